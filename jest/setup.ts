@@ -1,0 +1,10 @@
+// Native modules only: each library's own mock where it ships one.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-launch-arguments', () => ({
+  LaunchArguments: { value: () => ({}) },
+}));

@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+export function preventSplashAutoHide(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplash(fadeMs: number): void {
+  try {
+    SplashScreen.setOptions({ fade: true, duration: fadeMs });
+  } catch {
+    // options are not supported everywhere
+  }
+  SplashScreen.hideAsync().catch(() => undefined);
+}

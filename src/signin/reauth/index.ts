@@ -1,0 +1,2 @@
+// Placeholder until the re-authentication service lands.
+export class ZephraReauthService {}
