@@ -16,7 +16,7 @@ export function isStagingApp(): boolean {
 }
 
 export function buildVersionString(version: string, build: string, label: string): string {
-  if (label) return `v${version}-${label}-${Platform.OS === 'android' ? 'android' : 'ios'}`;
+  if (label) return `v${version}-${label}-${Platform.OS}`;
   return `v${version}-${build}`;
 }
 
