@@ -1,0 +1,114 @@
+// npm run bench: web bundle size and cold start of the app against a blank app
+// bundled by the same toolchain in the same run. Prints JSON.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The first element a user can act on: the sign-in form, or the app root while
+// no sign-in screen exists.
+const APP_READY = '[data-testid="login_username_textInput"], [data-testid="app_root"]';
+const BLANK_READY = '[data-testid="ready"]';
+
+function buildBlank() {
+  const dir = path.join(root, 'bench', 'blank');
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error('blank export failed');
+  return path.join(dir, 'dist');
+}
+
+function jsFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...jsFiles(p));
+    else if (entry.name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+function bundleSize(dir) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles(dir)) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const res = spawnSync('which', ['chromium'], { encoding: 'utf8' });
+  if (res.status !== 0) throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+  return res.stdout.trim();
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+async function coldStart(browser, url, selector) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const t0 = performance.now();
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+    times.push(performance.now() - t0);
+    await context.close();
+  }
+  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
+}
+
+const appDir = buildWeb();
+const blankDir = buildBlank();
+const app = { bundle: bundleSize(appDir) };
+const blank = { bundle: bundleSize(blankDir) };
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const appServer = await serve(appDir);
+const blankServer = await serve(blankDir);
+try {
+  app.coldStart = await coldStart(browser, `${appServer.url}/?e2e=true`, APP_READY);
+  blank.coldStart = await coldStart(browser, `${blankServer.url}/`, BLANK_READY);
+} finally {
+  await browser.close();
+  appServer.server.close();
+  blankServer.server.close();
+}
+
+const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+console.log(
+  JSON.stringify(
+    {
+      runs: RUNS,
+      app,
+      blank,
+      ratios: {
+        bundleRaw: ratio(app.bundle.raw, blank.bundle.raw),
+        bundleGzip: ratio(app.bundle.gzip, blank.bundle.gzip),
+        coldStart: ratio(app.coldStart.medianMs, blank.coldStart.medianMs),
+      },
+    },
+    null,
+    2,
+  ),
+);

@@ -1,0 +1,49 @@
+// npm test: typecheck, lint, unit and screen tests, then the browser journeys.
+// Ends with one summary line over every runner: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { runE2e } from './e2e.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, '.test-results');
+let passed = 0;
+let failed = 0;
+
+function step(name, cmd, args) {
+  console.log(`\n=== ${name}`);
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  const ok = res.status === 0;
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
+  return ok;
+}
+
+const typecheck = step('typecheck', 'npx', ['tsc', '--noEmit']);
+typecheck ? passed++ : failed++;
+const lint = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+lint ? passed++ : failed++;
+
+mkdirSync(outDir, { recursive: true });
+const jestJson = path.join(outDir, 'jest.json');
+rmSync(jestJson, { force: true });
+const unit = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const r = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+} else if (!unit) failed++;
+
+console.log('\n=== browser journeys');
+const e2eStatus = await runE2e();
+const e2eJson = path.join(root, 'e2e', 'out', 'results.json');
+if (existsSync(e2eJson)) {
+  const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
+  passed += s.expected ?? 0;
+  failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
+}
+if (e2eStatus !== 0 && failed === 0) failed++;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && unit && e2eStatus === 0 ? 0 : 1);
