@@ -1,0 +1,2 @@
+export { Colours } from './legacyColours';
+export { Fonts } from './legacyFonts';
