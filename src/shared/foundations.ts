@@ -1,0 +1,2 @@
+// The kit's foundations: theme, style atoms, test IDs, formatters, validators and icons.
+export * from './theme';
