@@ -1,2 +1,3 @@
 // The kit's foundations: theme, style atoms, test IDs, formatters, validators and icons.
 export * from './theme';
+export * from './testIDs';

@@ -1,0 +1,5 @@
+export const appDetailsTestIDs = {
+  scrollView: 'app-details_scroll-view',
+} as const;
+
+export default appDetailsTestIDs;

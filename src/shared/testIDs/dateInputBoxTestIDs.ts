@@ -1,0 +1,4 @@
+export const dateInputBoxTestIDs = {
+  errorText: 'dateInputError',
+  defaultInputField: 'dateInputField',
+} as const;

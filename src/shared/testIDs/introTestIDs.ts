@@ -1,0 +1,7 @@
+import carouselTestIDs from './carouselTestIDs';
+
+export const introTestIDs = {
+  carousel: carouselTestIDs,
+} as const;
+
+export default introTestIDs;

@@ -1,0 +1,5 @@
+export const selectAccountTestIDs = {
+  continueButton: 'continueButton',
+} as const;
+
+export default selectAccountTestIDs;
