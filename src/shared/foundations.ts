@@ -1,3 +1,4 @@
 // The kit's foundations: theme, style atoms, test IDs, formatters, validators and icons.
 export * from './theme';
 export * from './testIDs';
+export * from './format';

@@ -1,0 +1,162 @@
+import { tz } from '@date-fns/tz';
+import { add } from 'date-fns/add';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { sub } from 'date-fns/sub';
+import { subDays } from 'date-fns/subDays';
+
+export const UK_TIME_ZONE = 'Europe/London';
+const DAY_MS = 86_400_000;
+const inLondon = tz(UK_TIME_ZONE);
+
+/** A date as callers hold it: a Date, milliseconds, or an ISO-8601 text. */
+export type DateInput = Date | number | string | null | undefined;
+
+/** Calendar units the date arithmetic takes. */
+export type DateUnit = 'years' | 'months' | 'weeks' | 'days' | 'hours' | 'minutes' | 'seconds';
+
+/** The date as a valid Date, or null. */
+export function toValidDate(value: DateInput): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** Midnight UTC of an epoch day. */
+export function getEpochDaysDate(days: number): Date {
+  return new Date(days * DAY_MS);
+}
+
+/** Whole days since 1 January 1970 UTC, rounded down; NaN for no date. */
+export function getEpochDaysFromDate(date: DateInput): number {
+  const valid = toValidDate(date);
+  return valid ? Math.floor(valid.getTime() / DAY_MS) : Number.NaN;
+}
+
+function formatEpochDay(days: number, pattern: string, back = 0): string {
+  if (!isWholeNumber(days) || !Number.isFinite(back)) return '';
+  const date = subDays(getEpochDaysDate(days), back, { in: inLondon });
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { in: inLondon });
+}
+
+/** An epoch day as "1 January 2024" in UK time. */
+export function getFormattedDate(days: number): string {
+  return formatEpochDay(days, 'd MMMM yyyy');
+}
+
+/** An epoch day as "1st January" in UK time. */
+export function getFormattedDateDayMonth(days: number): string {
+  return formatEpochDay(days, 'do MMMM');
+}
+
+/** The day `count` calendar days before an epoch day, as "31st December 2023" in UK time. */
+export function subtractDaysFromEpochDate(days: number, count: number): string {
+  return formatEpochDay(days, 'do MMMM yyyy', count);
+}
+
+/** Two dates as "1st Jan 2024 - 31st Jan 2024" in UK time; "" when either is missing. */
+export function formatDateRange(from: DateInput, to: DateInput): string {
+  const start = toValidDate(from);
+  const end = toValidDate(to);
+  if (!start || !end) return '';
+  return `${format(start, 'do MMM yyyy', { in: inLondon })} - ${format(end, 'do MMM yyyy', { in: inLondon })}`;
+}
+
+/** A day of the month with its English ordinal suffix: 1st, 2nd, 11th, 23rd; "" outside 1 to 31. */
+export function formatDayWithSuffix(day: number | string | null | undefined): string {
+  const n = typeof day === 'string' && /^\s*\d+\s*$/.test(day) ? Number(day) : day;
+  if (!isWholeNumber(n) || n < 1 || n > 31) return '';
+  if (n >= 4 && n <= 20) return `${n}th`;
+  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
+  return `${n}${suffix}`;
+}
+
+/** The date moved forward by whole calendar units in local time (default now). */
+export function addDate(amount: number, unit: DateUnit, date: DateInput = new Date()): Date {
+  return add(toValidDate(date) ?? new Date(Number.NaN), { [unit]: amount });
+}
+
+/** The date moved back by whole calendar units in local time (default now). */
+export function subtractDate(amount: number, unit: DateUnit, date: DateInput = new Date()): Date {
+  return sub(toValidDate(date) ?? new Date(Number.NaN), { [unit]: amount });
+}
+
+/** Unix time in whole seconds (default now); NaN for no date. */
+export function convertDateToEpoch(date: DateInput = new Date()): number {
+  const valid = toValidDate(date);
+  return valid ? Math.floor(valid.getTime() / 1000) : Number.NaN;
+}
+
+/** ISO-8601 in UTC with milliseconds (default now); "" for no date. */
+export function convertDateToISOString(date: DateInput = new Date()): string {
+  return toValidDate(date)?.toISOString() ?? '';
+}
+
+/** Whether the date falls in this local calendar month. */
+export function isCurrentMonth(date: DateInput): boolean {
+  const valid = toValidDate(date);
+  const now = new Date();
+  return !!valid && valid.getFullYear() === now.getFullYear() && valid.getMonth() === now.getMonth();
+}
+
+/** Whether the date falls on today's local calendar day. */
+export function isToday(date: DateInput): boolean {
+  const valid = toValidDate(date);
+  return !!valid && valid.toDateString() === new Date().toDateString();
+}
+
+/**
+ * Whether 0 to `days` whole days have passed since the date: 24-hour units
+ * corrected for a change of UTC offset in between, truncated toward zero.
+ */
+export function isWithinDays(date: DateInput, days: number): boolean {
+  const valid = toValidDate(date);
+  if (!valid || !Number.isFinite(days)) return false;
+  const now = new Date();
+  const offsetChange = (now.getTimezoneOffset() - valid.getTimezoneOffset()) * 60_000;
+  const elapsed = Math.trunc((now.getTime() - valid.getTime() - offsetChange) / DAY_MS);
+  return elapsed >= 0 && elapsed <= days;
+}
+
+/** The fewest days between today and the first collection of a new Direct Debit. */
+export const SETUP_DD_LIMIT_DAYS_FROM_TODAY = 8;
+
+/**
+ * The first collection of a new Direct Debit on `day` of the month, when it
+ * has to move on by a month because it falls too soon; undefined when it can
+ * be taken on the chosen day.
+ */
+export function getNextDDPaymentDate(day: number): Date | undefined {
+  if (!isWholeNumber(day) || day < 1 || day > 31) return undefined;
+  const now = new Date();
+  let candidate = new Date(now.getTime());
+  candidate.setDate(day);
+  if (day < now.getDate()) candidate = addMonths(candidate, 1);
+  if (candidate.getTime() < addDays(now, SETUP_DD_LIMIT_DAYS_FROM_TODAY).getTime()) {
+    return addMonths(candidate, 1);
+  }
+  return undefined;
+}
+
+/** Now when the date lies in the future, else the date itself. */
+export function getTodayDateIfProvidedOneIsInFuture(date: Date): Date {
+  const now = new Date();
+  return date.getTime() > now.getTime() ? now : date;
+}
+
+/** Whether both instants lie within 07:00–22:00 local time of today ("today") or tomorrow (anything else). */
+export function checkDatesWithinTimeRange(start: DateInput, end: DateInput, day: string): boolean {
+  const first = toValidDate(start);
+  const second = toValidDate(end);
+  if (!first || !second) return false;
+  const base = new Date();
+  if (day !== 'today') base.setDate(base.getDate() + 1);
+  const from = new Date(base.getFullYear(), base.getMonth(), base.getDate(), 7, 0, 0, 0).getTime();
+  const to = new Date(base.getFullYear(), base.getMonth(), base.getDate(), 22, 0, 0, 0).getTime();
+  return [first, second].every((date) => date.getTime() >= from && date.getTime() <= to);
+}
