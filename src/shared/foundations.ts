@@ -2,3 +2,4 @@
 export * from './theme';
 export * from './testIDs';
 export * from './format';
+export * from './validation';

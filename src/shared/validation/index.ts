@@ -1,0 +1,10 @@
+export {
+  validateEmail,
+  validateNumber,
+  validateSortCode,
+  validateAccountNumber,
+  validateCurrencyNumber,
+  validateNumberInRange,
+  validatePhoneNumber,
+  validateName,
+} from './validators';

@@ -1,0 +1,306 @@
+import fc from 'fast-check';
+
+import {
+  validateAccountNumber,
+  validateCurrencyNumber,
+  validateEmail,
+  validateName,
+  validateNumber,
+  validateNumberInRange,
+  validatePhoneNumber,
+  validateSortCode,
+} from './validators';
+
+const validators = [
+  validateEmail,
+  validateNumber,
+  validateSortCode,
+  validateAccountNumber,
+  validateCurrencyNumber,
+  validatePhoneNumber,
+  validateName,
+  (value: unknown) => validateNumberInRange(value, 0, 10),
+];
+
+const isDigit = (ch: string) => ch >= '0' && ch <= '9';
+const allDigits = (text: string) => [...text].every(isDigit);
+// Strings that lean towards the characters these validators care about.
+const typed = fc.string({
+  unit: fc.oneof(
+    fc.constantFrom('0', '1', '5', '9', '.', ' ', '\t', '\n', '+', '-', '@', '"', '4', ',', '£', 'a', '٣'),
+    fc.string({ minLength: 1, maxLength: 1 }),
+  ),
+  maxLength: 16,
+});
+
+describe('every validator', () => {
+  it('answers a boolean for any input and never throws', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        for (const validate of validators) expect(typeof validate(value)).toBe('boolean');
+      }),
+    );
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 64 }), (text) => {
+        for (const validate of validators) expect(typeof validate(text)).toBe('boolean');
+      }),
+    );
+  });
+
+  it('answers quickly on long hostile texts', () => {
+    const hostile = ['"' + 'a'.repeat(50_000), 'a.'.repeat(25_000) + '@', 'a@' + 'a-.'.repeat(20_000), '0' + '1 '.repeat(30_000)];
+    const started = Date.now();
+    for (const text of hostile) for (const validate of validators) validate(text);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('digit validators', () => {
+  it('accept exactly the digit-only forms', () => {
+    fc.assert(
+      fc.property(typed, (text) => {
+        expect(validateNumber(text)).toBe(allDigits(text));
+        expect(validateSortCode(text)).toBe(text.length === 6 && allDigits(text));
+        expect(validateAccountNumber(text)).toBe(text.length === 8 && allDigits(text));
+      }),
+    );
+  });
+
+  it('accept every run of ASCII digits of the right length', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: 6, maxLength: 6 }), (text) => {
+        expect(validateSortCode(text)).toBe(true);
+        expect(validateAccountNumber(`${text}00`)).toBe(true);
+      }),
+    );
+  });
+
+  it.each<[string, string, boolean, boolean, boolean]>([
+    // label, text, number, sort code, account number
+    ['empty', '', true, false, false],
+    ['leading zero', '0123', true, false, false],
+    ['letter', '12a', false, false, false],
+    ['decimal', '1.5', false, false, false],
+    ['minus', '-1', false, false, false],
+    ['space', '12 3', false, false, false],
+    ['six digits', '123456', true, true, false],
+    ['sort code with hyphens', '12-34-56', false, false, false],
+    ['sort code with spaces', '12 34 56', false, false, false],
+    ['five digits', '12345', true, false, false],
+    ['seven digits', '1234567', true, false, false],
+    ['eight digits', '12345678', true, false, true],
+    ['nine digits', '123456789', true, false, false],
+    ['eight digits with a space', '1234 5678', false, false, false],
+    ['line break among digits', '123\n456', false, false, false],
+    ['trailing line break', '123456\n', false, false, false],
+    ['Arabic-Indic digits', '١٢٣٤٥٦', false, false, false],
+  ])('%s', (_label, text, number, sortCode, accountNumber) => {
+    expect([validateNumber(text), validateSortCode(text), validateAccountNumber(text)]).toEqual([
+      number,
+      sortCode,
+      accountNumber,
+    ]);
+  });
+});
+
+describe('validateCurrencyNumber', () => {
+  const oracle = (text: string) => {
+    const parts = text.split('.');
+    return parts.length <= 2 && allDigits(parts[0]) && (parts.length === 1 || (allDigits(parts[1]) && parts[1].length <= 2));
+  };
+
+  it('accepts exactly digits, at most one full stop and at most two decimals', () => {
+    fc.assert(fc.property(typed, (text) => expect(validateCurrencyNumber(text)).toBe(oracle(text))));
+  });
+
+  it.each<[string, boolean]>([
+    ['', true],
+    ['.', true],
+    ['5.', true],
+    ['.5', true],
+    ['12.34', true],
+    ['0012', true],
+    ['12.345', false],
+    ['-5', false],
+    ['1,000', false],
+    ['£5', false],
+    [' 5', false],
+    ['5 ', false],
+    ['1.2.3', false],
+    ['1\n2', false],
+  ])('%p → %p', (text, expected) => {
+    expect(validateCurrencyNumber(text)).toBe(expected);
+  });
+});
+
+describe('validateNumberInRange', () => {
+  it('agrees with plain comparison for whole numbers written as text or number', () => {
+    fc.assert(
+      fc.property(fc.integer(), fc.integer(), fc.integer(), fc.boolean(), (value, a, b, asText) => {
+        const [min, max] = a <= b ? [a, b] : [b, a];
+        expect(validateNumberInRange(asText ? String(value) : value, min, max)).toBe(value >= min && value <= max);
+      }),
+    );
+  });
+
+  it.each<[unknown, number, boolean]>([
+    ['1', 1, true],
+    ['10', 1, true],
+    ['0', 1, false],
+    ['10.01', 1, false],
+    ['five', 1, false],
+    ['', 0, true],
+    ['', 1, false],
+    [Number.NaN, 0, false],
+    [undefined, 0, false],
+    ['0x5', 1, false],
+  ])('%p with minimum %p, maximum 10 → %p', (value, minimum, expected) => {
+    expect(validateNumberInRange(value, minimum, 10)).toBe(expected);
+  });
+});
+
+describe('validatePhoneNumber', () => {
+  const oracle = (text: string) => {
+    const rest = text.startsWith('+44') ? text.slice(3) : text.startsWith('0') ? text.slice(1) : null;
+    if (rest === null) return false;
+    let digits = 0;
+    let i = 0;
+    while (i < rest.length) {
+      if (!isDigit(rest[i])) return false;
+      digits += 1;
+      i += 1;
+      if (i < rest.length && /\s/.test(rest[i])) i += 1;
+    }
+    return digits === 10;
+  };
+  const digit = fc.constantFrom(...'0123456789');
+  const blank = fc.constantFrom('', '', ' ', '\t', '\n');
+  const number = fc
+    .tuple(fc.constantFrom('0', '+44'), fc.array(fc.tuple(digit, blank), { minLength: 10, maxLength: 10 }))
+    .map(([prefix, pairs]) => prefix + pairs.map(([d, b]) => d + b).join(''));
+
+  it('accepts every well-formed number', () => {
+    fc.assert(fc.property(number, (text) => expect(validatePhoneNumber(text)).toBe(true)));
+  });
+
+  it('accepts exactly the numbers the rule allows', () => {
+    const nearMiss = fc.oneof(typed, number, number.map((t) => t + ' '), number.map((t) => t.replace(/(\d)/, '$1  ')));
+    fc.assert(fc.property(nearMiss, (text) => expect(validatePhoneNumber(text)).toBe(oracle(text))));
+  });
+
+  it.each<[string, boolean]>([
+    ['01234567890', true],
+    ['01234 567890', true],
+    ['+441234567890', true],
+    ['+44 1234567890', false],
+    ['0123456789', false],
+    ['012345678901', false],
+    ['01234  567890', false],
+    ['01234567890 ', true],
+    ['01234567890  ', false],
+    ['(01234) 567890', false],
+    ['01234-567890', false],
+    ['+4401234567890', false],
+    ['', false],
+  ])('%p → %p', (text, expected) => {
+    expect(validatePhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('validateEmail', () => {
+  const forbidden = '<>()[]\\.,;:@" \t\n';
+  const runChar = fc.oneof(
+    fc.constantFrom(...'abcXYZ0189+_-!#$%&\'*/=?^`{|}~'),
+    fc.constantFrom('é', 'ß', 'ü', 'ø', '中'),
+  );
+  const run = fc.string({ unit: runChar, minLength: 1, maxLength: 8 });
+  const dotted = fc.array(run, { minLength: 1, maxLength: 3 }).map((runs) => runs.join('.'));
+  const quoted = fc
+    .string({ unit: fc.constantFrom('a', ' ', '@', '"', '.', ',', 'é'), minLength: 1, maxLength: 8 })
+    .map((inner) => `"${inner}"`);
+  const label = fc.string({ unit: fc.constantFrom(...'abcZ09-'), minLength: 1, maxLength: 6 });
+  const tld = fc.string({ unit: fc.constantFrom(...'abcxyzQ'), minLength: 2, maxLength: 6 });
+  const hostDomain = fc
+    .tuple(fc.array(label, { minLength: 1, maxLength: 3 }), tld)
+    .map(([labels, last]) => `${labels.join('.')}.${last}`);
+  const group = fc.integer({ min: 0, max: 999 }).map(String);
+  const ipDomain = fc.tuple(group, group, group, group).map((groups) => `[${groups.join('.')}]`);
+  const domain = fc.oneof(hostDomain, ipDomain);
+
+  it('accepts every address of the allowed forms', () => {
+    fc.assert(
+      fc.property(fc.oneof(dotted, quoted), domain, (local, host) => {
+        expect(validateEmail(`${local}@${host}`)).toBe(true);
+      }),
+    );
+  });
+
+  it('rejects an unquoted local part holding a forbidden character', () => {
+    fc.assert(
+      fc.property(run, run, fc.constantFrom(...forbidden.replace('.', '')), hostDomain, (a, b, bad, host) => {
+        expect(validateEmail(`${a}${bad}${b}@${host}`)).toBe(false);
+      }),
+    );
+  });
+
+  it('rejects a last domain label that is not two or more ASCII letters', () => {
+    const badLast = fc.oneof(
+      fc.constantFrom('a', 'c1', 'co-', 'é', 'uk2'),
+      tld.map((t) => `${t}9`),
+    );
+    fc.assert(
+      fc.property(dotted, label, badLast, (local, first, last) => {
+        expect(validateEmail(`${local}@${first}.${last}`)).toBe(false);
+      }),
+    );
+  });
+
+  it('rejects anything around an address', () => {
+    fc.assert(
+      fc.property(dotted, hostDomain, fc.constantFrom(' ', '\n', '<', ','), fc.boolean(), (local, host, extra, before) => {
+        const text = before ? `${extra}${local}@${host}` : `${local}@${host}${extra}`;
+        expect(validateEmail(text)).toBe(false);
+      }),
+    );
+  });
+
+  it.each<[string, boolean]>([
+    ['jane@example.com', true],
+    ['jane.doe+bills@mail.example.co.uk', true],
+    ['zoë@example.com', true],
+    ['"jane doe"@example.com', true],
+    ['jane@[192.168.0.1]', true],
+    ['jane@[999.999.999.999]', true],
+    ['jane@-mail-.com', true],
+    ['jane..doe@example.com', false],
+    ['.jane@example.com', false],
+    ['jane.@example.com', false],
+    ['jane doe@example.com', false],
+    ['jane@localhost', false],
+    ['jane@example.c', false],
+    ['jane@example.c0m', false],
+    ['jane@exämple.com', false],
+    ['jane@[1.2.3]', false],
+    ['"jane\ndoe"@example.com', false],
+    ['jane@example.com\n', false],
+    [' jane@example.com', false],
+    ['Jane <jane@example.com>', false],
+    ['jane@@example.com', false],
+    ['@example.com', false],
+    ['', false],
+  ])('%p → %p', (text, expected) => {
+    expect(validateEmail(text)).toBe(expected);
+  });
+});
+
+describe('validateName', () => {
+  it.each<[unknown, boolean]>([
+    ['', false],
+    [' ', true],
+    ['Jane', true],
+    [undefined, false],
+    [null, false],
+  ])('%p → %p', (text, expected) => {
+    expect(validateName(text)).toBe(expected);
+  });
+});
