@@ -1,27 +1,27 @@
-// Placeholder until the mock backend lands: the scenario table and the active list.
-export interface ScenarioRecord {
-  name: string;
-  group: string;
-  mocks: unknown[];
-}
+/**
+ * The mock backend of test builds: both request roads answered from named scenarios of
+ * canned responses. Only the app's mock wiring imports this module, behind the test-build
+ * flag, so none of it reaches a production bundle.
+ */
+export { registerScenarios, setScenarios, setMockBreadcrumbSink } from './resolve/state';
+export { resolveResponse } from './resolve/resolveResponse';
+export { createMockObservableFetch, type MockableClient } from './resolve/createMockObservableFetch';
+export { mockFetch, extractGraphqlQuery, type MockFetchInit } from './resolve/mockFetch';
+export { createMockResponse, type MockResponse } from './resolve/createMockResponse';
+export { MockResolutionError, isStatusOK, statusText } from './resolve/outcome';
+export { mockEntry } from './resolve/mockEntry';
+export type { MockEntry, MockFailure, MockMethod, ResolvedMock } from './resolve/types';
 
-let table: readonly ScenarioRecord[] = [];
-let active: readonly string[] = [];
+export {
+  DEFAULT_SCENARIOS,
+  GroupType,
+  MockScenarios,
+  type GroupRecord,
+  type MockFormScenarios,
+  type ScenarioRecord,
+} from './scenarios/registry';
+export { zephraGroups } from './scenarios/groups';
+export { zephraScenarios } from './scenarios/catalogue';
+export { defaultScenarioMocks } from './scenarios/defaultScenario';
 
-export const zephraScenarios: readonly ScenarioRecord[] = [];
-
-export function registerScenarios(scenarios: readonly ScenarioRecord[]): void {
-  table = scenarios;
-}
-
-export function setScenarios(names: readonly string[]): void {
-  active = names;
-}
-
-export function getRegisteredScenarios(): readonly ScenarioRecord[] {
-  return table;
-}
-
-export function getActiveScenarioNames(): readonly string[] {
-  return active;
-}
+export { localMockAddresses } from './hosts';

@@ -1,0 +1,33 @@
+import { asyncScheduler, map, mergeMap, throwError, timer, type Observable, type SchedulerLike } from 'rxjs';
+
+import { toHeaderPairs } from './headers';
+import { resolveOutcome } from './outcome';
+import type { RequestHeadersInput, ResolvedMock } from './types';
+
+/**
+ * Resolves one request against the active scenarios. The lookup happens at the call; a
+ * success arrives after the entry's delay (on the given scheduler when there is one), a
+ * failing entry on the next timer turn whatever its delay, an unmatched request at once.
+ */
+export function resolveResponse(
+  method: string,
+  url: string,
+  scheduler?: SchedulerLike,
+  headers?: RequestHeadersInput | null,
+  query?: string,
+): Observable<ResolvedMock> {
+  const outcome = resolveOutcome({
+    method,
+    url,
+    headers: headers === undefined || headers === null ? undefined : toHeaderPairs(headers),
+    query: typeof query === 'string' ? query : undefined,
+  });
+  switch (outcome.kind) {
+    case 'answer':
+      return timer(outcome.delay, scheduler ?? asyncScheduler).pipe(map(() => outcome.value));
+    case 'failure':
+      return timer(0, asyncScheduler).pipe(mergeMap(() => throwError(() => outcome.failure)));
+    case 'unresolved':
+      return throwError(() => outcome.error);
+  }
+}

@@ -1,0 +1,36 @@
+import { MockScenarios, type ScenarioRecord } from '../scenarios/registry';
+
+import type { BreadcrumbSink, MockEntry } from './types';
+
+/** Set once at start-up in the mock environment; replaced wholesale by a further call. */
+let registered: readonly ScenarioRecord[] = [];
+let active: readonly string[] = [];
+let breadcrumbSink: BreadcrumbSink = () => undefined;
+
+/** Keeps the scenario table every later resolution uses. */
+export function registerScenarios(scenarios: readonly ScenarioRecord[]): void {
+  registered = scenarios;
+}
+
+/** Keeps the active scenario names; before any call the list counts as empty. */
+export function setScenarios(names: readonly string[]): void {
+  active = [...names];
+}
+
+/** Connects the resolver's request breadcrumbs to error reporting. */
+export function setMockBreadcrumbSink(sink: BreadcrumbSink): void {
+  breadcrumbSink = sink;
+}
+
+export function leaveMockBreadcrumb(method: string, url: string): void {
+  try {
+    breadcrumbSink(`${method} Request`, { url, traceToken: 'Mocked Request' });
+  } catch {
+    // A breadcrumb must never break a request.
+  }
+}
+
+/** The entries to try, in order: selected scenarios in catalogue order, then the default list. */
+export function candidateMocks(): MockEntry[] {
+  return new MockScenarios([], registered, active).getMocksByScenarioNames();
+}
