@@ -1,0 +1,17 @@
+import type { SecureStore } from './secureStore.types';
+
+export type { SecureStore } from './secureStore.types';
+
+// The browser has no secure store. Secrets are kept in this page's memory only and
+// are gone when the page closes; they never go to localStorage or cookies.
+const items = new Map<string, string>();
+
+export const secureStore: SecureStore = {
+  getItem: async (key) => items.get(key) ?? null,
+  setItem: async (key, value) => {
+    items.set(key, value);
+  },
+  removeItem: async (key) => {
+    items.delete(key);
+  },
+};

@@ -1,0 +1,96 @@
+/**
+ * Paths of the backend services. Callers join a path to a base address from the
+ * configuration. Every value a builder inserts is percent-encoded, so an id can never
+ * change the shape of the address.
+ */
+const enc = encodeURIComponent;
+
+/** For the paths whose caller appends "/{id}". */
+export const appendSegment = (path: string, value: string): string => `${path}/${enc(value)}`;
+
+export const CARBON_INTENSITY_BASE_URL = 'https://api.carbonintensity.org.uk';
+
+type Account = { accountId: string };
+
+export const apiPaths = {
+  account: '/api/monthly-activity',
+  activateProduct: ({ accountId }: Account) => `/account/${enc(accountId)}`,
+  availablePlans: ({ accountId }: Account) => `/api/available-plans/${enc(accountId)}`,
+  sorv: {
+    graphql: '/sorv/api/graphql',
+    monthlyStatement: '/sorv/bill',
+    hestorStatements: '/sorv/statements/account',
+    hestorStatement: ({ accountId, statementId }: Account & { statementId: string }) =>
+      `/sorv/statements/account/${enc(accountId)}/statement/${enc(statementId)}`,
+    billStatement: '/sorv/bill-statement',
+    finalStatementStatus: '/final-statement-state/account',
+  },
+  cancelProduct: ({ accountId, productId }: Account & { productId: string }) =>
+    `/account/${enc(accountId)}/products/${enc(productId)}`,
+  carbonFootprint: {
+    answersHome: ({ customerId }: { customerId: string }) => `/${enc(customerId)}/answers/home`,
+    transport: ({ customerId }: { customerId: string }) => `/${enc(customerId)}/answers/transport`,
+  },
+  contracts: '/api/contracts',
+  renewContract: ({ accountId }: Account) => `/api/contracts/${enc(accountId)}/renew`,
+  customerAndAccountIds: '/api/customer-and-account-ids',
+  directDebits: {
+    root: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/direct-debit`,
+    amount: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/direct-debit/amount`,
+    date: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/direct-debit/date`,
+    setup: ({ accountId }: Account) => `/payments/v2/${enc(accountId)}/direct-debit/setup`,
+    hardshipScheme: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/covid-hardship/join`,
+  },
+  evRenew: ({ accountId, customerId, bundleVersionId }: Account & { customerId: string; bundleVersionId: string }) =>
+    `/account/${enc(accountId)}/customer/${enc(customerId)}/bundle/${enc(bundleVersionId)}/renew`,
+  getProductCatalogue: ({ accountId, promoCode }: Account & { promoCode: string }) =>
+    `/account/${enc(accountId)}/catalogue?promoCode=${enc(promoCode)}`,
+  getProducts: ({ accountId }: Account) => `/account/${enc(accountId)}/products`,
+  initiatePayment: '/psd2/testing/v0/card/initiate/payment',
+  meterReadings: '/api/meter-readings',
+  meterReadingsV5: {
+    getReadings: ({ fuel, mpxn, msn, numberOfReadings }: Readings & { numberOfReadings: string }) =>
+      readingsPath({ fuel, mpxn, msn }) + (numberOfReadings ? `?limit=${enc(numberOfReadings)}` : ''),
+    submitReadings: ({ fuel, mpxn, msn, forceable }: Readings & { forceable: string }) =>
+      readingsPath({ fuel, mpxn, msn }) + (forceable ? `?force=${enc(forceable)}` : ''),
+  },
+  migrationFirstLogin: ({ accountId }: Account) => `/first-login/first-login/api/migration/v1/${enc(accountId)}`,
+  monthlyUsage: ({ accountId, date }: Dated) => `/api/energy-usage/monthly/${enc(accountId)}?date=${enc(date)}`,
+  dailyUsage: ({ accountId, date }: Dated) => `/api/energy-usage/daily/${enc(accountId)}?date=${enc(date)}`,
+  halfHourlyUsage: ({ accountId, date }: Dated) => `/api/energy-usage/half-hourly/${enc(accountId)}?date=${enc(date)}`,
+  monthlyUsageV2: ({ accountId, date }: Dated) => `/api/monthly/${enc(accountId)}?date=${enc(date)}`,
+  dailyUsageV2: ({ accountId, date }: Dated) => `/api/daily/${enc(accountId)}?date=${enc(date)}`,
+  halfHourlyUsageV2: ({ accountId, date }: Dated) => `/api/half-hourly/${enc(accountId)}?date=${enc(date)}`,
+  payments: '/api/payments',
+  profile: ({ customerId }: { customerId: string }) => `/api/profile/${enc(customerId)}`,
+  recommendedDirectDebits: ({ accountId }: Account) => `/recommended-dds/v1/${enc(accountId)}/recommended-direct-debit`,
+  refunds: {
+    eligible: ({ accountId, ownerId }: Owned) =>
+      `/mirel-self-serve-refunds/v1/accounts/${enc(accountId)}/owners/${enc(ownerId)}/eligible`,
+    apply: ({ accountId, ownerId }: Owned) =>
+      `/mirel-self-serve-refunds/v1/accounts/${enc(accountId)}/owners/${enc(ownerId)}/refunds`,
+  },
+  statements: '/api/account-statements',
+  supplyPoints: '/api/supply-points/account',
+  timeline: '/api/account-timeline',
+  topUp: {
+    withOptionToSaveCard: ({ accountId }: Account) =>
+      `/payments/v1/${enc(accountId)}/saved-cards/make-card-payment-and-save-card`,
+    withSavedCard: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/saved-cards/make-card-payment-with-saved-card`,
+    getSavedCards: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/saved-cards`,
+    deleteSavedCard: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/saved-cards/delete-card`,
+  },
+  setupPsr: '/priority-service-register',
+  projectedCosts: ({ accountId }: Account) => `/recommended-dds/v1/${enc(accountId)}/projected-costs`,
+  carbonIntensityCurrentHalfHour: `${CARBON_INTENSITY_BASE_URL}/intensity`,
+  carbonIntensityForward48: (from: string) => `${CARBON_INTENSITY_BASE_URL}/intensity/${enc(from)}/fw48h`,
+  login: '/api/v2/auth/login',
+} as const;
+
+type Readings = { fuel: string; mpxn: string; msn: string };
+type Dated = Account & { date: string };
+type Owned = Account & { ownerId: string };
+
+function readingsPath({ fuel, mpxn, msn }: Readings): string {
+  return `/quib/dorn-public-api/api/v5/supplypoints/${enc(fuel)}/${enc(mpxn)}/meters/${enc(msn)}/readings`;
+}

@@ -1,0 +1,3 @@
+export * from './store/notifications';
+export * from './store/profile';
+export * from './store/user';

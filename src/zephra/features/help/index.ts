@@ -1,0 +1,2 @@
+export * from './store/feedback';
+export * from './store/help';

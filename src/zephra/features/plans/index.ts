@@ -1,0 +1,2 @@
+export * from './store/availablePlans';
+export * from './store/contracts';
