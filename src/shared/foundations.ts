@@ -3,3 +3,4 @@ export * from './theme';
 export * from './testIDs';
 export * from './format';
 export * from './validation';
+export * from './icons';

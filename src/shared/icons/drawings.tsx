@@ -1,0 +1,293 @@
+// The app's drawing assets: fixed pictures in their own sizes and colours.
+import type { ReactNode } from 'react';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+const GREEN = '#0D8426';
+const LEAF = '#369A1A';
+const LIME = '#B6D727';
+const MINT = '#CDE6C6';
+const GREY = '#555C6B';
+const WHITE = '#FFFFFF';
+const round = { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+
+/** An alert mark, white for the red error banner. */
+export function AlertIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="alert-icon">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={WHITE} strokeWidth={2} />
+      <Line x1={12} y1={6.5} x2={12} y2={13.5} stroke={WHITE} strokeWidth={2.4} {...round} />
+      <Circle cx={12} cy={17.3} r={1.4} fill={WHITE} />
+    </Svg>
+  );
+}
+
+/** A check mark in a ring, white unless a fill colour is given. */
+export function CheckIcon({ fillColor }: { fillColor?: string }) {
+  const colour = fillColor ?? WHITE;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="check-icon">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
+      <Path d="M7 12.5 L10.5 16 L17 8.5" fill="none" stroke={colour} strokeWidth={2.2} {...round} />
+    </Svg>
+  );
+}
+
+/** An information mark, white for the blue banner. */
+export function InfoIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="info-icon">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={WHITE} strokeWidth={2} />
+      <Circle cx={12} cy={7} r={1.4} fill={WHITE} />
+      <Line x1={12} y1={10.5} x2={12} y2={17.5} stroke={WHITE} strokeWidth={2.4} {...round} />
+    </Svg>
+  );
+}
+
+function CalendarBase({ children, filled }: { children?: ReactNode; filled?: boolean }) {
+  return (
+    <>
+      <Rect x={2} y={4} width={20} height={18} rx={2} fill={filled ? GREEN : WHITE} stroke={GREEN} strokeWidth={2} />
+      <Rect x={2} y={4} width={20} height={5} rx={2} fill={GREEN} />
+      <Line x1={7} y1={2} x2={7} y2={6} stroke={GREEN} strokeWidth={2} {...round} />
+      <Line x1={17} y1={2} x2={17} y2={6} stroke={GREEN} strokeWidth={2} {...round} />
+      {children}
+    </>
+  );
+}
+
+/** A filled calendar. */
+export function CalendarIconFilled() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="calendar-icon-filled">
+      <CalendarBase filled>
+        {[7, 12, 17].flatMap((x) => [13, 18].map((y) => <Rect key={`${x}-${y}`} x={x - 1.5} y={y - 1.5} width={3} height={3} fill={WHITE} />))}
+      </CalendarBase>
+    </Svg>
+  );
+}
+
+/** A calendar with a cross. */
+export function CalendarCrossIcon() {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 24 24" testID="calendar-cross-icon">
+      <CalendarBase>
+        <Path d="M9 12 L15 18 M15 12 L9 18" stroke={GREEN} strokeWidth={2} {...round} />
+      </CalendarBase>
+    </Svg>
+  );
+}
+
+/** A filled clock. */
+export function ClockIconFilled() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="clock-icon-filled">
+      <Circle cx={12} cy={12} r={10} fill={GREEN} />
+      <Path d="M12 6.5 V12 L15.5 14" fill="none" stroke={WHITE} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** Cutting costs: scissors over a pound coin. */
+export function CostCuttingIcon() {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 64 64" testID="cost-cutting-icon">
+      <Circle cx={38} cy={36} r={20} fill={MINT} stroke={LEAF} strokeWidth={3} />
+      <SvgText x={38} y={45} fontSize={24} fontWeight="bold" fill={LEAF} textAnchor="middle">
+        £
+      </SvgText>
+      <Circle cx={10} cy={46} r={6} fill="none" stroke={LEAF} strokeWidth={3} />
+      <Circle cx={22} cy={56} r={6} fill="none" stroke={LEAF} strokeWidth={3} />
+      <Path d="M14 42 L40 8 M18 52 L50 22" stroke={LEAF} strokeWidth={3} {...round} />
+    </Svg>
+  );
+}
+
+/** A download mark in a bordered circle. */
+export function DownloadIconCircleBorder() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" testID="download-icon-circle-border">
+      <Circle cx={16} cy={16} r={14.5} fill={WHITE} stroke={GREEN} strokeWidth={2} />
+      <Path d="M16 8 V21 M10.5 16 L16 21.5 L21.5 16 M10 24.5 H22" fill="none" stroke={GREEN} strokeWidth={2.4} {...round} />
+    </Svg>
+  );
+}
+
+/** An EV charging insight: a plug with a rising line. */
+export function ChargingInsightIcon() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" testID="charging-insight-icon">
+      <Circle cx={24} cy={24} r={22} fill={MINT} />
+      <Path d="M18 10 V17 M30 10 V17 M14 17 H34 V24 A10 10 0 0 1 24 34 A10 10 0 0 1 14 24 Z M24 34 V41" fill="none" stroke={LEAF} strokeWidth={3} {...round} />
+      <Path d="M21 21 L25 21 L22.5 27 L27 27" fill="none" stroke={LEAF} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** A house. */
+export function HouseIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="house-icon">
+      <Path d="M3 11 L12 3 L21 11 V21 H15 V15 H9 V21 H3 Z" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** A house with a plug. */
+export function HousePlugIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" testID="house-plug-icon">
+      <Path d="M3 11 L12 3 L21 11 V21 H3 Z" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+      <Path d="M10 11 V13 M14 11 V13 M8.5 13 H15.5 V15 A3.5 3.5 0 0 1 8.5 15 Z M12 18.5 V21" fill="none" stroke={GREY} strokeWidth={1.6} {...round} />
+    </Svg>
+  );
+}
+
+/** A moon: the night register. */
+export function MoonIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" testID="moon-icon">
+      <Path d="M20 14.5 A8.5 8.5 0 1 1 9.5 4 A7 7 0 0 0 20 14.5 Z" fill="#2A71BE" />
+    </Svg>
+  );
+}
+
+/** A sun: the day register. */
+export function SunIcon() {
+  const rays = [0, 45, 90, 135, 180, 225, 270, 315];
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" testID="sun-icon">
+      <Circle cx={12} cy={12} r={5} fill="#E7A234" />
+      {rays.map((angle) => (
+        <Line key={angle} x1={12} y1={2} x2={12} y2={4.5} stroke="#E7A234" strokeWidth={2} strokeLinecap="round" transform={`rotate(${angle} 12 12)`} />
+      ))}
+    </Svg>
+  );
+}
+
+/** The Ampora EV charging add-on: a car with a charging bolt. */
+export function AmporaIcon() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" testID="ampora-icon">
+      <Circle cx={24} cy={24} r={22} fill={LIME} />
+      <Path d="M10 30 L13 21 C13.6 19.2 15 18 17 18 H31 C33 18 34.4 19.2 35 21 L38 30 V35 H10 Z" fill={WHITE} stroke={GREEN} strokeWidth={2} {...round} />
+      <Circle cx={16} cy={35} r={3} fill={GREEN} />
+      <Circle cx={32} cy={35} r={3} fill={GREEN} />
+      <Path d="M25 8 L20 16 H25 L22 23 L29 13 H24 Z" fill={GREEN} />
+    </Svg>
+  );
+}
+
+/** Opening in a new window. */
+export function NewWindow() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" testID="new-window-icon">
+      <Path d="M14 4 H20 V10 M20 4 L11 13 M18 14 V20 H4 V6 H10" fill="none" stroke={GREEN} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** A pound sign. */
+export function PoundIcon() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" testID="pound-icon">
+      <Circle cx={24} cy={24} r={22} fill={MINT} />
+      <SvgText x={24} y={33} fontSize={26} fontWeight="bold" fill={LEAF} textAnchor="middle">
+        £
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** A person. */
+export function ProfileIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="profile-icon">
+      <Circle cx={12} cy={8} r={4.5} fill="none" stroke={GREY} strokeWidth={2} />
+      <Path d="M3.5 21 C3.5 16 7.3 13.5 12 13.5 C16.7 13.5 20.5 16 20.5 21" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** A shield. */
+export function ShieldIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" testID="shield-icon">
+      <Path d="M12 2 L20 5 V11 C20 16 16.6 20 12 22 C7.4 20 4 16 4 11 V5 Z" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** A torch, lit while `active`. */
+export function TorchIcon({ active }: { active?: boolean }) {
+  const colour = active ? '#E7A234' : GREY;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID={active ? 'torch-icon-on' : 'torch-icon-off'}>
+      <Path d="M7 9 H17 L15 13 V21 H9 V13 Z" fill={active ? colour : 'none'} stroke={colour} strokeWidth={1.8} {...round} />
+      <Line x1={12} y1={15} x2={12} y2={17} stroke={active ? WHITE : colour} strokeWidth={1.8} strokeLinecap="round" />
+      {active ? (
+        <G>
+          <Line x1={12} y1={2} x2={12} y2={5} stroke={colour} strokeWidth={1.8} strokeLinecap="round" />
+          <Line x1={5} y1={4} x2={7} y2={6.5} stroke={colour} strokeWidth={1.8} strokeLinecap="round" />
+          <Line x1={19} y1={4} x2={17} y2={6.5} stroke={colour} strokeWidth={1.8} strokeLinecap="round" />
+        </G>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A globe. */
+export function WorldIcon() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" testID="world-icon">
+      <Circle cx={24} cy={24} r={20} fill={MINT} stroke={LEAF} strokeWidth={2.5} />
+      <Path d="M4 24 H44 M24 4 C16 12 16 36 24 44 C32 36 32 12 24 4 M8 14 H40 M8 34 H40" fill="none" stroke={LEAF} strokeWidth={2} {...round} />
+    </Svg>
+  );
+}
+
+/** The Arbora add-on logo: a leaf beside its name. */
+export function ArboraLogo() {
+  return (
+    <Svg width={120} height={32} viewBox="0 0 120 32" testID="arbora-logo">
+      <Path d="M4 28 C4 14 12 4 28 4 C28 20 20 28 4 28 Z" fill={LIME} />
+      <Path d="M6 26 L20 12" stroke={GREEN} strokeWidth={2} strokeLinecap="round" />
+      <SvgText x={36} y={23} fontSize={18} fontWeight="bold" fill={GREEN}>
+        Arbora
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** A wallet, for the Arbora add-on. */
+export function ArboraWalletIcon() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" testID="arbora-wallet-icon">
+      <Rect x={4} y={12} width={38} height={28} rx={4} fill={WHITE} stroke={GREEN} strokeWidth={2.5} />
+      <Path d="M34 22 H44 V32 H34 A5 5 0 0 1 34 22 Z" fill={LIME} stroke={GREEN} strokeWidth={2.5} />
+      <Path d="M10 12 L30 4 L34 12" fill="none" stroke={GREEN} strokeWidth={2.5} {...round} />
+    </Svg>
+  );
+}
+
+/** A confirmation: a tick in a filled circle. */
+export function ConfirmationIcon() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" testID="confirmation-icon">
+      <Circle cx={24} cy={24} r={22} fill={GREEN} />
+      <Path d="M14 24.5 L21 31.5 L34 17" fill="none" stroke={WHITE} strokeWidth={4} {...round} />
+    </Svg>
+  );
+}
+
+/** The brand logo. */
+export function DefaultLogo({ width = 160, height = 40 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 160 40" testID="brand-logo">
+      <Circle cx={20} cy={20} r={18} fill={GREEN} />
+      <Path d="M11 12 L20 29 L29 12" fill="none" stroke={WHITE} strokeWidth={4} {...round} />
+      <SvgText x={46} y={28} fontSize={22} fontWeight="bold" fill={GREEN}>
+        Vantra
+      </SvgText>
+    </Svg>
+  );
+}
