@@ -1,0 +1,124 @@
+import { forwardRef, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colours, s } from '#/shared/theme';
+
+import { componentIDs } from './componentIDs';
+
+export interface ScrollIndicatorArgs {
+  scrollValue: Animated.Value;
+  itemWidth: number;
+  count: number;
+}
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (info: ListRenderItemInfo<T>) => ReactNode;
+  itemWidth: number;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  hideScrollIndicator?: boolean;
+  renderScrollIndicator?: (args: ScrollIndicatorArgs) => ReactNode;
+  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The default page indicator: grey dots, with a dark dot sliding into the page in view. */
+export function CarouselScrollIndicator({ scrollValue, itemWidth, count }: ScrollIndicatorArgs) {
+  const dots = Array.from({ length: Math.max(0, count) }, (_, i) => i);
+  return (
+    <View testID={componentIDs.carouselIndicator} style={s.fxRow}>
+      {dots.map((i) => {
+        const translateX =
+          itemWidth > 0
+            ? scrollValue.interpolate({
+                inputRange: [itemWidth * (i - 1), itemWidth * (i + 1)],
+                outputRange: [-10, 10],
+                extrapolate: 'clamp',
+              })
+            : 0;
+        return (
+          <View
+            key={i}
+            style={{ width: 10, height: 10, borderRadius: 20, margin: 10, backgroundColor: colours.lightGrey, overflow: 'hidden' }}
+          >
+            <Animated.View
+              style={{
+                position: 'absolute',
+                width: 10,
+                height: 10,
+                borderRadius: 20,
+                backgroundColor: colours.greyDark,
+                transform: [{ translateX }],
+              }}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// The animated list takes the plain list's properties; its generic typing does not carry through.
+const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
+
+function CarouselInner<T>(
+  {
+    data,
+    renderItem,
+    itemWidth,
+    keyExtractor,
+    testID,
+    style,
+    contentContainerStyle,
+    hideScrollIndicator,
+    renderScrollIndicator,
+    onScrollEndDrag,
+    listener,
+  }: CarouselProps<T>,
+  ref: React.ForwardedRef<FlatList<T>>,
+) {
+  const scrollValue = useRef(new Animated.Value(0)).current;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], {
+    useNativeDriver: true,
+    listener,
+  });
+  let indicator: ReactNode = null;
+  if (renderScrollIndicator) indicator = renderScrollIndicator({ scrollValue, itemWidth, count: data.length });
+  else if (!hideScrollIndicator) indicator = <CarouselScrollIndicator scrollValue={scrollValue} itemWidth={itemWidth} count={data.length} />;
+  return (
+    <View testID={testID} style={[s.fx1, s.aic, style]}>
+      <AnimatedList<T>
+        // The caller's handle reaches the list itself (scrollToIndex and the like).
+        ref={ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={keyExtractor}
+        onScrollEndDrag={onScrollEndDrag}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={(info: ListRenderItemInfo<T>) => <View style={{ width: itemWidth, height: '100%' }}>{renderItem(info)}</View>}
+      />
+      {indicator}
+    </View>
+  );
+}
+
+/** A horizontal pager, one item a page, with an animated scroll value feeding its indicator. */
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: CarouselProps<T> & { ref?: React.Ref<FlatList<T>> },
+) => ReturnType<typeof CarouselInner>;

@@ -1,0 +1,83 @@
+import { useState, type ComponentType } from 'react';
+
+import { Tab, TabList, TabPanel, Tabs, Text } from '#/shared/kit';
+import { Colours } from '#/shared/theme';
+import { AccountFuelType, FuelType } from '#/shared/types/fuel';
+
+import { idParts } from './componentIDs';
+
+export const strings = {
+  gas: 'Gas',
+  electricity: 'Electricity',
+} as const;
+
+const fuelTitles: Record<FuelType, { colour: string; title: string }> = {
+  [FuelType.ELEC]: { colour: Colours.common.orange, title: strings.electricity },
+  [FuelType.GAS]: { colour: Colours.common.blue, title: strings.gas },
+};
+
+export interface FuelTitleProps {
+  type: FuelType;
+  active?: boolean;
+}
+
+/** The fuel's name in its colour, dark grey while inactive. */
+export function FuelTitle({ type, active = true }: FuelTitleProps) {
+  const entry = fuelTitles[type];
+  if (!entry) return null;
+  return <Text style={{ flex: 1, color: active ? entry.colour : Colours.common.greyDark }}>{entry.title}</Text>;
+}
+
+/** The tabs an account's fuel mix gives, electricity first; nothing for an unknown mix. */
+export function getFuelTypesFromAccountType(accountFuelType: string | null | undefined): FuelType[] | undefined {
+  switch (accountFuelType) {
+    case AccountFuelType.GAS_ONLY:
+      return [FuelType.GAS];
+    case AccountFuelType.ELEC_ONLY:
+      return [FuelType.ELEC];
+    case AccountFuelType.ELEC_AND_GAS:
+      return [FuelType.ELEC, FuelType.GAS];
+    default:
+      return undefined;
+  }
+}
+
+export interface FuelTabsProps {
+  fuels?: readonly FuelType[];
+  TabPanel: ComponentType<{ fuelType: FuelType }>;
+  defaultSelected?: FuelType;
+  onChange?: (fuel: FuelType) => void;
+}
+
+/** One tab per fuel over the caller's panel for that fuel. Draws nothing without fuels. */
+export function FuelTabs({ fuels, TabPanel: Panel, defaultSelected, onChange }: FuelTabsProps) {
+  const list = fuels ?? [];
+  const [active, setActive] = useState<FuelType | undefined>(defaultSelected ?? list[0]);
+  if (list.length === 0) return null;
+  const wanted = defaultSelected ?? list[0];
+  const index = list.indexOf(wanted);
+  return (
+    <Tabs style={{ flex: 1 }} initialIndex={index >= 0 ? index : undefined}>
+      <TabList>
+        {list.map((fuel) => (
+          <Tab
+            key={fuel}
+            testID={`${fuel}${idParts.tabSuffix}`}
+            accessibilityLabel={fuelTitles[fuel]?.title}
+            onPress={() => {
+              setActive(fuel);
+              onChange?.(fuel);
+            }}
+          >
+            <FuelTitle type={fuel} active={fuel === active} />
+          </Tab>
+        ))}
+      </TabList>
+      {list.map((fuel) => (
+        <TabPanel key={fuel} testId={`${fuel}${idParts.panelSuffix}`} style={{ flex: 1 }}>
+          <Panel fuelType={fuel} />
+        </TabPanel>
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+
+import { NativeSwitch, PlainTouchable, Text } from '#/shared/kit';
+import { colours, s, typography } from '#/shared/theme';
+
+import { componentIDs, idParts } from './componentIDs';
+import { startTracking, type TrackingParams } from './track';
+
+export interface SwitchProps {
+  selected?: boolean;
+  onSwitch: (selected: boolean) => void;
+  labelLeft?: string;
+  labelRight?: string;
+  isToggle?: boolean;
+  testID?: string;
+  trackingEvent?: string;
+  trackingParams?: TrackingParams;
+}
+
+/** The app's pill switch; the caller holds the position and passes it back. */
+export function Switch({
+  selected = false,
+  onSwitch,
+  labelLeft,
+  labelRight,
+  isToggle,
+  testID,
+  trackingEvent,
+  trackingParams,
+}: SwitchProps) {
+  const target = selected ? labelLeft : labelRight;
+  const onPress = () => {
+    startTracking(trackingEvent, { option: target, ...trackingParams });
+    onSwitch(!selected);
+  };
+  const green = isToggle || selected;
+  return (
+    <PlainTouchable
+      testID={testID ?? componentIDs.switch}
+      accessibilityRole="button"
+      accessibilityLabel={target ? `select ${target}` : selected ? 'switch off' : 'switch on'}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+    >
+      <View style={[{ width: 50, height: 30 }, s.brPill, s.mh2, green ? s.bgGreen : s.bgLightGrey]}>
+        <View
+          style={[
+            { position: 'absolute', top: 1, bottom: 1, width: 28, height: 28, left: selected ? 21 : 1 },
+            s.brPill,
+            s.bgWhite,
+          ]}
+        />
+      </View>
+    </PlainTouchable>
+  );
+}
+
+export interface ListCellWithSwitchProps {
+  title: string;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+}
+
+/** A row with a title and the platform switch. */
+export function ListCellWithSwitch({ title, value = false, onValueChange }: ListCellWithSwitchProps) {
+  return (
+    <View style={[s.fxRow, s.aic, s.bgWhite, s.jcsb]}>
+      <Text style={[typography.body, s.fx1]}>{title}</Text>
+      <NativeSwitch
+        testID={`${title}${idParts.switchSuffix}`}
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: undefined, true: colours.green }}
+      />
+    </View>
+  );
+}

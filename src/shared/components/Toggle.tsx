@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { Text } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { componentIDs } from './componentIDs';
+import { Switch } from './Switch';
+import type { TrackingParams } from './track';
+
+export interface ToggleProps {
+  onToggle: (option: string | undefined) => void;
+  leftOption?: string;
+  rightOption?: string;
+  leftSelected?: boolean;
+  trackingEvent?: string;
+  trackingParams?: TrackingParams;
+  testID?: string;
+}
+
+/** Two labels around the toggle-style switch; the owner keeps which side is selected. */
+export function Toggle({ onToggle, leftOption, rightOption, leftSelected, trackingEvent, trackingParams, testID }: ToggleProps) {
+  return (
+    <View style={[s.fxRow, s.aic, s.jcc]}>
+      <Text testID={componentIDs.toggle.leftOption} style={[s.ff3, s.fs2, s.grey, s.op10, leftSelected ? null : s.op7]}>
+        {leftOption}
+      </Text>
+      <Switch
+        isToggle
+        selected={!leftSelected}
+        labelLeft={leftOption}
+        labelRight={rightOption}
+        trackingEvent={trackingEvent}
+        trackingParams={trackingParams}
+        testID={testID}
+        onSwitch={(selected) => onToggle(selected ? rightOption : leftOption)}
+      />
+      <Text testID={componentIDs.toggle.rightOption} style={[s.ff3, s.fs2, s.grey, s.op10, leftSelected ? s.op7 : null]}>
+        {rightOption}
+      </Text>
+    </View>
+  );
+}

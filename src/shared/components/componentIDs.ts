@@ -1,0 +1,46 @@
+import { dateInputBoxTestIDs, psrTestIDs, sharedComponentTestIDs, testIDs } from '#/shared/testIDs';
+
+/** Test IDs the shared components put on their own parts. */
+export const componentIDs = {
+  accordion: { expandButton: 'accordion_expand' },
+  datePicker: { datePickerDoneButton: 'date_picker_done' },
+  listButton: { wrappingView: 'list_button_wrapping_view', outer: 'view-list-button', internal: 'internal', text: 'text', rightTitle: 'right-title' },
+  hardshipForm: { paragraph: ['hardship_paragraph_1', 'hardship_paragraph_2', 'hardship_paragraph_3', 'hardship_paragraph_4'] },
+  passwordField: sharedComponentTestIDs.passwordField,
+  checkbox: { styledView: 'checkbox_styledView' },
+  standardDivider: testIDs.dividers.standardDivider,
+  input: { ...testIDs.input, errorBox: 'inputErrorBox' },
+  switch: testIDs.components.switch,
+  customerActions: testIDs.customerActions,
+  dateInputBox: dateInputBoxTestIDs,
+  checkboxGroupPrefix: psrTestIDs.checkbox,
+  loadingIndicator: 'loading_indicator',
+  loadingSpinner: 'loading-spinner',
+  closeButton: 'cross-icon',
+  toggle: { leftOption: 'leftOption', rightOption: 'rightOption' },
+  twoColRow: { left: 'leftSideText', right: 'rightSideText' },
+  disclosure: 'disclosure',
+  tableCell: 'cell',
+  carouselIndicator: 'CarouselScrollIndicator',
+  chevronButton: { previous: 'previous', next: 'next' },
+  dateSelector: 'date_selector',
+  datePickerDone: 'datePickerDone',
+  datePickerModal: {
+    fromRow: 'DatePickerModalDateRowFrom',
+    toRow: 'DatePickerModalDateRowTo',
+    confirm: 'ActionButton-confirm',
+    cancel: 'ActionButton-showRecent',
+  },
+  passwordModalInput: 'passwordModalInput',
+  buttons: { save: 'inputFieldSaveBtn', cancel: 'inputFieldCancelBtn' },
+} as const;
+
+/** The pieces shared components append to a caller's title or fuel. */
+export const idParts = {
+  switchSuffix: '_switch',
+  editPrefix: 'edit_',
+  textLinkPrefix: 'textLink_',
+  tabSuffix: '_tab',
+  panelSuffix: '_panel',
+  meterReadingInputSuffix: '_meter_reading_input',
+} as const;

@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import { s, theme } from '#/shared/theme';
+
+import { componentIDs } from './componentIDs';
+
+/** A hairline: bottom border 1 in light grey. */
+export function Divider() {
+  return <View testID={componentIDs.standardDivider} style={[s.bbw1, s.borderbGreyLight]} />;
+}
+
+/** A two-point rule in the kit's border colour. */
+export function StrongDivider() {
+  return <View testID={componentIDs.standardDivider} style={[s.bbw2, { borderBottomColor: theme.colors.border }]} />;
+}
+
+/** A two-point white rule. */
+export function WhiteDivider() {
+  return <View style={[s.bbw2, s.borderbWhite]} />;
+}

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import { Text, Touchable } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { pressWithTracking, type TrackingParams } from './track';
+
+export interface LinkTextProps {
+  title?: string;
+  secondary?: boolean;
+  testID?: string;
+  preventFontScaling?: boolean;
+  onPress?: () => void;
+}
+
+/** Green link text; pressing it calls `onPress` when given. */
+export function LinkText({ title, secondary, testID, preventFontScaling, onPress }: LinkTextProps) {
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={!preventFontScaling}
+      onPress={onPress}
+      style={[secondary ? s.ff3 : s.ff2, s.fs2, s.green]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export interface LinkButtonProps {
+  title?: string;
+  onPress: () => void;
+  secondary?: boolean;
+  testID?: string;
+  trackingEvent?: string;
+  trackingParams?: TrackingParams;
+}
+
+/** A pressable link text with a small inset; the test ID sits on the text. */
+export function LinkButton({ title, onPress, secondary, testID, trackingEvent, trackingParams }: LinkButtonProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => pressWithTracking(onPress, trackingEvent, trackingParams)}
+    >
+      <View style={s.pa1}>
+        <LinkText title={title} secondary={secondary} testID={testID} />
+      </View>
+    </Touchable>
+  );
+}

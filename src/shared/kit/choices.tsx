@@ -1,0 +1,133 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '#/shared/theme';
+
+import { ErrorText, useFieldLabelStyle } from './fields';
+import { Icon } from './Icon';
+
+export interface KitCheckboxProps {
+  label?: ReactNode;
+  checked?: boolean;
+  onPress?: () => void;
+  /** Error text shown under the box; an empty text shows none. */
+  error?: string;
+  testID?: string;
+  onAccessibilityEscape?: () => void;
+}
+
+/** The kit's labelled check box. */
+export function KitCheckbox({ label, checked = false, onPress, error, testID, onAccessibilityEscape }: KitCheckboxProps) {
+  const theme = useTheme();
+  const text = typeof label === 'string' ? label : undefined;
+  return (
+    <View style={styles.option}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        onAccessibilityEscape={onAccessibilityEscape}
+        accessibilityRole="checkbox"
+        accessibilityLabel={text}
+        accessibilityState={{ checked }}
+        style={styles.row}
+      >
+        <View
+          style={[
+            styles.box,
+            {
+              borderColor: error ? theme.colors.error : theme.colors.border,
+              backgroundColor: checked ? theme.colors.primary : theme.colors.canvas,
+            },
+          ]}
+        >
+          {checked ? <Icon name="tick" color={theme.colors.primaryContrast} size={18} /> : null}
+        </View>
+        <View style={styles.label}>
+          {typeof label === 'string' ? <Text style={[styles.text, { color: theme.colors.body }]}>{label}</Text> : label}
+        </View>
+      </TouchableOpacity>
+      {error ? <ErrorText>{error}</ErrorText> : null}
+    </View>
+  );
+}
+
+/** A titled group of kit check boxes. */
+export function CheckboxField({ label, children }: { label?: string; children?: ReactNode }) {
+  const labelStyle = useFieldLabelStyle();
+  return (
+    <View accessibilityRole="list" style={styles.group}>
+      {label ? <Text style={[labelStyle, styles.groupLabel]}>{label}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export interface RadioOption {
+  value: string;
+  text: string;
+  hint?: string;
+  testID?: string;
+}
+
+export interface RadioButtonGroupProps {
+  label?: string;
+  hint?: string;
+  options: RadioOption[];
+  defaultValue?: string;
+  error?: string;
+  onChange?: (value: string) => void;
+}
+
+/** The kit's single-choice group; starts on `defaultValue`, none when absent. */
+export function RadioButtonGroup({ label, hint, options, defaultValue, error, onChange }: RadioButtonGroupProps) {
+  const theme = useTheme();
+  const labelStyle = useFieldLabelStyle();
+  const [chosen, setChosen] = useState<string | undefined>(defaultValue);
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.group}>
+      {label ? <Text style={[labelStyle, styles.groupLabel]}>{label}</Text> : null}
+      {hint ? <Text style={[styles.text, styles.hint, { color: theme.colors.body }]}>{hint}</Text> : null}
+      {error ? <ErrorText>{error}</ErrorText> : null}
+      {options.map((option) => {
+        const selected = option.value === chosen;
+        return (
+          <TouchableOpacity
+            key={option.value}
+            testID={option.testID}
+            accessibilityRole="radio"
+            accessibilityLabel={option.text}
+            accessibilityState={{ checked: selected, selected }}
+            onPress={() => {
+              setChosen(option.value);
+              onChange?.(option.value);
+            }}
+            style={styles.option}
+          >
+            <View style={styles.row}>
+              <View style={[styles.radio, { borderColor: error ? theme.colors.error : theme.colors.border }]}>
+                {selected ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}
+              </View>
+              <View style={styles.label}>
+                <Text style={[styles.text, { color: theme.colors.body }]}>{option.text}</Text>
+                {option.hint ? <Text style={[styles.text, styles.hint, { color: theme.colors.body }]}>{option.hint}</Text> : null}
+              </View>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 8 },
+  groupLabel: { marginBottom: 8 },
+  option: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 28, height: 28, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  radio: { width: 28, height: 28, borderWidth: 2, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  label: { flex: 1, marginLeft: 12 },
+  text: { fontFamily: 'OpenSans-Regular', fontSize: 14 },
+  hint: { opacity: 0.8 },
+});

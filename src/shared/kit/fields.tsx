@@ -1,0 +1,226 @@
+import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { sharedComponentTestIDs } from '#/shared/testIDs';
+import { useTheme } from '#/shared/theme';
+
+import { pickResponsive, useBreakpoint } from './breakpoint';
+import { Icon } from './Icon';
+import { dropUnit, kitTokens, lineHeight } from './tokens';
+
+/** The label style of kit fields, from the theme's field tokens and the breakpoint. */
+export function useFieldLabelStyle(): TextStyle {
+  const theme = useTheme();
+  const { smallAndUp } = useBreakpoint();
+  const size = dropUnit(pickResponsive(kitTokens.field.fontSize, smallAndUp));
+  return {
+    fontSize: size,
+    fontFamily: theme.field.fontFamily,
+    fontWeight: kitTokens.field.label.fontWeight,
+    color: kitTokens.field.label.color,
+    lineHeight: lineHeight(size, kitTokens.field.lineHeight),
+  };
+}
+
+/** Wraps a field and its label; marks the group while it is in error. */
+export function FormGroup({ error, children }: { error?: boolean; children?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.group, error ? { borderLeftColor: theme.colors.error, borderLeftWidth: 3, paddingLeft: 8 } : null]}>
+      {children}
+    </View>
+  );
+}
+
+/** The kit's error line under or above a field. */
+export function ErrorText({ testID, children }: { testID?: string; children?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Text testID={testID} accessibilityRole="alert" style={[styles.error, { color: theme.colors.error }]}>
+      {children}
+    </Text>
+  );
+}
+
+export interface KitFieldProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Error text; an empty or missing text means no error. */
+  error?: string;
+  hint?: string;
+  /** Width of the input in characters, unless `fullWidth`. */
+  characters?: number;
+  fullWidth?: boolean;
+  autoFocus?: boolean;
+  testID?: string;
+  optional?: boolean;
+  placeholder?: string;
+  editable?: boolean;
+  maxLength?: number;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+interface BaseProps extends KitFieldProps {
+  secure?: boolean;
+  prefix?: string;
+  autoComplete?: 'email' | 'tel' | 'password' | 'off';
+}
+
+const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
+  {
+    label,
+    value,
+    onChangeText,
+    onBlur,
+    onSubmitEditing,
+    keyboardType,
+    returnKeyType,
+    error,
+    hint,
+    characters,
+    fullWidth,
+    autoFocus,
+    testID,
+    optional,
+    placeholder,
+    editable,
+    maxLength,
+    inputStyle,
+    secure,
+    prefix,
+    autoComplete,
+  },
+  ref,
+) {
+  const theme = useTheme();
+  const labelStyle = useFieldLabelStyle();
+  const [hidden, setHidden] = useState(true);
+  const inner = useRef<TextInput | null>(null);
+  const hasError = !!error;
+  const width = fullWidth || !characters ? undefined : characters * 12 + 32 + (prefix ? 16 : 0) + (secure ? 40 : 0);
+  const setRefs = (node: TextInput | null) => {
+    inner.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+  const accessibleLabel = label ? `${label}${optional ? ' (optional)' : ''}` : undefined;
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <Text style={labelStyle} onPress={() => inner.current?.focus()}>
+          {label}
+          {optional ? <Text style={styles.optional}> (optional)</Text> : null}
+        </Text>
+      ) : null}
+      {hint ? <Text style={[styles.hint, { color: theme.colors.body }]}>{hint}</Text> : null}
+      {hasError ? <ErrorText>{error}</ErrorText> : null}
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: hasError ? theme.colors.error : theme.input.borderColor,
+            borderWidth: hasError ? 2 : dropUnit(theme.input.borderWidth),
+            borderRadius: dropUnit(theme.input.borderRadius),
+            backgroundColor: theme.input.backgroundColor,
+            minHeight: dropUnit(theme.input.height),
+          },
+          width ? { width } : styles.stretch,
+        ]}
+      >
+        {prefix ? <Text style={[styles.prefix, { color: theme.input.color }]}>{prefix}</Text> : null}
+        <TextInput
+          ref={setRefs}
+          testID={testID}
+          accessibilityLabel={accessibleLabel}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoFocus={autoFocus}
+          placeholder={placeholder}
+          editable={editable}
+          maxLength={maxLength}
+          secureTextEntry={secure ? hidden : undefined}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={autoComplete}
+          style={[
+            styles.input,
+            {
+              color: theme.input.color,
+              fontSize: dropUnit(theme.input.fontSize),
+              paddingHorizontal: prefix ? 4 : dropUnit(theme.input.paddingHorizontal),
+              fontFamily: theme.fonts.body,
+            },
+            inputStyle,
+          ]}
+        />
+        {secure ? (
+          <TouchableOpacity
+            testID={sharedComponentTestIDs.passwordField.toggleShowPassword}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((value) => !value)}
+            style={styles.toggle}
+          >
+            <Icon name={hidden ? 'eye' : 'eye-off'} color={theme.colors.body} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export const TextField = forwardRef<TextInput, KitFieldProps>(function TextField(props, ref) {
+  return <BaseField {...props} ref={ref} />;
+});
+
+export const EmailField = forwardRef<TextInput, KitFieldProps>(function EmailField(props, ref) {
+  return <BaseField keyboardType="email-address" autoComplete="email" {...props} ref={ref} />;
+});
+
+export const NumberField = forwardRef<TextInput, KitFieldProps>(function NumberField(props, ref) {
+  return <BaseField keyboardType="numeric" {...props} ref={ref} />;
+});
+
+export const TelField = forwardRef<TextInput, KitFieldProps>(function TelField(props, ref) {
+  return <BaseField keyboardType="phone-pad" autoComplete="tel" {...props} ref={ref} />;
+});
+
+export const CurrencyField = forwardRef<TextInput, KitFieldProps>(function CurrencyField(props, ref) {
+  return <BaseField keyboardType="decimal-pad" prefix="£" {...props} ref={ref} />;
+});
+
+export const PasswordField = forwardRef<TextInput, KitFieldProps>(function PasswordField(props, ref) {
+  return <BaseField autoComplete="password" {...props} secure ref={ref} />;
+});
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 8 },
+  field: { marginBottom: 8 },
+  error: { fontFamily: 'OpenSans-Bold', fontSize: 14, marginVertical: 4 },
+  hint: { fontFamily: 'OpenSans-Regular', fontSize: 14, marginBottom: 4 },
+  optional: { fontWeight: '400' },
+  box: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  stretch: { alignSelf: 'stretch' },
+  prefix: { paddingLeft: 16, fontFamily: 'OpenSans-Bold', fontSize: 16 },
+  input: { flex: 1, paddingVertical: 8 },
+  toggle: { paddingHorizontal: 12, paddingVertical: 8 },
+});

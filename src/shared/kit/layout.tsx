@@ -1,0 +1,165 @@
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useTheme } from '#/shared/theme';
+
+import { pickResponsive, useBreakpoint } from './breakpoint';
+import { dropUnit } from './tokens';
+
+/** A step of the kit's spacing scale as points (steps past the scale give its last step). */
+export function useSpace(): (step: number | undefined) => number {
+  const theme = useTheme();
+  return (step) => {
+    if (step === undefined || step <= 0) return 0;
+    const index = Math.min(Math.floor(step), theme.space.length - 1);
+    return dropUnit(theme.space[index]);
+  };
+}
+
+/** Flattens fragments and drops empty children, as the kit's stack does. */
+export function flattenChildren(children: ReactNode): ReactNode[] {
+  const out: ReactNode[] = [];
+  Children.forEach(children, (child) => {
+    if (child === null || child === undefined || typeof child === 'boolean' || child === '') return;
+    if (isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment) {
+      out.push(...flattenChildren(child.props.children));
+      return;
+    }
+    out.push(child);
+  });
+  return out;
+}
+
+export interface StackProps extends ViewProps {
+  /** Gap between children as a spacing step. */
+  spaceBetween?: number;
+  /** Same as `spaceBetween`. */
+  space?: number;
+  /** Lay the children out in a row. */
+  horizontal?: boolean;
+  children?: ReactNode;
+}
+
+/** The kit's stack: children one after the other with a spacing step between them. */
+export function Stack({ spaceBetween, space, horizontal, style, children, ...rest }: StackProps) {
+  const toPoints = useSpace();
+  const gap = toPoints(spaceBetween ?? space ?? 0);
+  const items = flattenChildren(children);
+  return (
+    <View {...rest} style={[horizontal ? styles.row : null, style]}>
+      {items.map((child, index) => (
+        <View
+          key={isValidElement(child) && child.key !== null ? child.key : index}
+          style={index === 0 ? undefined : horizontal ? { marginLeft: gap } : { marginTop: gap }}
+        >
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface MarginProps extends ViewProps {
+  all?: number;
+  horizontal?: number;
+  vertical?: number;
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  children?: ReactNode;
+}
+
+/** The kit's spacing wrapper: margins by spacing step. */
+export function Margin({ all, horizontal, vertical, top, bottom, left, right, style, children, ...rest }: MarginProps) {
+  const toPoints = useSpace();
+  const v = vertical ?? all;
+  const h = horizontal ?? all;
+  const margins: ViewStyle = {
+    marginTop: toPoints(top ?? v),
+    marginBottom: toPoints(bottom ?? v),
+    marginLeft: toPoints(left ?? h),
+    marginRight: toPoints(right ?? h),
+  };
+  return (
+    <View {...rest} style={[margins, style]}>
+      {children}
+    </View>
+  );
+}
+
+/** A row from the small breakpoint up; a column below it. */
+export function Row({ style, children, ...rest }: ViewProps & { children?: ReactNode }) {
+  const { smallAndUp } = useBreakpoint();
+  return (
+    <View {...rest} style={[smallAndUp ? styles.row : null, style]}>
+      {children}
+    </View>
+  );
+}
+
+export interface ColProps extends ViewProps {
+  /** Columns out of 12 from the small breakpoint up. */
+  small?: number;
+  /** Columns out of 12 from the medium breakpoint up. */
+  medium?: number;
+  children?: ReactNode;
+}
+
+/** A column of a `Row`; full width below the small breakpoint. */
+export function Col({ small, medium, style, children, ...rest }: ColProps) {
+  const { smallAndUp } = useBreakpoint();
+  const span = medium ?? small;
+  const width: ViewStyle = smallAndUp && span ? { width: `${(span / 12) * 100}%` } : styles.fill;
+  return (
+    <View {...rest} style={[width, style]}>
+      {children}
+    </View>
+  );
+}
+
+export interface KitCardProps extends ViewProps {
+  borderWidth?: number;
+  children?: ReactNode;
+}
+
+/** The kit's card surface: rounded, white, with the inner padding of the breakpoint. */
+export function KitCard({ borderWidth = 1, style, children, ...rest }: KitCardProps) {
+  const theme = useTheme();
+  const padding = useCardPadding();
+  return (
+    <View
+      {...rest}
+      style={[
+        {
+          backgroundColor: theme.card.backgroundColor,
+          borderRadius: dropUnit(theme.card.borderRadius),
+          padding,
+          borderWidth,
+          borderColor: theme.colors.borderMuted,
+          overflow: 'hidden',
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The kit card's inner padding for the current breakpoint, in points. */
+export function useCardPadding(): number {
+  const theme = useTheme();
+  const { smallAndUp } = useBreakpoint();
+  return dropUnit(pickResponsive(theme.card.padding, smallAndUp));
+}
+
+/** The kit card's corner radius in points. */
+export function useCardRadius(): number {
+  return dropUnit(useTheme().card.borderRadius);
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { width: '100%' },
+}) as { row: StyleProp<ViewStyle>; fill: ViewStyle };
