@@ -1,8 +1,33 @@
-// Placeholder until the typed API client lands.
-import type { ZephraReauthService } from '../reauth';
-
-export type ApiClient = Record<string, never>;
-
-export function createApiClient(_reauthService: ZephraReauthService, _config: unknown): ApiClient {
-  return {};
-}
+export { getAccountStore, registerAccountStore } from './accountStore';
+export type { TokenStore } from './accountStore';
+export { billablePeriods } from './billablePeriods';
+export {
+  createApiClient,
+  createApiFetch,
+  createBreakdownScreenApi,
+  createCarbonIntensityApi,
+  createChallengesApi,
+  createMeterInfoApi,
+  createMetersApi,
+  createNbaApi,
+  createTimelineApi,
+  halfHourlyOptIn,
+  parseJson,
+} from './client';
+export type {
+  ApiCallOptions,
+  ApiClient,
+  ApiFetch,
+  BreakdownScreenApi,
+  CarbonIntensityApi,
+  CarbonIntensityResponse,
+  ChallengesApi,
+  GroupContext,
+  MeterReadingResult,
+  MeterReadingSubmission,
+  NextBestAction,
+  SubmittedReading,
+} from './client';
+export { ApiFetchError, isApiFetchError } from './errors';
+export { fetchWithAuth } from './fetchWithAuth';
+export { getMockFetch, setMockFetch } from './mockFetch';

@@ -1,0 +1,175 @@
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+
+import { track } from '#/app/analytics';
+import { leaveBreadcrumb, reportAPIError } from '#/app/errorReporting';
+import type { FetchFunction, HttpRequest } from '#/platform/http';
+import { getCredentials } from '#/signin/credentials';
+
+import { ZephraReauthService } from '../reauth';
+import { fakeResponse, LOGIN_URL, testConfig } from '../testUtils/fakeResponse';
+
+import { GET_TIMEOUT_MS, handleError, httpClient, refreshTokenAndDispatchActionWithBody } from './index';
+
+jest.mock('#/app/analytics', () => ({ track: jest.fn(), trackGlobalAnalyticsProps: jest.fn() }), { virtual: true });
+jest.mock('#/app/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
+
+const PROFILE = 'https://gw.example.com/velk/api/profile/C1';
+const OUTSIDE = 'https://api.carbonintensity.org.uk/intensity';
+
+type Answer = (url: string, request: HttpRequest) => ReturnType<FetchFunction>;
+
+function setUp(answer: Answer) {
+  const fetchFn = jest.fn(answer);
+  const loginFetch = jest.fn(async () => fakeResponse({ headers: { 'set-cookie': 'refresh_token=fresh; Path=/; HttpOnly' } }));
+  const configClient = { appConfig: testConfig, reauthService: new ZephraReauthService(() => loginFetch) };
+  return { fetchFn, loginFetch, client: httpClient(fetchFn, configClient) };
+}
+
+const cookieOf = (request: HttpRequest | undefined) => request?.headers?.cookie;
+const traceOf = (request: HttpRequest | undefined) => request?.headers?.['X-Trace-Token'];
+
+beforeEach(() => {
+  jest.mocked(getCredentials).mockResolvedValue({ username: 'ann@example.com', password: 'secret' });
+});
+
+describe('the 401 step', () => {
+  it('shares one sign-in among concurrent 401s and repeats each request once with the new token and its own trace token', async () => {
+    const { fetchFn, loginFetch, client } = setUp(async (_url, request) =>
+      fakeResponse({ status: cookieOf(request) === 'refresh_token=fresh' ? 200 : 401, body: { ok: true } }),
+    );
+    const headers = { Cookie: 'refresh_token=old' };
+    const results = await Promise.all([client.get(PROFILE, headers), client.get(PROFILE, headers), client.post(PROFILE, {}, headers)].map((s) => firstValueFrom(s)));
+
+    expect(results.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(loginFetch).toHaveBeenCalledTimes(1);
+    expect(fetchFn).toHaveBeenCalledTimes(6);
+    const [firsts, repeats] = [fetchFn.mock.calls.slice(0, 3), fetchFn.mock.calls.slice(3)];
+    expect(repeats.map(([, request]) => cookieOf(request))).toEqual(['refresh_token=fresh', 'refresh_token=fresh', 'refresh_token=fresh']);
+    expect(repeats.map(([, r]) => r.headers?.Cookie)).toEqual([undefined, undefined, undefined]);
+    expect(repeats.map(([, r]) => traceOf(r))).toEqual(firsts.map(([, r]) => traceOf(r)));
+    expect(new Set(firsts.map(([, r]) => traceOf(r))).size).toBe(3);
+    // One response breadcrumb per pair, for the repeat.
+    const responses = jest.mocked(leaveBreadcrumb).mock.calls.filter(([title]) => title.endsWith('Response'));
+    expect(responses.map(([title, meta]) => [title, meta?.status])).toEqual([
+      ['GET Response', 200],
+      ['GET Response', 200],
+      ['POST Response', 200],
+    ]);
+  });
+
+  it('does not repeat a second 401 and fails with it, reporting it', async () => {
+    const { fetchFn, loginFetch, client } = setUp(async () => fakeResponse({ status: 401, body: 'expired' }));
+    const failure = await firstValueFrom(client.get(PROFILE, { cookie: 'refresh_token=old' }, { journey: 'PROFILE' })).catch((e) => e);
+    expect(failure.status).toBe(401);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+    expect(loginFetch).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reportAPIError).toHaveBeenCalledWith(failure, 'expired', { journey: 'PROFILE' });
+  });
+
+  it.each([
+    ['an outside service', OUTSIDE, undefined],
+    ['the sign-in request', LOGIN_URL, 'refresh_token=old'],
+    ['the logout request', 'https://auth.example.com/api/auth/logout', 'refresh_token=old'],
+    ['the onboarding check', 'https://paym.example.com/api/paym/accounts/G1/is-onboarding', 'refresh_token=old'],
+  ])('answers a 401 from %s as a plain failure', async (_name, url, sentCookie) => {
+    const { fetchFn, loginFetch, client } = setUp(async () => fakeResponse({ status: 401 }));
+    await expect(firstValueFrom(client.get(url, { cookie: 'refresh_token=old' }))).rejects.toMatchObject({ status: 401 });
+    expect(loginFetch).not.toHaveBeenCalled();
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    // The refresh token never leaves for an outside service.
+    expect(cookieOf(fetchFn.mock.calls[0][1])).toBe(sentCookie);
+  });
+
+  it('passes the 401 on without saved credentials', async () => {
+    jest.mocked(getCredentials).mockResolvedValue(undefined);
+    const { loginFetch, client } = setUp(async () => fakeResponse({ status: 401 }));
+    await expect(firstValueFrom(client.get(PROFILE))).rejects.toMatchObject({ status: 401 });
+    expect(loginFetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('GET time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a GET whose first answer takes longer than 10000 ms; other methods wait', async () => {
+    const { client } = setUp(() => new Promise(() => undefined));
+    const get = firstValueFrom(client.get(PROFILE)).catch((e: Error) => e.name);
+    const post = jest.fn();
+    client.post(PROFILE, {}).subscribe({ error: post, next: post });
+    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(get).resolves.toBe('TimeoutError');
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('times only the first answer, not the repeat after a 401', async () => {
+    const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const { client } = setUp((_url, request) =>
+      cookieOf(request) === 'refresh_token=fresh' ? later(20000, fakeResponse({ status: 200 })) : later(9000, fakeResponse({ status: 401 })),
+    );
+    const result = firstValueFrom(client.get(PROFILE));
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(result).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+it.each([
+  ['POST without a body', (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE), { method: 'POST', contentType: 'application/json', body: undefined }],
+  ['POST replaces a caller content type', (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE, { a: 1 }, { 'content-type': 'text/plain' }), { method: 'POST', contentType: 'application/json', body: '{"a":1}' }],
+  ['PUT without a body', (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE), { method: 'PUT', contentType: undefined, body: undefined }],
+  ['PUT with a body', (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE, { a: 1 }), { method: 'PUT', contentType: 'application/json', body: '{"a":1}' }],
+  ['DELETE with a body', (c: ReturnType<typeof setUp>['client']) => c.delete(PROFILE, { a: 1 }), { method: 'DELETE', contentType: undefined, body: '{"a":1}' }],
+  ['GET', (c: ReturnType<typeof setUp>['client']) => c.get(PROFILE), { method: undefined, contentType: undefined, body: undefined }],
+])('%s is sent at once with the right method, content type and body', (_name, call, expected) => {
+  const { fetchFn, client } = setUp(async () => fakeResponse());
+  call(client); // never subscribed
+  const [, request] = fetchFn.mock.calls[0];
+  const contentType = Object.entries(request.headers ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  expect({ method: request.method, contentType, body: request.body }).toEqual(expected);
+  expect(traceOf(request)).toMatch(/^mobile-[a-z0-9]{16}$/);
+});
+
+describe('mappers', () => {
+  const success = (body: unknown) => ({ type: 'DONE', payload: body });
+  const failure = (error: unknown) => ({ type: 'FAILED', payload: { error } });
+  const run = (o: ReturnType<typeof handleError>) => lastValueFrom(o.pipe(toArray()));
+
+  it.each([
+    ['rotated token first', fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' } }), [{ type: 'token/REFRESH', payload: { refreshToken: 'new' } }, { type: 'DONE', payload: { a: 1 } }]],
+    ['empty token value', fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'refresh_token=; Path=/' } }), [{ type: 'DONE', payload: { a: 1 } }]],
+    ['a cookie named like it', fakeResponse({ body: [1], headers: { 'set-cookie': 'xrefresh_token=zzz' } }), [{ type: 'DONE', payload: [1] }]],
+    ['no content', fakeResponse({ status: 204 }), [{ type: 'DONE', payload: undefined }]],
+    ['empty text', fakeResponse({ status: 200, body: '' }), [{ type: 'DONE', payload: undefined }]],
+    ['not JSON', fakeResponse({ status: 200, body: '<html>' }), [{ type: 'FAILED', payload: { error: { message: 'GENERIC_ERROR' } } }]],
+  ])('success with %s', async (_name, response, expected) => {
+    await expect(run(refreshTokenAndDispatchActionWithBody(response, success, failure))).resolves.toEqual(expected);
+  });
+
+  it('emits every action a builder returns, in order', async () => {
+    const actions = await run(refreshTokenAndDispatchActionWithBody(fakeResponse({ body: {} }), () => [{ type: 'A' }, { type: 'B' }], failure));
+    expect(actions.map((a) => a.type)).toEqual(['A', 'B']);
+  });
+
+  const unauthorised = fakeResponse({ status: 401 });
+  it.each([
+    ['401 passes the response', unauthorised, unauthorised, true],
+    ['404', fakeResponse({ status: 404, body: { code: 'X' } }), { message: 'GENERIC_ERROR' }, false],
+    ['transport error', new TypeError('Network request failed'), { message: 'GENERIC_ERROR' }, false],
+    ['parsed error body', fakeResponse({ status: 500, body: { code: 'X' } }), { code: 'X' }, false],
+  ])('failure: %s', async (_name, error, expectedError, tracksExpiry) => {
+    const actions = await run(handleError(error, failure));
+    expect(actions).toHaveLength(1);
+    expect(actions[0].payload.error).toEqual(expectedError);
+    expect(jest.mocked(track).mock.calls).toEqual(tracksExpiry ? [['Session Expired Alert']] : []);
+  });
+
+  it('failure with a body that is not JSON gives the read error', async () => {
+    const [action] = await run(handleError(fakeResponse({ status: 500, body: 'oops' }), failure));
+    expect(action.payload.error).toBeInstanceOf(SyntaxError);
+  });
+});

@@ -1,0 +1,148 @@
+import { defer, from, mergeMap, of, throwError, timeout, type Observable } from 'rxjs';
+
+import { leaveBreadcrumb, reportAPIError, reportError } from '#/app/errorReporting';
+import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
+
+import { isSessionRequest, isSupplierAddress } from '../paths';
+
+import { withHeader, withoutHeader } from './headers';
+import { retryRequest } from './retryRequest';
+import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from './trace';
+import type { ErrorTracking, HttpClient, RequestConfigSource, RequestHeaders } from './types';
+
+/** A GET fails when its first answer has not arrived within this time. */
+export const GET_TIMEOUT_MS = 10000;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const RESPONSE_LABEL: Record<Method, string> = { GET: 'GET', POST: 'POST', PUT: 'PUT', DELETE: 'DEL' };
+
+/** Reads a failed answer for its report: JSON, else text, else the read failure. */
+export async function readBodyForReport(response: HttpResponse): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (readError) {
+    return readError;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function report(copy: HttpResponse | undefined, response: HttpResponse, errorTracking: ErrorTracking | undefined): void {
+  void (async () => {
+    try {
+      const body = copy ? await readBodyForReport(copy) : undefined;
+      reportAPIError(response, body, errorTracking);
+    } catch (error) {
+      reportError(error);
+    }
+  })();
+}
+
+function safeClone(response: HttpResponse): HttpResponse | undefined {
+  try {
+    return response.clone();
+  } catch {
+    return undefined;
+  }
+}
+
+function safeConfig(configClient: RequestConfigSource) {
+  try {
+    return configClient.appConfig;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The store road's HTTP client. The refresh-token cookie a caller passes goes only to
+ * the supplier's own services, and only their answers take part in the 401 step;
+ * sign-in, logout, password-reset and onboarding-check answers are never re-authenticated.
+ */
+export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSource): HttpClient {
+  function send(
+    method: Method,
+    url: string,
+    buildHeaders: (traceToken: string) => RequestHeaders,
+    body: string | undefined,
+    errorTracking: ErrorTracking | undefined,
+  ): Observable<HttpResponse> {
+    const config = safeConfig(configClient);
+    const supplier = config ? isSupplierAddress(url, config) : false;
+    const reauthenticates = supplier && config !== undefined && !isSessionRequest(url, config);
+    const traceToken = newTraceToken();
+    let headers = buildHeaders(traceToken);
+    if (!supplier) headers = withoutHeader(headers, 'cookie');
+    const request: HttpRequest = { headers };
+    if (method !== 'GET') request.method = method;
+    if (body !== undefined) request.body = body;
+    const breadcrumbUrl = addressForBreadcrumb(url);
+
+    leaveBreadcrumb(`${method} Request`, { traceToken, url: breadcrumbUrl }, 'request');
+    let sent: Promise<HttpResponse>;
+    try {
+      sent = fetchFn(url, request);
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    // A caller that never subscribes must not leave an unhandled rejection behind.
+    sent.catch(() => undefined);
+
+    return defer(() => {
+      const firstAnswer = method === 'GET' ? from(sent).pipe(timeout({ first: GET_TIMEOUT_MS })) : from(sent);
+      return firstAnswer.pipe(
+        mergeMap((response) =>
+          reauthenticates ? retryRequest(fetchFn, url, request, configClient)(response) : of(response),
+        ),
+        mergeMap((response) => {
+          const ok = response.status >= 200 && response.status <= 299;
+          leaveBreadcrumb(
+            `${RESPONSE_LABEL[method]} Response`,
+            { status: response.status, traceToken, url: breadcrumbUrl },
+            ok ? 'request' : 'error',
+          );
+          if (ok) return of(response);
+          report(safeClone(response), response, errorTracking);
+          return throwError(() => response);
+        }),
+      );
+    });
+  }
+
+  function withBody(method: Exclude<Method, 'GET'>, contentType: 'always' | 'withBody' | 'never') {
+    return (url: string, body?: unknown, headers?: RequestHeaders, errorTracking?: ErrorTracking) => {
+      let text: string | undefined;
+      try {
+        text = body === undefined ? undefined : JSON.stringify(body);
+      } catch (error) {
+        return throwError(() => error);
+      }
+      const addContentType = contentType === 'always' || (contentType === 'withBody' && text !== undefined);
+      return send(
+        method,
+        url,
+        (traceToken) => {
+          const withType = addContentType ? withHeader(headers, 'Content-Type', 'application/json') : { ...headers };
+          return withHeader(withType, TRACE_HEADER, traceToken);
+        },
+        text,
+        errorTracking,
+      );
+    };
+  }
+
+  const post = withBody('POST', 'always');
+  return {
+    get: (url, headers, errorTracking) =>
+      send('GET', url, (traceToken) => withHeader(headers, TRACE_HEADER, traceToken), undefined, errorTracking),
+    post,
+    put: withBody('PUT', 'withBody'),
+    delete: withBody('DELETE', 'never'),
+    graphql: post,
+  };
+}

@@ -1,0 +1,95 @@
+import { EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { track } from '#/app/analytics';
+import { reportError } from '#/app/errorReporting';
+import type { HttpResponse } from '#/platform/http';
+
+import { refreshToken } from '../auth/actions';
+
+import { getRefreshToken } from './cookies';
+import { isResponse } from './headers';
+
+export type SuccessActionBuilder = (body: unknown) => UnknownAction | readonly UnknownAction[];
+export type FailureActionBuilder = (error: unknown) => UnknownAction;
+
+export const GENERIC_ERROR = { message: 'GENERIC_ERROR' } as const;
+export const SESSION_EXPIRED_EVENT = 'Session Expired Alert';
+
+const toList = (built: UnknownAction | readonly UnknownAction[]): UnknownAction[] =>
+  Array.isArray(built) ? [...built] : [built as UnknownAction];
+
+class InvalidBodyError extends Error {
+  constructor(readonly status: number) {
+    super(`The answer (status ${status}) is not valid JSON`);
+    this.name = 'InvalidBodyError';
+  }
+}
+
+/** Parsed JSON of a 2xx answer; undefined for an empty one (204 or no text). */
+export async function readSuccessBody(response: HttpResponse): Promise<unknown> {
+  if (response.status === 204) return undefined;
+  const text = await response.text();
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new InvalidBodyError(response.status);
+  }
+}
+
+/**
+ * The success mapper: "token/REFRESH" first when the answer rotated the refresh
+ * token, then the caller's actions for the parsed body. An empty body gives the
+ * builder undefined; a body that is not JSON, or a builder that throws, is reported
+ * and goes to `handleError` with the caller's failure builder instead.
+ */
+export function refreshTokenAndDispatchActionWithBody(
+  response: HttpResponse,
+  toSuccess: SuccessActionBuilder,
+  toFailure: FailureActionBuilder,
+): Observable<UnknownAction> {
+  const outcome = (async (): Promise<{ actions: UnknownAction[] } | { error: unknown }> => {
+    try {
+      const body = await readSuccessBody(response);
+      const token = getRefreshToken(response);
+      const actions = toList(toSuccess(body));
+      return { actions: token ? [refreshToken(token), ...actions] : actions };
+    } catch (error) {
+      reportError(error);
+      return { error };
+    }
+  })();
+  return from(outcome).pipe(
+    mergeMap((result) => ('actions' in result ? from(result.actions) : handleError(result.error, toFailure))),
+  );
+}
+
+/**
+ * The failure mapper, one action: a 401 tracks "Session Expired Alert" and passes the
+ * response; a 404 or anything that is not a response gives {message: "GENERIC_ERROR"};
+ * otherwise the parsed error body, or the read failure when it is not JSON.
+ */
+export function handleError(error: unknown, toFailure: FailureActionBuilder): Observable<UnknownAction> {
+  const build = (value: unknown): Observable<UnknownAction> => {
+    try {
+      return of(toFailure(value));
+    } catch (builderError) {
+      reportError(builderError);
+      return EMPTY;
+    }
+  };
+  if (isResponse(error) && error.status === 401) {
+    track(SESSION_EXPIRED_EVENT);
+    return build(error);
+  }
+  if (!isResponse(error) || error.status === 404) return build({ ...GENERIC_ERROR });
+  const body = (async () => {
+    try {
+      return await error.json();
+    } catch (readError) {
+      return readError;
+    }
+  })();
+  return from(body).pipe(mergeMap(build));
+}
