@@ -1,0 +1,8 @@
+import { track } from './client';
+import { events } from './events';
+
+/** A tracking operation: an event name and optional properties. */
+export type Tracker = (eventName: string, properties?: Record<string, unknown>) => void | Promise<void>;
+
+export { track, events };
+export { useTrack } from './client';

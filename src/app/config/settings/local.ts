@@ -1,0 +1,19 @@
+import type { EnvironmentSettings } from './types';
+
+import { uatSettings } from './uat';
+
+/** The local mock backend answers the local addresses; the rest is as in UAT. */
+export const LOCAL_DEV_SERVER = 'http://127.0.0.1:8000';
+export const LOCAL_CHARGING_DEV_SERVER = 'http://localhost:8080';
+
+export const localSettings: EnvironmentSettings = {
+  ...uatSettings,
+  gatewayHost: LOCAL_DEV_SERVER,
+  authHost: LOCAL_DEV_SERVER,
+  paymHost: LOCAL_DEV_SERVER,
+  helpArticlesHost: LOCAL_DEV_SERVER,
+  solvaneRedirectHost: LOCAL_CHARGING_DEV_SERVER,
+  solvaneDevicePickerClientId: 'local-device-picker-client',
+  mixpanelToken: 'local-analytics-token',
+  otaUpdateKey: 'local-ota-key-never-used',
+};

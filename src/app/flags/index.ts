@@ -1,0 +1,5 @@
+export { FeatureFlagService, FEATURE_FLAGS_REPORT_TAB } from './FeatureFlagService';
+export { createOptimizelyProvider, createStaticProvider, OPTIMIZELY_PROVIDER_NAME, type ExperimentFlagSource } from './providers';
+export { defaultFeatureFlagsFor, defaultFlagNames, type FlagEnvironment } from './defaultFlags';
+export { FeatureFlaggedContent, useFeatureFlag, useFeatureFlagWithVariables, type FeatureFlaggedContentProps } from './hooks';
+export type { FeatureFlag, FeatureFlagProvider, FeatureFlags } from './types';

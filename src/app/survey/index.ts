@@ -1,0 +1,2 @@
+export { UsabillaClient, type UsabillaClientOptions } from './UsabillaClient';
+export { APP_ID } from './settings';
