@@ -1,0 +1,41 @@
+import { firstValueFrom } from 'rxjs';
+
+import { localMockAddresses as base } from '../hosts';
+import { resolveResponse } from '../resolve/resolveResponse';
+import { registerScenarios, setScenarios } from '../resolve/state';
+
+import { zephraScenarios } from './catalogue';
+import { zephraGroups } from './groups';
+import { DEFAULT_SCENARIOS, MockScenarios } from './registry';
+
+describe('the scenario catalogue', () => {
+  it('lists every scenario under a picker group, except those reached through launch arguments', () => {
+    const listed = new Set(zephraGroups.map((group) => group.groupName));
+    const unlisted = zephraScenarios.filter((record) => !listed.has(record.scenarioGroup)).map((record) => record.scenarioName);
+    expect(unlisted).toEqual(['MULTI_RATE_READINGS', 'LEGACY_TOP_UP', 'HAS_SAVED_CARD']);
+  });
+
+  it('repeats only the names meant to stand in two groups', () => {
+    const names = zephraScenarios.map((record) => record.scenarioName);
+    const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(repeated.sort()).toEqual(['NO_SUPPLY_POINTS', 'TRADITIONAL_DUAL_FUEL']);
+  });
+
+  it('opens with the default scenario and shows it selected on the picker', () => {
+    expect(zephraScenarios[0].scenarioName).toBe(DEFAULT_SCENARIOS);
+    expect(new MockScenarios(zephraGroups, zephraScenarios, []).getMockFormScenarios()).toEqual({ DEFAULT: [DEFAULT_SCENARIOS] });
+  });
+
+  it('lets an EV scenario override the default list', async () => {
+    registerScenarios(zephraScenarios);
+    setScenarios(['PARTIAL_INSIGHTS_DATA']);
+    try {
+      const answer = await firstValueFrom(resolveResponse('GET', `${base.evsInlifeApi}/account/6159461/savingsandinsights`));
+      expect(answer.body).toMatchObject({ savings: { currentMonth: { cost: 0.5 } } });
+      expect(answer.body).not.toHaveProperty('savings.previousMonth');
+    } finally {
+      registerScenarios([]);
+      setScenarios([]);
+    }
+  });
+});
