@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, pairwise, startWith, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { trackGlobalAnalyticsProps } from '#/app/analytics';
+import { trackGlobalAnalyticsProps, type UserAttributeSink } from '#/app/analytics/client';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
@@ -44,7 +44,7 @@ export interface AuthEpicDependencies {
   httpClient: HttpClient;
   configClient: {
     readonly appConfig: BackendConfig;
-    readonly optimizely?: Parameters<typeof trackGlobalAnalyticsProps>[1];
+    readonly optimizely?: UserAttributeSink;
   };
   notifications?: NotificationCleanup;
 }
@@ -53,6 +53,8 @@ export interface AuthEpicState {
   auth: AuthState;
   user?: { selectedAccountId?: string | null };
 }
+
+const noAttributes: UserAttributeSink = { addUserAttributes: () => undefined };
 
 type AuthEpic = Epic<UnknownAction, UnknownAction, AuthEpicState, AuthEpicDependencies>;
 
@@ -173,7 +175,7 @@ export const trackKestrinMigrationEpic: AuthEpic = (action$, _state$, { configCl
     filter((action) => action.type === MIGRATION_STATUS_SUCCESS),
     tap((action) => {
       const payload = (action.payload ?? {}) as { migratedFromKestrin?: unknown };
-      trackGlobalAnalyticsProps({ 'Migrated From Kestrin': payload.migratedFromKestrin === true }, configClient.optimizely);
+      trackGlobalAnalyticsProps({ 'Migrated From Kestrin': payload.migratedFromKestrin === true }, configClient.optimizely ?? noAttributes);
     }),
     ignoreElements(),
   );

@@ -10,7 +10,7 @@ import { fakeResponse, LOGIN_URL, testConfig } from '../testUtils/fakeResponse';
 
 import { GET_TIMEOUT_MS, handleError, httpClient, refreshTokenAndDispatchActionWithBody } from './index';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn(), trackGlobalAnalyticsProps: jest.fn() }), { virtual: true });
+jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/app/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
 
@@ -20,10 +20,10 @@ const OUTSIDE = 'https://api.carbonintensity.org.uk/intensity';
 type Answer = (url: string, request: HttpRequest) => ReturnType<FetchFunction>;
 
 function setUp(answer: Answer) {
-  const fetchFn = jest.fn(answer);
+  const fetchFn = jest.fn<ReturnType<FetchFunction>, [string, HttpRequest]>(answer);
   const loginFetch = jest.fn(async () => fakeResponse({ headers: { 'set-cookie': 'refresh_token=fresh; Path=/; HttpOnly' } }));
   const configClient = { appConfig: testConfig, reauthService: new ZephraReauthService(() => loginFetch) };
-  return { fetchFn, loginFetch, client: httpClient(fetchFn, configClient) };
+  return { fetchFn, loginFetch, client: httpClient(fetchFn as FetchFunction, configClient) };
 }
 
 const cookieOf = (request: HttpRequest | undefined) => request?.headers?.cookie;
@@ -137,7 +137,8 @@ it.each([
 describe('mappers', () => {
   const success = (body: unknown) => ({ type: 'DONE', payload: body });
   const failure = (error: unknown) => ({ type: 'FAILED', payload: { error } });
-  const run = (o: ReturnType<typeof handleError>) => lastValueFrom(o.pipe(toArray()));
+  type Emitted = { type: string; payload: { error?: unknown } };
+  const run = (o: ReturnType<typeof handleError>) => lastValueFrom(o.pipe(toArray())) as Promise<Emitted[]>;
 
   it.each([
     ['rotated token first', fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' } }), [{ type: 'token/REFRESH', payload: { refreshToken: 'new' } }, { type: 'DONE', payload: { a: 1 } }]],
