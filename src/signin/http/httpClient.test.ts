@@ -138,7 +138,7 @@ describe('mappers', () => {
   const success = (body: unknown) => ({ type: 'DONE', payload: body });
   const failure = (error: unknown) => ({ type: 'FAILED', payload: { error } });
   type Emitted = { type: string; payload: { error?: unknown } };
-  const run = (o: ReturnType<typeof handleError>) => lastValueFrom(o.pipe(toArray())) as Promise<Emitted[]>;
+  const run = async (o: ReturnType<typeof handleError>) => (await lastValueFrom(o.pipe(toArray()))) as unknown as Emitted[];
 
   it.each([
     ['rotated token first', fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' } }), [{ type: 'token/REFRESH', payload: { refreshToken: 'new' } }, { type: 'DONE', payload: { a: 1 } }]],
