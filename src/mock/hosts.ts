@@ -1,37 +1,31 @@
+import { localConfig } from '#/app/config/configObjects';
 import { CARBON_INTENSITY_BASE_URL } from '#/signin/paths';
 
 /**
- * Base addresses of the local mock configuration. The hosts sit under the reserved ".test"
- * domain, so nothing can ever reach a real server through them; the local configuration
- * object uses these values, and every fixture pattern is written against them.
+ * Base addresses of the local mock configuration, which every fixture pattern is written
+ * against. Taken from the local configuration object itself, so the two cannot drift apart.
  */
-const GATEWAY = 'https://gateway.vantra-mock.test';
-const SIGN_IN = 'https://signin.vantra-mock.test';
-const HELP = 'https://help.vantra-mock.test';
-const PAY_MONTHLY = 'https://paym.vantra-mock.test';
-
 export const localMockAddresses = {
-  zephra: GATEWAY,
-  velk: `${GATEWAY}/velk`,
-  mirel: `${GATEWAY}/mirel`,
-  sorv: `${GATEWAY}/sorv`,
-  usage: `${GATEWAY}/usage`,
-  carbonTrackerApi: `${GATEWAY}/carbon-api`,
-  ecotallyApi: `${GATEWAY}/carbon`,
-  carbonBffUrl: `${GATEWAY}/carbon-bff`,
-  nbaUrl: `${GATEWAY}/nba`,
-  psrUrl: `${GATEWAY}/notification/api`,
-  zephraBoltonUrl: `${GATEWAY}/green`,
-  zephraSmbUrl: `${GATEWAY}/api`,
-  zephraSmartUrl: `${GATEWAY}/smart-booking-api`,
-  evsApi: `${GATEWAY}/evs`,
-  evsInlifeApi: `${GATEWAY}/inlife/v1`,
-  evsInlifeUrl: `${GATEWAY}/inlife/v1`,
-  notificationUrl: `${GATEWAY}/notification/api/v1`,
-  authUrl: SIGN_IN,
-  paymAPI: `${PAY_MONTHLY}/api/paym`,
-  helpApiUrl: `${HELP}/vantra/app_zephra`,
-  helpArticleUrl: `${HELP}/vantra/articles`,
+  zephra: localConfig.zephra,
+  velk: localConfig.velk,
+  mirel: localConfig.mirel,
+  sorv: localConfig.sorv,
+  usage: localConfig.usage,
+  carbonTrackerApi: localConfig.carbonTrackerApi,
+  ecotallyApi: localConfig.ecotallyApi,
+  carbonBffUrl: localConfig.carbonBffUrl,
+  nbaUrl: localConfig.nbaUrl,
+  psrUrl: localConfig.psrUrl,
+  zephraBoltonUrl: localConfig.zephraBoltonUrl,
+  zephraSmbUrl: localConfig.zephraSmbUrl,
+  zephraSmartUrl: localConfig.zephraSmartUrl,
+  evsApi: localConfig.evsApi,
+  evsInlifeApi: localConfig.evsInlifeApi,
+  evsInlifeUrl: localConfig.evsInlifeUrl,
+  authUrl: localConfig.authUrl,
+  paymAPI: localConfig.paymAPI,
+  helpApiUrl: localConfig.helpApiUrl,
+  helpArticleUrl: localConfig.helpArticleUrl,
 } as const;
 
 export type MockBaseKey = keyof typeof localMockAddresses | 'carbonIntensity';

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
+import { getRefreshToken } from '#/signin/http/cookies';
 import { AUTH_PATHS, apiPaths } from '#/signin/paths';
 
 import { MOCK_ACCOUNT_ID, MOCK_CUSTOMER_ID } from '../fixtures/ids';
@@ -17,8 +18,6 @@ const never = () => {
 };
 const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 const queryRoadHeaders = { 'X-Trace-Token': 'mobile-test', cookie: 'refresh_token=StubWafers' };
-
-const refreshTokenOf = (response: HttpResponse) => /(?:^|;\s*)refresh_token=([^;]*)/.exec(response.headers.get('Set-Cookie') ?? '')?.[1];
 
 beforeAll(() => {
   registerScenarios(zephraScenarios);
@@ -47,7 +46,7 @@ describe('sign-in on the default scenario', () => {
   ])('signs any credentials in on the $road road and hands out "StubWafers"', async ({ send }) => {
     const response = await send();
     expect(response.ok).toBe(true);
-    expect(refreshTokenOf(response)).toBe('StubWafers');
+    expect(getRefreshToken(response)).toBe('StubWafers');
     await expect(response.json()).resolves.toMatchObject({ authenticationPlatform: 'IdentityPlatform' });
   });
 
