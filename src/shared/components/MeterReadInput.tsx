@@ -1,0 +1,106 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, View, type TextInput as RNTextInput } from 'react-native';
+
+import { P, Text, TextInput, Touchable } from '#/shared/kit';
+import { colours, s, typography, useShowTabletView } from '#/shared/theme';
+import { MeterReadingFuelType } from '#/shared/types/fuel';
+
+import { idParts } from './componentIDs';
+
+export interface MeterInputIconProps {
+  value?: string;
+  focused?: boolean;
+  fuel?: string;
+}
+
+/** One digit box of a meter reading; the box the next digit fills is marked in the fuel's colour. */
+export function MeterInputIcon({ value, focused, fuel }: MeterInputIconProps) {
+  const side = useShowTabletView() ? 80 : 40;
+  const mark = fuel?.toLowerCase() === MeterReadingFuelType.gas ? colours.blue : colours.orange;
+  return (
+    <View style={[{ width: side, height: side }, s.jcc, s.aic]}>
+      {focused ? (
+        <View
+          style={{ position: 'absolute', top: 0, left: 0, width: side, height: side, borderRadius: 100, opacity: 0.2, backgroundColor: mark }}
+        />
+      ) : null}
+      {value ? (
+        <Text style={[typography.h3]}>{value}</Text>
+      ) : (
+        <View style={[{ width: 5, height: 5 }, s.brPill, s.bgGrey]} />
+      )}
+    </View>
+  );
+}
+
+export interface MeterReadInputProps {
+  fuel: string;
+  numberOfDigits: number;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable?: boolean;
+  autoFocus?: boolean;
+  errorMessage?: string;
+  testId?: string;
+}
+
+/** A meter reading typed into a hidden number-pad field and shown one box per digit. */
+export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(function MeterReadInput(
+  { fuel, numberOfDigits, value, onChangeText, editable, autoFocus, errorMessage, testId },
+  ref,
+) {
+  const field = useRef<RNTextInput | null>(null);
+  const [focused, setFocused] = useState(false);
+  const setRefs = (node: RNTextInput | null) => {
+    field.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+
+  // Closing the keyboard with the system back key also clears the mark on Android.
+  useEffect(() => {
+    if (!focused || Platform.OS !== 'android') return undefined;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => subscription.remove();
+  }, [focused]);
+
+  const digits = Math.max(0, Math.floor(numberOfDigits) || 0);
+  const hasError = !!errorMessage;
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel="meter reading boxes"
+      onPress={() => field.current?.focus()}
+    >
+      <View style={hasError ? { borderLeftWidth: 3, borderLeftColor: colours.error } : null}>
+        {hasError ? (
+          <View style={s.ph2}>
+            <P style={[s.ff6, { color: colours.error }]}>{errorMessage}</P>
+          </View>
+        ) : null}
+        <View style={[s.fxRow, s.jcsa, s.ph3]}>
+          {Array.from({ length: digits }, (_, i) => (
+            <MeterInputIcon key={i} value={value.charAt(i)} fuel={fuel} focused={focused && value.length === i} />
+          ))}
+        </View>
+        <TextInput
+          ref={setRefs}
+          style={{ opacity: 0, width: 1, height: 1, marginTop: -1 }}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoFocus={autoFocus}
+          blurOnSubmit={autoFocus}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={digits}
+          editable={editable}
+          accessibilityLabel="meter reading input field"
+          accessibilityHint="Enter your new meter reading"
+          testID={testId ?? `${fuel.toLowerCase()}${idParts.meterReadingInputSuffix}`}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </View>
+    </Touchable>
+  );
+});

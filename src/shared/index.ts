@@ -1,0 +1,107 @@
+// The component barrel: the shared building blocks most screens take from one
+// place, followed by the kit's foundations (theme, test IDs, formatters,
+// validators, icons). Components outside the barrel (the typed ActionButton,
+// the screen frame Screen, Heading, Highlight, InfoBox, Checkbox, StrongDivider,
+// the full-width Divider and the rest) are imported from their own units.
+import { Accordion } from './components/Accordion';
+import { CardContent, Card, ImageCard, SquareCard, StackCard, DividedStack } from './components/cards';
+import { ContactButtons } from './components/ContactButtons';
+import { Divider, WhiteDivider } from './components/dividers';
+import { SideWave } from './components/drawings';
+import { ElecTitle, GasTitle } from './components/FuelTitles';
+import { AmountText, InfoCard } from './components/infoCells';
+import { ErrorBox } from './components/InfoBox';
+import { DoneModalButton, EditableInfoCard, UserInput } from './components/inputs';
+import { LinkButton, LinkText } from './components/links';
+import { ListButton, ListButtonWithLeftComponent } from './components/listButtons';
+import { ListCellAmount, ListCellAmountMonthlyCharges, ListCellInfo, ListCellWithCheckBox } from './components/listCells';
+import { LoadingIndicator } from './components/loading';
+import { MeterReadInput } from './components/MeterReadInput';
+import { OfferCard } from './components/OfferCard';
+import { ActionButton } from './components/PillActionButton';
+import { Screen } from './components/PlainScreen';
+import { ListCellWithSwitch, Switch } from './components/Switch';
+import { Toggle } from './components/Toggle';
+import { TorchButton } from './components/TorchButton';
+
+export const components = {
+  GasTitle,
+  ElecTitle,
+  LinkButton,
+  ActionButton,
+  Toggle,
+  Accordion,
+  Divider,
+  WhiteDivider,
+  ListButton,
+  ListButtonWithLeftComponent,
+  CardContent,
+  Card,
+  ImageCard,
+  SquareCard,
+  StackCard,
+  DividedStack,
+  SideWave,
+  AmountText,
+  EditableInfoCard,
+  InfoCard,
+  UserInput,
+  DoneModalButton,
+  TorchButton,
+  ContactButtons,
+  MeterReadInput,
+  ListCellWithCheckBox,
+  Screen,
+  ListCellAmount,
+  ListCellAmountMonthlyCharges,
+  ListCellInfo,
+  LoadingIndicator,
+  ErrorBox,
+  OfferCard,
+  ListCellWithSwitch,
+  Switch,
+  LinkText,
+} as const;
+
+export {
+  GasTitle,
+  ElecTitle,
+  LinkButton,
+  ActionButton,
+  Toggle,
+  Accordion,
+  Divider,
+  WhiteDivider,
+  ListButton,
+  ListButtonWithLeftComponent,
+  CardContent,
+  Card,
+  ImageCard,
+  SquareCard,
+  StackCard,
+  DividedStack,
+  SideWave,
+  AmountText,
+  EditableInfoCard,
+  InfoCard,
+  UserInput,
+  DoneModalButton,
+  TorchButton,
+  ContactButtons,
+  MeterReadInput,
+  ListCellWithCheckBox,
+  Screen,
+  ListCellAmount,
+  ListCellAmountMonthlyCharges,
+  ListCellInfo,
+  LoadingIndicator,
+  ErrorBox,
+  OfferCard,
+  ListCellWithSwitch,
+  Switch,
+  LinkText,
+};
+
+export default components;
+
+export * from './foundations';
