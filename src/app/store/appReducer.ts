@@ -1,0 +1,70 @@
+import { combineReducers } from 'redux';
+
+import appStatus from '#/app/appStatus';
+import auth from '#/signin/auth';
+import { notificationsReducer, profileReducer, userReducer } from '#/zephra/features/account';
+import { smartMeterBookingReducer } from '#/zephra/features/booking';
+import { evAmporaReducer } from '#/zephra/features/ev';
+import { feedbackReducer, helpReducer } from '#/zephra/features/help';
+import {
+  carbonFootprintReducer,
+  consumptionEfficiencyReducer,
+  monthlyUsageBreakdownReducer,
+  weeklyUsageBreakdownReducer,
+} from '#/zephra/features/leafline';
+import { metersReducer } from '#/zephra/features/meters';
+import {
+  directDebitReducer,
+  recommendedDirectDebitReducer,
+  refundsReducer,
+  setupDirectDebitReducer,
+  topUpPaymentReducer,
+} from '#/zephra/features/payments';
+import { availablePlansReducer, contractsReducer } from '#/zephra/features/plans';
+import { psrReducer } from '#/zephra/features/priority-services';
+import { productsReducer } from '#/zephra/features/products';
+import { renewalReducer } from '#/zephra/features/renewal';
+import {
+  balanceReducer,
+  hestorStatementsReducer,
+  projectedCostsReducer,
+  timelineReducer,
+  usageReducer,
+} from '#/zephra/features/usage';
+
+/** The 29 slices of the account store. */
+export const sliceReducers = {
+  hestorStatements: hestorStatementsReducer,
+  appStatus,
+  auth,
+  availablePlans: availablePlansReducer,
+  balance: balanceReducer,
+  carbonFootprint: carbonFootprintReducer,
+  consumptionEfficiency: consumptionEfficiencyReducer,
+  contracts: contractsReducer,
+  directDebit: directDebitReducer,
+  evAmpora: evAmporaReducer,
+  feedback: feedbackReducer,
+  help: helpReducer,
+  meters: metersReducer,
+  monthlyUsageBreakdown: monthlyUsageBreakdownReducer,
+  notifications: notificationsReducer,
+  products: productsReducer,
+  profile: profileReducer,
+  projectedCosts: projectedCostsReducer,
+  psr: psrReducer,
+  recommendedDirectDebit: recommendedDirectDebitReducer,
+  refunds: refundsReducer,
+  renewal: renewalReducer,
+  setupDirectDebit: setupDirectDebitReducer,
+  smartMeterBooking: smartMeterBookingReducer,
+  timeline: timelineReducer,
+  topUpPayment: topUpPaymentReducer,
+  usage: usageReducer,
+  user: userReducer,
+  weeklyUsageBreakdown: weeklyUsageBreakdownReducer,
+};
+
+export const appReducer = combineReducers(sliceReducers);
+
+export type ZephraState = ReturnType<typeof appReducer>;

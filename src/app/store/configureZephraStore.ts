@@ -1,0 +1,113 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistStore, type Persistor, type Storage } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+
+import { track } from '#/app/analytics';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/app/errorReporting';
+import { createMiddleware as createJourneyAnalyticsMiddleware, type TrackFunction } from '#/app/journeyAnalytics';
+import { createMiddleware as createStatusBannerMiddleware } from '#/app/statusBanner';
+import type { ConnectivityState } from '#/platform/connectivity';
+import type { FetchFunction } from '#/platform/http';
+import { storage as deviceStorage } from '#/platform/storage';
+import { registerAccountStore } from '#/signin/api';
+import type { NotificationCleanup } from '#/signin/auth';
+import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';
+import type { BackendConfig } from '#/signin/paths';
+
+import type { ZephraState } from './appReducer';
+import { listenerMiddleWare } from './logoutListener';
+import { createMiddleware as createNetworkGuard } from './networkGuard';
+import { createPersistedRootReducer } from './persistence';
+import { rootEpic } from './rootEpic';
+import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
+
+export interface ZephraConfigClient extends RequestConfigSource {
+  readonly appConfig: BackendConfig & { timings?: { loadingSpinnerTimeout?: number; loginRequestTimeout?: number } };
+}
+
+export interface ZephraEpicDependencies {
+  httpClient: HttpClient;
+  config: { loadingSpinnerTimeout?: number; loginRequestTimeout?: number };
+  configClient: ZephraConfigClient;
+  queryClient: QueryClient;
+  notifications?: NotificationCleanup;
+}
+
+/** Optional parts; the app passes none of them except the mock wiring and notifications. */
+export interface ZephraStoreOptions {
+  /** Replaces the store-road client entirely (tests). */
+  httpClient?: HttpClient;
+  /** Wraps the real client when the configuration's `mock` is on (the mock backend). */
+  createMockClient?: (client: HttpClient) => HttpClient;
+  fetchFn?: FetchFunction;
+  storage?: Storage;
+  persistTimeout?: number;
+  track?: TrackFunction;
+  leaveBreadcrumb?: (message: string, metadata: Record<string, unknown>) => void;
+  checkConnection?: () => Promise<ConnectivityState>;
+  notifications?: NotificationCleanup;
+}
+
+export let zephraStore: Store<ZephraState, UnknownAction> | undefined;
+export let zephraStorePersistor: Persistor | undefined;
+
+let mockClientFactory: ((client: HttpClient) => HttpClient) | undefined;
+let notificationCleanup: NotificationCleanup | undefined;
+
+/** The mock wiring of test builds registers the mock backend's store-road client here. */
+export function setMockHttpClientFactory(factory: ((client: HttpClient) => HttpClient) | undefined): void {
+  mockClientFactory = factory;
+}
+
+/** The notifications module registers its logout clean-up here. */
+export function setNotificationCleanup(cleanup: NotificationCleanup | undefined): void {
+  notificationCleanup = cleanup;
+}
+
+/** Builds a new account store and its persistor and starts the pipelines. */
+export function configureZephraStore(
+  configClient: ZephraConfigClient,
+  queryClient: QueryClient,
+  onLogoutSuccessful: (skipLoggedOutScreen: boolean) => void,
+  options: ZephraStoreOptions = {},
+): void {
+  const realClient = createHttpClient(options.fetchFn ?? getFetchClient(), configClient);
+  const wrapMock = options.createMockClient ?? mockClientFactory;
+  const mock = configClient.appConfig.mock === true;
+  const client = options.httpClient ?? (mock && wrapMock ? wrapMock(realClient) : realClient);
+  const timings = configClient.appConfig.timings ?? {};
+
+  const dependencies: ZephraEpicDependencies = {
+    httpClient: client,
+    config: { loadingSpinnerTimeout: timings.loadingSpinnerTimeout, loginRequestTimeout: timings.loginRequestTimeout },
+    configClient,
+    queryClient,
+    notifications: options.notifications ?? notificationCleanup,
+  };
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
+    dependencies,
+  });
+
+  const middlewares = [
+    createNetworkGuard({ checkConnection: options.checkConnection }),
+    epicMiddleware,
+    listenerMiddleWare(onLogoutSuccessful),
+    createJourneyAnalyticsMiddleware({ track: options.track ?? track }),
+    createStatusBannerMiddleware(),
+    createBugsnagBreadcrumbsMiddleware({ leaveBreadcrumb: options.leaveBreadcrumb ?? leaveBreadcrumb }),
+  ];
+
+  const reducer = createPersistedRootReducer({
+    storage: options.storage ?? deviceStorage,
+    timeout: options.persistTimeout,
+  });
+  const store = createStore(reducer, applyMiddleware(...middlewares)) as Store<ZephraState, UnknownAction>;
+  zephraStore = store;
+  zephraStorePersistor = persistStore(store);
+  epicMiddleware.run(rootEpic);
+
+  registerAccountStore(store);
+  setSnapshotSource(() => store.getState());
+  setStateSnapshotSources({ getZephraStoreWithoutPii });
+}
