@@ -201,7 +201,7 @@ describe('screen reader and screens', () => {
     await consent('true');
     await client.initialise(config);
     const stable = { screen: 'home' };
-    const { rerender, unmount } = renderHook(({ props }) => client.useTrack('Viewed Offer', props), {
+    const { rerender, unmount } = renderHook<void, { props: Record<string, unknown> }>(({ props }) => client.useTrack('Viewed Offer', props), {
       initialProps: { props: stable },
     });
     rerender({ props: stable });

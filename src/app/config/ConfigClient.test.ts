@@ -1,7 +1,6 @@
 import { isStagingApp } from '#/app/buildInfo';
 import { OptimizelyClient } from '#/app/experiments/OptimizelyClient';
 import { UsabillaClient } from '#/app/survey/UsabillaClient';
-import { getActiveScenarioNames, getRegisteredScenarios, zephraScenarios } from '#/mock';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import { createLocalExperimentService } from '#/platform/experimentService';
 import { launchArguments } from '#/platform/launchArguments';
@@ -23,10 +22,20 @@ jest.mock('#/mock', () => {
     zephraScenarios: [{ name: 'Default', group: 'DEFAULT', mocks: [] }],
     registerScenarios: (table: unknown[]) => (registered = table),
     setScenarios: (names: string[]) => (active = names),
+    setMockBreadcrumbSink: jest.fn(),
     getRegisteredScenarios: () => registered,
     getActiveScenarioNames: () => active,
   };
 });
+
+interface MockBackendDouble {
+  zephraScenarios: unknown[];
+  setMockBreadcrumbSink: jest.Mock;
+  getRegisteredScenarios(): unknown[];
+  getActiveScenarioNames(): string[];
+}
+const { zephraScenarios, setMockBreadcrumbSink, getRegisteredScenarios, getActiveScenarioNames } =
+  jest.requireMock<MockBackendDouble>('#/mock');
 
 const staging = isStagingApp as jest.Mock;
 const launchArgs = launchArguments.get as jest.Mock;
@@ -73,6 +82,7 @@ describe('getConfigJSONforEnv', () => {
     expect(config.mock).toBe(true);
     expect(getRegisteredScenarios()).toBe(zephraScenarios);
     expect(getActiveScenarioNames()).toEqual(['Default', 'Meters']);
+    expect(setMockBreadcrumbSink).toHaveBeenCalledWith(expect.any(Function));
   });
 
   it('a staging build without the mock backend reports and runs UAT instead of Local Zephra', () => {
