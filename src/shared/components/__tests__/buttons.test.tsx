@@ -1,0 +1,125 @@
+import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '#/shared/kit';
+import { setTracker } from '#/shared/tracking';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { ActionButton } from '../ActionButton';
+import { LinkButton } from '../links';
+import { ListButton, ListButtonWithLeftComponent } from '../listButtons';
+import { ActionButton as PillActionButton } from '../PillActionButton';
+import { TextLink } from '../TextLink';
+
+let calls: string[];
+beforeEach(() => {
+  calls = [];
+  setTracker((name, params) => calls.push(`track ${name} ${JSON.stringify(params ?? null)}`));
+});
+afterAll(() => setTracker(() => undefined));
+
+const onPress = () => calls.push('press');
+
+type Pressable = { name: string; draw: (tracking: { trackingEvent?: string; trackingParams?: Record<string, unknown> }) => ReactElement };
+
+const pressables: Pressable[] = [
+  { name: 'typed ActionButton', draw: (t) => <ActionButton title="Go" onPress={onPress} {...t} /> },
+  { name: 'pill ActionButton', draw: (t) => <PillActionButton title="Go" onPress={onPress} {...t} /> },
+  { name: 'LinkButton', draw: (t) => <LinkButton title="Go" onPress={onPress} {...t} /> },
+  { name: 'ListButton', draw: (t) => <ListButton title="Go" onPress={onPress} {...t} /> },
+  { name: 'ListButtonWithLeftComponent', draw: (t) => <ListButtonWithLeftComponent title="Go" onPress={onPress} {...t} /> },
+  { name: 'TextLink', draw: (t) => <TextLink title="Go" onPress={onPress} {...t} /> },
+];
+
+describe.each(pressables)('$name', ({ draw }) => {
+  it('tracks the event before the action, on every press', () => {
+    renderWithProviders(draw({ trackingEvent: 'Help - Tapped contact options', trackingParams: { from: 'home' } }));
+    const button = screen.getByLabelText('Go');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    const event = 'track Help - Tapped contact options {"from":"home"}';
+    expect(calls).toEqual([event, 'press', event, 'press']);
+  });
+
+  it.each([undefined, ''])('only acts when the event is %p', (trackingEvent) => {
+    renderWithProviders(draw({ trackingEvent }));
+    fireEvent.press(screen.getByLabelText('Go'));
+    expect(calls).toEqual(['press']);
+  });
+
+  it('still acts when analytics fails', () => {
+    setTracker(() => {
+      throw new Error('analytics down');
+    });
+    renderWithProviders(draw({ trackingEvent: 'Anything' }));
+    fireEvent.press(screen.getByLabelText('Go'));
+    expect(calls).toEqual(['press']);
+  });
+});
+
+describe('typed ActionButton', () => {
+  it('passes no properties when none are given', () => {
+    renderWithProviders(<ActionButton title="Go" trackingEvent="Tapped" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(calls).toEqual(['track Tapped null', 'press']);
+  });
+
+  it.each(['PrimaryCTAButton', 'SecondaryCTALink', 'MissionPrimaryCTAButton', 'MissionSecondaryCTALink', 'Nonsense', undefined])(
+    'with type %p draws a labelled button with the title and test ID',
+    (type) => {
+      renderWithProviders(<ActionButton title="Continue" type={type} testID="continue" onPress={onPress} />);
+      const button = screen.getByTestId('continue');
+      expect(button).toHaveAccessibleName('Continue');
+      expect(screen.getByText('Continue')).toBeOnTheScreen();
+    },
+  );
+
+  it('takes no presses while disabled and says so', () => {
+    renderWithProviders(<ActionButton title="Submit" disabled trackingEvent="Tapped" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('pill ActionButton', () => {
+  it('ignores presses while disabled and is drawn faded', () => {
+    renderWithProviders(<PillActionButton title="Retry" disabled onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Retry' });
+    fireEvent.press(button);
+    expect(calls).toEqual([]);
+    expect(button).toBeDisabled();
+  });
+});
+
+describe('LinkButton', () => {
+  it('puts the test ID on the text', () => {
+    renderWithProviders(<LinkButton title="Log out" testID="logout" onPress={onPress} />);
+    expect(screen.getByTestId('logout')).toHaveTextContent('Log out');
+  });
+});
+
+describe('ListButton', () => {
+  it.each([
+    ['an icon even when the arrow is hidden', { hideArrow: true, withIcon: true }, true],
+    ['the chevron by default', { hideArrow: false, withIcon: false }, true],
+    ['nothing with the arrow hidden and no icon', { hideArrow: true, withIcon: false }, false],
+  ])('shows %s', (_label, { hideArrow, withIcon }, somethingOnTheRight) => {
+    renderWithProviders(
+      <ListButton title="Row" hideArrow={hideArrow} icon={withIcon ? <Text>icon</Text> : undefined} onPress={onPress} />,
+    );
+    const right = screen.getByTestId('right-title');
+    expect(right.children.length > 0).toBe(somethingOnTheRight);
+    if (withIcon) expect(screen.getByText('icon')).toBeOnTheScreen();
+  });
+});
+
+describe('TextLink', () => {
+  it('builds its test ID from a text title', () => {
+    renderWithProviders(<TextLink title="Contact us" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('textLink_Contact us'));
+    expect(calls).toEqual(['press']);
+    expect(screen.getByRole('link', { name: 'Contact us' })).toBeOnTheScreen();
+  });
+});

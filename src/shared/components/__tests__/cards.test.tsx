@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '#/shared/kit';
+import { setTracker } from '#/shared/tracking';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { DividedStack } from '../cards';
+import { CustomerActionCard } from '../CustomerActionCard';
+import { setExperimentEventSender } from '../experiments';
+import { OfferCard, isOfferInWindow, type OfferData } from '../OfferCard';
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  setTracker((name, params) => log.push(`track ${name} ${JSON.stringify(params ?? null)}`));
+  setExperimentEventSender((key) => log.push(`experiment ${key}`));
+});
+afterAll(() => {
+  setTracker(() => undefined);
+  setExperimentEventSender(() => undefined);
+});
+
+describe('OfferCard date window', () => {
+  const summer = ['2020-07-01', '2020-09-28'] as const;
+  it.each([
+    ['the first day', new Date(2020, 6, 1, 0, 0), summer, true],
+    ['the last day, late', new Date(2020, 8, 28, 23, 59), summer, true],
+    ['the day after', new Date(2020, 8, 29, 0, 1), summer, false],
+    ['a day before the start', new Date(2020, 5, 30, 12), summer, false],
+    ['no dates at all', new Date(2031, 0, 1), [undefined, undefined], true],
+    ['only a start, later on', new Date(2030, 0, 1), ['2020-07-01', undefined], true],
+    ['only an end, before it', new Date(2019, 0, 1), [undefined, '2020-07-01'], true],
+    ['a start after the end', new Date(2020, 7, 1), ['2020-09-01', '2020-07-01'], false],
+    ['a date that is no date', new Date(2020, 7, 1), ['soon', undefined], false],
+  ] as const)('shows on %s as expected', (_label, now, [start, end], shown) => {
+    expect(isOfferInWindow(start, end, now)).toBe(shown);
+  });
+});
+
+describe('OfferCard', () => {
+  const offer = (extra: Partial<OfferData>): OfferData => ({
+    offerType: 'arbora',
+    title: 'Plant a forest',
+    body: 'Join today',
+    image: { uri: 'https://example.test/forest.png' },
+    ...extra,
+  });
+
+  it('counts as viewed only when drawn, once per offer type', () => {
+    const view = renderWithProviders(<OfferCard offerData={offer({})} />);
+    expect(screen.getByText('Plant a forest')).toBeOnTheScreen();
+    view.rerender(<OfferCard offerData={offer({ title: 'Plant a bigger forest' })} />);
+    expect(log).toEqual(['track Viewed Offer {"offerType":"arbora"}']);
+    view.rerender(<OfferCard offerData={offer({ offerType: 'ampora' })} />);
+    expect(log).toEqual(['track Viewed Offer {"offerType":"arbora"}', 'track Viewed Offer {"offerType":"ampora"}']);
+  });
+
+  it('draws and sends nothing once its window has ended', () => {
+    renderWithProviders(<OfferCard offerData={offer({ endDate: '2000-01-01' })} />);
+    expect(screen.queryByText('Plant a forest')).toBeNull();
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    [true, 'Find out more'],
+    [false, 'Sign up'],
+  ])('with mission %p calls the offer’s action from its button', (mission, title) => {
+    const onPress = jest.fn();
+    renderWithProviders(<OfferCard offerData={offer({ button: { title, onPress, mission } })} />);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the terms closed until opened', () => {
+    renderWithProviders(<OfferCard offerData={offer({ detail: { title: 'Terms', content: 'Small print' } })} />);
+    expect(screen.queryByText('Small print')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Terms' }));
+    expect(screen.getByText('Small print')).toBeOnTheScreen();
+  });
+});
+
+describe('CustomerActionCard', () => {
+  it('sends its experiment event before the caller’s handlers', () => {
+    const card = (
+      <CustomerActionCard
+        title="Send a reading"
+        body="It helps your bills"
+        buttonTitle="Send"
+        handleOnPressActionButton={() => log.push('primary')}
+        secondaryButtonTitle="Later"
+        handleOnPressSecondaryActionButton={() => log.push('secondary')}
+        handleOnPressCloseIcon={() => log.push('close')}
+      />
+    );
+    renderWithProviders(card);
+    fireEvent.press(screen.getByTestId('customer_action_card_action'));
+    fireEvent.press(screen.getByTestId('customer_action_card_secondary_action'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(log).toEqual([
+      'experiment action_centre_card_cta_clicked',
+      'primary',
+      'experiment action_centre_card_cta_clicked',
+      'secondary',
+      'experiment action_centre_card_dismissed',
+      'close',
+    ]);
+  });
+
+  it('has no buttons without a primary title, and no close button when fixed', () => {
+    renderWithProviders(<CustomerActionCard body="Major incident" secondaryButtonTitle="Later" nonDismissible variant="issue" />);
+    expect(screen.getByText('Major incident')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('still sends the experiment event with no handler', () => {
+    renderWithProviders(<CustomerActionCard buttonTitle="Go" />);
+    fireEvent.press(screen.getByTestId('customer_action_card_action'));
+    expect(log).toEqual(['experiment action_centre_card_cta_clicked']);
+  });
+
+  it('tracks when shown and again only when the event or its record changes', () => {
+    const params = { cardName: 'renew_plan' };
+    const view = renderWithProviders(<CustomerActionCard title="Renew" trackingEvent="Plan - Showed card" trackingParams={params} />);
+    view.rerender(<CustomerActionCard title="Renew now" trackingEvent="Plan - Showed card" trackingParams={params} />);
+    expect(log).toHaveLength(1);
+    view.rerender(<CustomerActionCard title="Renew now" trackingEvent="Plan - Showed card" trackingParams={{ cardName: 'renew_plan' }} />);
+    expect(log).toEqual(['track Plan - Showed card {"cardName":"renew_plan"}', 'track Plan - Showed card {"cardName":"renew_plan"}']);
+  });
+
+  it('calls a body function on every drawing', () => {
+    const body = jest.fn(() => <Text>Countdown</Text>);
+    const view = renderWithProviders(<CustomerActionCard body={body} />);
+    view.rerender(<CustomerActionCard body={body} />);
+    expect(body).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Countdown')).toBeOnTheScreen();
+  });
+});
+
+describe('DividedStack', () => {
+  it.each([
+    [['a', 'b', 'c'], 2],
+    [['a'], 0],
+    [['a', null, false, 'b'], 1],
+  ] as const)('with children %p draws %p dividers', (items, dividers) => {
+    renderWithProviders(<DividedStack>{items.map((item, i) => (item ? <Text key={i}>{item}</Text> : item))}</DividedStack>);
+    expect(screen.queryAllByTestId('standard_divider')).toHaveLength(dividers);
+  });
+});

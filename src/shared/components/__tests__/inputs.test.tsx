@@ -1,0 +1,195 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { Text } from '#/shared/kit';
+import { setTracker } from '#/shared/tracking';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { Field } from '../Field';
+import { AmountText, InfoCell } from '../infoCells';
+import { BaseTextInput, EditableInfoCard, InputErrorBox, UserInput } from '../inputs';
+import { ListCellAmountMonthlyCharges } from '../listCells';
+
+let tracked: [string, unknown][];
+beforeEach(() => {
+  tracked = [];
+  setTracker((name, params) => tracked.push([name, params]));
+});
+afterAll(() => setTracker(() => undefined));
+
+describe('Field', () => {
+  it('sends its event when an error shows, changes or comes back, never while clear', () => {
+    const params = { field: 'email' };
+    const draw = (error: string, value = 'a') => (
+      <Field label="Email" value={value} error={error} trackingEvent="Email error" trackingParams={params} testID="email" />
+    );
+    const view = renderWithProviders(draw('Please enter a valid email address'));
+    view.rerender(draw('Please enter a valid email address', 'ab'));
+    expect(tracked).toHaveLength(1);
+    view.rerender(draw('Too long'));
+    view.rerender(draw(''));
+    view.rerender(draw('Too long'));
+    expect(tracked.map(([name]) => name)).toEqual(['Email error', 'Email error', 'Email error']);
+    expect(screen.getByText('Too long')).toBeOnTheScreen();
+  });
+
+  it('shows no error for an empty text and sends nothing without an event', () => {
+    renderWithProviders(<Field label="Name" error="" testID="name" />);
+    renderWithProviders(<Field label="Other" error="Required" testID="other" />);
+    expect(tracked).toEqual([]);
+  });
+
+  it.each([
+    ['PasswordField', true],
+    ['TextField', false],
+    ['Nonsense', false],
+    [undefined, false],
+  ])('of type %p hides what is typed: %p', (type, secure) => {
+    renderWithProviders(<Field type={type} label="Password" value="secret" testID="field" />);
+    expect(screen.getByTestId('field').props.secureTextEntry === true).toBe(secure);
+    expect(screen.queryByTestId('password_field_toggle_show_password') !== null).toBe(secure);
+  });
+
+  it('passes typing, submitting and the return key through, and hands over a focus handle', () => {
+    const onChangeText = jest.fn();
+    const onSubmitEditing = jest.fn();
+    const ref = createRef<TextInput>();
+    renderWithProviders(
+      <Field ref={ref} type="NumberField" label="Sort code" characters={6} onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} testID="sort" />,
+    );
+    const input = screen.getByTestId('sort');
+    fireEvent.changeText(input, '123456');
+    fireEvent(input, 'submitEditing');
+    expect(onChangeText).toHaveBeenCalledWith('123456');
+    expect(onSubmitEditing).toHaveBeenCalled();
+    expect(input.props.returnKeyType).toBe('done');
+    expect(input.props.autoFocus).toBe(false);
+    expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('BaseTextInput', () => {
+  it('defaults to the "done" key with correction, spell checking and capitals off', () => {
+    renderWithProviders(<BaseTextInput testID="plain" returnKeyType="" />);
+    const input = screen.getByTestId('plain');
+    expect(input.props).toMatchObject({ returnKeyType: 'done', autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+  });
+});
+
+describe('InputErrorBox', () => {
+  it.each([
+    [undefined, 'error_fatal', '#c7153e'],
+    ['info', 'error_info', '#2a71be'],
+  ] as const)('of type %p frames the input and shows the message', (errorType, testID, colour) => {
+    renderWithProviders(
+      <InputErrorBox error errorType={errorType} errorMessage="Check this">
+        <Text>input</Text>
+      </InputErrorBox>,
+    );
+    expect(screen.getByTestId(testID)).toHaveStyle({ borderColor: colour, borderWidth: 1 });
+    expect(screen.getByText('Check this')).toBeOnTheScreen();
+  });
+
+  it('keeps its test ID but draws no message while not in error', () => {
+    renderWithProviders(
+      <InputErrorBox errorMessage="Check this">
+        <Text>input</Text>
+      </InputErrorBox>,
+    );
+    expect(screen.getByTestId('error_fatal')).toBeOnTheScreen();
+    expect(screen.queryByText('Check this')).toBeNull();
+  });
+
+  it('tracks only an error it is first shown with', () => {
+    const draw = (error: boolean) => (
+      <InputErrorBox error={error} errorMessage="Wrong" trackingEvent="Field error">
+        <Text>input</Text>
+      </InputErrorBox>
+    );
+    const later = renderWithProviders(draw(false));
+    later.rerender(draw(true));
+    expect(tracked).toEqual([]);
+    renderWithProviders(draw(true));
+    expect(tracked).toEqual([['Field error', undefined]]);
+  });
+});
+
+describe('UserInput', () => {
+  it('starts hidden and the eye shows and hides the text', () => {
+    renderWithProviders(<UserInput title="Password" secureInput testID="password" value="secret" />);
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    const eye = () => screen.getByTestId('password_field_toggle_show_password');
+    expect(eye()).toHaveAccessibleName('Show password');
+    fireEvent.press(eye());
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(eye()).toHaveAccessibleName('Hide password');
+    fireEvent.press(eye());
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('passes typing through to its owner', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<UserInput placeholderText="Password" testID="field" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+    expect(screen.queryByTestId('password_field_toggle_show_password')).toBeNull();
+  });
+});
+
+describe('EditableInfoCard', () => {
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with autoFocus %p focuses its field: %p', (autoFocus, focused) => {
+    renderWithProviders(<EditableInfoCard title="Email" value="a@b.co" autoFocus={autoFocus} testID="email" />);
+    expect(screen.getByTestId('email').props.autoFocus).toBe(focused);
+  });
+
+  it('shows the error message in error', () => {
+    renderWithProviders(<EditableInfoCard title="Email" error errorMessage="Please enter a valid email address" testID="email" />);
+    expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
+  });
+});
+
+describe('InfoCell', () => {
+  it('offers a "Change" link named after the title', () => {
+    const onEdit = jest.fn();
+    renderWithProviders(<InfoCell title="Name" info="Sam" onEdit={onEdit} />);
+    fireEvent.press(screen.getByTestId('edit_Name'));
+    expect(onEdit).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Change' })).toHaveTextContent('Change');
+  });
+
+  it('reads its own action title, and without onEdit puts the test ID on the text', () => {
+    renderWithProviders(<InfoCell title="Card" info="Visa" onEdit={jest.fn()} actionTitle="Remove" />);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
+    renderWithProviders(<InfoCell title="Plan" info="Fixed" testID="plan" />);
+    expect(screen.getByTestId('plan')).toHaveTextContent('PlanFixed');
+  });
+});
+
+describe('amount texts', () => {
+  it.each([
+    ['£12.34', ['£12', '.34']],
+    ['£0.5', ['£0', '.5']],
+    ['£12', ['£12']],
+    ['-£7.10', ['-£7', '.10']],
+  ])('AmountText splits %p into %p', (amount, runs) => {
+    renderWithProviders(<AmountText amount={amount} />);
+    runs.forEach((run) => expect(screen.getByText(run)).toBeOnTheScreen());
+    expect(screen.getByText(amount)).toBeOnTheScreen();
+  });
+
+  it('draws large amounts at 28 without font scaling', () => {
+    renderWithProviders(<AmountText amount="£120.50" large />);
+    expect(screen.getByText('£120')).toHaveStyle({ fontSize: 28 });
+    expect(screen.getByText('£120.50').props.allowFontScaling).toBe(false);
+  });
+
+  it('ListCellAmountMonthlyCharges draws bigger amounts at 28 and 16', () => {
+    renderWithProviders(<ListCellAmountMonthlyCharges amount="£120.50" bigger title="Energy" />);
+    expect(screen.getByText('£120')).toHaveStyle({ fontSize: 28 });
+    expect(screen.getByText('.50')).toHaveStyle({ fontSize: 16 });
+  });
+});

@@ -1,0 +1,132 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Text } from '#/shared/kit';
+import { setTracker } from '#/shared/tracking';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { Accordion } from '../Accordion';
+import { Checkbox } from '../Checkbox';
+import { ListCellWithCheckBox } from '../listCells';
+import { ListCellWithSwitch, Switch } from '../Switch';
+import { Toggle } from '../Toggle';
+
+let tracked: [string, unknown][];
+beforeEach(() => {
+  tracked = [];
+  setTracker((name, params) => tracked.push([name, params]));
+});
+afterAll(() => setTracker(() => undefined));
+
+describe('Switch', () => {
+  it('names the position a press selects, tracks it and reports the new position', () => {
+    const onSwitch = jest.fn();
+    const view = renderWithProviders(
+      <Switch selected={false} labelLeft="Price" labelRight="kWh" trackingEvent="Usage - Unit" onSwitch={onSwitch} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'select kWh' }));
+    expect(tracked).toEqual([['Usage - Unit', { option: 'kWh' }]]);
+    expect(onSwitch).toHaveBeenLastCalledWith(true);
+
+    view.rerender(<Switch selected labelLeft="Price" labelRight="kWh" trackingEvent="Usage - Unit" trackingParams={{ option: 'mine', from: 'graph' }} onSwitch={onSwitch} />);
+    fireEvent.press(screen.getByRole('button', { name: 'select Price' }));
+    expect(tracked[1]).toEqual(['Usage - Unit', { option: 'mine', from: 'graph' }]);
+    expect(onSwitch).toHaveBeenLastCalledWith(false);
+  });
+
+  it('carries the default test ID and keeps no state of its own', () => {
+    const onSwitch = jest.fn();
+    renderWithProviders(<Switch labelLeft="Off" labelRight="On" onSwitch={onSwitch} />);
+    fireEvent.press(screen.getByTestId('component_switch'));
+    fireEvent.press(screen.getByTestId('component_switch'));
+    expect(onSwitch.mock.calls).toEqual([[true], [true]]);
+  });
+});
+
+describe('Toggle', () => {
+  it.each([
+    [true, 'kWh'],
+    [false, 'Price'],
+  ])('with leftSelected %p reports %p on a press', (leftSelected, reported) => {
+    const onToggle = jest.fn();
+    renderWithProviders(<Toggle leftOption="Price" rightOption="kWh" leftSelected={leftSelected} onToggle={onToggle} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onToggle).toHaveBeenCalledWith(reported);
+  });
+
+  it('dims the label that is not selected', () => {
+    renderWithProviders(<Toggle leftOption="Price" rightOption="kWh" leftSelected onToggle={jest.fn()} />);
+    expect(screen.getByTestId('rightOption')).toHaveStyle({ opacity: 0.7 });
+    expect(screen.getByTestId('leftOption')).toHaveStyle({ opacity: 1 });
+  });
+});
+
+describe('Accordion', () => {
+  it('tracks only when it opens and builds its body only while open', () => {
+    renderWithProviders(
+      <Accordion title="What happens next?" trackingEvent="Opened" trackingParams={{ at: 'renewal' }}>
+        <Text>Body</Text>
+      </Accordion>,
+    );
+    const header = screen.getByRole('button', { name: 'What happens next?' });
+    expect(screen.queryByText('Body')).toBeNull();
+    fireEvent.press(header);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(header).toBeExpanded();
+    fireEvent.press(header);
+    expect(screen.queryByText('Body')).toBeNull();
+    fireEvent.press(header);
+    expect(tracked).toEqual([
+      ['Opened', { at: 'renewal' }],
+      ['Opened', { at: 'renewal' }],
+    ]);
+  });
+});
+
+describe('Checkbox', () => {
+  it.each([
+    [true, 'checkbox checked', false],
+    [false, 'checkbox unchecked', true],
+  ])('ticked %p is announced as %p and a press asks for %p', (value, label, next) => {
+    const onValueChange = jest.fn();
+    renderWithProviders(<Checkbox value={value} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onValueChange).toHaveBeenCalledWith(next);
+  });
+
+  it.each([
+    [true, 20],
+    [false, 40],
+  ])('small %p draws a %p square, red-bordered in error', (small, side) => {
+    renderWithProviders(<Checkbox small={small} error value />);
+    expect(screen.getByTestId('checkbox_styledView')).toHaveStyle({ width: side, height: side, borderColor: '#c7153e' });
+  });
+});
+
+describe('ListCellWithCheckBox', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each(['android', 'ios'] as const)('on %s gives its control the title-based test ID and reports the flip', (os) => {
+    Platform.OS = os;
+    const onValueChange = jest.fn();
+    renderWithProviders(<ListCellWithCheckBox title="Meter" value={false} onValueChange={onValueChange} />);
+    const control = screen.getByTestId('Meter_switch');
+    if (os === 'android') fireEvent.press(control);
+    else fireEvent(control, 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByText('Meter')).toBeOnTheScreen();
+  });
+});
+
+describe('ListCellWithSwitch', () => {
+  it('reports the new value and waits for the caller to pass it', () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(<ListCellWithSwitch title="Email" value={false} onValueChange={onValueChange} />);
+    fireEvent(screen.getByTestId('Email_switch'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('Email_switch').props.value).toBe(false);
+  });
+});
