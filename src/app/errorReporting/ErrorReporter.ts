@@ -81,6 +81,8 @@ export class ErrorReporter {
   }
 }
 
+const UNKNOWN_VERSION = 'unknown-version';
+
 let errorReporter: ErrorReporter | undefined;
 
 /** The run's reporter, or undefined until `setupErrorReporting` has finished. */
@@ -90,7 +92,12 @@ export function getErrorReporter(): ErrorReporter | undefined {
 
 /** Starts the error service with the version string as code bundle identifier. */
 export async function setupErrorReporting(): Promise<void> {
-  const versionString = await getUniqueVersionBuildOtaUpdate();
+  let versionString = UNKNOWN_VERSION;
+  try {
+    versionString = await getUniqueVersionBuildOtaUpdate();
+  } catch {
+    // Reports without a version string are still better than none.
+  }
   errorReporter = new ErrorReporter(versionString);
 }
 
