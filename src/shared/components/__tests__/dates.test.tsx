@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { setTracker } from '#/shared/tracking';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { ConfirmPasswordModal } from '../ConfirmPasswordModal';
+import { DatePickerModal } from '../DatePickerModal';
+import { getDefaultDateRange } from '../dateRange';
+import { Datepicker } from '../Datepicker';
+import { DateSelector } from '../DateSelector';
+import { CheckboxGroup, DateInputBox } from '../formPieces';
+import { CardModal } from '../modal';
+
+let tracked: string[];
+beforeEach(() => {
+  tracked = [];
+  setTracker((name) => tracked.push(name));
+});
+afterAll(() => setTracker(() => undefined));
+
+const filter = { from: new Date(2024, 0, 1), to: new Date(2024, 5, 1) };
+
+describe('DatePickerModal', () => {
+  it('confirms the working range once and tracks each step', () => {
+    const changeDate = jest.fn();
+    const setShowModal = jest.fn();
+    renderWithProviders(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
+    expect(screen.getByText('January 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'edit From date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'edit To date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(changeDate).toHaveBeenCalledWith(filter);
+    expect(setShowModal).toHaveBeenCalledWith(false);
+    expect(tracked).toEqual([
+      'Timeline - Tapped Date range',
+      'Timeline - Tapped Date range',
+      'Timeline - Tapped confirm date range',
+    ]);
+  });
+
+  it('"Cancel changes" sets the default range, the cross only closes', () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 15, 10) });
+    try {
+      const changeDate = jest.fn();
+      const setShowModal = jest.fn();
+      renderWithProviders(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      expect(changeDate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel changes' }));
+      expect(changeDate).toHaveBeenCalledWith({ from: new Date(2024, 3, 1), to: new Date(2025, 5, 1) });
+      expect(setShowModal.mock.calls).toEqual([[false], [false]]);
+      expect(tracked).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('bounds each end by the other', () => {
+    renderWithProviders(<DatePickerModal dateFilter={filter} changeDate={jest.fn()} setShowModal={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'edit From date' }));
+    const picker = screen.UNSAFE_getByProps({ mode: 'date' });
+    expect(picker.props.maximumDate).toEqual(filter.to);
+  });
+});
+
+describe('getDefaultDateRange', () => {
+  it.each([
+    [new Date(2025, 0, 31), new Date(2023, 11, 1), new Date(2025, 1, 1)],
+    [new Date(2024, 11, 5), new Date(2023, 10, 1), new Date(2025, 0, 1)],
+  ])('on %p runs from %p to %p', (now, from, to) => {
+    expect(getDefaultDateRange(now)).toEqual({ from, to });
+  });
+});
+
+describe('Datepicker', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+  const date = new Date(2024, 2, 3);
+
+  it('on Android closes on every report and keeps the date when none comes', () => {
+    Platform.OS = 'android';
+    const setDate = jest.fn();
+    const setShow = jest.fn();
+    renderWithProviders(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
+    const picker = screen.UNSAFE_getByProps({ mode: 'date' });
+    act(() => picker.props.onDismiss());
+    expect(setShow).toHaveBeenCalledWith(false);
+    expect(setDate).not.toHaveBeenCalled();
+    const picked = new Date(2024, 3, 4);
+    act(() => picker.props.onValueChange({}, picked));
+    expect(setDate).toHaveBeenCalledWith(picked);
+    expect(setShow).toHaveBeenCalledTimes(2);
+  });
+
+  it('on iOS follows each change and closes only by "Done" or a tap above the sheet', () => {
+    Platform.OS = 'ios';
+    const setDate = jest.fn();
+    const setShow = jest.fn();
+    renderWithProviders(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
+    const picked = new Date(2024, 3, 4);
+    act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onValueChange({}, picked));
+    expect(setDate).toHaveBeenCalledWith(picked);
+    expect(setShow).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('datePickerDone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close date picker' }));
+    expect(setShow.mock.calls).toEqual([[false], [false]]);
+  });
+});
+
+describe('CardModal', () => {
+  it('has no close row when told so', () => {
+    renderWithProviders(<CardModal visible showCloseIcon={false} onPressClose={jest.fn()} />);
+    expect(screen.queryByTestId('cross-icon')).toBeNull();
+  });
+});
+
+describe('ConfirmPasswordModal', () => {
+  it('submits what was typed and starts empty each time it opens', () => {
+    const onPressSubmit = jest.fn();
+    const draw = (visible: boolean, error = false) => (
+      <ConfirmPasswordModal modalVisible={visible} title="Please enter password" error={error} onPressSubmit={onPressSubmit} onPressClose={jest.fn()} />
+    );
+    const view = renderWithProviders(draw(true));
+    fireEvent.changeText(screen.getByTestId('passwordModalInput'), 'hunter2');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPressSubmit).toHaveBeenCalledWith('hunter2');
+    view.rerender(draw(true, true));
+    expect(screen.getByText('Password incorrect')).toBeOnTheScreen();
+    view.rerender(draw(false));
+    view.rerender(draw(true));
+    expect(screen.getByTestId('passwordModalInput').props.value).toBe('');
+  });
+
+  it('disables "Submit" while loading', () => {
+    const onPressSubmit = jest.fn();
+    renderWithProviders(<ConfirmPasswordModal modalVisible loading onPressSubmit={onPressSubmit} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPressSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('DateSelector', () => {
+  it.each([
+    [true, true, [false, true]],
+    [false, true, [true]],
+    [false, false, []],
+  ])('with prev %p and next %p reports %p', (prev, next, reported) => {
+    const onChangeDate = jest.fn();
+    renderWithProviders(<DateSelector date="March 2024" prev={prev} next={next} onChangeDate={onChangeDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'previous date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'next date' }));
+    expect(onChangeDate.mock.calls.map(([forward]) => forward)).toEqual(reported);
+    expect(screen.getByTestId('date_selector')).toHaveTextContent('March 2024');
+  });
+});
+
+describe('DateInputBox', () => {
+  it.each([
+    [true, '#c7153e', true],
+    [false, '#2F3749', false],
+  ])('with error %p draws a %p border', (error, colour, lineShown) => {
+    renderWithProviders(<DateInputBox label="Date" optional value="June 2024" error={error} errorMessage="Pick a date" />);
+    expect(screen.getByTestId('dateInputField')).toHaveStyle({ borderColor: colour });
+    expect(screen.queryByTestId('dateInputError') !== null).toBe(lineShown);
+    expect(screen.getByText('Date (optional)')).toBeOnTheScreen();
+  });
+
+  it('leaves out the label line without a label and tells its screen about presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<DateInputBox optional value="" onPress={onPress} />);
+    expect(screen.queryByText(/optional/)).toBeNull();
+    fireEvent.press(screen.getByTestId('dateInputField'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('CheckboxGroup', () => {
+  const data = { a: 'Alpha', b: 'Beta', c: 'Gamma' };
+
+  it('reports ids in the order they were checked and names boxes by state', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<CheckboxGroup data={data} label="Situations" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('checkbox_c_unchecked'));
+    fireEvent.press(screen.getByTestId('checkbox_a_unchecked'));
+    fireEvent.press(screen.getByTestId('checkbox_c_checked'));
+    expect(onChange.mock.calls).toEqual([[['c']], [['c', 'a']], [['a']]]);
+  });
+
+  it('keeps unknown defaults and follows a changed default list', () => {
+    const onChange = jest.fn();
+    const view = renderWithProviders(<CheckboxGroup data={data} defaultChecked={['z']} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('checkbox_b_unchecked'));
+    expect(onChange).toHaveBeenLastCalledWith(['z', 'b']);
+    view.rerender(<CheckboxGroup data={data} defaultChecked={['z']} onChange={onChange} />);
+    expect(screen.getByTestId('checkbox_b_checked')).toBeOnTheScreen();
+    view.rerender(<CheckboxGroup data={data} defaultChecked={['a']} onChange={onChange} />);
+    expect(screen.getByTestId('checkbox_a_checked')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkbox_b_unchecked')).toBeOnTheScreen();
+  });
+});

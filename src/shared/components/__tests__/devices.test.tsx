@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, Keyboard, Linking, NativeModules, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+
+import { Text, Touchable } from '#/shared/kit';
+import { setTracker } from '#/shared/tracking';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { ContactButtons } from '../ContactButtons';
+import { useChartContainer, useKeyboardHeight } from '../measure';
+import { MeterReadInput } from '../MeterReadInput';
+import { Screen as PlainScreen } from '../PlainScreen';
+import { Screen } from '../Screen';
+import { TorchButton } from '../TorchButton';
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+describe('MeterReadInput', () => {
+  function Reading({ fuel = 'gas', initial = '' }: { fuel?: string; initial?: string }) {
+    const [value, setValue] = useState(initial);
+    return <MeterReadInput fuel={fuel} numberOfDigits={5} value={value} onChangeText={(text) => setValue(text.replace(/\D/g, ''))} errorMessage="" />;
+  }
+
+  it('fills the boxes as digits are typed, up to its number of digits', () => {
+    renderWithProviders(<Reading />);
+    const field = screen.getByTestId('gas_meter_reading_input');
+    expect(field).toHaveAccessibleName('meter reading input field');
+    expect(field.props.maxLength).toBe(5);
+    fireEvent.changeText(field, '12');
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(field.props.keyboardType).toBe('number-pad');
+  });
+
+  it.each([
+    ['GAS', 'gas_meter_reading_input'],
+    ['electricity', 'electricity_meter_reading_input'],
+  ])('with fuel %p has the default test ID %p', (fuel, testID) => {
+    renderWithProviders(<Reading fuel={fuel} />);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('shows an error message above the boxes only when there is one', () => {
+    const view = renderWithProviders(<MeterReadInput fuel="gas" numberOfDigits={3} value="" onChangeText={jest.fn()} errorMessage="Too low" />);
+    expect(screen.getByText('Too low')).toBeOnTheScreen();
+    view.rerender(<MeterReadInput fuel="gas" numberOfDigits={3} value="" onChangeText={jest.fn()} errorMessage="" />);
+    expect(screen.queryByText('Too low')).toBeNull();
+  });
+});
+
+describe('TorchButton', () => {
+  let switches: boolean[];
+  beforeEach(() => {
+    switches = [];
+    NativeModules.Torch = {
+      switchState: (on: boolean, ok: () => void) => {
+        switches.push(on);
+        ok();
+      },
+    };
+  });
+  afterEach(() => {
+    delete NativeModules.Torch;
+  });
+
+  it('on iOS switches without asking and switches off when the screen closes', async () => {
+    Platform.OS = 'ios';
+    const check = jest.spyOn(PermissionsAndroid, 'check');
+    const view = renderWithProviders(<TorchButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
+    view.unmount();
+    expect(switches).toEqual([true, false]);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('on Android asks for the camera first and leaves the torch off when refused', async () => {
+    Platform.OS = 'android';
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[0]?.onPress?.());
+    renderWithProviders(<TorchButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+    await waitFor(() => expect(PermissionsAndroid.request).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith(
+      'Camera Permissions',
+      'We require camera permissions to use the torch on the back of your phone.',
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(switches).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Turn phone torch on' })).toBeOnTheScreen();
+  });
+
+  it('on Android says so when the torch cannot be reached and keeps its state', async () => {
+    Platform.OS = 'android';
+    delete NativeModules.Torch;
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    renderWithProviders(<TorchButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('We seem to have an issue accessing your torch', ToastAndroid.SHORT));
+    expect(screen.getByRole('button', { name: 'Turn phone torch on' })).toBeOnTheScreen();
+  });
+});
+
+describe('ContactButtons', () => {
+  let tracked: string[];
+  beforeEach(() => {
+    tracked = [];
+    setTracker((name) => tracked.push(name));
+  });
+
+  const configClient = { appConfig: { help: { email: 'help@example.test', phoneNumber: '0330 000 0000' } } };
+
+  it.each([
+    ['Drop us an email', 'Tapped Email Us', 'mailto:help@example.test'],
+    ['Give us a call', 'Tapped Call Us', 'tel:03300000000'],
+  ])('"%s" tracks %p and opens %p', async (title, event, address) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<ContactButtons configClient={configClient} />);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(tracked).toEqual([event]);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+  });
+
+  it('opens nothing the device cannot open, and swallows failures', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no'));
+    const open = jest.spyOn(Linking, 'openURL');
+    renderWithProviders(<ContactButtons configClient={configClient} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Drop us an email' }));
+    await waitFor(() => expect(can).toHaveBeenCalled());
+    expect(open).not.toHaveBeenCalled();
+    expect(tracked).toEqual(['Tapped Email Us']);
+  });
+
+  it('opens nothing without a configured address', () => {
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    renderWithProviders(<ContactButtons />);
+    fireEvent.press(screen.getByRole('button', { name: 'Give us a call' }));
+    expect(can).not.toHaveBeenCalled();
+  });
+});
+
+describe('Screen frame', () => {
+  it('puts the test ID on the container and the scroll ID on the scroll view', () => {
+    renderWithProviders(
+      <Screen testID="frame" scrollViewTestID="scroll" style={{ backgroundColor: '#ffffff' }}>
+        <Text>Content</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId('frame')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByTestId('scroll')).toHaveTextContent('Content');
+  });
+
+  it('without a scroll view has none, and shows the overlay while loading', () => {
+    renderWithProviders(
+      <Screen scrollViewEnabled={false} scrollViewTestID="scroll" loading>
+        <Text>Content</Text>
+      </Screen>,
+    );
+    expect(screen.queryByTestId('scroll')).toBeNull();
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['frame', Screen],
+    ['plain screen', PlainScreen],
+  ] as const)('the %s calls onPress for a background tap but not for a button', (_label, Frame) => {
+    const onPress = jest.fn();
+    const onButton = jest.fn();
+    renderWithProviders(
+      <Frame testID="frame" onPress={onPress} scrollViewEnabled={false}>
+        <Touchable accessibilityRole="button" accessibilityLabel="Go" onPress={onButton}>
+          <Text>Go</Text>
+        </Touchable>
+      </Frame>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('frame'), 'responderRelease');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('measuring', () => {
+  function Chart() {
+    const { dimensions, ChartContainer } = useChartContainer();
+    return (
+      <ChartContainer testID="chart">
+        <Text>{`Chart ${dimensions.width}`}</Text>
+      </ChartContainer>
+    );
+  }
+
+  it('draws a chart only once its width is known', () => {
+    renderWithProviders(<Chart />);
+    expect(screen.queryByText(/Chart/)).toBeNull();
+    fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { width: 320, height: 200, x: 0, y: 0 } } });
+    expect(screen.getByText('Chart 320')).toBeOnTheScreen();
+  });
+
+  it('follows the keyboard height', () => {
+    const listeners: Record<string, (event: { endCoordinates: { height: number } }) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, fn) => {
+      listeners[name] = fn as never;
+      return { remove: jest.fn() } as never;
+    });
+    function Height() {
+      return <Text>{`Keyboard ${useKeyboardHeight()}`}</Text>;
+    }
+    renderWithProviders(<Height />);
+    expect(screen.getByText('Keyboard 0')).toBeOnTheScreen();
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 280 } }));
+    expect(screen.getByText('Keyboard 280')).toBeOnTheScreen();
+    act(() => listeners.keyboardDidHide({ endCoordinates: { height: 0 } }));
+    expect(screen.getByText('Keyboard 0')).toBeOnTheScreen();
+  });
+});
