@@ -13,9 +13,8 @@ import { serve } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The first element a user can act on: the sign-in form, or the app root while
-// no sign-in screen exists.
-const APP_READY = '[data-testid="login_username_textInput"], [data-testid="app_root"]';
+// The first element a user can act on: the sign-in form's user name field.
+const APP_READY = '[data-testid="login_username_textInput"]';
 const BLANK_READY = '[data-testid="ready"]';
 
 function buildBlank() {

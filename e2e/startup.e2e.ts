@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { componentIDs } from '../src/shared/components/componentIDs';
+import { loginTestIds } from '../src/shared/testIDs';
+
+import { launchUrl } from './support/app';
+
+const FIRST_MESSAGE = 'One moment please,\nwe’re refreshing the app';
+
+// Records every text the loading indicator shows, from before the app's first render.
+async function watchLoadingTexts(page: import('@playwright/test').Page) {
+  await page.addInitScript((id) => {
+    const seen: string[] = [];
+    (window as unknown as { __loadingTexts: string[] }).__loadingTexts = seen;
+    new MutationObserver(() => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      const text = el?.innerText?.trim();
+      if (text && !seen.includes(text)) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, componentIDs.loadingIndicator);
+}
+
+test('the app starts behind the loading screen and reaches the sign-in screen', async ({ page }) => {
+  await watchLoadingTexts(page);
+  await page.goto(launchUrl());
+  await expect(page.getByTestId(loginTestIds.usernameTextInput)).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __loadingTexts: string[] }).__loadingTexts);
+  expect(seen[0]).toBe(FIRST_MESSAGE);
+  await expect(page.getByTestId(componentIDs.loadingIndicator)).toHaveCount(0);
+});
+
+test('a mandatory update keeps the loading screen', async ({ page }) => {
+  await page.goto(launchUrl({ otaUpdate: 'mandatory' }));
+  const loading = page.getByTestId(componentIDs.loadingIndicator);
+  await expect(loading).toBeVisible();
+  await expect(loading).toContainText('One moment please');
+  await page.waitForTimeout(1500);
+  await expect(loading).toBeVisible();
+  await expect(page.getByTestId(loginTestIds.usernameTextInput)).toHaveCount(0);
+});
+
+test('an optional update does not hold up start-up', async ({ page }) => {
+  await page.goto(launchUrl({ otaUpdate: 'optional' }));
+  await expect(page.getByTestId(loginTestIds.usernameTextInput)).toBeVisible();
+});

@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import { StrictMode } from 'react';
+import { AppRegistry, Platform, UIManager } from 'react-native';
+
+import { setupErrorReporting } from '#/app/errorReporting';
+import { RootApp } from '#/app/startup/RootApp';
+import { initialise as initialisePush } from '#/navigation/push/initialise';
+
+void initialisePush();
+
+if (Platform.OS !== 'web') {
+  const g = globalThis as { location?: { protocol: string } };
+  g.location ??= { protocol: 'file:' };
+}
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+void setupErrorReporting();
+
+function StrictApp() {
+  return (
+    <StrictMode>
+      <RootApp />
+    </StrictMode>
+  );
+}
+
+AppRegistry.registerComponent('VantraEnergyApp', () => StrictApp);
+// Expo's launcher (and the web build) start the component registered as "main".
+registerRootComponent(StrictApp);

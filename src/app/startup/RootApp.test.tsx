@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConfigClient } from '#/app/config';
+import { AppEnvironment } from '#/app/environments';
+import { OptimizelyClient } from '#/app/experiments';
+import { UsabillaClient } from '#/app/survey';
+import { getAnalyticsServiceRecord, resetAnalyticsServiceRecord } from '#/platform/analyticsService';
+import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
+import type { RemoteUpdate } from '#/platform/otaUpdates';
+import { componentIDs } from '#/shared/components/componentIDs';
+import { ZephraReauthService } from '#/signin/reauth';
+
+import { RootApp } from './RootApp';
+import { startupStrings } from './strings';
+
+const mockCheckForUpdate = jest.fn<Promise<RemoteUpdate | null>, [string]>();
+jest.mock('#/platform/otaUpdates', () => ({
+  otaUpdates: { checkForUpdate: (key: string) => mockCheckForUpdate(key), getRunningLabel: async () => null },
+}));
+
+const mockShell = { crash: false };
+jest.mock('#/app/shell/AppSelector', () => ({
+  AppSelector: () => {
+    if (mockShell.crash) throw new Error('render failed');
+    return require('react').createElement(require('react-native').Text, null, 'signed-out shell');
+  },
+}));
+
+function makeClients() {
+  const optimizelyClient = new OptimizelyClient({ environment: AppEnvironment.UAT });
+  const configClient = new ConfigClient(optimizelyClient, new UsabillaClient(), new ZephraReauthService());
+  return { optimizelyClient, configClient };
+}
+
+const trackedNames = () => getAnalyticsServiceRecord().events.map((e) => e.eventName);
+const appStatuses = () =>
+  getAnalyticsServiceRecord()
+    .events.filter((e) => e.eventName === 'Vantra App - App Status Updated')
+    .map((e) => e.properties['Vantra App - appStatus']);
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('analyticsAgreement', 'true');
+  resetAnalyticsServiceRecord();
+  resetErrorServiceRecord();
+  mockCheckForUpdate.mockReset();
+  mockShell.crash = false;
+});
+
+describe('RootApp start-up', () => {
+  it('goes from the loading screen to the shell when there is no update', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    const { configClient, optimizelyClient } = makeClients();
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    expect(screen.getByTestId(componentIDs.loadingIndicator)).toHaveTextContent(startupStrings.loadingMessages[0]);
+
+    expect(await screen.findByText('signed-out shell')).toBeTruthy();
+    expect(appStatuses()).toEqual(['idle', 'loading', 'loaded']);
+    expect(configClient.loadedAppConfig).not.toBeNull();
+    expect(trackedNames()).toEqual(
+      expect.arrayContaining([
+        'Vantra App - Viewed OtaUpdate Screen',
+        'Vantra App - Scale of device font size',
+        'Vantra App - App initiated without Dark mode',
+      ]),
+    );
+  });
+
+  it.each([
+    ['an update whose earlier install failed', { isMandatory: true, failedInstall: true }],
+    ['a failing update check', null],
+  ])('carries on past %s', async (_name, update) => {
+    if (update) {
+      mockCheckForUpdate.mockResolvedValue({ ...update, packageSize: 10, download: jest.fn() });
+    } else {
+      mockCheckForUpdate.mockRejectedValue(new Error('offline'));
+    }
+    const { configClient, optimizelyClient } = makeClients();
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    expect(await screen.findByText('signed-out shell')).toBeTruthy();
+  });
+
+  it('keeps the loading screen for a mandatory update and runs no start-up step', async () => {
+    jest.useFakeTimers();
+    try {
+      const download = jest.fn(() => new Promise<never>(() => undefined));
+      mockCheckForUpdate.mockResolvedValue({ isMandatory: true, failedInstall: false, packageSize: 2048, download });
+      const { configClient, optimizelyClient } = makeClients();
+      const init = jest.spyOn(configClient, 'initialiseAppConfig');
+      render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+      await flush();
+      expect(download).toHaveBeenCalled();
+
+      const loading = () => screen.getByTestId(componentIDs.loadingIndicator);
+      expect(loading()).toHaveTextContent(startupStrings.loadingMessages[0]);
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(loading()).toHaveTextContent(startupStrings.loadingMessages[1]);
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(loading()).toHaveTextContent(startupStrings.loadingMessages[2]);
+      await act(async () => jest.advanceTimersByTime(30000));
+      expect(loading()).toHaveTextContent(startupStrings.loadingMessages[2]);
+
+      expect(init).not.toHaveBeenCalled();
+      expect(appStatuses()).not.toContain('loading');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts while an optional update downloads, and a late download failure is only reported', async () => {
+    let failDownload: (e: Error) => void = () => undefined;
+    const download = jest.fn(() => new Promise<never>((_resolve, reject) => (failDownload = reject)));
+    mockCheckForUpdate.mockResolvedValue({ isMandatory: false, failedInstall: false, packageSize: 1536, download });
+    const { configClient, optimizelyClient } = makeClients();
+    const init = jest.spyOn(configClient, 'initialiseAppConfig');
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    expect(await screen.findByText('signed-out shell')).toBeTruthy();
+    const downloading = getAnalyticsServiceRecord().events.find(
+      (e) => e.eventName === 'Vantra App - Downloading OtaUpdate Bundle',
+    );
+    expect(downloading?.properties).toMatchObject({
+      'Vantra App - totalBytes': 1536,
+      'Vantra App - totalBytesPrettified': '1.5 KB',
+    });
+
+    await act(async () => failDownload(new Error('download failed')));
+    await flush();
+    expect(getErrorServiceRecord().reports.map((r) => r.error.message)).toContain('download failed');
+    expect(screen.getByText('signed-out shell')).toBeTruthy();
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failing experiment client once and starts with every flag off', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    const { configClient, optimizelyClient } = makeClients();
+    jest.spyOn(optimizelyClient, 'onReady').mockRejectedValue(new Error('experiments unavailable'));
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    expect(await screen.findByText('signed-out shell')).toBeTruthy();
+
+    const messages = getErrorServiceRecord().reports.map((r) => r.error.message);
+    expect(messages.filter((m) => m === 'experiments unavailable')).toHaveLength(1);
+    expect(configClient.isFeatureEnabled('showPrivacyPolicy')).toBe(false);
+  });
+
+  it('shows a way out when a start-up step fails, instead of an endless spinner', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    const { configClient, optimizelyClient } = makeClients();
+    jest.spyOn(configClient, 'initialiseAppConfig').mockRejectedValue(new Error('storage unreadable'));
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    expect(await screen.findByText(startupStrings.restart)).toBeTruthy();
+    expect(getErrorServiceRecord().reports.map((r) => r.error.message)).toContain('storage unreadable');
+  });
+});
+
+describe('the top-level error fallback', () => {
+  it('catches a render error, tracks it, and "Restart the app" mounts the shell afresh', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    const { configClient, optimizelyClient } = makeClients();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockShell.crash = true;
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+
+    expect(await screen.findByText(startupStrings.errorTitle)).toBeTruthy();
+    expect(screen.getByText(startupStrings.errorBody)).toBeTruthy();
+    const shown = getAnalyticsServiceRecord().events.find(
+      (e) => e.eventName === 'Vantra App - Error screen shown by top level error fallback',
+    );
+    expect(shown?.properties).toEqual({ 'Vantra App - name': 'Error' });
+    expect(getErrorServiceRecord().reports.some((r) => r.error.message === 'render failed')).toBe(true);
+
+    mockShell.crash = false;
+    fireEvent.press(screen.getByText(startupStrings.restart));
+    expect(await screen.findByText('signed-out shell')).toBeTruthy();
+  });
+});

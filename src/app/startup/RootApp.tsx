@@ -1,0 +1,136 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import i18next from 'i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { track } from '#/app/analytics';
+import { launchSettings } from '#/app/analytics/events';
+import { ConfigProvider, type ConfigClient } from '#/app/config';
+import { ErrorBoundary, reportError } from '#/app/errorReporting';
+import { OptimizelyClientProvider, type OptimizelyClient } from '#/app/experiments';
+import { AppSelector } from '#/app/shell/AppSelector';
+import { DeepLinkProvider } from '#/navigation/deepLinks/DeepLinkProvider';
+import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
+import { hideSplash } from '#/platform/splashScreen';
+import { LoadingIndicator } from '#/shared/components/loading';
+import { roundTo2Decimals } from '#/shared/format';
+import { ThemeProvider } from '#/shared/kit';
+import { loadFonts, s, theme } from '#/shared/theme';
+
+import { ErrorFallback } from './ErrorFallback';
+import { configClient as defaultConfigClient, optimizelyClient as defaultOptimizely, queryClient, usabillaClient } from './instances';
+import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
+import { runStartupSequence } from './startupSequence';
+import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
+
+export interface RootAppProps {
+  configClient?: ConfigClient;
+  optimizelyClient?: OptimizelyClient;
+}
+
+type Phase = AppStatus | 'failed';
+
+function initialiseTranslations(): void {
+  i18next
+    .init({
+      lng: 'en',
+      resources: {},
+      fallbackNS: 'quorlUI',
+      interpolation: { escapeValue: false },
+    })
+    .catch(reportError);
+}
+
+export function RootApp({ configClient = defaultConfigClient, optimizelyClient = defaultOptimizely }: RootAppProps) {
+  const startTime = useRef(Date.now());
+  const [status, setStatusState] = useState<Phase>('idle');
+  const [colourScheme, setColourScheme] = useState(getColourScheme);
+  const started = useRef(false);
+
+  // The status only moves forward: a late failure of a background download
+  // after start-up is reported, not a reason to run start-up again.
+  const setStatus = useCallback((next: AppStatus) => {
+    setStatusState((current) => (current === 'idle' && next !== 'idle' ? next : current));
+  }, []);
+
+  useEffect(() => {
+    track(startupEvents.appStatusUpdated, { appStatus: status });
+  }, [status]);
+
+  useEffect(() => {
+    hideSplash(SPLASH_FADE_MS);
+    // Fonts arrive when they arrive: the first screen never waits for them.
+    void loadFonts();
+    void loadOtaUpdate(configClient.appConfig.otaUpdate.key, setStatus);
+    return subscribeColourScheme(setColourScheme);
+  }, [configClient, setStatus]);
+
+  useEffect(() => {
+    if (status !== 'loading' || started.current) return;
+    started.current = true;
+    runStartupSequence({ configClient, optimizelyClient, usabillaClient })
+      .then(() => setStatusState('loaded'))
+      .catch((error: unknown) => {
+        reportError(error);
+        setStatusState('failed');
+      });
+    initialiseTranslations();
+  }, [status, configClient, optimizelyClient]);
+
+  useEffect(() => {
+    if (status !== 'loaded') return;
+    track(colourScheme === 'dark' ? launchSettings.withDarkMode : launchSettings.withoutDarkMode);
+  }, [status, colourScheme]);
+
+  useEffect(() => {
+    if (status !== 'loaded') return;
+    track(launchSettings.fontScale, { fontScale: roundTo2Decimals(getFontScale()) });
+  }, [status]);
+
+  useEffect(() => {
+    if (status !== 'loaded') return;
+    track(launchSettings.viewedOtaUpdateScreen, { duration: (Date.now() - startTime.current) / 1000 });
+  });
+
+  if (status === 'failed') {
+    return <ErrorFallback onRestart={null} />;
+  }
+  if (status !== 'loaded') {
+    return (
+      <View style={s.fx1}>
+        <LoadingIndicator messages={[...startupStrings.loadingMessages]} interval={STARTUP_MESSAGE_INTERVAL_MS} />
+      </View>
+    );
+  }
+  return (
+    <OptimizelyClientProvider client={optimizelyClient}>
+      <ConfigProvider configClient={configClient}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider>
+            <DeepLinkProvider>
+              <QueryClientProvider client={queryClient}>
+                <View style={s.fx1}>
+                  <ErrorBoundary
+                    treatErrorsAsUnhandled
+                    FallbackComponent={({ clearError }: { clearError: () => void }) => (
+                      <ErrorFallback
+                        onRestart={() => {
+                          queryClient.clear();
+                          clearError();
+                        }}
+                      />
+                    )}
+                    onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
+                  >
+                    <AppSelector />
+                  </ErrorBoundary>
+                </View>
+              </QueryClientProvider>
+            </DeepLinkProvider>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </ConfigProvider>
+    </OptimizelyClientProvider>
+  );
+}
