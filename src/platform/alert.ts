@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+import { DEFAULT_ALERT_BUTTONS, type AlertHostTestIDs, type ShowAlert } from './alert.types';
+
+export type { AlertButton, AlertHostTestIDs, AlertOptions, ShowAlert } from './alert.types';
+
+/** The platform's own alert dialog. */
+export const showAlert: ShowAlert = ({ title, message, buttons, cancelable }) => {
+  const list = buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
+  Alert.alert(
+    title,
+    message,
+    list.map(({ text, style, onPress }) => ({ text, style, onPress })),
+    cancelable === undefined ? undefined : { cancelable },
+  );
+};
+
+/** Native alerts need no host in the tree; the web build draws its own. */
+export function AlertHost(_props: { testIDs: AlertHostTestIDs }) {
+  return null;
+}
