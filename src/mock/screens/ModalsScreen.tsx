@@ -1,0 +1,111 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { StackCard } from '#/shared/components/cards';
+import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
+import { DatePickerModal } from '#/shared/components/DatePickerModal';
+import type { DateRange } from '#/shared/components/dateRange';
+import { ListButton } from '#/shared/components/listButtons';
+import { CardModal } from '#/shared/components/modal';
+import { Screen } from '#/shared/components/PlainScreen';
+import { Text } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+
+import { strings } from './strings';
+
+/** The gallery's modals, in the order of its rows; each row is titled with its name. */
+export const galleryModalNames = [
+  'warning',
+  'ddConfirmation',
+  'ddSetupConfirmation',
+  'changeDate',
+  'datePicker',
+  'confirmPassword',
+] as const;
+export type GalleryModalName = (typeof galleryModalNames)[number];
+
+/** Plainly made-up values the gallery opens its modals with. */
+export const modalSamples = {
+  warning: {
+    meterReading: strings.modals.warningMeterReading,
+    lastReading: strings.modals.warningLastReading,
+    message: strings.modals.warningMessage,
+  },
+  ddConfirmation: { value: 13.5 },
+  ddSetupConfirmation: { recommendedDirectDebitAmount: '123', directDebitAmount: 110 },
+  changeDate: { selectedDate: 12 },
+  confirmPassword: { title: strings.modals.passwordTitle },
+} as const;
+
+type Flags = Record<GalleryModalName, boolean>;
+const allClosed: Flags = {
+  warning: false,
+  ddConfirmation: false,
+  ddSetupConfirmation: false,
+  changeDate: false,
+  datePicker: false,
+  confirmPassword: false,
+};
+
+/** Stands in for a modal whose feature has not been added to the app yet. */
+function NotInBuildModal({ name, onClose }: { name: string; onClose: () => void }) {
+  return (
+    <CardModal visible onPressClose={onClose}>
+      <Text style={[typography.body]}>{strings.modals.notInBuild(name)}</Text>
+    </CardModal>
+  );
+}
+
+/**
+ * A gallery of the app's shared modals with sample data, for looking at them
+ * without going through the journeys that show them. Nothing here reads or
+ * writes the backend, the store or the device's storage.
+ */
+export function ModalsScreen() {
+  const [flags, setFlags] = useState<Flags>(allClosed);
+  // The date picker's range is "now to now" as of the moment it opens.
+  const [dateRange, setDateRange] = useState<DateRange | null>(null);
+
+  const open = (name: GalleryModalName) => {
+    if (name === 'datePicker' && !flags.datePicker) {
+      const now = new Date();
+      setDateRange({ from: now, to: now });
+    }
+    setFlags((current) => ({ ...current, [name]: true }));
+  };
+  const close = (name: GalleryModalName) => () => setFlags((current) => ({ ...current, [name]: false }));
+
+  const modals: Record<GalleryModalName, () => ReactNode> = {
+    warning: () => <NotInBuildModal name="ForceableWarningModal" onClose={close('warning')} />,
+    ddConfirmation: () => <NotInBuildModal name="ConfirmationOverlay" onClose={close('ddConfirmation')} />,
+    ddSetupConfirmation: () => <NotInBuildModal name="ConfirmationModal" onClose={close('ddSetupConfirmation')} />,
+    changeDate: () => <NotInBuildModal name="ChangeDatePrompt" onClose={close('changeDate')} />,
+    datePicker: () =>
+      dateRange ? (
+        <DatePickerModal dateFilter={dateRange} changeDate={() => undefined} setShowModal={close('datePicker')} />
+      ) : null,
+    confirmPassword: () => (
+      <ConfirmPasswordModal
+        modalVisible
+        title={modalSamples.confirmPassword.title}
+        loading={false}
+        error={false}
+        onPressSubmit={close('confirmPassword')}
+        onPressClose={close('confirmPassword')}
+      />
+    ),
+  };
+
+  return (
+    <Screen>
+      <ScrollView contentContainerStyle={s.pv3}>
+        <StackCard>
+          {galleryModalNames.map((name) => (
+            <ListButton key={name} title={name} testID={name} noBorder onPress={() => open(name)} />
+          ))}
+        </StackCard>
+      </ScrollView>
+      {galleryModalNames.map((name) => (flags[name] ? <View key={name}>{modals[name]()}</View> : null))}
+    </Screen>
+  );
+}

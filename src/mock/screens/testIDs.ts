@@ -1,0 +1,17 @@
+import { idParts } from '#/shared/components/componentIDs';
+import { testIDs } from '#/shared/testIDs';
+
+/** Test IDs of the debug screens: the app-wide table's mock group and the parts these screens add. */
+export const mockScreenIDs = {
+  ...testIDs.mocks,
+  debug: testIDs.debug,
+  debugModals: 'debugModals',
+  selectableListButton: 'selectable-list-button',
+  tickIcon: 'view-tick-icon',
+  scenarioCard: 'mockScenarios',
+  choiceSaveFailed: 'environment_choice_save_failed',
+  /** A multiple-selection row's switch: the scenario name followed by this. */
+  scenarioSwitchSuffix: idParts.switchSuffix,
+} as const;
+
+export const scenarioSwitchID = (name: string): string => `${name}${mockScreenIDs.scenarioSwitchSuffix}`;
