@@ -1,0 +1,96 @@
+import { leaveBreadcrumb } from '#/app/errorReporting';
+import type { HttpRequest, HttpResponse } from '#/platform/http';
+import { getCredentials } from '#/signin/credentials';
+
+import { ZephraReauthService } from '../reauth';
+import { fakeResponse, LOGIN_URL, testConfig } from '../testUtils/fakeResponse';
+
+import { createApiClient, isApiFetchError, registerAccountStore, setMockFetch } from './index';
+
+jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/app/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
+
+const config = { ...testConfig, mock: true };
+type Route = (url: string, request: HttpRequest) => HttpResponse;
+
+function setUp(route: Route) {
+  const log: string[] = [];
+  const fetchFn = jest.fn(async (url: string, request: HttpRequest = {}) => {
+    if (url === LOGIN_URL) {
+      log.push('login');
+      return fakeResponse({ headers: { 'set-cookie': 'refresh_token=fresh' } });
+    }
+    log.push(`${request.method ?? 'GET'} ${request.headers?.cookie}`);
+    return route(url, request);
+  });
+  setMockFetch(fetchFn);
+  const store = { state: { auth: { token: 'old' as string | null } }, getState: () => store.state, dispatch: jest.fn((action) => log.push(action.type)) };
+  registerAccountStore(store);
+  return { api: createApiClient(new ZephraReauthService(), config), fetchFn, log, store };
+}
+
+beforeEach(() => {
+  jest.mocked(getCredentials).mockResolvedValue({ username: 'ann@example.com', password: 'secret' });
+});
+
+it('stores the new token before repeating a 401 once, with the same trace token and one breadcrumb', async () => {
+  const { api, fetchFn, log } = setUp((_url, request) =>
+    fakeResponse({ status: request.headers?.cookie === 'refresh_token=fresh' ? 200 : 401, body: { periods: [] } }),
+  );
+  await expect(api.timeline.fetchTimeline('A1')).resolves.toEqual({ periods: [] });
+  expect(log).toEqual(['POST refresh_token=old', 'login', 'token/REFRESH', 'POST refresh_token=fresh']);
+  const traces = fetchFn.mock.calls.map(([, request]) => request?.headers?.['X-Trace-Token']);
+  expect(traces[1]).toBe(traces[0]);
+  expect(traces[2]).toBe(traces[0]);
+  expect(jest.mocked(leaveBreadcrumb).mock.calls).toEqual([['POST Response', expect.objectContaining({ status: 200 }), 'request']]);
+});
+
+it('keeps the held token for the repeat when the sign-in answer carries none', async () => {
+  const { api, fetchFn, log } = setUp(() => fakeResponse({ status: 401 }));
+  fetchFn.mockImplementation(async (url: string, request: HttpRequest = {}) => {
+    if (url === LOGIN_URL) return fakeResponse();
+    log.push(`${request.method ?? 'GET'} ${request.headers?.cookie}`);
+    return fakeResponse({ status: 401 });
+  });
+  const error = await api.carbonApi.meterInfo.fetchMeterInfo('A1').catch((e: unknown) => e);
+  expect(isApiFetchError(error) && [error.message, error.response.status, error.errorTracking]).toEqual([
+    'Failed to fetch',
+    401,
+    { journey: 'METER_INFO' },
+  ]);
+  expect(log).toEqual(['GET refresh_token=old', 'GET refresh_token=old']);
+});
+
+it.each([
+  [true, '?force=true'],
+  [false, ''],
+  [undefined, ''],
+])('meter submission forced %s goes to the readings path%s', async (forced, query) => {
+  const { api, fetchFn } = setUp(() => fakeResponse({ status: 201 }));
+  const submission = { mpxn: '123', msn: 'M/1', fuel: 'gas' as const, forced, gasVolume: 42 };
+  const result = await api.meters.submitMeterReading(submission);
+  expect(result.result).toBe('success');
+  const [url, request] = fetchFn.mock.calls[0];
+  expect(url).toBe(`https://gw.example.com/quib/dorn-public-api/api/v5/supplypoints/gas/123/meters/M%2F1/readings${query}`);
+  expect(JSON.parse(request!.body!)).toMatchObject({ mpxn: '123', msn: 'M/1', fuel: 'gas', gasVolume: 42, readingType: 'CustomerSubmittedReading', readingDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/) });
+  expect(jest.mocked(leaveBreadcrumb).mock.calls[0][0]).toBe('post Response');
+});
+
+it('answers a 400 submission with the validation errors and passes a 500 on', async () => {
+  const errors = { errors: [{ errorCode: 'CONSUMPTION_TOO_HIGH' }] };
+  const { api, fetchFn } = setUp(() => fakeResponse({ status: 400, body: errors }));
+  const submission = { mpxn: '1', msn: '2', fuel: 'gas' as const };
+  await expect(api.meters.submitMeterReading(submission)).resolves.toMatchObject({ result: 'error', error: errors });
+  fetchFn.mockImplementation(async () => fakeResponse({ status: 500 }));
+  await expect(api.meters.submitMeterReading(submission)).rejects.toMatchObject({ message: 'Failed to fetch' });
+});
+
+it.each([
+  ['a body that is not JSON', () => fakeResponse({ body: '<html>' }), 'Invalid response body'],
+  ['an empty account id', () => fakeResponse({ body: {} }), 'No account id for the request'],
+])('fails a call on %s', async (name, answer, message) => {
+  const { api, fetchFn } = setUp(answer);
+  await expect(api.leafline.challenges.fetchChallenges(name === 'an empty account id' ? '' : 'A1')).rejects.toMatchObject({ message });
+  if (name === 'an empty account id') expect(fetchFn).not.toHaveBeenCalled();
+});
