@@ -1,0 +1,89 @@
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+
+import { track } from '#/app/analytics';
+import { settings } from '#/app/environments';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/app/errorReporting';
+import { createMiddleware as createNetworkGuard } from '#/app/store/networkGuard';
+import type { ConnectivityState } from '#/platform/connectivity';
+import type { FetchFunction } from '#/platform/http';
+import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';
+import type { BackendConfig } from '#/signin/paths';
+
+import { epics as authEpics, type LoginEpicDependencies } from '../flow/epics';
+
+import { authAnalyticsMiddleware, type LoginTrack } from './analyticsMiddleware';
+import { loginRootReducer, type LoginState } from './rootReducer';
+import { getLoginStoreWithoutPii, setLoginSnapshotSource } from './snapshot';
+
+/** What the login store reads of the configuration client. */
+export interface LoginConfigClient extends RequestConfigSource {
+  readonly appConfig: BackendConfig;
+  isFeatureEnabled(name: string): boolean;
+}
+
+export type LoginStore = Store<LoginState, UnknownAction>;
+
+export interface LoginStoreOptions {
+  /** Replaces the store-road client entirely (tests). */
+  httpClient?: HttpClient;
+  /** Wraps the real client when the configuration's `mock` is on. */
+  createMockClient?: (client: HttpClient) => HttpClient;
+  fetchFn?: FetchFunction;
+  track?: LoginTrack;
+  leaveBreadcrumb?: (message: string, metadata: Record<string, unknown>) => void;
+  checkConnection?: () => Promise<ConnectivityState>;
+  /** Overrides of the pipelines' services (tests). */
+  services?: Pick<LoginEpicDependencies, 'clearCookies' | 'saveCredentials' | 'identify'>;
+}
+
+/** The current login store; replaced by every `configureLoginStore`. */
+export let loginStore: LoginStore | undefined;
+
+let mockClientFactory: ((client: HttpClient) => HttpClient) | undefined;
+
+/** The mock wiring of test builds may register the mock backend's store-road client here. */
+export function setLoginMockHttpClientFactory(factory: ((client: HttpClient) => HttpClient) | undefined): void {
+  mockClientFactory = factory;
+}
+
+function mockBackendClient(): ((client: HttpClient) => HttpClient) | undefined {
+  if (mockClientFactory) return mockClientFactory;
+  // Only test builds carry the mock backend; the bundler drops this branch elsewhere.
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const mock: typeof import('#/mock') = require('#/mock');
+    return (client) => mock.createMockObservableFetch(client);
+  }
+  return undefined;
+}
+
+/** Builds a new login store, makes it the current one and starts its pipelines. */
+export function configureLoginStore(configClient: LoginConfigClient, options: LoginStoreOptions = {}): LoginStore {
+  const appConfig = configClient.appConfig;
+  const realClient = options.httpClient ?? createHttpClient(options.fetchFn ?? getFetchClient(), configClient);
+  const wrapMock = options.createMockClient ?? (appConfig.mock === true ? mockBackendClient() : undefined);
+  const client = !options.httpClient && appConfig.mock === true && wrapMock ? wrapMock(realClient) : realClient;
+
+  const dependencies: LoginEpicDependencies = {
+    httpClient: client,
+    appConfig,
+    configClient,
+    ...options.services,
+  };
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, LoginState, LoginEpicDependencies>({
+    dependencies,
+  });
+  const middlewares = [
+    createNetworkGuard({ checkConnection: options.checkConnection }),
+    epicMiddleware,
+    authAnalyticsMiddleware(options.track ?? track),
+    createBugsnagBreadcrumbsMiddleware({ leaveBreadcrumb: options.leaveBreadcrumb ?? leaveBreadcrumb }),
+  ];
+  const store = createStore(loginRootReducer, applyMiddleware(...middlewares)) as LoginStore;
+  loginStore = store;
+  epicMiddleware.run(combineEpics(authEpics, settings.epics as never));
+
+  setLoginSnapshotSource(() => store.getState());
+  setStateSnapshotSources({ getLoginStoreWithoutPii });
+  return store;
+}

@@ -1,0 +1,45 @@
+/** Who signed in, as the login app hands it over to the app selector. */
+export interface LoginInfo {
+  isZephraCustomer: boolean;
+  /** The refresh token (account platform) or the legacy platform's access token. */
+  token: string;
+  globalCustomerId: string;
+  /** Legacy-platform customers only. */
+  persistentToken?: string;
+}
+
+/** The kinds of prevented login. */
+export const LoginTypes = {
+  ONBOARDING: 'onboarding',
+  HESTOR_HOLDING_PAGE: 'hestorHoldingPage',
+  RESET_PASSWORD_REQUIRED: 'resetPasswordRequired',
+} as const;
+
+export type LoginType = (typeof LoginTypes)[keyof typeof LoginTypes];
+
+export const isLoginType = (value: unknown): value is LoginType =>
+  typeof value === 'string' && (Object.values(LoginTypes) as string[]).includes(value);
+
+/** Login error types; each member holds its own name. */
+export const loginErrorTypes = {
+  GENERIC_ERROR: 'GENERIC_ERROR',
+  UNSUPPORTED_ACCOUNT: 'UNSUPPORTED_ACCOUNT',
+  INVALID_CREDENTIALS: 'INVALID_CREDENTIALS',
+  USER_MUST_CONTACT_AGENT: 'USER_MUST_CONTACT_AGENT',
+  PENDRA_CUSTOMER: 'PENDRA_CUSTOMER',
+  USE_EMAIL_ADDRESS: 'USE_EMAIL_ADDRESS',
+  EMAIL_VERIFICATION: 'EMAIL_VERIFICATION',
+} as const;
+
+export type LoginErrorType = (typeof loginErrorTypes)[keyof typeof loginErrorTypes];
+
+export interface LoginFailurePayload {
+  name: LoginErrorType;
+  status?: number;
+  message?: string;
+}
+
+export interface LoginPreventedPayload {
+  type: LoginType;
+  data?: { token?: string } & Record<string, unknown>;
+}
