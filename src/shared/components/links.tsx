@@ -20,6 +20,7 @@ export function LinkText({ title, secondary, testID, preventFontScaling, onPress
       testID={testID}
       allowFontScaling={!preventFontScaling}
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[secondary ? s.ff3 : s.ff2, s.fs2, s.green]}
     >
       {title}

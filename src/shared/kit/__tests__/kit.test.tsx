@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { CTAButton, Disclosure, P, RadioButtonGroup, Stack, Strong, Text, getTextContent } from '..';
+
+describe('RadioButtonGroup', () => {
+  const options = [
+    { value: 'yes', text: 'Yes', testID: 'yes' },
+    { value: 'no', text: 'No', hint: 'We will not call', testID: 'no' },
+  ];
+
+  it('starts on the default value and reports each choice', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<RadioButtonGroup label="Call you?" options={options} defaultValue="yes" onChange={onChange} />);
+    expect(screen.getByTestId('yes')).toBeChecked();
+    fireEvent.press(screen.getByTestId('no'));
+    expect(screen.getByTestId('no')).toBeChecked();
+    expect(screen.getByTestId('yes')).not.toBeChecked();
+    expect(onChange).toHaveBeenCalledWith('no');
+    expect(screen.getByText('We will not call')).toBeOnTheScreen();
+  });
+
+  it('has nothing chosen without a default and shows its error', () => {
+    renderWithProviders(<RadioButtonGroup options={options} error="Please choose one" />);
+    expect(screen.getByTestId('yes')).not.toBeChecked();
+    expect(screen.getByText('Please choose one')).toBeOnTheScreen();
+  });
+});
+
+describe('Disclosure', () => {
+  it('opens and closes its section', () => {
+    renderWithProviders(
+      <Disclosure title="Terms" testID="disclosure">
+        <Text>Small print</Text>
+      </Disclosure>,
+    );
+    const header = screen.getByRole('button', { name: 'Terms' });
+    fireEvent.press(header);
+    expect(screen.getByText('Small print')).toBeOnTheScreen();
+    fireEvent.press(header);
+    expect(screen.queryByText('Small print')).toBeNull();
+  });
+});
+
+describe('CTAButton', () => {
+  it('takes no presses while disabled', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CTAButton disabled accessibilityLabel="Pay" onPress={onPress}>
+        Pay
+      </CTAButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Stack', () => {
+  it('leaves out empty children', () => {
+    renderWithProviders(
+      <Stack spaceBetween={2} testID="stack">
+        <Text>one</Text>
+        {null}
+        {false}
+        <Text>two</Text>
+      </Stack>,
+    );
+    expect(screen.getByTestId('stack').children).toHaveLength(2);
+  });
+});
+
+describe('getTextContent', () => {
+  it.each([
+    ['Readings', 'Readings'],
+    [<P key="p">Your <Strong>bills</Strong></P>, 'Your bills'],
+    [['Page ', 2], 'Page 2'],
+    [null, ''],
+  ])('reads case %# as its text', (node, text) => {
+    expect(getTextContent(node)).toBe(text);
+  });
+});
