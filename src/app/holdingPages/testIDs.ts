@@ -1,0 +1,3 @@
+export const holdingPageTestIDs = {
+  holdingPage: 'holding_page',
+} as const;

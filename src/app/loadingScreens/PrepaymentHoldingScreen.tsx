@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { track } from '#/app/analytics';
+import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { logout } from '#/signin/auth';
+import { s, StackCard, tabletStyles, typography, useShowTabletView } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Logo } from '#/shared/components/drawings';
+import { Heading } from '#/shared/components/HeadingText';
+import { Margin, Stack, Text } from '#/shared/kit';
+import { getAccountIds, releaseAccountId } from './accountSlice';
+
+import { prepaymentHoldingEvents, prepaymentHoldingStrings as strings } from './strings';
+import { loadingScreenTestIDs } from './testIDs';
+
+/** Holds a customer on a prepayment contract, who is served by another app. */
+export function PrepaymentHoldingScreen() {
+  const accountIds = useStoreSelector(getAccountIds);
+  const dispatch = useStoreDispatch();
+  const tablet = useShowTabletView();
+
+  useEffect(() => {
+    track(prepaymentHoldingEvents.visited);
+  }, []);
+
+  return (
+    <ScrollView
+      testID={loadingScreenTestIDs.prepaymentHoldingScreen}
+      style={tablet ? undefined : s.bgScreenBackground2}
+      contentContainerStyle={[s.fg, s.jcc]}
+    >
+      <Margin all={tablet ? 6 : 4} style={tablet ? [tabletStyles.constrainedWidthContainer, s.asfc] : undefined}>
+        <View style={[s.asfc, s.mb4]}>
+          <Logo />
+        </View>
+        <Heading style={[s.tac, s.mb4]}>{strings.heading}</Heading>
+        <StackCard>
+          <Text style={[typography.body]}>
+            {strings.bodyStart}
+            <Text style={s.ff2}>{strings.bodyAppName}</Text>
+            {strings.bodyEnd}
+          </Text>
+        </StackCard>
+        <Stack space={4} style={s.mt4}>
+          {accountIds.length > 1 ? (
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={strings.switchAccounts}
+              testID={loadingScreenTestIDs.switchAccountsButton}
+              onPress={() => dispatch(releaseAccountId())}
+            />
+          ) : null}
+          <ActionButton
+            type="SecondaryCTAButton"
+            title={strings.backToLogin}
+            testID={loadingScreenTestIDs.backToLoginButton}
+            onPress={() => dispatch(logout())}
+          />
+        </Stack>
+      </Margin>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { track } from '#/app/analytics';
+import { ActionButton, LinkButton, LoadingIndicator, s, typography } from '#/shared';
+import { Text } from '#/shared/kit';
+
+import { autoLoginEvents, autoLoginStrings as strings } from './strings';
+import { autoLoginTestIDs } from './testIDs';
+
+export interface AutoLoginScreenProps {
+  error: boolean;
+  onRetryPress: () => void;
+  onLogoutPress: () => void;
+}
+
+/** Progress of the automatic sign-in with the saved credentials, or its failure. */
+export function AutoLoginScreen({ error, onRetryPress, onLogoutPress }: AutoLoginScreenProps) {
+  useEffect(() => {
+    track(autoLoginEvents.appStatusUpdated, { appStatus: 'ready' });
+  }, []);
+
+  return (
+    <View testID={autoLoginTestIDs.autoLoginScreen} style={[s.fx1, s.jcc, s.aic, s.bgWhite]}>
+      {error ? (
+        <View style={[s.pa4, s.asfs]}>
+          <Text style={[typography.body, s.tac, s.mb4]}>{strings.error}</Text>
+          <View style={s.mb3}>
+            <ActionButton title={strings.retry} testID={autoLoginTestIDs.retryButton} onPress={onRetryPress} />
+          </View>
+          <LinkButton title={strings.logOut} testID={autoLoginTestIDs.logOutButton} onPress={onLogoutPress} />
+        </View>
+      ) : (
+        <LoadingIndicator messages={strings.loadingMessages} />
+      )}
+    </View>
+  );
+}
