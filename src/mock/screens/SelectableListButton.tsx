@@ -34,7 +34,7 @@ export function SelectableListButton({ title, isSelected = false, showChevronIco
               <TickIcon />
             </View>
           ) : null}
-          {showChevronIcon ? <Icon name="chevron-right" color={colours.green} /> : null}
+          {showChevronIcon ? <Icon name="chevron-right" color={colours.green} testID={mockScreenIDs.chevronIcon} /> : null}
         </View>
       </Touchable>
     </View>

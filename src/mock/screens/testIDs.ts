@@ -8,6 +8,7 @@ export const mockScreenIDs = {
   debugModals: 'debugModals',
   selectableListButton: 'selectable-list-button',
   tickIcon: 'view-tick-icon',
+  chevronIcon: 'selectable-list-button-chevron',
   scenarioCard: 'mockScenarios',
   choiceSaveFailed: 'environment_choice_save_failed',
   /** A multiple-selection row's switch: the scenario name followed by this. */
