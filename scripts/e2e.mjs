@@ -1,6 +1,6 @@
 // Browser journeys: export the web test build, serve it on loopback and run
 // Playwright against it with the system's Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,12 +13,13 @@ export async function runE2e(extraArgs = []) {
   const dir = process.env.E2E_SKIP_BUILD ? path.join(root, 'dist') : buildWeb();
   const { server, url } = await serve(dir);
   try {
-    const res = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
+    // The server lives in this process: wait for Playwright without blocking it.
+    const child = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, E2E_BASE_URL: url },
     });
-    return res.status ?? 1;
+    return await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
   } finally {
     server.close();
   }
