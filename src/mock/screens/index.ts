@@ -17,7 +17,6 @@ export { MockScenarioScreen, type MockScenarioScreenProps } from './MockScenario
 export { ModalsScreen, galleryModalNames, modalSamples, type GalleryModalName } from './ModalsScreen';
 export { SelectableListButton, type SelectableListButtonProps } from './SelectableListButton';
 export { storeEnvironmentChoice } from './environmentChoice';
-export { DebugStoreProvider } from './loginStoreAccess';
 export {
   MockRouteNames,
   type HandleScenarioSelection,

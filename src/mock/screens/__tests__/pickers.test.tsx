@@ -6,12 +6,13 @@ import { createEpicMiddleware } from 'redux-observable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY, settings } from '#/app/environments';
+import { StoreProvider } from '#/app/shell/storeBinding';
 import { DEFAULT_SCENARIOS, zephraGroups } from '#/mock';
 import { storageMulti } from '#/platform/storageMulti';
 import { loginRootReducer, type LoginStore } from '#/signin/login/store';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { DebugStoreProvider, mockRoutes, mockScreenIDs, scenarioSwitchID } from '..';
+import { mockRoutes, mockScreenIDs, scenarioSwitchID } from '..';
 import { strings } from '../strings';
 
 const restart = jest.fn(async () => undefined);
@@ -40,7 +41,7 @@ function setUp(running: { environment: string; scenarios: string[] }) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { wrappers: [({ children }) => <DebugStoreProvider store={store}>{children}</DebugStoreProvider>] },
+    { wrappers: [({ children }) => <StoreProvider store={store}>{children}</StoreProvider>] },
   );
   const selections = () => dispatched.filter((action) => action.type === settings.ENVIRONMENT_SELECTED);
   return { selections };
