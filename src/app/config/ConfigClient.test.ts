@@ -14,7 +14,7 @@ import { localConfig, productionConfig, uatConfig } from './configObjects';
 
 jest.mock('#/app/buildInfo', () => ({ isStagingApp: jest.fn(() => true), getUniqueVersionBuildOtaUpdate: jest.fn() }));
 jest.mock('#/platform/launchArguments', () => ({ launchArguments: { get: jest.fn(() => ({})) } }));
-jest.mock('#/signin/api', () => ({ createApiClient: jest.fn(() => ({ kind: 'api' })) }));
+jest.mock('#/signin/api', () => ({ createApiClient: jest.fn(() => ({ kind: 'api' })), setMockFetch: jest.fn() }));
 jest.mock('#/mock', () => {
   let registered: unknown[] = [];
   let active: string[] = [];
