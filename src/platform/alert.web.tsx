@@ -20,10 +20,13 @@ interface PendingAlert {
 // draws its alerts in the app: the mounted host shows them one at a time, in order.
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
+let nextHostId = 1;
+// Only the most recently mounted host draws, so two shells never show an alert twice.
+let hosts: number[] = [];
+const listeners = new Set<() => void>();
 
 function publish(): void {
-  for (const listener of listeners) listener(queue);
+  for (const listener of listeners) listener();
 }
 
 function close(id: number): void {
@@ -39,17 +42,22 @@ export const showAlert: ShowAlert = ({ title, message, buttons, cancelable }) =>
 
 /** Draws the first waiting alert over everything; mount it once near the root of a shell. */
 export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
-  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+  const [hostId] = useState(() => nextHostId++);
+  const [view, setView] = useState<{ alerts: PendingAlert[]; active: boolean }>({ alerts: queue, active: false });
   useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
+    const update = () => setView({ alerts: queue, active: hosts[hosts.length - 1] === hostId });
+    listeners.add(update);
+    hosts = [...hosts, hostId];
+    publish();
     return () => {
-      listeners.delete(setAlerts);
+      listeners.delete(update);
+      hosts = hosts.filter((id) => id !== hostId);
+      publish();
     };
-  }, []);
+  }, [hostId]);
 
-  const current = alerts[0];
-  if (!current) return null;
+  const current = view.alerts[0];
+  if (!current || !view.active) return null;
   const press = (button: AlertButton) => {
     close(current.id);
     button.onPress?.();

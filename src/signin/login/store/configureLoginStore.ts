@@ -1,5 +1,5 @@
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Store, type UnknownAction } from 'redux';
 
 import { track } from '#/app/analytics';
 import { settings } from '#/app/environments';
@@ -22,7 +22,7 @@ export interface LoginConfigClient extends RequestConfigSource {
   isFeatureEnabled(name: string): boolean;
 }
 
-export type LoginStore = Store<LoginState, UnknownAction>;
+export type LoginStore = Store<LoginState, Action<string>>;
 
 export interface LoginStoreOptions {
   /** Replaces the store-road client entirely (tests). */

@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { setStateSnapshotSources } from '#/app/errorReporting';
+import { AlertHost } from '#/platform/alert';
+import { Fonts, colours, s } from '#/shared/theme';
+import { clearBiometricData } from '#/signin/biometrics/storage';
+import { resetCredentials } from '#/signin/credentials';
+
+import { HelpScreen } from '../screens/HelpScreen';
+import { LoggedOutScreen } from '../screens/LoggedOutScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';
+import { ResetPasswordSuccessScreen } from '../screens/ResetPasswordSuccessScreen';
+import { loginAppTestIDs } from '../testIDs';
+
+import { HomeLogoButton, LoginHeader } from './header';
+import { HelpDetailScreen } from './HelpDetailScreen';
+import { getLoginNavigationState, loginNavigation, navigationRef } from './loginNavigation';
+import type { LoginStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+type DebugRoute = 'Environments' | 'Modals' | 'MockScenarios' | 'MockScenarioGroups';
+
+/**
+ * The debug screens of test builds. The flag is inlined by the bundler, so in any other
+ * build the branch and the screens it requires are left out of the bundle.
+ */
+function debugScreens(): Partial<Record<DebugRoute, ComponentType<never>>> {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const mockScreens: typeof import('#/mock/screens') = require('#/mock/screens');
+    return mockScreens.mockRoutes as Partial<Record<DebugRoute, ComponentType<never>>>;
+  }
+  return {};
+}
+
+const DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['Environments', 'Modals'];
+const LATE_DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['MockScenarios', 'MockScenarioGroups'];
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerTitle: () => <HomeLogoButton onPress={loginNavigation.navToLogin} />,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitleStyle: { fontSize: 16, fontFamily: Fonts.header.regular },
+  headerTintColor: colours.green,
+};
+
+export interface LoginNavigatorProps {
+  /** Called on every navigation state change. */
+  onNavigationStateChange?: () => void;
+  /** The same listener under its older name. */
+  onNavStateChange?: () => void;
+  /** A user name to start the login form with. */
+  initialUsername?: string;
+}
+
+/** The login app's stack inside its own navigation container, with the app's alert host. */
+export function LoginNavigator({ onNavigationStateChange, onNavStateChange, initialUsername }: LoginNavigatorProps) {
+  useEffect(() => {
+    setStateSnapshotSources({ getLoginNavigationState });
+  }, []);
+  const debug = debugScreens();
+  const debugRoutes = (names: readonly DebugRoute[]) =>
+    names.map((name) => {
+      const component = debug[name];
+      return component ? (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={name === 'MockScenarios' ? {} : undefined}
+        />
+      ) : null;
+    });
+  return (
+    <View style={s.fx1}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={() => {
+          onNavigationStateChange?.();
+          onNavStateChange?.();
+        }}
+      >
+        <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+          <Stack.Screen
+            name="Login"
+            component={LoginScreen}
+            initialParams={initialUsername ? { initialUsername } : undefined}
+            options={{ headerTransparent: true, header: () => <LoginHeader /> }}
+          />
+          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+          <Stack.Screen name="SetNewPassword" component={SetNewPassword} />
+          <Stack.Screen name="Help" component={HelpScreen} />
+          <Stack.Screen name="HelpDetail" component={HelpDetailScreen} />
+          {debugRoutes(DEBUG_ROUTE_ORDER)}
+          <Stack.Screen name="ResetPasswordSuccess" component={ResetPasswordSuccessScreen} />
+          {debugRoutes(LATE_DEBUG_ROUTE_ORDER)}
+          <Stack.Screen name="LoggedOut" component={LoggedOutRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost testIDs={loginAppTestIDs.alert} />
+    </View>
+  );
+}
+
+/** "Log in as a different member": forget the saved sign-in first, then the login form. */
+async function forgetSignInAndLogIn(): Promise<void> {
+  await resetCredentials().catch(() => undefined);
+  await clearBiometricData().catch(() => undefined);
+  loginNavigation.navToLogin();
+}
+
+/** The logged-out screen as a route of the stack. */
+function LoggedOutRoute() {
+  return <LoggedOutScreen logInCallback={loginNavigation.navToLogin} resetAppCallback={() => void forgetSignInAndLogIn()} />;
+}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { Screen } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Heading } from '#/shared/components/HeadingText';
+import { DefaultLogo } from '#/shared/icons';
+import { P } from '#/shared/kit';
+import { testIDs } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+
+import { loggedOutStrings as strings } from '../strings';
+import { loginAppTestIDs } from '../testIDs';
+
+export interface LoggedOutScreenProps {
+  logInCallback: () => void;
+  resetAppCallback: () => void;
+}
+
+/** Shown after a logout, with the two ways back in. */
+export function LoggedOutScreen({ logInCallback, resetAppCallback }: LoggedOutScreenProps) {
+  return (
+    <Screen>
+      <View testID={testIDs.loggedOutScreen.container} style={[s.fx1, s.jcc, s.aic, s.mh3]}>
+        <View style={s.mb4}>
+          <DefaultLogo width={160} height={50} />
+        </View>
+        <Heading style={s.tac}>{strings.heading}</Heading>
+        <P style={s.tac}>{strings.body}</P>
+        <View style={[s.mb3, s.mt3]}>
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={strings.logInAgain}
+            testID={loginAppTestIDs.loggedOut.logInAgain}
+            onPress={logInCallback}
+          />
+        </View>
+        <ActionButton
+          type="SecondaryCTAButton"
+          title={strings.differentMember}
+          testID={loginAppTestIDs.loggedOut.differentMember}
+          onPress={resetAppCallback}
+        />
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { track } from '#/app/analytics';
+import { reportError } from '#/app/errorReporting';
+import { browser } from '#/platform/browser';
+import { Card, CardContent, Divider } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Heading } from '#/shared/components/HeadingText';
+import { DefaultLogo } from '#/shared/icons';
+import { P } from '#/shared/kit';
+import { colours, s, tabletStyles, useShowTabletView } from '#/shared/theme';
+
+import { WEB_ACCOUNT_LOGIN_URL } from '../../settings';
+import { holdingEvents, holdingStrings as strings } from '../../strings';
+import { loginAppTestIDs } from '../../testIDs';
+
+/** The legacy platform's app access has been retired: manage the account online. */
+export function HestorDecomissionHoldingScreen({ close }: { close: () => void }) {
+  const tablet = useShowTabletView();
+  useEffect(() => {
+    void track(holdingEvents.hestorScreen);
+  }, []);
+  const loginOnWeb = () => {
+    browser.open(WEB_ACCOUNT_LOGIN_URL).catch(() => reportError(new Error(strings.webLoginFailed)));
+  };
+  return (
+    <SafeAreaView style={[s.fx1, { backgroundColor: colours.white }]}>
+      <ScrollView contentContainerStyle={[s.pa3, tablet ? [tabletStyles.constrainedWidthContainer, s.asfc] : null]}>
+        <View testID={loginAppTestIDs.holdingPage.hestor} style={[s.aic, s.mb4]}>
+          <DefaultLogo />
+        </View>
+        <Heading style={s.tac}>{strings.hestorHeading}</Heading>
+        <Card>
+          <CardContent>
+            <P>{strings.hestorBody}</P>
+            <Divider />
+            <View style={[tablet ? s.fxRow : s.fxCol, s.mt3]}>
+              <View style={[tablet ? s.fx1 : null, tablet ? s.mr2 : s.mb3]}>
+                <ActionButton type="PrimaryCTAButton" title={strings.loginOnWeb} onPress={loginOnWeb} />
+              </View>
+              <View style={tablet ? s.fx1 : null}>
+                <ActionButton type="SecondaryCTAButton" title={strings.backToLogin} onPress={close} />
+              </View>
+            </View>
+          </CardContent>
+        </Card>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

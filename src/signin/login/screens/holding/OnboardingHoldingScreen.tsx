@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { track } from '#/app/analytics';
+import { useConfigClient } from '#/app/config';
+import { ActionButton } from '#/shared';
+import { Heading } from '#/shared/components/HeadingText';
+import { P } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { holdingEvents, holdingStrings as strings } from '../../strings';
+import { loginAppTestIDs } from '../../testIDs';
+
+import { HoldingModalFrame } from './HoldingModalFrame';
+import { openAuthenticatedUrlWithPrompt } from './webLinks';
+
+/** The customer's switch is not complete yet: leads to the onboarding website. */
+export function OnboardingHoldingScreen({ token, close }: { token?: string; close: () => void }) {
+  const configClient = useConfigClient();
+  useEffect(() => {
+    void track(holdingEvents.onboardingScreen);
+  }, []);
+  return (
+    <HoldingModalFrame close={close} testID={loginAppTestIDs.holdingPage.onboarding}>
+      <Heading style={s.tac}>{strings.onboardingHeading}</Heading>
+      <P style={[s.tac, s.mb4]}>{strings.onboardingBody}</P>
+      <ActionButton
+        title={strings.trackYourSwitch}
+        onPress={() => {
+          void track(holdingEvents.onboardingTrackSwitch);
+          const { appConfig } = configClient;
+          openAuthenticatedUrlWithPrompt(appConfig.onboardingUrl, appConfig, token);
+        }}
+      />
+    </HoldingModalFrame>
+  );
+}

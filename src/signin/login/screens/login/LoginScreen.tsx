@@ -1,0 +1,161 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, View, type TextInput as RNTextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { track } from '#/app/analytics';
+import { isStagingApp } from '#/app/buildInfo';
+import { useConfigClient } from '#/app/config';
+import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { showAlert } from '#/platform/alert';
+import { Screen } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Field } from '#/shared/components/Field';
+import { Text } from '#/shared/kit';
+import { loginTestIds } from '#/shared/testIDs';
+import { s, typography, useShowTabletView } from '#/shared/theme';
+
+import { loginNavigation } from '../../navigation/loginNavigation';
+import type { LoginStackParamList } from '../../navigation/routes';
+import { REGISTERED_COMPANY_NAME } from '../../settings';
+import { submitLogin } from '../../store/actions';
+import type { LoginState } from '../../store/rootReducer';
+import { loginScreenEvents, loginStrings } from '../../strings';
+import { loginAppTestIDs } from '../../testIDs';
+
+import { getErrorMessage, isLoginValid } from './errorMessages';
+import { PasswordField } from './PasswordField';
+import { UATAccountList } from './UATAccountList';
+import { getUatAccounts } from './uatAccounts';
+
+type Props = Partial<NativeStackScreenProps<LoginStackParamList, 'Login'>>;
+
+const selectLoading = (state: LoginState) => state.auth.loading;
+const selectLoginError = (state: LoginState) => state.auth.loginError;
+
+/** The login form: e-mail or Vantra ID and password. */
+export function LoginScreen({ route }: Props) {
+  const configClient = useConfigClient();
+  const dispatch = useStoreDispatch();
+  const loading = useStoreSelector(selectLoading);
+  const loginError = useStoreSelector(selectLoginError);
+  const insets = useSafeAreaInsets();
+  const tablet = useShowTabletView();
+
+  const [username, setUsername] = useState(route?.params?.initialUsername ?? '');
+  const [password, setPassword] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [accounts] = useState(() => (isStagingApp() ? getUatAccounts() : []));
+  const [staging] = useState(isStagingApp);
+  const passwordInput = useRef<RNTextInput | null>(null);
+  // Set from a press until the store has taken the submission (or the offline guard
+  // dropped it), so a quick second press cannot send a second request.
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    void track(loginScreenEvents.appStatusUpdated, { appStatus: 'ready' });
+  }, []);
+
+  useEffect(() => {
+    if (!loginError) return;
+    showAlert({
+      title: loginStrings.failureTitle,
+      message: getErrorMessage(configClient.appConfig.help.phoneNumber, loginError.name),
+      buttons: [{ text: loginStrings.ok }],
+      cancelable: false,
+    });
+  }, [loginError, configClient]);
+
+  const send = useCallback(() => {
+    if (!isLoginValid(username, password)) return;
+    sendingRef.current = true;
+    setSending(true);
+    const accepted = dispatch(submitLogin(username.trim(), password)) as unknown;
+    void Promise.resolve(accepted).finally(() => {
+      sendingRef.current = false;
+      setSending(false);
+    });
+    Keyboard.dismiss();
+  }, [dispatch, username, password]);
+
+  const pressLogIn = () => {
+    if (loading || sendingRef.current) return;
+    send();
+  };
+
+  return (
+    <Screen testID={loginAppTestIDs.loginScreen} onPress={Keyboard.dismiss}>
+      <View style={[s.fx1, s.jcc, s.mh3, tablet ? [s.asfc, { width: '100%', maxWidth: 310 }] : null]}>
+        <Field
+          type="EmailField"
+          label={loginStrings.usernameLabel}
+          fullWidth
+          testID={loginTestIds.usernameTextInput}
+          value={username}
+          onChangeText={setUsername}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+        <PasswordField
+          ref={passwordInput}
+          label={loginStrings.passwordLabel}
+          testID={loginTestIds.passwordTextInput}
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={send}
+          autoCorrect={false}
+          spellCheck={false}
+          importantForAutofill="yes"
+          autoComplete="password"
+          textContentType="password"
+        />
+        <View style={s.mv2}>
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={loginStrings.logIn}
+            fullWidth="always"
+            testID={loginTestIds.loginButton}
+            disabled={loading || sending}
+            onPress={pressLogIn}
+          />
+        </View>
+        <ActionButton
+          type="SecondaryCTAButton"
+          title={loginStrings.resetMyPassword}
+          fullWidth="always"
+          testID={loginTestIds.resetMyPassword}
+          onPress={loginNavigation.navToResetPassword}
+        />
+      </View>
+      <View style={[s.pa3, { paddingBottom: insets.bottom + 16 }]}>
+        {staging ? (
+          <View style={s.mb3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={loginStrings.selectAccount}
+              testID={loginAppTestIDs.uatAccounts.open}
+              onPress={() => setPickerVisible(true)}
+            />
+          </View>
+        ) : null}
+        <Text testID={loginAppTestIDs.footer} style={[...typography.body, s.tac]}>
+          {loginStrings.footer(new Date().getFullYear(), REGISTERED_COMPANY_NAME)}
+        </Text>
+      </View>
+      {staging ? (
+        <UATAccountList
+          visible={pickerVisible}
+          accounts={accounts}
+          onDismiss={() => setPickerVisible(false)}
+          onPress={(email, accountPassword) => {
+            setUsername(email);
+            setPassword(accountPassword);
+            setPickerVisible(false);
+          }}
+        />
+      ) : null}
+    </Screen>
+  );
+}
