@@ -2,6 +2,7 @@ import { isStagingApp } from '#/app/buildInfo';
 import { reportError } from '#/app/errorReporting';
 import { launchArguments } from '#/platform/launchArguments';
 import { storage } from '#/platform/storage';
+import { storageMulti } from '#/platform/storageMulti';
 
 import { Environment, isEnvironment, isTestBuild } from './environment';
 
@@ -76,8 +77,11 @@ export async function getEnvironment(): Promise<EnvironmentChoice> {
 }
 
 export async function setEnvironment(environment: string, scenarios: readonly string[] = []): Promise<void> {
-  await storage.setItem(ENVIRONMENT_KEY, environment);
-  await storage.setItem(MOCK_SCENARIOS_KEY, serializeScenarios(scenarios));
+  // Both keys in one write, so a failure never leaves half a choice behind.
+  await storageMulti.setMany([
+    [ENVIRONMENT_KEY, environment],
+    [MOCK_SCENARIOS_KEY, serializeScenarios(scenarios)],
+  ]);
 }
 
 export async function getFormDisplayed(): Promise<boolean> {

@@ -2,6 +2,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, type Subscription } from 'rxjs';
 
 import { storage } from '#/platform/storage';
+import { storageMulti } from '#/platform/storageMulti';
 
 import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY } from '../settingsStorage';
 
@@ -82,7 +83,7 @@ describe('settings epics', () => {
   it('a failed write gives the failure action and no restart', async () => {
     jest.useFakeTimers();
     const restart = jest.fn(async () => undefined);
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(storageMulti, 'setMany').mockRejectedValueOnce(new Error('full'));
     const { dispatch, emitted } = run({ restart });
     dispatch(selectEnvironment({ environment: 'UAT', scenarios: [] }));
     await jest.advanceTimersByTimeAsync(2000);
@@ -92,8 +93,8 @@ describe('settings epics', () => {
 
   it('a newer selection drops the result of one still being written', async () => {
     let release!: () => void;
-    const setItem = jest.spyOn(storage, 'setItem');
-    setItem.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const setMany = jest.spyOn(storageMulti, 'setMany');
+    setMany.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
     const { dispatch, emitted } = run({ restart: async () => undefined, restartDelay: 60_000 });
     dispatch(selectEnvironment({ environment: 'UAT', scenarios: [] }));
     dispatch(selectEnvironment({ environment: 'Prod', scenarios: [] }));
