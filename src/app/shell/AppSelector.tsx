@@ -1,13 +1,146 @@
-import { View } from 'react-native';
+import { Component } from 'react';
 
-import { Heading1 } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { track } from '#/app/analytics';
+import { resetMixpanelSuperProps } from '#/app/analytics/client';
+import { withAppConfig, type ConfigClient } from '#/app/config';
+import { getErrorReporter } from '#/app/errorReporting';
+import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
+import type { LoginInfo } from '#/signin/auth';
+import { AppType } from '#/shared/types/appType';
 
-/** Chooses between the sign-in app and the account app. */
-export function AppSelector() {
-  return (
-    <View style={[s.fx1, s.jcc, s.aic]}>
-      <Heading1>Vantra Ruruva</Heading1>
-    </View>
-  );
+import { getAppType } from './getAppType';
+import { LoginApp } from './LoginApp';
+import { shellEvents } from './strings';
+import { ZephraApp } from './ZephraApp';
+
+export { getAppType } from './getAppType';
+
+const MS_PER_MINUTE = 60_000;
+
+export interface AppSelectorProps {
+  configClient: ConfigClient;
+  /** Replaces the platform's app-state changes (tests). */
+  appStateSource?: AppStateSource;
 }
+
+export interface AppSelectorState {
+  loginInfo?: LoginInfo;
+  loggedOut: boolean;
+  appState: AppStateStatus;
+  /** Milliseconds since the epoch at which the app last went to the background. */
+  appTimeInBackground: number;
+  skipLoggedOutScreen: boolean;
+}
+
+/**
+ * Holds the login info that decides which shell runs, switches shells on login and
+ * logout, and returns to the login app after a long stay in the background.
+ */
+export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorState> {
+  private readonly appStateSource: AppStateSource;
+
+  /** The app has been in the background since it was last in front. */
+  private backgroundSeen: boolean;
+
+  private unsubscribe?: () => void;
+
+  constructor(props: AppSelectorProps) {
+    super(props);
+    this.appStateSource = props.appStateSource ?? platformAppState;
+    const initial = this.appStateSource.current();
+    this.backgroundSeen = initial === 'background';
+    this.state = {
+      loginInfo: undefined,
+      loggedOut: false,
+      appState: initial,
+      appTimeInBackground: Date.now(),
+      skipLoggedOutScreen: false,
+    };
+  }
+
+  /** True when now is strictly later than `time` plus the configured minutes. */
+  shouldForceLogout(time: number): boolean {
+    const minutes = this.props.configClient.appConfig.timings.forceLogoutTimeout;
+    return Date.now() > time + minutes * MS_PER_MINUTE;
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    const { appTimeInBackground } = this.state;
+    if (next === 'background') {
+      // A short visit to "inactive" on the way keeps the time the app first went away.
+      if (this.backgroundSeen) {
+        this.setState({ appState: next });
+      } else {
+        this.backgroundSeen = true;
+        this.setState({ appTimeInBackground: Date.now(), appState: next });
+      }
+      return;
+    }
+    // The way back may pass through "inactive"; the time counts from the background.
+    if (next === 'active' && this.backgroundSeen) {
+      this.backgroundSeen = false;
+      if (this.shouldForceLogout(appTimeInBackground)) {
+        this.setState({ loginInfo: undefined, loggedOut: false, appState: next });
+        track(shellEvents.appToForeground, {
+          minutesInBackground: Math.floor((Date.now() - appTimeInBackground) / MS_PER_MINUTE),
+        });
+        return;
+      }
+    }
+    this.setState({ appState: next });
+  };
+
+  onLoginSuccessful = (loginInfo?: LoginInfo): void => {
+    this.setState({ loginInfo, loggedOut: false });
+    const reporter = getErrorReporter();
+    if (reporter) {
+      reporter.setUser(loginInfo);
+      reporter.setAppType(loginInfo);
+    }
+  };
+
+  onLogoutSuccessful = (skipLoggedOutScreen = false): void => {
+    this.setState({ loginInfo: undefined, loggedOut: true, skipLoggedOutScreen });
+    resetMixpanelSuperProps();
+    const reporter = getErrorReporter();
+    if (reporter) {
+      reporter.clearUser();
+      reporter.setAppType();
+    }
+  };
+
+  /** The logged-out screen has been skipped once, as asked; later login apps show it again. */
+  onSkipLoggedOutScreenUsed = (): void => {
+    this.setState({ skipLoggedOutScreen: false });
+  };
+
+  componentDidMount(): void {
+    this.unsubscribe = this.appStateSource.subscribe(this.handleAppStateChange);
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  getApp(): typeof LoginApp | typeof ZephraApp {
+    return getAppType(this.state.loginInfo) === AppType.LOGIN ? LoginApp : ZephraApp;
+  }
+
+  render() {
+    const { loginInfo, loggedOut, skipLoggedOutScreen } = this.state;
+    if (loginInfo && this.getApp() === ZephraApp) {
+      return <ZephraApp loginInfo={loginInfo} onLogoutSuccessful={this.onLogoutSuccessful} />;
+    }
+    return (
+      <LoginApp
+        loggedOut={loggedOut}
+        skipLoggedOutScreen={skipLoggedOutScreen}
+        onLoginSuccessful={this.onLoginSuccessful}
+        onSkipLoggedOutScreenUsed={this.onSkipLoggedOutScreenUsed}
+      />
+    );
+  }
+}
+
+/** Chooses between the login app and the account app. */
+export const AppSelector = withAppConfig<AppSelectorProps>(AppSelectorBase);

@@ -35,8 +35,8 @@ describe('setDeviceBiometricTypeEpic', () => {
   ])('%s', async (_name, platform, kind, title, reason) => {
     const biometrics = fakeBiometrics(kind);
     const epic = createSetDeviceBiometricTypeEpic(() => ({ biometrics, showAlert: jest.fn(), platform }));
-    const action$ = of<UnknownAction>({ type: 'OTHER' }, { type: FETCH_ALL_USER_DATA_START });
-    const emitted = await firstValueFrom(epic(action$ as never, {} as StateObservable<unknown>, undefined).pipe(toArray()));
+    const action$ = of<UnknownAction[]>({ type: 'OTHER' }, { type: FETCH_ALL_USER_DATA_START });
+    const emitted = await firstValueFrom(epic(action$ as never, {} as StateObservable<void>, undefined).pipe(toArray()));
     expect(emitted).toEqual([setDeviceBiometricType(title as never)]);
     await flush();
     if (reason) expect(biometrics.authenticate).toHaveBeenCalledWith(expect.objectContaining({ reason }));

@@ -1,0 +1,206 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { track } from '#/app/analytics';
+import { resetMixpanelSuperProps } from '#/app/analytics/client';
+import type { ConfigClient } from '#/app/config';
+import { ConfigProvider } from '#/app/config/ConfigProvider';
+import type { AppStateStatus } from '#/platform/appState';
+import { getCredentials, resetCredentials } from '#/signin/credentials';
+
+import { AppSelectorBase } from './AppSelector';
+
+jest.mock('#/signin/login', () => jest.requireActual('./testing/fakeLogin'));
+
+const mockZephraActions: UnknownAction[] = [];
+jest.mock('#/app/store', () => {
+  const store: { current?: unknown; persistor?: unknown } = {};
+  return {
+    configureZephraStore: jest.fn((_config: unknown, _query: unknown, onLogoutSuccessful: (skip: boolean) => void) => {
+      const { legacy_createStore, applyMiddleware } = jest.requireActual('redux');
+      const listener = () => (next: (action: UnknownAction) => unknown) => (action: UnknownAction) => {
+        mockZephraActions.push(action);
+        if (action.type === 'login/LOGOUT') onLogoutSuccessful((action.payload as { skipLoggedOutScreen: boolean }).skipLoggedOutScreen);
+        return next(action);
+      };
+      store.current = legacy_createStore((state = {}) => state, applyMiddleware(listener));
+      store.persistor = { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined };
+    }),
+    get zephraStore() {
+      return store.current;
+    },
+    get zephraStorePersistor() {
+      return store.persistor;
+    },
+  };
+});
+
+jest.mock('#/navigation/zephra/AppNavigator', () => ({
+  AppNavigator: function FakeNavigator() {
+    const { Pressable: Press, Text: Label } = jest.requireActual('#/shared/kit');
+    const dispatch = jest.requireActual('#/app/shell/storeBinding').useStoreDispatch();
+    const { logout } = jest.requireActual('#/signin/auth/actions');
+    return (
+      <>
+        <Label>Account app</Label>
+        <Press onPress={() => dispatch(logout(false))}>
+          <Label>Log out</Label>
+        </Press>
+        <Press onPress={() => dispatch(logout(true))}>
+          <Label>Back to log in screen</Label>
+        </Press>
+      </>
+    );
+  },
+}));
+jest.mock('#/app/forcedUpgrade', () => ({ FeatureFlaggedForcedUpgradeScreen: ({ children }: { children: unknown }) => children }));
+jest.mock('#/app/statusBanner', () => ({ StatusBanner: () => null }));
+jest.mock('#/app/analytics', () => ({ track: jest.fn(), events: {} }));
+jest.mock('#/app/analytics/client', () => ({ resetMixpanelSuperProps: jest.fn() }));
+jest.mock('#/signin/credentials', () => ({
+  getCredentials: jest.fn(async () => undefined),
+  clearKeychainIfNeeded: jest.fn(async () => false),
+  resetCredentials: jest.fn(async () => undefined),
+}));
+
+const FORCE_LOGOUT_MINUTES = 5;
+const MINUTE = 60_000;
+const START = new Date('2026-03-01T10:00:00Z').getTime();
+
+function setUp(initialAppState: AppStateStatus = 'active') {
+  let emit: (state: AppStateStatus) => void = () => undefined;
+  const configClient = {
+    appConfig: { mock: false, timings: { forceLogoutTimeout: FORCE_LOGOUT_MINUTES } },
+    getHoldingPageConfig: async () => null,
+  } as unknown as ConfigClient;
+  const appStateSource = {
+    current: () => initialAppState,
+    subscribe: (listener: (state: AppStateStatus) => void) => {
+      emit = listener;
+      return () => undefined;
+    },
+  };
+  render(
+    <ConfigProvider configClient={configClient}>
+      <QueryClientProvider client={new QueryClient()}>
+        <AppSelectorBase configClient={configClient} appStateSource={appStateSource} />
+      </QueryClientProvider>
+    </ConfigProvider>,
+  );
+  return {
+    changeAppState: (state: AppStateStatus, atMs: number) =>
+      act(async () => {
+        jest.setSystemTime(atMs);
+        emit(state);
+      }),
+  };
+}
+
+const settle = () => act(async () => undefined);
+
+async function signIn() {
+  await settle();
+  fireEvent.press(screen.getByText('Sign in'));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockZephraActions.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AppSelector', () => {
+  it('switches to the account app on a login and dispatches "login/SUCCESS" with the login info', async () => {
+    setUp();
+    await signIn();
+    expect(screen.getByText('Account app')).toBeTruthy();
+    expect(mockZephraActions).toEqual([
+      { type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'refresh', globalCustomerId: 'customer-1' } },
+    ]);
+  });
+
+  it('returns to the logged-out screen on logout, and "Log in again" leads to the login flow', async () => {
+    setUp();
+    await signIn();
+    fireEvent.press(screen.getByText('Log out'));
+    await settle();
+    expect(screen.getByText('Log in as a different member')).toBeTruthy();
+    expect(resetMixpanelSuperProps).toHaveBeenCalled();
+    expect(resetCredentials).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Log in again'));
+    await settle();
+    expect(screen.getByText('Login form')).toBeTruthy();
+  });
+
+  it('"Log in as a different member" removes the saved credentials before the login flow reads them', async () => {
+    let finishReset: () => void = () => undefined;
+    jest.mocked(resetCredentials).mockImplementationOnce(() => new Promise<void>((resolve) => (finishReset = resolve)));
+    setUp();
+    await signIn();
+    fireEvent.press(screen.getByText('Log out'));
+    await settle();
+    jest.mocked(getCredentials).mockClear();
+
+    fireEvent.press(screen.getByText('Log in as a different member'));
+    await settle();
+    expect(track).toHaveBeenCalledWith('Reset App');
+    expect(screen.getByText('Log in again')).toBeTruthy();
+    expect(getCredentials).not.toHaveBeenCalled();
+
+    await act(async () => finishReset());
+    expect(screen.getByText('Login form')).toBeTruthy();
+    expect(getCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('a logout that skips the logged-out screen resets once, before any auto-login; a later login app keeps the credentials', async () => {
+    let finishReset: () => void = () => undefined;
+    jest.mocked(resetCredentials).mockImplementationOnce(() => new Promise<void>((resolve) => (finishReset = resolve)));
+    const { changeAppState } = setUp();
+    await signIn();
+    jest.mocked(getCredentials).mockClear();
+    fireEvent.press(screen.getByText('Back to log in screen'));
+    await settle();
+    expect(screen.queryByText('Log in again')).toBeNull();
+    expect(getCredentials).not.toHaveBeenCalled();
+
+    await act(async () => finishReset());
+    expect(screen.getByText('Login form')).toBeTruthy();
+    expect(resetCredentials).toHaveBeenCalledTimes(1);
+
+    // Signed in again, then sent back by a long stay in the background.
+    await signIn();
+    await changeAppState('background', START + MINUTE);
+    await changeAppState('active', START + 20 * MINUTE);
+    expect(screen.getByText('Login form')).toBeTruthy();
+    expect(resetCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, AppStateStatus[], number, boolean]>([
+    ['one millisecond past the limit', ['background', 'active'], FORCE_LOGOUT_MINUTES * MINUTE + 1, true],
+    ['exactly the limit', ['background', 'active'], FORCE_LOGOUT_MINUTES * MINUTE, false],
+    ['back through "inactive"', ['inactive', 'background', 'inactive', 'active'], 12 * MINUTE, true],
+    ['"inactive" without the background', ['inactive', 'active'], 12 * MINUTE, false],
+  ])('in the background: %s, forced return %s', async (_name, states, awayMs, forced) => {
+    const { changeAppState } = setUp();
+    await signIn();
+    const wentAway = START + 1000;
+    for (const [index, state] of states.entries()) {
+      const last = index === states.length - 1;
+      await changeAppState(state, last ? wentAway + awayMs : wentAway);
+    }
+    expect(screen.queryByText(forced ? 'Login form' : 'Account app')).toBeTruthy();
+    expect(mockZephraActions.map((action) => action.type)).toEqual(['login/SUCCESS']);
+    if (forced) expect(track).toHaveBeenCalledWith('App To Foreground', { minutesInBackground: Math.floor(awayMs / MINUTE) });
+    else expect(track).not.toHaveBeenCalledWith('App To Foreground', expect.anything());
+  });
+
+  it('measures from its creation when it starts in the background', async () => {
+    const { changeAppState } = setUp('background');
+    await settle();
+    await changeAppState('active', START + 6 * MINUTE);
+    expect(track).toHaveBeenCalledWith('App To Foreground', { minutesInBackground: 6 });
+  });
+});

@@ -1,0 +1,105 @@
+import { Component } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { track } from '#/app/analytics';
+import { withAppConfig, type ConfigClient } from '#/app/config';
+import { settings } from '#/app/environments';
+import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
+import { AppWrapper } from '#/signin/autoLogin';
+import { clearBiometricData } from '#/signin/biometrics/storage';
+import { resetCredentials } from '#/signin/credentials';
+import { configureLoginStore, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
+import { colours, s } from '#/shared';
+
+import { ShellStatusBanner } from './ShellStatusBanner';
+import { StoreProvider } from './storeBinding';
+import { shellEvents } from './strings';
+
+export interface LoginAppOwnProps {
+  loggedOut: boolean;
+  skipLoggedOutScreen: boolean;
+  onLoginSuccessful: (loginInfo?: LoginInfo) => void;
+  /** Called once the logout's request to skip the logged-out screen has been carried out. */
+  onSkipLoggedOutScreenUsed?: () => void;
+  /** Replaces the removal of the saved sign-in (tests). */
+  resetSavedSignIn?: { resetCredentials: () => Promise<void>; clearBiometricData: () => Promise<void> };
+}
+
+export interface LoginAppProps extends LoginAppOwnProps {
+  configClient: ConfigClient;
+}
+
+interface LoginAppState {
+  /** The saved sign-in is being removed; nothing may read it meanwhile. */
+  resetting: boolean;
+}
+
+class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
+  readonly store: LoginStore;
+
+  private mounted = false;
+
+  constructor(props: LoginAppProps) {
+    super(props);
+    this.store = configureLoginStore(props.configClient);
+    this.state = { resetting: props.skipLoggedOutScreen };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.skipLoggedOutScreen) {
+      void this.resetToLogin().then(() => {
+        this.props.onSkipLoggedOutScreenUsed?.();
+        if (this.mounted) this.setState({ resetting: false });
+      });
+    }
+    this.store.dispatch(settings.appLaunched());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  returnToLogin = (): void => {
+    this.props.onLoginSuccessful(undefined);
+  };
+
+  /** Removes the saved credentials and biometric preference, then shows the login flow. */
+  resetToLogin = async (): Promise<void> => {
+    track(shellEvents.resetApp);
+    const reset = this.props.resetSavedSignIn ?? { resetCredentials, clearBiometricData };
+    await reset.resetCredentials().catch(() => undefined);
+    await reset.clearBiometricData().catch(() => undefined);
+    this.returnToLogin();
+  };
+
+  render() {
+    const { loggedOut, skipLoggedOutScreen, onLoginSuccessful } = this.props;
+    if (this.state.resetting) {
+      return (
+        <View style={[s.fx1, s.jcc, s.aic, s.bgWhite]}>
+          <ActivityIndicator size="large" color={colours.grey} />
+        </View>
+      );
+    }
+    if (loggedOut && !skipLoggedOutScreen) {
+      return <LoggedOutScreen logInCallback={this.returnToLogin} resetAppCallback={() => void this.resetToLogin()} />;
+    }
+    return (
+      <StoreProvider store={this.store}>
+        <View style={s.fx1}>
+          <ShellStatusBanner />
+          <HoldingPageController
+            fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
+            holdingPageEnabledFlag={HoldingPageEnabledFlags.LOGIN}
+          >
+            <AppWrapper onLoginSuccessful={onLoginSuccessful} />
+          </HoldingPageController>
+        </View>
+      </StoreProvider>
+    );
+  }
+}
+
+/** The login app: signs the customer in on a login store of its own. */
+export const LoginApp = withAppConfig<LoginAppProps>(LoginAppBase);

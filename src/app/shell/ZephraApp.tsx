@@ -1,0 +1,74 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { Component, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { withAppConfig, type ConfigClient } from '#/app/config';
+import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
+import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
+import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
+import { AppNavigator } from '#/navigation/zephra/AppNavigator';
+import { loginSuccess, type LoginInfo } from '#/signin/auth';
+import { s } from '#/shared';
+
+import { ShellStatusBanner } from './ShellStatusBanner';
+import { StoreProvider, type AnyStore } from './storeBinding';
+
+export interface ZephraAppOwnProps {
+  loginInfo: LoginInfo;
+  onLogoutSuccessful: (skipLoggedOutScreen?: boolean) => void;
+  /** Cancels stray scheduled notifications when the account app opens. */
+  cancelRogueNotifications?: () => void;
+}
+
+export interface ZephraAppProps extends ZephraAppOwnProps {
+  configClient: ConfigClient;
+  queryClient: QueryClient;
+}
+
+class ZephraAppBase extends Component<ZephraAppProps> {
+  readonly store: AnyStore;
+
+  readonly persistor: NonNullable<typeof zephraStorePersistor>;
+
+  constructor(props: ZephraAppProps) {
+    super(props);
+    configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip));
+    if (!zephraStore || !zephraStorePersistor) throw new Error('The account store could not be built');
+    this.store = zephraStore;
+    this.persistor = zephraStorePersistor;
+  }
+
+  componentDidMount(): void {
+    this.store.dispatch(loginSuccess(this.props.loginInfo));
+    this.props.cancelRogueNotifications?.();
+  }
+
+  render() {
+    return (
+      <StoreProvider store={this.store}>
+        <PersistGate persistor={this.persistor} loading={null}>
+          <View style={s.fx1}>
+            <ShellStatusBanner />
+            <HoldingPageController
+              fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
+              holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
+            >
+              <FeatureFlaggedForcedUpgradeScreen>
+                <AppNavigator />
+              </FeatureFlaggedForcedUpgradeScreen>
+            </HoldingPageController>
+          </View>
+        </PersistGate>
+      </StoreProvider>
+    );
+  }
+}
+
+function WithQueryClient(props: ZephraAppProps extends infer P ? Omit<P, 'queryClient'> : never) {
+  const queryClient = useQueryClient();
+  return <ZephraAppBase {...props} queryClient={queryClient} />;
+}
+
+/** The account app of a signed-in customer of the account platform. */
+export const ZephraApp: ComponentType<ZephraAppOwnProps> = withAppConfig<Omit<ZephraAppProps, 'queryClient'>>(WithQueryClient);

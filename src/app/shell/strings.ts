@@ -1,0 +1,4 @@
+export const shellEvents = {
+  appToForeground: 'App To Foreground',
+  resetApp: 'Reset App',
+} as const;
