@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
+import { Text } from 'react-native';
+
+import { ConfigContext, type ConfigClient } from '#/app/config';
+import { StoreProvider } from '#/app/shell/storeBinding';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import type { LoginStore } from '../../store/configureLoginStore';
+import { loginRootReducer } from '../../store/rootReducer';
+import { loginAppTestIDs } from '../../testIDs';
+import { HoldingPageWrapper } from '../holding/HoldingPageWrapper';
+
+const ids = loginAppTestIDs.holdingPage;
+
+function renderWith(view: { showOnboardingModal?: boolean; showResetPasswordModal?: boolean; showHestorHoldingPage?: boolean }) {
+  const base = loginRootReducer(undefined, { type: '@@init' });
+  const store = createStore(loginRootReducer as never, {
+    ...base,
+    view: { showOnboardingModal: false, showResetPasswordModal: false, showHestorHoldingPage: false, ...view },
+  } as never) as unknown as LoginStore;
+  const configClient = { appConfig: { onboardingUrl: 'https://join.example.com', baseUrl: 'https://my.example.com', landingUrl: 'https://auth.example.com/landing' } };
+  renderWithProviders(
+    <HoldingPageWrapper>
+      <Text testID="navigator">navigator</Text>
+    </HoldingPageWrapper>,
+    {
+      wrappers: [
+        ({ children }) => <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>,
+        ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+      ],
+    },
+  );
+  return store;
+}
+
+describe('HoldingPageWrapper', () => {
+  it.each([
+    ['both modal flags', { showOnboardingModal: true, showResetPasswordModal: true }, [ids.zephra, 'navigator'], [ids.onboarding, ids.hestor]],
+    ['the onboarding flag', { showOnboardingModal: true }, [ids.onboarding, 'navigator'], [ids.zephra, ids.hestor]],
+    ['the legacy flag with a modal flag', { showHestorHoldingPage: true, showOnboardingModal: true }, [ids.hestor], ['navigator', ids.onboarding]],
+  ])('with %s shows only its page', (_name, view, shown, hidden) => {
+    renderWith(view);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('the cross closes a modal and leaves the login screen', async () => {
+    const store = renderWith({ showResetPasswordModal: true });
+    await act(async () => fireEvent.press(screen.getByTestId(ids.close)));
+    expect(store.getState().view.showResetPasswordModal).toBe(false);
+    expect(screen.queryByTestId(ids.zephra)).toBeNull();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+  });
+});

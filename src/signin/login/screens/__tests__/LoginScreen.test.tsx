@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as alert from '#/platform/alert';
+import { loginTestIds } from '#/shared/testIDs';
+import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+
+import { loginErrorStrings, loginStrings } from '../../strings';
+
+import { HELP_PHONE, renderLoginApp } from './loginApp';
+
+const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+
+function fill(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId(loginTestIds.usernameTextInput), username);
+  fireEvent.changeText(screen.getByTestId(loginTestIds.passwordTextInput), password);
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('LoginScreen', () => {
+  it.each([
+    ['a 4-character user name', 'abcd', 'secret', undefined],
+    ['an empty password', 'ann@example.com', '', undefined],
+    ['a 5-character user name', 'abcde', 'secret', { username: 'abcde', password: 'secret' }],
+    ['a name that is short once trimmed', '  ab  ', 'pw', { username: 'ab', password: 'pw' }],
+    ['blanks around both', ' ann@example.com ', ' p w ', { username: 'ann@example.com', password: ' p w ' }],
+  ])('with %s: sends what the store road gets', async (_name, username, password, expected) => {
+    const { requests } = renderLoginApp();
+    fill(username, password);
+    fireEvent.press(screen.getByTestId(loginTestIds.loginButton));
+    await settle();
+    expect(requests.map((request) => request.body)).toEqual(
+      expected ? [{ ...expected, rememberMe: true }] : [],
+    );
+  });
+
+  it('the password key "go" submits like the button', async () => {
+    const { requests } = renderLoginApp();
+    fill('ann@example.com', 'secret');
+    fireEvent(screen.getByTestId(loginTestIds.passwordTextInput), 'submitEditing');
+    await settle();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('disables "Log in" while the request runs and sends one request per press', async () => {
+    const { requests } = renderLoginApp();
+    fill('ann@example.com', 'secret');
+    const button = screen.getByTestId(loginTestIds.loginButton);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId(loginTestIds.loginButton)).toBeDisabled();
+    await act(async () => {
+      requests[0].answer.error(fakeResponse({ status: 401, body: {} }));
+    });
+    await settle();
+    expect(screen.getByTestId(loginTestIds.loginButton)).not.toBeDisabled();
+  });
+
+  it.each([
+    [401, { message: 'nope' }, loginErrorStrings.INVALID_CREDENTIALS],
+    [403, { message: 'User must contact agent' }, `It looks like your online account has been disabled. Please call us on ${HELP_PHONE} (Mon-Fri 8am-6pm), and we’ll check why.`],
+    [500, 'down', 'There was a problem logging in. Please try again later.'],
+  ])('a %s refusal shows the failure alert, once per failure', async (status, body, message) => {
+    const { requests } = renderLoginApp();
+    fill('ann@example.com', 'secret');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(screen.getByTestId(loginTestIds.loginButton));
+      await settle();
+      await act(async () => {
+        requests[attempt].answer.error(fakeResponse({ status, body }));
+      });
+      await settle();
+    }
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenLastCalledWith({
+      title: loginStrings.failureTitle,
+      message,
+      buttons: [{ text: 'OK' }],
+      cancelable: false,
+    });
+    expect(screen.getByTestId(loginTestIds.usernameTextInput).props.value).toBe('ann@example.com');
+  });
+
+  it('a prevented login shows no failure alert', async () => {
+    const { requests, store } = renderLoginApp();
+    fill('ann@example.com', 'secret');
+    fireEvent.press(screen.getByTestId(loginTestIds.loginButton));
+    await settle();
+    await act(async () => {
+      requests[0].answer.error(fakeResponse({ status: 403, body: { message: 'Password update required' } }));
+    });
+    await waitFor(() => expect(store.getState().view.showResetPasswordModal).toBe(true));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('the password toggle shows and masks the password', () => {
+    renderLoginApp();
+    const input = () => screen.getByTestId(loginTestIds.passwordTextInput);
+    const toggle = screen.getByLabelText(loginStrings.showPassword);
+    expect(input().props.secureTextEntry).toBe(true);
+    fireEvent.press(toggle);
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText(loginStrings.showPassword).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(toggle);
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { ConfigContext, type ConfigClient } from '#/app/config';
+import { StoreProvider } from '#/app/shell/storeBinding';
+import type { HttpResponse } from '#/platform/http';
+import type { HttpClient } from '#/signin/http';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { LoginNavigator } from '../../navigation/LoginNavigator';
+import { configureLoginStore, type LoginConfigClient } from '../../store/configureLoginStore';
+
+export const HELP_PHONE = '0330 123 4567';
+
+const appConfig = {
+  mock: false,
+  authUrl: 'https://auth.example.com',
+  paymAPI: 'https://paym.example.com/api/paym',
+  landingUrl: 'https://auth.example.com/landing',
+  baseUrl: 'https://my.example.com',
+  onboardingUrl: 'https://join.example.com',
+  help: { phoneNumber: HELP_PHONE, email: 'help@example.com' },
+};
+
+/**
+ * The login navigator on a real login store whose backend is in the test's hands:
+ * every POST waits on a subject the test answers.
+ */
+export function renderLoginApp() {
+  const requests: { url: string; body: unknown; answer: Subject<HttpResponse> }[] = [];
+  const httpClient = {
+    post: jest.fn((url: string, body: unknown): Observable<HttpResponse> => {
+      const answer = new Subject<HttpResponse>();
+      requests.push({ url, body, answer });
+      return answer;
+    }),
+    get: jest.fn(() => new Subject<HttpResponse>()),
+  } as unknown as HttpClient;
+  const configClient = { appConfig, reauthService: {}, isFeatureEnabled: () => false };
+  const store = configureLoginStore(configClient as unknown as LoginConfigClient, {
+    httpClient,
+    track: () => undefined,
+    leaveBreadcrumb: () => undefined,
+    checkConnection: async () => ({ isConnected: true }) as never,
+    services: { clearCookies: async () => undefined, saveCredentials: async () => true, identify: () => undefined },
+  });
+  const view = renderWithProviders(<LoginNavigator />, {
+    wrappers: [
+      ({ children }) => <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>,
+      ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+    ],
+  });
+  return { ...view, store, requests };
+}
