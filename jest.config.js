@@ -23,6 +23,7 @@ const esm = [
   'trim-lines',
   'redux-observable',
   '@date-fns/.*',
+  'react-redux',
 ];
 
 module.exports = {

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, Store, UnknownAction } from 'redux';
 
-// The app has no React binding library for its stores; this is the small part of one
-// that the shells and their screens need: a provider, a selector hook and dispatch.
+// Both stores reach their screens through react-redux; the plain context below
+// also hands the store itself to the few class components that need it.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyStore = Store<any, UnknownAction>;
@@ -15,7 +16,11 @@ export interface StoreProviderProps {
 }
 
 export function StoreProvider({ store, children }: StoreProviderProps) {
-  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+  return (
+    <Provider store={store}>
+      <StoreContext.Provider value={store}>{children}</StoreContext.Provider>
+    </Provider>
+  );
 }
 
 export function useStore(): AnyStore {
@@ -24,13 +29,11 @@ export function useStore(): AnyStore {
   return store;
 }
 
-/** A value from the nearest store, kept current. The selector must return a stable value for equal state. */
+/** A value from the nearest store, kept current. */
 export function useStoreSelector<S, T>(selector: (state: S) => T): T {
-  const store = useStore();
-  const read = useCallback(() => selector(store.getState() as S), [store, selector]);
-  return useSyncExternalStore(store.subscribe, read, read);
+  return useSelector(selector);
 }
 
 export function useStoreDispatch(): Dispatch<UnknownAction> {
-  return useStore().dispatch;
+  return useDispatch();
 }
