@@ -9,6 +9,8 @@ import type { UsabillaClient } from '#/app/survey/UsabillaClient';
 import { launchArguments } from '#/platform/launchArguments';
 import { createApiClient, type ApiClient } from '#/signin/api';
 import type { ZephraReauthService } from '#/signin/reauth';
+import { fetchHoldingPageConfig } from '#/app/holdingPages/fetchHoldingPageConfig';
+import type { HoldingPageConfig } from '#/app/holdingPages/types';
 
 import { getConfigJSONforEnv, getDefaultConfigJSON } from './chooseConfig';
 import type { AppConfig } from './types';
@@ -78,8 +80,9 @@ export class ConfigClient {
    * reader of those settings comes with the holding pages; until then there
    * is no record, which means no holding page.
    */
-  async getHoldingPageConfig(): Promise<Record<string, unknown> | null> {
-    return null;
+  /** The holding-page settings of this build's node in the realtime database. */
+  getHoldingPageConfig(): Promise<HoldingPageConfig | null> {
+    return fetchHoldingPageConfig(this);
   }
 
   get appConfig(): AppConfig {

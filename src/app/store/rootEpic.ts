@@ -1,6 +1,7 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, EMPTY } from 'rxjs';
+import { catchError } from 'rxjs';
 import type { UnknownAction } from 'redux';
+import { setDeviceBiometricTypeEpic } from '#/signin/biometrics';
 
 import { reportError } from '#/app/errorReporting';
 import { authEpics } from '#/signin/auth';
@@ -30,8 +31,6 @@ import { balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic, us
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyEpic = Epic<UnknownAction, UnknownAction, any, any>;
 
-/** Sets the device's biometric title after sign-in; arrives with the biometric preference. */
-const setDeviceBiometricTypeEpic: AnyEpic = () => EMPTY;
 
 /** One failing pipeline is reported and restarted; the others go on. */
 const isolated =
