@@ -1,0 +1,24 @@
+/**
+ * Paths of the web account site that the app opens itself, key to path. The order
+ * is the order in which an incoming link is tried; no two paths are equal.
+ */
+export const DeepLinkingPaths = {
+  home: '/',
+  ddChangeAmount: '/payments/direct-debit/change-amount',
+  ddChangeDate: '/payments/direct-debit/change-date',
+  ddSetup: '/payments/direct-debit/setup',
+  makeCardPayment: '/payments/make-card-payment',
+  makeCardPaymentSuccess: '/payments/make-card-payment/app/confirm',
+  makeCardPaymentError: '/payments/make-card-payment/app/error',
+  makeCardPaymentFailure: '/payments/make-card-payment/app/failure',
+  makeCardPaymentCancel: '/payments/make-card-payment/app/cancelled',
+  refunds: '/payments/refunds',
+  meterReadings: '/meter-readings',
+  smartMeterBooking: '/smart-booking',
+  referAFriend: '/refer',
+  renewal: '/renewal',
+  vantraArbora: '/vantra-arbora',
+  vantraLeafline: '/vantra-leafline-app',
+} as const;
+
+export type DeepLinkKey = keyof typeof DeepLinkingPaths;

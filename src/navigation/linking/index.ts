@@ -1,0 +1,9 @@
+export { DeepLinkingPaths, type DeepLinkKey } from './deepLinkingPaths';
+export {
+  APP_SCHEME,
+  defaultDeepLinkSources,
+  getRouteFromUrl,
+  redactUrlForReport,
+  UNPARSABLE_URL_MESSAGE,
+  type DeepLinkSources,
+} from './getRouteFromUrl';
