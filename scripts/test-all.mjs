@@ -20,10 +20,13 @@ function step(name, cmd, args) {
   return ok;
 }
 
-const typecheck = step('typecheck', 'npx', ['tsc', '--noEmit']);
-typecheck ? passed++ : failed++;
-const lint = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-lint ? passed++ : failed++;
+for (const [name, args] of [
+  ['typecheck', ['tsc', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings=0']],
+]) {
+  if (step(name, 'npx', args)) passed++;
+  else failed++;
+}
 
 mkdirSync(outDir, { recursive: true });
 const jestJson = path.join(outDir, 'jest.json');

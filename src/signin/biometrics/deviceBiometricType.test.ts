@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom, of, toArray } from 'rxjs';
-import type { StateObservable } from 'redux-observable';
-import type { UnknownAction } from 'redux';
 
 import { setDeviceBiometricType } from '#/app/appStatus';
 import { BiometricError, BiometricErrorCode, type BiometricKind, type Biometrics } from '#/platform/biometrics';
@@ -35,8 +33,8 @@ describe('setDeviceBiometricTypeEpic', () => {
   ])('%s', async (_name, platform, kind, title, reason) => {
     const biometrics = fakeBiometrics(kind);
     const epic = createSetDeviceBiometricTypeEpic(() => ({ biometrics, showAlert: jest.fn(), platform }));
-    const action$ = of<UnknownAction[]>({ type: 'OTHER' }, { type: FETCH_ALL_USER_DATA_START });
-    const emitted = await firstValueFrom(epic(action$ as never, {} as StateObservable<void>, undefined).pipe(toArray()));
+    const action$ = of({ type: 'OTHER' }, { type: FETCH_ALL_USER_DATA_START });
+    const emitted = await firstValueFrom(epic(action$ as never, {} as never, undefined).pipe(toArray()));
     expect(emitted).toEqual([setDeviceBiometricType(title as never)]);
     await flush();
     if (reason) expect(biometrics.authenticate).toHaveBeenCalledWith(expect.objectContaining({ reason }));
