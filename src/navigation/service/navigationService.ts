@@ -1,0 +1,211 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { canNavigate, navigationRef } from './navigationRef';
+import {
+  AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,
+  AMPORA_SIGNUP_POST_FAILURE_PRUNE,
+  AMPORA_SIGNUP_POST_SUCCESS_PRUNE,
+  focusedNavigatorState,
+  PLAN_RENEWAL_POST_SUCCESS_PRUNE,
+  pruneRoutes,
+} from './prune';
+import { HELP_ARTICLE_ID_PARAM, MODAL_ROUTE, ROOT_ROUTE, routeRegistry, type RouteName } from './routes';
+
+type Params = object | undefined;
+
+/**
+ * Brings the route to the front in the stack that registers it: that tab becomes the
+ * selected one, and a stack that already holds the route returns to it.
+ */
+function navigate(name: RouteName, params?: Params): void {
+  if (!canNavigate()) return;
+  const home = routeRegistry[name];
+  if (home === 'root') {
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  } else if (home === 'Modal') {
+    navigationRef.dispatch(CommonActions.navigate(MODAL_ROUTE, { screen: name, params, pop: true }));
+  } else {
+    navigationRef.dispatch(
+      CommonActions.navigate(ROOT_ROUTE, { screen: home, params: { screen: name, params, pop: true } }, { pop: true }),
+    );
+  }
+}
+
+/** Replaces the top screen of the focused stack; Back then skips it. */
+function replace(name: RouteName, params?: Params): void {
+  if (!canNavigate()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+function prune(names: readonly string[]): void {
+  if (!canNavigate()) return;
+  const focused = focusedNavigatorState(navigationRef.getRootState());
+  if (!focused || focused.stale !== false || typeof focused.key !== 'string') return;
+  const pruned = pruneRoutes(focused, names);
+  // The screen on top is never in a list; a stack is never emptied.
+  if (pruned.routes.length === 0) return;
+  navigationRef.dispatch({ ...CommonActions.reset(pruned), target: focused.key });
+}
+
+const to =
+  (name: RouteName) =>
+  (): void =>
+    navigate(name);
+const withRecord =
+  (name: RouteName) =>
+  (params?: object): void =>
+    navigate(name, params);
+const modal =
+  (name: RouteName) =>
+  (params?: object): void =>
+    navigate(name, params);
+
+type GoBackOverride = (() => void) | undefined;
+
+/** The one way the account app's features move between screens. Every move is dropped while the navigator is not ready. */
+export const navigationService = {
+  goBack(): void {
+    if (canNavigate() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  navToAccount: to('Account'),
+  navToAppDetails: to('AppDetails'),
+  navToBiometricIdPreferences: (biometricIdType: string) => navigate('BiometricIdPreferences', { biometricIdType }),
+  navToChargesDetail: (startDate: string) => navigate('MonthlyChargesAndPaymentsDetail', { startDate }),
+  navToContactUs: to('ContactUs'),
+  navToMonthlyConsumption: withRecord('MonthlyConsumption'),
+  navToHome: to('Home'),
+  navToHomesLikeYoursLL: to('HomeProfileFormLL'),
+  navToIntro: modal('Intro'),
+  navToIntroFinal: modal('IntroFinal'),
+  navToIntroSmartMeter: (goBack?: GoBackOverride) => navigate('IntroSmartMeter', { goBack }),
+  navToIntroTraditionalMeter: (goBack?: GoBackOverride) => navigate('IntroTraditionalMeter', { goBack }),
+  navToLoss: (params: { first?: unknown; last?: unknown; hasTraditionalMeter?: boolean; status?: unknown; event?: unknown }) =>
+    navigate('Loss', params),
+  navToManageDirectDebitDate: to('ManageDirectDebitDate'),
+  navToManageDirectDebitDateSuccess: (selectedDate: unknown) => navigate('ManageDirectDebitDateSuccess', { selectedDate }),
+  navToManageYourDataInHome: to('ManageYourDataInHome'),
+  navToManageYourDataInSettings: to('ManageYourDataInSettings'),
+  navToMarketingPreferences: to('MarketingPreferences'),
+  navToMeterNotifications: to('MeterNotifications'),
+  navToMeters: to('Meters'),
+  navToMetersSubmissionLegacy: (msn: string) => navigate('MeterReadSubmissionLegacy', { msn }),
+  replaceToMetersSubmissionLegacy: (msn: string) => replace('MeterReadSubmissionLegacy', { msn }),
+  navToMetersSubmission: (msn: string) => navigate('MeterReadSubmission', { msn }),
+  replaceToMetersSubmission: (msn: string) => replace('MeterReadSubmission', { msn }),
+  navToMetersSuccess: (latestSuccessfulSubmission: unknown, numDigits?: number) =>
+    replace('MetersSuccess', { latestSuccessfulSubmission, numDigits }),
+  navToMyBills: to('MyBillsScreen'),
+  navToNotTheAccountHolder: to('NotTheAccountHolder'),
+  navToOffersAndUpgrades: to('OffersAndUpgrades'),
+  navToVantraArbora: to('VantraArbora'),
+  navToVantraArboraSignup: (promoCode: string, source?: string) => navigate('VantraArboraSignup', { promoCode, source }),
+  navToCarbonNeutralModal: modal('CarbonNeutralModal'),
+  navToTreesPlantedModal: modal('TreesPlantedModal'),
+  navToRestoreNatureModal: modal('RestoreNatureModal'),
+  navToTinyForestsModal: modal('TinyForestsModal'),
+  navToPaymentsAndRefunds: to('PaymentsAndRefunds'),
+  navToPaymentsSummaryScreen: (notificationType?: 'error' | 'failure' | 'cancel') =>
+    navigate('Payments', notificationType === undefined ? {} : { notificationType }),
+  navToPersonalDetails: to('PersonalDetails'),
+  navToPlan: to('Plan'),
+  navToPlanRenewal: (referrer: 'action centre' | 'my plan' | 'notification' | 'deep-linked') => navigate('PlanRenewal', { referrer }),
+  navToPlanRenewalSuccess: withRecord('PlanRenewalSuccess'),
+  navToPlanRenewalBundleCovelle: to('PlanRenewalBundleCovelle'),
+  planRenewalPostSuccess: () => prune(PLAN_RENEWAL_POST_SUCCESS_PRUNE),
+  navToPrivacyPolicy: modal('PrivacyPolicy'),
+  navToPSREngineerPassword: withRecord('PSREngineerPassword'),
+  navToPSRNominatedPersonsDetails: withRecord('PSRNominatedPersonsDetails'),
+  navToPSRConsentToShareYourData: withRecord('PSRConsentToShareYourData'),
+  navToPSRPreliminaryFreeGasSafetyCheck: withRecord('PSRPreliminaryFreeGasSafetyCheck'),
+  navToPSREquipment: withRecord('PSREquipment'),
+  navToPSRGasSafetyCheck: withRecord('PSRGasAppliances'),
+  navToPSRAdditionalSafetyRequirements: withRecord('PSRAdditionalSafetyRequirements'),
+  navToPSRHowCanWeHelp: withRecord('PSRHowCanWeHelp'),
+  navToPSRIntroduction: to('PSRIntroduction'),
+  navToPSRUpdateAccountDateSelection: withRecord('PSRUpdateAccountDateSelection'),
+  navToPSRPhoneNumber: withRecord('PSRPhoneNumber'),
+  navToPSRLanguageSelection: withRecord('PSRLanguageSelection'),
+  navToPSRNominatedPersonsEmail: withRecord('PSRNominatedPersonsEmail'),
+  navToPSRNominatedPersonsPostal: withRecord('PSRNominatedPersonsPostal'),
+  navToPSRBillsFormat: withRecord('PSRBillsFormat'),
+  navToPSRAlternativeBillsFormat: withRecord('PSRAlternativeBillsFormat'),
+  navToPSRSituation: to('PSRSituation'),
+  navToPSRSuccess: to('PSRSuccess'),
+  navToReadingsHistory: (fuelType: string) => navigate('ReadingsScreen', { fuelType }),
+  navToRefundFailure: (reasonCode: string) => navigate('RefundFailure', { reasonCode }),
+  navToRefundSuccess: (amount: unknown) => navigate('RefundSuccess', { amount }),
+  navToRequestRefund: to('RequestRefund'),
+  navToRoot: to('Root'),
+  navToSetupDirectDebit: to('SetupDirectDebit'),
+  navToSetupDirectDebitCalculationInfo: to('SetupDirectDebitCalculationInfo'),
+  navToDirectDebitAboutAnniversaryBalance: to('DirectDebitAboutAnniversaryBalance'),
+  navToSetupDirectDebitConfirmation: to('SetupDirectDebitConfirmation'),
+  navToSetupDirectDebitDate: to('SetupDirectDebitDate'),
+  navToSetupDirectDebitGuarantee: to('SetupDirectDebitGuarantee'),
+  navToSetupDirectDebitPaymentDetails: to('SetupDirectDebitPaymentDetails'),
+  navToSetupDirectDebitSuccess: to('SetupDirectDebitSuccess'),
+  navToSMBAppointmentCancelled: () => replace('SMBAppointmentCancelled'),
+  navToSMBAppointmentConfirmation: () => replace('SMBAppointmentConfirmation'),
+  navToSMBCancelAndRebook: to('SMBCancelAndRebook'),
+  navToSMBConfirmationDetails: to('SMBConfirmationDetails'),
+  navToSMBDateSelection: to('SMBDateSelection'),
+  navToSMBInitialisation: to('SMBInitialiseJourney'),
+  navToSMBMeterQuestions: to('SMBMeterQuestions'),
+  navToSMBPreBookingWarning: () => replace('SMBPreBookingWarning'),
+  navToSMBReadingFrequency: to('SMBReadingFrequency'),
+  navToSMBUnableToInstall: (issueType: 'metersTooFarApart' | 'notEligible' | 'noAvailability' | 'nonRebookable') =>
+    replace('SMBUnableToInstall', { issueType }),
+  navToStatements: to('Statements'),
+  navToTariffInformationLabel: (plan: unknown) => navigate('TariffInformationLabel', { plan }),
+  navToTimelineList: to('TimelineList'),
+  navToTopUpPaymentAmount: to('TopUpPaymentAmount'),
+  navToTopUpSuccess: to('TopUpSuccess'),
+  navToUpgrades: to('Upgrades'),
+  popToTop(): void {
+    if (canNavigate()) navigationRef.dispatch(StackActions.popToTop());
+  },
+  resetToRoute(count: number): void {
+    if (canNavigate() && Number.isInteger(count) && count > 0) navigationRef.dispatch(StackActions.pop(count));
+  },
+  navToAdjustDirectDebit: to('AdjustDirectDebit'),
+  navToAdjustDirectDebitSuccess: to('AdjustDirectDebitSuccess'),
+  navToReferAFriendScreen: to('referAFriendScreen'),
+  navToReferAFriendWebview: to('referAFriendWebview'),
+  navToHelp: to('Help'),
+  navToHelpChatWebview: to('HelpChatWebview'),
+  navToBillingAndStatementsHelp: () => navigate('BillingAndStatementsHelp', { helpSection: 'billingAndStatements' }),
+  navToHelpSubCategories: withRecord('HelpSubCategories'),
+  navToHelpSearch: to('HelpSearchScreen'),
+  navToHelpArticles: withRecord('HelpArticles'),
+  navToHelpArticle: (articleId: string) => navigate('HelpArticle', { [HELP_ARTICLE_ID_PARAM]: articleId }),
+  navToAboutBalance: to('AboutBalanceScreen'),
+  navToLeaflineHub: (referrer: 'internal' | 'deep-linked' = 'internal') => navigate('Leafline Hub', { referrer }),
+  navToLeaflineCarbonIntensity: to('Leafline Carbon Intensity'),
+  navToLeaflineBreakdown: to('Leafline Breakdown'),
+  navToLeaflineChallenges: (challengeId?: string) => navigate('Leafline Challenges', { challengeId }),
+  navToIntroKestrin: modal('IntroKestrin'),
+  navToIntroKestrinDualFuel: (goBack?: GoBackOverride) => navigate('IntroKestrinDualFuel', { goBack }),
+  navToIntroKestrinSingleFuel: (goBack?: GoBackOverride) => navigate('IntroKestrinSingleFuel', { goBack }),
+  navToAmporaDisconnectConfirm: to('EVAmporaDisconnectConfirm'),
+  navToAmporaDisconnectError: to('EVAmporaDisconnectError'),
+  navToAmporaDisconnectSuccess: to('EVAmporaDisconnectSuccess'),
+  navToEVInlifePageAmpora: to('EVInlifePageAmpora'),
+  navToAmporaDisconnectPostSuccess: () => prune(AMPORA_DISCONNECT_POST_SUCCESS_PRUNE),
+  navToEVInlifeNewsAndOffers: to('EvInlifeNewsAndOffers'),
+  navToAmporaHomepage: to('EVAmporaHomepage'),
+  navToAmporaConsent: to('EVAmporaConsent'),
+  navToAmporaConfirmation: (url: string) => navigate('AmporaSignupConfirmation', { url }),
+  navToAmporaV2GEligibility: to('Ampora Eligibility V2G'),
+  navToAmporaSmartChargerEligibility: to('Ampora Eligibility Smart Charger'),
+  navToAmporaSmartMeterEligibility: to('Ampora Eligibility Smart Meter'),
+  navToAmporaConfirmationEligibility: to('Ampora Eligibility Confirmation'),
+  navToAmporaSignupPostSuccess: () => prune(AMPORA_SIGNUP_POST_SUCCESS_PRUNE),
+  navToAmporaSignupPostFailure: () => prune(AMPORA_SIGNUP_POST_FAILURE_PRUNE),
+  navToEvsInlifePageMonthly: to('EVsInlifePageMonthly'),
+  navToEVInlifeInsights: to('EvInlifeInsights'),
+  navToSolvaneLoginWebview: to('solvaneLoginWebview'),
+  navToVoltariLoginWebview: to('voltariLoginWebview'),
+  navToAmporaSolvaneDevicePicker: to('solvaneDevicePickerWebview'),
+} as const;
+
+export type NavigationService = typeof navigationService;

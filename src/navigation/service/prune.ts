@@ -1,0 +1,38 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { RouteName } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** History left out once a journey has finished, so Back leads to where it started. */
+export const PLAN_RENEWAL_POST_SUCCESS_PRUNE: readonly RouteName[] = ['PlanRenewal', 'PlanRenewalConfirmation'];
+export const AMPORA_DISCONNECT_POST_SUCCESS_PRUNE: readonly RouteName[] = ['EVAmporaDisconnectConfirm', 'EVAmporaDisconnectError'];
+export const AMPORA_SIGNUP_POST_SUCCESS_PRUNE: readonly RouteName[] = [
+  'Ampora Eligibility V2G',
+  'Ampora Eligibility Smart Charger',
+  'Ampora Eligibility Smart Meter',
+  'Ampora Eligibility Confirmation',
+  'EVAmporaHomepage',
+  'EVAmporaConsent',
+  'solvaneLoginWebview',
+  'voltariLoginWebview',
+  'solvaneDevicePickerWebview',
+];
+export const AMPORA_SIGNUP_POST_FAILURE_PRUNE: readonly RouteName[] = ['EVAmporaHomepage'];
+
+/** The innermost focused navigator's state: the stack that holds the current screen. */
+export function focusedNavigatorState(root: AnyState | undefined): AnyState | undefined {
+  let state = root;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route?.state) return state;
+    state = route.state;
+  }
+  return undefined;
+}
+
+/** The same state without the named routes, focused on the last remaining one. */
+export function pruneRoutes<S extends AnyState>(state: S, names: readonly string[]): S {
+  const routes = state.routes.filter((route) => !names.includes(route.name));
+  return { ...state, routes, index: Math.max(routes.length - 1, 0) } as S;
+}
