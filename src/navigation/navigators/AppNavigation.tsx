@@ -1,0 +1,123 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationRef, setNavigatorReady } from '#/navigation/service';
+import { registerScreenFrameHooks } from '#/shared/components/screenFrameHooks';
+import { colours } from '#/shared/theme';
+
+import { modalStackNavigatorOptions } from './modalsConfig';
+import { useNavigationConfig } from './NavigationConfigContext';
+import { navigatorTestIDs } from './testIDs';
+import type { ScreenEntry, ScreensConfig } from './types';
+
+type AnyParams = Record<string, object | undefined>;
+
+const RootStack = createNativeStackNavigator<AnyParams>();
+const Tabs = createBottomTabNavigator<AnyParams>();
+const TabStack = createNativeStackNavigator<AnyParams>();
+const ModalStack = createNativeStackNavigator<AnyParams>();
+
+// The screen frame sizes itself below the header of the screen it is drawn in;
+// outside a navigator (the gate's own screens) there is no header.
+registerScreenFrameHooks({ useHeaderHeight: () => useContext(HeaderHeightContext) ?? 0 });
+
+function stackScreen(Stack: typeof TabStack, key: string, entry: ScreenEntry) {
+  const options = entry.options;
+  if (entry.getComponent) {
+    const load = entry.getComponent as () => ComponentType<object>;
+    return <Stack.Screen key={key} name={entry.name} getComponent={load} options={options} />;
+  }
+  const component = entry.component as ComponentType<object>;
+  return <Stack.Screen key={key} name={entry.name} component={component} options={options} />;
+}
+
+export interface StackNavigatorProps {
+  screens?: ScreensConfig;
+  stackNavigatorOptions?: NativeStackNavigationOptions;
+}
+
+/** The stack of one tab: one screen per entry, the first shown first. */
+export function StackNavigator({ screens = {}, stackNavigatorOptions }: StackNavigatorProps) {
+  return (
+    <TabStack.Navigator screenOptions={stackNavigatorOptions}>
+      {Object.entries(screens).map(([key, entry]) => stackScreen(TabStack, key, entry))}
+    </TabStack.Navigator>
+  );
+}
+
+const tabScreenOptions: BottomTabNavigationOptions = {
+  lazy: false,
+  tabBarActiveTintColor: colours.green,
+  tabBarInactiveTintColor: colours.grey,
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: { fontSize: 12, fontWeight: 'bold', minWidth: 60, textAlign: 'center' },
+  tabBarStyle: { borderTopWidth: 0, elevation: 0, width: '100%', maxWidth: 550, alignSelf: 'center' },
+};
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View style={styles.tabStrip} testID={navigatorTestIDs.tabBar}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** The five tabs, each with its own stack, all built at once. */
+export function TabbedNavigator() {
+  const { tabsConfig = {} } = useNavigationConfig().navConfig;
+  return (
+    <Tabs.Navigator screenOptions={tabScreenOptions} tabBar={renderTabBar}>
+      {Object.entries(tabsConfig).map(([key, entry]) => (
+        <Tabs.Screen key={key} name={entry.name} options={entry.options}>
+          {() => <StackNavigator screens={entry.screens} stackNavigatorOptions={entry.stackOptions} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The modal screens; the first is shown when "Modal" is opened without a screen name. */
+export function ModalsNavigator() {
+  const { modalsConfig = {} } = useNavigationConfig().navConfig;
+  return (
+    <ModalStack.Navigator screenOptions={modalStackNavigatorOptions}>
+      {Object.entries(modalsConfig).map(([key, entry]) => stackScreen(ModalStack, key, entry))}
+    </ModalStack.Navigator>
+  );
+}
+
+/** The account app's navigation container: the tabs under "Root", the modal screens under "Modal". */
+export function AppNavigation() {
+  const { navContainerOptions } = useNavigationConfig();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        setNavigatorReady(true);
+        navContainerOptions.onReady?.();
+      }}
+      onStateChange={(state) => navContainerOptions.onStateChange?.(state)}
+    >
+      <RootStack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Root" component={TabbedNavigator} />
+        <RootStack.Screen name="Modal" component={ModalsNavigator} options={{ presentation: 'modal' }} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabStrip: {
+    width: '100%',
+    backgroundColor: colours.white,
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgb(216, 216, 216)',
+    elevation: 8,
+  },
+});

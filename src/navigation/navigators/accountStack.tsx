@@ -1,0 +1,72 @@
+import { comingSoon, exportedScreen } from './lazyScreens';
+import { tabStackNavigatorOptions } from './stackDefaults';
+import { TorchHeaderButton } from './TorchHeaderButton';
+import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
+
+const accountFeature = () => require('#/zephra/features/account') as unknown;
+
+function fromAccount(name: string, exportName: string): ScreenEntry {
+  return { name, getComponent: exportedScreen(accountFeature, exportName) };
+}
+
+const withTorch = { headerRight: () => <TorchHeaderButton /> };
+
+const routes: ScreenEntry[] = [
+  fromAccount('Account', 'AccountScreen'),
+  fromAccount('AppDetails', 'AppDetailsScreen'),
+  {
+    name: 'BiometricIdPreferences',
+    getComponent: () => (require('#/signin/biometrics') as typeof import('#/signin/biometrics')).BiometricIdPreferencesScreen as ScreenComponent,
+  },
+  fromAccount('ContactUs', 'ContactUsScreen'),
+  fromAccount('ManageYourDataInSettings', 'ManageYourDataScreenSettingsWrapper'),
+  fromAccount('MarketingPreferences', 'MarketingPreferences'),
+  fromAccount('MeterNotifications', 'NotificationsScreen'),
+  comingSoon('MeterReadSubmissionLegacy', withTorch),
+  comingSoon('MeterReadSubmission', withTorch),
+  comingSoon('Meters'),
+  comingSoon('MetersSuccess'),
+  comingSoon('Upgrades'),
+  comingSoon('OffersAndUpgrades'),
+  comingSoon('VantraArbora'),
+  comingSoon('VantraArboraSignup'),
+  fromAccount('PersonalDetails', 'PersonalDetailsScreen'),
+  comingSoon('Plan'),
+  comingSoon('PlanRenewal'),
+  comingSoon('PlanRenewalSuccess'),
+  comingSoon('PlanRenewalBundleCovelle'),
+  comingSoon('PSRGasAppliances'),
+  comingSoon('PSREngineerPassword'),
+  comingSoon('PSRNominatedPersonsDetails'),
+  comingSoon('PSRConsentToShareYourData'),
+  comingSoon('PSRBillsFormat'),
+  comingSoon('PSRAlternativeBillsFormat'),
+  comingSoon('PSRPreliminaryFreeGasSafetyCheck'),
+  comingSoon('PSREquipment'),
+  comingSoon('PSRAdditionalSafetyRequirements'),
+  comingSoon('PSRHowCanWeHelp'),
+  comingSoon('PSRIntroduction'),
+  comingSoon('PSRUpdateAccountDateSelection'),
+  comingSoon('PSRPhoneNumber'),
+  comingSoon('PSRLanguageSelection'),
+  comingSoon('PSRNominatedPersonsEmail'),
+  comingSoon('PSRNominatedPersonsPostal'),
+  comingSoon('PSRSituation'),
+  comingSoon('PSRSuccess'),
+  comingSoon('ReadingsScreen'),
+  comingSoon('referAFriendScreen'),
+  comingSoon('referAFriendWebview'),
+  comingSoon('EVAmporaDisconnectConfirm'),
+  comingSoon('EvInlifeNewsAndOffers'),
+  comingSoon('EvInlifeInsights'),
+  comingSoon('EVAmporaDisconnectError'),
+  comingSoon('EVAmporaDisconnectSuccess'),
+  comingSoon('EVsInlifePageMonthly'),
+  comingSoon('EVInlifePageAmpora'),
+];
+
+/** The Account tab: the account menu, its settings, meters, plans, add-ons and the register journey. */
+export const accountStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: Object.fromEntries(routes.map((entry) => [entry.name, entry])),
+};

@@ -1,0 +1,5 @@
+import { modalsConfig } from './modalsConfig';
+import { tabsConfig } from './tabsConfig';
+import type { NavConfig } from './types';
+
+export const defaultNavigationConfig: NavConfig = { tabsConfig, modalsConfig };

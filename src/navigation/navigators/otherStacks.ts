@@ -1,0 +1,16 @@
+import { comingSoon } from './lazyScreens';
+import { tabStackNavigatorOptions } from './stackDefaults';
+import type { StackConfig } from './types';
+
+function singleScreenStack(name: string): StackConfig {
+  return { stackNavigatorOptions: tabStackNavigatorOptions, screens: { [name]: comingSoon(name) } };
+}
+
+/** The Payments tab; its screens come with the payments feature. */
+export const paymentsStackConfig = singleScreenStack('Payments');
+
+/** The Usage tab; its screen comes with the usage feature. */
+export const usageStackConfig = singleScreenStack('Usage');
+
+/** The Help tab; its screens come with the help feature. */
+export const helpStackConfig = singleScreenStack('Help');

@@ -1,0 +1,21 @@
+export const tabStrings = {
+  home: { label: 'Home', accessibilityLabel: 'Home Tab' },
+  payments: { label: 'Payments', accessibilityLabel: 'Payments Tab' },
+  usage: { label: 'Usage', accessibilityLabel: 'Usage Tab' },
+  account: { label: 'Account', accessibilityLabel: 'Account Tab' },
+  help: { label: 'Help', accessibilityLabel: 'Help Tab' },
+} as const;
+
+export const headerStrings = {
+  logoLabel: 'Vantra Ruruva',
+  logoHint: 'Navigates to home screen.',
+} as const;
+
+export const cancelJourneyStrings = {
+  button: 'Cancel',
+  hint: 'Return to the home screen',
+  title: 'Sure you want to cancel?',
+  message: 'It means you’ll have to start from the beginning again.',
+  keepGoing: 'No, keep going',
+  confirm: 'Yes, cancel',
+} as const;

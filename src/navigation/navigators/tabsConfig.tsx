@@ -1,0 +1,35 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import type { TabName } from '#/navigation/service';
+import { tabIcons, type TabIconProps } from '#/shared/icons';
+import { colours } from '#/shared/theme';
+
+import { accountStackConfig } from './accountStack';
+import { homeStackConfig } from './homeStack';
+import { helpStackConfig, paymentsStackConfig, usageStackConfig } from './otherStacks';
+import { tabStrings } from './strings';
+import { tabBarTestIDs } from './testIDs';
+import type { StackConfig, TabEntry } from './types';
+
+type TabKey = keyof typeof tabStrings;
+
+function tab(key: TabKey, name: TabName, Icon: ComponentType<TabIconProps>, stack: StackConfig | undefined): TabEntry {
+  const options: BottomTabNavigationOptions = {
+    tabBarLabel: tabStrings[key].label,
+    tabBarAccessibilityLabel: tabStrings[key].accessibilityLabel,
+    tabBarButtonTestID: tabBarTestIDs[key],
+    tabBarIcon: ({ focused }) => <Icon tintColor={focused ? colours.green : colours.grey} />,
+    headerShown: false,
+  };
+  return { name, options, stackOptions: stack?.stackNavigatorOptions, screens: stack?.screens };
+}
+
+/** The five tabs, left to right; the app opens on the first. */
+export const tabsConfig: Record<TabKey, TabEntry> = {
+  home: tab('home', 'HomeTab', tabIcons.HomeTabIcon, homeStackConfig),
+  payments: tab('payments', 'PaymentsTab', tabIcons.PaymentsTabIcon, paymentsStackConfig),
+  usage: tab('usage', 'UsageTab', tabIcons.UsageTabIcon, usageStackConfig),
+  account: tab('account', 'AccountTab', tabIcons.ProfileTabIcon, accountStackConfig),
+  help: tab('help', 'HelpTab', tabIcons.HelpTabIcon, helpStackConfig),
+};

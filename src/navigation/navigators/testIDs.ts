@@ -1,0 +1,13 @@
+export const tabBarTestIDs = {
+  home: 'home-tab',
+  payments: 'payments-tab',
+  usage: 'usage-tab',
+  account: 'account-tab',
+  help: 'help-tab',
+} as const;
+
+export const navigatorTestIDs = {
+  homeLogo: 'header_home_logo',
+  modalClose: 'modal_close_button',
+  tabBar: 'tab_bar',
+} as const;

@@ -1,0 +1,4 @@
+export const comingSoonStrings = {
+  title: 'Coming soon',
+  body: 'This part of the app is on its way.',
+} as const;

@@ -1,0 +1,3 @@
+export const comingSoonTestIDs = {
+  screen: 'coming_soon_screen',
+} as const;
