@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { LoginRouteName, LoginStackParamList } from './routes';
 
@@ -24,7 +24,10 @@ export const loginNavigation = {
   navToResetPassword: () => navigate('ResetPassword', {}),
   navToResetPasswordSuccess: (isFirstLogin?: boolean) => navigate('ResetPasswordSuccess', { isFirstLogin }),
   navToHelp: () => navigate('Help', {}),
-  navToLogin: () => navigate('Login', {}),
+  /** Back to the login form: pops to it when it is in the stack, never stacks a second one. */
+  navToLogin: () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: 'Login', params: {}, pop: true }));
+  },
   goBack: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

@@ -4,7 +4,7 @@ import * as alert from '#/platform/alert';
 import { loginTestIds, resetPasswordScreenTestIds, resetPasswordSuccessScreenTestIds } from '#/shared/testIDs';
 import { fakeResponse } from '#/signin/testUtils/fakeResponse';
 
-import { loginNavigation } from '../../navigation/loginNavigation';
+import { getLoginNavigationState, loginNavigation } from '../../navigation/loginNavigation';
 import { helpScreenStrings, resetPasswordStrings as strings } from '../../strings';
 import { loginAppTestIDs } from '../../testIDs';
 
@@ -63,6 +63,8 @@ describe('ResetPasswordScreen', () => {
     expect(await screen.findByTestId(resetPasswordSuccessScreenTestIds.returnToLoginBtn)).toBeTruthy();
     expect(screen.getByRole('header', { name: strings.resetPassword })).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId(resetPasswordSuccessScreenTestIds.returnToLoginBtn)));
+    expect((getLoginNavigationState() as { routes: { name: string }[] }).routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it('each failed request raises the alert once and keeps the address', async () => {

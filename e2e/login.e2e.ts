@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { strings as debugStrings } from '../src/mock/screens/strings';
+import { loginErrorStrings, loginStrings, resetPasswordStrings } from '../src/signin/login/strings';
+
+import { LoginPage } from './pages/login';
+import { openApp } from './support/app';
+
+const UAT_AUTH = 'https://auth.uat.vantra-energy.example';
+
+/** Answers the UAT sign-in service from the test, CORS preflight included. */
+async function refuseSignIns(page: Page, status: number, body: unknown): Promise<string[]> {
+  const seen: string[] = [];
+  await page.route(`${UAT_AUTH}/**`, async (route) => {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+      'content-type': 'application/json',
+    };
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers });
+      return;
+    }
+    seen.push(`${route.request().method()} ${new URL(route.request().url()).pathname}`);
+    await route.fulfill({ status, headers, body: JSON.stringify(body) });
+  });
+  return seen;
+}
+
+test('signing in with the default scenario leaves the login screen', async ({ page }) => {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await expect(login.username).toHaveCount(0, { timeout: 15_000 });
+  await expect(login.alert).toHaveCount(0);
+});
+
+test('a refused sign-in shows the failure alert and keeps the form', async ({ page }) => {
+  const seen = await refuseSignIns(page, 401, { message: 'Bad credentials' });
+  await openApp(page, { environment: 'UAT', scenarios: [] });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('ann@example.com', 'wrong-password');
+  await expect(login.alert).toBeVisible();
+  await expect(login.alert).toContainText(loginStrings.failureTitle);
+  await expect(login.alert).toContainText(loginErrorStrings.INVALID_CREDENTIALS);
+  expect(seen).toContain('POST /api/v2/auth/login');
+  await login.alertButton(0).click();
+  await expect(login.alert).toHaveCount(0);
+  await expect(login.username).toHaveValue('ann@example.com');
+});
+
+test('a password reset leads to the success screen and back to the login form', async ({ page }) => {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.openResetPassword();
+  await login.resetEmail.fill('ann@');
+  await login.resetSubmit.click();
+  await expect(page.getByText(resetPasswordStrings.emailError)).toBeVisible();
+  await login.resetEmail.fill('ann@example.com');
+  await expect(page.getByText(resetPasswordStrings.emailError)).toHaveCount(0);
+  await login.resetSubmit.click();
+  await expect(page.getByText(resetPasswordStrings.successBody)).toBeVisible();
+  await login.returnToLogin.click();
+  await expect(login.username).toBeVisible();
+});
+
+test.describe('the help screen', () => {
+  test('an end-to-end run shows only "Clear async storage" under Debug', async ({ page }) => {
+    await openApp(page);
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await login.openHelp();
+    await expect(login.helpScroll).toBeVisible();
+    await expect(login.clearAsyncStorage).toBeVisible();
+    await expect(login.debugEnvironments).toHaveCount(0);
+    await expect(login.debugModals).toHaveCount(0);
+    await expect(login.versionLabel).toHaveText(/^v\S+/);
+  });
+
+  test('without the end-to-end flag the debug rows lead to the debug screens', async ({ page }) => {
+    await openApp(page, { e2e: false });
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await login.openHelp();
+    await expect(login.debugEnvironments).toBeVisible();
+    await expect(login.debugModals).toBeVisible();
+    await login.debugEnvironments.click();
+    await expect(page.getByText(debugStrings.environments.heading)).toBeVisible();
+    await expect(login.helpScroll).toBeHidden();
+  });
+});
