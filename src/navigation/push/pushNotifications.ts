@@ -1,0 +1,194 @@
+import { track } from '#/app/analytics';
+import { notifications as notificationEvents } from '#/app/analytics/events';
+import { reportError } from '#/app/errorReporting';
+import { navigationService } from '#/navigation/service';
+import { notifications as defaultPlatform, type IncomingNotification, type NotificationsPlatform } from '#/platform/notifications';
+import { storage as defaultStorage, type KeyValueStorage } from '#/platform/storage';
+
+export const localNotifications = {
+  submitYourMeterRead: { message: 'The ideal time to submit your meter reads is today', trackingType: 'meter read reminder' },
+  renewal53DaysBeforeEOC: {
+    title: '⏳ Your plan is ending soon',
+    message: 'Pick a new one now, and keep enjoying fixed energy rates. Tap to see your options. 🎈',
+    trackingType: 'renewal 53 days before eoc',
+  },
+  renewalNewFixedPlanStart: {
+    title: 'Your new plan starts today 🌳',
+    message: 'Thanks for staying on our journey to zero carbon! 🌎',
+    trackingType: 'renewal completion',
+  },
+} as const satisfies Record<string, { title?: string; message: string; trackingType: string }>;
+
+export type LocalNotificationName = keyof typeof localNotifications;
+
+export const notificationIdLookup: Record<LocalNotificationName, string> = {
+  submitYourMeterRead: '1',
+  renewal53DaysBeforeEOC: '2',
+  renewalNewFixedPlanStart: '3',
+};
+
+const KNOWN_IDS: readonly string[] = Object.values(notificationIdLookup);
+
+export const PushStorageKeys = { isRegistered: 'isRegisteredForAppPushNotifications' } as const;
+
+// The platform and storage are swapped in tests.
+let platform: NotificationsPlatform = defaultPlatform;
+let storage: KeyValueStorage = defaultStorage;
+let initialNotificationHandled = false;
+
+export function setPushPlatformForTests(next: { platform?: NotificationsPlatform; storage?: KeyValueStorage }): void {
+  platform = next.platform ?? defaultPlatform;
+  storage = next.storage ?? defaultStorage;
+  initialNotificationHandled = false;
+}
+
+const nameOfId = (id: unknown): LocalNotificationName | undefined => {
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
+  return (Object.keys(notificationIdLookup) as LocalNotificationName[]).find((name) => notificationIdLookup[name] === text);
+};
+
+const idOf = (notification: IncomingNotification): unknown => notification.data?.id ?? notification.id;
+
+export function handleNotification(name: string): void {
+  if (name === 'submitYourMeterRead') navigationService.navToMeters();
+  else if (name === 'renewal53DaysBeforeEOC') navigationService.navToPlanRenewal('notification');
+  else if (name === 'renewalNewFixedPlanStart') navigationService.navToPlan();
+}
+
+function routeKnown(notification: IncomingNotification): void {
+  const name = nameOfId(idOf(notification));
+  if (!name) return;
+  void track(notificationEvents.tapped, { scheduledNotificationType: localNotifications[name].trackingType });
+  handleNotification(name);
+}
+
+/** A tapped notification opens its screen; every notification is finished. */
+export function onNotification(notification: IncomingNotification): void {
+  try {
+    if (notification.userInteraction === true) routeKnown(notification);
+  } finally {
+    notification.finish?.('noData');
+  }
+}
+
+export function onRegistrationError(error: unknown): void {
+  const message = error instanceof Error && error.message ? error.message : 'Unknown onRegistrationError';
+  reportError(new Error(message));
+}
+
+export function onInitialNotification(notification: IncomingNotification | null | undefined): void {
+  if (notification) routeKnown(notification);
+}
+
+/** Routes the notification that launched the app, once per run. */
+export async function handleInitialNotification(): Promise<void> {
+  if (initialNotificationHandled) return;
+  try {
+    const notification = await platform.getInitialNotification();
+    if (!notification || initialNotificationHandled) return;
+    initialNotificationHandled = true;
+    onInitialNotification(notification);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+export async function checkPermissions(): Promise<boolean> {
+  try {
+    return await platform.checkPermissions();
+  } catch (error) {
+    reportError(error);
+    return false;
+  }
+}
+
+export function cancelLocalNotification(name: LocalNotificationName): void {
+  try {
+    platform.cancel(notificationIdLookup[name]);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Schedules the named notification, replacing the one of the same name. */
+export async function scheduleLocalNotification(name: LocalNotificationName, date: Date, repeatType?: 'month'): Promise<void> {
+  cancelLocalNotification(name);
+  const entry: { title?: string; message: string; trackingType: string } = localNotifications[name];
+  void track(notificationEvents.scheduled, { scheduledNotificationType: entry.trackingType });
+  const id = Number(notificationIdLookup[name]);
+  try {
+    await platform.schedule({
+      id,
+      userInfo: { id },
+      ...(entry.title ? { title: entry.title } : {}),
+      message: entry.message,
+      date,
+      ...(repeatType ? { repeatType } : {}),
+    });
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Cancels scheduled notifications that are none of the app's three. */
+export async function cancelRogueNotifications(): Promise<void> {
+  try {
+    const scheduled = await platform.getScheduled();
+    for (const notification of scheduled) if (!KNOWN_IDS.includes(String(notification.id))) platform.cancel(String(notification.id));
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+export function destroyLocalNotifications(): void {
+  try {
+    platform.removeDelivered(KNOWN_IDS);
+    for (const id of KNOWN_IDS) platform.cancel(id);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Logout: every delivered notification goes, and the three reminders are cancelled on every platform. */
+export function destroyAllNotifications(): void {
+  try {
+    platform.clearAll?.();
+    platform.removeAllDelivered();
+    for (const id of KNOWN_IDS) platform.cancel(id);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+export async function setRegistered(): Promise<void> {
+  try {
+    await storage.setItem(PushStorageKeys.isRegistered, 'true');
+  } catch {
+    reportError(new Error(`Setting ${PushStorageKeys.isRegistered} failed`));
+  }
+}
+
+export async function clearRegistered(): Promise<void> {
+  try {
+    await storage.removeItem(PushStorageKeys.isRegistered);
+  } catch {
+    reportError(new Error(`Clearing ${PushStorageKeys.isRegistered} failed`));
+  }
+}
+
+/** Push set-up at launch; never rejects. */
+export async function initialise(): Promise<void> {
+  try {
+    if (!(await platform.isRegisteredForRemoteMessages())) await platform.registerForRemoteMessages();
+    platform.configure({ onNotification, onRegistrationError });
+    const registered = (await storage.getItem(PushStorageKeys.isRegistered)) === 'true';
+    let granted = await platform.checkPermissions();
+    if (!granted || !registered) {
+      granted = await platform.requestPermissions();
+      await setRegistered();
+    }
+    if (granted) void track(notificationEvents.enabled);
+  } catch (error) {
+    reportError(error);
+  }
+}

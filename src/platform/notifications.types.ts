@@ -1,0 +1,44 @@
+/** A local notification handed to the scheduler. */
+export interface LocalNotificationRequest {
+  id: number;
+  title?: string;
+  message: string;
+  date: Date;
+  repeatType?: 'month';
+  userInfo: { id: number };
+}
+
+export interface ScheduledNotification {
+  id: string;
+  date?: Date;
+}
+
+/** A notification handed to the app: tapped, or the one that launched it. */
+export interface IncomingNotification {
+  userInteraction?: boolean;
+  data?: { id?: unknown };
+  id?: unknown;
+  finish?: (result: 'noData') => void;
+}
+
+export interface NotificationHandlers {
+  onNotification(notification: IncomingNotification): void;
+  onRegistrationError(error: unknown): void;
+}
+
+/** The device's push registration and local-notification scheduler. */
+export interface NotificationsPlatform {
+  isRegisteredForRemoteMessages(): Promise<boolean>;
+  registerForRemoteMessages(): Promise<void>;
+  configure(handlers: NotificationHandlers): void;
+  checkPermissions(): Promise<boolean>;
+  requestPermissions(): Promise<boolean>;
+  schedule(request: LocalNotificationRequest): Promise<void>;
+  cancel(id: string): void;
+  getScheduled(): Promise<ScheduledNotification[]>;
+  getInitialNotification(): Promise<IncomingNotification | null>;
+  removeDelivered(ids: readonly string[]): void;
+  removeAllDelivered(): void;
+  /** Clears every notification of the app, where the platform offers it. */
+  clearAll?(): void;
+}

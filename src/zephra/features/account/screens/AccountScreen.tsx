@@ -1,0 +1,126 @@
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/app/analytics';
+import { accountZephraEvents } from '#/app/analytics/events';
+import { useConfigClient } from '#/app/config';
+import { FeatureFlaggedContent } from '#/app/flags';
+import { HomeTabIcon, ProfileTabIcon, accountTestIDs, s, testIDs, typography } from '#/shared';
+import { StackCard } from '#/shared/components/cards';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { TextLink } from '#/shared/components/TextLink';
+import { Stack, Text } from '#/shared/kit';
+import { logout } from '#/signin/auth';
+
+import { useAccountStoreFacts } from './menuFacts';
+import { applyFeatureFlags, getListData, type MenuRow } from './menuData';
+import { getAccountId, getAccountIds, releaseAccountId } from './storeBindings';
+import { accountMenuStrings } from './strings';
+
+const headerStrings = accountMenuStrings.header;
+
+/** "Change account", for customers with more than one account while account selection is on. */
+export function ChangeAccountButton() {
+  const dispatch = useDispatch();
+  const accountIds = useSelector(getAccountIds);
+  if (accountIds.length <= 1) return null;
+  return (
+    <FeatureFlaggedContent featureFlag="showAccountSelect">
+      <ActionButton
+        type="SecondaryCTAButton"
+        title={headerStrings.changeAccount}
+        testID={accountTestIDs.changeAccountButton}
+        trackingEvent={accountZephraEvents.tappedChangeAccountButton}
+        onPress={() => dispatch(releaseAccountId())}
+      />
+    </FeatureFlaggedContent>
+  );
+}
+
+export interface HeaderProps {
+  accountId: string;
+  addressString: string;
+  onLogoutPress: () => void;
+}
+
+/** Where the customer is supplied, the account number, and the sign-out and account-change buttons. */
+export function Header({ accountId, addressString, onLogoutPress }: HeaderProps) {
+  return (
+    <StackCard>
+      {addressString ? (
+        <View style={[s.fxRow, s.aic]}>
+          <HomeTabIcon />
+          <Text style={[typography.h3, s.ml2, s.fx1]}>{addressString}</Text>
+        </View>
+      ) : null}
+      {accountId ? (
+        <View style={[s.fxRow, s.aic]}>
+          <ProfileTabIcon />
+          <Text style={[typography.body, s.ml2]} testID={`account_${accountId}`}>
+            {`${headerStrings.accountNumber}${accountId}`}
+          </Text>
+        </View>
+      ) : null}
+      <Stack space={2}>
+        <ActionButton
+          type="SecondaryCTAButton"
+          title={headerStrings.logOut}
+          testID={testIDs.account.logoutButton}
+          trackingEvent={accountZephraEvents.tappedLogoutButton}
+          onPress={onLogoutPress}
+        />
+        <ChangeAccountButton />
+      </Stack>
+    </StackCard>
+  );
+}
+
+function MenuLink({ row }: { row: MenuRow }) {
+  return (
+    <TextLink
+      title={row.title}
+      testID={row.testID}
+      onPress={() => {
+        if (row.trackingEvent) void track(row.trackingEvent);
+        row.onPress();
+      }}
+    />
+  );
+}
+
+/** The account tab's first screen: the header card and the account menu. */
+export function AccountScreen() {
+  const dispatch = useDispatch();
+  const configClient = useConfigClient();
+  const { supplyAddress, ...storeFacts } = useAccountStoreFacts();
+  const accountId = useSelector(getAccountId);
+  const isFeatureEnabled = (name: string) => configClient.isFeatureEnabled(name);
+  const sections = applyFeatureFlags(
+    getListData({
+      ...storeFacts,
+      hasEnabledPSRV2: isFeatureEnabled('hasEnabledPSRV2'),
+      referAFriendFeatureFlag: isFeatureEnabled('referAFriend'),
+    }),
+    isFeatureEnabled,
+  );
+  const addressString = supplyAddress ? supplyAddress.join(', ') : '';
+  return (
+    <Screen scrollViewTestID={accountTestIDs.screen.scrollView}>
+      <Header accountId={accountId} addressString={addressString} onLogoutPress={() => dispatch(logout())} />
+      {sections.map((section) => (
+        <View key={section.title} style={s.mt4}>
+          <View style={s.mh3}>
+            <Heading type="Heading2">{section.title}</Heading>
+          </View>
+          <StackCard>
+            {section.data.map((row) => (
+              <MenuLink key={`${row.testID}-${row.title}`} row={row} />
+            ))}
+          </StackCard>
+        </View>
+      ))}
+    </Screen>
+  );
+}

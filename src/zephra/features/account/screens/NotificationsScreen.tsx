@@ -1,0 +1,115 @@
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track, useTrack } from '#/app/analytics';
+import { notificationFunnel } from '#/app/analytics/events';
+import { FeatureFlaggedContent } from '#/app/flags';
+import { Card, ListCellWithCheckBox, notificationsTestIDs, s } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { P } from '#/shared/kit';
+
+import { openAppSettings } from './links';
+import { useAccountStoreFacts } from './menuFacts';
+import {
+  getMeterNotificationValue,
+  getNotificationPermissionGiven,
+  getRenewalNotificationValue,
+  setMeterNotificationsValue,
+  setRenewalNotificationsValue,
+} from './storeBindings';
+import { notificationsScreenStrings as t } from './strings';
+
+function SwitchTitle({ heading, content }: { heading: string; content: string }) {
+  return (
+    <View>
+      <Heading type="Heading3">{heading}</Heading>
+      <P>{content}</P>
+    </View>
+  );
+}
+
+/** The meter-reading reminder, for customers with a traditional meter. */
+export function MeterNotificationSwitch() {
+  const dispatch = useDispatch();
+  const value = useSelector(getMeterNotificationValue);
+  const { isTraditional } = useAccountStoreFacts();
+  if (!isTraditional) return null;
+  return (
+    <Card testID={notificationsTestIDs.switchListItem}>
+      <ListCellWithCheckBox
+        title={<SwitchTitle heading={t.meter.switchTitleHeading} content={t.meter.switchTitleContent} />}
+        value={value}
+        testID={notificationsTestIDs.metersNotifications.metersSwitch}
+        onValueChange={() => {
+          void track(notificationFunnel.changedMeterNotification);
+          dispatch(setMeterNotificationsValue(!value));
+        }}
+      />
+    </Card>
+  );
+}
+
+/** The plan-renewal reminder. */
+export function RenewalNotificationSwitch() {
+  const dispatch = useDispatch();
+  const value = useSelector(getRenewalNotificationValue);
+  return (
+    <Card testID={notificationsTestIDs.switchListItem}>
+      <ListCellWithCheckBox
+        title={<SwitchTitle heading={t.renewal.switchTitleHeading} content={t.renewal.switchTitleContent} />}
+        value={value}
+        testID={notificationsTestIDs.renewalNotifications.renewalSwitch}
+        onValueChange={() => {
+          void track(notificationFunnel.changedRenewalNotification);
+          dispatch(setRenewalNotificationsValue(!value));
+        }}
+      />
+    </Card>
+  );
+}
+
+/** Shown while the phone does not let the app notify: a way to the phone's settings. */
+export function NotificationsOffCard() {
+  return (
+    <Card testID={notificationsTestIDs.notificationsOffCard}>
+      <View style={s.mb3}>
+        <P>{t.notificationsOffContent}</P>
+      </View>
+      <ActionButton
+        type="PrimaryCTAButton"
+        title={t.buttonTitle}
+        testID={notificationsTestIDs.seePhoneSettings}
+        onPress={() => void openAppSettings()}
+      />
+    </Card>
+  );
+}
+
+/** Turns the meter-reading and renewal reminders on and off. */
+export function NotificationsScreen() {
+  useTrack(notificationFunnel.notificationScreen);
+  const permission = useSelector(getNotificationPermissionGiven);
+  return (
+    <Screen scrollViewTestID={notificationsTestIDs.scrollView} loading={permission === undefined}>
+      <View style={[s.mh3, s.mt4]}>
+        <Heading type="Heading1">{t.heading}</Heading>
+      </View>
+      {permission === true ? (
+        <View style={s.mb4}>
+          <FeatureFlaggedContent featureFlag="zephraMeterNotifications">
+            <MeterNotificationSwitch />
+          </FeatureFlaggedContent>
+          <FeatureFlaggedContent featureFlag="zephraRenewalNotifications">
+            <RenewalNotificationSwitch />
+          </FeatureFlaggedContent>
+        </View>
+      ) : (
+        <NotificationsOffCard />
+      )}
+    </Screen>
+  );
+}
+
+export { NotificationsScreen as NotificationPreferencesScreen };

@@ -1,0 +1,203 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/app/analytics';
+import { Card, InfoCard, accountTestIDs, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { componentIDs } from '#/shared/components/componentIDs';
+import { Field } from '#/shared/components/Field';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { Stack } from '#/shared/kit';
+
+import {
+  EditableDetail,
+  getIsUpdatingProfile,
+  personalDetailsScreenSelectors,
+} from '../selectors/profileSelectors';
+import { personalDetailsEvents } from './analyticsEvents';
+import { FaqCard } from './FaqCard';
+import { normalisePhoneInput } from './phoneNumbers';
+import { updateProfileStart, type ProfileRequestBody } from './storeBindings';
+import { personalDetailsFaqStrings, personalDetailsStrings as t } from './strings';
+
+const ids = accountTestIDs.profile;
+
+export interface ButtonsProps {
+  onCancel: () => void;
+  onSave: () => void;
+  saveDisabled?: boolean;
+}
+
+/** "Update me!" over "Not right now". */
+export function Buttons({ onCancel, onSave, saveDisabled }: ButtonsProps) {
+  return (
+    <Stack space={3}>
+      <ActionButton type="PrimaryCTAButton" title={t.save} testID={componentIDs.buttons.save} onPress={onSave} disabled={saveDisabled} />
+      <ActionButton type="SecondaryCTAButton" title={t.cancel} testID={componentIDs.buttons.cancel} onPress={onCancel} />
+    </Stack>
+  );
+}
+
+/** One detail row, with a translucent cover and a spinner while its save runs. */
+function InputWrapper({ loading, children }: { loading: boolean; children: ReactNode }) {
+  return (
+    <View>
+      {children}
+      {loading ? (
+        <View
+          onStartShouldSetResponder={() => true}
+          style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colours.whiteTrans }, s.jcc, s.aic]}
+        >
+          <ActivityIndicator testID={componentIDs.loadingIndicator} color={colours.grey} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface EditState {
+  focusedInput: EditableDetail | null;
+  value: string;
+  error: boolean;
+}
+
+const CLOSED: EditState = { focusedInput: null, value: '', error: false };
+
+const rowConfig = {
+  [EditableDetail.EMAIL]: { label: t.email, type: 'EmailField', keyboardType: 'email-address', testID: ids.emailInput, errorText: t.emailError },
+  [EditableDetail.PHONE_NUMBER_1]: { label: t.mobile, type: 'TelField', keyboardType: 'phone-pad', testID: ids.phoneNumber1Input, errorText: t.phoneError },
+  [EditableDetail.PHONE_NUMBER_2]: { label: t.phone, type: 'TelField', keyboardType: 'phone-pad', testID: ids.phoneNumber2Input, errorText: t.phoneError },
+} as const;
+
+const openEvents = {
+  [EditableDetail.EMAIL]: personalDetailsEvents.editEmail,
+  [EditableDetail.PHONE_NUMBER_1]: personalDetailsEvents.editPhoneNumber1,
+  [EditableDetail.PHONE_NUMBER_2]: personalDetailsEvents.editPhoneNumber2,
+} as const;
+
+/** Name and address to read; e-mail and up to two phone numbers to change one at a time. */
+export function PersonalDetailsScreen() {
+  const dispatch = useDispatch();
+  const { customerName, address, email, phoneNumbers, editProfileLoading } = useSelector(personalDetailsScreenSelectors);
+  const saveInFlight = useSelector(getIsUpdatingProfile);
+  const [edit, setEdit] = useState<EditState>(CLOSED);
+  // Set from the press until the store has taken the save (the network check runs first).
+  const [dispatching, setDispatching] = useState(false);
+  const dispatchingRef = useRef(false);
+
+  const numbers = phoneNumbers ?? [];
+  const currentValue = (detail: EditableDetail): string => {
+    if (detail === EditableDetail.EMAIL) return email ?? '';
+    return numbers[detail === EditableDetail.PHONE_NUMBER_1 ? 0 : 1] ?? '';
+  };
+
+  const openRow = (detail: EditableDetail) => {
+    void track(openEvents[detail]);
+    setEdit({ focusedInput: detail, value: currentValue(detail), error: false });
+  };
+
+  const onValueChange = (text: string) => {
+    setEdit((state) => {
+      if (!state.focusedInput) return state;
+      const value = state.focusedInput === EditableDetail.EMAIL ? text.toLowerCase() : normalisePhoneInput(text);
+      return { ...state, value, error: false };
+    });
+  };
+
+  const editProfile = (requestBody: ProfileRequestBody, detail: EditableDetail) => {
+    dispatchingRef.current = true;
+    setDispatching(true);
+    void Promise.resolve(dispatch(updateProfileStart(requestBody, detail))).finally(() => {
+      dispatchingRef.current = false;
+      setDispatching(false);
+    });
+  };
+
+  const onSubmit = () => {
+    const { focusedInput, value } = edit;
+    // One save at a time: a second save would be built on details the first has not yet changed.
+    if (!focusedInput || saveInFlight || dispatchingRef.current) return;
+    if (focusedInput === EditableDetail.EMAIL) {
+      if (!validateEmail(value)) {
+        setEdit({ ...edit, error: true });
+        return;
+      }
+      editProfile({ email: value }, focusedInput);
+    } else {
+      if (!validatePhoneNumber(value)) {
+        setEdit({ ...edit, error: true });
+        return;
+      }
+      const next = [...numbers];
+      const index = focusedInput === EditableDetail.PHONE_NUMBER_1 ? 0 : 1;
+      while (next.length < index) next.push('');
+      next[index] = value;
+      editProfile({ phoneNumbers: next }, focusedInput);
+    }
+    setEdit(CLOSED);
+  };
+
+  const onCancel = () => setEdit(CLOSED);
+
+  const renderRow = (detail: EditableDetail, title: string, shown: string | undefined, editTestID: string, addWhenEmpty: boolean) => {
+    const loading = editProfileLoading === detail;
+    if (edit.focusedInput === detail) {
+      const config = rowConfig[detail];
+      return (
+        <InputWrapper loading={loading}>
+          <Card overrideMargin={false}>
+            <Stack space={3}>
+              <Field
+                type={config.type}
+                label={config.label}
+                value={edit.value}
+                onChangeText={onValueChange}
+                keyboardType={config.keyboardType}
+                testID={config.testID}
+                error={edit.error ? config.errorText : ''}
+                autoFocus
+              />
+              <Buttons onCancel={onCancel} onSave={onSubmit} saveDisabled={saveInFlight || dispatching} />
+            </Stack>
+          </Card>
+        </InputWrapper>
+      );
+    }
+    return (
+      <InputWrapper loading={loading}>
+        <InfoCard
+          title={title}
+          info={shown || t.missing}
+          onEdit={() => openRow(detail)}
+          testID={editTestID}
+          actionTitle={addWhenEmpty && !shown ? t.add : t.change}
+        />
+      </InputWrapper>
+    );
+  };
+
+  return (
+    <Screen scrollViewTestID={ids.scrollView} keyboardShouldPersistTaps="always">
+      <View style={[s.mh3, s.mt4]}>
+        <Heading type="Heading1">{t.heading}</Heading>
+      </View>
+      <Stack space={2}>
+        <InputWrapper loading={false}>
+          <InfoCard title={t.name} info={customerName ?? t.missing} />
+        </InputWrapper>
+        <InputWrapper loading={false}>
+          <InfoCard title={t.address} info={address ?? t.missing} />
+        </InputWrapper>
+        {renderRow(EditableDetail.EMAIL, t.email, email, ids.editEmail, false)}
+        {renderRow(EditableDetail.PHONE_NUMBER_1, t.mobile, numbers[0], ids.editPhoneNumber1, true)}
+        {numbers.length >= 1 ? renderRow(EditableDetail.PHONE_NUMBER_2, t.phone, numbers[1], ids.editPhoneNumber2, true) : null}
+      </Stack>
+      <View style={[s.mh3, s.mt4]}>
+        <Heading type="Heading1">{t.commonQuestions}</Heading>
+      </View>
+      <FaqCard faqContent={personalDetailsFaqStrings} />
+    </Screen>
+  );
+}

@@ -1,0 +1,15 @@
+// A stand-in for the navigation service: every function is a recorded mock.
+const calls = new Map<string, jest.Mock>();
+
+export const navigationServiceMock = new Proxy({} as Record<string, jest.Mock>, {
+  get(_target, name: string) {
+    if (!calls.has(name)) calls.set(name, jest.fn());
+    return calls.get(name);
+  },
+});
+
+export function navCalls(): Array<[string, unknown[]]> {
+  const out: Array<[string, unknown[]]> = [];
+  for (const [name, fn] of calls) for (const args of fn.mock.calls) out.push([name, args]);
+  return out;
+}

@@ -1,0 +1,23 @@
+import type { HttpClient } from '#/signin/http';
+
+import type { Neighbours } from './neighbours';
+
+/** What this feature's pipelines take from the store's dependencies. */
+export interface AccountEpicDependencies {
+  httpClient: HttpClient;
+  configClient: {
+    readonly appConfig: { readonly velk: string };
+    readonly optimizely?: { sendEvent(eventKey: string): void; addUserAttributes?(attributes: Record<string, unknown>): void };
+    isFeatureEnabled?(name: string): boolean;
+  };
+  /** Tests replace the neighbours; the app reads the real ones. */
+  neighbours?: Neighbours;
+}
+
+export const isFlagOn = (deps: AccountEpicDependencies, name: string): boolean => {
+  try {
+    return deps.configClient.isFeatureEnabled?.(name) === true;
+  } catch {
+    return false;
+  }
+};

@@ -1,0 +1,204 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, combineLatest, EMPTY, from, ignoreElements, map, merge, switchMap } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { reportError } from '#/app/errorReporting';
+import {
+  cancelLocalNotification,
+  checkPermissions,
+  scheduleLocalNotification,
+  type LocalNotificationName,
+} from '#/navigation/push';
+import { storage, type KeyValueStorage } from '#/platform/storage';
+
+import { onType } from '../onType';
+import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
+import {
+  currentNeighbours,
+  FETCH_LATEST_BILLING_PERIOD_SUCCESS,
+  GET_CONTRACTS_SUCCESS,
+  SELECT_SUPPLY_POINT,
+} from '../neighbours';
+import { GET_USER_SUCCESS } from '../user/actions';
+
+import {
+  METER_NOTIFICATIONS_STORAGE_KEY,
+  RENEWAL_NOTIFICATIONS_STORAGE_KEY,
+  SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION,
+  SCHEDULE_METER_NOTIFICATIONS,
+  SCHEDULE_RENEWAL_NOTIFICATIONS,
+  scheduleMeterNotifications,
+  scheduleRenewalNotifications,
+  SET_METER_NOTIFICATIONS_VALUE,
+  SET_RENEWAL_NOTIFICATIONS_VALUE,
+  setMeterNotificationsValue,
+  setNotificationPermissionGiven,
+  setRenewalNotificationsValue,
+  type NextContractsStartDates,
+} from './actions';
+import { mapContractsToEndDates, meterReminderMoment, newPlanMoment, renewalReminderMoment } from './moments';
+import type { NotificationsState } from './reducer';
+
+/** What the reminder pipelines use of the device; tests pass their own. */
+export interface ReminderPlatform {
+  checkPermissions(): Promise<boolean>;
+  schedule(name: LocalNotificationName, date: Date, repeatType?: 'month'): Promise<void>;
+  cancel(name: LocalNotificationName): void;
+  storage: KeyValueStorage;
+  now(): Date;
+}
+
+export const defaultReminderPlatform: ReminderPlatform = {
+  checkPermissions,
+  schedule: scheduleLocalNotification,
+  cancel: cancelLocalNotification,
+  storage,
+  now: () => new Date(),
+};
+
+export const METER_NOTIFICATIONS_FLAG = 'zephraMeterNotifications';
+export const RENEWAL_NOTIFICATIONS_FLAG = 'zephraRenewalNotifications';
+
+type NotificationsDependencies = AccountEpicDependencies & { reminders?: ReminderPlatform };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type NotificationsEpic = Epic<UnknownAction, UnknownAction, { notifications?: NotificationsState } & Record<string, any>, NotificationsDependencies>;
+
+const platformOf = (deps: NotificationsDependencies) => deps.reminders ?? defaultReminderPlatform;
+const neighboursOf = (deps: NotificationsDependencies) => deps.neighbours ?? currentNeighbours();
+const valueOf = (action: UnknownAction) => (action.payload as { value?: unknown } | undefined)?.value === true;
+
+export const getNotificationPermissionsEpic: NotificationsEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    onType(GET_USER_SUCCESS),
+    switchMap(() => from(platformOf(deps).checkPermissions()).pipe(catchError(() => [false]))),
+    map(setNotificationPermissionGiven),
+  );
+
+const defaultPreferenceEpic =
+  (key: string, toAction: (value: boolean) => UnknownAction): NotificationsEpic =>
+  (action$, _state$, deps) =>
+    action$.pipe(
+      onType(GET_USER_SUCCESS),
+      switchMap(() =>
+        from(platformOf(deps).storage.getItem(key)).pipe(
+          map((stored) => toAction(stored === null || stored === undefined ? true : stored === 'true')),
+          catchError((error: unknown) => {
+            reportError(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+
+export const setDefaultMeterNotificationPreferenceEpic = defaultPreferenceEpic(METER_NOTIFICATIONS_STORAGE_KEY, setMeterNotificationsValue);
+export const setDefaultRenewalNotificationPreferenceEpic = defaultPreferenceEpic(
+  RENEWAL_NOTIFICATIONS_STORAGE_KEY,
+  setRenewalNotificationsValue,
+);
+
+const remember = (deps: NotificationsDependencies, key: string, value: boolean) => {
+  platformOf(deps)
+    .storage.setItem(key, value ? 'true' : 'false')
+    .catch(() => undefined);
+};
+
+export const changeMeterNotificationPreferenceEpic: NotificationsEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    onType(SET_METER_NOTIFICATIONS_VALUE),
+    switchMap((action) => {
+      const value = valueOf(action);
+      remember(deps, METER_NOTIFICATIONS_STORAGE_KEY, value);
+      if (value) return [scheduleMeterNotifications()];
+      platformOf(deps).cancel('submitYourMeterRead');
+      return [];
+    }),
+  );
+
+export const changeRenewalNotificationPreferenceEpic: NotificationsEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    onType(SET_RENEWAL_NOTIFICATIONS_VALUE),
+    switchMap((action) => {
+      const value = valueOf(action);
+      remember(deps, RENEWAL_NOTIFICATIONS_STORAGE_KEY, value);
+      if (value && isFlagOn(deps, RENEWAL_NOTIFICATIONS_FLAG)) return [scheduleRenewalNotifications()];
+      platformOf(deps).cancel('renewal53DaysBeforeEOC');
+      platformOf(deps).cancel('renewalNewFixedPlanStart');
+      return [];
+    }),
+  );
+
+const schedule = (deps: NotificationsDependencies, name: LocalNotificationName, at: Date, repeat?: 'month') =>
+  from(platformOf(deps).schedule(name, at, repeat)).pipe(catchError(() => EMPTY), ignoreElements());
+
+/** The meter-read reminder follows the billing window; it is cancelled as soon as it no longer applies. */
+export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
+  combineLatest([
+    action$.pipe(onType(SCHEDULE_METER_NOTIFICATIONS)),
+    action$.pipe(onType(FETCH_LATEST_BILLING_PERIOD_SUCCESS)),
+    action$.pipe(onType(SELECT_SUPPLY_POINT)),
+  ]).pipe(
+    switchMap(() => {
+      const state = state$.value;
+      const neighbours = neighboursOf(deps);
+      const platform = platformOf(deps);
+      const wanted =
+        state.notifications?.notificationPreferences.meter === true &&
+        isFlagOn(deps, METER_NOTIFICATIONS_FLAG) &&
+        neighbours.isTraditional?.(state) === true;
+      const at = wanted
+        ? meterReminderMoment(
+            { start: neighbours.getMeterSubmissionPeriodStartDate?.(state), end: neighbours.getMeterSubmissionPeriodEndDate?.(state) },
+            platform.now(),
+          )
+        : undefined;
+      if (!at) {
+        platform.cancel('submitYourMeterRead');
+        return EMPTY;
+      }
+      return schedule(deps, 'submitYourMeterRead', at, 'month');
+    }),
+  );
+
+export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
+  combineLatest([action$.pipe(onType(SCHEDULE_RENEWAL_NOTIFICATIONS)), action$.pipe(onType(GET_CONTRACTS_SUCCESS))]).pipe(
+    switchMap(() => {
+      const state = state$.value;
+      if (state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
+      const contracts = neighboursOf(deps).getActiveNotRenewedContracts?.(state) ?? [];
+      const at = renewalReminderMoment(mapContractsToEndDates(contracts), platformOf(deps).now());
+      return at ? schedule(deps, 'renewal53DaysBeforeEOC', at) : EMPTY;
+    }),
+  );
+
+export const schedule1DayAfterEOCNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
+  combineLatest([
+    merge(action$.pipe(onType(SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION)), action$.pipe(onType(GET_CONTRACTS_SUCCESS))),
+    action$.pipe(onType(SET_RENEWAL_NOTIFICATIONS_VALUE)),
+  ]).pipe(
+    switchMap(([trigger]) => {
+      const state = state$.value;
+      if (!isFlagOn(deps, RENEWAL_NOTIFICATIONS_FLAG) || state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
+      const neighbours = neighboursOf(deps);
+      let dates: NextContractsStartDates = {};
+      if (trigger.type === GET_CONTRACTS_SUCCESS) {
+        const renewed = neighbours.getActiveRenewedContracts?.(state);
+        dates = renewed && neighbours.getNextContractsStartDates ? neighbours.getNextContractsStartDates(renewed) : {};
+      } else {
+        dates = (trigger.payload as { nextContractsStartDates?: NextContractsStartDates } | undefined)?.nextContractsStartDates ?? {};
+      }
+      const at = newPlanMoment(dates, platformOf(deps).now());
+      return at ? schedule(deps, 'renewalNewFixedPlanStart', at) : EMPTY;
+    }),
+  );
+
+export const notificationsEpic = combineEpics(
+  getNotificationPermissionsEpic,
+  setDefaultMeterNotificationPreferenceEpic,
+  setDefaultRenewalNotificationPreferenceEpic,
+  changeMeterNotificationPreferenceEpic,
+  changeRenewalNotificationPreferenceEpic,
+  scheduleMeterReadNotificationEpic,
+  scheduleRenewalNotificationEpic,
+  schedule1DayAfterEOCNotificationEpic,
+) as unknown as NotificationsEpic;
+

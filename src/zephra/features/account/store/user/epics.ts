@@ -1,0 +1,126 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, filter, from, map, mergeMap, scan, startWith, switchMap, withLatestFrom, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { reportError } from '#/app/errorReporting';
+import { LOGIN_SUCCESS, type AuthState } from '#/signin/auth';
+import { handleError, readSuccessBody, refreshTokenCookie } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import { onType } from '../onType';
+import type { AccountEpicDependencies } from '../dependencies';
+import {
+  currentNeighbours,
+  FETCH_BALANCE_SUMMARY_FAILURE,
+  FETCH_BALANCE_SUMMARY_SUCCESS,
+  FETCH_SUPPLY_POINTS_FAILURE,
+  FETCH_SUPPLY_POINTS_SUCCESS,
+  SELECT_SUPPLY_POINT,
+  selectSupplyPoint,
+} from '../neighbours';
+
+import {
+  FETCH_ALL_USER_DATA_START,
+  fetchAllDataFailure,
+  fetchAllDataStart,
+  fetchAllDataSuccess,
+  GET_CUSTOMER_IDS_SUCCESS,
+  GET_USER_FAILURE,
+  getCustomerIdsSuccess,
+  getUserFailure,
+  getUserSuccess,
+  type CustomerAndAccountIds,
+} from './actions';
+import type { UserState } from './reducer';
+
+export interface UserEpicState {
+  auth?: Pick<AuthState, 'token'>;
+  user?: UserState;
+}
+
+type UserEpic = Epic<UnknownAction, UnknownAction, UserEpicState, AccountEpicDependencies>;
+
+export const NO_ACCOUNT_IDS = 'No account ids received';
+
+const hasAccountIds = (body: unknown): body is CustomerAndAccountIds => {
+  const ids = (body as { accountIds?: unknown } | null | undefined)?.accountIds;
+  return Array.isArray(ids) && ids.length > 0;
+};
+
+export const fetchAllDataStartEpic: UserEpic = (action$) => action$.pipe(onType(LOGIN_SUCCESS), map(fetchAllDataStart));
+
+/** Loads the customer and account ids; a newer start abandons the request in flight. */
+export const getUserEpic: UserEpic = (action$, state$, { httpClient, configClient }) =>
+  action$.pipe(
+    onType(FETCH_ALL_USER_DATA_START),
+    switchMap(() => {
+      const token = state$.value.auth?.token ?? '';
+      const url = `${configClient.appConfig.velk}${apiPaths.customerAndAccountIds}`;
+      return httpClient.get(url, { cookie: refreshTokenCookie(token), 'cache-control': 'no-cache' }, { journey: APIErrorJourney.USER }).pipe(
+        mergeMap((response) => from(readSuccessBody(response))),
+        map((body): UnknownAction => {
+          if (hasAccountIds(body)) return getCustomerIdsSuccess(body);
+          reportError(new Error(NO_ACCOUNT_IDS));
+          return getUserFailure({ error: NO_ACCOUNT_IDS });
+        }),
+        catchError((error: unknown) => handleError(error, getUserFailure)),
+      );
+    }),
+  );
+
+/**
+ * Without a supply-point load of the meters feature, the ids go straight on to the
+ * selection of the chosen account.
+ */
+export const selectSupplyPointWithoutMetersEpic: UserEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_CUSTOMER_IDS_SUCCESS),
+    filter(() => !(deps.neighbours ?? currentNeighbours()).hasSupplyPointLoad()),
+    map(() => selectSupplyPoint(state$.value.user?.selectedAccountId ?? '')),
+  );
+
+/**
+ * After the supply points are selected (or failed), announces that the selected
+ * account's data may be fetched, unless no account is chosen or it is onboarding.
+ */
+export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
+  // Whether the supply points of the current ids have arrived (or failed).
+  const supplyPointsSettled$: Observable<boolean> = action$.pipe(
+    onType(GET_CUSTOMER_IDS_SUCCESS, FETCH_SUPPLY_POINTS_SUCCESS, FETCH_SUPPLY_POINTS_FAILURE),
+    scan((_settled, action) => action.type !== GET_CUSTOMER_IDS_SUCCESS, false),
+    startWith(false),
+  );
+  return action$.pipe(
+    onType(SELECT_SUPPLY_POINT, FETCH_SUPPLY_POINTS_FAILURE),
+    withLatestFrom(supplyPointsSettled$),
+    mergeMap(([, settled]): UnknownAction[] => {
+      const neighbours = deps.neighbours ?? currentNeighbours();
+      const state = state$.value;
+      // No first loads with an empty account id: the gate shows account selection.
+      if (!state.user?.selectedAccountId) return [fetchAllDataSuccess()];
+      const then = neighbours.hasBalanceSummaryLoad() ? [] : [fetchAllDataSuccess()];
+      if (!neighbours.hasSupplyPointLoad()) return [getUserSuccess(), ...then];
+      // The choice came before the supply points: the meters feature selects again once they arrive.
+      if (!settled) return [];
+      if (neighbours.getIsOnboarding?.(state) === true) return [fetchAllDataSuccess()];
+      return [getUserSuccess(), ...then];
+    }),
+  );
+};
+
+export const fetchAllDataSuccessEpic: UserEpic = (action$) =>
+  action$.pipe(onType(FETCH_BALANCE_SUMMARY_SUCCESS), map(fetchAllDataSuccess));
+
+export const fetchAllDataFailureEpic: UserEpic = (action$) =>
+  action$.pipe(onType(FETCH_BALANCE_SUMMARY_FAILURE, GET_USER_FAILURE), map(fetchAllDataFailure));
+
+export const userEpic = combineEpics(
+  fetchAllDataStartEpic,
+  getUserEpic,
+  selectSupplyPointWithoutMetersEpic,
+  userSuccessEpic,
+  fetchAllDataSuccessEpic,
+  fetchAllDataFailureEpic,
+) as unknown as UserEpic;
+

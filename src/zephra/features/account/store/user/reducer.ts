@@ -1,0 +1,62 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  FETCH_ALL_USER_DATA_FAILURE,
+  FETCH_ALL_USER_DATA_START,
+  FETCH_ALL_USER_DATA_SUCCESS,
+  GET_CUSTOMER_IDS_SUCCESS,
+  GET_USER_FAILURE,
+  RELEASE_ACCOUNT_ID,
+  SELECT_ACCOUNT_ID,
+} from './actions';
+
+export interface UserState {
+  customerId: string | null;
+  selectedAccountId: string | null;
+  accountIds: string[];
+  loading: boolean;
+  dataLoadingError: boolean;
+  error?: unknown;
+}
+
+export const userInitialState: UserState = {
+  customerId: null,
+  selectedAccountId: null,
+  accountIds: [],
+  loading: true,
+  dataLoadingError: false,
+};
+
+const payloadOf = (action: UnknownAction): Record<string, unknown> =>
+  action.payload && typeof action.payload === 'object' ? (action.payload as Record<string, unknown>) : {};
+
+export function userReducer(state: UserState = userInitialState, action: UnknownAction): UserState {
+  switch (action.type) {
+    case GET_CUSTOMER_IDS_SUCCESS: {
+      const { customerId, accountIds } = payloadOf(action);
+      const ids = Array.isArray(accountIds) ? accountIds.filter((id): id is string => typeof id === 'string') : [];
+      return {
+        ...state,
+        customerId: typeof customerId === 'string' ? customerId : null,
+        accountIds: ids,
+        selectedAccountId: ids.length === 1 ? ids[0] : null,
+      };
+    }
+    case SELECT_ACCOUNT_ID: {
+      const { accountId } = payloadOf(action);
+      return { ...state, selectedAccountId: typeof accountId === 'string' ? accountId : null, loading: true, dataLoadingError: false };
+    }
+    case RELEASE_ACCOUNT_ID:
+      return state.accountIds.length > 1 ? { ...state, selectedAccountId: null } : state;
+    case GET_USER_FAILURE:
+      return { ...state, error: payloadOf(action).error };
+    case FETCH_ALL_USER_DATA_START:
+      return { ...state, loading: true, dataLoadingError: false };
+    case FETCH_ALL_USER_DATA_SUCCESS:
+      return { ...state, loading: false };
+    case FETCH_ALL_USER_DATA_FAILURE:
+      return { ...state, loading: false, dataLoadingError: true };
+    default:
+      return state;
+  }
+}
