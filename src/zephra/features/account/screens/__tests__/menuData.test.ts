@@ -2,7 +2,6 @@ import { applyFeatureFlags, getListData, type MenuFacts } from '../menuData';
 
 jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
 
-// eslint-disable-next-line import/order
 import { navCalls } from './navMock';
 
 const base: MenuFacts = {
