@@ -4,7 +4,7 @@ import { DEFAULT_ALERT_BUTTONS, type AlertHostTestIDs, type ShowAlert } from './
 
 export type { AlertButton, AlertHostTestIDs, AlertOptions, ShowAlert } from './alert.types';
 
-/** The platform's own alert dialog. */
+/** The platform's own alert dialog. (Both this file and the web one end in .tsx, so the bundler picks the web one on web.) */
 export const showAlert: ShowAlert = ({ title, message, buttons, cancelable }) => {
   const list = buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
   Alert.alert(
