@@ -17,7 +17,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const openModalStack = () => act(() => (navigationRef.navigate as (route: string) => void)('Modal'));
 const frontTab = () => {
   const root = navigationRef.getRootState();
-  const tabs = root.routes[0]?.state;
+  const tabs = root?.routes[0]?.state;
   return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
 };
 
@@ -68,7 +68,7 @@ describe('ZephraNavigator', () => {
     expect(currentRoute()).toBe('Meters');
     act(() => nav.navToPlan());
     act(() => nav.navToMeters());
-    const account = navigationRef.getRootState().routes[0]?.state?.routes[3]?.state;
+    const account = navigationRef.getRootState()?.routes[0]?.state?.routes[3]?.state;
     expect(account?.routes.map((route) => route.name)).toEqual(['Account', 'Meters']);
   });
 
@@ -134,7 +134,7 @@ describe('CancelButton', () => {
     const alert = await openSignUp();
     act(() => alert.buttons?.[1]?.onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    const home = navigationRef.getRootState().routes[0]?.state?.routes[0]?.state;
+    const home = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(home?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
