@@ -20,7 +20,7 @@ import { FETCH_SUPPLY_POINTS_SUCCESS, SELECT_SUPPLY_POINT, selectSupplyPoint, ty
 
 import { fakeHttpClient, flush, noNeighbours, response, runEpic } from './harness';
 
-jest.mock('#/app/errorReporting', () => ({ reportError: jest.fn() }));
+jest.mock('#/app/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
 jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
 
 const VELK = 'https://velk.test';
