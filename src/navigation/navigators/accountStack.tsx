@@ -1,12 +1,21 @@
-import { comingSoon, exportedScreen } from './lazyScreens';
+import { comingSoon } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import { TorchHeaderButton } from './TorchHeaderButton';
 import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
 
-const accountFeature = () => require('#/zephra/features/account') as unknown;
+type AccountFeature = typeof import('#/zephra/features/account');
+type AccountScreenName =
+  | 'AccountScreen'
+  | 'AppDetailsScreen'
+  | 'ContactUsScreen'
+  | 'ManageYourDataScreenSettingsWrapper'
+  | 'MarketingPreferences'
+  | 'NotificationsScreen'
+  | 'PersonalDetailsScreen';
 
-function fromAccount(name: string, exportName: string): ScreenEntry {
-  return { name, getComponent: exportedScreen(accountFeature, exportName) };
+/** A screen of the account feature, loaded when it is first shown. */
+function fromAccount(name: string, exportName: AccountScreenName): ScreenEntry {
+  return { name, getComponent: () => (require('#/zephra/features/account') as AccountFeature)[exportName] as ScreenComponent };
 }
 
 const withTorch = { headerRight: () => <TorchHeaderButton /> };

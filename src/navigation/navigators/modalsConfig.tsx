@@ -6,9 +6,9 @@ import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 
 import { stackNavigationConfig } from './headers';
-import { comingSoon, exportedScreen } from './lazyScreens';
+import { comingSoon } from './lazyScreens';
 import { navigatorTestIDs } from './testIDs';
-import type { ClientNavConfig, ScreensConfig } from './types';
+import type { ClientNavConfig, ScreenComponent, ScreensConfig } from './types';
 
 /** Header defaults of the modal stack: no title, no back button, a close button at the right. */
 export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
@@ -29,15 +29,16 @@ export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-const accountFeature = () => require('#/zephra/features/account') as unknown;
+type AccountFeature = typeof import('#/zephra/features/account');
+const accountFeature = () => require('#/zephra/features/account') as AccountFeature;
 const noClose: NativeStackNavigationOptions = { headerRight: () => null };
 
 /** The modal screens of the account app, in registration order. */
 export const modalsConfig: ScreensConfig = {
-  privacyPolicy: { name: 'PrivacyPolicy', getComponent: exportedScreen(accountFeature, 'PrivacyPolicy'), options: noClose },
+  privacyPolicy: { name: 'PrivacyPolicy', getComponent: () => accountFeature().PrivacyPolicy as ScreenComponent, options: noClose },
   manageYourDataInHome: {
     name: 'ManageYourDataInHome',
-    getComponent: exportedScreen(accountFeature, 'ManageYourDataScreenHomeWrapper'),
+    getComponent: () => accountFeature().ManageYourDataScreenHomeWrapper as ScreenComponent,
     options: noClose,
   },
   tariffInformationLabel: comingSoon('TariffInformationLabel'),

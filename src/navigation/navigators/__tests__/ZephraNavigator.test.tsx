@@ -8,8 +8,22 @@ import { useNavigationConfig } from '../NavigationConfigContext';
 import { tabBarTestIDs, navigatorTestIDs } from '../testIDs';
 import { ZephraNavigator } from '../ZephraNavigator';
 
-// The stacks are under test here, not the screens: every screen is the stand-in.
-jest.mock('#/zephra/features/account', () => ({}));
+// The stacks are under test here, not the screens: the account screens are blanks.
+jest.mock('#/zephra/features/account', () =>
+  Object.fromEntries(
+    [
+      'AccountScreen',
+      'AppDetailsScreen',
+      'ContactUsScreen',
+      'ManageYourDataScreenSettingsWrapper',
+      'ManageYourDataScreenHomeWrapper',
+      'MarketingPreferences',
+      'NotificationsScreen',
+      'PersonalDetailsScreen',
+      'PrivacyPolicy',
+    ].map((name) => [name, () => null]),
+  ),
+);
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
 jest.mock('#/platform/alert', () => ({ ...jest.requireActual('#/platform/alert'), showAlert: jest.fn() }));
 
