@@ -25,3 +25,4 @@ export { notificationsEpic, type ReminderPlatform } from './store/notifications/
 
 export { currentNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
 export type { AccountEpicDependencies } from './store/dependencies';
+export * from './screens';
