@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { leaveBreadcrumb } from '#/app/errorReporting/breadcrumbs';
 
 /**
@@ -15,7 +17,18 @@ export function activateMockScenarios(scenarios: readonly string[]): boolean {
     api.setMockFetch(mock.mockFetch);
     const store: typeof import('#/app/store') = require('#/app/store');
     store.setMockHttpClientFactory(mock.createMockObservableFetch);
+    const login: typeof import('#/signin/login') = require('#/signin/login');
+    login.setLoginMockHttpClientFactory(mock.createMockObservableFetch);
     return true;
   }
   return false;
+}
+
+/** The debug screens of the sign-in stack (environment and scenario pickers, modal gallery); none outside test builds. */
+export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const screens: typeof import('#/mock/screens') = require('#/mock/screens');
+    return screens.mockRoutes as Record<string, ComponentType<never>>;
+  }
+  return {};
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { debugRoutes } from '#/app/config/mockWiring';
 
 import { setStateSnapshotSources } from '#/app/errorReporting';
 import { AlertHost } from '#/platform/alert';
@@ -30,11 +31,7 @@ type DebugRoute = 'Environments' | 'Modals' | 'MockScenarios' | 'MockScenarioGro
  * build the branch and the screens it requires are left out of the bundle.
  */
 function debugScreens(): Partial<Record<DebugRoute, ComponentType<never>>> {
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    const mockScreens: typeof import('#/mock/screens') = require('#/mock/screens');
-    return mockScreens.mockRoutes as Partial<Record<DebugRoute, ComponentType<never>>>;
-  }
-  return {};
+  return debugRoutes() as Partial<Record<DebugRoute, ComponentType<never>>>;
 }
 
 const DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['Environments', 'Modals'];

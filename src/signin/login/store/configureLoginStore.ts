@@ -47,21 +47,12 @@ export function setLoginMockHttpClientFactory(factory: ((client: HttpClient) => 
   mockClientFactory = factory;
 }
 
-function mockBackendClient(): ((client: HttpClient) => HttpClient) | undefined {
-  if (mockClientFactory) return mockClientFactory;
-  // Only test builds carry the mock backend; the bundler drops this branch elsewhere.
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    const mock: typeof import('#/mock') = require('#/mock');
-    return (client) => mock.createMockObservableFetch(client);
-  }
-  return undefined;
-}
 
 /** Builds a new login store, makes it the current one and starts its pipelines. */
 export function configureLoginStore(configClient: LoginConfigClient, options: LoginStoreOptions = {}): LoginStore {
   const appConfig = configClient.appConfig;
   const realClient = options.httpClient ?? createHttpClient(options.fetchFn ?? getFetchClient(), configClient);
-  const wrapMock = options.createMockClient ?? (appConfig.mock === true ? mockBackendClient() : undefined);
+  const wrapMock = options.createMockClient ?? (appConfig.mock === true ? mockClientFactory : undefined);
   const client = !options.httpClient && appConfig.mock === true && wrapMock ? wrapMock(realClient) : realClient;
 
   const dependencies: LoginEpicDependencies = {
