@@ -1,39 +1,39 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { reportError } from '#/app/errorReporting';
+import { linking } from '#/platform/linking';
 
 export interface DeepLinkState {
-  currentDeepLinkUrl: string | null;
+  currentDeepLinkUrl: string | undefined;
   clearDeepLinkingState: () => void;
 }
 
-const DeepLinkContext = createContext<DeepLinkState>({
-  currentDeepLinkUrl: null,
-  clearDeepLinkingState: () => undefined,
-});
+const DeepLinkContext = createContext<DeepLinkState>({ currentDeepLinkUrl: undefined, clearDeepLinkingState: () => undefined });
 
-/** Holds the URL that opened the app, then each URL event, until it is routed. */
-export function DeepLinkProvider({ children }: { children: ReactNode }) {
-  const [currentDeepLinkUrl, setUrl] = useState<string | null>(null);
+/** Holds the URL that opened the app, then each URL opened while it runs, until it is routed. */
+export function DeepLinkProvider({ children, source = linking }: { children: ReactNode; source?: Pick<typeof linking, 'getInitialURL' | 'subscribe'> }) {
+  const [currentDeepLinkUrl, setUrl] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let mounted = true;
-    Linking.getInitialURL()
+    source
+      .getInitialURL()
       .then((url) => {
         if (mounted && url) setUrl(url);
       })
       .catch(reportError);
-    const sub = Linking.addEventListener('url', ({ url }) => setUrl(url));
+    const unsubscribe = source.subscribe((url) => setUrl(url));
     return () => {
       mounted = false;
-      sub.remove();
+      unsubscribe();
     };
-  }, []);
+  }, [source]);
 
-  const clearDeepLinkingState = useCallback(() => setUrl(null), []);
+  const clearDeepLinkingState = useCallback(() => setUrl(undefined), []);
   const value = useMemo(() => ({ currentDeepLinkUrl, clearDeepLinkingState }), [currentDeepLinkUrl, clearDeepLinkingState]);
   return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
 }
 
-export const useDeepLink = (): DeepLinkState => useContext(DeepLinkContext);
+export const useDeepLinking = (): DeepLinkState => useContext(DeepLinkContext);
+/** The earlier name of `useDeepLinking`. */
+export const useDeepLink = useDeepLinking;

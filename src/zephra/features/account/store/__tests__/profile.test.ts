@@ -1,10 +1,10 @@
 import { map, timer } from 'rxjs';
 
-import { fakeHttpClient, flush, response, runEpic } from './harness';
 import { profileEpic } from '../profile/epics';
 import { profileInitialState, profileReducer } from '../profile/reducer';
 import { updateMarketingPreferences, updateProfileStart, type CustomerProfile } from '../profile/actions';
 import { GET_USER_SUCCESS } from '../user/actions';
+import { fakeHttpClient, flush, response, runEpic } from './harness';
 
 jest.mock('#/app/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
 jest.mock('#/app/analytics', () => ({ track: jest.fn() }));

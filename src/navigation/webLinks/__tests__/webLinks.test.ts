@@ -1,0 +1,103 @@
+import { reportError } from '#/app/errorReporting';
+import { showAlert } from '#/platform/alert';
+import { browser } from '#/platform/browser';
+import { linking } from '#/platform/linking';
+
+import { addReturnUrls, createRedirectUri } from '../createRedirectUri';
+import { loadAuthenticatedUrlWithPrompt, loadUrl, loadUrlWithPrompt } from '../openUrl';
+
+jest.mock('#/app/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const LANDING = 'https://auth.test/landing';
+
+describe('createRedirectUri', () => {
+  it.each([
+    [
+      'token, source and target',
+      { landingUrl: LANDING },
+      ['https://web.test/renewal?a=1', 'to k/en', 'refreshToken', { source: 'vrapp' }],
+      `${LANDING}?refreshToken=to%20k%2Fen&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Frenewal%3Fa%3D1`,
+    ],
+    ['no token', { landingUrl: LANDING }, ['https://web.test/x', ''], `${LANDING}?redirect=https%3A%2F%2Fweb.test%2Fx`],
+    ['no target', { landingUrl: LANDING }, ['', 't'], `${LANDING}?token=t`],
+    ['nothing at all', { landingUrl: LANDING }, [''], `${LANDING}?`],
+    ['mock with a scenario and a query', { landingUrl: LANDING, mock: true, mockScenario: 'two' }, ['https://w.test/a?b=1', 't'], 'https://w.test/a?b=1&scenario=two'],
+    ['mock with a scenario', { landingUrl: LANDING, mock: true, mockScenario: 'two' }, ['https://w.test/a', 't'], 'https://w.test/a?scenario=two'],
+    ['mock without a scenario', { landingUrl: LANDING, mock: true }, ['https://w.test/a', 't'], 'https://w.test/a'],
+  ] as const)('%s', (_name, config, args, expected) => {
+    expect(createRedirectUri(config)(...(args as unknown as [string, string?, string?, Record<string, string>?]))).toBe(expected);
+  });
+
+  it.each([
+    ['https://pay.test/p?id=1', undefined, 'https://pay.test/p?id=1&successURL=s&failureURL=f&cancelURL=c&errorURL=e'],
+    ['https://pay.test/p', 'k', 'https://pay.test/p?successURL=s&failureURL=f&cancelURL=c&errorURL=e&checkoutURL=k'],
+  ])('addReturnUrls(%s)', (url, checkoutURL, expected) => {
+    expect(addReturnUrls({ url, successURL: 's', failureURL: 'f', cancelURL: 'c', errorURL: 'e', checkoutURL })).toBe(expected);
+  });
+});
+
+describe('opening addresses', () => {
+  const alert = showAlert as jest.Mock;
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    alert.mockReset();
+    (reportError as jest.Mock).mockReset();
+    opened = jest.spyOn(browser, 'open').mockResolvedValue(undefined);
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const press = (index: number) => alert.mock.calls[0][0].buttons[index].onPress();
+
+  it('opens only after "Let’s go!" and never on "No thanks"', async () => {
+    loadUrlWithPrompt('https://web.test/x');
+    expect(alert.mock.calls[0][0]).toMatchObject({ title: 'Opening in browser', cancelable: false });
+    press(0);
+    await Promise.resolve();
+    expect(opened).not.toHaveBeenCalled();
+    press(1);
+    await Promise.resolve();
+    expect(opened).toHaveBeenCalledWith('https://web.test/x');
+  });
+
+  it.each([
+    ['tel:08001234567', true],
+    ['mailto:help@vantra.test', true],
+    ['javascript:alert(1)', false],
+    ['http://evil.example/', false],
+  ])('loadUrl(%s) opens: %p', async (url, opens) => {
+    await loadUrl(url);
+    expect((linking.openURL as jest.Mock).mock.calls.length + opened.mock.calls.length > 0).toBe(opens);
+    if (!opens) expect(reportError).toHaveBeenCalled();
+  });
+
+  it('reports a missing address and shows no prompt', async () => {
+    await loadUrl('');
+    loadUrlWithPrompt(undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect((reportError as jest.Mock).mock.calls.map(([e]) => (e as Error).message)).toEqual(['No [url] provided', 'No [url] provided']);
+  });
+
+  it.each([
+    ['no token: one prompt for the plain address', undefined, false, 'https://web.test/x'],
+    ['silent without a token: no prompt', undefined, true, undefined],
+    ['with a token: the landing link', 'tok', false, `${LANDING}?refreshToken=tok&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Fx`],
+  ])('loadAuthenticatedUrlWithPrompt, %s', async (_name, token, silent, expected) => {
+    loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: LANDING }, token, 'refreshToken', silent);
+    expect(alert).toHaveBeenCalledTimes(expected ? 1 : 0);
+    if (expected) {
+      press(1);
+      await Promise.resolve();
+      expect(opened).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  it('never reports the token of a refused landing link', async () => {
+    loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: 'ftp://auth.test/landing' }, 'SECRET-TOKEN', 'refreshToken');
+    press(1);
+    await Promise.resolve();
+    expect(JSON.stringify((reportError as jest.Mock).mock.calls.map(([e]) => String(e)))).not.toContain('SECRET');
+  });
+});

@@ -1,0 +1,92 @@
+import { reportError } from '#/app/errorReporting';
+import { showAlert } from '#/platform/alert';
+import { browser, isOpenableAddress } from '#/platform/browser';
+import { linking } from '#/platform/linking';
+
+import { createRedirectUri, type RedirectConfig } from './createRedirectUri';
+import { APP_SOURCE_CODE, NO_URL_MESSAGE, webLinkStrings as strings } from './strings';
+
+/** The customer's answer to the browser prompt: 0 "No thanks", 1 "Let’s go!". */
+export type PromptChoice = 0 | 1;
+
+export function openInBrowserPrompt(onChoice: (choice: PromptChoice) => void): void {
+  showAlert({
+    title: strings.promptTitle,
+    message: strings.promptMessage,
+    cancelable: false,
+    buttons: [
+      { text: strings.noThanks, style: 'cancel', onPress: () => onChoice(0) },
+      { text: strings.letsGo, onPress: () => onChoice(1) },
+    ],
+  });
+}
+
+const MAIL_OR_PHONE = /^(tel|mailto):[^\s]+$/i;
+
+/** Web addresses over https (http only on this machine), the dialler and the e-mail composer. */
+export function isAllowedUrl(url: string): boolean {
+  return isOpenableAddress(url as unknown) || MAIL_OR_PHONE.test(url.trim());
+}
+
+class RefusedAddressError extends Error {
+  constructor(url: string) {
+    // The scheme alone: the rest of an address can carry tokens or personal data.
+    super(`Refused to open an address with the scheme "${/^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1] ?? 'none'}"`);
+    this.name = 'RefusedAddressError';
+  }
+}
+
+async function open(url: string): Promise<void> {
+  if (!isAllowedUrl(url)) {
+    reportError(new RefusedAddressError(url));
+    return;
+  }
+  try {
+    if (isOpenableAddress(url as unknown)) {
+      await browser.open(url);
+      return;
+    }
+    const target = url.trim();
+    if (await linking.canOpenURL(target)) await linking.openURL(target);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** Opens the address without a prompt; resolves in every case. */
+export function loadUrl(url: string | null | undefined): Promise<void> {
+  if (!url) {
+    reportError(new Error(NO_URL_MESSAGE));
+    return Promise.resolve();
+  }
+  return open(url);
+}
+
+/** Asks first, then opens the address on "Let’s go!". */
+export function loadUrlWithPrompt(url: string | null | undefined): void {
+  if (!url) {
+    reportError(new Error(NO_URL_MESSAGE));
+    return;
+  }
+  openInBrowserPrompt((choice) => {
+    if (choice === 1) void open(url);
+  });
+}
+
+/**
+ * Opens a page of the web account with the customer signed in. Without a
+ * configuration or token it offers the plain address, or nothing when `silent`.
+ */
+export function loadAuthenticatedUrlWithPrompt(
+  url: string,
+  config: RedirectConfig | null | undefined,
+  token: string | null | undefined,
+  tokenKey = 'token',
+  silent = false,
+): void {
+  if (!config || !token) {
+    if (!silent) loadUrlWithPrompt(url);
+    return;
+  }
+  loadUrlWithPrompt(createRedirectUri(config)(url, token, tokenKey, { source: APP_SOURCE_CODE }));
+}
