@@ -32,7 +32,7 @@ describe('reminder moments', () => {
       kind === 'meter'
         ? meterReminderMoment(input as { start?: Date; end?: Date }, now)
         : kind === 'renewal'
-          ? renewalReminderMoment(input as Date[], now)
+          ? renewalReminderMoment(input as unknown as Date[], now)
           : newPlanMoment(input as { electricity?: Date; gas?: Date }, now);
     expect(result).toEqual(expected);
   });
