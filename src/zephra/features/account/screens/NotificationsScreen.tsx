@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track, useTrack } from '#/app/analytics';
+import { track } from '#/app/analytics';
 import { notificationFunnel } from '#/app/analytics/events';
 import { FeatureFlaggedContent } from '#/app/flags';
 import { Card, ListCellWithCheckBox, notificationsTestIDs, s } from '#/shared';
@@ -89,7 +90,9 @@ export function NotificationsOffCard() {
 
 /** Turns the meter-reading and renewal reminders on and off. */
 export function NotificationsScreen() {
-  useTrack(notificationFunnel.notificationScreen);
+  useEffect(() => {
+    void track(notificationFunnel.notificationScreen);
+  }, []);
   const permission = useSelector(getNotificationPermissionGiven);
   return (
     <Screen scrollViewTestID={notificationsTestIDs.scrollView} loading={permission === undefined}>

@@ -22,12 +22,13 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 export function fakeConfigClient(flagsOn: readonly string[] = []): ConfigClient {
   const flags = Object.fromEntries(flagsOn.map((name) => [name, { enabled: true, variables: {} }]));
   const featureFlags = new FeatureFlagService([createStaticProvider('Test', flags)]);
+  const off = { enabled: false };
   const optimizely = {
     featureNames: new Set<string>(),
     isFeatureEnabled: () => false,
     getAllFeatureVariables: () => null,
     subscribe: () => () => undefined,
-    getLiveFeatureFlag: () => ({ enabled: false }),
+    getLiveFeatureFlag: () => off,
   };
   return {
     featureFlags,
