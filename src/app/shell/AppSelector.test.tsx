@@ -56,6 +56,7 @@ jest.mock('#/navigation/zephra/AppNavigator', () => ({
 }));
 jest.mock('#/app/forcedUpgrade', () => ({ FeatureFlaggedForcedUpgradeScreen: ({ children }: { children: unknown }) => children }));
 jest.mock('#/app/statusBanner', () => ({ StatusBanner: () => null }));
+jest.mock('#/navigation/notifications', () => ({ NotificationPermissionsTracker: () => null, cancelRogueNotifications: jest.fn() }));
 jest.mock('#/app/analytics', () => ({ track: jest.fn(), events: {} }));
 jest.mock('#/app/analytics/client', () => ({ resetMixpanelSuperProps: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({

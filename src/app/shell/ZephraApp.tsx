@@ -7,8 +7,11 @@ import { withAppConfig, type ConfigClient } from '#/app/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
+import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/navigation/notifications';
 import { AppNavigator } from '#/navigation/zephra/AppNavigator';
+import { AlertHost } from '#/platform/alert';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
+import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -41,7 +44,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   componentDidMount(): void {
     this.store.dispatch(loginSuccess(this.props.loginInfo));
-    this.props.cancelRogueNotifications?.();
+    void (this.props.cancelRogueNotifications ?? cancelRogueNotifications)();
   }
 
   render() {
@@ -50,6 +53,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
         <PersistGate persistor={this.persistor} loading={null}>
           <View style={s.fx1}>
             <ShellStatusBanner />
+            <NotificationPermissionsTracker />
             <HoldingPageController
               fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
               holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
@@ -58,6 +62,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <AppNavigator />
               </FeatureFlaggedForcedUpgradeScreen>
             </HoldingPageController>
+            <AlertHost testIDs={loginAppTestIDs.alert} />
           </View>
         </PersistGate>
       </StoreProvider>

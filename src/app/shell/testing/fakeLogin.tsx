@@ -76,3 +76,4 @@ export function LoggedOutScreen({ logInCallback, resetAppCallback }: { logInCall
     </>
   );
 }
+export { loginAppTestIDs } from '#/signin/login/testIDs';
