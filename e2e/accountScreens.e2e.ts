@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { accountTestIDs, testIDs } from '../src/shared/testIDs';
+
+import { AccountPage } from './pages/account';
+import { LoginPage } from './pages/login';
+import { openApp } from './support/app';
+
+async function signInAndOpenAccount(page: Page): Promise<AccountPage> {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  const account = new AccountPage(page);
+  await account.open();
+  return account;
+}
+
+test('each menu row opens its screen', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  for (const { row, screen } of AccountPage.destinations) {
+    const link = account.row(row);
+    // Rows that do not apply to the mock customer are left out of the menu.
+    if ((await link.count()) === 0) continue;
+    await link.click();
+    await expect(account.screen(screen)).toBeVisible();
+    await account.open();
+  }
+});
+
+test('changing the mobile number shows the confirmation banner', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  await account.row(testIDs.account.personalDetails).click();
+  await page.getByTestId(accountTestIDs.profile.editPhoneNumber1).click();
+  const input = page.getByTestId(accountTestIDs.profile.phoneNumber1Input);
+  await input.fill('07700 900 123');
+  await expect(input).toHaveValue('+447700900123');
+  await page.getByTestId('inputFieldSaveBtn').click();
+  await expect(page.getByText('You’ve updated your phone number.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('+447700900123')).toBeVisible();
+});
+
+test('changing marketing preferences shows the confirmation banner', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  await account.row(testIDs.account.marketingPreferences).click();
+  await page.getByTestId('Post_switch').click();
+  await page.getByText('Update me!').click();
+  await expect(page.getByText('You’ve updated your marketing preferences.')).toBeVisible({ timeout: 15_000 });
+});
