@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { navigatorTestIDs, tabBarTestIDs } from '../../src/navigation/navigators/testIDs';
+import { tabStrings } from '../../src/navigation/navigators/strings';
+import { comingSoonTestIDs } from '../../src/navigation/placeholders/testIDs';
+import { accountTestIDs } from '../../src/shared/testIDs';
+
+/**
+ * The part of `locator` on the screen in front. The navigators keep the screens of other
+ * tabs (and the ones under a pushed screen) drawn behind it, hidden from assistive
+ * technology; only the front one is what the customer sees.
+ */
+export function inFront(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+export type TabKey = keyof typeof tabBarTestIDs;
+
+/** The tab bar of the account app and the screens drawn above it. */
+export class TabsPage {
+  /** Left to right, as the customer reads them. */
+  static readonly order: readonly TabKey[] = ['home', 'payments', 'usage', 'account', 'help'];
+
+  static label(key: TabKey): string {
+    return tabStrings[key].label;
+  }
+
+  constructor(private readonly page: Page) {}
+
+  get bar(): Locator {
+    return this.page.getByTestId(navigatorTestIDs.tabBar);
+  }
+
+  tab(key: TabKey): Locator {
+    return this.page.getByTestId(tabBarTestIDs[key]);
+  }
+
+  /** The "Coming soon" stand-in on the screen in front. */
+  get comingSoon(): Locator {
+    return inFront(this.page, this.page.getByTestId(comingSoonTestIDs.screen));
+  }
+
+  /** The account menu, when it is the screen in front. */
+  get accountMenu(): Locator {
+    return inFront(this.page, this.page.getByTestId(accountTestIDs.screen.scrollView));
+  }
+
+  async waitForTabs(): Promise<void> {
+    await expect(this.bar).toBeVisible({ timeout: 20_000 });
+  }
+
+  async open(key: TabKey): Promise<void> {
+    await this.tab(key).click();
+    await expect(this.tab(key)).toHaveAttribute('aria-selected', 'true');
+  }
+}
