@@ -20,11 +20,12 @@ function step(name, cmd, args) {
   return ok;
 }
 
-for (const [name, args] of [
-  ['typecheck', ['tsc', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings=0']],
+for (const [name, cmd, args] of [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['production bundle without mock code', 'node', ['scripts/check-production-bundle.mjs']],
 ]) {
-  if (step(name, 'npx', args)) passed++;
+  if (step(name, cmd, args)) passed++;
   else failed++;
 }
 
