@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
+import { selectAccountStrings } from '../src/navigation/zephra/accountSelectionStrings';
+import { DeepLinkingPaths } from '../src/navigation/linking/deepLinkingPaths';
+import { comingSoonStrings } from '../src/navigation/placeholders/strings';
+import { accountMenuStrings } from '../src/zephra/features/account/screens/strings';
+import { selectAccountTestIDs } from '../src/shared/testIDs';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { inFront, TabsPage } from './pages/tabs';
+import { openApp } from './support/app';
+
+const MULTIPLE_ACCOUNTS = { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_ACCOUNT'] };
+
+test('a customer with two accounts chooses one and reaches the tabs with it', async ({ page }) => {
+  await openApp(page, MULTIPLE_ACCOUNTS);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+
+  await expect(page.getByRole('heading', { name: selectAccountStrings.title })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(selectAccountStrings.cardDescription)).toBeVisible();
+  const first = page.getByTestId(MOCK_ACCOUNT_ID);
+  const second = page.getByTestId(MOCK_SECOND_ACCOUNT_ID);
+  await expect(first).toContainText(MOCK_ACCOUNT_ID);
+  await expect(second).toContainText(MOCK_SECOND_ACCOUNT_ID);
+
+  // Nothing past the selection screen until an account is chosen.
+  const tabs = new TabsPage(page);
+  await expect(tabs.bar).toHaveCount(0);
+  await second.click();
+  await page.getByTestId(selectAccountTestIDs.continueButton).click();
+
+  await tabs.waitForTabs();
+  await expect(page.getByText(selectAccountStrings.title)).toHaveCount(0);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await expect(tabs.accountMenu).toContainText(`${accountMenuStrings.header.accountNumber}${MOCK_SECOND_ACCOUNT_ID}`);
+  await expect(tabs.accountMenu).not.toContainText(`${accountMenuStrings.header.accountNumber}${MOCK_ACCOUNT_ID}`);
+});
+
+test('a meter-readings link opened before sign-in lands on the meters screen after it', async ({ page }) => {
+  await openApp(page, { path: DeepLinkingPaths.meterReadings });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  // Meters live in the Account tab; until the meters feature lands the route shows its stand-in.
+  await expect(tabs.tab('account')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.comingSoon).toBeVisible();
+  await expect(tabs.comingSoon).toContainText(comingSoonStrings.title);
+  await expect(tabs.accountMenu).toHaveCount(0);
+
+  // The header's back button leads to the account menu the meters screen was opened over.
+  await inFront(page, page.getByRole('link', { name: /back$/ })).click();
+  await expect(tabs.accountMenu).toBeVisible();
+  await expect(tabs.comingSoon).toHaveCount(0);
+});
