@@ -1,0 +1,68 @@
+import { initialState, type MetersState } from '../store/reducer';
+import type { MeterReading, MeterReadingSubmission, SupplyPoint } from '../types';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A local reading time without zone, `days` before now (fractions allowed). */
+export function localTimeDaysAgo(days: number, now: Date = new Date()): string {
+  const date = new Date(now.getTime() - days * DAY);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+export const isoDaysFromNow = (days: number): string => new Date(Date.now() + days * DAY).toISOString();
+
+export function supplyPoint(fuel: 'Electricity' | 'Gas', overrides: Partial<SupplyPoint> & { meterType?: string; msn?: string | null; registers?: number } = {}): SupplyPoint {
+  const { meterType, msn, registers, ...rest } = overrides;
+  const elec = fuel === 'Electricity';
+  return {
+    mpxn: elec ? '2200017851281' : '4178453206',
+    fuel,
+    start: '2019-12-24T00:00:00.000Z',
+    end: null,
+    isOnboarding: false,
+    supplyPointInfo: {
+      msn: msn === undefined ? (elec ? 'S05H06369' : '0055329') : msn,
+      meterType: meterType ?? (elec ? 'N' : 'CR'),
+      meterNoOfDigitsOrDials: elec ? 5 : 6,
+      registers: elec ? Array.from({ length: registers ?? 1 }, () => ({ timeOfUseLabel: 'anytime' as const })) : undefined,
+      address: ['1 Sample Road', 'Exampleton', 'Testshire'],
+    },
+    ...rest,
+  };
+}
+
+export const elecReading = (readingDateTime: string, value: number, extra: Partial<MeterReading> = {}): MeterReading => ({
+  readingDateTime,
+  readingType: 'CustomerSubmittedReading',
+  tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: value, registerTier: 0 }],
+  ...extra,
+});
+
+export const gasReading = (readingDateTime: string, value: number, extra: Partial<MeterReading> = {}): MeterReading => ({
+  readingDateTime,
+  readingType: 'CustomerSubmittedReading',
+  gasVolume: value,
+  ...extra,
+});
+
+export const success = (fuel: 'gas' | 'electricity', submittedAt = new Date().toISOString()): MeterReadingSubmission => ({
+  mpxn: fuel === 'gas' ? '4178453206' : '2200017851281',
+  msn: fuel === 'gas' ? '0055329' : 'S05H06369',
+  fuel,
+  status: 'success',
+  forced: false,
+  submittedAt,
+  ...(fuel === 'gas' ? { gasVolume: 1234 } : { tiers: [{ timeOfUseLabel: 'anytime' as const, meterRegisterReading: 1234 }] }),
+});
+
+export const ACCOUNT = '6159461-v1-70D11B80';
+
+/** The account store as the selectors see it. */
+export function storeState(meters: Partial<MetersState> = {}, selectedAccountId: string | null = ACCOUNT) {
+  return {
+    meters: { ...initialState, ...meters },
+    user: { customerId: 'customer', accountIds: [ACCOUNT], selectedAccountId },
+    auth: { token: 'token-1' },
+  };
+}

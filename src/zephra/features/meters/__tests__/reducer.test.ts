@@ -1,0 +1,214 @@
+import type { UnknownAction } from 'redux';
+
+import * as actions from '../store/actions';
+import { initialState, reducer, type MetersState } from '../store/reducer';
+import type { MeterReadingSubmission } from '../types';
+
+import { gasReading, supplyPoint } from './builders';
+
+const MPXN = '2200017851281';
+const MSN = 'S05H06369';
+const typed = (fuel: 'gas' | 'electricity', meterReading: string) => ({ submission: { fuel, meterReading }, mpxn: MPXN, msn: MSN });
+
+const run = (...list: UnknownAction[]) => list.reduce<MetersState>((state, action) => reducer(state, action), initialState);
+const submissions = (state: MetersState) => state.meterReadingSubmissions;
+
+describe('meters slice: store-road sends', () => {
+  it.each([
+    ['gas', '000120', { fuel: 'gas', gasVolume: 120 }],
+    ['electricity', '04321', { fuel: 'electricity', tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 4321 }] }],
+  ] as const)('stores a typed %s reading as "notSubmitted" and raises loading', (fuel, text, expected) => {
+    const state = run(actions.submitMeterReading(typed(fuel, text)));
+    expect(state.loading).toBe(true);
+    expect(submissions(state)).toEqual([{ mpxn: MPXN, msn: MSN, status: 'notSubmitted', forced: false, ...expected }]);
+  });
+
+  it('replaces an accepted record of the meter point but keeps its submittedAt', () => {
+    const accepted = run(
+      actions.submitMeterReading(typed('electricity', '1')),
+      actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'electricity', tiers: [{}] })(),
+    );
+    const submittedAt = accepted.latestSuccessfulSubmission?.submittedAt;
+    const again = reducer(accepted, actions.submitMeterReading(typed('electricity', '2')));
+    expect(submissions(again)).toHaveLength(1);
+    expect(submissions(again)[0]).toMatchObject({ status: 'notSubmitted', submittedAt, tiers: [{ meterRegisterReading: 2 }] });
+  });
+
+  it('records an acceptance, clears journeyFrom and ends loading', () => {
+    const state = run(
+      actions.initiateSubmitMeterReading({ journeyFrom: 'card' }),
+      actions.submitMeterReading(typed('gas', '7')),
+      actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'gas', gasVolume: 7 })(),
+    );
+    expect(state).toMatchObject({ loading: false, journeyFrom: undefined });
+    expect(state.latestSuccessfulSubmission).toMatchObject({ status: 'success', gasVolume: 7 });
+    expect(state.latestSuccessfulSubmission?.submittedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('a refusal marks the record "failure" and holds the error; a forced resend keeps forced after acceptance', () => {
+    const refusal = { errors: [{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }] };
+    const failed = run(
+      actions.submitMeterReading(typed('gas', '7')),
+      actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'gas' })(refusal),
+    );
+    expect(failed).toMatchObject({ loading: false, error: refusal });
+    expect(submissions(failed)[0].status).toBe('failure');
+    const forced = reducer(failed, actions.forceSubmitMeterReading({ mpxn: MPXN, msn: MSN }));
+    expect(forced.loading).toBe(false);
+    const accepted = reducer(forced, actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'gas', gasVolume: 7 })());
+    expect(accepted.latestSuccessfulSubmission).toMatchObject({ status: 'success', forced: true });
+  });
+
+  it('force touches only failed records of that meter', () => {
+    const records: MeterReadingSubmission[] = [
+      { mpxn: MPXN, msn: MSN, fuel: 'gas', status: 'notSubmitted', forced: false },
+      { mpxn: MPXN, msn: MSN, fuel: 'gas', status: 'failure', forced: false },
+      { mpxn: 'other', msn: 'other', fuel: 'gas', status: 'failure', forced: false },
+    ];
+    const state = reducer({ ...initialState, meterReadingSubmissions: records }, actions.forceSubmitMeterReading({ mpxn: MPXN, msn: MSN }));
+    expect(submissions(state).map((record) => record.forced)).toEqual([false, true, false]);
+  });
+
+  it('a failure without a submission stops the spinner and holds the error', () => {
+    const state = run(actions.submitMeterReading(typed('gas', '1')), actions.submitMeterReadingFailure()({ message: 'GENERIC_ERROR' }));
+    expect(state).toMatchObject({ loading: false, error: { message: 'GENERIC_ERROR' } });
+    expect(submissions(state)[0].status).toBe('notSubmitted');
+  });
+
+  it('isMultirate is true for an electricity send with two tiers only', () => {
+    expect(actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'electricity', tiers: [{}, {}] })().payload.isMultirate).toBe(true);
+    expect(actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'gas', tiers: [{}, {}] })({}).payload.isMultirate).toBe(false);
+  });
+});
+
+describe('meters slice: day/night readings', () => {
+  const day = (value: string) => actions.saveMeterMultirateReading(typed('electricity', value));
+  const night = (value: string) => actions.submitMeterMultirateReading(typed('electricity', value));
+
+  it('stores the day value in front without sending, then merges the night value into one record', () => {
+    const saved = run(day('100'));
+    expect(saved.loading).toBe(false);
+    const state = reducer(saved, night('50'));
+    expect(state.loading).toBe(true);
+    expect(submissions(state)).toEqual([
+      {
+        fuel: 'electricity',
+        status: 'notSubmitted',
+        forced: false,
+        mpxn: MPXN,
+        msn: MSN,
+        tiers: [
+          { timeOfUseLabel: 'peak', meterRegisterReading: 100 },
+          { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 },
+        ],
+      },
+    ]);
+  });
+
+  it('two day readings in a row: the night value joins the newest and both go', () => {
+    const state = run(day('100'), day('200'), night('50'));
+    expect(submissions(state)).toHaveLength(1);
+    expect(submissions(state)[0].tiers?.map((tier) => tier.meterRegisterReading)).toEqual([200, 50]);
+  });
+
+  it('a resend after a failed night send replaces the night value only', () => {
+    const state = run(day('100'), night('50'), actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'electricity' })({}), night('60'));
+    expect(submissions(state)[0].tiers).toEqual([
+      { timeOfUseLabel: 'peak', meterRegisterReading: 100 },
+      { timeOfUseLabel: 'offpeak', meterRegisterReading: 60 },
+    ]);
+  });
+
+  it('a night value without a stored day value records nothing', () => {
+    expect(submissions(run(night('50')))).toEqual([]);
+  });
+});
+
+describe('meters slice: loads', () => {
+  const readings = { gas: [gasReading('2024-01-01T00:00:00', 1)], electricity: [] };
+
+  it('a readings failure is a load error, not a submission error', () => {
+    const state = run(actions.fetchAllMeterReadings(), actions.fetchReadingsFailure({ message: 'GENERIC_ERROR' }));
+    expect(state).toMatchObject({ loading: false, error: {}, loadError: { message: 'GENERIC_ERROR' } });
+  });
+
+  it.each([
+    ['a full load replaces a latest one', ['latest', 'all'], 'all'],
+    ['a late latest answer does not replace a full one', ['all', 'latest'], 'all'],
+    ['a latest answer replaces a latest one', ['latest', 'latest'], 'latest'],
+  ] as const)('%s', (_name, scopes, kept) => {
+    const lists = { latest: { gas: [gasReading('2024-01-02T00:00:00', 99)], electricity: [] }, all: readings };
+    const state = run(...scopes.map((scope) => actions.fetchReadingsSuccess(lists[scope], scope)));
+    expect(state.readingsScope).toBe(kept);
+    expect(state.meterReadings).toBe(lists[kept]);
+    expect(state.loading).toBe(false);
+  });
+
+  it('maps each account to its supply points with their formats; an empty answer changes only loading', () => {
+    const state = run(
+      actions.fetchSupplyPointsSuccess([[supplyPoint('Gas')], []], ['a', 'b'], [[{ type: 'dial', validated: true }], []]),
+    );
+    expect(state.allSupplyPoints).toEqual({ a: [{ ...supplyPoint('Gas'), format: { type: 'dial', validated: true } }], b: [] });
+    const before = { ...initialState, loading: true, allSupplyPoints: { a: [] } };
+    expect(reducer(before, actions.fetchSupplyPointsSuccess([], [], []))).toEqual({ ...before, loading: false });
+  });
+
+  it('selecting an unknown account returns the identical state', () => {
+    const state = run(actions.fetchSupplyPointsSuccess([[supplyPoint('Gas')]], ['a'], [[{ type: null }]]));
+    expect(reducer(state, actions.selectSupplyPoint(''))).toBe(state);
+  });
+
+  it('switching account drops the readings and sends of the previous one', () => {
+    const loaded = run(
+      actions.fetchSupplyPointsSuccess([[supplyPoint('Gas')], [supplyPoint('Electricity')]], ['a', 'b'], [[{ type: null }], [{ type: null }]]),
+      actions.selectSupplyPoint('a'),
+      actions.fetchReadingsSuccess(readings, 'all'),
+      actions.submitMeterReading(typed('gas', '1')),
+    );
+    expect(reducer(loaded, actions.selectSupplyPoint('a')).meterReadings).toBe(readings);
+    const switched = reducer(loaded, actions.selectSupplyPoint('b'));
+    expect(switched).toMatchObject({ meterReadings: { gas: [], electricity: [] }, meterReadingSubmissions: [], readingsScope: undefined });
+    expect(switched.supplyPoints[0].fuel).toBe('Electricity');
+  });
+});
+
+describe('meters slice: formats, errors and the query road', () => {
+  const loaded = run(
+    actions.fetchSupplyPointsSuccess([[supplyPoint('Electricity')]], ['a'], [[{ type: null }]]),
+    actions.selectSupplyPoint('a'),
+  );
+
+  it('a chosen format is unvalidated in both copies; validation needs a chosen type', () => {
+    expect(reducer(loaded, actions.validateSupplyPointFormat(MSN)).supplyPoints[0].format).toEqual({ type: null });
+    const chosen = reducer(loaded, actions.setSupplyPointFormat(MSN, 'dial'));
+    expect(chosen.supplyPoints[0].format).toEqual({ type: 'dial', validated: false });
+    const validated = reducer(chosen, actions.validateSupplyPointFormat(MSN));
+    expect(validated.supplyPoints[0].format).toEqual({ type: 'dial', validated: true });
+    expect(validated.allSupplyPoints.a[0].format).toEqual({ type: 'dial', validated: true });
+  });
+
+  it.each([actions.dismissReadingError(), actions.clearError()])('%o empties the submission error', (action) => {
+    expect(reducer({ ...initialState, error: { message: 'x' } }, action).error).toEqual({});
+  });
+
+  it('two query-road acceptances leave two records and two cache entries; journeyFrom stays', () => {
+    const entry = {
+      data: { result: 'success' as const, submission: { mpxn: MPXN, msn: MSN, fuel: 'gas' as const, gasVolume: 1 } },
+      input: { msn: MSN },
+    };
+    const state = run(
+      actions.initiateSubmitMeterReading({ journeyFrom: 'home' }),
+      actions.queryCacheSubmissionSuccess(entry),
+      actions.queryCacheSubmissionSuccess(entry),
+    );
+    expect(submissions(state).map((record) => record.status)).toEqual(['success', 'success']);
+    expect(state.queryCacheSuccessfulSubmissions[MSN]).toEqual([entry, entry]);
+    expect(state).toMatchObject({ journeyFrom: 'home', loading: false, latestSuccessfulSubmission: { gasVolume: 1, status: 'success' } });
+  });
+
+  it('push notification flag and unknown actions', () => {
+    expect(reducer(initialState, actions.hasReceivedPushNotification()).receivedPushNotification).toBe(true);
+    expect(reducer(initialState, { type: 'SOMETHING_ELSE' })).toBe(initialState);
+    expect(reducer(initialState, actions.fetchSupplyPointsFailure({}))).toBe(initialState);
+  });
+});

@@ -1,0 +1,358 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import {
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  EMPTY,
+  filter,
+  forkJoin,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  type MonoTypeOperatorFunction,
+  type Observable,
+} from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { track } from '#/app/analytics';
+import { notifications } from '#/app/analytics/events';
+import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
+import { reportError } from '#/app/errorReporting';
+import type { HttpResponse } from '#/platform/http';
+import { refreshToken, type AuthState } from '#/signin/auth';
+import {
+  applyNoCache,
+  GENERIC_ERROR,
+  getRefreshToken,
+  handleError,
+  readSuccessBody,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenCookie,
+} from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { GET_CUSTOMER_IDS_SUCCESS, GET_USER_SUCCESS, type UserState } from '#/zephra/features/account';
+
+import { getSupplyPointFormat, saveSupplyPointFormat } from '../displayFormat';
+import { readingDateTimeNow } from '../readingTime';
+import {
+  getActiveSupplyPoints,
+  getCustomerMeterType,
+  getMeterTypeForMsn,
+  hasNonCommunicatingMeter,
+  hasSubmittedAllReads as allReadsSubmitted,
+  isTraditional,
+} from '../selectors';
+import { getCustomerMeterTypeString, type MeterReading, type MeterReadingSubmission, type SupplyPoint, type SupplyPointFormat } from '../types';
+
+import {
+  fetchLatestMeterReading,
+  fetchReadingsFailure,
+  fetchReadingsSuccess,
+  fetchSupplyPointsFailure,
+  fetchSupplyPointsSuccess,
+  FORCE_SUBMIT_METER_READING,
+  GET_ALL_METER_READINGS,
+  hasSubmittedAllReads,
+  SELECT_SUPPLY_POINT,
+  selectSupplyPoint,
+  SET_SUPPLY_POINT_FORMAT,
+  SUBMIT_METER_MULTIRATE_READING,
+  SUBMIT_METER_READING,
+  SUBMIT_METER_READING_FAILURE,
+  SUBMIT_METER_READING_SUCCESS,
+  submitMeterReadingFailure,
+  submitMeterReadingSuccess,
+  VALIDATE_SUPPLY_POINT_FORMAT,
+  type SentSubmission,
+} from './actions';
+import { attributeSink, sendExperimentEvent, type MetersEpicDependencies } from './dependencies';
+import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from './experimentEvents';
+import type { MetersState } from './reducer';
+
+export interface MetersEpicState {
+  meters?: MetersState;
+  user?: Partial<UserState>;
+  auth?: Pick<AuthState, 'token'>;
+}
+
+type MetersEpic = Epic<UnknownAction, UnknownAction, MetersEpicState, MetersEpicDependencies>;
+
+export const EMPTY_READINGS_RESPONSE = 'Empty response';
+
+const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownAction> =>
+  filter((action: UnknownAction) => types.includes(action.type));
+
+const cookieOf = (state: MetersEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+
+const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+class UnexpectedBodyError extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer is not a list`);
+    this.name = 'UnexpectedBodyError';
+  }
+}
+
+/* Supply points of every account, when the customer's ids arrive. */
+
+interface SupplyPointsAnswer {
+  response: HttpResponse;
+  list: SupplyPoint[];
+}
+
+async function formatsOf(lists: SupplyPoint[][], deps: MetersEpicDependencies): Promise<SupplyPointFormat[][]> {
+  return Promise.all(
+    lists.map((list) =>
+      Promise.all(
+        list.map(async (supplyPoint): Promise<SupplyPointFormat> => {
+          const msn = supplyPoint?.supplyPointInfo?.msn;
+          if (!msn) return { type: null };
+          return (await getSupplyPointFormat(msn, deps.meterFormatStorage)) ?? { type: null };
+        }),
+      ),
+    ),
+  );
+}
+
+export const fetchAllSupplyEpic: MetersEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_CUSTOMER_IDS_SUCCESS),
+    switchMap((action): Observable<UnknownAction> => {
+      const state = state$.value;
+      const payload = (action as { payload?: { customerId?: string; accountIds?: unknown[] } }).payload;
+      trackGlobalAnalyticsProps(
+        {
+          App: 'zephra',
+          'Customer Id': payload?.customerId ?? state.user?.customerId,
+          'Account Id': state.user?.selectedAccountId ?? null,
+        },
+        attributeSink(deps),
+      );
+      // No request goes out for an empty account id.
+      const accountIds = (state.user?.accountIds ?? payload?.accountIds ?? []).filter(isNonEmptyText);
+      const selected = () => selectSupplyPoint(state$.value.user?.selectedAccountId ?? '');
+      if (accountIds.length === 0) return of(fetchSupplyPointsSuccess([], [], []), selected());
+      const headers = () => applyNoCache({ ...cookieOf(state), 'zephra-endpoint-version': '2' });
+      const requests = accountIds.map((accountId) =>
+        deps.httpClient
+          .get(`${deps.configClient.appConfig.velk}${apiPaths.supplyPoints}/${encodeURIComponent(accountId)}`, headers(), {
+            journey: APIErrorJourney.SUPPLY_POINTS,
+          })
+          .pipe(
+            mergeMap(async (response): Promise<SupplyPointsAnswer> => {
+              const body = await readSuccessBody(response);
+              if (!Array.isArray(body)) throw new UnexpectedBodyError('supply points');
+              return { response, list: body as SupplyPoint[] };
+            }),
+          ),
+      );
+      return forkJoin(requests).pipe(
+        mergeMap(async (answers) => ({ answers, formats: await formatsOf(answers.map((answer) => answer.list), deps) })),
+        mergeMap(({ answers, formats }) => {
+          const token = getRefreshToken(answers[0].response);
+          const actions: UnknownAction[] = [
+            fetchSupplyPointsSuccess(
+              answers.map((answer) => answer.list),
+              accountIds,
+              formats,
+            ),
+            selected(),
+          ];
+          if (token) actions.push(refreshToken(token));
+          return from(actions);
+        }),
+        catchError((error: unknown) => handleError(error, fetchSupplyPointsFailure)),
+      );
+    }),
+  );
+
+/** The meter kind and the non-communicating state as global analytics properties. */
+export const trackSelectedSupplyPointEpic: MetersEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(SELECT_SUPPLY_POINT),
+    tap(() => {
+      const state = state$.value;
+      trackGlobalAnalyticsProps(
+        {
+          'Meter type': getCustomerMeterTypeString(getCustomerMeterType(state)),
+          'Non comm': hasNonCommunicatingMeter('Electricity')(state) || hasNonCommunicatingMeter('Gas')(state),
+        },
+        attributeSink(deps),
+      );
+    }),
+    ignoreElements(),
+  );
+
+/* Readings of the selected account. */
+
+/**
+ * The meters whose readings are asked for: the active supply points with a serial
+ * number, so an ended supply point's readings never stand in for the current meter's.
+ */
+const meteredActiveSupplyPoints = (state: MetersEpicState): SupplyPoint[] =>
+  getActiveSupplyPoints(state).filter((supplyPoint) => isNonEmptyText(supplyPoint.supplyPointInfo?.msn));
+
+const firstReading = (body: MeterReading[]): MeterReading | undefined => body[0];
+
+function pickReadings(bodies: MeterReading[][]): { gas: MeterReading[]; electricity: MeterReading[] } {
+  const gas = bodies.find((body) => firstReading(body) !== undefined && 'gasVolume' in (firstReading(body) as object));
+  const electricity = bodies.find((body) => firstReading(body) !== undefined && 'tiers' in (firstReading(body) as object));
+  return { gas: gas ?? [], electricity: electricity ?? [] };
+}
+
+function loadReadings(state: MetersEpicState, deps: MetersEpicDependencies, scope: 'latest' | 'all'): Observable<UnknownAction> {
+  const supplyPoints = meteredActiveSupplyPoints(state);
+  if (supplyPoints.length === 0) return of(fetchReadingsFailure({ message: EMPTY_READINGS_RESPONSE, responses: [] }));
+  const requests = supplyPoints.map((supplyPoint) => {
+    const path = apiPaths.meterReadingsV5.getReadings({
+      fuel: supplyPoint.fuel.toLowerCase(),
+      mpxn: supplyPoint.mpxn,
+      msn: supplyPoint.supplyPointInfo?.msn ?? '',
+      numberOfReadings: scope === 'latest' ? '1' : '',
+    });
+    return deps.httpClient.get(`${deps.configClient.appConfig.zephra}${path}`, cookieOf(state), { journey: APIErrorJourney.METER_READINGS }).pipe(
+      mergeMap(async (response) => {
+        const body = await readSuccessBody(response);
+        return Array.isArray(body) ? (body as MeterReading[]) : [];
+      }),
+    );
+  });
+  return forkJoin(requests).pipe(
+    map((bodies) => fetchReadingsSuccess(pickReadings(bodies), scope)),
+    catchError((error: unknown) => handleError(error, fetchReadingsFailure)),
+  );
+}
+
+export const fetchLatestReadingEpic: MetersEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_USER_SUCCESS),
+    switchMap(() =>
+      concat(
+        of<UnknownAction>(fetchLatestMeterReading()),
+        defer(() => loadReadings(state$.value, deps, 'latest')),
+      ),
+    ),
+  );
+
+export const fetchReadingsEpic: MetersEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_ALL_METER_READINGS),
+    switchMap(() => loadReadings(state$.value, deps, 'all')),
+  );
+
+/* Sending a reading of the store road. */
+
+function bodyOf(record: MeterReadingSubmission, meterType: string): Record<string, unknown> {
+  const stamp = { readingDateTime: readingDateTimeNow(), readingType: 'CustomerSubmittedReading' };
+  if (record.fuel === 'gas') return { ...stamp, gasVolume: record.gasVolume };
+  return {
+    ...stamp,
+    meterType,
+    tiers: (record.tiers ?? []).map(({ timeOfUseLabel, meterRegisterReading }) => ({ timeOfUseLabel, meterRegisterReading })),
+  };
+}
+
+const hasDayAndNight = (record: MeterReadingSubmission): boolean =>
+  (record.tiers ?? []).some((tier) => tier.timeOfUseLabel === 'peak') &&
+  (record.tiers ?? []).some((tier) => tier.timeOfUseLabel === 'offpeak');
+
+/** The record a send trigger stands for, taken when the trigger arrives. */
+function pendingRecord(action: UnknownAction, state: MetersEpicState): MeterReadingSubmission | undefined {
+  const msn = (action.payload as { msn?: string } | undefined)?.msn;
+  const record = state.meters?.meterReadingSubmissions.find((submission) => submission.status !== 'success' && submission.msn === msn);
+  if (record && action.type === SUBMIT_METER_MULTIRATE_READING && !hasDayAndNight(record)) return undefined;
+  return record;
+}
+
+function sendSuccessEvents(state: MetersEpicState, deps: MetersEpicDependencies): void {
+  const via = viaEventOf(state.meters?.journeyFrom);
+  if (via) sendExperimentEvent(deps, via);
+  sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.success);
+  if (isTraditional(state)) sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.successTraditional);
+}
+
+function send(record: MeterReadingSubmission, state: MetersEpicState, deps: MetersEpicDependencies, current: () => MetersEpicState) {
+  const body = bodyOf(record, getMeterTypeForMsn(record.msn)(state));
+  const sent: SentSubmission = { ...body, msn: record.msn, mpxn: record.mpxn, fuel: record.fuel };
+  const toFailure = submitMeterReadingFailure(sent);
+  const path = apiPaths.meterReadingsV5.submitReadings({
+    fuel: record.fuel,
+    mpxn: record.mpxn,
+    msn: record.msn,
+    forceable: record.forced ? 'true' : 'false',
+  });
+  return deps.httpClient
+    .post(`${deps.configClient.appConfig.zephra}${path}`, body, { ...cookieOf(state), 'zone-id': 'UTC' }, { journey: APIErrorJourney.SUBMIT_METER_READINGS })
+    .pipe(
+      mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, submitMeterReadingSuccess(sent), toFailure)),
+      catchError((error: unknown) => handleError(error, toFailure)),
+      tap((action) => {
+        if (action.type === SUBMIT_METER_READING_SUCCESS) sendSuccessEvents(current(), deps);
+        if (action.type === SUBMIT_METER_READING_FAILURE) {
+          const error = (action.payload as { error?: unknown }).error;
+          sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(error) });
+        }
+      }),
+    );
+}
+
+/**
+ * Sends are writes: each press is answered in turn and none is abandoned for a later
+ * one. The record to send is taken when the press arrives.
+ */
+export const submitReadingsEpic: MetersEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(SUBMIT_METER_READING, FORCE_SUBMIT_METER_READING, SUBMIT_METER_MULTIRATE_READING),
+    map((action) => ({ state: state$.value, record: pendingRecord(action, state$.value) })),
+    concatMap(({ state, record }): Observable<UnknownAction> =>
+      record ? send(record, state, deps, () => state$.value) : of(submitMeterReadingFailure()({ ...GENERIC_ERROR })),
+    ),
+  );
+
+export const checkAllSubmittedEpic: MetersEpic = (action$, state$) =>
+  action$.pipe(
+    onType(SUBMIT_METER_READING_SUCCESS),
+    mergeMap(() => {
+      const state = state$.value;
+      if (state.meters?.receivedPushNotification) void track(notifications.submittedRead);
+      return allReadsSubmitted(state) ? of(hasSubmittedAllReads()) : EMPTY;
+    }),
+  );
+
+/* The meter's display format, written back to the device after the slice changed it. */
+
+export const saveSupplyPointFormatEpic: MetersEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(SET_SUPPLY_POINT_FORMAT, VALIDATE_SUPPLY_POINT_FORMAT),
+    map((action) => {
+      const msn = (action.payload as { msn?: string }).msn;
+      return state$.value.meters?.supplyPoints.find((supplyPoint) => supplyPoint.supplyPointInfo?.msn === msn);
+    }),
+    concatMap((supplyPoint) => {
+      const msn = supplyPoint?.supplyPointInfo?.msn;
+      if (!msn || !supplyPoint?.format?.type) return EMPTY;
+      return from(saveSupplyPointFormat(msn, supplyPoint.format, deps.meterFormatStorage)).pipe(
+        catchError((error: unknown) => {
+          reportError(error);
+          return EMPTY;
+        }),
+      );
+    }),
+    ignoreElements(),
+  );
+
+export const metersEpic = combineEpics(
+  fetchAllSupplyEpic,
+  trackSelectedSupplyPointEpic,
+  fetchLatestReadingEpic,
+  fetchReadingsEpic,
+  submitReadingsEpic,
+  checkAllSubmittedEpic,
+  saveSupplyPointFormatEpic,
+) as unknown as MetersEpic;
