@@ -1,0 +1,4 @@
+export * from './meterScan';
+export * from './singlerate';
+export * from './multirate';
+export { useMachine } from './useMachine';
