@@ -29,6 +29,7 @@ export function KitCheckbox({ label, checked = false, onPress, error, testID, on
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         style={styles.row}
       >
         <View
@@ -97,6 +98,7 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
             accessibilityRole="radio"
             accessibilityLabel={option.text}
             accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             onPress={() => {
               setChosen(option.value);
               onChange?.(option.value);
