@@ -16,7 +16,13 @@ import {
 import { userEpic } from '../user/epics';
 import { userInitialState, userReducer } from '../user/reducer';
 import { getAccountId } from '../user/selectors';
-import { FETCH_SUPPLY_POINTS_SUCCESS, SELECT_SUPPLY_POINT, selectSupplyPoint, type Neighbours } from '../neighbours';
+import {
+  FETCH_SUPPLY_POINTS_FAILURE,
+  FETCH_SUPPLY_POINTS_SUCCESS,
+  SELECT_SUPPLY_POINT,
+  selectSupplyPoint,
+  type Neighbours,
+} from '../neighbours';
 
 import { fakeHttpClient, flush, noNeighbours, response, runEpic } from './harness';
 
@@ -96,6 +102,15 @@ describe('the account-data road', () => {
     store.dispatch({ type: FETCH_SUPPLY_POINTS_SUCCESS, payload: { A1: supplyPoints } });
     store.dispatch(selectSupplyPoint('A1'));
     expect(types().slice(4)).toEqual(expected);
+  });
+
+  it('ends with the failure, not onboarding, when the supply points fail to load', async () => {
+    const { store, types } = road({ customerId: 'c1', accountIds: ['A1'] }, withMeters);
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    store.dispatch({ type: FETCH_SUPPLY_POINTS_FAILURE, payload: { error: { message: 'GENERIC_ERROR' } } });
+    expect(types().slice(3)).toEqual([FETCH_ALL_USER_DATA_FAILURE]);
+    expect(store.getState().user).toMatchObject({ loading: false, dataLoadingError: true });
   });
 
   it('waits for the supply points when an account is chosen before they arrive', async () => {

@@ -81,8 +81,9 @@ export const selectSupplyPointWithoutMetersEpic: UserEpic = (action$, state$, de
   );
 
 /**
- * After the supply points are selected (or failed), announces that the selected
- * account's data may be fetched, unless no account is chosen or it is onboarding.
+ * After the supply points are selected, announces that the selected account's data
+ * may be fetched, unless no account is chosen or it is onboarding; a failed supply-point
+ * load ends the account-data load as a failure (the loading screen offers a retry).
  */
 export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
   // Whether the supply points of the current ids have arrived (or failed).
@@ -94,11 +95,13 @@ export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
   return action$.pipe(
     onType(SELECT_SUPPLY_POINT, FETCH_SUPPLY_POINTS_FAILURE),
     withLatestFrom(supplyPointsSettled$),
-    mergeMap(([, settled]): UnknownAction[] => {
+    mergeMap(([action, settled]): UnknownAction[] => {
       const neighbours = deps.neighbours ?? currentNeighbours();
       const state = state$.value;
       // No first loads with an empty account id: the gate shows account selection.
       if (!state.user?.selectedAccountId) return [fetchAllDataSuccess()];
+      // Supply points that failed to load say nothing about onboarding: the load failed.
+      if (action.type === FETCH_SUPPLY_POINTS_FAILURE) return [fetchAllDataFailure()];
       const then = neighbours.hasBalanceSummaryLoad() ? [] : [fetchAllDataSuccess()];
       if (!neighbours.hasSupplyPointLoad()) return [getUserSuccess(), ...then];
       // The choice came before the supply points: the meters feature selects again once they arrive.
