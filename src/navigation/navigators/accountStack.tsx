@@ -20,6 +20,18 @@ function fromAccount(name: string, exportName: AccountScreenName): ScreenEntry {
 
 const withTorch = { headerRight: () => <TorchHeaderButton /> };
 
+type MetersFeature = typeof import('#/zephra/features/meters');
+type MetersScreenName = 'MeterCardScreen' | 'MeterReadSubmissionScreenLegacy' | 'MeterReadSuccessScreen' | 'ReadingsHistoryScreen';
+
+/** A screen of the meters feature, loaded when it is first shown. */
+function fromMeters(name: string, exportName: MetersScreenName, options?: ScreenEntry['options']): ScreenEntry {
+  const entry: ScreenEntry = {
+    name,
+    getComponent: () => (require('#/zephra/features/meters') as MetersFeature)[exportName] as ScreenComponent,
+  };
+  return options ? { ...entry, options } : entry;
+}
+
 const routes: ScreenEntry[] = [
   fromAccount('Account', 'AccountScreen'),
   fromAccount('AppDetails', 'AppDetailsScreen'),
@@ -31,10 +43,10 @@ const routes: ScreenEntry[] = [
   fromAccount('ManageYourDataInSettings', 'ManageYourDataScreenSettingsWrapper'),
   fromAccount('MarketingPreferences', 'MarketingPreferences'),
   fromAccount('MeterNotifications', 'NotificationsScreen'),
-  comingSoon('MeterReadSubmissionLegacy', withTorch),
+  fromMeters('MeterReadSubmissionLegacy', 'MeterReadSubmissionScreenLegacy', withTorch),
   comingSoon('MeterReadSubmission', withTorch),
-  comingSoon('Meters'),
-  comingSoon('MetersSuccess'),
+  fromMeters('Meters', 'MeterCardScreen'),
+  fromMeters('MetersSuccess', 'MeterReadSuccessScreen'),
   comingSoon('Upgrades'),
   comingSoon('OffersAndUpgrades'),
   comingSoon('VantraArbora'),
@@ -62,7 +74,7 @@ const routes: ScreenEntry[] = [
   comingSoon('PSRNominatedPersonsPostal'),
   comingSoon('PSRSituation'),
   comingSoon('PSRSuccess'),
-  comingSoon('ReadingsScreen'),
+  fromMeters('ReadingsScreen', 'ReadingsHistoryScreen'),
   comingSoon('referAFriendScreen'),
   comingSoon('referAFriendWebview'),
   comingSoon('EVAmporaDisconnectConfirm'),

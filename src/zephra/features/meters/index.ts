@@ -90,3 +90,11 @@ export { getCustomerMeterType } from './selectors';
 export * from './displayFormat';
 export * from './rollover';
 export * from './strings';
+
+// Query road: state machines, controllers and queries.
+export * from './machines';
+export * from './controllers';
+export * from './api';
+
+// ---- Screens: the screens helper adds `export * from './screens';` below this line. ----
+export * from './screens';

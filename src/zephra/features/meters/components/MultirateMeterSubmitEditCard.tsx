@@ -1,0 +1,126 @@
+import { useEffect, useState, type Ref } from 'react';
+import { ActivityIndicator, View, type TextInput as RNTextInput } from 'react-native';
+
+import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { StackCard } from '#/shared/components/cards';
+import { LinkButton } from '#/shared/components/links';
+import { MeterReadInput } from '#/shared/components/MeterReadInput';
+import { FlashIcon } from '#/shared/icons';
+import { Heading3, Strong } from '#/shared/kit';
+import { colours, s } from '#/shared/theme';
+import { testIDs } from '#/shared/testIDs';
+
+import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';
+
+import { isAcceptedReadingText } from './fuelWords';
+
+export interface MultirateMeterSubmitEditCardProps {
+  fuel: string;
+  loading?: boolean;
+  numDigits: number;
+  onHelp: () => void;
+  onSubmit: (day: string, night: string) => void;
+  peakInputRef?: Ref<RNTextInput>;
+  offpeakInputRef?: Ref<RNTextInput>;
+}
+
+const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** Both registers of a day/night meter typed in one card: day above night, one send button. */
+export function MultirateMeterSubmitEditCard({
+  fuel,
+  loading = false,
+  numDigits,
+  onHelp,
+  onSubmit,
+  peakInputRef,
+  offpeakInputRef,
+}: MultirateMeterSubmitEditCardProps) {
+  const [day, setDay] = useState('');
+  const [night, setNight] = useState('');
+  const [dayValid, setDayValid] = useState(true);
+  const [nightValid, setNightValid] = useState(true);
+
+  useEffect(() => {
+    setDay('');
+    setNight('');
+  }, []);
+
+  const validateDayReading = (text: string) => {
+    if (!isAcceptedReadingText(text, numDigits)) return;
+    setDay(text);
+    setDayValid(true);
+  };
+  const validateNightReading = (text: string) => {
+    if (!isAcceptedReadingText(text, numDigits)) return;
+    setNight(text);
+    setNightValid(true);
+  };
+
+  const handleSubmit = () => {
+    if (day !== '' && night !== '') {
+      onSubmit(day, night);
+      return;
+    }
+    if (day === '') setDayValid(false);
+    if (night === '') setNightValid(false);
+  };
+
+  const error = meterReadingInputStrings.emptyReadingError;
+  return (
+    <StackCard>
+      <View>
+        <View style={[s.fxRow, s.aic, s.jcsb]}>
+          <View style={[s.fxRow, s.aic]}>
+            <FlashIcon />
+            <Heading3 style={[s.ml2, { color: colours.orange }]}>{capitalise(fuel)}</Heading3>
+          </View>
+          <LinkButton title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
+        </View>
+        <Strong>{entryCardStrings.newDayReading}</Strong>
+        <View style={[s.aic, s.mv2]}>
+          <MeterReadInput
+            ref={peakInputRef}
+            fuel={fuel}
+            testId={`${fuel}_meter_reading_input_day`}
+            numberOfDigits={numDigits}
+            value={day}
+            onChangeText={validateDayReading}
+            editable
+            errorMessage={dayValid ? undefined : error}
+          />
+        </View>
+      </View>
+      <View>
+        <Strong>{entryCardStrings.newNightReading}</Strong>
+        <View style={[s.aic, s.mv2]}>
+          <MeterReadInput
+            ref={offpeakInputRef}
+            fuel={fuel}
+            testId={`${fuel}_meter_reading_input_night`}
+            numberOfDigits={numDigits}
+            value={night}
+            onChangeText={validateNightReading}
+            editable
+            errorMessage={nightValid ? undefined : error}
+          />
+        </View>
+        {loading ? (
+          <ActivityIndicator animating color={colours.grey} />
+        ) : (
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={`Send ${fuel} reading`}
+            testID={testIDs.meters.meterReadingSubmit}
+            trackingEvent={`${meterReadSubmissionFunnel.submitReadings} ${fuel}`}
+            trackingParams={{ dayMeterReadingValue: day, nightMeterReadingValue: night, numberOfDigits: numDigits }}
+            onPress={handleSubmit}
+          />
+        )}
+      </View>
+    </StackCard>
+  );
+}
+
+export default MultirateMeterSubmitEditCard;

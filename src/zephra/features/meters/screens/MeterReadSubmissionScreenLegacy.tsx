@@ -1,0 +1,283 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/app/analytics';
+import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { reportError } from '#/app/errorReporting';
+import { useFeatureFlag } from '#/app/flags';
+import { navigationService } from '#/navigation/service';
+import { Card } from '#/shared/components/cards';
+import { Screen } from '#/shared/components/Screen';
+import { Text } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+import { meterReadingTestIDs } from '#/shared/testIDs';
+
+import { fuelWords } from '../components/fuelWords';
+import { DisplayError, MultirateDisplayErrorLegacy, MultirateWarningModalLegacy, type SubmittedReading } from '../components/legacyWarnings';
+import MeterSubmissionHelpModal from '../components/MeterSubmissionHelpModal';
+import MeterSubmitEditCard from '../components/MeterSubmitEditCard';
+import { isScanCancel, openMeterScanner } from '../components/meterScanning';
+import { formatReadingValue, wholeReading } from '../components/readingValues';
+import { ScanMeterReadConfirmationModal, SelectMeterFormatModal } from '../components/scanModals';
+import { checkReadingAgainstLast } from '../rollover';
+import { getReading, getSubmissionState, getSupplyPoint } from '../selectors';
+import {
+  clearError,
+  dismissReadingError,
+  forceSubmitMeterReading,
+  saveMeterMultirateReading,
+  setSupplyPointFormat,
+  submitMeterMultirateReading,
+  submitMeterReading,
+  validateSupplyPointFormat,
+} from '../store/actions';
+import { hasMeterReadErrors, itemTypeMap, TimeOfUseLabel, type SupplyFormatType, type SupplyPoint } from '../types';
+
+import { formatUkDate } from './dates';
+import { multirateWarningStrings, submissionStrings } from './strings';
+
+const SCAN_EVENT = 'Meter Reading - Tapped scan with camera';
+const HELP_EVENT = 'Show Meter Submissions Help';
+
+/** A submission error held by the slice: the service's refusal or a failure with a message. */
+export const isSubmissionError = (error: unknown): boolean =>
+  hasMeterReadErrors(error) || typeof (error as { message?: unknown } | null | undefined)?.message === 'string';
+
+export interface MeterReadSubmissionScreenLegacyProps {
+  route: { params?: { msn?: string } };
+}
+
+/** Sends a reading on the store road: checked on the device first, day then night for a day/night meter. */
+export function MeterReadSubmissionScreenLegacy({ route }: MeterReadSubmissionScreenLegacyProps) {
+  const msn = route.params?.msn ?? '';
+  const [selectSupplyPoint] = useState(() => getSupplyPoint(msn));
+  const supplyPoint = useSelector(selectSupplyPoint);
+  if (!supplyPoint) return null;
+  return <LegacySubmission msn={msn} supplyPoint={supplyPoint} />;
+}
+
+function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: SupplyPoint }) {
+  const dispatch = useDispatch();
+  const forceEnabled = useFeatureFlag('forceMeterReadSingleRateEnabled');
+  const scanEnabled = useFeatureFlag('enableAnylineMeterScanningV3');
+  const { mpxn } = supplyPoint;
+  const info = supplyPoint.supplyPointInfo;
+  const numDigits = info?.meterNoOfDigitsOrDials ?? 9;
+  const fuel = supplyPoint.fuel.toLowerCase() as 'electricity' | 'gas';
+  const twoRegister = (info?.registers?.length ?? 0) > 1;
+
+  const [registerLabel, setRegisterLabel] = useState<TimeOfUseLabel | undefined>(twoRegister ? TimeOfUseLabel.peak : undefined);
+  const [isFirstReading, setIsFirstReading] = useState(twoRegister);
+  const [submittedReading, setSubmittedReading] = useState<SubmittedReading | undefined>();
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [tooLowVisible, setTooLowVisible] = useState(false);
+  const [rolloverVisible, setRolloverVisible] = useState(false);
+  const [formatChoiceVisible, setFormatChoiceVisible] = useState(false);
+  const [scanConfirmVisible, setScanConfirmVisible] = useState(false);
+  const [scannedReading, setScannedReading] = useState<string | undefined>();
+  const [sending, setSending] = useState(false);
+
+  const itemType = registerLabel ? itemTypeMap[registerLabel] : undefined;
+  const [readingSelectors] = useState(() => new Map<string, ReturnType<typeof getReading>>());
+  const readingKey = `${supplyPoint.fuel}:${itemType ?? ''}`;
+  if (!readingSelectors.has(readingKey)) readingSelectors.set(readingKey, getReading(supplyPoint.fuel, itemType));
+  const lastReading = useSelector(readingSelectors.get(readingKey)!);
+  const { loading, error, latestSuccessfulSubmission } = useSelector(getSubmissionState);
+
+  // Only a success that arrives while this screen is open moves on to the success screen.
+  const successAtOpen = useRef(latestSuccessfulSubmission);
+  useEffect(() => {
+    if (!latestSuccessfulSubmission || latestSuccessfulSubmission === successAtOpen.current) return;
+    if (latestSuccessfulSubmission.mpxn !== mpxn) return;
+    navigationService.navToMetersSuccess(latestSuccessfulSubmission, numDigits);
+  }, [latestSuccessfulSubmission, mpxn, numDigits]);
+
+  // A send is over once its answer, good or bad, reaches the slice.
+  useEffect(() => {
+    setSending(false);
+  }, [error, latestSuccessfulSubmission]);
+
+  const send = (meterReading: string) => {
+    const payload = { submission: { fuel, meterReading }, mpxn, msn };
+    if (!twoRegister) {
+      setSending(true);
+      dispatch(submitMeterReading(payload));
+    } else if (isFirstReading) {
+      setRegisterLabel(TimeOfUseLabel.offpeak);
+      dispatch(saveMeterMultirateReading(payload));
+      setIsFirstReading(false);
+      navigationService.navToMetersSubmissionLegacy(msn);
+    } else {
+      setSending(true);
+      dispatch(submitMeterMultirateReading(payload));
+    }
+  };
+
+  const submitReading = (meterReading: string) => {
+    if (sending || loading) return;
+    setSubmittedReading({ fuel, meterReading });
+    if (meterReading === '') return;
+    if (twoRegister || !forceEnabled) {
+      const check = checkReadingAgainstLast({
+        meterReading,
+        lastReading: lastReading?.reading,
+        lastReadingEstimated: lastReading?.isEstimated,
+        numDigits,
+      });
+      if (check !== 'ok') {
+        Keyboard.dismiss();
+        if (check === 'tooLow') setTooLowVisible(true);
+        else setRolloverVisible(true);
+        return;
+      }
+    }
+    send(meterReading);
+  };
+
+  const startScanner = async (format: SupplyFormatType) => {
+    try {
+      const outcome = await openMeterScanner(format);
+      if (outcome.status === 'permission_rejected') return;
+      setScannedReading(outcome.result.reading);
+      setScanConfirmVisible(true);
+    } catch (failure) {
+      if (!isScanCancel(failure)) reportError(failure);
+    }
+  };
+
+  const scanWithCamera = () => {
+    Keyboard.dismiss();
+    void track(SCAN_EVENT);
+    const format = supplyPoint.format;
+    if (!format?.type || format.validated !== true) setFormatChoiceVisible(true);
+    else void startScanner(format.type);
+  };
+
+  const forceSend = () => {
+    void track(meterReadSubmissionFunnel.forceSubmitReading);
+    setSending(true);
+    dispatch(forceSubmitMeterReading({ mpxn, msn }));
+    dispatch(clearError());
+  };
+
+  const closeWarning = () => {
+    dispatch(clearError());
+    setTooLowVisible(false);
+    setRolloverVisible(false);
+  };
+
+  const lastLabel = twoRegister
+    ? `Last electricity ${registerLabel === TimeOfUseLabel.offpeak ? 'night' : 'day'} reading`
+    : `Last ${fuelWords(fuel)} reading`;
+  const lastDate = formatUkDate(lastReading?.date);
+  const attempted = submittedReading?.meterReading ?? '';
+  const showError = isSubmissionError(error);
+
+  return (
+    <>
+      {tooLowVisible ? (
+        <MultirateWarningModalLegacy
+          meterReading={attempted}
+          fuel={fuel}
+          numDigits={numDigits}
+          message={multirateWarningStrings.tooLow}
+          onPressClose={closeWarning}
+        />
+      ) : null}
+      {rolloverVisible ? (
+        <MultirateWarningModalLegacy
+          meterReading={attempted}
+          fuel={fuel}
+          numDigits={numDigits}
+          message={multirateWarningStrings.tooLow}
+          meterRollover
+          onPressClose={closeWarning}
+          onPressSubmit={(reading) => {
+            setRolloverVisible(false);
+            dispatch(clearError());
+            send(reading);
+          }}
+        />
+      ) : null}
+      {showError && twoRegister ? (
+        <MultirateDisplayErrorLegacy
+          error={error}
+          fuel={fuel}
+          numDigits={numDigits}
+          submittedReading={submittedReading}
+          onClose={() => dispatch(dismissReadingError())}
+        />
+      ) : null}
+      {showError && !twoRegister ? (
+        <DisplayError
+          error={error}
+          submittedReading={attempted === '' ? '' : attempted.padStart(numDigits, '0')}
+          lastReading={formatReadingValue(lastReading?.reading, numDigits)}
+          onSubmit={forceSend}
+          allowForce={forceEnabled}
+          submitting={sending}
+        />
+      ) : null}
+      {formatChoiceVisible ? (
+        <SelectMeterFormatModal
+          onPressClose={() => setFormatChoiceVisible(false)}
+          onSelect={(format) => {
+            dispatch(setSupplyPointFormat(msn, format));
+            setFormatChoiceVisible(false);
+            void startScanner(format);
+          }}
+        />
+      ) : null}
+      {scanConfirmVisible && scannedReading ? (
+        <ScanMeterReadConfirmationModal
+          readingValue={scannedReading}
+          fuel={supplyPoint.fuel}
+          onPressClose={() => setScanConfirmVisible(false)}
+          onSubmit={() => {
+            dispatch(validateSupplyPointFormat(msn));
+            setScanConfirmVisible(false);
+            submitReading(scannedReading);
+          }}
+        />
+      ) : null}
+      <MeterSubmissionHelpModal visible={helpVisible} fuel={itemType && twoRegister ? itemType : fuel} onPressClose={() => setHelpVisible(false)} />
+      <Screen keyboardShouldPersistTaps="always" scrollViewTestID={meterReadingTestIDs.submissionScreen.scrollView}>
+        <View style={[s.ph3, s.pv3]}>
+          <Card overrideMargin={false}>
+            {lastReading ? <InfoRow label={lastLabel} value={wholeReading(lastReading.reading)} /> : null}
+            {lastDate ? <InfoRow label={submissionStrings.lastReadingDate} value={lastDate} /> : null}
+            <InfoRow label={submissionStrings.serialNumber} value={msn} />
+          </Card>
+          <View style={s.mt3}>
+            <MeterSubmitEditCard
+              fuel={fuel}
+              numDigits={numDigits}
+              isMultirate={twoRegister}
+              isFirstReading={isFirstReading}
+              loading={loading || sending}
+              onNext={submitReading}
+              onSubmit={submitReading}
+              onHelp={() => {
+                void track(HELP_EVENT);
+                setHelpVisible(true);
+              }}
+              scanWithCamera={{ shown: scanEnabled, onPress: scanWithCamera }}
+            />
+          </View>
+        </View>
+      </Screen>
+    </>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={s.mb2}>
+      <Text style={[typography.h3]}>{label}</Text>
+      <Text style={[typography.body]}>{value}</Text>
+    </View>
+  );
+}
+
+export default MeterReadSubmissionScreenLegacy;
