@@ -2,7 +2,6 @@ import { createSelector } from 'reselect';
 
 import { isToday, isWithinDays } from '#/shared/format';
 import type { AccountFuelType, MeterReadingFuelType, RegisterFuelType } from '#/shared/types/fuel';
-import { getAccountId } from '#/zephra/features/account';
 
 import { parseReadingTime, sortNewestFirst } from './readingTime';
 import { initialState, type MetersState } from './store/reducer';
@@ -45,8 +44,10 @@ export interface MetersRootState {
 type AnyState = any;
 
 const getMeters = (state: AnyState): MetersState => (state as MetersRootState)?.meters ?? initialState;
-// Looked up when called: the account feature and this one import each other.
-const selectedAccountId = (state: AnyState): string => getAccountId(state);
+// The user slice's selected account, as the account feature's `getAccountId` reads it. Read
+// here directly: the account feature imports this one, and a selector built at load time
+// must not depend on a module that may still be loading.
+const selectedAccountId = (state: AnyState): string => (state as { user?: { selectedAccountId?: string | null } })?.user?.selectedAccountId ?? '';
 
 /* Plain reads of the slice. */
 

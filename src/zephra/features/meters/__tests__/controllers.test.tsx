@@ -1,0 +1,173 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { ConfigContext } from '#/app/config';
+
+import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../controllers';
+import { getMeterReadErrorOutcome, formatReadingValue, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
+import { initialState, reducer } from '../store/reducer';
+
+import { elecReading, supplyPoint } from './builders';
+
+jest.mock('#/app/analytics', () => ({ ...jest.requireActual('#/app/analytics'), track: jest.fn() }));
+jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn() } }));
+
+const { track } = jest.requireMock('#/app/analytics') as { track: jest.Mock };
+const { navigationService } = jest.requireMock('#/navigation/service') as { navigationService: { navToMetersSuccess: jest.Mock } };
+
+const refusal = (forceable: boolean, errorCode = 'LOWER_THAN_PREVIOUS_READING') => ({ errors: [{ errorCode, forceable, submitted: {} }] });
+
+function setup(answers: unknown[], meters = {}) {
+  const submitMeterReading = jest.fn(async (input: Record<string, unknown>) => {
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    const submission = { ...input, readingDateTime: '2024-01-01T00:00:00', readingType: 'CustomerSubmittedReading' };
+    return answer === 'ok' ? { result: 'success', submission } : { result: 'error', error: answer, submission };
+  });
+  const sendEvent = jest.fn();
+  const store = createStore(combineReducers({ meters: reducer }), { meters: { ...initialState, journeyFrom: 'home', ...meters } } as never);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const config = { api: { meters: { submitMeterReading } }, optimizely: { sendEvent } };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ConfigContext.Provider value={config as never}>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>{children}</Provider>
+      </QueryClientProvider>
+    </ConfigContext.Provider>
+  );
+  return { submitMeterReading, sendEvent, store, wrapper };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useSubmitSingleRateMeterReadings', () => {
+  const gas = supplyPoint('Gas');
+  const smets2 = supplyPoint('Electricity', { meterType: 'S2' });
+
+  it.each([
+    ['gas', gas, { mpxn: '4178453206', msn: '0055329', forced: false, fuel: 'gas', gasVolume: 42 }],
+    ['SMETS2 electricity', smets2, { mpxn: '2200017851281', msn: 'S05H06369', forced: false, fuel: 'electricity', tiers: [{ meterRegisterReading: 42, timeOfUseLabel: 'anytime' }], meterType: 'SMETS2' }],
+    ['electricity without a meter type', supplyPoint('Electricity', { meterType: '' }), expect.objectContaining({ meterType: 'TRAD' })],
+  ])('sends a %s reading once, records it, then goes to the success screen', async (_name, point, input) => {
+    const { submitMeterReading, sendEvent, store, wrapper } = setup(['ok']);
+    const msn = point.supplyPointInfo?.msn as string;
+    const { result } = renderHook(() => useSubmitSingleRateMeterReadings(point, msn), { wrapper });
+    act(() => result.current.submitMeterReading(42));
+    act(() => result.current.submitMeterReading(43));
+    await waitFor(() => expect(result.current.state.value).toBe('success'));
+    expect(submitMeterReading.mock.calls).toEqual([[input]]);
+    expect(sendEvent.mock.calls).toEqual([['meter_read_submission_success_via_home'], ['meter_read_submission_success']]);
+    expect(track).toHaveBeenCalledWith('MRS - Meter Submission Success v2');
+    expect(store.getState().meters.queryCacheSuccessfulSubmissions[msn]).toHaveLength(1);
+    expect(navigationService.navToMetersSuccess).toHaveBeenCalledTimes(1);
+    expect(navigationService.navToMetersSuccess).toHaveBeenCalledWith(expect.objectContaining({ msn }), point === gas ? 6 : 5);
+  });
+
+  it('a forceable refusal can be forced with the same value, only after the refusal', async () => {
+    const { submitMeterReading, sendEvent, wrapper } = setup([refusal(true), 'ok']);
+    const { result } = renderHook(() => useSubmitSingleRateMeterReadings(gas, '0055329'), { wrapper });
+    act(() => result.current.forceMeterReading());
+    expect(submitMeterReading).not.toHaveBeenCalled();
+    act(() => result.current.submitMeterReading(42));
+    await waitFor(() => expect(result.current.state.value).toBe('error'));
+    expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_error', { error: 'Type "LOWER_THAN_PREVIOUS_READING"' });
+    expect(track).toHaveBeenCalledWith('MRS - Meter Submission Failure v2', expect.objectContaining({ 'MRS error code': 'LOWER_THAN_PREVIOUS_READING', 'MRS forceable error': true }));
+    act(() => result.current.forceMeterReading());
+    await waitFor(() => expect(result.current.state.value).toBe('success'));
+    expect(submitMeterReading.mock.calls.map(([input]) => [input.forced, input.gasVolume])).toEqual([[false, 42], [true, 42]]);
+    expect(track).toHaveBeenCalledWith('MRS - Tapped force submit');
+  });
+
+  it.each([
+    ['a refusal that is not forceable', refusal(false)],
+    ['a failure without an answer', new Error('500')],
+    ['a 400 whose body is not the error record', 'not json'],
+  ])('%s cannot be forced', async (_name, answer) => {
+    const { submitMeterReading, wrapper } = setup([answer]);
+    const { result } = renderHook(() => useSubmitSingleRateMeterReadings(gas, '0055329'), { wrapper });
+    act(() => result.current.submitMeterReading(42));
+    await waitFor(() => expect(result.current.state.value).toBe('error'));
+    act(() => result.current.forceMeterReading());
+    expect(submitMeterReading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure without an answer sends no refusal events', async () => {
+    const { sendEvent, wrapper } = setup([new Error('500')]);
+    const { result } = renderHook(() => useSubmitSingleRateMeterReadings(gas, '0055329'), { wrapper });
+    act(() => result.current.submitMeterReading(42));
+    await waitFor(() => expect(result.current.state).toEqual({ value: 'error', errorResult: null }));
+    expect(sendEvent).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('MRS - Meter Submission Failure v2', expect.anything());
+  });
+
+  it('a scan opens the scanner once with the stored format; a rejected permission returns to editing', async () => {
+    const { wrapper } = setup([]);
+    const openMeterScanner = jest.fn(async () => ({ status: 'permission_rejected' as const }));
+    const { result } = renderHook(() => useSubmitSingleRateMeterReadings(gas, '0055329', { openMeterScanner }), { wrapper });
+    act(() => result.current.initiateCameraScan({ type: 'dial', validated: true }));
+    await waitFor(() => expect(result.current.state.value).toBe('editing'));
+    expect(openMeterScanner.mock.calls).toEqual([['dial']]);
+  });
+});
+
+describe('useSubmitMultirateMeterReadings', () => {
+  const dayNight = supplyPoint('Electricity', { registers: 2 });
+
+  it('refuses to run for a gas meter', () => {
+    const { wrapper } = setup([]);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useSubmitMultirateMeterReadings(supplyPoint('Gas'), '0055329'), { wrapper })).toThrow(
+      'useSubmitMultirateMeterReadings cannot be called on gas meters',
+    );
+  });
+
+  it('without a last reading ends in the error state and sends nothing', () => {
+    const { submitMeterReading, wrapper } = setup([]);
+    const { result } = renderHook(() => useSubmitMultirateMeterReadings(dayNight, 'S05H06369'), { wrapper });
+    act(() => result.current.submitMeterReading(1, 2));
+    expect(result.current.state).toMatchObject({ value: 'submissionError', errorResult: null });
+    expect(submitMeterReading).not.toHaveBeenCalled();
+  });
+
+  it('sends both registers, day first, and forces the same values after a forceable refusal', async () => {
+    const { submitMeterReading, wrapper } = setup([refusal(true, 'CONSUMPTION_TOO_HIGH'), 'ok'], {
+      meterReadings: { electricity: [elecReading('2024-01-01T00:00:00', 5)], gas: [] },
+    });
+    const { result } = renderHook(() => useSubmitMultirateMeterReadings(dayNight, 'S05H06369'), { wrapper });
+    act(() => result.current.submitMeterReading(100, 50));
+    await waitFor(() => expect(result.current.state.value).toBe('submissionError'));
+    act(() => result.current.forceMeterReading());
+    await waitFor(() => expect(result.current.state.value).toBe('success'));
+    expect(submitMeterReading.mock.calls.map(([input]) => [input.forced, input.tiers])).toEqual([
+      [false, [{ timeOfUseLabel: 'peak', meterRegisterReading: 100 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 }]],
+      [true, [{ timeOfUseLabel: 'peak', meterRegisterReading: 100 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 }]],
+    ]);
+  });
+});
+
+describe('submission helpers', () => {
+  const submission = { mpxn: '1', msn: 'M', fuel: 'gas' as const, readingDateTime: 'x', readingType: 'CustomerSubmittedReading' as const };
+
+  it.each([
+    [refusal(true), 'forceable'],
+    [refusal(false), 'generic'],
+    [refusal(false, 'READING_NOT_REPLACEABLE'), 'alreadyHeld'],
+    [{ errors: [] }, 'generic'],
+    [{ errors: [{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }] }, 'generic'],
+  ])('a refusal %o leads to %s', (error, outcome) => {
+    expect(getMeterReadErrorOutcome({ result: 'error', error, submission })).toBe(outcome);
+  });
+
+  it.each([
+    [123.9, 5, '00123'],
+    [1234567, 5, '1234567'],
+    [Number.NaN, 5, ''],
+  ])('formatReadingValue(%s, %s) is %s', (value, digits, text) => expect(formatReadingValue(value, digits)).toBe(text));
+
+  it('a meter without a digit count has 9', () => {
+    expect(getSupplyPointNoOfDigitsOrDials(supplyPoint('Gas', { supplyPointInfo: { msn: 'x' } }))).toBe(9);
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/app/analytics';
+import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { useConfigClient } from '#/app/config';
+import { navigationService } from '#/navigation/service';
+
+import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput } from '../api';
+import type { ErrorResult, SuccessResult } from '../machines';
+import { getJourneyFrom } from '../selectors';
+import { queryCacheSubmissionSuccess, type QueryCacheSubmission } from '../store/actions';
+import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from '../store/experimentEvents';
+
+import { isReadableErrorAnswer, parseMeterReadError } from './submissions';
+
+export type SendOutcome = { type: 'submission_success'; result: SuccessResult } | { type: 'submission_failure'; result: ErrorResult | null };
+
+/**
+ * Sends one reading through the query road and tells the outcome: an acceptance is
+ * recorded in the meters slice before the machine hears of it; a refusal with the
+ * service's errors and its events; anything else a failure without an answer.
+ */
+export function useMeterReadSender(msn: string): (input: MeterReadSubmissionInput) => Promise<SendOutcome> {
+  const mutation = useSubmitMeterReadingMutation(msn);
+  const dispatch = useDispatch();
+  const journeyFrom = useSelector(getJourneyFrom);
+  const { optimizely } = useConfigClient();
+  const latest = useRef({ journeyFrom, optimizely, mutate: mutation.mutateAsync });
+  latest.current = { journeyFrom, optimizely, mutate: mutation.mutateAsync };
+
+  return useCallback(
+    async (input) => {
+      const { mutate, optimizely: experiments } = latest.current;
+      const experiment = (name: string, tags?: Record<string, unknown>) => {
+        try {
+          if (tags) experiments?.sendEvent(name, tags);
+          else experiments?.sendEvent(name);
+        } catch {
+          // Experiment events are best effort.
+        }
+      };
+      let result;
+      try {
+        result = await mutate(input);
+      } catch {
+        return { type: 'submission_failure', result: null };
+      }
+      if (result.result === 'success') {
+        void track(meterReadSubmissionFunnel.success);
+        const via = viaEventOf(latest.current.journeyFrom);
+        if (via) experiment(via);
+        experiment(METER_READ_EXPERIMENT_EVENTS.success);
+        dispatch(queryCacheSubmissionSuccess({ data: result, input } as unknown as QueryCacheSubmission));
+        return { type: 'submission_success', result };
+      }
+      if (!isReadableErrorAnswer(result)) return { type: 'submission_failure', result: null };
+      experiment(METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(result.error) });
+      void track(meterReadSubmissionFunnel.failure, parseMeterReadError(result));
+      return { type: 'submission_failure', result };
+    },
+    [dispatch],
+  );
+}
+
+/**
+ * Runs `effect` once for each state object that passes `when`, so a re-render or a
+ * second effect pass in development never repeats a send.
+ */
+export function useOnEnter<S>(state: S, when: (state: S) => boolean, effect: (state: S) => void): void {
+  const handled = useRef<S | undefined>(undefined);
+  const run = useRef(effect);
+  run.current = effect;
+  useEffect(() => {
+    if (!when(state) || handled.current === state) return;
+    handled.current = state;
+    run.current(state);
+  }, [state, when]);
+}
+
+/** Leaves the submission screen for the success screen. */
+export function goToSuccess(result: SuccessResult, numDigits: number): void {
+  navigationService.navToMetersSuccess(result.submission, numDigits);
+}

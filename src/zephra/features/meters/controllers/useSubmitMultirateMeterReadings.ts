@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { track } from '#/app/analytics';
+import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+
+import {
+  initialMultirateSubmissionState,
+  multirateMeterSubmissionReducer,
+  useMachine,
+  type MultirateSubmissionState,
+} from '../machines';
+import { meterAnalyticsEvents, meterDataStrings } from '../strings';
+import type { SupplyPoint } from '../types';
+
+import { buildMultirateInput, getMultirateReadingValue, getSupplyPointNoOfDigitsOrDials, isForceableAnswer } from './submissions';
+import { goToSuccess, useMeterReadSender, useOnEnter } from './useMeterReadSender';
+import { useMeterReadings } from './useMeterReadings';
+
+/** A focus handle of a reading input. */
+export interface FocusHandle {
+  focus(): void;
+}
+
+const isSubmitting = (state: MultirateSubmissionState) => state.value === 'submitting';
+const isSuccess = (state: MultirateSubmissionState) => state.value === 'success';
+const isError = (state: MultirateSubmissionState) => state.value === 'submissionError';
+
+/** Runs the submission of a day/night electricity meter. */
+export function useSubmitMultirateMeterReadings(supplyPoint: SupplyPoint, msn: string) {
+  if (supplyPoint.fuel !== 'Electricity') throw new Error(meterDataStrings.multirateOnGas);
+  const [state, send] = useMachine(multirateMeterSubmissionReducer, initialMultirateSubmissionState);
+  const sendReading = useMeterReadSender(msn);
+  const readings = useMeterReadings(supplyPoint, msn);
+  const peakInputRef = useRef<FocusHandle | null>(null);
+  const offpeakInputRef = useRef<FocusHandle | null>(null);
+
+  useEffect(() => {
+    peakInputRef.current?.focus();
+  }, []);
+
+  useOnEnter(state, isSubmitting, (entered) => {
+    if (entered.value !== 'submitting') return;
+    void sendReading(buildMultirateInput(supplyPoint, msn, entered.submissionValues, entered.forced)).then(send);
+  });
+  useOnEnter(state, isSuccess, (entered) => {
+    if (entered.value === 'success') goToSuccess(entered.result, getSupplyPointNoOfDigitsOrDials(supplyPoint));
+  });
+  useOnEnter(state, isError, () => Keyboard.dismiss());
+
+  const lastReading = readings[0];
+  const submitMeterReading = useCallback(
+    (peak: number | null, offpeak: number | null) =>
+      send({ type: 'submit', peakMeterReadValue: peak, offpeakMeterReadValue: offpeak, lastReading }),
+    [lastReading, send],
+  );
+
+  /** Sends the refused readings again with force, after the customer confirmed the warning. */
+  const forceMeterReading = useCallback(() => {
+    if (state.value !== 'submissionError' || !isForceableAnswer(state.errorResult)) return;
+    const [peak, offpeak] = getMultirateReadingValue(state.errorResult.submission);
+    void track(meterReadSubmissionFunnel.forceSubmitReading);
+    send({ type: 'submit_forced', submissionValues: { peak, offpeak } });
+  }, [send, state]);
+
+  return {
+    state,
+    peakInputRef,
+    offpeakInputRef,
+    submitMeterReading,
+    forceMeterReading,
+    showHelp: useCallback(() => {
+      void track(meterAnalyticsEvents.showHelp);
+      send({ type: 'show_help' });
+    }, [send]),
+    dismissHelp: useCallback(() => send({ type: 'dismiss_help' }), [send]),
+    dismissError: useCallback(() => send({ type: 'dismiss_submission_error' }), [send]),
+  };
+}
