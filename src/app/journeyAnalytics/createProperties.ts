@@ -9,7 +9,8 @@ const isResponseLike = (value: unknown): value is { status: number } =>
   isRecord(value) && typeof value.status === 'number' && typeof value.json === 'function';
 
 // Secrets and personal details never go to analytics, whatever a payload carries.
-const SENSITIVE_KEY = /pass(word)?|token|cookie|secret|e-?mail|phone|sort_?code|account_?number|bank|iban|card|postcode|address|first_?name|last_?name|surname|full_?name|holder/i;
+// Meter point and serial numbers identify a home, so they are personal too.
+const SENSITIVE_KEY = /pass(word)?|token|cookie|secret|e-?mail|phone|sort_?code|account_?number|bank|iban|card|postcode|address|first_?name|last_?name|surname|full_?name|holder|mpxn|mpan|mprn|msn|serial/i;
 
 function scrub(value: unknown, depth = 0): unknown {
   if (isResponseLike(value)) return { status: value.status };

@@ -39,11 +39,19 @@ it.each([
     },
   ],
   [{ type: 'SUBMIT_METER_READING_FAILURE', payload: { error: {}, isMultirate: false } }, expect.any(String), { 'MRS is multirate': false }],
+  [
+    {
+      type: 'SUBMIT_METER_READING_SUCCESS',
+      payload: { submission: { fuel: 'electricity', mpxn: '1200012345678', msn: 'E12S345678', tiers: [{ meterRegisterReading: 1234 }] }, isMultirate: false },
+    },
+    expect.any(String),
+    { submission: { fuel: 'electricity', tiers: [{ meterRegisterReading: 1234 }] }, isMultirate: false },
+  ],
   [{ type: 'fetch/SMB_APPOINTMENTS_FAILURE', payload: { error: { message: 'GENERIC_ERROR' } } }, 'SMB journey - fetch appointments failure', { message: 'GENERIC_ERROR' }],
 ])('%j tracks %s with its properties', (action, eventName, properties) => {
   const { track, next, result } = run(action);
   expect(track).toHaveBeenCalledWith(eventName, properties);
-  expect(JSON.stringify(track.mock.calls)).not.toMatch(/secret|ann@example|12345678/);
+  expect(JSON.stringify(track.mock.calls)).not.toMatch(/secret|ann@example|12345678|E12S/);
   expect(next).toHaveBeenCalledWith(action);
   expect(result).toBe('result');
 });
