@@ -21,7 +21,12 @@ function fromAccount(name: string, exportName: AccountScreenName): ScreenEntry {
 const withTorch = { headerRight: () => <TorchHeaderButton /> };
 
 type MetersFeature = typeof import('#/zephra/features/meters');
-type MetersScreenName = 'MeterCardScreen' | 'MeterReadSubmissionScreenLegacy' | 'MeterReadSuccessScreen' | 'ReadingsHistoryScreen';
+type MetersScreenName =
+  | 'MeterCardScreen'
+  | 'MeterReadSubmissionScreen'
+  | 'MeterReadSubmissionScreenLegacy'
+  | 'MeterReadSuccessScreen'
+  | 'ReadingsHistoryScreen';
 
 /** A screen of the meters feature, loaded when it is first shown. */
 function fromMeters(name: string, exportName: MetersScreenName, options?: ScreenEntry['options']): ScreenEntry {
@@ -44,7 +49,7 @@ const routes: ScreenEntry[] = [
   fromAccount('MarketingPreferences', 'MarketingPreferences'),
   fromAccount('MeterNotifications', 'NotificationsScreen'),
   fromMeters('MeterReadSubmissionLegacy', 'MeterReadSubmissionScreenLegacy', withTorch),
-  comingSoon('MeterReadSubmission', withTorch),
+  fromMeters('MeterReadSubmission', 'MeterReadSubmissionScreen', withTorch),
   fromMeters('Meters', 'MeterCardScreen'),
   fromMeters('MetersSuccess', 'MeterReadSuccessScreen'),
   comingSoon('Upgrades'),

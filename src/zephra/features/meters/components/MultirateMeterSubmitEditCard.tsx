@@ -1,5 +1,5 @@
-import { useEffect, useState, type Ref } from 'react';
-import { ActivityIndicator, View, type TextInput as RNTextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/app/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -21,9 +21,18 @@ export interface MultirateMeterSubmitEditCardProps {
   numDigits: number;
   onHelp: () => void;
   onSubmit: (day: string, night: string) => void;
-  peakInputRef?: Ref<RNTextInput>;
-  offpeakInputRef?: Ref<RNTextInput>;
+  peakInputRef?: FocusRef;
+  offpeakInputRef?: FocusRef;
 }
+
+/** A focus handle the form owns; the card attaches it to an input. */
+export interface FocusRef {
+  current: { focus(): void } | null;
+}
+
+const attach = (handle: FocusRef | undefined) => (node: { focus(): void } | null) => {
+  if (handle) handle.current = node;
+};
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
@@ -81,7 +90,7 @@ export function MultirateMeterSubmitEditCard({
         <Strong>{entryCardStrings.newDayReading}</Strong>
         <View style={[s.aic, s.mv2]}>
           <MeterReadInput
-            ref={peakInputRef}
+            ref={attach(peakInputRef)}
             fuel={fuel}
             testId={`${fuel}_meter_reading_input_day`}
             numberOfDigits={numDigits}
@@ -96,7 +105,7 @@ export function MultirateMeterSubmitEditCard({
         <Strong>{entryCardStrings.newNightReading}</Strong>
         <View style={[s.aic, s.mv2]}>
           <MeterReadInput
-            ref={offpeakInputRef}
+            ref={attach(offpeakInputRef)}
             fuel={fuel}
             testId={`${fuel}_meter_reading_input_night`}
             numberOfDigits={numDigits}

@@ -44,7 +44,7 @@ export interface SubmissionLike {
 /** The error form of a submission's answer. */
 export interface SubmissionErrorResult {
   result?: string;
-  error?: MeterReadErrorBody | null;
+  error?: MeterReadErrorBody | null | unknown;
   submission?: SubmissionLike;
 }
 

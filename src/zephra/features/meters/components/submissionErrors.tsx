@@ -9,7 +9,7 @@ import { testIDs } from '#/shared/testIDs';
 
 import { formatUkDate } from '../screens/dates';
 import { errorStrings, multirateErrorStrings } from '../screens/strings';
-import { errorReason, type MeterReading } from '../types';
+import { errorReason, type MeterReadError, type MeterReading } from '../types';
 
 import ForceableWarningModal from './ForceableWarningModal';
 import { forceableWarningMessage, useTrackErrorShown } from './legacyWarnings';
@@ -140,7 +140,7 @@ const tierOf = (reading: MeterReading | undefined, label: string) =>
 
 /** A refused day/night reading, judged over every error the service listed. */
 export function MultirateSubmissionError({ errorResponse, lastReading, numDigits, onClose, onForceReading }: MultirateSubmissionErrorProps) {
-  const errors = errorResponse?.error?.errors;
+  const errors = (errorResponse?.error as { errors?: MeterReadError[] } | null | undefined)?.errors;
   if (!errorResponse || !Array.isArray(errors) || errors.length === 0) return <GenericError onClose={onClose} />;
   const first = errors[0];
   const allForceable = errors.every((entry) => entry.forceable === true);

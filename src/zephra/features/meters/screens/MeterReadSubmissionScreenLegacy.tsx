@@ -93,10 +93,16 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
     navigationService.navToMetersSuccess(latestSuccessfulSubmission, numDigits);
   }, [latestSuccessfulSubmission, mpxn, numDigits]);
 
-  // A send is over once its answer, good or bad, reaches the slice.
+  // A send is over once its answer, a refusal or a success, reaches the slice.
+  const successSeen = useRef(latestSuccessfulSubmission);
   useEffect(() => {
+    if (isSubmissionError(error)) setSending(false);
+  }, [error]);
+  useEffect(() => {
+    if (latestSuccessfulSubmission === successSeen.current) return;
+    successSeen.current = latestSuccessfulSubmission;
     setSending(false);
-  }, [error, latestSuccessfulSubmission]);
+  }, [latestSuccessfulSubmission]);
 
   const send = (meterReading: string) => {
     const payload = { submission: { fuel, meterReading }, mpxn, msn };
