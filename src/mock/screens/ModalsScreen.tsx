@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { ForceableWarningModal } from '#/zephra/features/meters';
 
 import { StackCard } from '#/shared/components/cards';
 import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
@@ -76,7 +77,15 @@ export function ModalsScreen() {
   const close = (name: GalleryModalName) => () => setFlags((current) => ({ ...current, [name]: false }));
 
   const modals: Record<GalleryModalName, () => ReactNode> = {
-    warning: () => <NotInBuildModal name="ForceableWarningModal" onClose={close('warning')} />,
+    warning: () => (
+      <ForceableWarningModal
+        meterReading={modalSamples.warning.meterReading}
+        lastReading={modalSamples.warning.lastReading}
+        message={modalSamples.warning.message}
+        onPressClose={close('warning')}
+        onPressSubmit={close('warning')}
+      />
+    ),
     ddConfirmation: () => <NotInBuildModal name="ConfirmationOverlay" onClose={close('ddConfirmation')} />,
     ddSetupConfirmation: () => <NotInBuildModal name="ConfirmationModal" onClose={close('ddSetupConfirmation')} />,
     changeDate: () => <NotInBuildModal name="ChangeDatePrompt" onClose={close('changeDate')} />,

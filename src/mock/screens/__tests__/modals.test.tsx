@@ -15,8 +15,14 @@ const notInBuild = (row: string, component: string): Case[] => [
 const passwordShown = () => screen.getByText(strings.modals.passwordTitle);
 const datePickerShown = () => screen.getByText('Date range');
 
+const warningShown = () => {
+  screen.getByText(strings.modals.warningMessage);
+  return screen.getByText(strings.modals.warningMeterReading);
+};
+
 const cases: Case[] = [
-  ...notInBuild('warning', 'ForceableWarningModal'),
+  ['warning', warningShown, () => fireEvent.press(screen.getByText('Enter again'))],
+  ['warning', warningShown, () => fireEvent.press(screen.getByText('Send your reading'))],
   ...notInBuild('ddConfirmation', 'ConfirmationOverlay'),
   ...notInBuild('ddSetupConfirmation', 'ConfirmationModal'),
   ...notInBuild('changeDate', 'ChangeDatePrompt'),

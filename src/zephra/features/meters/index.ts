@@ -98,3 +98,4 @@ export * from './api';
 
 // ---- Screens: the screens helper adds `export * from './screens';` below this line. ----
 export * from './screens';
+export { default as ForceableWarningModal, type ForceableWarningModalProps } from './components/ForceableWarningModal';
