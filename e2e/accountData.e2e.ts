@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
+import { ELEC_MSN } from '../src/mock/fixtures/meters';
 import { selectAccountStrings } from '../src/navigation/zephra/accountSelectionStrings';
 import { DeepLinkingPaths } from '../src/navigation/linking/deepLinkingPaths';
-import { comingSoonStrings } from '../src/navigation/placeholders/strings';
 import { accountMenuStrings } from '../src/zephra/features/account/screens/strings';
 import { selectAccountTestIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
+import { MetersPage } from './pages/meters';
 import { inFront, TabsPage } from './pages/tabs';
 import { openApp } from './support/app';
 
@@ -49,14 +50,16 @@ test('a meter-readings link opened before sign-in lands on the meters screen aft
 
   const tabs = new TabsPage(page);
   await tabs.waitForTabs();
-  // Meters live in the Account tab; until the meters feature lands the route shows its stand-in.
+  // Meters live in the Account tab, opened over its menu.
   await expect(tabs.tab('account')).toHaveAttribute('aria-selected', 'true');
-  await expect(tabs.comingSoon).toBeVisible();
-  await expect(tabs.comingSoon).toContainText(comingSoonStrings.title);
+  const meters = new MetersPage(page);
+  await meters.waitForScreen();
+  await expect(meters.card('electricity', ELEC_MSN)).toBeVisible();
   await expect(tabs.accountMenu).toHaveCount(0);
+  await expect(tabs.comingSoon).toHaveCount(0);
 
   // The header's back button leads to the account menu the meters screen was opened over.
   await inFront(page, page.getByRole('link', { name: /back$/ })).click();
   await expect(tabs.accountMenu).toBeVisible();
-  await expect(tabs.comingSoon).toHaveCount(0);
+  await expect(meters.screen).toHaveCount(0);
 });

@@ -1,0 +1,95 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { meterListTestIDs, meterReadingTestIDs, testIDs } from '../../src/shared/testIDs';
+
+import { inFront } from './tabs';
+
+export type MeterFuel = 'electricity' | 'gas';
+
+const enterReadings: Record<MeterFuel, string> = {
+  electricity: testIDs.meters.enterElecReadings,
+  gas: testIDs.meters.enterGasReadings,
+};
+
+const readingHistory: Record<MeterFuel, string> = {
+  electricity: testIDs.meters.electricityReadingHistory,
+  gas: testIDs.meters.gasReadingHistory,
+};
+
+/** The meters screen of the Account tab and the screens it leads to, found by the app's own test-ID tables. */
+export class MetersPage {
+  constructor(private readonly page: Page) {}
+
+  private front(testID: string): Locator {
+    return inFront(this.page, this.page.getByTestId(testID));
+  }
+
+  /** The list of meter cards, when it is the screen in front. */
+  get screen(): Locator {
+    return this.front(meterListTestIDs.scrollView);
+  }
+
+  async waitForScreen(): Promise<void> {
+    await expect(this.screen).toBeVisible({ timeout: 20_000 });
+  }
+
+  /** One meter's card: the nearest part of the screen holding both its serial number and its send button. */
+  card(fuel: MeterFuel, serialNumber: string): Locator {
+    return this.screen
+      .getByText(serialNumber, { exact: true })
+      .locator(`xpath=ancestor::div[.//*[@data-testid="${enterReadings[fuel]}"]][1]`);
+  }
+
+  sendReadingButton(fuel: MeterFuel): Locator {
+    return this.screen.getByTestId(enterReadings[fuel]);
+  }
+
+  historyButton(fuel: MeterFuel): Locator {
+    return this.screen.getByTestId(readingHistory[fuel]);
+  }
+
+  /* The submission screen. */
+
+  get submission(): Locator {
+    return this.front(meterReadingTestIDs.submissionScreen.scrollView);
+  }
+
+  /** The hidden field behind a reading's digit boxes; `register` names the box row of a day/night meter. */
+  readingField(fuel: MeterFuel, register?: 'day' | 'night'): Locator {
+    const id = `${fuel}${meterReadingTestIDs.meterReadInput.inputSuffix}${register ? `_${register}` : ''}`;
+    return this.submission.getByTestId(id);
+  }
+
+  /** The row of digit boxes the customer taps to start typing. */
+  digitBoxes(): Locator {
+    return this.submission.getByRole('button', { name: 'meter reading boxes' });
+  }
+
+  /** Taps a row of digit boxes and types the reading one digit at a time, as on the number pad. */
+  async typeReading(reading: string, boxes: Locator = this.digitBoxes().first()): Promise<void> {
+    await boxes.click();
+    for (const digit of reading) {
+      await this.page.keyboard.press(digit);
+    }
+  }
+
+  get sendButton(): Locator {
+    return this.submission.getByTestId(testIDs.meters.meterReadingSubmit);
+  }
+
+  /* The success screen. */
+
+  get success(): Locator {
+    return this.front(meterReadingTestIDs.successScreen.scrollView);
+  }
+
+  get goToMeters(): Locator {
+    return this.success.getByTestId(meterReadingTestIDs.successScreen.goToMeters);
+  }
+
+  /* The readings history. */
+
+  get history(): Locator {
+    return this.front(testIDs.meters.readingHistoryScreen);
+  }
+}
