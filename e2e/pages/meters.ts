@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { idParts } from '../../src/shared/components/componentIDs';
 import { meterListTestIDs, meterReadingTestIDs, testIDs } from '../../src/shared/testIDs';
+import { FuelType } from '../../src/shared/types/fuel';
 
 import { inFront } from './tabs';
 
@@ -14,6 +16,11 @@ const enterReadings: Record<MeterFuel, string> = {
 const readingHistory: Record<MeterFuel, string> = {
   electricity: testIDs.meters.electricityReadingHistory,
   gas: testIDs.meters.gasReadingHistory,
+};
+
+const historyFuel: Record<MeterFuel, FuelType> = {
+  electricity: FuelType.ELEC,
+  gas: FuelType.GAS,
 };
 
 /** The meters screen of the Account tab and the screens it leads to, found by the app's own test-ID tables. */
@@ -77,6 +84,11 @@ export class MetersPage {
     return this.submission.getByTestId(testIDs.meters.meterReadingSubmit);
   }
 
+  /** A warning or notice the app puts over the screen. */
+  get dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
   /* The success screen. */
 
   get success(): Locator {
@@ -91,5 +103,13 @@ export class MetersPage {
 
   get history(): Locator {
     return this.front(testIDs.meters.readingHistoryScreen);
+  }
+
+  historyTab(fuel: MeterFuel): Locator {
+    return this.history.getByTestId(`${historyFuel[fuel]}${idParts.tabSuffix}`);
+  }
+
+  historyPanel(fuel: MeterFuel): Locator {
+    return this.history.getByTestId(`${historyFuel[fuel]}${idParts.panelSuffix}`);
   }
 }

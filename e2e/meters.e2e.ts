@@ -1,0 +1,139 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { ELEC_MSN, GAS_MSN, getYesterday } from '../src/mock/fixtures/meters';
+import { componentIDs } from '../src/shared/components/componentIDs';
+import { testIDs } from '../src/shared/testIDs';
+import { formatOrdinalDate, formatUkDate } from '../src/zephra/features/meters/screens/dates';
+import {
+  entryCardStrings,
+  meterCardStrings,
+  meterReadingInputStrings,
+  readingTypeLabels,
+  successStrings,
+} from '../src/zephra/features/meters/screens/strings';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { MetersPage } from './pages/meters';
+import { TabsPage } from './pages/tabs';
+import { openApp, type LaunchOptions } from './support/app';
+
+const YESTERDAY = getYesterday();
+
+/** Signs in and opens the meters screen from the Account tab's "Meter readings" row. */
+async function openMeters(page: Page, options: LaunchOptions = {}): Promise<MetersPage> {
+  await openApp(page, options);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
+  const meters = new MetersPage(page);
+  await meters.waitForScreen();
+  return meters;
+}
+
+test('a customer sees both meters with their last readings and sends an electricity reading digit by digit', async ({ page }) => {
+  const meters = await openMeters(page);
+
+  const elec = meters.card('electricity', ELEC_MSN);
+  const gas = meters.card('gas', GAS_MSN);
+  await expect(elec).toContainText(`${meterCardStrings.lastSubmissionDate} ${formatOrdinalDate(YESTERDAY)}`);
+  await expect(elec).toContainText('Last reading: 47735');
+  await expect(gas).toContainText('Last reading: 324234');
+  await expect(elec).not.toContainText(meterCardStrings.existingReading);
+
+  await meters.sendReadingButton('electricity').click();
+  await expect(meters.submission).toBeVisible();
+  await expect(meters.submission).toContainText('Last electricity reading47735');
+  const boxes = meters.digitBoxes();
+  await boxes.click();
+  // Each digit lands in the next box as it is typed.
+  let typed = '';
+  for (const digit of '47800') {
+    await page.keyboard.press(digit);
+    typed += digit;
+    await expect(boxes).toHaveText(typed);
+  }
+  await meters.sendButton.click();
+
+  // Accepted: with the gas meter still to read, the success screen offers it next.
+  await expect(meters.success).toBeVisible();
+  await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible();
+  await expect(meters.success).toContainText(successStrings.nextGasQuestion);
+  await meters.success.getByRole('button', { name: successStrings.notRightNow }).click();
+
+  // Back on the meters screen the new reading is the last one, and today's reading is noted.
+  await meters.waitForScreen();
+  await expect(elec).toContainText('Last reading: 47800');
+  await expect(elec).toContainText(meterCardStrings.existingReading);
+  await expect(gas).toContainText('Last reading: 324234');
+  await expect(gas).not.toContainText(meterCardStrings.existingReading);
+});
+
+test('the readings history lists every reading of each meter', async ({ page }) => {
+  const meters = await openMeters(page);
+  await meters.historyButton('electricity').click();
+  await expect(meters.history).toBeVisible();
+
+  const rows = (panel: Locator) => panel.getByText(readingTypeLabels.manual, { exact: true });
+  const elec = meters.historyPanel('electricity');
+  await expect(elec).toContainText(`${formatUkDate(YESTERDAY)}47735${readingTypeLabels.manual}`);
+  await expect(elec).toContainText(`10 Feb 202050123${readingTypeLabels.manual}`);
+  await expect(rows(elec)).toHaveCount(2);
+
+  await meters.historyTab('gas').click();
+  const gas = meters.historyPanel('gas');
+  await expect(gas).toContainText(`${formatUkDate(YESTERDAY)}324234${readingTypeLabels.manual}`);
+  await expect(gas).toContainText(`27 Jan 2020332123${readingTypeLabels.manual}`);
+  await expect(rows(gas)).toHaveCount(2);
+});
+
+test('sending with no reading typed asks for one and sends nothing', async ({ page }) => {
+  const meters = await openMeters(page);
+  await meters.sendReadingButton('electricity').click();
+  await expect(meters.submission).toBeVisible();
+
+  await meters.sendButton.click();
+  await expect(meters.submission).toContainText(meterReadingInputStrings.emptyReadingError);
+  await expect(meters.submission.getByTestId(componentIDs.loadingSpinner)).toHaveCount(0);
+  await expect(meters.success).toHaveCount(0);
+  await expect(meters.dialog).toHaveCount(0);
+
+  // Typing a digit takes the message away.
+  await meters.typeReading('4');
+  await expect(meters.submission).not.toContainText(meterReadingInputStrings.emptyReadingError);
+  await expect(meters.success).toHaveCount(0);
+});
+
+test('a day/night meter takes both readings, and asks again for the one left empty', async ({ page }) => {
+  const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SUPPLY_POINTS_V2_MULTIRATE'] });
+  const elec = meters.card('electricity', ELEC_MSN);
+  await expect(elec).toContainText('Last day reading: 50123');
+  await expect(elec).toContainText('Last night reading: 35735');
+
+  await meters.sendReadingButton('electricity').click();
+  await expect(meters.submission).toContainText(entryCardStrings.newDayReading);
+  await expect(meters.submission).toContainText(entryCardStrings.newNightReading);
+  const [day, night] = [meters.digitBoxes().nth(0), meters.digitBoxes().nth(1)];
+  await meters.typeReading('50200', day);
+  await expect(day).toHaveText('50200');
+  await meters.sendButton.click();
+  await expect(night).toContainText(meterReadingInputStrings.emptyReadingError);
+  await expect(day).not.toContainText(meterReadingInputStrings.emptyReadingError);
+  await expect(meters.success).toHaveCount(0);
+
+  await meters.typeReading('35800', night);
+  await expect(night).toHaveText('35800');
+  await meters.sendButton.click();
+  await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible();
+  await meters.success.getByRole('button', { name: successStrings.notRightNow }).click();
+
+  await meters.waitForScreen();
+  await expect(elec).toContainText('Last day reading: 50200');
+  await expect(elec).toContainText('Last night reading: 35800');
+  await expect(elec).toContainText(meterCardStrings.existingReading);
+});
