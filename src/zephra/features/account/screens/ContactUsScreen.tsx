@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { events, track } from '#/app/analytics';
 import { useConfigClient } from '#/app/config';
 import { FeatureFlaggedContent } from '#/app/flags';
+import { loadUrl } from '#/navigation/webLinks';
 import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, testIDs, typography } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
@@ -11,7 +12,6 @@ import { P, Text } from '#/shared/kit';
 
 import { BusierThanUsualNotification } from './BusierThanUsualNotification';
 import { COMMUNITY_FORUM_URL, OFFICES, PSR_INFO_URL } from './contactSettings';
-import { loadUrl } from './links';
 import { contactUsStrings as t } from './strings';
 
 export interface AddressCardProps {

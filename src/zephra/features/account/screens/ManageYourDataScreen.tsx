@@ -7,6 +7,7 @@ import { PRIVACY_POLICY_URL } from '#/app/analytics/constants';
 import { gdpr } from '#/app/analytics/events';
 import { privacyPolicyShown } from '#/app/appStatus';
 import { navigationService } from '#/navigation/service';
+import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { LinkText, StackCard, Switch, gdprTestIDs, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
@@ -15,7 +16,6 @@ import { P, Stack } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { readAnalyticsConsent, writeAnalyticsConsent } from './consent';
-import { loadUrl, openInBrowserPrompt } from './links';
 import { manageYourData } from './strings';
 
 const ids = gdprTestIDs.manageYourData;
@@ -60,10 +60,7 @@ export function ManageYourDataScreen({ acceptLabel, acceptAction, cancelAction }
     cancelAction();
   };
 
-  const onPolicyLink = () =>
-    openInBrowserPrompt((choice) => {
-      if (choice === 1) void loadUrl(PRIVACY_POLICY_URL);
-    });
+  const onPolicyLink = () => loadUrlWithPrompt(PRIVACY_POLICY_URL);
 
   return (
     <Screen scrollViewTestID={ids.scrollView}>

@@ -4,14 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/app/analytics';
 import { notificationFunnel } from '#/app/analytics/events';
+import { reportError } from '#/app/errorReporting';
 import { FeatureFlaggedContent } from '#/app/flags';
+import { linking } from '#/platform/linking';
 import { Card, ListCellWithCheckBox, notificationsTestIDs, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { P } from '#/shared/kit';
 
-import { openAppSettings } from './links';
 import { useAccountStoreFacts } from './menuFacts';
 import {
   getMeterNotificationValue,
@@ -82,7 +83,7 @@ export function NotificationsOffCard() {
         type="PrimaryCTAButton"
         title={t.buttonTitle}
         testID={notificationsTestIDs.seePhoneSettings}
-        onPress={() => void openAppSettings()}
+        onPress={() => void linking.openAppSettings().catch(reportError)}
       />
     </Card>
   );

@@ -24,7 +24,7 @@ jest.mock('#/app/analytics', () => ({
   }),
 }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('#/platform/browser', () => ({ browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('#/platform/browser', () => ({ ...jest.requireActual('#/platform/browser'), browser: { open: jest.fn(async () => undefined) } }));
 
 const KEY = 'analyticsAgreement';
 
