@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
+import { linking } from '#/platform/linking';
 import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
@@ -34,7 +35,7 @@ export async function openContactAddress(scheme: 'mailto:' | 'tel:', target: str
   if (!value) return;
   const address = `${scheme}${scheme === 'tel:' ? value.replace(/\s+/g, '') : value}`;
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (await linking.canOpenURL(address)) await linking.openURL(address);
   } catch {
     // nothing to tell the customer: the event has been sent already
   }
