@@ -76,6 +76,7 @@ export function loadUrlWithPrompt(url: string | null | undefined): void {
 /**
  * Opens a page of the web account with the customer signed in. Without a
  * configuration or token it offers the plain address, or nothing when `silent`.
+ * `source` tells the web account which app the link came from.
  */
 export function loadAuthenticatedUrlWithPrompt(
   url: string,
@@ -83,10 +84,11 @@ export function loadAuthenticatedUrlWithPrompt(
   token: string | null | undefined,
   tokenKey = 'token',
   silent = false,
+  source: string = APP_SOURCE_CODE,
 ): void {
   if (!config || !token) {
     if (!silent) loadUrlWithPrompt(url);
     return;
   }
-  loadUrlWithPrompt(createRedirectUri(config)(url, token, tokenKey, { source: APP_SOURCE_CODE }));
+  loadUrlWithPrompt(createRedirectUri(config)(url, token, tokenKey, { source }));
 }

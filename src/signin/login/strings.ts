@@ -46,11 +46,6 @@ export const quickHelpStrings = {
   notFound: 'There is no help for this topic yet.',
 } as const;
 
-export const headerStrings = {
-  logoLabel: 'Vantra Ruruva',
-  logoHint: 'Navigates to home screen.',
-} as const;
-
 export const helpScreenStrings = {
   heading: 'Need help logging in?',
   firstTime: 'How to log in for the first time',
@@ -100,10 +95,6 @@ export const holdingStrings = {
   loginOnWeb: 'Login on the web',
   backToLogin: 'Back to login screen',
   webLoginFailed: 'Unable to open weblink to online account from DecomissionHoldingScreen',
-  browserPromptTitle: 'Opening in browser',
-  browserPromptMessage: 'This content will open in a new web browser',
-  browserPromptNo: 'No thanks',
-  browserPromptYes: 'Let’s go!',
 } as const;
 
 export const holdingEvents = {

@@ -94,6 +94,13 @@ describe('opening addresses', () => {
     }
   });
 
+  it('loadAuthenticatedUrlWithPrompt marks the landing link with the source it is given', async () => {
+    loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: LANDING }, 'tok', 'token', false, 'app');
+    press(1);
+    await Promise.resolve();
+    expect(opened).toHaveBeenCalledWith(`${LANDING}?token=tok&source=app&redirect=https%3A%2F%2Fweb.test%2Fx`);
+  });
+
   it('never reports the token of a refused landing link', async () => {
     loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: 'ftp://auth.test/landing' }, 'SECRET-TOKEN', 'refreshToken');
     press(1);

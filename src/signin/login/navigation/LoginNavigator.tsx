@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { debugRoutes } from '#/app/config/mockWiring';
 
 import { setStateSnapshotSources } from '#/app/errorReporting';
+import { navigateHomeLogo } from '#/navigation/header';
 import { AlertHost } from '#/platform/alert';
 import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
@@ -17,7 +18,7 @@ import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScr
 import { ResetPasswordSuccessScreen } from '../screens/ResetPasswordSuccessScreen';
 import { loginAppTestIDs } from '../testIDs';
 
-import { HomeLogoButton, LoginHeader } from './header';
+import { LoginHeader } from './header';
 import { HelpDetailScreen } from './HelpDetailScreen';
 import { getLoginNavigationState, loginNavigation, navigationRef } from './loginNavigation';
 import type { LoginStackParamList } from './routes';
@@ -38,7 +39,7 @@ const DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['Environments', 'Modals'];
 const LATE_DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['MockScenarios', 'MockScenarioGroups'];
 
 const screenOptions: NativeStackNavigationOptions = {
-  headerTitle: () => <HomeLogoButton onPress={loginNavigation.navToLogin} />,
+  headerTitle: () => navigateHomeLogo(loginNavigation.navToLogin),
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: { fontSize: 16, fontFamily: Fonts.header.regular },

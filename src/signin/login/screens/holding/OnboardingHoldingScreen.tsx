@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 
 import { track } from '#/app/analytics';
 import { useConfigClient } from '#/app/config';
+import { loadAuthenticatedUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared';
 import { Heading } from '#/shared/components/HeadingText';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
+import { APP_SOURCE_CODE } from '../../settings';
 import { holdingEvents, holdingStrings as strings } from '../../strings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { HoldingModalFrame } from './HoldingModalFrame';
-import { openAuthenticatedUrlWithPrompt } from './webLinks';
 
 /** The customer's switch is not complete yet: leads to the onboarding website. */
 export function OnboardingHoldingScreen({ token, close }: { token?: string; close: () => void }) {
@@ -28,7 +29,7 @@ export function OnboardingHoldingScreen({ token, close }: { token?: string; clos
         onPress={() => {
           void track(holdingEvents.onboardingTrackSwitch);
           const { appConfig } = configClient;
-          openAuthenticatedUrlWithPrompt(appConfig.onboardingUrl, appConfig, token);
+          loadAuthenticatedUrlWithPrompt(appConfig.onboardingUrl, appConfig, token, 'token', false, APP_SOURCE_CODE);
         }}
       />
     </HoldingModalFrame>
