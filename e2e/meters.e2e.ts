@@ -6,10 +6,12 @@ import { testIDs } from '../src/shared/testIDs';
 import { formatOrdinalDate, formatUkDate } from '../src/zephra/features/meters/screens/dates';
 import {
   entryCardStrings,
+  forceableWarningStrings,
   meterCardStrings,
   meterReadingInputStrings,
   readingTypeLabels,
   successStrings,
+  warningStrings,
 } from '../src/zephra/features/meters/screens/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -136,4 +138,23 @@ test('a day/night meter takes both readings, and asks again for the one left emp
   await expect(elec).toContainText('Last day reading: 50200');
   await expect(elec).toContainText('Last night reading: 35800');
   await expect(elec).toContainText(meterCardStrings.existingReading);
+});
+
+test('a reading the service finds too high shows the warning, and "Send your reading" sends it anyway', async ({ page }) => {
+  const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SUBMIT_READING_TOO_HIGH'] });
+  await meters.sendReadingButton('electricity').click();
+  await expect(meters.submission).toBeVisible();
+  await meters.typeReading('47800');
+  await meters.sendButton.click();
+
+  const warning = meters.dialog;
+  await expect(warning).toContainText(warningStrings.tooHigh);
+  await expect(warning).toContainText(`${forceableWarningStrings.readingEntered}47800`);
+  await expect(meters.success).toHaveCount(0);
+
+  // Sent with force: the success screen says the reading will be checked, naming its fuel.
+  await warning.getByRole('button', { name: forceableWarningStrings.sendYourReading }).click();
+  await expect(meters.success.getByRole('heading', { name: successStrings.forcedHeading })).toBeVisible();
+  await expect(meters.success).toContainText(`${successStrings.forcedElecReading} 47800`);
+  await expect(meters.dialog).toHaveCount(0);
 });
