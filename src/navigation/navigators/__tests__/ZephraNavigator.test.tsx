@@ -8,7 +8,7 @@ import { useNavigationConfig } from '../NavigationConfigContext';
 import { tabBarTestIDs, navigatorTestIDs } from '../testIDs';
 import { ZephraNavigator } from '../ZephraNavigator';
 
-// The stacks are under test here, not the screens: the account screens are blanks.
+// The stacks are under test here, not the screens: the account and meter screens are blanks.
 jest.mock('#/zephra/features/account', () =>
   Object.fromEntries(
     [
@@ -21,6 +21,17 @@ jest.mock('#/zephra/features/account', () =>
       'NotificationsScreen',
       'PersonalDetailsScreen',
       'PrivacyPolicy',
+    ].map((name) => [name, () => null]),
+  ),
+);
+jest.mock('#/zephra/features/meters', () =>
+  Object.fromEntries(
+    [
+      'MeterCardScreen',
+      'MeterReadSubmissionScreen',
+      'MeterReadSubmissionScreenLegacy',
+      'MeterReadSuccessScreen',
+      'ReadingsHistoryScreen',
     ].map((name) => [name, () => null]),
   ),
 );
