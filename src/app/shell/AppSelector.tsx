@@ -11,7 +11,7 @@ import { AppType } from '#/shared/types/appType';
 import { getAppType } from './getAppType';
 import { LoginApp } from './LoginApp';
 import { shellEvents } from './strings';
-import { ZephraApp } from './ZephraApp';
+import type { ZephraApp } from './ZephraApp';
 
 export { getAppType } from './getAppType';
 
@@ -123,13 +123,14 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
   }
 
   getApp(): typeof LoginApp | typeof ZephraApp {
-    return getAppType(this.state.loginInfo) === AppType.LOGIN ? LoginApp : ZephraApp;
+    return getAppType(this.state.loginInfo) === AppType.LOGIN ? LoginApp : loadZephraApp();
   }
 
   render() {
     const { loginInfo, loggedOut, skipLoggedOutScreen } = this.state;
-    if (loginInfo && this.getApp() === ZephraApp) {
-      return <ZephraApp loginInfo={loginInfo} onLogoutSuccessful={this.onLogoutSuccessful} />;
+    if (loginInfo && getAppType(loginInfo) === AppType.ZEPHRA) {
+      const AccountApp = loadZephraApp();
+      return <AccountApp loginInfo={loginInfo} onLogoutSuccessful={this.onLogoutSuccessful} />;
     }
     return (
       <LoginApp
@@ -140,6 +141,11 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
       />
     );
   }
+}
+
+/** The account app and everything behind it are evaluated on the first sign-in, not at start-up. */
+function loadZephraApp(): typeof ZephraApp {
+  return (require('./ZephraApp') as typeof import('./ZephraApp')).ZephraApp;
 }
 
 /** Chooses between the login app and the account app. */
