@@ -158,3 +158,12 @@ test('a reading the service finds too high shows the warning, and "Send your rea
   await expect(meters.success).toContainText(`${successStrings.forcedElecReading} 47800`);
   await expect(meters.dialog).toHaveCount(0);
 });
+
+test('with the query-cache submissions switched on, a reading goes through the same way', async ({ page }) => {
+  const meters = await openMeters(page, { featureFlags: { meterSubmissionsQueryCacheV2: true } });
+  await meters.sendReadingButton('electricity').click();
+  await expect(meters.submission).toBeVisible();
+  await meters.typeReading('47800');
+  await meters.sendButton.click();
+  await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible();
+});
