@@ -1,16 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ForceableWarningModal } from '#/zephra/features/meters';
+import { ChangeDatePrompt, ConfirmationModal, ConfirmationOverlay } from '#/zephra/features/payments';
 
 import { StackCard } from '#/shared/components/cards';
 import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
 import { DatePickerModal } from '#/shared/components/DatePickerModal';
 import type { DateRange } from '#/shared/components/dateRange';
 import { ListButton } from '#/shared/components/listButtons';
-import { CardModal } from '#/shared/components/modal';
 import { Screen } from '#/shared/components/PlainScreen';
-import { Text } from '#/shared/kit';
-import { s, typography } from '#/shared/theme';
+import { s } from '#/shared/theme';
 
 import { strings } from './strings';
 
@@ -48,15 +47,6 @@ const allClosed: Flags = {
   confirmPassword: false,
 };
 
-/** Stands in for a modal whose feature has not been added to the app yet. */
-function NotInBuildModal({ name, onClose }: { name: string; onClose: () => void }) {
-  return (
-    <CardModal visible onPressClose={onClose}>
-      <Text style={[typography.body]}>{strings.modals.notInBuild(name)}</Text>
-    </CardModal>
-  );
-}
-
 /**
  * A gallery of the app's shared modals with sample data, for looking at them
  * without going through the journeys that show them. Nothing here reads or
@@ -86,9 +76,31 @@ export function ModalsScreen() {
         onPressSubmit={close('warning')}
       />
     ),
-    ddConfirmation: () => <NotInBuildModal name="ConfirmationOverlay" onClose={close('ddConfirmation')} />,
-    ddSetupConfirmation: () => <NotInBuildModal name="ConfirmationModal" onClose={close('ddSetupConfirmation')} />,
-    changeDate: () => <NotInBuildModal name="ChangeDatePrompt" onClose={close('changeDate')} />,
+    ddConfirmation: () => (
+      <ConfirmationOverlay
+        visible
+        value={modalSamples.ddConfirmation.value}
+        onSubmit={close('ddConfirmation')}
+        onCancel={close('ddConfirmation')}
+      />
+    ),
+    ddSetupConfirmation: () => (
+      <ConfirmationModal
+        visible
+        recommendedDirectDebitAmount={modalSamples.ddSetupConfirmation.recommendedDirectDebitAmount}
+        directDebitAmount={modalSamples.ddSetupConfirmation.directDebitAmount}
+        onSubmit={close('ddSetupConfirmation')}
+        onCancel={close('ddSetupConfirmation')}
+      />
+    ),
+    changeDate: () => (
+      <ChangeDatePrompt
+        showModal
+        selectedDate={modalSamples.changeDate.selectedDate}
+        updateDirectDebitDateStart={close('changeDate')}
+        setShowModal={close('changeDate')}
+      />
+    ),
     datePicker: () =>
       dateRange ? (
         <DatePickerModal dateFilter={dateRange} changeDate={() => undefined} setShowModal={close('datePicker')} />

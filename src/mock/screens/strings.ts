@@ -28,6 +28,5 @@ export const strings = {
     warningLastReading: '00000',
     warningMessage: 'This is a test message',
     passwordTitle: 'Please enter password to enable noop',
-    notInBuild: (name: string) => `${name} isn't in this build yet, so there is nothing to show.`,
   },
 } as const;
