@@ -50,6 +50,21 @@ describe('profile saves', () => {
     expect(store.getState().profile).toMatchObject({ isUpdatingProfile: null, data: { phoneNumbers: ['0711', '0800'], email: 'old@example.com' } });
   });
 
+  it.each([
+    ['an empty answer', ''],
+    ['an answer that is not JSON', 'saved'],
+  ])('saves marketing channels as {marketingPreferences}, succeeding on %s', async (_name, body) => {
+    const { store, types, actions, calls } = setUp({ [`PUT ${PROFILE_URL}`]: response(200, body) });
+    store.dispatch(updateMarketingPreferences(['SMS', 'Post']));
+    expect(store.getState().profile.isUpdatingMarketing).toBe(true);
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ method: 'PUT', body: { marketingPreferences: ['SMS', 'Post'] } });
+    expect(types()).toEqual(['UPDATE_MARKETING_PREFERENCES_START', 'UPDATE_MARKETING_PREFERENCES_SUCCESS']);
+    expect(actions[1].payload).toEqual(['SMS', 'Post']);
+    expect(store.getState().profile).toMatchObject({ isUpdatingMarketing: false, data: { marketingPreferences: ['SMS', 'Post'] } });
+  });
+
   it('leaves the held profile on a failed save and clears the marker', async () => {
     const { store, types, actions } = setUp({ [`PUT ${PROFILE_URL}`]: response(500, { code: 'X' }) });
     store.dispatch(updateProfileStart({ email: 'new@example.com' }, 'email'));
