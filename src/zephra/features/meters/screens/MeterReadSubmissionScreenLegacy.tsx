@@ -40,9 +40,16 @@ import { multirateWarningStrings, submissionStrings } from './strings';
 const SCAN_EVENT = 'Meter Reading - Tapped scan with camera';
 const HELP_EVENT = 'Show Meter Submissions Help';
 
-/** A submission error held by the slice: the service's refusal or a failure with a message. */
-export const isSubmissionError = (error: unknown): boolean =>
-  hasMeterReadErrors(error) || typeof (error as { message?: unknown } | null | undefined)?.message === 'string';
+/**
+ * A submission error held by the slice: the service's refusal, or any other failure the
+ * send ended with (a failed response, a body without a message). Only "no error", the
+ * empty record, is none.
+ */
+export const isSubmissionError = (error: unknown): boolean => {
+  if (hasMeterReadErrors(error)) return true;
+  if (error === null || typeof error !== 'object') return false;
+  return Object.getPrototypeOf(error) !== Object.prototype || Object.keys(error).length > 0;
+};
 
 export interface MeterReadSubmissionScreenLegacyProps {
   route: { params?: { msn?: string } };

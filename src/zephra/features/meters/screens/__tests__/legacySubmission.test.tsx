@@ -124,6 +124,24 @@ describe('server refusals', () => {
     expect(types().filter((t) => t === 'SUBMIT_METER_READING')).toHaveLength(1);
   });
 
+  it.each([
+    ['a failed response the app could not read', () => new Response('', { status: 401 })],
+    ['a body without a message', () => ({ error: 'x' })],
+    ['the generic failure', () => ({ message: 'GENERIC_ERROR' })],
+  ])('ends the send with the generic error on %s, and takes a new press', (_name, makeError) => {
+    const { types } = open({
+      answer: (action, dispatch) => {
+        if (action.type === 'SUBMIT_METER_READING') dispatch({ type: 'SUBMIT_METER_READING_FAILURE', payload: { error: makeError() } });
+      },
+    });
+    fireEvent.changeText(input(), '50001');
+    send();
+    expect(screen.getByText('Sorry, we were unable to submit your meter reading.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cross-icon'));
+    send();
+    expect(types().filter((t) => t === 'SUBMIT_METER_READING')).toHaveLength(2);
+  });
+
   it('still shows the refusal without the force flag, with no way to force it', () => {
     open({ meters: { error: refusal('CONSUMPTION_TOO_HIGH') } });
     expect(screen.getByText(/Your reading is higher than we expected/)).toBeTruthy();
