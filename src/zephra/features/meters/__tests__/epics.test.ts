@@ -58,6 +58,15 @@ describe('fetchAllSupplyEpic', () => {
     expect(store.getState().meters.supplyPoints).toEqual([]);
   });
 
+  it('leaves out a supply point without its fuel or meter point, keeping the rest', async () => {
+    const { fuel: _fuel, ...noFuel } = elec;
+    const http = fakeHttpClient({ [supplyUrl(A)]: response(200, [noFuel, { ...gas, mpxn: null }, elec, null]) });
+    const { store, emitted } = metersStore(http);
+    store.dispatch(getCustomerIdsSuccess({ customerId: 'c-1', accountIds: [A] }));
+    await flush();
+    expect(emitted(['GET_CUSTOMER_IDS_SUCCESS'])[0]).toEqual(actions.fetchSupplyPointsSuccess([[elec]], [A], [[noFormat]]));
+  });
+
   it.each([
     ['a failed account', { [supplyUrl(A)]: response(200, [gas]), [supplyUrl(B)]: response(500, { message: 'down' }) }, { message: 'down' }],
     ['an answer that is not a list', { [supplyUrl(A)]: response(200, { oops: true }), [supplyUrl(B)]: response(200, []) }, { message: 'GENERIC_ERROR' }],

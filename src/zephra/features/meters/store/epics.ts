@@ -148,7 +148,8 @@ export const fetchAllSupplyEpic: MetersEpic = (action$, state$, deps) =>
             mergeMap(async (response): Promise<SupplyPointsAnswer> => {
               const body = await readSuccessBody(response);
               if (!Array.isArray(body)) throw new UnexpectedBodyError('supply points');
-              return { response, list: body as SupplyPoint[] };
+              // A record without its fuel or meter point can't be shown or read: it is left out.
+              return { response, list: (body as SupplyPoint[]).filter(isUsableSupplyPoint) };
             }),
           ),
       );
@@ -195,6 +196,11 @@ export const trackSelectedSupplyPointEpic: MetersEpic = (action$, state$, deps) 
  * The meters whose readings are asked for: the active supply points with a serial
  * number, so an ended supply point's readings never stand in for the current meter's.
  */
+function isUsableSupplyPoint(value: unknown): value is SupplyPoint {
+  const record = value as Partial<SupplyPoint> | null;
+  return typeof record === 'object' && record !== null && typeof record.fuel === 'string' && typeof record.mpxn === 'string';
+}
+
 const meteredActiveSupplyPoints = (state: MetersEpicState): SupplyPoint[] =>
   getActiveSupplyPoints(state).filter((supplyPoint) => isNonEmptyText(supplyPoint.supplyPointInfo?.msn));
 
