@@ -79,21 +79,6 @@ export function buildMultirateInput(
 const errorsOf = (answer: ErrorForm | null | undefined): MeterReadError[] =>
   hasMeterReadErrors(answer?.error) ? answer.error.errors : [];
 
-/** Analytics properties of a refused send; no meter identifiers among them. */
-export function parseMeterReadError(answer: ErrorForm): Record<string, unknown> {
-  const first = errorsOf(answer)[0];
-  const properties: Record<string, unknown> = { 'MRS fuel': answer.submission?.fuel };
-  if (!first) return properties;
-  return {
-    ...properties,
-    'MRS error code': first.errorCode,
-    'MRS error description': first.description,
-    'MRS submitted reading': first.submitted === undefined ? undefined : JSON.stringify(first.submitted),
-    'MRS previous reading': first.invalidAgainst === undefined ? undefined : JSON.stringify(first.invalidAgainst),
-    'MRS forceable error': first.forceable,
-  };
-}
-
 /** The answer may be forced only when it names the submission and every refusal is forceable. */
 export function isForceableAnswer(answer: ErrorForm | null | undefined): answer is ErrorForm {
   const errors = errorsOf(answer);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { parseMeterReadError } from '#/app/journeyAnalytics';
 
 import { track } from '#/app/analytics';
 import { meterReadSubmissionFunnel } from '#/app/analytics/events';
@@ -12,7 +13,7 @@ import { getJourneyFrom } from '../selectors';
 import { queryCacheSubmissionSuccess, type QueryCacheSubmission } from '../store/actions';
 import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from '../store/experimentEvents';
 
-import { isReadableErrorAnswer, parseMeterReadError } from './submissions';
+import { isReadableErrorAnswer } from './submissions';
 
 export type SendOutcome = { type: 'submission_success'; result: SuccessResult } | { type: 'submission_failure'; result: ErrorResult | null };
 
