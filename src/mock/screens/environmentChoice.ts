@@ -1,21 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY, serializeScenarios, settings, type EnvironmentChoice } from '#/app/environments';
-import { storageMulti, type MultiKeyValueStorage } from '#/platform/storageMulti';
-
-/**
- * Writes the environment and its scenario names in one storage call, so the
- * stored pair is either the new one or still the previous one.
- */
-export async function storeEnvironmentChoice(
-  { environment, scenarios }: EnvironmentChoice,
-  store: MultiKeyValueStorage = storageMulti,
-): Promise<void> {
-  await store.setMany([
-    [ENVIRONMENT_KEY, environment],
-    [MOCK_SCENARIOS_KEY, serializeScenarios(scenarios)],
-  ]);
-}
+import { setEnvironment, settings, type EnvironmentChoice } from '#/app/environments';
 
 export type ChoiceStatus = 'idle' | 'saving' | 'failed';
 
@@ -24,10 +9,7 @@ export type ChoiceStatus = 'idle' | 'saving' | 'failed';
  * selection to the settings pipeline, which restarts the app into it. A failed
  * write leaves the previous pair in place and reports `failed`.
  */
-export function useEnvironmentChoice(
-  dispatch: (action: settings.EnvironmentSelectedAction) => unknown,
-  store?: MultiKeyValueStorage,
-) {
+export function useEnvironmentChoice(dispatch: (action: settings.EnvironmentSelectedAction) => unknown) {
   const [status, setStatus] = useState<ChoiceStatus>('idle');
   const saving = useRef(false);
   const confirm = useCallback(
@@ -36,7 +18,8 @@ export function useEnvironmentChoice(
       saving.current = true;
       setStatus('saving');
       try {
-        await storeEnvironmentChoice(choice, store);
+        // One write of both keys: the stored pair is either the new one or still the previous one.
+        await setEnvironment(choice.environment, choice.scenarios);
       } catch {
         saving.current = false;
         setStatus('failed');
@@ -46,7 +29,7 @@ export function useEnvironmentChoice(
       saving.current = false;
       setStatus('idle');
     },
-    [dispatch, store],
+    [dispatch],
   );
   return { status, confirm };
 }

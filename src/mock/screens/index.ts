@@ -16,7 +16,6 @@ export { MockScenarioGroupsScreen, type MockScenarioGroupsScreenProps } from './
 export { MockScenarioScreen, type MockScenarioScreenProps } from './MockScenarioScreen';
 export { ModalsScreen, galleryModalNames, modalSamples, type GalleryModalName } from './ModalsScreen';
 export { SelectableListButton, type SelectableListButtonProps } from './SelectableListButton';
-export { storeEnvironmentChoice } from './environmentChoice';
 export {
   MockRouteNames,
   type HandleScenarioSelection,
