@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Spinner } from '#/shared/kit';
 
-import { track } from '#/app/analytics';
-import { withAppConfig, type ConfigClient } from '#/app/config';
-import { settings } from '#/app/environments';
+import { track } from '#/core/analytics';
+import { withAppConfig, type ConfigClient } from '#/core/config';
+import { settings } from '#/core/environments';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
@@ -13,8 +13,8 @@ import { resetCredentials } from '#/signin/credentials';
 import { configureLoginStore, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
 import { colours, s } from '#/shared';
 
+import { StoreProvider } from '#/shared/storeBinding';
 import { ShellStatusBanner } from './ShellStatusBanner';
-import { StoreProvider } from './storeBinding';
 import { shellEvents } from './strings';
 
 export interface LoginAppOwnProps {
