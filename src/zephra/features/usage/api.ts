@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useConfigClient } from '#/app/config';
-import { useFeatureFlag } from '#/app/flags/hooks';
+import { useConfigClient } from '#/core/config';
+import { useFeatureFlag } from '#/core/flags';
 import { isApiFetchError } from '#/signin/api';
 import { getAccountId } from '#/zephra/features/account';
 
