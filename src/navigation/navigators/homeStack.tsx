@@ -1,7 +1,25 @@
 import { CancelButton } from './CancelButton';
 import { comingSoon } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
-import type { ScreenEntry, StackConfig } from './types';
+import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
+
+type BookingFeature = typeof import('#/zephra/features/booking');
+type BookingScreenName =
+  | 'AppointmentCancelledScreen'
+  | 'AppointmentConfirmationScreen'
+  | 'CancelAndRebookScreen'
+  | 'ConfirmationDetailsScreen'
+  | 'DateSelectionScreen'
+  | 'InitialisationScreen'
+  | 'MeterQuestionsScreen'
+  | 'PreMeterBookingWarningScreen'
+  | 'ReadingFrequencyScreen'
+  | 'UnableToInstallMeterScreen';
+
+/** A screen of the smart-meter booking journey, loaded when it is first shown. */
+function fromBooking(name: string, exportName: BookingScreenName): ScreenEntry {
+  return { name, getComponent: () => (require('#/zephra/features/booking') as BookingFeature)[exportName] as ScreenComponent };
+}
 
 const withCancel = { headerRight: () => <CancelButton /> };
 
@@ -9,16 +27,16 @@ const routes: ScreenEntry[] = [
   comingSoon('Home', { headerShown: false }),
   comingSoon('Statements'),
   comingSoon('Loss'),
-  comingSoon('SMBPreBookingWarning'),
-  comingSoon('SMBInitialiseJourney'),
-  comingSoon('SMBMeterQuestions'),
-  comingSoon('SMBDateSelection'),
-  comingSoon('SMBReadingFrequency'),
-  comingSoon('SMBConfirmationDetails'),
-  comingSoon('SMBAppointmentConfirmation'),
-  comingSoon('SMBUnableToInstall'),
-  comingSoon('SMBCancelAndRebook'),
-  comingSoon('SMBAppointmentCancelled'),
+  fromBooking('SMBPreBookingWarning', 'PreMeterBookingWarningScreen'),
+  fromBooking('SMBInitialiseJourney', 'InitialisationScreen'),
+  fromBooking('SMBMeterQuestions', 'MeterQuestionsScreen'),
+  fromBooking('SMBDateSelection', 'DateSelectionScreen'),
+  fromBooking('SMBReadingFrequency', 'ReadingFrequencyScreen'),
+  fromBooking('SMBConfirmationDetails', 'ConfirmationDetailsScreen'),
+  fromBooking('SMBAppointmentConfirmation', 'AppointmentConfirmationScreen'),
+  fromBooking('SMBUnableToInstall', 'UnableToInstallMeterScreen'),
+  fromBooking('SMBCancelAndRebook', 'CancelAndRebookScreen'),
+  fromBooking('SMBAppointmentCancelled', 'AppointmentCancelledScreen'),
   comingSoon('Leafline Hub'),
   comingSoon('Leafline Carbon Intensity'),
   comingSoon('Leafline Breakdown'),

@@ -1,1 +1,24 @@
-export * from './store/smartMeterBooking';
+// The smart-meter booking feature's public face: what the store, the navigators and other features use.
+
+export * from './types';
+
+// Store road: slice, action creators and pipelines.
+export * as bookingActions from './store/actions';
+export {
+  CANCEL_APPOINTMENT_FAILURE,
+  FETCH_SMB_MARKETING_BANNER_SUCCESS,
+  START_SMB_JOURNEY,
+  SUBMIT_APPOINTMENT_BOOKING_SUCCESS,
+  SUBMIT_REBOOK_APPOINTMENT_FAILURE,
+} from './store/actions';
+export {
+  initialState as smartMeterBookingInitialState,
+  reducer as smartMeterBookingReducer,
+  type SmartMeterBookingState,
+} from './store/reducer';
+export { smartMeterBookingEpics, type BookingEpicState } from './store/epics';
+export type { BookingEpicDependencies } from './store/dependencies';
+export * from './store/selectors';
+
+// ---- Screens ----
+export * from './screens';
