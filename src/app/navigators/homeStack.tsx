@@ -1,25 +1,9 @@
+import { bookingScreens } from '#/zephra/features/booking';
+
 import { CancelButton } from './CancelButton';
-import { comingSoon } from './lazyScreens';
+import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
-import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
-
-type BookingFeature = typeof import('#/zephra/features/booking');
-type BookingScreenName =
-  | 'AppointmentCancelledScreen'
-  | 'AppointmentConfirmationScreen'
-  | 'CancelAndRebookScreen'
-  | 'ConfirmationDetailsScreen'
-  | 'DateSelectionScreen'
-  | 'InitialisationScreen'
-  | 'MeterQuestionsScreen'
-  | 'PreMeterBookingWarningScreen'
-  | 'ReadingFrequencyScreen'
-  | 'UnableToInstallMeterScreen';
-
-/** A screen of the smart-meter booking journey, loaded when it is first shown. */
-function fromBooking(name: string, exportName: BookingScreenName): ScreenEntry {
-  return { name, getComponent: () => (require('#/zephra/features/booking') as BookingFeature)[exportName] as ScreenComponent };
-}
+import type { ScreenEntry, StackConfig } from './types';
 
 const withCancel = { headerRight: () => <CancelButton /> };
 
@@ -27,16 +11,16 @@ const routes: ScreenEntry[] = [
   comingSoon('Home', { headerShown: false }),
   comingSoon('Statements'),
   comingSoon('Loss'),
-  fromBooking('SMBPreBookingWarning', 'PreMeterBookingWarningScreen'),
-  fromBooking('SMBInitialiseJourney', 'InitialisationScreen'),
-  fromBooking('SMBMeterQuestions', 'MeterQuestionsScreen'),
-  fromBooking('SMBDateSelection', 'DateSelectionScreen'),
-  fromBooking('SMBReadingFrequency', 'ReadingFrequencyScreen'),
-  fromBooking('SMBConfirmationDetails', 'ConfirmationDetailsScreen'),
-  fromBooking('SMBAppointmentConfirmation', 'AppointmentConfirmationScreen'),
-  fromBooking('SMBUnableToInstall', 'UnableToInstallMeterScreen'),
-  fromBooking('SMBCancelAndRebook', 'CancelAndRebookScreen'),
-  fromBooking('SMBAppointmentCancelled', 'AppointmentCancelledScreen'),
+  screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
+  screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),
+  screen('SMBMeterQuestions', bookingScreens.MeterQuestionsScreen),
+  screen('SMBDateSelection', bookingScreens.DateSelectionScreen),
+  screen('SMBReadingFrequency', bookingScreens.ReadingFrequencyScreen),
+  screen('SMBConfirmationDetails', bookingScreens.ConfirmationDetailsScreen),
+  screen('SMBAppointmentConfirmation', bookingScreens.AppointmentConfirmationScreen),
+  screen('SMBUnableToInstall', bookingScreens.UnableToInstallMeterScreen),
+  screen('SMBCancelAndRebook', bookingScreens.CancelAndRebookScreen),
+  screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
   comingSoon('Leafline Hub'),
   comingSoon('Leafline Carbon Intensity'),
   comingSoon('Leafline Breakdown'),

@@ -1,4 +1,5 @@
 // The smart-meter booking feature's public face: what the store, the navigators and other features use.
+import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 
@@ -20,5 +21,17 @@ export { smartMeterBookingEpics, type BookingEpicState } from './store/epics';
 export type { BookingEpicDependencies } from './store/dependencies';
 export * from './store/selectors';
 
-// ---- Screens ----
-export * from './screens';
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const bookingScreens = {
+  AppointmentCancelledScreen: lazyScreen(loadScreens, 'AppointmentCancelledScreen'),
+  AppointmentConfirmationScreen: lazyScreen(loadScreens, 'AppointmentConfirmationScreen'),
+  CancelAndRebookScreen: lazyScreen(loadScreens, 'CancelAndRebookScreen'),
+  ConfirmationDetailsScreen: lazyScreen(loadScreens, 'ConfirmationDetailsScreen'),
+  DateSelectionScreen: lazyScreen(loadScreens, 'DateSelectionScreen'),
+  InitialisationScreen: lazyScreen(loadScreens, 'InitialisationScreen'),
+  MeterQuestionsScreen: lazyScreen(loadScreens, 'MeterQuestionsScreen'),
+  PreMeterBookingWarningScreen: lazyScreen(loadScreens, 'PreMeterBookingWarningScreen'),
+  ReadingFrequencyScreen: lazyScreen(loadScreens, 'ReadingFrequencyScreen'),
+  UnableToInstallMeterScreen: lazyScreen(loadScreens, 'UnableToInstallMeterScreen'),
+};

@@ -1,4 +1,4 @@
-import { PRIVACY_POLICY_URL } from '#/app/analytics/constants';
+import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
 
 // Pages of the supplier's public web site, on the same address as its privacy policy.
 export const publicPages = {

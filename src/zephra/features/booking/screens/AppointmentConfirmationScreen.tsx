@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { useConfigClient } from '#/app/config';
+import { track } from '#/core/analytics';
+import { useConfigClient } from '#/core/config';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { showAlert } from '#/platform/alert';

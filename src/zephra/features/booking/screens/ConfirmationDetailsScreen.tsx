@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';

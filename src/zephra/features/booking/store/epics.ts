@@ -17,9 +17,9 @@ import {
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
-import { reportError } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { reportError } from '#/core/errorReporting';
 import type { HttpResponse } from '#/platform/http';
 import type { AuthState } from '#/signin/auth';
 import {
