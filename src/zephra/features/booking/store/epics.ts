@@ -529,12 +529,14 @@ export const trackBookingEligibilityEpic: BookingEpic = (action$, state$, deps) 
     ignoreElements(),
   );
 
+// The busy flag is raised first: a step that fails at once (no account id, an address the
+// client refuses) must find it set, so that its failure can clear it.
 export const smartMeterBookingEpics = combineEpics<UnknownAction, UnknownAction, BookingEpicState, BookingEpicDependencies>(
+  setSmartMeterBookingLoadingStatusEpic,
   fetchShowBannerEpic,
   navigateToStartBookingEpic,
   fetchSmbAccountDetailsEpic,
   createSmbIdEpic,
-  setSmartMeterBookingLoadingStatusEpic,
   fetchSmartMeterBookingEpic,
   fetchMeterEligibilityEpic,
   determineMeterEligibilityEpic,
