@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { NEVER, of } from 'rxjs';
 
-import { StoreProvider } from '#/app/shell/storeBinding';
+import { StoreProvider } from '#/shared/storeBinding';
 import type { HttpClient } from '#/signin/http';
 import { configureLoginStore, type LoginConfigClient } from '#/signin/login/store/configureLoginStore';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import { AppWrapper } from './AppWrapper';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 const LOGOUT_URL = 'https://auth.example.com/api/auth/logout';
 const AUTH_EVENTS = ['Authentication Success', 'Authentication Prevented', 'Authentication Failure'];
