@@ -1,4 +1,6 @@
-import { comingSoon } from './lazyScreens';
+import { usageScreens } from '#/zephra/features/usage';
+
+import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
 
@@ -9,8 +11,11 @@ function singleScreenStack(name: string): StackConfig {
 /** The Payments tab; its screens come with the payments feature. */
 export const paymentsStackConfig = singleScreenStack('Payments');
 
-/** The Usage tab; its screen comes with the usage feature. */
-export const usageStackConfig = singleScreenStack('Usage');
+/** The Usage tab: one screen, the energy use by day, month and year. */
+export const usageStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: { usageScreen: screen('Usage', usageScreens.UsageScreen) },
+};
 
 /** The Help tab; its screens come with the help feature. */
 export const helpStackConfig = singleScreenStack('Help');
