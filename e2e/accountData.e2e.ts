@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { ELEC_MSN } from '../src/mock/fixtures/meters';
-import { selectAccountStrings } from '../src/navigation/zephra/accountSelectionStrings';
-import { DeepLinkingPaths } from '../src/navigation/linking/deepLinkingPaths';
-import { accountMenuStrings } from '../src/zephra/features/account/screens/strings';
+import { selectAccountStrings } from '../src/app/navigators/account/accountSelectionStrings';
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { selectAccountTestIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';

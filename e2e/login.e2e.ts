@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { strings as debugStrings } from '../src/mock/screens/strings';
+import { strings as debugStrings } from '../src/app/debug/strings';
 import { loginErrorStrings, loginStrings, resetPasswordStrings } from '../src/signin/login/strings';
 
 import { LoginPage } from './pages/login';

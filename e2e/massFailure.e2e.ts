@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bannerStrings } from '../src/app/statusBanner/strings';
+import { bannerStrings } from '../src/core/statusBanner/strings';
 import { profileMock } from '../src/mock/fixtures/account';
 import { componentIDs } from '../src/shared/components/componentIDs';
 import { accountTestIDs, testIDs } from '../src/shared/testIDs';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { comingSoonStrings } from '../src/navigation/placeholders/strings';
+import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';

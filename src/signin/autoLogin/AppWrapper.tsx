@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/app/appStatus';
-import { StoreContext, type AnyStore } from '#/app/shell/storeBinding';
+import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
+import { StoreContext, type AnyStore } from '#/shared/storeBinding';
 import { getBiometricData, isBiometricLoginOn, storeBiometricData } from '#/signin/biometrics/storage';
 import { clearKeychainIfNeeded, getCredentials, type Credentials } from '#/signin/credentials';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as alert from '#/platform/alert';
 import { loginTestIds } from '#/shared/testIDs';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import { loginErrorStrings, loginStrings } from '../../strings';
 

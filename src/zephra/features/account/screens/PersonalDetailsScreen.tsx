@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { Card, InfoCard, accountTestIDs, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { componentIDs } from '#/shared/components/componentIDs';
@@ -15,12 +15,12 @@ import {
   EditableDetail,
   getIsUpdatingProfile,
   personalDetailsScreenSelectors,
-} from '../selectors/profileSelectors';
+} from '../store/profile/selectors';
+import { FaqCard } from '../components/FaqCard';
+import { personalDetailsFaqStrings, personalDetailsStrings as t } from '../strings';
 import { personalDetailsEvents } from './analyticsEvents';
-import { FaqCard } from './FaqCard';
 import { normalisePhoneInput } from './phoneNumbers';
 import { updateProfileStart, type ProfileRequestBody } from './storeBindings';
-import { personalDetailsFaqStrings, personalDetailsStrings as t } from './strings';
 
 const ids = accountTestIDs.profile;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { StackCard } from '#/shared/components/cards';
 import { LinkButton } from '#/shared/components/links';
