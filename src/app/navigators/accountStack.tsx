@@ -37,6 +37,42 @@ function fromMeters(name: string, exportName: MetersScreenName, options?: Screen
   return options ? { ...entry, options } : entry;
 }
 
+type PsrFeature = typeof import('#/zephra/features/priority-services');
+type PsrRouteName =
+  | 'PSRIntroduction'
+  | 'PSRSituation'
+  | 'PSRLanguageSelection'
+  | 'PSRUpdateAccountDateSelection'
+  | 'PSREquipment'
+  | 'PSRPhoneNumber'
+  | 'PSRHowCanWeHelp'
+  | 'PSRBillsFormat'
+  | 'PSRAlternativeBillsFormat'
+  | 'PSRPreliminaryFreeGasSafetyCheck'
+  | 'PSRAdditionalSafetyRequirements'
+  | 'PSREngineerPassword'
+  | 'PSRGasAppliances'
+  | 'PSRNominatedPersonsDetails'
+  | 'PSRNominatedPersonsEmail'
+  | 'PSRNominatedPersonsPostal'
+  | 'PSRConsentToShareYourData'
+  | 'PSRSuccess';
+
+const psrFeature = () => require('#/zephra/features/priority-services') as PsrFeature;
+
+function PsrCancelHeaderButton() {
+  const { PSRCancelButton } = psrFeature();
+  return <PSRCancelButton />;
+}
+
+const withPsrCancel = { headerRight: () => <PsrCancelHeaderButton /> };
+
+/** A screen of the register, loaded when it is first shown; every one after the introduction offers Cancel. */
+function fromPsr(name: PsrRouteName): ScreenEntry {
+  const entry: ScreenEntry = { name, getComponent: () => psrFeature()[`${name}Screen`] as ScreenComponent };
+  return name === 'PSRIntroduction' ? entry : { ...entry, options: withPsrCancel };
+}
+
 const routes: ScreenEntry[] = [
   fromAccount('Account', 'AccountScreen'),
   fromAccount('AppDetails', 'AppDetailsScreen'),
@@ -61,24 +97,24 @@ const routes: ScreenEntry[] = [
   comingSoon('PlanRenewal'),
   comingSoon('PlanRenewalSuccess'),
   comingSoon('PlanRenewalBundleCovelle'),
-  comingSoon('PSRGasAppliances'),
-  comingSoon('PSREngineerPassword'),
-  comingSoon('PSRNominatedPersonsDetails'),
-  comingSoon('PSRConsentToShareYourData'),
-  comingSoon('PSRBillsFormat'),
-  comingSoon('PSRAlternativeBillsFormat'),
-  comingSoon('PSRPreliminaryFreeGasSafetyCheck'),
-  comingSoon('PSREquipment'),
-  comingSoon('PSRAdditionalSafetyRequirements'),
-  comingSoon('PSRHowCanWeHelp'),
-  comingSoon('PSRIntroduction'),
-  comingSoon('PSRUpdateAccountDateSelection'),
-  comingSoon('PSRPhoneNumber'),
-  comingSoon('PSRLanguageSelection'),
-  comingSoon('PSRNominatedPersonsEmail'),
-  comingSoon('PSRNominatedPersonsPostal'),
-  comingSoon('PSRSituation'),
-  comingSoon('PSRSuccess'),
+  fromPsr('PSRGasAppliances'),
+  fromPsr('PSREngineerPassword'),
+  fromPsr('PSRNominatedPersonsDetails'),
+  fromPsr('PSRConsentToShareYourData'),
+  fromPsr('PSRBillsFormat'),
+  fromPsr('PSRAlternativeBillsFormat'),
+  fromPsr('PSRPreliminaryFreeGasSafetyCheck'),
+  fromPsr('PSREquipment'),
+  fromPsr('PSRAdditionalSafetyRequirements'),
+  fromPsr('PSRHowCanWeHelp'),
+  fromPsr('PSRIntroduction'),
+  fromPsr('PSRUpdateAccountDateSelection'),
+  fromPsr('PSRPhoneNumber'),
+  fromPsr('PSRLanguageSelection'),
+  fromPsr('PSRNominatedPersonsEmail'),
+  fromPsr('PSRNominatedPersonsPostal'),
+  fromPsr('PSRSituation'),
+  fromPsr('PSRSuccess'),
   fromMeters('ReadingsScreen', 'ReadingsHistoryScreen'),
   comingSoon('referAFriendScreen'),
   comingSoon('referAFriendWebview'),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { P, RadioButtonGroup, Text } from '#/shared/kit';
 import { typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';

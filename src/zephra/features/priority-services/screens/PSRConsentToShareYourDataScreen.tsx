@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { track, useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { track, useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/components/dividers';
 import { InfoBox } from '#/shared/components/InfoBox';
 import { P, RadioButtonGroup } from '#/shared/kit';

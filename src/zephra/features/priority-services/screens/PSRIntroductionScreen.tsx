@@ -1,5 +1,5 @@
-import { useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/components/ActionButton';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
-import { useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { StackCard } from '#/shared/components/cards';
 import { Screen } from '#/shared/components/Screen';
 import { Margin, RadioButtonGroup, TextField } from '#/shared/kit';

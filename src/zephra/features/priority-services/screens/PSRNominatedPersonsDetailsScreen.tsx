@@ -1,5 +1,5 @@
-import { track, useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { track, useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/components/dividers';
 import { Field } from '#/shared/components/Field';
 import { P, RadioButtonGroup, Text } from '#/shared/kit';

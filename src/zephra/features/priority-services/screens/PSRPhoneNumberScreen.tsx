@@ -1,5 +1,5 @@
-import { track, useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { track, useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { Field } from '#/shared/components/Field';
 import { P } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { CheckboxGroup } from '#/shared/components/formPieces';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

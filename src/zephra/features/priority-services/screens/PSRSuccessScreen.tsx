@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card, CardContent } from '#/shared/components/cards';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 
-import { track, useTrack } from '#/app/analytics';
-import { psr as psrEvents } from '#/app/analytics/events';
+import { track, useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
 import { Datepicker } from '#/shared/components/Datepicker';
 import { DateInputBox } from '#/shared/components/formPieces';
 import { P } from '#/shared/kit';
