@@ -42,9 +42,6 @@ export const psrTestIDs = {
   language: {
     scrollView: 'psr_language_scrollview',
     heading: 'psr_language_heading',
-    textField: 'languageTextField',
-    /** Each language's radio: this prefix followed by the language's name. */
-    radioPrefix: 'radio_',
   },
   billsFormat: {
     screen: 'psr_bills_format_screen',

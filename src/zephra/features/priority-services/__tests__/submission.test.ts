@@ -3,9 +3,9 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 
-import { SETUP_PSR_FAILURE, SETUP_PSR_START, SETUP_PSR_SUCCESS, setupPsrFailure, setupPsrStart, setupPsrSuccess } from '../store/actions';
+import { SETUP_PSR_FAILURE, SETUP_PSR_START, SETUP_PSR_SUCCESS, setupPsrFailure, setupPsrStart, setupPsrSuccess, submitPSRForm } from '../store/actions';
 import { psrInitialState, psrReducer } from '../store/reducer';
-import type { BackendPSRProps } from '../types';
+import type { BackendPSRProps, PsrFormData, PsrFormStep } from '../types';
 
 import { fakeHttpClient, flush, PSR_URL, psrStore, recordingNavigation, response } from './harness';
 
@@ -109,5 +109,103 @@ describe('psrReducer', () => {
     ['another action', { fetching: true }, { type: 'OTHER' }, { fetching: true }],
   ])('%s', (_name, before, action, after) => {
     expect(psrReducer(before, action)).toEqual(after);
+  });
+});
+
+describe('a whole sign-up as the steps send it', () => {
+  it('PUTs exactly the document its answers map to, without the phone number or the gas statements', async () => {
+    const http = fakeHttpClient({ [PUT]: response(201) });
+    const nav = recordingNavigation();
+    const { store } = psrStore({ httpClient: http.client, navigation: nav.navigation });
+    const checkAgain = new Date(2031, 0, 9, 15, 30).toISOString();
+    const answers: [PsrFormStep, Partial<PsrFormData>][] = [
+      ['situation', { selectedSituationsIds: ['unableToSpeakEnglish', 'temporaryPostHospitalRecovery'], nominatedPerson: {} }],
+      ['language', { preferredLanguage: 'Polish' }],
+      ['updateAccountDateSelection', { situationChangeContactDate: checkAgain }],
+      ['equipment', { selectedEquipmentsIds: ['oxygenUse'] }],
+      ['phoneNumber', { phoneNumber: '07700 900123' }],
+      ['howCanWeHelp', { howCanWeHelp: { billsAlternativeFormat: true, engineerToReadMeter: false, meterEasierToReach: false } }],
+      ['billsFormat', { billsFormat: { primaryBillsFormat: 'largePrint' } }],
+      ['alternativeBillsFormat', { billsFormat: { primaryBillsFormat: 'largePrint', alternativeBillsFormat: 'noneWanted' } }],
+      ['preliminaryFreeGasSafetyCheck', { preliminaryFreeGasSafetyCheck: ['NoGasSafetyCheckInLastYear'] }],
+      ['additionalSafetyRequirements', { additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: true, arrangePassword: true } }],
+      ['additionalSafetyRequirements', { arrangedPassword: 'Rose' }],
+      ['nominatedPerson', { nominatedPerson: { title: 'Dr', firstName: 'Ada', secondName: 'Byron', statements: 'overEmail' } }],
+      ['additionalSafetyRequirements', { nominatedPersonsEmailAddress: { email: 'ada@example.com' } }],
+      ['consentToShareYourData', { consentToShare3rdParty: true }],
+    ];
+    // Each step hands on the record the router gave it, with its own answer added.
+    let formData = { selectedSituationsIds: [], nominatedPerson: {} } as PsrFormData;
+    for (const [step, fields] of answers) {
+      formData = { ...formData, ...fields };
+      store.dispatch(submitPSRForm({ formData, step }));
+      const [, handedOn] = nav.moves[nav.moves.length - 1] ?? [];
+      if (step !== 'consentToShareYourData') formData = handedOn as PsrFormData;
+    }
+    await flush();
+
+    expect(nav.names()).toEqual([
+      'navToPSRLanguageSelection',
+      'navToPSRUpdateAccountDateSelection',
+      'navToPSREquipment',
+      'navToPSRPhoneNumber',
+      'navToPSRHowCanWeHelp',
+      'navToPSRBillsFormat',
+      'navToPSRAlternativeBillsFormat',
+      'navToPSRPreliminaryFreeGasSafetyCheck',
+      'navToPSRAdditionalSafetyRequirements',
+      'navToPSREngineerPassword',
+      'navToPSRNominatedPersonsDetails',
+      'navToPSRNominatedPersonsEmail',
+      'navToPSRConsentToShareYourData',
+      'navToPSRSuccess',
+    ]);
+    expect(http.calls).toHaveLength(1);
+    const sent = JSON.parse(JSON.stringify(http.calls[0].body));
+    expect(sent).toEqual({
+      consentToShare3rdParty: true,
+      vulnerabilities: {
+        nebuliserOrApnoeaMonitor: false,
+        heartLungOrVentilator: false,
+        dialysisFeedingPumpOrAutomatedMedicine: false,
+        oxygenConcentrator: false,
+        blind: false,
+        partiallySighted: false,
+        hearingImpairment: false,
+        speechImpairment: false,
+        stairLiftOrHoistOrElectricBed: false,
+        pensionableAge: false,
+        physicalImpairment: false,
+        alternativeLanguage: 'Polish',
+        developmentalCondition: false,
+        unableToAnswerDoorOrRestrictedMovement: false,
+        dementia: false,
+        chronicOrSeriousIllness: false,
+        mdeElectricShowering: false,
+        carelineTelecareSystem: false,
+        medicineRefrigeration: false,
+        oxygenUse: true,
+        poorSenseOfSmell: false,
+        restrictedHandMovement: false,
+        mentalHealth: false,
+        additionalPresencePreferred: false,
+        waterDependency: false,
+        temporaryPostHospitalRecovery: '2031-01-09',
+      },
+      nomineeScheme: {
+        title: 'Dr',
+        forename: 'Ada',
+        middleName: '',
+        surname: 'Byron',
+        relationToAccountHolder: '',
+        commsPreference: 'email',
+        emailAddress: 'ada@example.com',
+        postalAddress: [],
+      },
+      safePrepaymentMeter: false,
+      communications: { format: 'email', alternativeFormats: ['largePrint'] },
+    });
+    // Collected but not part of the backend's document: the phone number and the door password without a gas check.
+    expect(JSON.stringify(sent)).not.toMatch(/07700|Rose|NoGasSafetyCheckInLastYear/);
   });
 });

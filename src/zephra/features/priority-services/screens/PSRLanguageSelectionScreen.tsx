@@ -11,6 +11,7 @@ import { ButtonsGroup } from '../components/ButtonsGroup';
 import { Heading } from '../components/Heading';
 import { initialLanguageSearch, languageSearchReducer, MIN_SEARCH_LENGTH, NOT_LISTED } from '../languageSearch';
 import { psrStrings } from '../strings';
+import { languageTestIDs } from '../testIDs';
 
 import { useSubmitStep, type StepScreenProps } from './stepProps';
 
@@ -38,7 +39,7 @@ export function PSRLanguageSelectionScreen(props: StepScreenProps) {
       <Margin horizontal={4}>
         <StackCard>
           <TextField
-            testID={ids.textField}
+            testID={languageTestIDs.textField}
             label={t.label}
             hint={t.hint}
             returnKeyType="next"
@@ -56,7 +57,7 @@ export function PSRLanguageSelectionScreen(props: StepScreenProps) {
               onChange={(name) => dispatch({ type: 'select', payload: name })}
               options={[
                 { value: NOT_LISTED, text: t.notListedLabel },
-                ...state.availableLanguages.map((name) => ({ value: name, text: name, testID: `${ids.radioPrefix}${name}` })),
+                ...state.availableLanguages.map((name) => ({ value: name, text: name, testID: `${languageTestIDs.radioPrefix}${name}` })),
               ]}
             />
           ) : null}
