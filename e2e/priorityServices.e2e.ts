@@ -48,6 +48,8 @@ async function answerTheShortWay(psr: PriorityServicesPage): Promise<void> {
 }
 
 test('the whole register, from the introduction to the confirmation, with a step back and refused answers on the way', async ({ page }) => {
+  // Eighteen screens, each checked with axe.
+  test.setTimeout(150_000);
   const psr = await openRegister(page);
 
   // Step 1: situations, the language and the check-again date.

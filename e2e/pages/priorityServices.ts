@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { psrTestIDs } from '../../src/shared/testIDs/psrTestIDs';
 import { loginAppTestIDs } from '../../src/signin/login/testIDs';
+import { expectNoSeriousA11yViolations } from '../support/a11y';
 
 import { inFront } from './tabs';
 
@@ -9,6 +10,8 @@ const ids = psrTestIDs;
 
 /** The register's screens in the Account tab, found by the app's own test-ID tables. */
 export class PriorityServicesPage {
+  private readonly checked = new Set<string>();
+
   constructor(private readonly page: Page) {}
 
   /** The element with this test ID on the screen in front. */
@@ -44,10 +47,14 @@ export class PriorityServicesPage {
     }
   }
 
-  /** Waits for the screen whose scroll view or frame carries this test ID. */
+  /** Waits for the screen whose scroll view or frame carries this test ID; its first visit is checked with axe. */
   async on(testID: string): Promise<Locator> {
     const screen = this.front(testID);
     await expect(screen).toBeVisible({ timeout: 20_000 });
+    if (!this.checked.has(testID)) {
+      this.checked.add(testID);
+      await expectNoSeriousA11yViolations(this.page);
+    }
     return screen;
   }
 

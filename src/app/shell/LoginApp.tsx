@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Spinner } from '#/shared/kit';
 
 import { track } from '#/core/analytics';
 import { withAppConfig, type ConfigClient } from '#/core/config';
@@ -78,7 +80,7 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
     if (this.state.resetting) {
       return (
         <View style={[s.fx1, s.jcc, s.aic, s.bgWhite]}>
-          <ActivityIndicator size="large" color={colours.grey} />
+          <Spinner size="large" color={colours.grey} />
         </View>
       );
     }

@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
+
+import { Spinner } from '#/shared/kit';
 
 import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
 import { StoreContext, type AnyStore } from '#/shared/storeBinding';
@@ -179,7 +181,7 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
     if (isCheckingAutoLogin) {
       return (
         <View testID={autoLoginTestIDs.checking} style={[s.fx1, s.jcc, s.aic, s.bgWhite]}>
-          <ActivityIndicator size="large" color={colours.grey} accessibilityHint={autoLoginStrings.loadingHint} />
+          <Spinner size="large" color={colours.grey} accessibilityHint={autoLoginStrings.loadingHint} />
         </View>
       );
     }

@@ -9,8 +9,8 @@ import { tabBarTestIDs, navigatorTestIDs } from '../testIDs';
 import { ZephraNavigator } from '../ZephraNavigator';
 
 // The stacks are under test here, not the screens: the account and meter screens are blanks.
-jest.mock('#/zephra/features/account', () =>
-  Object.fromEntries(
+jest.mock('#/zephra/features/account', () => ({
+  accountScreens: Object.fromEntries(
     [
       'AccountScreen',
       'AppDetailsScreen',
@@ -23,9 +23,9 @@ jest.mock('#/zephra/features/account', () =>
       'PrivacyPolicy',
     ].map((name) => [name, () => null]),
   ),
-);
-jest.mock('#/zephra/features/meters', () =>
-  Object.fromEntries(
+}));
+jest.mock('#/zephra/features/meters', () => ({
+  metersScreens: Object.fromEntries(
     [
       'MeterCardScreen',
       'MeterReadSubmissionScreen',
@@ -34,7 +34,7 @@ jest.mock('#/zephra/features/meters', () =>
       'ReadingsHistoryScreen',
     ].map((name) => [name, () => null]),
   ),
-);
+}));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
 jest.mock('#/platform/alert', () => ({ ...jest.requireActual('#/platform/alert'), showAlert: jest.fn() }));
 

@@ -91,6 +91,7 @@ export function LoginScreen({ route }: Props) {
           type="EmailField"
           label={loginStrings.usernameLabel}
           fullWidth
+          autoComplete="username"
           testID={loginTestIds.usernameTextInput}
           value={username}
           onChangeText={setUsername}
@@ -108,7 +109,7 @@ export function LoginScreen({ route }: Props) {
           autoCorrect={false}
           spellCheck={false}
           importantForAutofill="yes"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
         />
         <View style={s.mv2}>

@@ -29,9 +29,9 @@ export function JustToConfirm({ stepTitle, description, points, children, onProc
       handleNext={onProceed}
     >
       <Text style={[typography.body, s.mb2]}>{description}</Text>
-      <View accessibilityRole="list" style={s.mb3}>
+      <View role="list" style={s.mb3}>
         {points.map((point) => (
-          <View key={point} style={[s.fxRow, s.mb1]}>
+          <View key={point} role="listitem" style={[s.fxRow, s.mb1]}>
             <Text style={[typography.label, s.mr2]}>{psrStrings.justToConfirm.bullet}</Text>
             <Text style={[typography.label, s.fx1]}>{point}</Text>
           </View>
