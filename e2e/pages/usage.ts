@@ -59,8 +59,13 @@ export class UsagePage {
     return inFront(this.page, this.page.getByText(text, { exact: true }));
   }
 
-  async waitForGraph(): Promise<void> {
+  /** Waits until the period has loaded (or failed to). */
+  async settle(): Promise<void> {
     await expect(this.loading).toHaveCount(0, { timeout: 20_000 });
+  }
+
+  async waitForGraph(): Promise<void> {
+    await this.settle();
     await expect(this.graph).toBeVisible();
   }
 

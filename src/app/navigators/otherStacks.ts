@@ -8,8 +8,17 @@ function singleScreenStack(name: string): StackConfig {
   return { stackNavigatorOptions: tabStackNavigatorOptions, screens: { [name]: comingSoon(name) } };
 }
 
-/** The Payments tab; its screens come with the payments feature. */
-export const paymentsStackConfig = singleScreenStack('Payments');
+/** The Payments tab; the payments summary comes with the payments feature. */
+export const paymentsStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: {
+    Payments: comingSoon('Payments'),
+    TimelineList: screen('TimelineList', usageScreens.TimelineListScreen),
+    MonthlyChargesAndPaymentsDetail: screen('MonthlyChargesAndPaymentsDetail', usageScreens.MonthlyChargesDetailScreen),
+    MonthlyConsumption: screen('MonthlyConsumption', usageScreens.MonthlyConsumption),
+    MyBillsScreen: screen('MyBillsScreen', usageScreens.MyBillsScreen),
+  },
+};
 
 /** The Usage tab: one screen, the energy use by day, month and year. */
 export const usageStackConfig: StackConfig = {

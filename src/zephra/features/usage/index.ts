@@ -76,4 +76,9 @@ export { useTimelineListQuery } from './api';
 const loadScreens = () => import('./screens');
 export const usageScreens = {
   UsageScreen: lazyScreen(loadScreens, 'UsageScreen'),
+  TimelineListScreen: lazyScreen(loadScreens, 'TimelineListScreen'),
+  MonthlyChargesDetailScreen: lazyScreen(loadScreens, 'MonthlyChargesDetailScreen'),
+  MonthlyConsumption: lazyScreen(loadScreens, 'MonthlyConsumption'),
+  MyBillsScreen: lazyScreen(loadScreens, 'MyBillsScreen'),
+  StatementsScreen: lazyScreen(loadScreens, 'StatementsScreen'),
 };
