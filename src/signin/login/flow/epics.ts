@@ -1,12 +1,20 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, concatMap, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, throwError, timeout, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { identify as identifyUser } from '#/app/analytics/client';
 import { http } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { setCredentials } from '#/signin/credentials';
-import { extractValuesFromHeader, isResponse, readResponseHeader, readSuccessBody, type HttpClient } from '#/signin/http';
+import {
+  extractValuesFromHeader,
+  isResponse,
+  loginTimeoutOf,
+  readResponseHeader,
+  readSuccessBody,
+  RequestTimeoutError,
+  type HttpClient,
+} from '#/signin/http';
 import { AUTH_PATHS, onboardingCheckPath } from '#/signin/paths';
 
 import {
@@ -36,7 +44,15 @@ const IDENTITY_PLATFORM = 'IdentityPlatform';
 export interface LoginAppConfig {
   readonly authUrl: string;
   readonly paymAPI: string;
+  /** `loginRequestTimeout`: the time limit of a sign-in or password-reset attempt. */
+  readonly timings?: { readonly loginRequestTimeout?: number };
 }
+
+/** Fails an attempt that has not ended within the login store's time limit. */
+const withinLoginLimit = (appConfig: LoginAppConfig) => {
+  const limit = loginTimeoutOf(appConfig);
+  return timeout<UnknownAction, Observable<never>>({ first: limit, with: () => throwError(() => new RequestTimeoutError(limit)) });
+};
 
 export interface LoginEpicDependencies {
   httpClient: HttpClient;
@@ -192,6 +208,9 @@ function attempt(credentials: Credentials, deps: LoginEpicDependencies): Observa
           }),
         ),
       ),
+      // The whole attempt, the onboarding check included, ends in time: on the mock
+      // backend as well, whose answers the store-road client's own limit does not cover.
+      withinLoginLimit(appConfig),
       catchError(judgeFailure),
     );
 }
@@ -265,6 +284,7 @@ export const resetPasswordEpic: LoginEpic = (action$, _state$, { httpClient, app
         ),
       ).pipe(
         map((): UnknownAction => resetPasswordSuccess()),
+        withinLoginLimit(appConfig),
         catchError((error: unknown) => of(resetPasswordFailure(error))),
       );
     }),
