@@ -2,7 +2,7 @@ import { defer, NEVER, of, throwError } from 'rxjs';
 
 import type { HttpRequest, HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import {
   autoLogin,
