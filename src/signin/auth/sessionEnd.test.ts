@@ -2,8 +2,9 @@ import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { UnknownAction } from 'redux';
 
+import { fakeResponse, testConfig } from '#/test/fakeResponse';
+
 import { ZephraReauthService } from '../reauth';
-import { fakeResponse, testConfig } from '../testUtils/fakeResponse';
 
 import { loginSuccess, logout } from './actions';
 import { sessionEndEpic } from './sessionEnd';
