@@ -62,8 +62,8 @@ export interface LoginEpicDependencies {
   clearCookies?: () => Promise<void>;
   /** Saves the accepted credentials; the secure store by default. */
   saveCredentials?: (username: string, password: string) => Promise<unknown>;
-  /** Sets the analytics identity. */
-  identify?: (userId: string) => void;
+  /** Sets the analytics identity (consent and the random install id are its business). */
+  identify?: (userId: string) => unknown;
 }
 
 type LoginEpic = Epic<UnknownAction, UnknownAction, unknown, LoginEpicDependencies>;
@@ -119,9 +119,9 @@ async function save(saveCredentials: NonNullable<LoginEpicDependencies['saveCred
   }
 }
 
-function safeIdentify(identify: (userId: string) => void, userId: string): void {
+function safeIdentify(identify: (userId: string) => unknown, userId: string): void {
   try {
-    identify(userId);
+    void Promise.resolve(identify(userId)).catch(() => undefined);
   } catch {
     // analytics never stops a login
   }

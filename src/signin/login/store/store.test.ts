@@ -78,13 +78,18 @@ describe('authAnalyticsMiddleware', () => {
   it.each([
     [zephraLoginSuccess('t', 'g'), 'Authentication Success', { isZephra: true }],
     [{ type: 'login/SUCCESS' }, 'Authentication Success', { isZephra: false }],
-    [loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }), 'Authentication Failure', { name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }],
+    [loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }), 'Authentication Failure', { name: 'INVALID_CREDENTIALS', status: 401 }],
+    [
+      loginFailure({ name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["ann@example.com"]' }),
+      'Authentication Failure',
+      { name: 'UNSUPPORTED_ACCOUNT' },
+    ],
     [loginPrevented({ type: 'onboarding', data: { token: 'secret' } }), 'Authentication Prevented', { reason: 'onboarding' }],
     [{ type: 'resetPassword/SUCCESS' }, 'Reset Password Success', undefined],
     [
       resetPasswordFailure({ status: 500, message: 'down', headers: { 'set-cookie': 'refresh_token=x' }, refreshToken: 'y', body: { a: 1 } }),
       'Reset Password Failure',
-      { status: 500, message: 'down' },
+      { status: 500 },
     ],
   ])('%j tracks %s before passing the action on', (action, event, properties) => {
     const order: string[] = [];
