@@ -83,9 +83,9 @@ export { METER_READ_EXPERIMENT_EVENTS } from './store/experimentEvents';
 
 // Selectors (`hasSubmittedAllReads` and `hasReceivedPushNotification` here are the
 // selectors; their action creators are under `metersActions`).
-export * from './selectors';
+export * from './store/selectors';
 // The selector; the same rule over a plain list is `customerMeterTypeOf`.
-export { getCustomerMeterType } from './selectors';
+export { getCustomerMeterType } from './store/selectors';
 
 export * from './displayFormat';
 export * from './rollover';

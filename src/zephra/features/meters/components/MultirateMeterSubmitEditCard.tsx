@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { StackCard } from '#/shared/components/cards';
 import { LinkButton } from '#/shared/components/links';
 import { MeterReadInput } from '#/shared/components/MeterReadInput';
 import { FlashIcon } from '#/shared/icons';
-import { Heading3, Strong } from '#/shared/kit';
+import { Heading3, Spinner, Strong } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -116,7 +116,7 @@ export function MultirateMeterSubmitEditCard({
           />
         </View>
         {loading ? (
-          <ActivityIndicator animating color={colours.grey} />
+          <Spinner animating color={colours.grey} />
         ) : (
           <ActionButton
             type="PrimaryCTAButton"

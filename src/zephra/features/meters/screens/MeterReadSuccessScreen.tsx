@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useTrack } from '#/app/analytics';
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
-import { useFeatureFlag } from '#/app/flags';
+import { useTrack } from '#/core/analytics';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
+import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
@@ -20,7 +20,7 @@ import {
   SuccessCard,
 } from '../components/successCards';
 import { singleRateValue, tierValues, type SubmissionLike } from '../components/readingValues';
-import { getActiveSupplyPointOfFuel, getNextFuelReading, getSupplyPoint, hasSubmittedAllReads } from '../selectors';
+import { getActiveSupplyPointOfFuel, getNextFuelReading, getSupplyPoint, hasSubmittedAllReads } from '../store/selectors';
 import { fetchAllMeterReadings } from '../store/actions';
 import { SupplyPointFuelType, type SupplyPoint } from '../types';
 
