@@ -13,8 +13,10 @@ import { AlertHost } from '#/platform/alert';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
+import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { feedbackMetadataSources } from './feedbackSources';
 import { ShellStatusBanner } from './ShellStatusBanner';
 
 export interface ZephraAppOwnProps {
@@ -59,7 +61,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
               holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
             >
               <FeatureFlaggedForcedUpgradeScreen>
-                <AppNavigator />
+                <FeedbackMetadataProvider sources={feedbackMetadataSources}>
+                  <AppNavigator />
+                </FeedbackMetadataProvider>
               </FeatureFlaggedForcedUpgradeScreen>
             </HoldingPageController>
             <AlertHost testIDs={loginAppTestIDs.alert} />

@@ -1,2 +1,2 @@
-export { UsabillaClient, type UsabillaClientOptions } from './UsabillaClient';
+export { shouldEnableUsabilla, UsabillaClient, type SurveyVariables, type UsabillaClientOptions } from './UsabillaClient';
 export { APP_ID } from './settings';

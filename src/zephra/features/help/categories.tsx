@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { icons, tabIcons } from '#/shared/icons';
-import { IconSize } from '#/shared/icons';
+import { icons, tabIcons , IconSize } from '#/shared/icons';
 
 import { EMERGENCIES_ARTICLE_ID } from './settings';
 

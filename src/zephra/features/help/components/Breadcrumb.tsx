@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Icon, KitTextLink, P, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Card } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useConfigClient } from '#/app/config/ConfigProvider';
-import { useExperimentVariation, useOptimizely } from '#/app/experiments/OptimizelyClientProvider';
+import { useConfigClient } from '#/core/config/ConfigProvider';
+import { useExperimentVariation, useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
 import { navigationService } from '#/navigation/service';
 import { linking } from '#/platform/linking';
 import { ActionButton } from '#/shared/components/ActionButton';

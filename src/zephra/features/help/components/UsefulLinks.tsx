@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { P } from '#/shared/kit';
 
 import { helpStrings } from '../strings';

@@ -1,8 +1,8 @@
-import { useConfigClient } from '#/app/config/ConfigProvider';
+import { View } from 'react-native';
+import { useConfigClient } from '#/core/config/ConfigProvider';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Em, Heading1, Heading2, Heading3, Heading4, KitTextLink, Li, LineThrough, Ol, P, Strong, Text, Ul } from '#/shared/kit';
-import { View } from 'react-native';
 
 import { helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';

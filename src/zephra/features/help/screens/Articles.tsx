@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { Card } from '#/shared/components/cards';
 import { ListButton } from '#/shared/components/listButtons';
 import { Screen } from '#/shared/components/Screen';

@@ -1,6 +1,6 @@
+import { View } from 'react-native';
 import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
-import { View } from 'react-native';
 
 import { Categories } from '../components/Categories';
 

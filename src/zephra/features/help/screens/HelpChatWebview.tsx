@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 
-import { useConfigClient } from '#/app/config/ConfigProvider';
+import { useConfigClient } from '#/core/config/ConfigProvider';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { AppWebView, originOf } from '#/platform/webView';
 import { LoadingIndicator } from '#/shared/components/loading';

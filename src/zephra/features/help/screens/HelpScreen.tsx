@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { useOptimizely } from '#/app/experiments/OptimizelyClientProvider';
-import { FeatureFlaggedContent, useFeatureFlag } from '#/app/flags/hooks';
+import { track } from '#/core/analytics';
+import { useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
+import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Screen } from '#/shared/components/Screen';

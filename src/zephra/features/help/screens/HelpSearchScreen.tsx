@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/components/Screen';
 import { Heading4, KitTextLink, P, Stack } from '#/shared/kit';

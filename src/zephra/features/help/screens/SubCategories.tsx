@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Card } from '#/shared/components/cards';
 import { ListButton } from '#/shared/components/listButtons';
