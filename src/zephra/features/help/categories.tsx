@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { icons, tabIcons , IconSize } from '#/shared/icons';
+import { IconSize, icons, tabIcons } from '#/shared/icons';
+import { Icon } from '#/shared/kit';
+import { colours } from '#/shared/theme';
 
 import { EMERGENCIES_ARTICLE_ID } from './settings';
 
@@ -16,13 +18,13 @@ export const CATEGORIES: readonly HelpCategory[] = [
   {
     title: 'Emergencies',
     subtext: 'Including help with gas leaks, power cuts, carbon monoxide safety',
-    icon: () => <icons.AlertIcon />,
+    icon: () => <Icon name="alert" size={28} color={colours.green} />,
     articleId: EMERGENCIES_ARTICLE_ID,
   },
   {
     title: 'Bills and payments',
     subtext: 'Including help with account balances, refunds, monthly bills',
-    icon: () => <icons.StatementIcon />,
+    icon: () => <icons.PoundIcon />,
     categoryTag: 'bills_and_payments',
   },
   {
@@ -46,7 +48,7 @@ export const CATEGORIES: readonly HelpCategory[] = [
   {
     title: 'Advice and additional support',
     subtext: 'Including help with managing your energy with extra support from us',
-    icon: () => <icons.InfoIcon />,
+    icon: () => <Icon name="info" size={28} color={colours.green} />,
     categoryTag: 'additional_support',
   },
 ];

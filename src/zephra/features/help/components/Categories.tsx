@@ -34,12 +34,11 @@ export function Categories() {
           {index > 0 ? <Divider /> : null}
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={category.title}
             testID={`help_category_${index}`}
             onPress={() => goToCategory(category.categoryTag, category.articleId)}
             style={[s.fxRow, s.aic, s.pv2]}
           >
-            <View style={[s.mr3, { width: 40, alignItems: 'center' }]}>{category.icon()}</View>
+            <View style={[s.mr3, s.aic, s.jcc, { width: 40, height: 40, overflow: 'hidden' }]}>{category.icon()}</View>
             <View style={s.fx1}>
               <KitTextLink style={{ fontSize }}>{category.title}</KitTextLink>
               <P style={{ color: colours.grey, fontSize }}>{category.subtext}</P>

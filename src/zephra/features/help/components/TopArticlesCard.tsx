@@ -6,6 +6,7 @@ import { Card } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';
 import { TextLink } from '#/shared/components/TextLink';
 import { Heading2 } from '#/shared/kit';
+import { s } from '#/shared/theme';
 
 import { topArticles } from '../settings';
 import { helpEvents, helpStrings } from '../strings';
@@ -17,13 +18,15 @@ export function TopArticlesCard() {
       {topArticles.map((article, index) => (
         <View key={article.id}>
           {index > 0 ? <Divider /> : null}
-          <TextLink
+          <View style={s.pv2}>
+            <TextLink
             title={article.title}
             onPress={() => {
               track(helpEvents.tappedTopArticle);
               navigationService.navToHelpArticle(article.id);
-            }}
-          />
+              }}
+            />
+          </View>
         </View>
       ))}
     </Card>

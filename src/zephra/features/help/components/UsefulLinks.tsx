@@ -6,7 +6,7 @@ import { Card } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';
 import { TextLink } from '#/shared/components/TextLink';
 import { Heading2, P, useBreakpoint } from '#/shared/kit';
-import { colours } from '#/shared/theme';
+import { colours, s } from '#/shared/theme';
 
 import { COMMUNITY_FORUM_URL, usefulLinks } from '../settings';
 import { helpEvents, helpStrings } from '../strings';
@@ -18,14 +18,16 @@ export function UsefulLinks() {
       {usefulLinks.map((link, index) => (
         <View key={link.url}>
           {index > 0 ? <Divider /> : null}
-          <TextLink
-            title={link.title}
-            external
-            onPress={() => {
-              track(helpEvents.tappedUsefulLink, { usefulHelpLink: link.url });
-              loadUrlWithPrompt(link.url);
-            }}
-          />
+          <View style={s.pv2}>
+            <TextLink
+              title={link.title}
+              external
+              onPress={() => {
+                track(helpEvents.tappedUsefulLink, { usefulHelpLink: link.url });
+                loadUrlWithPrompt(link.url);
+              }}
+            />
+          </View>
         </View>
       ))}
     </Card>
