@@ -1,62 +1,33 @@
-import { comingSoon } from './lazyScreens';
+import { accountScreens } from '#/zephra/features/account';
+import { metersScreens } from '#/zephra/features/meters';
+
+import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import { TorchHeaderButton } from './TorchHeaderButton';
 import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
 
-type AccountFeature = typeof import('#/zephra/features/account');
-type AccountScreenName =
-  | 'AccountScreen'
-  | 'AppDetailsScreen'
-  | 'ContactUsScreen'
-  | 'ManageYourDataScreenSettingsWrapper'
-  | 'MarketingPreferences'
-  | 'NotificationsScreen'
-  | 'PersonalDetailsScreen';
-
-/** A screen of the account feature, loaded when it is first shown. */
-function fromAccount(name: string, exportName: AccountScreenName): ScreenEntry {
-  return { name, getComponent: () => (require('#/zephra/features/account') as AccountFeature)[exportName] as ScreenComponent };
-}
-
 const withTorch = { headerRight: () => <TorchHeaderButton /> };
 
-type MetersFeature = typeof import('#/zephra/features/meters');
-type MetersScreenName =
-  | 'MeterCardScreen'
-  | 'MeterReadSubmissionScreen'
-  | 'MeterReadSubmissionScreenLegacy'
-  | 'MeterReadSuccessScreen'
-  | 'ReadingsHistoryScreen';
-
-/** A screen of the meters feature, loaded when it is first shown. */
-function fromMeters(name: string, exportName: MetersScreenName, options?: ScreenEntry['options']): ScreenEntry {
-  const entry: ScreenEntry = {
-    name,
-    getComponent: () => (require('#/zephra/features/meters') as MetersFeature)[exportName] as ScreenComponent,
-  };
-  return options ? { ...entry, options } : entry;
-}
-
 const routes: ScreenEntry[] = [
-  fromAccount('Account', 'AccountScreen'),
-  fromAccount('AppDetails', 'AppDetailsScreen'),
+  screen('Account', accountScreens.AccountScreen),
+  screen('AppDetails', accountScreens.AppDetailsScreen),
   {
     name: 'BiometricIdPreferences',
     getComponent: () => (require('#/signin/biometrics') as typeof import('#/signin/biometrics')).BiometricIdPreferencesScreen as ScreenComponent,
   },
-  fromAccount('ContactUs', 'ContactUsScreen'),
-  fromAccount('ManageYourDataInSettings', 'ManageYourDataScreenSettingsWrapper'),
-  fromAccount('MarketingPreferences', 'MarketingPreferences'),
-  fromAccount('MeterNotifications', 'NotificationsScreen'),
-  fromMeters('MeterReadSubmissionLegacy', 'MeterReadSubmissionScreenLegacy', withTorch),
-  fromMeters('MeterReadSubmission', 'MeterReadSubmissionScreen', withTorch),
-  fromMeters('Meters', 'MeterCardScreen'),
-  fromMeters('MetersSuccess', 'MeterReadSuccessScreen'),
+  screen('ContactUs', accountScreens.ContactUsScreen),
+  screen('ManageYourDataInSettings', accountScreens.ManageYourDataScreenSettingsWrapper),
+  screen('MarketingPreferences', accountScreens.MarketingPreferences),
+  screen('MeterNotifications', accountScreens.NotificationsScreen),
+  screen('MeterReadSubmissionLegacy', metersScreens.MeterReadSubmissionScreenLegacy, withTorch),
+  screen('MeterReadSubmission', metersScreens.MeterReadSubmissionScreen, withTorch),
+  screen('Meters', metersScreens.MeterCardScreen),
+  screen('MetersSuccess', metersScreens.MeterReadSuccessScreen),
   comingSoon('Upgrades'),
   comingSoon('OffersAndUpgrades'),
   comingSoon('VantraArbora'),
   comingSoon('VantraArboraSignup'),
-  fromAccount('PersonalDetails', 'PersonalDetailsScreen'),
+  screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   comingSoon('Plan'),
   comingSoon('PlanRenewal'),
   comingSoon('PlanRenewalSuccess'),
@@ -79,7 +50,7 @@ const routes: ScreenEntry[] = [
   comingSoon('PSRNominatedPersonsPostal'),
   comingSoon('PSRSituation'),
   comingSoon('PSRSuccess'),
-  fromMeters('ReadingsScreen', 'ReadingsHistoryScreen'),
+  screen('ReadingsScreen', metersScreens.ReadingsHistoryScreen),
   comingSoon('referAFriendScreen'),
   comingSoon('referAFriendWebview'),
   comingSoon('EVAmporaDisconnectConfirm'),

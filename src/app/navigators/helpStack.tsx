@@ -1,19 +1,9 @@
 import { Fonts } from '#/shared/theme';
+import { helpScreens } from '#/zephra/features/help';
 
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
-import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
-
-type HelpFeature = typeof import('#/zephra/features/help');
-type HelpScreenName = 'HelpScreen' | 'CategoriesScreen' | 'SubCategories' | 'HelpSearchScreen' | 'Articles' | 'Article' | 'HelpChatWebview';
-
-/** A screen of the help feature, loaded when it is first shown. */
-function fromHelp(name: string, exportName: HelpScreenName, options?: ScreenEntry['options']): ScreenEntry {
-  const entry: ScreenEntry = {
-    name,
-    getComponent: () => (require('#/zephra/features/help') as HelpFeature)[exportName] as ScreenComponent,
-  };
-  return options ? { ...entry, options } : entry;
-}
+import type { StackConfig } from './types';
 
 /** The Help tab: the help home first, then the lists, search, articles and the chat. */
 export const helpStackConfig: StackConfig = {
@@ -23,13 +13,13 @@ export const helpStackConfig: StackConfig = {
     headerBackButtonDisplayMode: 'minimal',
   },
   screens: {
-    helpScreen: fromHelp('Help', 'HelpScreen'),
-    categoriesScreen: fromHelp('HelpCategories', 'CategoriesScreen'),
-    subCategoriesScreen: fromHelp('HelpSubCategories', 'SubCategories'),
-    searchScreen: fromHelp('HelpSearchScreen', 'HelpSearchScreen', { animation: 'none' }),
-    articlesScreen: fromHelp('HelpArticles', 'Articles'),
-    articleScreen: fromHelp('HelpArticle', 'Article'),
-    billingAndStatementsHelpScreen: fromHelp('BillingAndStatementsHelp', 'HelpScreen'),
-    chatWebview: fromHelp('HelpChatWebview', 'HelpChatWebview'),
+    helpScreen: screen('Help', helpScreens.HelpScreen),
+    categoriesScreen: screen('HelpCategories', helpScreens.CategoriesScreen),
+    subCategoriesScreen: screen('HelpSubCategories', helpScreens.SubCategories),
+    searchScreen: screen('HelpSearchScreen', helpScreens.HelpSearchScreen, { animation: 'none' }),
+    articlesScreen: screen('HelpArticles', helpScreens.Articles),
+    articleScreen: screen('HelpArticle', helpScreens.Article),
+    billingAndStatementsHelpScreen: screen('BillingAndStatementsHelp', helpScreens.HelpScreen),
+    chatWebview: screen('HelpChatWebview', helpScreens.HelpChatWebview),
   },
 };

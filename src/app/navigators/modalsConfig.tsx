@@ -4,11 +4,12 @@ import { navToRoot } from '#/navigation/service';
 import { CloseButton } from '#/shared/components/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
+import { accountScreens } from '#/zephra/features/account';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
-import { comingSoon } from './lazyScreens';
+import { comingSoon, screen } from './lazyScreens';
 import { navigatorTestIDs } from './testIDs';
-import type { ClientNavConfig, ScreenComponent, ScreensConfig } from './types';
+import type { ClientNavConfig, ScreensConfig } from './types';
 
 /** Header defaults of the modal stack: no title, no back button, a close button at the right. */
 export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
@@ -29,18 +30,12 @@ export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-type AccountFeature = typeof import('#/zephra/features/account');
-const accountFeature = () => require('#/zephra/features/account') as AccountFeature;
 const noClose: NativeStackNavigationOptions = { headerRight: () => null };
 
 /** The modal screens of the account app, in registration order. */
 export const modalsConfig: ScreensConfig = {
-  privacyPolicy: { name: 'PrivacyPolicy', getComponent: () => accountFeature().PrivacyPolicy as ScreenComponent, options: noClose },
-  manageYourDataInHome: {
-    name: 'ManageYourDataInHome',
-    getComponent: () => accountFeature().ManageYourDataScreenHomeWrapper as ScreenComponent,
-    options: noClose,
-  },
+  privacyPolicy: screen('PrivacyPolicy', accountScreens.PrivacyPolicy, noClose),
+  manageYourDataInHome: screen('ManageYourDataInHome', accountScreens.ManageYourDataScreenHomeWrapper, noClose),
   tariffInformationLabel: comingSoon('TariffInformationLabel'),
   carbonNeutralModal: comingSoon('CarbonNeutralModal'),
   treesPlantedModal: comingSoon('TreesPlantedModal'),

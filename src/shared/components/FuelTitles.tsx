@@ -2,16 +2,12 @@ import { View } from 'react-native';
 
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
-import { Colours, s } from '#/shared/theme';
+import { Colours, fuelTextColours, s } from '#/shared/theme';
 
 export interface FuelTitleProps {
   large?: boolean;
   active?: boolean;
 }
-
-// The fuel colours are too light for text on white (about 3.4:1): the names use
-// darker shades of them that reach 4.5:1, the icons keep the fuel colours.
-const FUEL_TEXT = { gas: '#00749E', electricity: '#A65800' } as const;
 
 function titleColour(fuelColour: string, active: boolean): string {
   return active ? fuelColour : Colours.common.greyDark;
@@ -23,7 +19,7 @@ export function GasTitle({ large, active = true }: FuelTitleProps) {
   return (
     <View style={[s.fxRow, s.aic]}>
       <FlameIcon tintColor={colour} />
-      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? FUEL_TEXT.gas : colour }]}>
+      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.gas : colour }]}>
         Gas
       </Text>
     </View>
@@ -36,7 +32,7 @@ export function ElecTitle({ large, active = true }: FuelTitleProps) {
   return (
     <View style={[s.fxRow, s.aic]}>
       <FlashIcon tintColor={colour} />
-      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? FUEL_TEXT.electricity : colour }]}>
+      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.electricity : colour }]}>
         Electricity
       </Text>
     </View>

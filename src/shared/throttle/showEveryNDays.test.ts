@@ -1,14 +1,6 @@
+import { memoryStorage } from '#/test/memoryStorage';
 import { showEveryNDays, wholeDaysBetween } from './showEveryNDays';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void data.delete(key)),
-  };
-}
 
 const NOW = new Date(2024, 5, 10, 9, 0, 0);
 const daysAgo = (days: number, hour = 9) => new Date(2024, 5, 10 - days, hour, 0, 0).toISOString();
@@ -25,8 +17,8 @@ describe('showEveryNDays', () => {
   ])('%s → %p', async (_name, stored, days, expected) => {
     const storage = memoryStorage(stored === undefined ? {} : { key: stored });
     expect(await showEveryNDays(days, 'key', storage, NOW)).toBe(expected);
-    if (expected) expect(storage.data.get('key')).toBe(NOW.toISOString());
-    else expect(storage.data.get('key')).toBe(stored);
+    if (expected) expect(storage.items.get('key')).toBe(NOW.toISOString());
+    else expect(storage.items.get('key')).toBe(stored);
   });
 
   it('counts whole local days: yesterday at 18:00 is 0 days before 09:00 today', () => {
@@ -36,8 +28,9 @@ describe('showEveryNDays', () => {
 
   it('a failing read shows nothing', async () => {
     const storage = memoryStorage();
-    storage.getItem.mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const setItem = jest.spyOn(storage, 'setItem');
     await expect(showEveryNDays(1, 'key', storage, NOW)).rejects.toThrow('disk');
-    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

@@ -9,8 +9,8 @@ import { tabBarTestIDs, navigatorTestIDs } from '../testIDs';
 import { ZephraNavigator } from '../ZephraNavigator';
 
 // The stacks are under test here, not the screens: the account and meter screens are blanks.
-jest.mock('#/zephra/features/account', () =>
-  Object.fromEntries(
+jest.mock('#/zephra/features/account', () => ({
+  accountScreens: Object.fromEntries(
     [
       'AccountScreen',
       'AppDetailsScreen',
@@ -23,9 +23,9 @@ jest.mock('#/zephra/features/account', () =>
       'PrivacyPolicy',
     ].map((name) => [name, () => null]),
   ),
-);
-jest.mock('#/zephra/features/meters', () =>
-  Object.fromEntries(
+}));
+jest.mock('#/zephra/features/meters', () => ({
+  metersScreens: Object.fromEntries(
     [
       'MeterCardScreen',
       'MeterReadSubmissionScreen',
@@ -34,13 +34,13 @@ jest.mock('#/zephra/features/meters', () =>
       'ReadingsHistoryScreen',
     ].map((name) => [name, () => null]),
   ),
-);
-jest.mock('#/zephra/features/help', () =>
-  Object.fromEntries(
+}));
+jest.mock('#/zephra/features/help', () => ({
+  helpScreens: Object.fromEntries(
     ['HelpScreen', 'CategoriesScreen', 'SubCategories', 'HelpSearchScreen', 'Articles', 'Article', 'HelpChatWebview'].map((name) => [name, () => null]),
   ),
-);
-jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => null, FeedbackMetadataProvider: ({ children }: { children: unknown }) => children }));
+}));
+jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => null }));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
 jest.mock('#/platform/alert', () => ({ ...jest.requireActual('#/platform/alert'), showAlert: jest.fn() }));
 

@@ -80,12 +80,12 @@ describe('FuelTabs', () => {
     const onChange = jest.fn();
     renderWithProviders(<FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} defaultSelected={FuelType.GAS} TabPanel={Panel} onChange={onChange} />);
     expect(screen.getByText('Panel GAS')).toBeOnTheScreen();
-    expect(screen.getByText('Gas')).toHaveStyle({ color: '#028FC8' });
+    expect(screen.getByText('Gas')).toHaveStyle({ color: '#00749E' });
     expect(screen.getByText('Electricity')).toHaveStyle({ color: '#555C6B' });
     fireEvent.press(screen.getByTestId('ELECTRICITY_tab'));
     fireEvent.press(screen.getByTestId('ELECTRICITY_tab'));
     expect(screen.getByTestId('ELECTRICITY_panel')).toHaveTextContent('Panel ELECTRICITY');
-    expect(screen.getByText('Electricity')).toHaveStyle({ color: '#D1760A' });
+    expect(screen.getByText('Electricity')).toHaveStyle({ color: '#A65800' });
     expect(onChange.mock.calls).toEqual([['ELECTRICITY'], ['ELECTRICITY']]);
   });
 

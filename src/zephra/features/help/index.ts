@@ -1,3 +1,6 @@
+// The help centre's public face: what the store, the navigators and other features use.
+import { lazyScreen } from '#/shared/lazy';
+
 import * as actions from './store/actions';
 import * as selectors from './store/selectors';
 
@@ -8,10 +11,14 @@ export const helpSelectors = selectors;
 export { getSelectedArticle } from './store/selectors';
 export type { HelpState } from './types';
 
-export { HelpScreen } from './screens/HelpScreen';
-export { CategoriesScreen } from './screens/CategoriesScreen';
-export { SubCategories } from './screens/SubCategories';
-export { HelpSearchScreen } from './screens/HelpSearchScreen';
-export { Articles } from './screens/Articles';
-export { Article } from './screens/Article';
-export { HelpChatWebview } from './screens/HelpChatWebview';
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const helpScreens = {
+  HelpScreen: lazyScreen(loadScreens, 'HelpScreen'),
+  CategoriesScreen: lazyScreen(loadScreens, 'CategoriesScreen'),
+  SubCategories: lazyScreen(loadScreens, 'SubCategories'),
+  HelpSearchScreen: lazyScreen(loadScreens, 'HelpSearchScreen'),
+  Articles: lazyScreen(loadScreens, 'Articles'),
+  Article: lazyScreen(loadScreens, 'Article'),
+  HelpChatWebview: lazyScreen(loadScreens, 'HelpChatWebview'),
+};

@@ -1,4 +1,5 @@
 // The meters feature's public face: what the screens and the other features use.
+import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 export { parseReadingTime, readingDateTimeNow, sortNewestFirst } from './readingTime';
@@ -96,6 +97,13 @@ export * from './machines';
 export * from './controllers';
 export * from './api';
 
-// ---- Screens: the screens helper adds `export * from './screens';` below this line. ----
-export * from './screens';
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const metersScreens = {
+  MeterCardScreen: lazyScreen(loadScreens, 'MeterCardScreen'),
+  MeterReadSubmissionScreen: lazyScreen(loadScreens, 'MeterReadSubmissionScreen'),
+  MeterReadSubmissionScreenLegacy: lazyScreen(loadScreens, 'MeterReadSubmissionScreenLegacy'),
+  MeterReadSuccessScreen: lazyScreen(loadScreens, 'MeterReadSuccessScreen'),
+  ReadingsHistoryScreen: lazyScreen(loadScreens, 'ReadingsHistoryScreen'),
+};
 export { default as ForceableWarningModal, type ForceableWarningModalProps } from './components/ForceableWarningModal';

@@ -1,3 +1,4 @@
+import { memoryStorage } from '#/test/memoryStorage';
 import { payloadFor } from '#/platform/surveyService';
 import { showAlert } from '#/platform/alert';
 import { presentStoreRating } from '#/platform/storeReview';
@@ -10,15 +11,6 @@ jest.mock('#/platform/storeReview', () => ({ presentStoreRating: jest.fn(async (
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
-    removeItem: jest.fn(async () => undefined),
-  };
-}
 
 describe('survey conversion events', () => {
   it.each([
@@ -53,10 +45,10 @@ describe('the store-rating prompt', () => {
     const [{ buttons }] = jest.mocked(showAlert).mock.calls[0];
     expect(buttons!.map((button) => button.text)).toEqual(['Yes!', 'No', "Don't ask me again"]);
     buttons![1].onPress!();
-    expect(storage.data.size).toBe(0);
+    expect(storage.items.size).toBe(0);
     buttons![2].onPress!();
     await flush();
-    expect(storage.data.get('feedback.hasRatedOnAppStore1')).toBe('true');
+    expect(storage.items.get('feedback.hasRatedOnAppStore1')).toBe('true');
 
     jest.mocked(showAlert).mockClear();
     await handleRateAppAndroid(storage);
@@ -69,7 +61,7 @@ describe('the store-rating prompt', () => {
     jest.mocked(showAlert).mock.calls[0][0].buttons![0].onPress!();
     await flush();
     expect(presentStoreRating).toHaveBeenCalledWith(expect.objectContaining({ androidPackageName: 'com.vantra.energy' }), false);
-    expect(storage.data.get('feedback.hasRatedOnAppStore1')).toBe('true');
+    expect(storage.items.get('feedback.hasRatedOnAppStore1')).toBe('true');
   });
 });
 

@@ -8,7 +8,7 @@ import { LinkButton } from '#/shared/components/links';
 import { MeterReadInput } from '#/shared/components/MeterReadInput';
 import { FlashIcon } from '#/shared/icons';
 import { Heading3, Spinner, Strong } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { colours, fuelTextColours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
 import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';
@@ -83,7 +83,7 @@ export function MultirateMeterSubmitEditCard({
         <View style={[s.fxRow, s.aic, s.jcsb]}>
           <View style={[s.fxRow, s.aic]}>
             <FlashIcon />
-            <Heading3 style={[s.ml2, { color: colours.orange }]}>{capitalise(fuel)}</Heading3>
+            <Heading3 style={[s.ml2, { color: fuelTextColours.electricity }]}>{capitalise(fuel)}</Heading3>
           </View>
           <LinkButton title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
         </View>
