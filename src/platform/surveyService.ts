@@ -52,20 +52,33 @@ export function payloadFor(result: SurveyResult, os: string = Platform.OS): Form
   return os === 'android' ? result : { results: [result] };
 }
 
-export function createLocalSurveyService(os: string = Platform.OS): SurveyService & {
-  getRecord(): SurveyServiceRecord;
-  resetRecord(): void;
+/** The local service's forms as a screen can draw them. */
+export interface LocalSurveyForms {
+  getOpenFormId(): string | null;
+  /** Calls back whenever a form opens or closes; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
   /** Closes the open form as the customer would. */
   closeForm(result: Omit<SurveyResult, 'formId'>): void;
-} {
+}
+
+export function createLocalSurveyService(os: string = Platform.OS): SurveyService &
+  LocalSurveyForms & {
+    getRecord(): SurveyServiceRecord;
+    resetRecord(): void;
+  } {
   let record = freshRecord();
   let variableNames: string[] = [];
   let callbacks: FormCloseCallback[] = [];
+  const listeners = new Set<() => void>();
+  const publish = () => {
+    for (const listener of listeners) listener();
+  };
 
   const closeForm = (result: Omit<SurveyResult, 'formId'>) => {
     const formId = record.openFormId;
     if (formId === null) return;
     record.openFormId = null;
+    publish();
     const payload = payloadFor({ formId, ...result }, os);
     for (const callback of callbacks) callback(payload);
   };
@@ -84,6 +97,7 @@ export function createLocalSurveyService(os: string = Platform.OS): SurveyServic
     loadFeedbackForm(formId) {
       record.loaded.push({ formId, variableNames });
       record.openFormId = formId;
+      publish();
       devLog(`form ${formId} opened`);
     },
     setFormDidClose(callback) {
@@ -94,6 +108,11 @@ export function createLocalSurveyService(os: string = Platform.OS): SurveyServic
       if (record.openFormId === null) return false;
       closeForm({ sent: false });
       return true;
+    },
+    getOpenFormId: () => record.openFormId,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     getRecord: () => record,
     resetRecord() {
@@ -108,6 +127,9 @@ export function createLocalSurveyService(os: string = Platform.OS): SurveyServic
 const localSurveyService = createLocalSurveyService();
 
 export const surveyService: SurveyService = localSurveyService;
+
+/** The forms of the local service, for the app's stand-in of the vendor's form. */
+export const localSurveyForms: LocalSurveyForms = localSurveyService;
 
 export function getSurveyServiceRecord(): SurveyServiceRecord {
   return localSurveyService.getRecord();

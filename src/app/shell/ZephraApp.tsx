@@ -10,6 +10,7 @@ import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/s
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { AlertHost } from '#/platform/alert';
+import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
@@ -66,6 +67,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 </FeedbackMetadataProvider>
               </FeatureFlaggedForcedUpgradeScreen>
             </HoldingPageController>
+            <SurveyFormHost />
             <AlertHost testIDs={loginAppTestIDs.alert} />
           </View>
         </PersistGate>

@@ -37,8 +37,8 @@ function DisabledSearchBar() {
         navigationService.navToHelpSearch();
       }}
     >
-      <View pointerEvents="none">
-        <SearchField disabled value="" placeholder={helpStrings.searchPlaceholder} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <View pointerEvents="none" aria-hidden>
+        <SearchField disabled value="" placeholder={helpStrings.searchPlaceholder} />
       </View>
     </Pressable>
   );
