@@ -4,7 +4,9 @@ import { OptimizelyClient } from '#/core/experiments';
 import { createQueryClient } from '#/app/queryClient';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import type { FormClosePayload } from '#/platform/surveyService';
+import { createApiClient } from '#/signin/api';
 import { ZephraReauthService } from '#/signin/reauth';
+import { activateMockScenarios } from '#/app/debug/mockWiring';
 
 // The process-wide single instances, created in this order at first load.
 export const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
@@ -14,5 +16,8 @@ const ratingPrompter = (minimumRating: number) => (payload: FormClosePayload) =>
 };
 export const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
 export const reauthService = new ZephraReauthService();
-export const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService);
+export const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
+  createApi: createApiClient,
+  activateMockScenarios,
+});
 export const queryClient = createQueryClient();
