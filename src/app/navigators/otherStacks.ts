@@ -4,10 +4,6 @@ import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
 
-function singleScreenStack(name: string): StackConfig {
-  return { stackNavigatorOptions: tabStackNavigatorOptions, screens: { [name]: comingSoon(name) } };
-}
-
 /** The Payments tab; the payments summary comes with the payments feature. */
 export const paymentsStackConfig: StackConfig = {
   stackNavigatorOptions: tabStackNavigatorOptions,
@@ -26,5 +22,4 @@ export const usageStackConfig: StackConfig = {
   screens: { usageScreen: screen('Usage', usageScreens.UsageScreen) },
 };
 
-/** The Help tab; its screens come with the help feature. */
-export const helpStackConfig = singleScreenStack('Help');
+export { helpStackConfig } from './helpStack';
