@@ -9,3 +9,4 @@ jest.mock('react-native-launch-arguments', () => ({
   LaunchArguments: { value: () => ({}) },
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+import 'react-native-gesture-handler/jestSetup';

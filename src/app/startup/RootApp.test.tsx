@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConfigClient } from '#/core/config';
 import { AppEnvironment } from '#/core/environments';
@@ -60,6 +61,8 @@ describe('RootApp start-up', () => {
     expect(screen.getByTestId(componentIDs.loadingIndicator)).toHaveTextContent(startupStrings.loadingMessages[0]);
 
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
+    // Gestures of the screens below work only inside the gesture handler's root view.
+    expect(screen.UNSAFE_getByType(GestureHandlerRootView).findByProps({ children: 'signed-out shell' })).toBeTruthy();
     expect(appStatuses()).toEqual(['idle', 'loading', 'loaded']);
     expect(configClient.loadedAppConfig).not.toBeNull();
     expect(trackedNames()).toEqual(

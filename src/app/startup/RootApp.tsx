@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track } from '#/core/analytics';
@@ -110,7 +111,7 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
           <SafeAreaProvider>
             <DeepLinkProvider>
               <QueryClientProvider client={queryClient}>
-                <View style={s.fx1}>
+                <GestureHandlerRootView style={s.fx1}>
                   <ErrorBoundary
                     treatErrorsAsUnhandled
                     FallbackComponent={({ clearError }: { clearError: () => void }) => (
@@ -125,7 +126,7 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
                   >
                     <AppSelector />
                   </ErrorBoundary>
-                </View>
+                </GestureHandlerRootView>
               </QueryClientProvider>
             </DeepLinkProvider>
           </SafeAreaProvider>
