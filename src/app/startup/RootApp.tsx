@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track } from '#/core/analytics';
@@ -13,6 +12,7 @@ import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experime
 import { AppSelector } from '#/app/shell/AppSelector';
 import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
+import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { roundTo2Decimals } from '#/shared/format';
@@ -111,7 +111,7 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
           <SafeAreaProvider>
             <DeepLinkProvider>
               <QueryClientProvider client={queryClient}>
-                <GestureHandlerRootView style={s.fx1}>
+                <GestureRoot>
                   <ErrorBoundary
                     treatErrorsAsUnhandled
                     FallbackComponent={({ clearError }: { clearError: () => void }) => (
@@ -126,7 +126,7 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
                   >
                     <AppSelector />
                   </ErrorBoundary>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </QueryClientProvider>
             </DeepLinkProvider>
           </SafeAreaProvider>
