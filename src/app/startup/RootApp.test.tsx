@@ -20,11 +20,16 @@ jest.mock('#/platform/otaUpdates', () => ({
   otaUpdates: { checkForUpdate: (key: string) => mockCheckForUpdate(key), getRunningLabel: async () => null },
 }));
 
-const mockShell = { crash: false };
+const mockShell = { crash: false, actionCard: false };
 jest.mock('#/app/shell/AppSelector', () => ({
   AppSelector: () => {
+    const { createElement } = require('react');
     if (mockShell.crash) throw new Error('render failed');
-    return require('react').createElement(require('react-native').Text, null, 'signed-out shell');
+    if (mockShell.actionCard) {
+      const { CustomerActionCard } = require('#/shared/components/CustomerActionCard');
+      return createElement(CustomerActionCard, { title: 'Send a reading', buttonTitle: 'Send', handleOnPressCloseIcon: () => undefined });
+    }
+    return createElement(require('react-native').Text, null, 'signed-out shell');
   },
 }));
 
@@ -51,6 +56,7 @@ beforeEach(async () => {
   resetErrorServiceRecord();
   mockCheckForUpdate.mockReset();
   mockShell.crash = false;
+  mockShell.actionCard = false;
 });
 
 describe('RootApp start-up', () => {
@@ -177,7 +183,21 @@ describe('the top-level error fallback', () => {
     expect(getErrorServiceRecord().reports.some((r) => r.error.message === 'render failed')).toBe(true);
 
     mockShell.crash = false;
+  mockShell.actionCard = false;
     fireEvent.press(screen.getByText(startupStrings.restart));
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
+  });
+});
+
+describe('experiment events of the shared components', () => {
+  it('reach the experiment client that start-up set up', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    mockShell.actionCard = true;
+    const { configClient, optimizelyClient } = makeClients();
+    const sent = jest.spyOn(optimizelyClient, 'sendEvent');
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    fireEvent.press(await screen.findByTestId('customer_action_card_action'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(sent.mock.calls.map(([key]) => key)).toEqual(['action_centre_card_cta_clicked', 'action_centre_card_dismissed']);
   });
 });
