@@ -1,4 +1,5 @@
-import appJson from '../../app.json';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { otaUpdates } from './otaUpdates';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
 
 describe('over-the-air updates', () => {
   it('never checks on their own: the app asks when it starts', () => {
+    const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as { expo: { updates: { checkAutomatically: string } } };
     expect(appJson.expo.updates.checkAutomatically).toBe('NEVER');
   });
 
