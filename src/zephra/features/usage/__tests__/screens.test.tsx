@@ -26,6 +26,8 @@ jest.mock('#/platform/pdf', () => ({
   LOAD_FAILED: 'Load pdf failed.',
   PdfDocument: (props: { onLoadComplete: (path: string) => void; onError: (error: Error) => void; source: { headers: Record<string, string> } }) => {
     const { useEffect } = jest.requireActual('react');
+    // One download per mount, as the real view loads once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     useEffect(() => void downloads.push({ onLoadComplete: props.onLoadComplete, onError: props.onError, headers: props.source.headers }), []);
     return null;
   },
