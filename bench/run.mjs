@@ -55,6 +55,29 @@ function findChromium() {
   return res.stdout.trim();
 }
 
+/**
+ * The usage tab's first graph on the default scenario: from the tap on the tab, after a
+ * sign-in, until the year's bars show (the feature's chunk, its loads and the drawing).
+ */
+async function usageFirstGraph(browser, url) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.fill('[data-testid="login_username_textInput"]', 'bench@example.com');
+    await page.fill('[data-testid="login_password_textInput"]', 'any-password');
+    await page.click('[data-testid="login_login_button"]');
+    await page.waitForSelector('[data-testid="usage-tab"]', { state: 'visible', timeout: 60_000 });
+    const t0 = performance.now();
+    await page.click('[data-testid="usage-tab"]');
+    await page.waitForSelector('[data-testid="graph_bar"]', { state: 'visible', timeout: 60_000 });
+    times.push(performance.now() - t0);
+    await context.close();
+  }
+  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -87,6 +110,7 @@ const appServer = await serve(appDir);
 const blankServer = await serve(blankDir);
 try {
   app.coldStart = await coldStart(browser, `${appServer.url}/?e2e=true`, APP_READY);
+  app.usageFirstGraph = await usageFirstGraph(browser, `${appServer.url}/?e2e=true`);
   blank.coldStart = await coldStart(browser, `${blankServer.url}/`, BLANK_READY);
 } finally {
   await browser.close();
