@@ -26,7 +26,7 @@ import type { DateFilter } from '../types';
 
 export function DateRangeInputBox({ onPress, dateFilter }: { onPress: () => void; dateFilter: DateFilter }) {
   return (
-    <View style={[s.mh3, s.mv2, tabletStyles.constrainedWidthContainer]}>
+    <View style={[s.mh3, s.mv2, { maxWidth: tabletStyles.constrainedWidthContainer.maxWidth }]}>
       <DateInputBox label={timelineStrings.dateRangeLabel} value={`${formatMonthYear(dateFilter.from)} - ${formatMonthYear(dateFilter.to)}`} onPress={onPress} />
     </View>
   );
