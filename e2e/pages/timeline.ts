@@ -1,0 +1,84 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { testIDs } from '../../src/shared/testIDs';
+import { cardBalanceChangesTestIDs } from '../../src/shared/testIDs/cardBalanceChangesTestIDs';
+import { monthlyChargesTestIDs } from '../../src/shared/testIDs/monthlyChargesTestIDs';
+import { chargesStrings, timelineStrings } from '../../src/zephra/features/usage/strings';
+import { loadFailureTestIDs, pdfTestIDs, timelineCardTestIDs } from '../../src/zephra/features/usage/testIDs';
+
+import { inFront } from './tabs';
+
+/** The charges-and-payments timeline, a period's detail, My bills and the PDF viewer. */
+export class TimelinePage {
+  constructor(private readonly page: Page) {}
+
+  private front(testID: string): Locator {
+    return inFront(this.page, this.page.getByTestId(testID));
+  }
+
+  get list(): Locator {
+    return this.front(testIDs.timeline.timelineCardList);
+  }
+
+  get heading(): Locator {
+    return inFront(this.page, this.page.getByText(timelineStrings.heading, { exact: true }));
+  }
+
+  /** The cards of the list, newest first. */
+  get cards(): Locator {
+    return inFront(this.page, this.page.locator(`[data-testid^="${timelineCardTestIDs.container}"]`));
+  }
+
+  seeDetails(start: string): Locator {
+    return this.front(`${timelineCardTestIDs.callToAction}${start}`);
+  }
+
+  row(testID: string): Locator {
+    return this.front(testID);
+  }
+
+  get failure(): Locator {
+    return this.front(loadFailureTestIDs.timeline);
+  }
+
+  get retry(): Locator {
+    return this.front(loadFailureTestIDs.timelineRetry);
+  }
+
+  get detailHeading(): Locator {
+    return this.front(monthlyChargesTestIDs.monthlyChargesDetailHeading);
+  }
+
+  get balanceChanges(): Locator {
+    return this.front(cardBalanceChangesTestIDs.card);
+  }
+
+  get breakdown(): Locator {
+    return this.front(monthlyChargesTestIDs.monthlyChargesDetailFuelUsage);
+  }
+
+  get viewPdf(): Locator {
+    return inFront(this.page, this.page.getByText(chargesStrings.viewPdf, { exact: true }));
+  }
+
+  get bills(): Locator {
+    return this.front(testIDs.myBills.bill);
+  }
+
+  /** The viewer sits in a modal above the screens. */
+  get pdfDone(): Locator {
+    return this.page.getByTestId(pdfTestIDs.doneButton);
+  }
+
+  get pdfDocument(): Locator {
+    return this.page.getByTestId(pdfTestIDs.pdfDownload).locator('iframe');
+  }
+
+  get pdfRetryMessage(): Locator {
+    return this.page.getByTestId(pdfTestIDs.retryMessage);
+  }
+
+  async waitForList(): Promise<void> {
+    await expect(this.list).toBeVisible({ timeout: 20_000 });
+  }
+}
