@@ -52,15 +52,17 @@ function run(
     emitted.push(action);
     queueMicrotask(() => dispatch(action));
   });
-  const out = new Promise<UnknownAction[]>((resolve) =>
-    setTimeout(() => {
-      subscription.unsubscribe();
-      resolve(emitted);
-    }, 60),
-  );
+  // Resolves once `count` actions are out and nothing more came for a moment (at most 5 s).
+  const until = async (count: number) => {
+    const deadline = Date.now() + 5000;
+    while (emitted.length < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    subscription.unsubscribe();
+    return emitted;
+  };
   for (const action of incoming) dispatch(action);
   return {
-    out,
+    until,
     calls,
     navigation,
     track,
@@ -73,8 +75,8 @@ const types = (list: UnknownAction[]) => list.map((action) => action.type);
 
 describe('home profile pipelines', () => {
   it('a stored profile is fetched with the cookie and gives the homes-like-yours figure for the fuel mix', async () => {
-    const { out, calls } = run([creators.getHomeProfileStart()], { [`GET ${HOME}`]: response(200, profile) });
-    const emitted = await out;
+    const { until, calls } = run([creators.getHomeProfileStart()], { [`GET ${HOME}`]: response(200, profile) });
+    const emitted = await until(2);
     expect(types(emitted)).toEqual(['GET_HOME_PROFILE_SUCCESS', 'CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT']);
     expect(emitted[1].payload).toBe(2.95);
     expect(calls[0].headers).toEqual({ cookie: 'refresh_token=tok' });
@@ -84,13 +86,13 @@ describe('home profile pipelines', () => {
     ['a 404', response(404), ['GET_HOME_PROFILE_SUCCESS_NO_ANSWERS']],
     ['a refusal', response(500, { message: 'down' }), ['GET_HOME_PROFILE_FAILURE']],
   ])('%s of the fetch', async (_name, answer, expected) => {
-    const { out } = run([creators.getHomeProfileStart()], { [`GET ${HOME}`]: answer });
-    expect(types(await out)).toEqual(expected);
+    const { until } = run([creators.getHomeProfileStart()], { [`GET ${HOME}`]: answer });
+    expect(types(await until(expected.length))).toEqual(expected);
   });
 
   it('without an account sends nothing', async () => {
-    const { out, calls } = run([creators.getHomeProfileStart(), creators.putHomeProfileStart(profile as never)], {}, { account: '' });
-    expect((await out).filter((a) => a.type.endsWith('FAILURE')).map((a) => a.payload)).toEqual([
+    const { until, calls } = run([creators.getHomeProfileStart(), creators.putHomeProfileStart(profile as never)], {}, { account: '' });
+    expect((await until(3)).filter((a) => a.type.endsWith('FAILURE')).map((a) => a.payload)).toEqual([
       { message: 'selectedAccountId value not present' },
       { message: 'selectedAccountId value not present' },
     ]);
@@ -101,8 +103,8 @@ describe('home profile pipelines', () => {
     ['answered with the record', response(200, profile)],
     ['answered 204 without a body', response(204)],
   ])('a save %s succeeds, closes the form, then shows its banner', async (_name, answer) => {
-    const { out, calls, navigation, track } = run([creators.putHomeProfileStart(profile as never)], { [`PUT ${HOME}`]: answer });
-    const emitted = await out;
+    const { until, calls, navigation, track } = run([creators.putHomeProfileStart(profile as never)], { [`PUT ${HOME}`]: answer });
+    const emitted = await until(3);
     expect(calls[0].body).toEqual(profile);
     // The figure comes from the record sent, whatever the answer held.
     expect(types(emitted)).toEqual(['PUT_HOME_PROFILE_SUCCESS', 'CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT', 'banner/SHOW']);
@@ -111,8 +113,8 @@ describe('home profile pipelines', () => {
   });
 
   it('a failed save keeps the unsent answers and still closes the form with its banner', async () => {
-    const { out, state } = run([creators.putHomeProfileStart(profile as never)], { [`PUT ${HOME}`]: response(500, { message: 'no' }) });
-    expect(types(await out)).toEqual(['PUT_HOME_PROFILE_FAILURE', 'banner/SHOW']);
+    const { until, state } = run([creators.putHomeProfileStart(profile as never)], { [`PUT ${HOME}`]: response(500, { message: 'no' }) });
+    expect(types(await until(2))).toEqual(['PUT_HOME_PROFILE_FAILURE', 'banner/SHOW']);
     expect(state().accountHomeProfile.homeProfile).toEqual(profile);
   });
 
@@ -120,9 +122,9 @@ describe('home profile pipelines', () => {
     ['ELEC_AND_GAS', 2.95],
     ['ELEC_ONLY', 1.03],
   ])('the figure follows the account fuel %p', async (fuel, tonnes) => {
-    const { out, dispatch } = run([], {}, { fuel });
+    const { until, dispatch } = run([], {}, { fuel });
     dispatch(creators.getHomeProfileSuccess(profile as never));
-    expect((await out).find((a) => a.type === 'CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT')?.payload).toBe(tonnes);
+    expect((await until(1)).find((a) => a.type === 'CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT')?.payload).toBe(tonnes);
   });
 });
 
@@ -130,15 +132,15 @@ describe('personal footprint', () => {
   it('goes to the account footprint and fails on a 404', async () => {
     const url = `GET ${config.carbonTrackerApi}/acc-1/footprint`;
     const ok = run([creators.getCarbonFootprintPersonalStart()], { [url]: response(200, { carbonFootprint: { carbonKg: 2456, kWh: 1 } }) });
-    expect(types(await ok.out)).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_SUCCESS']);
+    expect(types(await ok.until(1))).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_SUCCESS']);
     expect(ok.state().carbonFootprintPersonal).toEqual({ loading: false, footprint: { carbonFootprint: { carbonKg: 2456, kWh: 1 } } });
     const missing = run([creators.getCarbonFootprintPersonalStart()], { [url]: response(404) });
-    expect(types(await missing.out)).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_FAILURE']);
+    expect(types(await missing.until(1))).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_FAILURE']);
   });
 
   it('the carbon graph comes from the footprint service', async () => {
-    const { out, calls } = run([creators.getCarbonTimelineStart()], { [`GET ${config.ecotallyApi}/acc-1/carbon-graph`]: response(200, { monthlyMixture: [] }) });
-    expect(types(await out)).toEqual(['GET_CARBON_TIMELINE_SUCCESS']);
+    const { until, calls } = run([creators.getCarbonTimelineStart()], { [`GET ${config.ecotallyApi}/acc-1/carbon-graph`]: response(200, { monthlyMixture: [] }) });
+    expect(types(await until(1))).toEqual(['GET_CARBON_TIMELINE_SUCCESS']);
     expect(calls[0].url.startsWith(config.ecotallyApi)).toBe(true);
   });
 });
@@ -149,11 +151,11 @@ describe('carbon intensity', () => {
 
   it('loads the current half hour, then the forecast in hours, with no cookie', async () => {
     const from = '2020-12-11T13:00:00+00:00';
-    const { out, calls } = run([creators.getCarbonIntensityStart(from)], {
+    const { until, calls } = run([creators.getCarbonIntensityStart(from)], {
       [current]: response(200, carbonIntensityResponseCurrentModerate),
       [forecast(from)]: response(200, carbonIntensityForecastApiResp),
     });
-    const emitted = await out;
+    const emitted = await until(2);
     expect(types(emitted)).toEqual(['GET_CARBON_INTENSITY_SUCCESS', 'GET_CARBON_INTENSITY_FORECAST_SUCCESS']);
     const items = emitted[1].carbonIntensityForecast as HourlyForecastItem[];
     expect(items).toHaveLength(12);
@@ -163,11 +165,11 @@ describe('carbon intensity', () => {
 
   it('a failed current half hour still loads the forecast and keeps the error', async () => {
     const from = 'x';
-    const { out, state } = run([creators.getCarbonIntensityStart(from)], {
+    const { until, state } = run([creators.getCarbonIntensityStart(from)], {
       [current]: response(503),
       [forecast(from)]: response(200, { data: [] }),
     });
-    expect(types(await out)).toEqual(['GET_CARBON_INTENSITY_ERROR', 'GET_CARBON_INTENSITY_FORECAST_SUCCESS']);
+    expect(types(await until(2))).toEqual(['GET_CARBON_INTENSITY_ERROR', 'GET_CARBON_INTENSITY_FORECAST_SUCCESS']);
     expect(state().carbonIntensity.error).toBe(CARBON_INTENSITY_ERROR);
   });
 
