@@ -8,6 +8,7 @@ import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { mockHttpClientFactory } from '#/app/debug/mockWiring';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
+import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { AlertHost } from '#/shared/components/AlertHost';
@@ -15,6 +16,7 @@ import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
+import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
@@ -56,24 +58,26 @@ class ZephraAppBase extends Component<ZephraAppProps> {
   render() {
     return (
       <StoreProvider store={this.store}>
-        <PersistGate persistor={this.persistor} loading={null}>
-          <View style={s.fx1}>
-            <ShellStatusBanner />
-            <NotificationPermissionsTracker />
-            <HoldingPageController
-              fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
-              holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
-            >
-              <FeatureFlaggedForcedUpgradeScreen>
-                <FeedbackMetadataProvider sources={feedbackMetadataSources}>
-                  <AppNavigator />
-                </FeedbackMetadataProvider>
-              </FeatureFlaggedForcedUpgradeScreen>
-            </HoldingPageController>
-            <SurveyFormHost />
-            <AlertHost testIDs={loginAppTestIDs.alert} />
-          </View>
-        </PersistGate>
+        <AccountNeighboursProvider neighbours={accountNeighbours}>
+          <PersistGate persistor={this.persistor} loading={null}>
+            <View style={s.fx1}>
+              <ShellStatusBanner />
+              <NotificationPermissionsTracker />
+              <HoldingPageController
+                fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
+                holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
+              >
+                <FeatureFlaggedForcedUpgradeScreen>
+                  <FeedbackMetadataProvider sources={feedbackMetadataSources}>
+                    <AppNavigator />
+                  </FeedbackMetadataProvider>
+                </FeatureFlaggedForcedUpgradeScreen>
+              </HoldingPageController>
+              <SurveyFormHost />
+              <AlertHost testIDs={loginAppTestIDs.alert} />
+            </View>
+          </PersistGate>
+        </AccountNeighboursProvider>
       </StoreProvider>
     );
   }
