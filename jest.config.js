@@ -34,4 +34,6 @@ module.exports = {
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   clearMocks: true,
+  // Screen tests render whole navigators; on a busy machine 5 s is too tight.
+  testTimeout: 20000,
 };

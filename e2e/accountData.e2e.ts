@@ -2,15 +2,16 @@ import { expect, test } from '@playwright/test';
 
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { ELEC_MSN } from '../src/mock/fixtures/meters';
-import { selectAccountStrings } from '../src/navigation/zephra/accountSelectionStrings';
-import { DeepLinkingPaths } from '../src/navigation/linking/deepLinkingPaths';
-import { accountMenuStrings } from '../src/zephra/features/account/screens/strings';
+import { selectAccountStrings } from '../src/app/navigators/account/accountSelectionStrings';
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { selectAccountTestIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { inFront, TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 const MULTIPLE_ACCOUNTS = { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_ACCOUNT'] };
@@ -27,6 +28,7 @@ test('a customer with two accounts chooses one and reaches the tabs with it', as
   const second = page.getByTestId(MOCK_SECOND_ACCOUNT_ID);
   await expect(first).toContainText(MOCK_ACCOUNT_ID);
   await expect(second).toContainText(MOCK_SECOND_ACCOUNT_ID);
+  await expectNoSeriousA11yViolations(page);
 
   // Nothing past the selection screen until an account is chosen.
   const tabs = new TabsPage(page);
@@ -40,6 +42,7 @@ test('a customer with two accounts chooses one and reaches the tabs with it', as
   await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
   await expect(tabs.accountMenu).toContainText(`${accountMenuStrings.header.accountNumber}${MOCK_SECOND_ACCOUNT_ID}`);
   await expect(tabs.accountMenu).not.toContainText(`${accountMenuStrings.header.accountNumber}${MOCK_ACCOUNT_ID}`);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a meter-readings link opened before sign-in lands on the meters screen after it', async ({ page }) => {
@@ -57,6 +60,7 @@ test('a meter-readings link opened before sign-in lands on the meters screen aft
   await expect(meters.card('electricity', ELEC_MSN)).toBeVisible();
   await expect(tabs.accountMenu).toHaveCount(0);
   await expect(tabs.comingSoon).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   // The header's back button leads to the account menu the meters screen was opened over.
   await inFront(page, page.getByRole('link', { name: /back$/ })).click();

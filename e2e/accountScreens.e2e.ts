@@ -4,6 +4,7 @@ import { accountTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { AccountPage } from './pages/account';
 import { LoginPage } from './pages/login';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 async function signInAndOpenAccount(page: Page): Promise<AccountPage> {
@@ -14,6 +15,7 @@ async function signInAndOpenAccount(page: Page): Promise<AccountPage> {
   await expect(login.username).toHaveCount(0, { timeout: 20_000 });
   const account = new AccountPage(page);
   await account.open();
+  await expectNoSeriousA11yViolations(page);
   return account;
 }
 
@@ -25,6 +27,7 @@ test('each menu row opens its screen', async ({ page }) => {
     if ((await link.count()) === 0) continue;
     await link.click();
     await expect(account.screen(screen)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await account.open();
   }
 });
@@ -36,9 +39,11 @@ test('changing the mobile number shows the confirmation banner', async ({ page }
   const input = page.getByTestId(accountTestIDs.profile.phoneNumber1Input);
   await input.fill('07700 900 123');
   await expect(input).toHaveValue('+447700900123');
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('inputFieldSaveBtn').click();
   await expect(page.getByText('You’ve updated your phone number.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('+447700900123')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('changing marketing preferences shows the confirmation banner', async ({ page }) => {
@@ -47,4 +52,5 @@ test('changing marketing preferences shows the confirmation banner', async ({ pa
   await page.getByTestId('Post_switch').click();
   await page.getByText('Update me!').click();
   await expect(page.getByText('You’ve updated your marketing preferences.')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
 });

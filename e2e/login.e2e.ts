@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { strings as debugStrings } from '../src/mock/screens/strings';
+import { strings as debugStrings } from '../src/app/debug/strings';
 import { loginErrorStrings, loginStrings, resetPasswordStrings } from '../src/signin/login/strings';
 
 import { LoginPage } from './pages/login';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 const UAT_AUTH = 'https://auth.uat.vantra-energy.example';
@@ -32,6 +33,7 @@ test('signing in with the default scenario leaves the login screen', async ({ pa
   await openApp(page);
   const login = new LoginPage(page);
   await login.waitForForm();
+  await expectNoSeriousA11yViolations(page);
   await login.signIn('mock.customer@example.com', 'any-password');
   await expect(login.username).toHaveCount(0, { timeout: 15_000 });
   await expect(login.alert).toHaveCount(0);
@@ -46,6 +48,7 @@ test('a refused sign-in shows the failure alert and keeps the form', async ({ pa
   await expect(login.alert).toBeVisible();
   await expect(login.alert).toContainText(loginStrings.failureTitle);
   await expect(login.alert).toContainText(loginErrorStrings.INVALID_CREDENTIALS);
+  await expectNoSeriousA11yViolations(page);
   expect(seen).toContain('POST /api/v2/auth/login');
   await login.alertButton(0).click();
   await expect(login.alert).toHaveCount(0);
@@ -57,13 +60,17 @@ test('a password reset leads to the success screen and back to the login form', 
   const login = new LoginPage(page);
   await login.waitForForm();
   await login.openResetPassword();
+  await expect(login.resetEmail).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await login.resetEmail.fill('ann@');
   await login.resetSubmit.click();
   await expect(page.getByText(resetPasswordStrings.emailError)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await login.resetEmail.fill('ann@example.com');
   await expect(page.getByText(resetPasswordStrings.emailError)).toHaveCount(0);
   await login.resetSubmit.click();
   await expect(page.getByText(resetPasswordStrings.successBody)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await login.returnToLogin.click();
   await expect(login.username).toBeVisible();
 });
@@ -79,6 +86,7 @@ test.describe('the help screen', () => {
     await expect(login.debugEnvironments).toHaveCount(0);
     await expect(login.debugModals).toHaveCount(0);
     await expect(login.versionLabel).toHaveText(/^v\S+/);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('without the end-to-end flag the debug rows lead to the debug screens', async ({ page }) => {
@@ -91,5 +99,6 @@ test.describe('the help screen', () => {
     await login.debugEnvironments.click();
     await expect(page.getByText(debugStrings.environments.heading)).toBeVisible();
     await expect(login.helpScroll).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bannerStrings } from '../src/app/statusBanner/strings';
+import { bannerStrings } from '../src/core/statusBanner/strings';
 import { profileMock } from '../src/mock/fixtures/account';
 import { componentIDs } from '../src/shared/components/componentIDs';
 import { accountTestIDs, testIDs } from '../src/shared/testIDs';
@@ -9,6 +9,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { StatusBannerPage } from './pages/statusBanner';
 import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 const STORED_MOBILE = (profileMock.response as { phoneNumbers: string[] }).phoneNumbers[0];
@@ -47,6 +48,7 @@ test('when the services fail the customer still reaches the tabs, and a refused 
   await tabs.accountMenu.getByTestId(testIDs.account.personalDetails).click();
   const details = page.getByTestId(accountTestIDs.profile.scrollView);
   await expect(details).toContainText(STORED_MOBILE);
+  await expectNoSeriousA11yViolations(page);
 
   const before = await spinnersShown();
   await page.getByTestId(accountTestIDs.profile.editPhoneNumber1).click();
@@ -60,6 +62,7 @@ test('when the services fail the customer still reaches the tabs, and a refused 
   await expect(banner.success).toHaveCount(0);
   await expect(details).toContainText(STORED_MOBILE);
   await expect(details).not.toContainText(NEW_MOBILE);
+  await expectNoSeriousA11yViolations(page);
 
   // The row waited for the answer, and the wait ended with it.
   expect(await spinnersShown()).toBeGreaterThan(before);

@@ -18,6 +18,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
 
 const YESTERDAY = getYesterday();
@@ -35,6 +36,7 @@ async function openMeters(page: Page, options: LaunchOptions = {}): Promise<Mete
   await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
   const meters = new MetersPage(page);
   await meters.waitForScreen();
+  await expectNoSeriousA11yViolations(page);
   return meters;
 }
 
@@ -51,6 +53,7 @@ test('a customer sees both meters with their last readings and sends an electric
   await meters.sendReadingButton('electricity').click();
   await expect(meters.submission).toBeVisible();
   await expect(meters.submission).toContainText('Last electricity reading47735');
+  await expectNoSeriousA11yViolations(page);
   const boxes = meters.digitBoxes();
   await boxes.click();
   // Each digit lands in the next box as it is typed.
@@ -66,6 +69,7 @@ test('a customer sees both meters with their last readings and sends an electric
   await expect(meters.success).toBeVisible();
   await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible();
   await expect(meters.success).toContainText(successStrings.nextGasQuestion);
+  await expectNoSeriousA11yViolations(page);
   await meters.success.getByRole('button', { name: successStrings.notRightNow }).click();
 
   // Back on the meters screen the new reading is the last one, and today's reading is noted.
@@ -86,6 +90,7 @@ test('the readings history lists every reading of each meter', async ({ page }) 
   await expect(elec).toContainText(`${formatUkDate(YESTERDAY)}47735${readingTypeLabels.manual}`);
   await expect(elec).toContainText(`10 Feb 202050123${readingTypeLabels.manual}`);
   await expect(rows(elec)).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
 
   await meters.historyTab('gas').click();
   const gas = meters.historyPanel('gas');
@@ -104,6 +109,7 @@ test('sending with no reading typed asks for one and sends nothing', async ({ pa
   await expect(meters.submission.getByTestId(componentIDs.loadingSpinner)).toHaveCount(0);
   await expect(meters.success).toHaveCount(0);
   await expect(meters.dialog).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   // Typing a digit takes the message away.
   await meters.typeReading('4');
@@ -126,6 +132,7 @@ test('a day/night meter takes both readings, and asks again for the one left emp
   await meters.sendButton.click();
   await expect(night).toContainText(meterReadingInputStrings.emptyReadingError);
   await expect(day).not.toContainText(meterReadingInputStrings.emptyReadingError);
+  await expectNoSeriousA11yViolations(page);
   await expect(meters.success).toHaveCount(0);
 
   await meters.typeReading('35800', night);
@@ -151,12 +158,14 @@ test('a reading the service finds too high shows the warning, and "Send your rea
   await expect(warning).toContainText(warningStrings.tooHigh);
   await expect(warning).toContainText(`${forceableWarningStrings.readingEntered}47800`);
   await expect(meters.success).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   // Sent with force: the success screen says the reading will be checked, naming its fuel.
   await warning.getByRole('button', { name: forceableWarningStrings.sendYourReading }).click();
   await expect(meters.success.getByRole('heading', { name: successStrings.forcedHeading })).toBeVisible();
   await expect(meters.success).toContainText(`${successStrings.forcedElecReading} 47800`);
   await expect(meters.dialog).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('with the query-cache submissions switched on, a reading goes through the same way', async ({ page }) => {
@@ -164,6 +173,7 @@ test('with the query-cache submissions switched on, a reading goes through the s
   await meters.sendReadingButton('electricity').click();
   await expect(meters.submission).toBeVisible();
   await meters.typeReading('47800');
+  await expectNoSeriousA11yViolations(page);
   await meters.sendButton.click();
   await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible();
 });

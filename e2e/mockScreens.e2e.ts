@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DebugPage, groupOf, MOCK_ENVIRONMENT } from './pages/debug';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 const SCENARIO = 'ELEC_ONLY';
@@ -13,8 +14,10 @@ test('a tester picks the mock environment and a scenario, and the app restarts i
 
   await debug.openEnvironments();
   await expect(debug.tick(MOCK_ENVIRONMENT)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await debug.openScenarioGroups();
   await expect(debug.tick(GROUP)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 
   await debug.chooseSingle(GROUP, SCENARIO);
   await expect(debug.tick(GROUP)).toBeVisible();

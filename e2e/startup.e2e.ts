@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { componentIDs } from '../src/shared/components/componentIDs';
 import { loginTestIds } from '../src/shared/testIDs';
 
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { launchUrl } from './support/app';
 
 const FIRST_MESSAGE = 'One moment please,\nwe’re refreshing the app';
@@ -27,6 +28,7 @@ test('the app starts behind the loading screen and reaches the sign-in screen', 
   const seen = await page.evaluate(() => (window as unknown as { __loadingTexts: string[] }).__loadingTexts);
   expect(seen[0]).toBe(FIRST_MESSAGE);
   await expect(page.getByTestId(componentIDs.loadingIndicator)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a mandatory update keeps the loading screen', async ({ page }) => {
@@ -34,6 +36,7 @@ test('a mandatory update keeps the loading screen', async ({ page }) => {
   const loading = page.getByTestId(componentIDs.loadingIndicator);
   await expect(loading).toBeVisible();
   await expect(loading).toContainText('One moment please');
+  await expectNoSeriousA11yViolations(page);
   await page.waitForTimeout(1500);
   await expect(loading).toBeVisible();
   await expect(page.getByTestId(loginTestIds.usernameTextInput)).toHaveCount(0);

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { comingSoonStrings } from '../src/navigation/placeholders/strings';
+import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 test('after sign-in the five tabs show left to right and each opens its screen', async ({ page }) => {
@@ -46,5 +47,6 @@ test('after sign-in the five tabs show left to right and each opens its screen',
       await expect(tabs.comingSoon).toHaveCount(1);
       await expect(tabs.comingSoon).toContainText(comingSoonStrings.title);
     }
+    await expectNoSeriousA11yViolations(page);
   }
 });

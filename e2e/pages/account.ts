@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { tabBarTestIDs } from '../../src/navigation/navigators/testIDs';
+import { tabBarTestIDs } from '../../src/app/navigators/testIDs';
 import { accountTestIDs, appDetailsTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../../src/shared/testIDs';
 
 /** The account tab and the screens its menu opens, found by the app's own test-ID tables. */

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { zephraScenarios } from '../../src/mock/scenarios/catalogue';
-import { strings as debugStrings } from '../../src/mock/screens/strings';
-import { mockScreenIDs } from '../../src/mock/screens/testIDs';
+import { strings as debugStrings } from '../../src/app/debug/strings';
+import { mockScreenIDs } from '../../src/app/debug/testIDs';
 
 import { LoginPage } from './login';
 

@@ -69,7 +69,7 @@ export class MetersPage {
 
   /** The row of digit boxes the customer taps to start typing. */
   digitBoxes(): Locator {
-    return this.submission.getByRole('button', { name: 'meter reading boxes' });
+    return this.submission.getByRole('group', { name: 'meter reading boxes' });
   }
 
   /** Taps a row of digit boxes and types the reading one digit at a time, as on the number pad. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { BannerStatus } from '../../src/app/appStatus/enums';
+import { BannerStatus } from '../../src/core/appStatus/enums';
 import { testIDs } from '../../src/shared/testIDs';
 
 type Status = (typeof BannerStatus)[keyof typeof BannerStatus];

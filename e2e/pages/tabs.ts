@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { navigatorTestIDs, tabBarTestIDs } from '../../src/navigation/navigators/testIDs';
-import { tabStrings } from '../../src/navigation/navigators/strings';
-import { comingSoonTestIDs } from '../../src/navigation/placeholders/testIDs';
+import { navigatorTestIDs, tabBarTestIDs } from '../../src/app/navigators/testIDs';
+import { tabStrings } from '../../src/app/navigators/strings';
+import { comingSoonTestIDs } from '../../src/app/navigators/placeholders/testIDs';
 import { accountTestIDs } from '../../src/shared/testIDs';
 
 /**

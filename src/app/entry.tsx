@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import { setupErrorReporting } from '#/app/errorReporting';
+import { setupErrorReporting } from '#/core/errorReporting';
 import { RootApp } from '#/app/startup/RootApp';
 import { initialise as initialisePush } from '#/navigation/push/initialise';
 

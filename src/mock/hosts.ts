@@ -1,4 +1,4 @@
-import { localConfig } from '#/app/config/configObjects';
+import { localConfig } from '#/core/config/configObjects';
 import { CARBON_INTENSITY_BASE_URL } from '#/signin/paths';
 
 /**

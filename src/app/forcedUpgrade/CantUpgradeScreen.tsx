@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { browser } from '#/platform/browser';
 import { Card, CardContent, Divider, s, tabletStyles, typography, useShowTabletView } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';

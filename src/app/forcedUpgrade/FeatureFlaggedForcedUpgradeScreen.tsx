@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { forceUpgradeScreenDismissed, getForceUpgradeScreenDismissed } from '#/app/appStatus';
-import { useFeatureFlagWithVariables } from '#/app/flags';
-import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { forceUpgradeScreenDismissed, getForceUpgradeScreenDismissed } from '#/core/appStatus';
+import { useFeatureFlagWithVariables } from '#/core/flags';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 
 import { CantUpgradeScreen } from './CantUpgradeScreen';

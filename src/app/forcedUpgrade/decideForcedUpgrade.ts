@@ -1,4 +1,4 @@
-import type { FeatureFlag } from '#/app/flags';
+import type { FeatureFlag } from '#/core/flags';
 
 import { compareAndroidAPILevel, compareAppVersions, compareIosVersions } from './versions';
 

@@ -1,4 +1,4 @@
-import { productionSettings } from '#/app/config/settings/production';
+import { productionSettings } from '#/core/config/settings/production';
 
 /** The app's package identifier on Google Play. */
 export const ANDROID_PACKAGE_ID = 'com.vantra.energy';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { addNetworkEventListener as platformNetworkListener } from '#/app/store/connectivity';
+import { addNetworkEventListener as platformNetworkListener } from '#/core/connectivity/connectivity';
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 
 import { HoldingPage } from './HoldingPage';

@@ -1,4 +1,4 @@
-import { isStagingApp } from '#/app/buildInfo';
+import { isStagingApp } from '#/core/buildInfo';
 import { getDefaultRealtimeDatabase, RTDBMock, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 
 import { HoldingPageNodes, type HoldingPageConfig } from './types';

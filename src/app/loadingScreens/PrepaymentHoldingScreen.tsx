@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { track } from '#/app/analytics';
-import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { track } from '#/core/analytics';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { logout } from '#/signin/auth';
 import { s, StackCard, tabletStyles, typography, useShowTabletView } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';

@@ -1,6 +1,6 @@
 import { QueryCache, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
-import { reportAPIError, reportError } from '#/app/errorReporting';
+import { reportAPIError, reportError } from '#/core/errorReporting';
 import { isApiFetchError } from '#/signin/api';
 import { readBodyForReport } from '#/signin/http';
 

@@ -1,11 +1,11 @@
-import { reportAPIError } from '#/app/errorReporting';
+import { reportAPIError } from '#/core/errorReporting';
 import { ApiFetchError } from '#/signin/api';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import { createQueryClient } from './index';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ reportAPIError: jest.fn(), reportError: jest.fn(), leaveBreadcrumb: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportAPIError: jest.fn(), reportError: jest.fn(), leaveBreadcrumb: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,16 +2,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { resetMixpanelSuperProps } from '#/app/analytics/client';
-import type { ConfigClient } from '#/app/config';
-import { ConfigProvider } from '#/app/config/ConfigProvider';
+import { track } from '#/core/analytics';
+import { resetMixpanelSuperProps } from '#/core/analytics/client';
+import type { ConfigClient } from '#/core/config';
+import { ConfigProvider } from '#/core/config/ConfigProvider';
 import type { AppStateStatus } from '#/platform/appState';
 import { getCredentials, resetCredentials } from '#/signin/credentials';
 
 import { AppSelectorBase } from './AppSelector';
 
-jest.mock('#/signin/login', () => jest.requireActual('./testing/fakeLogin'));
+jest.mock('#/signin/login', () => jest.requireActual('#/test/fakeLogin'));
 
 const mockZephraActions: UnknownAction[] = [];
 jest.mock('#/app/store', () => {
@@ -36,10 +36,10 @@ jest.mock('#/app/store', () => {
   };
 });
 
-jest.mock('#/navigation/zephra/AppNavigator', () => ({
+jest.mock('#/app/navigators/account/AppNavigator', () => ({
   AppNavigator: function FakeNavigator() {
     const { Pressable: Press, Text: Label } = jest.requireActual('#/shared/kit');
-    const dispatch = jest.requireActual('#/app/shell/storeBinding').useStoreDispatch();
+    const dispatch = jest.requireActual('#/shared/storeBinding').useStoreDispatch();
     const { logout } = jest.requireActual('#/signin/auth/actions');
     return (
       <>
@@ -55,10 +55,10 @@ jest.mock('#/navigation/zephra/AppNavigator', () => ({
   },
 }));
 jest.mock('#/app/forcedUpgrade', () => ({ FeatureFlaggedForcedUpgradeScreen: ({ children }: { children: unknown }) => children }));
-jest.mock('#/app/statusBanner', () => ({ StatusBanner: () => null }));
-jest.mock('#/navigation/notifications', () => ({ NotificationPermissionsTracker: () => null, cancelRogueNotifications: jest.fn() }));
-jest.mock('#/app/analytics', () => ({ track: jest.fn(), events: {} }));
-jest.mock('#/app/analytics/client', () => ({ resetMixpanelSuperProps: jest.fn() }));
+jest.mock('#/core/statusBanner', () => ({ StatusBanner: () => null }));
+jest.mock('#/app/notifications', () => ({ NotificationPermissionsTracker: () => null, cancelRogueNotifications: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));
+jest.mock('#/core/analytics/client', () => ({ resetMixpanelSuperProps: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({
   getCredentials: jest.fn(async () => undefined),
   clearKeychainIfNeeded: jest.fn(async () => false),

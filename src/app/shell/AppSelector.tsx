@@ -1,9 +1,9 @@
 import { Component } from 'react';
 
-import { track } from '#/app/analytics';
-import { resetMixpanelSuperProps } from '#/app/analytics/client';
-import { withAppConfig, type ConfigClient } from '#/app/config';
-import { getErrorReporter } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { resetMixpanelSuperProps } from '#/core/analytics/client';
+import { withAppConfig, type ConfigClient } from '#/core/config';
+import { getErrorReporter } from '#/core/errorReporting';
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 import type { LoginInfo } from '#/signin/auth';
 import { AppType } from '#/shared/types/appType';

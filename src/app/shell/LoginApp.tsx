@@ -1,9 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { track } from '#/app/analytics';
-import { withAppConfig, type ConfigClient } from '#/app/config';
-import { settings } from '#/app/environments';
+import { Spinner } from '#/shared/kit';
+
+import { track } from '#/core/analytics';
+import { withAppConfig, type ConfigClient } from '#/core/config';
+import { settings } from '#/core/environments';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
@@ -11,8 +13,8 @@ import { resetCredentials } from '#/signin/credentials';
 import { configureLoginStore, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
 import { colours, s } from '#/shared';
 
+import { StoreProvider } from '#/shared/storeBinding';
 import { ShellStatusBanner } from './ShellStatusBanner';
-import { StoreProvider } from './storeBinding';
 import { shellEvents } from './strings';
 
 export interface LoginAppOwnProps {
@@ -78,7 +80,7 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
     if (this.state.resetting) {
       return (
         <View style={[s.fx1, s.jcc, s.aic, s.bgWhite]}>
-          <ActivityIndicator size="large" color={colours.grey} />
+          <Spinner size="large" color={colours.grey} />
         </View>
       );
     }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { BannerStatus, dismissStatusBanner, getBannerStatus, getBannerTitle, getBannerVisible } from '#/app/appStatus';
-import { StatusBanner } from '#/app/statusBanner';
+import { BannerStatus, dismissStatusBanner, getBannerStatus, getBannerTitle, getBannerVisible } from '#/core/appStatus';
+import { StatusBanner } from '#/core/statusBanner';
 
-import { useStoreDispatch, useStoreSelector } from './storeBinding';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 
 /** The status banner of the shell's store. */
 export function ShellStatusBanner() {

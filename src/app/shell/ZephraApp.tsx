@@ -3,19 +3,19 @@ import { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { withAppConfig, type ConfigClient } from '#/app/config';
+import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
-import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/navigation/notifications';
-import { AppNavigator } from '#/navigation/zephra/AppNavigator';
+import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
+import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { AlertHost } from '#/platform/alert';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 
+import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { ShellStatusBanner } from './ShellStatusBanner';
-import { StoreProvider, type AnyStore } from './storeBinding';
 
 export interface ZephraAppOwnProps {
   loginInfo: LoginInfo;

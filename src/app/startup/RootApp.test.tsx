@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigClient } from '#/app/config';
-import { AppEnvironment } from '#/app/environments';
-import { OptimizelyClient } from '#/app/experiments';
-import { UsabillaClient } from '#/app/survey';
+import { ConfigClient } from '#/core/config';
+import { AppEnvironment } from '#/core/environments';
+import { OptimizelyClient } from '#/core/experiments';
+import { UsabillaClient } from '#/core/survey';
 import { getAnalyticsServiceRecord, resetAnalyticsServiceRecord } from '#/platform/analyticsService';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import type { RemoteUpdate } from '#/platform/otaUpdates';

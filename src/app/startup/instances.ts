@@ -1,8 +1,8 @@
-import { ConfigClient } from '#/app/config';
-import { getAppEnvironment } from '#/app/environments';
-import { OptimizelyClient } from '#/app/experiments';
+import { ConfigClient } from '#/core/config';
+import { getAppEnvironment } from '#/core/environments';
+import { OptimizelyClient } from '#/core/experiments';
 import { createQueryClient } from '#/app/queryClient';
-import { UsabillaClient } from '#/app/survey';
+import { UsabillaClient } from '#/core/survey';
 import { ZephraReauthService } from '#/signin/reauth';
 
 // The process-wide single instances, created in this order at first load.

@@ -1,6 +1,6 @@
-import { track } from '#/app/analytics';
-import { bytesToSize } from '#/app/bytesToSize';
-import { reportError } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { bytesToSize } from '#/shared/format/bytesToSize';
+import { reportError } from '#/core/errorReporting';
 import { otaUpdates as defaultUpdates, type OtaUpdates } from '#/platform/otaUpdates';
 
 import { startupEvents } from './strings';

@@ -4,12 +4,12 @@ import {
   initialise as initialiseAnalytics,
   setupScreenReaderAnalytics,
   trackGlobalAnalyticsProps,
-} from '#/app/analytics/client';
-import { getOtaUpdateMeta } from '#/app/buildInfo';
-import type { ConfigClient } from '#/app/config';
-import { reportError } from '#/app/errorReporting';
-import type { OptimizelyClient } from '#/app/experiments';
-import type { UsabillaClient } from '#/app/survey';
+} from '#/core/analytics/client';
+import { getOtaUpdateMeta } from '#/core/buildInfo';
+import type { ConfigClient } from '#/core/config';
+import { reportError } from '#/core/errorReporting';
+import type { OptimizelyClient } from '#/core/experiments';
+import type { UsabillaClient } from '#/core/survey';
 
 export interface StartupClients {
   configClient: ConfigClient;

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import appStatus from '#/app/appStatus';
+import appStatus from '#/core/appStatus';
 import auth from '#/signin/auth';
 import { notificationsReducer, profileReducer, userReducer } from '#/zephra/features/account';
 import { smartMeterBookingReducer } from '#/zephra/features/booking';

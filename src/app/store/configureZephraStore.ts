@@ -3,10 +3,10 @@ import { createEpicMiddleware } from 'redux-observable';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/app/errorReporting';
-import { createMiddleware as createJourneyAnalyticsMiddleware, type TrackFunction } from '#/app/journeyAnalytics';
-import { createMiddleware as createStatusBannerMiddleware } from '#/app/statusBanner';
+import { track } from '#/core/analytics';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/core/errorReporting';
+import { createMiddleware as createJourneyAnalyticsMiddleware, type TrackFunction } from '#/core/journeyAnalytics';
+import { createMiddleware as createStatusBannerMiddleware } from '#/core/statusBanner';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
 import { storage as deviceStorage } from '#/platform/storage';
@@ -15,9 +15,9 @@ import type { NotificationCleanup } from '#/signin/auth';
 import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';
 import type { BackendConfig } from '#/signin/paths';
 
+import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { ZephraState } from './appReducer';
 import { listenerMiddleWare } from './logoutListener';
-import { createMiddleware as createNetworkGuard } from './networkGuard';
 import { createPersistedRootReducer } from './persistence';
 import { rootEpic } from './rootEpic';
 import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';

@@ -8,9 +8,9 @@ export {
   zephraStorePersistor,
 } from './configureZephraStore';
 export type { ZephraConfigClient, ZephraEpicDependencies, ZephraStoreOptions } from './configureZephraStore';
-export { addNetworkEventListener, checkNetworkConnection } from './connectivity';
+export { addNetworkEventListener, checkNetworkConnection } from '#/core/connectivity/connectivity';
 export { listenerMiddleWare } from './logoutListener';
-export { createMiddleware, NETWORK_GUARDED_ACTION_TYPES, networkGuardMiddleware } from './networkGuard';
+export { createMiddleware, NETWORK_GUARDED_ACTION_TYPES, networkGuardMiddleware } from '#/core/connectivity/networkGuard';
 export { createPersistedRootReducer, PERSISTED_RECORD_KEYS } from './persistence';
 export { rootEpic, rootEpicList } from './rootEpic';
 export { rootReducer } from './rootReducer';

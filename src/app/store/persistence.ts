@@ -1,7 +1,7 @@
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import appStatusReducer, { appStatusTransform, BannerStatus, BiometricIdTitle, type AppStatusState } from '#/app/appStatus';
+import appStatusReducer, { appStatusTransform, BannerStatus, BiometricIdTitle, type AppStatusState } from '#/core/appStatus';
 import { LOGOUT } from '#/signin/auth';
 import { setupDirectDebitReducer } from '#/zephra/features/payments';
 

@@ -3,7 +3,7 @@ import { catchError } from 'rxjs';
 import type { UnknownAction } from 'redux';
 import { setDeviceBiometricTypeEpic } from '#/signin/biometrics';
 
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { authEpics } from '#/signin/auth';
 import { notificationsEpic, profileEpic, userEpic } from '#/zephra/features/account';
 import { smartMeterBookingEpics } from '#/zephra/features/booking';

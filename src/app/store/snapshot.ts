@@ -1,4 +1,4 @@
-import { anonymise } from '#/app/appStatus';
+import { anonymise } from '#/core/appStatus';
 
 let readState: (() => unknown) | null = null;
 

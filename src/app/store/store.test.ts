@@ -4,14 +4,14 @@ import { of } from 'rxjs';
 
 import { loginSuccess, logout } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
-import { fakeResponse, testConfig } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse, testConfig } from '#/test/fakeResponse';
 
 import { sliceReducers } from './appReducer';
 import { configureZephraStore, getZephraStoreWithoutPii, zephraStore, zephraStorePersistor } from './index';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({
-  ...jest.requireActual('#/app/errorReporting'),
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({
+  ...jest.requireActual('#/core/errorReporting'),
   setStateSnapshotSources: jest.fn(),
   reportError: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { setStateSnapshotSources } from '#/app/errorReporting';
+import { setStateSnapshotSources } from '#/core/errorReporting';
 
 /** The account app's navigation container; it puts itself here when it mounts. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

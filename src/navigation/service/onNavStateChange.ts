@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { dismissStatusBanner } from '#/app/appStatus';
+import { dismissStatusBanner } from '#/core/appStatus';
 
 /** Every move between screens closes a showing status banner. */
 export function onNavStateChange(

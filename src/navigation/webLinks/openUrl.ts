@@ -1,4 +1,4 @@
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { showAlert } from '#/platform/alert';
 import { browser, isOpenableAddress } from '#/platform/browser';
 import { linking } from '#/platform/linking';

@@ -8,6 +8,7 @@ import {
   PasswordField,
   TelField,
   TextField,
+  type FieldAutoComplete,
   type KitFieldProps,
 } from '#/shared/kit';
 
@@ -42,6 +43,7 @@ export interface FieldProps {
   autoFocus?: boolean;
   testID?: string;
   optional?: boolean;
+  autoComplete?: FieldAutoComplete;
 }
 
 /** The app's form field: the kit field named by `type`, tracking each error it comes to show. */

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 
 import { Tab, TabList, TabPanel, Tabs, Text } from '#/shared/kit';
-import { Colours } from '#/shared/theme';
+import { Colours, fuelTextColours } from '#/shared/theme';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 
 import { idParts } from './componentIDs';
@@ -12,8 +12,8 @@ export const strings = {
 } as const;
 
 const fuelTitles: Record<FuelType, { colour: string; title: string }> = {
-  [FuelType.ELEC]: { colour: Colours.common.orange, title: strings.electricity },
-  [FuelType.GAS]: { colour: Colours.common.blue, title: strings.gas },
+  [FuelType.ELEC]: { colour: fuelTextColours.electricity, title: strings.electricity },
+  [FuelType.GAS]: { colour: fuelTextColours.gas, title: strings.gas },
 };
 
 export interface FuelTitleProps {

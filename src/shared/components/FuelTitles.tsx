@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
-import { Colours, s } from '#/shared/theme';
+import { Colours, fuelTextColours, s } from '#/shared/theme';
 
 export interface FuelTitleProps {
   large?: boolean;
@@ -19,7 +19,7 @@ export function GasTitle({ large, active = true }: FuelTitleProps) {
   return (
     <View style={[s.fxRow, s.aic]}>
       <FlameIcon tintColor={colour} />
-      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: colour }]}>
+      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.gas : colour }]}>
         Gas
       </Text>
     </View>
@@ -32,7 +32,7 @@ export function ElecTitle({ large, active = true }: FuelTitleProps) {
   return (
     <View style={[s.fxRow, s.aic]}>
       <FlashIcon tintColor={colour} />
-      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: colour }]}>
+      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.electricity : colour }]}>
         Electricity
       </Text>
     </View>

@@ -67,9 +67,13 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
   const digits = Math.max(0, Math.floor(numberOfDigits) || 0);
   const hasError = !!errorMessage;
   return (
+    // The boxes only mirror the hidden field: assistive technology and the keyboard reach the
+    // field itself, so the touch area is a labelled group, not a second control around it.
     <Touchable
-      accessibilityRole="button"
-      accessibilityLabel="meter reading boxes"
+      accessible={false}
+      focusable={false}
+      role="group"
+      aria-label="meter reading boxes"
       onPress={() => field.current?.focus()}
     >
       <View style={hasError ? { borderLeftWidth: 3, borderLeftColor: colours.error } : null}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { Spinner, Text } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
@@ -33,7 +33,7 @@ export function LoadingIndicator({ messages, interval }: LoadingIndicatorProps) 
   const message = messages && messages.length > 0 ? messages[messageIndex] : undefined;
   return (
     <View testID={componentIDs.loadingIndicator} style={[s.fx1, s.jcc, s.aic]}>
-      <ActivityIndicator size="large" color={colours.grey} />
+      <Spinner size="large" color={colours.grey} />
       {typeof message === 'string' ? (
         <Text style={[s.ff1, s.fs2, s.tac, s.pa4, s.grey]}>{message}</Text>
       ) : null}
@@ -59,7 +59,7 @@ export function LoadingSpinner({ size = 'small' }: LoadingSpinnerProps) {
           s.jcc,
         ]}
       >
-        <ActivityIndicator testID={componentIDs.loadingSpinner} animating color={colours.grey} size={size} />
+        <Spinner testID={componentIDs.loadingSpinner} animating color={colours.grey} size={size} />
       </View>
     </View>
   );

@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   dot: { width: 14, height: 14, borderRadius: 7 },
   label: { flex: 1, marginLeft: 12 },
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14 },
-  hint: { opacity: 0.8 },
+  hint: { marginTop: 2 },
 });

@@ -73,12 +73,15 @@ export interface KitFieldProps {
   editable?: boolean;
   maxLength?: number;
   inputStyle?: StyleProp<TextStyle>;
+  /** Overrides the field's own autofill hint, e.g. "username" on a sign-in form. */
+  autoComplete?: FieldAutoComplete;
 }
+
+export type FieldAutoComplete = 'email' | 'tel' | 'username' | 'current-password' | 'new-password' | 'off';
 
 interface BaseProps extends KitFieldProps {
   secure?: boolean;
   prefix?: string;
-  autoComplete?: 'email' | 'tel' | 'password' | 'off';
 }
 
 const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
@@ -209,7 +212,7 @@ export const CurrencyField = forwardRef<TextInput, KitFieldProps>(function Curre
 });
 
 export const PasswordField = forwardRef<TextInput, KitFieldProps>(function PasswordField(props, ref) {
-  return <BaseField autoComplete="password" {...props} secure ref={ref} />;
+  return <BaseField autoComplete="current-password" {...props} secure ref={ref} />;
 });
 
 const styles = StyleSheet.create({

@@ -43,8 +43,10 @@ export {
   PasswordField,
   useFieldLabelStyle,
 } from './fields';
-export type { KitFieldProps } from './fields';
+export type { FieldAutoComplete, KitFieldProps } from './fields';
 export { KitCheckbox, CheckboxField, RadioButtonGroup } from './choices';
 export type { KitCheckboxProps, RadioOption, RadioButtonGroupProps } from './choices';
 export { Tabs, TabList, Tab, TabPanel } from './Tabs';
 export type { TabsProps, TabProps, TabPanelProps } from './Tabs';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';

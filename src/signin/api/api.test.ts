@@ -1,14 +1,14 @@
-import { leaveBreadcrumb } from '#/app/errorReporting';
+import { leaveBreadcrumb } from '#/core/errorReporting';
 import type { HttpRequest, HttpResponse } from '#/platform/http';
 import { getCredentials } from '#/signin/credentials';
 
+import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ZephraReauthService } from '../reauth';
-import { fakeResponse, LOGIN_URL, testConfig } from '../testUtils/fakeResponse';
 
 import { createApiClient, isApiFetchError, registerAccountStore, setMockFetch } from './index';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
 
 const config = { ...testConfig, mock: true };

@@ -1,4 +1,4 @@
-import { leaveBreadcrumb } from '#/app/errorReporting';
+import { leaveBreadcrumb } from '#/core/errorReporting';
 import type { HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 

@@ -2,11 +2,11 @@ import { Subject, firstValueFrom, of, toArray, type Observable } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import type { UnknownAction } from 'redux';
 
-import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import type { HttpResponse } from '#/platform/http';
 import { getCredentials, setCredentials } from '#/signin/credentials';
 
-import { fakeResponse, testConfig } from '../testUtils/fakeResponse';
+import { fakeResponse, testConfig } from '#/test/fakeResponse';
 
 import reducer, {
   dismissReauthenticationModal,
@@ -25,9 +25,9 @@ import reducer, {
   type AuthEpicState,
 } from './index';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/app/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn(), setCredentials: jest.fn() }));
 
 describe('reducer', () => {

@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, pairwise, startWith, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { trackGlobalAnalyticsProps, type UserAttributeSink } from '#/app/analytics/client';
+import { trackGlobalAnalyticsProps, type UserAttributeSink } from '#/core/analytics/client';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 

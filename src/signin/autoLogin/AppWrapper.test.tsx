@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '#/app/shell/storeBinding';
-import { configureLoginStore, dispatched, LEGACY_LOGIN_INFO } from '#/app/shell/testing/fakeLogin';
+import { StoreProvider } from '#/shared/storeBinding';
+import { configureLoginStore, dispatched, LEGACY_LOGIN_INFO } from '#/test/fakeLogin';
 import { BiometricErrorCode } from '#/platform/biometrics';
 import { BIOMETRIC_ID_KEY } from '#/signin/biometrics/storage';
 
 import { AppWrapper, type AutoLoginDependencies } from './AppWrapper';
 
-jest.mock('#/signin/login', () => jest.requireActual('#/app/shell/testing/fakeLogin'));
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/signin/login', () => jest.requireActual('#/test/fakeLogin'));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 const SAVED = { username: 'customer@example.com', password: 'secret' };
 

@@ -1,8 +1,10 @@
 import { Component } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/app/appStatus';
-import { StoreContext, type AnyStore } from '#/app/shell/storeBinding';
+import { Spinner } from '#/shared/kit';
+
+import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
+import { StoreContext, type AnyStore } from '#/shared/storeBinding';
 import { getBiometricData, isBiometricLoginOn, storeBiometricData } from '#/signin/biometrics/storage';
 import { clearKeychainIfNeeded, getCredentials, type Credentials } from '#/signin/credentials';
 import {
@@ -179,7 +181,7 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
     if (isCheckingAutoLogin) {
       return (
         <View testID={autoLoginTestIDs.checking} style={[s.fx1, s.jcc, s.aic, s.bgWhite]}>
-          <ActivityIndicator size="large" color={colours.grey} accessibilityHint={autoLoginStrings.loadingHint} />
+          <Spinner size="large" color={colours.grey} accessibilityHint={autoLoginStrings.loadingHint} />
         </View>
       );
     }

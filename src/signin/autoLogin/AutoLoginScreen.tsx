@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { ActionButton, LinkButton, LoadingIndicator, s, typography } from '#/shared';
 import { Text } from '#/shared/kit';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { events, track } from '#/app/analytics';
-import { StoredBiometricStatus } from '#/app/appStatus';
-import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { events, track } from '#/core/analytics';
+import { StoredBiometricStatus } from '#/core/appStatus';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import {
   dismissReauthenticationModal,
   getReauthenticationError,

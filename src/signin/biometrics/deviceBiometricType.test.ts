@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom, of, toArray } from 'rxjs';
 
-import { setDeviceBiometricType } from '#/app/appStatus';
+import { setDeviceBiometricType } from '#/core/appStatus';
 import { BiometricError, BiometricErrorCode, type BiometricKind, type Biometrics } from '#/platform/biometrics';
 
 import { biometricIdAlert, createSetDeviceBiometricTypeEpic, FETCH_ALL_USER_DATA_START } from './deviceBiometricType';

@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 import { catchError, from, map, mergeMap, of } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { BiometricIdTitle, BiometricIdType, setDeviceBiometricType, StoredBiometricStatus } from '#/app/appStatus';
+import { BiometricIdTitle, BiometricIdType, setDeviceBiometricType, StoredBiometricStatus } from '#/core/appStatus';
 import { showAlert as platformAlert, type ShowAlert } from '#/platform/alert';
 import {
   biometricErrorCode,

@@ -1,4 +1,4 @@
-import { events, track } from '#/app/analytics';
+import { events, track } from '#/core/analytics';
 import { showAlert as platformAlert, type ShowAlert } from '#/platform/alert';
 import { appStores } from '#/platform/appStores';
 

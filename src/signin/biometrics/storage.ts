@@ -1,4 +1,4 @@
-import { StoredBiometricStatus } from '#/app/appStatus';
+import { StoredBiometricStatus } from '#/core/appStatus';
 import { storage } from '#/platform/storage';
 
 export const BIOMETRIC_ID_KEY = 'biometricId';

@@ -1,10 +1,10 @@
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { secureStore } from '#/platform/secureStore';
 import { storage } from '#/platform/storage';
 
 import { clearKeychainIfNeeded, getCredentials, resetCredentials, setCredentials } from './index';
 
-jest.mock('#/app/errorReporting', () => ({ reportError: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/platform/secureStore', () => ({
   secureStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
 }));

@@ -1,4 +1,4 @@
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { secureStore } from '#/platform/secureStore';
 import { storage } from '#/platform/storage';
 

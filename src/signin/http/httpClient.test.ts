@@ -1,17 +1,17 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { track } from '#/app/analytics';
-import { leaveBreadcrumb, reportAPIError } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { leaveBreadcrumb, reportAPIError } from '#/core/errorReporting';
 import type { FetchFunction, HttpRequest } from '#/platform/http';
 import { getCredentials } from '#/signin/credentials';
 
+import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ZephraReauthService } from '../reauth';
-import { fakeResponse, LOGIN_URL, testConfig } from '../testUtils/fakeResponse';
 
 import { GET_TIMEOUT_MS, handleError, httpClient, refreshTokenAndDispatchActionWithBody } from './index';
 
-jest.mock('#/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
 
 const PROFILE = 'https://gw.example.com/velk/api/profile/C1';

@@ -1,6 +1,6 @@
 import { defer, from, mergeMap, of, throwError, timeout, type Observable } from 'rxjs';
 
-import { leaveBreadcrumb, reportAPIError, reportError } from '#/app/errorReporting';
+import { leaveBreadcrumb, reportAPIError, reportError } from '#/core/errorReporting';
 import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 
 import { isSessionRequest, isSupplierAddress } from '../paths';

@@ -1,8 +1,8 @@
 import { EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { reportError } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { reportError } from '#/core/errorReporting';
 import type { HttpResponse } from '#/platform/http';
 
 import { refreshToken } from '../auth/actions';

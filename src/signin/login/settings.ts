@@ -1,4 +1,4 @@
-import { productionSettings } from '#/app/config/settings/production';
+import { productionSettings } from '#/core/config/settings/production';
 
 /** The production address of the sibling prepay brand's web account. */
 export const PENDRA_WEB_ACCOUNT_URL = productionSettings.pendraWebAppHost;

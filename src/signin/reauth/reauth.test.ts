@@ -1,7 +1,7 @@
 import type { FetchFunction } from '#/platform/http';
 
+import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ApiFetchError } from '../api/errors';
-import { fakeResponse, LOGIN_URL, testConfig } from '../testUtils/fakeResponse';
 
 import { ZephraReauthService } from './index';
 

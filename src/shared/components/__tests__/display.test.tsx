@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import * as barrel from '#/shared';
 import { Text } from '#/shared/kit';
 import { FuelType } from '#/shared/types/fuel';
+import { contrastRatio } from '#/test/contrast';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { Carousel } from '../Carousel';
@@ -79,12 +80,12 @@ describe('FuelTabs', () => {
     const onChange = jest.fn();
     renderWithProviders(<FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} defaultSelected={FuelType.GAS} TabPanel={Panel} onChange={onChange} />);
     expect(screen.getByText('Panel GAS')).toBeOnTheScreen();
-    expect(screen.getByText('Gas')).toHaveStyle({ color: '#028FC8' });
+    expect(screen.getByText('Gas')).toHaveStyle({ color: '#00749E' });
     expect(screen.getByText('Electricity')).toHaveStyle({ color: '#555C6B' });
     fireEvent.press(screen.getByTestId('ELECTRICITY_tab'));
     fireEvent.press(screen.getByTestId('ELECTRICITY_tab'));
     expect(screen.getByTestId('ELECTRICITY_panel')).toHaveTextContent('Panel ELECTRICITY');
-    expect(screen.getByText('Electricity')).toHaveStyle({ color: '#D1760A' });
+    expect(screen.getByText('Electricity')).toHaveStyle({ color: '#A65800' });
     expect(onChange.mock.calls).toEqual([['ELECTRICITY'], ['ELECTRICITY']]);
   });
 
@@ -96,12 +97,13 @@ describe('FuelTabs', () => {
 
 describe('fuel titles', () => {
   it.each([
-    ['gas', GasTitle, 'Gas', true, '#028FC8'],
+    ['gas', GasTitle, 'Gas', true, '#00749E'],
     ['inactive gas', GasTitle, 'Gas', false, '#555C6B'],
-    ['electricity', ElecTitle, 'Electricity', true, '#D1760A'],
-  ] as const)('%s is drawn in its colour', (_label, Title, text, active, colour) => {
+    ['electricity', ElecTitle, 'Electricity', true, '#A65800'],
+  ] as const)('%s is drawn in its colour, readable on white', (_label, Title, text, active, colour) => {
     renderWithProviders(<Title active={active} large />);
     expect(screen.getByText(text)).toHaveStyle({ color: colour, fontSize: 22 });
+    expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concatMap, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { identify as identifyUser } from '#/app/analytics/client';
+import { identify as identifyUser } from '#/core/analytics/client';
 import { http } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { setCredentials } from '#/signin/credentials';

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import { PENDRA_WEB_ACCOUNT_URL } from '../settings';
 import { autoLogin, logout, submitLogin, submitResetPassword } from '../store/actions';

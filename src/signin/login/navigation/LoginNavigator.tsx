@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { debugRoutes } from '#/app/config/mockWiring';
+import { debugRoutes } from '#/app/debug/mockWiring';
 
-import { setStateSnapshotSources } from '#/app/errorReporting';
+import { setStateSnapshotSources } from '#/core/errorReporting';
 import { navigateHomeLogo } from '#/navigation/header';
 import { AlertHost } from '#/platform/alert';
 import { Fonts, colours, s } from '#/shared/theme';

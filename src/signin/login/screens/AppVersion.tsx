@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getUniqueVersionBuildOtaUpdate } from '#/app/buildInfo';
+import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { Text } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';

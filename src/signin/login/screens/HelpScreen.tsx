@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { isStagingApp } from '#/app/buildInfo';
-import { useConfigClient } from '#/app/config';
+import { isStagingApp } from '#/core/buildInfo';
+import { useConfigClient } from '#/core/config';
 import { launchArguments } from '#/platform/launchArguments';
 import { storage } from '#/platform/storage';
 import { ContactButtons, ListButton, StackCard } from '#/shared';

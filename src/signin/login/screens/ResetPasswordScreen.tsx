@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
 import { Screen } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';

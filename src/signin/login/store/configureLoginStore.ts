@@ -1,10 +1,10 @@
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Store, type UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { settings } from '#/app/environments';
-import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/app/errorReporting';
-import { createMiddleware as createNetworkGuard } from '#/app/store/networkGuard';
+import { track } from '#/core/analytics';
+import { settings } from '#/core/environments';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/core/errorReporting';
+import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
 import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { reducer as appStatus, type AppStatusState } from '#/app/appStatus';
-import { settings } from '#/app/environments';
+import { reducer as appStatus, type AppStatusState } from '#/core/appStatus';
+import { settings } from '#/core/environments';
 
 import { holdingPageViewReducer, type HoldingPageState } from './holdingPage';
 import { authReducer, type LoginAuthState } from './reducer';

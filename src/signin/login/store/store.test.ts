@@ -1,7 +1,7 @@
 import { NEVER, of, throwError } from 'rxjs';
 
 import type { HttpClient } from '#/signin/http';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import {
   autoLogin,

@@ -1,3 +1,5 @@
+import { lazyScreen } from '#/shared/lazy';
+
 export * from './store/user/actions';
 export { userInitialState, userReducer, type UserState } from './store/user/reducer';
 export * from './store/user/selectors';
@@ -25,4 +27,17 @@ export { notificationsEpic, type ReminderPlatform } from './store/notifications/
 
 export { currentNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
 export type { AccountEpicDependencies } from './store/dependencies';
-export * from './screens';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const accountScreens = {
+  AccountScreen: lazyScreen(loadScreens, 'AccountScreen'),
+  AppDetailsScreen: lazyScreen(loadScreens, 'AppDetailsScreen'),
+  ContactUsScreen: lazyScreen(loadScreens, 'ContactUsScreen'),
+  ManageYourDataScreenHomeWrapper: lazyScreen(loadScreens, 'ManageYourDataScreenHomeWrapper'),
+  ManageYourDataScreenSettingsWrapper: lazyScreen(loadScreens, 'ManageYourDataScreenSettingsWrapper'),
+  MarketingPreferences: lazyScreen(loadScreens, 'MarketingPreferences'),
+  NotificationsScreen: lazyScreen(loadScreens, 'NotificationsScreen'),
+  PersonalDetailsScreen: lazyScreen(loadScreens, 'PersonalDetailsScreen'),
+  PrivacyPolicy: lazyScreen(loadScreens, 'PrivacyPolicy'),
+};

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useConfigClient } from '#/app/config';
+import { useConfigClient } from '#/core/config';
 import type { MeterReadingResult, MeterReadingSubmission as ApiSubmission } from '#/signin/api';
 
 import { getSupplyPointFormat, saveSupplyPointFormat, type StoredSupplyPointFormat } from './displayFormat';

@@ -1,4 +1,5 @@
 // The meters feature's public face: what the screens and the other features use.
+import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 export { parseReadingTime, readingDateTimeNow, sortNewestFirst } from './readingTime';
@@ -83,9 +84,9 @@ export { METER_READ_EXPERIMENT_EVENTS } from './store/experimentEvents';
 
 // Selectors (`hasSubmittedAllReads` and `hasReceivedPushNotification` here are the
 // selectors; their action creators are under `metersActions`).
-export * from './selectors';
+export * from './store/selectors';
 // The selector; the same rule over a plain list is `customerMeterTypeOf`.
-export { getCustomerMeterType } from './selectors';
+export { getCustomerMeterType } from './store/selectors';
 
 export * from './displayFormat';
 export * from './rollover';
@@ -96,6 +97,13 @@ export * from './machines';
 export * from './controllers';
 export * from './api';
 
-// ---- Screens: the screens helper adds `export * from './screens';` below this line. ----
-export * from './screens';
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const metersScreens = {
+  MeterCardScreen: lazyScreen(loadScreens, 'MeterCardScreen'),
+  MeterReadSubmissionScreen: lazyScreen(loadScreens, 'MeterReadSubmissionScreen'),
+  MeterReadSubmissionScreenLegacy: lazyScreen(loadScreens, 'MeterReadSubmissionScreenLegacy'),
+  MeterReadSuccessScreen: lazyScreen(loadScreens, 'MeterReadSuccessScreen'),
+  ReadingsHistoryScreen: lazyScreen(loadScreens, 'ReadingsHistoryScreen'),
+};
 export { default as ForceableWarningModal, type ForceableWarningModalProps } from './components/ForceableWarningModal';

@@ -1,6 +1,12 @@
 import { directDebitTestIDs, testIDs } from '#/shared/testIDs';
 
-export { changeDatePromptTestIDs } from './components/testIDs';
+/** Test IDs of the collection-day prompt, which the shared Direct Debit table does not hold. */
+export const changeDatePromptTestIDs = {
+  confirm: 'changeDDDateConfirm',
+  cancel: 'changeDDDateCancel',
+  withinChangePeriodText: 'withinChangePeriodText',
+  defaultText: 'defaultText',
+} as const;
 
 /** The shared tables' groups these screens use. */
 export const paymentsTestIDs = testIDs.payments;

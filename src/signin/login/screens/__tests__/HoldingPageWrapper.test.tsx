@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
 
-import { ConfigContext, type ConfigClient } from '#/app/config';
-import { StoreProvider } from '#/app/shell/storeBinding';
+import { ConfigContext, type ConfigClient } from '#/core/config';
+import { StoreProvider } from '#/shared/storeBinding';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import type { LoginStore } from '../../store/configureLoginStore';

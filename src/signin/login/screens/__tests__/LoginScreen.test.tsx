@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as alert from '#/platform/alert';
 import { loginTestIds } from '#/shared/testIDs';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import { loginErrorStrings, loginStrings } from '../../strings';
 
@@ -98,12 +98,20 @@ describe('LoginScreen', () => {
   it('the password toggle shows and masks the password', () => {
     renderLoginApp();
     const input = () => screen.getByTestId(loginTestIds.passwordTextInput);
-    const toggle = screen.getByLabelText(loginStrings.showPassword);
+    const toggle = () => screen.getByRole('switch', { name: loginStrings.showPassword });
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(toggle);
+    expect(toggle()).not.toBeChecked();
+    fireEvent.press(toggle());
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText(loginStrings.showPassword).props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(toggle);
+    expect(toggle()).toBeChecked();
+    fireEvent.press(toggle());
     expect(input().props.secureTextEntry).toBe(true);
+    expect(toggle()).not.toBeChecked();
+  });
+
+  it('the fields carry the autofill hints a password manager understands', () => {
+    renderLoginApp();
+    expect(screen.getByTestId(loginTestIds.usernameTextInput).props.autoComplete).toBe('username');
+    expect(screen.getByTestId(loginTestIds.passwordTextInput).props.autoComplete).toBe('current-password');
   });
 });

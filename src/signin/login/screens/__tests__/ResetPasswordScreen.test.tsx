@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as alert from '#/platform/alert';
 import { loginTestIds, resetPasswordScreenTestIds, resetPasswordSuccessScreenTestIds } from '#/shared/testIDs';
-import { fakeResponse } from '#/signin/testUtils/fakeResponse';
+import { fakeResponse } from '#/test/fakeResponse';
 
 import { getLoginNavigationState, loginNavigation } from '../../navigation/loginNavigation';
 import { helpScreenStrings, resetPasswordStrings as strings } from '../../strings';

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { ConfigContext, type ConfigClient } from '#/app/config';
-import { StoreProvider } from '#/app/shell/storeBinding';
+import { ConfigContext, type ConfigClient } from '#/core/config';
+import { StoreProvider } from '#/shared/storeBinding';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 import { renderWithProviders } from '#/test/renderWithProviders';

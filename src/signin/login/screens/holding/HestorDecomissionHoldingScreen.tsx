@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { track } from '#/app/analytics';
-import { reportError } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { reportError } from '#/core/errorReporting';
 import { browser } from '#/platform/browser';
 import { Card, CardContent, Divider } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';

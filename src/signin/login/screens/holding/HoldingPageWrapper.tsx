@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { s } from '#/shared/theme';
 
 import { holdingPageDismiss } from '../../store/holdingPage';

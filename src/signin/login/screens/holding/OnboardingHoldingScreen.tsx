@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { track } from '#/app/analytics';
-import { useConfigClient } from '#/app/config';
+import { track } from '#/core/analytics';
+import { useConfigClient } from '#/core/config';
 import { loadAuthenticatedUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared';
 import { Heading } from '#/shared/components/HeadingText';

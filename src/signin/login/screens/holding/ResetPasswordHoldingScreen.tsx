@@ -1,4 +1,4 @@
-import { useConfigClient } from '#/app/config';
+import { useConfigClient } from '#/core/config';
 import { browser } from '#/platform/browser';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';

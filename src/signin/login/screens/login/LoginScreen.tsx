@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { track } from '#/app/analytics';
-import { isStagingApp } from '#/app/buildInfo';
-import { useConfigClient } from '#/app/config';
-import { useStoreDispatch, useStoreSelector } from '#/app/shell/storeBinding';
+import { track } from '#/core/analytics';
+import { isStagingApp } from '#/core/buildInfo';
+import { useConfigClient } from '#/core/config';
+import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
 import { Screen } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -91,6 +91,7 @@ export function LoginScreen({ route }: Props) {
           type="EmailField"
           label={loginStrings.usernameLabel}
           fullWidth
+          autoComplete="username"
           testID={loginTestIds.usernameTextInput}
           value={username}
           onChangeText={setUsername}
@@ -108,7 +109,7 @@ export function LoginScreen({ route }: Props) {
           autoCorrect={false}
           spellCheck={false}
           importantForAutofill="yes"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
         />
         <View style={s.mv2}>

@@ -85,7 +85,7 @@ export const PasswordField = forwardRef<RNTextInput, PasswordFieldProps>(functio
           testID={sharedComponentTestIDs.passwordField.toggleShowPassword}
           accessibilityLabel={loginStrings.showPassword}
           accessibilityRole="switch"
-          accessibilityState={{ selected }}
+          aria-checked={selected}
           onPress={() => setSelected((value) => !value)}
           style={[
             styles.toggle,

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { accountZephraEvents } from '#/app/analytics/events';
-import { useConfigClient } from '#/app/config';
-import { FeatureFlaggedContent } from '#/app/flags';
+import { track } from '#/core/analytics';
+import { accountZephraEvents } from '#/core/analytics/events';
+import { useConfigClient } from '#/core/config';
+import { FeatureFlaggedContent } from '#/core/flags';
 import { HomeTabIcon, ProfileTabIcon, accountTestIDs, s, testIDs, typography } from '#/shared';
 import { StackCard } from '#/shared/components/cards';
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -14,10 +14,10 @@ import { TextLink } from '#/shared/components/TextLink';
 import { Stack, Text } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
+import { accountMenuStrings } from '../strings';
 import { useAccountStoreFacts } from './menuFacts';
 import { applyFeatureFlags, getListData, type MenuRow } from './menuData';
 import { getAccountId, getAccountIds, releaseAccountId } from './storeBindings';
-import { accountMenuStrings } from './strings';
 
 const headerStrings = accountMenuStrings.header;
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getOtaUpdateMeta } from '#/app/buildInfo';
+import { getOtaUpdateMeta } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { Card, ListCellInfo, appDetailsTestIDs, s } from '#/shared';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Stack } from '#/shared/kit';
 
-import { appDetailsStrings } from './strings';
+import { appDetailsStrings } from '../strings';
 
 /** Which build is running: the installed version and the label of the update on top of it. */
 export function AppDetailsScreen() {

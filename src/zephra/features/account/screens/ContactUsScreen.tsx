@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { events, track } from '#/app/analytics';
-import { useConfigClient } from '#/app/config';
-import { FeatureFlaggedContent } from '#/app/flags';
+import { events, track } from '#/core/analytics';
+import { useConfigClient } from '#/core/config';
+import { FeatureFlaggedContent } from '#/core/flags';
 import { loadUrl } from '#/navigation/webLinks';
 import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, testIDs, typography } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -10,9 +10,9 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/PlainScreen';
 import { P, Text } from '#/shared/kit';
 
-import { BusierThanUsualNotification } from './BusierThanUsualNotification';
+import { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';
+import { contactUsStrings as t } from '../strings';
 import { COMMUNITY_FORUM_URL, OFFICES, PSR_INFO_URL } from './contactSettings';
-import { contactUsStrings as t } from './strings';
 
 export interface AddressCardProps {
   heading?: string;

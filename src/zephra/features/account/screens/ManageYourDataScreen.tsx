@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { PRIVACY_POLICY_URL } from '#/app/analytics/constants';
-import { gdpr } from '#/app/analytics/events';
-import { privacyPolicyShown } from '#/app/appStatus';
+import { track } from '#/core/analytics';
+import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
+import { gdpr } from '#/core/analytics/events';
+import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { LinkText, StackCard, Switch, gdprTestIDs, s } from '#/shared';
@@ -15,8 +15,8 @@ import { Screen } from '#/shared/components/Screen';
 import { P, Stack } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
+import { manageYourData } from '../strings';
 import { readAnalyticsConsent, writeAnalyticsConsent } from './consent';
-import { manageYourData } from './strings';
 
 const ids = gdprTestIDs.manageYourData;
 

@@ -7,9 +7,9 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 
-import { Channels, getIsUpdatingMarketing, getMarketingPreferences, type StateWithProfile } from '../selectors/profileSelectors';
+import { Channels, getIsUpdatingMarketing, getMarketingPreferences, type StateWithProfile } from '../store/profile/selectors';
+import { marketingPreferencesStrings as t } from '../strings';
 import { updateMarketingPreferences } from './storeBindings';
-import { marketingPreferencesStrings as t } from './strings';
 
 type ChannelChoice = Record<Channels, boolean>;
 

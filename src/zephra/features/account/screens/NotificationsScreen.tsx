@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { notificationFunnel } from '#/app/analytics/events';
-import { reportError } from '#/app/errorReporting';
-import { FeatureFlaggedContent } from '#/app/flags';
+import { track } from '#/core/analytics';
+import { notificationFunnel } from '#/core/analytics/events';
+import { reportError } from '#/core/errorReporting';
+import { FeatureFlaggedContent } from '#/core/flags';
 import { linking } from '#/platform/linking';
 import { Card, ListCellWithCheckBox, notificationsTestIDs, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -13,6 +13,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { P } from '#/shared/kit';
 
+import { notificationsScreenStrings as t } from '../strings';
 import { useAccountStoreFacts } from './menuFacts';
 import {
   getMeterNotificationValue,
@@ -21,7 +22,6 @@ import {
   setMeterNotificationsValue,
   setRenewalNotificationsValue,
 } from './storeBindings';
-import { notificationsScreenStrings as t } from './strings';
 
 function SwitchTitle({ heading, content }: { heading: string; content: string }) {
   return (

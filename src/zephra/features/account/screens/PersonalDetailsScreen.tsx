@@ -1,26 +1,26 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { Card, InfoCard, accountTestIDs, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { Field } from '#/shared/components/Field';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
-import { Stack } from '#/shared/kit';
+import { Spinner, Stack } from '#/shared/kit';
 
 import {
   EditableDetail,
   getIsUpdatingProfile,
   personalDetailsScreenSelectors,
-} from '../selectors/profileSelectors';
+} from '../store/profile/selectors';
+import { FaqCard } from '../components/FaqCard';
+import { personalDetailsFaqStrings, personalDetailsStrings as t } from '../strings';
 import { personalDetailsEvents } from './analyticsEvents';
-import { FaqCard } from './FaqCard';
 import { normalisePhoneInput } from './phoneNumbers';
 import { updateProfileStart, type ProfileRequestBody } from './storeBindings';
-import { personalDetailsFaqStrings, personalDetailsStrings as t } from './strings';
 
 const ids = accountTestIDs.profile;
 
@@ -50,7 +50,7 @@ function InputWrapper({ loading, children }: { loading: boolean; children: React
           onStartShouldSetResponder={() => true}
           style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colours.whiteTrans }, s.jcc, s.aic]}
         >
-          <ActivityIndicator testID={componentIDs.loadingIndicator} color={colours.grey} />
+          <Spinner testID={componentIDs.loadingIndicator} color={colours.grey} />
         </View>
       ) : null}
     </View>

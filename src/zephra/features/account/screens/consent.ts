@@ -1,4 +1,4 @@
-import { ANALYTICS_AGREEMENT_STORAGE_KEY } from '#/app/analytics/constants';
+import { ANALYTICS_AGREEMENT_STORAGE_KEY } from '#/core/analytics/constants';
 import { storage } from '#/platform/storage';
 
 /** Writes the analytics consent as a JSON boolean. */

@@ -1,6 +1,6 @@
 export { AccountScreen, ChangeAccountButton, Header } from './AccountScreen';
 export { getListData, applyFeatureFlags, type MenuFacts, type MenuRow, type MenuSection } from './menuData';
-export { PrivacyPolicy } from './PrivacyPolicy';
+export { PrivacyPolicy } from '../components/PrivacyPolicy';
 export {
   ManageYourDataScreen,
   ManageYourDataScreenHomeWrapper,
@@ -9,10 +9,10 @@ export {
 } from './ManageYourDataScreen';
 export { AppDetailsScreen } from './AppDetailsScreen';
 export { PersonalDetailsScreen, Buttons } from './PersonalDetailsScreen';
-export { FaqCard } from './FaqCard';
+export { FaqCard } from '../components/FaqCard';
 export { addPrefixUK, removeSpaces } from './phoneNumbers';
 export { ContactUsScreen, AddressCard } from './ContactUsScreen';
-export { BusierThanUsualNotification } from './BusierThanUsualNotification';
+export { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';
 export { MarketingPreferencesScreen, MarketingPreferences } from './MarketingPreferencesScreen';
 export {
   NotificationsScreen,
@@ -21,7 +21,7 @@ export {
   RenewalNotificationSwitch,
   NotificationsOffCard,
 } from './NotificationsScreen';
-export { personalDetailsFaqStrings, notificationsScreenStrings, type FaqEntry } from './strings';
+export { personalDetailsFaqStrings, notificationsScreenStrings, type FaqEntry } from '../strings';
 export {
   getAddress,
   getFamilyName,
@@ -29,4 +29,4 @@ export {
   getMarketingPreferences,
   personalDetailsScreenSelectors,
   profileDataSelector,
-} from '../selectors/profileSelectors';
+} from '../store/profile/selectors';

@@ -1,9 +1,9 @@
-import { accountZephraEvents, introduction, kestrinIntro } from '#/app/analytics/events';
+import { accountZephraEvents, introduction, kestrinIntro } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs, testIDs, vantraArboraTestIDs } from '#/shared/testIDs';
 
+import { accountMenuStrings } from '../strings';
 import { referAFriendEvents } from './analyticsEvents';
-import { accountMenuStrings } from './strings';
 
 /** One row of the account menu. */
 export interface MenuRow {

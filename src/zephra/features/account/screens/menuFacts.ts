@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { getDeviceBiometricType } from '#/app/appStatus';
+import { getDeviceBiometricType } from '#/core/appStatus';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
 import type { MenuFacts } from './menuData';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { ConfigContext } from '#/app/config';
+import { ConfigContext } from '#/core/config';
 
 import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../controllers';
 import { getMeterReadErrorOutcome, formatReadingValue, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
@@ -12,10 +12,10 @@ import { initialState, reducer } from '../store/reducer';
 
 import { elecReading, supplyPoint } from './builders';
 
-jest.mock('#/app/analytics', () => ({ ...jest.requireActual('#/app/analytics'), track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn() } }));
 
-const { track } = jest.requireMock('#/app/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 const { navigationService } = jest.requireMock('#/navigation/service') as { navigationService: { navToMetersSuccess: jest.Mock } };
 
 const refusal = (forceable: boolean, errorCode = 'LOWER_THAN_PREVIOUS_READING') => ({ errors: [{ errorCode, forceable, submitted: {} }] });

@@ -6,12 +6,12 @@ import * as actions from '../store/actions';
 import { elecReading, gasReading, supplyPoint } from './builders';
 import { fakeHttpClient, flush, memoryStorage, metersStore, response, VELK, ZEPHRA } from './harness';
 
-jest.mock('#/app/analytics', () => ({ ...jest.requireActual('#/app/analytics'), track: jest.fn() }));
-jest.mock('#/app/analytics/client', () => ({ ...jest.requireActual('#/app/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ ...jest.requireActual('#/app/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
 
-const { track } = jest.requireMock('#/app/analytics') as { track: jest.Mock };
-const { trackGlobalAnalyticsProps } = jest.requireMock('#/app/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const { trackGlobalAnalyticsProps } = jest.requireMock('#/core/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
 
 const A = '6159461-v1-70D11B80';
 const B = '7893512-v3-82O76A69';

@@ -1,4 +1,4 @@
-import * as selectors from '../selectors';
+import * as selectors from '../store/selectors';
 import { getCustomerMeterType, isMeterTypeSmart, isMeterTypeSmets2, parseMeterReadingToInt } from '../types';
 import type { MeterReading, SupplyPoint } from '../types';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { CardModal } from '#/shared/components/modal';
 import { Heading3, P, Strong } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { colours, fuelTextColours, s } from '#/shared/theme';
 
 import { forceableWarningStrings } from '../screens/strings';
 
@@ -34,7 +34,7 @@ export default function ForceableWarningModal({
       </View>
       <View style={[s.fxRow, s.jcsb, s.aic, s.mb2]}>
         <Strong>{forceableWarningStrings.readingEntered}</Strong>
-        <Heading3 style={{ color: colours.orange }}>{meterReading}</Heading3>
+        <Heading3 style={{ color: fuelTextColours.electricity }}>{meterReading}</Heading3>
       </View>
       <P style={s.mb3}>{message}</P>
       <ActionButton type="PrimaryCTAButton" title={forceableWarningStrings.enterAgain} onPress={onPressClose} />

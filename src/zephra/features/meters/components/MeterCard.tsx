@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { StackCard } from '#/shared/components/cards';
 import { ElecTitle, GasTitle } from '#/shared/components/FuelTitles';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { Text, Touchable } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { StackCard } from '#/shared/components/cards';
 import { LinkButton } from '#/shared/components/links';
 import { MeterReadInput } from '#/shared/components/MeterReadInput';
 import { FlashIcon } from '#/shared/icons';
-import { Heading3, Strong } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { Heading3, Spinner, Strong } from '#/shared/kit';
+import { colours, fuelTextColours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
 import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';
@@ -83,7 +83,7 @@ export function MultirateMeterSubmitEditCard({
         <View style={[s.fxRow, s.aic, s.jcsb]}>
           <View style={[s.fxRow, s.aic]}>
             <FlashIcon />
-            <Heading3 style={[s.ml2, { color: colours.orange }]}>{capitalise(fuel)}</Heading3>
+            <Heading3 style={[s.ml2, { color: fuelTextColours.electricity }]}>{capitalise(fuel)}</Heading3>
           </View>
           <LinkButton title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
         </View>
@@ -116,7 +116,7 @@ export function MultirateMeterSubmitEditCard({
           />
         </View>
         {loading ? (
-          <ActivityIndicator animating color={colours.grey} />
+          <Spinner animating color={colours.grey} />
         ) : (
           <ActionButton
             type="PrimaryCTAButton"

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { CardModal } from '#/shared/components/modal';
 import { MeterReadInput } from '#/shared/components/MeterReadInput';

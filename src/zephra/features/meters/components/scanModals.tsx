@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Divider } from '#/shared/components/dividers';
 import { CardModal } from '#/shared/components/modal';

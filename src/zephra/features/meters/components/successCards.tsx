@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTrack } from '#/app/analytics';
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { useTrack } from '#/core/analytics';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { StackCard } from '#/shared/components/cards';
 import { Heading3, P, Strong } from '#/shared/kit';

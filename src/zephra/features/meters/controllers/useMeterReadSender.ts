@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { parseMeterReadError } from '#/app/journeyAnalytics';
+import { parseMeterReadError } from '#/core/journeyAnalytics';
 
-import { track } from '#/app/analytics';
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
-import { useConfigClient } from '#/app/config';
+import { track } from '#/core/analytics';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
+import { useConfigClient } from '#/core/config';
 import { navigationService } from '#/navigation/service';
 
 import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput } from '../api';
 import type { ErrorResult, SuccessResult } from '../machines';
-import { getJourneyFrom } from '../selectors';
+import { getJourneyFrom } from '../store/selectors';
 import { queryCacheSubmissionSuccess, type QueryCacheSubmission } from '../store/actions';
 import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from '../store/experimentEvents';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { sortNewestFirst } from '../readingTime';
-import { getMeterReadings, getQueryCacheSuccessfulSubmissions } from '../selectors';
+import { getMeterReadings, getQueryCacheSuccessfulSubmissions } from '../store/selectors';
 import type { MeterReading, SupplyPoint } from '../types';
 
 /** The meter's readings, newest first: its query-road acceptances and the loaded readings of its fuel. */

@@ -1,4 +1,4 @@
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 
 import type { SinglerateMeterSubmissionEvent, SinglerateMeterSubmissionState } from '../machines';
 import { meterDataStrings } from '../strings';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { track } from '#/app/analytics';
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
+import { track } from '#/core/analytics';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 
 import {
   initialMultirateSubmissionState,

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 
 import { useSaveSupplyPointFormatMutation, useSupplyPointFormatQuery } from '../api';
 import type { SupplyFormatType, SupplyPointFormat } from '../types';

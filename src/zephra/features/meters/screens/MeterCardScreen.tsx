@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useFeatureFlag } from '#/app/flags';
+import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';
@@ -17,7 +17,7 @@ import { ConsumerFuelType, FuelType } from '#/shared/types/fuel';
 import { notificationsSelectors } from '#/zephra/features/account';
 
 import { MeterCard } from '../components/MeterCard';
-import { getActiveSupplyPoints, getFuelListData, getLoadError, getLoading, isTraditional } from '../selectors';
+import { getActiveSupplyPoints, getFuelListData, getLoadError, getLoading, isTraditional } from '../store/selectors';
 import { fetchAllMeterReadings } from '../store/actions';
 import { SupplyPointFuelType } from '../types';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFeatureFlag } from '#/app/flags';
+import { useFeatureFlag } from '#/core/flags';
 import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
@@ -24,7 +24,7 @@ import {
   useSubmitSingleRateMeterReadings,
   useSupplyPointFormat,
 } from '../controllers';
-import { getSupplyPoint } from '../selectors';
+import { getSupplyPoint } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
 import { formatUkDate } from './dates';

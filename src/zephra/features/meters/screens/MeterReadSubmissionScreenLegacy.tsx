@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { meterReadSubmissionFunnel } from '#/app/analytics/events';
-import { reportError } from '#/app/errorReporting';
-import { useFeatureFlag } from '#/app/flags';
+import { track } from '#/core/analytics';
+import { meterReadSubmissionFunnel } from '#/core/analytics/events';
+import { reportError } from '#/core/errorReporting';
+import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { Card } from '#/shared/components/cards';
 import { Screen } from '#/shared/components/Screen';
@@ -21,7 +21,7 @@ import { isScanCancel, openMeterScanner } from '../components/meterScanning';
 import { formatReadingValue, wholeReading } from '../components/readingValues';
 import { ScanMeterReadConfirmationModal, SelectMeterFormatModal } from '../components/scanModals';
 import { checkReadingAgainstLast } from '../rollover';
-import { getReading, getSubmissionState, getSupplyPoint } from '../selectors';
+import { getReading, getSubmissionState, getSupplyPoint } from '../store/selectors';
 import {
   clearError,
   dismissReadingError,

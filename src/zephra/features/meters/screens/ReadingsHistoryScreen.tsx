@@ -13,7 +13,7 @@ import { testIDs } from '#/shared/testIDs';
 import { FuelType } from '#/shared/types/fuel';
 
 import { getReadingTypeString, wholeReading } from '../components/readingValues';
-import { getActiveFuel, getElecReadings, getGasReadings } from '../selectors';
+import { getActiveFuel, getElecReadings, getGasReadings } from '../store/selectors';
 import { itemTypeMap, type MeterReading, type MeterReadingTier } from '../types';
 
 import { formatUkDate } from './dates';

@@ -19,10 +19,10 @@ import {
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { notifications } from '#/app/analytics/events';
-import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
-import { reportError } from '#/app/errorReporting';
+import { track } from '#/core/analytics';
+import { notifications } from '#/core/analytics/events';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { reportError } from '#/core/errorReporting';
 import type { HttpResponse } from '#/platform/http';
 import { refreshToken, type AuthState } from '#/signin/auth';
 import {
@@ -40,6 +40,7 @@ import { GET_CUSTOMER_IDS_SUCCESS, GET_USER_SUCCESS, type UserState } from '#/ze
 
 import { getSupplyPointFormat, saveSupplyPointFormat } from '../displayFormat';
 import { readingDateTimeNow } from '../readingTime';
+import { getCustomerMeterTypeString, type MeterReading, type MeterReadingSubmission, type SupplyPoint, type SupplyPointFormat } from '../types';
 import {
   getActiveSupplyPoints,
   getCustomerMeterType,
@@ -47,8 +48,7 @@ import {
   hasNonCommunicatingMeter,
   hasSubmittedAllReads as allReadsSubmitted,
   isTraditional,
-} from '../selectors';
-import { getCustomerMeterTypeString, type MeterReading, type MeterReadingSubmission, type SupplyPoint, type SupplyPointFormat } from '../types';
+} from './selectors';
 
 import {
   fetchLatestMeterReading,

@@ -9,15 +9,15 @@ import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit';
 
 import { ACCOUNT, fakeHttpClient, flush, MIREL, paymentsStore, response } from './harness';
 
-jest.mock('#/app/analytics', () => ({ ...jest.requireActual('#/app/analytics'), track: jest.fn() }));
-jest.mock('#/app/analytics/client', () => ({ ...jest.requireActual('#/app/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ ...jest.requireActual('#/app/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
 jest.mock('#/navigation/service', () => ({
   navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
 }));
 
-const { track } = jest.requireMock('#/app/analytics') as { track: jest.Mock };
-const { trackGlobalAnalyticsProps } = jest.requireMock('#/app/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const { trackGlobalAnalyticsProps } = jest.requireMock('#/core/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 
 const DD = `${MIREL}/payments/v1/${ACCOUNT}/direct-debit`;

@@ -9,13 +9,13 @@ import { topUpPaymentActions as a, topUpPaymentInitialState } from '../store/top
 
 import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
 
-jest.mock('#/app/analytics', () => ({ ...jest.requireActual('#/app/analytics'), track: jest.fn() }));
-jest.mock('#/app/errorReporting', () => ({ ...jest.requireActual('#/app/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
 jest.mock('#/navigation/service', () => ({
   navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
 }));
 
-const { track } = jest.requireMock('#/app/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 
 const CARDS = `${MIREL}/payments/v1/${ACCOUNT}/saved-cards`;

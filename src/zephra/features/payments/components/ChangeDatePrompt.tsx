@@ -1,16 +1,16 @@
 import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { CardModal } from '#/shared/components/modal';
 import { formatDayWithSuffix } from '#/shared/format';
 import { P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
+import { changeDateStrings as strings } from '../strings';
+import { changeDatePromptTestIDs as ids } from '../testIDs';
 import { getNextDDDate, isWithinChangePeriod } from './changePeriod';
-import { changeDateStrings as strings } from './strings';
-import { changeDatePromptTestIDs as ids } from './testIDs';
 
 export const CHANGE_DATE_CONFIRM_EVENT = 'Direct Debit Date pressed confirm button';
 

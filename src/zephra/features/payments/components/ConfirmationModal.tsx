@@ -7,7 +7,7 @@ import { getCurrencyFormatString, readWholeNumber, type NumberInput } from '#/sh
 import { P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
-import { confirmationModalStrings as strings } from './strings';
+import { confirmationModalStrings as strings } from '../strings';
 
 export interface ConfirmationModalProps {
   visible: boolean;

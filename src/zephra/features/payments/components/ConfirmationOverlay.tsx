@@ -7,7 +7,7 @@ import { P, Strong } from '#/shared/kit';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { s, typography } from '#/shared/theme';
 
-import { confirmationOverlayStrings as strings } from './strings';
+import { confirmationOverlayStrings as strings } from '../strings';
 
 const ids = directDebitTestIDs.manageDirectDebit;
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { adjustDirectDebit as events } from '#/app/analytics/events';
+import { track } from '#/core/analytics';
+import { adjustDirectDebit as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';

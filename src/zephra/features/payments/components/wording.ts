@@ -1,5 +1,5 @@
-import { useExperimentVariation } from '#/app/experiments';
-import { Experiment } from '#/app/experiments/Experiment';
+import { useExperimentVariation } from '#/core/experiments';
+import { Experiment } from '#/core/experiments/Experiment';
 
 import type { Wording } from '../strings';
 

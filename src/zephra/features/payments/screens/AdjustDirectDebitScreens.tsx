@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { updateDirectDebitFunnel } from '#/app/analytics/events';
+import { track } from '#/core/analytics';
+import { updateDirectDebitFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/components/ActionButton';

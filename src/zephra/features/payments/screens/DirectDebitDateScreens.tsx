@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { setupDirectDebitFunnel, updateDirectDebitFunnel } from '#/app/analytics/events';
+import { track } from '#/core/analytics';
+import { setupDirectDebitFunnel, updateDirectDebitFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';

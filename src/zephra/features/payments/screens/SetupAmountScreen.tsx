@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setupDirectDebitFunnel } from '#/app/analytics/events';
-import { useExperimentVariation, useOptimizely } from '#/app/experiments';
-import { Experiment } from '#/app/experiments/Experiment';
+import { setupDirectDebitFunnel } from '#/core/analytics/events';
+import { useExperimentVariation, useOptimizely } from '#/core/experiments';
+import { Experiment } from '#/core/experiments/Experiment';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/components/ActionButton';

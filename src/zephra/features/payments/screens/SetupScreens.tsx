@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/app/analytics';
-import { setupDirectDebitFunnel } from '#/app/analytics/events';
-import { BannerStatus, showStatusBanner } from '#/app/appStatus';
+import { track } from '#/core/analytics';
+import { setupDirectDebitFunnel } from '#/core/analytics/events';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
 import { navigationService as nav } from '#/navigation/service';

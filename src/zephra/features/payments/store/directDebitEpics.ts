@@ -2,10 +2,10 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, EMPTY, exhaustMap, ignoreElements, mergeMap, of, switchMap, tap, throwError, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { adjustDirectDebit } from '#/app/analytics/events';
-import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
-import { showStatusBanner } from '#/app/appStatus';
+import { track } from '#/core/analytics';
+import { adjustDirectDebit } from '#/core/analytics/events';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { showStatusBanner } from '#/core/appStatus';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';

@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, EMPTY, filter, ignoreElements, mergeMap, switchMap, tap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';

@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, EMPTY, exhaustMap, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
+import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
 import { getRefreshToken, handleError, isResponse, refreshTokenAndDispatchActionWithBody, refreshTokenCookie, SESSION_EXPIRED_EVENT } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';

@@ -2,8 +2,8 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, EMPTY, exhaustMap, expand, from, last, map, mergeMap, of, switchMap, take, tap, throwError, timer, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/app/analytics';
-import { topUpPaymentFunnel } from '#/app/analytics/events';
+import { track } from '#/core/analytics';
+import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';

@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, combineLatest, EMPTY, from, ignoreElements, map, merge, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import {
   cancelLocalNotification,
   checkPermissions,

@@ -2,8 +2,8 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concatMap, EMPTY, filter, from, ignoreElements, map, mergeMap, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { trackGlobalAnalyticsProps } from '#/app/analytics/client';
-import { reportError } from '#/app/errorReporting';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { reportError } from '#/core/errorReporting';
 import type { AuthState } from '#/signin/auth';
 import { applyNoCache, getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody, refreshTokenCookie } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';

@@ -2,7 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, scan, startWith, switchMap, withLatestFrom, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { reportError } from '#/app/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { LOGIN_SUCCESS, type AuthState } from '#/signin/auth';
 import { handleError, readSuccessBody, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';

@@ -1,0 +1,44 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+export interface A11yCheckOptions {
+  /** CSS selectors of parts of the page to leave out (a third-party frame, say). */
+  exclude?: string[];
+}
+
+interface Violation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+function describe(violations: Violation[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .slice(0, 5)
+        .map((n) => `    ${JSON.stringify(n.target)}${n.failureSummary ? `\n      ${n.failureSummary.replace(/\n/g, '\n      ')}` : ''}`)
+        .join('\n');
+      const more = v.nodes.length > 5 ? `\n    … and ${v.nodes.length - 5} more` : '';
+      return `[${v.impact}] ${v.id}: ${v.help}\n${nodes}${more}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on any serious or critical
+ * WCAG 2.1 A/AA violation. Call it once a screen has settled (after its content is visible).
+ */
+export async function expectNoSeriousA11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  expect(failing.map((v) => v.id), `accessibility violations on ${new URL(page.url()).pathname}:\n${describe(failing)}`).toEqual([]);
+}

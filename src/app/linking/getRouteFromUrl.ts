@@ -1,0 +1,89 @@
+import { Platform } from 'react-native';
+
+import { reportError } from '#/core/errorReporting';
+
+import { DeepLinkingPaths, type DeepLinkKey } from './deepLinkingPaths';
+
+/** The app's own URL scheme (app.json). */
+export const APP_SCHEME = 'vantra';
+
+export const UNPARSABLE_URL_MESSAGE = 'Could not construct URL object with with url: ';
+
+/** Where a link may come from to be routed in the app. */
+export interface DeepLinkSources {
+  /** The URL scheme of the app itself, without the colon. */
+  appScheme: string;
+  /** The web account's base address; links to its origin are the app's own. */
+  webAccountUrl?: string;
+  /** In the web build: the page's own origin. */
+  ownOrigin?: string;
+}
+
+const entries = Object.entries(DeepLinkingPaths) as [DeepLinkKey, string][];
+
+/**
+ * A link as it may appear in an error report: without its query and fragment,
+ * which can carry tokens and personal data.
+ */
+export function redactUrlForReport(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const parsed = new URL(address);
+    return parsed.origin === 'null' ? null : parsed.origin;
+  } catch {
+    return null;
+  }
+}
+
+function isOwnLink(parsed: URL, sources: DeepLinkSources): boolean {
+  if (parsed.protocol === `${sources.appScheme.toLowerCase()}:`) return true;
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  const own = [originOf(sources.webAccountUrl), originOf(sources.ownOrigin)];
+  return own.includes(parsed.origin);
+}
+
+function configuredWebAccountUrl(): string | undefined {
+  try {
+    // Read when a link arrives, so this module stays free of the start-up objects.
+    const { configClient }: typeof import('#/app/startup/instances') = require('#/app/startup/instances');
+    return configClient.appConfig.zephraWebUrl;
+  } catch {
+    return undefined;
+  }
+}
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin;
+}
+
+/** The sources of this build: the app's scheme, the configured web account and, on web, the page itself. */
+export function defaultDeepLinkSources(): DeepLinkSources {
+  return { appScheme: APP_SCHEME, webAccountUrl: configuredWebAccountUrl(), ownOrigin: pageOrigin() };
+}
+
+/**
+ * The key of `DeepLinkingPaths` that a link opens, or undefined. The path is
+ * compared exactly as the URL parser gives it (case counts, nothing decoded),
+ * with at most one trailing "/". Only links of the app's own scheme and of the
+ * web account's origin are routed. A text that is not an absolute URL is
+ * reported, without its query or fragment.
+ */
+export function getRouteFromUrl(url: string, sources: DeepLinkSources = defaultDeepLinkSources()): DeepLinkKey | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    reportError(new Error(`${UNPARSABLE_URL_MESSAGE}${redactUrlForReport(String(url))}`));
+    return undefined;
+  }
+  if (!isOwnLink(parsed, sources)) return undefined;
+  const path = parsed.pathname;
+  const match = entries.find(([, entryPath]) => path === entryPath || path === `${entryPath}/`);
+  return match?.[0];
+}

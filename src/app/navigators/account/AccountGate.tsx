@@ -1,0 +1,111 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getBannerVisible } from '#/core/appStatus';
+import { useFeatureFlag } from '#/core/flags';
+import { InitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
+import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
+import { ComingSoonScreen } from '#/app/navigators/placeholders';
+import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
+import { logout } from '#/signin/auth';
+import { s } from '#/shared';
+import { currentNeighbours, fetchAllDataStart, getUser } from '#/zephra/features/account';
+
+import { SelectAccountScreen } from './AccountSelectionScreen';
+
+export interface AccountNavigatorHandlers {
+  onReady: () => void;
+  onNavigationStateChange: (state: NavigationState | undefined) => void;
+}
+
+export interface AccountGateProps {
+  /** The account navigator; a function receives the ready and state-change handlers to give it. */
+  children: ReactNode | ((handlers: AccountNavigatorHandlers) => ReactNode);
+}
+
+export type GateScreen = 'selectAccount' | 'initialisation' | 'prepayment' | 'onboarding' | 'navigator';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+const selectIsOnboarding = (state: any) => currentNeighbours().getIsOnboarding?.(state) === true;
+const selectHasPrepayment = (state: any) => currentNeighbours().hasPrepaymentContract?.(state) === true;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The first rule that holds decides what a signed-in customer sees. */
+export function chooseGateScreen(facts: {
+  selectedAccountId: string | null;
+  accountCount: number;
+  loading: boolean;
+  dataLoadingError: boolean;
+  prepaymentHoldingPage: boolean;
+  hasPrepaymentContract: boolean;
+  isOnboarding: boolean;
+}): GateScreen {
+  if (!facts.selectedAccountId && facts.accountCount > 1) return 'selectAccount';
+  if (facts.loading || facts.dataLoadingError) return 'initialisation';
+  if (facts.prepaymentHoldingPage && facts.hasPrepaymentContract) return 'prepayment';
+  if (facts.isOnboarding) return 'onboarding';
+  return 'navigator';
+}
+
+/** Shows account selection, the loading screen, a holding screen or the account navigator. */
+export function AccountGate({ children }: AccountGateProps) {
+  const dispatch = useDispatch();
+  const user = useSelector(getUser);
+  const bannerVisible = useSelector(getBannerVisible);
+  const isOnboarding = useSelector(selectIsOnboarding);
+  const hasPrepaymentContract = useSelector(selectHasPrepayment);
+  const prepaymentHoldingPage = useFeatureFlag('prepaymentHoldingPage');
+  const { clearDeepLinkingState } = useDeepLinking();
+  const [navigatorReady, setReady] = useState(false);
+
+  const screen = chooseGateScreen({
+    selectedAccountId: user.selectedAccountId,
+    accountCount: user.accountIds.length,
+    loading: user.loading,
+    dataLoadingError: user.dataLoadingError,
+    prepaymentHoldingPage,
+    hasPrepaymentContract,
+    isOnboarding,
+  });
+
+  // The navigator unmounts whenever anything else is shown; it reports ready anew when back.
+  useEffect(() => {
+    if (screen !== 'navigator') {
+      setReady(false);
+      setNavigatorReady(false);
+    }
+  }, [screen]);
+  useEffect(() => () => clearDeepLinkingState(), [clearDeepLinkingState]);
+
+  useHeldDeepLinkRouting(navigatorReady && screen === 'navigator');
+
+  const onReady = useCallback(() => {
+    setNavigatorReady(true);
+    setReady(true);
+  }, []);
+  const onNavigationStateChange = useCallback(
+    (state: NavigationState | undefined) => onNavStateChange(bannerVisible, dispatch, state),
+    [bannerVisible, dispatch],
+  );
+
+  switch (screen) {
+    case 'selectAccount':
+      return <SelectAccountScreen />;
+    case 'initialisation':
+      return (
+        <InitialisationScreen
+          error={user.dataLoadingError}
+          retry={() => dispatch(fetchAllDataStart())}
+          logout={() => dispatch(logout())}
+        />
+      );
+    case 'prepayment':
+      return <PrepaymentHoldingScreen />;
+    case 'onboarding':
+      return <ComingSoonScreen />;
+    default:
+      return <View style={s.fx1}>{typeof children === 'function' ? children({ onReady, onNavigationStateChange }) : children}</View>;
+  }
+}

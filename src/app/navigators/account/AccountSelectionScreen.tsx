@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { accountZephraEvents } from '#/core/analytics/events';
+import { Screen, StackCard, s, typography } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Heading } from '#/shared/components/HeadingText';
+import { Margin, RadioButtonGroup, Text, type RadioOption } from '#/shared/kit';
+import { selectAccountTestIDs } from '#/shared/testIDs';
+import { currentNeighbours, getAccountIds, getUser, selectAccountId, selectSupplyPoint } from '#/zephra/features/account';
+
+import { selectAccountStrings as strings } from './accountSelectionStrings';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+const selectAllSupplyPoints = (state: any) => currentNeighbours().getAllSupplyPoints?.(state);
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The account picker for a customer with several accounts who has not chosen one. */
+export function SelectAccountScreen() {
+  const dispatch = useDispatch();
+  const accountIds = useSelector(getAccountIds);
+  const { selectedAccountId } = useSelector(getUser);
+  const supplyPoints = useSelector(selectAllSupplyPoints);
+  const [chosen, setChosen] = useState<string>(selectedAccountId ?? accountIds[0] ?? '');
+
+  useEffect(() => {
+    void track(accountZephraEvents.accountSelectScreen);
+  }, []);
+
+  const options = useMemo<RadioOption[]>(
+    () =>
+      accountIds.map((id) => ({
+        value: id,
+        text: id,
+        testID: id,
+        hint: supplyPoints?.[id]?.[0]?.supplyPointInfo?.address?.join(', ') ?? '',
+      })),
+    [accountIds, supplyPoints],
+  );
+
+  const onContinue = () => {
+    dispatch(selectAccountId(chosen));
+    dispatch(selectSupplyPoint(chosen));
+    void track(accountZephraEvents.accountSelected);
+  };
+
+  return (
+    <Screen>
+      <ScrollView contentContainerStyle={[s.fg, s.jcc]}>
+        <Margin all={4}>
+          <Heading type="Heading1">{strings.title}</Heading>
+          <StackCard>
+            <Text style={[...typography.body]}>{strings.cardDescription}</Text>
+            <RadioButtonGroup label={strings.title} options={options} defaultValue={chosen} onChange={setChosen} />
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={strings.continue}
+              testID={selectAccountTestIDs.continueButton}
+              disabled={chosen === ''}
+              onPress={onContinue}
+            />
+          </StackCard>
+        </Margin>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export { SelectAccountScreen as AccountSelectionScreen };

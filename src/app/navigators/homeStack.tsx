@@ -1,0 +1,46 @@
+import { bookingScreens } from '#/zephra/features/booking';
+
+import { CancelButton } from './CancelButton';
+import { comingSoon, screen } from './lazyScreens';
+import { tabStackNavigatorOptions } from './stackDefaults';
+import type { ScreenEntry, StackConfig } from './types';
+
+const withCancel = { headerRight: () => <CancelButton /> };
+
+const routes: ScreenEntry[] = [
+  comingSoon('Home', { headerShown: false }),
+  comingSoon('Statements'),
+  comingSoon('Loss'),
+  screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
+  screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),
+  screen('SMBMeterQuestions', bookingScreens.MeterQuestionsScreen),
+  screen('SMBDateSelection', bookingScreens.DateSelectionScreen),
+  screen('SMBReadingFrequency', bookingScreens.ReadingFrequencyScreen),
+  screen('SMBConfirmationDetails', bookingScreens.ConfirmationDetailsScreen),
+  screen('SMBAppointmentConfirmation', bookingScreens.AppointmentConfirmationScreen),
+  screen('SMBUnableToInstall', bookingScreens.UnableToInstallMeterScreen),
+  screen('SMBCancelAndRebook', bookingScreens.CancelAndRebookScreen),
+  screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
+  comingSoon('Leafline Hub'),
+  comingSoon('Leafline Carbon Intensity'),
+  comingSoon('Leafline Breakdown'),
+  comingSoon('Leafline Challenges'),
+  comingSoon('HomeProfileFormLL'),
+  comingSoon('AboutBalanceScreen'),
+  comingSoon('Ampora Eligibility V2G', withCancel),
+  comingSoon('Ampora Eligibility Smart Charger', withCancel),
+  comingSoon('Ampora Eligibility Smart Meter', withCancel),
+  comingSoon('Ampora Eligibility Confirmation', withCancel),
+  comingSoon('EVAmporaHomepage', withCancel),
+  comingSoon('EVAmporaConsent', withCancel),
+  comingSoon('AmporaSignupConfirmation', { headerLeft: () => null, headerBackVisible: false }),
+  comingSoon('solvaneLoginWebview'),
+  comingSoon('voltariLoginWebview'),
+  comingSoon('solvaneDevicePickerWebview'),
+];
+
+/** The Home tab: the home screen and the journeys that any tab may open over it. */
+export const homeStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: Object.fromEntries(routes.map((entry) => [entry.name, entry])),
+};

@@ -1,0 +1,16 @@
+export { accountStackConfig } from './accountStack';
+export { AppNavigation, ModalsNavigator, StackNavigator, TabbedNavigator } from './AppNavigation';
+export { CancelButton, confirmJourneyCancel } from './CancelButton';
+export { defaultNavigationConfig } from './defaultNavigationConfig';
+export { navigateHomeLogo, stackNavigationConfig } from '#/navigation/header/headers';
+export { homeStackConfig } from './homeStack';
+export { deepMerge, mergeConfig } from './mergeConfig';
+export { introModalsConfig, modalsConfig, modalStackNavigatorOptions } from './modalsConfig';
+export { NAVIGATION_CONFIG_MISSING, NavigationConfigContext, useNavigationConfig } from './NavigationConfigContext';
+export { helpStackConfig, paymentsStackConfig, usageStackConfig } from './otherStacks';
+export { tabStackNavigatorOptions } from './stackDefaults';
+export { cancelJourneyStrings, headerStrings, tabStrings } from './strings';
+export { tabsConfig } from './tabsConfig';
+export { navigatorTestIDs, tabBarTestIDs } from './testIDs';
+export type * from './types';
+export { createNavigation, ZephraNavigator, type NavigationConfig, type ZephraNavigatorProps } from './ZephraNavigator';

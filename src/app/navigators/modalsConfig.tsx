@@ -1,0 +1,59 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { navToRoot } from '#/navigation/service';
+import { CloseButton } from '#/shared/components/modal';
+import { Margin } from '#/shared/kit';
+import { colours } from '#/shared/theme';
+import { accountScreens } from '#/zephra/features/account';
+
+import { stackNavigationConfig } from '#/navigation/header/headers';
+import { comingSoon, screen } from './lazyScreens';
+import { navigatorTestIDs } from './testIDs';
+import type { ClientNavConfig, ScreensConfig } from './types';
+
+/** Header defaults of the modal stack: no title, no back button, a close button at the right. */
+export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
+  ...stackNavigationConfig.navigationOptions,
+  presentation: 'modal',
+  gestureEnabled: false,
+  title: '',
+  headerTitle: '',
+  headerLeft: () => null,
+  headerBackVisible: false,
+  headerRight: () => (
+    <Margin all={4}>
+      <CloseButton testID={navigatorTestIDs.modalClose} onPress={navToRoot} />
+    </Margin>
+  ),
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: colours.screenBackground },
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const noClose: NativeStackNavigationOptions = { headerRight: () => null };
+
+/** The modal screens of the account app, in registration order. */
+export const modalsConfig: ScreensConfig = {
+  privacyPolicy: screen('PrivacyPolicy', accountScreens.PrivacyPolicy, noClose),
+  manageYourDataInHome: screen('ManageYourDataInHome', accountScreens.ManageYourDataScreenHomeWrapper, noClose),
+  tariffInformationLabel: comingSoon('TariffInformationLabel'),
+  carbonNeutralModal: comingSoon('CarbonNeutralModal'),
+  treesPlantedModal: comingSoon('TreesPlantedModal'),
+  restoreNatureModal: comingSoon('RestoreNatureModal'),
+  tinyForestsModal: comingSoon('TinyForestsModal'),
+};
+
+const transparent: NativeStackNavigationOptions = { headerStyle: { backgroundColor: 'transparent' } };
+
+/** The intro tours, laid over the default modal screens by the account app's navigator. */
+export const introModalsConfig: ClientNavConfig = {
+  modalsConfig: {
+    intro: comingSoon('Intro', transparent),
+    introSmartMeter: comingSoon('IntroSmartMeter', transparent),
+    introTraditionalMeter: comingSoon('IntroTraditionalMeter', transparent),
+    introFinal: comingSoon('IntroFinal', transparent),
+    introKestrin: comingSoon('IntroKestrin', transparent),
+    IntroKestrinSingleFuel: comingSoon('IntroKestrinSingleFuel', transparent),
+    IntroKestrinDualFuel: comingSoon('IntroKestrinDualFuel', transparent),
+  },
+};

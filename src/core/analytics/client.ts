@@ -1,0 +1,184 @@
+import { useEffect } from 'react';
+
+import type { AppConfig } from '#/core/config/types';
+import { reportError } from '#/core/errorReporting';
+import { analyticsService, type AnalyticsHandle, type AnalyticsProperties } from '#/platform/analyticsService';
+import { getDeviceInformation } from '#/platform/deviceInfo';
+import { screenReader } from '#/platform/screenReader';
+import { storage } from '#/platform/storage';
+import { setTracker } from '#/shared/tracking';
+
+import { accessibility } from './events';
+
+export const PREFIX = 'Vantra App -';
+export const ANALYTICS_AGREEMENT_STORAGE_KEY = 'analyticsAgreement';
+export const TRACK_BEFORE_INITIALISE_MESSAGE = 'Called track() before initialise(). Event queued.';
+
+/** Start-up tracks these before the client can exist; queuing them is expected. */
+const EXPECTED_EARLY_EVENTS: ReadonlySet<string> = new Set(['App Status Updated', 'Downloading OtaUpdate Bundle']);
+
+type ClientState = 'idle' | 'initialising' | 'initialised';
+
+interface PendingEvent {
+  eventName: string;
+  props: AnalyticsProperties;
+  /** Seconds since 1970, with the milliseconds as fraction. */
+  time: number;
+}
+
+let state: ClientState = 'idle';
+let handle: AnalyticsHandle | null = null;
+let queue: PendingEvent[] = [];
+
+export function withPrefix(name: string): string {
+  return `${PREFIX} ${name}`;
+}
+
+function prefixKeys(properties: AnalyticsProperties): AnalyticsProperties {
+  const out: AnalyticsProperties = {};
+  for (const [key, value] of Object.entries(properties)) out[withPrefix(key)] = value;
+  return out;
+}
+
+function send(eventName: string, properties: AnalyticsProperties): void {
+  try {
+    handle?.track(withPrefix(eventName), prefixKeys(properties));
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+async function hasConsent(): Promise<boolean> {
+  const stored = await storage.getItem(ANALYTICS_AGREEMENT_STORAGE_KEY);
+  if (stored === null) return false;
+  try {
+    return JSON.parse(stored) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the analytics client with the configuration's project token and sends what was queued. */
+export async function initialise(configuration: AppConfig): Promise<void> {
+  if (state === 'initialising') return;
+  if (state === 'idle') {
+    state = 'initialising';
+    handle = await analyticsService.init(configuration.mixpanel.token);
+    state = 'initialised';
+  }
+  // Consent counts as it stood when each event was tracked.
+  const pending = queue;
+  queue = [];
+  for (const event of pending) send(event.eventName, { ...event.props, time: event.time, queued: true });
+}
+
+/**
+ * Sends, queues or drops one event. Consent is read at every call: without it
+ * the event is dropped for good. Never raises to its caller.
+ */
+export async function track(eventName: string, properties: AnalyticsProperties = {}): Promise<void> {
+  try {
+    if (!(await hasConsent())) return;
+    if (state !== 'initialised') {
+      queue.push({ eventName, props: properties, time: Date.now() / 1000 });
+      if (!EXPECTED_EARLY_EVENTS.has(eventName)) {
+        reportError(new Error(TRACK_BEFORE_INITIALISE_MESSAGE), (report) =>
+          report.addMetadata('triedToTrack', { eventName, props: properties }),
+        );
+      }
+      return;
+    }
+    send(eventName, properties);
+  } catch {
+    // A failed consent read leaves the event unsent.
+  }
+}
+
+export async function getDistinctId(): Promise<string> {
+  if (!handle) throw new Error('Analytics is not initialised');
+  return handle.getDistinctId();
+}
+
+export function identify(userId: string): void {
+  handle?.identify(userId);
+}
+
+export function registerSuperProperties(properties: AnalyticsProperties): void {
+  handle?.registerSuperProperties(prefixKeys(properties));
+}
+
+/** A new distinct id and no global properties; on every logout. */
+export function resetMixpanelSuperProps(): void {
+  handle?.reset();
+}
+
+/** Back to `idle` with an empty queue; the service handle stays. */
+export function resetInitialisation(): void {
+  state = 'idle';
+  queue = [];
+}
+
+/** What global properties need of the experiment client. */
+export interface UserAttributeSink {
+  addUserAttributes(attributes: Record<string, unknown>): void;
+}
+
+/** Global analytics properties, also handed to the experiment service as user attributes. */
+export function trackGlobalAnalyticsProps(properties: AnalyticsProperties, experimentClient: UserAttributeSink): void {
+  registerSuperProperties(properties);
+  const attributes: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(properties)) attributes[key.replace(/ /g, '_')] = value;
+  try {
+    experimentClient.addUserAttributes(attributes);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** The device properties registered at start-up. */
+export async function getDeviceInfo(): Promise<AnalyticsProperties> {
+  const device = getDeviceInformation();
+  const common = {
+    Emulator: device.isEmulator,
+    Tablet: device.isTablet,
+    'App Build Number': `${device.appVersion}.${device.buildNumber}`,
+  };
+  if (device.platform === 'android') {
+    return {
+      'Android Manufacturer': device.manufacturer,
+      'Android Os Version': device.osVersion,
+      'Android Model': device.model,
+      'Operating System': 'Android',
+      'Android App Version': device.appVersion,
+      ...common,
+    };
+  }
+  return {
+    'Operating System': device.platform === 'ios' ? 'iOS' : 'Web',
+    'Ios Version': device.osVersion,
+    'Ios Device Model': device.model,
+    'Ios App Release': device.appVersion,
+    ...common,
+  };
+}
+
+/** Tracks screen-reader changes for the rest of the run and the state at launch. */
+export async function setupScreenReaderAnalytics(): Promise<void> {
+  screenReader.subscribe((enabled) => {
+    void track(enabled ? accessibility.screenReaderChangedToOn : accessibility.screenReaderChangedToOff);
+  });
+  const enabled = await screenReader.isEnabled();
+  void track(enabled ? accessibility.screenReaderEnabledOnLaunch : accessibility.screenReaderDisabledOnLaunch);
+}
+
+/** Tracks when the screen first shows and whenever the name or the properties record changes. */
+export function useTrack(eventName: string, properties?: AnalyticsProperties): void {
+  useEffect(() => {
+    void track(eventName, properties);
+  }, [eventName, properties]);
+}
+
+// The component kit tracks taps through this.
+setTracker((eventName, properties) => {
+  void track(eventName, properties);
+});

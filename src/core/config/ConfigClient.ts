@@ -1,0 +1,107 @@
+import { isStagingApp } from '#/core/buildInfo';
+import { getEnvironment, type EnvironmentChoice } from '#/core/environments/settingsStorage';
+import { reportError } from '#/core/errorReporting';
+import type { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
+import { FeatureFlagService } from '#/core/flags/FeatureFlagService';
+import { createOptimizelyProvider, createStaticProvider } from '#/core/flags/providers';
+import type { FeatureFlag } from '#/core/flags/types';
+import type { UsabillaClient } from '#/core/survey/UsabillaClient';
+import { launchArguments } from '#/platform/launchArguments';
+import { createApiClient, type ApiClient } from '#/signin/api';
+import type { ZephraReauthService } from '#/signin/reauth';
+import { fetchHoldingPageConfig } from '#/app/holdingPages/fetchHoldingPageConfig';
+import type { HoldingPageConfig } from '#/app/holdingPages/types';
+
+import { getConfigJSONforEnv, getDefaultConfigJSON } from './chooseConfig';
+import type { AppConfig } from './types';
+
+export const APP_CONFIG_NOT_LOADED = 'App config not loaded';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Launch-argument flags as flag records. Only staging builds take them; a value
+ * that is not a map of names to booleans is reported and left out.
+ */
+function readLaunchFlags(): Record<string, FeatureFlag> | null {
+  if (!isStagingApp()) return null;
+  const { featureFlags } = launchArguments.get();
+  if (featureFlags === undefined) return null;
+  if (!isRecord(featureFlags)) {
+    reportError(new Error('Launch argument "featureFlags" is not a map of flag names; ignored'));
+    return null;
+  }
+  const flags: Record<string, FeatureFlag> = {};
+  for (const [name, value] of Object.entries(featureFlags)) {
+    if (typeof value === 'boolean') flags[name] = { enabled: value, variables: {} };
+    else reportError(new Error(`Launch argument flag "${name}" is not true or false; ignored`));
+  }
+  return flags;
+}
+
+/** The one object through which the app reaches its configuration, flags and clients. */
+export class ConfigClient {
+  readonly optimizely: OptimizelyClient;
+  readonly usabilla: UsabillaClient;
+  readonly reauthService: ZephraReauthService;
+  loadedAppConfig: AppConfig | null = null;
+  e2eFeatureFlags: Record<string, FeatureFlag> | null = null;
+  readonly featureFlags = new FeatureFlagService([]);
+  api?: ApiClient;
+
+  constructor(optimizely: OptimizelyClient, usabilla: UsabillaClient, reauthService: ZephraReauthService) {
+    this.optimizely = optimizely;
+    this.usabilla = usabilla;
+    this.reauthService = reauthService;
+  }
+
+  /** Loads the configuration of the stored environment and builds the API client. */
+  async initialiseAppConfig(): Promise<void> {
+    const choice = await getEnvironment();
+    const config = this.getConfigJSONforEnv(choice);
+    this.loadedAppConfig = config;
+    this.api = createApiClient(this.reauthService, config);
+  }
+
+  /** Installs the flag providers: experiment service, launch arguments, configuration defaults. */
+  async initialiseFeatureFlags(): Promise<void> {
+    const launchFlags = readLaunchFlags();
+    if (this.loadedAppConfig === null) throw new Error(APP_CONFIG_NOT_LOADED);
+    if (launchFlags) this.e2eFeatureFlags = launchFlags;
+    const e2e = createStaticProvider('E2E', this.e2eFeatureFlags ?? {});
+    const defaults = createStaticProvider('Default', this.appConfig.defaultFeatureFlags);
+    this.featureFlags.setProviders([createOptimizelyProvider(this.optimizely), e2e, defaults]);
+  }
+
+  /**
+   * The holding-page settings of this build's realtime-database node. The
+   * reader of those settings comes with the holding pages; until then there
+   * is no record, which means no holding page.
+   */
+  /** The holding-page settings of this build's node in the realtime database. */
+  getHoldingPageConfig(): Promise<HoldingPageConfig | null> {
+    return fetchHoldingPageConfig(this);
+  }
+
+  get appConfig(): AppConfig {
+    return this.loadedAppConfig ?? this.getDefaultConfigJSON();
+  }
+
+  getConfigJSONforEnv(choice: EnvironmentChoice): AppConfig {
+    return getConfigJSONforEnv(choice);
+  }
+
+  getDefaultConfigJSON(): AppConfig {
+    return getDefaultConfigJSON();
+  }
+
+  isFeatureEnabled(name: string): boolean {
+    return this.featureFlags.isFeatureEnabled(name);
+  }
+
+  getFeatureFlag(name: string): FeatureFlag {
+    return this.featureFlags.getFeatureFlag(name);
+  }
+}

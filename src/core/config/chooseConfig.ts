@@ -1,0 +1,40 @@
+import { isStagingApp } from '#/core/buildInfo';
+import { Environment } from '#/core/environments/environment';
+import type { EnvironmentChoice } from '#/core/environments/settingsStorage';
+import { reportError } from '#/core/errorReporting';
+
+import { activateMockScenarios } from '#/app/debug/mockWiring';
+import { localConfig, productionConfig, uatConfig } from './configObjects';
+import type { AppConfig } from './types';
+
+/**
+ * The configuration for an environment. Production builds always get the
+ * production object. Staging builds get the chosen one (UAT for anything
+ * unknown), always with the UAT update key.
+ */
+export function getConfigJSONforEnv({ environment, scenarios }: EnvironmentChoice): AppConfig {
+  if (!isStagingApp()) return productionConfig;
+  let chosen: AppConfig;
+  switch (environment) {
+    case Environment.PROD:
+      chosen = productionConfig;
+      break;
+    case Environment.LOCAL_ZEPHRA:
+      if (activateMockScenarios(scenarios)) {
+        chosen = { ...localConfig, app: 'zephra' };
+      } else {
+        reportError(new Error('The mock backend is not part of this build; running UAT instead'));
+        chosen = uatConfig;
+      }
+      break;
+    case Environment.UAT:
+    default:
+      chosen = uatConfig;
+  }
+  return { ...chosen, otaUpdate: uatConfig.otaUpdate };
+}
+
+/** UAT in a staging build, production otherwise; no update-key rule, no `app` key. */
+export function getDefaultConfigJSON(): AppConfig {
+  return isStagingApp() ? uatConfig : productionConfig;
+}

@@ -1,0 +1,107 @@
+import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
+import { errorService, type ErrorReport } from '#/platform/errorService';
+import { AppType } from '#/shared/types/appType';
+
+import { scrubNavigationState } from './scrubNavigationState';
+
+/** Where the report snapshots come from; the stores and navigators register themselves. */
+export interface StateSnapshotSources {
+  getZephraStoreWithoutPii: () => unknown;
+  getLoginStoreWithoutPii: () => unknown;
+  getZephraNavigationState: () => unknown;
+  getLoginNavigationState: () => unknown;
+}
+
+/** The parts of the login info the reporter reads. */
+export interface ReporterLoginInfo {
+  isZephraCustomer?: boolean;
+  globalCustomerId?: string | null;
+}
+
+let sources: Partial<StateSnapshotSources> = {};
+
+/** Registers (or replaces) snapshot sources; the ones not given stay as they were. */
+export function setStateSnapshotSources(next: Partial<StateSnapshotSources>): void {
+  sources = { ...sources, ...next };
+}
+
+export function resetStateSnapshotSources(): void {
+  sources = {};
+}
+
+function read(source: (() => unknown) | undefined): unknown {
+  if (!source) return undefined;
+  try {
+    return source();
+  } catch {
+    // A failing snapshot must not cost the report itself.
+    return undefined;
+  }
+}
+
+export class ErrorReporter {
+  appType: AppType | undefined = undefined;
+
+  constructor(private readonly codeBundleId: string) {
+    errorService.start({ codeBundleId, onError: (report) => this.handleError(report) });
+  }
+
+  handleError(report: ErrorReport): boolean {
+    report.appVersion = this.codeBundleId;
+    const storeState = this.getStoreState();
+    if (storeState != null) report.addMetadata('storeState', storeState);
+    const navState = this.getNavState();
+    if (navState != null) report.addMetadata('navState', navState);
+    return true;
+  }
+
+  getStoreState(): unknown {
+    if (this.appType === AppType.ZEPHRA) return read(sources.getZephraStoreWithoutPii);
+    if (this.appType === AppType.LOGIN) return read(sources.getLoginStoreWithoutPii);
+    return undefined;
+  }
+
+  getNavState(): unknown {
+    let state: unknown;
+    if (this.appType === AppType.LOGIN) state = read(sources.getLoginNavigationState);
+    else if (this.appType === AppType.ZEPHRA) state = read(sources.getZephraNavigationState);
+    return state == null ? state : scrubNavigationState(state);
+  }
+
+  setUser(loginInfo?: ReporterLoginInfo | null): void {
+    if (loginInfo?.globalCustomerId) errorService.setUser(loginInfo.globalCustomerId);
+  }
+
+  setAppType(loginInfo?: ReporterLoginInfo | null): void {
+    this.appType = loginInfo?.isZephraCustomer === true ? AppType.ZEPHRA : AppType.LOGIN;
+  }
+
+  clearUser(): void {
+    errorService.setUser(undefined, undefined, undefined);
+  }
+}
+
+const UNKNOWN_VERSION = 'unknown-version';
+
+let errorReporter: ErrorReporter | undefined;
+
+/** The run's reporter, or undefined until `setupErrorReporting` has finished. */
+export function getErrorReporter(): ErrorReporter | undefined {
+  return errorReporter;
+}
+
+/** Starts the error service with the version string as code bundle identifier. */
+export async function setupErrorReporting(): Promise<void> {
+  let versionString = UNKNOWN_VERSION;
+  try {
+    versionString = await getUniqueVersionBuildOtaUpdate();
+  } catch {
+    // Reports without a version string are still better than none.
+  }
+  errorReporter = new ErrorReporter(versionString);
+}
+
+/** Forgets the reporter (for tests). */
+export function resetErrorReporter(): void {
+  errorReporter = undefined;
+}

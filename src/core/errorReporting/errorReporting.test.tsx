@@ -1,0 +1,230 @@
+import { render, screen } from '@testing-library/react-native';
+import { applyMiddleware, createStore } from 'redux';
+import { Text } from 'react-native';
+
+import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import {
+  createBugsnagBreadcrumbsMiddleware,
+  createBugsnagErrorHeader,
+  ErrorBoundary,
+  getErrorReporter,
+  reportAPIError,
+  reportError,
+  resetErrorReporter,
+  resetStateSnapshotSources,
+  setStateSnapshotSources,
+  setupErrorReporting,
+} from '.';
+
+jest.mock('#/core/buildInfo', () => ({
+  getUniqueVersionBuildOtaUpdate: jest.fn(async () => 'v1.2.3-45'),
+}));
+
+beforeEach(() => {
+  resetErrorServiceRecord();
+  resetErrorReporter();
+  resetStateSnapshotSources();
+});
+
+const lastReport = () => {
+  const { reports } = getErrorServiceRecord();
+  return reports[reports.length - 1];
+};
+
+describe('createBugsnagErrorHeader', () => {
+  it.each([
+    [APIErrorJourney.TIMELINE, 500, 'API Error: TIMELINE 500'],
+    [APIErrorJourney.METER_READINGS, 404, 'API Error: GET_METER_READINGS 404'],
+    [undefined, 404, 'API Error: NO_JOURNEY_DEFINED 404'],
+    ['', 401, 'API Error: NO_JOURNEY_DEFINED 401'],
+  ])('journey %p, status %p gives %p', (journey, status, title) => {
+    expect(createBugsnagErrorHeader(journey, status)).toBe(title);
+  });
+});
+
+describe('reportAPIError', () => {
+  it.each([
+    ['no tracking info', undefined, 'API Error: OTHER 500', 500],
+    ['tracking info without a journey', {}, 'API Error: NO_JOURNEY_DEFINED 404', 404],
+    ['a named journey', { journey: APIErrorJourney.BALANCE_SUMMARY }, 'API Error: BALANCE_SUMMARY 503', 503],
+  ])('%s: titled, grouped by the title, severity info, apiError tab', (_name, trackingInfo, title, status) => {
+    reportAPIError({ status, headers: {} }, { message: 'nope' }, trackingInfo);
+    const report = lastReport();
+    expect(report.error.name).toBe('APIError');
+    expect(report.error.message).toBe(title);
+    expect(report.groupingHash).toBe(title);
+    expect(report.severity).toBe('info');
+    expect(report.metadata.apiError).toEqual({
+      body: { message: 'nope' },
+      response: expect.objectContaining({ status }),
+      trackingInfo: trackingInfo ?? { journey: 'OTHER' },
+    });
+  });
+
+  it('removes "set-cookie" from a plain header record on the response itself and from the report', () => {
+    const response = { status: 401, headers: { 'Set-Cookie': 'refresh_token=secret', 'content-type': 'text/plain' } };
+    reportAPIError(response, 'denied');
+    expect(response.headers).toEqual({ 'content-type': 'text/plain' });
+    expect(JSON.stringify(lastReport().metadata)).not.toContain('secret');
+  });
+
+  it('removes "set-cookie" from a Headers-like object before the report is built', () => {
+    const values = new Map([
+      ['set-cookie', 'refresh_token=secret'],
+      ['x-trace-token', 'mobile-abc'],
+    ]);
+    const headers = {
+      get: (name: string) => values.get(name) ?? null,
+      delete: (name: string) => void values.delete(name),
+      forEach: (fn: (value: string, name: string) => void) => values.forEach(fn),
+    };
+    reportAPIError({ status: 500, headers }, null, { journey: APIErrorJourney.LOGIN });
+    expect(headers.get('set-cookie')).toBeNull();
+    expect((lastReport().metadata.apiError as { response: { headers: object } }).response.headers).toEqual({
+      'x-trace-token': 'mobile-abc',
+    });
+  });
+});
+
+describe('ErrorReporter', () => {
+  const sources = {
+    getZephraStoreWithoutPii: () => ({ store: 'zephra' }),
+    getLoginStoreWithoutPii: () => ({ store: 'login' }),
+    getZephraNavigationState: () => ({ index: 0, routes: [{ name: 'Home', params: { email: 'a@b.c', count: 3 } }] }),
+    getLoginNavigationState: () => ({ index: 0, routes: [{ name: 'Login' }] }),
+  };
+
+  it('is absent until set-up finishes, then starts the service with the version string', async () => {
+    expect(getErrorReporter()).toBeUndefined();
+    await setupErrorReporting();
+    expect(getErrorReporter()).toBeDefined();
+    expect(getErrorServiceRecord().started).toEqual(['v1.2.3-45']);
+    reportError(new Error('boom'));
+    expect(lastReport().appVersion).toBe('v1.2.3-45');
+  });
+
+  it('adds no snapshot before the app type is known', async () => {
+    setStateSnapshotSources(sources);
+    await setupErrorReporting();
+    reportError(new Error('early'));
+    expect(lastReport().metadata).not.toHaveProperty('storeState');
+    expect(lastReport().metadata).not.toHaveProperty('navState');
+  });
+
+  it('names the customer and carries the account snapshots after an account login, the login ones after logout', async () => {
+    setStateSnapshotSources(sources);
+    await setupErrorReporting();
+    const reporter = getErrorReporter()!;
+
+    reporter.setUser({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
+    reporter.setAppType({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
+    reportError(new Error('in account app'));
+    expect(lastReport().user.id).toBe('gc-1');
+    expect(lastReport().metadata.storeState).toEqual({ store: 'zephra' });
+    // Route names stay readable; parameters do not reach the report.
+    expect(lastReport().metadata.navState).toEqual({
+      index: 0,
+      routes: [{ name: 'Home', params: { email: 'anonymised-string', count: 'anonymised-number' } }],
+    });
+
+    reporter.clearUser();
+    reporter.setAppType();
+    reportError(new Error('after logout'));
+    expect(lastReport().user.id).toBeUndefined();
+    expect(lastReport().metadata.storeState).toEqual({ store: 'login' });
+    expect(lastReport().metadata.navState).toEqual({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('still sends the report when a snapshot source throws', async () => {
+    setStateSnapshotSources({
+      getLoginStoreWithoutPii: () => {
+        throw new Error('store not built');
+      },
+    });
+    await setupErrorReporting();
+    getErrorReporter()!.setAppType(null);
+    reportError(new Error('still here'));
+    expect(lastReport().error.message).toBe('still here');
+    expect(lastReport().metadata).not.toHaveProperty('storeState');
+  });
+
+  it('reportError passes its callback the report so callers can add tabs', () => {
+    reportError('plain text', (report) => report.addMetadata('triedToTrack', { eventName: 'X' }));
+    expect(lastReport().error.message).toBe('plain text');
+    expect(lastReport().metadata.triedToTrack).toEqual({ eventName: 'X' });
+  });
+});
+
+describe('createBugsnagBreadcrumbsMiddleware', () => {
+  it('leaves one "Store Action" per action before the reducers see it, and returns what the chain returns', () => {
+    const calls: string[] = [];
+    const leaveBreadcrumb = jest.fn((_title: string, metadata: Record<string, unknown>) => {
+      calls.push(`crumb ${metadata.actionType}`);
+    });
+    const reducer = (state: number = 0, action: { type: string }) => {
+      if (action.type !== '@@redux/INIT' && !action.type.startsWith('@@')) calls.push(`reduce ${action.type}`);
+      return state + 1;
+    };
+    const store = createStore(reducer, applyMiddleware(createBugsnagBreadcrumbsMiddleware({ leaveBreadcrumb })));
+    const returned = store.dispatch({ type: 'login/SUCCESS' });
+    store.dispatch({ type: 'banner/SHOW' });
+
+    expect(returned).toEqual({ type: 'login/SUCCESS' });
+    expect(leaveBreadcrumb.mock.calls).toEqual([
+      ['Store Action', { actionType: 'login/SUCCESS' }],
+      ['Store Action', { actionType: 'banner/SHOW' }],
+    ]);
+    expect(calls).toEqual(['crumb login/SUCCESS', 'reduce login/SUCCESS', 'crumb banner/SHOW', 'reduce banner/SHOW']);
+  });
+
+  it('passes actions on untouched without a breadcrumb function', () => {
+    const store = createStore((state: string[] = [], action: { type: string }) => [...state, action.type], applyMiddleware(createBugsnagBreadcrumbsMiddleware()));
+    store.dispatch({ type: 'A' });
+    expect(store.getState()).toContain('A');
+  });
+});
+
+describe('ErrorBoundary', () => {
+  function Broken(): never {
+    throw new Error('render failed');
+  }
+
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('calls back first, then reports as unhandled with severity error and the component stack as context', () => {
+    const order: string[] = [];
+    const onError = jest.fn(() => {
+      order.push('callback');
+      expect(getErrorServiceRecord().reports).toHaveLength(0);
+    });
+    render(
+      <ErrorBoundary
+        treatErrorsAsUnhandled
+        onError={onError}
+        FallbackComponent={({ error }) => <Text>Fallback: {error.message}</Text>}
+      >
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Fallback: render failed')).toBeTruthy();
+    expect(order).toEqual(['callback']);
+    const report = lastReport();
+    expect(report.error.message).toBe('render failed');
+    expect(report.severity).toBe('error');
+    expect(report.unhandled).toBe(true);
+    expect(report.context).toContain('Broken');
+    expect(report.metadata.react).toEqual({ componentStack: expect.stringContaining('Broken') });
+  });
+
+  it('keeps the service severity when errors are not treated as unhandled', () => {
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(lastReport().severity).toBe('warning');
+    expect(lastReport().unhandled).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+import { eventGroups as events } from '#/core/analytics/events';
+
+/** Result actions tracked as journey outcomes, by action type. */
+export const JOURNEY_EVENTS: Readonly<Record<string, string>> = {
+  FETCH_ALL_USER_DATA_SUCCESS: 'Login Journey Success',
+  FETCH_ALL_USER_DATA_FAILURE: 'Login Journey Failure',
+  UPDATE_DIRECT_DEBIT_SUCCESS: 'Direct Debit Update Success',
+  UPDATE_DIRECT_DEBIT_DATE_SUCCESS: 'Direct Debit Date Update Success',
+  UPDATE_DIRECT_DEBIT_DATE_FAILURE: 'Direct Debit Date Update Failure',
+  UPDATE_DIRECT_DEBIT_ERROR: 'Direct Debit Update Failure',
+  SETUP_DIRECT_DEBIT_SUCCESS: events.setupDirectDebitFunnel.setupSuccess,
+  SETUP_DIRECT_DEBIT_FAILURE: events.setupDirectDebitFunnel.setupFailure,
+  UPDATE_PROFILE_SUCCESS: 'Edit Profile Success',
+  UPDATE_PROFILE_FAILURE: 'Edit Profile Failure',
+  'login/LOGOUT': 'Logout',
+  UPDATE_MARKETING_PREFERENCES_SUCCESS: 'Communication Preferences Update Success',
+  UPDATE_MARKETING_PREFERENCES_FAILURE: 'Communication Preferences Update Failure',
+  FETCH_SUPPLY_POINTS_FAILURE: 'Fetch Supply-points Failure',
+  SUBMIT_METER_READING_SUCCESS: events.meterReadSubmissionFunnel.success,
+  SUBMIT_METER_READING_FAILURE: events.meterReadSubmissionFunnel.failure,
+  REQUEST_REFUND_SUCCESS: events.applyForRefundFunnelZephra.refundRequestSuccess,
+  REQUEST_REFUND_FAILURE: events.applyForRefundFunnelZephra.refundRequestError,
+  REQUEST_AVAILABLE_PLANS_FAILURE: events.zephraRenewalsEvents.viewedTariffsPageLoadingError,
+  'fetch/SMB_ACCOUNT_DETAILS_FAILURE': 'SMB journey - fetch account details failure',
+  CREATE_SMB_ID_FAILURE: 'SMB journey - create SMB ID failure',
+  'fetch/SMART_METER_BOOKING_FAILURE': 'SMB journey - fetch smart meter booking failure',
+  'fetch/SMB_PROPERTY_ELIGIBILITY_FAILURE': 'SMB journey - fetch property eligibility failure',
+  'fetch/SMB_METER_ELIGIBILITY_FAILURE': 'SMB journey - fetch meter eligibility failure',
+  'fetch/SMB_APPOINTMENTS_FAILURE': 'SMB journey - fetch appointments failure',
+  SUBMIT_APPOINTMENT_BOOKING_FAILURE: 'SMB journey - submit appointment booking failure',
+};

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { LayoutAnimation, Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { BannerStatus } from '#/core/appStatus';
+import { addNetworkEventListener } from '#/core/connectivity/connectivity';
+import { AlertIcon, CheckIcon, colours, CrossIcon, InfoIcon, s, testIDs } from '#/shared';
+import { Text, Touchable } from '#/shared/kit';
+
+import { NO_INTERNET } from './strings';
+
+export interface StatusBannerProps {
+  visible: boolean;
+  status: BannerStatus;
+  title: string;
+  dismissStatusBanner: () => void;
+}
+
+const LOOK = {
+  error: { background: s.bgRed, Icon: AlertIcon },
+  success: { background: s.bgGreen, Icon: CheckIcon },
+  info: { background: s.bgBannerBlue, Icon: InfoIcon },
+} as const;
+
+/** The one strip across the top of the screen with the app's latest outcome message. */
+export function StatusBanner({ visible, status, title, dismissStatusBanner }: StatusBannerProps) {
+  // The offline message goes away by itself when the connection comes back.
+  useEffect(
+    () =>
+      addNetworkEventListener((isConnected) => {
+        if (isConnected && title === NO_INTERNET) dismissStatusBanner();
+      }),
+    [title, dismissStatusBanner],
+  );
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [visible]);
+
+  if (!visible) return null;
+  const { background, Icon } = LOOK[status] ?? LOOK.info;
+  const testID = `${testIDs.statusBanner}_${status}`;
+  return (
+    <SafeAreaView edges={['top']} style={[background, { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000 }]} testID={testID}>
+      <View style={[s.fxRow, s.aic, s.pa3]}>
+        <View style={[s.fx1, s.aic]}>
+          <Icon />
+        </View>
+        <Text style={[s.ff3, s.fs2, s.white, { flex: 5 }]}>{title}</Text>
+        <Touchable
+          accessibilityLabel="close"
+          accessibilityRole="button"
+          onPress={dismissStatusBanner}
+          style={[s.fx1, s.aic]}
+          testID={`${testID}_dismiss`}
+        >
+          <CrossIcon color={colours.white} />
+        </Touchable>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,8 +1,0 @@
-import { ComingSoonScreen } from '#/navigation/placeholders';
-
-import type { ScreenEntry } from './types';
-
-/** A route whose feature is not built yet. */
-export function comingSoon(name: string, options?: ScreenEntry['options']): ScreenEntry {
-  return options ? { name, component: ComingSoonScreen, options } : { name, component: ComingSoonScreen };
-}

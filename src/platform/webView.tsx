@@ -1,0 +1,30 @@
+import { WebView } from 'react-native-webview';
+
+import { loadsInside, type AppWebViewProps } from './webView.types';
+
+export type { AppWebViewProps } from './webView.types';
+export { loadsInside, originOf } from './webView.types';
+
+/** A page of an allowed origin inside the app; other addresses never load here. */
+export function AppWebView({ uri, allowedOrigins, onExternalNavigation, onLoadStart, onLoadEnd, title, testID, style }: AppWebViewProps) {
+  if (!loadsInside(uri, allowedOrigins)) return null;
+  return (
+    <WebView
+      source={{ uri }}
+      testID={testID}
+      style={style}
+      accessibilityLabel={title}
+      originWhitelist={['https://*']}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => {
+        if (loadsInside(request.url, allowedOrigins)) return true;
+        onExternalNavigation?.(request.url);
+        return false;
+      }}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
+import { getPrivacyPolicyShown } from '#/core/appStatus';
+import { showAlert } from '#/platform/alert';
+import { browser } from '#/platform/browser';
+
+import { ManageYourDataScreenHomeWrapper, ManageYourDataScreenSettingsWrapper } from '../screens/ManageYourDataScreen';
+import { PrivacyPolicy } from '../components/PrivacyPolicy';
+
+import { makeStore, renderScreen } from './screenHarness';
+import { navCalls } from './navMock';
+
+jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+
+// Every event is recorded with the consent stored at the moment it was sent.
+const journal: string[] = [];
+jest.mock('#/core/analytics', () => ({
+  ...jest.requireActual('#/core/analytics'),
+  track: jest.fn(async (name: string) => {
+    const stored = await (require('#/platform/storage') as typeof import('#/platform/storage')).storage.getItem('analyticsAgreement');
+    journal.push(`track ${name} (stored ${stored})`);
+  }),
+}));
+jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('#/platform/browser', () => ({ ...jest.requireActual('#/platform/browser'), browser: { open: jest.fn(async () => undefined) } }));
+
+const KEY = 'analyticsAgreement';
+
+beforeEach(async () => {
+  journal.length = 0;
+  await AsyncStorage.clear();
+});
+
+function setup(ui: React.ReactElement) {
+  const { store, actions } = makeStore({});
+  const onDispatch = () => actions.map((a) => a.type);
+  renderScreen(ui, { store });
+  return { store, dispatched: onDispatch };
+}
+
+describe('privacy policy', () => {
+  it('"Accept and continue" stores true, then sends the event, marks the policy shown and returns to the tabs', async () => {
+    await AsyncStorage.setItem(KEY, 'false');
+    const { store, dispatched } = setup(<PrivacyPolicy />);
+    fireEvent.press(screen.getByText('Accept and continue'));
+    await waitFor(() => expect(navCalls().slice(-1)).toEqual([['navToRoot', []]]));
+    expect(await AsyncStorage.getItem(KEY)).toBe('true');
+    expect(journal).toEqual(['track GDPR: Privacy policy accepted (stored true)']);
+    expect(dispatched()).toContain('app-status/PRIVACY_POLICY_SHOWN');
+    expect(getPrivacyPolicyShown(store.getState() as never)).toBe(true);
+  });
+
+  it('keeps the policy open when the consent cannot be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const { dispatched } = setup(<PrivacyPolicy />);
+    const before = navCalls().length;
+    fireEvent.press(screen.getByText('Accept and continue'));
+    await act(async () => undefined);
+    expect(journal).toEqual([]);
+    expect(dispatched()).not.toContain('app-status/PRIVACY_POLICY_SHOWN');
+    expect(navCalls().length).toBe(before);
+  });
+
+  it('"Manage how we use your data" writes nothing and opens the consent screen', async () => {
+    setup(<PrivacyPolicy />);
+    fireEvent.press(screen.getByText('Manage how we use your data'));
+    await waitFor(() => expect(journal).toEqual(['track GDPR: Tapped manage your data (stored null)']));
+    expect(navCalls().slice(-1)).toEqual([['navToManageYourDataInHome', []]]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe('consent screen', () => {
+  const analyticsSwitch = () => screen.getByTestId('analyticsSwitch');
+  // The switch is announced by what a press would do.
+  const expectSwitch = (on: boolean) =>
+    expect(analyticsSwitch()).toHaveProp('accessibilityLabel', on ? 'select Disallow analytics data' : 'select Allow analytics data');
+
+  it.each<[string, string | null, boolean]>([
+    ['a fresh installation', null, true],
+    ['stored true', 'true', true],
+    ['stored false', 'false', false],
+    ['an unreadable value', '{oops', true],
+  ])('starts from %s', async (_name, stored, on) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    setup(<ManageYourDataScreenSettingsWrapper />);
+    await waitFor(() => expectSwitch(on));
+  });
+
+  it.each<[string, string | null, number, string, string[]]>([
+    ['accepting on a fresh installation', null, 0, 'true', ['track GDPR: Privacy policy accepted (stored true)']],
+    ['accepting with false stored', 'false', 0, 'false', ['track GDPR: Privacy policy accepted (stored false)']],
+    [
+      'turning analytics on from false, then accepting',
+      'false',
+      1,
+      'true',
+      ['track GDPR: Analytics turned on (stored false)', 'track GDPR: Privacy policy accepted (stored true)'],
+    ],
+    [
+      'turning analytics off from true, then accepting',
+      'true',
+      1,
+      'false',
+      ['track GDPR: Analytics turned off (stored true)', 'track GDPR: Privacy policy accepted (stored false)'],
+    ],
+  ])('%s stores the switch and sends the events in order', async (_name, stored, presses, expected, events) => {
+    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
+    setup(<ManageYourDataScreenSettingsWrapper />);
+    await waitFor(() => expectSwitch(stored !== 'false'));
+    for (let i = 0; i < presses; i += 1) fireEvent.press(analyticsSwitch());
+    fireEvent.press(screen.getByText('Update me!'));
+    await waitFor(() => expect(journal).toHaveLength(events.length));
+    expect(journal).toEqual(events);
+    expect(await AsyncStorage.getItem(KEY)).toBe(expected);
+    expect(navCalls().slice(-1)).toEqual([['goBack', []]]);
+  });
+
+  it('"Not right now" in settings leaves the stored consent and goes back', async () => {
+    await AsyncStorage.setItem(KEY, 'true');
+    setup(<ManageYourDataScreenSettingsWrapper />);
+    await waitFor(() => expectSwitch(true));
+    fireEvent.press(analyticsSwitch());
+    fireEvent.press(screen.getByText('Not right now'));
+    await waitFor(() => expect(journal).toHaveLength(2));
+    expect(journal[1]).toBe('track GDPR: Privacy policy declined (stored true)');
+    expect(await AsyncStorage.getItem(KEY)).toBe('true');
+    expect(navCalls().slice(-1)).toEqual([['goBack', []]]);
+  });
+
+  it('on the way in, accepting marks the policy shown and opens home; declining signs out', async () => {
+    const first = setup(<ManageYourDataScreenHomeWrapper />);
+    fireEvent.press(screen.getByText('Accept and continue'));
+    expect(first.dispatched()).toContain('app-status/PRIVACY_POLICY_SHOWN');
+    expect(navCalls().slice(-1)).toEqual([['navToHome', []]]);
+    screen.unmount();
+
+    const second = setup(<ManageYourDataScreenHomeWrapper />);
+    fireEvent.press(screen.getByText('Not right now'));
+    expect(second.dispatched()).toEqual(['login/LOGOUT']);
+    expect(getPrivacyPolicyShown(second.store.getState() as never)).toBeFalsy();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['"Let’s go!" opens the privacy policy', 1, true],
+    ['"No thanks" opens nothing', 0, false],
+  ])('the policy link asks first: %s', async (_name, buttonIndex, opens) => {
+    setup(<ManageYourDataScreenSettingsWrapper />);
+    fireEvent.press(screen.getByText('Vantra energy privacy policy.'));
+    const options = jest.mocked(showAlert).mock.calls[0][0];
+    expect(options.title).toBe('Opening in browser');
+    expect(options.buttons?.map((b) => b.text)).toEqual(['No thanks', 'Let’s go!']);
+    options.buttons?.[buttonIndex].onPress?.();
+    await act(async () => undefined);
+    expect(jest.mocked(browser.open).mock.calls).toEqual(opens ? [[PRIVACY_POLICY_URL]] : []);
+  });
+});

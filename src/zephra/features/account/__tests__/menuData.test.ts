@@ -1,0 +1,130 @@
+import { applyFeatureFlags, getListData, type MenuFacts } from '../screens/menuData';
+
+jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+
+import { navCalls } from './navMock';
+
+const base: MenuFacts = {
+  showAddons: false,
+  showOffers: false,
+  showVantraArbora: false,
+  hasAmpora: false,
+  deviceBiometricType: undefined,
+  hasEnabledPSRV2: false,
+  isTraditional: false,
+  referAFriendFeatureFlag: false,
+  isFromKestrin: false,
+  isSingleFuel: false,
+};
+
+function menu(facts: Partial<MenuFacts>, flagsOn: readonly string[] = []) {
+  return applyFeatureFlags(getListData({ ...base, ...facts }), (name) => flagsOn.includes(name)).map((section) => [
+    section.title,
+    section.data.map((row) => row.title),
+  ]);
+}
+
+describe('account menu', () => {
+  it.each<[string, Partial<MenuFacts>, string[], Array<[string, string[]]>]>([
+    [
+      'a smart-meter customer with every flag off',
+      {},
+      [],
+      [
+        ['Account details', ['Personal details', 'Plan', 'App details']],
+        ['Carbon cutting', ['Energy insights']],
+        ['Settings', ['Marketing preferences', 'App privacy policy']],
+        ['Get in touch', ['Contact us']],
+      ],
+    ],
+    [
+      'an Android device with a traditional meter and the flags on',
+      { deviceBiometricType: 'Fingerprint', isTraditional: true, hasEnabledPSRV2: true },
+      ['zephraMeterReads', 'showNewZephraIntro'],
+      [
+        ['Account details', ['Personal details', 'Plan', 'Meter readings', 'Take a tour of the app', 'App details']],
+        ['Carbon cutting', ['Energy insights']],
+        ['Login preferences', ['Fingerprint']],
+        ['Settings', ['Marketing preferences', 'App privacy policy', 'Notifications']],
+        ['Get in touch', ['Contact us', 'Priority Services Register']],
+      ],
+    ],
+    [
+      'an iOS device with add-ons, the EV add-on, referrals and offers',
+      {
+        deviceBiometricType: 'Face ID',
+        showAddons: true,
+        showVantraArbora: true,
+        hasAmpora: true,
+        referAFriendFeatureFlag: true,
+        showOffers: true,
+      },
+      ['showZephraOffers'],
+      [
+        ['Account details', ['Personal details', 'Plan', 'Upgrades', 'Vantra Arbora', 'App details']],
+        ['Electric vehicles', ['Your EV']],
+        ['Carbon cutting', ['Energy insights']],
+        ['Login preferences', ['Face ID']],
+        ['Settings', ['Marketing preferences', 'App privacy policy']],
+        ['Refer a friend', ['Introduce your friends to Vantra']],
+        ['Additional products', ['Offers and upgrades']],
+        ['Get in touch', ['Contact us']],
+      ],
+    ],
+    [
+      'a migrated customer never sees the tour, even with its flag on',
+      { isFromKestrin: true },
+      ['showNewZephraIntro'],
+      [
+        ['Account details', ['Personal details', 'Plan', 'Introduction to my app', 'App details']],
+        ['Carbon cutting', ['Energy insights']],
+        ['Settings', ['Marketing preferences', 'App privacy policy']],
+        ['Get in touch', ['Contact us']],
+      ],
+    ],
+    [
+      'offers without their flag and an empty biometric type leave both sections out',
+      { showOffers: true, deviceBiometricType: '' },
+      [],
+      [
+        ['Account details', ['Personal details', 'Plan', 'App details']],
+        ['Carbon cutting', ['Energy insights']],
+        ['Settings', ['Marketing preferences', 'App privacy policy']],
+        ['Get in touch', ['Contact us']],
+      ],
+    ],
+  ])('%s', (_name, facts, flags, expected) => {
+    expect(menu(facts, flags)).toEqual(expected);
+  });
+
+  it('leaves flags to the caller: flagged rows stay in the table itself', () => {
+    const details = getListData({ ...base }).find((section) => section.title === 'Account details');
+    expect(details?.data.filter((row) => row.featureFlag).map((row) => [row.title, row.featureFlag])).toEqual([
+      ['Meter readings', 'zephraMeterReads'],
+      ['Take a tour of the app', 'showNewZephraIntro'],
+    ]);
+  });
+
+  it.each<[string, Partial<MenuFacts>, string, string]>([
+    ['traditional meter', { isTraditional: true }, 'Take a tour of the app', 'navToIntroTraditionalMeter'],
+    ['smart meter', {}, 'Take a tour of the app', 'navToIntroSmartMeter'],
+    ['migrated single fuel', { isFromKestrin: true, isSingleFuel: true }, 'Introduction to my app', 'navToIntroKestrinSingleFuel'],
+    ['migrated dual fuel', { isFromKestrin: true }, 'Introduction to my app', 'navToIntroKestrinDualFuel'],
+  ])('the tour for a %s customer opens its own tour and comes back to the tabs', (_name, facts, title, expected) => {
+    const row = getListData({ ...base, ...facts })
+      .flatMap((section) => section.data)
+      .find((r) => r.title === title);
+    row?.onPress();
+    const [[name, args]] = navCalls().slice(-1);
+    expect(name).toBe(expected);
+    expect(typeof args[0]).toBe('function');
+  });
+
+  it('the biometric row opens the preferences with the device type', () => {
+    const row = getListData({ ...base, deviceBiometricType: 'Touch ID' })
+      .flatMap((section) => section.data)
+      .find((r) => r.testID === 'biometric_setting');
+    row?.onPress();
+    expect(navCalls().slice(-1)).toEqual([['navToBiometricIdPreferences', ['Touch ID']]]);
+  });
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { profileReducer } from '../store/profile/reducer';
+import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
+import { addPrefixUK, normalisePhoneInput, removeSpaces } from '../screens/phoneNumbers';
+
+import { makeStore, renderScreen } from './screenHarness';
+
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
+
+const profile = {
+  id: 'p1',
+  email: 'ada@example.com',
+  givenName: 'Ada',
+  familyName: 'Lovelace',
+  address: ['1 Engine Row', 'London', 'N1 1AA'],
+  phoneNumbers: ['+447700900001'],
+  marketingPreferences: [],
+  enabled: true,
+};
+
+type Answer = 'success' | 'failure' | 'hold';
+
+/** Renders the screen on a store with the real profile slice; the backend answers each save as told. */
+function setup(data: unknown = profile, answer: Answer = 'success') {
+  const held: UnknownAction[] = [];
+  const { store, actions } = makeStore({ profile: profileReducer }, (action) => {
+    if (action.type !== 'UPDATE_PROFILE_START') return undefined;
+    if (answer === 'hold') {
+      held.push(action);
+      return undefined;
+    }
+    return answer === 'success'
+      ? [{ type: 'UPDATE_PROFILE_SUCCESS', payload: action.payload }]
+      : [{ type: 'UPDATE_PROFILE_FAILURE', payload: { error: { message: 'GENERIC_ERROR' } } }];
+  });
+  if (data) store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: { data } });
+  renderScreen(<PersonalDetailsScreen />, { store });
+  const sent = () => actions.filter((a) => a.type === 'UPDATE_PROFILE_START').map((a) => a.payload);
+  const release = () => {
+    const action = held.shift();
+    if (action) act(() => void store.dispatch({ type: 'UPDATE_PROFILE_SUCCESS', payload: action.payload }));
+  };
+  return { store, sent, release };
+}
+
+const save = async () => {
+  fireEvent.press(screen.getByText('Update me!'));
+  await act(async () => undefined);
+};
+
+describe('phone number normalisation', () => {
+  it.each<[string, string, string]>([
+    ['0 and a non-zero digit', '07700900123', '+447700900123'],
+    ['0044 prefix', '00447700900123', '+447700900123'],
+    ['blanks anywhere', '0770 090\t0123', '+447700900123'],
+    ['0044 with blanks', '0044 7700 900 123', '+447700900123'],
+    ['already +44', '+44 7700 900123', '+447700900123'],
+    ['00 is not a UK prefix', '0012345', '0012345'],
+    ['a leading blank keeps the 0', ' 07700900123', '07700900123'],
+    ['empty', '', ''],
+  ])('%s: "%s" shows as "%s"', (_name, typed, shown) => {
+    expect(normalisePhoneInput(typed)).toBe(shown);
+    expect(normalisePhoneInput(typed)).toBe(removeSpaces(addPrefixUK(typed)));
+  });
+});
+
+describe('personal details', () => {
+  it('shows name, address and the rows a profile with one phone number has', () => {
+    setup();
+    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+    expect(screen.getByText('1 Engine Row, London, N1 1AA')).toBeOnTheScreen();
+    expect(screen.getByTestId('edit_phone_number_1')).toHaveTextContent('Change');
+    expect(screen.getByTestId('edit_phone_number_2')).toHaveTextContent('Add');
+  });
+
+  it('without a profile every row shows "-", Mobile offers "Add" and there is no Phone row', () => {
+    setup(null);
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.getByTestId('edit_phone_number_1')).toHaveTextContent('Add');
+    expect(screen.queryByTestId('edit_phone_number_2')).toBeNull();
+  });
+
+  it('a typed mobile number is shown normalised, sent as the whole list and confirmed by the banner', async () => {
+    const { sent } = setup({ ...profile, phoneNumbers: ['07000000000', '01000000000', '02000000000'] });
+    fireEvent.press(screen.getByTestId('edit_phone_number_1'));
+    fireEvent.changeText(screen.getByTestId('phone_number_1_input'), '0044 7700 900 123');
+    expect(screen.getByTestId('phone_number_1_input')).toHaveDisplayValue('+447700900123');
+    await save();
+    expect(sent()).toEqual([
+      { requestBody: { phoneNumbers: ['+447700900123', '01000000000', '02000000000'] }, editableDetail: 'phoneNumber1' },
+    ]);
+    expect(screen.getByText('You’ve updated your phone number.')).toBeOnTheScreen();
+    expect(screen.getByText('+447700900123')).toBeOnTheScreen();
+  });
+
+  it('a new e-mail address is lower-cased as typed and sent alone', async () => {
+    const { sent } = setup();
+    fireEvent.press(screen.getByTestId('edit_email'));
+    fireEvent.changeText(screen.getByTestId('email_input'), 'Ada.L@Example.COM');
+    expect(screen.getByTestId('email_input')).toHaveDisplayValue('ada.l@example.com');
+    await save();
+    expect(sent()).toEqual([{ requestBody: { email: 'ada.l@example.com' }, editableDetail: 'email' }]);
+    expect(screen.getByText('You’ve updated your email.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['an empty phone number', 'edit_phone_number_2', 'phone_number_2_input', 'Please enter a valid phone number'],
+    ['a short phone number', 'edit_phone_number_1', 'phone_number_1_input', 'Please enter a valid phone number'],
+    ['an e-mail without a domain', 'edit_email', 'email_input', 'Please enter a valid email address'],
+  ])('%s is refused in place and nothing is sent', async (_name, edit, input, message) => {
+    const { sent } = setup();
+    fireEvent.press(screen.getByTestId(edit));
+    fireEvent.changeText(screen.getByTestId(input), input === 'email_input' ? 'ada@' : input === 'phone_number_1_input' ? '0770' : '');
+    await save();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId(input), 'x');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a failed save keeps the old value and shows the error banner', async () => {
+    setup(profile, 'failure');
+    fireEvent.press(screen.getByTestId('edit_phone_number_1'));
+    fireEvent.changeText(screen.getByTestId('phone_number_1_input'), '07700900123');
+    await save();
+    expect(screen.getByText('There was a problem updating your details.')).toBeOnTheScreen();
+    expect(screen.getByText('+447700900001')).toBeOnTheScreen();
+  });
+
+  it('a second save waits for the first, so the first change is kept in what the second sends', async () => {
+    const { sent, release } = setup(profile, 'hold');
+    fireEvent.press(screen.getByTestId('edit_phone_number_1'));
+    fireEvent.changeText(screen.getByTestId('phone_number_1_input'), '07700900111');
+    await save();
+    // Only the saving row is covered; the other can still be opened and typed into.
+    expect(screen.getAllByTestId('loading_indicator')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('edit_phone_number_2'));
+    fireEvent.changeText(screen.getByTestId('phone_number_2_input'), '07700900222');
+    expect(screen.getByText('Update me!')).toBeDisabled();
+    await save();
+    expect(sent()).toHaveLength(1);
+
+    release();
+    await save();
+    expect(sent()).toEqual([
+      { requestBody: { phoneNumbers: ['+447700900111'] }, editableDetail: 'phoneNumber1' },
+      { requestBody: { phoneNumbers: ['+447700900111', '+447700900222'] }, editableDetail: 'phoneNumber2' },
+    ]);
+  });
+
+  it('"Not right now" closes the row without sending', async () => {
+    const { sent } = setup();
+    fireEvent.press(screen.getByTestId('edit_email'));
+    fireEvent.press(screen.getByText('Not right now'));
+    expect(screen.queryByTestId('email_input')).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+});

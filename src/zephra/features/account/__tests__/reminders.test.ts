@@ -1,0 +1,138 @@
+import { isDateWithinIdealSubmissionPeriod, mapContractsToEndDates, meterReminderMoment, newPlanMoment, renewalReminderMoment } from '../store/notifications/moments';
+import { notificationsEpic, type ReminderPlatform } from '../store/notifications/epics';
+import { notificationsReducer } from '../store/notifications/reducer';
+import { GET_USER_SUCCESS } from '../store/user/actions';
+import { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT, type Neighbours } from '../store/neighbours';
+import { setMeterNotificationsValue, setRenewalNotificationsValue } from '../store/notifications/actions';
+
+import { flush, noNeighbours, runEpic } from './storeHarness';
+
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+
+const at = (text: string) => new Date(text);
+const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / 86_400_000;
+
+describe('reminder moments', () => {
+  it.each([
+    ['meter: before the window', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-01T12:00:00'), at('2025-03-14T09:00:00')],
+    ['meter: inside the window', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-10T12:00:00'), at('2025-03-14T09:00:00')],
+    ['meter: last day after 09:00 goes to next month', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-14T15:00:00'), at('2025-04-14T09:00:00')],
+    ['meter: window over', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-20T12:00:00'), undefined],
+    ['meter: no window', 'meter', {}, at('2025-03-01T12:00:00'), undefined],
+    ['renewal: 53 days before the end', 'renewal', [at('2025-06-30T00:00:00')], at('2025-03-01T12:00:00'), at('2025-05-08T19:00:00')],
+    ['renewal: already past', 'renewal', [at('2025-06-30T00:00:00')], at('2025-05-09T12:00:00'), undefined],
+    ['renewal: no contract', 'renewal', [], at('2025-05-09T12:00:00'), undefined],
+    ['new plan: same day takes electricity', 'plan', { electricity: at('2025-07-01T00:00:00'), gas: at('2025-07-01T00:00:00') }, at('2025-06-01T00:00:00'), at('2025-07-01T08:00:00')],
+    ['new plan: earlier gas wins', 'plan', { electricity: at('2025-07-01T00:00:00'), gas: at('2025-06-30T00:00:00') }, at('2025-06-01T00:00:00'), at('2025-06-30T08:00:00')],
+    ['new plan: gas only', 'plan', { gas: at('2025-06-30T00:00:00') }, at('2025-06-01T00:00:00'), at('2025-06-30T08:00:00')],
+    ['new plan: past', 'plan', { electricity: at('2025-07-01T00:00:00') }, at('2025-07-01T09:00:00'), undefined],
+  ] as const)('%s', (_name, kind, input, now, expected) => {
+    const result =
+      kind === 'meter'
+        ? meterReminderMoment(input as { start?: Date; end?: Date }, now)
+        : kind === 'renewal'
+          ? renewalReminderMoment(input as unknown as Date[], now)
+          : newPlanMoment(input as { electricity?: Date; gas?: Date }, now);
+    expect(result).toEqual(expected);
+  });
+
+  it('orders end dates and drops contracts without one', () => {
+    const dates = mapContractsToEndDates([{ expiryDate: dayNumber('2025-09-01') }, { expiryDate: null }, { expiryDate: dayNumber('2025-06-30') }]);
+    expect(dates.map((d) => d.toISOString().slice(0, 10))).toEqual(['2025-06-30', '2025-09-01']);
+  });
+
+  it('counts the whole last day as inside the window', () => {
+    expect(
+      isDateWithinIdealSubmissionPeriod({ today: at('2025-03-14T23:00:00'), submissionStartDate: at('2025-03-10T00:00:00'), submissionEndDate: at('2025-03-14T00:00:00') }),
+    ).toBe(true);
+  });
+});
+
+function setUp(stored: Record<string, string>, neighbours: Neighbours, flags: string[] = ['zephraMeterNotifications', 'zephraRenewalNotifications']) {
+  const memory = new Map(Object.entries(stored));
+  const reminders: ReminderPlatform & { schedule: jest.Mock; cancel: jest.Mock } = {
+    checkPermissions: jest.fn(async () => true),
+    schedule: jest.fn(async () => undefined),
+    cancel: jest.fn(),
+    storage: {
+      getItem: async (key) => memory.get(key) ?? null,
+      setItem: async (key, value) => void memory.set(key, value),
+      removeItem: async (key) => void memory.delete(key),
+      clear: async () => memory.clear(),
+    },
+    now: () => at('2025-03-10T12:00:00'),
+  };
+  const run = runEpic({ notifications: notificationsReducer }, notificationsEpic, {
+    reminders,
+    neighbours,
+    configClient: { appConfig: { velk: '' }, isFeatureEnabled: (name: string) => flags.includes(name) },
+  });
+  return { ...run, reminders, memory };
+}
+
+const traditional: Neighbours = {
+  ...noNeighbours,
+  isTraditional: () => true,
+  getMeterSubmissionPeriodEndDate: () => at('2025-03-14T00:00:00'),
+  getMeterSubmissionPeriodStartDate: () => at('2025-03-10T00:00:00'),
+};
+
+describe('reminder pipelines', () => {
+  it('on a fresh install turns both preferences on, stores them and schedules the meter reminder once its data is in', async () => {
+    const { store, reminders, memory, types } = setUp({}, traditional);
+    store.dispatch({ type: GET_USER_SUCCESS });
+    await flush();
+    expect(memory.get('meterNotifications')).toBe('true');
+    expect(memory.get('renewalNotifications')).toBe('true');
+    expect(types()).toEqual(expect.arrayContaining(['SET_NOTIFICATION_PERMISSION_GIVEN', 'SCHEDULE_METER_NOTIFICATIONS', 'SCHEDULE_RENEWAL_NOTIFICATIONS']));
+    expect(reminders.schedule).not.toHaveBeenCalled();
+    store.dispatch({ type: FETCH_LATEST_BILLING_PERIOD_SUCCESS });
+    store.dispatch({ type: SELECT_SUPPLY_POINT, payload: { accountId: 'A1' } });
+    expect(reminders.schedule).toHaveBeenCalledWith('submitYourMeterRead', at('2025-03-14T09:00:00'), 'month');
+  });
+
+  it('cancels the meter reminder when it stops applying', async () => {
+    let isTraditional = true;
+    const { store, reminders } = setUp({}, { ...traditional, isTraditional: () => isTraditional });
+    store.dispatch({ type: GET_USER_SUCCESS });
+    await flush();
+    store.dispatch({ type: FETCH_LATEST_BILLING_PERIOD_SUCCESS });
+    store.dispatch({ type: SELECT_SUPPLY_POINT, payload: { accountId: 'A1' } });
+    isTraditional = false;
+    reminders.cancel.mockClear();
+    store.dispatch({ type: SELECT_SUPPLY_POINT, payload: { accountId: 'A2' } });
+    expect(reminders.cancel).toHaveBeenCalledWith('submitYourMeterRead');
+  });
+
+  it('keeps stored "false" off and schedules nothing', async () => {
+    const { store, reminders } = setUp({ meterNotifications: 'false', renewalNotifications: 'false' }, traditional);
+    store.dispatch({ type: GET_USER_SUCCESS });
+    await flush();
+    store.dispatch({ type: FETCH_LATEST_BILLING_PERIOD_SUCCESS });
+    store.dispatch({ type: SELECT_SUPPLY_POINT, payload: {} });
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    expect(reminders.schedule).not.toHaveBeenCalled();
+    expect(store.getState().notifications.notificationPreferences).toEqual({ meter: false, renewal: false });
+  });
+
+  it('cancels both renewal notifications when the renewal flag is off', () => {
+    const { store, reminders } = setUp({}, traditional, []);
+    store.dispatch(setRenewalNotificationsValue(true));
+    expect(reminders.cancel.mock.calls.map(([name]) => name)).toEqual(['renewal53DaysBeforeEOC', 'renewalNewFixedPlanStart']);
+  });
+
+  it('schedules the renewal reminder from the earliest contract not yet renewed', async () => {
+    const { store, reminders } = setUp({}, {
+      ...noNeighbours,
+      getActiveNotRenewedContracts: () => [{ expiryDate: dayNumber('2025-09-01') }, { expiryDate: dayNumber('2025-06-30') }],
+    });
+    store.dispatch(setMeterNotificationsValue(false));
+    store.dispatch(setRenewalNotificationsValue(true));
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    await flush();
+    const [name, date] = reminders.schedule.mock.calls.find(([n]) => n === 'renewal53DaysBeforeEOC') ?? [];
+    expect(name).toBe('renewal53DaysBeforeEOC');
+    expect((date as Date).getHours()).toBe(19);
+  });
+});

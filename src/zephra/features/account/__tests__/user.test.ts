@@ -1,0 +1,156 @@
+import type { UnknownAction } from 'redux';
+
+import { LOGIN_SUCCESS } from '#/signin/auth';
+
+import {
+  fetchAllDataStart,
+  FETCH_ALL_USER_DATA_FAILURE,
+  FETCH_ALL_USER_DATA_START,
+  FETCH_ALL_USER_DATA_SUCCESS,
+  GET_CUSTOMER_IDS_SUCCESS,
+  GET_USER_FAILURE,
+  GET_USER_SUCCESS,
+  releaseAccountId,
+  selectAccountId,
+} from '../store/user/actions';
+import { userEpic } from '../store/user/epics';
+import { userInitialState, userReducer } from '../store/user/reducer';
+import { getAccountId } from '../store/user/selectors';
+import {
+  FETCH_SUPPLY_POINTS_FAILURE,
+  FETCH_SUPPLY_POINTS_SUCCESS,
+  SELECT_SUPPLY_POINT,
+  selectSupplyPoint,
+  type Neighbours,
+} from '../store/neighbours';
+
+import { fakeHttpClient, flush, noNeighbours, response, runEpic } from './storeHarness';
+
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+
+const VELK = 'https://velk.test';
+const IDS_URL = `GET ${VELK}/api/customer-and-account-ids`;
+const auth = (state = { token: 'tok' }) => state;
+
+/** A meters slice that holds supply points per account and selects them like the meters feature does. */
+function metersReducer(state = { all: {} as Record<string, unknown[]>, selected: [] as unknown[] }, action: UnknownAction) {
+  if (action.type === FETCH_SUPPLY_POINTS_SUCCESS) return { ...state, all: action.payload as Record<string, unknown[]> };
+  if (action.type === SELECT_SUPPLY_POINT) {
+    const list = state.all[(action.payload as { accountId: string }).accountId];
+    return list ? { ...state, selected: list } : state;
+  }
+  return state;
+}
+
+const withMeters: Neighbours = {
+  hasSupplyPointLoad: () => true,
+  hasBalanceSummaryLoad: () => true,
+  getIsOnboarding: (state: { meters: { selected: { isOnboarding?: boolean }[] } }) =>
+    state.meters.selected.length === 0 || state.meters.selected.some((sp) => sp.isOnboarding === true),
+};
+
+function road(ids: unknown, neighbours: Neighbours = noNeighbours) {
+  const { client, calls } = fakeHttpClient({ [IDS_URL]: response(200, ids) });
+  const run = runEpic({ auth, user: userReducer, meters: metersReducer }, userEpic, {
+    httpClient: client,
+    configClient: { appConfig: { velk: VELK } },
+    neighbours,
+  });
+  return { ...run, calls };
+}
+
+describe('the account-data road', () => {
+  it('with one account selects it and announces the account data', async () => {
+    const { store, types, calls } = road({ customerId: 'c1', accountIds: ['A1'] });
+    store.dispatch({ type: LOGIN_SUCCESS, payload: {} });
+    await flush();
+    expect(types()).toEqual([
+      LOGIN_SUCCESS,
+      FETCH_ALL_USER_DATA_START,
+      GET_CUSTOMER_IDS_SUCCESS,
+      SELECT_SUPPLY_POINT,
+      GET_USER_SUCCESS,
+      FETCH_ALL_USER_DATA_SUCCESS,
+    ]);
+    expect(calls[0].headers).toEqual({ cookie: 'refresh_token=tok', 'cache-control': 'no-cache' });
+    expect(store.getState().user).toMatchObject({ customerId: 'c1', selectedAccountId: 'A1', loading: false });
+  });
+
+  it('with two accounts and none chosen ends without the account-data signal', async () => {
+    const { store, types, actions } = road({ customerId: 'c1', accountIds: ['A1', 'A2'] });
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    expect(types()).toEqual([FETCH_ALL_USER_DATA_START, GET_CUSTOMER_IDS_SUCCESS, SELECT_SUPPLY_POINT, FETCH_ALL_USER_DATA_SUCCESS]);
+    expect(actions[2].payload).toEqual({ accountId: '' });
+    expect(store.getState().user.selectedAccountId).toBeNull();
+
+    store.dispatch(selectAccountId('A2'));
+    store.dispatch(selectSupplyPoint('A2'));
+    expect(types().slice(4)).toEqual(['SELECT_ACCOUNT_ID', SELECT_SUPPLY_POINT, GET_USER_SUCCESS, FETCH_ALL_USER_DATA_SUCCESS]);
+  });
+
+  it.each([
+    ['an onboarding supply point', [{ isOnboarding: true }], [FETCH_ALL_USER_DATA_SUCCESS]],
+    ['usable supply points', [{ isOnboarding: false }], [GET_USER_SUCCESS]],
+  ])('tests for onboarding once the supply points have loaded: %s', async (_name, supplyPoints, expected) => {
+    const { store, types } = road({ customerId: 'c1', accountIds: ['A1'] }, withMeters);
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    // Nothing until the meters feature has loaded and selected the supply points.
+    expect(types()).toEqual([FETCH_ALL_USER_DATA_START, GET_CUSTOMER_IDS_SUCCESS]);
+    store.dispatch({ type: FETCH_SUPPLY_POINTS_SUCCESS, payload: { A1: supplyPoints } });
+    store.dispatch(selectSupplyPoint('A1'));
+    expect(types().slice(4)).toEqual(expected);
+  });
+
+  it('ends with the failure, not onboarding, when the supply points fail to load', async () => {
+    const { store, types } = road({ customerId: 'c1', accountIds: ['A1'] }, withMeters);
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    store.dispatch({ type: FETCH_SUPPLY_POINTS_FAILURE, payload: { error: { message: 'GENERIC_ERROR' } } });
+    expect(types().slice(3)).toEqual([FETCH_ALL_USER_DATA_FAILURE]);
+    expect(store.getState().user).toMatchObject({ loading: false, dataLoadingError: true });
+  });
+
+  it('waits for the supply points when an account is chosen before they arrive', async () => {
+    const { store, types } = road({ customerId: 'c1', accountIds: ['A1', 'A2'] }, withMeters);
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    store.dispatch(selectAccountId('A1'));
+    store.dispatch(selectSupplyPoint('A1'));
+    expect(types()).not.toContain(GET_USER_SUCCESS);
+    store.dispatch({ type: FETCH_SUPPLY_POINTS_SUCCESS, payload: { A1: [{}] } });
+    store.dispatch(selectSupplyPoint('A1'));
+    expect(types().filter((t) => t === GET_USER_SUCCESS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', { customerId: 'c1', accountIds: [] }, { error: 'No account ids received' }],
+    ['no list', { customerId: 'c1' }, { error: 'No account ids received' }],
+    ['a text', { customerId: 'c1', accountIds: 'A1' }, { error: 'No account ids received' }],
+    ['a body that is not JSON', 'oops', { message: 'GENERIC_ERROR' }],
+  ])('fails with %s', async (_name, body, error) => {
+    const { store, actions, types } = road(body);
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    expect(types()).toEqual([FETCH_ALL_USER_DATA_START, GET_USER_FAILURE, FETCH_ALL_USER_DATA_FAILURE]);
+    expect(actions[1].payload).toEqual({ error });
+    expect(store.getState().user).toMatchObject({ loading: false, dataLoadingError: true });
+  });
+});
+
+describe('userReducer', () => {
+  const ids = (accountIds: string[], selected: string | null = null) => ({ ...userInitialState, accountIds, selectedAccountId: selected });
+  it.each([
+    ['two ids select none, even after a choice', ids(['A1'], 'A1'), { type: GET_CUSTOMER_IDS_SUCCESS, payload: { customerId: 'c', accountIds: ['A1', 'A2'] } }, null],
+    ['releasing with one account keeps it', ids(['A1'], 'A1'), releaseAccountId(), 'A1'],
+    ['releasing with two accounts clears it', ids(['A1', 'A2'], 'A2'), releaseAccountId(), null],
+  ])('%s', (_name, state, action, selected) => {
+    expect(userReducer(state, action as UnknownAction).selectedAccountId).toBe(selected);
+  });
+
+  it('gives the empty text for no selected account', () => {
+    expect(getAccountId({ user: userInitialState })).toBe('');
+  });
+});

@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { gdpr } from '#/core/analytics/events';
+import { privacyPolicyShown } from '#/core/appStatus';
+import { navigationService } from '#/navigation/service';
+import { Card, CardContent, Divider, gdprTestIDs, s } from '#/shared';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { P } from '#/shared/kit';
+
+import { writeAnalyticsConsent } from '../screens/consent';
+import { privacyPolicy } from '../strings';
+
+const ids = gdprTestIDs.privacyPolicy;
+
+/** The privacy policy offered once after sign-in. */
+export function PrivacyPolicy() {
+  const dispatch = useDispatch();
+
+  const onAccept = async () => {
+    try {
+      await writeAnalyticsConsent(true);
+    } catch {
+      // Without the stored consent the policy stays open for another try.
+      return;
+    }
+    await track(gdpr.privacyPolicyAccepted);
+    dispatch(privacyPolicyShown());
+    navigationService.navToRoot();
+  };
+
+  const onManage = () => {
+    void track(gdpr.manageYourData);
+    navigationService.navToManageYourDataInHome();
+  };
+
+  return (
+    <Screen>
+      <View style={[s.mh3, s.mt4]}>
+        <Heading type="Heading1" testID={ids.heading}>
+          {privacyPolicy.title}
+        </Heading>
+      </View>
+      <Card>
+        <CardContent>
+          <P>{privacyPolicy.body}</P>
+        </CardContent>
+        <Divider />
+        <CardContent>
+          <View style={s.mb3}>
+            <ActionButton type="PrimaryCTAButton" title={privacyPolicy.continue} testID={ids.accept} onPress={onAccept} />
+          </View>
+          <ActionButton type="SecondaryCTAButton" title={privacyPolicy.manage} testID={ids.manageYourData} onPress={onManage} />
+        </CardContent>
+      </Card>
+    </Screen>
+  );
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MultirateSubmissionError, SinglerateSubmissionError } from '../components/submissionErrors';
+
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const gasSubmission = { fuel: 'gas', gasVolume: 120 };
+const single = (errorCode: string | undefined, forceable: boolean, submitted = true) => ({
+  result: 'error',
+  error: { errors: [{ errorCode, forceable, ...(submitted ? { submitted: { readingDateTime: '', readingType: '' } } : {}) }] },
+  submission: gasSubmission,
+});
+
+const TOO_LOW = /Your reading is lower than we expected/;
+const TOO_HIGH = /Your reading is higher than we expected/;
+const GENERIC = 'Sorry, we were unable to submit your meter reading.';
+const HELD = 'Great news! We already have your meter reading for today.';
+
+describe('single-rate refusal', () => {
+  it.each([
+    ['no answer', null, GENERIC, false],
+    ['not forceable', single('LOWER_THAN_PREVIOUS_READING', false), GENERIC, false],
+    ['forceable without the submitted reading', single('LOWER_THAN_PREVIOUS_READING', true, false), GENERIC, false],
+    ['held reading, not forceable', single('READING_NOT_REPLACEABLE', false), HELD, false],
+    ['held reading, forceable', single('READING_NOT_REPLACEABLE', true), GENERIC, false],
+    ['too low', single('LOWER_THAN_PREVIOUS_READING', true), TOO_LOW, true],
+    ['later reading', single('GREATER_THAN_LATER_READING', true), TOO_HIGH, true],
+    ['consumption', single('CONSUMPTION_TOO_HIGH', true), TOO_HIGH, true],
+    ['too long', single('MAX_DIGITS_FOR_METER_EXCEEDED', true), /more digits in your meter reading/, true],
+    ['other code', single('SPAM_MAPPING_IS_AMBIGUOUS', true), GENERIC, false],
+  ])('%s', (_case, errorResponse, text, override) => {
+    const onForceReading = jest.fn();
+    render(<SinglerateSubmissionError errorResponse={errorResponse} latestReadingValue={150} numDigits={5} onClose={jest.fn()} onForceReading={onForceReading} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(!!screen.queryByText('Send your reading')).toBe(override);
+    if (override) {
+      expect(screen.getByText('00120')).toBeTruthy();
+      expect(screen.getByText('00150')).toBeTruthy();
+      fireEvent.press(screen.getByText('Send your reading'));
+      expect(onForceReading).toHaveBeenCalledWith(gasSubmission);
+    }
+    expect(track.mock.calls.some(([name]) => name === 'Meter read submission error shown')).toBe(errorResponse !== null);
+  });
+});
+
+const dayNight = (entries: Array<{ errorCode?: string; forceable: boolean }>, day = 600, night = 400) => ({
+  result: 'error',
+  error: {
+    errors: entries.map((entry) => ({
+      ...entry,
+      submitted: {
+        readingDateTime: '',
+        readingType: '',
+        tiers: [
+          { timeOfUseLabel: 'peak' as const, meterRegisterReading: day },
+          { timeOfUseLabel: 'offpeak' as const, meterRegisterReading: night },
+        ],
+      },
+    })),
+  },
+  submission: { fuel: 'electricity' },
+});
+const lastReading = {
+  readingDateTime: '2024-03-07T10:00:00',
+  readingType: 'EstimatedReading',
+  tiers: [
+    { meterRegisterReading: 500, timeOfUseLabel: 'peak' as const },
+    { meterRegisterReading: 0, timeOfUseLabel: 'offpeak' as const },
+  ],
+};
+
+describe('day/night refusal, in decision order', () => {
+  it.each([
+    ['no errors', { result: 'error', error: { errors: [] } }, GENERIC, false],
+    ['a zero day value', dayNight([{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }], 0), GENERIC, false],
+    ['no code', dayNight([{ forceable: true }]), /We can’t send your meter reading over right now/, false],
+    ['held reading', dayNight([{ errorCode: 'READING_NOT_REPLACEABLE', forceable: true }]), 'We have a recent reading', false],
+    ['same code', dayNight([{ errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true }, { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true }]), 'Reading looks too low', true],
+    ['different codes, one not forceable', dayNight([{ errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true }, { errorCode: 'GREATER_THAN_LATER_READING', forceable: false }]), 'Readings look too [either high/low]', false],
+    ['code outside the table', dayNight([{ errorCode: 'SPAM_MAPPING_IS_AMBIGUOUS', forceable: true }]), /We can’t send your meter reading over right now/, true],
+  ])('%s', (_case, errorResponse, text, override) => {
+    render(<MultirateSubmissionError errorResponse={errorResponse} lastReading={lastReading} numDigits={5} onClose={jest.fn()} onForceReading={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(!!screen.queryByText('Send anyway')).toBe(override);
+  });
+
+  it('leaves out a last value of 0 and shows the held reading with its date and type', () => {
+    render(
+      <MultirateSubmissionError
+        errorResponse={dayNight([{ errorCode: 'READING_NOT_REPLACEABLE', forceable: false }])}
+        lastReading={lastReading}
+        numDigits={5}
+        onClose={jest.fn()}
+        onForceReading={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('00500')).toBeTruthy();
+    expect(screen.queryByText('Last night reading')).toBeNull();
+    expect(screen.getByText('07 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Estimated')).toBeTruthy();
+  });
+});
