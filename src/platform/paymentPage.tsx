@@ -25,24 +25,6 @@ export function PaymentPageView({ uri, allowedOrigins, returnBase, onReturn, onC
   );
 }
 
-/** Nothing to open: the page shows inside the app. */
-export function openPaymentPageInBrowser(): void {}
-
-/** Returns come as navigations of the web view. */
-export function listenForPaymentReturns(): () => void {
-  return () => undefined;
-}
-
-/** The web account's own return addresses, which the web view catches before they load. */
-export function paymentReturnBase(configured: string): string {
-  return configured;
-}
-
-/** A phone has no second tab to hand a return to. */
-export async function relayPaymentReturn(): Promise<boolean> {
-  return false;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

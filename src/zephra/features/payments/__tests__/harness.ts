@@ -43,12 +43,11 @@ export function paymentsStore(http: ReturnType<typeof fakeHttpClient>, { preload
   const deps: PaymentsEpicDependencies = {
     httpClient: http.client,
     configClient: {
-      appConfig: { mirel: MIREL, zephra: ZEPHRA, velk: VELK, zephraWebUrl: WEB },
+      appConfig: { mirel: MIREL, zephra: ZEPHRA, velk: VELK, zephraWebUrl: WEB, cardPayments: { pageOrigins: [PAY], checkoutUrl: 'https://www.example.com' } },
       optimizely: { sendEvent, addUserAttributes: jest.fn() },
       isFeatureEnabled: (name) => flags[name] === true,
     },
     paymentsNeighbours: neighbours,
-    cardPayments: { pageOrigins: [PAY], checkoutUrl: 'https://www.example.com' },
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, PaymentsEpicDependencies>({ dependencies: deps }); // eslint-disable-line @typescript-eslint/no-explicit-any
   const reducer = combineReducers({

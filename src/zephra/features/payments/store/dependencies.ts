@@ -39,14 +39,17 @@ export interface CardPaymentSettings {
 export interface PaymentsEpicDependencies {
   httpClient: HttpClient;
   configClient: {
-    readonly appConfig: { readonly mirel: string; readonly zephra: string; readonly velk: string; readonly zephraWebUrl: string };
+    readonly appConfig: {
+      readonly mirel: string;
+      readonly zephra: string;
+      readonly velk: string;
+      readonly zephraWebUrl: string;
+      readonly cardPayments?: CardPaymentSettings;
+    };
     readonly optimizely?: ExperimentEvents;
     isFeatureEnabled?(name: string): boolean;
   };
   paymentsNeighbours?: PaymentsNeighbours;
-  cardPayments?: CardPaymentSettings;
-  /** Where the payment page sends the customer back; the web account unless the platform says otherwise. */
-  cardPaymentReturnBase?: string;
 }
 
 /** Sends an experiment event; a failing experiment client never stops a pipeline. */

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
+import { paymentReturnBase } from '#/platform/paymentReturn';
 import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
@@ -72,8 +73,8 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
       const tokenId = savedCard?.tokenId;
       const path = tokenId ? apiPaths.topUp.withSavedCard({ accountId }) : apiPaths.topUp.withOptionToSaveCard({ accountId });
       const body = tokenId ? { amountInPence, tokenId } : { amountInPence };
-      const settings = deps.cardPayments ?? { pageOrigins: [], checkoutUrl: '' };
-      const returnBase = deps.cardPaymentReturnBase ?? deps.configClient.appConfig.zephraWebUrl;
+      const settings = deps.configClient.appConfig.cardPayments ?? { pageOrigins: [], checkoutUrl: '' };
+      const returnBase = paymentReturnBase(deps.configClient.appConfig.zephraWebUrl);
       const toPage = (answer: unknown) => {
         const { redirectUrl, transactionReference } = (answer ?? {}) as { redirectUrl?: unknown; transactionReference?: unknown };
         if (!isPaymentPageAddress(redirectUrl, settings.pageOrigins)) throw new UnsafePaymentPageError();
