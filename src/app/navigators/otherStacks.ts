@@ -6,8 +6,7 @@ function singleScreenStack(name: string): StackConfig {
   return { stackNavigatorOptions: tabStackNavigatorOptions, screens: { [name]: comingSoon(name) } };
 }
 
-/** The Payments tab; its screens come with the payments feature. */
-export const paymentsStackConfig = singleScreenStack('Payments');
+export { paymentsStackConfig } from './paymentsStack';
 
 /** The Usage tab; its screen comes with the usage feature. */
 export const usageStackConfig = singleScreenStack('Usage');

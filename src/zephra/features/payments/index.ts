@@ -1,5 +1,6 @@
 // The payments feature's public face: its slices and pipelines, the selectors other
 // features read, and its screens.
+import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 export * from './store/directDebitActions';
@@ -18,3 +19,30 @@ export type { CardPaymentSettings, PaymentsEpicDependencies, PaymentsNeighbours 
 export { ConfirmationOverlay, type ConfirmationOverlayProps } from './components/ConfirmationOverlay';
 export { ConfirmationModal, type ConfirmationModalProps } from './components/ConfirmationModal';
 export { ChangeDatePrompt, ChangeDateModalText, type ChangeDatePromptProps } from './components/ChangeDatePrompt';
+export { PaymentsNeighboursProvider, noPaymentsNeighbours, type PaymentEntry, type PaymentsScreenNeighbours } from './neighbours';
+export { outcomeOfReturnPath } from './components/TopUpPaymentPage';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const paymentsScreens = {
+  PaymentsSummaryScreenRoute: lazyScreen(loadScreens, 'PaymentsSummaryScreenRoute'),
+  ManageDirectDebitDateScreen: lazyScreen(loadScreens, 'ManageDirectDebitDateScreen'),
+  ManageDirectDebitDateSuccessScreen: lazyScreen(loadScreens, 'ManageDirectDebitDateSuccessScreen'),
+  AdjustDirectDebit: lazyScreen(loadScreens, 'AdjustDirectDebit'),
+  AdjustDirectDebitSuccess: lazyScreen(loadScreens, 'AdjustDirectDebitSuccess'),
+  DirectDebitSetupAmountScreen: lazyScreen(loadScreens, 'DirectDebitSetupAmountScreen'),
+  SetupDirectDebitCalculationInfo: lazyScreen(loadScreens, 'SetupDirectDebitCalculationInfo'),
+  DirectDebitAboutAnniversaryBalance: lazyScreen(loadScreens, 'DirectDebitAboutAnniversaryBalance'),
+  SetupDirectDebitDateScreen: lazyScreen(loadScreens, 'SetupDirectDebitDateScreen'),
+  AddDirectDebitPaymentDetailsScreen: lazyScreen(loadScreens, 'AddDirectDebitPaymentDetailsScreen'),
+  DirectDebitSetupConfirmationScreen: lazyScreen(loadScreens, 'DirectDebitSetupConfirmationScreen'),
+  DirectDebitGuaranteeScreen: lazyScreen(loadScreens, 'DirectDebitGuaranteeScreen'),
+  DirectDebitSetupSuccessScreen: lazyScreen(loadScreens, 'DirectDebitSetupSuccessScreen'),
+  NotTheAccountHolderScreen: lazyScreen(loadScreens, 'NotTheAccountHolderScreen'),
+  PaymentsAndRefunds: lazyScreen(loadScreens, 'PaymentsAndRefunds'),
+  TopUpPaymentAmountScreen: lazyScreen(loadScreens, 'TopUpPaymentAmountScreen'),
+  TopUpSuccessScreen: lazyScreen(loadScreens, 'TopUpSuccessScreen'),
+  RequestRefundScreen: lazyScreen(loadScreens, 'RequestRefundScreen'),
+  RefundFailureScreen: lazyScreen(loadScreens, 'RefundFailureScreen'),
+  RefundSuccessScreen: lazyScreen(loadScreens, 'RefundSuccessScreen'),
+};

@@ -311,11 +311,9 @@ export const refusalStrings = {
   paragraphs: {
     needDD: ['To have a ', 'Direct Debit', ' set up.'],
     minimumBalance: [
-      'We recommend',
-      ' ',
+      'We recommend ',
       'leaving enough credit to cover 3 months’ worth of bills',
-      '. If you have less credit than this but you’d still like to request a refund,',
-      ' ',
+      '. If you have less credit than this but you’d still like to request a refund, ',
       'please call us',
       '.',
     ],

@@ -11,8 +11,8 @@ import { Screen } from '#/shared/components/Screen';
 import { TextLink } from '#/shared/components/TextLink';
 import { formatMoney } from '#/shared/format';
 import { Heading3, P, Strong } from '#/shared/kit';
-import { directDebitTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 import { s, typography } from '#/shared/theme';
+import { directDebitTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
 import { formatDate } from '../calculator';
 import { DirectDebitCalculator } from '../components/DirectDebitCalculator';

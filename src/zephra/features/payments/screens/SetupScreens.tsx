@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { format } from 'date-fns/format';
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
@@ -18,7 +19,6 @@ import { formatDayWithSuffix, getCurrencyFormatString, getNextDDPaymentDate } fr
 import { ErrorNotification, Heading3, Heading4, KitCheckbox, KitTextLink, P } from '#/shared/kit';
 import { validateAccountNumber, validateName, validateSortCode } from '#/shared/validation';
 import { s } from '#/shared/theme';
-import { format } from 'date-fns/format';
 
 import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { DirectDebitLogo } from '../components/DirectDebitLogo';
