@@ -15,6 +15,8 @@ import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
+import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { ShellStatusBanner } from './ShellStatusBanner';
 
 export interface ZephraAppOwnProps {
@@ -59,7 +61,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
               holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
             >
               <FeatureFlaggedForcedUpgradeScreen>
-                <AppNavigator />
+                <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
+                  <AppNavigator />
+                </PaymentsNeighboursProvider>
               </FeatureFlaggedForcedUpgradeScreen>
             </HoldingPageController>
             <AlertHost testIDs={loginAppTestIDs.alert} />

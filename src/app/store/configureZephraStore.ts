@@ -16,8 +16,11 @@ import { getFetchClient, httpClient as createHttpClient, type HttpClient, type R
 import type { BackendConfig } from '#/signin/paths';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
+import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { ZephraState } from './appReducer';
+
 import { listenerMiddleWare } from './logoutListener';
+import { paymentsEpicNeighbours } from './paymentsNeighbours';
 import { createPersistedRootReducer } from './persistence';
 import { rootEpic } from './rootEpic';
 import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
@@ -32,6 +35,7 @@ export interface ZephraEpicDependencies {
   configClient: ZephraConfigClient;
   queryClient: QueryClient;
   notifications?: NotificationCleanup;
+  paymentsNeighbours: PaymentsNeighbours;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -84,6 +88,7 @@ export function configureZephraStore(
     configClient,
     queryClient,
     notifications: options.notifications ?? notificationCleanup,
+    paymentsNeighbours: paymentsEpicNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

@@ -30,7 +30,7 @@ function toMillionths(value: string | number | undefined | null): bigint {
 
 const toPounds = (millionths: bigint): number => Number(millionths) / Number(SCALE);
 
-const costAt = (list: ProjectedMonthCost[] | undefined, index: number): bigint => toMillionths(list?.[index]?.cost?.amount);
+const costAt = (list: ProjectedMonthCost[] | null | undefined, index: number): bigint => toMillionths(list?.[index]?.cost?.amount);
 
 /**
  * The balance at the end of each coming month: it starts from `balance` in the first month

@@ -10,7 +10,7 @@ export { directDebitEpic } from './store/directDebitEpics';
 export * from './store/recommendedDirectDebit';
 export { recommendedDirectDebitEpic } from './store/recommendedDirectDebitEpics';
 export * from './store/topUpPayment';
-export { topUpPaymentEpic, CARD_PAYMENT_RETURN_PATHS } from './store/topUpEpics';
+export { topUpPaymentEpic, CARD_PAYMENT_RETURN_PATHS, outcomeOfReturnPath } from './store/topUpEpics';
 export * from './store/refunds';
 export { refundsEpic } from './store/refundsEpics';
 export { makePaymentsScreenSelectors } from './store/summarySelectors';
@@ -20,7 +20,6 @@ export { ConfirmationOverlay, type ConfirmationOverlayProps } from './components
 export { ConfirmationModal, type ConfirmationModalProps } from './components/ConfirmationModal';
 export { ChangeDatePrompt, ChangeDateModalText, type ChangeDatePromptProps } from './components/ChangeDatePrompt';
 export { PaymentsNeighboursProvider, noPaymentsNeighbours, type PaymentEntry, type PaymentsScreenNeighbours } from './neighbours';
-export { outcomeOfReturnPath } from './components/TopUpPaymentPage';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

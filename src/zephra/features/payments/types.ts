@@ -60,9 +60,9 @@ export interface ProjectedMonthCost {
 
 /** The projected costs of the coming months, as the projection reads them. */
 export interface ProjectedCosts {
-  electricity?: ProjectedMonthCost[];
-  gas?: ProjectedMonthCost[];
-  boltOns?: ProjectedMonthCost[];
+  electricity?: ProjectedMonthCost[] | null;
+  gas?: ProjectedMonthCost[] | null;
+  boltOns?: ProjectedMonthCost[] | null;
   recommendedDirectDebit?: { remainingDirectDebits?: { count?: number; includesCurrentMonth?: boolean } };
 }
 

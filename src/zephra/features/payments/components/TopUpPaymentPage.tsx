@@ -10,20 +10,10 @@ import { listenForPaymentReturns, openPaymentPageInBrowser, paymentReturnBase } 
 import { NavigationButton } from '#/shared/components/NavigationButton';
 import { s } from '#/shared/theme';
 
-import { CARD_PAYMENT_RETURN_PATHS } from '../store/topUpEpics';
-import { getPaymentPageUrl, topUpPaymentActions, type CardPaymentOutcome } from '../store/topUpPayment';
+import { outcomeOfReturnPath } from '../store/topUpEpics';
+import { getPaymentPageUrl, topUpPaymentActions } from '../store/topUpPayment';
 import { topUpStrings as strings } from '../strings';
 import { topUpTestIDs } from '../testIDs';
-
-const OUTCOMES: Record<string, CardPaymentOutcome> = {
-  [CARD_PAYMENT_RETURN_PATHS.successURL]: 'confirm',
-  [CARD_PAYMENT_RETURN_PATHS.failureURL]: 'failure',
-  [CARD_PAYMENT_RETURN_PATHS.cancelURL]: 'cancelled',
-  [CARD_PAYMENT_RETURN_PATHS.errorURL]: 'error',
-};
-
-/** Where a return path leads; nothing for a path the payment page does not return to. */
-export const outcomeOfReturnPath = (path: string): CardPaymentOutcome | undefined => OUTCOMES[path.replace(/\/+$/, '')];
 
 /**
  * The payment provider's page for the payment being started: inside the app on a phone,

@@ -26,6 +26,16 @@ export const CARD_PAYMENT_RETURN_PATHS = {
   errorURL: '/payments/make-card-payment/app/error',
 } as const;
 
+const OUTCOMES: Record<string, CardPaymentOutcome> = {
+  [CARD_PAYMENT_RETURN_PATHS.successURL]: 'confirm',
+  [CARD_PAYMENT_RETURN_PATHS.failureURL]: 'failure',
+  [CARD_PAYMENT_RETURN_PATHS.cancelURL]: 'cancelled',
+  [CARD_PAYMENT_RETURN_PATHS.errorURL]: 'error',
+};
+
+/** Where a return path leads; nothing for a path the payment page does not return to. */
+export const outcomeOfReturnPath = (path: string): CardPaymentOutcome | undefined => OUTCOMES[path.replace(/\/+$/, '')];
+
 class UnsafePaymentPageError extends Error {
   constructor() {
     super('The payment page address is not an https address of the payment provider');
