@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 
 import { LoginPage } from './pages/login';
+import { PaymentsPage } from './pages/payments';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
@@ -40,6 +41,9 @@ test('after sign-in the five tabs show left to right and each opens its screen',
     }
     if (key === 'account') {
       await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await expect(tabs.comingSoon).toHaveCount(0);
+    } else if (key === 'payments') {
+      await expect(new PaymentsPage(page).summary).toBeVisible({ timeout: 20_000 });
       await expect(tabs.comingSoon).toHaveCount(0);
     } else {
       // These tabs' features are not in the app yet: each shows its stand-in, and only that.

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { getUserSuccess } from '#/zephra/features/account';
@@ -227,8 +227,10 @@ describe('refunds', () => {
   it.each([
     ['a refusal with its reason', response(422, { message: 'stale', reasonCode: 'StaleMeterReadingError' }), { message: 'stale', reasonCode: 'StaleMeterReadingError' }],
     ['a 404', response(404), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
+    ['a failure that carries its body but no status', { code: 422, json: async () => ({ reasonCode: 'ExcessiveBalanceError' }) }, { reasonCode: 'ExcessiveBalanceError' }],
+    ['a failure without an answer', new Error('offline'), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
   ])('opens the refusal screen for %s', async (_what, answer, record) => {
-    const http = fakeHttpClient({ [`POST ${ZEPHRA}${path}/refunds`]: answer });
+    const http = fakeHttpClient({ [`POST ${ZEPHRA}${path}/refunds`]: () => throwError(() => answer) });
     const { store } = paymentsStore(http, { flags: { disableVelkForRefunds: true } });
     store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
     await flush();

@@ -140,7 +140,8 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
   const eligibility = useSelector(getRefundEligibility).data;
   const statements = useSelector(getStatements);
   const showHelp = useFeatureFlag('showBillingAndPaymentsHelp');
-  const [focusedOnce, setFocusedOnce] = useState(navigation === undefined);
+  // A screen whose code loaded after it gained focus has missed that focus event: ask.
+  const [focusedOnce, setFocusedOnce] = useState(() => navigation?.isFocused?.() ?? navigation === undefined);
   const [dismissed, setDismissed] = useState<object | undefined>(undefined);
   const params = route?.params;
   // A notice shows for the parameters it came with, until the screen loses focus.

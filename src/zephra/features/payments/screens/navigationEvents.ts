@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 /** The part of a stack screen's `navigation` prop these screens listen to. */
 export interface ScreenNavigation {
   addListener(event: 'beforeRemove' | 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 /** Runs `callback` each time the event happens while the screen exists. */

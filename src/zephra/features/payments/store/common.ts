@@ -1,6 +1,7 @@
-import { filter, type MonoTypeOperatorFunction } from 'rxjs';
+import { filter, map, Observable, of, race, take, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { navigationRef } from '#/navigation/service';
 import type { AuthState } from '#/signin/auth';
 import { applyNoCache, refreshTokenCookie } from '#/signin/http';
 import type { UserState } from '#/zephra/features/account';
@@ -45,4 +46,26 @@ export class MissingAccountError extends Error {
     super('No account is selected');
     this.name = 'MissingAccountError';
   }
+}
+
+/** How long to wait for a move to be drawn before going on anyway. */
+const NAVIGATION_SETTLE_MS = 500;
+
+/**
+ * Emits once the move just asked for has been drawn. Every move closes a showing status
+ * banner, so a banner meant for the screen moved to goes up only after it.
+ */
+export function afterNavigation(): Observable<void> {
+  if (!navigationRef?.isReady?.()) return of(undefined);
+  return race(
+    new Observable<void>((subscriber) =>
+      navigationRef.addListener('state', () => {
+        setTimeout(() => {
+          subscriber.next();
+          subscriber.complete();
+        }, 0);
+      }),
+    ),
+    timer(NAVIGATION_SETTLE_MS).pipe(map(() => undefined)),
+  ).pipe(take(1));
 }

@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, exhaustMap, ignoreElements, mergeMap, of, switchMap, tap, throwError, type Observable } from 'rxjs';
+import { catchError, concatMap, defer, EMPTY, exhaustMap, ignoreElements, map, mergeMap, of, switchMap, tap, throwError, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
@@ -14,7 +14,7 @@ import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
 
-import { accountIdOf, cookieOf, MissingAccountError, onType, payloadOf, versionedHeaders, type PaymentsEpicState } from './common';
+import { accountIdOf, afterNavigation, cookieOf, MissingAccountError, onType, payloadOf, versionedHeaders, type PaymentsEpicState } from './common';
 import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
 import { directDebitActions as a, directDebitActionTypes as dd, setupDirectDebitActionTypes as setup, type AmountChangeRequest } from './directDebitActions';
 import { getDDAmount, hasDirectDebit } from './directDebitSelectors';
@@ -189,11 +189,16 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
         nav.navToPaymentsSummaryScreen();
         return a.setupDirectDebitFailure(error);
       };
+      // The failure's banner goes up on the payments summary, once the move there is drawn.
+      const settled = (action: UnknownAction) => (action.type === setup.SETUP_DIRECT_DEBIT_FAILURE ? afterNavigation().pipe(map(() => action)) : of(action));
       return withAccount(state, (accountId) =>
         deps.httpClient
           .post(mirel(deps, apiPaths.directDebits.setup({ accountId })), body, versionedHeaders(state, '2'), { journey: APIErrorJourney.SETUP_DIRECT_DEBIT })
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
-      ).pipe(catchError((error: unknown) => handleError(error, failure)));
+      ).pipe(
+        catchError((error: unknown) => handleError(error, failure)),
+        concatMap(settled),
+      );
     }),
   );
 
@@ -234,7 +239,7 @@ export const navigateBackToPaymentsSummaryEpic: PaymentsEpic = (action$) =>
     onType(dd.UPDATE_DIRECT_DEBIT_DATE_FAILURE),
     mergeMap(() => {
       nav.navToPaymentsSummaryScreen();
-      return of(showStatusBanner(true));
+      return afterNavigation().pipe(map(() => showStatusBanner(true)));
     }),
   );
 

@@ -39,10 +39,24 @@ export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps
     }),
   );
 
-/** A refused refund's record: the service's body, or the generic record when there is none to read. */
+interface ReadableFailure {
+  status?: unknown;
+  code?: unknown;
+  json: () => Promise<unknown>;
+}
+
+const offersBody = (error: unknown): error is ReadableFailure =>
+  typeof error === 'object' && error !== null && typeof (error as ReadableFailure).json === 'function';
+
+/**
+ * A refused refund's record: the service's body, or the generic record when there is none
+ * to read (no answer, or a 404).
+ */
 function refusalOf(error: unknown): Observable<unknown> {
-  if (!isResponse(error) || error.status === 404) return of({ ...GENERIC_REFUND_ERROR });
-  if (error.status === 401) void track(SESSION_EXPIRED_EVENT);
+  if (!offersBody(error)) return of({ ...GENERIC_REFUND_ERROR });
+  const status = isResponse(error) ? error.status : error.code;
+  if (status === 404) return of({ ...GENERIC_REFUND_ERROR });
+  if (status === 401) void track(SESSION_EXPIRED_EVENT);
   return from(
     (async () => {
       try {
