@@ -17,10 +17,13 @@ import type { BackendConfig } from '#/signin/paths';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { PaymentsNeighbours } from '#/zephra/features/payments';
+import type { Neighbours } from '#/zephra/features/account';
+
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
 import { paymentsEpicNeighbours } from './paymentsNeighbours';
+import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 import { rootEpic } from './rootEpic';
 import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
@@ -36,6 +39,8 @@ export interface ZephraEpicDependencies {
   queryClient: QueryClient;
   notifications?: NotificationCleanup;
   paymentsNeighbours: PaymentsNeighbours;
+  /** What the account feature reads of the other features. */
+  neighbours: Neighbours;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -89,6 +94,7 @@ export function configureZephraStore(
     queryClient,
     notifications: options.notifications ?? notificationCleanup,
     paymentsNeighbours: paymentsEpicNeighbours,
+    neighbours: accountNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

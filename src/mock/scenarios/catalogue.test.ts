@@ -12,7 +12,7 @@ describe('the scenario catalogue', () => {
   it('lists every scenario under a picker group, except those reached through launch arguments', () => {
     const listed = new Set(zephraGroups.map((group) => group.groupName));
     const unlisted = zephraScenarios.filter((record) => !listed.has(record.scenarioGroup)).map((record) => record.scenarioName);
-    expect(unlisted).toEqual(['MULTI_RATE_READINGS', 'LEGACY_TOP_UP', 'HAS_SAVED_CARD']);
+    expect(unlisted).toEqual(['MULTI_RATE_READINGS', 'LEGACY_TOP_UP', 'HAS_SAVED_CARD', 'PSR_REGISTRATION_FAILURE']);
   });
 
   it('repeats only the names meant to stand in two groups', () => {
@@ -24,6 +24,24 @@ describe('the scenario catalogue', () => {
   it('opens with the default scenario and shows it selected on the picker', () => {
     expect(zephraScenarios[0].scenarioName).toBe(DEFAULT_SCENARIOS);
     expect(new MockScenarios(zephraGroups, zephraScenarios, []).getMockFormScenarios()).toEqual({ DEFAULT: [DEFAULT_SCENARIOS] });
+  });
+
+  it('holds only the first sign-in of "SIGN_IN_NO_ANSWER_ONCE"; the next is answered at once', async () => {
+    jest.useFakeTimers();
+    registerScenarios(zephraScenarios);
+    setScenarios(['SIGN_IN_NO_ANSWER_ONCE']);
+    try {
+      const first = jest.fn();
+      resolveResponse('POST', `${base.authUrl}/api/v2/auth/login`).subscribe(first);
+      const second = firstValueFrom(resolveResponse('POST', `${base.authUrl}/api/v2/auth/login`));
+      await jest.advanceTimersByTimeAsync(60_000);
+      await expect(second).resolves.toMatchObject({ code: 200, body: { authenticationPlatform: 'IdentityPlatform' } });
+      expect(first).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      registerScenarios([]);
+      setScenarios([]);
+    }
   });
 
   it('lets an EV scenario override the default list', async () => {

@@ -56,7 +56,8 @@ export function KitCheckbox({ label, checked = false, onPress, error, testID, on
 export function CheckboxField({ label, children }: { label?: string; children?: ReactNode }) {
   const labelStyle = useFieldLabelStyle();
   return (
-    <View accessibilityRole="list" style={styles.group}>
+    // A group of check boxes, named by its label (a list may hold only list items).
+    <View role="group" aria-label={label} style={styles.group}>
       {label ? <Text style={[labelStyle, styles.groupLabel]}>{label}</Text> : null}
       {children}
     </View>
@@ -68,6 +69,8 @@ export interface RadioOption {
   text: string;
   hint?: string;
   testID?: string;
+  /** Read out instead of the text when given. */
+  accessibilityLabel?: string;
 }
 
 export interface RadioButtonGroupProps {
@@ -96,7 +99,7 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
             key={option.value}
             testID={option.testID}
             accessibilityRole="radio"
-            accessibilityLabel={option.text}
+            accessibilityLabel={option.accessibilityLabel ?? option.text}
             accessibilityState={{ checked: selected, selected }}
             aria-checked={selected}
             onPress={() => {
