@@ -2,9 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 
+import { HelpPage } from './pages/help';
 import { LoginPage } from './pages/login';
 import { PaymentsPage } from './pages/payments';
 import { TabsPage } from './pages/tabs';
+import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
@@ -44,6 +46,12 @@ test('after sign-in the five tabs show left to right and each opens its screen',
       await expect(tabs.comingSoon).toHaveCount(0);
     } else if (key === 'payments') {
       await expect(new PaymentsPage(page).summary).toBeVisible({ timeout: 20_000 });
+      await expect(tabs.comingSoon).toHaveCount(0);
+    } else if (key === 'usage') {
+      await expect(new UsagePage(page).totals).toBeVisible({ timeout: 20_000 });
+      await expect(tabs.comingSoon).toHaveCount(0);
+    } else if (key === 'help') {
+      await new HelpPage(page).waitForHome();
       await expect(tabs.comingSoon).toHaveCount(0);
     } else {
       // These tabs' features are not in the app yet: each shows its stand-in, and only that.

@@ -1,15 +1,15 @@
-import { comingSoon } from './lazyScreens';
+import { usageScreens } from '#/zephra/features/usage';
+
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
 
-function singleScreenStack(name: string): StackConfig {
-  return { stackNavigatorOptions: tabStackNavigatorOptions, screens: { [name]: comingSoon(name) } };
-}
-
 export { paymentsStackConfig } from './paymentsStack';
 
-/** The Usage tab; its screen comes with the usage feature. */
-export const usageStackConfig = singleScreenStack('Usage');
+/** The Usage tab: one screen, the energy use by day, month and year. */
+export const usageStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: { usageScreen: screen('Usage', usageScreens.UsageScreen) },
+};
 
-/** The Help tab; its screens come with the help feature. */
-export const helpStackConfig = singleScreenStack('Help');
+export { helpStackConfig } from './helpStack';

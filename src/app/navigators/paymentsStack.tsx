@@ -1,6 +1,7 @@
 import { paymentsScreens as p } from '#/zephra/features/payments';
+import { usageScreens as u } from '#/zephra/features/usage';
 
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { ScreenEntry, StackConfig } from './types';
 
@@ -25,13 +26,13 @@ const routes: ScreenEntry[] = [
   screen('PaymentsAndRefunds', p.PaymentsAndRefunds),
   screen('TopUpPaymentAmount', p.TopUpPaymentAmountScreen),
   screen('TopUpSuccess', p.TopUpSuccessScreen),
-  comingSoon('TimelineList', { headerShadowVisible: false }),
-  comingSoon('MonthlyChargesAndPaymentsDetail'),
+  screen('TimelineList', u.TimelineListScreen, { headerShadowVisible: false }),
+  screen('MonthlyChargesAndPaymentsDetail', u.MonthlyChargesDetailScreen),
   screen('RequestRefund', p.RequestRefundScreen),
   screen('RefundFailure', p.RefundFailureScreen, noWayBack),
   screen('RefundSuccess', p.RefundSuccessScreen, noWayBack),
-  comingSoon('MyBillsScreen'),
-  comingSoon('MonthlyConsumption'),
+  screen('MyBillsScreen', u.MyBillsScreen),
+  screen('MonthlyConsumption', u.MonthlyConsumption),
 ];
 
 /** The Payments tab: the summary first, then every money journey. */

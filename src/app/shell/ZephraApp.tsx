@@ -10,13 +10,16 @@ import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/s
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { AlertHost } from '#/shared/components/AlertHost';
+import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
+import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { feedbackMetadataSources } from './feedbackSources';
 import { ShellStatusBanner } from './ShellStatusBanner';
 
 export interface ZephraAppOwnProps {
@@ -61,11 +64,14 @@ class ZephraAppBase extends Component<ZephraAppProps> {
               holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
             >
               <FeatureFlaggedForcedUpgradeScreen>
-                <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                  <AppNavigator />
-                </PaymentsNeighboursProvider>
+                <FeedbackMetadataProvider sources={feedbackMetadataSources}>
+                  <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
+                    <AppNavigator />
+                  </PaymentsNeighboursProvider>
+                </FeedbackMetadataProvider>
               </FeatureFlaggedForcedUpgradeScreen>
             </HoldingPageController>
+            <SurveyFormHost />
             <AlertHost testIDs={loginAppTestIDs.alert} />
           </View>
         </PersistGate>

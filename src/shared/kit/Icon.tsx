@@ -16,6 +16,7 @@ export type KitIconName =
   | 'eye-off'
   | 'minus'
   | 'plus'
+  | 'search'
   | 'off';
 
 export interface KitIconProps {
@@ -37,6 +38,7 @@ const paths: Record<string, string> = {
   plus: 'M12 5v14M5 12h14',
   eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z',
   'eye-off': 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM4 4l16 16',
+  search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.9-4.9',
 };
 
 /** The kit's line icons by name; "off" and unknown names draw nothing. */
