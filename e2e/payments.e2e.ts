@@ -43,15 +43,15 @@ test.describe('the Direct Debit', () => {
     await expect(payments.summary).toContainText('******77');
 
     await payments.changeAmountLink.click();
-    await expect(page.getByText(adjustStrings.heading)).toBeVisible();
+    await expect(payments.text(adjustStrings.heading)).toBeVisible();
     await expect(payments.calculatorInput).toHaveValue('44');
-    await expect(page.getByText(calculatorStrings.sensible, { exact: false })).toBeVisible();
-    await expect(page.getByText('This must be between £50 - £2000')).toBeVisible();
+    await expect(payments.text(calculatorStrings.sensible, { exact: false })).toBeVisible();
+    await expect(payments.text('This must be between £50 - £2000')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await payments.calculatorInput.fill('45');
     await payments.confirmAmount.click();
-    await expect(page.getByText(calculatorStrings.error).first()).toBeVisible();
+    await expect(payments.text(calculatorStrings.error).first()).toBeVisible();
     expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(0);
 
     await payments.calculatorInput.fill('60');
@@ -75,7 +75,7 @@ test.describe('the Direct Debit', () => {
   test('the collection day moves after the prompt, once', async ({ page }) => {
     const payments = await openPayments(page);
     await payments.changeDateLink.click();
-    await expect(page.getByText(dateStrings.heading)).toBeVisible();
+    await expect(payments.text(dateStrings.heading)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await payments.dateButton(15).click();
     await expect(payments.datePromptConfirm).toBeVisible();
@@ -115,21 +115,21 @@ test.describe('setting up a Direct Debit', () => {
 
     await fillDetails(payments, '12-34-56', '1234567');
     await payments.field('nextButton').click();
-    await expect(page.getByText(paymentDetailsStrings.inputs.sortCode.error)).toBeVisible();
-    await expect(page.getByText(paymentDetailsStrings.inputs.accountNumber.error)).toBeVisible();
-    await expect(page.getByText(paymentDetailsStrings.inputs.termsAndConditions.error)).toBeVisible();
+    await expect(payments.text(paymentDetailsStrings.inputs.sortCode.error)).toBeVisible();
+    await expect(payments.text(paymentDetailsStrings.inputs.accountNumber.error)).toBeVisible();
+    await expect(payments.text(paymentDetailsStrings.inputs.termsAndConditions.error)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await fillDetails(payments, '123456', '12345678');
     await payments.field('termsConditionsCheckbox').click();
     await payments.field('nextButton').click();
-    await expect(page.getByText(confirmationStrings.header)).toBeVisible();
+    await expect(payments.text(confirmationStrings.header)).toBeVisible();
     await expect(page.getByTestId(setupDirectDebitTestIDs.frequency)).toHaveText('20th of every month');
-    await expect(page.getByText('£50.00')).toBeVisible();
+    await expect(payments.text('£50.00')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await payments.confirmSetup.click();
-    await expect(page.getByText(confirmationStrings.checkboxError)).toBeVisible();
+    await expect(payments.text(confirmationStrings.checkboxError)).toBeVisible();
     await payments.guaranteeBox.click();
     await payments.tripleTap(payments.confirmSetup);
     await expect(payments.setupDone).toBeVisible();
@@ -169,7 +169,7 @@ test.describe('a card top-up', () => {
 
     await payments.topUpAmount.fill('.');
     await payments.topUpSubmit.click();
-    await expect(page.getByText(topUpStrings.belowMinimum.topUp)).toBeVisible();
+    await expect(payments.text(topUpStrings.belowMinimum.topUp)).toBeVisible();
 
     await payments.topUpAmount.fill('25.50');
     await payments.tripleTap(payments.topUpSubmit);
@@ -191,7 +191,7 @@ test.describe('a card top-up', () => {
     await forged.goto('/payments/make-card-payment/app/confirm');
     await expect(payments.summary).toBeVisible();
     await expect(payments.topUpResult).toHaveCount(0);
-    await expect(page.getByText(topUpStrings.successText.topUp)).toHaveCount(0);
+    await expect(payments.text(topUpStrings.successText.topUp)).toHaveCount(0);
     expect(await payments.requests('GET', /card-payments\//)).toHaveLength(0);
   });
 
@@ -208,16 +208,16 @@ test.describe('a refund', () => {
   test('is asked for within the limits, once', async ({ page }) => {
     const payments = await openPayments(page);
     await payments.refundLink.click();
-    await expect(page.getByText('£23.00')).toBeVisible();
-    await expect(page.getByText('£5.00')).toBeVisible();
+    await expect(payments.text('£23.00')).toBeVisible();
+    await expect(payments.text('£5.00')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await payments.refundAmount.fill('30');
     await payments.requestRefund.click();
-    await expect(page.getByText(refundStrings.maximumMessage('23.00'))).toBeVisible();
+    await expect(payments.text(refundStrings.maximumMessage('23.00'))).toBeVisible();
     await payments.refundAmount.fill('3');
     await payments.requestRefund.click();
-    await expect(page.getByText(refundStrings.minimumMessage('5.00'))).toBeVisible();
+    await expect(payments.text(refundStrings.minimumMessage('5.00'))).toBeVisible();
     expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(0);
 
     await payments.refundAmount.fill('12');

@@ -28,6 +28,11 @@ export class PaymentsPage {
     return inFront(this.page, this.page.getByTestId(testID));
   }
 
+  /** Text on the screen in front. */
+  text(text: string, options: { exact?: boolean } = {}): Locator {
+    return inFront(this.page, this.page.getByText(text, options));
+  }
+
   get summary(): Locator {
     return this.front(paymentsTestIDs.managePaymentsScrollView);
   }
