@@ -19,12 +19,14 @@ import { createMiddleware as createNetworkGuard } from '#/core/connectivity/netw
 import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
 
+import { getActiveFuel } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
 import { paymentsEpicNeighbours } from './paymentsNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
+
 import { rootEpic } from './rootEpic';
 import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
 
@@ -41,6 +43,8 @@ export interface ZephraEpicDependencies {
   paymentsNeighbours: PaymentsNeighbours;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
+  /** The account's fuel mix, which the carbon insights read of the meters. */
+  getAccountFuel: (state: never) => string | null | undefined;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -95,6 +99,7 @@ export function configureZephraStore(
     notifications: options.notifications ?? notificationCleanup,
     paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
+    getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,
