@@ -4,6 +4,7 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { setupErrorReporting } from '#/core/errorReporting';
 import { RootApp } from '#/app/startup/RootApp';
+import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
 
@@ -21,6 +22,7 @@ if (Platform.OS === 'android') {
 }
 
 void setupErrorReporting();
+installScreenFrameStatusBar();
 
 // A tab that the card payment page came back to hands the outcome to the app's own tab
 // and closes; when no tab of the app hears it, this one starts as usual.

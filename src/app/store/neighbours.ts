@@ -1,5 +1,5 @@
 import type { Neighbours } from '#/zephra/features/account';
-import { getAllSupplyPoints, getIsOnboarding, isTraditional } from '#/zephra/features/meters';
+import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
 
 /**
@@ -16,4 +16,6 @@ export const accountNeighbours: Neighbours = {
   isTraditional,
   hasMandate,
   hasSavedCardDetails,
+  isSingleFuel,
+  getSupplyPointAddress,
 };
