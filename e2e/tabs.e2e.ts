@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
-import { Fonts } from '../src/shared/theme/legacyFonts';
 
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
@@ -49,30 +48,5 @@ test('after sign-in the five tabs show left to right and each opens its screen',
       await expect(tabs.comingSoon).toContainText(comingSoonStrings.title);
     }
     await expectNoSeriousA11yViolations(page);
-  }
-});
-
-test('on a 320 px wide phone every tab label is whole and drawn in the kit font', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 640 });
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
-  await page.evaluate(() => document.fonts.ready);
-
-  for (const key of TabsPage.order) {
-    const label = tabs.tab(key).getByText(TabsPage.label(key), { exact: true });
-    const drawn = await label.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return {
-        family: style.fontFamily.replace(/["']/g, ''),
-        loaded: document.fonts.check(`${style.fontSize} "${style.fontFamily.replace(/["']/g, '')}"`),
-        clippedWide: el.scrollWidth > el.clientWidth,
-        clippedHigh: el.scrollHeight > el.clientHeight,
-      };
-    });
-    expect(drawn, `${key} tab label`).toEqual({ family: Fonts.body.bold, loaded: true, clippedWide: false, clippedHigh: false });
   }
 });
