@@ -43,4 +43,5 @@ async function requestCameraPermission(title: string, message: string): Promise<
   }
 }
 
-export const Torch = { switchState, requestCameraPermission };
+/** Phones have a torch beside the camera; `available` says whether to offer it at all. */
+export const Torch = { available: true, switchState, requestCameraPermission };

@@ -7,4 +7,4 @@ async function requestCameraPermission(_title: string, _message: string): Promis
   return false;
 }
 
-export const Torch = { switchState, requestCameraPermission };
+export const Torch = { available: false, switchState, requestCameraPermission };
