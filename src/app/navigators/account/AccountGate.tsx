@@ -7,7 +7,7 @@ import { getBannerVisible } from '#/core/appStatus';
 import { useFeatureFlag } from '#/core/flags';
 import { InitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
-import { ComingSoonScreen } from '#/app/navigators/placeholders';
+import { OnboardingStandInScreen } from '#/app/navigators/placeholders';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
 import { logout } from '#/signin/auth';
 import { s } from '#/shared';
@@ -104,7 +104,7 @@ export function AccountGate({ children }: AccountGateProps) {
     case 'prepayment':
       return <PrepaymentHoldingScreen />;
     case 'onboarding':
-      return <ComingSoonScreen />;
+      return <OnboardingStandInScreen />;
     default:
       return <View style={s.fx1}>{typeof children === 'function' ? children({ onReady, onNavigationStateChange }) : children}</View>;
   }
