@@ -1,3 +1,5 @@
+import { parseUrl } from './url';
+
 export interface StorePages {
   /** The app's page on the App Store (https). */
   iosUrl: string;
@@ -14,16 +16,10 @@ export interface AppStores {
 
 /** True for an address this app may hand to the system browser. */
 export function isHttpsAddress(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return parseUrl(address)?.protocol === 'https:';
 }
 
 /** The Play Store page as an https address, which Android hands to the store app. */
 export function playStoreUrl(androidPackage: string): string {
-  const url = new URL('https://play.google.com/store/apps/details');
-  url.searchParams.set('id', androidPackage);
-  return url.toString();
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`;
 }

@@ -1,4 +1,12 @@
-import { defaultDeepLinkSources, getRouteFromUrl, redactUrlForReport, type DeepLinkKey, type DeepLinkSources } from '#/app/linking';
+import {
+  defaultDeepLinkSources,
+  getRouteFromUrl,
+  isOwnLink,
+  redactUrlForReport,
+  type DeepLinkKey,
+  type DeepLinkSources,
+} from '#/app/linking';
+import { parseUrl } from '#/platform/url';
 
 export const UNRECOGNISED_DEEP_LINK_MESSAGE = 'Unrecognised deep link url: ';
 
@@ -10,22 +18,8 @@ export type DeepLinkVerdict =
   | { kind: 'ignored' };
 
 function ownLink(url: string, sources: DeepLinkSources): boolean | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol === `${sources.appScheme.toLowerCase()}:`) return true;
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  const origins = [sources.webAccountUrl, sources.ownOrigin].flatMap((address) => {
-    try {
-      return address ? [new URL(address).origin] : [];
-    } catch {
-      return [];
-    }
-  });
-  return origins.includes(parsed.origin);
+  const parsed = parseUrl(url);
+  return parsed ? isOwnLink(parsed, sources) : undefined;
 }
 
 /** What to do with a held link: route it, report it (without its query and fragment) or ignore it. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { reportError } from '#/core/errorReporting';
+import { parseUrl, type ParsedUrl } from '#/platform/url';
 
 import { DeepLinkingPaths, type DeepLinkKey } from './deepLinkingPaths';
 
@@ -31,16 +32,12 @@ export function redactUrlForReport(url: string): string {
 }
 
 function originOf(address: string | undefined): string | null {
-  if (!address) return null;
-  try {
-    const parsed = new URL(address);
-    return parsed.origin === 'null' ? null : parsed.origin;
-  } catch {
-    return null;
-  }
+  const parsed = address ? parseUrl(address) : null;
+  return !parsed || parsed.origin === 'null' ? null : parsed.origin;
 }
 
-function isOwnLink(parsed: URL, sources: DeepLinkSources): boolean {
+/** Whether a parsed link is one of the app's own: its scheme, or the web account's (or, on web, the page's) origin. */
+export function isOwnLink(parsed: ParsedUrl, sources: DeepLinkSources): boolean {
   if (parsed.protocol === `${sources.appScheme.toLowerCase()}:`) return true;
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
   const own = [originOf(sources.webAccountUrl), originOf(sources.ownOrigin)];
@@ -75,10 +72,8 @@ export function defaultDeepLinkSources(): DeepLinkSources {
  * reported, without its query or fragment.
  */
 export function getRouteFromUrl(url: string, sources: DeepLinkSources = defaultDeepLinkSources()): DeepLinkKey | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
+  const parsed = parseUrl(url);
+  if (!parsed) {
     reportError(new Error(`${UNPARSABLE_URL_MESSAGE}${redactUrlForReport(String(url))}`));
     return undefined;
   }

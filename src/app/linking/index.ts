@@ -3,6 +3,7 @@ export {
   APP_SCHEME,
   defaultDeepLinkSources,
   getRouteFromUrl,
+  isOwnLink,
   redactUrlForReport,
   UNPARSABLE_URL_MESSAGE,
   type DeepLinkSources,

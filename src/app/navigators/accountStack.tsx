@@ -1,5 +1,6 @@
 import { accountScreens } from '#/zephra/features/account';
 import { metersScreens } from '#/zephra/features/meters';
+import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 
 import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
@@ -7,6 +8,8 @@ import { TorchHeaderButton } from './TorchHeaderButton';
 import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
 
 const withTorch = { headerRight: () => <TorchHeaderButton /> };
+// Every register screen after the introduction offers the register's own Cancel.
+const withPsrCancel = { headerRight: () => <PSRCancelButton /> };
 
 const routes: ScreenEntry[] = [
   screen('Account', accountScreens.AccountScreen),
@@ -32,24 +35,24 @@ const routes: ScreenEntry[] = [
   comingSoon('PlanRenewal'),
   comingSoon('PlanRenewalSuccess'),
   comingSoon('PlanRenewalBundleCovelle'),
-  comingSoon('PSRGasAppliances'),
-  comingSoon('PSREngineerPassword'),
-  comingSoon('PSRNominatedPersonsDetails'),
-  comingSoon('PSRConsentToShareYourData'),
-  comingSoon('PSRBillsFormat'),
-  comingSoon('PSRAlternativeBillsFormat'),
-  comingSoon('PSRPreliminaryFreeGasSafetyCheck'),
-  comingSoon('PSREquipment'),
-  comingSoon('PSRAdditionalSafetyRequirements'),
-  comingSoon('PSRHowCanWeHelp'),
-  comingSoon('PSRIntroduction'),
-  comingSoon('PSRUpdateAccountDateSelection'),
-  comingSoon('PSRPhoneNumber'),
-  comingSoon('PSRLanguageSelection'),
-  comingSoon('PSRNominatedPersonsEmail'),
-  comingSoon('PSRNominatedPersonsPostal'),
-  comingSoon('PSRSituation'),
-  comingSoon('PSRSuccess'),
+  screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
+  screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),
+  screen('PSRNominatedPersonsDetails', psrScreens.PSRNominatedPersonsDetailsScreen, withPsrCancel),
+  screen('PSRConsentToShareYourData', psrScreens.PSRConsentToShareYourDataScreen, withPsrCancel),
+  screen('PSRBillsFormat', psrScreens.PSRBillsFormatScreen, withPsrCancel),
+  screen('PSRAlternativeBillsFormat', psrScreens.PSRAlternativeBillsFormatScreen, withPsrCancel),
+  screen('PSRPreliminaryFreeGasSafetyCheck', psrScreens.PSRPreliminaryFreeGasSafetyCheckScreen, withPsrCancel),
+  screen('PSREquipment', psrScreens.PSREquipmentScreen, withPsrCancel),
+  screen('PSRAdditionalSafetyRequirements', psrScreens.PSRAdditionalSafetyRequirementsScreen, withPsrCancel),
+  screen('PSRHowCanWeHelp', psrScreens.PSRHowCanWeHelpScreen, withPsrCancel),
+  screen('PSRIntroduction', psrScreens.PSRIntroductionScreen),
+  screen('PSRUpdateAccountDateSelection', psrScreens.PSRUpdateAccountDateSelectionScreen, withPsrCancel),
+  screen('PSRPhoneNumber', psrScreens.PSRPhoneNumberScreen, withPsrCancel),
+  screen('PSRLanguageSelection', psrScreens.PSRLanguageSelectionScreen, withPsrCancel),
+  screen('PSRNominatedPersonsEmail', psrScreens.PSRNominatedPersonsEmailScreen, withPsrCancel),
+  screen('PSRNominatedPersonsPostal', psrScreens.PSRNominatedPersonsPostalScreen, withPsrCancel),
+  screen('PSRSituation', psrScreens.PSRSituationScreen, withPsrCancel),
+  screen('PSRSuccess', psrScreens.PSRSuccessScreen, withPsrCancel),
   screen('ReadingsScreen', metersScreens.ReadingsHistoryScreen),
   comingSoon('referAFriendScreen'),
   comingSoon('referAFriendWebview'),

@@ -1,5 +1,7 @@
+import { bookingScreens } from '#/zephra/features/booking';
+
 import { CancelButton } from './CancelButton';
-import { comingSoon } from './lazyScreens';
+import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { ScreenEntry, StackConfig } from './types';
 
@@ -9,16 +11,16 @@ const routes: ScreenEntry[] = [
   comingSoon('Home', { headerShown: false }),
   comingSoon('Statements'),
   comingSoon('Loss'),
-  comingSoon('SMBPreBookingWarning'),
-  comingSoon('SMBInitialiseJourney'),
-  comingSoon('SMBMeterQuestions'),
-  comingSoon('SMBDateSelection'),
-  comingSoon('SMBReadingFrequency'),
-  comingSoon('SMBConfirmationDetails'),
-  comingSoon('SMBAppointmentConfirmation'),
-  comingSoon('SMBUnableToInstall'),
-  comingSoon('SMBCancelAndRebook'),
-  comingSoon('SMBAppointmentCancelled'),
+  screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
+  screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),
+  screen('SMBMeterQuestions', bookingScreens.MeterQuestionsScreen),
+  screen('SMBDateSelection', bookingScreens.DateSelectionScreen),
+  screen('SMBReadingFrequency', bookingScreens.ReadingFrequencyScreen),
+  screen('SMBConfirmationDetails', bookingScreens.ConfirmationDetailsScreen),
+  screen('SMBAppointmentConfirmation', bookingScreens.AppointmentConfirmationScreen),
+  screen('SMBUnableToInstall', bookingScreens.UnableToInstallMeterScreen),
+  screen('SMBCancelAndRebook', bookingScreens.CancelAndRebookScreen),
+  screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
   comingSoon('Leafline Hub'),
   comingSoon('Leafline Carbon Intensity'),
   comingSoon('Leafline Breakdown'),

@@ -12,7 +12,7 @@ describe('the scenario catalogue', () => {
   it('lists every scenario under a picker group, except those reached through launch arguments', () => {
     const listed = new Set(zephraGroups.map((group) => group.groupName));
     const unlisted = zephraScenarios.filter((record) => !listed.has(record.scenarioGroup)).map((record) => record.scenarioName);
-    expect(unlisted).toEqual(['MULTI_RATE_READINGS', 'LEGACY_TOP_UP', 'HAS_SAVED_CARD']);
+    expect(unlisted).toEqual(['MULTI_RATE_READINGS', 'LEGACY_TOP_UP', 'HAS_SAVED_CARD', 'PSR_REGISTRATION_FAILURE']);
   });
 
   it('repeats only the names meant to stand in two groups', () => {

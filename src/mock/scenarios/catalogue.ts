@@ -1,4 +1,4 @@
-import { silentAccountFailureMocks, zephraMigrationMocks } from '../fixtures/account';
+import { psrRegisterFailureMocks, silentAccountFailureMocks, zephraMigrationMocks } from '../fixtures/account';
 import * as billing from '../fixtures/billing';
 import * as booking from '../fixtures/booking';
 import { homeProfile404Mocks, noTransportFootprintMocks } from '../fixtures/carbon';
@@ -32,7 +32,7 @@ const scenario = (scenarioName: string, scenarioGroup: string, mocks: readonly M
 /**
  * Every scenario the mock backend offers. Order matters: among active scenarios, the one
  * standing earlier here answers first. Two names stand twice ("TRADITIONAL_DUAL_FUEL",
- * "NO_SUPPLY_POINTS"); "METER_READINGS" and "TOP_UP" are groups the picker does not list,
+ * "NO_SUPPLY_POINTS"); "METER_READINGS", "TOP_UP" and "PRIORITY_SERVICES" are groups the picker does not list,
  * so their scenarios are reached through launch arguments alone.
  */
 export const zephraScenarios: readonly ScenarioRecord[] = [
@@ -114,4 +114,5 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('EV_AMPORA', 'EVS', ev.evAmporaMocks),
   scenario('LEGACY_TOP_UP', 'TOP_UP', payments.legacyTopUpMocks),
   scenario('HAS_SAVED_CARD', 'TOP_UP', payments.hasSavedCardMocks),
+  scenario('PSR_REGISTRATION_FAILURE', 'PRIORITY_SERVICES', psrRegisterFailureMocks),
 ];

@@ -1,37 +1,11 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, View, type TextInput as RNTextInput } from 'react-native';
 
-import { P, Text, TextInput, Touchable } from '#/shared/kit';
-import { colours, s, typography, useShowTabletView } from '#/shared/theme';
-import { MeterReadingFuelType } from '#/shared/types/fuel';
+import { MeterInputIcon } from '#/shared/icons/MeterInputIcon';
+import { P, TextInput, Touchable } from '#/shared/kit';
+import { colours, s } from '#/shared/theme';
 
 import { idParts } from './componentIDs';
-
-export interface MeterInputIconProps {
-  value?: string;
-  focused?: boolean;
-  fuel?: string;
-}
-
-/** One digit box of a meter reading; the box the next digit fills is marked in the fuel's colour. */
-export function MeterInputIcon({ value, focused, fuel }: MeterInputIconProps) {
-  const side = useShowTabletView() ? 80 : 40;
-  const mark = fuel?.toLowerCase() === MeterReadingFuelType.gas ? colours.blue : colours.orange;
-  return (
-    <View style={[{ width: side, height: side }, s.jcc, s.aic]}>
-      {focused ? (
-        <View
-          style={{ position: 'absolute', top: 0, left: 0, width: side, height: side, borderRadius: 100, opacity: 0.2, backgroundColor: mark }}
-        />
-      ) : null}
-      {value ? (
-        <Text style={[typography.h3]}>{value}</Text>
-      ) : (
-        <View style={[{ width: 5, height: 5 }, s.brPill, s.bgGrey]} />
-      )}
-    </View>
-  );
-}
 
 export interface MeterReadInputProps {
   fuel: string;

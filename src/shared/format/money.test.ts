@@ -112,7 +112,10 @@ describe('getAmountPercentage', () => {
     ['', 10, 0],
     [undefined, 10, 0],
     [0, 10, 0],
-    ['abc', 10, 0],
+    ['  ', 10, 0],
+    ['abc', 10, Number.NaN],
+    ['£12', 10, Number.NaN],
+    [Number.NaN, 10, Number.NaN],
   ])('%p at %p%% → %p', (amount, percentage, expected) => {
     expect(getAmountPercentage({ amount, percentage })).toBe(expected);
   });

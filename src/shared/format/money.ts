@@ -33,11 +33,15 @@ export function getPrefixedAmountInPounds({
   return `${sign}£${toFixedText(Math.abs(value), 2)}`;
 }
 
-/** The whole-pound part of the amount times the percentage ÷ 100; 0 when there is no amount. */
+/**
+ * The whole-pound part of the amount times the percentage ÷ 100; 0 when there is
+ * no amount. An amount that does not start with a whole number is NaN, as the
+ * other number readers give it, never a real-looking 0.
+ */
 export function getAmountPercentage({ amount, percentage }: { amount: NumberInput; percentage: number }): number {
-  const whole = typeof amount === 'number' ? Math.trunc(amount) : parseInt(String(amount ?? ''), 10);
-  const result = (whole * percentage) / 100;
-  return Number.isFinite(result) ? result : 0;
+  if (amount === null || amount === undefined || (typeof amount === 'string' && amount.trim() === '')) return 0;
+  const whole = typeof amount === 'number' ? Math.trunc(amount) : parseInt(amount, 10);
+  return (whole * percentage) / 100;
 }
 
 /** Pence as pounds with two decimals, no pound sign: 150 → "1.50". */

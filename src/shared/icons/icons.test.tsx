@@ -17,6 +17,7 @@ import {
   HelpTabIcon,
   HomeTabIcon,
   LightBulbWarningIcon,
+  MeterInputIcon,
   MeterTabIcon,
   ProfileTabIcon,
   TickIcon,
@@ -134,8 +135,8 @@ describe('Icon', () => {
 
 describe('icons index', () => {
   it('holds the set under its names', () => {
-    expect(Object.keys(icons)).toHaveLength(45);
-    expect(icons).toEqual(expect.objectContaining({ HomeTabIcon, ProfileTabIcon, Chevron, EyeIcon }));
+    expect(Object.keys(icons)).toHaveLength(46);
+    expect(icons).toEqual(expect.objectContaining({ HomeTabIcon, ProfileTabIcon, Chevron, EyeIcon, MeterInputIcon }));
     expect(icons).not.toHaveProperty('UsageTabIcon');
   });
 });

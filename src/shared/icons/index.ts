@@ -26,6 +26,7 @@ import {
 } from './drawings';
 import { EyeIcon } from './EyeIcon';
 import { Chevron, Icon } from './glyphs';
+import { MeterInputIcon } from './MeterInputIcon';
 import { PiggyBankIcon, SmartMeterIssueIcon, SmartPhoneHandIcon, StatementIcon } from './illustrations';
 import { HelpTabIcon, HomeTabIcon, MeterTabIcon, PaymentsTabIcon, ProfileTabIcon, UsageTabIcon } from './tabIcons';
 import {
@@ -71,6 +72,7 @@ export const icons = {
   HouseIcon,
   HousePlugIcon,
   InfoIcon,
+  MeterInputIcon,
   MoonIcon,
   AmporaIcon,
   NewWindow,
@@ -135,6 +137,7 @@ export {
   Icon,
   InfoIcon,
   LightBulbWarningIcon,
+  MeterInputIcon,
   MeterTabIcon,
   MoonIcon,
   NewWindow,

@@ -56,7 +56,8 @@ export function KitCheckbox({ label, checked = false, onPress, error, testID, on
 export function CheckboxField({ label, children }: { label?: string; children?: ReactNode }) {
   const labelStyle = useFieldLabelStyle();
   return (
-    <View accessibilityRole="list" style={styles.group}>
+    // A group of check boxes, named by its label (a list may hold only list items).
+    <View role="group" aria-label={label} style={styles.group}>
       {label ? <Text style={[labelStyle, styles.groupLabel]}>{label}</Text> : null}
       {children}
     </View>

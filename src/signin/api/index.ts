@@ -1,6 +1,7 @@
 export { getAccountStore, registerAccountStore } from './accountStore';
 export type { TokenStore } from './accountStore';
 export { billablePeriods } from './billablePeriods';
+export { ALL_BILLS, latestPeriodQuery, summaryQuery } from './billingDocuments';
 export {
   createApiClient,
   createApiFetch,

@@ -11,8 +11,7 @@ const sources: DeepLinkSources = { appScheme: 'vantra', webAccountUrl: 'https://
 const web = 'https://account.vantra-energy.example';
 const reported = () => (reportError as jest.Mock).mock.calls.map(([error]) => (error as Error).message);
 
-describe('getRouteFromUrl', () => {
-  it.each<[string, string, string | undefined]>([
+const linkCases: [string, string, string | undefined][] = [
     ['the exact path', `${web}/meter-readings`, 'meterReadings'],
     ['one trailing slash', `${web}/meter-readings/`, 'meterReadings'],
     ['two trailing slashes', `${web}/meter-readings//`, undefined],
@@ -38,7 +37,17 @@ describe('getRouteFromUrl', () => {
     ['the web host over plain http', 'http://account.vantra-energy.example/meter-readings', undefined],
     ['the web host on another port', 'https://account.vantra-energy.example:8443/meter-readings', undefined],
     ['another scheme', 'javascript:/meter-readings', undefined],
-  ])('%s: %s gives %s', (_case, url, key) => {
+  ];
+
+const unparsable: [string, string][] = [
+  ['meter-readings', 'meter-readings'],
+  ['', ''],
+  ['not a url?token=secret#me', 'not a url'],
+  ['/meter-readings#email=a@b.example', '/meter-readings'],
+];
+
+describe('getRouteFromUrl', () => {
+  it.each(linkCases)('%s: %s gives %s', (_case, url, key) => {
     expect(getRouteFromUrl(url, sources)).toBe(key);
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -49,12 +58,7 @@ describe('getRouteFromUrl', () => {
     expect(getRouteFromUrl('http://localhost:8081/vantra-leafline-app', sources)).toBeUndefined();
   });
 
-  it.each([
-    ['meter-readings', 'meter-readings'],
-    ['', ''],
-    ['not a url?token=secret#me', 'not a url'],
-    ['/meter-readings#email=a@b.example', '/meter-readings'],
-  ])('reports %j as unparsable without its query or fragment', (url, shown) => {
+  it.each(unparsable)('reports %j as unparsable without its query or fragment', (url, shown) => {
     expect(getRouteFromUrl(url, sources)).toBeUndefined();
     expect(reported()).toEqual([`Could not construct URL object with with url: ${shown}`]);
   });
@@ -77,5 +81,32 @@ describe('getRouteFromUrl', () => {
         },
       ),
     );
+  });
+});
+
+// Device builds run under React Native's own URL class, which only approximates the
+// standard: the lookup must give the same answers with it installed.
+describe('getRouteFromUrl under React Native\'s URL class', () => {
+  const engineUrl = globalThis.URL;
+  beforeAll(() => {
+    const { URL: NativeURL } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');
+    globalThis.URL = NativeURL;
+  });
+  afterAll(() => {
+    globalThis.URL = engineUrl;
+  });
+
+  it('is the native class that is installed', () => {
+    expect(new URL('vantra:///meter-readings').pathname).not.toBe('/meter-readings');
+  });
+
+  it.each(linkCases)('%s: %s gives %s', (_case, url, key) => {
+    expect(getRouteFromUrl(url, sources)).toBe(key);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it.each(unparsable)('reports %j as unparsable', (url, shown) => {
+    expect(getRouteFromUrl(url, sources)).toBeUndefined();
+    expect(reported()).toEqual([`Could not construct URL object with with url: ${shown}`]);
   });
 });

@@ -154,18 +154,16 @@ function attempt(credentials: Credentials, deps: LoginEpicDependencies): Observa
         }),
       );
     }
-    const holdingPage = loginPrevented({ type: LoginTypes.HESTOR_HOLDING_PAGE });
-    if (flagIsOn(configClient, HESTOR_HOLDING_PAGE_FLAG)) return of(holdingPage);
+    if (flagIsOn(configClient, HESTOR_HOLDING_PAGE_FLAG)) return of(loginPrevented({ type: LoginTypes.HESTOR_HOLDING_PAGE }));
     return httpClient.get(`${appConfig.paymAPI}${onboardingCheckPath(globalId)}`, { Authorization: token }).pipe(
       mergeMap((response) => from(readSuccessBody(response))),
       mergeMap((check) => {
         if (isRecord(check) && check.isOnboarding === true) {
           return of(loginPrevented({ type: LoginTypes.ONBOARDING, data: { token } }));
         }
-        // The app no longer serves legacy-platform accounts: after the success the
-        // customer sees the legacy-platform holding page instead of waiting forever.
+        // The login app shows the legacy-platform holding page when it takes this success over.
         return from(save(saveCredentials, credentials)).pipe(
-          mergeMap(() => of<UnknownAction[]>(hestorLoginSuccess({ token, persistentToken, globalCustomerId: globalId }), holdingPage)),
+          map((): UnknownAction => hestorLoginSuccess({ token, persistentToken, globalCustomerId: globalId })),
         );
       }),
       catchError(judgeFailure),

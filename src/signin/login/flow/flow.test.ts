@@ -209,7 +209,7 @@ describe('loginEpic: legacy platform', () => {
     expect(deps.saveCredentials).not.toHaveBeenCalled();
   });
 
-  it('a signed-in legacy customer is saved, succeeds and then sees the legacy holding page', async () => {
+  it('a signed-in legacy customer is saved and succeeds, with nothing after the success', async () => {
     const { deps, calls } = setup({
       post: () => of(legacyAnswer()),
       get: () => of(fakeResponse({ status: 200, body: { isOnboarding: false } })),
@@ -219,8 +219,7 @@ describe('loginEpic: legacy platform', () => {
       type: 'login/SUCCESS',
       payload: { token: 'LT', isZephraCustomer: false, persistentToken: 'PT', globalCustomerId: 'G-7' },
     });
-    expect(output.slice(1).map((action) => action.type)).toEqual(['login/PREVENTED', 'holdingPage/SHOW', 'login/LOGOUT']);
-    expect(output[1].payload).toEqual({ type: 'hestorHoldingPage' });
+    expect(output).toHaveLength(1);
     expect(calls.indexOf('save ann@example.com')).toBeGreaterThan(-1);
   });
 

@@ -1,1 +1,33 @@
-export * from './store/psr';
+import { lazyScreen } from '#/shared/lazy';
+
+// The register's public face: its store pieces for the account store, its header button and its screens.
+export * from './store/actions';
+export { psrInitialState, psrReducer, type PsrState } from './store/reducer';
+export { getIsSubmittingPsr, getPsrState } from './store/selectors';
+export { psrEpic } from './store/epics';
+export type { PsrEpicDependencies } from './store/dependencies';
+export type { BackendPSRProps, PsrFormData, PsrFormStep } from './types';
+export { PSRCancelButton } from './components/CancelButton';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const psrScreens = {
+  PSRIntroductionScreen: lazyScreen(loadScreens, 'PSRIntroductionScreen'),
+  PSRSituationScreen: lazyScreen(loadScreens, 'PSRSituationScreen'),
+  PSRLanguageSelectionScreen: lazyScreen(loadScreens, 'PSRLanguageSelectionScreen'),
+  PSRUpdateAccountDateSelectionScreen: lazyScreen(loadScreens, 'PSRUpdateAccountDateSelectionScreen'),
+  PSREquipmentScreen: lazyScreen(loadScreens, 'PSREquipmentScreen'),
+  PSRPhoneNumberScreen: lazyScreen(loadScreens, 'PSRPhoneNumberScreen'),
+  PSRHowCanWeHelpScreen: lazyScreen(loadScreens, 'PSRHowCanWeHelpScreen'),
+  PSRBillsFormatScreen: lazyScreen(loadScreens, 'PSRBillsFormatScreen'),
+  PSRAlternativeBillsFormatScreen: lazyScreen(loadScreens, 'PSRAlternativeBillsFormatScreen'),
+  PSRPreliminaryFreeGasSafetyCheckScreen: lazyScreen(loadScreens, 'PSRPreliminaryFreeGasSafetyCheckScreen'),
+  PSRAdditionalSafetyRequirementsScreen: lazyScreen(loadScreens, 'PSRAdditionalSafetyRequirementsScreen'),
+  PSREngineerPasswordScreen: lazyScreen(loadScreens, 'PSREngineerPasswordScreen'),
+  PSRGasAppliancesScreen: lazyScreen(loadScreens, 'PSRGasAppliancesScreen'),
+  PSRNominatedPersonsDetailsScreen: lazyScreen(loadScreens, 'PSRNominatedPersonsDetailsScreen'),
+  PSRNominatedPersonsEmailScreen: lazyScreen(loadScreens, 'PSRNominatedPersonsEmailScreen'),
+  PSRNominatedPersonsPostalScreen: lazyScreen(loadScreens, 'PSRNominatedPersonsPostalScreen'),
+  PSRConsentToShareYourDataScreen: lazyScreen(loadScreens, 'PSRConsentToShareYourDataScreen'),
+  PSRSuccessScreen: lazyScreen(loadScreens, 'PSRSuccessScreen'),
+};

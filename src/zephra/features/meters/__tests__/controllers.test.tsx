@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -110,6 +111,25 @@ describe('useSubmitSingleRateMeterReadings', () => {
     act(() => result.current.initiateCameraScan({ type: 'dial', validated: true }));
     await waitFor(() => expect(result.current.state.value).toBe('editing'));
     expect(openMeterScanner.mock.calls).toEqual([['dial']]);
+  });
+
+  it.each([
+    ['stored', undefined, { submitted: [[expect.objectContaining({ gasVolume: 1234 })]], state: 'success', stored: { type: 'dial', validated: true } }],
+    ['cannot be stored', new Error('disk full'), { submitted: [], state: 'scanningCamera', stored: null }],
+  ])('a confirmed scan whose format %s', async (_name, storageFailure, expected) => {
+    const { submitMeterReading, wrapper } = setup(['ok']);
+    await AsyncStorage.clear();
+    if (storageFailure) jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(storageFailure);
+    const openMeterScanner = jest.fn(async () => ({ status: 'success' as const, result: { reading: '1234' } }));
+    const { result } = renderHook(() => useSubmitSingleRateMeterReadings(gas, '0055329', { openMeterScanner }), { wrapper });
+    act(() => result.current.initiateCameraScan({ type: 'dial', validated: true }));
+    await waitFor(() => expect(result.current.state).toMatchObject({ meterScanState: { value: 'confirmingScannedSubmission' } }));
+    await act(() => result.current.confirmScannedReading());
+    await waitFor(() => expect(result.current.state.value).toBe(expected.state));
+    expect(submitMeterReading.mock.calls).toEqual(expected.submitted);
+    if (expected.state === 'scanningCamera') expect(result.current.state).toMatchObject({ meterScanState: { value: 'confirmingScannedSubmission' } });
+    const stored = await AsyncStorage.getItem('supply_point_format_0055329');
+    expect(stored === null ? null : JSON.parse(stored)).toEqual(expected.stored);
   });
 });
 

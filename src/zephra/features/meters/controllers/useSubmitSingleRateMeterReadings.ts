@@ -50,7 +50,10 @@ export function useSubmitSingleRateMeterReadings(supplyPoint: SupplyPoint, msn: 
     send({ type: 'submit_forced', meterReadValue: getSingleRateReadingValue(state.errorResult.submission) });
   }, [send, state]);
 
-  /** Confirms a scanned reading: the format the scan used becomes validated, then the value is sent. */
+  /**
+   * Confirms a scanned reading: the format the scan used becomes validated, then the value
+   * is sent. When the format cannot be stored nothing is sent and the confirmation stays.
+   */
   const confirmScannedReading = useCallback(
     async (value?: number) => {
       if (state.value !== 'scanningCamera' || state.meterScanState.value !== 'confirmingScannedSubmission') return;
@@ -58,7 +61,8 @@ export function useSubmitSingleRateMeterReadings(supplyPoint: SupplyPoint, msn: 
       try {
         await markSupplyPointFormatAsValid(scan.format);
       } catch {
-        // Reported by the format hook; the reading still goes.
+        // Reported by the format hook.
+        return;
       }
       send({ type: 'submit', meterReadValue: value ?? scan.scannedReadingValue });
     },

@@ -10,6 +10,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
+import { getShowBanner } from '#/zephra/features/booking';
 
 import {
   ForcedMultirateSuccessCard,
@@ -30,9 +31,6 @@ import { successStrings } from './strings';
 export const SUCCESS_SCREEN_STORAGE_KEY = 'mrsSuccessScreen';
 export const BOOKING_PROMPT_INTERVAL_DAYS = 180;
 
-/** Whether the smart-meter booking offer is open for the selected account (the booking slice's banner flag). */
-export const isSmartMeterBookingAvailable = (state: unknown): boolean =>
-  (state as { smartMeterBooking?: { showBanner?: unknown } })?.smartMeterBooking?.showBanner === true;
 
 export interface AcceptedSubmission extends SubmissionLike {
   msn?: string;
@@ -61,7 +59,7 @@ export function MeterReadSuccessScreen({ route }: MeterReadSuccessScreenProps) {
   const nextFuel = useSelector(getNextFuelReading);
   const elec = useSelector(selectElecSupplyPoint);
   const gas = useSelector(selectGasSupplyPoint);
-  const bookingAvailable = useSelector(isSmartMeterBookingAvailable);
+  const bookingAvailable = useSelector(getShowBanner);
   const queryRoad = useFeatureFlag('meterSubmissionsQueryCacheV2');
   const [bookingDue, setBookingDue] = useState(false);
   const mounted = useRef(true);

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { bannerStrings } from '../src/core/statusBanner/strings';
+import { testIDs } from '../src/shared/testIDs';
+import { psrTestIDs as ids } from '../src/shared/testIDs/psrTestIDs';
+import { psrStrings as t } from '../src/zephra/features/priority-services/strings';
+import { languageTestIDs } from '../src/zephra/features/priority-services/testIDs';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { PriorityServicesPage } from './pages/priorityServices';
+import { StatusBannerPage } from './pages/statusBanner';
+import { TabsPage } from './pages/tabs';
+import { openApp } from './support/app';
+
+async function openRegister(page: Page, scenarios: string[] = []): Promise<PriorityServicesPage> {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
+  const psr = new PriorityServicesPage(page);
+  const intro = await psr.on(ids.introduction.scrollView);
+  await expect(intro).toContainText(t.introduction.header);
+  await psr.front(ids.introduction.signUpButton).click();
+  await psr.on(ids.situation.scrollView);
+  return psr;
+}
+
+/** The shortest way to consent: nothing ticked, no to every question. */
+async function answerTheShortWay(psr: PriorityServicesPage): Promise<void> {
+  await psr.next.click();
+  await psr.on(ids.equipment.scrollView);
+  await psr.next.click();
+  await psr.on(ids.howCanWeHelp.scrollView);
+  await psr.next.click();
+  await psr.on(ids.preliminaryFreeGasSafetyCheck.scrollView);
+  await psr.next.click();
+  await psr.on(ids.additionalSafetyRequirements.scrollView);
+  await psr.front(ids.additionalSafetyRequirements.nominateSomeone.no).click();
+  await psr.front(ids.additionalSafetyRequirements.arrangePassword.no).click();
+  await psr.next.click();
+  await psr.on(ids.consentToShareYourData.scrollView);
+}
+
+test('the whole register, from the introduction to the confirmation, with a step back and refused answers on the way', async ({ page }) => {
+  // Eighteen screens, each checked with axe.
+  test.setTimeout(150_000);
+  const psr = await openRegister(page);
+
+  // Step 1: situations, the language and the check-again date.
+  await psr.tick('blind', 'unableToSpeakEnglish', 'livingWithChildren');
+  await psr.next.click();
+  const language = await psr.on(ids.language.scrollView);
+  await psr.next.click();
+  await expect(language).toContainText(t.languageSelection.searchError);
+  await psr.front(languageTestIDs.textField).fill('pol');
+  await expect(psr.front(`${languageTestIDs.radioPrefix}Polish`)).toBeVisible();
+  await psr.front(`${languageTestIDs.radioPrefix}Polish`).click();
+  await psr.next.click();
+
+  const date = await psr.on(ids.updateAccountDateSelection.screen);
+  await expect(date).toContainText(t.justToConfirm.headerTitle);
+  await expect(date).toContainText('Living with children under 5');
+  await expect(date).not.toContainText('Blind');
+  await psr.next.click();
+  await expect(date).toContainText(t.updateAccountDateSelection.datePickerErrorTitle);
+  await psr.front(ids.updateAccountDateSelection.dateInputBox).click();
+  await expect(date).not.toContainText(t.updateAccountDateSelection.datePickerErrorTitle);
+  await psr.next.click();
+
+  // Step 2: equipment and the phone number.
+  await psr.on(ids.equipment.scrollView);
+  await psr.tick('oxygenUse');
+  await psr.next.click();
+  const phone = await psr.on(ids.phoneNumber.screen);
+  await expect(phone).toContainText('Oxygen use (like a heart or lung ventilator)');
+  await psr.front(ids.phoneNumber.phoneNumberInput).fill('07700-900123');
+  await psr.next.click();
+  await expect(phone).toContainText(t.phoneNumber.inputErrorTitle);
+  await psr.front(ids.phoneNumber.phoneNumberInput).fill('07700 900123');
+  await expect(phone).not.toContainText(t.phoneNumber.inputErrorTitle);
+  await psr.next.click();
+
+  // Step 3: help options and bill formats.
+  await psr.on(ids.howCanWeHelp.scrollView);
+  await psr.tick('0', '1');
+  await expect(psr.front(ids.howCanWeHelp.infoBox)).toHaveText(t.howCanWeHelp.infoBoxDescription);
+  await psr.next.click();
+  await psr.on(ids.billsFormat.scrollView);
+  await expect(psr.front('email_checked')).toBeVisible();
+  await psr.front('braille_unchecked').click();
+  await psr.next.click();
+  const second = await psr.on(ids.alternativeBillsFormat.scrollView);
+  await expect(second).not.toContainText('Braille');
+  await psr.front('audio_unchecked').click();
+  await psr.next.click();
+
+  // Steps 4 and 5: the gas check is offered, and every safety service is wanted.
+  await psr.on(ids.preliminaryFreeGasSafetyCheck.scrollView);
+  await psr.tick('NoGasSafetyCheckInLastYear', 'OnMeansTestedBenefit', 'NoRentedHome', 'LivingWithOverAge');
+  await psr.next.click();
+  const safety = await psr.on(ids.additionalSafetyRequirements.scrollView);
+  await psr.next.click();
+  await expect(safety.getByText(t.additionalSafetyRequirements.validationError)).toHaveCount(3);
+  const wanted = ids.additionalSafetyRequirements;
+  for (const yes of [wanted.freeGasSafetyCheck.yes, wanted.nominateSomeone.yes, wanted.arrangePassword.yes]) await psr.front(yes).click();
+  await expect(safety.getByText(t.additionalSafetyRequirements.validationError)).toHaveCount(0);
+  await psr.next.click();
+
+  const password = await psr.on(ids.engineerPassword.scrollView);
+  await psr.front(ids.engineerPassword.passwordInput).fill('rose12');
+  await psr.next.click();
+  await expect(password).toContainText(t.engineerPassword.inputError);
+  await psr.front(ids.engineerPassword.passwordInput).fill('Rose');
+  await psr.next.click();
+
+  // The nominee: every missing detail is named at once.
+  const nominee = await psr.on(ids.nominatedPerson.scrollView);
+  await psr.next.click();
+  for (const message of [t.nominatedPerson.title.error, t.nominatedPerson.firstName.error, t.nominatedPerson.secondName.error, t.nominatedPerson.radioButtons.error]) {
+    await expect(nominee).toContainText(message);
+  }
+  await psr.front(ids.nominatedPerson.titleInput).fill('Mx');
+  await expect(nominee).not.toContainText(t.nominatedPerson.title.error);
+  await expect(nominee).toContainText(t.nominatedPerson.firstName.error);
+  await psr.front(ids.nominatedPerson.firstNameInput).fill('Sam');
+  await psr.front(ids.nominatedPerson.secondNameInput).fill('Taylor');
+  await psr.front(ids.nominatedPerson.byPost).click();
+  await psr.next.click();
+
+  await psr.on(ids.nominatedPersonsPostalAddress.scrollView);
+  await psr.front(ids.nominatedPersonsPostalAddress.addressLine1Input).fill('1 High Street');
+  await psr.front(ids.nominatedPersonsPostalAddress.townInput).fill('Leeds');
+  await psr.front(ids.nominatedPersonsPostalAddress.postcodeInput).fill('LS1 1AA');
+  await psr.next.click();
+
+  // A step back shows the address as it was left; going on again reaches the same step.
+  await psr.on(ids.gasAppliances.scrollView);
+  await psr.back.click();
+  await psr.on(ids.nominatedPersonsPostalAddress.scrollView);
+  await expect(psr.front(ids.nominatedPersonsPostalAddress.townInput)).toHaveValue('Leeds');
+  await psr.next.click();
+
+  const appliances = await psr.on(ids.gasAppliances.scrollView);
+  await psr.front(ids.gasAppliances.numberOfGasAppliancesInput).fill('0');
+  await psr.next.click();
+  await expect(appliances).toContainText(t.gasAppliances.numberValidationMessage);
+  await psr.front(ids.gasAppliances.numberOfGasAppliancesInput).fill('2');
+  await psr.next.click();
+
+  // Step 6: consent, then the confirmation.
+  const consent = await psr.on(ids.consentToShareYourData.scrollView);
+  await expect(psr.submit).toHaveText(t.buttons.submit);
+  await psr.submit.click();
+  await expect(consent).toContainText(t.consentToShareYourData.error);
+  await psr.front(ids.consentToShareYourData.consentToShare.no).click();
+  await expect(psr.front(ids.consentToShareYourData.infoBox)).toBeVisible();
+  await psr.front(ids.consentToShareYourData.consentToShare.yes).click();
+  await expect(psr.front(ids.consentToShareYourData.infoBox)).toHaveCount(0);
+  await psr.submit.click();
+
+  const success = await psr.on(ids.success.scrollView);
+  await expect(success).toContainText(t.success.cardTitle);
+  await expect(new StatusBannerPage(page).error).toHaveCount(0);
+  await psr.front(ids.success.viewMyDetailsBtn).click();
+  await expect(new TabsPage(page).accountMenu).toBeVisible();
+});
+
+test('a refused registration keeps the customer on the consent step with every answer, ready to try again', async ({ page }) => {
+  const psr = await openRegister(page, ['PSR_REGISTRATION_FAILURE']);
+  await answerTheShortWay(psr);
+  await psr.front(ids.consentToShareYourData.consentToShare.no).click();
+  await psr.submit.click();
+
+  const banner = new StatusBannerPage(page);
+  await expect(banner.error).toBeVisible({ timeout: 15_000 });
+  await expect(banner.error).toContainText(bannerStrings.psrFailure);
+  const consent = await psr.on(ids.consentToShareYourData.scrollView);
+  await expect(psr.front(ids.consentToShareYourData.infoBox)).toBeVisible();
+  await expect(psr.submit).toBeEnabled();
+
+  // The answers before it are still there a step back.
+  await psr.back.click();
+  await psr.on(ids.additionalSafetyRequirements.scrollView);
+  await expect(psr.front(ids.additionalSafetyRequirements.nominateSomeone.no)).toHaveAttribute('aria-checked', 'true');
+  await psr.next.click();
+  await expect(consent).toBeVisible();
+});
+
+test('Cancel asks first; keeping going changes nothing, and cancelling returns to the account menu', async ({ page }) => {
+  const psr = await openRegister(page);
+  await psr.tick('blind');
+  await psr.cancel.click();
+  await expect(psr.alert).toContainText(t.alert.title);
+  await psr.alertButton(0).click();
+  await expect(psr.alert).toHaveCount(0);
+  await expect(psr.checkbox('blind', true)).toBeVisible();
+
+  await psr.cancel.click();
+  await psr.alertButton(1).click();
+  const tabs = new TabsPage(page);
+  await expect(tabs.accountMenu).toBeVisible();
+
+  // A new start begins with nothing ticked.
+  await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
+  await psr.front(ids.introduction.signUpButton).click();
+  await psr.on(ids.situation.scrollView);
+  await expect(psr.checkbox('blind')).toBeVisible();
+});

@@ -1,0 +1,84 @@
+// The billing service's two "AllBills" documents. The mock backend matches requests on
+// these very texts, so both sides import them from here.
+
+const poundsOf = (field: string, indent: string) => `${indent}${field} {\n${indent}  pounds\n${indent}}`;
+
+const fuelSelection = (fuel: string) => `      ${fuel} {
+        consumption {
+          rates {
+            clockingTimeLabel
+${poundsOf('rate', '            ')}
+${poundsOf('cost', '            ')}
+            kwh
+          }
+        }
+        standing {
+          rates {
+${poundsOf('cost', '            ')}
+${poundsOf('rate', '            ')}
+            startDate
+            endDate
+          }
+        }
+      }`;
+
+/** The billing summary: balance, Interest Reward and every billable period. */
+export const summaryQuery = `query AllBills($id: String!) {
+  billingSummary(id: $id) {
+    interestReward {
+      currentPercentage
+    }
+${poundsOf('balance', '    ')}
+    billablePeriods {
+      start
+      end
+${poundsOf('openingBalance', '      ')}
+${poundsOf('closingBalance', '      ')}
+      isStatementAvailable
+      transactions {
+        description
+        transactionType
+        taxRate
+        date
+${poundsOf('netCredit', '        ')}
+      }
+      upgrades {
+        productId
+        description
+        startDate
+        endDate
+${poundsOf('grossCharge', '        ')}
+${poundsOf('initialGrossCharge', '        ')}
+      }
+      payments {
+        paymentType
+        date
+        description
+${poundsOf('amount', '        ')}
+      }
+      totalCharge {
+${poundsOf('netCharge', '        ')}
+${poundsOf('vatCharge', '        ')}
+${poundsOf('grossCharge', '        ')}
+      }
+${fuelSelection('electricity')}
+${fuelSelection('gas')}
+    }
+  }
+}
+`;
+
+/** The latest billing period alone. */
+export const latestPeriodQuery = `query AllBills($id: String!) {
+  billingSummary(id: $id) {
+    latestPeriod {
+      data {
+        start
+        end
+      }
+    }
+  }
+}
+`;
+
+export const ALL_BILLS = 'AllBills';

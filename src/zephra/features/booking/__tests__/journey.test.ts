@@ -1,0 +1,333 @@
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { fakeResponse } from '#/test/fakeResponse';
+import { GET_USER_SUCCESS } from '#/zephra/features/account';
+
+import { SMB_BOOKED, SMB_BOOKING_ID, SMB_EXISTING_BOOKING } from '#/mock/fixtures/booking';
+
+import * as A from '../store/actions';
+import { METER_CHECK_RETRY_DELAY_MS } from '../store/epics';
+import { ReadingFrequency, TimeBand } from '../types';
+
+import { ACCOUNT_ID, bookingStore, fakeStack, mockBackend, settle } from './harness';
+
+jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
+
+const ACCOUNT = `GET /v1/accounts/${ACCOUNT_ID}`;
+const NEW_ID = `POST /v1/accounts/${ACCOUNT_ID}/bookings/smart-meter-booking-id`;
+const BOOKING = `/v1/accounts/${ACCOUNT_ID}/bookings/${SMB_BOOKING_ID}`;
+const METERS = `GET /v1/accounts/${ACCOUNT_ID}/eligibility/${SMB_BOOKING_ID}/meters`;
+const PROPERTY = `POST /v1/accounts/${ACCOUNT_ID}/eligibility/property`;
+const SLOTS = `GET /v1/accounts/${ACCOUNT_ID}/appointments/${SMB_BOOKING_ID}`;
+
+const SLOT = { date: '2020-05-04', startTime: '08:00', endTime: '12:00', timeBand: TimeBand.Band08To12 };
+const CONTACT = {
+  contactName: 'Alex Sample',
+  contactPhoneNumber: '07700900123',
+  contactEmailAddress: 'alex.sample@example.com',
+  parkingInformation: '',
+  vulnerabilities: ['Aged60+' as const, 'PoorHearing' as const],
+  otherVulnerabilities: '',
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Opens the journey from the home screen and lets its checks run. */
+async function startJourney(...scenarios: string[]) {
+  const http = mockBackend(...scenarios);
+  const stack = fakeStack(['Home']);
+  const booking = bookingStore(http.client, { stack });
+  stack.open('SMBInitialiseJourney');
+  booking.store.dispatch(A.startSmbJourney());
+  await settle();
+  return { ...booking, http };
+}
+
+/** From the warning: "Continue", the meter questions and the property check. */
+async function answerMeterQuestions(booking: Awaited<ReturnType<typeof startJourney>>) {
+  booking.stack.open('SMBMeterQuestions');
+  booking.store.dispatch(A.hasCompletedSmartMeterEligibilityQuestions({ metersDiffFloor: false }));
+  await settle();
+}
+
+describe('a new booking from the first check to the confirmation', () => {
+  it.each([
+    ['single fuel', 'SMB_SINGLE_FUEL', ['Home', 'SMBPreBookingWarning', 'SMBDateSelection']],
+    ['dual fuel', 'SMB_DUAL_FUEL', ['Home', 'SMBPreBookingWarning', 'SMBMeterQuestions', 'SMBDateSelection']],
+  ])('%s: every check passes, the booking goes out and only the journey is replaced by the confirmation', async (_fuel, scenario, dateStack) => {
+    const booking = await startJourney(scenario);
+    expect(booking.http.calls).toEqual([ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS]);
+    expect(booking.stack.stack).toEqual(['Home', 'SMBPreBookingWarning']);
+    expect(booking.slice().loading).toBe(false);
+
+    await answerMeterQuestions(booking);
+    expect(booking.http.bodies[PROPERTY]).toEqual({
+      isFlat: false,
+      hasGasMeterInBrownBox: false,
+      hasMetersOnTheSameFloor: true,
+      hasMetersInMetalBox: false,
+      hasAllMetersAccessible: true,
+    });
+    expect(booking.http.calls.at(-1)).toBe(SLOTS);
+    expect(booking.stack.stack).toEqual(dateStack);
+
+    booking.store.dispatch(A.setAppointmentDatetime(SLOT));
+    booking.stack.open('SMBReadingFrequency');
+    booking.store.dispatch(A.setReadingFrequency(ReadingFrequency.Monthly));
+    booking.stack.open('SMBConfirmationDetails');
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    await settle();
+
+    expect(booking.http.bodies[`POST ${BOOKING}`]).toEqual({
+      appointment: SLOT,
+      contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex.sample@example.com' },
+      includeInHomeDisplay: true,
+      readingFrequency: 'Monthly',
+      vulnerability: ['Aged60+', 'PoorHearing'],
+      vulnerabilityOther: '',
+      otherInformation: '',
+    });
+    expect(booking.sendEvent).toHaveBeenCalledWith('smart_meter_booking_success');
+    expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
+    expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_BOOKED, showBanner: false, loading: false });
+  });
+});
+
+describe('journeys that end on the unable-to-install screen', () => {
+  it.each([
+    ['SMB_CUSTOMER_INELIGIBLE', 'notEligible', [ACCOUNT]],
+    ['SMB_NON_REBOOKABLE', 'nonRebookable', [ACCOUNT, NEW_ID, `GET ${BOOKING}`]],
+    ['SMB_METERS_INELIGIBLE', 'notEligible', [ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS]],
+  ])('%s: the first screen gives way to "%s" and nothing more is asked', async (scenario, issueType, calls) => {
+    const booking = await startJourney(scenario);
+    expect(booking.http.calls).toEqual(calls);
+    expect(booking.stack.stack).toEqual(['Home', `SMBUnableToInstall:${issueType}`]);
+    expect(booking.slice().loading).toBe(false);
+  });
+
+  it.each([
+    ['SMB_PROPERTY_INELIGIBLE', ['Home', 'SMBPreBookingWarning', 'SMBUnableToInstall:metersTooFarApart']],
+    ['SMB_NO_APPOINTMENTS', ['Home', 'SMBUnableToInstall:noAvailability']],
+  ])('%s: after the meter questions the journey ends as %j', async (scenario, stack) => {
+    const booking = await startJourney(scenario);
+    await answerMeterQuestions(booking);
+    expect(booking.stack.stack).toEqual(stack);
+    expect(booking.slice().loading).toBe(false);
+  });
+});
+
+describe('an existing booking', () => {
+  it('goes straight to the confirmation, without meter or property checks', async () => {
+    const booking = await startJourney('SMB_HAS_EXISTING_BOOKING');
+    expect(booking.stack.stack).toEqual(['Home', 'SMBInitialiseJourney']);
+    await settle(500);
+    expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
+    expect(booking.http.calls).toEqual([ACCOUNT, NEW_ID, `GET ${BOOKING}`]);
+    expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_EXISTING_BOOKING, loading: false });
+  });
+
+  it('found after the customer has gone back home replaces nothing', async () => {
+    const booking = await startJourney('SMB_HAS_EXISTING_BOOKING');
+    booking.stack.back();
+    await settle(500);
+    expect(booking.stack.stack).toEqual(['Home']);
+    expect(booking.slice().smartMeterBooking).toEqual(SMB_EXISTING_BOOKING);
+  });
+});
+
+describe('the meter check and its one retry', () => {
+  it('a first failure is tried again 2000 ms later, with no failure shown', async () => {
+    const http = mockBackend('SMB_DUAL_FUEL');
+    http.fail(METERS, 1);
+    const stack = fakeStack(['Home', 'SMBInitialiseJourney']);
+    const booking = bookingStore(http.client, { stack });
+    booking.store.dispatch(A.startSmbJourney());
+    await settle();
+    expect(booking.types()).toContain(A.RETRY_SMB_METER_ELIGIBILITY);
+    expect(stack.stack.at(-1)).toBe('SMBInitialiseJourney');
+    await settle(METER_CHECK_RETRY_DELAY_MS);
+    expect(http.calls.filter((call) => call === METERS)).toHaveLength(2);
+    expect(stack.stack).toEqual(['Home', 'SMBPreBookingWarning']);
+    expect(booking.types()).not.toContain(A.FETCH_SMB_METER_ELIGIBILITY_FAILURE);
+  });
+
+  it('a second failure ends the check with its error, ready to be tried again', async () => {
+    const http = mockBackend('SMB_DUAL_FUEL');
+    http.fail(METERS, 2);
+    const stack = fakeStack(['Home', 'SMBInitialiseJourney']);
+    const booking = bookingStore(http.client, { stack });
+    booking.store.dispatch(A.startSmbJourney());
+    await settle(METER_CHECK_RETRY_DELAY_MS);
+    expect(booking.types().filter((type) => type === A.FETCH_SMB_METER_ELIGIBILITY_FAILURE)).toHaveLength(1);
+    expect(booking.slice()).toMatchObject({ failedRequest: 'meterEligibility', loading: false });
+    expect(stack.stack).toEqual(['Home', 'SMBInitialiseJourney']);
+
+    booking.store.dispatch(A.startSmbJourney());
+    await settle();
+    expect(booking.slice().failedRequest).toBeNull();
+    expect(stack.stack).toEqual(['Home', 'SMBPreBookingWarning']);
+  });
+
+  it('is not tried again once the customer has left the first screen', async () => {
+    const http = mockBackend('SMB_DUAL_FUEL');
+    http.fail(METERS, 1);
+    const stack = fakeStack(['Home', 'SMBInitialiseJourney']);
+    const booking = bookingStore(http.client, { stack });
+    booking.store.dispatch(A.startSmbJourney());
+    await settle();
+    stack.back();
+    await settle(METER_CHECK_RETRY_DELAY_MS);
+    expect(http.calls.filter((call) => call === METERS)).toHaveLength(1);
+    expect(stack.stack).toEqual(['Home']);
+  });
+});
+
+describe('failed requests end the busy state and say which step to send again', () => {
+  it.each([
+    ['account details', ACCOUNT, 'accountDetails'],
+    ['booking id', NEW_ID, 'bookingId'],
+    ['booking lookup', `GET ${BOOKING}`, 'bookingLookup'],
+  ])('a failed %s request', async (_name, call, failedRequest) => {
+    const http = mockBackend('SMB_DUAL_FUEL');
+    http.fail(call);
+    const stack = fakeStack(['Home', 'SMBInitialiseJourney']);
+    const booking = bookingStore(http.client, { stack });
+    booking.store.dispatch(A.startSmbJourney());
+    await settle();
+    expect(booking.slice()).toMatchObject({ failedRequest, loading: false });
+    expect(stack.stack).toEqual(['Home', 'SMBInitialiseJourney']);
+  });
+
+  it('with no booking scenario the journey fails at its first request', async () => {
+    const booking = await startJourney();
+    expect(booking.slice()).toMatchObject({ failedRequest: 'accountDetails', loading: false });
+  });
+
+  it.each([
+    ['property check', PROPERTY, 'propertyEligibility'],
+    ['slot load', SLOTS, 'appointments'],
+  ])('a failed %s leaves the meter questions with its error; sending them again goes on', async (_name, call, failedRequest) => {
+    const booking = await startJourney('SMB_SINGLE_FUEL');
+    booking.http.fail(call);
+    await answerMeterQuestions(booking);
+    expect(booking.slice()).toMatchObject({ failedRequest, loading: false });
+    expect(booking.stack.stack.at(-1)).toBe('SMBMeterQuestions');
+
+    booking.store.dispatch(A.hasCompletedSmartMeterEligibilityQuestions({ metersDiffFloor: false }));
+    await settle();
+    expect(booking.slice().failedRequest).toBeNull();
+    expect(booking.stack.stack.at(-1)).toBe('SMBDateSelection');
+  });
+});
+
+describe('booking', () => {
+  async function atContactDetails(scenario = 'SMB_SINGLE_FUEL') {
+    const booking = await startJourney(scenario);
+    await answerMeterQuestions(booking);
+    booking.store.dispatch(A.setAppointmentDatetime(SLOT));
+    booking.stack.open('SMBReadingFrequency');
+    booking.store.dispatch(A.setReadingFrequency(ReadingFrequency.HalfHourly));
+    booking.stack.open('SMBConfirmationDetails');
+    return booking;
+  }
+
+  it('goes out once however often "Next" is pressed while it is on its way', async () => {
+    const booking = await atContactDetails();
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    await settle();
+    expect(booking.http.calls.filter((call) => call === `POST ${BOOKING}`)).toHaveLength(1);
+    expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
+  });
+
+  it.each([
+    ['a refusal', fakeResponse({ status: 500, body: { message: 'No engineer' } })],
+    ['a 2xx answer without a booking', fakeResponse({ status: 201, body: {} })],
+    ['a 2xx answer that is not JSON', fakeResponse({ status: 201, body: '<html>' })],
+  ])('%s is a failure: the contact details stay, with the banner and no spinner', async (_name, answer) => {
+    const booking = await atContactDetails();
+    booking.http.answer(`POST ${BOOKING}`, answer);
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    await settle();
+    expect(booking.types()).toContain(A.SUBMIT_APPOINTMENT_BOOKING_FAILURE);
+    expect(booking.types()).not.toContain(A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS);
+    expect(booking.slice()).toMatchObject({ failedRequest: 'book', loading: false, showBanner: false });
+    expect(booking.stack.stack.at(-1)).toBe('SMBConfirmationDetails');
+  });
+});
+
+describe('managing a booked appointment', () => {
+  const booked = { smartMeterBooking: SMB_BOOKED, customer: { fuelType: 'Electricity', isEligible: true } };
+
+  it.each([
+    ['single fuel', 'Electricity'],
+    ['dual fuel', 'Dual'],
+  ])('%s: rebooking offers the slots and ends on the confirmation above the home screen', async (_fuel, fuelType) => {
+    const http = mockBackend('SMB_SINGLE_FUEL');
+    const stack = fakeStack(['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook']);
+    const booking = bookingStore(http.client, { stack, slice: { ...booked, customer: { fuelType, isEligible: true } } });
+    booking.store.dispatch(A.rebookAppointment());
+    await settle();
+    expect(booking.slice().rebookFlow).toBe(true);
+    expect(stack.stack.at(-1)).toBe('SMBDateSelection');
+
+    booking.store.dispatch(A.setAppointmentDatetime(SLOT));
+    booking.store.dispatch(A.submitRebookAppointment());
+    booking.store.dispatch(A.submitRebookAppointment());
+    await settle();
+    expect(http.calls.filter((call) => call === `PUT ${BOOKING}`)).toHaveLength(1);
+    expect(http.bodies[`PUT ${BOOKING}`]).toEqual({ appointment: SLOT });
+    expect(stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
+    expect(booking.slice()).toMatchObject({ rebookFlow: false, loading: false, smartMeterBooking: SMB_BOOKED });
+  });
+
+  it('cancelling empties the booking and ends on the cancelled screen', async () => {
+    const http = mockBackend('SMB_SINGLE_FUEL');
+    const stack = fakeStack(['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook']);
+    const booking = bookingStore(http.client, { stack, slice: booked });
+    booking.store.dispatch(A.cancelAppointment());
+    booking.store.dispatch(A.cancelAppointment());
+    await settle();
+    expect(http.calls).toEqual([`DELETE ${BOOKING}`]);
+    expect(http.bodies[`DELETE ${BOOKING}`]).toEqual({});
+    expect(stack.stack).toEqual(['Home', 'SMBAppointmentCancelled']);
+    expect(booking.slice()).toMatchObject({ smartMeterBooking: {}, loading: false });
+  });
+
+  it('a failed cancellation keeps the booking and the screen', async () => {
+    const http = mockBackend('SMB_SINGLE_FUEL');
+    http.fail(`DELETE ${BOOKING}`);
+    const stack = fakeStack(['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook']);
+    const booking = bookingStore(http.client, { stack, slice: booked });
+    booking.store.dispatch(A.cancelAppointment());
+    await settle();
+    expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_BOOKED, failedRequest: 'cancel', loading: false });
+    expect(stack.stack.at(-1)).toBe('SMBCancelAndRebook');
+  });
+});
+
+describe('the marketing banner', () => {
+  it.each([
+    ['SMB_SINGLE_FUEL', true],
+    ['SMB_NON_REBOOKABLE', false],
+  ])('%s: the answer is kept and sets "Is SMB eligible"', async (scenario, shown) => {
+    const booking = bookingStore(mockBackend(scenario).client);
+    booking.store.dispatch({ type: GET_USER_SUCCESS });
+    await settle();
+    expect(booking.slice().showBanner).toBe(shown);
+    expect(jest.mocked(trackGlobalAnalyticsProps)).toHaveBeenLastCalledWith({ 'Is SMB eligible': shown }, expect.anything());
+  });
+
+  it('is not asked for without a selected account, and a failure keeps the flag', async () => {
+    const http = mockBackend();
+    const booking = bookingStore(http.client, { accountId: '', slice: { showBanner: true } });
+    booking.store.dispatch({ type: GET_USER_SUCCESS });
+    await settle();
+    expect(http.calls).toEqual([]);
+    const other = bookingStore(mockBackend().client, { slice: { showBanner: true } });
+    other.store.dispatch({ type: GET_USER_SUCCESS });
+    await settle();
+    expect(other.types()).toContain(A.FETCH_SMB_MARKETING_BANNER_FAILURE);
+    expect(other.slice().showBanner).toBe(true);
+  });
+});

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { navigationService } from '#/navigation/service';
+import { LinkText } from '#/shared/components/links';
+import { P, Strong } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { localDay, reminderDate } from '../dates';
+import { getAppointmentDetails } from '../store/selectors';
+import { reminderStrings } from '../strings';
+import { bookingTestIDs } from '../testIDs';
+import { READABLE_BANDS, isTimeBand } from '../types';
+
+/** The slot chosen on step 1, repeated under steps 2 and 3, with the way back to change it. */
+export function AppointmentTimeReminder() {
+  const chosen = useSelector(getAppointmentDetails).appointmentDatetime;
+  const day = chosen?.date ? localDay(chosen.date) : undefined;
+  if (!day || !isTimeBand(chosen?.timeBand)) return null;
+  return (
+    <View testID={bookingTestIDs.reminder} style={s.mv2}>
+      <P>
+        {reminderStrings.before} <Strong>{reminderDate(day)}</Strong>
+        {reminderStrings.middle} <Strong>{READABLE_BANDS[chosen.timeBand].text}</Strong>
+        {reminderStrings.end}
+      </P>
+      <LinkText
+        title={reminderStrings.changedMyMind}
+        testID={bookingTestIDs.changedMyMind}
+        onPress={() => navigationService.navToSMBDateSelection()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { View } from 'react-native';
+
+import { Buttons } from '#/shared/components/Buttons';
+import { InfoCard } from '#/shared/components/infoCells';
+import { EditableInfoCard } from '#/shared/components/inputs';
+import { s } from '#/shared/theme';
+
+import { MISSING_ANSWER } from '../strings';
+import { bookingTestIDs } from '../testIDs';
+
+/** One contact detail: saved value, the text being typed, its error and whether it is being edited. */
+export interface ContactFieldState {
+  saved: string;
+  typed: string;
+  error: boolean;
+  open: boolean;
+}
+
+export const contactFieldFrom = (saved: string | undefined): ContactFieldState => ({
+  saved: saved ?? '',
+  typed: saved ?? '',
+  error: false,
+  open: !saved,
+});
+
+export interface ContactFieldProps {
+  title: string;
+  field: ContactFieldState;
+  inputTestID: string;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText: (text: string) => void;
+  onEdit: () => void;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** A detail shown with "Change", or open for editing with "Update me!" and "Not right now". */
+export function ContactField({ title, field, inputTestID, keyboardType, onChangeText, onEdit, onSave, onCancel }: ContactFieldProps) {
+  if (!field.open) {
+    return (
+      <View style={s.mb3}>
+        <InfoCard title={title} info={field.typed} onEdit={onEdit} testID={`${bookingTestIDs.editPrefix}${title}`} />
+      </View>
+    );
+  }
+  return (
+    <View style={s.mb3}>
+      <EditableInfoCard
+        title={title}
+        placeholderText={title}
+        value={field.typed}
+        onChangeText={onChangeText}
+        error={field.error}
+        errorMessage={MISSING_ANSWER}
+        autoFocus={false}
+        keyboardType={keyboardType}
+        testID={inputTestID}
+      />
+      <Buttons onSave={onSave} onCancel={onCancel} />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Card } from '#/shared/components/cards';
+import { ErrorBox } from '#/shared/components/InfoBox';
+import { s } from '#/shared/theme';
+
+import { requestErrorStrings } from '../strings';
+import { bookingTestIDs } from '../testIDs';
+
+/** What a step shows when its request failed: the reason and a way to send it again. */
+export function RequestError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[s.ph3, s.pv3]}>
+      <Card testID={bookingTestIDs.requestError}>
+        <View style={s.pa3}>
+          <ErrorBox title={requestErrorStrings.settingUp} />
+          <ActionButton type="PrimaryCTAButton" title={requestErrorStrings.retry} testID={bookingTestIDs.requestRetry} onPress={onRetry} />
+        </View>
+      </Card>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { navigationService } from '#/navigation/service';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Card } from '#/shared/components/cards';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { P } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { cancelledStrings as t } from '../strings';
+import { bookingTestIDs } from '../testIDs';
+
+/** The end of a cancellation, with the way to book again. */
+export function AppointmentCancelledScreen() {
+  return (
+    <Screen>
+      <View style={[s.ph3, s.pv3]}>
+        <Heading type="Heading1">{t.title}</Heading>
+        <Card>
+          <View style={s.pa3}>
+            <P>{t.body}</P>
+            <View style={s.mt3}>
+              <ActionButton
+                type="PrimaryCTAButton"
+                title={t.bookAgain}
+                testID={bookingTestIDs.bookMyAppointment}
+                onPress={() => navigationService.navToSMBInitialisation()}
+              />
+            </View>
+            <View style={s.mt3}>
+              <ActionButton
+                type="SecondaryCTAButton"
+                title={t.backToHome}
+                testID={bookingTestIDs.backToHome}
+                onPress={() => navigationService.navToHome()}
+              />
+            </View>
+          </View>
+        </Card>
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationService } from '#/navigation/service';
+import { Screen } from '#/shared/components/Screen';
+import { testIDs } from '#/shared/testIDs';
+
+import { RequestError } from '../components/RequestError';
+import { hasCompletedSmartMeterEligibilityQuestions } from '../store/actions';
+import { getFailedBookingRequest, getSmartMeterBooking, isRebookFlow } from '../store/selectors';
+import { bookingTestIDs } from '../testIDs';
+
+const SAME_FLOOR = { metersDiffFloor: false } as const;
+
+/** Records the meter answer (the meters are taken to be on one floor) and waits for the property check and the slots. */
+export function MeterQuestionsScreen() {
+  const dispatch = useDispatch();
+  const failed = useSelector(getFailedBookingRequest);
+  const rebooking = useSelector(isRebookFlow);
+  const bookingId = useSelector(getSmartMeterBooking)?.smartMeterBookingId;
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    dispatch(hasCompletedSmartMeterEligibilityQuestions(SAME_FLOOR));
+    setStarted(true);
+  }, [dispatch]);
+
+  const showError = started && (failed === 'propertyEligibility' || (failed === 'appointments' && !rebooking));
+  const retry = () => {
+    if (bookingId) {
+      dispatch(hasCompletedSmartMeterEligibilityQuestions(SAME_FLOOR));
+      return;
+    }
+    // Opened without a journey behind it: start the journey from its first check.
+    navigationService.resetToRoute(1);
+    navigationService.navToSMBInitialisation();
+  };
+  return (
+    <Screen testID={bookingTestIDs.meterQuestions} scrollViewTestID={testIDs.smb.meterQuestionsScrollView} loading={!showError}>
+      {showError ? <RequestError onRetry={retry} /> : null}
+    </Screen>
+  );
+}

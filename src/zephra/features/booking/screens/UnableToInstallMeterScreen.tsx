@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import { navigationService } from '#/navigation/service';
+import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Card } from '#/shared/components/cards';
+import { Heading } from '#/shared/components/HeadingText';
+import { LinkText } from '#/shared/components/links';
+import { Screen } from '#/shared/components/Screen';
+import { SmartMeterIssueIcon } from '#/shared/icons';
+import { P } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { publicPages } from '../links';
+import { unableToInstallStrings as t } from '../strings';
+import { bookingTestIDs } from '../testIDs';
+import type { IssueType } from '../types';
+
+const BODY: Readonly<Record<IssueType, string>> = {
+  nonRebookable: t.nonRebookable,
+  notEligible: t.notEligible,
+  noAvailability: t.noAvailability,
+  metersTooFarApart: t.metersTooFarApart,
+};
+
+export interface UnableToInstallMeterScreenProps {
+  route?: { params?: { issueType?: unknown } };
+}
+
+const bodyOf = (issueType: unknown): string | undefined =>
+  typeof issueType === 'string' && Object.prototype.hasOwnProperty.call(BODY, issueType) ? BODY[issueType as IssueType] : undefined;
+
+/** Why no smart meter can be booked now. */
+export function UnableToInstallMeterScreen({ route }: UnableToInstallMeterScreenProps) {
+  const issueType = route?.params?.issueType;
+  const body = bodyOf(issueType);
+  return (
+    <Screen testID={bookingTestIDs.unableToInstallScreen}>
+      <View style={[s.ph3, s.pv3]}>
+        <Card>
+          <View style={s.pa3}>
+            <View style={[s.aic, s.mb3]}>
+              <SmartMeterIssueIcon />
+            </View>
+            <Heading type="Heading1" testID={bookingTestIDs.unableToInstallHeading}>
+              {t.heading}
+            </Heading>
+            {body ? <P>{body}</P> : null}
+            {issueType === 'metersTooFarApart' ? (
+              <LinkText
+                title={t.howTheyWork}
+                testID={bookingTestIDs.unableToInstallLink}
+                onPress={() => loadUrlWithPrompt(publicPages.smartMeters)}
+              />
+            ) : null}
+            <View style={s.mt3}>
+              <ActionButton
+                type="SecondaryCTAButton"
+                title={t.backToHome}
+                testID={bookingTestIDs.backToHomeButton}
+                onPress={() => navigationService.navToHome()}
+              />
+            </View>
+          </View>
+        </Card>
+      </View>
+    </Screen>
+  );
+}

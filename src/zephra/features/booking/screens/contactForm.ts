@@ -1,0 +1,63 @@
+import { validateEmail } from '#/shared/validation';
+
+import { contactFieldFrom, type ContactFieldState } from '../components/ContactField';
+import type { SmbCustomer } from '../types';
+
+export type ContactKey = 'name' | 'phone' | 'email';
+export type ContactFields = Record<ContactKey, ContactFieldState>;
+
+export const CONTACT_KEYS: readonly ContactKey[] = ['name', 'phone', 'email'];
+
+/** The name the engineer asks for: first and last name joined, or whichever is there. */
+export function fullNameOf(customer: Pick<SmbCustomer, 'firstName' | 'lastName'>): string {
+  return [customer.firstName, customer.lastName].filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
+}
+
+export function initialContactFields(customer: SmbCustomer): ContactFields {
+  return {
+    name: contactFieldFrom(fullNameOf(customer)),
+    phone: contactFieldFrom(customer.telephoneNumber),
+    email: contactFieldFrom(customer.emailAddress),
+  };
+}
+
+const isValidValue = (key: ContactKey, value: string): boolean => value !== '' && (key !== 'email' || validateEmail(value));
+
+/** Every contact-field change of the screen, as pure steps. */
+export const contactActions = {
+  type(fields: ContactFields, key: ContactKey, text: string): ContactFields {
+    return { ...fields, [key]: { ...fields[key], typed: text, error: false } };
+  },
+  /** Opens one field and closes the others, which keep their typed text. */
+  edit(fields: ContactFields, key: ContactKey): ContactFields {
+    const next = { ...fields };
+    for (const other of CONTACT_KEYS) next[other] = { ...fields[other], open: other === key };
+    return next;
+  },
+  save(fields: ContactFields, key: ContactKey): ContactFields {
+    const field = fields[key];
+    if (!isValidValue(key, field.typed)) return { ...fields, [key]: { ...field, error: true } };
+    return { ...fields, [key]: { ...field, saved: field.typed, open: false } };
+  },
+  /** Puts the field back to its saved value, closes all three and clears every error. */
+  cancel(fields: ContactFields, key: ContactKey): ContactFields {
+    const next = { ...fields };
+    for (const other of CONTACT_KEYS) {
+      const typed = other === key ? fields[other].saved : fields[other].typed;
+      next[other] = { ...fields[other], typed, open: false, error: false };
+    }
+    return next;
+  },
+  /** "Next": flags every saved value that is missing or invalid. */
+  check(fields: ContactFields): { fields: ContactFields; valid: boolean } {
+    const next = { ...fields };
+    let valid = true;
+    for (const key of CONTACT_KEYS) {
+      if (!isValidValue(key, fields[key].saved)) {
+        next[key] = { ...fields[key], error: true };
+        valid = false;
+      }
+    }
+    return { fields: next, valid };
+  },
+};

@@ -1,0 +1,10 @@
+export { AppointmentCancelledScreen } from './AppointmentCancelledScreen';
+export { AppointmentConfirmationScreen } from './AppointmentConfirmationScreen';
+export { CancelAndRebookScreen } from './CancelAndRebookScreen';
+export { ConfirmationDetailsScreen } from './ConfirmationDetailsScreen';
+export { DateSelectionScreen } from './DateSelectionScreen';
+export { InitialisationScreen } from './InitialisationScreen';
+export { MeterQuestionsScreen } from './MeterQuestionsScreen';
+export { PreMeterBookingWarningScreen } from './PreMeterBookingWarningScreen';
+export { ReadingFrequencyScreen } from './ReadingFrequencyScreen';
+export { UnableToInstallMeterScreen } from './UnableToInstallMeterScreen';

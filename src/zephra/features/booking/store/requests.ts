@@ -1,0 +1,103 @@
+import {
+  isTimeBand,
+  type AppointmentSlot,
+  type SmartMeterAppointmentDetails,
+  type SmartMeterBooking,
+  type SmbCustomer,
+} from '../types';
+
+/** The booking service's addresses; every id is percent-encoded as a path segment. */
+export const bookingPaths = {
+  banner: (smbUrl: string, accountId: string): string => {
+    const url = new URL(`${smbUrl}/v1/marketing/banner`);
+    url.searchParams.set('accountId', accountId);
+    return url.toString();
+  },
+  account: (smartUrl: string, accountId: string): string => `${smartUrl}/v1/accounts/${encodeURIComponent(accountId)}`,
+  bookingId: (smartUrl: string, accountId: string): string =>
+    `${bookingPaths.account(smartUrl, accountId)}/bookings/smart-meter-booking-id`,
+  booking: (smartUrl: string, accountId: string, bookingId: string): string =>
+    `${bookingPaths.account(smartUrl, accountId)}/bookings/${encodeURIComponent(bookingId)}`,
+  meterEligibility: (smartUrl: string, accountId: string, bookingId: string): string =>
+    `${bookingPaths.account(smartUrl, accountId)}/eligibility/${encodeURIComponent(bookingId)}/meters`,
+  propertyEligibility: (smartUrl: string, accountId: string): string =>
+    `${bookingPaths.account(smartUrl, accountId)}/eligibility/property`,
+  appointments: (smartUrl: string, accountId: string, bookingId: string): string =>
+    `${bookingPaths.account(smartUrl, accountId)}/appointments/${encodeURIComponent(bookingId)}`,
+};
+
+/** The property answers: the meters are taken to be on one floor and reachable unless the answer says otherwise. */
+export function propertyAnswers(metersDiffFloor: boolean) {
+  return {
+    isFlat: false,
+    hasGasMeterInBrownBox: false,
+    hasMetersOnTheSameFloor: !metersDiffFloor,
+    hasMetersInMetalBox: false,
+    hasAllMetersAccessible: !metersDiffFloor,
+  };
+}
+
+/** The body of a new booking, from what the customer chose on the three steps. */
+export function bookingBody(details: SmartMeterAppointmentDetails) {
+  return {
+    appointment: details.appointmentDatetime,
+    contactDetails: {
+      fullName: details.contactName,
+      telephoneNumber: details.contactPhoneNumber,
+      emailAddress: details.contactEmailAddress,
+    },
+    includeInHomeDisplay: details.isIhdSelected,
+    readingFrequency: details.readingFrequency,
+    vulnerability: details.vulnerabilities,
+    vulnerabilityOther: details.otherVulnerabilities,
+    otherInformation: details.parkingInformation || '',
+  };
+}
+
+/** An answer that does not have the shape its step needs. */
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer does not have the expected shape`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function readCustomer(body: unknown): SmbCustomer {
+  if (!isRecord(body)) throw new UnexpectedAnswerError('account details');
+  return body as unknown as SmbCustomer;
+}
+
+export function readBookingId(body: unknown): { smartMeterBookingId: string } {
+  if (!isRecord(body) || !isText(body.smartMeterBookingId)) throw new UnexpectedAnswerError('booking id');
+  return { smartMeterBookingId: body.smartMeterBookingId };
+}
+
+/** A booking record: a booked appointment with its day and times. */
+export function readBooking(body: unknown): SmartMeterBooking {
+  const appointment = isRecord(body) ? body.appointment : undefined;
+  if (!isRecord(appointment) || !isText(appointment.date) || !isText(appointment.startTime)) {
+    throw new UnexpectedAnswerError('booking');
+  }
+  return body as SmartMeterBooking;
+}
+
+export function readEligibility(body: unknown): { isEligible: boolean } {
+  if (!isRecord(body) || typeof body.isEligible !== 'boolean') throw new UnexpectedAnswerError('eligibility');
+  return { isEligible: body.isEligible };
+}
+
+/** The offered slots; a slot without a known time band cannot be shown or booked, so it is left out. */
+export function readAppointments(body: unknown): { appointments: AppointmentSlot[] } {
+  const list = isRecord(body) ? body.appointments : undefined;
+  if (!Array.isArray(list)) throw new UnexpectedAnswerError('appointments');
+  const appointments = list.filter(
+    (slot): slot is AppointmentSlot =>
+      isRecord(slot) && isText(slot.date) && isText(slot.startTime) && isText(slot.endTime) && isTimeBand(slot.timeBand),
+  );
+  return { appointments };
+}

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { Text } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+
+export interface HeadingProps {
+  title: string;
+  step: string;
+  testID?: string;
+}
+
+/** A register step's title, which keeps its size whatever the system font size, over its step line. */
+export function Heading({ title, step, testID }: HeadingProps) {
+  return (
+    <View style={[s.mh4, s.mt4, s.mb3]}>
+      <Text testID={testID} accessibilityRole="header" allowFontScaling={false} style={[typography.h1]}>
+        {title}
+      </Text>
+      <Text style={[typography.h3]}>{step}</Text>
+    </View>
+  );
+}

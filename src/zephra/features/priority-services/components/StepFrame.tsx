@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import { Card, CardContent } from '#/shared/components/cards';
+import { Divider } from '#/shared/components/dividers';
+import { Screen } from '#/shared/components/Screen';
+
+import { ButtonsGroup, type ButtonsGroupProps } from './ButtonsGroup';
+import { Heading } from './Heading';
+
+export interface StepFrameProps extends ButtonsGroupProps {
+  title: string;
+  step: string;
+  screenTestID?: string;
+  scrollViewTestID?: string;
+  headingTestID?: string;
+  /** False puts the buttons straight under the question, without a divider. */
+  divider?: boolean;
+  children?: ReactNode;
+}
+
+/** A register step: the heading and step line over one card with the question, then the buttons. */
+export function StepFrame({
+  title,
+  step,
+  screenTestID,
+  scrollViewTestID,
+  headingTestID,
+  divider = true,
+  children,
+  ...buttons
+}: StepFrameProps) {
+  return (
+    <Screen testID={screenTestID} scrollViewTestID={scrollViewTestID} keyboardShouldPersistTaps="handled">
+      <Heading title={title} step={step} testID={headingTestID} />
+      <Card>
+        <CardContent>{children}</CardContent>
+        {divider ? <Divider /> : null}
+        <CardContent>
+          <ButtonsGroup {...buttons} />
+        </CardContent>
+      </Card>
+    </Screen>
+  );
+}

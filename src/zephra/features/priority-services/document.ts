@@ -1,0 +1,119 @@
+import {
+  Equipment,
+  PLAIN_BILLS_FORMATS,
+  Situation,
+  situationIdsThatNeedConfirmation,
+  Statements,
+  type BackendPSRProps,
+  type BillsFormat,
+  type Communications,
+  type GasSafetyCheck,
+  type NomineeScheme,
+  type PsrFormData,
+  type Vulnerabilities,
+} from './types';
+
+/** Whether any of the ticked situations is a temporary one that needs a check-again date. */
+export function isConfirmationNeeded(selectedSituationsIds: readonly string[]): boolean {
+  return selectedSituationsIds.some((id) => (situationIdsThatNeedConfirmation as readonly string[]).includes(id));
+}
+
+/** The calendar day of an ISO moment in the device's time zone, as "YYYY-MM-DD"; undefined when unreadable. */
+function calendarDay(moment: string | undefined): string | undefined {
+  if (!moment) return undefined;
+  const date = new Date(moment);
+  if (Number.isNaN(date.getTime())) return undefined;
+  const year = String(date.getFullYear()).padStart(4, '0');
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${year}-${month}-${day}`;
+}
+
+function vulnerabilitiesOf(formData: PsrFormData): Vulnerabilities {
+  const situations = new Set<string>(formData.selectedSituationsIds);
+  const equipment = new Set<string>(formData.selectedEquipmentsIds ?? []);
+  const checkAgain = calendarDay(formData.situationChangeContactDate);
+  // A temporary situation is reported with its check-again day; one not ticked is left out.
+  const temporary = (situation: Situation) => (checkAgain && situations.has(situation) ? checkAgain : undefined);
+  return {
+    nebuliserOrApnoeaMonitor: equipment.has(Equipment.NebuliserAndApnoeaMonitor),
+    heartLungOrVentilator: equipment.has(Equipment.HeartOrLungVentilator),
+    dialysisFeedingPumpOrAutomatedMedicine: equipment.has(Equipment.DialysisFeedingPumpOrAutomatedMedication),
+    oxygenConcentrator: equipment.has(Equipment.OxygenConcentrator),
+    blind: situations.has(Situation.Blind),
+    partiallySighted: situations.has(Situation.PartiallySighted),
+    hearingImpairment: situations.has(Situation.HardOfHearing),
+    speechImpairment: situations.has(Situation.SpeechImpairment),
+    stairLiftOrHoistOrElectricBed: equipment.has(Equipment.StairliftHoistOrElectricBed),
+    pensionableAge: situations.has(Situation.OfPensionableAge),
+    physicalImpairment: situations.has(Situation.LivingWithDisability),
+    alternativeLanguage: formData.preferredLanguage,
+    developmentalCondition: situations.has(Situation.DevelopmentalCondition),
+    unableToAnswerDoorOrRestrictedMovement: situations.has(Situation.UnableToAnswerDoor),
+    dementia: situations.has(Situation.DementiaOrCognitiveImpairment),
+    chronicOrSeriousIllness: situations.has(Situation.ChronicallyIll),
+    mdeElectricShowering: equipment.has(Equipment.MedicallyDependentShoweringOrBathing),
+    carelineTelecareSystem: equipment.has(Equipment.CarelineOrTelecareSystem),
+    medicineRefrigeration: equipment.has(Equipment.MedicineRefrigeration),
+    oxygenUse: equipment.has(Equipment.OxygenUse),
+    poorSenseOfSmell: situations.has(Situation.PoorSenseOfTasteOrSmell),
+    restrictedHandMovement: situations.has(Situation.UnableToMoveArm),
+    mentalHealth: situations.has(Situation.MentalHealthIssues),
+    additionalPresencePreferred: situations.has(Situation.MoreComfortableWithSomeoneAround),
+    waterDependency: situations.has(Situation.WaterDependent),
+    familiesWithChildren5OrUnder: temporary(Situation.LivingWithChildren),
+    temporaryLifeChanges: temporary(Situation.DifficultyDueToLifeChangingEvents),
+    temporaryPostHospitalRecovery: temporary(Situation.RecoveryAfterSurgery),
+    temporaryYoungAdultHouseholder: temporary(Situation.YoungAdultHouseholder),
+  };
+}
+
+function nomineeOf(formData: PsrFormData): NomineeScheme {
+  const nominee = formData.nominatedPerson;
+  const postal = formData.nominatedPersonsPostalAddress;
+  return {
+    title: nominee.title ?? '',
+    forename: nominee.firstName ?? '',
+    middleName: '',
+    surname: nominee.secondName ?? '',
+    relationToAccountHolder: '',
+    commsPreference: nominee.statements === Statements.byPost ? 'post' : 'email',
+    emailAddress: formData.nominatedPersonsEmailAddress?.email || undefined,
+    postalAddress: postal ? [postal.addressLine1, postal.addressLine2 ?? '', postal.cityTown, postal.postcode] : [],
+  };
+}
+
+function communicationsOf(billsFormat: BillsFormat): Communications {
+  const primary = billsFormat.primaryBillsFormat;
+  if ((PLAIN_BILLS_FORMATS as readonly string[]).includes(primary)) return { format: primary as Communications['format'] };
+  const second = billsFormat.alternativeBillsFormat;
+  return { format: 'email', alternativeFormats: second && second !== 'noneWanted' ? [primary, second] : [primary] };
+}
+
+function gasSafetyCheckOf(formData: PsrFormData): GasSafetyCheck {
+  return {
+    password: formData.arrangedPassword || undefined,
+    numberOfAppliances: formData.additionalSafetyRequirements?.numberOfGasAppliances,
+  };
+}
+
+/** Drops the members that are undefined, so an absent member is left out of the JSON text. */
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/**
+ * The registration document for the answers given. The phone number, the gas safety
+ * statements and the engineer password without a gas safety check are not part of it.
+ */
+export function mapToBackendPSRProps(formData: PsrFormData): BackendPSRProps {
+  const safety = formData.additionalSafetyRequirements;
+  return withoutAbsent({
+    consentToShare3rdParty: formData.consentToShare3rdParty === true,
+    vulnerabilities: withoutAbsent(vulnerabilitiesOf(formData)),
+    nomineeScheme: safety?.nominateSomeone === true ? withoutAbsent(nomineeOf(formData)) : undefined,
+    safePrepaymentMeter: formData.howCanWeHelp?.meterEasierToReach === true,
+    communications: formData.billsFormat ? communicationsOf(formData.billsFormat) : undefined,
+    gasSafetyCheck: safety?.freeGasSafetyCheck === true ? withoutAbsent(gasSafetyCheckOf(formData)) : undefined,
+  });
+}

@@ -1,0 +1,24 @@
+import { validateNumber } from '#/shared/validation';
+
+import { psrStrings } from './strings';
+import { PreliminaryFreeGasSafetyCheckOption as Option, type PreliminaryFreeGasSafetyCheckOption } from './types';
+
+const QUALIFYING: readonly PreliminaryFreeGasSafetyCheckOption[] = [Option.NoGasSafetyCheckInLastYear, Option.OnMeansTestedBenefit, Option.NoRentedHome];
+
+/** A free gas safety check is offered for the three qualifying statements plus at least one other. */
+export function shouldGasSafetyCheckBeShown(statements: readonly string[] | undefined): boolean {
+  if (!statements || statements.length < 4) return false;
+  return QUALIFYING.every((statement) => statements.includes(statement));
+}
+
+/** One to six letters A to Z, either case, and nothing else. */
+export function isValidEngineerPassword(text: string): boolean {
+  return /^[A-Za-z]{1,6}$/.test(text);
+}
+
+/** Why a typed number of gas appliances is refused, or undefined when it is a whole number above 0. */
+export function gasAppliancesError(text: string): string | undefined {
+  if (text === '') return psrStrings.gasAppliances.requiredFieldErrorMessage;
+  if (!validateNumber(text) || Number(text) === 0) return psrStrings.gasAppliances.numberValidationMessage;
+  return undefined;
+}

@@ -1,0 +1,77 @@
+import { track, useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
+import { Field } from '#/shared/components/Field';
+import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
+
+import { StepFrame } from '../components/StepFrame';
+import { useField } from '../components/useField';
+import { psrStrings } from '../strings';
+
+import { useSubmitStep, type StepScreenProps } from './stepProps';
+
+const t = psrStrings.nominatedPersonsPostalAddress;
+const ids = psrTestIDs.nominatedPersonsPostalAddress;
+
+/** Step 5, for a nominee who gets their statements by post: the address. */
+export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
+  useTrack(psrEvents.nominatedPersonPostalScreenShown);
+  const submit = useSubmitStep(props, 'additionalSafetyRequirements');
+  const [addressLine1, setAddressLine1] = useField('');
+  const [addressLine2, setAddressLine2] = useField('');
+  const [cityTown, setCityTown] = useField('');
+  const [postcode, setPostcode] = useField('');
+  const [line1Error, setLine1Error] = useField(false);
+  const [cityError, setCityError] = useField(false);
+  const [postcodeError, setPostcodeError] = useField(false);
+
+  const next = () => {
+    const checks: [string, (error: boolean) => void, string][] = [
+      [addressLine1, setLine1Error, psrEvents.nominatedPersonAddressLine1Error],
+      [cityTown, setCityError, psrEvents.nominatedPersonCityError],
+      [postcode, setPostcodeError, psrEvents.nominatedPersonPostcodeError],
+    ];
+    let refused = false;
+    for (const [value, setError, event] of checks) {
+      if (value !== '') continue;
+      refused = true;
+      setError(true);
+      void track(event);
+    }
+    if (!refused) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
+  };
+
+  const edit = (set: (text: string) => void, clear?: (error: boolean) => void) => (text: string) => {
+    set(text);
+    clear?.(false);
+  };
+
+  return (
+    <StepFrame title={t.header} step={t.step} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+      <Field
+        type="TextField"
+        label={t.addressLine1.label}
+        value={addressLine1}
+        error={line1Error ? t.addressLine1.error : ''}
+        testID={ids.addressLine1Input}
+        onChangeText={edit(setAddressLine1, setLine1Error)}
+      />
+      <Field type="TextField" label={t.addressLine2.label} optional value={addressLine2} testID={ids.addressLine2Input} onChangeText={edit(setAddressLine2)} />
+      <Field
+        type="TextField"
+        label={t.cityTown.label}
+        value={cityTown}
+        error={cityError ? t.cityTown.error : ''}
+        testID={ids.townInput}
+        onChangeText={edit(setCityTown, setCityError)}
+      />
+      <Field
+        type="TextField"
+        label={t.postCode.label}
+        value={postcode}
+        error={postcodeError ? t.postCode.error : ''}
+        testID={ids.postcodeInput}
+        onChangeText={edit(setPostcode, setPostcodeError)}
+      />
+    </StepFrame>
+  );
+}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
+import { navigationService } from '#/navigation/service';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Card, CardContent } from '#/shared/components/cards';
+import { Divider } from '#/shared/components/dividers';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { s } from '#/shared/theme';
+import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
+
+import { psrStrings } from '../strings';
+
+const t = psrStrings.success;
+const ids = psrTestIDs.success;
+
+/** Shown once the registration has gone through. */
+export function PSRSuccessScreen() {
+  useTrack(psrEvents.successScreenShown);
+  return (
+    <Screen scrollViewTestID={ids.scrollView}>
+      <View style={[s.mh4, s.mt4]}>
+        <Heading type="Heading1" testID={ids.heading}>
+          {t.title}
+        </Heading>
+        <Card>
+          <CardContent>
+            <Heading type="Heading2">{t.cardTitle}</Heading>
+          </CardContent>
+          <Divider />
+          <CardContent>
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={t.viewMyDetailsBtn}
+              testID={ids.viewMyDetailsBtn}
+              trackingEvent={psrEvents.psrPrimaryCTA}
+              onPress={() => navigationService.popToTop()}
+            />
+          </CardContent>
+        </Card>
+      </View>
+    </Screen>
+  );
+}

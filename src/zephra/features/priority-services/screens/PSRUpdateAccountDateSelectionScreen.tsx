@@ -1,0 +1,64 @@
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+
+import { track, useTrack } from '#/core/analytics';
+import { psr as psrEvents } from '#/core/analytics/events';
+import { Datepicker } from '#/shared/components/Datepicker';
+import { DateInputBox } from '#/shared/components/formPieces';
+import { P } from '#/shared/kit';
+import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
+
+import { JustToConfirm } from '../components/JustToConfirm';
+import { psrStrings, situations } from '../strings';
+import { situationIdsThatNeedConfirmation } from '../types';
+
+import { formDataOf, useSubmitStep, type StepScreenProps } from './stepProps';
+
+const t = psrStrings.updateAccountDateSelection;
+const ids = psrTestIDs.updateAccountDateSelection;
+
+/** Step 1, when a temporary situation was ticked: the day on which to check it again. */
+export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
+  useTrack(psrEvents.updateAccountDateSelectionScreenShown);
+  const submit = useSubmitStep(props, 'updateAccountDateSelection');
+  const [date, setDate] = useState<Date | undefined>(undefined);
+  const [error, setError] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const now = new Date();
+
+  const points = formDataOf(props)
+    .selectedSituationsIds.filter((id) => situationIdsThatNeedConfirmation.includes(id))
+    .map((id) => situations[id]);
+
+  const showPicker = (open: boolean) => {
+    setError(false);
+    if (open && !date) setDate(now);
+    setPickerOpen(open);
+  };
+
+  const next = () => {
+    if (!date) {
+      setError(true);
+      void track(psrEvents.checkupDateError);
+      return;
+    }
+    submit({ situationChangeContactDate: date.toISOString() });
+  };
+
+  return (
+    <JustToConfirm stepTitle={t.stepTitle} description={t.paragraph1} points={points} onProceed={next} screenTestID={ids.screen}>
+      <P>{t.paragraph2}</P>
+      <DateInputBox
+        label={t.datePickerTitle}
+        value={date ? format(date, 'MMMM do yyyy') : undefined}
+        error={error}
+        errorMessage={t.datePickerErrorTitle}
+        onPress={() => showPicker(!pickerOpen)}
+        testID={ids.dateInputBox}
+      />
+      {pickerOpen ? (
+        <Datepicker date={date ?? now} minimumDate={now} setDate={setDate} setShowDatepicker={showPicker} testID={ids.datepicker} />
+      ) : null}
+    </JustToConfirm>
+  );
+}

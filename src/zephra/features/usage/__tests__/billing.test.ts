@@ -1,0 +1,184 @@
+import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
+
+import {
+  balanceReducer,
+  billingSelectors,
+  fetchBalanceSummarySuccess,
+  fetchLatestBillingPeriodSuccess,
+  formatCardDateFromDateRange,
+  fundsDirectionString,
+  getHestorStatements,
+  initialState,
+  latestPeriodQuery,
+  meterSubmissionPeriodEnd,
+  summaryQuery,
+  type BillingRootState,
+} from '../store/balance';
+import type { BillablePeriod } from '../types';
+
+import { fakeHttpClient, flush, GATEWAY, response, usageStore } from './harness';
+
+
+const period = (start: string, end: string, more: Partial<BillablePeriod> = {}): BillablePeriod => ({ start, end, ...more });
+const dd = (date: string, pounds = '50') => ({ paymentType: 'direct_debit', date, description: 'Direct Debit', amount: { pounds } });
+
+function stateWith(periods: BillablePeriod[], extra: Partial<BillingRootState> = {}): BillingRootState {
+  return {
+    balance: { ...initialState, summary: { data: { billingSummary: { balance: { pounds: '1088.11' }, billablePeriods: periods } } } },
+    hestorStatements: {},
+    user: { selectedAccountId: '12345678' },
+    ...extra,
+  };
+}
+
+describe('balance slice', () => {
+  it.each([
+    ['keeps a summary that carries one', fetchBalanceSummarySuccess({ data: { billingSummary: { balance: { pounds: '1' } } } }), { balance: { pounds: '1' } }],
+    ['keeps the earlier summary for an answer without one', fetchBalanceSummarySuccess({ data: null }), { balance: { pounds: '9' } }],
+  ])('%s', (_name, action, expected) => {
+    const before = balanceReducer({ ...initialState, loading: true, summary: { data: { billingSummary: { balance: { pounds: '9' } } } } }, { type: 'x' });
+    const after = balanceReducer(before, action);
+    expect(after.loading).toBe(false);
+    expect(after.summary.data?.billingSummary).toEqual(expected);
+  });
+
+  it('keeps the latest period unless the answer carries one, and drops it all for another account', () => {
+    const held = balanceReducer(initialState, fetchLatestBillingPeriodSuccess({ data: { billingSummary: { latestPeriod: { data: { start: '2020-10-13', end: '2020-11-12' } } } } }));
+    expect(balanceReducer(held, fetchLatestBillingPeriodSuccess({ data: { billingSummary: { latestPeriod: null } } })).latestPeriod).toEqual({ start: '2020-10-13', end: '2020-11-12' });
+    expect(balanceReducer(held, selectAccountId('B'))).toEqual(initialState);
+  });
+});
+
+describe('billing selectors', () => {
+  it('finds the last Direct Debit only in the three newest periods', () => {
+    const older = [period('2020-01-01', '2020-01-31', { payments: [dd('2020-01-18')] })];
+    const recent = [period('2020-06-01', '2020-06-30'), period('2020-05-01', '2020-05-31', { payments: [dd('2020-05-01'), dd('2020-05-15', '60')] }), period('2020-04-01', '2020-04-30')];
+    expect(billingSelectors.getLastDirectDebit(stateWith([...recent, ...older]))).toEqual(dd('2020-05-15', '60'));
+    expect(billingSelectors.getLastDirectDebit(stateWith([period('a', 'b'), period('c', 'd'), period('e', 'f'), ...older]))).toBeUndefined();
+  });
+
+  it('lists payments newest first as epoch days', () => {
+    const state = stateWith([period('2020-05-01', '2020-06-30', { payments: [dd('2020-05-01'), { ...dd('2020-06-01'), paymentType: 'card', description: 'Card payment' }] })]);
+    expect(billingSelectors.getPayments(state)).toEqual([
+      { date: 18414, type: 'card', amount: '50', currencyUnit: 'GBP', description: 'Card payment' },
+      { date: 18383, type: 'direct_debit', amount: '50', currencyUnit: 'GBP', description: 'Direct Debit' },
+    ]);
+    expect(billingSelectors.getPayments({ ...state, balance: initialState })).toEqual([]);
+  });
+
+  it('merges bills and legacy statements by end date, with encoded paths', () => {
+    const hestorStatements = { data: { statements: [{ statementId: '12345', startDate: '2019-01-01', endDate: '2019-02-01' }, { statementId: '12346', startDate: '2019-02-01', endDate: '2019-03-01' }] } };
+    const state = stateWith([period('2020-06-01', '2020-06-30', { isStatementAvailable: true }), period('2020-05-01', '2020-05-31')], { hestorStatements });
+    expect(billingSelectors.getStatements(state)).toEqual([
+      { startDate: '2020-06-01', endDate: '2020-06-30', url: '/sorv/bill/12345678?from=2020-06-01&to=2020-06-30' },
+      { startDate: '2019-02-01', endDate: '2019-03-01', url: '/sorv/statements/account/12345678/statement/12346' },
+      { startDate: '2019-01-01', endDate: '2019-02-01', url: '/sorv/statements/account/12345678/statement/12345' },
+    ]);
+    expect(getHestorStatements({ ...state, user: { selectedAccountId: 'a/b' } })?.[0]?.url).toBe('/sorv/statements/account/a%2Fb/statement/12346');
+    expect(billingSelectors.getStatements(stateWith([period('2020-05-01', '2020-05-31')]))).toBeUndefined();
+  });
+
+  it('reads the migration date from the oldest period only', () => {
+    const migrated = { transactionType: 'migrated_balance', date: '2019-04-13', netCredit: { pounds: '185.71' } };
+    expect(billingSelectors.getMigrationDate(stateWith([period('a', 'b'), period('2019-04-13', '2019-04-30', { transactions: [migrated] })]))).toBe('2019-04-13');
+    expect(billingSelectors.getMigrationDate(stateWith([period('a', 'b', { transactions: [migrated] }), period('c', 'd')]))).toBeUndefined();
+  });
+
+  it.each([
+    ['later this month', '2020-11-24', new Date(2020, 10, 25)],
+    ['earlier today', '2020-11-19', new Date(2020, 10, 20)],
+    ['earlier this month', '2020-11-12', new Date(2020, 11, 13)],
+    ['an earlier month, day still to come', '2020-09-24', new Date(2020, 10, 25)],
+    ['an earlier month, day already past', '2020-09-30', new Date(2020, 11, 1)],
+    ['an earlier month, day past the end of this month', '2020-08-30', new Date(2020, 10, 30)],
+  ])('puts the meter-reading window end on or after today: the day after the period ends falls %s', (_name, end, expected) => {
+    const now = new Date(2020, 10, 20, 14, 0);
+    const result = meterSubmissionPeriodEnd({ end }, now);
+    expect(result && new Date(result.getFullYear(), result.getMonth(), result.getDate())).toEqual(expected);
+  });
+
+  it('has no meter-reading window before the latest period is known', () => {
+    expect(billingSelectors.getMeterSubmissionPeriodEndDate(stateWith([]))).toBeUndefined();
+    expect(billingSelectors.getMeterSubmissionPeriodStartDate(stateWith([]))).toBeUndefined();
+  });
+});
+
+describe('billing texts', () => {
+  it.each([
+    [0, 'zero'],
+    ['0', 'zero'],
+    ['0.00', 'zero'],
+    [-3.2, 'less'],
+    ['not a number', 'less'],
+    ['4', 'more'],
+  ])('the direction word of %p is %s', (amount, expected) => {
+    expect(fundsDirectionString({ amount, moreThanZeroString: 'more', lessThanZeroString: 'less', zeroString: 'zero' })).toBe(expected);
+  });
+
+  it('titles a period by its range, an end in the future reading today', () => {
+    jest.useFakeTimers().setSystemTime(new Date(2020, 5, 20, 12));
+    const range = { from: new Date(2020, 5, 1), to: new Date(2020, 5, 30) };
+    expect(formatCardDateFromDateRange(range.from, range)).toBe('1 Jun 2020 - 20 Jun 2020');
+    expect(formatCardDateFromDateRange(range.from, range, true)).toBe('1 Jun - 20 Jun');
+    expect(formatCardDateFromDateRange(new Date(2020, 4, 1))).toBe('May 2020');
+    jest.useRealTimers();
+  });
+});
+
+describe('billing requests', () => {
+  const summary = { data: { billingSummary: { balance: { pounds: '1088.11' }, billablePeriods: [] } } };
+  const latest = { data: { billingSummary: { latestPeriod: { data: { start: '2020-10-13', end: '2020-11-12' } } } } };
+
+  function billingBackend(answers: { summary?: unknown; latest?: unknown; statements?: unknown }) {
+    const http = fakeHttpClient({});
+    http.client.graphql = jest.fn((url: string, body: unknown, headers?: Record<string, string>) => {
+      http.calls.push({ method: 'POST', url, body, headers });
+      const query = (body as { query: string }).query;
+      const chosen = query === summaryQuery ? answers.summary : query === latestPeriodQuery ? answers.latest : undefined;
+      return fakeHttpClient({ 'GET x': chosen as never }).client.get('x');
+    }) as never;
+    if (answers.statements) http.client.get = fakeHttpClient({ [`GET ${GATEWAY}/sorv/statements/account/A-1`]: answers.statements as never }).client.get;
+    return http;
+  }
+
+  it('asks for the summary and the latest period of the selected account with the cookie', async () => {
+    const http = billingBackend({ summary: response(200, summary), latest: response(200, latest) });
+    const { dispatch, store, types } = usageStore(http);
+    dispatch(getUserSuccess());
+    await flush();
+    const allBills = http.calls.filter((call) => (call.body as { operationName?: string }).operationName === 'AllBills');
+    expect(allBills.map((call) => call.body)).toEqual([
+      { query: summaryQuery, operationName: 'AllBills', variables: { id: 'A-1' } },
+      { query: latestPeriodQuery, operationName: 'AllBills', variables: { id: 'A-1' } },
+    ]);
+    expect(http.calls.every((call) => call.headers?.cookie === 'refresh_token=tok')).toBe(true);
+    expect(types()).toEqual(expect.arrayContaining(['FETCH_BALANCE_SUMMARY_SUCCESS', 'FETCH_LATEST_BILLING_PERIOD_SUCCESS']));
+    expect(billingSelectors.getAccountBalance(store.getState())).toBe('1088.11');
+    expect(store.getState().balance.latestPeriod).toEqual({ start: '2020-10-13', end: '2020-11-12' });
+  });
+
+  it.each([
+    ['a GraphQL answer without data', response(200, { errors: [{ message: 'no' }], data: null })],
+    ['a body that is not JSON', response(200, 'oops')],
+    ['a failed request', response(503, { message: 'down' })],
+  ])('%s ends the summary load as a failure', async (_name, answer) => {
+    const http = billingBackend({ summary: answer, latest: response(200, latest) });
+    const { dispatch, types, store } = usageStore(http);
+    dispatch(getUserSuccess());
+    await flush();
+    expect(types()).toContain('FETCH_BALANCE_SUMMARY_FAILURE');
+    expect(types()).not.toContain('FETCH_BALANCE_SUMMARY_SUCCESS');
+    expect(store.getState().balance.loading).toBe(false);
+  });
+
+  it.each([
+    ['on', ['showHestorStatements'], 1],
+    ['off', [], 0],
+  ])('loads the legacy statements only with the flag %s', async (_name, flags, count) => {
+    const http = billingBackend({ summary: response(200, summary), latest: response(200, latest), statements: response(200, { statements: [] }) });
+    const { dispatch, types } = usageStore(http, { flags });
+    dispatch(getUserSuccess());
+    await flush();
+    expect(types().filter((type) => type === 'GET_HESTOR_STATEMENTS_SUCCESS')).toHaveLength(count);
+  });
+});

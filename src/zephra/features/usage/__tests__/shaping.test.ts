@@ -1,0 +1,144 @@
+import {
+  calculateTotals,
+  getCurrentlySelectedDailyUsageData,
+  getCurrentlySelectedMonthlyUsageData,
+  getCurrentlySelectedYearlyUsageData,
+  mapMonthlyUsageItem,
+  mapYearlyUsageItem,
+} from '../store/usage';
+import type { UsageDataState, UsagePoint } from '../types';
+
+const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024, local
+const held = (data: Record<string, unknown>, extra: Partial<UsageDataState> = {}): UsageDataState => ({
+  loading: false,
+  data: data as UsageDataState['data'],
+  ...extra,
+});
+const day = (date: string, cost?: string | null, consumption = 1): UsagePoint => ({
+  consumption,
+  interval: { start: `${date}T00:00:00`, end: `${date}T23:59:59` },
+  ...(cost === undefined ? {} : { cost: cost === null ? null : { amount: cost, currencyUnit: 'GBP' } }),
+});
+
+/** The 48 UTC half hours of a day, as the service writes them (no zone). */
+const halfHoursOf = (date: string): UsagePoint[] =>
+  Array.from({ length: 48 }, (_, j) => {
+    const minutes = j * 30;
+    const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
+    const mm = String(minutes % 60).padStart(2, '0');
+    return { consumption: j, interval: { start: `${date}T${hh}:${mm}:00.000`, end: '' } };
+  });
+
+describe('usage items', () => {
+  it.each([
+    ['consumption with two decimals', { consumption: 7.6, cost: { amount: '1.1', currencyUnit: 'GBP' } }, { formattedConsumption: '7.60', formattedCost: '£1.10', cost: 1.1 }],
+    ['a credit', { consumption: 1, cost: { amount: '-1.1', currencyUnit: 'GBP' } }, { formattedCost: '-£1.10', cost: -1.1 }],
+    ['no cost field', { consumption: 1 }, { formattedCost: '-' }],
+    ['a null cost', { consumption: 1, cost: null }, { formattedCost: '-', cost: null }],
+  ])('a month item with %s', (_name, point, expected) => {
+    const item = mapMonthlyUsageItem({ ...point, interval: { start: '2024-03-05T00:00:00', end: '' } } as UsagePoint);
+    expect(item).toMatchObject({ ...expected, formattedDate: '05 Tue', accessibilityDateText: '05 Tuesday' });
+    if (!('cost' in point)) expect('cost' in item).toBe(false);
+  });
+
+  it('names a year item by its month, whatever the day today', () => {
+    jest.useFakeTimers().setSystemTime(new Date(2024, 0, 31));
+    expect(mapYearlyUsageItem({ consumption: 1, month: 2 })).toMatchObject({ formattedDate: 'Feb', accessibilityDateText: 'February' });
+    jest.useRealTimers();
+  });
+});
+
+describe('period totals', () => {
+  it.each([
+    ['sums the non-zero costs to two decimals', [day('2024-03-01', '1.005'), day('2024-03-02', '0'), day('2024-03-03', '2.111')], { totalConsumption: 3, totalCost: 3.12 }],
+    ['has no total cost when one point has no cost field', [day('2024-03-01', '1'), day('2024-03-02')], { totalConsumption: 2 }],
+    ['counts a null cost as nothing', [day('2024-03-01', '1'), day('2024-03-02', null)], { totalConsumption: 2, totalCost: 1 }],
+    ['gives 0 and 0 for no points', [], { totalConsumption: 0, totalCost: 0 }],
+  ])('%s', (_name, points, expected) => {
+    expect(calculateTotals(points.map(mapMonthlyUsageItem))).toEqual(expected);
+  });
+});
+
+describe('month and year views', () => {
+  const month = { electricity: { data: [day('2024-03-01', '1'), day('2024-03-02', '-2')], prev: true, next: true }, gas: null };
+
+  it('shapes the month of the selected date', () => {
+    const result = getCurrentlySelectedMonthlyUsageData({ selectedFuel: 'ELECTRICITY', selectedDate: new Date(2024, 2, 10), monthlyUsage: held({ '2024-03': month }), now: NOW });
+    expect(result.formattedDate).toBe('Mar 2024');
+    expect(result.graphData).toMatchObject({ availability: 'ready', prev: true, next: true, totalConsumption: 2, totalCost: -1 });
+    expect(result.graphData.data).toHaveLength(2);
+  });
+
+  it.each([
+    ['still loading', held({ '2024-06': month }, { loading: true }), 'loading'],
+    ['failed', held({ '2024-06': month }, { error: { message: 'GENERIC_ERROR' } }), 'failed'],
+    ['not held', held({}), 'missing'],
+  ])('shows no items and no totals while the month is %s', (_name, monthlyUsage, availability) => {
+    const { graphData } = getCurrentlySelectedMonthlyUsageData({ selectedFuel: 'ELECTRICITY', selectedDate: new Date(2024, 5, 19), monthlyUsage, now: NOW });
+    expect(graphData).toMatchObject({ availability, data: [], next: false });
+    expect([graphData.totalConsumption, graphData.totalCost]).toEqual([undefined, undefined]);
+  });
+
+  it('never offers a later period for the current month or year, whatever the service says', () => {
+    const current = getCurrentlySelectedMonthlyUsageData({ selectedFuel: 'ELECTRICITY', selectedDate: new Date(2024, 5, 19), monthlyUsage: held({ '2024-06': month }), now: NOW });
+    const year = getCurrentlySelectedYearlyUsageData({
+      selectedFuel: 'GAS',
+      selectedDate: new Date(2024, 5, 19),
+      yearlyUsage: held({ '2024': { gas: { data: [{ consumption: 1, month: 1, cost: { amount: '2' } }], prev: true, next: true } } }),
+      now: NOW,
+    });
+    expect(current.graphData.next).toBe(false);
+    expect(year).toMatchObject({ formattedDate: '2024', graphData: { next: false, prev: true, totalCost: 2 } });
+  });
+});
+
+describe('day view', () => {
+  const monthOf = (date: string, cost: string) => held({ [date.slice(0, 7)]: { electricity: series([day(date, cost)]) } });
+  const series = (data: UsagePoint[]) => ({ data, prev: true, next: true });
+  const dayView = (selected: Date, days: Record<string, UsagePoint[]>, monthlyUsage: UsageDataState, now = NOW) =>
+    getCurrentlySelectedDailyUsageData({
+      selectedFuel: 'ELECTRICITY',
+      selectedDate: selected,
+      dailyUsage: held(Object.fromEntries(Object.entries(days).map(([key, points]) => [key, { electricity: series(points) }]))),
+      monthlyUsage,
+      now,
+    });
+
+  it('places a winter day on its own UTC half hours, labelled from 00:00 to 23:30', () => {
+    const { graphData, formattedDate } = dayView(
+      new Date(2024, 2, 26, 12),
+      { '2024-03-26': halfHoursOf('2024-03-26'), '2024-03-25': halfHoursOf('2024-03-25') },
+      monthOf('2024-03-26', '1.234'),
+    );
+    expect(formattedDate).toBe('26 Mar 2024');
+    expect(graphData.data).toHaveLength(48);
+    expect([graphData.data[0]?.formattedDate, graphData.data[47]?.formattedDate]).toEqual(['00:00', '23:30']);
+    expect(graphData.totalCost).toBe(1.23);
+  });
+
+  it('starts a summer day with the 23:00 UTC half hour of the day before', () => {
+    const { graphData } = dayView(new Date(2024, 5, 10, 12), { '2024-06-10': halfHoursOf('2024-06-10'), '2024-06-09': halfHoursOf('2024-06-09') }, monthOf('2024-06-10', '1'));
+    expect(graphData.data).toHaveLength(48);
+    expect(graphData.data[0]).toMatchObject({ formattedDate: '00:00', consumption: 46 });
+  });
+
+  it.each([
+    ['the clocks go forward', new Date(2024, 2, 31, 12), '2024-03-31', '2024-03-30', 46],
+    ['the clocks go back', new Date(2024, 9, 27, 12), '2024-10-27', '2024-10-26', 50],
+  ])('has the right number of half hours when %s', (_name, selected, key, before, count) => {
+    const { graphData } = dayView(selected, { [key]: halfHoursOf(key), [before]: halfHoursOf(before) }, monthOf(key, '1'));
+    expect(graphData.data).toHaveLength(count);
+  });
+
+  it('shows no half hours while the month of the day is loading', () => {
+    const { graphData } = dayView(new Date(2024, 2, 26, 12), { '2024-03-26': halfHoursOf('2024-03-26') }, held({}, { loading: true }));
+    expect(graphData).toMatchObject({ availability: 'loading', data: [] });
+  });
+
+  it('never offers a later day from yesterday, and has no cost without the day in its month', () => {
+    const { graphData } = dayView(new Date(2024, 5, 19, 12), { '2024-06-19': halfHoursOf('2024-06-19') }, held({}));
+    expect(graphData.next).toBe(false);
+    expect('totalCost' in graphData).toBe(false);
+    expect('totalConsumption' in graphData).toBe(false);
+  });
+});

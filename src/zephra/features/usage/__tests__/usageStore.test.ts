@@ -1,0 +1,203 @@
+import { NEVER } from 'rxjs';
+
+import { selectAccountId } from '#/zephra/features/account';
+
+import {
+  getDailyUsageStart,
+  getMonthlyUsageStart,
+  getYearlyUsageStart,
+  updateGraphUnit,
+  usageGraphDateChanged,
+  usageGraphFuelChanged,
+  usageGraphGranularityChanged,
+  usageGraphUnitChanged,
+  getElectricityUsageData,
+  usageInitialState,
+} from '../store/usage';
+
+import { fakeHttpClient, flush, response, series, USAGE, usageStore } from './harness';
+
+const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024
+const half = (date: string) => `GET ${USAGE}/api/half-hourly/A-1?date=${date}`;
+const daily = (month: string) => `GET ${USAGE}/api/daily/A-1?date=${month}`;
+const monthly = (year: string) => `GET ${USAGE}/api/monthly/A-1?date=${year}`;
+const answer = (points: unknown[] = [{ consumption: 1, month: 1, cost: { amount: '2', currencyUnit: 'GBP' } }]) =>
+  response(200, { electricity: series(points), gas: null });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const urls = (http: ReturnType<typeof fakeHttpClient>) => http.calls.map((call) => call.url.replace(USAGE, ''));
+
+describe('usage loads', () => {
+  it('a first day view asks for the day and the day before, and for the month and the month before', async () => {
+    const http = fakeHttpClient({
+      [half('2024-06-18')]: answer([]),
+      [half('2024-06-19')]: answer([]),
+      [daily('2024-06')]: answer([]),
+      [daily('2024-05')]: answer([]),
+    });
+    const { dispatch, store } = usageStore(http);
+    dispatch(getDailyUsageStart(new Date(2024, 5, 19, 12)));
+    await flush();
+    expect(urls(http).sort()).toEqual([
+      '/api/daily/A-1?date=2024-05',
+      '/api/daily/A-1?date=2024-06',
+      '/api/half-hourly/A-1?date=2024-06-18',
+      '/api/half-hourly/A-1?date=2024-06-19',
+    ]);
+    expect(Object.keys(store.getState().usage.dailyUsage.data ?? {}).sort()).toEqual(['2024-06-18', '2024-06-19']);
+
+    // Stepping back one day asks only for the new day before.
+    http.calls.length = 0;
+    dispatch(getDailyUsageStart(new Date(2024, 5, 18, 12)));
+    await flush();
+    expect(urls(http).filter((url) => url.includes('half-hourly'))).toEqual(['/api/half-hourly/A-1?date=2024-06-17']);
+  });
+
+  it('sends the cookie and the version the flag asks for', async () => {
+    const http = fakeHttpClient({ [monthly('2024')]: answer(), [daily('2024-06')]: answer(), [daily('2024-05')]: answer() });
+    const { dispatch } = usageStore(http, { flags: ['usageV2'] });
+    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    await flush();
+    const off = usageStore(http);
+    off.dispatch(getMonthlyUsageStart(new Date(2024, 5, 19)));
+    await flush();
+    expect(http.calls.map((call) => call.headers)).toEqual([
+      { cookie: 'refresh_token=tok', accept: 'application/json;version=2' },
+      { cookie: 'refresh_token=tok', accept: 'application/json' },
+      { cookie: 'refresh_token=tok', accept: 'application/json' },
+    ]);
+  });
+
+  it('reopening a held year sends nothing', async () => {
+    const http = fakeHttpClient({ [monthly('2024')]: answer() });
+    const { dispatch, types } = usageStore(http);
+    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    await flush();
+    dispatch(getYearlyUsageStart(new Date(2024, 0, 3)));
+    await flush();
+    expect(http.calls).toHaveLength(1);
+    expect(types().filter((type) => type === 'SET_YEARLY_USAGE_LOADING')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer that is not JSON', () => response(200, '<html>')],
+    ['a failed request', () => response(500, { message: 'down' })],
+  ])('%s ends the load as a failure that the next success clears', async (_name, failing) => {
+    const http = fakeHttpClient({ [monthly('2024')]: failing() });
+    const { dispatch, store } = usageStore(http);
+    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    await flush();
+    expect(store.getState().usage.yearlyUsage).toMatchObject({ loading: false, data: null });
+    expect(store.getState().usage.yearlyUsage.error).toBeDefined();
+    expect(getElectricityUsageData(store.getState()).graphData.availability).toBe('failed');
+  });
+
+  it('sends no request without a selected account, and the load ends', async () => {
+    const http = fakeHttpClient({});
+    const { dispatch, store } = usageStore(http, { accountId: '' });
+    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    await flush();
+    expect(http.calls).toHaveLength(0);
+    expect(store.getState().usage.yearlyUsage).toMatchObject({ loading: false, error: { message: 'GENERIC_ERROR' } });
+  });
+
+  it('loads of different months run side by side and the flag stays up until both end', async () => {
+    let releaseJune: (value: unknown) => void = () => undefined;
+    const june = new Promise((resolve) => (releaseJune = resolve));
+    const http = fakeHttpClient({
+      [daily('2024-03')]: answer([]),
+      [daily('2024-04')]: answer([]),
+      [daily('2024-05')]: () => NEVER,
+      [daily('2024-06')]: () =>
+        new (require('rxjs').Observable)((subscriber: { next: (r: unknown) => void; complete: () => void }) => {
+          void june.then(() => {
+            subscriber.next(answer([]));
+            subscriber.complete();
+          });
+        }),
+    });
+    const { dispatch, store } = usageStore(http);
+    dispatch(getMonthlyUsageStart(new Date(2024, 5, 1)));
+    dispatch(getMonthlyUsageStart(new Date(2024, 3, 1)));
+    await flush();
+    const monthlyUsage = () => store.getState().usage.monthlyUsage;
+    expect(Object.keys(monthlyUsage().data ?? {}).sort()).toEqual(['2024-03', '2024-04']);
+    expect(monthlyUsage().loading).toBe(true);
+    releaseJune(undefined);
+    await flush();
+    expect(monthlyUsage().loading).toBe(true); // May never answers: the June load is still open
+  });
+});
+
+describe('the selected view', () => {
+  const fresh = () => fakeHttpClient({ [monthly('2024')]: answer(), [daily('2024-06')]: answer([]), [daily('2024-05')]: answer([]) });
+
+  it.each([
+    ['a date in the current month moves to yesterday', new Date(2024, 5, 3, 9), new Date(2024, 5, 19, 12)],
+    ['a date in an earlier month moves to its first day', new Date(2024, 2, 17, 9), new Date(2024, 2, 1)],
+  ])('switching to a month view: %s', async (_name, from, expected) => {
+    const http = fresh();
+    const preloaded = { usage: { ...usageInitialState, selected: { ...usageInitialState.selected, date: from } } };
+    const { dispatch, store, seen } = usageStore(http, { supplyPoints: [{ fuel: 'Electricity', start: '2019-12-24T00:00:00.000Z' }], preloaded });
+    dispatch(usageGraphGranularityChanged({ granularity: 'MONTHLY' }));
+    await flush();
+    expect(store.getState().usage.selected.date).toEqual(expected);
+    expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({ date: expected });
+  });
+
+  it('never asks for a period from before the supply started', async () => {
+    const http = fakeHttpClient({});
+    const { dispatch, store, seen } = usageStore(http, { supplyPoints: [{ fuel: 'Electricity', start: '2024-03-10T00:00:00.000Z' }] });
+    dispatch(usageGraphGranularityChanged({ granularity: 'MONTHLY' }));
+    dispatch(usageGraphDateChanged({ date: new Date(2024, 1, 15) }));
+    await flush();
+    expect(store.getState().usage.selected.date).toEqual(new Date('2024-03-10T00:00:00.000Z'));
+    expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({ date: new Date('2024-03-10T00:00:00.000Z') });
+  });
+
+  it('leaves the date alone without a supply point of the fuel, and an empty action still starts a load', async () => {
+    const http = fresh();
+    const { dispatch, store, types } = usageStore(http, { supplyPoints: [{ fuel: 'Gas', start: '2030-01-01T00:00:00.000Z' }] });
+    const before = store.getState().usage.selected.date;
+    dispatch(usageGraphGranularityChanged({}));
+    await flush();
+    expect(store.getState().usage.selected.date).toBe(before);
+    expect(types()).toContain('GET_YEARLY_USAGE_START');
+  });
+
+  it('picks kWh without costs and pounds with them, until the customer chooses', async () => {
+    const http = fakeHttpClient({ [monthly('2024')]: answer([{ consumption: 1, month: 1, cost: { amount: '0' } }]), [monthly('2023')]: answer() });
+    const { dispatch, store } = usageStore(http);
+    const unit = () => store.getState().usage.selected.graphUnit;
+    dispatch(usageGraphFuelChanged({ fuel: 'ELECTRICITY' }));
+    await flush();
+    dispatch(updateGraphUnit({ isTablet: false }));
+    expect(unit()).toBe('kWh');
+    dispatch(usageGraphDateChanged({ date: new Date(2023, 4, 1) }));
+    await flush();
+    dispatch(updateGraphUnit({ isTablet: false }));
+    expect(unit()).toBe('Price');
+
+    dispatch(usageGraphUnitChanged({ graphUnit: 'kWh', hasUserChangedUnit: true }));
+    dispatch(updateGraphUnit({ isTablet: false }));
+    expect(unit()).toBe('kWh');
+  });
+
+  it('another account drops the held answers and asks for the selected period again', async () => {
+    const http = fakeHttpClient({ [monthly('2024')]: answer() });
+    const { dispatch, store } = usageStore(http);
+    dispatch(usageGraphDateChanged({ date: new Date(2024, 4, 1) }));
+    await flush();
+    expect(http.calls).toHaveLength(1);
+    dispatch(selectAccountId('B-2'));
+    expect(store.getState().usage.yearlyUsage.data).toBeNull();
+    await flush();
+    expect(http.calls.length).toBeGreaterThan(1);
+    expect(http.calls.every((call) => call.url.endsWith('/api/monthly/A-1?date=2024'))).toBe(true);
+    expect(store.getState().usage.yearlyUsage.data).toEqual({ '2024': { electricity: series([{ consumption: 1, month: 1, cost: { amount: '2', currencyUnit: 'GBP' } }]), gas: null } });
+  });
+});

@@ -1,0 +1,109 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, map, switchMap } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { GET_USER_SUCCESS } from '#/zephra/features/account';
+
+import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
+import { cookieOf, isFlagOn, isRecord, onType, UnusableAnswerError, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+
+import {
+  FETCH_BALANCE_SUMMARY_START,
+  fetchBalanceSummaryFailure,
+  fetchBalanceSummaryStart,
+  fetchBalanceSummarySuccess,
+  fetchLatestBillingPeriodFailure,
+  fetchLatestBillingPeriodSuccess,
+  GET_HESTOR_STATEMENTS_START,
+  getHestorStatementsFailure,
+  getHestorStatementsStart,
+  getHestorStatementsSuccess,
+} from './actions';
+
+type BalanceEpic = Epic<UnknownAction, UnknownAction, AccountParts, UsageEpicDependencies>;
+
+/** A GraphQL answer without its data is a failure, not an empty success. */
+export function requireGraphqlData(what: string) {
+  return (body: unknown): unknown => {
+    if (!isRecord(body) || !isRecord(body.data)) throw new UnusableAnswerError(what);
+    return body;
+  };
+}
+
+function billingRequest(state: AccountParts, deps: UsageEpicDependencies, query: string, journey: APIErrorJourney) {
+  return withAccount(state, (id) =>
+    deps.httpClient.graphql(
+      deps.configClient.appConfig.zephra + apiPaths.sorv.graphql,
+      { query, operationName: ALL_BILLS, variables: { id } },
+      cookieOf(state),
+      { journey },
+    ),
+  );
+}
+
+export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) => action$.pipe(onType(GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
+
+export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(FETCH_BALANCE_SUMMARY_START),
+    switchMap(() => {
+      const check = requireGraphqlData('billing summary');
+      return billingRequest(state$.value, deps, summaryQuery, APIErrorJourney.BALANCE_SUMMARY).pipe(
+        switchMap((response) =>
+          refreshTokenAndDispatchActionWithBody(response, (body) => fetchBalanceSummarySuccess(check(body)), fetchBalanceSummaryFailure),
+        ),
+        catchError((error: unknown) => handleError(error, fetchBalanceSummaryFailure)),
+      );
+    }),
+  );
+
+export const fetchLatestPeriodEpic: BalanceEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_USER_SUCCESS),
+    switchMap(() => {
+      const check = requireGraphqlData('latest billing period');
+      return billingRequest(state$.value, deps, latestPeriodQuery, APIErrorJourney.LATEST_BILLING_PERIOD).pipe(
+        switchMap((response) =>
+          refreshTokenAndDispatchActionWithBody(response, (body) => fetchLatestBillingPeriodSuccess(check(body)), fetchLatestBillingPeriodFailure),
+        ),
+        catchError((error: unknown) => handleError(error, fetchLatestBillingPeriodFailure)),
+      );
+    }),
+  );
+
+export const balanceEpic = combineEpics(fetchBalanceSummaryStartEpic, fetchBalanceSummaryEpic, fetchLatestPeriodEpic);
+
+export const SHOW_HESTOR_STATEMENTS = 'showHestorStatements';
+
+export const getHestorStatementsStartEpic: BalanceEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    onType(GET_USER_SUCCESS),
+    switchMap(() => (isFlagOn(deps, SHOW_HESTOR_STATEMENTS) ? [getHestorStatementsStart()] : [])),
+  );
+
+export const getHestorStatementsEpic: BalanceEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_HESTOR_STATEMENTS_START),
+    switchMap(() => {
+      const state = state$.value;
+      const url = (id: string) => `${deps.configClient.appConfig.zephra}${apiPaths.sorv.hestorStatements}/${encodeURIComponent(id)}`;
+      return withAccount(state, (id) => deps.httpClient.get(url(id), cookieOf(state), { journey: APIErrorJourney.HESTOR_STATEMENTS })).pipe(
+        switchMap((response) =>
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => {
+              if (!isRecord(body)) throw new UnusableAnswerError('legacy statements');
+              return getHestorStatementsSuccess(body);
+            },
+            getHestorStatementsFailure,
+          ),
+        ),
+        catchError((error: unknown) => handleError(error, getHestorStatementsFailure)),
+      );
+    }),
+  );
+
+export const hestorStatementsEpic = combineEpics(getHestorStatementsStartEpic, getHestorStatementsEpic);

@@ -1,0 +1,53 @@
+import { filter, throwError, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { refreshTokenCookie, type HttpClient } from '#/signin/http';
+
+/** What this feature's pipelines take from the store's dependencies. */
+export interface UsageEpicDependencies {
+  httpClient: HttpClient;
+  configClient: {
+    readonly appConfig: { readonly usage: string; readonly mirel: string; readonly zephra: string };
+    isFeatureEnabled?(name: string): boolean;
+  };
+}
+
+/** The parts of the account store these pipelines read. */
+export interface AccountParts {
+  user?: { selectedAccountId?: string | null };
+  auth?: { token?: string | null };
+}
+
+export const isFlagOn = (deps: UsageEpicDependencies, name: string): boolean => {
+  try {
+    return deps.configClient.isFeatureEnabled?.(name) === true;
+  } catch {
+    return false;
+  }
+};
+
+export const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownAction> =>
+  filter((action: UnknownAction) => types.includes(action.type));
+
+export const accountIdOf = (state: AccountParts): string => state.user?.selectedAccountId ?? '';
+
+export const cookieOf = (state: AccountParts) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+
+export const payloadOf = <T>(action: UnknownAction): T => ((action as { payload?: T }).payload ?? {}) as T;
+
+/** An answer that is not a usable record; the success builders throw it so the request ends as a failure. */
+export class UnusableAnswerError extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer carries no data`);
+    this.name = 'UnusableAnswerError';
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** No request goes out without an account: such a request fails at once, as a failure without an answer. */
+export function withAccount<T>(state: AccountParts, send: (accountId: string) => Observable<T>): Observable<T> {
+  const accountId = accountIdOf(state);
+  return accountId === '' ? throwError(() => new Error('No account is selected')) : send(accountId);
+}

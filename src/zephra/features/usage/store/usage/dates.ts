@@ -1,0 +1,80 @@
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameYear } from 'date-fns/isSameYear';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfYear } from 'date-fns/startOfYear';
+
+import { GraphGranularity } from '../../types';
+
+// Keys of the held usage answers and the date arithmetic of the usage graph, all on the
+// device's calendar.
+
+/** "yyyy-MM-dd": the key of a day's half hours and the day query. */
+export const formatDateForDailyUsage = (date: Date): string => format(date, 'yyyy-MM-dd');
+/** "yyyy-MM": the key of a month's days and the month query. */
+export const formatDateForMonthlyUsage = (date: Date): string => format(date, 'yyyy-MM');
+/** "yyyy": the key of a year's months and the year query. */
+export const formatDateForYearlyUsage = (date: Date): string => format(date, 'yyyy');
+
+export const previousDay = (date: Date): Date => addDays(date, -1);
+export const previousMonth = (date: Date): Date => addMonths(date, -1);
+export const yearStart = (date: Date): Date => startOfYear(date);
+
+/** The date one period later (a month or year step keeps the day, clamped to the month's end). */
+export function getNextUsageDate(date: Date, granularity: GraphGranularity | string): Date {
+  if (granularity === GraphGranularity.DAILY) return addDays(date, 1);
+  if (granularity === GraphGranularity.MONTHLY) return addMonths(date, 1);
+  return addYears(date, 1);
+}
+
+/** The date one period earlier. */
+export function getPreviousUsageDate(date: Date, granularity: GraphGranularity | string): Date {
+  if (granularity === GraphGranularity.DAILY) return addDays(date, -1);
+  if (granularity === GraphGranularity.MONTHLY) return addMonths(date, -1);
+  return addYears(date, -1);
+}
+
+/** Yesterday at the current time of day. */
+export const yesterday = (now: Date = new Date()): Date => addDays(now, -1);
+
+/** The date a view of this granularity asks for: yesterday within the current period, else the period's start. */
+export function getDateForSelectedGranularity(selectedDate: Date, granularity: string, now: Date = new Date()): Date {
+  const latest = yesterday(now);
+  if (granularity === GraphGranularity.MONTHLY) {
+    return isSameMonth(selectedDate, latest) ? latest : startOfMonth(selectedDate);
+  }
+  if (granularity === GraphGranularity.YEARLY) {
+    return isSameYear(selectedDate, latest) ? latest : startOfYear(selectedDate);
+  }
+  return new Date(selectedDate.getTime());
+}
+
+function readInstant(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The selected date moved into the period shown, and never before the supply started. */
+export function getFirstDateOfContractInSelectedYear({
+  selectedDate,
+  selectedSupplyPoint,
+  granularity,
+  now = new Date(),
+}: {
+  selectedDate: Date;
+  selectedSupplyPoint?: { start?: string | null } | null;
+  granularity: string;
+  now?: Date;
+}): Date {
+  if (!selectedSupplyPoint) return new Date(selectedDate.getTime());
+  const candidate = getDateForSelectedGranularity(selectedDate, granularity, now);
+  const supplyStart = readInstant(selectedSupplyPoint.start);
+  return supplyStart && supplyStart.getTime() > candidate.getTime() ? supplyStart : candidate;
+}
+
+export { isSameDay };

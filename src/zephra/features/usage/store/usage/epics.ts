@@ -1,0 +1,287 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, concatMap, EMPTY, forkJoin, from, groupBy, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import type { HttpResponse } from '#/platform/http';
+import { applyNoCache, GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { FuelType } from '#/shared/types/fuel';
+import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+
+import { GraphGranularity, GraphUnit, type UsageResponse } from '../../types';
+import { accountIdOf, cookieOf, isFlagOn, isRecord, onType, payloadOf, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+
+import {
+  clearDailyUsageData,
+  clearMonthlyUsageData,
+  clearYearlyUsageData,
+  GET_DAILY_USAGE_LOADING,
+  GET_DAILY_USAGE_START,
+  GET_MONTHLY_USAGE_LOADING,
+  GET_MONTHLY_USAGE_START,
+  GET_YEARLY_USAGE_START,
+  getDailyUsageFailure,
+  getDailyUsageLoading,
+  getDailyUsageStart,
+  getDailyUsageSuccess,
+  getMonthlyUsageFailure,
+  getMonthlyUsageStart,
+  getMonthlyUsageSuccess,
+  getYearlyUsageFailure,
+  getYearlyUsageStart,
+  getYearlyUsageSuccess,
+  SET_YEARLY_USAGE_LOADING,
+  setMonthlyUsageLoading,
+  setYearlyUsageLoading,
+  UPDATE_GRAPH_UNIT,
+  USAGE_GRAPH_DATE_CHANGED,
+  USAGE_GRAPH_FUEL_CHANGED,
+  USAGE_GRAPH_GRANULARITY_CHANGED,
+  usageGraphDateChanged,
+  usageGraphFuelChanged,
+  usageGraphGranularityChanged,
+  usageGraphUnitChanged,
+  type DailyLoading,
+  type MonthlyLoading,
+} from './actions';
+import {
+  formatDateForDailyUsage,
+  formatDateForMonthlyUsage,
+  formatDateForYearlyUsage,
+  getFirstDateOfContractInSelectedYear,
+  isSameDay,
+  previousDay,
+  previousMonth,
+  yearStart,
+} from './dates';
+import type { UsageState } from './reducer';
+import { getUsageData, hasSomeCostsAvailable, isSameFuel } from './selectors';
+
+export interface UsageEpicState extends AccountParts {
+  usage: UsageState;
+  meters?: { supplyPoints?: { fuel?: string; start?: string | null }[] };
+}
+
+type UsageEpic = Epic<UnknownAction, UnknownAction, UsageEpicState, UsageEpicDependencies>;
+
+const USAGE_V2 = 'usageV2';
+
+function usageHeaders(state: UsageEpicState, deps: UsageEpicDependencies): Record<string, string> {
+  return { ...cookieOf(state), accept: isFlagOn(deps, USAGE_V2) ? 'application/json;version=2' : 'application/json' };
+}
+
+/** A usage answer must be a record; anything else ends the load as a failure. */
+const usageBody = (body: unknown): UsageResponse => {
+  if (!isRecord(body)) throw new TypeError('The usage answer is not a record');
+  return body as UsageResponse;
+};
+
+/* ---- Day loads ---- */
+
+export const getDailyUsageStartEpic: UsageEpic = (action$, state$) =>
+  action$.pipe(
+    onType(GET_DAILY_USAGE_START),
+    mergeMap((action) => {
+      const { date } = payloadOf<{ date: Date }>(action);
+      const held = state$.value.usage.dailyUsage.data ?? {};
+      const needPrevious = !held[formatDateForDailyUsage(previousDay(date))];
+      const needSelected = !held[formatDateForDailyUsage(date)];
+      if (!needPrevious && !needSelected) return EMPTY;
+      return of(getDailyUsageLoading({ shouldGetPreviousDate: needPrevious, shouldGetSelectedDate: needSelected, date }));
+    }),
+  );
+
+/** The day's cost comes with the month's days. */
+export const getDailyUsageMonthlyCostEpic: UsageEpic = (action$) =>
+  action$.pipe(
+    onType(GET_DAILY_USAGE_START),
+    map((action) => getMonthlyUsageStart(payloadOf<{ date: Date }>(action).date)),
+  );
+
+/** No usage request goes out without an account: the load ends as a failure at once. */
+const withoutAccount = (state: AccountParts, toFailure: (error: unknown) => UnknownAction): Observable<UnknownAction> | null =>
+  accountIdOf(state) === '' ? of(toFailure({ ...GENERIC_ERROR })) : null;
+
+/** Sends the requests of one load together; every answer's token refresh, then every success. */
+function loadTogether(
+  requests: { date: Date; request: Observable<HttpResponse> }[],
+  toSuccess: (body: UsageResponse, date: Date, last: boolean) => UnknownAction,
+  toFailure: (error: unknown) => UnknownAction,
+): Observable<UnknownAction> {
+  return forkJoin(requests.map(({ request }) => request)).pipe(
+    switchMap((responses) =>
+      from(responses.map((response, index) => ({ response, date: requests[index]!.date, last: index === responses.length - 1 }))).pipe(
+        concatMap(({ response, date, last }) =>
+          refreshTokenAndDispatchActionWithBody(response, (body) => toSuccess(usageBody(body), date, last), toFailure),
+        ),
+      ),
+    ),
+    catchError((error: unknown) => handleError(error, toFailure)),
+  );
+}
+
+export const getDailyUsageEpic: UsageEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_DAILY_USAGE_LOADING),
+    switchMap((action) => {
+      const { shouldGetPreviousDate, shouldGetSelectedDate, date } = payloadOf<DailyLoading>(action);
+      const state = state$.value;
+      const send = (day: Date) => ({
+        date: day,
+        request: deps.httpClient.get(
+          deps.configClient.appConfig.usage + apiPaths.halfHourlyUsageV2({ accountId: accountIdOf(state), date: formatDateForDailyUsage(day) }),
+          usageHeaders(state, deps),
+          { journey: APIErrorJourney.USAGE_HALFHOURLY },
+        ),
+      });
+      const requests = [...(shouldGetPreviousDate ? [send(previousDay(date))] : []), ...(shouldGetSelectedDate ? [send(date)] : [])];
+      if (requests.length === 0) return EMPTY;
+      return withoutAccount(state, getDailyUsageFailure) ?? loadTogether(requests, (body, day) => getDailyUsageSuccess(body, day), getDailyUsageFailure);
+    }),
+  );
+
+/* ---- Month loads ---- */
+
+export const getMonthlyUsageStartEpic: UsageEpic = (action$, state$) =>
+  action$.pipe(
+    onType(GET_MONTHLY_USAGE_START),
+    mergeMap((action) => {
+      const { date } = payloadOf<{ date: Date }>(action);
+      const held = state$.value.usage.monthlyUsage.data ?? {};
+      const needPrevious = !held[formatDateForMonthlyUsage(previousMonth(date))];
+      const needSelected = !held[formatDateForMonthlyUsage(date)];
+      if (!needPrevious && !needSelected) return EMPTY;
+      return of(setMonthlyUsageLoading({ shouldGetPreviousMonth: needPrevious, shouldGetSelectedMonth: needSelected, date }));
+    }),
+  );
+
+/**
+ * Loads of different months run side by side (the daily charges table asks for several
+ * months at once); a newer load of the same month replaces the one in flight.
+ */
+export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(GET_MONTHLY_USAGE_LOADING),
+    groupBy((action) => formatDateForMonthlyUsage(payloadOf<MonthlyLoading>(action).date)),
+    mergeMap((sameMonth$) =>
+      sameMonth$.pipe(
+        switchMap((action) => {
+          const { shouldGetPreviousMonth, shouldGetSelectedMonth, date } = payloadOf<MonthlyLoading>(action);
+          const load = sameMonth$.key;
+          const state = state$.value;
+          const send = (month: Date) => ({
+            date: month,
+            request: deps.httpClient.get(
+              deps.configClient.appConfig.usage + apiPaths.dailyUsageV2({ accountId: accountIdOf(state), date: formatDateForMonthlyUsage(month) }),
+              usageHeaders(state, deps),
+              { journey: APIErrorJourney.USAGE_DAILY },
+            ),
+          });
+          const requests = [...(shouldGetPreviousMonth ? [send(previousMonth(date))] : []), ...(shouldGetSelectedMonth ? [send(date)] : [])];
+          if (requests.length === 0) return EMPTY;
+          const toFailure = (error: unknown) => getMonthlyUsageFailure(error, load);
+          return withoutAccount(state, toFailure) ?? loadTogether(
+            requests,
+            (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
+            toFailure,
+          );
+        }),
+      ),
+    ),
+  );
+
+/* ---- Year loads ---- */
+
+export const getYearlyUsageStartEpic: UsageEpic = (action$, state$) =>
+  action$.pipe(
+    onType(GET_YEARLY_USAGE_START),
+    mergeMap((action) => {
+      const { date } = payloadOf<{ date: Date }>(action);
+      return state$.value.usage.yearlyUsage.data?.[formatDateForYearlyUsage(date)] ? EMPTY : of(setYearlyUsageLoading(date));
+    }),
+  );
+
+export const getYearlyUsageEpic: UsageEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(SET_YEARLY_USAGE_LOADING),
+    switchMap((action) => {
+      const year = yearStart(payloadOf<{ date: Date }>(action).date);
+      const state = state$.value;
+      const url = deps.configClient.appConfig.usage + apiPaths.monthlyUsageV2({ accountId: accountIdOf(state), date: formatDateForYearlyUsage(year) });
+      return withoutAccount(state, getYearlyUsageFailure) ?? loadTogether(
+        [{ date: year, request: deps.httpClient.get(url, applyNoCache(usageHeaders(state, deps)), { journey: APIErrorJourney.USAGE_MONTHLY }) }],
+        (body, selectedYear) => getYearlyUsageSuccess(body, selectedYear),
+        getYearlyUsageFailure,
+      );
+    }),
+  );
+
+/* ---- The view, the unit and the account ---- */
+
+const loadStartOf = (granularity: string, date: Date): UnknownAction => {
+  if (granularity === GraphGranularity.DAILY) return getDailyUsageStart(date);
+  if (granularity === GraphGranularity.MONTHLY) return getMonthlyUsageStart(date);
+  return getYearlyUsageStart(date);
+};
+
+/** Clamps the selected date to the period and the supply start, then starts the period's load. */
+export const usageGraphViewChangedEpic: UsageEpic = (action$, state$) =>
+  action$.pipe(
+    onType(USAGE_GRAPH_DATE_CHANGED, USAGE_GRAPH_GRANULARITY_CHANGED, USAGE_GRAPH_FUEL_CHANGED),
+    map(() => {
+      const { date, granularity, fuel } = state$.value.usage.selected;
+      const supplyPoints = state$.value.meters?.supplyPoints;
+      const selectedSupplyPoint = Array.isArray(supplyPoints)
+        ? supplyPoints.find((point) => typeof point?.fuel === 'string' && isSameFuel(point.fuel, fuel))
+        : undefined;
+      const clamped = getFirstDateOfContractInSelectedYear({ selectedDate: date, selectedSupplyPoint, granularity });
+      return isSameDay(clamped, date) ? loadStartOf(granularity, clamped) : usageGraphDateChanged({ date: clamped });
+    }),
+  );
+
+/** Chooses pounds or kWh by the costs on show, until the customer has chosen a unit. */
+export const updateGraphUnitEpic: UsageEpic = (action$, state$) =>
+  action$.pipe(
+    onType(UPDATE_GRAPH_UNIT),
+    mergeMap((action) => {
+      const { isTablet } = payloadOf<{ isTablet?: boolean }>(action);
+      const { usage } = state$.value;
+      const { granularity, date, fuel, hasUserChangedUnit, graphUnit } = usage.selected;
+      const costsOf = (ofFuel: FuelType) =>
+        hasSomeCostsAvailable(getUsageData(ofFuel)(granularity, date, usage.dailyUsage, usage.monthlyUsage, usage.yearlyUsage));
+      const available = isTablet ? costsOf(FuelType.ELEC) || costsOf(FuelType.GAS) : costsOf(fuel === FuelType.ELEC ? FuelType.ELEC : FuelType.GAS);
+      if (!hasUserChangedUnit && !available) return of(usageGraphUnitChanged({ graphUnit: GraphUnit.KWH }));
+      if (hasUserChangedUnit || graphUnit === GraphUnit.PRICE) return EMPTY;
+      return of(usageGraphUnitChanged({ graphUnit: GraphUnit.PRICE }));
+    }),
+  );
+
+/** Another account: drop the held answers and ask for the selected period again. */
+export const clearUsageDataEpic: UsageEpic = (action$) =>
+  action$.pipe(
+    onType(SELECT_ACCOUNT_ID),
+    mergeMap(() =>
+      of(
+        clearYearlyUsageData(),
+        clearMonthlyUsageData(),
+        clearDailyUsageData(),
+        usageGraphDateChanged({}),
+        usageGraphFuelChanged({}),
+        usageGraphGranularityChanged({}),
+      ),
+    ),
+  );
+
+export const usageEpic = combineEpics(
+  getDailyUsageStartEpic,
+  getDailyUsageEpic,
+  getDailyUsageMonthlyCostEpic,
+  getYearlyUsageStartEpic,
+  getYearlyUsageEpic,
+  getMonthlyUsageStartEpic,
+  getMonthlyUsageEpic,
+  usageGraphViewChangedEpic,
+  updateGraphUnitEpic,
+  clearUsageDataEpic,
+);

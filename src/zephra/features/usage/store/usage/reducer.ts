@@ -1,0 +1,193 @@
+import { combineReducers, type UnknownAction } from 'redux';
+
+import { FuelType } from '#/shared/types/fuel';
+
+import { GraphGranularity, GraphUnit, type UsageDataState, type UsageResponse } from '../../types';
+
+import {
+  CLEAR_DAILY_USAGE_DATA,
+  CLEAR_MONTHLY_USAGE_DATA,
+  CLEAR_YEARLY_USAGE_DATA,
+  GET_DAILY_USAGE_FAILURE,
+  GET_DAILY_USAGE_LOADING,
+  GET_DAILY_USAGE_SUCCESS,
+  GET_MONTHLY_USAGE_FAILURE,
+  GET_MONTHLY_USAGE_LOADING,
+  GET_MONTHLY_USAGE_SUCCESS,
+  GET_YEARLY_USAGE_FAILURE,
+  GET_YEARLY_USAGE_SUCCESS,
+  SET_YEARLY_USAGE_LOADING,
+  USAGE_GRAPH_DATE_CHANGED,
+  USAGE_GRAPH_FUEL_CHANGED,
+  USAGE_GRAPH_GRANULARITY_CHANGED,
+  USAGE_GRAPH_UNIT_CHANGED,
+} from './actions';
+import { formatDateForDailyUsage, formatDateForMonthlyUsage, formatDateForYearlyUsage } from './dates';
+
+/* ---- selected ---- */
+
+export interface SelectedState {
+  fuel: FuelType;
+  granularity: GraphGranularity;
+  graphUnit: GraphUnit;
+  date: Date;
+  hasUserChangedUnit: boolean;
+}
+
+/** Taken once, when the app starts: the moment less one day. */
+const startDate = new Date(Date.now() - 86_400_000);
+
+export const selectedInitialState: SelectedState = {
+  fuel: FuelType.ELEC,
+  granularity: GraphGranularity.YEARLY,
+  graphUnit: GraphUnit.PRICE,
+  date: startDate,
+  hasUserChangedUnit: false,
+};
+
+type Payload = Record<string, unknown> | undefined;
+const payloadOf = (action: UnknownAction): Payload => (action as { payload?: Payload }).payload;
+
+const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+
+export function selectedReducer(state: SelectedState = selectedInitialState, action: UnknownAction): SelectedState {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case USAGE_GRAPH_DATE_CHANGED:
+      return isDate(payload?.date) ? { ...state, date: payload.date } : state;
+    case USAGE_GRAPH_FUEL_CHANGED:
+      return payload?.fuel ? { ...state, fuel: payload.fuel as FuelType } : state;
+    case USAGE_GRAPH_GRANULARITY_CHANGED:
+      return payload?.granularity ? { ...state, granularity: payload.granularity as GraphGranularity } : state;
+    case USAGE_GRAPH_UNIT_CHANGED:
+      return {
+        ...state,
+        graphUnit: (payload?.graphUnit as GraphUnit | undefined) ?? state.graphUnit,
+        hasUserChangedUnit: state.hasUserChangedUnit || payload?.hasUserChangedUnit === true,
+      };
+    default:
+      return state;
+  }
+}
+
+/* ---- the three data sub-slices ---- */
+
+const DAY_MS = 86_400_000;
+
+/** Day window: keys, as 00:00 UTC of their day, within three days either side of `selected`. */
+export function filterOldDates(data: Record<string, UsageResponse> | null, selected: Date): Record<string, UsageResponse> {
+  const low = selected.getTime() - 3 * DAY_MS;
+  const high = selected.getTime() + 3 * DAY_MS;
+  return Object.fromEntries(
+    Object.entries(data ?? {}).filter(([key]) => {
+      const at = Date.parse(`${key}T00:00:00Z`);
+      return at >= low && at <= high;
+    }),
+  );
+}
+
+/** Month window: keys, as 00:00 UTC of their first day, within three months either side of the selected month. */
+export function filterOldMonths(data: Record<string, UsageResponse> | null, selected: Date): Record<string, UsageResponse> {
+  const first = new Date(selected.getFullYear(), selected.getMonth(), 1);
+  const low = new Date(first.getFullYear(), first.getMonth() - 3, 1).getTime();
+  const high = new Date(first.getFullYear(), first.getMonth() + 3, 1).getTime();
+  return Object.fromEntries(
+    Object.entries(data ?? {}).filter(([key]) => {
+      const at = Date.parse(`${key}-01T00:00:00Z`);
+      return at >= low && at <= high;
+    }),
+  );
+}
+
+const withoutError = <T extends UsageDataState>(state: T): T => {
+  const { error: _dropped, ...rest } = state;
+  return rest as T;
+};
+
+export const dailyUsageInitialState: UsageDataState = { loading: true, data: null };
+
+export function dailyUsageReducer(state: UsageDataState = dailyUsageInitialState, action: UnknownAction): UsageDataState {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case GET_DAILY_USAGE_LOADING:
+      return { ...state, loading: true };
+    case GET_DAILY_USAGE_SUCCESS: {
+      const selected = payload?.selectedDate as Date;
+      const data = { ...filterOldDates(state.data, selected), [formatDateForDailyUsage(selected)]: payload?.data as UsageResponse };
+      return { ...withoutError(state), loading: false, data };
+    }
+    case GET_DAILY_USAGE_FAILURE:
+      return { ...state, loading: false, error: payload?.error };
+    case CLEAR_DAILY_USAGE_DATA:
+      return { ...state, data: null };
+    default:
+      return state;
+  }
+}
+
+/** Month loads run side by side: `pending` holds the month keys of those still under way. */
+export interface MonthlyUsageState extends UsageDataState {
+  pending: string[];
+}
+
+export const monthlyUsageInitialState: MonthlyUsageState = { loading: true, data: null, pending: [] };
+
+function ended(state: MonthlyUsageState, load: unknown): Pick<MonthlyUsageState, 'pending' | 'loading'> {
+  if (typeof load !== 'string') return { pending: state.pending, loading: false };
+  const pending = state.pending.filter((key) => key !== load);
+  return { pending, loading: pending.length > 0 };
+}
+
+export function monthlyUsageReducer(state: MonthlyUsageState = monthlyUsageInitialState, action: UnknownAction): MonthlyUsageState {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case GET_MONTHLY_USAGE_LOADING: {
+      const key = isDate(payload?.date) ? formatDateForMonthlyUsage(payload.date) : '';
+      return { ...state, loading: true, pending: state.pending.includes(key) ? state.pending : [...state.pending, key] };
+    }
+    case GET_MONTHLY_USAGE_SUCCESS: {
+      const selected = payload?.selectedDate as Date;
+      const data = { ...filterOldMonths(state.data, selected), [formatDateForMonthlyUsage(selected)]: payload?.data as UsageResponse };
+      // A success that does not end its load (the first answer of two) leaves the flag as it is.
+      const progress = 'load' in (payload ?? {}) ? ended(state, payload?.load) : { pending: state.pending, loading: state.loading };
+      return { ...withoutError(state), ...progress, data };
+    }
+    case GET_MONTHLY_USAGE_FAILURE:
+      return { ...state, ...ended(state, payload?.load), error: payload?.error };
+    case CLEAR_MONTHLY_USAGE_DATA:
+      return { ...state, data: null };
+    default:
+      return state;
+  }
+}
+
+export const yearlyUsageInitialState: UsageDataState = { loading: true, data: null };
+
+export function yearlyUsageReducer(state: UsageDataState = yearlyUsageInitialState, action: UnknownAction): UsageDataState {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case SET_YEARLY_USAGE_LOADING:
+      return { ...state, loading: true };
+    case GET_YEARLY_USAGE_SUCCESS: {
+      const year = formatDateForYearlyUsage(payload?.selectedYear as Date);
+      return { ...withoutError(state), loading: false, data: { ...(state.data ?? {}), [year]: payload?.data as UsageResponse } };
+    }
+    case GET_YEARLY_USAGE_FAILURE:
+      return { ...state, loading: false, error: payload?.error };
+    case CLEAR_YEARLY_USAGE_DATA:
+      return { ...state, data: null };
+    default:
+      return state;
+  }
+}
+
+export const usageReducer = combineReducers({
+  dailyUsage: dailyUsageReducer,
+  monthlyUsage: monthlyUsageReducer,
+  selected: selectedReducer,
+  yearlyUsage: yearlyUsageReducer,
+});
+
+export type UsageState = ReturnType<typeof usageReducer>;
+
+export const usageInitialState: UsageState = usageReducer(undefined, { type: '@usage/init' });

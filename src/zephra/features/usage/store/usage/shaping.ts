@@ -1,0 +1,201 @@
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+
+import { formatGBP } from '#/shared/format/money';
+import { roundTo1Decimal, roundTo2Decimals } from '#/shared/format/numbers';
+import { FuelType } from '#/shared/types/fuel';
+
+import {
+  GraphGranularity,
+  type GraphData,
+  type SelectedUsageData,
+  type UsageAvailability,
+  type UsageDataState,
+  type UsageGraphItem,
+  type UsagePoint,
+  type UsageSeries,
+} from '../../types';
+
+import { formatDateForDailyUsage, formatDateForMonthlyUsage, formatDateForYearlyUsage, previousDay, yesterday } from './dates';
+
+// Turns the held answers of the selected period into what the usage graph draws.
+// Labels and keys use the device's calendar; the half hours of a day are placed and
+// labelled in UK time.
+
+const inLondon = tz('Europe/London');
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+const fuelKey = (fuel: string): 'electricity' | 'gas' => (fuel === FuelType.ELEC ? 'electricity' : 'gas');
+
+function seriesOf(state: UsageDataState | undefined, key: string, fuel: string): UsageSeries | undefined {
+  const series = state?.data?.[key]?.[fuelKey(fuel)];
+  return series && Array.isArray(series.data) ? series : undefined;
+}
+
+const toNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+const twoDecimals = (value: number): string => (Number.isFinite(value) ? value.toFixed(2) : '');
+
+/** A point's cost in pounds: missing when the point has no cost field, null when it is null. */
+function costOf(point: UsagePoint): number | null | undefined {
+  if (!('cost' in point)) return undefined;
+  if (point.cost === null || point.cost === undefined) return null;
+  return Number(point.cost.amount);
+}
+
+function costItem(point: UsagePoint) {
+  const cost = costOf(point);
+  const formattedCost = typeof cost === 'number' && Number.isFinite(cost) ? formatGBP(cost.toFixed(2)) : '-';
+  return 'cost' in point ? { cost, formattedCost } : { formattedCost };
+}
+
+/** Reads a local date-time text (no zone) in the device's zone, anything else as written. */
+const readLocal = (text: string | undefined): Date => new Date(text ?? '');
+
+export function mapMonthlyUsageItem(point: UsagePoint): UsageGraphItem {
+  const start = readLocal(point.interval?.start);
+  const valid = !Number.isNaN(start.getTime());
+  return {
+    consumption: toNumber(point.consumption),
+    ...costItem(point),
+    formattedConsumption: twoDecimals(toNumber(point.consumption)),
+    formattedDate: valid ? format(start, 'dd EEE') : '',
+    accessibilityDateText: valid ? format(start, 'dd EEEE') : '',
+  };
+}
+
+export function mapYearlyUsageItem(point: UsagePoint): UsageGraphItem {
+  const name = typeof point.month === 'number' ? (MONTH_NAMES[point.month - 1] ?? '') : '';
+  return {
+    consumption: toNumber(point.consumption),
+    ...costItem(point),
+    formattedConsumption: twoDecimals(toNumber(point.consumption)),
+    formattedDate: name.slice(0, 3),
+    accessibilityDateText: name,
+  };
+}
+
+/** Half-hour times are UTC; a text without "Z" gets one. */
+const readUtc = (text: string | undefined): Date => new Date(text && !text.includes('Z') ? `${text}Z` : (text ?? ''));
+
+export function mapDailyUsageItem(point: UsagePoint): UsageGraphItem {
+  const start = readUtc(point.interval?.start);
+  const label = Number.isNaN(start.getTime()) ? '' : format(start, 'HH:mm', { in: inLondon });
+  return {
+    consumption: toNumber(point.consumption),
+    formattedConsumption: twoDecimals(toNumber(point.consumption)),
+    formattedDate: label,
+    accessibilityDateText: label,
+  };
+}
+
+export function calculateTotals(items: UsageGraphItem[]): { totalConsumption: number; totalCost?: number } {
+  const totalConsumption = roundTo1Decimal(items.reduce((sum, item) => sum + (Number.isFinite(item.consumption) ? item.consumption : 0), 0));
+  if (items.some((item) => !('cost' in item))) return { totalConsumption };
+  const sum = items.reduce((total, item) => (typeof item.cost === 'number' && Number.isFinite(item.cost) && item.cost !== 0 ? total + item.cost : total), 0);
+  return { totalConsumption, totalCost: sum === 0 ? 0 : roundTo2Decimals(sum) };
+}
+
+function availabilityOf(state: UsageDataState | undefined, hasSeries: boolean): UsageAvailability {
+  if (state?.loading) return 'loading';
+  if (state?.error !== undefined) return 'failed';
+  return hasSeries ? 'ready' : 'missing';
+}
+
+interface PeriodArgs {
+  selectedFuel: string;
+  selectedDate: Date;
+  now?: Date;
+}
+
+function periodData(
+  granularity: GraphGranularity,
+  state: UsageDataState | undefined,
+  key: string,
+  { selectedFuel, selectedDate }: PeriodArgs,
+  map: (point: UsagePoint) => UsageGraphItem,
+  isCurrent: boolean,
+  heading: string,
+): SelectedUsageData {
+  const series = seriesOf(state, key, selectedFuel);
+  const availability = availabilityOf(state, series !== undefined);
+  const data = availability === 'ready' && series ? series.data.map(map) : [];
+  return {
+    formattedDate: format(selectedDate, heading),
+    graphData: {
+      fuelType: selectedFuel as FuelType,
+      granularity,
+      next: isCurrent ? false : (series?.next ?? false),
+      prev: series?.prev ?? false,
+      // A period still loading or failed has no totals to show (never 0 kWh or £0.00).
+      ...(availability === 'ready' ? calculateTotals(data) : {}),
+      data,
+      availability,
+    },
+  };
+}
+
+export function getCurrentlySelectedMonthlyUsageData(args: PeriodArgs & { monthlyUsage: UsageDataState }): SelectedUsageData {
+  const now = args.now ?? new Date();
+  return periodData(
+    GraphGranularity.MONTHLY,
+    args.monthlyUsage,
+    formatDateForMonthlyUsage(args.selectedDate),
+    args,
+    mapMonthlyUsageItem,
+    isSameMonth(args.selectedDate, now),
+    'MMM yyyy',
+  );
+}
+
+export function getCurrentlySelectedYearlyUsageData(args: PeriodArgs & { yearlyUsage: UsageDataState }): SelectedUsageData {
+  const now = args.now ?? new Date();
+  const key = formatDateForYearlyUsage(args.selectedDate);
+  return periodData(GraphGranularity.YEARLY, args.yearlyUsage, key, args, mapYearlyUsageItem, key === formatDateForYearlyUsage(now), 'yyyy');
+}
+
+/** The day's cost from the month's days: the first whose start text begins with the day. */
+export function findDaysCostInMonth(points: UsagePoint[] | undefined, selectedDate: Date): number | undefined {
+  const day = formatDateForDailyUsage(selectedDate);
+  const point = (points ?? []).find((item) => (item.interval?.start ?? '').split('T')[0] === day);
+  const amount = point?.cost?.amount;
+  if (amount === undefined || amount === null || amount === '') return undefined;
+  const value = Number(amount);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+export function getCurrentlySelectedDailyUsageData({
+  selectedFuel,
+  selectedDate,
+  dailyUsage,
+  monthlyUsage,
+  now = new Date(),
+}: PeriodArgs & { dailyUsage: UsageDataState; monthlyUsage: UsageDataState }): SelectedUsageData {
+  const day = seriesOf(dailyUsage, formatDateForDailyUsage(selectedDate), selectedFuel);
+  const dayBefore = seriesOf(dailyUsage, formatDateForDailyUsage(previousDay(selectedDate)), selectedFuel);
+  const month = seriesOf(monthlyUsage, formatDateForMonthlyUsage(selectedDate), selectedFuel);
+  const dayCost = findDaysCostInMonth(month?.data, selectedDate);
+
+  const availability: UsageAvailability = dailyUsage?.loading || monthlyUsage?.loading ? 'loading' : availabilityOf(dailyUsage, day !== undefined);
+  const ukDay = format(selectedDate, 'yyyy-MM-dd', { in: inLondon });
+  const data =
+    availability === 'ready' && day
+      ? [...day.data, ...(dayBefore?.data ?? [])]
+          .map((point) => ({ point, start: readUtc(point.interval?.start) }))
+          .filter(({ start }) => !Number.isNaN(start.getTime()) && format(start, 'yyyy-MM-dd', { in: inLondon }) === ukDay)
+          .sort((a, b) => a.start.getTime() - b.start.getTime())
+          .map(({ point }) => mapDailyUsageItem(point))
+      : [];
+
+  const graphData: GraphData = {
+    fuelType: selectedFuel as FuelType,
+    granularity: GraphGranularity.DAILY,
+    next: isSameDay(selectedDate, yesterday(now)) ? false : (day?.next ?? false),
+    prev: day?.prev ?? false,
+    data,
+    availability,
+  };
+  if (dayCost !== undefined && availability === 'ready') graphData.totalCost = dayCost === 0 ? 0 : roundTo2Decimals(dayCost);
+  return { formattedDate: format(selectedDate, 'd MMM yyyy'), graphData };
+}
