@@ -15,6 +15,8 @@ export interface HttpRequest {
   method?: string;
   headers?: Record<string, string>;
   body?: string;
+  /** Ends the request early; the platform fetch rejects once it is aborted. */
+  signal?: AbortSignal;
 }
 
 export type FetchFunction = (url: string, request?: HttpRequest) => Promise<HttpResponse>;

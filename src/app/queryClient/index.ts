@@ -24,6 +24,15 @@ export async function reportQueryError(error: unknown): Promise<void> {
   }
 }
 
+/** Answers that another try cannot change: the request itself or the session is refused. */
+const FINAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 404]);
+
+/** The query cache's usual three retries, except for a refused request (400, 401, 403, 404). */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isApiFetchError(error) && FINAL_STATUSES.has(error.response.status)) return false;
+  return failureCount < 3;
+}
+
 export function createQueryClient(options: QueryClientConfig = {}): QueryClient {
   const previousOnError = options.queryCache?.config.onError;
   const queryCache =
@@ -46,6 +55,7 @@ export function createQueryClient(options: QueryClientConfig = {}): QueryClient 
     defaultOptions: {
       ...options.defaultOptions,
       queries: {
+        retry: shouldRetryQuery,
         ...options.defaultOptions?.queries,
         staleTime: QUERY_STALE_TIME_MS,
         // Left unset, a component re-renders only for the result fields it reads.

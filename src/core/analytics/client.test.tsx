@@ -84,7 +84,7 @@ describe('events before start', () => {
     const reports = errors.getErrorServiceRecord().reports;
     expect(reports).toHaveLength(1);
     expect(reports[0].error.message).toBe('Called track() before initialise(). Event queued.');
-    expect(reports[0].metadata.triedToTrack).toEqual({ eventName: 'Tapped Call Us', props: { time: 'caller value', where: 'help' } });
+    expect(reports[0].metadata.triedToTrack).toEqual({ eventName: 'Tapped Call Us' });
     expect(analytics.getAnalyticsServiceRecord().events).toEqual([]);
 
     // Consent withdrawn in between does not hold back what was already queued.
@@ -227,5 +227,36 @@ describe('getDeviceInfo', () => {
     const client = require('./client') as typeof ClientModule;
     await expect(client.getDeviceInfo()).resolves.toEqual({ ...platformKeys, Emulator: false, Tablet: true, 'App Build Number': '2.3.0.41' });
     jest.dontMock('#/platform/deviceInfo');
+  });
+});
+
+describe('identify', () => {
+  it.each([
+    ['no consent', null],
+    ['consent false', 'false'],
+  ])('with %s names nobody', async (_name, value) => {
+    const { client, analytics } = load();
+    await consent(value);
+    await client.initialise(config);
+    await client.identify('0b6f3c52-platform-user-id');
+    expect(analytics.getAnalyticsServiceRecord().identified).toEqual([]);
+  });
+
+  it('with consent names this installation by a random id, never the platform user id, and keeps it', async () => {
+    const { client, analytics } = load();
+    await consent('true');
+    await client.initialise(config);
+    await client.identify('0b6f3c52-platform-user-id');
+    await client.identify('another-user-id');
+    const [first, second] = analytics.getAnalyticsServiceRecord().identified;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
+    expect(JSON.stringify(analytics.getAnalyticsServiceRecord())).not.toContain('user-id');
+
+    // Another installation gets another id.
+    await storage.clear();
+    await consent('true');
+    await client.identify('0b6f3c52-platform-user-id');
+    expect(analytics.getAnalyticsServiceRecord().identified[2]).not.toBe(first);
   });
 });

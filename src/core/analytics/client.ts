@@ -83,7 +83,8 @@ export async function track(eventName: string, properties: AnalyticsProperties =
       queue.push({ eventName, props: properties, time: Date.now() / 1000 });
       if (!EXPECTED_EARLY_EVENTS.has(eventName)) {
         reportError(new Error(TRACK_BEFORE_INITIALISE_MESSAGE), (report) =>
-          report.addMetadata('triedToTrack', { eventName, props: properties }),
+          // The event's name only: its properties stay out of error reports.
+          report.addMetadata('triedToTrack', { eventName }),
         );
       }
       return;
@@ -99,8 +100,39 @@ export async function getDistinctId(): Promise<string> {
   return handle.getDistinctId();
 }
 
-export function identify(userId: string): void {
-  handle?.identify(userId);
+/** The device storage key of this installation's random analytics id. */
+export const ANALYTICS_INSTALL_ID_STORAGE_KEY = 'analyticsInstallId';
+
+const randomId = (): string => {
+  const bytes = new Uint8Array(16);
+  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+};
+
+/** This installation's random analytics id, made and stored on first use. */
+export async function getInstallId(): Promise<string> {
+  const stored = await storage.getItem(ANALYTICS_INSTALL_ID_STORAGE_KEY);
+  if (stored && /^[0-9a-f]{32}$/.test(stored)) return stored;
+  const id = randomId();
+  await storage.setItem(ANALYTICS_INSTALL_ID_STORAGE_KEY, id);
+  return id;
+}
+
+/**
+ * Tells the service that the events come from one person. Only with consent, and
+ * never with the platform's user id: the service gets this installation's random id,
+ * so analytics can join a customer's events without knowing who they are. The
+ * caller's id is not used.
+ */
+export async function identify(_userId?: string): Promise<void> {
+  try {
+    if (!handle || !(await hasConsent())) return;
+    handle.identify(await getInstallId());
+  } catch {
+    // analytics never stops a login
+  }
 }
 
 export function registerSuperProperties(properties: AnalyticsProperties): void {

@@ -57,9 +57,58 @@ describe('reportAPIError', () => {
     expect(report.groupingHash).toBe(title);
     expect(report.severity).toBe('info');
     expect(report.metadata.apiError).toEqual({
-      body: { message: 'nope' },
-      response: expect.objectContaining({ status }),
-      trackingInfo: trackingInfo ?? { journey: 'OTHER' },
+      status,
+      journey: trackingInfo ? ((trackingInfo as { journey?: string }).journey ?? 'NO_JOURNEY_DEFINED') : 'OTHER',
+      bodyLength: JSON.stringify({ message: 'nope' }).length,
+      errorCodes: [],
+    });
+  });
+
+  describe('carries no personal data', () => {
+    const profile = 'https://gw.example.com/velk/api/profile/C1234567?email=ann%40example.com#phone';
+    const headersOf = (values: Record<string, string>) => {
+      const map = new Map(Object.entries(values));
+      return { get: (name: string) => map.get(name) ?? null, delete: (name: string) => void map.delete(name) };
+    };
+
+    it('a refused profile change: status, journey, content type, length and known codes only; the address redacted', () => {
+      const body = {
+        message: 'Invalid phone number 07700 900123 for ann@example.com',
+        errors: [{ code: 'GENERIC_ERROR', field: 'phone', rejectedValue: '07700900123' }, { code: 'ann@example.com' }],
+        sortCode: '112233',
+      };
+      reportAPIError(
+        { status: 400, url: profile, headers: headersOf({ 'content-type': 'application/json; charset=utf-8', 'x-user': 'ann@example.com' }) },
+        body,
+        { journey: APIErrorJourney.UPDATE_PROFILE },
+      );
+      const tab = lastReport().metadata.apiError;
+      expect(tab).toEqual({
+        status: 400,
+        journey: 'UPDATE_PROFILE',
+        contentType: 'application/json',
+        bodyLength: JSON.stringify(body).length,
+        errorCodes: ['GENERIC_ERROR'],
+        url: 'https://gw.example.com/velk/api/profile/{id}',
+      });
+      expect(JSON.stringify(lastReport())).not.toMatch(/07700|ann@|ann%40|112233|C1234567|phone/);
+    });
+
+    it.each<[string, unknown, string[]]>([
+      ['a meter refusal', { errors: [{ errorCode: 'LOWER_THAN_PREVIOUS_READING', submitted: { value: 123 } }] }, ['LOWER_THAN_PREVIOUS_READING']],
+      ['a refund refusal', { message: 'GENERIC_ERROR', reasonCode: 'Generic' }, ['Generic', 'GENERIC_ERROR']],
+      ['an unknown code', { errorCode: 'SW1A 1AA' }, []],
+      ['a text body', 'Account 1234 for Ann is locked', []],
+      ['no body', undefined, []],
+    ])('%s names only known codes', (_name, body, codes) => {
+      reportAPIError({ status: 400, headers: {} }, body);
+      expect((lastReport().metadata.apiError as { errorCodes: string[] }).errorCodes).toEqual(codes);
+      expect(JSON.stringify(lastReport().metadata)).not.toMatch(/123|Ann|SW1A/);
+    });
+
+    it('leaves user names and passwords written into an address out', () => {
+      reportAPIError({ status: 500, url: 'https://ann:secret@gw.example.com/api', headers: {} }, null);
+      expect((lastReport().metadata.apiError as { url: string }).url).toBe('https://gw.example.com/api');
     });
   });
 
@@ -82,9 +131,7 @@ describe('reportAPIError', () => {
     };
     reportAPIError({ status: 500, headers }, null, { journey: APIErrorJourney.LOGIN });
     expect(headers.get('set-cookie')).toBeNull();
-    expect((lastReport().metadata.apiError as { response: { headers: object } }).response.headers).toEqual({
-      'x-trace-token': 'mobile-abc',
-    });
+    expect(JSON.stringify(lastReport().metadata)).not.toMatch(/secret|mobile-abc/);
   });
 });
 

@@ -1,4 +1,14 @@
-export { APIError, createBugsnagErrorHeader, reportAPIError, reportError, type ReportableResponse } from './reportError';
+export {
+  APIError,
+  createBugsnagErrorHeader,
+  KNOWN_ERROR_CODES,
+  reportAPIError,
+  reportError,
+  summariseApiError,
+  type ApiErrorSummary,
+  type ReportableResponse,
+} from './reportError';
+export { addressForBreadcrumb } from './redactAddress';
 export {
   ErrorReporter,
   getErrorReporter,

@@ -1,85 +1,116 @@
 import type { UnknownAction } from 'redux';
 
-export type Properties = Record<string, unknown>;
+import { KNOWN_ERROR_CODES } from '#/core/errorReporting/reportError';
+
+export type Properties = Record<string, string | number | boolean | readonly string[]>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isResponseLike = (value: unknown): value is { status: number } =>
-  isRecord(value) && typeof value.status === 'number' && typeof value.json === 'function';
+/*
+ * Each journey event carries only what its row names, and only values from a closed
+ * set: known error codes, statuses and counts, booleans, fuels and the app's own
+ * names. Nothing a server or a customer wrote (messages, readings, amounts, ids,
+ * addresses) is ever sent.
+ */
 
-// Secrets and personal details never go to analytics, whatever a payload carries.
-// Meter point and serial numbers identify a home, so they are personal too.
-const SENSITIVE_KEY = /pass(word)?|token|cookie|secret|e-?mail|phone|sort_?code|account_?number|bank|iban|card|postcode|address|first_?name|last_?name|surname|full_?name|holder|mpxn|mpan|mprn|msn|serial/i;
+const code = (value: unknown): string | undefined =>
+  typeof value === 'string' && KNOWN_ERROR_CODES.has(value) ? value : undefined;
+const status = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599 ? value : undefined;
+const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+const oneOf =
+  <T extends string>(allowed: readonly T[]) =>
+  (value: unknown): T | undefined =>
+    typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as T) : undefined;
+const fuel = oneOf(['electricity', 'gas', 'ELECTRICITY', 'GAS', 'Electricity', 'Gas']);
+const editableDetail = oneOf(['email', 'phoneNumber1', 'phoneNumber2']);
+const MARKETING_CHANNELS = ['Email', 'SMS', 'Phone', 'Post'] as const;
+const dayOfMonth = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 31 ? value : undefined;
 
-function scrub(value: unknown, depth = 0): unknown {
-  if (isResponseLike(value)) return { status: value.status };
-  if (depth > 6) return undefined;
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
-  if (!isRecord(value)) return value;
-  const clean: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (!SENSITIVE_KEY.test(key)) clean[key] = scrub(item, depth + 1);
-  }
-  return clean;
+function put(properties: Properties, key: string, value: string | number | boolean | readonly string[] | undefined): void {
+  if (value !== undefined) properties[key] = value;
 }
 
-const scrubRecord = (value: unknown): Properties => {
-  const cleaned = scrub(value);
-  return isRecord(cleaned) ? cleaned : {};
-};
-
-function safeJson(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(scrub(value));
-  } catch {
-    return undefined;
-  }
+/** `status` and the known code of a failure's error record (a response, a parsed body or a thrown error). */
+function failureProperties(error: unknown): Properties {
+  const properties: Properties = {};
+  if (!isRecord(error)) return properties;
+  put(properties, 'status', status(error.status));
+  put(properties, 'message', code(error.message) ?? code(error.errorCode) ?? code(error.code));
+  return properties;
 }
 
-/** The meter-reading verdict of a failed submission. */
+/** The meter-reading verdict of a failed submission: fuel, rate, the known error code, forceable. */
 export function parseMeterReadError(payload: unknown): Properties {
   const { error, submission, isMultirate } = isRecord(payload) ? payload : ({} as Record<string, unknown>);
   const properties: Properties = {};
-  if (isRecord(submission) && submission.fuel !== undefined) properties['MRS fuel'] = submission.fuel;
-  if (isMultirate !== undefined) properties['MRS is multirate'] = isMultirate;
+  put(properties, 'MRS fuel', isRecord(submission) ? fuel(submission.fuel) : undefined);
+  put(properties, 'MRS is multirate', flag(isMultirate));
   const errors = isRecord(error) ? error.errors : undefined;
   const first = Array.isArray(errors) ? errors[0] : undefined;
   if (isRecord(first)) {
-    const put = (key: string, value: unknown) => {
-      if (value !== undefined) properties[key] = value;
-    };
-    put('MRS error code', first.errorCode);
-    put('MRS error description', first.description);
-    put('MRS submitted reading', first.submitted === undefined ? undefined : safeJson(first.submitted));
-    put('MRS previous reading', first.invalidAgainst === undefined ? undefined : safeJson(first.invalidAgainst));
-    put('MRS forceable error', first.forceable);
+    put(properties, 'MRS error code', code(first.errorCode));
+    put(properties, 'MRS forceable error', flag(first.forceable));
   }
   return properties;
 }
 
-/** The event properties of one journey action; undefined when it has none. */
+type Rule = (payload: Record<string, unknown>) => Properties;
+
+const none: Rule = () => ({});
+const failure: Rule = (payload) => failureProperties(payload.error);
+
+/** What each journey row sends, by action type. */
+const RULES: Readonly<Record<string, Rule>> = {
+  FETCH_ALL_USER_DATA_SUCCESS: none,
+  FETCH_ALL_USER_DATA_FAILURE: none,
+  UPDATE_DIRECT_DEBIT_SUCCESS: none,
+  UPDATE_DIRECT_DEBIT_DATE_SUCCESS: (payload) => {
+    const properties: Properties = {};
+    put(properties, 'dayOfMonth', dayOfMonth(payload.dayOfMonth));
+    return properties;
+  },
+  UPDATE_DIRECT_DEBIT_ERROR: failure,
+  SETUP_DIRECT_DEBIT_SUCCESS: none,
+  // Which detail changed is tracked, never its new value.
+  UPDATE_PROFILE_SUCCESS: (payload) => {
+    const properties: Properties = {};
+    put(properties, 'editableDetail', editableDetail(payload.editableDetail));
+    return properties;
+  },
+  'login/LOGOUT': (payload) => {
+    const properties: Properties = {};
+    put(properties, 'skipLoggedOutScreen', flag(payload.skipLoggedOutScreen));
+    return properties;
+  },
+  UPDATE_MARKETING_PREFERENCES_SUCCESS: (payload) => {
+    const chosen = Array.isArray(payload.marketingPreferences) ? payload.marketingPreferences : [];
+    return { marketingPreferences: MARKETING_CHANNELS.filter((channel) => chosen.includes(channel)) };
+  },
+  SUBMIT_METER_READING_SUCCESS: (payload) => {
+    const properties: Properties = {};
+    put(properties, 'fuel', isRecord(payload.submission) ? fuel(payload.submission.fuel) : undefined);
+    put(properties, 'isMultirate', flag(payload.isMultirate));
+    return properties;
+  },
+  SUBMIT_METER_READING_FAILURE: parseMeterReadError,
+  REQUEST_REFUND_SUCCESS: none,
+  REQUEST_REFUND_FAILURE: (payload) => {
+    const properties: Properties = {};
+    const response = isRecord(payload.errorResponse) ? payload.errorResponse : {};
+    put(properties, 'message', code(response.message));
+    put(properties, 'reasonCode', code(response.reasonCode));
+    return properties;
+  },
+};
+
+/** The event properties of one journey action; undefined when the action has no payload. */
 export function createProperties(action: UnknownAction): Properties | undefined {
   const { type, payload } = action;
-  if (type === 'SUBMIT_METER_READING_FAILURE') return parseMeterReadError(payload);
-  // Which detail changed is tracked, never its new value.
-  if (type === 'UPDATE_PROFILE_SUCCESS') {
-    return isRecord(payload) && payload.editableDetail !== undefined ? { editableDetail: payload.editableDetail } : {};
-  }
-  if (type.includes('FAILURE') && isRecord(payload) && payload.error !== undefined && payload.error !== null) {
-    const { error, ...rest } = payload;
-    const properties: Properties = {};
-    const status = isRecord(error) ? error.status : undefined;
-    if (typeof status === 'number' && status !== 0) properties.status = status;
-    const message = isRecord(error) && !isResponseLike(error) ? error.message : undefined;
-    properties.message =
-      typeof message === 'string' && message !== ''
-        ? message
-        : isResponseLike(error)
-          ? `Request failed with status ${error.status}`
-          : safeJson(payload);
-    return { ...properties, ...scrubRecord(rest) };
-  }
-  if (payload !== undefined) return isRecord(payload) ? scrubRecord(payload) : {};
-  return undefined;
+  if (payload === undefined) return undefined;
+  const own = Object.prototype.hasOwnProperty.call(RULES, type) ? RULES[type] : undefined;
+  const rule = own ?? (type.includes('FAILURE') ? failure : none);
+  return rule(isRecord(payload) ? payload : {});
 }

@@ -1,7 +1,7 @@
 import { copyFixture, isPlainRecord } from './copy';
 import { findMock, type MockRequest } from './findMock';
 import type { HeaderPairs } from './headers';
-import { candidateMocks, leaveMockBreadcrumb } from './state';
+import { candidateMocks, leaveMockBreadcrumb, noteUse } from './state';
 import type { MockEntry, MockFailure, ResolvedMock } from './types';
 
 /** Headers that carry secrets and never appear in the "could not resolve" text. */
@@ -50,6 +50,7 @@ export function resolveOutcome(request: MockRequest): MockOutcome {
   if (!entry) {
     return { kind: 'unresolved', error: new MockResolutionError(unresolvedText(request.method, request.url, request.headers)) };
   }
+  noteUse(entry);
   if (!isStatusOK(codeOf(entry))) return { kind: 'failure', failure: toMockFailure(entry) };
   return { kind: 'answer', value: toResolvedMock(entry), delay: Math.max(0, entry.delay ?? 0) };
 }

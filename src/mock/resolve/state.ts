@@ -12,10 +12,21 @@ export function registerScenarios(scenarios: readonly ScenarioRecord[]): void {
   registered = scenarios;
 }
 
+/** How many requests each entry with a `times` limit has answered. */
+let uses = new WeakMap<MockEntry, number>();
+
 /** Keeps the active scenario names; before any call the list counts as empty. */
 export function setScenarios(names: readonly string[]): void {
   active = [...names];
+  uses = new WeakMap();
 }
+
+/** Counts one answer of the entry. */
+export function noteUse(entry: MockEntry): void {
+  if (entry.times !== undefined) uses.set(entry, (uses.get(entry) ?? 0) + 1);
+}
+
+const usedUp = (entry: MockEntry): boolean => entry.times !== undefined && (uses.get(entry) ?? 0) >= entry.times;
 
 /** Connects the resolver's request breadcrumbs to error reporting. */
 export function setMockBreadcrumbSink(sink: BreadcrumbSink): void {
@@ -32,5 +43,5 @@ export function leaveMockBreadcrumb(method: string, url: string): void {
 
 /** The entries to try, in order: selected scenarios in catalogue order, then the default list. */
 export function candidateMocks(): MockEntry[] {
-  return new MockScenarios([], registered, active).getMocksByScenarioNames();
+  return new MockScenarios([], registered, active).getMocksByScenarioNames().filter((entry) => !usedUp(entry));
 }

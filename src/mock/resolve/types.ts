@@ -10,6 +10,8 @@ export interface MockEntry {
   readonly responseHeaders?: Readonly<Record<string, string>>;
   /** Milliseconds before a successful answer arrives; failures ignore it. */
   readonly delay?: number;
+  /** Answers only this many matching requests; later ones go to the entries after it. */
+  readonly times?: number;
   /** Request headers that must all be present with exactly these values (names without regard to case). */
   readonly headers?: Readonly<Record<string, string>>;
   /** The GraphQL query text a GraphQL request must carry. */

@@ -26,6 +26,24 @@ describe('the scenario catalogue', () => {
     expect(new MockScenarios(zephraGroups, zephraScenarios, []).getMockFormScenarios()).toEqual({ DEFAULT: [DEFAULT_SCENARIOS] });
   });
 
+  it('holds only the first sign-in of "SIGN_IN_NO_ANSWER_ONCE"; the next is answered at once', async () => {
+    jest.useFakeTimers();
+    registerScenarios(zephraScenarios);
+    setScenarios(['SIGN_IN_NO_ANSWER_ONCE']);
+    try {
+      const first = jest.fn();
+      resolveResponse('POST', `${base.authUrl}/api/v2/auth/login`).subscribe(first);
+      const second = firstValueFrom(resolveResponse('POST', `${base.authUrl}/api/v2/auth/login`));
+      await jest.advanceTimersByTimeAsync(60_000);
+      await expect(second).resolves.toMatchObject({ code: 200, body: { authenticationPlatform: 'IdentityPlatform' } });
+      expect(first).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      registerScenarios([]);
+      setScenarios([]);
+    }
+  });
+
   it('lets an EV scenario override the default list', async () => {
     registerScenarios(zephraScenarios);
     setScenarios(['PARTIAL_INSIGHTS_DATA']);

@@ -9,6 +9,7 @@ import * as meters from '../fixtures/meters';
 import * as payments from '../fixtures/payments';
 import * as plans from '../fixtures/plans';
 import { noProductMocks, productCancelErrorMocks } from '../fixtures/products';
+import { signInNoAnswerOnceMocks } from '../fixtures/signin';
 import type { MockEntry } from '../resolve/types';
 
 import {
@@ -53,6 +54,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('SINGLE_RATE_BALANCE', 'BALANCE', billing.singleRateBalanceMocks),
   scenario('MULTI_RATE_BALANCE', 'BALANCE', billing.multiRateBalanceMocks),
   scenario('MASS_FAILURE', 'OTHERS', massFailureMocks),
+  scenario('SIGN_IN_NO_ANSWER_ONCE', 'OTHERS', signInNoAnswerOnceMocks),
   scenario('TIMELINE_TOKEN_EXPIRED', 'OTHERS', billing.timelineTokenExpiredMocks),
   scenario('RENEWAL_GET_PLANS_FAILURE', 'RENEWAL', plans.renewalGetPlansFailureMocks),
   scenario('RENEWAL_RENEW_CONTRACT_FAILURE', 'RENEWAL', plans.renewalRenewContractFailureMocks),

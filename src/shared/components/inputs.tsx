@@ -179,7 +179,8 @@ export const UserInput = forwardRef<RNTextInput, UserInputProps>(function UserIn
       trackingEvent={trackingEvent}
       trackingParams={trackingParams}
     >
-      <PlainTouchable accessibilityRole="button" accessibilityLabel={title ?? inputProps.placeholderText} onPress={() => field.current?.focus()}>
+      {/* Tapping anywhere on the box focuses the input; the input itself is the one control. */}
+      <PlainTouchable focusable={false} accessible={false} onPress={() => field.current?.focus()}>
         <View style={[s.fxCol, s.jcsb, s.pa3, s.br1, s.shadow1, s.bgGreyLight]}>
           {title ? <Text style={[typography.h3, s.pb1]}>{title}</Text> : null}
           <View style={[s.fxRow, s.aic]}>
@@ -236,7 +237,7 @@ export const EditableInfoCard = memo(function EditableInfoCard({
   const field = useRef<RNTextInput | null>(null);
   return (
     <InputErrorBox error={error} errorMessage={errorMessage}>
-      <PlainTouchable accessibilityLabel={title} onPress={() => field.current?.focus()}>
+      <PlainTouchable focusable={false} accessible={false} onPress={() => field.current?.focus()}>
         <View>
           <CardFrame error={error}>
             <Text style={[typography.h3, s.pb1]}>{title}</Text>

@@ -134,6 +134,11 @@ describe('validateCurrencyNumber', () => {
 });
 
 describe('validateNumberInRange', () => {
+  it('refuses every text that is not a plain decimal, whatever the range', () => {
+    const notPlain = typed.filter((text) => !/^-?[0-9]+(\.[0-9]+)?$/.test(text));
+    fc.assert(fc.property(notPlain, (text) => expect(validateNumberInRange(text, -1e9, 1e9)).toBe(false)));
+  });
+
   it('agrees with plain comparison for whole numbers written as text or number', () => {
     fc.assert(
       fc.property(fc.integer(), fc.integer(), fc.integer(), fc.boolean(), (value, a, b, asText) => {
@@ -149,7 +154,13 @@ describe('validateNumberInRange', () => {
     ['0', 1, false],
     ['10.01', 1, false],
     ['five', 1, false],
-    ['', 0, true],
+    ['', 0, false],
+    [' ', 0, false],
+    ['.58', 0, false],
+    ['1e3', 0, false],
+    ['0.58', 0, true],
+    [' 5', 0, false],
+    ['5 ', 0, false],
     ['', 1, false],
     [Number.NaN, 0, false],
     [undefined, 0, false],
@@ -162,7 +173,7 @@ describe('validateNumberInRange', () => {
 describe('validatePhoneNumber', () => {
   const oracle = (text: string) => {
     const rest = text.startsWith('+44') ? text.slice(3) : text.startsWith('0') ? text.slice(1) : null;
-    if (rest === null) return false;
+    if (rest === null || rest.startsWith('0')) return false;
     let digits = 0;
     let i = 0;
     while (i < rest.length) {
@@ -176,8 +187,16 @@ describe('validatePhoneNumber', () => {
   const digit = fc.constantFrom(...'0123456789');
   const blank = fc.constantFrom('', '', ' ', '\t', '\n');
   const number = fc
-    .tuple(fc.constantFrom('0', '+44'), fc.array(fc.tuple(digit, blank), { minLength: 10, maxLength: 10 }))
-    .map(([prefix, pairs]) => prefix + pairs.map(([d, b]) => d + b).join(''));
+    .tuple(
+      fc.constantFrom('0', '+44'),
+      fc.tuple(fc.constantFrom(...'123456789'), blank),
+      fc.array(fc.tuple(digit, blank), { minLength: 9, maxLength: 9 }),
+    )
+    .map(([prefix, first, pairs]) => prefix + [first, ...pairs].map(([d, b]) => d + b).join(''));
+
+  it('refuses every number whose ten digits start with 0', () => {
+    fc.assert(fc.property(number, (text) => expect(validatePhoneNumber(text.replace(/^(0|\+44)[1-9]/, '$10'))).toBe(false)));
+  });
 
   it('accepts every well-formed number', () => {
     fc.assert(fc.property(number, (text) => expect(validatePhoneNumber(text)).toBe(true)));
@@ -201,6 +220,9 @@ describe('validatePhoneNumber', () => {
     ['(01234) 567890', false],
     ['01234-567890', false],
     ['+4401234567890', false],
+    ['00000000000', false],
+    ['+440000000000', false],
+    ['01234 0', false],
     ['', false],
   ])('%p → %p', (text, expected) => {
     expect(validatePhoneNumber(text)).toBe(expected);
@@ -218,12 +240,14 @@ describe('validateEmail', () => {
   const quoted = fc
     .string({ unit: fc.constantFrom('a', ' ', '@', '"', '.', ',', 'é'), minLength: 1, maxLength: 8 })
     .map((inner) => `"${inner}"`);
-  const label = fc.string({ unit: fc.constantFrom(...'abcZ09-'), minLength: 1, maxLength: 6 });
+  const label = fc
+    .tuple(fc.constantFrom(...'abcZ09'), fc.string({ unit: fc.constantFrom(...'abcZ09-'), maxLength: 4 }), fc.constantFrom(...'abcZ09'))
+    .map(([first, inner, last]) => first + inner + last);
   const tld = fc.string({ unit: fc.constantFrom(...'abcxyzQ'), minLength: 2, maxLength: 6 });
   const hostDomain = fc
     .tuple(fc.array(label, { minLength: 1, maxLength: 3 }), tld)
     .map(([labels, last]) => `${labels.join('.')}.${last}`);
-  const group = fc.integer({ min: 0, max: 999 }).map(String);
+  const group = fc.integer({ min: 0, max: 255 }).map(String);
   const ipDomain = fc.tuple(group, group, group, group).map((groups) => `[${groups.join('.')}]`);
   const domain = fc.oneof(hostDomain, ipDomain);
 
@@ -255,6 +279,37 @@ describe('validateEmail', () => {
     );
   });
 
+  it('rejects an address holding a control character or a text-direction mark anywhere', () => {
+    const hidden = fc.oneof(
+      fc.integer({ min: 0, max: 0x1f }),
+      fc.integer({ min: 0x7f, max: 0x9f }),
+      fc.constantFrom(0x200e, 0x200f, 0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069, 0x061c),
+    );
+    fc.assert(
+      fc.property(fc.oneof(dotted, quoted), domain, hidden, fc.nat(), (local, host, code, at) => {
+        const address = `${local}@${host}`;
+        const i = at % (address.length + 1);
+        expect(validateEmail(address.slice(0, i) + String.fromCharCode(code) + address.slice(i))).toBe(false);
+      }),
+    );
+  });
+
+  it('rejects an address group above 255 and a label that begins or ends with a hyphen', () => {
+    fc.assert(
+      fc.property(dotted, fc.integer({ min: 256, max: 999 }), fc.nat(3), (local, big, slot) => {
+        const groups = ['1', '2', '3', '4'];
+        groups[slot] = String(big);
+        expect(validateEmail(`${local}@[${groups.join('.')}]`)).toBe(false);
+      }),
+    );
+    fc.assert(
+      fc.property(dotted, label, tld, fc.boolean(), (local, name, last, atStart) => {
+        const bad = atStart ? `-${name}` : `${name}-`;
+        expect(validateEmail(`${local}@${bad}.${last}`)).toBe(false);
+      }),
+    );
+  });
+
   it('rejects anything around an address', () => {
     fc.assert(
       fc.property(dotted, hostDomain, fc.constantFrom(' ', '\n', '<', ','), fc.boolean(), (local, host, extra, before) => {
@@ -270,8 +325,20 @@ describe('validateEmail', () => {
     ['zoë@example.com', true],
     ['"jane doe"@example.com', true],
     ['jane@[192.168.0.1]', true],
-    ['jane@[999.999.999.999]', true],
-    ['jane@-mail-.com', true],
+    ['jane@[255.0.10.99]', true],
+    ['jane@mail-box.com', true],
+    ['a@[999.999.999.999]', false],
+    ['a@[256.1.1.1]', false],
+    ['a@-ex-.co', false],
+    ['a@ex-.co', false],
+    ['a@-ex.co', false],
+    ['a\u0000b@example.com', false],
+    ['a\u0007@example.com', false],
+    ['"a\u0000"@example.com', false],
+    ['jane@example.com\u007f', false],
+    ['\u202ejane@example.com', false],
+    ['ja\u2066ne@example.com', false],
+    ['"\u202e"@example.com', false],
     ['jane..doe@example.com', false],
     ['.jane@example.com', false],
     ['jane.@example.com', false],

@@ -1,23 +1,31 @@
-import { readWholeNumber } from '#/shared/format/numbers';
-
 // Characters an unquoted local part may not hold: <>()[]\.,;:@" and white space.
 const LOCAL_RUN = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
 const LOCAL_PART = `(?:${LOCAL_RUN}(?:\\.${LOCAL_RUN})*|".+")`;
-const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
+// A number 0 to 255 of at most three digits.
+const OCTET = '(?:25[0-5]|2[0-4][0-9]|[01]?[0-9]{1,2})';
+// A label of letters, digits and inner hyphens: never a hyphen first or last.
+const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
+const DOMAIN = `(?:\\[${OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}\\]|(?:${LABEL}\\.)+[a-zA-Z]{2,})`;
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
+// Control characters (C0, DEL, C1) and the marks that reorder how text is shown.
+// eslint-disable-next-line no-control-regex -- finding control characters is what it is for
+const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/;
 
 const DIGITS = /^[0-9]*$/;
 const SORT_CODE = /^[0-9]{6}$/;
 const ACCOUNT_NUMBER = /^[0-9]{8}$/;
 const CURRENCY = /^[0-9]*\.?[0-9]{0,2}$/;
-// "0" or "+44", then ten digits, each optionally followed by one white-space character.
-const UK_PHONE = /^(?:0|\+44)(?:[0-9]\s?){10}$/;
+// "0" or "+44", then ten digits, each optionally followed by one white-space character;
+// the first of the ten is never 0 (no UK number starts "00" or "+440").
+const UK_PHONE = /^(?:0|\+44)[1-9]\s?(?:[0-9]\s?){9}$/;
+// A plain decimal as typed: digits, then optionally a point and more digits; a leading minus.
+const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
 
 const test = (pattern: RegExp, text: unknown): boolean => typeof text === 'string' && pattern.test(text);
 
 /** Whether the whole text is an e-mail address. */
 export function validateEmail(text: unknown): boolean {
-  return test(EMAIL, text);
+  return typeof text === 'string' && !HIDDEN.test(text) && EMAIL.test(text);
 }
 
 /** Whether the text holds digits only; the empty text passes. */
@@ -43,11 +51,17 @@ export function validateCurrencyNumber(text: unknown): boolean {
   return test(CURRENCY, text);
 }
 
-/** Whether the value, read as a whole number text, lies from minimum to maximum inclusive. */
+/**
+ * Whether the value lies from minimum to maximum inclusive. A text must be a plain
+ * decimal as typed ("12", "-3", "0.58"): an empty or blank text, ".58", "1e3" or
+ * anything around the number is not a number and never in range.
+ */
 export function validateNumberInRange(value: unknown, minimum: number, maximum: number): boolean {
-  if (typeof value !== 'string' && typeof value !== 'number') return false;
-  const number = readWholeNumber(value);
-  return !Number.isNaN(number) && number >= minimum && number <= maximum;
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) number = Number(value);
+  else return false;
+  return Number.isFinite(number) && number >= minimum && number <= maximum;
 }
 
 /** Whether the whole text is a UK phone number: "0" or "+44" then ten digits, single blanks allowed. */

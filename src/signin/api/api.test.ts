@@ -94,3 +94,39 @@ it.each([
   await expect(api.leafline.challenges.fetchChallenges(name === 'an empty account id' ? '' : 'A1')).rejects.toMatchObject({ message });
   if (name === 'an empty account id') expect(fetchFn).not.toHaveBeenCalled();
 });
+
+describe('reliability', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a call that never answers fails at the request limit and is aborted', async () => {
+    jest.useFakeTimers();
+    const hung = jest.fn((_url: string, _request?: HttpRequest) => new Promise<HttpResponse>(() => undefined));
+    setMockFetch(hung);
+    registerAccountStore({ getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
+    const api = createApiClient(new ZephraReauthService(), config);
+    const outcome = api.nba.fetchActions('A1').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError' });
+    expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  it('a refused background sign-in is posted once for a storm of 401s; every call fails', async () => {
+    const log: string[] = [];
+    setMockFetch(async (url: string) => {
+      log.push(url === LOGIN_URL ? 'login' : 'call');
+      return fakeResponse({ status: 401 });
+    });
+    registerAccountStore({ getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
+    const api = createApiClient(new ZephraReauthService(), config);
+    const outcomes = [];
+    for (let n = 0; n < 10; n += 1) {
+       
+      outcomes.push(await api.nba.fetchActions('A1').catch((error: unknown) => error));
+    }
+    expect(outcomes.every(isApiFetchError)).toBe(true);
+    expect(log.filter((entry) => entry === 'login')).toHaveLength(1);
+    expect(log.filter((entry) => entry === 'call')).toHaveLength(10);
+  });
+});

@@ -2,7 +2,7 @@ import { leaveBreadcrumb } from '#/core/errorReporting';
 import type { HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-import { addressForBreadcrumb, newTraceToken, TRACE_HEADER, withHeader, type Reauthenticator } from '../http';
+import { addressForBreadcrumb, newTraceToken, requestTimeoutOf, startDeadline, TRACE_HEADER, withHeader, type Reauthenticator } from '../http';
 import { apiPaths, type BackendConfig } from '../paths';
 
 import { getAccountStore } from './accountStore';
@@ -44,13 +44,29 @@ export async function parseJson<T = unknown>(response: HttpResponse, journey?: A
   }
 }
 
-/** The wrapped fetch every API group uses. */
+/**
+ * The wrapped fetch every API group uses. The whole call (the 401 sign-in and repeat
+ * included) ends within the configured time: running out aborts it and fails the call
+ * with a `RequestTimeoutError`.
+ */
 export function createApiFetch(reauthService: Reauthenticator, appConfig: BackendConfig): ApiFetch {
   return async (url, options = {}) => {
     const { apiJourney, ...request } = options;
     const traceToken = newTraceToken();
     const headers = withHeader(request.headers, TRACE_HEADER, traceToken);
-    const response = await fetchWithAuth(appConfig, reauthService, apiJourney, getAccountStore(), url, { ...request, headers });
+    const deadline = startDeadline(requestTimeoutOf(appConfig));
+    let response: HttpResponse;
+    try {
+      response = await deadline.within(
+        fetchWithAuth(appConfig, reauthService, apiJourney, getAccountStore(), url, {
+          ...request,
+          headers,
+          ...(deadline.signal ? { signal: deadline.signal } : {}),
+        }),
+      );
+    } finally {
+      deadline.clear();
+    }
     const ok = response.status >= 200 && response.status <= 299;
     leaveBreadcrumb(
       `${request.method ?? 'GET'} Response`,

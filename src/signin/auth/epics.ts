@@ -30,6 +30,7 @@ import {
   reauthenticateWithPasswordSuccess,
 } from './actions';
 import type { AuthState } from './reducer';
+import { sessionEndEpic, type RefusalSource } from './sessionEnd';
 
 /** The account-data-ready signal of the account feature. */
 const GET_USER_SUCCESS = 'GET_USER_SUCCESS';
@@ -45,6 +46,7 @@ export interface AuthEpicDependencies {
   configClient: {
     readonly appConfig: BackendConfig;
     readonly optimizely?: UserAttributeSink;
+    readonly reauthService?: Partial<RefusalSource>;
   };
   notifications?: NotificationCleanup;
 }
@@ -186,4 +188,5 @@ export const authEpics = combineEpics(
   reauthenticateWithPasswordEpic,
   migratedFromKestrinEpic,
   trackKestrinMigrationEpic,
+  sessionEndEpic,
 );

@@ -4,3 +4,5 @@ export type { AuthEpicDependencies, AuthEpicState, NotificationCleanup } from '.
 export { default, default as reducer, initialState } from './reducer';
 export type { AuthState, ReauthenticationState } from './reducer';
 export * from './selectors';
+export { sessionEndEpic, type RefusalSource, type SessionEndDependencies } from './sessionEnd';
+export { sessionStrings } from './strings';

@@ -1,4 +1,4 @@
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { catchError, concatMap, firstValueFrom, lastValueFrom, map, of, Subject, toArray } from 'rxjs';
 
 import { track } from '#/core/analytics';
 import { leaveBreadcrumb, reportAPIError } from '#/core/errorReporting';
@@ -47,14 +47,14 @@ describe('the 401 step', () => {
     const [firsts, repeats] = [fetchFn.mock.calls.slice(0, 3), fetchFn.mock.calls.slice(3)];
     expect(repeats.map(([, request]) => cookieOf(request))).toEqual(['refresh_token=fresh', 'refresh_token=fresh', 'refresh_token=fresh']);
     expect(repeats.map(([, r]) => r.headers?.Cookie)).toEqual([undefined, undefined, undefined]);
-    expect(repeats.map(([, r]) => traceOf(r))).toEqual(firsts.map(([, r]) => traceOf(r)));
+    expect(repeats.map(([, r]) => traceOf(r)).sort()).toEqual(firsts.map(([, r]) => traceOf(r)).sort());
     expect(new Set(firsts.map(([, r]) => traceOf(r))).size).toBe(3);
     // One response breadcrumb per pair, for the repeat.
     const responses = jest.mocked(leaveBreadcrumb).mock.calls.filter(([title]) => title.endsWith('Response'));
-    expect(responses.map(([title, meta]) => [title, meta?.status])).toEqual([
-      ['GET Response', 200],
-      ['GET Response', 200],
-      ['POST Response', 200],
+    expect(responses.map(([title, meta]) => `${title} ${String(meta?.status)}`).sort()).toEqual([
+      'GET Response 200',
+      'GET Response 200',
+      'POST Response 200',
     ]);
   });
 
@@ -83,6 +83,20 @@ describe('the 401 step', () => {
     expect(cookieOf(fetchFn.mock.calls[0][1])).toBe(sentCookie);
   });
 
+  it('posts a refused background sign-in once, however many requests meet a 401 after it', async () => {
+    const fetchFn = jest.fn(async () => fakeResponse({ status: 401 }));
+    const loginFetch = jest.fn(async () => fakeResponse({ status: 401 }));
+    const client = httpClient(fetchFn as FetchFunction, { appConfig: testConfig, reauthService: new ZephraReauthService(() => loginFetch) });
+    const statuses: unknown[] = [];
+    for (let n = 0; n < 10; n += 1) {
+       
+      statuses.push(await firstValueFrom(client.get(PROFILE)).catch((response: { status: number }) => response.status));
+    }
+    expect(statuses).toEqual(Array(10).fill(401));
+    expect(loginFetch).toHaveBeenCalledTimes(1);
+    expect(fetchFn).toHaveBeenCalledTimes(10);
+  });
+
   it('passes the 401 on without saved credentials', async () => {
     jest.mocked(getCredentials).mockResolvedValue(undefined);
     const { loginFetch, client } = setUp(async () => fakeResponse({ status: 401 }));
@@ -91,23 +105,79 @@ describe('the 401 step', () => {
   });
 });
 
-describe('GET time limit', () => {
+describe('time limits', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fails a GET whose first answer takes longer than 10000 ms; other methods wait', async () => {
-    const { client } = setUp(() => new Promise(() => undefined));
-    const get = firstValueFrom(client.get(PROFILE)).catch((e: Error) => e.name);
-    const post = jest.fn();
-    client.post(PROFILE, {}).subscribe({ error: post, next: post });
-    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
+  const never = () => new Promise<never>(() => undefined);
+  type Call = (c: ReturnType<typeof setUp>['client']) => ReturnType<ReturnType<typeof setUp>['client']['get']>;
+
+  it.each<[string, number, Call]>([
+    ['a GET', GET_TIMEOUT_MS, (c) => c.get(PROFILE)],
+    ['a POST', 30000, (c) => c.post(PROFILE, { a: 1 })],
+    ['a PUT', 30000, (c) => c.put(PROFILE, { a: 1 })],
+    ['a DELETE', 30000, (c) => c.delete(PROFILE)],
+    ['a GraphQL query', 30000, (c) => c.graphql(PROFILE, { query: '{}' })],
+  ])('%s that never answers fails after %i ms, aborting the request; the failure maps to the generic error', async (_name, limit, call) => {
+    const { fetchFn, client } = setUp(never);
+    const outcome = lastValueFrom(call(client)).catch((error: unknown) => error);
+    const settled = jest.fn();
+    void outcome.then(settled);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(get).resolves.toBe('TimeoutError');
-    await jest.advanceTimersByTimeAsync(60000);
-    expect(post).not.toHaveBeenCalled();
+    const error = await outcome;
+    expect(error).toMatchObject({ name: 'RequestTimeoutError' });
+    expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(true);
+    const mapped = await firstValueFrom(handleError(error, (value) => ({ type: 'FAILED', payload: value })));
+    expect(mapped).toEqual({ type: 'FAILED', payload: { message: 'GENERIC_ERROR' } });
+    expect(reportAPIError).not.toHaveBeenCalled();
   });
 
-  it('times only the first answer, not the repeat after a 401', async () => {
+  it('takes its limit from the configuration, and the caller may set its own', async () => {
+    const fetchFn = jest.fn(never);
+    const reauthService = new ZephraReauthService(() => jest.fn());
+    const configured = httpClient(fetchFn as FetchFunction, { appConfig: { ...testConfig, httpClient: { requestTimeout: 5000 } }, reauthService });
+    const own = httpClient(fetchFn as FetchFunction, { appConfig: testConfig, reauthService }, { requestTimeout: 2000 });
+    const done = { configured: jest.fn(), own: jest.fn() };
+    configured.post(PROFILE).subscribe({ error: done.configured });
+    own.post(PROFILE).subscribe({ error: done.own });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([done.configured.mock.calls.length, done.own.mock.calls.length]).toEqual([0, 1]);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(done.configured).toHaveBeenCalledTimes(1);
+  });
+
+  it('limits the whole request: a repeat after a 401 that never answers fails at the limit', async () => {
+    const { fetchFn, client } = setUp((_url, request) =>
+      cookieOf(request) === 'refresh_token=fresh' ? never() : Promise.resolve(fakeResponse({ status: 401 })),
+    );
+    const outcome = lastValueFrom(client.put(PROFILE, { a: 1 })).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError' });
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+    expect(fetchFn.mock.calls[1][1].signal?.aborted).toBe(true);
+  });
+
+  it('a hung send in a queue of sends fails in time and the next one goes out', async () => {
+    const { fetchFn, client } = setUp((_url, request) => (request.body === '{"n":1}' ? never() : Promise.resolve(fakeResponse({ body: {} }))));
+    const results: string[] = [];
+    const queue = new Subject<number>();
+    queue
+      .pipe(concatMap((n) => client.post(PROFILE, { n }).pipe(map(() => `${n} sent`), catchError(() => of(`${n} failed`)))))
+      .subscribe((result) => results.push(result));
+    queue.next(1);
+    queue.next(2);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(results).toEqual([]);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(results).toEqual(['1 failed', '2 sent']);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('times only the first answer of a GET, not the repeat after a 401', async () => {
     const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
     const { client } = setUp((_url, request) =>
       cookieOf(request) === 'refresh_token=fresh' ? later(20000, fakeResponse({ status: 200 })) : later(9000, fakeResponse({ status: 401 })),
@@ -115,6 +185,14 @@ describe('GET time limit', () => {
     const result = firstValueFrom(client.get(PROFILE));
     await jest.advanceTimersByTimeAsync(30000);
     await expect(result).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('leaves an answered failure readable: its body is read after the stream ended', async () => {
+    const { fetchFn, client } = setUp(async () => fakeResponse({ status: 400, body: { errors: [{ code: 'X' }] } }));
+    const error = await lastValueFrom(client.post(PROFILE, {})).catch((e: unknown) => e);
+    expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(false);
+    const mapped = await firstValueFrom(handleError(error, (value) => ({ type: 'FAILED', payload: value })));
+    expect(mapped.payload).toEqual({ errors: [{ code: 'X' }] });
   });
 });
 

@@ -1,4 +1,4 @@
-import { defer, from, mergeMap, of, throwError, timeout, type Observable } from 'rxjs';
+import { defer, finalize, from, mergeMap, of, race, throwError, type Observable } from 'rxjs';
 
 import { leaveBreadcrumb, reportAPIError, reportError } from '#/core/errorReporting';
 import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
@@ -7,6 +7,7 @@ import { isSessionRequest, isSupplierAddress } from '../paths';
 
 import { withHeader, withoutHeader } from './headers';
 import { retryRequest } from './retryRequest';
+import { limitTime, requestTimeoutOf, startDeadline } from './timeLimit';
 import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from './trace';
 import type { ErrorTracking, HttpClient, RequestConfigSource, RequestHeaders } from './types';
 
@@ -59,12 +60,20 @@ function safeConfig(configClient: RequestConfigSource) {
   }
 }
 
+export interface HttpClientOptions {
+  /** Time limit of each whole request (the 401 step and its repeat included); the configuration's by default. */
+  requestTimeout?: number;
+}
+
 /**
  * The store road's HTTP client. The refresh-token cookie a caller passes goes only to
  * the supplier's own services, and only their answers take part in the 401 step;
  * sign-in, logout, password-reset and onboarding-check answers are never re-authenticated.
+ * Every request ends within its time limit: a GET's first answer within 10 s, the whole
+ * request within the configured limit. Running out aborts the request and fails the
+ * stream with a `RequestTimeoutError`, which the failure mapper turns into the generic error.
  */
-export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSource): HttpClient {
+export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSource, options: HttpClientOptions = {}): HttpClient {
   function send(
     method: Method,
     url: string,
@@ -83,6 +92,9 @@ export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSo
     if (body !== undefined) request.body = body;
     const breadcrumbUrl = addressForBreadcrumb(url);
 
+    const deadline = startDeadline(options.requestTimeout ?? requestTimeoutOf(config));
+    if (deadline.signal) request.signal = deadline.signal;
+
     leaveBreadcrumb(`${method} Request`, { traceToken, url: breadcrumbUrl }, 'request');
     let sent: Promise<HttpResponse>;
     try {
@@ -90,16 +102,25 @@ export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSo
     } catch (error) {
       sent = Promise.reject(error);
     }
+    const firstAnswer = method === 'GET' ? limitTime(sent, GET_TIMEOUT_MS, deadline.abort) : sent;
     // A caller that never subscribes must not leave an unhandled rejection behind.
-    sent.catch(() => undefined);
+    firstAnswer.catch(() => undefined);
+    let subscribed = false;
+    let settled = false;
+    // Unwatched, the limit ends with the first answer.
+    void firstAnswer.then(
+      () => !subscribed && deadline.clear(),
+      () => !subscribed && deadline.clear(),
+    );
 
     return defer(() => {
-      const firstAnswer = method === 'GET' ? from(sent).pipe(timeout({ first: GET_TIMEOUT_MS })) : from(sent);
-      return firstAnswer.pipe(
+      subscribed = true;
+      const outcome = from(firstAnswer).pipe(
         mergeMap((response) =>
           reauthenticates ? retryRequest(fetchFn, url, request, configClient)(response) : of(response),
         ),
         mergeMap((response) => {
+          settled = true;
           const ok = response.status >= 200 && response.status <= 299;
           leaveBreadcrumb(
             `${RESPONSE_LABEL[method]} Response`,
@@ -109,6 +130,14 @@ export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSo
           if (ok) return of(response);
           report(safeClone(response), response, errorTracking);
           return throwError(() => response);
+        }),
+      );
+      return race(outcome, from(deadline.expired)).pipe(
+        finalize(() => {
+          deadline.clear();
+          // A caller that gives up before the answer (a newer sign-in) stops the request too;
+          // once an answer is in, its body must stay readable.
+          if (!settled) deadline.abort();
         }),
       );
     });

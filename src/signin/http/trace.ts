@@ -14,19 +14,5 @@ export const TRACE_HEADER = 'X-Trace-Token';
 
 export const newTraceToken = (): string => `mobile-${randomString()}`;
 
-const KEEP_SEGMENT = /^v\d+$/i;
-
-/**
- * The address as breadcrumbs show it: no query, and every path segment that could
- * be an id (digits or "@") replaced, so account and customer ids stay out of reports.
- */
-export function addressForBreadcrumb(address: string): string {
-  const withoutQuery = address.split(/[?#]/)[0];
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/]*)(.*)$/i.exec(withoutQuery);
-  const [origin, path] = match ? [match[1], match[2]] : ['', withoutQuery];
-  const redacted = path
-    .split('/')
-    .map((segment) => (/[\d@%]/.test(segment) && !KEEP_SEGMENT.test(segment) ? '{id}' : segment))
-    .join('/');
-  return origin + redacted;
-}
+/** Breadcrumbs and error reports show addresses without queries and id-like segments. */
+export { addressForBreadcrumb } from '#/core/errorReporting/redactAddress';

@@ -40,4 +40,8 @@ export type BackendConfig = {
   readonly nbaUrl: string;
   readonly carbonBffUrl: string;
   readonly carbonTrackerApi: string;
+  /** Time limit of one request of either road. */
+  readonly httpClient?: { readonly requestTimeout?: number };
+  /** Time limit of the login store's requests. */
+  readonly timings?: { readonly loginRequestTimeout?: number };
 } & { readonly [K in SupplierBaseKey]?: string };

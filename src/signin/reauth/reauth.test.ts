@@ -31,6 +31,7 @@ it('shares one sign-in among callers, including those that arrive during a pause
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Trace-Token': 'mobile-abc' },
     body: JSON.stringify({ username: 'ann@example.com', password: 'secret', rememberMe: true }),
+    signal: expect.any(AbortSignal),
   });
 });
 
@@ -81,4 +82,65 @@ it('answers after 1500 ms of pauses when the third attempt succeeds', async () =
   expect(done).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 200 }));
+});
+
+it('ends an attempt that never answers at the request limit, aborts it and tries again', async () => {
+  const fetchFn = jest
+    .fn()
+    .mockImplementationOnce(() => new Promise(() => undefined))
+    .mockResolvedValueOnce(fakeResponse({ status: 200 }));
+  const service = serviceWith(fetchFn);
+  const done = jest.fn();
+  void service.reauthenticate({ credentials, appConfig: { ...testConfig, httpClient: { requestTimeout: 30000 } } }).then(done);
+  await jest.advanceTimersByTimeAsync(30000);
+  expect((fetchFn.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(true);
+  await jest.advanceTimersByTimeAsync(500);
+  expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 200 }));
+});
+
+describe('refused credentials', () => {
+  const refusedService = (status = 401) => {
+    const fetchFn = jest.fn(async () => fakeResponse({ status }));
+    const service = serviceWith(fetchFn);
+    const refusals = jest.fn();
+    service.onRefused(refusals);
+    return { fetchFn, service, refusals };
+  };
+
+  it('are never posted again: ten later sign-ins fail at once, the listeners hear of it once', async () => {
+    const { fetchFn, service, refusals } = refusedService();
+    for (let n = 0; n < 10; n += 1) {
+       
+      await expect(service.reauthenticate({ credentials, appConfig: testConfig, errorTracking: { journey: 'USER' } })).rejects.toMatchObject({
+        message: 'Re-auth not OK',
+        response: { status: 401 },
+        errorTracking: { journey: 'USER' },
+      });
+    }
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(refusals).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['other credentials', () => ({ credentials: { ...credentials, password: 'new' } }), 2],
+    ['the same credentials after the customer signed in again', (s: ZephraReauthService) => (s.clearRefusal(), { credentials }), 2],
+  ])('%s are tried again', async (_name, next, calls) => {
+    const { fetchFn, service } = refusedService(403);
+    await service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
+    await service.reauthenticate({ ...next(service), appConfig: testConfig }).catch(() => undefined);
+    expect(fetchFn).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a sign-in that only failed (5xx, network) is no refusal', async () => {
+    const fetchFn = jest.fn(async () => fakeResponse({ status: 503 }));
+    const service = serviceWith(fetchFn);
+    const refusals = jest.fn();
+    service.onRefused(refusals);
+    const outcome = service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(7500);
+    await outcome;
+    expect(refusals).not.toHaveBeenCalled();
+    void service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
+    expect(fetchFn).toHaveBeenCalledTimes(6);
+  });
 });

@@ -1,12 +1,20 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, concatMap, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, throwError, timeout, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { identify as identifyUser } from '#/core/analytics/client';
 import { http } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { setCredentials } from '#/signin/credentials';
-import { extractValuesFromHeader, isResponse, readResponseHeader, readSuccessBody, type HttpClient } from '#/signin/http';
+import {
+  extractValuesFromHeader,
+  isResponse,
+  loginTimeoutOf,
+  readResponseHeader,
+  readSuccessBody,
+  RequestTimeoutError,
+  type HttpClient,
+} from '#/signin/http';
 import { AUTH_PATHS, onboardingCheckPath } from '#/signin/paths';
 
 import {
@@ -36,7 +44,15 @@ const IDENTITY_PLATFORM = 'IdentityPlatform';
 export interface LoginAppConfig {
   readonly authUrl: string;
   readonly paymAPI: string;
+  /** `loginRequestTimeout`: the time limit of a sign-in or password-reset attempt. */
+  readonly timings?: { readonly loginRequestTimeout?: number };
 }
+
+/** Fails an attempt that has not ended within the login store's time limit. */
+const withinLoginLimit = (appConfig: LoginAppConfig) => {
+  const limit = loginTimeoutOf(appConfig);
+  return timeout<UnknownAction, Observable<never>>({ first: limit, with: () => throwError(() => new RequestTimeoutError(limit)) });
+};
 
 export interface LoginEpicDependencies {
   httpClient: HttpClient;
@@ -46,8 +62,8 @@ export interface LoginEpicDependencies {
   clearCookies?: () => Promise<void>;
   /** Saves the accepted credentials; the secure store by default. */
   saveCredentials?: (username: string, password: string) => Promise<unknown>;
-  /** Sets the analytics identity. */
-  identify?: (userId: string) => void;
+  /** Sets the analytics identity (consent and the random install id are its business). */
+  identify?: (userId: string) => unknown;
 }
 
 type LoginEpic = Epic<UnknownAction, UnknownAction, unknown, LoginEpicDependencies>;
@@ -103,9 +119,9 @@ async function save(saveCredentials: NonNullable<LoginEpicDependencies['saveCred
   }
 }
 
-function safeIdentify(identify: (userId: string) => void, userId: string): void {
+function safeIdentify(identify: (userId: string) => unknown, userId: string): void {
   try {
-    identify(userId);
+    void Promise.resolve(identify(userId)).catch(() => undefined);
   } catch {
     // analytics never stops a login
   }
@@ -190,6 +206,9 @@ function attempt(credentials: Credentials, deps: LoginEpicDependencies): Observa
           }),
         ),
       ),
+      // The whole attempt, the onboarding check included, ends in time: on the mock
+      // backend as well, whose answers the store-road client's own limit does not cover.
+      withinLoginLimit(appConfig),
       catchError(judgeFailure),
     );
 }
@@ -263,6 +282,7 @@ export const resetPasswordEpic: LoginEpic = (action$, _state$, { httpClient, app
         ),
       ).pipe(
         map((): UnknownAction => resetPasswordSuccess()),
+        withinLoginLimit(appConfig),
         catchError((error: unknown) => of(resetPasswordFailure(error))),
       );
     }),

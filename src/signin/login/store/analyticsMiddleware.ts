@@ -1,20 +1,18 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { loginErrorTypes } from '../types';
+
 import { LOGIN_FAILURE, LOGIN_PREVENTED, LOGIN_SUCCESS, RESET_PASSWORD_FAILURE, RESET_PASSWORD_SUCCESS } from './actions';
 
 export type LoginTrack = (eventName: string, properties?: Record<string, unknown>) => unknown;
 
-const SECRET_KEY = /cookie|token|password|email|header|body/i;
+const httpStatus = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599 ? value : undefined;
 
-/** The plain fields of a failure, without anything that could carry a secret or a body. */
+/** A failure's HTTP status, when it has one: never its message, body or any other field. */
 function failureFields(error: unknown): Record<string, unknown> {
-  if (typeof error !== 'object' || error === null) return {};
-  const fields: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(error)) {
-    if (SECRET_KEY.test(key)) continue;
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') fields[key] = value;
-  }
-  return fields;
+  const status = typeof error === 'object' && error !== null ? httpStatus((error as { status?: unknown }).status) : undefined;
+  return status === undefined ? {} : { status };
 }
 
 type EventRule = { event: string; properties: (payload: unknown) => Record<string, unknown> | undefined };
@@ -26,9 +24,14 @@ const rules: Record<string, EventRule> = {
   },
   [LOGIN_FAILURE]: {
     event: 'Authentication Failure',
+    // The error kind and status; the server's message is free text and stays out.
     properties: (payload) => {
-      const { name, status, message } = (payload ?? {}) as Record<string, unknown>;
-      return { name, status, message };
+      const { name, status } = (payload ?? {}) as Record<string, unknown>;
+      const known = (Object.values(loginErrorTypes) as unknown[]).includes(name);
+      const properties: Record<string, unknown> = { name: known ? name : loginErrorTypes.GENERIC_ERROR };
+      const code = httpStatus(status);
+      if (code !== undefined) properties.status = code;
+      return properties;
     },
   },
   [LOGIN_PREVENTED]: {

@@ -7,7 +7,7 @@ import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSo
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
-import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';
+import { getFetchClient, httpClient as createHttpClient, loginTimeoutOf, type HttpClient, type RequestConfigSource } from '#/signin/http';
 import type { BackendConfig } from '#/signin/paths';
 
 import { epics as authEpics, type LoginEpicDependencies } from '../flow/epics';
@@ -51,7 +51,9 @@ export function setLoginMockHttpClientFactory(factory: ((client: HttpClient) => 
 /** Builds a new login store, makes it the current one and starts its pipelines. */
 export function configureLoginStore(configClient: LoginConfigClient, options: LoginStoreOptions = {}): LoginStore {
   const appConfig = configClient.appConfig;
-  const realClient = options.httpClient ?? createHttpClient(options.fetchFn ?? getFetchClient(), configClient);
+  const realClient =
+    options.httpClient ??
+    createHttpClient(options.fetchFn ?? getFetchClient(), configClient, { requestTimeout: loginTimeoutOf(appConfig) });
   const wrapMock = options.createMockClient ?? (appConfig.mock === true ? mockClientFactory : undefined);
   const client = !options.httpClient && appConfig.mock === true && wrapMock ? wrapMock(realClient) : realClient;
 

@@ -1,5 +1,6 @@
-import { NEVER, of, throwError } from 'rxjs';
+import { defer, NEVER, of, throwError } from 'rxjs';
 
+import type { HttpRequest, HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 import { fakeResponse } from '#/test/fakeResponse';
 
@@ -77,13 +78,18 @@ describe('authAnalyticsMiddleware', () => {
   it.each([
     [zephraLoginSuccess('t', 'g'), 'Authentication Success', { isZephra: true }],
     [{ type: 'login/SUCCESS' }, 'Authentication Success', { isZephra: false }],
-    [loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }), 'Authentication Failure', { name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }],
+    [loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }), 'Authentication Failure', { name: 'INVALID_CREDENTIALS', status: 401 }],
+    [
+      loginFailure({ name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["ann@example.com"]' }),
+      'Authentication Failure',
+      { name: 'UNSUPPORTED_ACCOUNT' },
+    ],
     [loginPrevented({ type: 'onboarding', data: { token: 'secret' } }), 'Authentication Prevented', { reason: 'onboarding' }],
     [{ type: 'resetPassword/SUCCESS' }, 'Reset Password Success', undefined],
     [
       resetPasswordFailure({ status: 500, message: 'down', headers: { 'set-cookie': 'refresh_token=x' }, refreshToken: 'y', body: { a: 1 } }),
       'Reset Password Failure',
-      { status: 500, message: 'down' },
+      { status: 500 },
     ],
   ])('%j tracks %s before passing the action on', (action, event, properties) => {
     const order: string[] = [];
@@ -176,5 +182,46 @@ describe('configureLoginStore', () => {
     store.dispatch(submitLogin('ann@example.com', 'pw'));
     await settle();
     expect(store.getState().auth).toMatchObject({ loading: false, loginError: { name: 'INVALID_CREDENTIALS', status: 401 } });
+  });
+
+  describe('a sign-in that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['on the real client', false],
+      ['on the mock backend, whose answers the client does not time', true],
+    ])('%s ends with the generic error at the login limit; pressing again signs in', async (_name, mock) => {
+      const answers = [
+        () => new Promise<never>(() => undefined),
+        async () => fakeResponse({ body: { authenticationPlatform: 'IdentityPlatform', userId: 'u-1' }, headers: { 'set-cookie': 'refresh_token=RT' } }),
+      ];
+      const fetchFn: jest.Mock<Promise<HttpResponse>, [string, HttpRequest?]> = jest.fn((_url: string, _request?: HttpRequest) =>
+        answers[fetchFn.mock.calls.length - 1](),
+      );
+      // Like the mock backend's client: answers without any time limit of its own.
+      const untimed = (client: HttpClient): HttpClient => ({ ...client, post: (url: string) => defer(() => fetchFn(url)) });
+      const store = configureLoginStore(
+        { ...configClient, appConfig: { ...configClient.appConfig, mock, timings: { loginRequestTimeout: 30000 } } } as LoginConfigClient,
+        {
+          fetchFn,
+          createMockClient: mock ? untimed : undefined,
+          track: jest.fn(),
+          leaveBreadcrumb: () => undefined,
+          checkConnection: async () => ({ isConnected: true }) as never,
+          services: { clearCookies: async () => undefined, saveCredentials: async () => true, identify: () => undefined },
+        },
+      );
+      store.dispatch(submitLogin('ann@example.com', 'pw'));
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(store.getState().auth.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(store.getState().auth).toMatchObject({ loading: false, loginError: { name: 'GENERIC_ERROR' } });
+      if (!mock) expect(fetchFn.mock.calls[0][1]?.signal?.aborted).toBe(true);
+
+      store.dispatch(submitLogin('ann@example.com', 'pw'));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(store.getState().auth).toMatchObject({ loading: false, loginError: null, loginInfo: { token: 'RT' } });
+    });
   });
 });

@@ -29,7 +29,7 @@ export function londonMidnight(text: string): TZDate | undefined {
 
 export const dayCellWeekday = (day: Date): string => format(day, 'EEE');
 export const dayCellDate = (day: Date): string => format(day, 'dd MMM');
-export const dayCellLabel = (day: Date): string => `${dayCellWeekday(day)} ${format(day, 'd MMMM')}`;
+export const dayCellLabel = (day: Date): string => `${dayCellWeekday(day)} ${dayCellDate(day)}`;
 export const reminderDate = (day: Date): string => format(day, 'dd MMMM yyyy');
 export const confirmationDay = (day: Date): string => format(day, 'EEEE, do MMMM yyyy');
 export const scheduledDay = (day: Date): string => format(day, 'EEEE do MMMM yyyy');

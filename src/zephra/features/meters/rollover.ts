@@ -16,7 +16,9 @@ export function isMeterRollover({ meterReading, lastReading, numDigits }: Rollov
   const reading = Number(meterReading);
   const last = Number(lastReading);
   if (!Number.isFinite(reading) || !Number.isFinite(last) || String(meterReading).trim() === '') return false;
-  const largest = 10 ** Math.max(0, numDigits) - 1;
+  // A meter whose face size is unknown (0, negative, not a whole number) cannot roll over.
+  if (!Number.isInteger(numDigits) || numDigits < 1) return false;
+  const largest = 10 ** numDigits - 1;
   return Math.abs(reading - last) + last > largest;
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Heading4, P, Touchable } from '#/shared/kit';
+import { P, Strong, Touchable } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 
 import { dayCellDate, dayCellLabel, dayCellWeekday, localDay } from '../dates';
@@ -31,8 +31,8 @@ export function DateSelectionElement({ date, selected, disabled, first, onSelect
       testID={`${bookingTestIDs.dateCellPrefix}${date}`}
       accessibilityRole="button"
       accessibilityLabel={dayCellLabel(day)}
-      accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      accessibilityState={{ disabled }}
+      aria-pressed={selected}
       disabled={disabled}
       onPress={() => onSelection(date)}
       style={[
@@ -41,8 +41,12 @@ export function DateSelectionElement({ date, selected, disabled, first, onSelect
         { borderColor: selected ? colours.green : colours.lightGrey, backgroundColor: disabled ? colours.greyLight : colours.white },
       ]}
     >
-      <Heading4 style={[styles.text, selected ? { color: colours.green } : null]}>{dayCellWeekday(day)}</Heading4>
-      <P style={styles.text}>{dayCellDate(day)}</P>
+      {/* One text, the weekday on its own line, so what is read out is what is shown. */}
+      <P style={styles.text}>
+        <Strong style={[styles.weekday, selected ? { color: colours.green } : null]}>{dayCellWeekday(day)}</Strong>
+        {'\n'}
+        {dayCellDate(day)}
+      </P>
     </Touchable>
   );
 }
@@ -77,4 +81,5 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 6, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   notFirst: { marginLeft: 4 },
   text: { marginBottom: 0, textAlign: 'center' },
+  weekday: { fontFamily: 'Montserrat-SemiBold', fontSize: 16 },
 });

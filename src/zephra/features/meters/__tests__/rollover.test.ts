@@ -14,6 +14,10 @@ describe('isMeterRollover', () => {
     ['abc', '10', 2, false],
     ['999999990', '000000005', 9, true],
     ['500', '400', 9, false],
+    ['500', '400', 0, false],
+    ['500', '400', -1, false],
+    ['500', '400', Number.NaN, false],
+    ['500', '400', 2.5, false],
   ])('last %s, reading %s on %i digits: %s', (lastReading, meterReading, numDigits, expected) => {
     expect(isMeterRollover({ meterReading, lastReading, numDigits })).toBe(expected);
   });
@@ -27,6 +31,7 @@ describe('checkReadingAgainstLast', () => {
     ['below the last', { meterReading: '49', lastReading: '50' }, 'tooLow'],
     ['below an estimated last', { meterReading: '49', lastReading: '50', lastReadingEstimated: true }, 'ok'],
     ['a rollover', { meterReading: '02', lastReading: '95' }, 'rollover'],
+    ['below the last on a meter of unknown size', { meterReading: '400', lastReading: '500', numDigits: 0 }, 'tooLow'],
   ])('%s', (_name, input, expected) => {
     expect(checkReadingAgainstLast({ numDigits: 2, ...input })).toBe(expected);
   });

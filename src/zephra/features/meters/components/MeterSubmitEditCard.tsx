@@ -82,7 +82,8 @@ export default function MeterSubmitEditCard({
     action(text);
   };
 
-  const trackingParams = { meterReadingValue: text, isFirstReading, numberOfDigits: numDigits };
+  // Never the reading itself.
+  const trackingParams = { isFirstReading, numberOfDigits: numDigits };
   const canScan = scanningAvailable ?? isMeterScanningAvailable();
   return (
     <Card overrideMargin={false}>

@@ -1,0 +1,227 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SMB_BOOKING_DATE, SMB_CUSTOMER } from '../src/mock/fixtures/booking';
+import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
+import { confirmationDay, londonMidnight } from '../src/zephra/features/booking/dates';
+import {
+  cancelAndRebookStrings,
+  cancelledStrings,
+  confirmationStrings,
+  contactDetailsStrings,
+  dateSelectionStrings,
+  MISSING_ANSWER,
+  preBookingWarningStrings,
+  unableToInstallStrings,
+} from '../src/zephra/features/booking/strings';
+import { bookingTestIDs as ids } from '../src/zephra/features/booking/testIDs';
+
+import { BookingPage } from './pages/booking';
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { MetersPage } from './pages/meters';
+import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp, type LaunchOptions } from './support/app';
+
+const BOOKED_DAY = confirmationDay(londonMidnight(SMB_BOOKING_DATE)!);
+const FULL_NAME = `${SMB_CUSTOMER.firstName} ${SMB_CUSTOMER.lastName}`;
+
+async function signIn(page: Page, options: LaunchOptions): Promise<TabsPage> {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, ...options });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  return tabs;
+}
+
+/** Sends both readings; the last success screen then offers a smart meter, and "Book" opens the journey. */
+async function openFromReadingSuccess(page: Page, scenario: string): Promise<BookingPage> {
+  const tabs = await signIn(page, { scenarios: [scenario] });
+  await tabs.open('account');
+  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
+  const meters = new MetersPage(page);
+  await meters.waitForScreen();
+  await meters.sendReadingButton('electricity').click();
+  await meters.typeReading('47800');
+  await meters.sendButton.click();
+  await meters.success.getByTestId(meterReadingTestIDs.nextFuelReading.nextReading).click();
+  await expect(meters.submission).toBeVisible();
+  await meters.typeReading('324300');
+  await meters.sendButton.click();
+  const offer = meters.success.getByTestId(meterReadingTestIDs.successScreen.SMB);
+  await expect(offer).toBeVisible();
+  await offer.getByTestId(meterReadingTestIDs.successScreen.submit).click();
+  return new BookingPage(page);
+}
+
+/** From the safety notice through the three steps; the booking goes out on the last "Next". */
+async function bookFirstSlot(page: Page, booking: BookingPage, { dual }: { dual: boolean }): Promise<void> {
+  await booking.waitUntilIdle(booking.warning);
+  await expect(booking.warning.getByTestId(ids.preBookingWarningTitle)).toHaveText(preBookingWarningStrings.title);
+  await expectNoSeriousA11yViolations(page);
+  await booking.continue.click();
+
+  // Step 1: the earliest day is chosen, no slot yet; "Next" asks for one.
+  await booking.waitUntilIdle(booking.dateSelection);
+  await expect(booking.dateSelection).toContainText(dateSelectionStrings.step);
+  const remark = expect(booking.dateSelection);
+  if (dual) await remark.toContainText(dateSelectionStrings.bodyDualFuel);
+  else await remark.not.toContainText(dateSelectionStrings.bodyDualFuel);
+  await expect(booking.day('2020-05-04')).toHaveAttribute('aria-pressed', 'true');
+  await expect(booking.band('Band08To12')).toHaveAttribute('aria-checked', 'false');
+  await expectNoSeriousA11yViolations(page);
+  await booking.next(booking.dateSelection).click();
+  await expect(booking.dateSelection).toContainText(MISSING_ANSWER);
+  await booking.day('2020-05-06').click();
+  await expect(booking.band('Band08To12')).toHaveCount(0);
+  await booking.day('2020-05-04').click();
+  await booking.band('Band08To12').click();
+  await booking.next(booking.dateSelection).click();
+
+  // Step 2: half-hourly is the preselected frequency; the reminder repeats the slot.
+  await expect(booking.readingFrequency).toBeVisible();
+  await expect(booking.readingFrequency.getByTestId('Half-hourly')).toHaveAttribute('aria-checked', 'true');
+  await expect(booking.readingFrequency.getByTestId(ids.reminder)).toContainText('04 May 2020');
+  await expect(booking.readingFrequency.getByTestId(ids.reminder)).toContainText('8 am - 12 pm');
+  await expectNoSeriousA11yViolations(page);
+  await booking.next(booking.readingFrequency).click();
+
+  // Step 3: the contact details come from the account; every question must be answered.
+  const details = booking.contactDetails;
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId(`${ids.editPrefix}${contactDetailsStrings.name}`)).toBeVisible();
+  await expect(details).toContainText(FULL_NAME);
+  await expect(details).toContainText(SMB_CUSTOMER.emailAddress);
+  await expectNoSeriousA11yViolations(page);
+  await booking.next(details).click();
+  await expect(details.getByText(MISSING_ANSWER)).toHaveCount(3);
+  await details.getByTestId(ids.metersAccessibleYes).click();
+  await details.getByTestId(ids.medicalEquipmentNo).click();
+  await details.getByTestId(ids.vulnerabilityYes).click();
+  await booking.next(details).click();
+  await expect(details.getByTestId(ids.needsError)).toHaveText(contactDetailsStrings.needsMissing);
+  await details.getByTestId(ids.vulnerabilityNo).click();
+  await expect(details.getByText(MISSING_ANSWER)).toHaveCount(0);
+  await booking.next(details).click();
+}
+
+async function expectConfirmation(page: Page, booking: BookingPage): Promise<void> {
+  await booking.waitUntilIdle(booking.confirmation);
+  await expect(booking.confirmation.getByRole('heading', { name: `${confirmationStrings.headingStart}${FULL_NAME}!` })).toBeVisible();
+  await expect(booking.confirmation.getByTestId(ids.timeslotConfirmation)).toHaveText(
+    `${confirmationStrings.seeYouOn} ${BOOKED_DAY}, between 2 pm - 6 pm. Keep your account number ${MOCK_ACCOUNT_ID} for future reference.`,
+  );
+  await expectNoSeriousA11yViolations(page);
+}
+
+test('a single-fuel customer books a smart meter from the reading success screen to the confirmation', async ({ page }) => {
+  const booking = await openFromReadingSuccess(page, 'SMB_SINGLE_FUEL');
+  await bookFirstSlot(page, booking, { dual: false });
+  await expectConfirmation(page, booking);
+  await expect(booking.confirmation.getByTestId(ids.cancelOrRebookBtn)).toBeVisible();
+
+  // "Return to home" leaves the journey; the home screen was never replaced.
+  await booking.confirmation.getByTestId(ids.returnHomeBtn).click();
+  const tabs = new TabsPage(page);
+  await expect(tabs.comingSoon).toBeVisible();
+  await expect(booking.confirmation).toHaveCount(0);
+});
+
+test('a dual-fuel customer rebooks the appointment, then cancels it and starts again', async ({ page }) => {
+  const booking = await openFromReadingSuccess(page, 'SMB_DUAL_FUEL');
+  await bookFirstSlot(page, booking, { dual: true });
+  await expectConfirmation(page, booking);
+
+  // Rebook: the date screen in rebooking mode, with the booked slot still counting as chosen.
+  await booking.confirmation.getByTestId(ids.cancelOrRebookBtn).click();
+  await expect(booking.cancelAndRebook).toBeVisible();
+  await expect(booking.cancelAndRebook).toContainText(`On ${BOOKED_DAY.replace(',', '')}`);
+  await expect(booking.cancelAndRebook).toContainText('Between 2 pm - 6 pm');
+  await expectNoSeriousA11yViolations(page);
+  await booking.cancelAndRebook.getByTestId(ids.rebookAppointment).click();
+  await booking.waitUntilIdle(booking.dateSelection);
+  await expect(booking.dateSelection).not.toContainText(dateSelectionStrings.step);
+  await expect(booking.next(booking.dateSelection)).toHaveText(dateSelectionStrings.rebook);
+  await booking.day('2020-05-15').click();
+  await booking.band('Band10To14').click();
+  await booking.next(booking.dateSelection).click();
+  await expectConfirmation(page, booking);
+
+  // Cancel: a reason is needed first.
+  await booking.confirmation.getByTestId(ids.cancelOrRebookBtn).click();
+  await expect(booking.cancelAndRebook).toBeVisible();
+  await booking.cancelAndRebook.getByTestId(ids.cancelAppointment).click();
+  await expect(booking.cancelAndRebook).toContainText(cancelAndRebookStrings.reasonMissing);
+  await booking.cancelAndRebook.getByTestId(ids.otherReason).click();
+  await expect(booking.cancelAndRebook).not.toContainText(cancelAndRebookStrings.reasonMissing);
+  await expect(booking.cancelAndRebook.getByTestId(ids.tellUsWhy)).toBeVisible();
+  await booking.cancelAndRebook.getByTestId(ids.cancelAppointment).click();
+  await expect(booking.cancelled).toBeVisible();
+  await expect(page.getByText(cancelledStrings.title)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // "Book my appointment" runs every check again.
+  await booking.cancelled.click();
+  await booking.waitUntilIdle(booking.warning);
+});
+
+test.describe('journeys that cannot book', () => {
+  for (const [scenario, text, link] of [
+    ['SMB_CUSTOMER_INELIGIBLE', unableToInstallStrings.notEligible, false],
+    ['SMB_METERS_INELIGIBLE', unableToInstallStrings.notEligible, false],
+  ] as const) {
+    test(`${scenario}: the journey stops at once with its reason`, async ({ page }) => {
+      const booking = await openFromReadingSuccess(page, scenario);
+      await expect(booking.unableToInstall).toBeVisible({ timeout: 20_000 });
+      await expect(booking.unableToInstall).toContainText(unableToInstallStrings.heading);
+      await expect(booking.unableToInstall).toContainText(text);
+      await expect(booking.unableToInstall.getByTestId(ids.unableToInstallLink)).toHaveCount(link ? 1 : 0);
+      await expectNoSeriousA11yViolations(page);
+      await booking.unableToInstall.getByTestId(ids.backToHomeButton).click();
+      await expect(new TabsPage(page).comingSoon).toBeVisible();
+    });
+  }
+
+  for (const [scenario, text, link] of [
+    ['SMB_PROPERTY_INELIGIBLE', unableToInstallStrings.metersTooFarApart, true],
+    ['SMB_NO_APPOINTMENTS', unableToInstallStrings.noAvailability, false],
+  ] as const) {
+    test(`${scenario}: after the safety notice the journey stops with its reason`, async ({ page }) => {
+      const booking = await openFromReadingSuccess(page, scenario);
+      await booking.waitUntilIdle(booking.warning);
+      await booking.continue.click();
+      await expect(booking.unableToInstall).toBeVisible({ timeout: 20_000 });
+      await expect(booking.unableToInstall).toContainText(text);
+      await expect(booking.unableToInstall.getByTestId(ids.unableToInstallLink)).toHaveCount(link ? 1 : 0);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('the booking link opened without a journey fails, and its Retry starts the journey: online booking is refused', async ({ page }) => {
+    await signIn(page, { path: DeepLinkingPaths.smartMeterBooking, scenarios: ['SMB_NON_REBOOKABLE'] });
+    const booking = new BookingPage(page);
+    await expect(booking.requestError).toBeVisible({ timeout: 20_000 });
+    await expect(booking.meterQuestions).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await booking.retry.click();
+    await expect(booking.unableToInstall).toBeVisible({ timeout: 20_000 });
+    await expect(booking.unableToInstall).toContainText(unableToInstallStrings.nonRebookable);
+  });
+
+  test('with the booking service unreachable, the first check fails with a message and Retry, never an endless spinner', async ({ page }) => {
+    await signIn(page, { path: DeepLinkingPaths.smartMeterBooking });
+    const booking = new BookingPage(page);
+    await expect(booking.requestError).toBeVisible({ timeout: 20_000 });
+    await booking.retry.click();
+    await expect(booking.initialisation).toBeVisible();
+    await expect(booking.requestError).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    // Retry sends the check again and fails again the same way.
+    await booking.retry.click();
+    await expect(booking.requestError).toBeVisible();
+  });
+});
