@@ -1,5 +1,5 @@
 import { getDeviceInformation } from '#/platform/deviceInfo';
-import { Torch } from '#/shared/components/torch';
+import { useTorch } from '#/platform/torch';
 import { TorchButton } from '#/shared/components/TorchButton';
 
 /**
@@ -7,5 +7,6 @@ import { TorchButton } from '#/shared/components/TorchButton';
  * reach one, so they get nothing rather than a button that does nothing.
  */
 export function TorchHeaderButton() {
-  return getDeviceInformation().isTablet || !Torch.available ? null : <TorchButton />;
+  const { available } = useTorch();
+  return getDeviceInformation().isTablet || !available ? null : <TorchButton />;
 }

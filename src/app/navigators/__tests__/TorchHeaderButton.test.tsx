@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { getDeviceInformation } from '#/platform/deviceInfo';
-import { Torch } from '#/shared/components/torch';
+import { useTorch } from '#/platform/torch';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { TorchHeaderButton } from '../TorchHeaderButton';
@@ -10,6 +10,7 @@ jest.mock('#/platform/deviceInfo', () => ({
   ...jest.requireActual('#/platform/deviceInfo'),
   getDeviceInformation: jest.fn(),
 }));
+jest.mock('#/platform/torch', () => ({ ...jest.requireActual('#/platform/torch'), useTorch: jest.fn() }));
 
 describe('TorchHeaderButton', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('TorchHeaderButton', () => {
     ['a device without a torch to reach (a browser) gets none', false, false, false],
   ])('%s', (_name, isTablet, available, offered) => {
     jest.mocked(getDeviceInformation).mockReturnValue({ ...jest.requireActual('#/platform/deviceInfo').getDeviceInformation(), isTablet });
-    jest.replaceProperty(Torch, 'available', available);
+    jest.mocked(useTorch).mockReturnValue({ available, switchState: jest.fn(async () => undefined), light: null });
     renderWithProviders(<TorchHeaderButton />);
     expect(screen.queryAllByRole('button', { name: /torch/ })).toHaveLength(offered ? 1 : 0);
   });
