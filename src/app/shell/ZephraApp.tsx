@@ -9,7 +9,7 @@ import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPag
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
-import { AlertHost } from '#/platform/alert';
+import { AlertHost } from '#/shared/components/AlertHost';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';

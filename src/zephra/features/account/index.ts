@@ -25,7 +25,7 @@ export {
 } from './store/notifications/moments';
 export { notificationsEpic, type ReminderPlatform } from './store/notifications/epics';
 
-export { currentNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
+export { noNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
 export type { AccountEpicDependencies } from './store/dependencies';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
