@@ -62,6 +62,7 @@ function buildConfig(settings: EnvironmentSettings, flags: FlagEnvironment): App
       `${settings.voltariIdentityHost}/authorize?client_id=${query(settings.voltariClientId)}` +
       `&redirect_uri=${query(confirmationPage(settings.zephraWebHost))}` +
       `&response_type=code&scope=openid&audience=${query(settings.voltariAudience)}&connection=voltari&state=VOLTARI`,
+    cardPayments: { pageOrigins: [settings.cardPaymentPageHost], checkoutUrl: productionSettings.zephraWebHost },
     solvaneDevicePickerUrl: settings.solvaneDevicePickerClientId
       ? `${settings.solvaneHost}/device-picker?client_id=${query(settings.solvaneDevicePickerClientId)}` +
         `&redirect_uri=${query(confirmationPage(settings.solvaneRedirectHost))}&response_type=code`
