@@ -11,6 +11,8 @@ import { Toggle } from '#/shared/components/Toggle';
 import { colours, s, useShowTabletView } from '#/shared/theme';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
+import { ShowEveryNDays } from '#/shared/throttle/showEveryNDays';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import { getActiveFuel, isElecTraditional, isGasTraditional } from '#/zephra/features/meters';
 
 import { LeaflineCTA, TimePeriodSelector, UsageWrapper } from '../components/UsageControls';
@@ -55,6 +57,10 @@ function hasNegativeCost(...records: SelectedUsageData[]): boolean {
     return first !== undefined && 'cost' in first && graphData.data.some((item) => typeof item.cost === 'number' && item.cost < 0);
   });
 }
+
+/** The usage card's own gate, before the card's: at most once in 180 days. */
+const USAGE_FEEDBACK_KEY = `featureFeedbackForm_${FeatureFeedbackList.USAGE}`;
+const USAGE_FEEDBACK_DAYS = 180;
 
 export function UsageScreen() {
   const dispatch = useDispatch();
@@ -167,6 +173,11 @@ export function UsageScreen() {
           <LeaflineCTA />
         </View>
       )}
+      <ShowEveryNDays storageKey={USAGE_FEEDBACK_KEY} days={USAGE_FEEDBACK_DAYS}>
+        <View style={[s.mh3, s.mb3]}>
+          <FeedbackCard category={FeatureFeedbackList.USAGE} />
+        </View>
+      </ShowEveryNDays>
     </Screen>
   );
 }
