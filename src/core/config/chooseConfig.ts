@@ -4,8 +4,21 @@ import type { EnvironmentChoice } from '#/core/environments/settingsStorage';
 import { reportError } from '#/core/errorReporting';
 
 import { activateMockScenarios } from '#/app/debug/mockWiring';
-import { localConfig, productionConfig, uatConfig } from './configObjects';
+import { productionConfig } from './configObjects';
 import type { AppConfig } from './types';
+
+type NonProductionConfigs = typeof import('./nonProductionConfigs');
+
+/**
+ * The UAT and local objects; none in a production build. The build flag is written out
+ * in full so the bundler inlines it and leaves the module out of production bundles.
+ */
+function nonProductionConfigs(): NonProductionConfigs | null {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== 'false') {
+    return require('./nonProductionConfigs') as NonProductionConfigs;
+  }
+  return null;
+}
 
 /**
  * The configuration for an environment. Production builds always get the
@@ -13,7 +26,9 @@ import type { AppConfig } from './types';
  * unknown), always with the UAT update key.
  */
 export function getConfigJSONforEnv({ environment, scenarios }: EnvironmentChoice): AppConfig {
-  if (!isStagingApp()) return productionConfig;
+  const configs = nonProductionConfigs();
+  if (!isStagingApp() || !configs) return productionConfig;
+  const { localConfig, uatConfig } = configs;
   let chosen: AppConfig;
   switch (environment) {
     case Environment.PROD:
@@ -36,5 +51,6 @@ export function getConfigJSONforEnv({ environment, scenarios }: EnvironmentChoic
 
 /** UAT in a staging build, production otherwise; no update-key rule, no `app` key. */
 export function getDefaultConfigJSON(): AppConfig {
-  return isStagingApp() ? uatConfig : productionConfig;
+  const configs = nonProductionConfigs();
+  return isStagingApp() && configs ? configs.uatConfig : productionConfig;
 }
