@@ -4,15 +4,86 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
+import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
+
 const dateFnsBarrel = {
   name: 'date-fns',
   message: 'Import each function from its own module (date-fns/format): the barrel bloats the bundle.',
 };
-const inner = ['#/app', '#/app/*', '#/signin', '#/signin/*', '#/navigation', '#/navigation/*', '#/zephra/*'];
-const mockOnly = { group: ['#/mock', '#/mock/*'], message: 'Only the mock wiring in src/app reaches the mock backend.' };
+// Layers, lowest first. A layer imports only the layers below it, and features
+// import each other only through their index.ts. Patterns are gitignore-style, where a
+// leading `#` starts a comment: escape it, or the pattern matches nothing.
+const LAYERS = [
+  { name: 'platform', files: ['src/platform/**'] },
+  { name: 'shared', files: ['src/shared/**'] },
+  { name: 'core', files: ['src/core/**'] },
+  { name: 'navigation', files: ['src/navigation/**'] },
+  { name: 'signin', files: ['src/signin/**'] },
+  { name: 'mock', files: ['src/mock/**'] },
+  { name: 'features', files: ['src/zephra/**'] },
+  { name: 'app', files: ['src/app/**'] },
+];
+const ALIAS = { platform: 'platform', shared: 'shared', core: 'core', navigation: 'navigation', signin: 'signin', mock: 'mock', features: 'zephra', app: 'app' };
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__tests__/**', 'src/test/**'];
+
+const aliasGroup = (folder) => [`\\#/${folder}`, `\\#/${folder}/**`];
 const deepFeature = {
-  group: ['#/zephra/features/*/*'],
-  message: "Import another feature through its index.ts.",
+  group: ['\\#/zephra/features/*/**'],
+  message: 'Import another feature through its index.ts (#/zephra/features/<name>).',
+};
+const mockOnly = {
+  group: aliasGroup('mock'),
+  message: 'Only the debug wiring in src/app/debug reaches the mock backend.',
+};
+
+/** The restricted-import patterns of one layer: every layer above it, and the mock outside the debug wiring. */
+function layerPatterns(index, { mockAllowed = false } = {}) {
+  const layer = LAYERS[index];
+  const above = LAYERS.slice(index + 1).map((upper) => ALIAS[upper.name]);
+  const patterns = [];
+  if (above.length) {
+    patterns.push({
+      group: above.flatMap(aliasGroup),
+      message: `${layer.name} imports only the layers below it (${LAYERS.map((l) => l.name).join(' < ')}).`,
+    });
+  }
+  if (!mockAllowed && layer.name !== 'mock' && !above.includes('mock')) patterns.push(mockOnly);
+  if (layer.name === 'features' || layer.name === 'app') patterns.push(deepFeature);
+  return patterns;
+}
+
+// A dynamic import() of a restricted path; esquery regexes cannot hold a slash, hence `.`.
+const dynamicImportOf = (patterns) => {
+  const folders = patterns.flatMap((p) => p.group).filter((g) => !g.includes('*')).map((g) => g.slice(3));
+  if (!folders.length) return [];
+  return [
+    {
+      selector: `ImportExpression > Literal[value=/^#.(${folders.join('|')})(.|$)/]`,
+      message: 'This layer may not load that module, not even lazily.',
+    },
+  ];
+};
+
+function layerRules(patterns) {
+  return {
+    'no-restricted-imports': ['error', { paths: [dateFnsBarrel], patterns }],
+    // require() calls: the same patterns.
+    'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
+    'no-restricted-syntax': ['error', ...dynamicImportOf(patterns)],
+  };
+}
+
+const layerBlocks = LAYERS.map((layer, index) => ({
+  name: `layer/${layer.name}`,
+  files: layer.files,
+  ignores: TESTS,
+  rules: layerRules(layerPatterns(index)),
+}));
+const debugWiringBlock = {
+  name: 'layer/app-debug',
+  files: ['src/app/debug/**'],
+  ignores: TESTS,
+  rules: layerRules(layerPatterns(LAYERS.length - 1, { mockAllowed: true })),
 };
 
 export default tseslint.config(
@@ -30,25 +101,16 @@ export default tseslint.config(
       'import/no-duplicates': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [dateFnsBarrel], patterns: [mockOnly, deepFeature] }],
+      'no-restricted-imports': ['error', { paths: [dateFnsBarrel] }],
     },
   },
   {
-    files: ['src/shared/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [dateFnsBarrel],
-          patterns: [{ group: inner, message: 'shared and platform code import no app, sign-in, navigation or feature code.' }, mockOnly],
-        },
-      ],
-    },
+    files: ['src/**'],
+    plugins: { layers: { rules: { 'relative-within-layer': relativeWithinLayer } } },
+    rules: { 'layers/relative-within-layer': 'error' },
   },
-  {
-    files: ['src/app/**', 'src/mock/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsBarrel], patterns: [deepFeature] }] },
-  },
+  ...layerBlocks,
+  debugWiringBlock,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { sourceType: 'module' },

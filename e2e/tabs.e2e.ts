@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 
+import { HelpPage } from './pages/help';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -40,6 +41,9 @@ test('after sign-in the five tabs show left to right and each opens its screen',
     }
     if (key === 'account') {
       await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await expect(tabs.comingSoon).toHaveCount(0);
+    } else if (key === 'help') {
+      await new HelpPage(page).waitForHome();
       await expect(tabs.comingSoon).toHaveCount(0);
     } else {
       // These tabs' features are not in the app yet: each shows its stand-in, and only that.

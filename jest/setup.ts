@@ -9,3 +9,9 @@ jest.mock('react-native-launch-arguments', () => ({
   LaunchArguments: { value: () => ({}) },
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The web view is a native view with no JavaScript half to run here: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }) };
+});

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { DEFAULT_ALERT_BUTTONS, type AlertHostTestIDs, type ShowAlert } from './alert.types';
+import { DEFAULT_ALERT_BUTTONS, type ActiveAlert, type ShowAlert } from './alert.types';
 
-export type { AlertButton, AlertHostTestIDs, AlertOptions, ShowAlert } from './alert.types';
+export type { ActiveAlert, AlertButton, AlertHostTestIDs, AlertOptions, PendingAlert, ShowAlert } from './alert.types';
 
 /** The platform's own alert dialog. (Both this file and the web one end in .tsx, so the bundler picks the web one on web.) */
 export const showAlert: ShowAlert = ({ title, message, buttons, cancelable }) => {
@@ -15,7 +15,9 @@ export const showAlert: ShowAlert = ({ title, message, buttons, cancelable }) =>
   );
 };
 
-/** Native alerts need no host in the tree; the web build draws its own. */
-export function AlertHost(_props: { testIDs: AlertHostTestIDs }) {
-  return null;
+const noAlert: ActiveAlert = { current: undefined, close: () => undefined };
+
+/** Native alerts need no host in the tree: there is never one to draw. */
+export function useActiveAlert(): ActiveAlert {
+  return noAlert;
 }

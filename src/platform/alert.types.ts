@@ -26,4 +26,19 @@ export interface AlertHostTestIDs {
   buttonPrefix: string;
 }
 
+/** An alert waiting to be drawn by the in-app host (web). */
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+  cancelable: boolean;
+}
+
+/** What a host draws: the alert to show, if any, and how to close it. */
+export interface ActiveAlert {
+  current: PendingAlert | undefined;
+  close: (id: number) => void;
+}
+
 export const DEFAULT_ALERT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];

@@ -77,3 +77,4 @@ export function LoggedOutScreen({ logInCallback, resetAppCallback }: { logInCall
   );
 }
 export { loginAppTestIDs } from '#/signin/login/testIDs';
+export { DebugScreensContext } from '#/signin/login/navigation/debugScreens';

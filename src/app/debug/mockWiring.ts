@@ -24,11 +24,13 @@ export function activateMockScenarios(scenarios: readonly string[]): boolean {
   return false;
 }
 
+const NO_DEBUG_ROUTES: Readonly<Record<string, ComponentType<never>>> = Object.freeze({});
+
 /** The debug screens of the sign-in stack (environment and scenario pickers, modal gallery); none outside test builds. */
 export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
     const screens: typeof import('#/app/debug') = require('#/app/debug');
     return screens.mockRoutes as Record<string, ComponentType<never>>;
   }
-  return {};
+  return NO_DEBUG_ROUTES;
 }

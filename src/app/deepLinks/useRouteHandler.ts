@@ -8,7 +8,7 @@ import { reportError } from '#/core/errorReporting';
 import { useFeatureFlag } from '#/core/flags';
 import type { DeepLinkKey } from '#/app/linking';
 import { navigationService as nav } from '#/navigation/service';
-import { currentNeighbours } from '#/zephra/features/account';
+import { accountNeighbours } from '#/app/store/neighbours';
 
 export interface RouteFacts {
   isTraditional: boolean;
@@ -65,7 +65,7 @@ export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 const readFacts = (state: any) => {
-  const neighbours = currentNeighbours();
+  const neighbours = accountNeighbours;
   return {
     isTraditional: neighbours.isTraditional?.(state) === true,
     hasMandate: neighbours.hasMandate?.(state) === true,

@@ -3,8 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { addNetworkEventListener as platformNetworkListener } from '#/core/connectivity/connectivity';
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 
+import type { HoldingPageEnabledFlag } from '#/core/holdingPages/types';
 import { HoldingPage } from './HoldingPage';
-import type { HoldingPageEnabledFlag } from './types';
 
 export interface HoldingPageControllerProps {
   /** Reads the holding-page record; null or nothing when there is none. */

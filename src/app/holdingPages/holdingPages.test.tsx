@@ -4,10 +4,10 @@ import type { AppStateStatus } from '#/platform/appState';
 import { createLocalRealtimeDatabase, fakeStore, getRTDBJSONByPath } from '#/platform/realtimeDatabase';
 import { Text } from '#/shared/kit';
 
-import { fetchHoldingPageConfig } from './fetchHoldingPageConfig';
+import { fetchHoldingPageConfig } from '#/core/holdingPages/fetchHoldingPageConfig';
+import { HoldingPageEnabledFlags } from '#/core/holdingPages/types';
 import { HoldingPageController } from './HoldingPageController';
 import { holdingPageTestIDs } from './testIDs';
-import { HoldingPageEnabledFlags } from './types';
 
 describe('getRTDBJSONByPath', () => {
   it.each<[string, unknown]>([

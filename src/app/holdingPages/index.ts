@@ -6,6 +6,6 @@ export {
   toHoldingPageConfig,
   type HoldingPageConfigSource,
   type HoldingPageReadDependencies,
-} from './fetchHoldingPageConfig';
+} from '#/core/holdingPages/fetchHoldingPageConfig';
 export { holdingPageTestIDs } from './testIDs';
-export { HoldingPageEnabledFlags, HoldingPageNodes, type HoldingPageConfig, type HoldingPageEnabledFlag } from './types';
+export { HoldingPageEnabledFlags, HoldingPageNodes, type HoldingPageConfig, type HoldingPageEnabledFlag } from '#/core/holdingPages/types';

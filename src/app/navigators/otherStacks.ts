@@ -12,5 +12,4 @@ export const paymentsStackConfig = singleScreenStack('Payments');
 /** The Usage tab; its screen comes with the usage feature. */
 export const usageStackConfig = singleScreenStack('Usage');
 
-/** The Help tab; its screens come with the help feature. */
-export const helpStackConfig = singleScreenStack('Help');
+export { helpStackConfig } from './helpStack';

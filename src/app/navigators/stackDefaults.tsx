@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { shouldEnableUsabilla } from '#/core/survey';
 import { navToHome } from '#/navigation/service';
+import { FeedbackButtonWrapper } from '#/zephra/features/feedback';
 
 import { navigateHomeLogo, stackNavigationConfig } from '#/navigation/header/headers';
 
@@ -9,4 +11,6 @@ export const tabStackNavigatorOptions: NativeStackNavigationOptions = {
   ...stackNavigationConfig.navigationOptions,
   headerTitle: () => navigateHomeLogo(navToHome),
   headerBackButtonDisplayMode: 'minimal',
+  // The survey link, where this device has surveys; screens with a button of their own replace it.
+  headerRight: () => (shouldEnableUsabilla() ? <FeedbackButtonWrapper /> : null),
 };

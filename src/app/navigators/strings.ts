@@ -6,10 +6,7 @@ export const tabStrings = {
   help: { label: 'Help', accessibilityLabel: 'Help Tab' },
 } as const;
 
-export const headerStrings = {
-  logoLabel: 'Vantra Ruruva',
-  logoHint: 'Navigates to home screen.',
-} as const;
+export { headerStrings } from '#/navigation/header/strings';
 
 export const cancelJourneyStrings = {
   button: 'Cancel',

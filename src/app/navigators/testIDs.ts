@@ -1,3 +1,5 @@
+import { headerTestIDs } from '#/navigation/header/testIDs';
+
 export const tabBarTestIDs = {
   home: 'home-tab',
   payments: 'payments-tab',
@@ -7,7 +9,7 @@ export const tabBarTestIDs = {
 } as const;
 
 export const navigatorTestIDs = {
-  homeLogo: 'header_home_logo',
+  homeLogo: headerTestIDs.homeLogo,
   modalClose: 'modal_close_button',
   tabBar: 'tab_bar',
 } as const;

@@ -10,10 +10,12 @@ import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPag
 import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
-import { configureLoginStore, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
+import { configureLoginStore, DebugScreensContext, LoggedOutScreen, type DebugScreens, type LoginInfo, type LoginStore } from '#/signin/login';
 import { colours, s } from '#/shared';
 
 import { StoreProvider } from '#/shared/storeBinding';
+import { debugRoutes } from '#/app/debug/mockWiring';
+
 import { ShellStatusBanner } from './ShellStatusBanner';
 import { shellEvents } from './strings';
 
@@ -95,7 +97,9 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
             fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
             holdingPageEnabledFlag={HoldingPageEnabledFlags.LOGIN}
           >
-            <AppWrapper onLoginSuccessful={onLoginSuccessful} />
+            <DebugScreensContext.Provider value={debugRoutes() as DebugScreens}>
+              <AppWrapper onLoginSuccessful={onLoginSuccessful} />
+            </DebugScreensContext.Provider>
           </HoldingPageController>
         </View>
       </StoreProvider>

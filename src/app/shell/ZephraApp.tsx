@@ -9,12 +9,15 @@ import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPag
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
-import { AlertHost } from '#/platform/alert';
+import { AlertHost } from '#/shared/components/AlertHost';
+import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
+import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { feedbackMetadataSources } from './feedbackSources';
 import { ShellStatusBanner } from './ShellStatusBanner';
 
 export interface ZephraAppOwnProps {
@@ -59,9 +62,12 @@ class ZephraAppBase extends Component<ZephraAppProps> {
               holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
             >
               <FeatureFlaggedForcedUpgradeScreen>
-                <AppNavigator />
+                <FeedbackMetadataProvider sources={feedbackMetadataSources}>
+                  <AppNavigator />
+                </FeedbackMetadataProvider>
               </FeatureFlaggedForcedUpgradeScreen>
             </HoldingPageController>
+            <SurveyFormHost />
             <AlertHost testIDs={loginAppTestIDs.alert} />
           </View>
         </PersistGate>

@@ -5,7 +5,8 @@ import auth from '#/signin/auth';
 import { notificationsReducer, profileReducer, userReducer } from '#/zephra/features/account';
 import { smartMeterBookingReducer } from '#/zephra/features/booking';
 import { evAmporaReducer } from '#/zephra/features/ev';
-import { feedbackReducer, helpReducer } from '#/zephra/features/help';
+import { feedbackReducer } from '#/zephra/features/feedback';
+import { helpReducer } from '#/zephra/features/help';
 import {
   carbonFootprintReducer,
   consumptionEfficiencyReducer,

@@ -16,8 +16,11 @@ import { getFetchClient, httpClient as createHttpClient, type HttpClient, type R
 import type { BackendConfig } from '#/signin/paths';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
+import type { Neighbours } from '#/zephra/features/account';
+
 import type { ZephraState } from './appReducer';
 import { listenerMiddleWare } from './logoutListener';
+import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 import { rootEpic } from './rootEpic';
 import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
@@ -32,6 +35,8 @@ export interface ZephraEpicDependencies {
   configClient: ZephraConfigClient;
   queryClient: QueryClient;
   notifications?: NotificationCleanup;
+  /** What the account feature reads of the other features. */
+  neighbours: Neighbours;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -84,6 +89,7 @@ export function configureZephraStore(
     configClient,
     queryClient,
     notifications: options.notifications ?? notificationCleanup,
+    neighbours: accountNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

@@ -1,3 +1,4 @@
+import { activateMockScenarios } from '#/app/debug/mockWiring';
 import { isStagingApp } from '#/core/buildInfo';
 import { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
 import { UsabillaClient } from '#/core/survey/UsabillaClient';
@@ -44,7 +45,7 @@ const savedFlag = process.env.EXPO_PUBLIC_TEST_BUILD;
 
 function newClient() {
   const optimizely = new OptimizelyClient({ environment: 'UAT' }, { service: createLocalExperimentService(), e2e: false });
-  return new ConfigClient(optimizely, new UsabillaClient(), new ZephraReauthService());
+  return new ConfigClient(optimizely, new UsabillaClient(), new ZephraReauthService(), { createApi: createApiClient, activateMockScenarios });
 }
 
 beforeEach(async () => {
@@ -62,7 +63,7 @@ afterAll(() => {
 describe('getConfigJSONforEnv', () => {
   it.each(['Prod', 'UAT', 'Local Zephra', 'Staging 2'])('a production build gets the production object for %p', (environment) => {
     staging.mockReturnValue(false);
-    expect(getConfigJSONforEnv({ environment, scenarios: ['A'] })).toBe(productionConfig);
+    expect(getConfigJSONforEnv({ environment, scenarios: ['A'] }, activateMockScenarios)).toBe(productionConfig);
     expect(getRegisteredScenarios()).toEqual([]);
   });
 
@@ -72,13 +73,13 @@ describe('getConfigJSONforEnv', () => {
     ['Staging 2', uatConfig],
     ['', uatConfig],
   ])('a staging build with %p gets that object with the UAT update key', (environment, expected) => {
-    const config = getConfigJSONforEnv({ environment, scenarios: [] });
+    const config = getConfigJSONforEnv({ environment, scenarios: [] }, activateMockScenarios);
     expect(config).toEqual({ ...expected, otaUpdate: uatConfig.otaUpdate });
     expect(config.otaUpdate.key).not.toBe(productionConfig.otaUpdate.key);
   });
 
   it('Local Zephra registers the mock scenarios, activates the chosen ones and marks the app', () => {
-    const config = getConfigJSONforEnv({ environment: 'Local Zephra', scenarios: ['Default', 'Meters'] });
+    const config = getConfigJSONforEnv({ environment: 'Local Zephra', scenarios: ['Default', 'Meters'] }, activateMockScenarios);
     expect(config).toEqual({ ...localConfig, app: 'zephra', otaUpdate: uatConfig.otaUpdate });
     expect(config.mock).toBe(true);
     expect(getRegisteredScenarios()).toBe(zephraScenarios);
@@ -94,7 +95,7 @@ describe('getConfigJSONforEnv', () => {
 
   it('a staging build without the mock backend reports and runs UAT instead of Local Zephra', () => {
     delete process.env.EXPO_PUBLIC_TEST_BUILD;
-    expect(getConfigJSONforEnv({ environment: 'Local Zephra', scenarios: [] })).toEqual(uatConfig);
+    expect(getConfigJSONforEnv({ environment: 'Local Zephra', scenarios: [] }, activateMockScenarios)).toEqual(uatConfig);
     expect(getErrorServiceRecord().reports).toHaveLength(1);
   });
 

@@ -6,13 +6,12 @@ import { FeatureFlagService } from '#/core/flags/FeatureFlagService';
 import { createOptimizelyProvider, createStaticProvider } from '#/core/flags/providers';
 import type { FeatureFlag } from '#/core/flags/types';
 import type { UsabillaClient } from '#/core/survey/UsabillaClient';
+import type { HttpResponse } from '#/platform/http';
 import { launchArguments } from '#/platform/launchArguments';
-import { createApiClient, type ApiClient } from '#/signin/api';
-import type { ZephraReauthService } from '#/signin/reauth';
-import { fetchHoldingPageConfig } from '#/app/holdingPages/fetchHoldingPageConfig';
-import type { HoldingPageConfig } from '#/app/holdingPages/types';
+import { fetchHoldingPageConfig } from '#/core/holdingPages/fetchHoldingPageConfig';
+import type { HoldingPageConfig } from '#/core/holdingPages/types';
 
-import { getConfigJSONforEnv, getDefaultConfigJSON } from './chooseConfig';
+import { getConfigJSONforEnv, getDefaultConfigJSON, type ActivateMockScenarios } from './chooseConfig';
 import type { AppConfig } from './types';
 
 export const APP_CONFIG_NOT_LOADED = 'App config not loaded';
@@ -41,20 +40,38 @@ function readLaunchFlags(): Record<string, FeatureFlag> | null {
   return flags;
 }
 
+/**
+ * The background sign-in the request roads share. The config client only carries it
+ * to them (the sign-in layer gives the request its type), so it never calls it.
+ */
+export interface ReauthService {
+  reauthenticate(request: never): Promise<HttpResponse>;
+}
+
+/** What only the app's start-up can give the config client: the API client and the mock backend. */
+export interface ConfigClientWiring {
+  /** Builds the query-road API client once the configuration is loaded. */
+  createApi?: (reauthService: ReauthService, config: AppConfig) => unknown;
+  /** Switches the mock backend on for the local environment (test builds only). */
+  activateMockScenarios?: ActivateMockScenarios;
+}
+
 /** The one object through which the app reaches its configuration, flags and clients. */
 export class ConfigClient {
   readonly optimizely: OptimizelyClient;
   readonly usabilla: UsabillaClient;
-  readonly reauthService: ZephraReauthService;
+  readonly reauthService: ReauthService;
   loadedAppConfig: AppConfig | null = null;
   e2eFeatureFlags: Record<string, FeatureFlag> | null = null;
   readonly featureFlags = new FeatureFlagService([]);
-  api?: ApiClient;
+  api?: unknown;
+  private readonly wiring: ConfigClientWiring;
 
-  constructor(optimizely: OptimizelyClient, usabilla: UsabillaClient, reauthService: ZephraReauthService) {
+  constructor(optimizely: OptimizelyClient, usabilla: UsabillaClient, reauthService: ReauthService, wiring: ConfigClientWiring = {}) {
     this.optimizely = optimizely;
     this.usabilla = usabilla;
     this.reauthService = reauthService;
+    this.wiring = wiring;
   }
 
   /** Loads the configuration of the stored environment and builds the API client. */
@@ -62,7 +79,7 @@ export class ConfigClient {
     const choice = await getEnvironment();
     const config = this.getConfigJSONforEnv(choice);
     this.loadedAppConfig = config;
-    this.api = createApiClient(this.reauthService, config);
+    if (this.wiring.createApi) this.api = this.wiring.createApi(this.reauthService, config);
   }
 
   /** Installs the flag providers: experiment service, launch arguments, configuration defaults. */
@@ -90,7 +107,7 @@ export class ConfigClient {
   }
 
   getConfigJSONforEnv(choice: EnvironmentChoice): AppConfig {
-    return getConfigJSONforEnv(choice);
+    return getConfigJSONforEnv(choice, this.wiring.activateMockScenarios);
   }
 
   getDefaultConfigJSON(): AppConfig {

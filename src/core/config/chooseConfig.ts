@@ -3,7 +3,6 @@ import { Environment } from '#/core/environments/environment';
 import type { EnvironmentChoice } from '#/core/environments/settingsStorage';
 import { reportError } from '#/core/errorReporting';
 
-import { activateMockScenarios } from '#/app/debug/mockWiring';
 import { productionConfig } from './configObjects';
 import type { AppConfig } from './types';
 
@@ -20,12 +19,21 @@ function nonProductionConfigs(): NonProductionConfigs | null {
   return null;
 }
 
+/** Points both request roads at the mock backend with these scenarios; false where the build has none. */
+export type ActivateMockScenarios = (scenarios: readonly string[]) => boolean;
+
+const noMockBackend: ActivateMockScenarios = () => false;
+
 /**
  * The configuration for an environment. Production builds always get the
  * production object. Staging builds get the chosen one (UAT for anything
- * unknown), always with the UAT update key.
+ * unknown), always with the UAT update key. The local environment runs on the
+ * mock backend, which only the app's start-up can switch on.
  */
-export function getConfigJSONforEnv({ environment, scenarios }: EnvironmentChoice): AppConfig {
+export function getConfigJSONforEnv(
+  { environment, scenarios }: EnvironmentChoice,
+  activateMockScenarios: ActivateMockScenarios = noMockBackend,
+): AppConfig {
   const configs = nonProductionConfigs();
   if (!isStagingApp() || !configs) return productionConfig;
   const { localConfig, uatConfig } = configs;

@@ -1,72 +1,90 @@
-import { reportError } from '#/core/errorReporting';
 import { getDeviceInformation } from '#/platform/deviceInfo';
-import { surveyService as defaultSurveyService, type FormCloseResult, type SurveyService } from '#/platform/surveyService';
+import { surveyService as defaultSurveyService, type FormCloseCallback, type SurveyService } from '#/platform/surveyService';
 
 import { APP_ID } from './settings';
 
-/** The oldest Android API level the survey service is not started on. */
+/** The newest Android API level that gets no surveys. */
 const LAST_UNSUPPORTED_ANDROID_API_LEVEL = 25;
 
+/** Whether surveys run on this device: everywhere but Android at API level 25 and lower. */
+export function shouldEnableUsabilla(device: { platform: string; apiLevel: number | null } = getDeviceInformation()): boolean {
+  if (device.platform !== 'android') return true;
+  return device.apiLevel !== null && device.apiLevel > LAST_UNSUPPORTED_ANDROID_API_LEVEL;
+}
+
+export type SurveyVariables = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
 export interface UsabillaClientOptions {
-  formIds?: readonly string[];
   service?: SurveyService;
-  /** Offers the store-rating prompt; without one there is nothing to offer. */
-  requestStoreRating?: () => Promise<void> | void;
-  /** Whether this device is too old for the survey service. */
-  isUnsupportedDevice?: () => boolean;
+  /** The handler every close runs first (the store-rating prompt), for a minimum rating. */
+  ratingPrompter?: (minimumRating: number) => FormCloseCallback;
+  isEnabled?: () => boolean;
 }
 
-function isOldAndroid(): boolean {
-  const { platform, apiLevel } = getDeviceInformation();
-  return platform === 'android' && apiLevel !== null && apiLevel <= LAST_UNSUPPORTED_ANDROID_API_LEVEL;
+/** A present value as the survey service takes it: text. */
+function asText(value: string | number | boolean): string {
+  return typeof value === 'string' ? value : String(value);
 }
 
-/** The in-app survey client. */
+/** The one road to the in-app survey service. */
 export class UsabillaClient {
-  private readonly appId: string;
-  private readonly formIds: readonly string[];
+  readonly appId: string;
+  readonly formsToPreload: readonly string[];
+  private isFormOpen = false;
   private readonly service: SurveyService;
-  private readonly requestStoreRating: () => Promise<void> | void;
-  private readonly isUnsupportedDevice: () => boolean;
-  private formDidClose: ((result: FormCloseResult) => void) | null = null;
+  private readonly ratingPrompter?: (minimumRating: number) => FormCloseCallback;
+  private readonly isEnabled: () => boolean;
+  /** The handler of the form shown last; an earlier opening's handler is dropped. */
+  private openingHandler: FormCloseCallback | null = null;
+  /** Handlers that see every close for the life of the app. */
+  private readonly persistent: FormCloseCallback[] = [];
 
-  constructor(appId: string = APP_ID, options: UsabillaClientOptions = {}) {
+  constructor(appId: string = APP_ID, formsToPreload: readonly string[] = [], options: UsabillaClientOptions = {}) {
     this.appId = appId;
-    this.formIds = options.formIds ?? [];
+    this.formsToPreload = formsToPreload;
     this.service = options.service ?? defaultSurveyService;
-    this.requestStoreRating = options.requestStoreRating ?? (() => undefined);
-    this.isUnsupportedDevice = options.isUnsupportedDevice ?? isOldAndroid;
-  }
-
-  /** Starts the survey service; a sent form rated at least `minimumFeedbackRating` offers the store rating. */
-  initialize(minimumFeedbackRating: number): void {
-    if (this.isUnsupportedDevice()) return;
-    this.service.initialize(this.appId);
-    if (this.formIds.length > 0) this.service.preloadFeedbackForms(this.formIds);
-    this.service.setFormDidClose((result) => {
-      if (result.isFormSucceeded && typeof result.rating === 'number' && result.rating >= minimumFeedbackRating) {
-        Promise.resolve()
-          .then(() => this.requestStoreRating())
-          .catch((error: unknown) => reportError(error));
-      }
-      this.formDidClose?.(result);
+    this.ratingPrompter = options.ratingPrompter;
+    this.isEnabled = options.isEnabled ?? (() => shouldEnableUsabilla());
+    // One callback with the service: the rating prompter first, then the handler of the
+    // opening that showed the form.
+    this.service.setFormDidClose((payload) => {
+      this.isFormOpen = false;
+      for (const handler of this.persistent) handler(payload);
+      const handler = this.openingHandler;
+      this.openingHandler = null;
+      handler?.(payload);
     });
   }
 
-  loadFormWithVars(formId: string, variables: Record<string, unknown> = {}): void {
-    this.service.loadFeedbackFormWithVariables(formId, variables);
-  }
-
-  /** A further handler for closed forms (the feedback screens track the result). */
-  setFormDidClose(handler: ((result: FormCloseResult) => void) | null): void {
-    this.formDidClose = handler;
-  }
-
-  onBackPressed(): void {
-    this.service.dismiss();
+  initialize(minimumFeedbackRating: number): void {
+    if (!this.isEnabled()) return;
+    this.service.initialize(this.appId);
+    this.service.preloadFeedbackForms(this.formsToPreload);
+    const prompter = this.ratingPrompter?.(minimumFeedbackRating);
+    if (prompter) this.persistent.push(prompter);
   }
 
   getIsFormOpen(): boolean {
-    return this.service.isFormOpen();
+    return this.isFormOpen;
+  }
+
+  loadFormWithVars(formId: string, variables?: SurveyVariables): void {
+    if (!this.isEnabled()) return;
+    if (variables) {
+      const text: Record<string, string> = {};
+      for (const [key, value] of Object.entries(variables)) if (value !== undefined && value !== null) text[key] = asText(value);
+      this.service.setCustomVariables(text);
+    }
+    this.service.loadFeedbackForm(formId);
+    this.isFormOpen = true;
+  }
+
+  /** The handler for the close of the form opened now. */
+  setFormDidClose(handler: FormCloseCallback): void {
+    this.openingHandler = handler;
+  }
+
+  onBackPressed(): boolean {
+    return this.service.onBackPressed();
   }
 }

@@ -1,2 +1,4 @@
-export { UsabillaClient, type UsabillaClientOptions } from './UsabillaClient';
+export { shouldEnableUsabilla, UsabillaClient, type SurveyVariables, type UsabillaClientOptions } from './UsabillaClient';
 export { APP_ID } from './settings';
+export { SurveyFormHost } from './SurveyFormHost';
+export { surveyFormStrings, surveyFormTestIDs } from './strings';

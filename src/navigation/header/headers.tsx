@@ -5,8 +5,8 @@ import { DefaultLogo } from '#/shared/icons';
 import { Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
-import { headerStrings } from '#/app/navigators/strings';
-import { navigatorTestIDs } from '#/app/navigators/testIDs';
+import { headerStrings } from './strings';
+import { headerTestIDs } from './testIDs';
 
 /**
  * Header settings shared by every stack of the account app: centred title,
@@ -35,7 +35,7 @@ function BrandSymbol() {
 export function navigateHomeLogo(onPress: () => void, withName = false) {
   return (
     <Touchable
-      testID={navigatorTestIDs.homeLogo}
+      testID={headerTestIDs.homeLogo}
       accessibilityRole="button"
       accessibilityLabel={headerStrings.logoLabel}
       accessibilityHint={headerStrings.logoHint}

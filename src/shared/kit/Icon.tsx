@@ -14,6 +14,7 @@ export type KitIconName =
   | 'alert'
   | 'eye'
   | 'eye-off'
+  | 'search'
   | 'off';
 
 export interface KitIconProps {
@@ -33,6 +34,7 @@ const paths: Record<string, string> = {
   tick: 'M5 12.5l4.5 4.5L19 7.5',
   eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z',
   'eye-off': 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM4 4l16 16',
+  search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.9-4.9',
 };
 
 /** The kit's line icons by name; "off" and unknown names draw nothing. */

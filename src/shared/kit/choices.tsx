@@ -69,6 +69,8 @@ export interface RadioOption {
   text: string;
   hint?: string;
   testID?: string;
+  /** Read out instead of the text when given. */
+  accessibilityLabel?: string;
 }
 
 export interface RadioButtonGroupProps {
@@ -97,7 +99,7 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
             key={option.value}
             testID={option.testID}
             accessibilityRole="radio"
-            accessibilityLabel={option.text}
+            accessibilityLabel={option.accessibilityLabel ?? option.text}
             accessibilityState={{ checked: selected, selected }}
             aria-checked={selected}
             onPress={() => {

@@ -32,3 +32,4 @@ export type {
 export { ApiFetchError, isApiFetchError } from './errors';
 export { fetchWithAuth } from './fetchWithAuth';
 export { getMockFetch, setMockFetch } from './mockFetch';
+export { useApiClient } from './useApiClient';

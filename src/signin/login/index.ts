@@ -5,6 +5,7 @@ export { epics, clearCredentialsEpic, loginEpic, loginPreventedEpic, logoutEpic,
 export type { LoginAppConfig, LoginEpicDependencies } from './flow/epics';
 export { handleLoginError, PENDRA_MESSAGE } from './flow/handleLoginError';
 export { LoginNavigator, type LoginNavigatorProps } from './navigation/LoginNavigator';
+export { DebugScreensContext, type DebugRoute, type DebugScreens } from './navigation/debugScreens';
 export { getLoginNavigationState, loginNavigation, navigate, navigationRef } from './navigation/loginNavigation';
 export type { LoginNavigation } from './navigation/loginNavigation';
 export type { LoginRouteName, LoginStackParamList } from './navigation/routes';

@@ -35,6 +35,12 @@ jest.mock('#/zephra/features/meters', () => ({
     ].map((name) => [name, () => null]),
   ),
 }));
+jest.mock('#/zephra/features/help', () => ({
+  helpScreens: Object.fromEntries(
+    ['HelpScreen', 'CategoriesScreen', 'SubCategories', 'HelpSearchScreen', 'Articles', 'Article', 'HelpChatWebview'].map((name) => [name, () => null]),
+  ),
+}));
+jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => null }));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
 jest.mock('#/platform/alert', () => ({ ...jest.requireActual('#/platform/alert'), showAlert: jest.fn() }));
 

@@ -11,7 +11,8 @@ import { ComingSoonScreen } from '#/app/navigators/placeholders';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
 import { logout } from '#/signin/auth';
 import { s } from '#/shared';
-import { currentNeighbours, fetchAllDataStart, getUser } from '#/zephra/features/account';
+import { fetchAllDataStart, getUser } from '#/zephra/features/account';
+import { accountNeighbours } from '#/app/store/neighbours';
 
 import { SelectAccountScreen } from './AccountSelectionScreen';
 
@@ -28,8 +29,8 @@ export interface AccountGateProps {
 export type GateScreen = 'selectAccount' | 'initialisation' | 'prepayment' | 'onboarding' | 'navigator';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-const selectIsOnboarding = (state: any) => currentNeighbours().getIsOnboarding?.(state) === true;
-const selectHasPrepayment = (state: any) => currentNeighbours().hasPrepaymentContract?.(state) === true;
+const selectIsOnboarding = (state: any) => accountNeighbours.getIsOnboarding?.(state) === true;
+const selectHasPrepayment = (state: any) => accountNeighbours.hasPrepaymentContract?.(state) === true;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The first rule that holds decides what a signed-in customer sees. */

@@ -9,12 +9,13 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Margin, RadioButtonGroup, Text, type RadioOption } from '#/shared/kit';
 import { selectAccountTestIDs } from '#/shared/testIDs';
-import { currentNeighbours, getAccountIds, getUser, selectAccountId, selectSupplyPoint } from '#/zephra/features/account';
+import { getAccountIds, getUser, selectAccountId, selectSupplyPoint } from '#/zephra/features/account';
+import { accountNeighbours } from '#/app/store/neighbours';
 
 import { selectAccountStrings as strings } from './accountSelectionStrings';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-const selectAllSupplyPoints = (state: any) => currentNeighbours().getAllSupplyPoints?.(state);
+const selectAllSupplyPoints = (state: any) => accountNeighbours.getAllSupplyPoints?.(state);
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The account picker for a customer with several accounts who has not chosen one. */

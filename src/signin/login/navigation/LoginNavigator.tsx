@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { debugRoutes } from '#/app/debug/mockWiring';
 
 import { setStateSnapshotSources } from '#/core/errorReporting';
 import { navigateHomeLogo } from '#/navigation/header';
-import { AlertHost } from '#/platform/alert';
+import { AlertHost } from '#/shared/components/AlertHost';
 import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
@@ -18,6 +17,7 @@ import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScr
 import { ResetPasswordSuccessScreen } from '../screens/ResetPasswordSuccessScreen';
 import { loginAppTestIDs } from '../testIDs';
 
+import { DebugScreensContext, type DebugRoute } from './debugScreens';
 import { LoginHeader } from './header';
 import { HelpDetailScreen } from './HelpDetailScreen';
 import { getLoginNavigationState, loginNavigation, navigationRef } from './loginNavigation';
@@ -25,15 +25,6 @@ import type { LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-type DebugRoute = 'Environments' | 'Modals' | 'MockScenarios' | 'MockScenarioGroups';
-
-/**
- * The debug screens of test builds. The flag is inlined by the bundler, so in any other
- * build the branch and the screens it requires are left out of the bundle.
- */
-function debugScreens(): Partial<Record<DebugRoute, ComponentType<never>>> {
-  return debugRoutes() as Partial<Record<DebugRoute, ComponentType<never>>>;
-}
 
 const DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['Environments', 'Modals'];
 const LATE_DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['MockScenarios', 'MockScenarioGroups'];
@@ -60,7 +51,7 @@ export function LoginNavigator({ onNavigationStateChange, onNavStateChange, init
   useEffect(() => {
     setStateSnapshotSources({ getLoginNavigationState });
   }, []);
-  const debug = debugScreens();
+  const debug = useContext(DebugScreensContext);
   const debugRoutes = (names: readonly DebugRoute[]) =>
     names.map((name) => {
       const component = debug[name];

@@ -25,8 +25,9 @@ export {
 } from './store/notifications/moments';
 export { notificationsEpic, type ReminderPlatform } from './store/notifications/epics';
 
-export { currentNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
+export { noNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
 export type { AccountEpicDependencies } from './store/dependencies';
+export { BusierThanUsualNotification } from './components/BusierThanUsualNotification';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useConfigClient } from '#/core/config';
-import type { MeterReadingResult, MeterReadingSubmission as ApiSubmission } from '#/signin/api';
+import { useApiClient, type MeterReadingResult, type MeterReadingSubmission as ApiSubmission } from '#/signin/api';
 
 import { getSupplyPointFormat, saveSupplyPointFormat, type StoredSupplyPointFormat } from './displayFormat';
 
@@ -27,7 +26,7 @@ export interface MeterReadSubmissionInput extends ApiSubmission {
 export type MeterReadSubmissionResult = MeterReadingResult;
 
 function useMetersApi() {
-  const { api } = useConfigClient();
+  const api = useApiClient();
   if (!api) throw new Error('The API client is not ready');
   return api.meters;
 }

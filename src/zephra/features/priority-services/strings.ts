@@ -23,6 +23,8 @@ export const psrStrings = {
     label: 'Preferred language',
     hint: 'Type a language and select one from the list below',
     choiceLabel: 'Choose a language',
+    /** Follows each language's name in what a screen reader says (two blanks before the word). */
+    radioLabelSuffix: '  button',
     searchError: 'Please type a language',
   },
   updateAccountDateSelection: {

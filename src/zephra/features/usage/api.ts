@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useConfigClient } from '#/core/config';
 import { useFeatureFlag } from '#/core/flags';
-import { isApiFetchError } from '#/signin/api';
+import { isApiFetchError, useApiClient } from '#/signin/api';
 import { getAccountId } from '#/zephra/features/account';
 
 import { getTimelineStart, getTimelineSuccess } from './store/timeline/actions';
@@ -47,7 +46,7 @@ export function useTimelineListQuery(): TimelineList {
   const accountId = useSelector(getAccountId);
   const timeline = useSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
-  const { api } = useConfigClient();
+  const api = useApiClient();
   const query = useQuery({
     queryKey: timelineQueryKeys.list(accountId),
     queryFn: async () => {

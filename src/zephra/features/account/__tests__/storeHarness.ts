@@ -2,12 +2,11 @@ import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 
 
-import type { Neighbours } from '../store/neighbours';
 
 
 export { fakeHttpClient, response } from '#/test/fakeHttp';
 
-export const noNeighbours: Neighbours = { hasSupplyPointLoad: () => false, hasBalanceSummaryLoad: () => false };
+export { noNeighbours } from '../store/neighbours';
 
 /** A store with the given slices and one pipeline; `actions` lists every action in dispatch order. */
 export function runEpic<S>(reducers: Record<string, Reducer>, epic: Epic<UnknownAction, UnknownAction, S, never>, dependencies: object) {

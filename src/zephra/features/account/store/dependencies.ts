@@ -10,8 +10,8 @@ export interface AccountEpicDependencies {
     readonly optimizely?: { sendEvent(eventKey: string): void; addUserAttributes?(attributes: Record<string, unknown>): void };
     isFeatureEnabled?(name: string): boolean;
   };
-  /** Tests replace the neighbours; the app reads the real ones. */
-  neighbours?: Neighbours;
+  /** What this feature reads of the other features. */
+  neighbours: Neighbours;
 }
 
 export const isFlagOn = (deps: AccountEpicDependencies, name: string): boolean => {

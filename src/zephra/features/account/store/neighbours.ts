@@ -1,11 +1,5 @@
-import * as meters from '#/zephra/features/meters';
-import * as payments from '#/zephra/features/payments';
-import * as plans from '#/zephra/features/plans';
-import * as usage from '#/zephra/features/usage';
-
-// What this feature reads of its neighbours. They are looked up by name when used,
-// so the account-data road works before a neighbour's store exists (and picks it up
-// once it does). A missing selector reads as "not known".
+// What this feature reads of its neighbours: the app builds it from their faces and
+// passes it in with the store's dependencies. A missing selector reads as "not known".
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Selector<T> = (state: any) => T;
@@ -21,7 +15,7 @@ export interface Neighbours {
   /** True once the usage feature answers `GET_USER_SUCCESS` with the balance summary. */
   hasBalanceSummaryLoad(): boolean;
   getIsOnboarding?: Selector<boolean>;
-  getAllSupplyPoints?: Selector<Record<string, { supplyPointInfo?: { address?: string[] } }[]> | undefined>;
+  getAllSupplyPoints?: Selector<Record<string, { supplyPointInfo?: { address?: string[] } | null }[]> | undefined>;
   isTraditional?: Selector<boolean>;
   hasPrepaymentContract?: Selector<boolean>;
   hasMandate?: Selector<boolean | null>;
@@ -33,29 +27,8 @@ export interface Neighbours {
   getNextContractsStartDates?: (contracts: { electricity?: unknown; gas?: unknown }) => ContractDates;
 }
 
-const named = (module: object, name: string): any => {
-  const value = (module as Record<string, unknown>)[name];
-  return typeof value === 'function' ? value : undefined;
-};
-
-/** The neighbours as they are right now. */
-export function currentNeighbours(): Neighbours {
-  return {
-    hasSupplyPointLoad: () => named(meters, 'fetchAllSupplyEpic') !== undefined,
-    hasBalanceSummaryLoad: () => named(usage, 'fetchBalanceSummaryEpic') !== undefined,
-    getIsOnboarding: named(meters, 'getIsOnboarding'),
-    getAllSupplyPoints: named(meters, 'getAllSupplyPoints'),
-    isTraditional: named(meters, 'isTraditional'),
-    hasPrepaymentContract: named(plans, 'hasPrepaymentContract'),
-    hasMandate: named(payments, 'hasMandate'),
-    hasSavedCardDetails: named(payments, 'hasSavedCardDetails'),
-    getMeterSubmissionPeriodEndDate: named(usage, 'getMeterSubmissionPeriodEndDate'),
-    getMeterSubmissionPeriodStartDate: named(usage, 'getMeterSubmissionPeriodStartDate'),
-    getActiveNotRenewedContracts: named(plans, 'getActiveNotRenewedContracts'),
-    getActiveRenewedContracts: named(plans, 'getActiveRenewedContracts'),
-    getNextContractsStartDates: named(plans, 'getNextContractsStartDates'),
-  };
-}
+/** Neighbours that provide nothing yet. */
+export const noNeighbours: Neighbours = { hasSupplyPointLoad: () => false, hasBalanceSummaryLoad: () => false };
 
 /** Action types of the meters feature this feature listens to or sends. */
 export const SELECT_SUPPLY_POINT = 'SELECT_SUPPLY_POINT';

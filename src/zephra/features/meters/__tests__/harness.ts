@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '#/platform/storage';
 import type { fakeHttpClient } from '#/test/fakeHttp';
 import { userReducer } from '#/zephra/features/account';
 
+import { memoryStorage } from '#/test/memoryStorage';
 import type { MetersEpicDependencies } from '../store/dependencies';
 import { metersEpic } from '../store/epics';
 import { reducer as metersReducer, type MetersState } from '../store/reducer';
@@ -13,17 +14,8 @@ export const VELK = 'https://velk.example.com';
 export const ZEPHRA = 'https://gateway.example.com';
 
 export { fakeHttpClient, response } from '#/test/fakeHttp';
+export { memoryStorage } from '#/test/memoryStorage';
 
-export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-    clear: async () => items.clear(),
-  };
-}
 
 /** A store with the meters and user slices and the meters pipelines; records every action. */
 export function metersStore(

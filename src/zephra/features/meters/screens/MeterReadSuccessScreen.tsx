@@ -12,6 +12,8 @@ import { s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 import { getShowBanner } from '#/zephra/features/booking';
 
+import { showEveryNDays } from '#/shared/throttle/showEveryNDays';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import {
   ForcedMultirateSuccessCard,
   ForcedSuccessCard,
@@ -25,7 +27,6 @@ import { getActiveSupplyPointOfFuel, getNextFuelReading, getSupplyPoint, hasSubm
 import { fetchAllMeterReadings } from '../store/actions';
 import { SupplyPointFuelType, type SupplyPoint } from '../types';
 
-import { showEveryNDays } from './showEveryNDays';
 import { successStrings } from './strings';
 
 export const SUCCESS_SCREEN_STORAGE_KEY = 'mrsSuccessScreen';
@@ -117,6 +118,7 @@ export function MeterReadSuccessScreen({ route }: MeterReadSuccessScreenProps) {
           onSend={sendNext}
           onNotNow={goToMeters}
         />
+        <FeedbackCard category={FeatureFeedbackList.METER_READ_SUBMISSION} />
       </View>
     </Screen>
   );

@@ -57,7 +57,12 @@ export function PSRLanguageSelectionScreen(props: StepScreenProps) {
               onChange={(name) => dispatch({ type: 'select', payload: name })}
               options={[
                 { value: NOT_LISTED, text: t.notListedLabel },
-                ...state.availableLanguages.map((name) => ({ value: name, text: name, testID: `${languageTestIDs.radioPrefix}${name}` })),
+                ...state.availableLanguages.map((name) => ({
+                  value: name,
+                  text: name,
+                  accessibilityLabel: `${name}${t.radioLabelSuffix}`,
+                  testID: `${languageTestIDs.radioPrefix}${name}`,
+                })),
               ]}
             />
           ) : null}

@@ -14,7 +14,6 @@ import { storage, type KeyValueStorage } from '#/platform/storage';
 import { onType } from '../onType';
 import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
 import {
-  currentNeighbours,
   FETCH_LATEST_BILLING_PERIOD_SUCCESS,
   GET_CONTRACTS_SUCCESS,
   SELECT_SUPPLY_POINT,
@@ -64,7 +63,7 @@ type NotificationsDependencies = AccountEpicDependencies & { reminders?: Reminde
 type NotificationsEpic = Epic<UnknownAction, UnknownAction, { notifications?: NotificationsState } & Record<string, any>, NotificationsDependencies>;
 
 const platformOf = (deps: NotificationsDependencies) => deps.reminders ?? defaultReminderPlatform;
-const neighboursOf = (deps: NotificationsDependencies) => deps.neighbours ?? currentNeighbours();
+const neighboursOf = (deps: NotificationsDependencies) => deps.neighbours;
 const valueOf = (action: UnknownAction) => (action.payload as { value?: unknown } | undefined)?.value === true;
 
 export const getNotificationPermissionsEpic: NotificationsEpic = (action$, _state$, deps) =>

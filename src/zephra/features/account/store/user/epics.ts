@@ -11,7 +11,6 @@ import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { onType } from '../onType';
 import type { AccountEpicDependencies } from '../dependencies';
 import {
-  currentNeighbours,
   FETCH_BALANCE_SUMMARY_FAILURE,
   FETCH_BALANCE_SUMMARY_SUCCESS,
   FETCH_SUPPLY_POINTS_FAILURE,
@@ -76,7 +75,7 @@ export const getUserEpic: UserEpic = (action$, state$, { httpClient, configClien
 export const selectSupplyPointWithoutMetersEpic: UserEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(GET_CUSTOMER_IDS_SUCCESS),
-    filter(() => !(deps.neighbours ?? currentNeighbours()).hasSupplyPointLoad()),
+    filter(() => !deps.neighbours.hasSupplyPointLoad()),
     map(() => selectSupplyPoint(state$.value.user?.selectedAccountId ?? '')),
   );
 
@@ -96,7 +95,7 @@ export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
     onType(SELECT_SUPPLY_POINT, FETCH_SUPPLY_POINTS_FAILURE),
     withLatestFrom(supplyPointsSettled$),
     mergeMap(([action, settled]): UnknownAction[] => {
-      const neighbours = deps.neighbours ?? currentNeighbours();
+      const neighbours = deps.neighbours;
       const state = state$.value;
       // No first loads with an empty account id: the gate shows account selection.
       if (!state.user?.selectedAccountId) return [fetchAllDataSuccess()];

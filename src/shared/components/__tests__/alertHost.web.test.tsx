@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '#/platform/alert';
+
+import { AlertHost } from '../AlertHost';
+
+// The web build draws its alerts in the app; the native half has no host to test.
+jest.mock('#/platform/alert', () => jest.requireActual('#/platform/alert.web'));
 
 const ids = { container: 'alert', title: 'alert_title', message: 'alert_message', buttonPrefix: 'alert_button_' };
 

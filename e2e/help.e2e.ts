@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
+import { webLinkStrings } from '../src/navigation/webLinks/strings';
+import { helpStrings } from '../src/zephra/features/help/strings';
+
+import { HelpPage } from './pages/help';
+import { LoginPage } from './pages/login';
+import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+async function openHelp(page: Page): Promise<HelpPage> {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('help');
+  const help = new HelpPage(page);
+  await help.waitForHome();
+  return help;
+}
+
+test('a customer browses a category down to an article, and the trail leads back', async ({ page }) => {
+  const help = await openHelp(page);
+  await expectNoSeriousA11yViolations(page);
+
+  await help.category('Bills and payments').click();
+  for (const name of ['Payments, charges and refunds', 'Billing and statements', 'Direct Debit']) {
+    await expect(help.row(name)).toBeVisible();
+  }
+  await expect(help.breadcrumb).toContainText('Bills and payments');
+  await expectNoSeriousA11yViolations(page);
+
+  await help.row('Billing and statements').click();
+  await expect(help.row(CREDIT_ARTICLE_TITLE)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await help.row(CREDIT_ARTICLE_TITLE).click();
+  await expect(help.articleScreen.getByRole('heading', { name: CREDIT_ARTICLE_TITLE })).toBeVisible();
+  // The Markdown body is drawn as text: its bold headings and bullet points, no raw asterisks.
+  await expect(help.articleScreen.getByText('What happens to your credit')).toBeVisible();
+  await expect(help.articleScreen).not.toContainText('**');
+  await expect(help.breadcrumb).toContainText('Billing and statements');
+  await expectNoSeriousA11yViolations(page);
+
+  await help.breadcrumb.getByRole('link', { name: 'Home' }).click();
+  await help.waitForHome();
+});
+
+test('search finds articles as the customer types, and a result opens its article', async ({ page }) => {
+  const help = await openHelp(page);
+  await help.searchBar.click();
+  await expect(help.searchField).toBeFocused();
+  await expect(help.suggestions).toHaveCount(3);
+  await expectNoSeriousA11yViolations(page);
+
+  await help.suggestions.first().click();
+  await expect(help.searchField).toHaveValue('Direct Debit');
+  await expect(help.searchResults).toHaveCount(3);
+
+  await help.searchField.fill('   ');
+  await expect(help.suggestions).toHaveCount(3);
+
+  await help.searchField.fill('credit & refunds #1');
+  await expect(help.searchResults).toHaveCount(3);
+  await help.searchResults.nth(1).click();
+  await expect(help.articleScreen.getByRole('heading', { name: CREDIT_ARTICLE_TITLE })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a link inside an article to another help article opens it in the app', async ({ page }) => {
+  const help = await openHelp(page);
+  await page.getByRole('link', { name: 'Daily charges' }).click();
+  await expect(help.articleScreen.getByRole('heading', { name: CREDIT_ARTICLE_TITLE })).toBeVisible();
+  await help.articleLink.click();
+  // The linked article loads in the app: no prompt to open a browser.
+  await expect(page.getByText(webLinkStrings.promptTitle)).toHaveCount(0);
+  await expect(help.articleScreen.getByRole('heading', { name: CREDIT_ARTICLE_TITLE })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a category the help service cannot load brings the customer back to the help home with an error', async ({ page }) => {
+  const help = await openHelp(page);
+  await help.category('Meters, readings and usage').click();
+  await expect(help.errorCard).toBeVisible();
+  await expect(help.errorCard).toContainText(helpStrings.error.body);
+  await help.waitForHome();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the contact options: chat, a call with the opening hours, and the postal address', async ({ page }) => {
+  const help = await openHelp(page);
+  await help.contactButton('callButton').click();
+  await expect(page.getByText(helpStrings.contact.hours)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await help.contactButton('mailButton').click();
+  await expect(page.getByText(helpStrings.contact.mailTo)).toBeVisible();
+  await expect(page.getByText('United Kingdom')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await help.contactButton('chatButton').click();
+  await expect(help.chat).toBeVisible();
+  await expect(help.chat.locator('iframe')).toHaveAttribute('src', /\/app_zephra\?chat=1$/);
+});

@@ -1,0 +1,14 @@
+import { getKestrinMigrationStatus } from '#/signin/auth';
+import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
+import { getAccountId } from '#/zephra/features/account';
+import { getSelectedArticle } from '#/zephra/features/help';
+import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
+
+/** What the survey metadata reads of the features that own it. */
+export const feedbackMetadataSources: FeedbackMetadataSources = {
+  getActiveFuel: getActiveFuel as FeedbackMetadataSources['getActiveFuel'],
+  isTraditional: isTraditional as FeedbackMetadataSources['isTraditional'],
+  getAccountId: getAccountId as FeedbackMetadataSources['getAccountId'],
+  getKestrinMigrationStatus: getKestrinMigrationStatus as FeedbackMetadataSources['getKestrinMigrationStatus'],
+  getSelectedArticle: getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
+};

@@ -1,0 +1,16 @@
+import type { Neighbours } from '#/zephra/features/account';
+import { getAllSupplyPoints, getIsOnboarding, isTraditional } from '#/zephra/features/meters';
+
+/**
+ * What the account feature reads of the other features, handed to its pipelines
+ * in the store's dependencies. A feature adds its readings here when it provides
+ * them; until then the account feature reads them as "not known".
+ */
+export const accountNeighbours: Neighbours = {
+  // The meters feature loads the supply points itself once the account ids arrive.
+  hasSupplyPointLoad: () => true,
+  hasBalanceSummaryLoad: () => false,
+  getIsOnboarding,
+  getAllSupplyPoints,
+  isTraditional,
+};

@@ -1,0 +1,59 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, View } from 'react-native';
+
+import { localSurveyForms, type LocalSurveyForms } from '#/platform/surveyService';
+import { Heading2, P, PrimaryCTAButton, Pressable, SecondaryCTAButton, Stack, Text } from '#/shared/kit';
+import { colours, s } from '#/shared/theme';
+
+import { surveyFormStrings as strings, surveyFormTestIDs as testIDs } from './strings';
+
+const RATINGS = [1, 2, 3, 4, 5] as const;
+
+/**
+ * This build's stand-in for the survey service's own form, drawn over the app while a form
+ * is open: a rating and a send button, or close without sending.
+ */
+export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurveyForms }) {
+  const formId = useSyncExternalStore(forms.subscribe, forms.getOpenFormId, forms.getOpenFormId);
+  const [rating, setRating] = useState<number | null>(null);
+  if (formId === null) return null;
+  const close = (sent: boolean) => {
+    const result = sent && rating !== null ? { sent, rating } : { sent };
+    setRating(null);
+    forms.closeForm(result);
+  };
+  return (
+    <Modal transparent visible onRequestClose={() => close(false)}>
+      <View style={[s.fx1, s.jcc, s.pa3, { backgroundColor: 'rgba(0,0,0,0.5)' }]}>
+        <View accessibilityRole="none" testID={testIDs.form} style={[s.pa3, { backgroundColor: colours.white, borderRadius: 8 }]}>
+          <Stack space={3}>
+            <Heading2>{strings.title}</Heading2>
+            <P>{strings.question}</P>
+            <View accessibilityRole="radiogroup" accessibilityLabel={strings.question} style={[s.fxRow, s.jcsb]}>
+              {RATINGS.map((value) => (
+                <Pressable
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: rating === value }}
+                  aria-checked={rating === value}
+                  accessibilityLabel={strings.ratingLabel(value)}
+                  testID={`${testIDs.ratingPrefix}${value}`}
+                  onPress={() => setRating(value)}
+                  style={[s.aic, s.jcc, { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: colours.green }, rating === value ? { backgroundColor: colours.green } : null]}
+                >
+                  <Text style={{ color: rating === value ? colours.white : colours.green, fontWeight: '700' }}>{value}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <PrimaryCTAButton testID={testIDs.send} disabled={rating === null} onPress={() => close(true)}>
+              {strings.send}
+            </PrimaryCTAButton>
+            <SecondaryCTAButton testID={testIDs.close} onPress={() => close(false)}>
+              {strings.close}
+            </SecondaryCTAButton>
+          </Stack>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,4 @@
+export const headerStrings = {
+  logoLabel: 'Vantra Ruruva',
+  logoHint: 'Navigates to home screen.',
+} as const;

@@ -1,0 +1,3 @@
+export const headerTestIDs = {
+  homeLogo: 'header_home_logo',
+} as const;

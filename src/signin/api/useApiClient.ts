@@ -1,0 +1,11 @@
+import { useConfigClient } from '#/core/config';
+
+import type { ApiClient } from './client';
+
+/**
+ * The query-road API client start-up built with the loaded configuration. The
+ * config client carries it without knowing its type; this is where it gets it back.
+ */
+export function useApiClient(): ApiClient | undefined {
+  return useConfigClient().api as ApiClient | undefined;
+}

@@ -1,0 +1,5 @@
+export const feedbackTestIDs = {
+  feedbackButton: 'common_feedback_button',
+  card: 'feedbackCardUsabilla',
+  submitButton: 'submitButton',
+} as const;

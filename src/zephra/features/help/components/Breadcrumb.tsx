@@ -1,0 +1,76 @@
+import { useNavigationState } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { navigationService } from '#/navigation/service';
+import { Icon, KitTextLink, P, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
+import { colours, s } from '#/shared/theme';
+
+import { formatCategoryName } from '../categories';
+import { getHelpBreadcrumbs } from '../store/selectors';
+import { helpEvents, helpStrings } from '../strings';
+import { helpTestIDs } from '../testIDs';
+
+const DEPTHS: Readonly<Record<string, number>> = { HelpSubCategories: 2, HelpArticles: 3, HelpArticle: 4 };
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The help trail for a depth: Home, category, sub-category, article; the last crumb is plain text. */
+export function Breadcrumb({ depth }: { depth: number }) {
+  const crumbs = useSelector(getHelpBreadcrumbs);
+  const theme = useTheme();
+  const { smallAndUp } = useBreakpoint();
+  const fontSize = dropUnit(pickResponsive(theme.responsiveFontSizes.body, smallAndUp));
+  const trail = [
+    { label: helpStrings.breadcrumb.home, event: helpEvents.tappedBreadcrumbHome, go: navigationService.navToHelp },
+    {
+      label: crumbs.category ? formatCategoryName(crumbs.category) : helpStrings.breadcrumb.category,
+      event: helpEvents.tappedBreadcrumbCategory,
+      go: () => navigationService.navToHelpSubCategories(),
+    },
+    {
+      label: crumbs.subcategory ?? helpStrings.breadcrumb.subcategory,
+      event: helpEvents.tappedBreadcrumbSubcategory,
+      go: () => navigationService.navToHelpArticles(),
+    },
+    { label: crumbs.articleTitle ?? helpStrings.breadcrumb.article, event: null, go: null },
+  ].slice(0, Math.max(depth, 1));
+  return (
+    <View style={{ backgroundColor: colours.white }} testID={helpTestIDs.breadcrumb}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[s.aic, s.ph3, s.pv2]}>
+        {trail.map((crumb, index) => {
+          const last = index + 1 === depth;
+          return (
+            <Fragment key={index}>
+              {index > 0 ? <Icon name="chevron-right" color={colours.grey} size={16} /> : null}
+              {last || !crumb.go ? (
+                <P>{crumb.label}</P>
+              ) : (
+                <Touchable
+                  accessibilityRole="link"
+                  accessibilityLabel={crumb.label}
+                  hitSlop={HIT_SLOP}
+                  onPress={() => {
+                    if (crumb.event) track(crumb.event);
+                    crumb.go?.();
+                  }}
+                >
+                  <KitTextLink style={{ fontSize }}>{crumb.label}</KitTextLink>
+                </Touchable>
+              )}
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The trail for whichever help route is on top of the stack; nothing on the help home. */
+export function BreadcrumbBar() {
+  const top = useNavigationState((state) => state?.routes[state.routes.length - 1]?.name);
+  if (!top || top === 'Help') return null;
+  return <Breadcrumb depth={DEPTHS[top] ?? 0} />;
+}

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { navigationService } from '#/navigation/service';
+import { Card } from '#/shared/components/cards';
+import { Divider } from '#/shared/components/dividers';
+import { TextLink } from '#/shared/components/TextLink';
+import { Heading2 } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { topArticles } from '../settings';
+import { helpEvents, helpStrings } from '../strings';
+
+export function TopArticlesCard() {
+  return (
+    <Card>
+      <Heading2>{helpStrings.topArticles}</Heading2>
+      {topArticles.map((article, index) => (
+        <View key={article.id}>
+          {index > 0 ? <Divider /> : null}
+          <View style={s.pv2}>
+            <TextLink
+            title={article.title}
+            onPress={() => {
+              track(helpEvents.tappedTopArticle);
+              navigationService.navToHelpArticle(article.id);
+              }}
+            />
+          </View>
+        </View>
+      ))}
+    </Card>
+  );
+}

@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import { Card } from '#/shared/components/cards';
+import { Divider } from '#/shared/components/dividers';
+import { TextLink } from '#/shared/components/TextLink';
+import { Heading2, P, useBreakpoint } from '#/shared/kit';
+import { colours, s } from '#/shared/theme';
+
+import { COMMUNITY_FORUM_URL, usefulLinks } from '../settings';
+import { helpEvents, helpStrings } from '../strings';
+
+export function UsefulLinks() {
+  return (
+    <Card>
+      <Heading2>{helpStrings.usefulLinks}</Heading2>
+      {usefulLinks.map((link, index) => (
+        <View key={link.url}>
+          {index > 0 ? <Divider /> : null}
+          <View style={s.pv2}>
+            <TextLink
+              title={link.title}
+              external
+              onPress={() => {
+                track(helpEvents.tappedUsefulLink, { usefulHelpLink: link.url });
+                loadUrlWithPrompt(link.url);
+              }}
+            />
+          </View>
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+export function Community() {
+  const { smallAndUp } = useBreakpoint();
+  return (
+    <Card>
+      <Heading2>{helpStrings.community.heading}</Heading2>
+      <P style={{ color: colours.grey, fontSize: smallAndUp ? 16 : 14 }}>{helpStrings.community.body}</P>
+      <TextLink
+        title={helpStrings.community.link}
+        external
+        onPress={() => {
+          track(helpEvents.tappedCommunity);
+          loadUrlWithPrompt(COMMUNITY_FORUM_URL);
+        }}
+      />
+    </Card>
+  );
+}
+

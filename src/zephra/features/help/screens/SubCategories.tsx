@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { navigationService } from '#/navigation/service';
+import { Card } from '#/shared/components/cards';
+import { ListButton } from '#/shared/components/listButtons';
+import { LoadingIndicator } from '#/shared/components/loading';
+import { Screen } from '#/shared/components/Screen';
+import { Heading1, Stack } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { CATEGORIES } from '../categories';
+import { BreadcrumbBar } from '../components/Breadcrumb';
+import { setSubcategory } from '../store/actions';
+import { getHelpState } from '../store/selectors';
+import { helpEvents } from '../strings';
+
+/** The sub-categories of the chosen category. */
+export function SubCategories() {
+  const dispatch = useDispatch();
+  const { selected, categoryArticles } = useSelector(getHelpState);
+  const title = CATEGORIES.find((entry) => entry.categoryTag === selected.category)?.title ?? '';
+
+  useEffect(() => {
+    if (categoryArticles.status === 'error') {
+      track(helpEvents.categoriesApiError);
+      navigationService.goBack();
+    }
+  }, [categoryArticles.status]);
+
+  if (categoryArticles.status === 'loading') return <LoadingIndicator />;
+  const names = categoryArticles.status === 'success' ? categoryArticles.data.map(([name]) => name) : [];
+  return (
+    <Screen>
+      <BreadcrumbBar />
+      <Stack space={3} style={s.pa3}>
+        <Heading1 testID={title}>{title}</Heading1>
+        <Card>
+          {names.map((name) => (
+            <ListButton
+              key={name}
+              title={name}
+              testID={name}
+              noBorder
+              trackingEvent={helpEvents.tappedSubcategory}
+              trackingParams={{ name }}
+              onPress={() => {
+                dispatch(setSubcategory({ subcategory: name }));
+                navigationService.navToHelpArticles();
+              }}
+            />
+          ))}
+        </Card>
+      </Stack>
+    </Screen>
+  );
+}

@@ -1,0 +1,44 @@
+import type { CategoryArticles, HelpArticleRecord } from '../types';
+
+const OTHER = 'Other';
+
+/** Groups a category's articles by their first secondary tag, keeping the answer's order. */
+export function formatCategoryArticles(list: readonly HelpArticleRecord[]): CategoryArticles {
+  const groups = new Map<string, HelpArticleRecord[]>();
+  for (const article of list) {
+    const first = article.tags2?.[0];
+    const key = typeof first === 'string' && first !== '' ? first : OTHER;
+    const group = groups.get(key);
+    if (group) group.push(article);
+    else groups.set(key, [article]);
+  }
+  return [...groups.entries()];
+}
+
+/** The category of an article's tags: the first tag without one leading "/". */
+export function formatCategory(tags: readonly string[] | undefined): string | undefined {
+  const first = tags?.[0];
+  if (typeof first !== 'string' || first === '') return undefined;
+  return first.startsWith('/') ? first.slice(1) : first;
+}
+
+/** The articles of a sub-category, or undefined when the category has no such group. */
+export function articlesOf(data: CategoryArticles, subcategory: string): HelpArticleRecord[] | undefined {
+  return data.find(([name]) => name === subcategory)?.[1];
+}
+
+function isArticleRecord(value: unknown): value is HelpArticleRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An answer that should be a list of articles; anything else is refused. */
+export function readArticleList(body: unknown): HelpArticleRecord[] {
+  if (!Array.isArray(body) || !body.every(isArticleRecord)) throw new Error('The help service sent something other than a list of articles');
+  return body;
+}
+
+/** An answer that should be one article with a Markdown body. */
+export function readArticle(body: unknown): HelpArticleRecord {
+  if (!isArticleRecord(body) || typeof body.body !== 'string') throw new Error('The help service sent something other than an article');
+  return body;
+}

@@ -1,0 +1,80 @@
+export const helpStrings = {
+  searchPlaceholder: 'Search our help articles',
+  searchLabel: 'search',
+  priceCap: {
+    title: 'Find out about the April price changes',
+    body: 'For all the information you need, please head to our help pages – we’re here to support you.',
+    link: 'Find out more',
+  },
+  topArticles: 'Top articles',
+  browseByCategory: 'Browse by category',
+  error: {
+    title: 'Hmm, that’s not helpful',
+    body: 'We couldn’t load our help pages right now – we’re sorry about that. Please try again later.',
+  },
+  notLoaded: {
+    articleBefore: 'It looks like an article has not been loaded, please return to the',
+    subcategoryBefore: 'It looks like the subcategory articles have not been loaded. Please return to the',
+    link: 'Help Home Page',
+    after: 'and try again.',
+  },
+  loading: 'Loading...',
+  noSubcategoryArticles: 'This subcategory has no articles.',
+  search: {
+    othersSearched: 'Other people searched for:',
+    suggestions: ['Direct Debit', 'Refer a friend', 'Vantra Interest rewards'],
+    noResults: 'No results, please try another keyword',
+  },
+  articleLoadFailed: 'We couldn’t load this article right now – we’re sorry about that. Please try again later.',
+  retry: 'Try again',
+  image: 'image',
+  breadcrumb: { home: 'Home', category: 'Category', subcategory: 'Subcategory', article: 'Article' },
+  contact: {
+    heading: 'Still need help?',
+    chat: 'Online chat',
+    chatVariation: 'Message us',
+    call: 'Call us',
+    mail: 'Send us a letter',
+    hours: 'We’re here for you Mon-Fri, 8am-6pm',
+    callUsOn: 'Call us on: ',
+    mailHeading: 'Send us a letter',
+    mailTo: 'Send us a letter to:',
+  },
+  usefulLinks: 'Useful links',
+  community: {
+    heading: 'Vantra Community',
+    body: 'Can’t find an answer? Check our forum and ask our community',
+    link: 'Visit the Vantra Forum',
+  },
+  chatLoading: 'Loading online chat...',
+  chatTitle: 'Online chat',
+  chatUnavailable: 'The online chat can’t be opened here. Please call or write to us instead.',
+} as const;
+
+/** Analytics events of the help centre. */
+export const helpEvents = {
+  viewedHome: 'Help - Viewed Help Home Screen',
+  tappedSearchBar: 'Help - Tapped on search bar',
+  categoriesApiError: 'Help - Categories API error',
+  tappedTopArticle: 'Help - Tapped Top article',
+  tappedCategory: 'Help - Tapped Help Category',
+  tappedSubcategory: 'Help - User taps help sub category',
+  tappedArticle: 'Help - User taps help article',
+  articleApiError: 'Help - Article API error',
+  noSearchResults: 'Help - No search results',
+  searchResultsShown: 'Help - Search results shown',
+  searchApiError: 'Help - Search API error',
+  tappedContactOptions: 'Help - Tapped contact options',
+  tappedUsefulLink: 'Help - Tapped useful link',
+  tappedCommunity: 'Help - Tapped Vantra Community',
+  tappedBreadcrumbHome: 'Help - Tapped breadcrumb Home',
+  tappedBreadcrumbCategory: 'Help - Tapped breadcrumb category',
+  tappedBreadcrumbSubcategory: 'Help - Tapped breadcrumb sub category',
+} as const;
+
+export const helpExperimentEvents = {
+  visitedHelp: 'visited_help_screen',
+  webChat: 'web_chat_pressed',
+  callUs: 'call_us_pressed',
+  sendLetter: 'send_letter_pressed',
+} as const;
