@@ -1,4 +1,7 @@
-import appJson from '../../../app.json';
+import { readFileSync } from 'fs';
+import path from 'path';
+
+const appJson = JSON.parse(readFileSync(path.join(__dirname, '../../../app.json'), 'utf8')) as { expo: unknown };
 
 // The saved sign-in details must never leave the device through a backup.
 describe('the app configuration', () => {
