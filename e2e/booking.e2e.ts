@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { SMB_BOOKING_DATE, SMB_CUSTOMER } from '../src/mock/fixtures/booking';
 import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
-import { confirmationDay, londonMidnight } from '../src/zephra/features/booking/dates';
+import { calendarWindow, confirmationDay, londonMidnight } from '../src/zephra/features/booking/dates';
 import {
   cancelAndRebookStrings,
   cancelledStrings,
@@ -124,6 +126,18 @@ test('a single-fuel customer books a smart meter from the reading success screen
   await expectConfirmation(page, booking);
   await expect(booking.confirmation.getByTestId(ids.cancelOrRebookBtn)).toBeVisible();
 
+  // On the web the calendar entry is an .ics file: 2 pm to 6 pm on the booked day, London time.
+  const download = page.waitForEvent('download');
+  await booking.confirmation.getByTestId(ids.addToCalendar).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('smart-meter-installation.ics');
+  const ics = readFileSync(await file.path(), 'utf8');
+  const { startDate, endDate } = calendarWindow(londonMidnight(SMB_BOOKING_DATE)!, 'Band14To18');
+  const icsTime = (iso: string) => iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  expect(ics).toContain(`DTSTART:${icsTime(startDate)}`);
+  expect(ics).toContain(`DTEND:${icsTime(endDate)}`);
+  expect(ics).toContain(`SUMMARY:${confirmationStrings.calendarTitle}`);
+
   // "Return to home" leaves the journey; the home screen was never replaced.
   await booking.confirmation.getByTestId(ids.returnHomeBtn).click();
   const tabs = new TabsPage(page);
@@ -201,7 +215,7 @@ test.describe('journeys that cannot book', () => {
     });
   }
 
-  test('the booking link opened without a journey fails, and its Retry starts the journey: online booking is refused', async ({ page }) => {
+  test('the booking link opened straight on the meter questions: the slot load fails with Retry, which starts the journey; online booking is refused', async ({ page }) => {
     await signIn(page, { path: DeepLinkingPaths.smartMeterBooking, scenarios: ['SMB_NON_REBOOKABLE'] });
     const booking = new BookingPage(page);
     await expect(booking.requestError).toBeVisible({ timeout: 20_000 });

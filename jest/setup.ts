@@ -15,3 +15,4 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }) };
 });
+import 'react-native-gesture-handler/jestSetup';

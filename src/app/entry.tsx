@@ -4,9 +4,10 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { setupErrorReporting } from '#/core/errorReporting';
 import { RootApp } from '#/app/startup/RootApp';
-import { initialise as initialisePush } from '#/navigation/push/initialise';
+import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 
 void initialisePush();
+void registerBackgroundMessageHandler();
 
 if (Platform.OS !== 'web') {
   const g = globalThis as { location?: { protocol: string } };

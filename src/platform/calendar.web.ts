@@ -35,10 +35,11 @@ export function eventToIcs(event: NewCalendarEvent, now: Date = new Date()): str
 /** On the web the event is a downloaded .ics file that the browser hands to the customer's calendar. */
 export const deviceCalendar: DeviceCalendar = {
   async presentNewEvent(event) {
+    const ics = eventToIcs(event);
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
       throw new Error('A calendar is not available on this device');
     }
-    const file = new Blob([eventToIcs(event)], { type: 'text/calendar;charset=utf-8' });
+    const file = new Blob([ics], { type: 'text/calendar;charset=utf-8' });
     const href = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = href;

@@ -1,4 +1,6 @@
-import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
+
+import { cameraPermission } from './cameraPermission';
 
 /**
  * The camera meter-reading kit as the app uses it: one scan operation that opens the
@@ -27,19 +29,9 @@ function nativeScanner(): NativeMeterScanner | undefined {
   return module && typeof module.setupScanViewWithConfigJson === 'function' ? module : undefined;
 }
 
-async function requestCameraPermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 export const meterScanningKit: MeterScanningKit = {
   isAvailable: () => nativeScanner() !== undefined,
-  requestCameraPermission,
+  requestCameraPermission: () => cameraPermission.request(),
   scan: (settingsJson, action) => {
     const module = nativeScanner();
     if (!module) return Promise.reject(new Error(METER_SCANNING_UNAVAILABLE_MESSAGE));

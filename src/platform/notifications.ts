@@ -1,4 +1,8 @@
-import { createLocalNotifications } from './notificationsLocal';
+import * as ExpoNotifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
+
+import { createExpoNotifications } from './notificationsExpo';
 
 export type {
   IncomingNotification,
@@ -8,5 +12,5 @@ export type {
   ScheduledNotification,
 } from './notifications.types';
 
-/** The device's notifications. */
-export const notifications = createLocalNotifications({ canSchedule: true });
+/** The device's push registration and notification scheduler. */
+export const notifications = createExpoNotifications(ExpoNotifications, { os: Platform.OS, taskManager: TaskManager });

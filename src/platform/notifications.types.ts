@@ -34,11 +34,14 @@ export interface NotificationsPlatform {
   checkPermissions(): Promise<boolean>;
   requestPermissions(): Promise<boolean>;
   schedule(request: LocalNotificationRequest): Promise<void>;
-  cancel(id: string): void;
+  /** Cancels the scheduled notification with this id; settles once the scheduler has it. */
+  cancel(id: string): Promise<void>;
   getScheduled(): Promise<ScheduledNotification[]>;
   getInitialNotification(): Promise<IncomingNotification | null>;
-  removeDelivered(ids: readonly string[]): void;
-  removeAllDelivered(): void;
+  removeDelivered(ids: readonly string[]): Promise<void>;
+  removeAllDelivered(): Promise<void>;
   /** Clears every notification of the app, where the platform offers it. */
-  clearAll?(): void;
+  clearAll?(): Promise<void>;
+  /** Installs the handler of push messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: () => Promise<void>): Promise<void>;
 }

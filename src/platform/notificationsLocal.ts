@@ -1,8 +1,8 @@
 import type { LocalNotificationRequest, NotificationHandlers, NotificationsPlatform, ScheduledNotification } from './notifications.types';
 
 /**
- * A scheduler that keeps its notifications in memory: no push service or notification
- * module is part of this build. Registration stays on the device.
+ * A scheduler that keeps its notifications in memory, for the web build (browsers
+ * cannot schedule local notifications) and as a stand-in in tests.
  */
 export function createLocalNotifications(options: { canSchedule: boolean; permission?: () => Promise<boolean> }): NotificationsPlatform & {
   handlers(): NotificationHandlers | undefined;
@@ -29,13 +29,14 @@ export function createLocalNotifications(options: { canSchedule: boolean; permis
     async schedule(request) {
       if (options.canSchedule) scheduled.set(String(request.id), request);
     },
-    cancel(id) {
+    async cancel(id) {
       scheduled.delete(id);
     },
     getScheduled: async (): Promise<ScheduledNotification[]> => [...scheduled.values()].map((n) => ({ id: String(n.id), date: n.date })),
     getInitialNotification: async () => null,
-    removeDelivered: () => undefined,
-    removeAllDelivered: () => undefined,
-    clearAll: () => undefined,
+    removeDelivered: async () => undefined,
+    removeAllDelivered: async () => undefined,
+    // Nothing runs in the background here.
+    setBackgroundMessageHandler: async () => undefined,
   };
 }

@@ -13,7 +13,8 @@ export const otaUpdates: OtaUpdates = {
     const manifest = (result.manifest ?? {}) as { extra?: { mandatory?: boolean; size?: number } };
     const update: RemoteUpdate = {
       isMandatory: manifest.extra?.mandatory === true,
-      failedInstall: false,
+      // The service fell back to the embedded bundle because the downloaded one failed to launch.
+      failedInstall: Updates.isEmergencyLaunch === true,
       packageSize: manifest.extra?.size ?? 0,
       async download() {
         await Updates.fetchUpdateAsync();

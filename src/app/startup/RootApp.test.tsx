@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConfigClient } from '#/core/config';
 import { AppEnvironment } from '#/core/environments';
@@ -19,11 +20,16 @@ jest.mock('#/platform/otaUpdates', () => ({
   otaUpdates: { checkForUpdate: (key: string) => mockCheckForUpdate(key), getRunningLabel: async () => null },
 }));
 
-const mockShell = { crash: false };
+const mockShell = { crash: false, actionCard: false };
 jest.mock('#/app/shell/AppSelector', () => ({
   AppSelector: () => {
+    const { createElement } = require('react');
     if (mockShell.crash) throw new Error('render failed');
-    return require('react').createElement(require('react-native').Text, null, 'signed-out shell');
+    if (mockShell.actionCard) {
+      const { CustomerActionCard } = require('#/shared/components/CustomerActionCard');
+      return createElement(CustomerActionCard, { title: 'Send a reading', buttonTitle: 'Send', handleOnPressCloseIcon: () => undefined });
+    }
+    return createElement(require('react-native').Text, null, 'signed-out shell');
   },
 }));
 
@@ -50,6 +56,7 @@ beforeEach(async () => {
   resetErrorServiceRecord();
   mockCheckForUpdate.mockReset();
   mockShell.crash = false;
+  mockShell.actionCard = false;
 });
 
 describe('RootApp start-up', () => {
@@ -60,6 +67,8 @@ describe('RootApp start-up', () => {
     expect(screen.getByTestId(componentIDs.loadingIndicator)).toHaveTextContent(startupStrings.loadingMessages[0]);
 
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
+    // Gestures of the screens below work only inside the gesture handler's root view.
+    expect(screen.UNSAFE_getByType(GestureHandlerRootView).findByProps({ children: 'signed-out shell' })).toBeTruthy();
     expect(appStatuses()).toEqual(['idle', 'loading', 'loaded']);
     expect(configClient.loadedAppConfig).not.toBeNull();
     expect(trackedNames()).toEqual(
@@ -174,7 +183,21 @@ describe('the top-level error fallback', () => {
     expect(getErrorServiceRecord().reports.some((r) => r.error.message === 'render failed')).toBe(true);
 
     mockShell.crash = false;
+  mockShell.actionCard = false;
     fireEvent.press(screen.getByText(startupStrings.restart));
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
+  });
+});
+
+describe('experiment events of the shared components', () => {
+  it('reach the experiment client that start-up set up', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    mockShell.actionCard = true;
+    const { configClient, optimizelyClient } = makeClients();
+    const sent = jest.spyOn(optimizelyClient, 'sendEvent');
+    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    fireEvent.press(await screen.findByTestId('customer_action_card_action'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(sent.mock.calls.map(([key]) => key)).toEqual(['action_centre_card_cta_clicked', 'action_centre_card_dismissed']);
   });
 });

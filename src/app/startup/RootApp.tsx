@@ -12,7 +12,9 @@ import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experime
 import { AppSelector } from '#/app/shell/AppSelector';
 import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
+import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
+import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { roundTo2Decimals } from '#/shared/format';
 import { ThemeProvider } from '#/shared/kit';
@@ -47,6 +49,10 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
   const [status, setStatusState] = useState<Phase>('idle');
   const [colourScheme, setColourScheme] = useState(getColourScheme);
   const started = useRef(false);
+  const sendExperimentEvent = useCallback(
+    (key: string, tags?: Record<string, unknown>) => optimizelyClient.sendEvent(key, tags as Parameters<OptimizelyClient['sendEvent']>[1]),
+    [optimizelyClient],
+  );
 
   // The status only moves forward: a late failure of a background download
   // after start-up is reported, not a reason to run start-up again.
@@ -105,32 +111,34 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
   }
   return (
     <OptimizelyClientProvider client={optimizelyClient}>
-      <ConfigProvider configClient={configClient}>
-        <ThemeProvider theme={theme}>
-          <SafeAreaProvider>
-            <DeepLinkProvider>
-              <QueryClientProvider client={queryClient}>
-                <View style={s.fx1}>
-                  <ErrorBoundary
-                    treatErrorsAsUnhandled
-                    FallbackComponent={({ clearError }: { clearError: () => void }) => (
-                      <ErrorFallback
-                        onRestart={() => {
-                          queryClient.clear();
-                          clearError();
-                        }}
-                      />
-                    )}
-                    onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
-                  >
-                    <AppSelector />
-                  </ErrorBoundary>
-                </View>
-              </QueryClientProvider>
-            </DeepLinkProvider>
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </ConfigProvider>
+      <ExperimentEventsProvider sender={sendExperimentEvent}>
+        <ConfigProvider configClient={configClient}>
+          <ThemeProvider theme={theme}>
+            <SafeAreaProvider>
+              <DeepLinkProvider>
+                <QueryClientProvider client={queryClient}>
+                  <GestureRoot>
+                    <ErrorBoundary
+                      treatErrorsAsUnhandled
+                      FallbackComponent={({ clearError }: { clearError: () => void }) => (
+                        <ErrorFallback
+                          onRestart={() => {
+                            queryClient.clear();
+                            clearError();
+                          }}
+                        />
+                      )}
+                      onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
+                    >
+                      <AppSelector />
+                    </ErrorBoundary>
+                  </GestureRoot>
+                </QueryClientProvider>
+              </DeepLinkProvider>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </ConfigProvider>
+      </ExperimentEventsProvider>
     </OptimizelyClientProvider>
   );
 }

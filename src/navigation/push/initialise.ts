@@ -1,1 +1,1 @@
-export { initialise } from './pushNotifications';
+export { initialise, registerBackgroundMessageHandler } from './pushNotifications';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { track } from '#/core/analytics';
 import { notifications as notificationEvents } from '#/core/analytics/events';
 import { reportError } from '#/core/errorReporting';
@@ -102,17 +104,30 @@ export async function checkPermissions(): Promise<boolean> {
   }
 }
 
-export function cancelLocalNotification(name: LocalNotificationName): void {
+async function cancelById(id: string): Promise<void> {
   try {
-    platform.cancel(notificationIdLookup[name]);
+    await platform.cancel(id);
   } catch (error) {
     reportError(error);
   }
 }
 
+/** Hands a scheduler or notification-centre call over and reports its failure. */
+function settle(work: () => Promise<unknown>): void {
+  try {
+    work().catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+export function cancelLocalNotification(name: LocalNotificationName): void {
+  void cancelById(notificationIdLookup[name]);
+}
+
 /** Schedules the named notification, replacing the one of the same name. */
 export async function scheduleLocalNotification(name: LocalNotificationName, date: Date, repeatType?: 'month'): Promise<void> {
-  cancelLocalNotification(name);
+  await cancelById(notificationIdLookup[name]);
   const entry: { title?: string; message: string; trackingType: string } = localNotifications[name];
   void track(notificationEvents.scheduled, { scheduledNotificationType: entry.trackingType });
   const id = Number(notificationIdLookup[name]);
@@ -134,30 +149,27 @@ export async function scheduleLocalNotification(name: LocalNotificationName, dat
 export async function cancelRogueNotifications(): Promise<void> {
   try {
     const scheduled = await platform.getScheduled();
-    for (const notification of scheduled) if (!KNOWN_IDS.includes(String(notification.id))) platform.cancel(String(notification.id));
+    const rogue = scheduled.map((notification) => String(notification.id)).filter((id) => !KNOWN_IDS.includes(id));
+    await Promise.all(rogue.map(cancelById));
   } catch (error) {
     reportError(error);
   }
 }
 
 export function destroyLocalNotifications(): void {
-  try {
-    platform.removeDelivered(KNOWN_IDS);
-    for (const id of KNOWN_IDS) platform.cancel(id);
-  } catch (error) {
-    reportError(error);
-  }
+  settle(async () => {
+    await platform.removeDelivered(KNOWN_IDS);
+    await Promise.all(KNOWN_IDS.map(cancelById));
+  });
 }
 
 /** Logout: every delivered notification goes, and the three reminders are cancelled on every platform. */
 export function destroyAllNotifications(): void {
-  try {
-    platform.clearAll?.();
-    platform.removeAllDelivered();
-    for (const id of KNOWN_IDS) platform.cancel(id);
-  } catch (error) {
-    reportError(error);
-  }
+  settle(async () => {
+    if (Platform.OS !== 'android') await platform.clearAll?.();
+    await platform.removeAllDelivered();
+    await Promise.all(KNOWN_IDS.map(cancelById));
+  });
 }
 
 export async function setRegistered(): Promise<void> {
@@ -173,6 +185,15 @@ export async function clearRegistered(): Promise<void> {
     await storage.removeItem(PushStorageKeys.isRegistered);
   } catch {
     reportError(new Error(`Clearing ${PushStorageKeys.isRegistered} failed`));
+  }
+}
+
+/** Push messages that arrive while the app is in the background need nothing from it. */
+export async function registerBackgroundMessageHandler(): Promise<void> {
+  try {
+    await platform.setBackgroundMessageHandler(async () => undefined);
+  } catch (error) {
+    reportError(error);
   }
 }
 

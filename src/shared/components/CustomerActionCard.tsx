@@ -8,7 +8,7 @@ import { colours, theme } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
 import { LeaflineCardDrawing, SmartMeterCardDrawing } from './drawings';
-import { sendExperimentEvent } from './experiments';
+import { useExperimentEvents } from './experiments';
 import { CloseButton } from './modal';
 import { startTracking, type TrackingParams } from './track';
 
@@ -113,6 +113,7 @@ export function CustomerActionCard({
   trackingEvent,
   trackingParams,
 }: CustomerActionCardProps) {
+  const sendExperimentEvent = useExperimentEvents();
   useEffect(() => {
     startTracking(trackingEvent, trackingParams);
   }, [trackingEvent, trackingParams]);

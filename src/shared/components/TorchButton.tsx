@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ToastAndroid, View } from 'react-native';
 
+import { useTorch } from '#/platform/torch';
 import { TorchIcon } from '#/shared/icons';
 import { Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
@@ -13,25 +14,17 @@ export const torchStrings = {
   failure: 'We seem to have an issue accessing your torch',
 } as const;
 
-/** The header switch for the phone's torch; it switches the torch off when the screen closes. */
+/** The header switch for the phone's torch; the torch goes off when the screen closes. */
 export function TorchButton() {
   const [isTorchOn, setIsTorchOn] = useState(false);
-
-  useEffect(
-    () => () => {
-      Torch.switchState(false).catch(() => undefined);
-    },
-    [],
-  );
+  const torch = useTorch();
 
   const onPress = async () => {
     const wanted = !isTorchOn;
-    if (Platform.OS === 'android') {
-      const granted = await Torch.requestCameraPermission(torchStrings.permissionTitle, torchStrings.permissionMessage);
-      if (!granted) return;
-    }
+    const granted = await Torch.requestCameraPermission(torchStrings.permissionTitle, torchStrings.permissionMessage);
+    if (!granted) return;
     try {
-      await Torch.switchState(wanted);
+      await torch.switchState(wanted);
       setIsTorchOn(wanted);
     } catch {
       if (Platform.OS === 'android') ToastAndroid.show(torchStrings.failure, ToastAndroid.SHORT);
@@ -48,6 +41,7 @@ export function TorchButton() {
     >
       <View style={s.ph3}>
         <TorchIcon active={isTorchOn} />
+        {torch.light}
       </View>
     </Touchable>
   );

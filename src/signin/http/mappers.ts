@@ -8,7 +8,6 @@ import type { HttpResponse } from '#/platform/http';
 import { refreshToken } from '../auth/actions';
 
 import { getRefreshToken } from './cookies';
-import { isResponse } from './headers';
 
 export type SuccessActionBuilder = (body: unknown) => UnknownAction | readonly UnknownAction[];
 export type FailureActionBuilder = (error: unknown) => UnknownAction;
@@ -65,10 +64,22 @@ export function refreshTokenAndDispatchActionWithBody(
   );
 }
 
+/** The status a failure carries, when it carries one as a number. */
+function statusOf(error: unknown): number | undefined {
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function hasJsonReader(error: unknown): error is { json: () => Promise<unknown> } {
+  return typeof error === 'object' && error !== null && typeof (error as { json?: unknown }).json === 'function';
+}
+
 /**
  * The failure mapper, one action: a 401 tracks "Session Expired Alert" and passes the
- * response; a 404 or anything that is not a response gives {message: "GENERIC_ERROR"};
- * otherwise the parsed error body, or the read failure when it is not JSON.
+ * failure itself; a failure without a `json` reader (a time-out, no connection) or with
+ * status 404 gives {message: "GENERIC_ERROR"}; any other gives what its `json` reader
+ * yields, or the read failure when the body is not JSON. A mock backend's failure
+ * record has a reader but no status.
  */
 export function handleError(error: unknown, toFailure: FailureActionBuilder): Observable<UnknownAction> {
   const build = (value: unknown): Observable<UnknownAction> => {
@@ -79,11 +90,12 @@ export function handleError(error: unknown, toFailure: FailureActionBuilder): Ob
       return EMPTY;
     }
   };
-  if (isResponse(error) && error.status === 401) {
+  const status = statusOf(error);
+  if (status === 401) {
     track(SESSION_EXPIRED_EVENT);
     return build(error);
   }
-  if (!isResponse(error) || error.status === 404) return build({ ...GENERIC_ERROR });
+  if (!hasJsonReader(error) || status === 404) return build({ ...GENERIC_ERROR });
   const body = (async () => {
     try {
       return await error.json();

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getBannerVisible } from '#/core/appStatus';
 import { useFeatureFlag } from '#/core/flags';
 import { InitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
+import { handleInitialNotification } from '#/app/notifications';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
 import { ComingSoonScreen } from '#/app/navigators/placeholders';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
@@ -81,6 +82,10 @@ export function AccountGate({ children }: AccountGateProps) {
   useEffect(() => () => clearDeepLinkingState(), [clearDeepLinkingState]);
 
   useHeldDeepLinkRouting(navigatorReady && screen === 'navigator');
+  // The notification that launched the app opens its screen once the tabs can navigate.
+  useEffect(() => {
+    if (navigatorReady && screen === 'navigator') void handleInitialNotification();
+  }, [navigatorReady, screen]);
 
   const onReady = useCallback(() => {
     setNavigatorReady(true);

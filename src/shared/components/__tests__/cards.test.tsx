@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '#/shared/kit';
@@ -6,18 +7,16 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { DividedStack } from '../cards';
 import { CustomerActionCard } from '../CustomerActionCard';
-import { setExperimentEventSender } from '../experiments';
+import { ExperimentEventsProvider } from '../experiments';
 import { OfferCard, isOfferInWindow, type OfferData } from '../OfferCard';
 
 let log: string[];
 beforeEach(() => {
   log = [];
   setTracker((name, params) => log.push(`track ${name} ${JSON.stringify(params ?? null)}`));
-  setExperimentEventSender((key) => log.push(`experiment ${key}`));
 });
 afterAll(() => {
   setTracker(() => undefined);
-  setExperimentEventSender(() => undefined);
 });
 
 describe('OfferCard date window', () => {
@@ -80,6 +79,10 @@ describe('OfferCard', () => {
 });
 
 describe('CustomerActionCard', () => {
+  const withExperiments = {
+    wrappers: [({ children }: { children: ReactNode }) => <ExperimentEventsProvider sender={(key) => log.push(`experiment ${key}`)}>{children}</ExperimentEventsProvider>],
+  };
+
   it('sends its experiment event before the caller’s handlers', () => {
     const card = (
       <CustomerActionCard
@@ -92,7 +95,7 @@ describe('CustomerActionCard', () => {
         handleOnPressCloseIcon={() => log.push('close')}
       />
     );
-    renderWithProviders(card);
+    renderWithProviders(card, withExperiments);
     fireEvent.press(screen.getByTestId('customer_action_card_action'));
     fireEvent.press(screen.getByTestId('customer_action_card_secondary_action'));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
@@ -113,7 +116,7 @@ describe('CustomerActionCard', () => {
   });
 
   it('still sends the experiment event with no handler', () => {
-    renderWithProviders(<CustomerActionCard buttonTitle="Go" />);
+    renderWithProviders(<CustomerActionCard buttonTitle="Go" />, withExperiments);
     fireEvent.press(screen.getByTestId('customer_action_card_action'));
     expect(log).toEqual(['experiment action_centre_card_cta_clicked']);
   });

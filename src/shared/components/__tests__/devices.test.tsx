@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Keyboard, Linking, NativeModules, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import { Alert, Keyboard, Linking, Platform, ToastAndroid } from 'react-native';
 
 import { Text, Touchable } from '#/shared/kit';
 import { setTracker } from '#/shared/tracking';
@@ -52,54 +52,90 @@ describe('MeterReadInput', () => {
   });
 });
 
+const mockCamera = {
+  granted: true,
+  answer: true,
+  fails: false,
+  lit: [] as boolean[],
+};
+jest.mock('expo-camera', () => {
+  const { useEffect } = require('react');
+  return {
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => ({ granted: mockCamera.granted })),
+      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: mockCamera.answer })),
+    },
+    // The camera view lights the torch while it is mounted with enableTorch.
+    CameraView: ({ enableTorch, onCameraReady, onMountError }: Record<string, (arg?: unknown) => void> & { enableTorch: boolean }) => {
+      useEffect(() => {
+        if (mockCamera.fails) {
+          onMountError({ message: 'Camera unavailable' });
+          return undefined;
+        }
+        mockCamera.lit.push(enableTorch);
+        onCameraReady();
+        return () => void mockCamera.lit.push(false);
+        // Mounting is what lights it: once per mount.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    },
+  };
+});
+
 describe('TorchButton', () => {
-  let switches: boolean[];
+  const { Camera } = jest.requireMock<{ Camera: Record<string, jest.Mock> }>('expo-camera');
   beforeEach(() => {
-    switches = [];
-    NativeModules.Torch = {
-      switchState: (on: boolean, ok: () => void) => {
-        switches.push(on);
-        ok();
-      },
-    };
-  });
-  afterEach(() => {
-    delete NativeModules.Torch;
+    Object.assign(mockCamera, { granted: true, answer: true, fails: false, lit: [] });
   });
 
-  it('on iOS switches without asking and switches off when the screen closes', async () => {
-    Platform.OS = 'ios';
-    const check = jest.spyOn(PermissionsAndroid, 'check');
+  it.each(['ios', 'android'] as const)('on %s with the camera allowed switches on, off, and off when the screen closes', async (os) => {
+    Platform.OS = os;
+    const alert = jest.spyOn(Alert, 'alert');
     const view = renderWithProviders(<TorchButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
+    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch off' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch on' })).not.toBeSelected());
+    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeOnTheScreen());
     view.unmount();
-    expect(switches).toEqual([true, false]);
-    expect(check).not.toHaveBeenCalled();
+    expect(mockCamera.lit).toEqual([true, false, true, false]);
+    expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
-  it('on Android asks for the camera first and leaves the torch off when refused', async () => {
+  it('on Android explains the camera first and leaves the torch off when refused', async () => {
     Platform.OS = 'android';
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    Object.assign(mockCamera, { granted: false, answer: false });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[0]?.onPress?.());
     renderWithProviders(<TorchButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
-    await waitFor(() => expect(PermissionsAndroid.request).toHaveBeenCalled());
+    await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
       'Camera Permissions',
       'We require camera permissions to use the torch on the back of your phone.',
       expect.any(Array),
       { cancelable: false },
     );
-    expect(switches).toEqual([]);
+    expect(mockCamera.lit).toEqual([]);
     expect(screen.getByRole('button', { name: 'Turn phone torch on' })).toBeOnTheScreen();
   });
 
-  it('on Android says so when the torch cannot be reached and keeps its state', async () => {
+  it('on iOS the system asks for the camera itself, without an alert of ours', async () => {
+    Platform.OS = 'ios';
+    Object.assign(mockCamera, { granted: false, answer: true });
+    const alert = jest.spyOn(Alert, 'alert');
+    renderWithProviders(<TorchButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('on Android says so when the camera cannot light the torch and keeps its state', async () => {
     Platform.OS = 'android';
-    delete NativeModules.Torch;
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    mockCamera.fails = true;
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     renderWithProviders(<TorchButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));

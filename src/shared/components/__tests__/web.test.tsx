@@ -6,6 +6,8 @@ jest.mock('react-native-svg', () => {
   return { __esModule: true, ...web, default: web.Svg };
 });
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('#/platform/torch', () => jest.requireActual('#/platform/torch.web'));
+jest.mock('#/platform/cameraPermission', () => jest.requireActual('#/platform/cameraPermission.web'));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaInsetsContext: require('react').createContext(null) }));
 
 import type { ReactElement } from 'react';

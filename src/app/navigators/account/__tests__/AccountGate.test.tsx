@@ -1,13 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { ConfigContext } from '#/core/config';
 import { userInitialState, userReducer } from '#/zephra/features/account';
 
 import { SelectAccountScreen } from '../AccountSelectionScreen';
-import { chooseGateScreen } from '../AccountGate';
+import { AccountGate, chooseGateScreen } from '../AccountGate';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
+jest.mock('#/app/notifications', () => ({ handleInitialNotification: jest.fn(async () => undefined) }));
+
+const { handleInitialNotification } = jest.requireMock('#/app/notifications') as { handleInitialNotification: jest.Mock };
 
 const base = {
   selectedAccountId: null as string | null,
@@ -56,5 +62,31 @@ describe('SelectAccountScreen', () => {
       { type: 'SELECT_SUPPLY_POINT', payload: { accountId: 'A2' } },
     ]);
     expect(store.getState().user).toMatchObject({ selectedAccountId: 'A2', loading: true });
+  });
+});
+
+describe('AccountGate', () => {
+  function Navigator({ onReady }: { onReady: () => void }) {
+    useEffect(() => onReady(), [onReady]);
+    return null;
+  }
+
+  it.each([
+    ['the tabs, once they can navigate', { selectedAccountId: 'A1', accountIds: ['A1'] }, 1],
+    ['account selection', { selectedAccountId: null, accountIds: ['A1', 'A2'] }, 0],
+  ])('routes the notification that launched the app when it shows %s', async (_name, user, calls) => {
+    const store = createStore(combineReducers({ user: userReducer, meters: (state = {}) => state, appStatus: (state = {}) => state }), {
+      user: { ...userInitialState, ...user, loading: false },
+      meters: { supplyPoints: [{ fuel: 'Gas', supplyPointInfo: { msn: 'G1' } }] },
+    } as never);
+    render(
+      <ConfigContext.Provider value={{ appConfig: {} } as never}>
+        <Provider store={store}>
+          <AccountGate>{({ onReady }) => <Navigator onReady={onReady} />}</AccountGate>
+        </Provider>
+      </ConfigContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(handleInitialNotification).toHaveBeenCalledTimes(calls);
   });
 });

@@ -113,6 +113,27 @@ describe('the account-data road', () => {
     expect(store.getState().user).toMatchObject({ loading: false, dataLoadingError: true });
   });
 
+  it('with two accounts, a failed supply-point load ends as a failure once an account is chosen', async () => {
+    const { store, types } = road({ customerId: 'c1', accountIds: ['A1', 'A2'] }, withMeters);
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    store.dispatch({ type: FETCH_SUPPLY_POINTS_FAILURE, payload: { error: { message: 'GENERIC_ERROR' } } });
+    // No account chosen yet: the gate asks for one.
+    expect(types().slice(2)).toEqual([FETCH_SUPPLY_POINTS_FAILURE, FETCH_ALL_USER_DATA_SUCCESS]);
+    store.dispatch(selectAccountId('A2'));
+    store.dispatch(selectSupplyPoint('A2'));
+    expect(types().slice(4)).toEqual(['SELECT_ACCOUNT_ID', SELECT_SUPPLY_POINT, FETCH_ALL_USER_DATA_FAILURE]);
+    expect(store.getState().user).toMatchObject({ selectedAccountId: 'A2', loading: false, dataLoadingError: true });
+
+    // Retry loads again and asks for the account again; supply points that arrive now lead on as usual.
+    store.dispatch(fetchAllDataStart());
+    await flush();
+    store.dispatch({ type: FETCH_SUPPLY_POINTS_SUCCESS, payload: { A2: [{}] } });
+    store.dispatch(selectAccountId('A2'));
+    store.dispatch(selectSupplyPoint('A2'));
+    expect(types().slice(-2)).toEqual([SELECT_SUPPLY_POINT, GET_USER_SUCCESS]);
+  });
+
   it('waits for the supply points when an account is chosen before they arrive', async () => {
     const { store, types } = road({ customerId: 'c1', accountIds: ['A1', 'A2'] }, withMeters);
     store.dispatch(fetchAllDataStart());

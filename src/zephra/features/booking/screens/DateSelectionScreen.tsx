@@ -29,6 +29,8 @@ interface Selection {
   day: string | undefined;
   slot: DaySlot | undefined;
   error: boolean;
+  /** Counts day taps: each one starts the band group afresh, the same day's included. */
+  dayTaps: number;
 }
 
 /** Step 1: one of the offered days and one of its time bands; also the rebooking of a booked appointment. */
@@ -45,9 +47,10 @@ export function DateSelectionScreen() {
     day: booked?.date ?? days[0],
     slot: booked ? { band: booked.timeBand, start: booked.startTime, end: booked.endTime } : undefined,
     error: false,
+    dayTaps: 0,
   }));
 
-  const selectDay = (day: string) => setSelection({ day, slot: undefined, error: false });
+  const selectDay = (day: string) => setSelection((current) => ({ day, slot: undefined, error: false, dayTaps: current.dayTaps + 1 }));
   const slotsOfDay = (selection.day !== undefined ? perDay[selection.day]?.slots : undefined) ?? [];
   const chooseBand = (band: string) => {
     const slot = slotsOfDay.find((entry) => entry.band === band);
@@ -89,7 +92,7 @@ export function DateSelectionScreen() {
             <Heading type="Heading3">{t.pickADay}</Heading>
             <ScrollableDatePicker scrollableDatePickerObjects={cells} onSelection={selectDay} />
             <RadioButtonGroup
-              key={selection.day ?? ''}
+              key={`${selection.day ?? ''}-${selection.dayTaps}`}
               label={t.pickASlot}
               hint={t.slotHint}
               options={slotsOfDay.map((slot) => ({

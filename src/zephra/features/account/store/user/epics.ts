@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, filter, from, map, mergeMap, scan, startWith, switchMap, withLatestFrom, type Observable } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, startWith, switchMap, withLatestFrom, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { reportError } from '#/core/errorReporting';
@@ -85,26 +85,29 @@ export const selectSupplyPointWithoutMetersEpic: UserEpic = (action$, state$, de
  * load ends the account-data load as a failure (the loading screen offers a retry).
  */
 export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
-  // Whether the supply points of the current ids have arrived (or failed).
-  const supplyPointsSettled$: Observable<boolean> = action$.pipe(
+  // Where the supply points of the current ids stand: on their way, arrived, or failed.
+  const supplyPoints$: Observable<'pending' | 'loaded' | 'failed'> = action$.pipe(
     onType(GET_CUSTOMER_IDS_SUCCESS, FETCH_SUPPLY_POINTS_SUCCESS, FETCH_SUPPLY_POINTS_FAILURE),
-    scan((_settled, action) => action.type !== GET_CUSTOMER_IDS_SUCCESS, false),
-    startWith(false),
+    map((action) =>
+      action.type === GET_CUSTOMER_IDS_SUCCESS ? 'pending' : action.type === FETCH_SUPPLY_POINTS_FAILURE ? 'failed' : 'loaded',
+    ),
+    startWith('pending' as const),
   );
   return action$.pipe(
     onType(SELECT_SUPPLY_POINT, FETCH_SUPPLY_POINTS_FAILURE),
-    withLatestFrom(supplyPointsSettled$),
-    mergeMap(([action, settled]): UnknownAction[] => {
+    withLatestFrom(supplyPoints$),
+    mergeMap(([action, supplyPoints]): UnknownAction[] => {
       const neighbours = deps.neighbours;
       const state = state$.value;
       // No first loads with an empty account id: the gate shows account selection.
       if (!state.user?.selectedAccountId) return [fetchAllDataSuccess()];
-      // Supply points that failed to load say nothing about onboarding: the load failed.
-      if (action.type === FETCH_SUPPLY_POINTS_FAILURE) return [fetchAllDataFailure()];
+      // Supply points that failed to load say nothing about onboarding: the load failed,
+      // also when the account is chosen after the failure.
+      if (action.type === FETCH_SUPPLY_POINTS_FAILURE || supplyPoints === 'failed') return [fetchAllDataFailure()];
       const then = neighbours.hasBalanceSummaryLoad() ? [] : [fetchAllDataSuccess()];
       if (!neighbours.hasSupplyPointLoad()) return [getUserSuccess(), ...then];
       // The choice came before the supply points: the meters feature selects again once they arrive.
-      if (!settled) return [];
+      if (supplyPoints === 'pending') return [];
       if (neighbours.getIsOnboarding?.(state) === true) return [fetchAllDataSuccess()];
       return [getUserSuccess(), ...then];
     }),

@@ -1,0 +1,57 @@
+import { catchError, firstValueFrom, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import type { HttpResponse } from '#/platform/http';
+import { handleError } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+
+import { ELEC_MPXN, ELEC_MSN, readingTooHighMock, readingTooLowMock } from '../fixtures/meters';
+import { MOCK_ACCOUNT_ID, MOCK_COOKIE } from '../fixtures/ids';
+import { localMockAddresses as base } from '../hosts';
+import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
+import { useScenarios, scenario } from '../resolve/testing';
+
+import { massFailureMocks, SUBMIT_READING_FAILURE_MESSAGE } from './massFailure';
+
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+
+const never = () => {
+  throw new Error('the real client must not be called');
+};
+const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const failed = (error: unknown): UnknownAction => ({ type: 'FAILED', payload: error });
+
+/** What a store-road pipeline makes of the mock backend's answer: its failure action's payload. */
+async function failurePayload(request: Observable<HttpResponse>): Promise<unknown> {
+  const action = await firstValueFrom(request.pipe(catchError((error: unknown) => handleError(error, failed))));
+  return (action as UnknownAction).payload;
+}
+
+const readingUrl = `${base.zephra}${apiPaths.meterReadingsV5.submitReadings({ fuel: 'electricity', mpxn: ELEC_MPXN, msn: ELEC_MSN, forceable: 'false' })}`;
+
+describe('mock failures through the store road’s failure mapper', () => {
+  let clear = () => undefined as void;
+  afterEach(() => clear());
+
+  it.each([
+    ['too high', readingTooHighMock, 'CONSUMPTION_TOO_HIGH'],
+    ['too low', readingTooLowMock, 'LOWER_THAN_PREVIOUS_READING'],
+  ])('a refused reading (%s) reaches the pipeline as the refusal body', async (_name, refusal, errorCode) => {
+    clear = useScenarios([scenario('REFUSAL', [refusal])], ['REFUSAL']);
+    const payload = (await failurePayload(store.post(readingUrl, {}, { cookie: MOCK_COOKIE }))) as { errors: { errorCode: string; forceable: boolean }[] };
+    expect(payload.errors).toEqual([expect.objectContaining({ errorCode, forceable: true })]);
+  });
+
+  it.each<[string, () => Observable<HttpResponse>, unknown]>([
+    ['a failed reading keeps its readable message', () => store.post(readingUrl, {}, { cookie: MOCK_COOKIE }), { message: SUBMIT_READING_FAILURE_MESSAGE }],
+    ['a 404 is the generic error', () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`), { message: 'GENERIC_ERROR' }],
+    [
+      'a refusal without a body reader is the generic error',
+      () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'c' })}`, {}),
+      { message: 'GENERIC_ERROR' },
+    ],
+  ])('with MASS_FAILURE, %s', async (_name, send, expected) => {
+    clear = useScenarios([scenario('MASS_FAILURE', massFailureMocks)], ['MASS_FAILURE']);
+    await expect(failurePayload(send())).resolves.toEqual(expected);
+  });
+});

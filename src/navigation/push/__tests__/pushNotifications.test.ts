@@ -1,0 +1,242 @@
+import { track } from '#/core/analytics';
+import { reportError } from '#/core/errorReporting';
+import { navigationService } from '#/navigation/service';
+import type { IncomingNotification, NotificationHandlers, NotificationsPlatform } from '#/platform/notifications';
+import { createLocalNotifications } from '#/platform/notificationsLocal';
+import type { KeyValueStorage } from '#/platform/storage';
+
+import {
+  cancelLocalNotification,
+  cancelRogueNotifications,
+  clearRegistered,
+  destroyAllNotifications,
+  handleInitialNotification,
+  initialise,
+  onNotification,
+  onRegistrationError,
+  registerBackgroundMessageHandler,
+  scheduleLocalNotification,
+  setPushPlatformForTests,
+  setRegistered,
+} from '../pushNotifications';
+
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: { navToMeters: jest.fn(), navToPlanRenewal: jest.fn(), navToPlan: jest.fn() },
+}));
+
+const REGISTERED_KEY = 'isRegisteredForAppPushNotifications';
+
+function memoryStorage(initial: Record<string, string> = {}, failing = false): KeyValueStorage & { items: Map<string, string> } {
+  const items = new Map(Object.entries(initial));
+  const guard = async () => {
+    if (failing) throw new Error('storage unavailable');
+  };
+  return {
+    items,
+    getItem: async (key) => (await guard(), items.get(key) ?? null),
+    setItem: async (key, value) => (await guard(), void items.set(key, value)),
+    removeItem: async (key) => (await guard(), void items.delete(key)),
+    clear: async () => items.clear(),
+  };
+}
+
+/** The in-memory scheduler with every call recorded, and the answers a test needs. */
+function fakePlatform({
+  registered = true,
+  granted = false,
+  answer = false,
+  launch = null as IncomingNotification | null,
+  failRegistration = false,
+} = {}) {
+  const local = createLocalNotifications({ canSchedule: true });
+  let permission = granted;
+  const platform = {
+    ...local,
+    isRegisteredForRemoteMessages: jest.fn(async () => registered),
+    registerForRemoteMessages: jest.fn(async () => {
+      if (failRegistration) throw new Error('no push service');
+    }),
+    checkPermissions: jest.fn(async () => permission),
+    requestPermissions: jest.fn(async () => {
+      permission = answer;
+      return answer;
+    }),
+    getInitialNotification: jest.fn(async () => launch),
+    cancel: jest.fn(local.cancel),
+    schedule: jest.fn(local.schedule),
+    removeAllDelivered: jest.fn(async () => undefined),
+    removeDelivered: jest.fn(async () => undefined),
+    clearAll: jest.fn(async () => undefined),
+    setBackgroundMessageHandler: jest.fn(async () => undefined),
+  } satisfies NotificationsPlatform & { handlers(): NotificationHandlers | undefined };
+  return platform;
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const events = () => (track as jest.Mock).mock.calls.map((call) => call as unknown[]);
+
+beforeEach(() => jest.clearAllMocks());
+afterAll(() => setPushPlatformForTests({}));
+
+describe('push set-up at launch', () => {
+  it.each([
+    ['granted before, flag stored', { granted: true }, { [REGISTERED_KEY]: 'true' }, { asked: false, enabled: true }],
+    ['granted before, flag absent', { granted: true, answer: true }, {}, { asked: true, enabled: true }],
+    ['not granted, the customer allows', { answer: true }, { [REGISTERED_KEY]: 'true' }, { asked: true, enabled: true }],
+    ['not granted, the customer refuses', { answer: false }, {}, { asked: true, enabled: false }],
+  ])('%s', async (_name, answers, stored, expected) => {
+    const platform = fakePlatform(answers);
+    const storage = memoryStorage(stored);
+    setPushPlatformForTests({ platform, storage });
+    await initialise();
+    expect(platform.requestPermissions).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
+    expect(events()).toEqual(expected.enabled ? [['N - Enabled notifications']] : []);
+    expect(storage.items.get(REGISTERED_KEY)).toBe('true');
+    expect(platform.handlers()).toEqual({ onNotification, onRegistrationError });
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('registers a device that is not registered for remote messages before anything else', async () => {
+    const platform = fakePlatform({ registered: false, granted: true });
+    setPushPlatformForTests({ platform, storage: memoryStorage({ [REGISTERED_KEY]: 'true' }) });
+    await initialise();
+    expect(platform.registerForRemoteMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed registration is reported and ends the set-up without asking', async () => {
+    const platform = fakePlatform({ registered: false, failRegistration: true });
+    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    await expect(initialise()).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith(new Error('no push service'));
+    expect(platform.requestPermissions).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+  });
+
+  it('installs a background message handler that does nothing', async () => {
+    const platform = fakePlatform();
+    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    await registerBackgroundMessageHandler();
+    const [handler] = platform.setBackgroundMessageHandler.mock.calls[0] as unknown as [() => Promise<void>];
+    await expect(handler()).resolves.toBeUndefined();
+    expect(navigationService.navToMeters).not.toHaveBeenCalled();
+  });
+});
+
+describe('notifications handed to the app', () => {
+  it.each<[string, IncomingNotification, (() => void) | null, string | null]>([
+    ['a tapped meter reminder', { userInteraction: true, data: { id: 1 } }, () => expect(navigationService.navToMeters).toHaveBeenCalledTimes(1), 'meter read reminder'],
+    ['a tapped renewal reminder, id as text', { userInteraction: true, data: { id: '2' } }, () => expect(navigationService.navToPlanRenewal).toHaveBeenCalledWith('notification'), 'renewal 53 days before eoc'],
+    ['a tapped new-plan notification, id on the notification', { userInteraction: true, id: 3 }, () => expect(navigationService.navToPlan).toHaveBeenCalledTimes(1), 'renewal completion'],
+    ['a reminder arriving in the foreground', { userInteraction: false, data: { id: 1 } }, null, null],
+    ['a tapped notification of another id', { userInteraction: true, data: { id: 4 } }, null, null],
+    ['a tapped notification without an id', { userInteraction: true, data: {} }, null, null],
+  ])('%s', (_name, notification, opened, trackingType) => {
+    const finish = jest.fn();
+    onNotification({ ...notification, finish });
+    if (opened) opened();
+    else expect([navigationService.navToMeters, navigationService.navToPlanRenewal, navigationService.navToPlan].flatMap((f) => (f as jest.Mock).mock.calls)).toEqual([]);
+    expect(events()).toEqual(trackingType ? [['N - Tapped notification', { scheduledNotificationType: trackingType }]] : []);
+    expect(finish).toHaveBeenCalledWith('noData');
+  });
+
+  it('the notification that launched the app opens its screen once per run', async () => {
+    setPushPlatformForTests({ platform: fakePlatform({ launch: { data: { id: 1 } } }), storage: memoryStorage() });
+    await handleInitialNotification();
+    await handleInitialNotification();
+    expect(navigationService.navToMeters).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([['N - Tapped notification', { scheduledNotificationType: 'meter read reminder' }]]);
+  });
+
+  it.each([
+    ['with a message', new Error('APNs refused'), 'APNs refused'],
+    ['without one', { code: 3 }, 'Unknown onRegistrationError'],
+  ])('a registration error %s is reported', (_name, error, message) => {
+    onRegistrationError(error);
+    expect(reportError).toHaveBeenCalledWith(new Error(message));
+  });
+});
+
+describe('the three local notifications', () => {
+  it('scheduling a name twice leaves one notification, at the second date, handed over as the scheduler wants it', async () => {
+    const platform = fakePlatform();
+    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    await scheduleLocalNotification('submitYourMeterRead', new Date('2025-03-14T09:00:00'), 'month');
+    await scheduleLocalNotification('submitYourMeterRead', new Date('2025-04-14T09:00:00'), 'month');
+    await scheduleLocalNotification('renewal53DaysBeforeEOC', new Date('2025-05-08T19:00:00'));
+    expect(await platform.getScheduled()).toEqual([
+      { id: '1', date: new Date('2025-04-14T09:00:00') },
+      { id: '2', date: new Date('2025-05-08T19:00:00') },
+    ]);
+    expect(platform.schedule.mock.calls.map(([request]) => request)).toEqual([
+      { id: 1, userInfo: { id: 1 }, message: 'The ideal time to submit your meter reads is today', date: new Date('2025-03-14T09:00:00'), repeatType: 'month' },
+      { id: 1, userInfo: { id: 1 }, message: 'The ideal time to submit your meter reads is today', date: new Date('2025-04-14T09:00:00'), repeatType: 'month' },
+      {
+        id: 2,
+        userInfo: { id: 2 },
+        title: '⏳ Your plan is ending soon',
+        message: 'Pick a new one now, and keep enjoying fixed energy rates. Tap to see your options. 🎈',
+        date: new Date('2025-05-08T19:00:00'),
+      },
+    ]);
+    // Each schedule first cancels the name's earlier notification.
+    expect(platform.cancel.mock.calls).toEqual([['1'], ['1'], ['2']]);
+    expect(events().map(([event, props]) => [event, (props as { scheduledNotificationType: string }).scheduledNotificationType])).toEqual([
+      ['N - Scheduled notification', 'meter read reminder'],
+      ['N - Scheduled notification', 'meter read reminder'],
+      ['N - Scheduled notification', 'renewal 53 days before eoc'],
+    ]);
+  });
+
+  it('the account app keeps the three known notifications and cancels every other one', async () => {
+    const platform = fakePlatform();
+    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    for (const id of [1, 2, 3, 7, 42]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
+    await cancelRogueNotifications();
+    expect((await platform.getScheduled()).map(({ id }) => id)).toEqual(['1', '2', '3']);
+  });
+
+  it('a cancel the scheduler refuses is reported, never thrown', async () => {
+    const platform = fakePlatform();
+    platform.cancel.mockRejectedValueOnce(new Error('scheduler gone'));
+    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    cancelLocalNotification('renewalNewFixedPlanStart');
+    await settle();
+    expect(platform.cancel).toHaveBeenCalledWith('3');
+    expect(reportError).toHaveBeenCalledWith(new Error('scheduler gone'));
+  });
+
+  it('logout clears the notification centre and cancels the three reminders', async () => {
+    const platform = fakePlatform();
+    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    for (const id of [1, 2, 3]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
+    destroyAllNotifications();
+    await settle();
+    expect(platform.clearAll).toHaveBeenCalledTimes(1);
+    expect(platform.removeAllDelivered).toHaveBeenCalledTimes(1);
+    expect(await platform.getScheduled()).toEqual([]);
+  });
+});
+
+describe('the registration flag', () => {
+  it('is stored as "true" and removed', async () => {
+    const storage = memoryStorage();
+    setPushPlatformForTests({ platform: fakePlatform(), storage });
+    await setRegistered();
+    expect(storage.items.get(REGISTERED_KEY)).toBe('true');
+    await clearRegistered();
+    expect(storage.items.has(REGISTERED_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['setting', setRegistered, 'Setting isRegisteredForAppPushNotifications failed'],
+    ['clearing', clearRegistered, 'Clearing isRegisteredForAppPushNotifications failed'],
+  ])('a storage failure while %s it is reported by key and swallowed', async (_name, call, message) => {
+    setPushPlatformForTests({ platform: fakePlatform(), storage: memoryStorage({}, true) });
+    await expect(call()).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith(new Error(message));
+  });
+});

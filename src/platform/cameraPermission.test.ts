@@ -1,0 +1,24 @@
+import { cameraPermission } from './cameraPermission';
+import { meterScanningKit } from './meterScanner';
+
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
+
+const { Camera } = jest.requireMock<{ Camera: Record<'getCameraPermissionsAsync' | 'requestCameraPermissionsAsync', jest.Mock> }>('expo-camera');
+
+describe('the camera permission', () => {
+  it.each([
+    ['granted', Promise.resolve({ granted: true }), true],
+    ['refused', Promise.resolve({ granted: false, canAskAgain: false }), false],
+    ['failing', Promise.reject(new Error('no camera')), false],
+  ])('%s reads as %p, for the torch and for meter scanning alike', async (_name, answer, expected) => {
+    Camera.getCameraPermissionsAsync.mockReturnValue(answer.catch((e: unknown) => Promise.reject(e)));
+    Camera.requestCameraPermissionsAsync.mockImplementation(() => answer);
+    answer.catch(() => undefined);
+    expect(await cameraPermission.isGranted()).toBe(expected);
+    expect(await cameraPermission.request()).toBe(expected);
+    expect(await meterScanningKit.requestCameraPermission()).toBe(expected);
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+});

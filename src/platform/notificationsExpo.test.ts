@@ -1,0 +1,152 @@
+import type { IncomingNotification } from './notifications.types';
+import { BACKGROUND_MESSAGE_TASK, createExpoNotifications, REMINDER_CHANNEL, type NotificationsModule } from './notificationsExpo';
+
+type Listener = (event: unknown) => void;
+
+const delivered = (identifier: string, data: Record<string, unknown>, date = 1_700_000_000_000) => ({
+  date,
+  request: { identifier, content: { title: null, subtitle: null, body: 'b', data }, trigger: null },
+});
+const tap = (identifier: string, data: Record<string, unknown>, date?: number) => ({
+  notification: delivered(identifier, data, date),
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+});
+
+/** The system notification module as far as the app uses it, recording what it is asked. */
+function fakeModule({ granted = false, answer = false, launch = null as ReturnType<typeof tap> | null } = {}) {
+  const listeners: { received: Listener[]; response: Listener[] } = { received: [], response: [] };
+  const api = {
+    addNotificationReceivedListener: jest.fn((listener: Listener) => (listeners.received.push(listener), { remove: jest.fn() })),
+    addNotificationResponseReceivedListener: jest.fn((listener: Listener) => (listeners.response.push(listener), { remove: jest.fn() })),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
+    dismissNotificationAsync: jest.fn(async () => undefined),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [
+      { identifier: '1', content: {}, trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 } },
+      { identifier: '2', content: {}, trigger: { type: 'date', value: Date.UTC(2025, 4, 8, 18) } },
+    ]),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+    getLastNotificationResponse: jest.fn(() => launch),
+    getPermissionsAsync: jest.fn(async () => ({ granted })),
+    registerTaskAsync: jest.fn(async () => undefined),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: answer })),
+    scheduleNotificationAsync: jest.fn(async () => 'id'),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationHandler: jest.fn(),
+  };
+  const taskManager = { defineTask: jest.fn() };
+  return { api, listeners, taskManager, module: api as unknown as NotificationsModule };
+}
+
+function build(os: string, answers: Parameters<typeof fakeModule>[0] = {}) {
+  const fake = fakeModule(answers);
+  const platform = createExpoNotifications(fake.module, { os, taskManager: fake.taskManager });
+  const taps: IncomingNotification[] = [];
+  platform.configure({ onNotification: (n) => taps.push(n), onRegistrationError: jest.fn() });
+  return { ...fake, platform, taps };
+}
+
+describe('the system notification scheduler', () => {
+  it.each([
+    [
+      'a monthly reminder repeats on its day and time',
+      'ios',
+      { id: 1, userInfo: { id: 1 }, message: 'The ideal time', date: new Date(2025, 2, 14, 9, 0), repeatType: 'month' as const },
+      { identifier: '1', content: { body: 'The ideal time', data: { id: 1 } }, trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 } },
+    ],
+    [
+      'a one-off notification fires at its moment, through the reminder channel on Android',
+      'android',
+      { id: 2, userInfo: { id: 2 }, title: 'Ending soon', message: 'Pick a plan', date: new Date(2025, 4, 8, 19, 0) },
+      {
+        identifier: '2',
+        content: { title: 'Ending soon', body: 'Pick a plan', data: { id: 2 } },
+        trigger: { type: 'date', date: new Date(2025, 4, 8, 19, 0), channelId: REMINDER_CHANNEL.id },
+      },
+    ],
+  ])('%s', async (_name, os, request, expected) => {
+    const { api, platform } = build(os);
+    await platform.schedule(request);
+    expect(api.scheduleNotificationAsync).toHaveBeenCalledWith(expected);
+  });
+
+  it('cancels by id, reads back what is scheduled and clears the notification centre', async () => {
+    const { api, platform } = build('ios');
+    await platform.cancel('3');
+    expect(api.cancelScheduledNotificationAsync).toHaveBeenCalledWith('3');
+    expect(await platform.getScheduled()).toEqual([{ id: '1' }, { id: '2', date: new Date(Date.UTC(2025, 4, 8, 18)) }]);
+    await platform.removeDelivered(['1', '2']);
+    expect(api.dismissNotificationAsync.mock.calls).toEqual([['1'], ['2']]);
+    await platform.removeAllDelivered();
+    expect(api.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets up the reminder channel on Android only', () => {
+    expect(build('android').api.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', expect.objectContaining({ name: 'Reminders' }));
+    expect(build('ios').api.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('permission and registration', () => {
+  it.each([
+    [{ granted: true, answer: true }, true, true],
+    [{ granted: false, answer: false }, false, false],
+    [{ granted: false, answer: true }, false, true],
+  ])('with %o the check says %p and the request %p', async (answers, checked, requested) => {
+    const { api, platform } = build('ios', answers);
+    expect(await platform.checkPermissions()).toBe(checked);
+    expect(await platform.requestPermissions()).toBe(requested);
+    expect(api.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  });
+
+  it('registers the device with the push service without keeping its token', async () => {
+    const { api, platform } = build('ios');
+    expect(await platform.isRegisteredForRemoteMessages()).toBe(false);
+    await platform.registerForRemoteMessages();
+    expect(api.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(await platform.isRegisteredForRemoteMessages()).toBe(true);
+    expect(JSON.stringify(platform)).not.toContain('device-token');
+  });
+
+  it('a failed registration rejects and leaves the device unregistered', async () => {
+    const { api, platform } = build('android');
+    api.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    await expect(platform.registerForRemoteMessages()).rejects.toThrow('no push service');
+    expect(await platform.isRegisteredForRemoteMessages()).toBe(false);
+  });
+
+  it('the background message handler runs as a registered system task', async () => {
+    const { api, platform, taskManager } = build('android');
+    const handler = jest.fn(async () => undefined);
+    await platform.setBackgroundMessageHandler(handler);
+    expect(taskManager.defineTask).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK, handler);
+    expect(api.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+  });
+});
+
+describe('notifications handed to the app', () => {
+  it('passes arrivals as not tapped and taps as tapped, with their data', () => {
+    const { listeners, taps } = build('ios');
+    listeners.received[0](delivered('1', { id: 1 }));
+    listeners.response[0](tap('2', { id: 2 }));
+    expect(taps).toEqual([
+      { userInteraction: false, data: { id: 1 }, id: '1' },
+      { userInteraction: true, data: { id: 2 }, id: '2' },
+    ]);
+  });
+
+  it('the tap that launched the app is pulled once, never pushed to the tap handler', async () => {
+    const launch = tap('1', { id: 1 }, 1);
+    const { listeners, taps, platform } = build('ios', { launch });
+    listeners.response[0](launch);
+    expect(taps).toEqual([]);
+    expect(await platform.getInitialNotification()).toEqual({ userInteraction: true, data: { id: 1 }, id: '1' });
+    expect(await platform.getInitialNotification()).toBeNull();
+    listeners.response[0](tap('1', { id: 1 }, 2));
+    expect(taps).toHaveLength(1);
+  });
+
+  it('without a launch tap there is no initial notification', async () => {
+    expect(await build('android').platform.getInitialNotification()).toBeNull();
+  });
+});

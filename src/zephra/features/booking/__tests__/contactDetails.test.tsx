@@ -1,0 +1,137 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ConfirmationDetailsScreen } from '../screens/ConfirmationDetailsScreen';
+import * as A from '../store/actions';
+import { contactDetailsStrings as t, MISSING_ANSWER } from '../strings';
+import { bookingTestIDs as ids, vulnerabilityRowTestID } from '../testIDs';
+import type { SmbCustomer } from '../types';
+
+import { makeBookingStore, renderBooking } from './screenHarness';
+
+jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+
+const CUSTOMER: SmbCustomer = {
+  firstName: 'Alex',
+  lastName: 'Sample',
+  telephoneNumber: '07700900123',
+  emailAddress: 'alex@example.com',
+  fuelType: 'Dual',
+  isEligible: true,
+};
+
+function open(customer: Partial<SmbCustomer> = {}) {
+  const booking = makeBookingStore({ customer: { ...CUSTOMER, ...customer } });
+  renderBooking(<ConfirmationDetailsScreen />, booking);
+  return booking;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const confirmed = (booking: ReturnType<typeof makeBookingStore>) =>
+  booking.actions.filter((action) => action.type === A.CONFIRM_CONTACT_DETAILS).map((action) => (action as { payload?: unknown }).payload);
+const answerAll = (needs: 'Yes' | 'No' = 'No') => {
+  press(ids.metersAccessibleYes);
+  press(ids.medicalEquipmentNo);
+  press(needs === 'Yes' ? ids.vulnerabilityYes : ids.vulnerabilityNo);
+};
+const tick = (label: string) => fireEvent(screen.getByTestId(vulnerabilityRowTestID(label)), 'valueChange', true);
+
+describe('who will be home', () => {
+  it.each([
+    ['first and last name', 'Alex Sample', {}],
+    ['only a last name', 'Sample', { firstName: undefined }],
+  ])('with %s the name reads %j, shown with "Change"', (_case, name, customer) => {
+    open(customer);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId(`${ids.editPrefix}${t.name}`)).toBeTruthy();
+    expect(screen.queryByTestId(ids.inputFieldName)).toBeNull();
+  });
+
+  it('without a name the field opens empty for editing, and "Next" is refused', () => {
+    const booking = open({ firstName: undefined, lastName: undefined });
+    expect(screen.getByTestId(ids.inputFieldName).props.value).toBe('');
+    answerAll();
+    press(ids.nextButton);
+    expect(screen.getByText(MISSING_ANSWER)).toBeTruthy();
+    expect(confirmed(booking)).toEqual([]);
+  });
+
+  it('an e-mail address without an at sign is not saved; "Not right now" puts back the saved one', () => {
+    open();
+    press(`${ids.editPrefix}${t.email}`);
+    fireEvent.changeText(screen.getByTestId(ids.inputFieldEmail), 'alex.example.com');
+    press('inputFieldSaveBtn');
+    expect(screen.getByTestId(ids.inputFieldEmail)).toBeTruthy();
+    expect(screen.getByText(MISSING_ANSWER)).toBeTruthy();
+    press('inputFieldCancelBtn');
+    expect(screen.queryByTestId(ids.inputFieldEmail)).toBeNull();
+    expect(screen.getByText('alex@example.com')).toBeTruthy();
+    expect(screen.queryByText(MISSING_ANSWER)).toBeNull();
+  });
+
+  it('a changed phone number is what the booking gets', () => {
+    const booking = open();
+    press(`${ids.editPrefix}${t.phone}`);
+    fireEvent.changeText(screen.getByTestId(ids.inputFieldPhone), '07700900999');
+    press('inputFieldSaveBtn');
+    answerAll();
+    press(ids.nextButton);
+    expect(confirmed(booking)).toEqual([expect.objectContaining({ contactPhoneNumber: '07700900999', contactName: 'Alex Sample' })]);
+  });
+});
+
+describe('the questions', () => {
+  it('each unanswered question shows its own message and nothing is sent', () => {
+    const booking = open();
+    press(ids.nextButton);
+    expect(screen.getAllByText(MISSING_ANSWER)).toHaveLength(3);
+    press(ids.metersAccessibleNo);
+    expect(screen.getAllByText(MISSING_ANSWER)).toHaveLength(2);
+    expect(screen.getByText(t.accessNoInfo)).toBeTruthy();
+    expect(confirmed(booking)).toEqual([]);
+  });
+
+  it('"Yes" to needs asks for one; ticking one clears the message', () => {
+    const booking = open();
+    answerAll('Yes');
+    press(ids.nextButton);
+    expect(screen.getByTestId(ids.needsError)).toBeTruthy();
+    tick('I have a serious illness');
+    expect(screen.queryByTestId(ids.needsError)).toBeNull();
+    press(ids.nextButton);
+    expect(confirmed(booking)).toEqual([expect.objectContaining({ vulnerabilities: ['SeriousIllness'] })]);
+  });
+
+  it('"No" empties the needs; ticked again they go in the order ticked', () => {
+    const booking = open();
+    answerAll('Yes');
+    tick("I'm over the age of 65");
+    tick('I have trouble hearing');
+    press(ids.vulnerabilityNo);
+    press(ids.vulnerabilityYes);
+    expect(screen.getByTestId(vulnerabilityRowTestID('I have trouble hearing')).props.value).toBe(false);
+    tick("I'm over the age of 65");
+    tick('I have trouble hearing');
+    fireEvent.changeText(screen.getByTestId(ids.parkingNote), 'Drive at the back');
+    press(ids.nextButton);
+    expect(confirmed(booking)).toEqual([
+      {
+        contactName: 'Alex Sample',
+        contactPhoneNumber: '07700900123',
+        contactEmailAddress: 'alex@example.com',
+        parkingInformation: 'Drive at the back',
+        vulnerabilities: ['Aged60+', 'PoorHearing'],
+        otherVulnerabilities: '',
+      },
+    ]);
+  });
+
+  it.each([
+    ['Dual', `${t.accessDual}${t.accessEnd}`, 'meters', "they're"],
+    ['Electricity', `${t.accessSingle}${t.accessEnd}`, 'meter', "it's"],
+  ])('a %s customer is asked "%s"', (fuelType, question, meterWord, pronoun) => {
+    open({ fuelType });
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`reach your ${meterWord}, .*if ${pronoun} in a locked room`))).toBeTruthy();
+  });
+});
