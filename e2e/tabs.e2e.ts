@@ -5,6 +5,7 @@ import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 import { HelpPage } from './pages/help';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
+import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
@@ -41,6 +42,9 @@ test('after sign-in the five tabs show left to right and each opens its screen',
     }
     if (key === 'account') {
       await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await expect(tabs.comingSoon).toHaveCount(0);
+    } else if (key === 'usage') {
+      await expect(new UsagePage(page).totals).toBeVisible({ timeout: 20_000 });
       await expect(tabs.comingSoon).toHaveCount(0);
     } else if (key === 'help') {
       await new HelpPage(page).waitForHome();

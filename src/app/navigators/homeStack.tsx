@@ -1,4 +1,5 @@
 import { bookingScreens } from '#/zephra/features/booking';
+import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
 import { comingSoon, screen } from './lazyScreens';
@@ -9,7 +10,7 @@ const withCancel = { headerRight: () => <CancelButton /> };
 
 const routes: ScreenEntry[] = [
   comingSoon('Home', { headerShown: false }),
-  comingSoon('Statements'),
+  screen('Statements', usageScreens.StatementsScreen),
   comingSoon('Loss'),
   screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
   screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),

@@ -1,15 +1,25 @@
-import { comingSoon } from './lazyScreens';
+import { usageScreens } from '#/zephra/features/usage';
+
+import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
 
-function singleScreenStack(name: string): StackConfig {
-  return { stackNavigatorOptions: tabStackNavigatorOptions, screens: { [name]: comingSoon(name) } };
-}
+/** The Payments tab; the payments summary comes with the payments feature. */
+export const paymentsStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: {
+    Payments: comingSoon('Payments'),
+    TimelineList: screen('TimelineList', usageScreens.TimelineListScreen),
+    MonthlyChargesAndPaymentsDetail: screen('MonthlyChargesAndPaymentsDetail', usageScreens.MonthlyChargesDetailScreen),
+    MonthlyConsumption: screen('MonthlyConsumption', usageScreens.MonthlyConsumption),
+    MyBillsScreen: screen('MyBillsScreen', usageScreens.MyBillsScreen),
+  },
+};
 
-/** The Payments tab; its screens come with the payments feature. */
-export const paymentsStackConfig = singleScreenStack('Payments');
-
-/** The Usage tab; its screen comes with the usage feature. */
-export const usageStackConfig = singleScreenStack('Usage');
+/** The Usage tab: one screen, the energy use by day, month and year. */
+export const usageStackConfig: StackConfig = {
+  stackNavigatorOptions: tabStackNavigatorOptions,
+  screens: { usageScreen: screen('Usage', usageScreens.UsageScreen) },
+};
 
 export { helpStackConfig } from './helpStack';

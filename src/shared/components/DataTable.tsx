@@ -22,9 +22,10 @@ export function columnLayout(width: string | undefined): ViewStyle {
   if (width === undefined || width === 'auto') return { flex: 1 };
   if (width.endsWith('px')) {
     const points = parseInt(width.slice(0, -2), 10);
-    return Number.isFinite(points) ? { width: points, flex: 0 } : { flex: 1 };
+    // Grow and shrink set apart: on the web `flex: 0` also sets a zero basis, which hides the column.
+    return Number.isFinite(points) ? { width: points, flexGrow: 0, flexShrink: 0 } : { flex: 1 };
   }
-  return { width: width as DimensionValue, flex: 0 };
+  return { width: width as DimensionValue, flexGrow: 0, flexShrink: 0 };
 }
 
 /** The spoken summary of a table, read from its caption. */

@@ -4,6 +4,9 @@ import { Text } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
+
+// The label not chosen is dimmed, but no further than text stays readable (4.5:1 on white).
+const dimmed = { opacity: 0.85 } as const;
 import { Switch } from './Switch';
 import type { TrackingParams } from './track';
 
@@ -21,7 +24,7 @@ export interface ToggleProps {
 export function Toggle({ onToggle, leftOption, rightOption, leftSelected, trackingEvent, trackingParams, testID }: ToggleProps) {
   return (
     <View style={[s.fxRow, s.aic, s.jcc]}>
-      <Text testID={componentIDs.toggle.leftOption} style={[s.ff3, s.fs2, s.grey, s.op10, leftSelected ? null : s.op7]}>
+      <Text testID={componentIDs.toggle.leftOption} style={[s.ff3, s.fs2, s.grey, s.op10, leftSelected ? null : dimmed]}>
         {leftOption}
       </Text>
       <Switch
@@ -34,7 +37,7 @@ export function Toggle({ onToggle, leftOption, rightOption, leftSelected, tracki
         testID={testID}
         onSwitch={(selected) => onToggle(selected ? rightOption : leftOption)}
       />
-      <Text testID={componentIDs.toggle.rightOption} style={[s.ff3, s.fs2, s.grey, s.op10, leftSelected ? s.op7 : null]}>
+      <Text testID={componentIDs.toggle.rightOption} style={[s.ff3, s.fs2, s.grey, s.op10, leftSelected ? dimmed : null]}>
         {rightOption}
       </Text>
     </View>

@@ -54,8 +54,8 @@ describe('DataTable', () => {
 
   it.each([
     ['auto', { flex: 1 }],
-    ['100px', { width: 100, flex: 0 }],
-    ['25%', { width: '25%', flex: 0 }],
+    ['100px', { width: 100, flexGrow: 0, flexShrink: 0 }],
+    ['25%', { width: '25%', flexGrow: 0, flexShrink: 0 }],
   ])('gives the column width %p the layout %p', (width, layout) => {
     expect(columnLayout(width)).toEqual(layout);
   });

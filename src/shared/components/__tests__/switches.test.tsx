@@ -56,7 +56,7 @@ describe('Toggle', () => {
 
   it('dims the label that is not selected', () => {
     renderWithProviders(<Toggle leftOption="Price" rightOption="kWh" leftSelected onToggle={jest.fn()} />);
-    expect(screen.getByTestId('rightOption')).toHaveStyle({ opacity: 0.7 });
+    expect(screen.getByTestId('rightOption')).toHaveStyle({ opacity: 0.85 });
     expect(screen.getByTestId('leftOption')).toHaveStyle({ opacity: 1 });
   });
 });

@@ -1,3 +1,5 @@
+import { lazyScreen } from '#/shared/lazy';
+
 // The usage, charges and statements feature's public face.
 
 export * from './types';
@@ -69,3 +71,14 @@ export {
 export * as timelineActions from './store/timeline/actions';
 export { timelineEpic, timelineReducer, getDateFilter, showMigrationDate, type TimelineState } from './store/timeline';
 export { useTimelineListQuery } from './api';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const usageScreens = {
+  UsageScreen: lazyScreen(loadScreens, 'UsageScreen'),
+  TimelineListScreen: lazyScreen(loadScreens, 'TimelineListScreen'),
+  MonthlyChargesDetailScreen: lazyScreen(loadScreens, 'MonthlyChargesDetailScreen'),
+  MonthlyConsumption: lazyScreen(loadScreens, 'MonthlyConsumption'),
+  MyBillsScreen: lazyScreen(loadScreens, 'MyBillsScreen'),
+  StatementsScreen: lazyScreen(loadScreens, 'StatementsScreen'),
+};

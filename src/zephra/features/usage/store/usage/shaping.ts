@@ -119,7 +119,8 @@ function periodData(
   heading: string,
 ): SelectedUsageData {
   const series = seriesOf(state, key, selectedFuel);
-  const availability = availabilityOf(state, series !== undefined);
+  // An answer without items is shown as missing too: no totals of 0 for a period without readings.
+  const availability = availabilityOf(state, series !== undefined && series.data.length > 0);
   const data = availability === 'ready' && series ? series.data.map(map) : [];
   return {
     formattedDate: format(selectedDate, heading),
@@ -177,7 +178,7 @@ export function getCurrentlySelectedDailyUsageData({
   const month = seriesOf(monthlyUsage, formatDateForMonthlyUsage(selectedDate), selectedFuel);
   const dayCost = findDaysCostInMonth(month?.data, selectedDate);
 
-  const availability: UsageAvailability = dailyUsage?.loading || monthlyUsage?.loading ? 'loading' : availabilityOf(dailyUsage, day !== undefined);
+  const availability: UsageAvailability = dailyUsage?.loading || monthlyUsage?.loading ? 'loading' : availabilityOf(dailyUsage, day !== undefined && day.data.length > 0);
   const ukDay = format(selectedDate, 'yyyy-MM-dd', { in: inLondon });
   const data =
     availability === 'ready' && day

@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { usageTestIDs } from '../../src/shared/testIDs/usageTestIDs';
+import { usageGraph, usageTotals } from '../../src/zephra/features/usage/strings';
+import { loadFailureTestIDs } from '../../src/zephra/features/usage/testIDs';
+
+import { inFront } from './tabs';
+
+/** The usage tab: period, date, unit and the fuel's graph. */
+export class UsagePage {
+  constructor(private readonly page: Page) {}
+
+  private front(testID: string): Locator {
+    return inFront(this.page, this.page.getByTestId(testID));
+  }
+
+  period(key: 'DAILY' | 'MONTHLY' | 'YEARLY'): Locator {
+    return this.front(usageTestIDs.timePeriodItem[key]);
+  }
+
+  get graph(): Locator {
+    return this.front(usageTestIDs.graph);
+  }
+
+  get bars(): Locator {
+    return this.front(usageTestIDs.graphBar);
+  }
+
+  get totals(): Locator {
+    return this.front(usageTestIDs.totals);
+  }
+
+  get unitToggle(): Locator {
+    return this.front(usageTestIDs.graphUnitToggle);
+  }
+
+  get previous(): Locator {
+    return inFront(this.page, this.page.getByRole('button', { name: 'previous date' }));
+  }
+
+  get next(): Locator {
+    return inFront(this.page, this.page.getByRole('button', { name: 'next date' }));
+  }
+
+  get loading(): Locator {
+    return inFront(this.page, this.page.getByText(usageGraph.loading));
+  }
+
+  get failure(): Locator {
+    return this.front(loadFailureTestIDs.usage);
+  }
+
+  get retry(): Locator {
+    return this.front(loadFailureTestIDs.usageRetry);
+  }
+
+  /** The period's heading between the arrows. */
+  heading(text: string): Locator {
+    return inFront(this.page, this.page.getByText(text, { exact: true }));
+  }
+
+  /** Waits until the period has loaded (or failed to). */
+  async settle(): Promise<void> {
+    await expect(this.loading).toHaveCount(0, { timeout: 20_000 });
+  }
+
+  async waitForGraph(): Promise<void> {
+    await this.settle();
+    await expect(this.graph).toBeVisible();
+  }
+
+  static totalUse(figure: string): RegExp {
+    return new RegExp(`${usageTotals.consumptionLabel}: ${figure.replace('.', '\\.')} kWh`);
+  }
+}

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+import { usageFaqStrings, negativeUsageFaqStrings, usageGraph } from '../src/zephra/features/usage/strings';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { TabsPage } from './pages/tabs';
+import { UsagePage } from './pages/usage';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
+  await openApp(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('usage');
+  const usage = new UsagePage(page);
+  await usage.settle();
+  return usage;
+}
+
+const thisYear = new Date().getFullYear();
+const day = (back: number) => format(addDays(new Date(), -back), 'd MMM yyyy');
+
+test.describe('the usage tab', () => {
+  test('shows this year by month in pounds, switches to kWh, steps back a year and changes fuel', async ({ page }) => {
+    const usage = await openUsage(page);
+    await usage.waitForGraph();
+    await expect(usage.heading(String(thisYear))).toBeVisible();
+    await expect(usage.bars).toHaveCount(12);
+    await expect(usage.totals).toHaveText('Total cost: £6.00');
+    // January to May of this year are credits, so the green-bar question is there.
+    await expect(page.getByText(negativeUsageFaqStrings[0]!.question)).toBeVisible();
+    await expect(page.getByText(usageFaqStrings[0]!.question)).toBeVisible();
+    await expect(usage.next).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+
+    await usage.unitToggle.click();
+    await expect(usage.totals).toHaveText('Total energy use: 1146.0 kWh');
+
+    await usage.previous.click();
+    await usage.waitForGraph();
+    await expect(usage.heading(String(thisYear - 1))).toBeVisible();
+    await expect(usage.totals).toHaveText('Total energy use: 1146.0 kWh');
+    await expect(usage.previous).toBeDisabled();
+
+    await page.getByTestId('GAS_tab').click();
+    await usage.waitForGraph();
+    await expect(usage.totals).toHaveText('Total energy use: 1266.0 kWh');
+    await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('with a smart meter, switches between day, month and year and steps through days', async ({ page }) => {
+    const usage = await openUsage(page, ['SMART']);
+    await usage.period('DAILY').click();
+    await usage.waitForGraph();
+    await expect(usage.heading(day(1))).toBeVisible();
+    await expect(usage.bars).toHaveCount(48);
+    // Half hours have no cost: no unit switch, and no Leafline card on a day.
+    await expect(usage.unitToggle).toHaveCount(0);
+    await expect(page.getByTestId('leafline-cta')).toHaveCount(0);
+    await expect(usage.next).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+
+    await usage.previous.click();
+    await usage.waitForGraph();
+    await expect(usage.heading(day(2))).toBeVisible();
+    await expect(usage.bars).toHaveCount(48);
+    await usage.next.click();
+    await usage.waitForGraph();
+    await expect(usage.heading(day(1))).toBeVisible();
+
+    await usage.period('MONTHLY').click();
+    await usage.waitForGraph();
+    await expect(usage.heading(format(addDays(new Date(), -1), 'MMM yyyy'))).toBeVisible();
+    await expect(usage.bars.first()).toBeVisible();
+    await expect(usage.unitToggle).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await usage.period('YEARLY').click();
+    await usage.waitForGraph();
+    await expect(usage.bars).toHaveCount(12);
+  });
+
+  test('a day the service cannot answer shows an error with a way to try again, never a figure', async ({ page }) => {
+    const usage = await openUsage(page, ['SMART']);
+    await usage.period('DAILY').click();
+    await usage.waitForGraph();
+    for (let back = 2; back <= 4; back += 1) {
+      await usage.previous.click();
+      await expect(usage.heading(day(back))).toBeVisible();
+      if (back < 4) await usage.waitForGraph();
+    }
+    // Four days back, the day before it has no answer: the day's load fails.
+    await expect(usage.failure).toBeVisible({ timeout: 20_000 });
+    await expect(usage.totals).toHaveCount(0);
+    await expect(page.getByText(/NaN|£0\.00|0 kWh/)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await usage.retry.click();
+    await expect(usage.failure).toBeVisible({ timeout: 20_000 });
+    await expect(usage.loading).toHaveCount(0);
+  });
+
+  test('usage answered without any readings says so, with no totals', async ({ page }) => {
+    const usage = await openUsage(page, ['MASS_FAILURE']);
+    await expect(page.getByText(usageGraph.error)).toBeVisible();
+    await expect(usage.totals).toHaveCount(0);
+    await expect(usage.bars).toHaveCount(0);
+  });
+});

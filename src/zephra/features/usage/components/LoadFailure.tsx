@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import { ActionButton } from '#/shared/components/ActionButton';
+import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
+
+/** A load that failed: what happened and a way to try again. */
+export function LoadFailure({ message, retryTitle, onRetry, testID, retryTestID }: { message: string; retryTitle: string; onRetry: () => void; testID: string; retryTestID: string }) {
+  return (
+    <View testID={testID}>
+      <Margin all={3}>
+        <ErrorNotification title={message}>
+          <Stack spaceBetween={3}>
+            <P>{message}</P>
+            <ActionButton testID={retryTestID} title={retryTitle} onPress={onRetry} />
+          </Stack>
+        </ErrorNotification>
+      </Margin>
+    </View>
+  );
+}

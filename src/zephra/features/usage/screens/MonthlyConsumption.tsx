@@ -1,0 +1,100 @@
+import { format } from 'date-fns/format';
+import { useEffect, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
+import { LoadingSpinner } from '#/shared/components/loading';
+import { Screen } from '#/shared/components/Screen';
+import { formatGBP } from '#/shared/format/money';
+import { getFormattedkWh } from '#/shared/format/numbers';
+import { Text } from '#/shared/kit';
+import { colours, s, typography } from '#/shared/theme';
+import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
+import { AccountFuelType, FuelType } from '#/shared/types/fuel';
+import { getActiveFuel } from '#/zephra/features/meters';
+
+import { getMonthlyUsageStart } from '../store/usage/actions';
+import { getMonthlyUsageForPeriod, monthsOfPeriod, type DailyConsumptionItem } from '../store/usage/period';
+import { isMonthlyLoading } from '../store/usage/selectors';
+import { monthlyConsumptionStrings as copy } from '../strings';
+import { monthlyConsumptionTestIDs } from '../testIDs';
+
+export function TableRow({ col1, col2, col3 }: { col1: string; col2: string; col3: string }) {
+  return (
+    <View testID={monthlyConsumptionTestIDs.row} style={[s.fxRow, s.pv2, s.ph3, { borderBottomWidth: 1, borderBottomColor: colours.lightGrey }]}>
+      <Text style={[typography.body, { flex: 2 }]}>{col1}</Text>
+      <Text style={[typography.body, { flex: 1, textAlign: 'right' }]}>{col2}</Text>
+      <Text style={[typography.body, { flex: 2, textAlign: 'right' }]}>{col3}</Text>
+    </View>
+  );
+}
+
+export const Header = () => <TableRow col1={copy.date} col2={copy.charge} col3={copy.usage} />;
+
+export const formatAmount = (amount: string | undefined): string =>
+  amount === undefined || amount === null ? copy.notAvailable : formatGBP(Number(amount).toFixed(2)) || copy.notAvailable;
+
+export const keyExtractor = (item: DailyConsumptionItem): string => `${item.date.getTime()}-${item.kwh}`;
+
+export function ConsumptionRow({ item }: { item: DailyConsumptionItem }) {
+  const day = Number.isNaN(item.date.getTime()) ? '' : format(item.date, 'd MMMM yyyy');
+  return <TableRow col1={day} col2={formatAmount(item.amount)} col3={`${getFormattedkWh(item.kwh)}${copy.kWhSuffix}`} />;
+}
+
+/** The daily charges and use of one billing period, newest day first, one tab per fuel. */
+export function MonthlyConsumption({ route }: { route: { params?: { from?: string; to?: string } } }) {
+  const dispatch = useDispatch();
+  const fromText = route.params?.from ?? '';
+  const toText = route.params?.to ?? '';
+  const loading = useSelector(isMonthlyLoading);
+  const accountType = useSelector(getActiveFuel);
+  const selectDays = useMemo(() => getMonthlyUsageForPeriod({ from: new Date(fromText), to: new Date(toText) }), [fromText, toText]);
+  const days = useSelector(selectDays);
+
+  useEffect(() => {
+    const from = new Date(fromText);
+    const to = new Date(toText);
+    if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return;
+    // Every month of the period, each with the month before it; months not yet begun are not asked for.
+    for (const month of monthsOfPeriod(from, to)) {
+      if (month.getTime() <= Date.now()) dispatch(getMonthlyUsageStart(month.getTime() === monthsOfPeriod(from, to)[0]?.getTime() ? from : month));
+    }
+  }, [dispatch, fromText, toText]);
+
+  const Panel = ({ fuelType }: { fuelType: FuelType }) => {
+    const list = [...(fuelType === FuelType.ELEC ? days.electricity : days.gas)].reverse();
+    if (list.length === 0) {
+      return (
+        <Text testID={homeTestIDs.monthlyConsumption.error} style={[typography.body, s.tac, s.ma4]}>
+          {copy.empty(fuelType)}
+        </Text>
+      );
+    }
+    return (
+      <FlatList
+        testID={monthlyConsumptionTestIDs.list}
+        data={list}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={Header}
+        renderItem={({ item }) => <ConsumptionRow item={item} />}
+        initialNumToRender={20}
+        windowSize={7}
+      />
+    );
+  };
+
+  return (
+    <Screen scrollViewEnabled={false}>
+      {loading ? (
+        <LoadingSpinner />
+      ) : (
+        <FuelTabs
+          fuels={getFuelTypesFromAccountType(accountType)}
+          defaultSelected={accountType === AccountFuelType.GAS_ONLY ? FuelType.GAS : FuelType.ELEC}
+          TabPanel={Panel}
+        />
+      )}
+    </Screen>
+  );
+}

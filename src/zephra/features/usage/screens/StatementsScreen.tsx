@@ -1,0 +1,68 @@
+import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Card } from '#/shared/components/cards';
+import { Divider } from '#/shared/components/dividers';
+import { Heading } from '#/shared/components/HeadingText';
+import { LinkButton } from '#/shared/components/links';
+import { Screen } from '#/shared/components/Screen';
+import { formatDateRange } from '#/shared/format/dates';
+import { P, Text } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
+
+import { PdfModal } from '../components/PdfDownloadScreen';
+import { useDocumentViewer } from '../components/useDocument';
+import { getHestorStatements } from '../store/balance/selectors';
+import { statementsStrings } from '../strings';
+import type { Statement } from '../types';
+
+const ids = homeTestIDs.statementsScreen;
+
+/** "MM-yyyy" of a statement's start, for its button. */
+const monthOf = (startDate: string) => {
+  const [year = '', month = ''] = startDate.split('-');
+  return `${month}-${year}`;
+};
+
+export function StatementListItem({ statement, onView }: { statement: Statement; onView: (statement: Statement) => void }) {
+  return (
+    <View style={[s.fxRow, s.aic, s.pv3]}>
+      <View style={s.fx1}>
+        <Text style={[typography.body, s.grey]}>{statementsStrings.statementDate}</Text>
+        <P>{formatDateRange(statement.startDate, statement.endDate)}</P>
+      </View>
+      <LinkButton title={statementsStrings.view} testID={`${ids.viewButtonPrefix}${monthOf(statement.startDate)}`} onPress={() => onView(statement)} />
+    </View>
+  );
+}
+
+/** The statements the account received on the legacy platform. */
+export function StatementsScreen() {
+  const statements = useSelector(getHestorStatements) ?? [];
+  const viewer = useDocumentViewer();
+  return (
+    <Screen scrollViewEnabled={false}>
+      <View style={[s.fx1, s.ma3]}>
+        <Heading type="Heading1">{statementsStrings.heading}</Heading>
+        {statements.length > 0 ? (
+          <Card overrideMargin={false} style={s.fx1}>
+            <FlatList
+              testID={ids.statementList}
+              data={statements}
+              initialNumToRender={2}
+              keyExtractor={(item) => item.url}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => <StatementListItem statement={item} onView={(statement) => viewer.open(statement.url)} />}
+            />
+          </Card>
+        ) : (
+          <Card overrideMargin={false}>
+            <P testID={ids.noStatementsMessage}>{statementsStrings.none}</P>
+          </Card>
+        )}
+      </View>
+      <PdfModal source={viewer.source} onClose={viewer.close} fetchDocument={viewer.fetchDocument} />
+    </Screen>
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useOptimizely } from '#/core/experiments';
+import { DateSelector } from '#/shared/components/DateSelector';
+import { Divider } from '#/shared/components/dividers';
+import { LoadingIndicator } from '#/shared/components/loading';
+import { Screen } from '#/shared/components/Screen';
+import { Toggle } from '#/shared/components/Toggle';
+import { colours, s, useShowTabletView } from '#/shared/theme';
+import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
+import { AccountFuelType, FuelType } from '#/shared/types/fuel';
+import { getActiveFuel, isElecTraditional, isGasTraditional } from '#/zephra/features/meters';
+
+import { LeaflineCTA, TimePeriodSelector, UsageWrapper } from '../components/UsageControls';
+import { UsageFaqCard } from '../components/FaqCard';
+import { LoadFailure } from '../components/LoadFailure';
+import { UsageGraphSection } from '../components/UsageGraph';
+import {
+  updateGraphUnit,
+  usageGraphDateChanged,
+  usageGraphFuelChanged,
+  usageGraphGranularityChanged,
+  usageGraphUnitChanged,
+} from '../store/usage/actions';
+import { getNextUsageDate, getPreviousUsageDate } from '../store/usage/dates';
+import {
+  getElectricityUsageData,
+  getGasUsageData,
+  getGranularity,
+  getGraphUnit,
+  getSelectedDate,
+  getSelectedFuel,
+  hasSomeElecCostsAvailable,
+  hasSomeGasCostsAvailable,
+  isLoadingUsage,
+} from '../store/usage/selectors';
+import { negativeUsageFaqStrings, usageFaqStrings, usageGraph } from '../strings';
+import { loadFailureTestIDs } from '../testIDs';
+import { GraphGranularity, GraphUnit, type SelectedUsageData } from '../types';
+
+export function Loader() {
+  return (
+    <View style={[s.pv4, { minHeight: 160 }]}>
+      <LoadingIndicator messages={[usageGraph.loading]} />
+    </View>
+  );
+}
+
+/** A view with a negative cost in either fuel adds the green-bar question. */
+function hasNegativeCost(...records: SelectedUsageData[]): boolean {
+  return records.some(({ graphData }) => {
+    const first = graphData.data[0];
+    return first !== undefined && 'cost' in first && graphData.data.some((item) => typeof item.cost === 'number' && item.cost < 0);
+  });
+}
+
+export function UsageScreen() {
+  const dispatch = useDispatch();
+  const optimizely = useOptimizely();
+  const isTablet = useShowTabletView();
+  const accountType = useSelector(getActiveFuel);
+  const loading = useSelector(isLoadingUsage);
+  const granularity = useSelector(getGranularity);
+  const graphUnit = useSelector(getGraphUnit);
+  const selectedFuel = useSelector(getSelectedFuel);
+  const selectedDate = useSelector(getSelectedDate);
+  const elecTraditional = useSelector(isElecTraditional);
+  const gasTraditional = useSelector(isGasTraditional);
+  const electricity = useSelector(getElectricityUsageData);
+  const gas = useSelector(getGasUsageData);
+  const elecCosts = useSelector(hasSomeElecCostsAvailable);
+  const gasCosts = useSelector(hasSomeGasCostsAvailable);
+
+  const isFuelTraditional = (fuel: FuelType) => (fuel === FuelType.ELEC ? elecTraditional : gasTraditional);
+  const costsAvailable = isTablet ? elecCosts || gasCosts : selectedFuel === FuelType.ELEC ? elecCosts : gasCosts;
+  const shown = selectedFuel === FuelType.ELEC ? electricity : gas;
+
+  useEffect(() => {
+    dispatch(updateGraphUnit({ isTablet }));
+  }, [dispatch, isTablet, costsAvailable]);
+
+  useEffect(() => {
+    dispatch(usageGraphFuelChanged({ fuel: accountType === AccountFuelType.GAS_ONLY ? FuelType.GAS : FuelType.ELEC }));
+  }, [dispatch, accountType]);
+
+  const records = isTablet ? [electricity, gas] : [shown];
+  const canStep = (direction: 'prev' | 'next') => !loading && records.some(({ graphData }) => graphData[direction]);
+  const onChangeDate = (forward: boolean) => {
+    if (granularity === GraphGranularity.DAILY) {
+      try {
+        optimizely.sendEvent('clicks_on_day_arrows');
+      } catch {
+        // Experiment events are best effort.
+      }
+    }
+    const date = forward ? getNextUsageDate(selectedDate, granularity) : getPreviousUsageDate(selectedDate, granularity);
+    dispatch(usageGraphDateChanged({ date }));
+  };
+  const onFuelTypeUpdated = (fuel: FuelType) => {
+    dispatch(usageGraphGranularityChanged({ granularity: isFuelTraditional(fuel) ? GraphGranularity.YEARLY : undefined }));
+    dispatch(usageGraphFuelChanged({ fuel }));
+  };
+
+  const sections = isTablet
+    ? [
+        ...(accountType !== AccountFuelType.GAS_ONLY ? [electricity] : []),
+        ...(accountType !== AccountFuelType.ELEC_ONLY ? [gas] : []),
+      ]
+    : [shown];
+  const failed = records.every(({ graphData }) => graphData.availability === 'failed');
+
+  return (
+    <Screen testID="usage_screen">
+      <UsageWrapper accountType={accountType} isTablet={isTablet} selectedFuel={selectedFuel} onFuelTypeUpdated={onFuelTypeUpdated}>
+        {isFuelTraditional(selectedFuel) ? null : (
+          <>
+            <TimePeriodSelector graphGranularity={granularity} onChange={(next) => dispatch(usageGraphGranularityChanged({ granularity: next }))} />
+            <Divider />
+          </>
+        )}
+        <DateSelector date={shown.formattedDate} prev={canStep('prev')} next={canStep('next')} onChangeDate={onChangeDate} />
+        <Divider />
+        {loading ? (
+          <Loader />
+        ) : failed ? (
+          <LoadFailure
+            message={usageGraph.failed}
+            retryTitle={usageGraph.retry}
+            onRetry={() => dispatch(usageGraphDateChanged({}))}
+            testID={loadFailureTestIDs.usage}
+            retryTestID={loadFailureTestIDs.usageRetry}
+          />
+        ) : (
+          <>
+            {costsAvailable ? (
+              <>
+                <View style={s.mv3}>
+                  <Toggle
+                    testID={usageTestIDs.graphUnitToggle}
+                    leftOption={GraphUnit.PRICE}
+                    rightOption={GraphUnit.KWH}
+                    leftSelected={graphUnit === GraphUnit.PRICE}
+                    onToggle={(label) => dispatch(usageGraphUnitChanged({ graphUnit: label as GraphUnit, hasUserChangedUnit: true }))}
+                  />
+                </View>
+                <Divider />
+              </>
+            ) : null}
+            <View style={s.fxRow}>
+              {sections.map((record, index) => (
+                <View key={record.graphData.fuelType} style={[s.fx1, s.fxRow]}>
+                  {index > 0 ? <View style={{ width: 1, backgroundColor: colours.lightGrey }} /> : null}
+                  <UsageGraphSection graphData={record.graphData} />
+                </View>
+              ))}
+            </View>
+          </>
+        )}
+      </UsageWrapper>
+      <View style={[s.mh3, s.mb3]}>
+        <UsageFaqCard faqContent={hasNegativeCost(electricity, gas) ? [...usageFaqStrings, ...negativeUsageFaqStrings] : usageFaqStrings} />
+      </View>
+      {granularity === GraphGranularity.DAILY ? null : (
+        <View style={s.mh3}>
+          <LeaflineCTA />
+        </View>
+      )}
+    </Screen>
+  );
+}

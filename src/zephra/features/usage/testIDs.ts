@@ -1,0 +1,34 @@
+// Test IDs of this feature's own elements; the shared ones come from the app's tables.
+
+/** The timeline card; `start` is the period's start as an ISO-8601 UTC text. */
+export const timelineCardTestIDs = {
+  card: 'card',
+  container: 'timelineCard-',
+  openingBalance: '-openingBalance',
+  migratedBalance: '-migratedBalance',
+  totalCharge: '-totalCharges',
+  closingBalance: '-closingBalance',
+  callToAction: 'seeDetails-',
+} as const;
+
+/** The PDF viewer. */
+export const pdfTestIDs = {
+  doneButton: 'pdf_done_button',
+  shareButton: 'pdf_share_button',
+  pdfDownload: 'pdf_download',
+  retryMessage: 'retry_message',
+} as const;
+
+/** Failed loads of the usage graph and the timeline, and their way to try again. */
+export const loadFailureTestIDs = {
+  usage: 'usage_load_failed',
+  usageRetry: 'usage_retry',
+  timeline: 'timeline_load_failed',
+  timelineRetry: 'timeline_retry',
+} as const;
+
+/** The daily charges table. */
+export const monthlyConsumptionTestIDs = {
+  list: 'monthly_consumption_list',
+  row: 'monthly_consumption_row',
+} as const;
