@@ -18,10 +18,12 @@ import type { BackendConfig } from '#/signin/paths';
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { Neighbours } from '#/zephra/features/account';
 
+import { getActiveFuel } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 import { listenerMiddleWare } from './logoutListener';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
+
 import { rootEpic } from './rootEpic';
 import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
 
@@ -37,6 +39,8 @@ export interface ZephraEpicDependencies {
   notifications?: NotificationCleanup;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
+  /** The account's fuel mix, which the carbon insights read of the meters. */
+  getAccountFuel: (state: never) => string | null | undefined;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -90,6 +94,7 @@ export function configureZephraStore(
     queryClient,
     notifications: options.notifications ?? notificationCleanup,
     neighbours: accountNeighbours,
+    getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

@@ -1,6 +1,6 @@
 import { accountDefaultMocks } from '../fixtures/account';
 import { billingDefaultMocks } from '../fixtures/billing';
-import { carbonDefaultMocks } from '../fixtures/carbon';
+import { carbonDefaultMocks, carbonIntensityMock } from '../fixtures/carbon';
 import { evDefaultMocks } from '../fixtures/ev';
 import { helpMocks } from '../fixtures/help';
 import { leaflineDefaultMocks } from '../fixtures/leafline';
@@ -32,4 +32,5 @@ export const defaultScenarioMocks: readonly MockEntry[] = [
   ...helpMocks,
   ...carbonDefaultMocks,
   ...leaflineDefaultMocks,
+  ...carbonIntensityMock,
 ];

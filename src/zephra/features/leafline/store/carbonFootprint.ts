@@ -1,14 +1,75 @@
-import type { Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import type { UnknownAction } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
+import { combineEpics, ofType, type Epic } from 'redux-observable';
+import { map, switchMap, of } from 'rxjs';
 
-// Holds the slice's initial state until the feature's own store lands.
-export const carbonFootprintInitialState = {} as Record<string, unknown>;
+import { carbonIntensity, getCarbonIntensityEpic } from './carbonIntensity';
+import type { LeaflineEpicDependencies } from './deps';
+import {
+  carbonFootprintAverage,
+  carbonFootprintPersonalReducer,
+  carbonTimeline,
+  getCarbonFootprintAverageEpic,
+  getCarbonFootprintEpic,
+  getCarbonTimelineEpic,
+} from './footprint';
+import {
+  accountHomeProfile,
+  calculateHomesLikeYoursFootprint,
+  getHomeProfileEpic,
+  getHomeProfileError,
+  getTransportFootprintEpic,
+  GET_HOME_PROFILE_SUCCESS,
+  navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic,
+  navigateBackToCarbonTrackerFromTransportFormEpic,
+  putHomeProfileEpic,
+  putTransportFootprintEpic,
+  PUT_HOME_PROFILE_SUCCESS,
+  transportFootprint,
+  type HomeProfileState,
+} from './homeProfile';
+import { fuelColumnOf, homesLikeYoursFootprint } from './homesLikeYours';
 
-export type CarbonFootprintState = typeof carbonFootprintInitialState;
+export const carbonFootprintReducer = combineReducers({
+  accountHomeProfile,
+  carbonFootprintAverage,
+  carbonFootprintPersonal: carbonFootprintPersonalReducer,
+  carbonTimeline,
+  transportFootprint,
+  carbonIntensity,
+});
 
-export function carbonFootprintReducer(state: CarbonFootprintState = carbonFootprintInitialState, _action: UnknownAction): CarbonFootprintState {
-  return state;
-}
+export type CarbonFootprintState = ReturnType<typeof carbonFootprintReducer>;
 
-export const carbonFootprintEpics: Epic<UnknownAction, UnknownAction> = () => EMPTY;
+/** After a profile is fetched or sent, the footprint of homes like it, for the account's fuel mix. */
+export const calculateHomesLikeYoursFootprintEpic: Epic<
+  UnknownAction,
+  UnknownAction,
+  { carbonFootprint?: { accountHomeProfile?: HomeProfileState } },
+  LeaflineEpicDependencies
+> = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(GET_HOME_PROFILE_SUCCESS, PUT_HOME_PROFILE_SUCCESS),
+    switchMap(() => {
+      const profile = state$.value.carbonFootprint?.accountHomeProfile?.homeProfile;
+      if (!profile) return of(getHomeProfileError({ message: 'homeProfile is not present' }));
+      const fuel = deps.getAccountFuel?.(state$.value as never);
+      const tonnes = homesLikeYoursFootprint(profile, fuelColumnOf(fuel));
+      // A stored profile without the answers the model needs cannot be compared.
+      if (tonnes === undefined) return of(getHomeProfileError({ message: 'homeProfile is incomplete' }));
+      return of(tonnes).pipe(map(calculateHomesLikeYoursFootprint));
+    }),
+  );
+
+export const carbonFootprintEpics = combineEpics(
+  calculateHomesLikeYoursFootprintEpic,
+  getCarbonFootprintAverageEpic,
+  getCarbonFootprintEpic,
+  getCarbonTimelineEpic,
+  getHomeProfileEpic,
+  navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic,
+  navigateBackToCarbonTrackerFromTransportFormEpic,
+  putHomeProfileEpic,
+  getTransportFootprintEpic,
+  putTransportFootprintEpic,
+  getCarbonIntensityEpic,
+) as unknown as Epic<UnknownAction, UnknownAction, object, LeaflineEpicDependencies>;

@@ -1,0 +1,168 @@
+import { format } from 'date-fns/format';
+import type { UnknownAction } from 'redux';
+import { ofType, type Epic } from 'redux-observable';
+import { catchError, concat, defer, from, map, mergeMap, switchMap } from 'rxjs';
+
+import { checkDatesWithinTimeRange } from '#/shared/format';
+import { handleError, readSuccessBody } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import type { LeaflineEpicDependencies } from './deps';
+
+/** Inclusive upper limits of the levels, gCO2/kWh; above `Moderate` is high. */
+export const carbonIntensityUpperLimits = { Low: 139, Moderate: 219 } as const;
+
+export type IntensityLevel = 'low' | 'moderate' | 'high';
+
+export interface HalfHourPeriod {
+  from: string;
+  to: string;
+  intensity: { forecast: number; actual: number | null; index: string };
+}
+
+export interface HourlyForecastItem {
+  isoDate: string[];
+  date: string[];
+  from: string[];
+  to: string[];
+  intensity: { forecast: number };
+}
+
+export interface CarbonIntensityState {
+  carbonIntensityCurrent: HalfHourPeriod;
+  carbonIntensityForecast: HourlyForecastItem[];
+  error?: string;
+}
+
+export const GET_CARBON_INTENSITY_START = 'GET_CARBON_INTENSITY_START';
+export const GET_CARBON_INTENSITY_SUCCESS = 'GET_CARBON_INTENSITY_SUCCESS';
+export const GET_CARBON_INTENSITY_FORECAST_SUCCESS = 'GET_CARBON_INTENSITY_FORECAST_SUCCESS';
+export const GET_CARBON_INTENSITY_ERROR = 'GET_CARBON_INTENSITY_ERROR';
+
+export const getCarbonIntensityStart = (dateFrom: string) => ({ type: GET_CARBON_INTENSITY_START, dateFrom });
+export const getCarbonIntensitySuccess = (carbonIntensityData: HalfHourPeriod) => ({ type: GET_CARBON_INTENSITY_SUCCESS, carbonIntensityData });
+export const getCarbonIntensityForecastSuccess = (carbonIntensityForecast: HourlyForecastItem[]) => ({
+  type: GET_CARBON_INTENSITY_FORECAST_SUCCESS,
+  carbonIntensityForecast,
+});
+export const getCarbonIntensityError = (_ignored?: unknown) => ({ type: GET_CARBON_INTENSITY_ERROR });
+
+export const defaultState: CarbonIntensityState = {
+  carbonIntensityCurrent: { from: '', to: '', intensity: { forecast: 0, actual: 0, index: '' } },
+  carbonIntensityForecast: [],
+};
+
+export const CARBON_INTENSITY_ERROR = 'Error fetching carbon intensity';
+
+export function carbonIntensity(state: CarbonIntensityState = defaultState, action: UnknownAction): CarbonIntensityState {
+  switch (action.type) {
+    case GET_CARBON_INTENSITY_SUCCESS:
+      return { ...state, carbonIntensityCurrent: action.carbonIntensityData as HalfHourPeriod };
+    case GET_CARBON_INTENSITY_FORECAST_SUCCESS:
+      return { ...state, carbonIntensityForecast: action.carbonIntensityForecast as HourlyForecastItem[] };
+    case GET_CARBON_INTENSITY_ERROR:
+      return { ...state, error: CARBON_INTENSITY_ERROR };
+    default:
+      return state;
+  }
+}
+
+export function chunkArr<T>(list: readonly T[], n: number): T[][] {
+  const runs: T[][] = [];
+  for (let index = 0; index < list.length; index += n) runs.push(list.slice(index, index + n));
+  return runs;
+}
+
+const hourText = (iso: string) => format(new Date(iso), 'ha');
+
+export function reduceChunkToFrontendShape(periods: readonly HalfHourPeriod[]): HourlyForecastItem {
+  const item: HourlyForecastItem = { isoDate: [], date: [], from: [], to: [], intensity: { forecast: 0 } };
+  for (const period of periods) {
+    item.isoDate.push(period.from, period.to);
+    item.date.push(format(new Date(period.from), 'd MMM'));
+    item.from.push(hourText(period.from));
+    item.to.push(hourText(period.to));
+    item.intensity.forecast += period.intensity.forecast;
+  }
+  return item;
+}
+
+export const mapChunksToIntensityArr = (runs: readonly (readonly HalfHourPeriod[])[]) => runs.map(reduceChunkToFrontendShape);
+
+export function carbonIntensityLevelCurrent(value: number): IntensityLevel {
+  if (value <= carbonIntensityUpperLimits.Low) return 'low';
+  if (value <= carbonIntensityUpperLimits.Moderate) return 'moderate';
+  return 'high';
+}
+
+/** The level of an hour: its two half hours' mean. */
+export const carbonIntensityLevel = (sum: number): IntensityLevel => carbonIntensityLevelCurrent(sum / 2);
+
+export const nextGreenTime = (items: readonly HourlyForecastItem[]) =>
+  items.find((item) => carbonIntensityLevel(item.intensity.forecast) === 'low');
+
+export interface GreenTime {
+  start: string | null;
+  end: string | null;
+  day: 'today' | 'tomorrow' | null;
+}
+
+/** When the next low-carbon hour is, if its middle falls between 07:00 and 22:00 today or tomorrow. */
+export function greenTimeTodayOrTomorrow(item: HourlyForecastItem | undefined): GreenTime {
+  const none: GreenTime = { start: null, end: null, day: null };
+  if (!item || item.isoDate.length < 3) return none;
+  const [, middleStart, middleEnd] = item.isoDate;
+  for (const day of ['today', 'tomorrow'] as const) {
+    if (checkDatesWithinTimeRange(middleStart, middleEnd, day)) return { start: item.from[0] ?? null, end: item.to[1] ?? null, day };
+  }
+  return none;
+}
+
+export function yAxisTickFormatter<T>(value: T): string | T {
+  if (typeof value !== 'number' || Number.isNaN(value)) return value;
+  if (value <= carbonIntensityUpperLimits.Low) return 'Low';
+  if (value <= carbonIntensityUpperLimits.Moderate) return 'Med';
+  return 'High';
+}
+
+export function getColour(value: unknown): string | undefined {
+  if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
+  if (value <= carbonIntensityUpperLimits.Low) return '#0A9928';
+  if (value <= carbonIntensityUpperLimits.Moderate) return '#E7A234';
+  return '#AE0A30';
+}
+
+function periodsOf(body: unknown): HalfHourPeriod[] {
+  const data = (body as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) throw new Error('The carbon-intensity answer has no data list');
+  return data as HalfHourPeriod[];
+}
+
+// The public service is outside the supplier's platform: no cookie, no account data.
+const HEADERS = { 'Content-Type': 'application/json' };
+
+export const getCarbonIntensityEpic: Epic<UnknownAction, UnknownAction, unknown, LeaflineEpicDependencies> = (action$, _state$, { httpClient }) =>
+  action$.pipe(
+    ofType(GET_CARBON_INTENSITY_START),
+    switchMap((action) => {
+      const dateFrom = String((action as { dateFrom?: unknown }).dateFrom ?? '');
+      const current = defer(() => httpClient.get(apiPaths.carbonIntensityCurrentHalfHour, HEADERS, { journey: APIErrorJourney.CARBON_INTENSITY_CURRENT })).pipe(
+        mergeMap((response) => from(readSuccessBody(response))),
+        map((body) => {
+          const [first] = periodsOf(body);
+          if (!first) throw new Error('The carbon-intensity answer has no current half hour');
+          return getCarbonIntensitySuccess(first);
+        }),
+        catchError((error: unknown) => handleError(error, getCarbonIntensityError)),
+      );
+      const forecast = defer(() =>
+        httpClient.get(apiPaths.carbonIntensityForward48(dateFrom), HEADERS, { journey: APIErrorJourney.CARBON_INTENSITY_48 }),
+      ).pipe(
+        mergeMap((response) => from(readSuccessBody(response))),
+        map((body) => getCarbonIntensityForecastSuccess(mapChunksToIntensityArr(chunkArr(periodsOf(body), 2)))),
+        catchError((error: unknown) => handleError(error, getCarbonIntensityError)),
+      );
+      return concat(current, forecast);
+    }),
+  );

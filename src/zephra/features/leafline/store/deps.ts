@@ -1,0 +1,22 @@
+import type { HttpClient } from '#/signin/http';
+
+import type { navigationService } from '#/navigation/service';
+
+/** What the carbon pipelines read of the store. */
+export interface LeaflineEpicState {
+  user?: { selectedAccountId?: string | null };
+  auth?: { token?: string | null };
+}
+
+export interface LeaflineEpicDependencies {
+  httpClient: HttpClient;
+  configClient: { readonly appConfig: { readonly carbonTrackerApi: string; readonly ecotallyApi: string } };
+  /** The account's fuel mix ("ELEC_AND_GAS", "ELEC_ONLY", "GAS_ONLY"), handed in by the app's wiring. */
+  getAccountFuel?: (state: never) => string | null | undefined;
+  navigation?: Pick<typeof navigationService, 'goBack' | 'navToLeaflineHub'>;
+  track?: (event: string) => void;
+  /** Milliseconds between leaving a form and showing its result banner. */
+  bannerDelayMs?: number;
+}
+
+export const NO_ACCOUNT = { message: 'selectedAccountId value not present' } as const;

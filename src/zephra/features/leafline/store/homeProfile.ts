@@ -1,0 +1,239 @@
+import type { UnknownAction } from 'redux';
+import { ofType, type Epic } from 'redux-observable';
+import { catchError, from, map, mergeMap, of, switchMap, tap, timer } from 'rxjs';
+
+import { track as defaultTrack } from '#/core/analytics';
+import { showStatusBanner } from '#/core/appStatus';
+import { navigationService } from '#/navigation/service';
+import { handleError, isResponse, readSuccessBody, refreshTokenCookie } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import type { HomeProfile, TransportFootprint } from '../questionnaire/enums';
+
+import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from './deps';
+
+export const CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT = 'CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT';
+export const GET_HOME_PROFILE_START = 'GET_HOME_PROFILE_START';
+export const GET_HOME_PROFILE_FAILURE = 'GET_HOME_PROFILE_FAILURE';
+export const GET_HOME_PROFILE_SUCCESS = 'GET_HOME_PROFILE_SUCCESS';
+export const GET_HOME_PROFILE_SUCCESS_NO_ANSWERS = 'GET_HOME_PROFILE_SUCCESS_NO_ANSWERS';
+export const PUT_HOME_PROFILE_START = 'PUT_HOME_PROFILE_START';
+export const PUT_HOME_PROFILE_FAILURE = 'PUT_HOME_PROFILE_FAILURE';
+export const PUT_HOME_PROFILE_SUCCESS = 'PUT_HOME_PROFILE_SUCCESS';
+export const GET_TRANSPORT_FOOTPRINT_START = 'GET_TRANSPORT_FOOTPRINT_START';
+export const GET_TRANSPORT_FOOTPRINT_FAILURE = 'GET_TRANSPORT_FOOTPRINT_FAILURE';
+export const GET_TRANSPORT_FOOTPRINT_SUCCESS = 'GET_TRANSPORT_FOOTPRINT_SUCCESS';
+export const GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS = 'GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS';
+export const PUT_TRANSPORT_FOOTPRINT_START = 'PUT_TRANSPORT_FOOTPRINT_START';
+export const PUT_TRANSPORT_FOOTPRINT_FAILURE = 'PUT_TRANSPORT_FOOTPRINT_FAILURE';
+export const PUT_TRANSPORT_FOOTPRINT_SUCCESS = 'PUT_TRANSPORT_FOOTPRINT_SUCCESS';
+
+export const calculateHomesLikeYoursFootprint = (payload: number) => ({ type: CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT, payload });
+export const getHomeProfileStart = () => ({ type: GET_HOME_PROFILE_START });
+export const getHomeProfileSuccess = (payload: HomeProfile) => ({ type: GET_HOME_PROFILE_SUCCESS, payload });
+export const getHomeProfileSuccessNoAnswers = () => ({ type: GET_HOME_PROFILE_SUCCESS_NO_ANSWERS });
+export const getHomeProfileError = (payload: unknown) => ({ type: GET_HOME_PROFILE_FAILURE, payload });
+export const putHomeProfileStart = (payload: HomeProfile) => ({ type: PUT_HOME_PROFILE_START, payload });
+export const putHomeProfileSuccess = (payload: unknown) => ({ type: PUT_HOME_PROFILE_SUCCESS, payload });
+export const putHomeProfileError = (payload: unknown) => ({ type: PUT_HOME_PROFILE_FAILURE, payload });
+export const getTransportFootprintStart = () => ({ type: GET_TRANSPORT_FOOTPRINT_START });
+export const getTransportFootprintSuccess = (payload: TransportFootprint) => ({ type: GET_TRANSPORT_FOOTPRINT_SUCCESS, payload });
+export const getTransportFootprintSuccessNoAnswers = () => ({ type: GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS });
+export const getTransportFootprintError = (payload: unknown) => ({ type: GET_TRANSPORT_FOOTPRINT_FAILURE, payload });
+export const putTransportFootprintStart = (payload: TransportFootprint) => ({ type: PUT_TRANSPORT_FOOTPRINT_START, payload });
+export const putTransportFootprintSuccess = (payload: unknown) => ({ type: PUT_TRANSPORT_FOOTPRINT_SUCCESS, payload });
+export const putTransportFootprintError = (payload: unknown) => ({ type: PUT_TRANSPORT_FOOTPRINT_FAILURE, payload });
+
+export interface HomeProfileState {
+  error: boolean;
+  loading: boolean;
+  homeProfile?: HomeProfile;
+  hasAlreadyAnswered?: boolean;
+  homesLikeYoursFootprint?: number;
+}
+
+export interface TransportFootprintState {
+  error: boolean;
+  loading: boolean;
+  hasAlreadyAnswered: boolean;
+  transportFootprint?: TransportFootprint;
+}
+
+export const homeProfileDefaultState: HomeProfileState = { error: false, loading: false };
+export const transportFootprintDefaultState: TransportFootprintState = { error: false, loading: false, hasAlreadyAnswered: false };
+
+export function accountHomeProfile(state: HomeProfileState = homeProfileDefaultState, action: UnknownAction): HomeProfileState {
+  switch (action.type) {
+    case GET_HOME_PROFILE_START:
+      return { ...state, error: false, loading: true };
+    case GET_HOME_PROFILE_SUCCESS:
+      return { ...state, error: false, loading: false, homeProfile: action.payload as HomeProfile, hasAlreadyAnswered: true };
+    case GET_HOME_PROFILE_SUCCESS_NO_ANSWERS:
+      return { ...state, error: false, loading: false, hasAlreadyAnswered: false };
+    case GET_HOME_PROFILE_FAILURE:
+    case PUT_HOME_PROFILE_FAILURE:
+      return { ...state, error: true, loading: false };
+    case PUT_HOME_PROFILE_START:
+      return { ...state, homeProfile: action.payload as HomeProfile, error: false, loading: true };
+    case PUT_HOME_PROFILE_SUCCESS:
+      return { ...state, error: false, loading: false, hasAlreadyAnswered: true };
+    case CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT:
+      return { ...state, error: false, homesLikeYoursFootprint: action.payload as number };
+    default:
+      return state;
+  }
+}
+
+export function transportFootprint(state: TransportFootprintState = transportFootprintDefaultState, action: UnknownAction): TransportFootprintState {
+  switch (action.type) {
+    case GET_TRANSPORT_FOOTPRINT_START:
+      return { ...state, error: false, loading: true };
+    case GET_TRANSPORT_FOOTPRINT_SUCCESS:
+      return { ...state, error: false, loading: false, transportFootprint: action.payload as TransportFootprint, hasAlreadyAnswered: true };
+    case GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS:
+      return { ...state, error: false, loading: false, hasAlreadyAnswered: false };
+    case GET_TRANSPORT_FOOTPRINT_FAILURE:
+    case PUT_TRANSPORT_FOOTPRINT_FAILURE:
+      return { ...state, error: true, loading: false };
+    case PUT_TRANSPORT_FOOTPRINT_START:
+      return { ...state, transportFootprint: action.payload as TransportFootprint, error: false, loading: true };
+    case PUT_TRANSPORT_FOOTPRINT_SUCCESS:
+      return { ...state, error: false, loading: false, hasAlreadyAnswered: true };
+    default:
+      return state;
+  }
+}
+
+type State = LeaflineEpicState & {
+  carbonFootprint?: { accountHomeProfile?: HomeProfileState; transportFootprint?: TransportFootprintState };
+};
+type LeaflineEpic = Epic<UnknownAction, UnknownAction, State, LeaflineEpicDependencies>;
+
+const cookieOf = (state: State) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+
+/** The JSON of a 2xx answer; an empty answer (204) carries no record and counts as a success. */
+const bodyOf = (response: Parameters<typeof readSuccessBody>[0]) => from(readSuccessBody(response));
+
+interface AnswersRoad<T> {
+  start: string;
+  path: (args: { customerId: string }) => string;
+  journey: string;
+  onSuccess: (body: T) => UnknownAction;
+  onNoAnswers: () => UnknownAction;
+  onFailure: (error: unknown) => UnknownAction;
+}
+
+function fetchAnswers<T>(road: AnswersRoad<T>): LeaflineEpic {
+  return (action$, state$, { httpClient, configClient }) =>
+    action$.pipe(
+      ofType(road.start),
+      switchMap(() => {
+        const state = state$.value;
+        const accountId = state.user?.selectedAccountId;
+        if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
+        const url = `${configClient.appConfig.carbonTrackerApi}${road.path({ customerId: accountId })}`;
+        return httpClient.get(url, cookieOf(state), { journey: road.journey as never }).pipe(
+          mergeMap(bodyOf),
+          // An empty answer holds no answers either.
+          map((body) => (body === undefined ? road.onNoAnswers() : road.onSuccess(body as T))),
+          catchError((error: unknown) =>
+            isResponse(error) && error.status === 404 ? of(road.onNoAnswers()) : handleError(error, road.onFailure),
+          ),
+        );
+      }),
+    );
+}
+
+interface SendRoad {
+  start: string;
+  path: (args: { customerId: string }) => string;
+  journey: string;
+  record: (state: State) => unknown;
+  missing: { message: string };
+  onSuccess: (body: unknown) => UnknownAction;
+  onFailure: (error: unknown) => UnknownAction;
+}
+
+function sendAnswers(road: SendRoad): LeaflineEpic {
+  return (action$, state$, { httpClient, configClient }) =>
+    action$.pipe(
+      ofType(road.start),
+      switchMap(() => {
+        const state = state$.value;
+        const accountId = state.user?.selectedAccountId;
+        if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
+        const record = road.record(state);
+        if (!record) return of(road.onFailure({ ...road.missing }));
+        const url = `${configClient.appConfig.carbonTrackerApi}${road.path({ customerId: accountId })}`;
+        return httpClient.put(url, record, cookieOf(state), { journey: road.journey as never }).pipe(
+          mergeMap(bodyOf),
+          map((body) => road.onSuccess(body)),
+          catchError((error: unknown) => handleError(error, road.onFailure)),
+        );
+      }),
+    );
+}
+
+export const getHomeProfileEpic = fetchAnswers<HomeProfile>({
+  start: GET_HOME_PROFILE_START,
+  path: apiPaths.carbonFootprint.answersHome,
+  journey: APIErrorJourney.GET_HOME_PROFILE,
+  onSuccess: getHomeProfileSuccess,
+  onNoAnswers: getHomeProfileSuccessNoAnswers,
+  onFailure: getHomeProfileError,
+});
+
+export const getTransportFootprintEpic = fetchAnswers<TransportFootprint>({
+  start: GET_TRANSPORT_FOOTPRINT_START,
+  path: apiPaths.carbonFootprint.transport,
+  journey: APIErrorJourney.GET_TRANSPORT_PROFILE,
+  onSuccess: getTransportFootprintSuccess,
+  onNoAnswers: getTransportFootprintSuccessNoAnswers,
+  onFailure: getTransportFootprintError,
+});
+
+export const putHomeProfileEpic = sendAnswers({
+  start: PUT_HOME_PROFILE_START,
+  path: apiPaths.carbonFootprint.answersHome,
+  journey: APIErrorJourney.PUT_HOME_PROFILE,
+  record: (state) => state.carbonFootprint?.accountHomeProfile?.homeProfile,
+  missing: { message: 'homeProfile data not present' },
+  onSuccess: putHomeProfileSuccess,
+  onFailure: putHomeProfileError,
+});
+
+export const putTransportFootprintEpic = sendAnswers({
+  start: PUT_TRANSPORT_FOOTPRINT_START,
+  path: apiPaths.carbonFootprint.transport,
+  journey: APIErrorJourney.PUT_TRANSPORT_PROFILE,
+  record: (state) => state.carbonFootprint?.transportFootprint?.transportFootprint,
+  missing: { message: 'footprintPayload data not present' },
+  onSuccess: putTransportFootprintSuccess,
+  onFailure: putTransportFootprintError,
+});
+
+const BANNER_DELAY_MS = 500;
+export const HOME_PROFILE_STEP_10_EVENT = 'Ecotally - Homes Like Yours - Step - 10';
+
+/** After a home-profile save: close the form at once, then show its banner. */
+export const navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic: LeaflineEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(PUT_HOME_PROFILE_FAILURE, PUT_HOME_PROFILE_SUCCESS),
+    tap(() => (deps.navigation ?? navigationService).goBack()),
+    mergeMap(() =>
+      timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(
+        tap(() => (deps.track ?? defaultTrack)(HOME_PROFILE_STEP_10_EVENT)),
+        map(() => showStatusBanner(true)),
+      ),
+    ),
+  );
+
+/** After a transport save: back to the hub, then its banner. */
+export const navigateBackToCarbonTrackerFromTransportFormEpic: LeaflineEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(PUT_TRANSPORT_FOOTPRINT_SUCCESS, PUT_TRANSPORT_FOOTPRINT_FAILURE),
+    tap(() => (deps.navigation ?? navigationService).navToLeaflineHub('internal')),
+    mergeMap(() => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(map(() => showStatusBanner(true)))),
+  );
+
