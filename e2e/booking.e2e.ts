@@ -23,7 +23,7 @@ import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
-import { TabsPage } from './pages/tabs';
+import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
 
@@ -147,6 +147,12 @@ test('a single-fuel customer books a smart meter from the reading success screen
 
 test('a dual-fuel customer rebooks the appointment, then cancels it and starts again', async ({ page }) => {
   const booking = await openFromReadingSuccess(page, 'SMB_DUAL_FUEL');
+  // Back from the date screen leads to the safety notice, not to a screen that only waits.
+  await booking.waitUntilIdle(booking.warning);
+  await booking.continue.click();
+  await booking.waitUntilIdle(booking.dateSelection);
+  await inFront(page, page.getByRole('link', { name: /back$/ })).click();
+  await booking.waitUntilIdle(booking.warning);
   await bookFirstSlot(page, booking, { dual: true });
   await expectConfirmation(page, booking);
 

@@ -17,6 +17,7 @@ import { KitTextLink, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { getAccountId } from '#/zephra/features/account';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 
 import { calendarWindow, confirmationDay, isChangeAllowed, londonMidnight } from '../dates';
 import { publicPages } from '../links';
@@ -133,6 +134,7 @@ export function AppointmentConfirmationScreen() {
             </P>
           </View>
         </Card>
+        <FeedbackCard category={FeatureFeedbackList.SMB} />
       </View>
     </Screen>
   );

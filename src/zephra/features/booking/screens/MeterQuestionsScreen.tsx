@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
@@ -24,6 +25,24 @@ export function MeterQuestionsScreen() {
     dispatch(hasCompletedSmartMeterEligibilityQuestions(SAME_FLOOR));
     setStarted(true);
   }, [dispatch]);
+
+  // A dual-fuel customer's date screen opens above this one. Coming back to it would only
+  // show a spinner that nothing ends, so going back from the date screen passes it by.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) navigationService.goBack();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   const showError = started && (failed === 'propertyEligibility' || (failed === 'appointments' && !rebooking));
   const retry = () => {
