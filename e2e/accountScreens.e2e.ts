@@ -23,8 +23,6 @@ test('each menu row opens its screen', async ({ page }) => {
   const account = await signInAndOpenAccount(page);
   for (const { row, screen } of AccountPage.destinations) {
     const link = account.row(row);
-    // Rows that do not apply to the mock customer are left out of the menu.
-    if ((await link.count()) === 0) continue;
     await link.click();
     await expect(account.screen(screen)).toBeVisible();
     await expectNoSeriousA11yViolations(page);

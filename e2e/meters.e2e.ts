@@ -177,3 +177,31 @@ test('with the query-cache submissions switched on, a reading goes through the s
   await meters.sendButton.click();
   await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible();
 });
+
+test.describe('with the query-cache submissions switched off, the reading goes through the store', () => {
+  const storeRoad = { meterSubmissionsQueryCacheV2: false };
+
+  test('a single-rate electricity reading reaches the success screen', async ({ page }) => {
+    const meters = await openMeters(page, { featureFlags: storeRoad });
+    await meters.sendReadingButton('electricity').click();
+    await expect(meters.submission).toBeVisible();
+    await expect(meters.submission).toContainText('Last electricity reading47735');
+    await meters.typeReading('47800');
+    await expectNoSeriousA11yViolations(page);
+    await meters.sendButton.click();
+    await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible({ timeout: 15_000 });
+    await expect(meters.dialog).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a reading the service finds too high is refused with the warning, and nothing is shown as sent', async ({ page }) => {
+    const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SUBMIT_READING_TOO_HIGH'], featureFlags: storeRoad });
+    await meters.sendReadingButton('electricity').click();
+    await expect(meters.submission).toBeVisible();
+    await meters.typeReading('47800');
+    await meters.sendButton.click();
+    await expect(meters.dialog).toContainText(warningStrings.tooHigh, { timeout: 15_000 });
+    await expect(meters.success).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

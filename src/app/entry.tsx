@@ -4,6 +4,7 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { setupErrorReporting } from '#/core/errorReporting';
 import { RootApp } from '#/app/startup/RootApp';
+import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 
 void initialisePush();
@@ -18,6 +19,7 @@ if (Platform.OS === 'android') {
 }
 
 void setupErrorReporting();
+installScreenFrameStatusBar();
 
 function StrictApp() {
   return (

@@ -26,13 +26,13 @@ const ModalStack = createNativeStackNavigator<AnyParams>();
 registerScreenFrameHooks({ useHeaderHeight: () => useContext(HeaderHeightContext) ?? 0 });
 
 function stackScreen(Stack: typeof TabStack, key: string, entry: ScreenEntry) {
-  const options = entry.options;
+  const { options, getId } = entry;
   if (entry.getComponent) {
     const load = entry.getComponent as () => ComponentType<object>;
-    return <Stack.Screen key={key} name={entry.name} getComponent={load} options={options} />;
+    return <Stack.Screen key={key} name={entry.name} getComponent={load} options={options} getId={getId} />;
   }
   const component = entry.component as ComponentType<object>;
-  return <Stack.Screen key={key} name={entry.name} component={component} options={options} />;
+  return <Stack.Screen key={key} name={entry.name} component={component} options={options} getId={getId} />;
 }
 
 export interface StackNavigatorProps {

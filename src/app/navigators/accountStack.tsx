@@ -33,6 +33,7 @@ const routes: ScreenEntry[] = [
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   comingSoon('Plan'),
   comingSoon('PlanRenewal'),
+  comingSoon('PlanRenewalConfirmation'),
   comingSoon('PlanRenewalSuccess'),
   comingSoon('PlanRenewalBundleCovelle'),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),

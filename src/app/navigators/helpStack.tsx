@@ -1,9 +1,15 @@
 import { Fonts } from '#/shared/theme';
+import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
 import { helpScreens } from '#/zephra/features/help';
 
 import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
+
+const articleIdOf = (params: object | undefined): string | undefined => {
+  const id = (params as Record<string, unknown> | undefined)?.[HELP_ARTICLE_ID_PARAM];
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
 
 /** The Help tab: the help home first, then the lists, search, articles and the chat. */
 export const helpStackConfig: StackConfig = {
@@ -18,7 +24,8 @@ export const helpStackConfig: StackConfig = {
     subCategoriesScreen: screen('HelpSubCategories', helpScreens.SubCategories),
     searchScreen: screen('HelpSearchScreen', helpScreens.HelpSearchScreen, { animation: 'none' }),
     articlesScreen: screen('HelpArticles', helpScreens.Articles),
-    articleScreen: screen('HelpArticle', helpScreens.Article),
+    // One screen per article: a second article opens over the first, the same one returns to it.
+    articleScreen: { ...screen('HelpArticle', helpScreens.Article), getId: ({ params }) => articleIdOf(params) },
     billingAndStatementsHelpScreen: screen('BillingAndStatementsHelp', helpScreens.HelpScreen),
     chatWebview: screen('HelpChatWebview', helpScreens.HelpChatWebview),
   },

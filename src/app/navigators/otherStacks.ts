@@ -4,6 +4,28 @@ import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
 
+const comingSoonPaymentsRoutes = [
+  'PaymentsAndRefunds',
+  'AdjustDirectDebit',
+  'AdjustDirectDebitSuccess',
+  'ManageDirectDebitDate',
+  'ManageDirectDebitDateSuccess',
+  'NotTheAccountHolder',
+  'SetupDirectDebit',
+  'SetupDirectDebitCalculationInfo',
+  'DirectDebitAboutAnniversaryBalance',
+  'SetupDirectDebitDate',
+  'SetupDirectDebitPaymentDetails',
+  'SetupDirectDebitGuarantee',
+  'SetupDirectDebitConfirmation',
+  'SetupDirectDebitSuccess',
+  'RequestRefund',
+  'RefundSuccess',
+  'RefundFailure',
+  'TopUpPaymentAmount',
+  'TopUpSuccess',
+] as const;
+
 /** The Payments tab; the payments summary comes with the payments feature. */
 export const paymentsStackConfig: StackConfig = {
   stackNavigatorOptions: tabStackNavigatorOptions,
@@ -13,6 +35,9 @@ export const paymentsStackConfig: StackConfig = {
     MonthlyChargesAndPaymentsDetail: screen('MonthlyChargesAndPaymentsDetail', usageScreens.MonthlyChargesDetailScreen),
     MonthlyConsumption: screen('MonthlyConsumption', usageScreens.MonthlyConsumption),
     MyBillsScreen: screen('MyBillsScreen', usageScreens.MyBillsScreen),
+    // The payments feature's routes: the navigation service and deep links reach them
+    // already, so each shows "Coming soon" until the feature brings its screen.
+    ...Object.fromEntries(comingSoonPaymentsRoutes.map((name) => [name, comingSoon(name)])),
   },
 };
 

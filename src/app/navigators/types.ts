@@ -17,6 +17,8 @@ export interface ScreenEntry {
   component?: ScreenComponent;
   getComponent?: () => ScreenComponent;
   options?: NativeStackNavigationOptions;
+  /** Screens of the same name with different ids are separate screens in the stack. */
+  getId?: (route: { params?: object }) => string | undefined;
 }
 
 /** Screen entries in registration order; the first is where the stack opens. */

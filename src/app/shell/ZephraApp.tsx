@@ -7,6 +7,7 @@ import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
+import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { AlertHost } from '#/shared/components/AlertHost';
@@ -14,6 +15,7 @@ import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
+import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
@@ -53,24 +55,26 @@ class ZephraAppBase extends Component<ZephraAppProps> {
   render() {
     return (
       <StoreProvider store={this.store}>
-        <PersistGate persistor={this.persistor} loading={null}>
-          <View style={s.fx1}>
-            <ShellStatusBanner />
-            <NotificationPermissionsTracker />
-            <HoldingPageController
-              fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
-              holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
-            >
-              <FeatureFlaggedForcedUpgradeScreen>
-                <FeedbackMetadataProvider sources={feedbackMetadataSources}>
-                  <AppNavigator />
-                </FeedbackMetadataProvider>
-              </FeatureFlaggedForcedUpgradeScreen>
-            </HoldingPageController>
-            <SurveyFormHost />
-            <AlertHost testIDs={loginAppTestIDs.alert} />
-          </View>
-        </PersistGate>
+        <AccountNeighboursProvider neighbours={accountNeighbours}>
+          <PersistGate persistor={this.persistor} loading={null}>
+            <View style={s.fx1}>
+              <ShellStatusBanner />
+              <NotificationPermissionsTracker />
+              <HoldingPageController
+                fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
+                holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
+              >
+                <FeatureFlaggedForcedUpgradeScreen>
+                  <FeedbackMetadataProvider sources={feedbackMetadataSources}>
+                    <AppNavigator />
+                  </FeedbackMetadataProvider>
+                </FeatureFlaggedForcedUpgradeScreen>
+              </HoldingPageController>
+              <SurveyFormHost />
+              <AlertHost testIDs={loginAppTestIDs.alert} />
+            </View>
+          </PersistGate>
+        </AccountNeighboursProvider>
       </StoreProvider>
     );
   }

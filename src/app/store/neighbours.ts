@@ -1,5 +1,5 @@
 import type { Neighbours } from '#/zephra/features/account';
-import { getAllSupplyPoints, getIsOnboarding, isTraditional } from '#/zephra/features/meters';
+import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines
@@ -13,4 +13,6 @@ export const accountNeighbours: Neighbours = {
   getIsOnboarding,
   getAllSupplyPoints,
   isTraditional,
+  isSingleFuel,
+  getSupplyPointAddress,
 };

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { NavigationRouteContext, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { statusBarStyleFor, type StatusBarStyle } from './statusBarStyles';
@@ -9,9 +9,7 @@ export function applyStatusBarStyle(style: StatusBarStyle, os: string = Platform
   if (os === 'android' && style.backgroundColor) StatusBar.setBackgroundColor(style.backgroundColor);
 }
 
-/** Gives the system status bar the style of the focused route, on focus and on every redraw while focused. */
-export function StatusBarHandler() {
-  const { name } = useRoute();
+function RouteStatusBar({ name }: { name: string }) {
   const apply = useCallback(() => applyStatusBarStyle(statusBarStyleFor(name)), [name]);
   const focused = useIsFocused();
   useFocusEffect(apply);
@@ -20,4 +18,13 @@ export function StatusBarHandler() {
     if (focused) apply();
   });
   return null;
+}
+
+/**
+ * Gives the system status bar the style of the focused route, on focus and on every
+ * redraw while focused. Outside a navigator's screen there is no route: it does nothing.
+ */
+export function StatusBarHandler() {
+  const route = useContext(NavigationRouteContext);
+  return route ? <RouteStatusBar name={route.name} /> : null;
 }

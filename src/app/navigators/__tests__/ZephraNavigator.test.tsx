@@ -1,9 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isReadyRef, navigationRef, navigationService as nav } from '#/navigation/service';
+import {
+  isReadyRef,
+  MODAL_ROUTE,
+  navigationRef,
+  navigationService as nav,
+  ROOT_ROUTE,
+  routeRegistry,
+  type RouteHome,
+  type RouteName,
+} from '#/navigation/service';
 import { showAlert, type AlertOptions } from '#/platform/alert';
 
+import { mergeConfig } from '../mergeConfig';
+import { introModalsConfig } from '../modalsConfig';
 import { useNavigationConfig } from '../NavigationConfigContext';
 import { tabBarTestIDs, navigatorTestIDs } from '../testIDs';
 import { ZephraNavigator } from '../ZephraNavigator';
@@ -103,6 +114,29 @@ describe('ZephraNavigator', () => {
     expect(account?.routes.map((route) => route.name)).toEqual(['Account', 'Meters']);
   });
 
+  it('opens one help article screen per article id, and returns to an article already open', async () => {
+    await renderNavigator();
+    act(() => nav.navToHelpArticle('a-1'));
+    act(() => nav.navToHelpArticle('b-2'));
+    const help = () => navigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state;
+    expect(help()?.routes.map((route) => [route.name, (route.params as { articleId?: string } | undefined)?.articleId])).toEqual([
+      ['Help', undefined],
+      ['HelpArticle', 'a-1'],
+      ['HelpArticle', 'b-2'],
+    ]);
+    act(() => nav.navToHelpArticle('a-1'));
+    expect(help()?.routes.map((route) => route.name)).toEqual(['Help', 'HelpArticle']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ articleId: 'a-1' });
+  });
+
+  it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
+    await renderNavigator();
+    act(() => nav.navToSetupDirectDebit());
+    expect(frontTab()).toBe('PaymentsTab');
+    expect(currentRoute()).toBe('SetupDirectDebit');
+    expect(screen.getByText('Coming soon')).toBeOnTheScreen();
+  });
+
   it('opens the modal stack on its first screen, which has no close button', async () => {
     await renderNavigator();
     openModalStack();
@@ -186,5 +220,24 @@ describe('useNavigationConfig', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useNavigationConfig must be used within NavigationConfigContext');
+  });
+});
+
+describe('the route table', () => {
+  // What each stack registers, as the account app's navigator builds it.
+  const navConfig = mergeConfig(introModalsConfig);
+  const registered: Record<RouteHome, string[]> = {
+    HomeTab: [],
+    PaymentsTab: [],
+    UsageTab: [],
+    AccountTab: [],
+    HelpTab: [],
+    Modal: Object.values(navConfig.modalsConfig ?? {}).map((entry) => entry.name),
+    root: [ROOT_ROUTE, MODAL_ROUTE],
+  };
+  for (const tab of Object.values(navConfig.tabsConfig ?? {})) registered[tab.name].push(...Object.values(tab.screens ?? {}).map((entry) => entry.name));
+
+  it.each(Object.entries(routeRegistry) as [RouteName, RouteHome][])('%s is registered in %s', (name, home) => {
+    expect(registered[home]).toContain(name);
   });
 });

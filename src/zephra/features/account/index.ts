@@ -26,6 +26,7 @@ export {
 export { notificationsEpic, type ReminderPlatform } from './store/notifications/epics';
 
 export { noNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
+export { AccountNeighboursProvider } from './neighboursContext';
 export type { AccountEpicDependencies } from './store/dependencies';
 export { BusierThanUsualNotification } from './components/BusierThanUsualNotification';
 

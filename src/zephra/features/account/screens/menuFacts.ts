@@ -3,18 +3,17 @@ import { useSelector } from 'react-redux';
 import { getDeviceBiometricType } from '#/core/appStatus';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
+import { useAccountNeighbours } from '../neighboursContext';
+
 import type { MenuFacts } from './menuData';
 
-// Facts owned by the meters and products features. Until those features
-// publish their selectors, the menu takes the conservative answer: rows that
-// depend on an unknown fact stay hidden and the address line is left out.
+// Facts owned by the products feature. Until it publishes its selectors, the
+// menu takes the conservative answer: rows that depend on them stay hidden.
 const interimFacts = {
   showAddons: false,
   showOffers: false,
   showVantraArbora: false,
   hasAmpora: false,
-  isTraditional: false,
-  isSingleFuel: false,
 } as const;
 
 export interface AccountStoreFacts extends Omit<MenuFacts, 'hasEnabledPSRV2' | 'referAFriendFeatureFlag'> {
@@ -28,5 +27,10 @@ type AnyState = Parameters<typeof getDeviceBiometricType>[0] & Parameters<typeof
 export function useAccountStoreFacts(): AccountStoreFacts {
   const deviceBiometricType = useSelector((state: AnyState) => getDeviceBiometricType(state));
   const isFromKestrin = useSelector((state: AnyState) => getKestrinMigrationStatus(state) === true);
-  return { ...interimFacts, deviceBiometricType, isFromKestrin, supplyAddress: null };
+  // The meter facts come from the meters feature; unknown reads as "no".
+  const neighbours = useAccountNeighbours();
+  const isTraditional = useSelector((state: AnyState) => neighbours.isTraditional?.(state) === true);
+  const isSingleFuel = useSelector((state: AnyState) => neighbours.isSingleFuel?.(state) === true);
+  const supplyAddress = useSelector((state: AnyState) => neighbours.getSupplyPointAddress?.(state) ?? null);
+  return { ...interimFacts, deviceBiometricType, isFromKestrin, isTraditional, isSingleFuel, supplyAddress };
 }

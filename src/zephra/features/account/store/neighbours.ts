@@ -17,6 +17,9 @@ export interface Neighbours {
   getIsOnboarding?: Selector<boolean>;
   getAllSupplyPoints?: Selector<Record<string, { supplyPointInfo?: { address?: string[] } | null }[]> | undefined>;
   isTraditional?: Selector<boolean>;
+  isSingleFuel?: Selector<boolean>;
+  /** The address lines of the selected account's first supply point, or null. */
+  getSupplyPointAddress?: Selector<readonly string[] | null>;
   hasPrepaymentContract?: Selector<boolean>;
   hasMandate?: Selector<boolean | null>;
   hasSavedCardDetails?: Selector<boolean>;

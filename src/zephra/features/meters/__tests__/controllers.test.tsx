@@ -144,12 +144,14 @@ describe('useSubmitMultirateMeterReadings', () => {
     );
   });
 
-  it('without a last reading ends in the error state and sends nothing', () => {
-    const { submitMeterReading, wrapper } = setup([]);
+  it('without a previous reading sends both registers and lets the server judge', async () => {
+    const { submitMeterReading, wrapper } = setup(['ok'], { meterReadings: { electricity: [], gas: [] } });
     const { result } = renderHook(() => useSubmitMultirateMeterReadings(dayNight, 'S05H06369'), { wrapper });
     act(() => result.current.submitMeterReading(1, 2));
-    expect(result.current.state).toMatchObject({ value: 'submissionError', errorResult: null });
-    expect(submitMeterReading).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current.state.value).toBe('success'));
+    expect(submitMeterReading.mock.calls.map(([input]) => input.tiers)).toEqual([
+      [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 2 }],
+    ]);
   });
 
   it('sends both registers, day first, and forces the same values after a forceable refusal', async () => {

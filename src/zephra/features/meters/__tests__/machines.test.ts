@@ -67,15 +67,14 @@ describe('single-rate machine', () => {
 });
 
 describe('day/night machine', () => {
-  const reading = { readingDateTime: '2024-01-01T00:00:00', readingType: 'SmartReading' };
   const editing = (peak: number | null, offpeak: number | null): MultirateSubmissionState => ({ value: 'editing', submissionValues: { peak, offpeak } });
   const submitting: MultirateSubmissionState = { value: 'submitting', submissionValues: { peak: 10, offpeak: 20 }, forced: false };
   const failed: MultirateSubmissionState = { value: 'submissionError', errorResult: refused, submissionValues: { peak: 10, offpeak: 20 }, isErrorState: true };
 
   it.each<[string, MultirateSubmissionState, MultirateSubmissionEvent, MultirateSubmissionState]>([
-    ['both values', editing(null, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20, lastReading: reading }, submitting],
-    ['a day value only stays editing', editing(null, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: null, lastReading: reading }, editing(10, null)],
-    ['no last reading refuses without sending', editing(1, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20 }, { value: 'submissionError', errorResult: null, submissionValues: { peak: 1, offpeak: null }, isErrorState: true }],
+    ['both values', editing(null, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20}, submitting],
+    ['a day value only stays editing', editing(null, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: null}, editing(10, null)],
+    ['a meter without a previous reading is sent: the server judges', editing(1, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20 }, submitting],
     ['refusal keeps the values', submitting, { type: 'submission_failure', result: refused }, failed],
     ['acceptance', submitting, { type: 'submission_success', result: ok }, { value: 'success', result: ok }],
     ['forced resend', failed, { type: 'submit_forced', submissionValues: { peak: 10, offpeak: 20 } }, { ...submitting, forced: true }],
@@ -87,7 +86,7 @@ describe('day/night machine', () => {
   });
 
   it.each<[string, MultirateSubmissionState, MultirateSubmissionEvent]>([
-    ['submit while submitting', submitting, { type: 'submit', peakMeterReadValue: 1, offpeakMeterReadValue: 2, lastReading: reading }],
+    ['submit while submitting', submitting, { type: 'submit', peakMeterReadValue: 1, offpeakMeterReadValue: 2}],
     ['force while editing', initialMultirateSubmissionState, { type: 'submit_forced', submissionValues: { peak: 1, offpeak: 2 } }],
     ['a late answer', initialMultirateSubmissionState, { type: 'submission_success', result: ok }],
   ])('ignores %s', (_name, state, event) => {

@@ -15,7 +15,6 @@ import type { SupplyPoint } from '../types';
 
 import { buildMultirateInput, getMultirateReadingValue, getSupplyPointNoOfDigitsOrDials, isForceableAnswer } from './submissions';
 import { goToSuccess, useMeterReadSender, useOnEnter } from './useMeterReadSender';
-import { useMeterReadings } from './useMeterReadings';
 
 /** A focus handle of a reading input. */
 export interface FocusHandle {
@@ -31,7 +30,6 @@ export function useSubmitMultirateMeterReadings(supplyPoint: SupplyPoint, msn: s
   if (supplyPoint.fuel !== 'Electricity') throw new Error(meterDataStrings.multirateOnGas);
   const [state, send] = useMachine(multirateMeterSubmissionReducer, initialMultirateSubmissionState);
   const sendReading = useMeterReadSender(msn);
-  const readings = useMeterReadings(supplyPoint, msn);
   const peakInputRef = useRef<FocusHandle | null>(null);
   const offpeakInputRef = useRef<FocusHandle | null>(null);
 
@@ -48,11 +46,9 @@ export function useSubmitMultirateMeterReadings(supplyPoint: SupplyPoint, msn: s
   });
   useOnEnter(state, isError, () => Keyboard.dismiss());
 
-  const lastReading = readings[0];
   const submitMeterReading = useCallback(
-    (peak: number | null, offpeak: number | null) =>
-      send({ type: 'submit', peakMeterReadValue: peak, offpeakMeterReadValue: offpeak, lastReading }),
-    [lastReading, send],
+    (peak: number | null, offpeak: number | null) => send({ type: 'submit', peakMeterReadValue: peak, offpeakMeterReadValue: offpeak }),
+    [send],
   );
 
   /** Sends the refused readings again with force, after the customer confirmed the warning. */

@@ -1,4 +1,4 @@
-import type { MeterReading, TimeOfUseLabel } from '../types';
+import type { TimeOfUseLabel } from '../types';
 
 import type { ErrorResult, SuccessResult } from './singlerate';
 
@@ -15,7 +15,7 @@ export type MultirateSubmissionState =
   | { value: 'success'; result: SuccessResult };
 
 export type MultirateSubmissionEvent =
-  | { type: 'submit'; peakMeterReadValue: number | null; offpeakMeterReadValue: number | null; lastReading?: MeterReading }
+  | { type: 'submit'; peakMeterReadValue: number | null; offpeakMeterReadValue: number | null }
   | { type: 'submit_forced'; submissionValues: { peak: number; offpeak: number } }
   | { type: 'submission_failure'; result?: ErrorResult | null }
   | { type: 'submission_success'; result: SuccessResult }
@@ -48,9 +48,7 @@ export function multirateMeterSubmissionReducer(state: MultirateSubmissionState,
   switch (event.type) {
     case 'submit': {
       if (state.value !== 'editing') return state;
-      if (!event.lastReading) {
-        return { value: 'submissionError', errorResult: null, submissionValues: state.submissionValues, isErrorState: true };
-      }
+      // A meter without a previous reading is sent too: the server judges the reading.
       const peak = event.peakMeterReadValue;
       const offpeak = event.offpeakMeterReadValue;
       if (peak === null || offpeak === null) return { value: 'editing', submissionValues: { peak, offpeak } };

@@ -1,0 +1,53 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { Screen } from '#/shared/components/Screen';
+import { Text } from '#/shared/kit';
+
+import { installScreenFrameStatusBar } from './screenFrame';
+
+type Routes = { Home: undefined; Meters: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+const framed = (label: string) =>
+  function Framed() {
+    return (
+      <Screen>
+        <Text>{label}</Text>
+      </Screen>
+    );
+  };
+const HomeScreen = framed('home');
+const MetersScreen = framed('meters');
+
+beforeAll(() => installScreenFrameStatusBar());
+
+describe('the screen frame’s status bar', () => {
+  it('takes the style of each route as it comes to the front, so no screen’s style leaks to the next', async () => {
+    const barStyles = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const ref = createNavigationContainerRef<Routes>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Meters" component={MetersScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(barStyles).toHaveBeenLastCalledWith('light-content');
+    await act(async () => ref.navigate('Meters'));
+    expect(barStyles).toHaveBeenLastCalledWith('dark-content');
+    await act(async () => ref.goBack());
+    expect(barStyles).toHaveBeenLastCalledWith('light-content');
+  });
+
+  it('outside a navigator the frame draws without touching the bar', () => {
+    const barStyles = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    render(<HomeScreen />);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(barStyles).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import { catchError, firstValueFrom, map, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import type { HttpResponse } from '#/platform/http';
+import { handleError } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+
+import { MOCK_ACCOUNT_ID } from '../fixtures/ids';
+import { localMockAddresses as base } from '../hosts';
+import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
+import { registerScenarios, setScenarios } from '../resolve/state';
+
+import { zephraScenarios } from './catalogue';
+
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+
+const never = () => {
+  throw new Error('the real client must not be called');
+};
+const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+
+/** What a store-road pipeline receives: the answer's body, or its failure action's payload. */
+function outcome(request: Observable<HttpResponse>): Promise<unknown> {
+  return firstValueFrom(
+    request.pipe(
+      map((response) => response.json()),
+      catchError((error: unknown) => handleError(error, (payload): UnknownAction => ({ type: 'FAILED', payload }))),
+    ),
+  ).then((result) => (result && typeof (result as UnknownAction).type === 'string' ? { failed: (result as UnknownAction).payload } : result));
+}
+
+const ids = () => store.get(`${base.velk}${apiPaths.customerAndAccountIds}`);
+const migration = () => store.get(`${base.zephra}${apiPaths.migrationFirstLogin({ accountId: MOCK_ACCOUNT_ID })}`);
+
+afterAll(() => {
+  registerScenarios([]);
+  setScenarios([]);
+});
+
+describe('account scenarios a tester can pick', () => {
+  it.each<[string, string[], () => Observable<HttpResponse>, unknown]>([
+    ['the default customer is not migrated', [], migration, { migratedFromKestrin: false }],
+    ['ZEPHRA_MIGRATION: the customer came from the former supplier', ['ZEPHRA_MIGRATION'], migration, { migratedFromKestrin: true }],
+    ['the default customer has one account', [], ids, expect.objectContaining({ accountIds: [MOCK_ACCOUNT_ID] })],
+    ['SILENT_ACCOUNT_FAILURE: the account ids fail without a message', ['SILENT_ACCOUNT_FAILURE'], ids, { failed: {} }],
+  ])('%s', async (_name, active, request, expected) => {
+    registerScenarios(zephraScenarios);
+    setScenarios(active);
+    await expect(outcome(request())).resolves.toEqual(expected);
+  });
+});
