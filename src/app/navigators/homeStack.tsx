@@ -1,4 +1,5 @@
 import { bookingScreens } from '#/zephra/features/booking';
+import { leaflineScreens } from '#/zephra/features/leafline';
 import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
@@ -26,7 +27,7 @@ const routes: ScreenEntry[] = [
   comingSoon('Leafline Carbon Intensity'),
   comingSoon('Leafline Breakdown'),
   comingSoon('Leafline Challenges'),
-  comingSoon('HomeProfileFormLL'),
+  screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   comingSoon('AboutBalanceScreen'),
   comingSoon('Ampora Eligibility V2G', withCancel),
   comingSoon('Ampora Eligibility Smart Charger', withCancel),

@@ -3,6 +3,7 @@ import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
 import { getAccountId } from '#/zephra/features/account';
 import { getSelectedArticle } from '#/zephra/features/help';
 import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
+import { getGranularity } from '#/zephra/features/usage';
 
 /** What the survey metadata reads of the features that own it. */
 export const feedbackMetadataSources: FeedbackMetadataSources = {
@@ -11,4 +12,5 @@ export const feedbackMetadataSources: FeedbackMetadataSources = {
   getAccountId: getAccountId as FeedbackMetadataSources['getAccountId'],
   getKestrinMigrationStatus: getKestrinMigrationStatus as FeedbackMetadataSources['getKestrinMigrationStatus'],
   getSelectedArticle: getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
+  getGranularity: getGranularity as FeedbackMetadataSources['getGranularity'],
 };

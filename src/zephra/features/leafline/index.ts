@@ -1,4 +1,6 @@
 // The Leafline feature's public face: what the store, the navigators and other features use.
+import { lazyScreen } from '#/shared/lazy';
+
 export * from './store/consumptionEfficiency';
 export * from './store/monthlyUsageBreakdown';
 export * from './store/weeklyUsageBreakdown';
@@ -10,3 +12,9 @@ export type { LeaflineEpicDependencies } from './store/deps';
 export * from './questionnaire/enums';
 export { carbonIntensityUpperLimits } from './store/carbonIntensity';
 export { bytesToSize, kgToTonne } from './store/homesLikeYours';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const leaflineScreens = {
+  HomeProfileUpdateScreen: lazyScreen(loadScreens, 'HomeProfileUpdateScreen'),
+};

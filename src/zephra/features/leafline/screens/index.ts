@@ -1,0 +1,1 @@
+export { HomeProfileUpdateScreen } from './HomeProfileUpdateScreen';
