@@ -1,5 +1,8 @@
-// npm run bench: web bundle size and cold start of the app against a blank app
-// bundled by the same toolchain in the same run. Prints JSON.
+// npm run bench: the web build against a blank app bundled by the same toolchain in
+// the same run. Prints JSON: the JS loaded at start (the scripts index.html loads:
+// runtime, common chunk and entry) and all JS, raw and gzip; cold start to the
+// sign-in field; sign-in to the home tab ready; the first open of a feature screen
+// (the account menu). Medians over BENCH_RUNS runs (7).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +19,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The first element a user can act on: the sign-in form's user name field.
 const APP_READY = '[data-testid="login_username_textInput"]';
 const BLANK_READY = '[data-testid="ready"]';
+const PASSWORD = '[data-testid="login_password_textInput"]';
+const LOG_IN = '[data-testid="login_login_button"]';
+const HOME_READY = '[data-testid="tab_bar"]';
+const ACCOUNT_TAB = '[data-testid="account-tab"]';
+const ACCOUNT_MENU = '[data-testid="account_scrollview"]';
+const TARGETS = { coldStartRatio: 2.0, startJsGzipRatio: 2.5, signInToHomeMs: 1500 };
 
 function buildBlank() {
   const dir = path.join(root, 'bench', 'blank');
@@ -38,14 +47,24 @@ function jsFiles(dir) {
   return out;
 }
 
-function bundleSize(dir) {
+function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(dir)) {
+  for (const file of files) {
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file)).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files: files.length };
+}
+
+/** The scripts the page loads before anything else: those index.html names. */
+function startFiles(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1]));
+}
+
+function bundleSize(dir) {
+  return { start: sizeOf(startFiles(dir)), total: sizeOf(jsFiles(dir)) };
 }
 
 function findChromium() {
@@ -74,6 +93,32 @@ async function coldStart(browser, url, selector) {
   return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
 }
 
+/** Sign in on a fresh page, then open the account menu; times each step. */
+async function journey(browser, url) {
+  const toHome = [];
+  const firstScreen = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.fill(APP_READY, 'mock.customer@example.com');
+    await page.fill(PASSWORD, 'any-password');
+    // The customer takes a moment to type: the account app's code is fetched meanwhile.
+    await page.waitForTimeout(1000);
+    let t0 = performance.now();
+    await page.click(LOG_IN);
+    await page.waitForSelector(HOME_READY, { state: 'visible', timeout: 60_000 });
+    toHome.push(performance.now() - t0);
+    t0 = performance.now();
+    await page.click(ACCOUNT_TAB);
+    await page.waitForSelector(ACCOUNT_MENU, { state: 'visible', timeout: 60_000 });
+    firstScreen.push(performance.now() - t0);
+    await context.close();
+  }
+  const summary = (times) => ({ medianMs: Math.round(median(times)), runsMs: times.map(Math.round) });
+  return { signInToHome: summary(toHome), firstFeatureScreen: summary(firstScreen) };
+}
+
 const appDir = buildWeb();
 const blankDir = buildBlank();
 const app = { bundle: bundleSize(appDir) };
@@ -87,6 +132,7 @@ const appServer = await serve(appDir);
 const blankServer = await serve(blankDir);
 try {
   app.coldStart = await coldStart(browser, `${appServer.url}/?e2e=true`, APP_READY);
+  Object.assign(app, await journey(browser, `${appServer.url}/?e2e=true`));
   blank.coldStart = await coldStart(browser, `${blankServer.url}/`, BLANK_READY);
 } finally {
   await browser.close();
@@ -102,9 +148,18 @@ console.log(
       app,
       blank,
       ratios: {
-        bundleRaw: ratio(app.bundle.raw, blank.bundle.raw),
-        bundleGzip: ratio(app.bundle.gzip, blank.bundle.gzip),
+        startJsRaw: ratio(app.bundle.start.raw, blank.bundle.start.raw),
+        startJsGzip: ratio(app.bundle.start.gzip, blank.bundle.start.gzip),
+        totalJsGzip: ratio(app.bundle.total.gzip, blank.bundle.total.gzip),
         coldStart: ratio(app.coldStart.medianMs, blank.coldStart.medianMs),
+      },
+      targets: {
+        coldStart: { target: `<= ${TARGETS.coldStartRatio}x blank`, met: ratio(app.coldStart.medianMs, blank.coldStart.medianMs) <= TARGETS.coldStartRatio },
+        startJsGzip: {
+          target: `<= ${TARGETS.startJsGzipRatio}x blank`,
+          met: ratio(app.bundle.start.gzip, blank.bundle.start.gzip) <= TARGETS.startJsGzipRatio,
+        },
+        signInToHome: { target: `<= ${TARGETS.signInToHomeMs} ms`, met: app.signInToHome.medianMs <= TARGETS.signInToHomeMs },
       },
     },
     null,

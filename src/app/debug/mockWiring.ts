@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
+import { lazyScreen } from '#/shared/lazy';
+import type { HttpClient } from '#/signin/http';
 
 /**
  * The one place the app reaches the mock backend. Every require sits behind
  * the test-build flag, which the bundler inlines, so other builds carry no
- * mock code. Both request roads are pointed at the mock here.
+ * mock code. The query road is pointed at the mock here; the stores take the
+ * store road's mock client from `mockHttpClientFactory`.
  */
 export function activateMockScenarios(scenarios: readonly string[]): boolean {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
@@ -15,22 +18,40 @@ export function activateMockScenarios(scenarios: readonly string[]): boolean {
     mock.setMockBreadcrumbSink((message, metadata) => leaveBreadcrumb(message, metadata, 'request'));
     const api: typeof import('#/signin/api') = require('#/signin/api');
     api.setMockFetch(mock.mockFetch);
-    const store: typeof import('#/app/store') = require('#/app/store');
-    store.setMockHttpClientFactory(mock.createMockObservableFetch);
-    const login: typeof import('#/signin/login') = require('#/signin/login');
-    login.setLoginMockHttpClientFactory(mock.createMockObservableFetch);
     return true;
   }
   return false;
 }
 
+/**
+ * The store road's mock client, which both stores wrap their client in when the
+ * loaded configuration runs on the mock backend; none outside test builds.
+ */
+export function mockHttpClientFactory(): ((client: HttpClient) => HttpClient) | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const mock: typeof import('#/mock') = require('#/mock');
+    return mock.createMockObservableFetch;
+  }
+  return undefined;
+}
+
+let debugScreens: Readonly<Record<string, ComponentType<never>>> | undefined;
 const NO_DEBUG_ROUTES: Readonly<Record<string, ComponentType<never>>> = Object.freeze({});
 
 /** The debug screens of the sign-in stack (environment and scenario pickers, modal gallery); none outside test builds. */
 export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    const screens: typeof import('#/app/debug') = require('#/app/debug');
-    return screens.mockRoutes as Record<string, ComponentType<never>>;
+    // The screens are a chunk of their own, loaded when one is first opened.
+    debugScreens ??= (() => {
+      const load = () => import('./index');
+      return {
+        Environments: lazyScreen(load, 'EnvironmentsScreen'),
+        MockScenarioGroups: lazyScreen(load, 'MockScenarioGroupsScreen'),
+        MockScenarios: lazyScreen(load, 'MockScenarioScreen'),
+        Modals: lazyScreen(load, 'ModalsScreen'),
+      } as Record<string, ComponentType<never>>;
+    })();
+    return debugScreens;
   }
   return NO_DEBUG_ROUTES;
 }

@@ -44,24 +44,14 @@ export function isOwnLink(parsed: ParsedUrl, sources: DeepLinkSources): boolean 
   return own.includes(parsed.origin);
 }
 
-function configuredWebAccountUrl(): string | undefined {
-  try {
-    // Read when a link arrives, so this module stays free of the start-up objects.
-    const { configClient }: typeof import('#/app/startup/instances') = require('#/app/startup/instances');
-    return configClient.appConfig.zephraWebUrl;
-  } catch {
-    return undefined;
-  }
-}
-
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return window.location?.origin;
 }
 
-/** The sources of this build: the app's scheme, the configured web account and, on web, the page itself. */
-export function defaultDeepLinkSources(): DeepLinkSources {
-  return { appScheme: APP_SCHEME, webAccountUrl: configuredWebAccountUrl(), ownOrigin: pageOrigin() };
+/** The sources of this build: the app's scheme, the configured web account (given by the caller) and, on web, the page itself. */
+export function defaultDeepLinkSources(webAccountUrl?: string): DeepLinkSources {
+  return { appScheme: APP_SCHEME, webAccountUrl, ownOrigin: pageOrigin() };
 }
 
 /**

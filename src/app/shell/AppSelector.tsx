@@ -6,12 +6,26 @@ import { withAppConfig, type ConfigClient } from '#/core/config';
 import { getErrorReporter } from '#/core/errorReporting';
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 import type { LoginInfo } from '#/signin/auth';
+import { lazyScreen } from '#/shared/lazy';
 import { AppType } from '#/shared/types/appType';
 
 import { getAppType } from './getAppType';
 import { LoginApp } from './LoginApp';
 import { shellEvents } from './strings';
-import type { ZephraApp } from './ZephraApp';
+
+/**
+ * The account app (its store, shell and navigators) is a chunk of its own on the web:
+ * fetched and made ready while the customer is on the sign-in screen, shown on sign-in.
+ */
+const AccountApp = lazyScreen(() => import('./ZephraApp'), 'ZephraApp');
+
+/** Starts fetching the account app's code once the browser is idle; a failure shows when the app opens. */
+export function prefetchAccountApp(): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+  const start = () => void AccountApp.preload().catch(() => undefined);
+  if (idle) idle(start);
+  else setTimeout(start, 0);
+}
 
 export { getAppType } from './getAppType';
 
@@ -122,14 +136,9 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
     this.unsubscribe?.();
   }
 
-  getApp(): typeof LoginApp | typeof ZephraApp {
-    return getAppType(this.state.loginInfo) === AppType.LOGIN ? LoginApp : loadZephraApp();
-  }
-
   render() {
     const { loginInfo, loggedOut, skipLoggedOutScreen } = this.state;
     if (loginInfo && getAppType(loginInfo) === AppType.ZEPHRA) {
-      const AccountApp = loadZephraApp();
       return <AccountApp loginInfo={loginInfo} onLogoutSuccessful={this.onLogoutSuccessful} />;
     }
     return (
@@ -138,14 +147,10 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
         skipLoggedOutScreen={skipLoggedOutScreen}
         onLoginSuccessful={this.onLoginSuccessful}
         onSkipLoggedOutScreenUsed={this.onSkipLoggedOutScreenUsed}
+        onShown={prefetchAccountApp}
       />
     );
   }
-}
-
-/** The account app and everything behind it are evaluated on the first sign-in, not at start-up. */
-function loadZephraApp(): typeof ZephraApp {
-  return (require('./ZephraApp') as typeof import('./ZephraApp')).ZephraApp;
 }
 
 /** Chooses between the login app and the account app. */

@@ -14,7 +14,7 @@ import { configureLoginStore, DebugScreensContext, LoggedOutScreen, type DebugSc
 import { colours, s } from '#/shared';
 
 import { StoreProvider } from '#/shared/storeBinding';
-import { debugRoutes } from '#/app/debug/mockWiring';
+import { debugRoutes, mockHttpClientFactory } from '#/app/debug/mockWiring';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
 import { shellEvents } from './strings';
@@ -25,6 +25,8 @@ export interface LoginAppOwnProps {
   onLoginSuccessful: (loginInfo?: LoginInfo) => void;
   /** Called once the logout's request to skip the logged-out screen has been carried out. */
   onSkipLoggedOutScreenUsed?: () => void;
+  /** Called once the login app is on screen (the account app's code is fetched then). */
+  onShown?: () => void;
   /** Replaces the removal of the saved sign-in (tests). */
   resetSavedSignIn?: { resetCredentials: () => Promise<void>; clearBiometricData: () => Promise<void> };
 }
@@ -45,7 +47,7 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
 
   constructor(props: LoginAppProps) {
     super(props);
-    this.store = configureLoginStore(props.configClient);
+    this.store = configureLoginStore(props.configClient, { createMockClient: mockHttpClientFactory() });
     this.state = { resetting: props.skipLoggedOutScreen };
   }
 
@@ -58,6 +60,7 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
       });
     }
     this.store.dispatch(settings.appLaunched());
+    this.props.onShown?.();
   }
 
   componentWillUnmount(): void {

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
+import { mockHttpClientFactory } from '#/app/debug/mockWiring';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
 import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
@@ -41,7 +42,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   constructor(props: ZephraAppProps) {
     super(props);
-    configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip));
+    configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip), {
+      createMockClient: mockHttpClientFactory(),
+    });
     if (!zephraStore || !zephraStorePersistor) throw new Error('The account store could not be built');
     this.store = zephraStore;
     this.persistor = zephraStorePersistor;

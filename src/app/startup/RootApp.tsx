@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,14 +32,17 @@ export interface RootAppProps {
 
 type Phase = AppStatus | 'failed';
 
+/** The translation library is fetched after start-up: nothing on the first screen needs it. */
 function initialiseTranslations(): void {
-  i18next
-    .init({
-      lng: 'en',
-      resources: {},
-      fallbackNS: 'quorlUI',
-      interpolation: { escapeValue: false },
-    })
+  import('i18next')
+    .then(({ default: i18next }) =>
+      i18next.init({
+        lng: 'en',
+        resources: {},
+        fallbackNS: 'quorlUI',
+        interpolation: { escapeValue: false },
+      }),
+    )
     .catch(reportError);
 }
 

@@ -61,13 +61,7 @@ export interface ZephraStoreOptions {
 export let zephraStore: Store<ZephraState, UnknownAction> | undefined;
 export let zephraStorePersistor: Persistor | undefined;
 
-let mockClientFactory: ((client: HttpClient) => HttpClient) | undefined;
 let notificationCleanup: NotificationCleanup | undefined;
-
-/** The mock wiring of test builds registers the mock backend's store-road client here. */
-export function setMockHttpClientFactory(factory: ((client: HttpClient) => HttpClient) | undefined): void {
-  mockClientFactory = factory;
-}
 
 /** The notifications module registers its logout clean-up here. */
 export function setNotificationCleanup(cleanup: NotificationCleanup | undefined): void {
@@ -82,7 +76,7 @@ export function configureZephraStore(
   options: ZephraStoreOptions = {},
 ): void {
   const realClient = createHttpClient(options.fetchFn ?? getFetchClient(), configClient);
-  const wrapMock = options.createMockClient ?? mockClientFactory;
+  const wrapMock = options.createMockClient;
   const mock = configClient.appConfig.mock === true;
   const client = options.httpClient ?? (mock && wrapMock ? wrapMock(realClient) : realClient);
   const timings = configClient.appConfig.timings ?? {};

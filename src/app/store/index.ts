@@ -2,7 +2,6 @@ export { appReducer, sliceReducers } from './appReducer';
 export type { ZephraState } from './appReducer';
 export {
   configureZephraStore,
-  setMockHttpClientFactory,
   setNotificationCleanup,
   zephraStore,
   zephraStorePersistor,

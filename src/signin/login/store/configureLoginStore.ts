@@ -40,21 +40,13 @@ export interface LoginStoreOptions {
 /** The current login store; replaced by every `configureLoginStore`. */
 export let loginStore: LoginStore | undefined;
 
-let mockClientFactory: ((client: HttpClient) => HttpClient) | undefined;
-
-/** The mock wiring of test builds may register the mock backend's store-road client here. */
-export function setLoginMockHttpClientFactory(factory: ((client: HttpClient) => HttpClient) | undefined): void {
-  mockClientFactory = factory;
-}
-
-
 /** Builds a new login store, makes it the current one and starts its pipelines. */
 export function configureLoginStore(configClient: LoginConfigClient, options: LoginStoreOptions = {}): LoginStore {
   const appConfig = configClient.appConfig;
   const realClient =
     options.httpClient ??
     createHttpClient(options.fetchFn ?? getFetchClient(), configClient, { requestTimeout: loginTimeoutOf(appConfig) });
-  const wrapMock = options.createMockClient ?? (appConfig.mock === true ? mockClientFactory : undefined);
+  const wrapMock = options.createMockClient;
   const client = !options.httpClient && appConfig.mock === true && wrapMock ? wrapMock(realClient) : realClient;
 
   const dependencies: LoginEpicDependencies = {

@@ -9,5 +9,5 @@ export * from './selectors';
 export { authAnalyticsMiddleware } from './analyticsMiddleware';
 export type { LoginTrack } from './analyticsMiddleware';
 export { getLoginStoreWithoutPii, snapshotWithoutPii } from './snapshot';
-export { configureLoginStore, loginStore, setLoginMockHttpClientFactory } from './configureLoginStore';
+export { configureLoginStore, loginStore } from './configureLoginStore';
 export type { LoginConfigClient, LoginStore, LoginStoreOptions } from './configureLoginStore';
