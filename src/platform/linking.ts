@@ -7,5 +7,6 @@ export type { LinkingPlatform } from './linking.types';
 /** Addresses handed to and from the operating system. */
 export const linking: LinkingPlatform = {
   ...addressLinking,
+  hasAppSettings: true,
   openAppSettings: () => Linking.openSettings(),
 };

@@ -7,12 +7,14 @@ export interface LinkingPlatform {
   getInitialURL(): Promise<string | null>;
   /** Calls back with every address opened while the app runs; returns the unsubscribe function. */
   subscribe(listener: (url: string) => void): () => void;
+  /** Whether the device has a settings page for this app (a browser has none). */
+  readonly hasAppSettings: boolean;
   /** Opens this app's page in the device's settings; fails where the device has none. */
   openAppSettings(): Promise<void>;
 }
 
 /** The address handling every platform shares (react-native-web implements it for the browser). */
-export const addressLinking: Omit<LinkingPlatform, 'openAppSettings'> = {
+export const addressLinking: Omit<LinkingPlatform, 'openAppSettings' | 'hasAppSettings'> = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url).then(() => undefined),
   getInitialURL: () => Linking.getInitialURL(),

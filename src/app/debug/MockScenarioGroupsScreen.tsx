@@ -62,7 +62,7 @@ export function MockScenarioGroupsScreen({ route }: MockScenarioGroupsScreenProp
         <View style={[s.mh3, s.mv3]}>
           <Heading>{strings.groups.heading}</Heading>
         </View>
-        <Card>
+        <Card overrideMargin={false}>
           <Text style={[typography.h3, s.mb2]}>{strings.groups.selected}</Text>
           {chosenGroups(mocks, form).map((group) => (
             <View key={group} style={s.mb2}>

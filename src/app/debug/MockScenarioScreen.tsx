@@ -55,7 +55,7 @@ export function MockScenarioScreen({ route }: MockScenarioScreenProps) {
         <View style={[s.mh3, s.mv3]}>
           <Heading>{strings.scenario.heading}</Heading>
         </View>
-        <Card>
+        <Card overrideMargin={false}>
           {selection.length === 0 ? (
             <Text style={[typography.body]}>{strings.scenario.noneSelected}</Text>
           ) : (

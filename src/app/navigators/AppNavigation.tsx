@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
 import { registerScreenFrameHooks } from '#/shared/components/screenFrameHooks';
-import { colours } from '#/shared/theme';
+import { colours, Fonts } from '#/shared/theme';
 
 import { modalStackNavigatorOptions } from './modalsConfig';
 import { useNavigationConfig } from './NavigationConfigContext';
@@ -54,7 +54,11 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colours.green,
   tabBarInactiveTintColor: colours.grey,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontSize: 12, fontWeight: 'bold', minWidth: 60, textAlign: 'center' },
+  // The kit's bold face itself (a bold weight over it would be synthesised), with a line
+  // tall enough for descenders: a one-line label clips whatever its line does not hold.
+  // The icons are 22 high, so their box gives the label the room the bar's height leaves.
+  tabBarLabelStyle: { fontFamily: Fonts.body.bold, fontSize: 12, lineHeight: 17, minWidth: 60, textAlign: 'center' },
+  tabBarIconStyle: { height: 22 },
   tabBarStyle: { borderTopWidth: 0, elevation: 0, width: '100%', maxWidth: 550, alignSelf: 'center' },
 };
 

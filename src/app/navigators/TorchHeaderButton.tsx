@@ -1,7 +1,12 @@
 import { getDeviceInformation } from '#/platform/deviceInfo';
+import { useTorch } from '#/platform/torch';
 import { TorchButton } from '#/shared/components/TorchButton';
 
-/** The torch button for reading a meter; tablets have no torch to hand, so they get nothing. */
+/**
+ * The torch button for reading a meter. Tablets have no torch to hand and a browser cannot
+ * reach one, so they get nothing rather than a button that does nothing.
+ */
 export function TorchHeaderButton() {
-  return getDeviceInformation().isTablet ? null : <TorchButton />;
+  const { available } = useTorch();
+  return getDeviceInformation().isTablet || !available ? null : <TorchButton />;
 }

@@ -17,15 +17,19 @@ export interface DataTableProps {
   striped?: boolean;
 }
 
+// A column that keeps its width neither grows nor shrinks, and is sized by its width. (The
+// shorthand `flex: 0` would also set a zero flex basis on the web, where the basis wins
+// over the width and the column collapses to its padding.)
+const FIXED: ViewStyle = { flexGrow: 0, flexShrink: 0 };
+
 /** Width and flex of a column: "auto" shares the free width, "NNpx" is fixed, anything else passes through. */
 export function columnLayout(width: string | undefined): ViewStyle {
   if (width === undefined || width === 'auto') return { flex: 1 };
   if (width.endsWith('px')) {
     const points = parseInt(width.slice(0, -2), 10);
-    // Grow and shrink set apart: on the web `flex: 0` also sets a zero basis, which hides the column.
-    return Number.isFinite(points) ? { width: points, flexGrow: 0, flexShrink: 0 } : { flex: 1 };
+    return Number.isFinite(points) ? { width: points, ...FIXED } : { flex: 1 };
   }
-  return { width: width as DimensionValue, flexGrow: 0, flexShrink: 0 };
+  return { width: width as DimensionValue, ...FIXED };
 }
 
 /** The spoken summary of a table, read from its caption. */

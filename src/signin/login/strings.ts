@@ -36,6 +36,8 @@ export const uatAccountStrings = {
   addons: 'Addons',
   comment: 'Comment',
   none: 'N/A',
+  noAccounts:
+    'No test accounts are set up in this build. Give the build setting EXPO_PUBLIC_UAT_ACCOUNTS a JSON list of accounts to pick from here, or type an account’s details on the login screen.',
 } as const;
 
 export const quickHelpStrings = {

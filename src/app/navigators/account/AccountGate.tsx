@@ -8,7 +8,7 @@ import { useFeatureFlag } from '#/core/flags';
 import { InitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
 import { handleInitialNotification } from '#/app/notifications';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
-import { ComingSoonScreen } from '#/app/navigators/placeholders';
+import { OnboardingStandInScreen } from '#/app/navigators/placeholders';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
 import { logout } from '#/signin/auth';
 import { s } from '#/shared';
@@ -110,7 +110,7 @@ export function AccountGate({ children }: AccountGateProps) {
     case 'prepayment':
       return <PrepaymentHoldingScreen />;
     case 'onboarding':
-      return <ComingSoonScreen />;
+      return <OnboardingStandInScreen />;
     default:
       return <View style={s.fx1}>{typeof children === 'function' ? children({ onReady, onNavigationStateChange }) : children}</View>;
   }

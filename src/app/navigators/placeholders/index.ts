@@ -1,3 +1,4 @@
 export { ComingSoonScreen } from './ComingSoonScreen';
 export { comingSoonStrings } from './strings';
 export { comingSoonTestIDs } from './testIDs';
+export { OnboardingStandInScreen } from './OnboardingStandInScreen';

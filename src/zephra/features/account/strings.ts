@@ -141,6 +141,8 @@ export const notificationsScreenStrings = {
   notificationsOffContent:
     'It looks like you’ve turned off Vantra notifications in your phone settings. You will need to turn them on there before you can choose what notifications you want to see within the app.',
   buttonTitle: 'See phone settings',
+  notificationsUnavailableContent:
+    'Reminders come from the Vantra app on your phone, so a web browser can’t show them. To choose your reminders, open the app on your phone.',
   meter: {
     switchTitleHeading: 'Meter readings reminder',
     switchTitleContent: 'Let me know when it’s time to submit my meter readings.',

@@ -39,6 +39,7 @@ export function UATAccountList({ visible, accounts, onPress, onDismiss }: UATAcc
           </Touchable>
         </View>
         <ScrollView contentContainerStyle={s.pa3}>
+          {accounts.length === 0 ? <Text style={[...typography.body]}>{strings.noAccounts}</Text> : null}
           {accounts.map((account, index) => (
             <Touchable
               key={account.email}

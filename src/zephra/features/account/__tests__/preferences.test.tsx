@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
+import { linking } from '#/platform/linking';
 
 import { notificationsReducer } from '../store/notifications/reducer';
 import { profileReducer } from '../store/profile/reducer';
 import { MarketingPreferencesScreen } from '../screens/MarketingPreferencesScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { notificationsScreenStrings } from '../strings';
 
 import { fakeConfigClient, makeStore, renderScreen } from './screenHarness';
 
@@ -108,6 +110,16 @@ describe('notification preferences', () => {
     setup(permission, flags);
     const candidates = ['notifications_off_card', 'loading-spinner', 'meters_switch', 'renewal_switch'];
     expect(candidates.filter((id) => screen.queryByTestId(id))).toEqual(shown);
+  });
+
+  it.each([
+    ['a phone', true, notificationsScreenStrings.notificationsOffContent, [notificationsScreenStrings.buttonTitle]],
+    ['a browser, which has no settings page for the app', false, notificationsScreenStrings.notificationsUnavailableContent, []],
+  ])('without permission on %s the card offers only what works there', (_name, hasAppSettings, text, buttons) => {
+    jest.replaceProperty(linking, 'hasAppSettings', hasAppSettings);
+    setup(false, ['zephraRenewalNotifications']);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toEqual(buttons);
   });
 
   it('tapping the renewal reminder sends its event and asks for the opposite of the stored value', () => {

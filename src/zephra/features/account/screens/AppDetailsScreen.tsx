@@ -30,7 +30,7 @@ export function AppDetailsScreen() {
       <View style={[s.mh3, s.mt4]}>
         <Heading type="Heading1">{appDetailsStrings.title}</Heading>
       </View>
-      <Card>
+      <Card overrideMargin={false}>
         <Stack space={2}>
           <ListCellInfo title={appDetailsStrings.details.appVersion} info={appVersion} />
           <ListCellInfo title={appDetailsStrings.details.otaUpdateVersion} info={otaLabel} />

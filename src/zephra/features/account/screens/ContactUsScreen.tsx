@@ -22,7 +22,7 @@ export interface AddressCardProps {
 /** A card with an optional heading over a block of text, both at the top left. */
 export function AddressCard({ heading, title }: AddressCardProps) {
   return (
-    <Card overrideMargin={false} style={[s.fx1, { alignItems: 'flex-start', justifyContent: 'flex-start' }]}>
+    <Card overrideMargin={false} style={s.fx1}>
       {heading ? <Text style={[typography.h3]}>{heading}</Text> : null}
       <Text style={[typography.body]}>{title}</Text>
     </Card>
@@ -37,7 +37,7 @@ function ForumCard() {
   return (
     <Card>
       <View style={s.fxRow}>
-        <View style={[s.fx1, s.mr2]}>
+        <View style={[s.fx1, s.pa3]}>
           <Heading type="Heading3">{t.forum.heading}</Heading>
           <P>{t.forum.body}</P>
           <ActionButton type="PrimaryCTAButton" title={t.forum.button} onPress={onPressForum} />
@@ -69,7 +69,7 @@ export function ContactUsScreen() {
               <BusierThanUsualNotification />
             </View>
           </FeatureFlaggedContent>
-          <Card>
+          <Card overrideMargin={false}>
             <View style={s.mb3}>
               <P>{t.hours}</P>
             </View>

@@ -72,10 +72,20 @@ export function RenewalNotificationSwitch() {
   );
 }
 
-/** Shown while the phone does not let the app notify: a way to the phone's settings. */
+/**
+ * Shown while the phone does not let the app notify: a way to the phone's settings. Where
+ * there are no such settings (a web browser) it says where reminders can be had instead.
+ */
 export function NotificationsOffCard() {
+  if (!linking.hasAppSettings) {
+    return (
+      <Card overrideMargin={false} testID={notificationsTestIDs.notificationsOffCard}>
+        <P>{t.notificationsUnavailableContent}</P>
+      </Card>
+    );
+  }
   return (
-    <Card testID={notificationsTestIDs.notificationsOffCard}>
+    <Card overrideMargin={false} testID={notificationsTestIDs.notificationsOffCard}>
       <View style={s.mb3}>
         <P>{t.notificationsOffContent}</P>
       </View>

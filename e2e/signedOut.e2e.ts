@@ -1,0 +1,83 @@
+// The ways out of the account app and back in: the logged-out screen's two buttons, and the
+// way back to the login screen for a customer whose supply has not started yet.
+import { expect, test, type Page } from '@playwright/test';
+
+import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
+import { loggedOutStrings } from '../src/signin/login/strings';
+import { loginAppTestIDs } from '../src/signin/login/testIDs';
+import { testIDs } from '../src/shared/testIDs';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp, type LaunchOptions } from './support/app';
+
+const EMAIL = 'mock.customer@example.com';
+
+async function signIn(page: Page, options: LaunchOptions = {}): Promise<LoginPage> {
+  await openApp(page, options);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn(EMAIL, 'any-password');
+  return login;
+}
+
+/** Signs in, logs out from the account menu and waits for the logged-out screen. */
+async function signInAndLogOut(page: Page): Promise<LoginPage> {
+  const login = await signIn(page);
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.logoutButton).click();
+  const screen = page.getByTestId(testIDs.loggedOutScreen.container);
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  await expect(screen).toContainText(loggedOutStrings.heading);
+  await expect(screen).toContainText(loggedOutStrings.body);
+  await expect(tabs.bar).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  return login;
+}
+
+test.describe('the logged-out screen', () => {
+  test('"Log in again" signs back in with the saved details', async ({ page }) => {
+    const login = await signInAndLogOut(page);
+    await page.getByTestId(loginAppTestIDs.loggedOut.logInAgain).click();
+    const tabs = new TabsPage(page);
+    await tabs.waitForTabs();
+    await expect(login.username).toHaveCount(0);
+    await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
+  });
+
+  test('"Log in as a different member" forgets the saved details and shows an empty login form', async ({ page }) => {
+    const login = await signInAndLogOut(page);
+    await page.getByTestId(loginAppTestIDs.loggedOut.differentMember).click();
+    await login.waitForForm();
+    await expect(login.username).toHaveValue('');
+    await expect(login.password).toHaveValue('');
+    await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    // The next customer signs in as themselves.
+    await login.signIn('another.customer@example.com', 'their-password');
+    await new TabsPage(page).waitForTabs();
+  });
+});
+
+for (const scenario of ['NO_SUPPLY_POINTS', 'SUPPLY_POINTS_IS_ONBOARDING']) {
+  test(`a customer whose supply has not started (${scenario}) can go back to the login screen`, async ({ page }) => {
+    const login = await signIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
+    await expect(page.getByText(comingSoonStrings.title)).toBeVisible({ timeout: 20_000 });
+    await expect(new TabsPage(page).bar).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByTestId(testIDs.onboardingScreen.backToLogin).click();
+    // Straight to the login screen, not the logged-out one, and not signed back in.
+    await login.waitForForm();
+    await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
+    await expect(login.username).toHaveValue('');
+    await page.waitForTimeout(1000);
+    await expect(login.username).toBeVisible();
+  });
+}
