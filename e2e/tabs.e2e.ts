@@ -4,6 +4,7 @@ import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 
 import { HelpPage } from './pages/help';
 import { LoginPage } from './pages/login';
+import { PaymentsPage } from './pages/payments';
 import { TabsPage } from './pages/tabs';
 import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -42,6 +43,9 @@ test('after sign-in the five tabs show left to right and each opens its screen',
     }
     if (key === 'account') {
       await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await expect(tabs.comingSoon).toHaveCount(0);
+    } else if (key === 'payments') {
+      await expect(new PaymentsPage(page).summary).toBeVisible({ timeout: 20_000 });
       await expect(tabs.comingSoon).toHaveCount(0);
     } else if (key === 'usage') {
       await expect(new UsagePage(page).totals).toBeVisible({ timeout: 20_000 });

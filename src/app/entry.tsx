@@ -6,6 +6,9 @@ import { setupErrorReporting } from '#/core/errorReporting';
 import { RootApp } from '#/app/startup/RootApp';
 import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
+import { relayPaymentReturn } from '#/platform/paymentReturn';
+
+import { DeepLinkingPaths } from './linking/deepLinkingPaths';
 
 void initialisePush();
 void registerBackgroundMessageHandler();
@@ -20,6 +23,20 @@ if (Platform.OS === 'android') {
 
 void setupErrorReporting();
 installScreenFrameStatusBar();
+
+// A tab that the card payment page came back to hands the outcome to the app's own tab
+// and closes; when no tab of the app hears it, this one starts as usual.
+if (Platform.OS === 'web') {
+  const returns = [
+    DeepLinkingPaths.makeCardPaymentSuccess,
+    DeepLinkingPaths.makeCardPaymentError,
+    DeepLinkingPaths.makeCardPaymentFailure,
+    DeepLinkingPaths.makeCardPaymentCancel,
+  ];
+  void relayPaymentReturn(returns).then((relayed) => {
+    if (relayed) window.close();
+  });
+}
 
 function StrictApp() {
   return (

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { track } from '#/core/analytics';
-import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { reportError } from '#/core/errorReporting';
 import { useFeatureFlag } from '#/core/flags';
 import type { DeepLinkKey } from '#/app/linking';
 import { navigationService as nav } from '#/navigation/service';
 import { accountNeighbours } from '#/app/store/neighbours';
+import { topUpPaymentActions, type CardPaymentOutcome } from '#/zephra/features/payments';
 
 export interface RouteFacts {
   isTraditional: boolean;
@@ -16,15 +15,12 @@ export interface RouteFacts {
   savedCardDetails: boolean;
   referAFriend: boolean;
   sendExperimentEvent: (eventKey: string) => void;
+  /** A card payment page sent the customer back: the payments feature checks it before anything shows. */
+  onCardPaymentReturn: (outcome: CardPaymentOutcome) => void;
 }
 
 /** The move for one deep-link key. */
 export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
-  const card = (event: string, experiment: string, move: () => void) => {
-    void track(event, { savedCardDetails: facts.savedCardDetails });
-    facts.sendExperimentEvent(experiment);
-    move();
-  };
   switch (key) {
     case 'home':
       return nav.navToHome();
@@ -51,13 +47,13 @@ export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
     case 'vantraLeafline':
       return nav.navToLeaflineHub('deep-linked');
     case 'makeCardPaymentSuccess':
-      return card(topUpPaymentFunnel.success, 'payment_success', () => nav.navToTopUpSuccess());
+      return facts.onCardPaymentReturn('confirm');
     case 'makeCardPaymentError':
-      return card(topUpPaymentFunnel.failure, 'payment_failure', () => nav.navToPaymentsSummaryScreen('error'));
+      return facts.onCardPaymentReturn('error');
     case 'makeCardPaymentFailure':
-      return card(topUpPaymentFunnel.failure, 'payment_failure', () => nav.navToPaymentsSummaryScreen('failure'));
+      return facts.onCardPaymentReturn('failure');
     case 'makeCardPaymentCancel':
-      return card(topUpPaymentFunnel.cancel, 'payment_cancellation', () => nav.navToPaymentsSummaryScreen('cancel'));
+      return facts.onCardPaymentReturn('cancelled');
     default:
       return undefined;
   }
@@ -81,6 +77,7 @@ export function useRouteHandler(): { handleRoute: (key: DeepLinkKey) => void } {
   const savedCardDetails = useSelector((state) => readFacts(state).savedCardDetails);
   const referAFriend = useFeatureFlag('referAFriend');
   const configClient = useConfigClient();
+  const dispatch = useDispatch();
   const handleRoute = useCallback(
     (key: DeepLinkKey) =>
       routeDeepLink(key, {
@@ -95,8 +92,9 @@ export function useRouteHandler(): { handleRoute: (key: DeepLinkKey) => void } {
             reportError(error);
           }
         },
+        onCardPaymentReturn: (outcome) => dispatch(topUpPaymentActions.cardPaymentReturned(outcome)),
       }),
-    [isTraditional, hasMandate, savedCardDetails, referAFriend, configClient],
+    [isTraditional, hasMandate, savedCardDetails, referAFriend, configClient, dispatch],
   );
   return { handleRoute };
 }

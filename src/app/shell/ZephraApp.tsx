@@ -20,7 +20,10 @@ import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
+import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { feedbackMetadataSources } from './feedbackSources';
+
 import { ShellStatusBanner } from './ShellStatusBanner';
 
 export interface ZephraAppOwnProps {
@@ -69,7 +72,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
               >
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
-                    <AppNavigator />
+                    <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
+                      <AppNavigator />
+                    </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
                 </FeatureFlaggedForcedUpgradeScreen>
               </HoldingPageController>

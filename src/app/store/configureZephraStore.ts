@@ -16,11 +16,14 @@ import { getFetchClient, httpClient as createHttpClient, type HttpClient, type R
 import type { BackendConfig } from '#/signin/paths';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
+import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
 
 import { getActiveFuel } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
+
 import { listenerMiddleWare } from './logoutListener';
+import { paymentsEpicNeighbours } from './paymentsNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
@@ -37,6 +40,7 @@ export interface ZephraEpicDependencies {
   configClient: ZephraConfigClient;
   queryClient: QueryClient;
   notifications?: NotificationCleanup;
+  paymentsNeighbours: PaymentsNeighbours;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
   /** The account's fuel mix, which the carbon insights read of the meters. */
@@ -87,6 +91,7 @@ export function configureZephraStore(
     configClient,
     queryClient,
     notifications: options.notifications ?? notificationCleanup,
+    paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
     getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
   };

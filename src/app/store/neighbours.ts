@@ -1,5 +1,6 @@
 import type { Neighbours } from '#/zephra/features/account';
 import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines
@@ -13,6 +14,8 @@ export const accountNeighbours: Neighbours = {
   getIsOnboarding,
   getAllSupplyPoints,
   isTraditional,
+  hasMandate,
+  hasSavedCardDetails,
   isSingleFuel,
   getSupplyPointAddress,
 };

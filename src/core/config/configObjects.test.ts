@@ -12,8 +12,8 @@ const BASE_KEYS = [
 ] as const;
 
 describe('configuration objects', () => {
-  it.each(Object.entries(objects))('%s has the same 53 keys as the others', (_name, config) => {
-    expect(Object.keys(config)).toHaveLength(53);
+  it.each(Object.entries(objects))('%s has the same 54 keys as the others', (_name, config) => {
+    expect(Object.keys(config)).toHaveLength(54);
     expect(Object.keys(config).sort()).toEqual(Object.keys(uatConfig).sort());
   });
 
@@ -106,5 +106,13 @@ describe('configuration objects', () => {
       enabled: true,
       variables: { minAppVersion: '', minAndroidApiLevel: 0, minIosVersion: '' },
     });
+  });
+});
+
+describe('card payments', () => {
+  it.each(Object.entries(objects))('%s opens the payment page only on https and sends the production web account as checkout', (_name, config) => {
+    expect(config.cardPayments.pageOrigins.length).toBeGreaterThan(0);
+    for (const origin of config.cardPayments.pageOrigins) expect(new URL(origin).protocol).toBe('https:');
+    expect(config.cardPayments.checkoutUrl).toBe(productionConfig.zephraWebUrl);
   });
 });

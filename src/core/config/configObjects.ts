@@ -60,6 +60,7 @@ export function buildConfig(settings: EnvironmentSettings, flags: FlagEnvironmen
       `${settings.voltariIdentityHost}/authorize?client_id=${query(settings.voltariClientId)}` +
       `&redirect_uri=${query(confirmationPage(settings.zephraWebHost))}` +
       `&response_type=code&scope=openid&audience=${query(settings.voltariAudience)}&connection=voltari&state=VOLTARI`,
+    cardPayments: { pageOrigins: [settings.cardPaymentPageHost], checkoutUrl: productionSettings.zephraWebHost },
     solvaneDevicePickerUrl: settings.solvaneDevicePickerClientId
       ? `${settings.solvaneHost}/device-picker?client_id=${query(settings.solvaneDevicePickerClientId)}` +
         `&redirect_uri=${query(confirmationPage(settings.solvaneRedirectHost))}&response_type=code`

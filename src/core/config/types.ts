@@ -50,6 +50,8 @@ export interface AppConfig {
   solvaneFlexLoginUrl: string;
   voltariLoginUrl: string;
   solvaneDevicePickerUrl: string;
+  /** The card payment page: the origins it may be opened on, and the checkout address sent with each payment. */
+  cardPayments: { pageOrigins: readonly string[]; checkoutUrl: string };
 
   // Carried, read by no part of the app.
   evsApi: string;

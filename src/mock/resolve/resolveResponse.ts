@@ -2,6 +2,7 @@ import { asyncScheduler, map, mergeMap, throwError, timer, type Observable, type
 
 import { toHeaderPairs } from './headers';
 import { resolveOutcome } from './outcome';
+import { recordMockRequest } from './requestLog';
 import type { RequestHeadersInput, ResolvedMock } from './types';
 
 /**
@@ -16,6 +17,7 @@ export function resolveResponse(
   headers?: RequestHeadersInput | null,
   query?: string,
 ): Observable<ResolvedMock> {
+  recordMockRequest(method, url);
   const outcome = resolveOutcome({
     method,
     url,

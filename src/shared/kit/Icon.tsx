@@ -14,6 +14,8 @@ export type KitIconName =
   | 'alert'
   | 'eye'
   | 'eye-off'
+  | 'minus'
+  | 'plus'
   | 'search'
   | 'off';
 
@@ -32,6 +34,8 @@ const paths: Record<string, string> = {
   'new-window': 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5',
   cross: 'M6 6l12 12M18 6L6 18',
   tick: 'M5 12.5l4.5 4.5L19 7.5',
+  minus: 'M5 12h14',
+  plus: 'M12 5v14M5 12h14',
   eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z',
   'eye-off': 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM4 4l16 16',
   search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM20 20l-4.9-4.9',

@@ -79,6 +79,9 @@ export const apiPaths = {
     withSavedCard: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/saved-cards/make-card-payment-with-saved-card`,
     getSavedCards: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/saved-cards`,
     deleteSavedCard: ({ accountId }: Account) => `/payments/v1/${enc(accountId)}/saved-cards/delete-card`,
+    /** What the payments service knows of a card payment the app started. */
+    paymentStatus: ({ accountId, transactionReference }: Account & { transactionReference: string }) =>
+      `/payments/v1/${enc(accountId)}/card-payments/${enc(transactionReference)}`,
   },
   setupPsr: '/priority-service-register',
   projectedCosts: ({ accountId }: Account) => `/recommended-dds/v1/${enc(accountId)}/projected-costs`,

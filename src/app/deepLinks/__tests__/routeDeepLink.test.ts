@@ -13,6 +13,7 @@ const facts = (over: Partial<RouteFacts> = {}): RouteFacts => ({
   savedCardDetails: true,
   referAFriend: false,
   sendExperimentEvent: jest.fn(),
+  onCardPaymentReturn: jest.fn(),
   ...over,
 });
 
@@ -24,7 +25,6 @@ describe('routeDeepLink', () => {
     ['ddChangeAmount', { hasMandate: true }, 'navToAdjustDirectDebit', []],
     ['renewal', {}, 'navToPlanRenewal', ['deep-linked']],
     ['vantraLeafline', {}, 'navToLeaflineHub', ['deep-linked']],
-    ['makeCardPaymentError', {}, 'navToPaymentsSummaryScreen', ['error']],
     ['smartMeterBooking', { isTraditional: true }, 'navToSMBMeterQuestions', []],
   ] as const)('%s with %j moves with %s(%j)', (key, over, move, args) => {
     const spy = jest.spyOn(navigationService, move).mockImplementation(() => undefined);
@@ -43,12 +43,21 @@ describe('routeDeepLink', () => {
     spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
-  it('sends the analytics event, then the experiment event, then moves for a card payment', () => {
-    const order: string[] = [];
-    (track as jest.Mock).mockImplementation((name) => order.push(`track ${name}`));
-    jest.spyOn(navigationService, 'navToTopUpSuccess').mockImplementation(() => void order.push('move'));
-    routeDeepLink('makeCardPaymentSuccess', facts({ sendExperimentEvent: (key) => void order.push(`experiment ${key}`) }));
-    expect(order).toEqual(['track TPWV - Top up Paylume success', 'experiment payment_success', 'move']);
-    expect(track).toHaveBeenCalledWith('TPWV - Top up Paylume success', { savedCardDetails: true });
+  it.each([
+    ['makeCardPaymentSuccess', 'confirm'],
+    ['makeCardPaymentError', 'error'],
+    ['makeCardPaymentFailure', 'failure'],
+    ['makeCardPaymentCancel', 'cancelled'],
+  ] as const)('hands %s to the payments check as %s, sending and opening nothing itself', (key, outcome) => {
+    const spies = Object.keys(navigationService).map((name) =>
+      jest.spyOn(navigationService, name as keyof typeof navigationService).mockImplementation(() => undefined),
+    );
+    const onCardPaymentReturn = jest.fn();
+    const sendExperimentEvent = jest.fn();
+    routeDeepLink(key, facts({ onCardPaymentReturn, sendExperimentEvent }));
+    expect(onCardPaymentReturn).toHaveBeenCalledWith(outcome);
+    expect(track).not.toHaveBeenCalled();
+    expect(sendExperimentEvent).not.toHaveBeenCalled();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 });

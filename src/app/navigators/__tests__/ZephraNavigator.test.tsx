@@ -131,9 +131,9 @@ describe('ZephraNavigator', () => {
 
   it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
     await renderNavigator();
-    act(() => nav.navToSetupDirectDebit());
-    expect(frontTab()).toBe('PaymentsTab');
-    expect(currentRoute()).toBe('SetupDirectDebit');
+    act(() => nav.navToPlan());
+    expect(frontTab()).toBe('AccountTab');
+    expect(currentRoute()).toBe('Plan');
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();
   });
 

@@ -12,6 +12,7 @@ export const productionSettings: EnvironmentSettings = {
   referralMerchantId: 'vantra-ruruva-live',
   homeSupportHost: 'https://homecover.vantra-energy.example',
   quoteAndSwitchHost: 'https://quote.vantra-energy.example',
+  cardPaymentPageHost: 'https://checkout.paylume.example',
   paymentsHost: 'https://payments.vantra-energy.example',
   pendraHost: 'https://www.pendra-energy.example',
   pendraWebAppHost: 'https://app.pendra-energy.example',

@@ -15,6 +15,8 @@ export interface EnvironmentSettings {
   homeSupportHost: string;
   quoteAndSwitchHost: string;
   paymentsHost: string;
+  /** Where the payment provider's card page lives. */
+  cardPaymentPageHost: string;
   pendraHost: string;
   pendraWebAppHost: string;
   /** The smart-charging platform and its client identifier there. */

@@ -12,6 +12,7 @@ export const uatSettings: EnvironmentSettings = {
   referralMerchantId: 'vantra-ruruva-demo',
   homeSupportHost: 'https://homecover.uat.vantra-energy.example',
   quoteAndSwitchHost: 'https://quote.uat.vantra-energy.example',
+  cardPaymentPageHost: 'https://checkout.sandbox.paylume.example',
   paymentsHost: 'https://payments.uat.vantra-energy.example',
   pendraHost: 'https://www.uat.pendra-energy.example',
   pendraWebAppHost: 'https://app.uat.pendra-energy.example',

@@ -1,8 +1,47 @@
-export * from './store/directDebit';
-export * from './store/setupDirectDebit';
+// The payments feature's public face: its slices and pipelines, the selectors other
+// features read, and its screens.
+import { lazyScreen } from '#/shared/lazy';
+
+export * from './types';
+export * from './store/directDebitActions';
+export * from './store/directDebitReducer';
+export * from './store/directDebitSelectors';
+export { directDebitEpic } from './store/directDebitEpics';
 export * from './store/recommendedDirectDebit';
-export * from './store/refunds';
+export { recommendedDirectDebitEpic } from './store/recommendedDirectDebitEpics';
 export * from './store/topUpPayment';
+export { topUpPaymentEpic, CARD_PAYMENT_RETURN_PATHS, outcomeOfReturnPath } from './store/topUpEpics';
+export * from './store/refunds';
+export { refundsEpic } from './store/refundsEpics';
+export { makePaymentsScreenSelectors } from './store/summarySelectors';
+export type { CardPaymentSettings, PaymentsEpicDependencies, PaymentsNeighbours } from './store/dependencies';
+
 export { ConfirmationOverlay, type ConfirmationOverlayProps } from './components/ConfirmationOverlay';
 export { ConfirmationModal, type ConfirmationModalProps } from './components/ConfirmationModal';
 export { ChangeDatePrompt, ChangeDateModalText, type ChangeDatePromptProps } from './components/ChangeDatePrompt';
+export { PaymentsNeighboursProvider, noPaymentsNeighbours, type PaymentEntry, type PaymentsScreenNeighbours } from './neighbours';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const paymentsScreens = {
+  PaymentsSummaryScreenRoute: lazyScreen(loadScreens, 'PaymentsSummaryScreenRoute'),
+  ManageDirectDebitDateScreen: lazyScreen(loadScreens, 'ManageDirectDebitDateScreen'),
+  ManageDirectDebitDateSuccessScreen: lazyScreen(loadScreens, 'ManageDirectDebitDateSuccessScreen'),
+  AdjustDirectDebit: lazyScreen(loadScreens, 'AdjustDirectDebit'),
+  AdjustDirectDebitSuccess: lazyScreen(loadScreens, 'AdjustDirectDebitSuccess'),
+  DirectDebitSetupAmountScreen: lazyScreen(loadScreens, 'DirectDebitSetupAmountScreen'),
+  SetupDirectDebitCalculationInfo: lazyScreen(loadScreens, 'SetupDirectDebitCalculationInfo'),
+  DirectDebitAboutAnniversaryBalance: lazyScreen(loadScreens, 'DirectDebitAboutAnniversaryBalance'),
+  SetupDirectDebitDateScreen: lazyScreen(loadScreens, 'SetupDirectDebitDateScreen'),
+  AddDirectDebitPaymentDetailsScreen: lazyScreen(loadScreens, 'AddDirectDebitPaymentDetailsScreen'),
+  DirectDebitSetupConfirmationScreen: lazyScreen(loadScreens, 'DirectDebitSetupConfirmationScreen'),
+  DirectDebitGuaranteeScreen: lazyScreen(loadScreens, 'DirectDebitGuaranteeScreen'),
+  DirectDebitSetupSuccessScreen: lazyScreen(loadScreens, 'DirectDebitSetupSuccessScreen'),
+  NotTheAccountHolderScreen: lazyScreen(loadScreens, 'NotTheAccountHolderScreen'),
+  PaymentsAndRefunds: lazyScreen(loadScreens, 'PaymentsAndRefunds'),
+  TopUpPaymentAmountScreen: lazyScreen(loadScreens, 'TopUpPaymentAmountScreen'),
+  TopUpSuccessScreen: lazyScreen(loadScreens, 'TopUpSuccessScreen'),
+  RequestRefundScreen: lazyScreen(loadScreens, 'RequestRefundScreen'),
+  RefundFailureScreen: lazyScreen(loadScreens, 'RefundFailureScreen'),
+  RefundSuccessScreen: lazyScreen(loadScreens, 'RefundSuccessScreen'),
+};

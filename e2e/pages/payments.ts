@@ -1,0 +1,171 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { loginAppTestIDs } from '../../src/signin/login/testIDs';
+import {
+  changeDatePromptTestIDs,
+  directDebitDateTestIDs,
+  directDebitTestIDs,
+  paymentsTestIDs,
+  refundsTestIDs,
+  setupDirectDebitTestIDs,
+  topUpSuccessTestIDs,
+  topUpTestIDs,
+} from '../../src/zephra/features/payments/testIDs';
+
+import { inFront, TabsPage } from './tabs';
+
+/** A request the mock backend answered. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+}
+
+/** The Payments tab and its journeys, found by the feature's test-ID tables. */
+export class PaymentsPage {
+  constructor(private readonly page: Page) {}
+
+  private front(testID: string): Locator {
+    return inFront(this.page, this.page.getByTestId(testID));
+  }
+
+  /** Text on the screen in front. */
+  text(text: string, options: { exact?: boolean } = {}): Locator {
+    return inFront(this.page, this.page.getByText(text, options));
+  }
+
+  get summary(): Locator {
+    return this.front(paymentsTestIDs.managePaymentsScrollView);
+  }
+
+  async open(): Promise<void> {
+    const tabs = new TabsPage(this.page);
+    await tabs.waitForTabs();
+    await tabs.open('payments');
+    await expect(this.summary).toBeVisible({ timeout: 20_000 });
+  }
+
+  get changeAmountLink(): Locator {
+    return this.front(paymentsTestIDs.changeDirectDebitAmount);
+  }
+
+  get changeDateLink(): Locator {
+    return this.front(paymentsTestIDs.changeDirectDebitDate);
+  }
+
+  get setupLink(): Locator {
+    return this.front(paymentsTestIDs.setupDirectDebitButton);
+  }
+
+  get topUpLink(): Locator {
+    return this.front(paymentsTestIDs.topUpPayment);
+  }
+
+  get refundLink(): Locator {
+    return this.front(paymentsTestIDs.applyForRefund);
+  }
+
+  /* Amount change */
+
+  get calculatorInput(): Locator {
+    return this.front(directDebitTestIDs.manageDirectDebit.input);
+  }
+
+  get confirmAmount(): Locator {
+    return this.front(directDebitTestIDs.manageDirectDebit.button);
+  }
+
+  get amountChanged(): Locator {
+    return this.front(directDebitTestIDs.manageDirectDebit.successScreen);
+  }
+
+  /* Collection day */
+
+  dateButton(day: number): Locator {
+    return this.front(directDebitDateTestIDs.day(day));
+  }
+
+  get datePromptConfirm(): Locator {
+    return this.page.getByTestId(changeDatePromptTestIDs.confirm);
+  }
+
+  get dateChanged(): Locator {
+    return this.front(directDebitTestIDs.manageDirectDebitDate.successScreen.scrollView);
+  }
+
+  /* Set-up */
+
+  get setupAmountButton(): Locator {
+    return this.front(directDebitTestIDs.setupAmount.setupButton);
+  }
+
+  field(name: keyof typeof directDebitTestIDs.paymentDetails): Locator {
+    return this.front(directDebitTestIDs.paymentDetails[name]);
+  }
+
+  get guaranteeBox(): Locator {
+    return this.front(setupDirectDebitTestIDs.readGuaranteeCheckbox);
+  }
+
+  get confirmSetup(): Locator {
+    return this.front(setupDirectDebitTestIDs.confirmSetup);
+  }
+
+  get setupDone(): Locator {
+    return this.front(directDebitTestIDs.setupDirectDebitSuccess.scrollView);
+  }
+
+  /* Top-up */
+
+  get topUpAmount(): Locator {
+    return this.front(paymentsTestIDs.amountInput);
+  }
+
+  get topUpSubmit(): Locator {
+    return this.front(paymentsTestIDs.amountSubmit);
+  }
+
+  get topUpStartError(): Locator {
+    return this.front(topUpTestIDs.startError);
+  }
+
+  get topUpResult(): Locator {
+    return this.front(topUpSuccessTestIDs.backToPayments);
+  }
+
+  /* Refunds */
+
+  get refundAmount(): Locator {
+    return this.front(refundsTestIDs.request.amountInput);
+  }
+
+  get requestRefund(): Locator {
+    return this.front(refundsTestIDs.request.submitButton);
+  }
+
+  get refundDone(): Locator {
+    return this.front(refundsTestIDs.success.scrollView);
+  }
+
+  get refundRefused(): Locator {
+    return this.front(refundsTestIDs.failure.scrollView);
+  }
+
+  /* The in-app alert */
+
+  alertButton(text: string): Locator {
+    return this.page.getByTestId(loginAppTestIDs.alert.container).getByText(text, { exact: true });
+  }
+
+  /** Presses a control three times in one go, as a hurried customer would. */
+  async tripleTap(control: Locator): Promise<void> {
+    await control.evaluate((element) => {
+      for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
+    });
+  }
+
+  /** The requests the mock backend answered that match the method and address. */
+  async requests(method: string, address: RegExp): Promise<SeenRequest[]> {
+    const seen = await this.page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
+    return seen.filter((request) => request.method === method && address.test(request.url));
+  }
+}

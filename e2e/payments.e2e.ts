@@ -1,0 +1,238 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { LOCAL_PAYMENT_PAGE_HOST } from '../src/core/config/settings/local';
+import {
+  adjustStrings,
+  calculatorStrings,
+  confirmationStrings,
+  dateStrings,
+  paymentDetailsStrings,
+  refundStrings,
+  setupSuccessStrings,
+  summaryStrings,
+  topUpStrings,
+} from '../src/zephra/features/payments/strings';
+
+import { setupDirectDebitTestIDs } from '../src/zephra/features/payments/testIDs';
+import { MOCK_ENVIRONMENT } from './pages/debug';
+
+import { LoginPage } from './pages/login';
+import { PaymentsPage } from './pages/payments';
+import { StatusBannerPage } from './pages/statusBanner';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp, type LaunchOptions } from './support/app';
+
+/** Signs in and opens the Payments tab. */
+async function openPayments(page: Page, options: LaunchOptions = {}): Promise<PaymentsPage> {
+  await openApp(page, options);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const payments = new PaymentsPage(page);
+  await payments.open();
+  await expectNoSeriousA11yViolations(page);
+  return payments;
+}
+
+test.describe('the Direct Debit', () => {
+  test('the summary shows it, and its amount changes with the recommendation in view, once however often it is pressed', async ({ page }) => {
+    const payments = await openPayments(page);
+    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('44'));
+    await expect(payments.summary).toContainText('1st of the month');
+    await expect(payments.summary).toContainText('NORTHGATE BANK PLC');
+    await expect(payments.summary).toContainText('******77');
+
+    await payments.changeAmountLink.click();
+    await expect(payments.text(adjustStrings.heading)).toBeVisible();
+    await expect(payments.calculatorInput).toHaveValue('44');
+    await expect(payments.text(calculatorStrings.sensible, { exact: false })).toBeVisible();
+    await expect(payments.text('This must be between £50 - £2000')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await payments.calculatorInput.fill('45');
+    await payments.confirmAmount.click();
+    await expect(payments.text(calculatorStrings.error).first()).toBeVisible();
+    expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(0);
+
+    await payments.calculatorInput.fill('60');
+    await payments.tripleTap(payments.confirmAmount);
+    await expect(payments.amountChanged).toBeVisible();
+    await expect(payments.amountChanged).toContainText(`${adjustStrings.successSentence} £80.`);
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(1);
+  });
+
+  test('a refused amount change says so and keeps the customer on the screen', async ({ page }) => {
+    const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
+    await payments.changeAmountLink.click();
+    await payments.calculatorInput.fill('70');
+    await payments.confirmAmount.click();
+    await expect(new StatusBannerPage(page).error).toContainText('Something went wrong updating your Direct Debit.');
+    await expect(payments.confirmAmount).toBeVisible();
+    await expect(payments.amountChanged).toHaveCount(0);
+  });
+
+  test('the collection day moves after the prompt, once', async ({ page }) => {
+    const payments = await openPayments(page);
+    await payments.changeDateLink.click();
+    await expect(payments.text(dateStrings.heading)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await payments.dateButton(15).click();
+    await expect(payments.datePromptConfirm).toBeVisible();
+    await payments.tripleTap(payments.datePromptConfirm);
+    await expect(payments.dateChanged).toBeVisible();
+    await expect(payments.dateChanged).toContainText(`${dateStrings.successBefore} 15th ${dateStrings.successAfter}`);
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('PUT', /direct-debit\/date$/)).toHaveLength(1);
+  });
+
+  test('a refused collection-day change returns to the summary with the error', async ({ page }) => {
+    const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
+    await payments.changeDateLink.click();
+    await payments.dateButton(15).click();
+    await payments.datePromptConfirm.click();
+    await expect(payments.summary).toBeVisible();
+    await expect(new StatusBannerPage(page).error).toContainText('Something went wrong updating your Direct Debit date.');
+  });
+});
+
+test.describe('setting up a Direct Debit', () => {
+  async function fillDetails(payments: PaymentsPage, sortCode: string, accountNumber: string) {
+    await payments.field('givenName').fill('Sam');
+    await payments.field('familyName').fill('Sample');
+    await payments.field('sortCode').fill(sortCode);
+    await payments.field('accountNumber').fill(accountNumber);
+  }
+
+  test('with bank details: bad ones are refused, good ones set it up once', async ({ page }) => {
+    const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['NO_DD'] });
+    await expect(payments.summary).toContainText(summaryStrings.noDirectDebit);
+    await payments.setupLink.click();
+    await expect(payments.setupAmountButton).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await payments.setupAmountButton.click();
+    await payments.dateButton(20).click();
+
+    await fillDetails(payments, '12-34-56', '1234567');
+    await payments.field('nextButton').click();
+    await expect(payments.text(paymentDetailsStrings.inputs.sortCode.error)).toBeVisible();
+    await expect(payments.text(paymentDetailsStrings.inputs.accountNumber.error)).toBeVisible();
+    await expect(payments.text(paymentDetailsStrings.inputs.termsAndConditions.error)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await fillDetails(payments, '123456', '12345678');
+    await payments.field('termsConditionsCheckbox').click();
+    await payments.field('nextButton').click();
+    await expect(payments.text(confirmationStrings.header)).toBeVisible();
+    await expect(page.getByTestId(setupDirectDebitTestIDs.frequency)).toHaveText('20th of every month');
+    await expect(payments.text('£50.00')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await payments.confirmSetup.click();
+    await expect(payments.text(confirmationStrings.checkboxError)).toBeVisible();
+    await payments.guaranteeBox.click();
+    await payments.tripleTap(payments.confirmSetup);
+    await expect(payments.setupDone).toBeVisible();
+    await expect(payments.setupDone).toContainText(setupSuccessStrings.header);
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('POST', /direct-debit\/setup$/)).toHaveLength(1);
+  });
+
+  test('a refused set-up returns to the summary with the error', async ({ page }) => {
+    const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SETUP_DD_FAILURE'] });
+    await payments.setupLink.click();
+    await payments.setupAmountButton.click();
+    await payments.dateButton(20).click();
+    await fillDetails(payments, '123456', '12345678');
+    await payments.field('termsConditionsCheckbox').click();
+    await payments.field('nextButton').click();
+    await payments.guaranteeBox.click();
+    await payments.confirmSetup.click();
+    await expect(payments.summary).toBeVisible();
+    await expect(new StatusBannerPage(page).error).toContainText('Sorry, we were unable to set up your Direct Debit. Please try again later.');
+  });
+});
+
+test.describe('a card top-up', () => {
+  test('starts on the payment page and comes back to a payment the service confirms', async ({ page, context }) => {
+    // The payment provider's page: sends the customer straight back to the success address.
+    await context.route(`${LOCAL_PAYMENT_PAGE_HOST}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<html lang="en"><body><script>location.replace(new URL(location.href).searchParams.get("successURL"))</script></body></html>',
+      }),
+    );
+    const payments = await openPayments(page);
+    await payments.topUpLink.click();
+    await expect(payments.topUpAmount).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await payments.topUpAmount.fill('.');
+    await payments.topUpSubmit.click();
+    await expect(payments.text(topUpStrings.belowMinimum.topUp)).toBeVisible();
+
+    await payments.topUpAmount.fill('25.50');
+    await payments.tripleTap(payments.topUpSubmit);
+    const opened = context.waitForEvent('page');
+    await payments.alertButton('Let’s go!').click();
+    const paymentTab = await opened;
+    await paymentTab.waitForEvent('close', { timeout: 20_000 });
+
+    await expect(payments.topUpResult).toContainText(topUpStrings.successText.topUp, { timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('POST', /make-card-payment-and-save-card$/)).toHaveLength(1);
+    expect(await payments.requests('GET', /card-payments\/[^/]+$/)).toHaveLength(1);
+  });
+
+  test('a forged success link shows no success', async ({ page, context }) => {
+    const payments = await openPayments(page);
+    // A link to the success address, opened while no payment was started.
+    const forged = await context.newPage();
+    await forged.goto('/payments/make-card-payment/app/confirm');
+    await expect(payments.summary).toBeVisible();
+    await expect(payments.topUpResult).toHaveCount(0);
+    await expect(payments.text(topUpStrings.successText.topUp)).toHaveCount(0);
+    expect(await payments.requests('GET', /card-payments\//)).toHaveLength(0);
+  });
+
+  test('a payment that cannot start says so', async ({ page }) => {
+    const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
+    await payments.topUpLink.click();
+    await payments.topUpAmount.fill('10');
+    await payments.topUpSubmit.click();
+    await expect(payments.topUpStartError).toContainText(topUpStrings.startFailed.topUp);
+  });
+});
+
+test.describe('a refund', () => {
+  test('is asked for within the limits, once', async ({ page }) => {
+    const payments = await openPayments(page);
+    await payments.refundLink.click();
+    await expect(payments.text('£23.00')).toBeVisible();
+    await expect(payments.text('£5.00')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await payments.refundAmount.fill('30');
+    await payments.requestRefund.click();
+    await expect(payments.text(refundStrings.maximumMessage('23.00'))).toBeVisible();
+    await payments.refundAmount.fill('3');
+    await payments.requestRefund.click();
+    await expect(payments.text(refundStrings.minimumMessage('5.00'))).toBeVisible();
+    expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(0);
+
+    await payments.refundAmount.fill('12');
+    await payments.tripleTap(payments.requestRefund);
+    await expect(payments.refundDone).toContainText('£12.00');
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(1);
+  });
+
+  test('a refused refund explains why', async ({ page }) => {
+    const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['REFUND_FAILURE'] });
+    await payments.refundLink.click();
+    await payments.refundAmount.fill('12');
+    await payments.requestRefund.click();
+    await expect(payments.refundRefused).toContainText('To ask for a refund, we need you to send us a new meter reading');
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -1,0 +1,118 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { finalBalanceOf, getChartData, getMinimumDirectDebitAmount, InputMethod, useCounterInputState } from '../calculator';
+import { refundDestination } from '../screens/PaymentsSummaryScreen';
+import { validateInput } from '../screens/RefundScreens';
+import { checkTopUpAmount } from '../screens/TopUpScreens';
+import type { ProjectedCosts } from '../types';
+
+jest.mock('#/platform/paymentPage', () => ({ PaymentPageView: () => null, paymentPageMode: 'browser' }));
+
+const month = (date: string, amount: string) => ({ date, cost: { amount } });
+const costs = (includesCurrentMonth: boolean, count = 2): ProjectedCosts => ({
+  electricity: [month('2024-01', '0'), month('2024-02', '50'), month('2024-03', '60')],
+  gas: [month('2024-01', '0'), month('2024-02', '30'), month('2024-03', '40')],
+  recommendedDirectDebit: { remainingDirectDebits: { count, includesCurrentMonth } },
+});
+
+describe('the balance projection', () => {
+  it.each([
+    [true, [{ date: '2024-02', balance: 90 }, { date: '2024-03', balance: 60 }], 60],
+    [false, [{ date: '2024-02', balance: 20 }, { date: '2024-03', balance: -10 }], -10],
+  ])('with the current month counted %p', (includesCurrentMonth, points, final) => {
+    const projection = getChartData(100, costs(includesCurrentMonth), 70);
+    expect(projection).toEqual(points);
+    expect(finalBalanceOf(projection)).toBe(final);
+  });
+
+  it('keeps a month that closes at exactly £0', () => {
+    expect(getChartData(80, costs(true), 0)).toEqual([
+      { date: '2024-02', balance: 0 },
+      { date: '2024-03', balance: -100 },
+    ]);
+  });
+
+  it('adds exactly, without floating-point drift', () => {
+    const projection = getChartData(0, { electricity: [month('2024-01', '0.1')], gas: [month('2024-01', '0.2')], recommendedDirectDebit: { remainingDirectDebits: { count: 0, includesCurrentMonth: true } } }, 0);
+    expect(projection).toEqual([{ date: '2024-01', balance: -0.3 }]);
+  });
+
+  it.each([
+    ['no cost lists', {}, []],
+    ['all costs nought', { gas: [month('2024-01', '0'), month('2024-02', '0')], recommendedDirectDebit: { remainingDirectDebits: { count: 2, includesCurrentMonth: true } } }, [{ date: '2024-01', balance: 60 }, { date: '2024-02', balance: 70 }]],
+  ])('%s', (_what, record, points) => {
+    expect(getChartData(50, record as ProjectedCosts, 10)).toEqual(points);
+  });
+
+  it.each([
+    [-10.6, -10],
+    [10.6, 10],
+  ])('a final balance of %p shows as %p', (balance, shown) => {
+    expect(finalBalanceOf([{ date: 'x', balance }])).toBe(shown);
+  });
+
+  it.each([
+    [0, 5],
+    [5, 5],
+    [123.2, 124],
+  ])('the set-up minimum for a recommendation of %p is %p', (recommended, minimum) => {
+    expect(getMinimumDirectDebitAmount(recommended)).toBe(minimum);
+  });
+});
+
+describe('the pound counter', () => {
+  it('steps within its limits, takes any typed whole number, and says how it was set', () => {
+    const { result } = renderHook(() => useCounterInputState({ initialValue: 6, min: 5, max: 2000 }));
+    expect(result.current.inputMethod).toBeUndefined();
+    act(() => result.current.onDecrement());
+    act(() => result.current.onDecrement());
+    expect(result.current).toMatchObject({ value: 5, inputMethod: InputMethod.BUTTON });
+    act(() => result.current.onChangeText('2500'));
+    act(() => result.current.onIncrement());
+    expect(result.current).toMatchObject({ value: 2500, inputMethod: InputMethod.BUTTON });
+    act(() => result.current.onChangeText('12.5'));
+    expect(result.current).toMatchObject({ value: 12, inputMethod: InputMethod.MANUAL });
+    act(() => result.current.onChangeText('abc'));
+    expect(result.current.value).toBe(0);
+  });
+});
+
+describe('the top-up amount check', () => {
+  it.each([
+    ['', 'Oops! The minimum top-up amount is £0.01'],
+    ['0', 'Oops! The minimum top-up amount is £0.01'],
+    ['.', 'Oops! The minimum top-up amount is £0.01'],
+    ['0.01', undefined],
+    ['5000', undefined],
+    ['5000.01', 'Oops! The maximum top-up amount is £5000'],
+  ])('%p gives %p', (text, message) => {
+    expect(checkTopUpAmount(text, 'topUp')).toBe(message);
+  });
+});
+
+describe('the refund amount check', () => {
+  it.each([
+    ['12.75', 5, 23, { valid: false, text: '12', message: 'We’ve rounded your refund amount down, as we can only refund whole amounts.' }],
+    ['12', 5, 23, { valid: true, text: '12' }],
+    ['3', 5, 23, { valid: false, message: 'The minimum refund you can ask for is £5.00.' }],
+    ['', 0, 23, { valid: false, message: 'The minimum refund you can ask for is £0.00.' }],
+    ['0', 0, 23, { valid: false }],
+    ['30', 5, 23, { valid: false, message: 'The maximum refund you can ask for is £23.00.' }],
+    ['5', 5.5, 23, { valid: false, message: 'The minimum refund you can ask for is £5.50.' }],
+    ['6', 5.5, 23, { valid: true }],
+  ])('%p within %p to %p', (text, min, max, expected) => {
+    expect(validateInput(text, min, max)).toMatchObject(expected);
+  });
+});
+
+describe('where "Ask for a refund" leads', () => {
+  it.each([
+    [true, { minimumRefund: 500 }, { form: false, reasonCode: 'RefundAlreadyRequestedError' }],
+    [false, { minimumRefund: 0, maximumRefund: 0 }, { form: true }],
+    [false, { error: { reasonCode: 'NoDirectDebitError' } }, { form: false, reasonCode: 'NoDirectDebitError' }],
+    [false, { error: { message: 'no code' } }, { form: false, reasonCode: 'EligibilityNotLoaded' }],
+    [false, null, { form: false, reasonCode: 'EligibilityNotLoaded' }],
+  ])('submitted %p, eligibility %p', (submitted, eligibility, expected) => {
+    expect(refundDestination(submitted, eligibility)).toEqual(expected);
+  });
+});

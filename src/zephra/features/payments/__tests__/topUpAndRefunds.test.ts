@@ -1,0 +1,252 @@
+import { Subject, throwError } from 'rxjs';
+
+import type { HttpResponse } from '#/platform/http';
+import { getUserSuccess } from '#/zephra/features/account';
+
+import { refundsActions } from '../store/refunds';
+import { amountInPenceOf, buildHandOverAddress, isPaymentPageAddress, mostRecentUnexpiredCard } from '../store/topUpEpics';
+import { topUpPaymentActions as a, topUpPaymentInitialState } from '../store/topUpPayment';
+
+import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
+
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
+}));
+
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
+
+const CARDS = `${MIREL}/payments/v1/${ACCOUNT}/saved-cards`;
+const card = { tokenId: 'tok-2', cardType: 'VISA_CREDIT', cardNumberLastFourDigits: '0000', createdAt: '2021-11-15T15:30:05.745Z', tokenExpiryDate: '2121-11-22' };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the payment page address', () => {
+  it.each([
+    [`${PAY}/pay/123`, true],
+    ['http://pay.example.com/pay/123', false],
+    ['https://pay.example.com.evil.test/pay', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%p may be opened: %p', (address, expected) => {
+    expect(isPaymentPageAddress(address, [PAY])).toBe(expected);
+  });
+
+  it('carries the four return addresses and the checkout address, percent-encoded', () => {
+    const built = new URL(buildHandOverAddress(`${PAY}/pay?session=a b`, WEB, 'https://www.example.com/?x=1&y=2'));
+    expect(built.searchParams.get('session')).toBe('a b');
+    expect(built.searchParams.get('successURL')).toBe(`${WEB}/payments/make-card-payment/app/confirm`);
+    expect(built.searchParams.get('failureURL')).toBe(`${WEB}/payments/make-card-payment/app/failure`);
+    expect(built.searchParams.get('cancelURL')).toBe(`${WEB}/payments/make-card-payment/app/cancelled`);
+    expect(built.searchParams.get('errorURL')).toBe(`${WEB}/payments/make-card-payment/app/error`);
+    expect(built.searchParams.get('checkoutURL')).toBe('https://www.example.com/?x=1&y=2');
+  });
+
+  it.each([
+    ['12.50', 1250],
+    ['0.29', 29],
+    ['10', 1000],
+    ['.5', 50],
+    ['.', Number.NaN],
+    ['', Number.NaN],
+    ['1e3', Number.NaN],
+  ])('%p pounds is %p pence', (amount, pence) => {
+    expect(amountInPenceOf(amount)).toBe(pence);
+  });
+});
+
+describe('starting a card payment', () => {
+  const NEW_CARD = `POST ${CARDS}/make-card-payment-and-save-card`;
+  const SAVED_CARD = `POST ${CARDS}/make-card-payment-with-saved-card`;
+
+  it.each([
+    ['a new card', null, NEW_CARD, { amountInPence: 1250 }],
+    ['the saved card', card, SAVED_CARD, { amountInPence: 1250, tokenId: 'tok-2' }],
+    ['a saved card without a token', { ...card, tokenId: undefined }, NEW_CARD, { amountInPence: 1250 }],
+  ])('pays with %s', async (_what, savedCard, request, body) => {
+    const http = fakeHttpClient({ [request]: response(200, { redirectUrl: `${PAY}/pay`, transactionReference: 'REF123456789' }) });
+    const { store } = paymentsStore(http);
+    store.dispatch(a.initiateTopUpPaymentSubmit('12.50', savedCard));
+    await flush();
+    expect(http.calls[0]).toMatchObject({ url: request.slice(5), body, headers: { 'zephra-endpoint-version': '3' } });
+    expect(store.getState().topUpPayment).toMatchObject({ isStarting: false, awaitedReference: 'REF123456789' });
+    expect(store.getState().topUpPayment.paymentPageUrl).toMatch(new RegExp(`^${PAY}/pay\\?successURL=`));
+  });
+
+  it('does not open a page address the payment provider does not own', async () => {
+    const http = fakeHttpClient({ [NEW_CARD]: response(200, { redirectUrl: 'http://pay.example.com/pay' }) });
+    const { store, emitted } = paymentsStore(http);
+    store.dispatch(a.initiateTopUpPaymentSubmit('10', null));
+    await flush();
+    expect(store.getState().topUpPayment.paymentPageUrl).toBeNull();
+    expect(emitted().pop()?.type).toBe('INITIATE_TOP_UP_PAYMENT_FAILURE');
+  });
+
+  it.each([
+    ['a 404', response(404)],
+    ['a refusal', response(500, { message: 'no' })],
+  ])('records %s as a failed start', async (_what, answer) => {
+    const http = fakeHttpClient({ [NEW_CARD]: answer });
+    const { store } = paymentsStore(http);
+    store.dispatch(a.initiateTopUpPaymentSubmit('10', null));
+    await flush();
+    expect(store.getState().topUpPayment.paymentInfo).toEqual({ amount: '', error: answer.status === 404 ? { message: 'GENERIC_ERROR' } : { message: 'no' } });
+  });
+
+  it('starts one payment however often it is pressed', async () => {
+    const answer = new Subject<HttpResponse>();
+    const http = fakeHttpClient({ [NEW_CARD]: () => answer });
+    const { store } = paymentsStore(http);
+    for (let press = 0; press < 3; press += 1) store.dispatch(a.initiateTopUpPaymentSubmit('10', null));
+    answer.next(response(200, { redirectUrl: `${PAY}/pay` }));
+    answer.complete();
+    await flush();
+    expect(http.calls).toHaveLength(1);
+  });
+});
+
+describe('saved cards', () => {
+  const now = new Date('2024-05-01T12:00:00Z');
+  it('offers the newest card that has not expired, the first of equals', () => {
+    const older = { ...card, tokenId: 'old', createdAt: '2021-11-03T14:35:16.684Z' };
+    const twin = { ...card, tokenId: 'twin' };
+    const expired = { ...card, tokenId: 'gone', createdAt: '2023-01-01T00:00:00.000Z', tokenExpiryDate: '2021-11-18' };
+    expect(mostRecentUnexpiredCard([older, card, twin, expired], now)).toEqual({ ...card, tokenExpiryDate: '2121-11-22T00:00:00.000Z' });
+    expect(mostRecentUnexpiredCard([expired], now)).toBeNull();
+    expect(mostRecentUnexpiredCard([{ ...card, tokenExpiryDate: '2024-05-01' }], now)).toBeNull();
+  });
+
+  it('puts a card back, with the failure noted, when its removal fails', async () => {
+    const deletion = new Subject<HttpResponse>();
+    const http = fakeHttpClient({ [`GET ${CARDS}`]: response(200, { tokens: [card] }), [`DELETE ${CARDS}/delete-card`]: () => deletion });
+    const { store } = paymentsStore(http);
+    store.dispatch(a.getMostRecentlySavedCard());
+    await flush();
+    const held = store.getState().topUpPayment.savedCard;
+    store.dispatch(a.deleteSavedCard(held!));
+    expect(store.getState().topUpPayment.savedCard).toBeNull();
+    deletion.error(response(500, {}));
+    await flush();
+    expect(http.calls[1]).toMatchObject({ method: 'DELETE', body: { tokenId: 'tok-2' } });
+    expect(store.getState().topUpPayment).toMatchObject({ savedCard: held, deleteFailed: true });
+  });
+});
+
+describe('coming back from the payment page', () => {
+  const STATUS = `GET ${MIREL}/payments/v1/${ACCOUNT}/card-payments/REF1`;
+  const waiting = { topUpPayment: { ...topUpPaymentInitialState, awaitedReference: 'REF1', paymentInfo: { amount: '10', transactionReference: 'REF1' } } };
+
+  it('shows the success, and sends its events once, only when the service confirms the payment', async () => {
+    const http = fakeHttpClient({ [STATUS]: response(200, { status: 'SUCCEEDED' }) });
+    const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    expect(store.getState().topUpPayment.check).toBe('checking');
+    await flush();
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    await flush();
+    expect(http.calls).toHaveLength(1);
+    expect(store.getState().topUpPayment.check).toBe('confirmed');
+    expect(track.mock.calls.filter(([name]) => name === 'TPWV - Top up Paylume success')).toEqual([['TPWV - Top up Paylume success', { savedCardDetails: false }]]);
+    expect(experimentEvents()).toEqual([['payment_success']]);
+  });
+
+  it('ignores a success link when no payment was started, sending nothing', async () => {
+    const http = fakeHttpClient({});
+    const { store, sendEvent } = paymentsStore(http);
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    await flush();
+    expect(http.calls).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+    expect(sendEvent).not.toHaveBeenCalled();
+    expect(nav.navToTopUpSuccess).not.toHaveBeenCalled();
+    expect(nav.navToPaymentsSummaryScreen).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [{ status: 'FAILED' }, 'notConfirmed'],
+    [{}, 'notConfirmed'],
+  ])('says the payment is not confirmed when the service answers %p', async (answer, check) => {
+    const http = fakeHttpClient({ [STATUS]: response(200, answer) });
+    const { store, sendEvent } = paymentsStore(http, { preloaded: waiting });
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    await flush();
+    expect(store.getState().topUpPayment.check).toBe(check);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it('cannot tell when the check fails', async () => {
+    const { store } = paymentsStore(fakeHttpClient({ [STATUS]: response(500, {}) }), { preloaded: waiting });
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    await flush();
+    expect(store.getState().topUpPayment.check).toBe('unknown');
+  });
+
+  it.each([
+    ['cancelled', 'TPWV - Top up Paylume cancellation', 'payment_cancellation', 'cancel'],
+    ['failure', 'TPWV - Top up Paylume failure', 'payment_failure', 'failure'],
+    ['error', 'TPWV - Top up Paylume failure', 'payment_failure', 'error'],
+  ] as const)('a %s return shows its notice once', async (outcome, event, experiment, notice) => {
+    const { store, experimentEvents } = paymentsStore(fakeHttpClient({}), { preloaded: waiting });
+    store.dispatch(a.cardPaymentReturned(outcome));
+    store.dispatch(a.cardPaymentReturned(outcome));
+    await flush();
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith(event, { savedCardDetails: false });
+    expect(experimentEvents()).toEqual([[experiment]]);
+    expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[notice], []]);
+  });
+});
+
+describe('refunds', () => {
+  const path = `/mirel-self-serve-refunds/v1/accounts/${ACCOUNT}/owners/${CUSTOMER}`;
+
+  it('loads the eligibility from the gateway when the account data is ready', async () => {
+    const eligible = { minimumRefund: 500, maximumRefund: 2300, directDebitAmount: 5000, balance: 17300 };
+    const http = fakeHttpClient({ [`GET ${ZEPHRA}${path}/eligible`]: response(200, eligible) });
+    const { store } = paymentsStore(http);
+    store.dispatch(getUserSuccess());
+    await flush();
+    expect(store.getState().refunds.eligibility).toEqual({ data: eligible });
+  });
+
+  it.each([
+    [true, ZEPHRA],
+    [false, VELK],
+  ])('with disableVelkForRefunds %p asks %s and opens the success screen with the amount', async (flag, base) => {
+    const http = fakeHttpClient({ [`POST ${base}${path}/refunds`]: response(200, '') });
+    const { store } = paymentsStore(http, { flags: { disableVelkForRefunds: flag } });
+    store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
+    await flush();
+    expect(http.calls[0].body).toEqual({ amount: 1200 });
+    expect(nav.navToRefundSuccess).toHaveBeenCalledWith(1200);
+    expect(store.getState().refunds).toMatchObject({ loading: false, success: true });
+  });
+
+  it.each([
+    ['a refusal with its reason', response(422, { message: 'stale', reasonCode: 'StaleMeterReadingError' }), { message: 'stale', reasonCode: 'StaleMeterReadingError' }],
+    ['a 404', response(404), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
+    ['a failure that carries its body but no status', { code: 422, json: async () => ({ reasonCode: 'ExcessiveBalanceError' }) }, { reasonCode: 'ExcessiveBalanceError' }],
+    ['a failure without an answer', new Error('offline'), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
+  ])('opens the refusal screen for %s', async (_what, answer, record) => {
+    const http = fakeHttpClient({ [`POST ${ZEPHRA}${path}/refunds`]: () => throwError(() => answer) });
+    const { store } = paymentsStore(http, { flags: { disableVelkForRefunds: true } });
+    store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
+    await flush();
+    expect(store.getState().refunds).toMatchObject({ loading: false, error: record });
+    expect(nav.navToRefundFailure).toHaveBeenCalledWith(record.reasonCode);
+  });
+
+  it('asks once however often it is pressed', async () => {
+    const answer = new Subject<HttpResponse>();
+    const http = fakeHttpClient({ [`POST ${ZEPHRA}${path}/refunds`]: () => answer });
+    const { store } = paymentsStore(http, { flags: { disableVelkForRefunds: true } });
+    for (let press = 0; press < 3; press += 1) store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
+    answer.next(response(200, {}));
+    answer.complete();
+    await flush();
+    expect(http.calls).toHaveLength(1);
+    expect(nav.navToRefundSuccess).toHaveBeenCalledTimes(1);
+  });
+});

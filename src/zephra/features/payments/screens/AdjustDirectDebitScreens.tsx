@@ -1,0 +1,145 @@
+import { useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { updateDirectDebitFunnel } from '#/core/analytics/events';
+import { navigationService as nav } from '#/navigation/service';
+import { loadUrl } from '#/navigation/webLinks';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { TextLink } from '#/shared/components/TextLink';
+import { formatMoney } from '#/shared/format';
+import { Heading3, P, Strong } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+import { directDebitTestIDs, setupDirectDebitTestIDs } from '../testIDs';
+
+import { formatDate } from '../calculator';
+import { DirectDebitCalculator } from '../components/DirectDebitCalculator';
+import { Feedback, usePaymentsNeighbours } from '../neighbours';
+import { paymentsSettings } from '../settings';
+import { getDDAmount } from '../store/directDebitSelectors';
+import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit';
+import { adjustStrings as strings } from '../strings';
+import type { ContractEnd } from '../types';
+
+import { Gap, Page, PaddedCard } from './layout';
+
+const ids = directDebitTestIDs.manageDirectDebit;
+export const FINANCIAL_SUPPORT_EVENT = 'Direct Debit Update - clicked financial support link';
+
+function WarningCard({ contractEnd, amount }: { contractEnd: ContractEnd; amount: string }) {
+  const label = contractEnd.planType === 'fixed' ? strings.endOfContract : strings.endOfBillingPeriod;
+  const body = () => (
+    <P>
+      {strings.warningBefore} <Strong>{formatMoney(amount, 'GBP', true)}</Strong>
+      {strings.warningMiddle}{' '}
+      {contractEnd.expiryDate ? (
+        <>
+          {strings.upTo}
+          <Strong>{formatDate(contractEnd.expiryDate)}</Strong>
+          {` (${label}).`}
+        </>
+      ) : (
+        strings.nextTwelveMonths
+      )}
+    </P>
+  );
+  return <CustomerActionCard variant="issueMuted" nonDismissible body={body} />;
+}
+
+/** Changing the monthly Direct Debit amount. */
+export function AdjustDirectDebit() {
+  const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
+  const contractEnd = useSelector(getLatestContractEndDateAndType) ?? null;
+  const predicted = useSelector(getPredictedFinalBalance);
+  const amount = useSelector(getDDAmount) ?? '';
+  const showWarning = contractEnd !== null && predicted !== undefined && predicted !== '' && leadingInteger(predicted) < 0;
+  return (
+    <Screen scrollViewTestID={ids.scrollView} keyboardShouldPersistTaps="handled">
+      <Page>
+        <Heading type="Heading1">{strings.heading}</Heading>
+        {showWarning ? <WarningCard contractEnd={contractEnd} amount={amount} /> : null}
+        <DirectDebitCalculator eoc={contractEnd} />
+        <Gap>
+          <PaddedCard>
+            <Heading3>{strings.strugglingHeading}</Heading3>
+            <P style={s.mb2}>{strings.strugglingText}</P>
+            <TextLink
+              title={strings.visitHelp}
+              external
+              onPress={() => {
+                void track(FINANCIAL_SUPPORT_EVENT);
+                void loadUrl(paymentsSettings.financialSupportUrl);
+              }}
+            />
+          </PaddedCard>
+        </Gap>
+      </Page>
+    </Screen>
+  );
+}
+
+/** The end of an amount change. */
+export function AdjustDirectDebitSuccess() {
+  const amount = useSelector(getDDAmount) ?? '';
+  return (
+    <Screen testID={ids.successScreen}>
+      <Page>
+        <Heading type="Heading1">{strings.successHeading}</Heading>
+        <PaddedCard>
+          <P style={s.mb3}>
+            {strings.successSentence}
+            <P style={[typography.h3]}>{` £${amount}.`}</P>
+          </P>
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={strings.goToPayments}
+            testID={ids.backToPayments}
+            trackingEvent={updateDirectDebitFunnel.updateDDHardshipPrimaryCTA}
+            onPress={() => nav.navToPaymentsSummaryScreen()}
+          />
+        </PaddedCard>
+        <Feedback category="adjustDirectDebit" />
+      </Page>
+    </Screen>
+  );
+}
+
+/** How the suggested amount is worked out. */
+export function SetupDirectDebitCalculationInfo() {
+  return (
+    <Screen testID={setupDirectDebitTestIDs.directDebitCalcScreen}>
+      <Page>
+        <Heading type="Heading1">{strings.calcHeading}</Heading>
+        <PaddedCard>
+          {strings.calcParagraphs.map((paragraph) => (
+            <P key={paragraph} style={s.mb2}>
+              {paragraph}
+            </P>
+          ))}
+        </PaddedCard>
+      </Page>
+    </Screen>
+  );
+}
+
+/** What the plan anniversary balance means. */
+export function DirectDebitAboutAnniversaryBalance() {
+  const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
+  const expiry = useSelector(getLatestContractEndDateAndType)?.expiryDate;
+  return (
+    <Screen>
+      <Page>
+        <Heading type="Heading1">{strings.anniversaryHeading}</Heading>
+        <PaddedCard>
+          <P>
+            {strings.anniversaryBefore}
+            {expiry ? `${strings.anniversaryOn}${formatDate(expiry)}` : ''}
+            {strings.anniversaryAfter}
+          </P>
+        </PaddedCard>
+      </Page>
+    </Screen>
+  );
+}

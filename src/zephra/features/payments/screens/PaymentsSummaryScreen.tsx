@@ -1,0 +1,238 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Platform, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { adjustDirectDebit, applyForRefundFunnelZephra, paymentsEvents, setupDirectDebitFunnel, topUpPaymentFunnel } from '#/core/analytics/events';
+import { useOptimizely } from '#/core/experiments';
+import { useFeatureFlag } from '#/core/flags';
+import { navigationService as nav } from '#/navigation/service';
+import { Divider } from '#/shared/components/dividers';
+import { Heading } from '#/shared/components/HeadingText';
+import { AmountText, InfoCell } from '#/shared/components/infoCells';
+import { Screen } from '#/shared/components/Screen';
+import { TextLink } from '#/shared/components/TextLink';
+import { useShowTabletView } from '#/shared/theme/tablet';
+import { formatGBP, getFormattedDate } from '#/shared/format';
+import { Heading2, KitTextLink, P } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { NotificationBox } from '../components/NotificationBox';
+import { useTopUpWording } from '../components/wording';
+import { usePaymentsNeighbours, type PaymentEntry } from '../neighbours';
+import { hasDirectDebit, hasMandate, isSetupDirectDebitCompleted } from '../store/directDebitSelectors';
+import { hasRecommendedDirectDebit, isRecommendedDirectDebitCorrect } from '../store/recommendedDirectDebit';
+import { getRefundEligibility } from '../store/refunds';
+import { makePaymentsScreenSelectors, type BillingSectionInfo } from '../store/summarySelectors';
+import { topUpPaymentActions } from '../store/topUpPayment';
+import { summaryStrings as t } from '../strings';
+import { paymentsSummaryTestIDs, paymentsTestIDs } from '../testIDs';
+import { RefundReasonCode, type RefundEligibility } from '../types';
+
+import { PaddedCard, Page } from './layout';
+import { useNavigationEvent, type ScreenNavigation } from './navigationEvents';
+
+const orDash = (text: string) => (text === '' ? t.noValue : text);
+
+/** Where "Ask for a refund" leads: the form for an eligible account, else the refusal for its reason. */
+export function refundDestination(refundSubmitted: boolean, eligibility: RefundEligibility | null | undefined): { form: true } | { form: false; reasonCode: string } {
+  if (refundSubmitted) return { form: false, reasonCode: RefundReasonCode.refundAlreadyRequested };
+  if (eligibility && typeof eligibility.minimumRefund === 'number') return { form: true };
+  return { form: false, reasonCode: eligibility?.error?.reasonCode || RefundReasonCode.eligibilityNotLoaded };
+}
+
+/** The top-up link, worded by the experiment. */
+export function TopUpPaymentTextExperiment() {
+  const optimizely = useOptimizely();
+  const wording = useTopUpWording();
+  return (
+    <TextLink
+      title={wording === 'payment' ? t.makePayment : t.makeTopUp}
+      testID={paymentsTestIDs.topUpPayment}
+      trackingEvent={topUpPaymentFunnel.navToTopUpPaymentAmountPressed}
+      onPress={() => {
+        optimizely.sendEvent('make_a_payment_link_pressed');
+        nav.navToTopUpPaymentAmount();
+      }}
+    />
+  );
+}
+
+/** The details of an existing Direct Debit. */
+export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accountNumber }: Omit<BillingSectionInfo, 'balance'>) {
+  const mandate = useSelector(hasMandate);
+  return (
+    <>
+      <PaddedCard>
+        <InfoCell title={t.ddAmount} info={ddAmount === '' ? t.noValue : t.ddAmountValue(ddAmount)} />
+        <View style={s.mt2}>
+          <InfoCell title={t.ddDate} info={orDash(paymentDate)} />
+        </View>
+        {mandate === true ? (
+          <View style={s.mt2}>
+            <TextLink title={t.changeAmount} testID={paymentsTestIDs.changeDirectDebitAmount} trackingEvent={adjustDirectDebit.changeDD} onPress={() => nav.navToAdjustDirectDebit()} />
+            <Divider />
+            <TextLink title={t.changeDate} testID={paymentsTestIDs.changeDirectDebitDate} onPress={() => nav.navToManageDirectDebitDate()} />
+          </View>
+        ) : (
+          <P style={s.mt2}>{t.noMandateCopy}</P>
+        )}
+      </PaddedCard>
+      <PaddedCard>
+        <InfoCell title={t.bankName} info={orDash(bankName)} />
+        <View style={s.mt2}>
+          <InfoCell title={t.accountNumber} info={orDash(accountNumber)} />
+        </View>
+      </PaddedCard>
+    </>
+  );
+}
+
+export function NoDDInfo() {
+  return (
+    <PaddedCard testID={paymentsTestIDs.noDDContainer}>
+      <Heading2>{t.myDirectDebit}</Heading2>
+      <P style={s.mb2}>{t.noDirectDebit}</P>
+      <KitTextLink
+        testID={paymentsTestIDs.setupDirectDebitButton}
+        accessibilityRole="link"
+        onPress={() => {
+          void track(setupDirectDebitFunnel.startSetup, { route: 'payments' });
+          nav.navToSetupDirectDebit();
+        }}
+      >
+        {t.setUpDirectDebit}
+      </KitTextLink>
+    </PaddedCard>
+  );
+}
+
+export function DDSetupInfo() {
+  return (
+    <PaddedCard>
+      <Heading2>{t.myDirectDebit}</Heading2>
+      <P>{t.setupUnderWay}</P>
+    </PaddedCard>
+  );
+}
+
+function DirectDebitInfoSection({ info }: { info: BillingSectionInfo }) {
+  const hasDD = useSelector(hasDirectDebit);
+  const recommended = useSelector(hasRecommendedDirectDebit);
+  const correct = useSelector(isRecommendedDirectDebitCorrect);
+  const pending = useSelector(isSetupDirectDebitCompleted);
+  if (hasDD) return <PaymentsAndBillingInfo ddAmount={info.ddAmount} paymentDate={info.paymentDate} bankName={info.bankName} accountNumber={info.accountNumber} />;
+  if (!recommended || !correct) return null;
+  return pending ? <DDSetupInfo /> : <NoDDInfo />;
+}
+
+export interface PaymentsSummaryScreenProps {
+  route?: { params?: { notificationType?: string } };
+  navigation?: ScreenNavigation;
+}
+
+/** The first screen of the Payments tab. */
+export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScreenProps) {
+  const dispatch = useDispatch();
+  const { getAccountBalance, getStatements } = usePaymentsNeighbours();
+  const selectSummary = useMemo(() => makePaymentsScreenSelectors(getAccountBalance), [getAccountBalance]);
+  const { billingSectionInfo, refundSubmitted } = useSelector(selectSummary);
+  const eligibility = useSelector(getRefundEligibility).data;
+  const statements = useSelector(getStatements);
+  const showHelp = useFeatureFlag('showBillingAndPaymentsHelp');
+  // A screen whose code loaded after it gained focus has missed that focus event: ask.
+  const [focusedOnce, setFocusedOnce] = useState(() => navigation?.isFocused?.() ?? navigation === undefined);
+  const [dismissed, setDismissed] = useState<object | undefined>(undefined);
+  const params = route?.params;
+  // A notice shows for the parameters it came with, until the screen loses focus.
+  const notificationType = params && params !== dismissed ? params.notificationType : undefined;
+
+  useNavigationEvent(navigation, 'focus', () => setFocusedOnce(true));
+  useNavigationEvent(navigation, 'blur', () => {
+    dispatch(topUpPaymentActions.clearTopUpPaymentInfo());
+    setDismissed(params);
+  });
+
+  const onRefundsPress = () => {
+    const destination = refundDestination(refundSubmitted, eligibility);
+    if (destination.form) nav.navToRequestRefund();
+    else nav.navToRefundFailure(destination.reasonCode);
+  };
+
+  return (
+    <Screen scrollViewTestID={paymentsTestIDs.managePaymentsScrollView}>
+      <Page>
+        {notificationType ? (
+          <View style={s.mb3}>
+            <NotificationBox type={notificationType} />
+          </View>
+        ) : null}
+        <PaddedCard>
+          <InfoCell title={t.todaysBalance} info={billingSectionInfo.balance === '' ? t.noValue : formatGBP(billingSectionInfo.balance, true)} />
+          {focusedOnce ? <TopUpPaymentTextExperiment /> : null}
+          <TextLink title={t.askForRefund} testID={paymentsTestIDs.applyForRefund} trackingEvent={applyForRefundFunnelZephra.applyForRefund} onPress={onRefundsPress} />
+        </PaddedCard>
+        {statements ? (
+          <PaddedCard>
+            <TextLink title={t.downloadMyBills} testID={paymentsTestIDs.downloadMyBills} trackingEvent={paymentsEvents.tappedDownloadMyBills} onPress={() => nav.navToMyBills()} />
+          </PaddedCard>
+        ) : null}
+        <PaddedCard>
+          <TextLink title={t.seeChargesAndPayments} testID={paymentsSummaryTestIDs.chargesAndPayments} onPress={() => nav.navToTimelineList()} />
+        </PaddedCard>
+        <DirectDebitInfoSection info={billingSectionInfo} />
+        {showHelp ? (
+          <PaddedCard>
+            <P style={s.mb2}>{t.helpText}</P>
+            <TextLink title={t.helpLink} testID={paymentsTestIDs.helpSectionButton} trackingEvent={paymentsEvents.tappedHelp} onPress={() => nav.navToBillingAndStatementsHelp()} />
+          </PaddedCard>
+        ) : null}
+      </Page>
+    </Screen>
+  );
+}
+
+/** The registered route: hands every prop to the summary unchanged. */
+export const PaymentsSummaryScreenRoute = (props: PaymentsSummaryScreenProps) => <PaymentsSummaryScreen {...props} />;
+
+function PaymentListItem({ amount, paymentMessage }: { amount: string; paymentMessage?: string }) {
+  return (
+    <View accessible style={s.pv2}>
+      {paymentMessage ? <P>{paymentMessage}</P> : null}
+      <AmountText amount={`£${amount}`} />
+    </View>
+  );
+}
+
+const TAB_BAR_HEIGHT = 56;
+
+/** The account's recent payments and refunds. */
+export function PaymentsAndRefunds() {
+  const { getPayments } = usePaymentsNeighbours();
+  const payments = useSelector(getPayments) ?? [];
+  const tablet = useShowTabletView();
+  const bottom = TAB_BAR_HEIGHT + (tablet || Platform.OS === 'android' ? 40 : 0);
+  const message = (entry: PaymentEntry) => (entry.description ? `${entry.description}${t.paymentOn}${getFormattedDate(entry.date)}` : undefined);
+  return (
+    <Screen scrollViewEnabled={false}>
+      <View style={[s.ph3, s.pv3, { flex: 1, marginBottom: bottom }]}>
+        <Heading type="Heading1">{t.recentPayments}</Heading>
+        <PaddedCard>
+          {payments.length > 0 ? (
+            <FlatList
+              testID={paymentsSummaryTestIDs.recentPayments}
+              data={payments}
+              keyExtractor={(entry, index) => `list_${index}_${entry.date}`}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => <PaymentListItem amount={item.amount} paymentMessage={message(item)} />}
+            />
+          ) : (
+            <P>{t.noPayments}</P>
+          )}
+        </PaddedCard>
+      </View>
+    </Screen>
+  );
+}
+
+

@@ -1,0 +1,71 @@
+import { filter, map, Observable, of, race, take, timer, type MonoTypeOperatorFunction } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { navigationRef } from '#/navigation/service';
+import type { AuthState } from '#/signin/auth';
+import { applyNoCache, refreshTokenCookie } from '#/signin/http';
+import type { UserState } from '#/zephra/features/account';
+
+import type { DirectDebitSetupDetails } from '../types';
+
+import type { DirectDebitState } from './directDebitReducer';
+import type { RecommendedDirectDebitState } from './recommendedDirectDebit';
+import type { RefundsState } from './refunds';
+import type { TopUpPaymentState } from './topUpPayment';
+
+/** The slices the payments pipelines read. */
+export interface PaymentsEpicState {
+  directDebit?: DirectDebitState;
+  setupDirectDebit?: DirectDebitSetupDetails;
+  recommendedDirectDebit?: RecommendedDirectDebitState;
+  topUpPayment?: TopUpPaymentState;
+  refunds?: RefundsState;
+  user?: Partial<Pick<UserState, 'selectedAccountId' | 'customerId'>>;
+  auth?: Pick<AuthState, 'token'>;
+}
+
+export const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownAction> =>
+  filter((action: UnknownAction) => types.includes(action.type));
+
+export const payloadOf = <T>(action: UnknownAction): T => (action as { payload?: unknown }).payload as T;
+
+export const cookieOf = (state: PaymentsEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+
+/** The refresh-token cookie, the service's version header and, on Android, no caching. */
+export const versionedHeaders = (state: PaymentsEpicState, version: string, noCache = false) => {
+  const headers = { ...cookieOf(state), 'zephra-endpoint-version': version };
+  return noCache ? applyNoCache(headers) : headers;
+};
+
+/** The selected account; no request goes out without one. */
+export const accountIdOf = (state: PaymentsEpicState): string => state.user?.selectedAccountId ?? '';
+export const customerIdOf = (state: PaymentsEpicState): string => state.user?.customerId ?? '';
+
+export class MissingAccountError extends Error {
+  constructor() {
+    super('No account is selected');
+    this.name = 'MissingAccountError';
+  }
+}
+
+/** How long to wait for a move to be drawn before going on anyway. */
+const NAVIGATION_SETTLE_MS = 500;
+
+/**
+ * Emits once the move just asked for has been drawn. Every move closes a showing status
+ * banner, so a banner meant for the screen moved to goes up only after it.
+ */
+export function afterNavigation(): Observable<void> {
+  if (!navigationRef?.isReady?.()) return of(undefined);
+  return race(
+    new Observable<void>((subscriber) =>
+      navigationRef.addListener('state', () => {
+        setTimeout(() => {
+          subscriber.next();
+          subscriber.complete();
+        }, 0);
+      }),
+    ),
+    timer(NAVIGATION_SETTLE_MS).pipe(map(() => undefined)),
+  ).pipe(take(1));
+}

@@ -1,0 +1,67 @@
+import type { HttpClient } from '#/signin/http';
+
+import type { ProjectedCosts } from '../types';
+
+/** The experiment client as these pipelines use it. */
+export interface ExperimentEvents {
+  sendEvent(eventName: string, tags?: Record<string, unknown>): void;
+  addUserAttributes?(attributes: Record<string, unknown>): void;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Selector<T> = (state: any) => T;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/**
+ * What the payments feature reads of other features, handed in by the app's wiring.
+ * A missing reader counts as "not known".
+ */
+export interface PaymentsNeighbours {
+  /** The account balance in pounds as the billing summary gives it, such as "-238.18". */
+  getAccountBalance?: Selector<string | null | undefined>;
+  /** The projected costs of the coming months; nothing before they have loaded. */
+  getProjectedCosts?: Selector<ProjectedCosts | null | undefined>;
+  /** True when no contract is held or every contract held is inactive. */
+  areAllContractsInactive?: Selector<boolean>;
+  /** The action types after which the recommendation is asked for (the contracts load's outcomes). */
+  recommendationTriggers?: readonly string[];
+}
+
+/** The payment pages' addresses, from the environment's configuration. */
+export interface CardPaymentSettings {
+  /** Origins on which the payment provider's page may be opened. */
+  pageOrigins: readonly string[];
+  /** The production web account's address, sent with every payment. */
+  checkoutUrl: string;
+}
+
+/** What the payments pipelines take from the store's dependencies. */
+export interface PaymentsEpicDependencies {
+  httpClient: HttpClient;
+  configClient: {
+    readonly appConfig: {
+      readonly mirel: string;
+      readonly zephra: string;
+      readonly velk: string;
+      readonly zephraWebUrl: string;
+      readonly cardPayments?: CardPaymentSettings;
+    };
+    readonly optimizely?: ExperimentEvents;
+    isFeatureEnabled?(name: string): boolean;
+  };
+  paymentsNeighbours?: PaymentsNeighbours;
+}
+
+/** Sends an experiment event; a failing experiment client never stops a pipeline. */
+export function sendExperimentEvent(deps: PaymentsEpicDependencies, eventName: string, tags?: Record<string, unknown>): void {
+  try {
+    if (tags) deps.configClient.optimizely?.sendEvent(eventName, tags);
+    else deps.configClient.optimizely?.sendEvent(eventName);
+  } catch {
+    // Experiment events are best effort.
+  }
+}
+
+export const attributeSink = (deps: PaymentsEpicDependencies) => ({
+  addUserAttributes: (attributes: Record<string, unknown>) => deps.configClient.optimizely?.addUserAttributes?.(attributes),
+});

@@ -1,0 +1,71 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, EMPTY, filter, ignoreElements, mergeMap, switchMap, tap } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import { accountIdOf, onType, versionedHeaders, type PaymentsEpicState } from './common';
+import { attributeSink, type PaymentsEpicDependencies } from './dependencies';
+import { getDDAmount } from './directDebitSelectors';
+import {
+  getPredictedFinalBalance,
+  getRecommendedDirectDebitAmount,
+  recommendedDirectDebitActions as a,
+  recommendedDirectDebitActionTypes as t,
+} from './recommendedDirectDebit';
+
+type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
+
+/** The contracts load's outcomes, after which the recommendation is asked for. */
+export const CONTRACTS_OUTCOMES = ['GET_CONTRACTS_SUCCESS', 'GET_CONTRACTS_FAILURE'] as const;
+
+export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, deps) => {
+  const triggers = deps.paymentsNeighbours?.recommendationTriggers ?? CONTRACTS_OUTCOMES;
+  return action$.pipe(
+    filter((action) => triggers.includes(action.type)),
+    switchMap(() => {
+      const state = state$.value;
+      const inactive = deps.paymentsNeighbours?.areAllContractsInactive?.(state) ?? false;
+      const accountId = accountIdOf(state);
+      if (inactive || !accountId) return EMPTY;
+      return deps.httpClient
+        .get(`${deps.configClient.appConfig.mirel}${apiPaths.recommendedDirectDebits({ accountId })}`, versionedHeaders(state, '3', true), {
+          journey: APIErrorJourney.RECOMMENDED_DIRECT_DEBIT,
+        })
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(response, a.getRecommendedDirectDebitSuccess, a.getRecommendedDirectDebitFailure),
+          ),
+          catchError((error: unknown) => handleError(error, a.getRecommendedDirectDebitFailure)),
+        );
+    }),
+  );
+};
+
+const numberOrNull = (text: unknown): number | null => {
+  if (text === null || text === undefined || text === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+};
+
+export const trackRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.GET_RECOMMENDED_DIRECT_DEBIT_SUCCESS),
+    tap(() => {
+      const state = state$.value;
+      const delta = (numberOrNull(getRecommendedDirectDebitAmount(state)) ?? 0) - Number(getDDAmount(state) ?? Number.NaN);
+      trackGlobalAnalyticsProps(
+        {
+          eocBalance: numberOrNull(getPredictedFinalBalance(state)),
+          recommendedAndCurrentDeltaDD: Number.isFinite(delta) && delta !== 0 ? delta : null,
+        },
+        attributeSink(deps),
+      );
+    }),
+    ignoreElements(),
+  );
+
+export const recommendedDirectDebitEpic = combineEpics(getRecommendedDirectDebitEpic, trackRecommendedDirectDebitEpic);

@@ -1,0 +1,231 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, defer, EMPTY, exhaustMap, expand, from, last, map, mergeMap, of, switchMap, take, tap, throwError, timer, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { track } from '#/core/analytics';
+import { topUpPaymentFunnel } from '#/core/analytics/events';
+import { navigationService as nav } from '#/navigation/service';
+import { paymentReturnBase } from '#/platform/paymentReturn';
+import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import type { SavedCard } from '../types';
+
+import { accountIdOf, MissingAccountError, onType, payloadOf, versionedHeaders, type PaymentsEpicState } from './common';
+import { sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
+import { hasSavedCardDetails, topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './topUpPayment';
+
+type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
+
+/** The web account's return paths that the payment page sends the customer back to. */
+export const CARD_PAYMENT_RETURN_PATHS = {
+  successURL: '/payments/make-card-payment/app/confirm',
+  failureURL: '/payments/make-card-payment/app/failure',
+  cancelURL: '/payments/make-card-payment/app/cancelled',
+  errorURL: '/payments/make-card-payment/app/error',
+} as const;
+
+const OUTCOMES: Record<string, CardPaymentOutcome> = {
+  [CARD_PAYMENT_RETURN_PATHS.successURL]: 'confirm',
+  [CARD_PAYMENT_RETURN_PATHS.failureURL]: 'failure',
+  [CARD_PAYMENT_RETURN_PATHS.cancelURL]: 'cancelled',
+  [CARD_PAYMENT_RETURN_PATHS.errorURL]: 'error',
+};
+
+/** Where a return path leads; nothing for a path the payment page does not return to. */
+export const outcomeOfReturnPath = (path: string): CardPaymentOutcome | undefined => OUTCOMES[path.replace(/\/+$/, '')];
+
+class UnsafePaymentPageError extends Error {
+  constructor() {
+    super('The payment page address is not an https address of the payment provider');
+    this.name = 'UnsafePaymentPageError';
+  }
+}
+
+/** Whether the answer's page address may be opened: https, on one of the configured origins. */
+export function isPaymentPageAddress(address: unknown, origins: readonly string[]): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && origins.includes(url.origin);
+  } catch {
+    return false;
+  }
+}
+
+/** The payment page address with the return addresses and the checkout address, percent-encoded. */
+export function buildHandOverAddress(pageAddress: string, returnBase: string, checkoutUrl: string): string {
+  const url = new URL(pageAddress);
+  const base = returnBase.replace(/\/+$/, '');
+  for (const [key, path] of Object.entries(CARD_PAYMENT_RETURN_PATHS)) url.searchParams.set(key, `${base}${path}`);
+  if (checkoutUrl) url.searchParams.set('checkoutURL', checkoutUrl);
+  return url.toString();
+}
+
+/** Whole pence of a pounds text; NaN for a text that is not an amount. */
+export function amountInPenceOf(amount: string): number {
+  if (!/^\d*\.?\d{0,2}$/.test(amount) || !/\d/.test(amount)) return Number.NaN;
+  return Math.round(Number(amount) * 100);
+}
+
+const genericFailure = () => a.initiateTopUpPaymentFailure({ ...GENERIC_ERROR });
+
+export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.INITIATE_TOP_UP_PAYMENT_SUBMIT),
+    exhaustMap((action) => {
+      const { amount, savedCard } = payloadOf<{ amount: string; savedCard: SavedCard | null }>(action);
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      const amountInPence = amountInPenceOf(amount);
+      if (!accountId || !Number.isFinite(amountInPence) || amountInPence <= 0) return of(genericFailure());
+      const tokenId = savedCard?.tokenId;
+      const path = tokenId ? apiPaths.topUp.withSavedCard({ accountId }) : apiPaths.topUp.withOptionToSaveCard({ accountId });
+      const body = tokenId ? { amountInPence, tokenId } : { amountInPence };
+      const settings = deps.configClient.appConfig.cardPayments ?? { pageOrigins: [], checkoutUrl: '' };
+      const returnBase = paymentReturnBase(deps.configClient.appConfig.zephraWebUrl);
+      const toPage = (answer: unknown) => {
+        const { redirectUrl, transactionReference } = (answer ?? {}) as { redirectUrl?: unknown; transactionReference?: unknown };
+        if (!isPaymentPageAddress(redirectUrl, settings.pageOrigins)) throw new UnsafePaymentPageError();
+        return a.topUpPaymentPageReady(
+          buildHandOverAddress(redirectUrl, returnBase, settings.checkoutUrl),
+          typeof transactionReference === 'string' ? transactionReference : undefined,
+        );
+      };
+      return deps.httpClient
+        .post(`${deps.configClient.appConfig.mirel}${path}`, body, { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') }, { journey: APIErrorJourney.TOP_UP_PAYMENT })
+        .pipe(
+          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toPage, a.initiateTopUpPaymentFailure)),
+          catchError((error: unknown) => handleError(error, a.initiateTopUpPaymentFailure)),
+        );
+    }),
+  );
+
+/** The saved card to offer: the newest one that has not expired; null when there is none. */
+export function mostRecentUnexpiredCard(tokens: unknown, now: Date = new Date()): SavedCard | null {
+  if (!Array.isArray(tokens)) throw new TypeError('The saved cards answer holds no list');
+  let newest: SavedCard | null = null;
+  for (const token of tokens as SavedCard[]) {
+    const expiry = new Date(String(token?.tokenExpiryDate));
+    if (Number.isNaN(expiry.getTime())) throw new RangeError('A saved card has no readable expiry date');
+    if (expiry.getTime() <= now.getTime()) continue;
+    const card = { ...token, tokenExpiryDate: expiry.toISOString() };
+    if (newest === null || new Date(String(card.createdAt)).getTime() > new Date(String(newest.createdAt)).getTime()) newest = card;
+  }
+  return newest;
+}
+
+export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.GET_MOST_RECENTLY_SAVED_CARD),
+    switchMap(() => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      if (!accountId) return of(a.getMostRecentlySavedCardFailure());
+      return deps.httpClient
+        .get(`${deps.configClient.appConfig.mirel}${apiPaths.topUp.getSavedCards({ accountId })}`, { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') }, {
+          journey: APIErrorJourney.TOP_UP_PAYMENT,
+        })
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              (body) => a.getMostRecentlySavedCardSuccess(mostRecentUnexpiredCard((body as { tokens?: unknown } | undefined)?.tokens)),
+              a.getMostRecentlySavedCardFailure,
+            ),
+          ),
+          catchError(() => of(a.getMostRecentlySavedCardFailure())),
+        );
+    }),
+  );
+
+export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.DELETE_SAVED_CARD),
+    exhaustMap((action) => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      const tokenId = payloadOf<{ savedCard?: SavedCard }>(action).savedCard?.tokenId;
+      if (!accountId || !tokenId) return of(a.deleteSavedCardFailure());
+      return deps.httpClient
+        .delete(`${deps.configClient.appConfig.mirel}${apiPaths.topUp.deleteSavedCard({ accountId })}`, { tokenId }, { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') }, {
+          journey: APIErrorJourney.TOP_UP_PAYMENT,
+        })
+        .pipe(
+          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure)),
+          catchError(() => of(a.deleteSavedCardFailure())),
+        );
+    }),
+  );
+
+/* Coming back from the payment page */
+
+const PAID = 'SUCCEEDED';
+const STILL_RUNNING = 'PENDING';
+/** How often, and how long apart, a payment the service still reports as running is asked about again. */
+export const PAYMENT_CHECK_ATTEMPTS = 10;
+export const PAYMENT_CHECK_INTERVAL_MS = 3000;
+
+function askStatus(deps: PaymentsEpicDependencies, state: PaymentsEpicState, reference: string): Observable<string> {
+  const accountId = accountIdOf(state);
+  if (!accountId) return throwError(() => new MissingAccountError());
+  return deps.httpClient
+    .get(`${deps.configClient.appConfig.mirel}${apiPaths.topUp.paymentStatus({ accountId, transactionReference: reference })}`, versionedHeaders(state, '3'), {
+      journey: APIErrorJourney.TOP_UP_PAYMENT,
+    })
+    .pipe(
+      mergeMap((response) => from(readSuccessBody(response))),
+      map((body) => String((body as { status?: unknown } | undefined)?.status ?? '')),
+    );
+}
+
+const failureOf: Record<Exclude<CardPaymentOutcome, 'confirm'>, { event: string; experiment: string; notice: 'error' | 'failure' | 'cancel' }> = {
+  error: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'error' },
+  failure: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'failure' },
+  cancelled: { event: topUpPaymentFunnel.cancel, experiment: 'payment_cancellation', notice: 'cancel' },
+};
+
+/**
+ * A return link is a hint, not a proof: a success is shown, and its events sent, only once
+ * the payments service confirms the payment that this app started. A return without a
+ * payment waiting (a forged or repeated link) leads to the payments summary and nothing else.
+ */
+export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.CARD_PAYMENT_RETURNED),
+    exhaustMap((action) => {
+      const { outcome } = payloadOf<{ outcome: CardPaymentOutcome }>(action);
+      const state = state$.value;
+      const reference = state.topUpPayment?.awaitedReference;
+      if (!reference) {
+        nav.navToPaymentsSummaryScreen();
+        return EMPTY;
+      }
+      const savedCardDetails = hasSavedCardDetails(state);
+      if (outcome !== 'confirm') {
+        const { event, experiment, notice } = failureOf[outcome];
+        void track(event, { savedCardDetails });
+        sendExperimentEvent(deps, experiment);
+        nav.navToPaymentsSummaryScreen(notice);
+        return of(a.cardPaymentSettled());
+      }
+      nav.navToTopUpSuccess();
+      const ask = () => askStatus(deps, state$.value, reference);
+      return defer(ask).pipe(
+        expand((status, index) => (status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask)) : EMPTY)),
+        take(PAYMENT_CHECK_ATTEMPTS),
+        last(),
+        tap((status) => {
+          if (status !== PAID) return;
+          void track(topUpPaymentFunnel.success, { savedCardDetails });
+          sendExperimentEvent(deps, 'payment_success');
+        }),
+        map((status) => (status === PAID ? a.cardPaymentConfirmed(reference) : a.cardPaymentNotConfirmed(status === STILL_RUNNING ? 'unknown' : 'notConfirmed'))),
+        catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
+      );
+    }),
+  );
+
+export const topUpPaymentEpic = combineEpics(submitInitiateTopUpPaymentEpic, getMostRecentlySavedCardEpic, deleteSavedCard, cardPaymentReturnEpic);
+
