@@ -25,8 +25,11 @@ function literals(file) {
  * The values only the non-production settings hold: their hosts, keys, tokens, client
  * ids and contact details. Short words and anything production uses too are left out.
  */
+// The supplier's public website: every build links to it, whatever a test setting reuses it for.
+const PUBLIC_WEBSITE = ['https://www.vantra-energy.example', 'www.vantra-energy.example'];
+
 export function nonProductionValues() {
-  const production = new Set(literals('production.ts'));
+  const production = new Set([...literals('production.ts'), ...PUBLIC_WEBSITE]);
   const others = ['uat.ts', 'local.ts'].flatMap(literals);
   const values = new Set();
   for (const value of others) {
