@@ -1,4 +1,5 @@
 import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { FeedbackCard } from '#/zephra/features/feedback';
 import type { PaymentsNeighbours, PaymentsScreenNeighbours } from '#/zephra/features/payments';
 import { getAccountBalance, getPayments, getProjectedCosts, getStatements, projectedCostsStart } from '#/zephra/features/usage';
 
@@ -22,5 +23,6 @@ export const paymentsScreenNeighbours: PaymentsScreenNeighbours = {
   getLatestContractEndDateAndType: () => undefined,
   getStatements: getStatements as (state: any) => readonly unknown[] | undefined,
   getPayments: getPayments as (state: any) => readonly { date: number; amount: string; description?: string }[],
+  FeedbackCard: FeedbackCard as PaymentsScreenNeighbours['FeedbackCard'],
 };
 /* eslint-enable @typescript-eslint/no-explicit-any */
