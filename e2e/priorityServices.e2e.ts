@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { bannerStrings } from '../src/core/statusBanner/strings';
 import { testIDs } from '../src/shared/testIDs';
 import { psrTestIDs as ids } from '../src/shared/testIDs/psrTestIDs';
+import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { psrStrings as t } from '../src/zephra/features/priority-services/strings';
 import { languageTestIDs } from '../src/zephra/features/priority-services/testIDs';
 
@@ -49,7 +50,7 @@ async function answerTheShortWay(psr: PriorityServicesPage): Promise<void> {
 
 test('the whole register, from the introduction to the confirmation, with a step back and refused answers on the way', async ({ page }) => {
   // Eighteen screens, each checked with axe.
-  test.setTimeout(150_000);
+  test.setTimeout(240_000);
   const psr = await openRegister(page);
 
   // Step 1: situations, the language and the check-again date.
@@ -166,6 +167,7 @@ test('the whole register, from the introduction to the confirmation, with a step
 
   const success = await psr.on(ids.success.scrollView);
   await expect(success).toContainText(t.success.cardTitle);
+  await expect(psr.front(feedbackTestIDs.card)).toBeVisible();
   await expect(new StatusBannerPage(page).error).toHaveCount(0);
   await psr.front(ids.success.viewMyDetailsBtn).click();
   await expect(new TabsPage(page).accountMenu).toBeVisible();

@@ -1,3 +1,4 @@
+import { cancelStrings } from './cancelStrings';
 import type { AlternativeBillsFormat, Equipment, PreliminaryFreeGasSafetyCheckOption, PrimaryBillsFormat, Situation } from './types';
 
 /** The register's copy, grouped by screen. */
@@ -141,14 +142,9 @@ export const psrStrings = {
     title: 'Sign up to Priority Services Register (PSR)',
     viewMyDetailsBtn: 'Back to Account',
   },
-  buttons: { next: 'Next', back: 'Back', cancel: 'Cancel', submit: 'Submit' },
+  buttons: { next: 'Next', back: 'Back', cancel: cancelStrings.cancel, submit: 'Submit' },
   radioButtons: { yes: 'Yes', no: 'No' },
-  alert: {
-    title: 'Sure you want to cancel?',
-    message: 'It means you’ll have to start from the beginning again.',
-    nextButton: 'No, keep going',
-    cancelButton: 'Yes, cancel',
-  },
+  alert: cancelStrings.alert,
 } as const;
 
 /** The situations in the order the checklist shows them. */

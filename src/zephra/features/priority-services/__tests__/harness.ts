@@ -1,5 +1,5 @@
 import { createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import type { HttpClient } from '#/signin/http';
 
@@ -46,10 +46,12 @@ interface StoreOptions {
   navigation: PsrNavigation;
   selectedAccountId?: string | null;
   token?: string;
+  /** The app's own middleware to run after the pipelines. */
+  middlewares?: Middleware[];
 }
 
 /** The register's slice and pipelines over a signed-in customer; `actions` lists what was dispatched. */
-export function psrStore({ httpClient, navigation, selectedAccountId = 'A-100', token = 'tok-1' }: StoreOptions) {
+export function psrStore({ httpClient, navigation, selectedAccountId = 'A-100', token = 'tok-1', middlewares = [] }: StoreOptions) {
   const actions: UnknownAction[] = [];
   const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     actions.push(action as UnknownAction);
@@ -60,7 +62,7 @@ export function psrStore({ httpClient, navigation, selectedAccountId = 'A-100', 
   });
   const store = createStore(
     combineReducers({ psr: psrReducer, auth: (state = { token }) => state, user: (state = { selectedAccountId }) => state }),
-    applyMiddleware(recorder, epicMiddleware),
+    applyMiddleware(recorder, epicMiddleware, ...middlewares),
   );
   epicMiddleware.run(psrEpic as never);
   return { store, actions, types: () => actions.map((action) => action.type) };

@@ -4,14 +4,14 @@ import { NavigationButton } from '#/shared/components/NavigationButton';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { colours } from '#/shared/theme';
 
-import { psrStrings } from '../strings';
+import { cancelStrings } from '../cancelStrings';
 
 /** Asks before leaving the register; "Yes, cancel" goes back to the account screen and drops the answers. */
 export function confirmPsrCancel(): void {
   showAlert({
-    title: psrStrings.alert.title,
-    message: psrStrings.alert.message,
-    buttons: [{ text: psrStrings.alert.nextButton }, { text: psrStrings.alert.cancelButton, onPress: () => navigationService.navToAccount() }],
+    title: cancelStrings.alert.title,
+    message: cancelStrings.alert.message,
+    buttons: [{ text: cancelStrings.alert.nextButton }, { text: cancelStrings.alert.cancelButton, onPress: () => navigationService.navToAccount() }],
     cancelable: true,
   });
 }
@@ -20,8 +20,8 @@ export function confirmPsrCancel(): void {
 export function PSRCancelButton() {
   return (
     <NavigationButton
-      title={psrStrings.buttons.cancel}
-      accessibilityHint={psrStrings.buttons.cancel}
+      title={cancelStrings.cancel}
+      accessibilityHint={cancelStrings.cancel}
       tintColor={colours.green}
       testID={psrTestIDs.buttons.cancel}
       onPress={confirmPsrCancel}

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
@@ -33,13 +35,15 @@ export function PSRIntroductionScreen() {
           </P>
           <P>{t.paragraph2}</P>
           <LinkButton title={t.findOutMoreLink} testID={ids.findOutMoreLink} trackingEvent={psrEvents.findOutMoreLikPressed} onPress={() => loadUrlWithPrompt(PSR_HELP_URL)} />
-          <ActionButton
-            type="SecondaryCTAButton"
-            title={t.signUpButton}
-            testID={ids.signUpButton}
-            iconRight="chevron-right"
-            onPress={() => navigationService.navToPSRSituation()}
-          />
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.signUpButton}
+              testID={ids.signUpButton}
+              iconRight="chevron-right"
+              onPress={() => navigationService.navToPSRSituation()}
+            />
+          </View>
         </CardContent>
       </Card>
     </Screen>

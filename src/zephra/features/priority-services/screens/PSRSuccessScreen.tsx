@@ -10,13 +10,14 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 
 import { psrStrings } from '../strings';
 
 const t = psrStrings.success;
 const ids = psrTestIDs.success;
 
-/** Shown once the registration has gone through. */
+/** Shown once the registration has gone through, with the register's feedback card. */
 export function PSRSuccessScreen() {
   useTrack(psrEvents.successScreenShown);
   return (
@@ -40,6 +41,7 @@ export function PSRSuccessScreen() {
             />
           </CardContent>
         </Card>
+        <FeedbackCard category={FeatureFeedbackList.PSR} />
       </View>
     </Screen>
   );
