@@ -41,13 +41,14 @@ async function signInAndLogOut(page: Page): Promise<LoginPage> {
 }
 
 test.describe('the logged-out screen', () => {
-  test('"Log in again" signs back in with the saved details', async ({ page }) => {
+  test('"Log in again" leads back to the login form, where the customer signs in again', async ({ page }) => {
     const login = await signInAndLogOut(page);
     await page.getByTestId(loginAppTestIDs.loggedOut.logInAgain).click();
-    const tabs = new TabsPage(page);
-    await tabs.waitForTabs();
-    await expect(login.username).toHaveCount(0);
+    // The browser keeps no credentials past a logout, so the form asks for them again.
+    await login.waitForForm();
     await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
+    await login.signIn('mock.customer@example.com', 'any-password');
+    await new TabsPage(page).waitForTabs();
   });
 
   test('"Log in as a different member" forgets the saved details and shows an empty login form', async ({ page }) => {

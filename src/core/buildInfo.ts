@@ -9,7 +9,16 @@ export const PRODUCTION_BUNDLE_IDS = { android: 'com.vantra.energy', ios: 'Vantr
 /** The build flag that marks a test build; the bundler inlines it. */
 export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === 'true';
 
+/**
+ * A production build (the build flag set to "false") carries only the production
+ * configuration and is never a staging app, whatever its bundle identifier.
+ */
+export function isProductionBuild(): boolean {
+  return process.env.EXPO_PUBLIC_TEST_BUILD === 'false';
+}
+
 export function isStagingApp(): boolean {
+  if (isProductionBuild()) return false;
   if (Platform.OS === 'web') return IS_TEST_BUILD;
   const productionId = Platform.OS === 'android' ? PRODUCTION_BUNDLE_IDS.android : PRODUCTION_BUNDLE_IDS.ios;
   return getDeviceInformation().bundleId !== productionId;

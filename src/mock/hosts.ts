@@ -1,4 +1,4 @@
-import { localConfig } from '#/core/config/configObjects';
+import { localConfig } from '#/core/config/nonProductionConfigs';
 import { CARBON_INTENSITY_BASE_URL } from '#/signin/paths';
 
 /**

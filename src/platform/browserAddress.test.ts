@@ -20,3 +20,20 @@ describe('isOpenableAddress', () => {
     expect(isOpenableAddress(address)).toBe(expected);
   });
 });
+
+describe('in a production build', () => {
+  const saved = process.env.EXPO_PUBLIC_TEST_BUILD;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TEST_BUILD = saved;
+  });
+
+  it.each([
+    ['http://127.0.0.1:8000/landing', false],
+    ['http://localhost:8081', false],
+    ['http://[::1]:8000/', false],
+    ['https://account.vantra-energy.example/login', true],
+  ])('%s → %s', (address, expected) => {
+    process.env.EXPO_PUBLIC_TEST_BUILD = 'false';
+    expect(isOpenableAddress(address)).toBe(expected);
+  });
+});

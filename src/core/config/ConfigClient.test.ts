@@ -11,7 +11,8 @@ import { ZephraReauthService } from '#/signin/reauth';
 
 import { APP_CONFIG_NOT_LOADED, ConfigClient } from './ConfigClient';
 import { getConfigJSONforEnv, getDefaultConfigJSON } from './chooseConfig';
-import { localConfig, productionConfig, uatConfig } from './configObjects';
+import { productionConfig } from './configObjects';
+import { localConfig, uatConfig } from './nonProductionConfigs';
 
 jest.mock('#/core/buildInfo', () => ({ isStagingApp: jest.fn(() => true), getUniqueVersionBuildOtaUpdate: jest.fn() }));
 jest.mock('#/platform/launchArguments', () => ({ launchArguments: { get: jest.fn(() => ({})) } }));
@@ -84,6 +85,12 @@ describe('getConfigJSONforEnv', () => {
     expect(getRegisteredScenarios()).toBe(zephraScenarios);
     expect(getActiveScenarioNames()).toEqual(['Default', 'Meters']);
     expect(setMockBreadcrumbSink).toHaveBeenCalledWith(expect.any(Function));
+  });
+
+  it.each(['Prod', 'UAT', 'Local Zephra'])('a production build (flag "false") carries and loads only the production object, for %p', (environment) => {
+    process.env.EXPO_PUBLIC_TEST_BUILD = 'false';
+    expect(getConfigJSONforEnv({ environment, scenarios: [] })).toBe(productionConfig);
+    expect(getDefaultConfigJSON()).toBe(productionConfig);
   });
 
   it('a staging build without the mock backend reports and runs UAT instead of Local Zephra', () => {

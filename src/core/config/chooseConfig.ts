@@ -3,8 +3,21 @@ import { Environment } from '#/core/environments/environment';
 import type { EnvironmentChoice } from '#/core/environments/settingsStorage';
 import { reportError } from '#/core/errorReporting';
 
-import { localConfig, productionConfig, uatConfig } from './configObjects';
+import { productionConfig } from './configObjects';
 import type { AppConfig } from './types';
+
+type NonProductionConfigs = typeof import('./nonProductionConfigs');
+
+/**
+ * The UAT and local objects; none in a production build. The build flag is written out
+ * in full so the bundler inlines it and leaves the module out of production bundles.
+ */
+function nonProductionConfigs(): NonProductionConfigs | null {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== 'false') {
+    return require('./nonProductionConfigs') as NonProductionConfigs;
+  }
+  return null;
+}
 
 /** Points both request roads at the mock backend with these scenarios; false where the build has none. */
 export type ActivateMockScenarios = (scenarios: readonly string[]) => boolean;
@@ -21,7 +34,9 @@ export function getConfigJSONforEnv(
   { environment, scenarios }: EnvironmentChoice,
   activateMockScenarios: ActivateMockScenarios = noMockBackend,
 ): AppConfig {
-  if (!isStagingApp()) return productionConfig;
+  const configs = nonProductionConfigs();
+  if (!isStagingApp() || !configs) return productionConfig;
+  const { localConfig, uatConfig } = configs;
   let chosen: AppConfig;
   switch (environment) {
     case Environment.PROD:
@@ -44,5 +59,6 @@ export function getConfigJSONforEnv(
 
 /** UAT in a staging build, production otherwise; no update-key rule, no `app` key. */
 export function getDefaultConfigJSON(): AppConfig {
-  return isStagingApp() ? uatConfig : productionConfig;
+  const configs = nonProductionConfigs();
+  return isStagingApp() && configs ? configs.uatConfig : productionConfig;
 }

@@ -1,6 +1,7 @@
 import { defaultFlagNames } from '#/core/flags/defaultFlags';
 
-import { localConfig, productionConfig, uatConfig } from './configObjects';
+import { productionConfig } from './configObjects';
+import { localConfig, uatConfig } from './nonProductionConfigs';
 
 const objects = { local: localConfig, uat: uatConfig, production: productionConfig };
 

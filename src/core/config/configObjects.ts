@@ -1,9 +1,7 @@
 import { defaultFeatureFlagsFor, type FlagEnvironment } from '#/core/flags/defaultFlags';
 
-import { LOCAL_DEV_SERVER, localSettings } from './settings/local';
 import { productionSettings } from './settings/production';
 import type { EnvironmentSettings } from './settings/types';
-import { uatSettings } from './settings/uat';
 import type { AppConfig } from './types';
 
 const query = encodeURIComponent;
@@ -12,7 +10,7 @@ const REFER_A_FRIEND_QUERY =
   '?email=%customerEmail&implementation=embed&situation=%situation&surname=%lastName&firstname=%firstName&customer_id=%customerId&locale=en_gb&segment=PAYM';
 
 /** The same layout for every environment; only the settings and a few design values differ. */
-function buildConfig(settings: EnvironmentSettings, flags: FlagEnvironment): AppConfig {
+export function buildConfig(settings: EnvironmentSettings, flags: FlagEnvironment): AppConfig {
   const gateway = settings.gatewayHost;
   const helpArticles = settings.helpArticlesHost;
   const confirmationPage = (host: string) => `${host}/ampora/confirmation`;
@@ -89,20 +87,9 @@ function buildConfig(settings: EnvironmentSettings, flags: FlagEnvironment): App
 }
 
 const production = buildConfig(productionSettings, 'production');
-const uat = buildConfig(uatSettings, 'uat');
-const localBase = buildConfig(localSettings, 'local');
 
+/** The only configuration a production build carries; UAT and local are in `nonProductionConfigs`. */
 export const productionConfig: AppConfig = {
   ...production,
   timings: { ...production.timings, forceLogoutTimeout: 29 },
-};
-
-export const uatConfig: AppConfig = uat;
-
-export const localConfig: AppConfig = {
-  ...localBase,
-  mock: true,
-  timings: { ...localBase.timings, loadingSpinnerTimeout: 100 },
-  landingUrl: LOCAL_DEV_SERVER,
-  baseUrl: LOCAL_DEV_SERVER,
 };

@@ -1,10 +1,14 @@
 import { isStagingApp } from '#/core/buildInfo';
 
+// The mock environment's name exists in builds that can run it; a production build
+// (the flag written out in full, so the bundler inlines it) has no name to show.
+const LOCAL_ZEPHRA = (process.env.EXPO_PUBLIC_TEST_BUILD === 'false' ? '' : 'Local Zephra') as 'Local Zephra';
+
 /** The backend a staging build runs against. */
 export const Environment = {
   UAT: 'UAT',
   PROD: 'Prod',
-  LOCAL_ZEPHRA: 'Local Zephra',
+  LOCAL_ZEPHRA,
 } as const;
 
 export type Environment = (typeof Environment)[keyof typeof Environment];

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ConfigClient } from '#/core/config/ConfigClient';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
-import { uatConfig } from '#/core/config/configObjects';
+import { uatConfig } from '#/core/config/nonProductionConfigs';
 import { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
 import { UsabillaClient } from '#/core/survey/UsabillaClient';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';

@@ -28,11 +28,21 @@ export function isAllowedUrl(url: string): boolean {
   return isOpenableAddress(url as unknown) || MAIL_OR_PHONE.test(url.trim());
 }
 
+const schemeOf = (url: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1] ?? 'none';
+
 class RefusedAddressError extends Error {
   constructor(url: string) {
     // The scheme alone: the rest of an address can carry tokens or personal data.
-    super(`Refused to open an address with the scheme "${/^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1] ?? 'none'}"`);
+    super(`Refused to open an address with the scheme "${schemeOf(url)}"`);
     this.name = 'RefusedAddressError';
+  }
+}
+
+/** A failed opening, named by the address's scheme and the failure's kind: the system's message may quote the address. */
+class OpenAddressError extends Error {
+  constructor(url: string, cause: unknown) {
+    super(`Could not open an address with the scheme "${schemeOf(url)}" (${cause instanceof Error ? cause.name : typeof cause})`);
+    this.name = 'OpenAddressError';
   }
 }
 
@@ -49,7 +59,7 @@ async function open(url: string): Promise<void> {
     const target = url.trim();
     if (await linking.canOpenURL(target)) await linking.openURL(target);
   } catch (error) {
-    reportError(error);
+    reportError(new OpenAddressError(url, error));
   }
 }
 

@@ -12,6 +12,8 @@ import reducer, {
   dismissReauthenticationModal,
   getMigrationStatusSuccess,
   initialState,
+  logout,
+  logoutEpic,
   reauthenticate,
   reauthenticateEpic,
   reauthenticateWithPassword,
@@ -28,7 +30,7 @@ import reducer, {
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
-jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn(), setCredentials: jest.fn() }));
+jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn(), setCredentials: jest.fn(), forgetCredentialsHeldInMemory: jest.fn() }));
 
 describe('reducer', () => {
   const apply = (...actions: UnknownAction[]) => actions.reduce(reducer, initialState);
@@ -108,5 +110,19 @@ describe('epics', () => {
     actions.complete();
     await expect(output).resolves.toEqual([]);
     expect(trackGlobalAnalyticsProps).toHaveBeenCalledWith({ 'Migrated From Kestrin': true }, expect.anything());
+  });
+});
+
+describe('logoutEpic', () => {
+  it('ends the session at the sign-in service and drops credentials held in memory', async () => {
+    const get = jest.fn(() => of(fakeResponse()));
+    const forgetCredentials = jest.fn(async () => undefined);
+    const action$ = new Subject<UnknownAction>();
+    const state$ = new StateObservable<AuthEpicState>(new Subject(), { auth: { ...initialState, token: 'RT' } });
+    const deps = { httpClient: { get } as never, configClient: { appConfig: testConfig }, forgetCredentials } as AuthEpicDependencies;
+    logoutEpic(action$ as never, state$, deps).subscribe();
+    action$.next(logout());
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(forgetCredentials).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { trackGlobalAnalyticsProps, type UserAttributeSink } from '#/core/analyt
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-import { getCredentials, setCredentials, type Credentials } from '../credentials';
+import { forgetCredentialsHeldInMemory, getCredentials, setCredentials, type Credentials } from '../credentials';
 import {
   extractValuesFromHeader,
   handleError,
@@ -49,6 +49,8 @@ export interface AuthEpicDependencies {
     readonly reauthService?: Partial<RefusalSource>;
   };
   notifications?: NotificationCleanup;
+  /** At logout: drops saved credentials that live in memory only (the web). */
+  forgetCredentials?: () => Promise<void>;
 }
 
 export interface AuthEpicState {
@@ -81,7 +83,7 @@ function cleanUpNotifications(notifications: NotificationCleanup | undefined): v
  * Ends the session at the sign-in service with the token held before the logout;
  * the reducers have already reset the slice when this runs.
  */
-export const logoutEpic: AuthEpic = (action$, state$, { httpClient, configClient, notifications }) => {
+export const logoutEpic: AuthEpic = (action$, state$, { httpClient, configClient, notifications, forgetCredentials = forgetCredentialsHeldInMemory }) => {
   const tokenBeforeLogout$ = state$.pipe(
     map((state) => state.auth?.token ?? null),
     startWith(null),
@@ -102,6 +104,7 @@ export const logoutEpic: AuthEpic = (action$, state$, { httpClient, configClient
         // the answer of a logout is never used
       }
       cleanUpNotifications(notifications);
+      void forgetCredentials();
     }),
     ignoreElements(),
   );

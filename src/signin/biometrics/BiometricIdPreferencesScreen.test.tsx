@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getPassword, setPassword } from '#/signin/credentials';
+import { getPassword, protectSavedPassword, setPassword } from '#/signin/credentials';
 import { authenticateWithBiometrics } from '#/signin/autoLogin/authenticateWithBiometrics';
 
 import { BiometricIdPreferencesComponent, type BiometricIdPreferencesComponentProps } from './BiometricIdPreferencesScreen';
@@ -11,6 +11,7 @@ jest.mock('#/signin/credentials', () => ({
   getPassword: jest.fn(),
   getUsername: jest.fn(async () => 'customer@example.com'),
   setPassword: jest.fn(async () => undefined),
+  protectSavedPassword: jest.fn(async () => undefined),
 }));
 jest.mock('#/signin/autoLogin/authenticateWithBiometrics', () => ({
   authenticateWithBiometrics: jest.fn(async (onSuccess: () => void) => onSuccess()),
@@ -59,7 +60,7 @@ describe('BiometricIdPreferencesComponent', () => {
     await settle();
     fireEvent(screen.getByTestId(SWITCH), 'valueChange', false);
     await settle();
-    expect(setPassword).toHaveBeenCalledWith('');
+    expect(setPassword).toHaveBeenCalledWith('', { protect: false });
     expect(switchValue()).toBe(false);
     expect(await AsyncStorage.getItem(BIOMETRIC_ID_KEY)).toBe('disabled');
   });
@@ -74,6 +75,8 @@ describe('BiometricIdPreferencesComponent', () => {
     expect(props.showModal).not.toHaveBeenCalled();
     expect(switchValue()).toBe(true);
     expect(await AsyncStorage.getItem(BIOMETRIC_ID_KEY)).toBe('enabled');
+    // The saved password now opens only after the device has authenticated its user.
+    expect(protectSavedPassword).toHaveBeenCalledWith(true);
   });
 
   it('without a saved password asks for it, and turns on only when a new confirmation succeeds', async () => {

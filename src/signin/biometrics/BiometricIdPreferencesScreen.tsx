@@ -14,7 +14,7 @@ import {
   showReauthenticationModal,
 } from '#/signin/auth';
 import { authenticateWithBiometrics } from '#/signin/autoLogin/authenticateWithBiometrics';
-import { getPassword, getUsername, setPassword } from '#/signin/credentials';
+import { getPassword, getUsername, protectSavedPassword, setPassword } from '#/signin/credentials';
 import { Card, ListCellWithSwitch, s, Screen, testIDs, typography } from '#/shared';
 import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
 import { Heading } from '#/shared/components/HeadingText';
@@ -55,6 +55,8 @@ export function BiometricIdPreferencesComponent({
     if (!mounted.current) return;
     setEnabled(true);
     void storeBiometricData(StoredBiometricStatus.ENABLED);
+    // From now on the saved password opens only after the device has authenticated its user.
+    protectSavedPassword(true).catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -91,7 +93,8 @@ export function BiometricIdPreferencesComponent({
 
   const switchOff = () => {
     track(events.tappedDisableBiometricId);
-    setPassword('').catch(() => undefined);
+    // The emptied password is written without the device authentication it had.
+    setPassword('', { protect: false }).catch(() => undefined);
     setEnabled(false);
     void storeBiometricData(StoredBiometricStatus.DISABLED);
   };

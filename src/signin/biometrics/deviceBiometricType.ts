@@ -13,6 +13,7 @@ import {
   type Biometrics,
 } from '#/platform/biometrics';
 import { colours } from '#/shared';
+import { protectSavedPassword } from '#/signin/credentials';
 
 import { getBiometricData, storeBiometricData } from './storage';
 import { biometricOfferStrings as strings } from './strings';
@@ -51,6 +52,7 @@ export async function biometricIdAlert(title: string, dependencies: BiometricOff
       imageColour: colours.green,
     });
     await storeBiometricData(succeeded ? StoredBiometricStatus.ENABLED : StoredBiometricStatus.DISABLED);
+    if (succeeded) await protectSavedPassword(true).catch(() => undefined);
   } catch (error) {
     const code = biometricErrorCode(error);
     if (code === BiometricErrorCode.AUTHENTICATION_FAILED) {

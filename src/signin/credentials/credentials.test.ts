@@ -2,7 +2,15 @@ import { reportError } from '#/core/errorReporting';
 import { secureStore } from '#/platform/secureStore';
 import { storage } from '#/platform/storage';
 
-import { clearKeychainIfNeeded, getCredentials, resetCredentials, setCredentials } from './index';
+import {
+  clearKeychainIfNeeded,
+  forgetCredentialsHeldInMemory,
+  getCredentials,
+  protectSavedPassword,
+  resetCredentials,
+  setCredentials,
+  setPassword,
+} from './index';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/platform/secureStore', () => ({
@@ -36,7 +44,7 @@ describe('getCredentials', () => {
 it('setCredentials answers false when one write fails, and resetCredentials passes a failed removal on', async () => {
   store.setItem.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('full'));
   await expect(setCredentials('ann', 'pw')).resolves.toBe(false);
-  expect(store.setItem.mock.calls).toEqual([['kUser', 'ann'], ['kPass', 'pw']]);
+  expect(store.setItem.mock.calls).toEqual([['kUser', 'ann'], ['kPass', 'pw', {}]]);
 
   store.removeItem.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('locked'));
   await expect(resetCredentials()).rejects.toThrow('locked');
@@ -59,5 +67,56 @@ describe('clearKeychainIfNeeded', () => {
   it('answers false when the flag cannot be written', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(clearKeychainIfNeeded()).resolves.toBe(false);
+  });
+});
+
+describe('the biometric gate on the saved password', () => {
+  const PROTECTED = { requireAuthentication: true, authenticationPrompt: expect.any(String) };
+  const writes = () => store.setItem.mock.calls.map(([key, value, options]) => [key, value, options ?? {}]);
+  beforeEach(async () => {
+    store.setItem.mockReset().mockResolvedValue(undefined);
+    await storage.clear();
+  });
+
+  it.each([
+    ['on', 'enabled', PROTECTED],
+    ['on by an older value', 'fingerprint', PROTECTED],
+    ['off', 'disabled', {}],
+    ['never chosen', null, {}],
+  ])('a login with biometric login %s saves the password %p', async (_name, preference, options) => {
+    if (preference) await storage.setItem('biometricId', preference);
+    await expect(setCredentials('ann@example.com', 'pw')).resolves.toBe(true);
+    expect(writes()).toEqual([
+      ['kUser', 'ann@example.com', {}],
+      ['kPass', 'pw', options],
+    ]);
+  });
+
+  it.each([
+    [true, PROTECTED],
+    [false, {}],
+  ])('turning it %p rewrites the saved password with the matching protection', async (protect, options) => {
+    holding({ kPass: 'pw' });
+    await protectSavedPassword(protect);
+    expect(writes()).toEqual([['kPass', 'pw', options]]);
+  });
+
+  it('leaves an emptied password alone and never protects the empty text', async () => {
+    holding({ kPass: '' });
+    await protectSavedPassword(true);
+    await setPassword('', { protect: true });
+    expect(writes()).toEqual([['kPass', '', {}]]);
+  });
+});
+
+describe('forgetCredentialsHeldInMemory', () => {
+  it.each([
+    [false, 2],
+    [true, 0],
+  ])('with a persistent store %p removes %i items at logout', async (persistent, removals) => {
+    Object.assign(store, { persistent });
+    store.removeItem.mockReset().mockResolvedValue(undefined);
+    await forgetCredentialsHeldInMemory();
+    expect(store.removeItem).toHaveBeenCalledTimes(removals);
   });
 });

@@ -2,6 +2,9 @@ import { reportError } from '#/core/errorReporting';
 import { secureStore } from '#/platform/secureStore';
 import { storage } from '#/platform/storage';
 
+import { getBiometricData, isBiometricLoginOn } from '../biometrics/storage';
+import { credentialStrings } from './strings';
+
 export const USERNAME_KEY = 'kUser';
 export const PASSWORD_KEY = 'kPass';
 export const APP_LAUNCHED_FIRST_TIME_KEY = 'appLaunchedFirstTime';
@@ -11,18 +14,52 @@ export interface Credentials {
   password: string;
 }
 
+export interface PasswordWrite {
+  /** With biometric login on, the password can be read only after the device has authenticated its user. */
+  protect?: boolean;
+}
+
 export const setUsername = (username: string): Promise<void> => secureStore.setItem(USERNAME_KEY, username);
-export const setPassword = (password: string): Promise<void> => secureStore.setItem(PASSWORD_KEY, password);
+export const setPassword = (password: string, { protect = false }: PasswordWrite = {}): Promise<void> =>
+  secureStore.setItem(
+    PASSWORD_KEY,
+    password,
+    protect && password !== '' ? { requireAuthentication: true, authenticationPrompt: credentialStrings.unlockPrompt } : {},
+  );
 export const getUsername = (): Promise<string | null> => secureStore.getItem(USERNAME_KEY);
-export const getPassword = (): Promise<string | null> => secureStore.getItem(PASSWORD_KEY);
+export const getPassword = (): Promise<string | null> => secureStore.getItem(PASSWORD_KEY, credentialStrings.unlockPrompt);
+
+/** Whether the stored preference has biometric login on; unreadable counts as off. */
+async function biometricLoginOn(): Promise<boolean> {
+  try {
+    return isBiometricLoginOn(await getBiometricData());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes the saved password again, behind the device's own authentication when
+ * `protect` is on and without it when off. Turning biometric login on calls it with
+ * true; a saved password that is missing or empty is left as it is.
+ */
+export async function protectSavedPassword(protect: boolean): Promise<void> {
+  const password = await getPassword();
+  if (!password) return;
+  await setPassword(password, { protect });
+}
 export const clearUsername = (): Promise<void> => secureStore.removeItem(USERNAME_KEY);
 export const clearPassword = (): Promise<void> => secureStore.removeItem(PASSWORD_KEY);
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-/** Saves both items; true only when both writes succeeded. */
+/**
+ * Saves both items; true only when both writes succeeded. With biometric login on, the
+ * password is saved behind the device's own authentication.
+ */
 export async function setCredentials(username: string, password: string): Promise<boolean> {
-  const results = await Promise.allSettled([setUsername(username), setPassword(password)]);
+  const protect = await biometricLoginOn();
+  const results = await Promise.allSettled([setUsername(username), setPassword(password, { protect })]);
   return results.every((result) => result.status === 'fulfilled');
 }
 
@@ -69,4 +106,10 @@ export async function clearKeychainIfNeeded(): Promise<boolean> {
     clearPassword(),
   ]);
   return results.every((result) => result.status === 'fulfilled');
+}
+
+/** Where saved credentials live in memory only (the web), they go at logout. */
+export async function forgetCredentialsHeldInMemory(): Promise<void> {
+  if (secureStore.persistent) return;
+  await resetCredentials().catch(() => undefined);
 }

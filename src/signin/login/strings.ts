@@ -53,10 +53,6 @@ export const helpScreenStrings = {
   firstTime: 'How to log in for the first time',
   findId: 'How to find your Vantra ID',
   body: "If you've tried the links above and still can't log in, don't worry. Just get in touch by phone or email.",
-  debug: 'Debug',
-  environments: 'Environments',
-  modals: 'Modals',
-  clearAsyncStorage: 'Clear async storage',
   appVersion: 'App Version:',
 } as const;
 

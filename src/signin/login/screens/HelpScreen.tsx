@@ -1,9 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { isStagingApp } from '#/core/buildInfo';
 import { useConfigClient } from '#/core/config';
-import { launchArguments } from '#/platform/launchArguments';
-import { storage } from '#/platform/storage';
 import { ContactButtons, ListButton, StackCard } from '#/shared';
 import { Heading } from '#/shared/components/HeadingText';
 import { P } from '#/shared/kit';
@@ -17,20 +15,20 @@ import { loginAppTestIDs } from '../testIDs';
 
 import { AppVersion } from './AppVersion';
 
-const isE2eRun = (): boolean => {
-  const { e2e } = launchArguments.get();
-  return e2e === true || e2e === 'true';
-};
+type DebugSection = typeof import('./HelpDebugSection');
 
-/** Empties the device's key-value storage; no confirmation, failures ignored. */
-function clearAsyncStorage(): void {
-  storage.clear().catch(() => undefined);
+/** The debug rows; a production build (the flag written out so the bundler inlines it) carries none. */
+function debugSection(): DebugSection['HelpDebugSection'] | null {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== 'false') {
+    return (require('./HelpDebugSection') as DebugSection).HelpDebugSection;
+  }
+  return null;
 }
 
 /** Help for customers who cannot log in. */
 export function HelpScreen() {
   const configClient = useConfigClient();
-  const staging = isStagingApp();
+  const Debug = isStagingApp() ? debugSection() : null;
   return (
     <ScrollView testID={testIDs.helpScreen.scrollView} contentContainerStyle={[s.mh3, s.pv3]}>
       <Heading type="Heading1">{strings.heading}</Heading>
@@ -49,29 +47,7 @@ export function HelpScreen() {
       </StackCard>
       <P>{strings.body}</P>
       <ContactButtons configClient={configClient} />
-      {staging ? (
-        <View style={s.mt3}>
-          <Heading type="Heading2">{strings.debug}</Heading>
-          {isE2eRun() ? null : (
-            <StackCard style={s.mb3}>
-              <ListButton
-                title={strings.environments}
-                testID={loginAppTestIDs.help.debugEnvironments}
-                onPress={loginNavigation.navToEnvironments}
-              />
-              <ListButton
-                title={strings.modals}
-                testID={loginAppTestIDs.help.debugModals}
-                noBorder
-                onPress={loginNavigation.navToModals}
-              />
-            </StackCard>
-          )}
-          <StackCard>
-            <ListButton title={strings.clearAsyncStorage} testID={testIDs.clearAsyncStorage} noBorder onPress={clearAsyncStorage} />
-          </StackCard>
-        </View>
-      ) : null}
+      {Debug ? <Debug /> : null}
       <AppVersion />
     </ScrollView>
   );

@@ -23,17 +23,22 @@ const appConfig = {
 
 /**
  * The login navigator on a real login store whose backend is in the test's hands:
- * every POST waits on a subject the test answers.
+ * every POST and GET waits on a subject the test answers.
  */
 export function renderLoginApp() {
   const requests: { url: string; body: unknown; answer: Subject<HttpResponse> }[] = [];
+  const gets: { url: string; answer: Subject<HttpResponse> }[] = [];
   const httpClient = {
     post: jest.fn((url: string, body: unknown): Observable<HttpResponse> => {
       const answer = new Subject<HttpResponse>();
       requests.push({ url, body, answer });
       return answer;
     }),
-    get: jest.fn(() => new Subject<HttpResponse>()),
+    get: jest.fn((url: string): Observable<HttpResponse> => {
+      const answer = new Subject<HttpResponse>();
+      gets.push({ url, answer });
+      return answer;
+    }),
   } as unknown as HttpClient;
   const configClient = { appConfig, reauthService: {}, isFeatureEnabled: () => false };
   const store = configureLoginStore(configClient as unknown as LoginConfigClient, {
@@ -49,5 +54,5 @@ export function renderLoginApp() {
       ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
     ],
   });
-  return { ...view, store, requests };
+  return { ...view, store, requests, gets };
 }
