@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+
+import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { TabsPage } from './pages/tabs';
+import { TimelinePage } from './pages/timeline';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+async function signIn(page: Page, scenarios?: string[]): Promise<TabsPage> {
+  await openApp(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('payments');
+  return tabs;
+}
+
+/** Day `day` of the month `months` from now, as the timeline's start test IDs write it. */
+const startOf = (day: number, months: number) => {
+  const date = new Date();
+  date.setDate(day);
+  return `${format(addMonths(date, months), 'yyyy-MM-dd')}T00:00:00.000Z`;
+};
+
+test.describe('charges and payments', () => {
+  test('lists the billing periods newest first and opens one period with its balance changes and breakdown', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
+    const timeline = new TimelinePage(page);
+    await timeline.waitForList();
+    await expect(timeline.heading).toBeVisible();
+    await expect(timeline.cards.first()).toHaveAttribute('data-testid', `timelineCard-${startOf(6, 0)}`);
+    const previous = startOf(6, -1);
+    await expect(timeline.row(`${previous}-openingBalance`)).toHaveText('Opening balance+£81.44');
+    await expect(timeline.row(`${previous}-totalCharges`)).toHaveText('Total charges£88.19 out');
+    await expect(timeline.row(`${previous}-closingBalance`)).toContainText('+£59.25');
+    await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await timeline.seeDetails(previous).click();
+    await expect(timeline.detailHeading).toHaveText(/^6 \w{3} - 6 \w{3} summary$/, { timeout: 20_000 });
+    await expect(timeline.balanceChanges).toContainText('£88.19 out');
+    await expect(timeline.balanceChanges).toContainText('£66.00 in');
+    await expect(timeline.breakdown).toContainText('Vantra Interest Reward');
+    await expect(timeline.breakdown).toContainText('5% of £83.99');
+    await expect(timeline.viewPdf).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    // The period's bill opens in the viewer, downloaded with the customer's cookie.
+    await timeline.viewPdf.click();
+    await expect(timeline.pdfDocument).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+    await timeline.pdfDone.click();
+    await expect(timeline.pdfDone).toHaveCount(0);
+  });
+
+  test('an expired session on the timeline shows an error with Retry, never an endless spinner', async ({ page }) => {
+    await signIn(page, ['TIMELINE_TOKEN_EXPIRED']);
+    await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
+    const timeline = new TimelinePage(page);
+    await expect(timeline.failure).toBeVisible({ timeout: 30_000 });
+    await expect(timeline.cards).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await timeline.retry.click();
+    await expect(timeline.failure).toBeVisible({ timeout: 30_000 });
+  });
+});
+
+test.describe('My bills', () => {
+  test('lists the bills and legacy statements newest first; a bill opens, a statement the service cannot give says so', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId(paymentsTestIDs.downloadMyBills).click();
+    const timeline = new TimelinePage(page);
+    await expect(timeline.bills).toHaveCount(4, { timeout: 20_000 });
+    await expect(timeline.bills.nth(0)).toContainText('1st Jun 2020 - 7th Jun 2020');
+    await expect(timeline.bills.nth(1)).toContainText('1st Mar 2019 - 1st Apr 2019');
+    await expectNoSeriousA11yViolations(page);
+
+    await timeline.bills.nth(0).click();
+    await expect(timeline.pdfDocument).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+    await timeline.pdfDone.click();
+
+    // The legacy statement's address answers with the list, not a document.
+    await timeline.bills.nth(1).click();
+    await expect(timeline.pdfRetryMessage).toBeVisible({ timeout: 20_000 });
+    await timeline.pdfDone.click();
+    await expect(timeline.bills).toHaveCount(4);
+  });
+});
