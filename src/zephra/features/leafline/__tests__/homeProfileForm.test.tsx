@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { homeAnswers } from '#/mock/fixtures/carbon';
 
 import { navigationService } from '#/navigation/service';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -14,17 +15,7 @@ import { stepWithButtonsTestIDs } from '../testIDs';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
-const record = {
-  propertyType: 'Detached',
-  numBedrooms: 'OneBedroom',
-  numOccupants: 'ThreePeople',
-  averageHoursAtHome: 'SixToNine',
-  homeHeat: 'GasHeating',
-  extraAppliances: ['ElectricVehicle'],
-  cleaningAppliances: ['Dishwasher', 'TumbleDryer'],
-  kitchenAppliances: ['ElectricHob', 'ElectricOven'],
-  numFridgesOrFreezers: 'OneFridgeOrFreezer',
-};
+const record = homeAnswers;
 
 function open(stored?: typeof record) {
   const seen: UnknownAction[] = [];

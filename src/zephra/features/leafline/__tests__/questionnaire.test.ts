@@ -1,3 +1,4 @@
+import { homeAnswers } from '#/mock/fixtures/carbon';
 import {
   filterEmptyObjectFields,
   filterSelected,
@@ -10,17 +11,7 @@ import { bytesToSize, fuelColumnOf, homesLikeYoursFootprint, kgToTonne } from '.
 
 describe('home profile answers', () => {
   const answers: StepAnswers = ['2', '1', '3', '3', 'GasHeating', ['ElectricVehicle'], ['Dishwasher', 'TumbleDryer'], ['ElectricHob', 'ElectricOven'], 'OneFridgeOrFreezer'];
-  const record = {
-    propertyType: 'Detached',
-    numBedrooms: 'OneBedroom',
-    numOccupants: 'ThreePeople',
-    averageHoursAtHome: 'SixToNine',
-    homeHeat: 'GasHeating',
-    extraAppliances: ['ElectricVehicle'],
-    cleaningAppliances: ['Dishwasher', 'TumbleDryer'],
-    kitchenAppliances: ['ElectricHob', 'ElectricOven'],
-    numFridgesOrFreezers: 'OneFridgeOrFreezer',
-  };
+  const record = homeAnswers;
 
   it('turn into the stored record and back', () => {
     expect(transformDataFromPresentingToPayload(answers)).toEqual(record);
