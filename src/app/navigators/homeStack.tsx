@@ -1,4 +1,5 @@
 import { bookingScreens } from '#/zephra/features/booking';
+import { homeScreens } from '#/zephra/features/home';
 import { leaflineScreens } from '#/zephra/features/leafline';
 import { usageScreens } from '#/zephra/features/usage';
 
@@ -10,7 +11,7 @@ import type { ScreenEntry, StackConfig } from './types';
 const withCancel = { headerRight: () => <CancelButton /> };
 
 const routes: ScreenEntry[] = [
-  comingSoon('Home', { headerShown: false }),
+  screen('Home', homeScreens.HomeScreen, { headerShown: false }),
   screen('Statements', usageScreens.StatementsScreen),
   comingSoon('Loss'),
   screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
@@ -28,7 +29,7 @@ const routes: ScreenEntry[] = [
   comingSoon('Leafline Breakdown'),
   comingSoon('Leafline Challenges'),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
-  comingSoon('AboutBalanceScreen'),
+  screen('AboutBalanceScreen', homeScreens.AboutBalanceScreen),
   comingSoon('Ampora Eligibility V2G', withCancel),
   comingSoon('Ampora Eligibility Smart Charger', withCancel),
   comingSoon('Ampora Eligibility Smart Meter', withCancel),

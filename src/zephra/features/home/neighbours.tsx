@@ -46,6 +46,12 @@ export interface HomeNeighbours {
     referAFriend?: boolean;
   };
 
+  // The selected account and the profile (account).
+  getAccountId?: Selector<string | null | undefined>;
+  getCustomerId?: Selector<string | null | undefined>;
+  getGivenName?: Selector<string | null | undefined>;
+  getAddress?: Selector<readonly string[] | null | undefined>;
+
   // Balance summary and billing (usage).
   getAccountBalance?: Selector<string | null | undefined>;
   getLastDirectDebit?: Selector<HomePayment | null | undefined>;

@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { AboutBalanceScreen } from './AboutBalanceScreen';
