@@ -1,6 +1,14 @@
 import { createSelector } from 'reselect';
 
-import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import { getAccountId, getCustomerId, getProfile } from '#/zephra/features/account';
+import {
+  getNonCommunicatingMeter,
+  getNonOnboardingFutureSupplyPoints,
+  getSupplyPoints,
+  initiateSubmitMeterReading,
+  isSingleFuel,
+  isTraditional,
+} from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
 import {
   balanceActions,
@@ -53,9 +61,16 @@ const getBalanceLoad = createSelector(
 );
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+const getGivenName = createSelector([getProfile], (profile) => profile?.givenName);
+const getAddress = createSelector([getProfile], (profile) => profile?.address);
+
 export const homeNeighbours: HomeNeighbours = {
   cards,
   widgets: {},
+  getAccountId,
+  getCustomerId,
+  getGivenName,
+  getAddress,
   getAccountBalance,
   getLastDirectDebit,
   getBalanceLoad,

@@ -10,7 +10,14 @@ export {
   type HomeSupplyPoint,
   type WidgetLoad,
 } from './neighbours';
-export { homeCards, lossCard, renewPlanCard, vantraArboraCard, type LossActionCardProps, type RenewalActionCardProps } from './cards';
+export {
+  homeCards,
+  lossCard,
+  renewPlanCard,
+  vantraArboraCard,
+  type LossActionCardProps,
+  type RenewalActionCardProps,
+} from './cards';
 // Widgets the app offers on home once the screens they open are in the app.
 export { AmporaEVCard, LeaflineCard } from './components/Promotions';
 

@@ -66,7 +66,11 @@ export const cardStrings = {
     bodyEnd: 'by the date of your plan anniversary.',
   },
   smbAvailable: {
-    save_time: { title: 'Save time with a smart meter', body: 'Get more accurate bills thanks to automatic meter readings.', button: 'Book my appointment' },
+    save_time: {
+      title: 'Save time with a smart meter',
+      body: 'Get more accurate bills thanks to automatic meter readings.',
+      button: 'Book my appointment',
+    },
     greener_future: {
       title: 'Hello, greener future!',
       body: 'With a smart meter installed, you’ll have the tools you need to start saving energy and cutting carbon.',

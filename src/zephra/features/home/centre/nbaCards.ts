@@ -27,14 +27,21 @@ export interface CardEntry extends HomeCard {
 }
 
 const rankOf = (record: NextBestAction): number =>
-  typeof record.Action_Priority_Order === 'number' && Number.isFinite(record.Action_Priority_Order) ? record.Action_Priority_Order : Number.POSITIVE_INFINITY;
+  typeof record.Action_Priority_Order === 'number' && Number.isFinite(record.Action_Priority_Order)
+    ? record.Action_Priority_Order
+    : Number.POSITIVE_INFINITY;
 
 /**
  * The service's records as the centre's cards: by rank, lowest first (equal ranks keep the
  * service's order), known codes only, flags on, and only cards the app offers; the app's
  * own Ampora card last when `addAmpora`. An answer that is not a list gives no cards at all.
  */
-export function sortedData(records: unknown, isEnabled: (flag: string) => boolean, addAmpora: boolean, cards: HomeCards): CardEntry[] {
+export function sortedData(
+  records: unknown,
+  isEnabled: (flag: string) => boolean,
+  addAmpora: boolean,
+  cards: HomeCards,
+): CardEntry[] {
   if (!Array.isArray(records)) return [];
   const entries = records
     .filter((record): record is NextBestAction => typeof record === 'object' && record !== null)
@@ -42,7 +49,8 @@ export function sortedData(records: unknown, isEnabled: (flag: string) => boolea
     .sort((a, b) => rankOf(a.record) - rankOf(b.record) || a.index - b.index)
     .flatMap(({ record }): CardEntry[] => {
       const code = record.Action_Code;
-      const known = typeof code === 'string' && Object.prototype.hasOwnProperty.call(nbaCardsMap, code) ? nbaCardsMap[code] : undefined;
+      const known =
+        typeof code === 'string' && Object.prototype.hasOwnProperty.call(nbaCardsMap, code) ? nbaCardsMap[code] : undefined;
       const card = known ? cards[known.name] : undefined;
       if (!known || !card) return [];
       if (known.featureFlag && !isEnabled(known.featureFlag)) return [];

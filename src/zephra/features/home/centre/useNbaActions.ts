@@ -21,7 +21,8 @@ function animate() {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-export const nbaQueryKey = (accountId: string, onVelomo: boolean, hasAmpora: boolean) => ['nbaActions', accountId, onVelomo, hasAmpora] as const;
+export const nbaQueryKey = (accountId: string, onVelomo: boolean, hasAmpora: boolean) =>
+  ['nbaActions', accountId, onVelomo, hasAmpora] as const;
 
 export interface NbaActions {
   accept: (entry: CardEntry) => void;

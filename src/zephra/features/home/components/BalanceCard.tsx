@@ -36,7 +36,12 @@ export function ListCellMyCurrentBalanceButton({
 }) {
   return (
     <View>
-      <Touchable testID={ids.myCurrentBalanceButton} accessibilityRole="button" accessibilityLabel={`${title} ${amount}`} onPress={onPress}>
+      <Touchable
+        testID={ids.myCurrentBalanceButton}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${amount}`}
+        onPress={onPress}
+      >
         <View style={[s.fxRow, s.jcsb, s.aic]}>
           <Heading4>{title}</Heading4>
           <Heading3 style={{ color: colours.green }}>{amount}</Heading3>
@@ -52,7 +57,17 @@ export function ListCellMyCurrentBalanceButton({
 }
 
 /** The newest Direct Debit payment. */
-export function ListCellLastDirectDebitButton({ title, subtitle, amount, onPress }: { title: string; subtitle?: string; amount: string; onPress: () => void }) {
+export function ListCellLastDirectDebitButton({
+  title,
+  subtitle,
+  amount,
+  onPress,
+}: {
+  title: string;
+  subtitle?: string;
+  amount: string;
+  onPress: () => void;
+}) {
   return (
     <Touchable testID={ids.lastDirectDebitButton} accessibilityRole="button" onPress={onPress}>
       <ListCellAmount title={title} subtitle={subtitle} amount={amount} />
@@ -64,7 +79,8 @@ function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount
   const date = payment.date ? new Date(`${payment.date}T00:00:00`) : undefined;
   const pounds = payment.amount?.pounds;
   return {
-    subtitle: date && !Number.isNaN(date.getTime()) ? `${widgetStrings.lastDirectDebitOn}${format(date, 'd MMMM yyyy')}` : undefined,
+    subtitle:
+      date && !Number.isNaN(date.getTime()) ? `${widgetStrings.lastDirectDebitOn}${format(date, 'd MMMM yyyy')}` : undefined,
     amount: (pounds ? getCurrencyFormatString(pounds) : '') || '£0.00',
   };
 }

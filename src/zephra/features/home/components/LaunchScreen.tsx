@@ -69,7 +69,18 @@ export function LaunchScreen() {
       navigationService.navToIntroKestrin();
       dispatch(kestrinIntroShown());
     }
-  }, [focused, focusedBefore, privacyPolicyShown, introShown, kestrinShown, usingPersistStorage, migrationDate, migratedFromKestrin, featureFlags, dispatch]);
+  }, [
+    focused,
+    focusedBefore,
+    privacyPolicyShown,
+    introShown,
+    kestrinShown,
+    usingPersistStorage,
+    migrationDate,
+    migratedFromKestrin,
+    featureFlags,
+    dispatch,
+  ]);
 
   return null;
 }

@@ -17,9 +17,12 @@ const defaults: IncidentRecord = { showNonDismissibleCard: false, nonDismissible
 export function toIncidentRecord(value: unknown): IncidentRecord {
   const record = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   return {
-    showNonDismissibleCard: typeof record.showNonDismissibleCard === 'boolean' ? record.showNonDismissibleCard : defaults.showNonDismissibleCard,
-    nonDismissibleCardTitle: typeof record.nonDismissibleCardTitle === 'string' ? record.nonDismissibleCardTitle : defaults.nonDismissibleCardTitle,
-    nonDismissibleCardBody: typeof record.nonDismissibleCardBody === 'string' ? record.nonDismissibleCardBody : defaults.nonDismissibleCardBody,
+    showNonDismissibleCard:
+      typeof record.showNonDismissibleCard === 'boolean' ? record.showNonDismissibleCard : defaults.showNonDismissibleCard,
+    nonDismissibleCardTitle:
+      typeof record.nonDismissibleCardTitle === 'string' ? record.nonDismissibleCardTitle : defaults.nonDismissibleCardTitle,
+    nonDismissibleCardBody:
+      typeof record.nonDismissibleCardBody === 'string' ? record.nonDismissibleCardBody : defaults.nonDismissibleCardBody,
   };
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
 import { navigationService } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
-import { Card } from '#/shared/components/cards';
+import { Card, CardContent } from '#/shared/components/cards';
 import { TextLink } from '#/shared/components/TextLink';
 import { AmporaIcon } from '#/shared/icons';
 import { Heading3, Heading4, P } from '#/shared/kit';
@@ -23,9 +23,16 @@ export function EnergyMarketFAQCard() {
   const copy = widgetStrings.energyMarketFAQ;
   return (
     <Card testID={homeTestIDs.energyMarketFAQ}>
-      <Heading3>{copy.heading}</Heading3>
-      <P>{copy.body}</P>
-      <TextLink title={copy.link} external trackingEvent={widgetEvents.energyMarketFAQ} onPress={() => loadUrl(PRICE_CAP_URL)} />
+      <CardContent>
+        <Heading3>{copy.heading}</Heading3>
+        <P>{copy.body}</P>
+        <TextLink
+          title={copy.link}
+          external
+          trackingEvent={widgetEvents.energyMarketFAQ}
+          onPress={() => loadUrl(PRICE_CAP_URL)}
+        />
+      </CardContent>
     </Card>
   );
 }
@@ -35,17 +42,19 @@ export function LeaflineCard() {
   const copy = widgetStrings.leafline;
   return (
     <Card>
-      <View style={[s.aic, { maxHeight: 60 }]}>
-        <LeaflineLogo height={60} width={60} />
-      </View>
-      <Heading3 style={{ marginRight: 107 }}>{copy.heading}</Heading3>
-      <P>{copy.body}</P>
-      <TextLink
-        title={copy.callToAction}
-        testID={leaflineTestIDs.leaflineCTA}
-        trackingEvent={widgetEvents.leaflineCTA}
-        onPress={() => navigationService.navToLeaflineHub()}
-      />
+      <CardContent>
+        <View style={[s.aic, { maxHeight: 60 }]}>
+          <LeaflineLogo height={60} width={60} />
+        </View>
+        <Heading3 style={{ marginRight: 107 }}>{copy.heading}</Heading3>
+        <P>{copy.body}</P>
+        <TextLink
+          title={copy.callToAction}
+          testID={leaflineTestIDs.leaflineCTA}
+          trackingEvent={widgetEvents.leaflineCTA}
+          onPress={() => navigationService.navToLeaflineHub()}
+        />
+      </CardContent>
     </Card>
   );
 }
@@ -55,12 +64,14 @@ export function AmporaEVCard() {
   const copy = widgetStrings.amporaEV;
   return (
     <Card>
-      <View style={[s.fxRow, s.jcsb, s.aic]}>
-        <Heading4 style={s.fx1}>{copy.heading}</Heading4>
-        <AmporaIcon />
-      </View>
-      <P>{copy.body}</P>
-      <TextLink title={copy.link} trackingEvent={widgetEvents.yourEV} onPress={navigationService.navToEvsInlifePageMonthly} />
+      <CardContent>
+        <View style={[s.fxRow, s.jcsb, s.aic]}>
+          <Heading4 style={s.fx1}>{copy.heading}</Heading4>
+          <AmporaIcon />
+        </View>
+        <P>{copy.body}</P>
+        <TextLink title={copy.link} trackingEvent={widgetEvents.yourEV} onPress={navigationService.navToEvsInlifePageMonthly} />
+      </CardContent>
     </Card>
   );
 }

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
-import { Card } from '#/shared/components/cards';
+import { Card, CardContent } from '#/shared/components/cards';
 import { useExperimentEvents } from '#/shared/components/experiments';
 import { TextLink } from '#/shared/components/TextLink';
 import { MeterTabIcon } from '#/shared/icons';
@@ -66,16 +66,22 @@ export function SubmitReadingButton() {
   };
   return (
     <Card testID={homeTestIDs.readingWidget}>
-      <Heading />
-      {prompt.kind === 'itsTime' ? (
-        <P>{copy.itsTime}</P>
-      ) : (
-        <P>
-          {copy.accurateBill} <Strong>{format(prompt.start, 'do LLLL')}</Strong>
-          {copy.inDays(prompt.days)}
-        </P>
-      )}
-      <TextLink title={copy.link} onPress={onPress} testID={prompt.kind === 'dated' ? sharedHomeTestIDs.untilNextMeterReading : undefined} />
+      <CardContent>
+        <Heading />
+        {prompt.kind === 'itsTime' ? (
+          <P>{copy.itsTime}</P>
+        ) : (
+          <P>
+            {copy.accurateBill} <Strong>{format(prompt.start, 'do LLLL')}</Strong>
+            {copy.inDays(prompt.days)}
+          </P>
+        )}
+        <TextLink
+          title={copy.link}
+          onPress={onPress}
+          testID={prompt.kind === 'dated' ? sharedHomeTestIDs.untilNextMeterReading : undefined}
+        />
+      </CardContent>
     </Card>
   );
 }
