@@ -92,10 +92,10 @@ describe('sortedData', () => {
 
 function nbaApi(answer: unknown = [action('update_contact_details_vantra_001', 1), action('meter_read_vantra_001', 2)]) {
   return {
-    fetchActions: jest.fn(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))),
-    presentAction: jest.fn(() => Promise.resolve()),
-    acceptAction: jest.fn(() => Promise.resolve()),
-    rejectAction: jest.fn(() => Promise.resolve()),
+    fetchActions: jest.fn((_accountId: string) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))),
+    presentAction: jest.fn((_guid: string, _record: NextBestAction) => Promise.resolve()),
+    acceptAction: jest.fn((_guid: string, _record: NextBestAction) => Promise.resolve()),
+    rejectAction: jest.fn((_guid: string, _record: NextBestAction) => Promise.resolve()),
   };
 }
 
