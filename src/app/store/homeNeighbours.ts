@@ -3,7 +3,6 @@ import { createSelector } from 'reselect';
 import { getAccountId, getCustomerId, getProfile } from '#/zephra/features/account';
 import {
   getNonCommunicatingMeter,
-  getNonOnboardingFutureSupplyPoints,
   getSupplyPoints,
   initiateSubmitMeterReading,
   isSingleFuel,
@@ -81,7 +80,6 @@ export const homeNeighbours: HomeNeighbours = {
   isTraditional,
   isSingleFuel,
   getSupplyPoints,
-  getNonOnboardingFutureSupplyPoints,
   getNonCommunicatingMeter,
   initiateSubmitMeterReading,
   getDDAmount,

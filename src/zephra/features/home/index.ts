@@ -26,4 +26,5 @@ const loadScreens = () => import('./screens');
 export const homeScreens = {
   HomeScreen: lazyScreen(loadScreens, 'HomeScreen'),
   AboutBalanceScreen: lazyScreen(loadScreens, 'AboutBalanceScreen'),
+  OnboardingScreen: lazyScreen(loadScreens, 'OnboardingScreen'),
 };

@@ -65,7 +65,6 @@ export interface HomeNeighbours {
   isTraditional?: Selector<boolean>;
   isSingleFuel?: Selector<boolean>;
   getSupplyPoints?: Selector<readonly HomeSupplyPoint[] | null | undefined>;
-  getNonOnboardingFutureSupplyPoints?: Selector<HomeSupplyPoint | null | undefined>;
   getNonCommunicatingMeter?: Selector<'electricity' | 'gas' | 'smart' | null | undefined>;
   initiateSubmitMeterReading?: (payload: { journeyFrom: 'home' | 'card' }) => UnknownAction;
 

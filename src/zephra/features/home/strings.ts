@@ -174,3 +174,33 @@ export const aboutBalanceStrings = {
     'Think of your energy account balance like a pot of money – set payments go in, different amounts come out. Each month we send you a bill for the energy you’ve used, and take the amount you owe from this pot of money. Some months we might take less than the set payments you put in, so you might have a positive balance. Some months it might be more and you might have a negative balance. But don’t worry, it’ll all even out.',
   back: 'Back',
 } as const;
+
+const onboardingStrings = {
+  header: 'We’re currently setting up your account',
+  body1:
+    'Thanks for deciding to join Vantra Ruruva - we’re really glad you’ve joined us on our carbon kicking journey. Your switch is underway and we’ll start supplying your energy on <b>%date%</b>.',
+  body2:
+    'When your switch to Vantra is complete, you will be able to use this app to keep track of your energy usage and payments.',
+  button: 'View my account on web',
+} as const;
+
+const waitingForIndustryStrings = {
+  header: 'Sorry for the delay to your switch',
+  body1:
+    'We’re waiting for some switch information from industry (a third party involved in all energy switches). This can sometimes take up to 6 weeks.',
+  body2:
+    'As soon as your switch is complete, we can finish setting up your account and the app will be ready for you to use. Thanks for your patience!',
+  button: 'Check my switch on the web',
+} as const;
+
+export const onboardingCopy = {
+  onboardingStrings,
+  waitingForIndustryStrings,
+  backToLogin: 'Back to log in screen',
+} as const;
+
+export const onboardingEvents = {
+  shown: 'Onboarding - showed onboarding screen',
+  backToLogin: 'Onboarding - tapped back to login',
+  viewOnWeb: 'Onboarding - tapped view my account on web',
+} as const;

@@ -19,22 +19,38 @@ export interface HomeHarnessOptions {
   state?: Record<string, unknown>;
   appConfig?: Record<string, unknown>;
   navigation?: boolean;
+  /** Other slices of the account store, by key (auth, appStatus …), changed with `setSlice`. */
+  slices?: Record<string, unknown>;
 }
 
 /** A store whose state is the given record; every action is recorded and a `set` action replaces fields. */
-export function recordingStore(initial: Record<string, unknown> = {}) {
+export function recordingStore(initial: Record<string, unknown> = {}, slices: Record<string, unknown> = {}) {
   const dispatched: UnknownAction[] = [];
   const root: Reducer<Record<string, unknown>, UnknownAction> = (state = initial, action) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return action.type === 'test/SET' ? { ...state, ...(action.payload as object) } : state;
   };
-  const store = createStore(combineReducers({ root }) as unknown as Reducer<{ root: Record<string, unknown> }, UnknownAction>);
-  return { store, dispatched, set: (fields: Record<string, unknown>) => store.dispatch({ type: 'test/SET', payload: fields }) };
+  const others = Object.fromEntries(
+    Object.entries(slices).map(([key, value]): [string, Reducer] => [
+      key,
+      (state = value, action: UnknownAction) =>
+        action.type === `test/SET_${key}` ? { ...(state as object), ...(action.payload as object) } : state,
+    ]),
+  );
+  const store = createStore(
+    combineReducers({ root, ...others }) as unknown as Reducer<{ root: Record<string, unknown> }, UnknownAction>,
+  );
+  return {
+    store,
+    dispatched,
+    set: (fields: Record<string, unknown>) => store.dispatch({ type: 'test/SET', payload: fields }),
+    setSlice: (key: string, fields: Record<string, unknown>) => store.dispatch({ type: `test/SET_${key}`, payload: fields }),
+  };
 }
 
 /** Renders a part of the home feature over a recording store, a fake config client and the given neighbours. */
 export function renderHome(ui: ReactElement, options: HomeHarnessOptions = {}) {
-  const recording = recordingStore(options.state);
+  const recording = recordingStore(options.state, { auth: {}, appStatus: {}, ...options.slices });
   const sendEvent = jest.fn();
   const flags = options.flags ?? {};
   const isFeatureEnabled = jest.fn((name: string) => flags[name] === true);
