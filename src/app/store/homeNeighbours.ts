@@ -10,7 +10,8 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { homeCards, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
  * The home screen's slot: the cards of the action centre and what the home screen, the
@@ -43,6 +44,7 @@ const cards: HomeCards = {
   setup_dd: homeCards.setup_dd,
   svt_setup_dd: homeCards.svt_setup_dd,
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
+  vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -72,4 +74,5 @@ export const homeNeighbours: HomeNeighbours = {
   getDDAmount,
   getPredictedFinalBalance,
   getCalculationEndDate,
+  hasAmpora,
 };

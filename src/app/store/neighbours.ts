@@ -2,6 +2,8 @@ import type { Neighbours } from '#/zephra/features/account';
 import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
 
+import { productSelectors } from './productsNeighbours';
+
 /**
  * What the account feature reads of the other features, handed to its pipelines
  * in the store's dependencies. A feature adds its readings here when it provides
@@ -18,4 +20,8 @@ export const accountNeighbours: Neighbours = {
   hasSavedCardDetails,
   isSingleFuel,
   getSupplyPointAddress,
+  hasAddons: productSelectors.hasAddons,
+  productsEligible: productSelectors.productsEligible,
+  hasVantraArbora: productSelectors.hasVantraArbora,
+  hasAmpora: productSelectors.hasAmpora,
 };
