@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
+import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -10,7 +11,7 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
 import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
@@ -23,7 +24,6 @@ import { hasAmpora, PromoCodes } from '#/zephra/features/products';
  * lands, with one line:
  *   - renewal:   `renew_plan: renewPlanCard(RenewalActionCard, canShow?)` and
  *                `rolled_variable: homeCards.rolled_variable` (both open "PlanRenewal");
- *   - loss:      `loss: lossCard(LossActionCard, getLossContracts)`;
  *   - products:  `vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT)`, and `hasAmpora` below;
  *   - EV:        `ampora: homeCards.ampora`, and `widgets.AmporaEVCard`;
  *   - Leafline:  `leaflineNewCustomer` / `leaflineReturningCustomer: homeCards.…`, `widgets.LeaflineCard`.
@@ -44,6 +44,7 @@ const cards: HomeCards = {
   setup_dd: homeCards.setup_dd,
   svt_setup_dd: homeCards.svt_setup_dd,
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
+  loss: lossCard(LossActionCard, getLossContracts),
   vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
 };
 
