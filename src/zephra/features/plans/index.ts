@@ -1,2 +1,11 @@
-export * from './store/availablePlans';
+// The plans, renewal and leaving feature's public face.
+
+export * from './types';
+
+// Contracts: the slice, its loads, the selectors and the contract date functions.
 export * from './store/contracts';
+
+// The plan catalogue and the refinement of the plans offered at renewal.
+export * from './catalogue';
+
+export * from './store/availablePlans';
