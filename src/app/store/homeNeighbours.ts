@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
+import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -10,7 +11,7 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { homeCards, lossCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
 
 /*
  * The home screen's slot: the cards of the action centre and what the home screen, the
@@ -22,7 +23,6 @@ import { homeCards, type HomeCards, type HomeNeighbours, type WidgetLoad } from 
  * lands, with one line:
  *   - renewal:   `renew_plan: renewPlanCard(RenewalActionCard, canShow?)` and
  *                `rolled_variable: homeCards.rolled_variable` (both open "PlanRenewal");
- *   - loss:      `loss: lossCard(LossActionCard, getLossContracts)`;
  *   - products:  `vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT)`, and `hasAmpora` below;
  *   - EV:        `ampora: homeCards.ampora`, and `widgets.AmporaEVCard`;
  *   - Leafline:  `leaflineNewCustomer` / `leaflineReturningCustomer: homeCards.…`, `widgets.LeaflineCard`.
@@ -43,6 +43,7 @@ const cards: HomeCards = {
   setup_dd: homeCards.setup_dd,
   svt_setup_dd: homeCards.svt_setup_dd,
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
+  loss: lossCard(LossActionCard, getLossContracts),
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

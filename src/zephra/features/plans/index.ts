@@ -1,3 +1,5 @@
+import { lazyScreen } from '#/shared/lazy';
+
 // The plans, renewal and leaving feature's public face.
 
 export * from './types';
@@ -9,3 +11,10 @@ export * from './store/contracts';
 export * from './catalogue';
 
 export * from './store/availablePlans';
+export * from './loss';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const plansScreens = {
+  LossScreen: lazyScreen(loadScreens, 'LossScreen'),
+};
