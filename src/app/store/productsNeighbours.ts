@@ -1,11 +1,5 @@
-import { AccountFuelType } from '#/shared/types/fuel';
+import { getAccountType } from '#/zephra/features/plans';
 import { makeProductSelectors, type AccountTypeReader } from '#/zephra/features/products';
 
-/*
- * The product selectors, built over the account's fuel mix. Until the contracts feature
- * provides `getAccountType`, the fuel mix reads as it does before the contracts load:
- * gas only.
- */
-const getAccountType: AccountTypeReader = () => AccountFuelType.GAS_ONLY;
-
-export const productSelectors = makeProductSelectors(getAccountType);
+/** The product selectors, built over the contracts' fuel mix. */
+export const productSelectors = makeProductSelectors(getAccountType as AccountTypeReader);
