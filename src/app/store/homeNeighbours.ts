@@ -9,6 +9,7 @@ import {
   isTraditional,
 } from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
+import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -17,7 +18,8 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
  * The home screen's slot: the cards of the action centre and what the home screen, the
@@ -29,7 +31,6 @@ import { homeCards, type HomeCards, type HomeNeighbours, type WidgetLoad } from 
  * lands, with one line:
  *   - renewal:   `renew_plan: renewPlanCard(RenewalActionCard, canShow?)` and
  *                `rolled_variable: homeCards.rolled_variable` (both open "PlanRenewal");
- *   - loss:      `loss: lossCard(LossActionCard, getLossContracts)`;
  *   - products:  `vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT)`, and `hasAmpora` below;
  *   - EV:        `ampora: homeCards.ampora`, and `widgets.AmporaEVCard`;
  *   - Leafline:  `leaflineNewCustomer` / `leaflineReturningCustomer: homeCards.…`, `widgets.LeaflineCard`.
@@ -50,6 +51,8 @@ const cards: HomeCards = {
   setup_dd: homeCards.setup_dd,
   svt_setup_dd: homeCards.svt_setup_dd,
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
+  loss: lossCard(LossActionCard, getLossContracts),
+  vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -85,4 +88,5 @@ export const homeNeighbours: HomeNeighbours = {
   getDDAmount,
   getPredictedFinalBalance,
   getCalculationEndDate,
+  hasAmpora,
 };
