@@ -1,2 +1,2 @@
-export * from './store/availablePlans';
 export * from './store/contracts';
+export * from './renewal';
