@@ -22,6 +22,8 @@ import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -73,7 +75,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <AppNavigator />
+                      <HomeNeighboursProvider value={homeNeighbours}>
+                        <AppNavigator />
+                      </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
                 </FeatureFlaggedForcedUpgradeScreen>
