@@ -16,6 +16,7 @@ export const renewalTestIDs = {
   whatsNextStartDate: 'whats-next-start-date',
   whatsNextDirectDebit: 'whats-next-direct-debit',
   whatsNextMindChange: 'whats-next-mind-change',
+  whatsNextInterestReward: 'whats-next-interest-reward',
   referAFriendButton: 'RAFButton',
   countdown: { days: 'days', hrs: 'hrs', mins: 'mins', secs: 'secs' },
 } as const;
