@@ -1,6 +1,7 @@
 import type { Neighbours } from '#/zephra/features/account';
 import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
+import { getActiveNotRenewedContracts, getActiveRenewedContracts, getNextContractsStartDates, hasPrepaymentContract } from '#/zephra/features/plans';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines
@@ -18,4 +19,11 @@ export const accountNeighbours: Neighbours = {
   hasSavedCardDetails,
   isSingleFuel,
   getSupplyPointAddress,
+  hasPrepaymentContract,
+  getActiveNotRenewedContracts,
+  getActiveRenewedContracts,
+  getNextContractsStartDates: (contracts) => {
+    const dates = getNextContractsStartDates(contracts as Parameters<typeof getNextContractsStartDates>[0]);
+    return { electricity: dates.electricity ?? undefined, gas: dates.gas ?? undefined };
+  },
 };
