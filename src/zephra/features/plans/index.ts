@@ -19,4 +19,6 @@ export * from './renewal';
 const loadScreens = () => import('./screens');
 export const plansScreens = {
   LossScreen: lazyScreen(loadScreens, 'LossScreen'),
+  PlanRenewalScreen: lazyScreen(loadScreens, 'PlanRenewalScreen'),
+  PlanRenewalSuccessScreen: lazyScreen(loadScreens, 'PlanRenewalSuccessScreen'),
 };

@@ -5,3 +5,4 @@ export * from './store/selectors';
 export { renewalEpics, requestAvailablePlansEpic, renewContractEpic, showStatusBannerAfterFailureOfAvailablePlansFetching } from './store/epics';
 export type { RenewalEpicDependencies, RenewalEpicState } from './store/epics';
 export type { RenewablePlan } from './types';
+export { RenewalNeighboursProvider, noRenewalNeighbours, type AddOnActivation, type ArboraOffer, type RenewalNeighbours } from './neighbours';

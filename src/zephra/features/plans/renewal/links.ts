@@ -1,4 +1,6 @@
 // Addresses of the pages the renewal screens, their terms and the success screen's offers open.
+import { PlanName } from '../catalogue';
+
 import { renewalCopy } from './strings';
 
 const MAIN_SITE = 'https://www.vantra-energy.example';
@@ -64,11 +66,11 @@ export interface PlanSpecificTerms {
 
 const t = renewalCopy.termsAndConditionsLinks;
 const PLAN_TERMS: Record<string, readonly [string, string]> = {
-  Velomo: [vantraVelomoTermsAndConditionsURL, t.vantraVelomoTerms],
-  Quellon: [quellonTermsAndConditionsURL, t.quellonTerms],
-  '1 Year Fixed Holdfast': [holdfastTermsAndConditionsURL, t.holdfastTerms],
-  '3 Year Fixed': [threeYearFixedTermsAndConditionsURL, t.threeYearFixed],
-  '2 Year Steadyguard': [twoYearSteadyguardTermsURL, t.twoYearSteadyguard],
+  [PlanName.velomo]: [vantraVelomoTermsAndConditionsURL, t.vantraVelomoTerms],
+  [PlanName.quellon]: [quellonTermsAndConditionsURL, t.quellonTerms],
+  [PlanName.holdfast]: [holdfastTermsAndConditionsURL, t.holdfastTerms],
+  [PlanName.threeYearFixed]: [threeYearFixedTermsAndConditionsURL, t.threeYearFixed],
+  [PlanName.twoYearSteadyguard]: [twoYearSteadyguardTermsURL, t.twoYearSteadyguard],
 };
 
 /** The terms of a plan type that has its own, beside the general ones. */
