@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
@@ -124,7 +124,8 @@ export function PlanCardButton({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.accessibilityLabel(plan.title, plan.name, plan.estimatedMonthlyCost)}
+        // On the web the button is named by the text it shows, which a label of its own would contradict.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : t.accessibilityLabel(plan.title, plan.name, plan.estimatedMonthlyCost)}
         accessibilityState={{ expanded: state === 'expanded' }}
         onPress={onPress}
         style={styles.headRow}
