@@ -23,6 +23,8 @@ import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { renewalNeighbours } from '#/app/store/renewalNeighbours';
+import { RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -76,7 +78,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
-                        <AppNavigator />
+                        <RenewalNeighboursProvider value={renewalNeighbours}>
+                          <AppNavigator />
+                        </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
