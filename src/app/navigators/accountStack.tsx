@@ -1,5 +1,6 @@
 import { accountScreens } from '#/zephra/features/account';
 import { metersScreens } from '#/zephra/features/meters';
+import { plansScreens } from '#/zephra/features/plans';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 
 import { comingSoon, screen } from './lazyScreens';
@@ -31,7 +32,7 @@ const routes: ScreenEntry[] = [
   comingSoon('VantraArbora'),
   comingSoon('VantraArboraSignup'),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
-  comingSoon('Plan'),
+  screen('Plan', plansScreens.PlanScreen),
   comingSoon('PlanRenewal'),
   comingSoon('PlanRenewalConfirmation'),
   comingSoon('PlanRenewalSuccess'),

@@ -21,8 +21,10 @@ import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
+import { PlansNeighboursProvider } from '#/zephra/features/plans';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -76,7 +78,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
-                        <AppNavigator />
+                        <PlansNeighboursProvider value={plansNeighbours}>
+                          <AppNavigator />
+                        </PlansNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>

@@ -13,8 +13,17 @@ export * from './catalogue';
 export * from './store/availablePlans';
 export * from './loss';
 
+// Rate display and the current-plan block, shared with the renewal screens.
+export { CurrentPlan, CurrentPlanCard } from './components/CurrentPlan';
+export { PlanRates, PlanSection, TariffRates } from './components/PlanRates';
+export { energyContractToTariff, type DisplayTariff, type DisplayUnitRate } from './components/rates';
+export { usage2Years } from './components/currentPlanUsage';
+export { PlansNeighboursProvider, type PlansNeighbours, type YearlyUsageState } from './neighbours';
+
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');
 export const plansScreens = {
   LossScreen: lazyScreen(loadScreens, 'LossScreen'),
+  PlanScreen: lazyScreen(loadScreens, 'PlanScreen'),
+  TariffInformationLabel: lazyScreen(loadScreens, 'TariffInformationLabel'),
 };

@@ -1,1 +1,3 @@
 export { LossScreen } from '../loss/screens/LossScreen';
+export { PlanScreen } from './PlanScreen';
+export { TariffInformationLabel } from './TariffInformationLabel';
