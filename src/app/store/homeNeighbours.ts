@@ -11,7 +11,8 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, lossCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
  * The home screen's slot: the cards of the action centre and what the home screen, the
@@ -44,6 +45,7 @@ const cards: HomeCards = {
   svt_setup_dd: homeCards.svt_setup_dd,
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
   loss: lossCard(LossActionCard, getLossContracts),
+  vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -73,4 +75,5 @@ export const homeNeighbours: HomeNeighbours = {
   getDDAmount,
   getPredictedFinalBalance,
   getCalculationEndDate,
+  hasAmpora,
 };

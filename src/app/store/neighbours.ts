@@ -3,6 +3,8 @@ import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFue
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
 import { getActiveNotRenewedContracts, getActiveRenewedContracts, getNextContractsStartDates, hasPrepaymentContract } from '#/zephra/features/plans';
 
+import { productSelectors } from './productsNeighbours';
+
 /**
  * What the account feature reads of the other features, handed to its pipelines
  * in the store's dependencies. A feature adds its readings here when it provides
@@ -19,6 +21,10 @@ export const accountNeighbours: Neighbours = {
   hasSavedCardDetails,
   isSingleFuel,
   getSupplyPointAddress,
+  hasAddons: productSelectors.hasAddons,
+  productsEligible: productSelectors.productsEligible,
+  hasVantraArbora: productSelectors.hasVantraArbora,
+  hasAmpora: productSelectors.hasAmpora,
   hasPrepaymentContract,
   getActiveNotRenewedContracts,
   getActiveRenewedContracts,
