@@ -1,4 +1,5 @@
-import { screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { track } from '#/core/analytics';
