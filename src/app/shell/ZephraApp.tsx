@@ -21,10 +21,11 @@ import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
-import { PlansNeighboursProvider } from '#/zephra/features/plans';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
+import { renewalNeighbours } from '#/app/store/renewalNeighbours';
+import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -78,9 +79,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
-                        <PlansNeighboursProvider value={plansNeighbours}>
-                          <AppNavigator />
-                        </PlansNeighboursProvider>
+                        <RenewalNeighboursProvider value={renewalNeighbours}>
+                          <PlansNeighboursProvider value={plansNeighbours}>
+                            <AppNavigator />
+                          </PlansNeighboursProvider>
+                        </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>

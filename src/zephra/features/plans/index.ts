@@ -10,7 +10,6 @@ export * from './store/contracts';
 // The plan catalogue and the refinement of the plans offered at renewal.
 export * from './catalogue';
 
-export * from './store/availablePlans';
 export * from './loss';
 
 // Rate display and the current-plan block, shared with the renewal screens.
@@ -19,6 +18,8 @@ export { PlanRates, PlanSection, TariffRates } from './components/PlanRates';
 export { energyContractToTariff, type DisplayTariff, type DisplayUnitRate } from './components/rates';
 export { usage2Years } from './components/currentPlanUsage';
 export { PlansNeighboursProvider, type PlansNeighbours, type YearlyUsageState } from './neighbours';
+// Renewal to an offered plan: the available plans and renewal slices, cards and screens.
+export * from './renewal';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');
@@ -26,4 +27,6 @@ export const plansScreens = {
   LossScreen: lazyScreen(loadScreens, 'LossScreen'),
   PlanScreen: lazyScreen(loadScreens, 'PlanScreen'),
   TariffInformationLabel: lazyScreen(loadScreens, 'TariffInformationLabel'),
+  PlanRenewalScreen: lazyScreen(loadScreens, 'PlanRenewalScreen'),
+  PlanRenewalSuccessScreen: lazyScreen(loadScreens, 'PlanRenewalSuccessScreen'),
 };

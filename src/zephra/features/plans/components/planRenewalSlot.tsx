@@ -1,7 +1,8 @@
+import { hasRenewedSelector } from '../renewal/store/selectors';
+
 /*
  * The plan screen's renewal card, filled by the renewal work of this feature: it swaps the
- * two stand-ins below for the renewal action card and `hasRenewedSelector`. Until then the
- * plan screen draws no renewal card.
+ * stand-in below for the renewal action card. Until then the plan screen draws no renewal card.
  */
 
 export interface PlanRenewalCardProps {
@@ -18,4 +19,4 @@ export function PlanRenewalCard(_props: PlanRenewalCardProps) {
 }
 
 /** True once a renewal has gone through. */
-export const hasRenewed = (_state: unknown): boolean => false;
+export const hasRenewed = hasRenewedSelector;
