@@ -1,4 +1,5 @@
 import { bookingScreens } from '#/zephra/features/booking';
+import { evScreens } from '#/zephra/features/ev';
 import { leaflineScreens } from '#/zephra/features/leafline';
 import { usageScreens } from '#/zephra/features/usage';
 
@@ -29,10 +30,10 @@ const routes: ScreenEntry[] = [
   comingSoon('Leafline Challenges'),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   comingSoon('AboutBalanceScreen'),
-  comingSoon('Ampora Eligibility V2G', withCancel),
-  comingSoon('Ampora Eligibility Smart Charger', withCancel),
-  comingSoon('Ampora Eligibility Smart Meter', withCancel),
-  comingSoon('Ampora Eligibility Confirmation', withCancel),
+  screen('Ampora Eligibility V2G', evScreens.AmporaEligibilityV2GScreen, withCancel),
+  screen('Ampora Eligibility Smart Charger', evScreens.AmporaEligibilitySmartChargerScreen, withCancel),
+  screen('Ampora Eligibility Smart Meter', evScreens.AmporaEligibilitySmartMeterScreen, withCancel),
+  screen('Ampora Eligibility Confirmation', evScreens.AmporaEligibilityConfirmationScreen, withCancel),
   comingSoon('EVAmporaHomepage', withCancel),
   comingSoon('EVAmporaConsent', withCancel),
   comingSoon('AmporaSignupConfirmation', { headerLeft: () => null, headerBackVisible: false }),

@@ -17,11 +17,13 @@ import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
+import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -73,7 +75,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <AppNavigator />
+                      <EvNeighboursProvider value={evScreenNeighbours}>
+                        <AppNavigator />
+                      </EvNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
                 </FeatureFlaggedForcedUpgradeScreen>

@@ -1,4 +1,5 @@
-import type { EvEpicNeighbours } from '#/zephra/features/ev';
+import { isSmets2, isTraditional } from '#/zephra/features/meters';
+import { noEvNeighbours, type EvEpicNeighbours, type EvNeighbours } from '#/zephra/features/ev';
 
 /**
  * What the EV add-on's pipelines read of the products feature: the account's Ampora
@@ -7,4 +8,15 @@ import type { EvEpicNeighbours } from '#/zephra/features/ev';
  */
 export const evEpicNeighbours: EvEpicNeighbours = {
   getAmporaBoltonAnyStatus: () => undefined,
+};
+
+/**
+ * What the EV screens read of the meters, plans and products features. Readings that a
+ * feature does not publish yet stay at "no": without the contracts no customer counts as
+ * on the Velomo plan, and without the products nothing is activated or cancelled.
+ */
+export const evScreenNeighbours: EvNeighbours = {
+  ...noEvNeighbours,
+  isSmets2,
+  isTraditional,
 };

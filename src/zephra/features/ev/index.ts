@@ -1,4 +1,6 @@
 // The EV charging add-on's public face: what the store, the navigators and the app use.
+import { lazyScreen } from '#/shared/lazy';
+
 export * from './types';
 
 // Store road: slice, action creators, selectors and pipelines.
@@ -8,3 +10,13 @@ export { defaultEvAmporaState, defaultEvAmporaState as evAmporaInitialState, evA
 export { evAmporaEpics, type EvEpicState } from './store/epics';
 export { noEvEpicNeighbours, type AmporaBolton, type EvEpicDependencies, type EvEpicNeighbours } from './store/dependencies';
 export { amporaSelector, getInlifeCurrentDate } from './store/selectors';
+export { EvNeighboursProvider, noEvNeighbours, type AmporaCatalogueEntry, type EvContract, type EvNeighbours, type ProductRequest } from './neighbours';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const evScreens = {
+  AmporaEligibilityV2GScreen: lazyScreen(loadScreens, 'AmporaEligibilityV2GScreen'),
+  AmporaEligibilitySmartChargerScreen: lazyScreen(loadScreens, 'AmporaEligibilitySmartChargerScreen'),
+  AmporaEligibilitySmartMeterScreen: lazyScreen(loadScreens, 'AmporaEligibilitySmartMeterScreen'),
+  AmporaEligibilityConfirmationScreen: lazyScreen(loadScreens, 'AmporaEligibilityConfirmationScreen'),
+};

@@ -1,0 +1,5 @@
+// The EV add-on's screens, loaded together on first use.
+export { AmporaEligibilityV2GScreen } from './AmporaEligibilityV2GScreen';
+export { AmporaEligibilitySmartChargerScreen } from './AmporaEligibilitySmartChargerScreen';
+export { AmporaEligibilitySmartMeterScreen } from './AmporaEligibilitySmartMeterScreen';
+export { AmporaEligibilityConfirmationScreen } from './AmporaEligibilityConfirmationScreen';
