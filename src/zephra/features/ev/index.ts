@@ -19,4 +19,6 @@ export const evScreens = {
   AmporaEligibilitySmartChargerScreen: lazyScreen(loadScreens, 'AmporaEligibilitySmartChargerScreen'),
   AmporaEligibilitySmartMeterScreen: lazyScreen(loadScreens, 'AmporaEligibilitySmartMeterScreen'),
   AmporaEligibilityConfirmationScreen: lazyScreen(loadScreens, 'AmporaEligibilityConfirmationScreen'),
+  EVAmporaHomepage: lazyScreen(loadScreens, 'EVAmporaHomepage'),
+  AmporaConsentScreen: lazyScreen(loadScreens, 'AmporaConsentScreen'),
 };

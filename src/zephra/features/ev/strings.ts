@@ -79,3 +79,54 @@ export const evEvents = {
   disconnectErrorViewed: 'Ampora Disconnnect Error - Viewed',
   disconnectSuccessViewed: 'Ampora Disconnnect Success - Viewed',
 } as const;
+
+export const homepageStrings = {
+  title: 'Ampora',
+  subtitle: 'A supercharged add-on for your Vantra Velomo plan',
+  chargeUp: 'Charge up. Zoom off. ',
+  rateBefore: 'Enjoy a super-low EV charging rate of',
+  rate: '5p/kWh',
+  rateAfter: ' whenever you smart charge your car.',
+  keepPaying: 'Keep paying your current Vantra Velomo rates for your home energy use',
+  boostBefore: 'Boost charge your EV on your standard Vantra Velomo rate of',
+  boostUnit: 'p/kWh',
+  insightsBefore: 'Get insights, tips, and much more, on your all-new',
+  yourEV: 'Your EV',
+  insightsAfter: ' hub',
+  halfHourly: 'To add Ampora you’ll need to be ok with your smart meter sharing half-hourly readings with us.',
+  terms: 'See Ampora terms and conditions',
+  howItWorks: 'How it works',
+  creditsBefore: 'To give you the cheapest rate possible, each month, you’ll receive ',
+  credits: 'Ampora Charging Credits',
+  creditsAfter: '. ',
+  creditsLine2: 'These are based on how much of your total electricity went into smart charging your car.',
+  howCalculated: 'See how we calculate your Ampora Charging Credits',
+  connect: 'Connect. Control. Optimise.',
+  connectText:
+    'To get the most out of Vantra Velomo + Ampora, you’ll need to connect your EV charger to your Vantra account and opt in to smart charging with Solvane – the intelligent energy platform – so they can optimise your EV charging.',
+  moreInfo1: 'Solvane will process your data in accordance with Solvane’s privacy policy',
+  moreInfo2:
+    'Solvane will make sure your car is charged when demand on the National Grid is lower. This helps reduce reliance on dirty fossil fuels and means your energy is more likely to come from renewable sources.',
+  solvanePrivacy: 'See Solvane Privacy Policy',
+  vantraPrivacy: 'See Vantra Privacy Policy',
+} as const;
+
+export const consentStrings = {
+  title: 'Add Ampora',
+  voltari: [
+    'To add Ampora to your Vantra Velomo plan, you’ll need to connect your EV charger to your Vantra account via our intelligent energy partner, Solvane.',
+    'Your charger will then share your charging preferences to Solvane. They’ll work out the least carbon intensive times to charge your car and ping this information back to your charger. At the end of a charging session, your energy usage will be sent to us, and we’ll figure out how much Ampora Charging Credit should be added to your monthly energy bill.',
+    'By connecting your EV charger to your Vantra account via Solvane, you agree that Voltari can share your device ID, vehicle details, and EV consumption with Solvane – and that Solvane can share that data with Vantra.',
+  ],
+  general: [
+    'To add Ampora to your Vantra Velomo plan, you’ll need to connect your EV charger to your Vantra account via the Solvane platform.',
+    'Our intelligent energy partner Solvane will then be able to use the real time data to optimise your EV charging. They’ll figure out the least carbon intensive times to charge your car, and make sure it’s ready to go at the time you\'ve set.',
+    'This will all happen when you click ‘Add Ampora now’. But first, you’ll need to agree that Solvane can share your device ID, vehicle details and EV consumption with us.',
+  ],
+  voltariPrivacy: 'See Voltari Privacy Policy',
+  solvanePrivacy: 'See Solvane Privacy Policy',
+  vantraPrivacy: 'See Vantra Privacy Policy',
+  tick: 'I’m ok with Solvane sharing all these details with Vantra',
+  tickError: 'Please tick ok to continue',
+  addNow: 'Add Ampora now',
+} as const;

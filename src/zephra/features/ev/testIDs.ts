@@ -20,7 +20,6 @@ export const evTestIDs = {
   mailLink: 'ev-mail-link',
   consentTick: 'ampora-consent-tick',
   addAmporaNow: 'add-ampora-now-button',
-  boostRate: 'ampora-boost-rate',
   faq: 'ampora-faq',
   signInPage: 'charger-sign-in-page',
   signInOpen: 'charger-sign-in-open',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeKindOf, missingRequirements, stepOf, type HomeKind, type Step } from '../eligibility';
 import { AmporaEligibilityConfirmationScreen } from '../screens/AmporaEligibilityConfirmationScreen';
@@ -72,14 +72,13 @@ describe('the decision', () => {
   });
 
   it('switches to the success screen when the plan arrives late, and "Let’s go" opens the sales page', () => {
-    let velomo = false;
-    const ev = makeEvStore();
-    const view = renderEv(<AmporaEligibilityConfirmationScreen />, ev, { neighbours: { isSmets2: () => true, isOnVANTRAVelomoContract: () => velomo } });
+    const contracts = (state = false, action: { type: string }) => state || action.type === 'CONTRACTS_ARRIVED';
+    const ev = makeEvStore({}, { contracts });
+    renderEv(<AmporaEligibilityConfirmationScreen />, ev, {
+      neighbours: { isSmets2: () => true, isOnVANTRAVelomoContract: (state: { contracts: boolean }) => state.contracts },
+    });
     expect(screen.getByText(resultStrings.requirements.velomo)).toBeTruthy();
-    velomo = true;
-    view.rerender(<AmporaEligibilityConfirmationScreen />);
-    // a dispatch makes the selectors run again
-    ev.store.dispatch({ type: 'CONTRACTS_ARRIVED' });
+    act(() => void ev.store.dispatch({ type: 'CONTRACTS_ARRIVED' }));
     expect(screen.getByText(resultStrings.woohoo)).toBeTruthy();
     expect(screen.getByText('(step 3/3)')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Ampora Eligibility Confirmation Success - Viewed', {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 
 import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
@@ -29,19 +29,25 @@ function fakeConfigClient(flagsOn: readonly string[]): ConfigClient {
   return { featureFlags, optimizely, appConfig: {} } as unknown as ConfigClient;
 }
 
-/** A store of the EV slice (and any extra slices) that records what the screen dispatches; no pipelines run. */
+/**
+ * A store of the EV slice and any extra slices (a fixed value, or a reducer of its own) that
+ * records what the screen dispatches; no pipelines run.
+ */
 export function makeEvStore(slice: Partial<EvAmporaState> = {}, extra: Record<string, unknown> = {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const extraReducers = Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, (state: unknown = value) => state]));
-  const store = createStore(
-    combineReducers({ evAmpora: evAmporaReducer, ...extraReducers }),
-    { evAmpora: { ...defaultEvAmporaState, ...slice }, ...extra } as never,
-    applyMiddleware(recorder),
+  const extraReducers = Object.fromEntries(
+    Object.entries(extra).map(([key, value]) => [key, typeof value === 'function' ? value : (state: unknown = value) => state]),
   );
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const store: Store<{ evAmpora: EvAmporaState } & Record<string, any>> = createStore(
+    combineReducers({ evAmpora: evAmporaReducer, ...extraReducers } as never),
+    { evAmpora: { ...defaultEvAmporaState, ...slice } } as never,
+    applyMiddleware(recorder),
+  ) as never;
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 

@@ -3,3 +3,5 @@ export { AmporaEligibilityV2GScreen } from './AmporaEligibilityV2GScreen';
 export { AmporaEligibilitySmartChargerScreen } from './AmporaEligibilitySmartChargerScreen';
 export { AmporaEligibilitySmartMeterScreen } from './AmporaEligibilitySmartMeterScreen';
 export { AmporaEligibilityConfirmationScreen } from './AmporaEligibilityConfirmationScreen';
+export { EVAmporaHomepage } from './EVAmporaHomepage';
+export { AmporaConsentScreen } from './AmporaConsentScreen';
