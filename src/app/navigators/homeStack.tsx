@@ -36,10 +36,10 @@ const routes: ScreenEntry[] = [
   screen('Ampora Eligibility Confirmation', evScreens.AmporaEligibilityConfirmationScreen, withCancel),
   screen('EVAmporaHomepage', evScreens.EVAmporaHomepage, withCancel),
   screen('EVAmporaConsent', evScreens.AmporaConsentScreen, withCancel),
-  comingSoon('AmporaSignupConfirmation', { headerLeft: () => null, headerBackVisible: false }),
-  comingSoon('solvaneLoginWebview'),
-  comingSoon('voltariLoginWebview'),
-  comingSoon('solvaneDevicePickerWebview'),
+  screen('AmporaSignupConfirmation', evScreens.AmporaConfirmationSignupScreen, { headerLeft: () => null, headerBackVisible: false }),
+  screen('solvaneLoginWebview', evScreens.SolvaneLoginScreenWebview),
+  screen('voltariLoginWebview', evScreens.VoltariLoginScreenWebview),
+  screen('solvaneDevicePickerWebview', evScreens.SolvaneDevicePickerWebview),
 ];
 
 /** The Home tab: the home screen and the journeys that any tab may open over it. */

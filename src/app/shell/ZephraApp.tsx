@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
-import { mockHttpClientFactory } from '#/app/debug/mockWiring';
+import { mockChargerSignIn, mockHttpClientFactory } from '#/app/debug/mockWiring';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
 import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
@@ -45,6 +45,8 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   readonly persistor: NonNullable<typeof zephraStorePersistor>;
 
+  readonly evNeighbours: typeof evScreenNeighbours;
+
   constructor(props: ZephraAppProps) {
     super(props);
     configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip), {
@@ -53,6 +55,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
     if (!zephraStore || !zephraStorePersistor) throw new Error('The account store could not be built');
     this.store = zephraStore;
     this.persistor = zephraStorePersistor;
+    // On the mock backend the test build stands in for the outside charger sign-in pages.
+    const signInPageFor = props.configClient.appConfig.mock ? mockChargerSignIn()?.pageFor : undefined;
+    this.evNeighbours = signInPageFor ? { ...evScreenNeighbours, signInPageFor } : evScreenNeighbours;
   }
 
   componentDidMount(): void {
@@ -75,7 +80,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <EvNeighboursProvider value={evScreenNeighbours}>
+                      <EvNeighboursProvider value={this.evNeighbours}>
                         <AppNavigator />
                       </EvNeighboursProvider>
                     </PaymentsNeighboursProvider>

@@ -21,4 +21,8 @@ export const evScreens = {
   AmporaEligibilityConfirmationScreen: lazyScreen(loadScreens, 'AmporaEligibilityConfirmationScreen'),
   EVAmporaHomepage: lazyScreen(loadScreens, 'EVAmporaHomepage'),
   AmporaConsentScreen: lazyScreen(loadScreens, 'AmporaConsentScreen'),
+  SolvaneLoginScreenWebview: lazyScreen(loadScreens, 'SolvaneLoginScreenWebview'),
+  VoltariLoginScreenWebview: lazyScreen(loadScreens, 'VoltariLoginScreenWebview'),
+  SolvaneDevicePickerWebview: lazyScreen(loadScreens, 'SolvaneDevicePickerWebview'),
+  AmporaConfirmationSignupScreen: lazyScreen(loadScreens, 'AmporaConfirmationSignupScreen'),
 };

@@ -47,6 +47,8 @@ export interface EvNeighbours {
   activateProduct?: (product: AmporaCatalogueEntry) => UnknownAction;
   cancelProduct?: (productId: string) => UnknownAction;
   getProductCatalogue?: (promoCode: string) => UnknownAction;
+  /** Test builds only: the mock backend's stand-in for an outside sign-in page. */
+  signInPageFor?: (address: string) => string;
   /** The offer cards of what the eligibility check finds missing. */
   offers: { smartCharger?: OfferData; smartMeter?: OfferData; vantraVelomo?: OfferData };
 }

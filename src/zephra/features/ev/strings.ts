@@ -130,3 +130,30 @@ export const consentStrings = {
   tickError: 'Please tick ok to continue',
   addNow: 'Add Ampora now',
 } as const;
+
+export const signInStrings = {
+  solvaneTitle: 'Sign in to Solvane',
+  voltariTitle: 'Sign in to Voltari',
+  pickerTitle: 'Choose your charger',
+  browserText: 'The sign-in page opens in a new browser tab. Once you’ve signed in, it brings you back here.',
+  open: 'Go to sign-in',
+  refusedTitle: 'Sorry, there’s a bit of a problem',
+  refused: 'We couldn’t check that sign-in came from this app, so we haven’t used it. Please sign in again.',
+  unavailable: 'This sign-in page isn’t available right now. Please try again later.',
+  tryAgain: 'Try again',
+} as const;
+
+export const confirmationStrings = {
+  loading: 'Hang on a speedy second \n whilst we get the info we \n need from your charger.',
+  congratulations: 'Congratulations!',
+  nearlyReady:
+    'You’re nearly ready to hit the open road with Vantra Velomo + Ampora. Just decide when you want your car ready and plug it in. Simple.',
+  headStart: 'Get a head start',
+  headStartText:
+    'Race on over to the Your EV hub and check out your charging costs, Ampora Charging Credits, personalised insights, and exclusive offers.',
+  takeForSpin: 'Take your EV for a spin',
+  productBefore: 'Please try again. If this doesn’t work, please get in touch with us at',
+  chargerBefore: 'We couldn’t connect to your EV charger. Please try again, or email us at',
+  chargerAfter: 'and we’ll be happy to help.',
+  tryAgain: 'Try again',
+} as const;

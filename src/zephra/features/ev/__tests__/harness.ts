@@ -1,17 +1,22 @@
 import { createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 
 import type { HttpClient } from '#/signin/http';
 
 import type { EvEpicDependencies, EvEpicNeighbours } from '../store/dependencies';
 import { evAmporaEpics } from '../store/epics';
-import { evAmporaReducer } from '../store/reducer';
+import { evAmporaReducer, type EvAmporaState } from '../store/reducer';
 
 export const ACCOUNT_ID = '6159461-v1-70D11B80';
 export const EV = 'https://gateway.test/inlife/v1';
 
 /** A store with the EV slice and its pipelines over the given client; records every action. */
-export function evStore(client: HttpClient, neighbours?: EvEpicNeighbours, accountId: string | null = ACCOUNT_ID) {
+export function evStore(
+  client: HttpClient,
+  neighbours?: EvEpicNeighbours,
+  accountId: string | null = ACCOUNT_ID,
+  extra: Record<string, (state: unknown, action: UnknownAction) => unknown> = {},
+) {
   const seen: UnknownAction[] = [];
   const deps: EvEpicDependencies = {
     httpClient: client,
@@ -23,11 +28,13 @@ export function evStore(client: HttpClient, neighbours?: EvEpicNeighbours, accou
     evAmpora: evAmporaReducer,
     user: (state: { selectedAccountId: string | null } = { selectedAccountId: accountId }) => state,
     auth: (state: { token: string } = { token: 'TOKEN' }) => state,
-  });
-  const store = createStore(reducer, applyMiddleware(() => (next) => (action) => {
+    ...extra,
+  } as never);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const store: Store<{ evAmpora: EvAmporaState } & Record<string, any>> = createStore(reducer, applyMiddleware(() => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
-  }, epics));
+  }, epics)) as never;
   epics.run(evAmporaEpics as never);
   return { store, seen, types: () => seen.map((a) => a.type) };
 }

@@ -56,7 +56,7 @@ export interface RenderEvOptions {
   neighbours?: Partial<EvNeighbours>;
 }
 
-export function renderEv(ui: ReactElement, ev: ReturnType<typeof makeEvStore>, { flags = ALL_FLAGS, neighbours = {} }: RenderEvOptions = {}) {
+export function renderEv(ui: ReactElement, ev: { store: Store }, { flags = ALL_FLAGS, neighbours = {} }: RenderEvOptions = {}) {
   const configClient = fakeConfigClient(flags);
   const value = { ...noEvNeighbours, ...neighbours };
   function Wrapper({ children }: { children: ReactNode }) {

@@ -5,3 +5,5 @@ export { AmporaEligibilitySmartMeterScreen } from './AmporaEligibilitySmartMeter
 export { AmporaEligibilityConfirmationScreen } from './AmporaEligibilityConfirmationScreen';
 export { EVAmporaHomepage } from './EVAmporaHomepage';
 export { AmporaConsentScreen } from './AmporaConsentScreen';
+export { SolvaneDevicePickerWebview, SolvaneLoginScreenWebview, VoltariLoginScreenWebview } from './ChargerSignInScreen';
+export { AmporaConfirmationSignupScreen } from './AmporaConfirmationSignupScreen';

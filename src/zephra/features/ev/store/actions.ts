@@ -34,9 +34,11 @@ export const sendSolvaneTokenStart = (token: string) => ({ type: T.SEND_SOLVANE_
 export const sendSolvaneTokenSuccess = () => ({ type: T.SEND_SOLVANE_TOKEN_SUCCESS, isFetchingToken: false, tokenError: false });
 export const sendSolvaneTokenError = () => ({ type: T.SEND_SOLVANE_TOKEN_ERROR, isFetchingToken: false, tokenError: true });
 
-export const sendSolvaneAccessTokenStart = (token: string) => ({
+/** The code of a sign-in, with the PKCE verifier of the attempt that asked for it when there was one. */
+export const sendSolvaneAccessTokenStart = (token: string, codeVerifier?: string) => ({
   type: T.SEND_SOLVANE_ACCESS_TOKEN_START,
   token,
+  ...(codeVerifier ? { codeVerifier } : {}),
   isFetchingToken: true,
   tokenError: false,
 });

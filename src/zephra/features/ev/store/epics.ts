@@ -94,7 +94,7 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
 
 const handOver = (
   startType: string,
-  body: (token: string) => Record<string, string>,
+  body: (action: { token?: unknown; codeVerifier?: unknown }) => Record<string, string>,
   succeeded: (response: HttpResponse) => boolean,
   toSuccess: () => UnknownAction,
   toFailure: () => UnknownAction,
@@ -109,7 +109,7 @@ const handOver = (
             () =>
               deps.httpClient.post(
                 getSolvaneTokenUrl(deps.configClient.appConfig.evsInlifeUrl, accountId),
-                body(String((action as { token?: unknown }).token ?? '')),
+                body(action as { token?: unknown; codeVerifier?: unknown }),
                 cookieOf(state$.value),
                 { journey: APIErrorJourney.EVAMPORA_SOLVANE_POST_TOKEN },
               ),
@@ -125,7 +125,7 @@ const handOver = (
 
 export const sendSolvaneTokenDataEpic = handOver(
   T.SEND_SOLVANE_TOKEN_START,
-  (token) => ({ refresh_token: token }),
+  (action) => ({ refresh_token: String(action.token ?? '') }),
   () => true,
   A.sendSolvaneTokenSuccess,
   A.sendSolvaneTokenError,
@@ -133,7 +133,12 @@ export const sendSolvaneTokenDataEpic = handOver(
 
 export const sendSolvaneAccessTokenDataEpic = handOver(
   T.SEND_SOLVANE_ACCESS_TOKEN_START,
-  (token) => ({ auth_code: token, oauth_version: 'V3' }),
+  // The verifier goes with the code so that the service can redeem it with the platform.
+  (action) => ({
+    auth_code: String(action.token ?? ''),
+    oauth_version: 'V3',
+    ...(typeof action.codeVerifier === 'string' ? { code_verifier: action.codeVerifier } : {}),
+  }),
   (response) => response.status === 204,
   A.sendSolvaneAccessTokenSuccess,
   A.sendSolvaneAccessTokenError,
