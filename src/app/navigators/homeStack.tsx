@@ -1,6 +1,7 @@
 import { bookingScreens } from '#/zephra/features/booking';
 import { evScreens } from '#/zephra/features/ev';
 import { leaflineScreens } from '#/zephra/features/leafline';
+import { plansScreens } from '#/zephra/features/plans';
 import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
@@ -13,7 +14,7 @@ const withCancel = { headerRight: () => <CancelButton /> };
 const routes: ScreenEntry[] = [
   comingSoon('Home', { headerShown: false }),
   screen('Statements', usageScreens.StatementsScreen),
-  comingSoon('Loss'),
+  screen('Loss', plansScreens.LossScreen),
   screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
   screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),
   screen('SMBMeterQuestions', bookingScreens.MeterQuestionsScreen),

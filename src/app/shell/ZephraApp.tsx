@@ -24,6 +24,8 @@ import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
+import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -80,9 +82,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <EvNeighboursProvider value={this.evNeighbours}>
-                        <AppNavigator />
-                      </EvNeighboursProvider>
+                      <HomeNeighboursProvider value={homeNeighbours}>
+                        <EvNeighboursProvider value={this.evNeighbours}>
+                          <AppNavigator />
+                        </EvNeighboursProvider>
+                      </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
                 </FeatureFlaggedForcedUpgradeScreen>

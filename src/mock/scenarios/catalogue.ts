@@ -8,7 +8,7 @@ import { LOSS_SCENARIOS, lossMocks } from '../fixtures/loss';
 import * as meters from '../fixtures/meters';
 import * as payments from '../fixtures/payments';
 import * as plans from '../fixtures/plans';
-import { noProductMocks, productCancelErrorMocks } from '../fixtures/products';
+import { arboraActivationFailureMocks, arboraJoinMocks, noProductMocks, productCancelErrorMocks } from '../fixtures/products';
 import { signInNoAnswerOnceMocks } from '../fixtures/signin';
 import type { MockEntry } from '../resolve/types';
 
@@ -97,6 +97,8 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('FRIENDLY_AMOUNT_NULL', 'DIRECT_DEBIT', payments.friendlyAmountNullMocks),
   scenario('NEGATIVE_RECOMMENDED_DD', 'OTHERS', payments.negativeRecommendedDdMocks),
   scenario('NO_PRODUCT', 'OTHERS', noProductMocks),
+  scenario('ARBORA_JOIN', 'OTHERS', arboraJoinMocks),
+  scenario('ARBORA_ACTIVATION_FAILURE', 'OTHERS', arboraActivationFailureMocks),
   scenario('LEAFLINE', 'LEAFLINE', leafline.leaflineScenarioMocks),
   scenario('LEAFLINE_NON_SMART', 'LEAFLINE', leafline.leaflineNonSmart),
   scenario('HOME_PROFILE_404', 'LEAFLINE', homeProfile404Mocks),

@@ -1,0 +1,1 @@
+export { LossScreen } from '../loss/screens/LossScreen';
