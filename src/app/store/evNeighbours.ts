@@ -1,22 +1,49 @@
+import { createSelector } from 'reselect';
+
 import { isSmets2, isTraditional } from '#/zephra/features/meters';
 import { noEvNeighbours, type EvEpicNeighbours, type EvNeighbours } from '#/zephra/features/ev';
+import { getElecContract, isOnVANTRAVelomoContract } from '#/zephra/features/plans';
+import {
+  activateProductStart,
+  amporaFromCatalogue,
+  cancelProductStart,
+  getAmporaBolton,
+  getCancellation,
+  getCurrentProductActivation,
+  getProductCatalogueStart,
+  hasAmpora,
+  ProductId,
+} from '#/zephra/features/products';
 
-/**
- * What the EV add-on's pipelines read of the products feature: the account's Ampora
- * add-on, whose start the monthly-use and credit requests carry. Until the products
- * store publishes its selectors no start is known and the requests carry an empty one.
- */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyState = any;
+
+/** What the EV add-on's pipelines read of the products feature: the start of the account's Ampora add-on. */
 export const evEpicNeighbours: EvEpicNeighbours = {
-  getAmporaBoltonAnyStatus: () => undefined,
+  getAmporaBoltonAnyStatus: getAmporaBolton as (state: AnyState) => ReturnType<typeof getAmporaBolton>,
 };
 
-/**
- * What the EV screens read of the meters, plans and products features. Readings that a
- * feature does not publish yet stay at "no": without the contracts no customer counts as
- * on the Velomo plan, and without the products nothing is activated or cancelled.
- */
+const activation = (state: AnyState) => getCurrentProductActivation(state, ProductId.ampora);
+const getAmporaActivation = createSelector(
+  [(state: AnyState) => activation(state).isUpdating === true, (state: AnyState) => activation(state).success === true, (state: AnyState) => activation(state).error === true],
+  (isUpdating, success, error) => ({ isUpdating, success, error }),
+);
+
+/** What the EV screens read of the meters, plans and products features, and the product operations they start. */
 export const evScreenNeighbours: EvNeighbours = {
   ...noEvNeighbours,
   isSmets2,
   isTraditional,
+  isOnVANTRAVelomoContract,
+  getElecContract: getElecContract as EvNeighbours['getElecContract'],
+  hasAmpora,
+  getAmporaBolton: getAmporaBolton as EvNeighbours['getAmporaBolton'],
+  amporaFromCatalogue: amporaFromCatalogue as EvNeighbours['amporaFromCatalogue'],
+  getAmporaActivation,
+  getCancellation: getCancellation as EvNeighbours['getCancellation'],
+  amporaProductId: ProductId.ampora,
+  activateProduct: (product) => activateProductStart(product as Parameters<typeof activateProductStart>[0]),
+  cancelProduct: cancelProductStart,
+  getProductCatalogue: getProductCatalogueStart,
 };
+/* eslint-enable @typescript-eslint/no-explicit-any */
