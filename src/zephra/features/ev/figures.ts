@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { getPrefixedAmountInPounds } from '#/shared/format/money';
+
 import type { MonthSummary, UsageUnit } from './types';
 
 const roundTo = (factor: number) => (value: unknown): number => {
@@ -25,3 +27,15 @@ export const figureText = (value: unknown): string => {
   const rounded = roundTo2DP(value);
   return Number.isFinite(rounded) ? String(rounded) : '0';
 };
+
+/**
+ * An amount in pounds as the kit writes money: "£8.99", two decimals, halves up. A missing
+ * amount reads as £0.00, as the EV pages count a figure the service lacks as 0.
+ */
+export function poundsText(value: unknown): string {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
+  return getPrefixedAmountInPounds({ amount: Number.isFinite(number) ? roundTo2DP(number) : 0, showPlusSign: false });
+}
+
+/** A consumption in kWh: rounded to two places, in its shortest form. */
+export const kwhText = (value: unknown): string => `${figureText(value)} kWh`;

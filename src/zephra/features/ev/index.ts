@@ -25,4 +25,11 @@ export const evScreens = {
   VoltariLoginScreenWebview: lazyScreen(loadScreens, 'VoltariLoginScreenWebview'),
   SolvaneDevicePickerWebview: lazyScreen(loadScreens, 'SolvaneDevicePickerWebview'),
   AmporaConfirmationSignupScreen: lazyScreen(loadScreens, 'AmporaConfirmationSignupScreen'),
+  EVsInlifePageMonthly: lazyScreen(loadScreens, 'EVsInlifePageMonthly'),
+  EVInlifePageAmpora: lazyScreen(loadScreens, 'EVInlifePageAmpora'),
+  EVInlifeInsightsScreen: lazyScreen(loadScreens, 'EVInlifeInsightsScreen'),
+  EVInlifeNewsAndOffersScreen: lazyScreen(loadScreens, 'EVInlifeNewsAndOffersScreen'),
+  EVAmporaDisconnectConfirm: lazyScreen(loadScreens, 'EVAmporaDisconnectConfirm'),
+  EVAmporaDisconnectError: lazyScreen(loadScreens, 'EVAmporaDisconnectError'),
+  EVAmporaDisconnectSuccess: lazyScreen(loadScreens, 'EVAmporaDisconnectSuccess'),
 };

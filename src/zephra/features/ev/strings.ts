@@ -157,3 +157,121 @@ export const confirmationStrings = {
   chargerAfter: 'and we’ll be happy to help.',
   tryAgain: 'Try again',
 } as const;
+
+export const hubStrings = {
+  title: 'Your EV',
+  subtitle: 'Amazing insights, exclusive offers, and all the latest news – tailored to you',
+  connectionBefore: "We couldn't connect to your EV charger. Please try again, or email us at",
+  connectionAfter: 'and we’ll be happy to help.',
+  back: 'Back',
+  collecting: 'Please wait while we collect the info from your smart charger...',
+  holdTight: 'Hold tight, this can take up to 10 seconds',
+} as const;
+
+export const monthlyStrings = {
+  heading: 'The electricity usage of your home and car',
+  missing:
+    'Data for this month is missing, and we are unable to show you the cost and usage for this month. No worries – this won’t affect your monthly bill at all.',
+  price: 'Price',
+  kwh: 'kWh',
+  totalCost: 'Total electricity cost: ',
+  totalUsage: 'Total electricity usage: ',
+  comparedTo: '(compared to',
+  lastMonth: 'last month)',
+  carCosts: "Your car's costs",
+  carUsage: "Your car's usage",
+  homeCosts: "Your home's costs",
+  homeUsage: "Your home's usage",
+  note1: '¹ This figure includes only unit rates. It doesn’t include standing charges, VAT or any other costs.',
+  note2: 'Please note, if some of your charger data is missing, these figures might not be 100% accurate. Don’t worry – this won’t affect your monthly bill at all.',
+  loadFailed: 'We couldn’t load this month’s usage. Please try again.',
+  retry: 'Try again',
+  previousLabel: 'previous date',
+  nextLabel: 'next date',
+} as const;
+
+export const tileStrings = {
+  ampora: 'Ampora',
+  amporaSavings: 'Ampora Savings',
+  creditSoFar: 'Your Ampora Charging Credit so far this month',
+  seeCredits: 'See your charging credits',
+  carbonProgress: 'Carbon cutting progress',
+  carbonSoFar: 'Carbon you’ve cut so far this month',
+  seeInsights: "See this month's insights",
+  news: 'EV news and offers',
+  lease: 'Lease an EV with our award-winning partner',
+  learnLeasing: 'Learn more about leasing',
+  seeAllNews: 'See all EV news and offers',
+  yourCar: 'Your car',
+  brand: 'Brand: ',
+  model: 'Model: ',
+  yourBattery: 'Your battery',
+  capacity: 'Capacity: ',
+} as const;
+
+export const insightsStrings = {
+  title: 'EV insights',
+  intro: 'Find out everything there is to know about your EV charging habits.',
+  soFar: 'So far this month...',
+  cutCarbon: "You've cut this much carbon",
+  kg: ' kg¹',
+  equalTo: 'that’s equal to planting',
+  trees: ' trees²',
+  note1:
+    '¹We worked this out by estimating your mileage based on the energy used to charge your EV and its stated efficiency. We then compare this to the CO2 produced by a typical petrol hatchback (the most popular kind of petrol car in the UK) covering the same distance.',
+  note2: '²One glorious tree absorbs 60kg of carbon emissions over a period of 10 years.',
+  note3: 'Please note, these are only estimates.',
+  homeCharging: 'Your home-charging insights',
+  chargeLonger: 'Charge for longer at home for an even greener impact',
+  pluggedIn: 'You’ve plugged in your charger for about:',
+  thisMonth: 'This month',
+  lastMonth: 'Last month',
+  hrsADay: ' hrs a day',
+  soFarSuffix: ' (so far)',
+  why: 'Why is this important?',
+  whyText:
+    'By keeping your car plugged in at home for longer, your charger can work out the greenest time to start topping it up. It takes the pressure off the National Grid, making it easier for the UK to be powered by renewables.',
+} as const;
+
+export const newsStrings = {
+  title: 'EV news and offers',
+  intro: 'Get all the latest info about EVs and find out how you can save more with our amazing offers.',
+  latest: 'All the latest about electric cars',
+  findOutMore: 'Find out more',
+  articles: [
+    'Smart EV charging: How it works and why you need a smart EV charger',
+    'What are the benefits of electric cars?',
+    'EV charging speeds explained: slow, fast, and rapid',
+  ],
+} as const;
+
+export const creditStrings = {
+  title: 'Ampora',
+  intro: 'The supercharged add-on for your Vantra Velomo plan.',
+  heading: 'Your Ampora Charging Credit¹',
+  saved: 'By smart charging your EV at 5p/kWh, here’s how much you’ve saved:',
+  soFar: 'so far this month',
+  total: 'total',
+  noteBold: 'Your Ampora Charging Credit',
+  note: ' will appear on your bill on the first of each month. Remember, if you override your smart charging schedule at any point to boost charge your car, you’ll be charged your standard Vantra Velomo rate.',
+  ruleOneLine: 'Ampora Charging Credit (£) = (Home rate - EV rate) x Electricity used to smart charge EV',
+  ruleLines: ['Ampora Charging Credit (£) =', ' (Home rate - EV rate) x', ' Electricity used to smart charge EV'],
+  soFarBold: 'Ampora Charging Credit so far this month',
+} as const;
+
+export const disconnectStrings = {
+  heading: 'If you cancel your Ampora add-on...',
+  body: 'You’ll stop receiving Ampora Charging Credits and will no longer have access to the Your EV hub.',
+  errorBefore: 'We couldn’t cancel your Ampora add-on. Please try again, or email us at',
+  errorAfter: 'and we’ll be happy to help.',
+  sorted: 'All sorted!',
+  removed:
+    'The Ampora add-on has been removed from your Vantra Velomo plan. After your final charging credits have been added to your account, your charger data will no longer be shared with Vantra. You’ll also no longer have access to the Your EV hub.',
+  changeOfHeart: 'If you ever have a change of heart though, you can quickly and easily add Ampora again.',
+} as const;
+
+export const amporaDisconnectCopy = {
+  disconnectConfirm: { cancelYes: 'Yes, I want to cancel', cancelNo: "No, I've changed my mind" },
+  disconnectSuccess: { back: 'Back to My account' },
+  disconnectError: { tryAgain: 'Try again' },
+} as const;

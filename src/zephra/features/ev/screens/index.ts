@@ -7,3 +7,8 @@ export { EVAmporaHomepage } from './EVAmporaHomepage';
 export { AmporaConsentScreen } from './AmporaConsentScreen';
 export { SolvaneDevicePickerWebview, SolvaneLoginScreenWebview, VoltariLoginScreenWebview } from './ChargerSignInScreen';
 export { AmporaConfirmationSignupScreen } from './AmporaConfirmationSignupScreen';
+export { EVsInlifePageMonthly } from './EVsInlifePageMonthly';
+export { EVInlifePageAmpora } from './EVInlifePageAmpora';
+export { EVInlifeInsightsScreen } from './EVInlifeInsightsScreen';
+export { EVInlifeNewsAndOffersScreen } from './EVInlifeNewsAndOffersScreen';
+export { EVAmporaDisconnectConfirm, EVAmporaDisconnectError, EVAmporaDisconnectSuccess } from './disconnect';
