@@ -1,5 +1,9 @@
 import { accountScreens } from '#/zephra/features/account';
+<<<<<<< HEAD
 import { evScreens } from '#/zephra/features/ev';
+=======
+import { plansScreens } from '#/zephra/features/plans';
+>>>>>>> main
 import { metersScreens } from '#/zephra/features/meters';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 
@@ -33,9 +37,9 @@ const routes: ScreenEntry[] = [
   comingSoon('VantraArboraSignup'),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   comingSoon('Plan'),
-  comingSoon('PlanRenewal'),
+  screen('PlanRenewal', plansScreens.PlanRenewalScreen),
   comingSoon('PlanRenewalConfirmation'),
-  comingSoon('PlanRenewalSuccess'),
+  screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
   comingSoon('PlanRenewalBundleCovelle'),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
   screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),

@@ -25,6 +25,8 @@ import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { renewalNeighbours } from '#/app/store/renewalNeighbours';
+import { RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -83,9 +85,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
-                        <EvNeighboursProvider value={this.evNeighbours}>
-                          <AppNavigator />
-                        </EvNeighboursProvider>
+                        <RenewalNeighboursProvider value={renewalNeighbours}>
+                          <EvNeighboursProvider value={this.evNeighbours}>
+                            <AppNavigator />
+                          </EvNeighboursProvider>
+                        </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
