@@ -1,9 +1,6 @@
 import { accountScreens } from '#/zephra/features/account';
-<<<<<<< HEAD
 import { evScreens } from '#/zephra/features/ev';
-=======
 import { plansScreens } from '#/zephra/features/plans';
->>>>>>> main
 import { metersScreens } from '#/zephra/features/meters';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 
