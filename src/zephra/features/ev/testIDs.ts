@@ -38,6 +38,7 @@ export const evTestIDs = {
   previousMonth: 'previous',
   nextMonth: 'next',
   missingData: 'ev-missing-data',
+  unitSwitch: 'ev-unit-switch',
   totalLine: 'ev-total-line',
   carFigure: 'ev-car-figure',
   homeFigure: 'ev-home-figure',

@@ -196,7 +196,13 @@ export function ElectricUsageChartMonthly() {
         </View>
       ) : (
         <>
-          <Toggle leftOption={t.price} rightOption={t.kwh} leftSelected={unit === 'pounds'} onToggle={() => setUnit((current) => (current === 'pounds' ? 'kwh' : 'pounds'))} />
+          <Toggle
+            testID={ids.unitSwitch}
+            leftOption={t.price}
+            rightOption={t.kwh}
+            leftSelected={unit === 'pounds'}
+            onToggle={() => setUnit((current) => (current === 'pounds' ? 'kwh' : 'pounds'))}
+          />
           <MonthlySummary usageUnit={unit} monthlyData={monthlyData?.monthlySummary} />
           {unit === 'pounds' ? (
             <View style={{ width: '100%' }}>
