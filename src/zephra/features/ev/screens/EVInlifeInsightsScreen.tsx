@@ -47,7 +47,7 @@ export function CarbonSavings({ insights }: { insights?: SavingsMonth }) {
   );
   return (
     <KitCard style={{ padding: 0, borderWidth: 0 }}>
-      <View style={[s.pa3, { backgroundColor: '#0a9828' }]}>
+      <View style={[s.pa3, { backgroundColor: '#0B6B1F' }]}>
         <Heading4 style={{ color: '#FFFFFF', marginBottom: 0 }}>{t.soFar}</Heading4>
       </View>
       <View style={s.pa3}>

@@ -19,7 +19,7 @@ import { commonStrings, creditStrings as t, evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 import type { AmporaSavings } from '../types';
 
-const DARK_GREEN = '#0a9828';
+const DARK_GREEN = '#0B6B1F';
 
 export function ImageSummary({ title, subtitle, imageSource, testID }: { title: string; subtitle: string; imageSource: PictureKind; testID?: string }) {
   const tablet = useShowTabletView();
