@@ -25,8 +25,9 @@ import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
-import { RenewalNeighboursProvider } from '#/zephra/features/plans';
+import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -86,9 +87,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
-                          <EvNeighboursProvider value={this.evNeighbours}>
-                            <AppNavigator />
-                          </EvNeighboursProvider>
+                          <PlansNeighboursProvider value={plansNeighbours}>
+                            <EvNeighboursProvider value={this.evNeighbours}>
+                              <AppNavigator />
+                            </EvNeighboursProvider>
+                          </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
