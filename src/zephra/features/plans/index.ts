@@ -21,4 +21,5 @@ export const plansScreens = {
   LossScreen: lazyScreen(loadScreens, 'LossScreen'),
   PlanRenewalScreen: lazyScreen(loadScreens, 'PlanRenewalScreen'),
   PlanRenewalSuccessScreen: lazyScreen(loadScreens, 'PlanRenewalSuccessScreen'),
+  RenewalBundleCovelleScreen: lazyScreen(loadScreens, 'RenewalBundleCovelleScreen'),
 };

@@ -1,3 +1,4 @@
 export { LossScreen } from '../loss/screens/LossScreen';
 export { PlanRenewalScreen } from '../renewal/screens/PlanRenewalScreen';
 export { PlanRenewalSuccessScreen } from '../renewal/screens/PlanRenewalSuccessScreen';
+export { RenewalBundleCovelleScreen } from '../covelle/RenewalBundleCovelleScreen';
