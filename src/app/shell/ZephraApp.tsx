@@ -24,6 +24,8 @@ import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
+import { getScreenAccountType } from '#/app/store/accountType';
+import { AccountTypeProvider } from '#/zephra/features/meters';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
@@ -81,7 +83,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
                           <PlansNeighboursProvider value={plansNeighbours}>
-                            <AppNavigator />
+                            <AccountTypeProvider selector={getScreenAccountType}>
+                              <AppNavigator />
+                            </AccountTypeProvider>
                           </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>

@@ -2,7 +2,14 @@ import { createSelector } from 'reselect';
 
 import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
-import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
+import {
+  getFirstPlanName,
+  getLossContracts,
+  isContractUpForRenewal,
+  isOnVANTRAVelomoContract,
+  isVariableMember,
+  LossActionCard,
+} from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -58,6 +65,10 @@ const getBalanceLoad = createSelector(
 
 export const homeNeighbours: HomeNeighbours = {
   cards,
+  isContractUpForRenewal,
+  isVariableMember,
+  isOnVANTRAVelomoContract,
+  getFirstPlanName,
   widgets: {},
   getAccountBalance,
   getLastDirectDebit,
