@@ -9,7 +9,14 @@ import {
   isTraditional,
 } from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
-import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
+import {
+  getFirstPlanName,
+  getLossContracts,
+  isContractUpForRenewal,
+  isOnVANTRAVelomoContract,
+  isVariableMember,
+  LossActionCard,
+} from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -69,6 +76,10 @@ const getAddress = createSelector([getProfile], (profile) => profile?.address);
 
 export const homeNeighbours: HomeNeighbours = {
   cards,
+  isContractUpForRenewal,
+  isVariableMember,
+  isOnVANTRAVelomoContract,
+  getFirstPlanName,
   widgets: {},
   getAccountId,
   getCustomerId,
