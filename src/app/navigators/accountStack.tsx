@@ -36,7 +36,7 @@ const routes: ScreenEntry[] = [
   screen('PlanRenewal', plansScreens.PlanRenewalScreen),
   comingSoon('PlanRenewalConfirmation'),
   screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
-  comingSoon('PlanRenewalBundleCovelle'),
+  screen('PlanRenewalBundleCovelle', plansScreens.RenewalBundleCovelleScreen),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
   screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),
   screen('PSRNominatedPersonsDetails', psrScreens.PSRNominatedPersonsDetailsScreen, withPsrCancel),

@@ -29,4 +29,5 @@ export const plansScreens = {
   TariffInformationLabel: lazyScreen(loadScreens, 'TariffInformationLabel'),
   PlanRenewalScreen: lazyScreen(loadScreens, 'PlanRenewalScreen'),
   PlanRenewalSuccessScreen: lazyScreen(loadScreens, 'PlanRenewalSuccessScreen'),
+  RenewalBundleCovelleScreen: lazyScreen(loadScreens, 'RenewalBundleCovelleScreen'),
 };
