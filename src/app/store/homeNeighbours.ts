@@ -68,6 +68,7 @@ const cards: HomeCards = {
   vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
   renew_plan: renewPlanCard(RenewalActionCard, canShowRenewalCard),
   rolled_variable: homeCards.rolled_variable,
+  ampora: homeCards.ampora,
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
