@@ -4,10 +4,13 @@ import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupply
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance, hasDirectDebit } from '#/zephra/features/payments';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import {
+  getFirstPlanName,
   getLossContracts,
   hasRenewedSelector,
   isContractUpForRenewal,
   isFixedContractUpForRenewal,
+  isOnVANTRAVelomoContract,
+  isVariableMember,
   LossActionCard,
   RenewalActionCard,
   requestAvailablePlansStart,
@@ -81,6 +84,10 @@ const getBalanceLoad = createSelector(
 
 export const homeNeighbours: HomeNeighbours = {
   cards,
+  isContractUpForRenewal,
+  isVariableMember,
+  isOnVANTRAVelomoContract,
+  getFirstPlanName,
   widgets: {},
   getAccountBalance,
   getLastDirectDebit,
@@ -99,6 +106,5 @@ export const homeNeighbours: HomeNeighbours = {
   getPredictedFinalBalance,
   getCalculationEndDate,
   hasAmpora,
-  isContractUpForRenewal,
   requestAvailablePlansStart,
 };
