@@ -1,6 +1,13 @@
 import { createSelector } from 'reselect';
 
-import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import { getAccountId, getCustomerId, getProfile } from '#/zephra/features/account';
+import {
+  getNonCommunicatingMeter,
+  getSupplyPoints,
+  initiateSubmitMeterReading,
+  isSingleFuel,
+  isTraditional,
+} from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance, hasDirectDebit } from '#/zephra/features/payments';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import {
@@ -82,6 +89,9 @@ const getBalanceLoad = createSelector(
 );
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+const getGivenName = createSelector([getProfile], (profile) => profile?.givenName);
+const getAddress = createSelector([getProfile], (profile) => profile?.address);
+
 export const homeNeighbours: HomeNeighbours = {
   cards,
   isContractUpForRenewal,
@@ -89,6 +99,10 @@ export const homeNeighbours: HomeNeighbours = {
   isOnVANTRAVelomoContract,
   getFirstPlanName,
   widgets: {},
+  getAccountId,
+  getCustomerId,
+  getGivenName,
+  getAddress,
   getAccountBalance,
   getLastDirectDebit,
   getBalanceLoad,
@@ -99,7 +113,6 @@ export const homeNeighbours: HomeNeighbours = {
   isTraditional,
   isSingleFuel,
   getSupplyPoints,
-  getNonOnboardingFutureSupplyPoints,
   getNonCommunicatingMeter,
   initiateSubmitMeterReading,
   getDDAmount,
