@@ -23,7 +23,7 @@ const routes: ScreenEntry[] = [
   screen('SMBUnableToInstall', bookingScreens.UnableToInstallMeterScreen),
   screen('SMBCancelAndRebook', bookingScreens.CancelAndRebookScreen),
   screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
-  comingSoon('Leafline Hub'),
+  screen('Leafline Hub', leaflineScreens.HubScreen),
   comingSoon('Leafline Carbon Intensity'),
   comingSoon('Leafline Breakdown'),
   comingSoon('Leafline Challenges'),

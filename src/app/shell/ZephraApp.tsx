@@ -20,8 +20,10 @@ import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -73,7 +75,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <AppNavigator />
+                      <LeaflineNeighboursProvider value={leaflineNeighbours}>
+                        <AppNavigator />
+                      </LeaflineNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
                 </FeatureFlaggedForcedUpgradeScreen>

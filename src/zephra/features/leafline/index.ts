@@ -17,4 +17,7 @@ export { bytesToSize, kgToTonne } from './store/homesLikeYours';
 const loadScreens = () => import('./screens');
 export const leaflineScreens = {
   HomeProfileUpdateScreen: lazyScreen(loadScreens, 'HomeProfileUpdateScreen'),
+  HubScreen: lazyScreen(loadScreens, 'HubScreen'),
 };
+
+export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';

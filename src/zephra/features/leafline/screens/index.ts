@@ -1,1 +1,2 @@
 export { HomeProfileUpdateScreen } from './HomeProfileUpdateScreen';
+export { HubScreen } from '../hub/HubScreen';

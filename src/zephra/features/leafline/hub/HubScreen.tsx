@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { useFeatureFlag } from '#/core/flags';
+import { leaflineTestIDs } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+
+import { BigGreenScreen } from '../frame/BigGreenScreen';
+import { ConnectedCarbonIntensityPageHeading } from '../frame/PageHeading';
+import { useHasVantraArbora, useIsTraditional } from '../neighbours';
+
+import { ArboraCard } from './ArboraCard';
+import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from './homeProfilePrompt';
+import { hubSlots } from './slots';
+import { hubStrings } from './strings';
+
+/** The Leafline hub: every card loads and shows its own data, and decides for itself whether to show. */
+export function HubScreen() {
+  const smartHome = !useIsTraditional();
+  const hasArbora = useHasVantraArbora();
+  const challengesOn = useFeatureFlag('showLeaflineChallenges');
+  const prompt = useHomeProfilePromptParams();
+  const { SmartMeterActionCard, NonSmartTopTips, ConnectedHalfHourlyOptIn, ConnectedCarbonChartWidget, ConnectedBreakdownWidget, ConnectedCarbonIntensityWidget, ChallengesWidget } =
+    hubSlots;
+
+  useEffect(() => {
+    track(hubStrings.viewedEvent);
+  }, []);
+
+  return (
+    <BigGreenScreen scrollViewTestID={leaflineTestIDs.hubPage.scrollView}>
+      <ConnectedCarbonIntensityPageHeading title={hubStrings.title} subText={hubStrings.subText} />
+      <View style={s.mt3} />
+      <HomeProfilePrompt {...prompt} shouldRender={prompt.position === HomeProfilePromptPosition.TOP} />
+      {smartHome ? null : (
+        <>
+          <SmartMeterActionCard />
+          <NonSmartTopTips testid={leaflineTestIDs.hubPage.action} />
+        </>
+      )}
+      <ConnectedHalfHourlyOptIn />
+      <ConnectedCarbonChartWidget trickHeader={smartHome && prompt.position === HomeProfilePromptPosition.BOTTOM} />
+      <ConnectedBreakdownWidget />
+      <View style={s.mb3}>
+        <ConnectedCarbonIntensityWidget />
+      </View>
+      {challengesOn ? <ChallengesWidget /> : null}
+      {hasArbora ? null : <ArboraCard />}
+      <HomeProfilePrompt {...prompt} shouldRender={prompt.position === HomeProfilePromptPosition.BOTTOM} />
+    </BigGreenScreen>
+  );
+}

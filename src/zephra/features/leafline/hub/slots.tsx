@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+const nothing = () => null;
+
+/**
+ * The hub's cards by position. A card that is still being built draws nothing in its slot.
+ */
+export const hubSlots: {
+  SmartMeterActionCard: ComponentType;
+  NonSmartTopTips: ComponentType<{ testid?: string }>;
+  ConnectedHalfHourlyOptIn: ComponentType;
+  ConnectedCarbonChartWidget: ComponentType<{ trickHeader?: boolean }>;
+  ConnectedBreakdownWidget: ComponentType;
+  ConnectedCarbonIntensityWidget: ComponentType;
+  ChallengesWidget: ComponentType;
+} = {
+  SmartMeterActionCard: nothing,
+  NonSmartTopTips: nothing,
+  ConnectedHalfHourlyOptIn: nothing,
+  ConnectedCarbonChartWidget: nothing,
+  ConnectedBreakdownWidget: nothing,
+  ConnectedCarbonIntensityWidget: nothing,
+  ChallengesWidget: nothing,
+};
