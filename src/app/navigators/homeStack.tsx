@@ -24,7 +24,7 @@ const routes: ScreenEntry[] = [
   screen('SMBCancelAndRebook', bookingScreens.CancelAndRebookScreen),
   screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
   screen('Leafline Hub', leaflineScreens.HubScreen),
-  comingSoon('Leafline Carbon Intensity'),
+  screen('Leafline Carbon Intensity', leaflineScreens.CarbonIntensityScreen),
   comingSoon('Leafline Breakdown'),
   comingSoon('Leafline Challenges'),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),

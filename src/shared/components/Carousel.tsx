@@ -103,6 +103,8 @@ function CarouselInner<T>(
         // The caller's handle reaches the list itself (scrollToIndex and the like).
         ref={ref}
         horizontal
+        // Its own width is the pager's, not its content's: the root centres its children.
+        style={{ alignSelf: 'stretch' }}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data}

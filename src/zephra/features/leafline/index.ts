@@ -18,6 +18,7 @@ const loadScreens = () => import('./screens');
 export const leaflineScreens = {
   HomeProfileUpdateScreen: lazyScreen(loadScreens, 'HomeProfileUpdateScreen'),
   HubScreen: lazyScreen(loadScreens, 'HubScreen'),
+  CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
 };
 
 export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';

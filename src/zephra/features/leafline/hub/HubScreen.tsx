@@ -31,7 +31,8 @@ export function HubScreen() {
   return (
     <BigGreenScreen scrollViewTestID={leaflineTestIDs.hubPage.scrollView}>
       <ConnectedCarbonIntensityPageHeading title={hubStrings.title} subText={hubStrings.subText} />
-      <View style={s.mt3} />
+      {/* Clear of the header band, so what follows reads on the page's background. */}
+      <View style={s.mt4} />
       <HomeProfilePrompt {...prompt} shouldRender={prompt.position === HomeProfilePromptPosition.TOP} />
       {smartHome ? null : (
         <>

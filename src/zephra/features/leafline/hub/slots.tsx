@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
+
 const nothing = () => null;
 
 /**
@@ -19,6 +21,6 @@ export const hubSlots: {
   ConnectedHalfHourlyOptIn: nothing,
   ConnectedCarbonChartWidget: nothing,
   ConnectedBreakdownWidget: nothing,
-  ConnectedCarbonIntensityWidget: nothing,
+  ConnectedCarbonIntensityWidget,
   ChallengesWidget: nothing,
 };

@@ -30,6 +30,22 @@ export const colours = {
   },
 } as const;
 
+/*
+ * Texts drawn in a level's colour need a darker shade to be readable: the amber of the
+ * moderate level on white, and white on amber, are too faint. Borders, bands and squares keep
+ * the level colours.
+ */
+const readableBadgeText: Record<BadgeVariantName, string> = {
+  lowIntensity: theme.colors.brand.primary.darker,
+  moderateIntensity: '#9A5B00',
+  highIntensity: theme.colors.error,
+};
+const headerTextColour: Record<Level, string> = {
+  low: theme.colors.primaryContrast,
+  moderate: theme.colors.brand.grey.darkest,
+  high: theme.colors.primaryContrast,
+};
+
 export interface IntensityBadgeProps {
   text: string;
   variant: BadgeVariantName;
@@ -38,7 +54,8 @@ export interface IntensityBadgeProps {
 
 /** A level's badge: bold text in the level's colour in a white box with a thin border. */
 export function IntensityBadge({ text, variant, fontSize = 25 }: IntensityBadgeProps) {
-  const { background, foreground, borderColor } = theme.badge.variants[variant];
+  const { background, borderColor } = theme.badge.variants[variant];
+  const foreground = readableBadgeText[variant];
   return (
     <View style={{ backgroundColor: background, borderColor, borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }}>
       <Text style={{ color: foreground, fontFamily: 'OpenSans-Bold', fontSize }}>{text}</Text>
@@ -124,8 +141,9 @@ export function Header({ intensity, children, style, ...rest }: Box & { intensit
   );
 }
 
-export function HeaderText({ children }: { children?: ReactNode }) {
-  return <Heading3 style={{ color: theme.colors.primaryContrast, textAlign: 'center', marginBottom: 0 }}>{children}</Heading3>;
+/** A band's heading: white on green and red, dark on amber. */
+export function HeaderText({ children, intensity }: { children?: ReactNode; intensity: Level }) {
+  return <Heading3 style={{ color: headerTextColour[intensity], textAlign: 'center', marginBottom: 0 }}>{children}</Heading3>;
 }
 
 export function BadgeBox({ children }: { children?: ReactNode }) {

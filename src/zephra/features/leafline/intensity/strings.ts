@@ -1,4 +1,4 @@
-import { carbonIntensityUpperLimits } from '../store/carbonIntensity';
+import { carbonIntensityUpperLimits } from '../store/intensityLimits';
 
 const { Low, Moderate } = carbonIntensityUpperLimits;
 

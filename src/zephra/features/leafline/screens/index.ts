@@ -1,2 +1,3 @@
 export { HomeProfileUpdateScreen } from './HomeProfileUpdateScreen';
 export { HubScreen } from '../hub/HubScreen';
+export { CarbonIntensityScreen } from '../intensity/CarbonIntensityScreen';

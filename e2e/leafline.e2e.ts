@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { leaflineTestIDs } from '../src/shared/testIDs';
+import { hubStrings, updateContent } from '../src/zephra/features/leafline/hub/strings';
+import { intensityStrings } from '../src/zephra/features/leafline/intensity/strings';
+
+import { LeaflinePage } from './pages/leafline';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+
+test.describe('Leafline hub', () => {
+  test('opens from the account menu with the grid’s intensity band and the home-profile prompt', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub();
+    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
+    // The mock's current half hour reads 171 gCO2/kWh: a moderate band.
+    await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/hub.png', fullPage: true });
+    // The default customer has answered the home profile: the prompt asks for updates, at the foot.
+    await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
+    await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
+    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('opens from its deep link after sign-in', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.signIn({ path: DeepLinkingPaths.vantraLeafline });
+    await expect(leafline.hub).toBeVisible();
+    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
+  });
+});
+
+test.describe('Carbon intensity', () => {
+  test('the hub card leads to the 48-hour forecast, with the levels explained', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub();
+    const widget = leafline.front(leaflineTestIDs.hubPage.carbonIntensityWidget);
+    await expect(widget.getByText(intensityStrings.widget.heading)).toBeVisible();
+    await expect(widget.getByText(intensityStrings.levels.moderate.topText)).toBeVisible();
+    await widget.getByTestId(leaflineTestIDs.hubPage.carbonIntensityView48).click();
+    await expect(leafline.intensityScreen).toBeVisible();
+    // The local configuration reads the carbon back end: its card and its 48 hours of bars.
+    const card = leafline.front(leaflineTestIDs.carbonIntensityPage.componentBff);
+    await expect(card.getByText(intensityStrings.screen.forecastHeading)).toBeVisible();
+    await expect(leafline.intensityScreen.getByText(intensityStrings.levels.high.heading)).toBeVisible();
+    await leafline.intensityScreen.getByRole('button', { name: intensityStrings.screen.learnMore.title }).click();
+    await expect(leafline.intensityScreen.getByText(intensityStrings.screen.learnMore.bands[0])).toBeVisible();
+    await page.screenshot({ path: '/tmp/ci.png', fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('without the carbon back end the screen draws the public service’s forecast', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub({ featureFlags: { carbonIntensityBff: false } });
+    await leafline.hub.getByText(intensityStrings.seeMore).click();
+    await expect(leafline.intensityScreen).toBeVisible();
+    await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.component)).toBeVisible();
+    await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.componentBff)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
