@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { leaflineTestIDs } from '../src/shared/testIDs';
 import { hubStrings, updateContent } from '../src/zephra/features/leafline/hub/strings';
+import { challengeStrings } from '../src/zephra/features/leafline/challenges/strings';
 import { intensityStrings } from '../src/zephra/features/leafline/intensity/strings';
 
 import { LeaflinePage } from './pages/leafline';
@@ -57,6 +58,38 @@ test.describe('Carbon intensity', () => {
     await expect(leafline.intensityScreen).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.component)).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.componentBff)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('Challenges', () => {
+  const words = challengeStrings;
+
+  test('the hub’s carousel marks the running challenge, and its screen offers to end it', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub();
+    // The default account runs the standby challenge; the others show no length meanwhile.
+    await expect(leafline.hub.getByText(words.widget.inProgress)).toBeVisible();
+    await expect(leafline.hub.getByText(words.challenges.sayGoodbyeToStandby.title)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await leafline.hub.getByRole('link', { name: words.widget.seeMore }).first().click();
+    const challenge = leafline.front(leaflineTestIDs.challenges.scrollView);
+    await expect(challenge.getByText('Cut your ‘Say goodbye to standby’ energy use in just 14 days?')).toBeVisible();
+    await expect(challenge.getByText('13%')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    // The mock backend takes no status changes: ending the challenge fails, and says so.
+    await challenge.getByRole('button', { name: words.status.end }).click();
+    await expect(challenge.getByText(words.screen.updateError)).toBeVisible();
+    await expect(challenge.getByRole('button', { name: words.status.end })).toBeVisible();
+  });
+
+  test('a challenge whose records cannot be loaded says so instead of offering to join', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub({ scenarios: ['LEAFLINE_CHALLENGES_ERROR'] });
+    await leafline.hub.getByRole('link', { name: words.widget.seeMore }).nth(1).click();
+    const challenge = leafline.front(leaflineTestIDs.challenges.scrollView);
+    await expect(challenge.getByText(words.screen.loadError)).toBeVisible({ timeout: 20_000 });
+    await expect(challenge.getByRole('button', { name: words.status.join })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
   });
 });

@@ -26,7 +26,7 @@ const routes: ScreenEntry[] = [
   screen('Leafline Hub', leaflineScreens.HubScreen),
   screen('Leafline Carbon Intensity', leaflineScreens.CarbonIntensityScreen),
   comingSoon('Leafline Breakdown'),
-  comingSoon('Leafline Challenges'),
+  screen('Leafline Challenges', leaflineScreens.ChallengesScreen),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   comingSoon('AboutBalanceScreen'),
   comingSoon('Ampora Eligibility V2G', withCancel),

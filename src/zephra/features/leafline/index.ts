@@ -19,6 +19,7 @@ export const leaflineScreens = {
   HomeProfileUpdateScreen: lazyScreen(loadScreens, 'HomeProfileUpdateScreen'),
   HubScreen: lazyScreen(loadScreens, 'HubScreen'),
   CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
+  ChallengesScreen: lazyScreen(loadScreens, 'ChallengesScreen'),
 };
 
 export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';

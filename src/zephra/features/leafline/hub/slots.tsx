@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
 
 const nothing = () => null;
@@ -22,5 +23,5 @@ export const hubSlots: {
   ConnectedCarbonChartWidget: nothing,
   ConnectedBreakdownWidget: nothing,
   ConnectedCarbonIntensityWidget,
-  ChallengesWidget: nothing,
+  ChallengesWidget,
 };
