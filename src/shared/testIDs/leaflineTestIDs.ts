@@ -69,6 +69,9 @@ export const leaflineTestIDs = {
     makeSpotlightsMoreAccurate: 'make-spotlights-more-accurate',
     smartTips: 'breakdown-smart-tips',
   },
+  challenges: {
+    scrollView: 'challenge-scroll-view',
+  },
   leaflineCTA: 'leafline-cta',
   standbyHeading: 'Always on and standby-heading',
   alwaysOnActions: 'alwaysOn-actions',

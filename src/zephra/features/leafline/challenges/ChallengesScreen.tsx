@@ -6,6 +6,7 @@ import { carbonTrackerZephraEvents } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { ErrorNotification, Heading3, Heading4, KitCard, P } from '#/shared/kit';
+import { leaflineTestIDs } from '#/shared/testIDs';
 import { colours, layoutDimensionsValues, s } from '#/shared/theme';
 
 import { BigGreenScreen } from '../frame/BigGreenScreen';
@@ -42,7 +43,7 @@ export function ChallengesScreen({ route }: ChallengesScreenProps) {
   const texts = isChallengeId(challengeId) ? challengesCopy[challengeId](totalDays, challenge?.status === ChallengeStatusCode.InProgress) : undefined;
 
   return (
-    <BigGreenScreen>
+    <BigGreenScreen scrollViewTestID={leaflineTestIDs.challenges.scrollView}>
       <PageHeading title={words.title} headerPadding={layoutDimensionsValues[2]} />
       <View style={s.mt3}>
         <KitCard>
