@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChallengesWidget } from '../challenges/ChallengesWidget';
+import { ConnectedHalfHourlyOptIn } from '../halfHourly/ConnectedHalfHourlyOptIn';
 import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
 
 const nothing = () => null;
@@ -19,7 +20,7 @@ export const hubSlots: {
 } = {
   SmartMeterActionCard: nothing,
   NonSmartTopTips: nothing,
-  ConnectedHalfHourlyOptIn: nothing,
+  ConnectedHalfHourlyOptIn,
   ConnectedCarbonChartWidget: nothing,
   ConnectedBreakdownWidget: nothing,
   ConnectedCarbonIntensityWidget,
