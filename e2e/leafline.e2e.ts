@@ -4,6 +4,7 @@ import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { leaflineTestIDs } from '../src/shared/testIDs';
 import { hubStrings, updateContent } from '../src/zephra/features/leafline/hub/strings';
 import { challengeStrings } from '../src/zephra/features/leafline/challenges/strings';
+import { halfHourlyContent } from '../src/zephra/features/leafline/halfHourly/strings';
 import { intensityStrings } from '../src/zephra/features/leafline/intensity/strings';
 
 import { LeaflinePage } from './pages/leafline';
@@ -54,7 +55,7 @@ test.describe('Carbon intensity', () => {
   test('without the carbon back end the screen draws the public service’s forecast', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub({ featureFlags: { carbonIntensityBff: false } });
-    await leafline.hub.getByText(intensityStrings.seeMore).click();
+    await leafline.hub.getByText(intensityStrings.seeMore).first().click();
     await expect(leafline.intensityScreen).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.component)).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.componentBff)).toHaveCount(0);
@@ -72,7 +73,7 @@ test.describe('Challenges', () => {
     await expect(leafline.hub.getByText(words.widget.inProgress)).toBeVisible();
     await expect(leafline.hub.getByText(words.challenges.sayGoodbyeToStandby.title)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await leafline.hub.getByRole('link', { name: words.widget.seeMore }).first().click();
+    await leafline.front(leaflineTestIDs.challenges.widget).getByRole('link', { name: words.widget.seeMore }).first().click();
     const challenge = leafline.front(leaflineTestIDs.challenges.scrollView);
     await expect(challenge.getByText('Cut your ‘Say goodbye to standby’ energy use in just 14 days?')).toBeVisible();
     await expect(challenge.getByText('13%')).toBeVisible();
@@ -86,10 +87,37 @@ test.describe('Challenges', () => {
   test('a challenge whose records cannot be loaded says so instead of offering to join', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub({ scenarios: ['LEAFLINE_CHALLENGES_ERROR'] });
-    await leafline.hub.getByRole('link', { name: words.widget.seeMore }).nth(1).click();
+    await leafline.front(leaflineTestIDs.challenges.widget).getByRole('link', { name: words.widget.seeMore }).nth(1).click();
     const challenge = leafline.front(leaflineTestIDs.challenges.scrollView);
     await expect(challenge.getByText(words.screen.loadError)).toBeVisible({ timeout: 20_000 });
     await expect(challenge.getByRole('button', { name: words.status.join })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('Half-hourly readings', () => {
+  const content = halfHourlyContent;
+
+  test('a failed switch says sorry, and trying again switches the meter and remembers it', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub({ scenarios: ['LEAFLINE_HALF_HOURLY_FAILS_ONCE'] });
+    const card = leafline.front(leaflineTestIDs.hubPage.halfHourlyOptIn);
+    await expect(card.getByText(content.default.title)).toBeVisible();
+    await card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta).click();
+    await expect(card.getByText(content.error.title)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await card.getByRole('button', { name: content.error.button }).click();
+    await expect(card.getByRole('button', { name: content.loading.button })).toBeVisible();
+    await expect(card.getByText(content.success.title)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const puts = await page.evaluate(() =>
+      ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
+        (request) => request.method === 'PUT' && request.url.includes('/readschedule/update/all'),
+      ).length,
+    );
+    expect(puts).toBe(2);
+    expect(await page.evaluate(() => localStorage.getItem('halfHourly'))).toBe('optedIn');
+    await card.getByRole('button', { name: content.success.button }).click();
+    await expect(card).toHaveCount(0);
   });
 });

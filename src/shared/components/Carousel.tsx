@@ -105,6 +105,8 @@ function CarouselInner<T>(
         horizontal
         // Its own width is the pager's, not its content's: the root centres its children.
         style={{ alignSelf: 'stretch' }}
+        // Reachable from the keyboard on the web, so its pages can be scrolled without a pointer.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data}

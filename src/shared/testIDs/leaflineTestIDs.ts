@@ -71,6 +71,7 @@ export const leaflineTestIDs = {
   },
   challenges: {
     scrollView: 'challenge-scroll-view',
+    widget: 'challenges-widget',
   },
   leaflineCTA: 'leafline-cta',
   standbyHeading: 'Always on and standby-heading',

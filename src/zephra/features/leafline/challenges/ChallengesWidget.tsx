@@ -5,6 +5,7 @@ import { Carousel } from '#/shared/components/Carousel';
 import { useObserveSize } from '#/shared/components/measure';
 import { TextLink } from '#/shared/components/TextLink';
 import { Heading3, KitCard, P } from '#/shared/kit';
+import { leaflineTestIDs } from '#/shared/testIDs';
 import { s, theme } from '#/shared/theme';
 
 import { challengesCopy } from './copy';
@@ -52,7 +53,7 @@ export function ChallengesWidget() {
     return { challengeId, title, Icon, length };
   });
   return (
-    <View style={s.mb3}>
+    <View style={s.mb3} testID={leaflineTestIDs.challenges.widget}>
       <KitCard>
         <ComponentSizeObserver>
           <Carousel
