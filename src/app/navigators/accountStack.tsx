@@ -1,4 +1,5 @@
 import { accountScreens } from '#/zephra/features/account';
+import { plansScreens } from '#/zephra/features/plans';
 import { metersScreens } from '#/zephra/features/meters';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 
@@ -32,9 +33,9 @@ const routes: ScreenEntry[] = [
   comingSoon('VantraArboraSignup'),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   comingSoon('Plan'),
-  comingSoon('PlanRenewal'),
+  screen('PlanRenewal', plansScreens.PlanRenewalScreen),
   comingSoon('PlanRenewalConfirmation'),
-  comingSoon('PlanRenewalSuccess'),
+  screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
   comingSoon('PlanRenewalBundleCovelle'),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
   screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),

@@ -1,5 +1,6 @@
 import { bookingScreens } from '#/zephra/features/booking';
 import { leaflineScreens } from '#/zephra/features/leafline';
+import { plansScreens } from '#/zephra/features/plans';
 import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
@@ -12,7 +13,7 @@ const withCancel = { headerRight: () => <CancelButton /> };
 const routes: ScreenEntry[] = [
   comingSoon('Home', { headerShown: false }),
   screen('Statements', usageScreens.StatementsScreen),
-  comingSoon('Loss'),
+  screen('Loss', plansScreens.LossScreen),
   screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
   screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),
   screen('SMBMeterQuestions', bookingScreens.MeterQuestionsScreen),

@@ -24,6 +24,10 @@ import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
+import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { renewalNeighbours } from '#/app/store/renewalNeighbours';
+import { RenewalNeighboursProvider } from '#/zephra/features/plans';
+import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -75,9 +79,13 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 <FeatureFlaggedForcedUpgradeScreen>
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <LeaflineNeighboursProvider value={leaflineNeighbours}>
-                        <AppNavigator />
-                      </LeaflineNeighboursProvider>
+                      <HomeNeighboursProvider value={homeNeighbours}>
+                        <RenewalNeighboursProvider value={renewalNeighbours}>
+                          <LeaflineNeighboursProvider value={leaflineNeighbours}>
+                            <AppNavigator />
+                          </LeaflineNeighboursProvider>
+                        </RenewalNeighboursProvider>
+                      </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
                 </FeatureFlaggedForcedUpgradeScreen>

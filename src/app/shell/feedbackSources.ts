@@ -3,6 +3,7 @@ import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
 import { getAccountId } from '#/zephra/features/account';
 import { getSelectedArticle } from '#/zephra/features/help';
 import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
+import { hasVantraArbora } from '#/zephra/features/products';
 import { getGranularity } from '#/zephra/features/usage';
 
 /** What the survey metadata reads of the features that own it. */
@@ -13,4 +14,5 @@ export const feedbackMetadataSources: FeedbackMetadataSources = {
   getKestrinMigrationStatus: getKestrinMigrationStatus as FeedbackMetadataSources['getKestrinMigrationStatus'],
   getSelectedArticle: getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
   getGranularity: getGranularity as FeedbackMetadataSources['getGranularity'],
+  hasVantraArbora: hasVantraArbora as FeedbackMetadataSources['hasVantraArbora'],
 };

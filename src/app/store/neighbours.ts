@@ -1,6 +1,9 @@
 import type { Neighbours } from '#/zephra/features/account';
 import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
+import { getActiveNotRenewedContracts, getActiveRenewedContracts, getNextContractsStartDates, hasPrepaymentContract } from '#/zephra/features/plans';
+
+import { productSelectors } from './productsNeighbours';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines
@@ -18,4 +21,15 @@ export const accountNeighbours: Neighbours = {
   hasSavedCardDetails,
   isSingleFuel,
   getSupplyPointAddress,
+  hasAddons: productSelectors.hasAddons,
+  productsEligible: productSelectors.productsEligible,
+  hasVantraArbora: productSelectors.hasVantraArbora,
+  hasAmpora: productSelectors.hasAmpora,
+  hasPrepaymentContract,
+  getActiveNotRenewedContracts,
+  getActiveRenewedContracts,
+  getNextContractsStartDates: (contracts) => {
+    const dates = getNextContractsStartDates(contracts as Parameters<typeof getNextContractsStartDates>[0]);
+    return { electricity: dates.electricity ?? undefined, gas: dates.gas ?? undefined };
+  },
 };

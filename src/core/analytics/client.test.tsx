@@ -161,12 +161,39 @@ describe('sending', () => {
     const { client, analytics } = load();
     await client.initialise(config);
     const experiment = { addUserAttributes: jest.fn() };
-    client.trackGlobalAnalyticsProps({ 'Customer Id': 'c-1', 'App Build Number': '1.0.0.7' }, experiment);
+    client.trackGlobalAnalyticsProps({ App: 'zephra', 'App Build Number': '1.0.0.7' }, experiment);
     expect(analytics.getAnalyticsServiceRecord().superProperties).toEqual({
-      'Vantra App - Customer Id': 'c-1',
+      'Vantra App - App': 'zephra',
       'Vantra App - App Build Number': '1.0.0.7',
     });
-    expect(experiment.addUserAttributes).toHaveBeenCalledWith({ Customer_Id: 'c-1', App_Build_Number: '1.0.0.7' });
+    expect(experiment.addUserAttributes).toHaveBeenCalledWith({ App: 'zephra', App_Build_Number: '1.0.0.7' });
+  });
+
+  it('customer and account ids reach neither service as they are, but keep one stand-in per id on this device', async () => {
+    const { client, analytics } = load();
+    await client.initialise(config);
+    const experiment = { addUserAttributes: jest.fn() };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    client.trackGlobalAnalyticsProps({ App: 'zephra', 'Customer Id': 'C-100234', 'Account Id': 'A-5551234' }, experiment);
+    await settle();
+    const first = { ...analytics.getAnalyticsServiceRecord().superProperties };
+    expect(first['Vantra App - App']).toBe('zephra');
+    expect(first['Vantra App - Customer Id']).toMatch(/^[0-9a-f]{32}$/);
+    expect(first['Vantra App - Account Id']).toMatch(/^[0-9a-f]{32}$/);
+    const sent = JSON.stringify([analytics.getAnalyticsServiceRecord(), experiment.addUserAttributes.mock.calls]);
+    expect(sent).not.toContain('100234');
+    expect(sent).not.toContain('5551234');
+
+    // The same account keeps its stand-in; another account gets another; none is left as null.
+    client.trackGlobalAnalyticsProps({ 'Account Id': 'A-5551234' }, experiment);
+    await settle();
+    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).toBe(first['Vantra App - Account Id']);
+    client.trackGlobalAnalyticsProps({ 'Account Id': 'A-7770000' }, experiment);
+    await settle();
+    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).not.toBe(first['Vantra App - Account Id']);
+    client.trackGlobalAnalyticsProps({ 'Account Id': null }, experiment);
+    await settle();
+    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).toBeNull();
   });
 
   it('resetMixpanelSuperProps drops the global properties and gives a new distinct id', async () => {

@@ -7,6 +7,7 @@ import { getDeviceInformation } from '#/platform/deviceInfo';
 import { screenReader } from '#/platform/screenReader';
 import { storage } from '#/platform/storage';
 import { setTracker } from '#/shared/tracking';
+import { sha256Hex } from '#/shared/crypto/sha256';
 
 import { accessibility } from './events';
 
@@ -111,13 +112,22 @@ const randomId = (): string => {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 };
 
-/** This installation's random analytics id, made and stored on first use. */
-export async function getInstallId(): Promise<string> {
+async function readOrMakeInstallId(): Promise<string> {
   const stored = await storage.getItem(ANALYTICS_INSTALL_ID_STORAGE_KEY);
   if (stored && /^[0-9a-f]{32}$/.test(stored)) return stored;
   const id = randomId();
   await storage.setItem(ANALYTICS_INSTALL_ID_STORAGE_KEY, id);
   return id;
+}
+
+let pendingInstallId: Promise<string> | undefined;
+
+/** This installation's random analytics id, made and stored on first use (callers at the same moment share one). */
+export function getInstallId(): Promise<string> {
+  pendingInstallId ??= readOrMakeInstallId().finally(() => {
+    pendingInstallId = undefined;
+  });
+  return pendingInstallId;
 }
 
 /**
@@ -155,8 +165,44 @@ export interface UserAttributeSink {
   addUserAttributes(attributes: Record<string, unknown>): void;
 }
 
-/** Global analytics properties, also handed to the experiment service as user attributes. */
+/** Properties whose values would tell the outside services who the customer is. */
+const IDENTIFYING_PROPERTIES: ReadonlySet<string> = new Set(['Customer Id', 'Account Id']);
+
+/**
+ * The identifying properties with a stand-in the services cannot trace back: a digest
+ * of the value keyed by this installation's random id. The same customer or account
+ * keeps its stand-in on this device, so analytics can still tell accounts apart.
+ */
+async function pseudonymised(properties: AnalyticsProperties): Promise<AnalyticsProperties> {
+  const installId = await getInstallId();
+  const result: AnalyticsProperties = {};
+  for (const [key, value] of Object.entries(properties)) {
+    const identifying = IDENTIFYING_PROPERTIES.has(key) && value !== null && value !== undefined && value !== '';
+    result[key] = identifying ? sha256Hex(`${installId}:${key}:${String(value)}`).slice(0, 32) : value;
+  }
+  return result;
+}
+
+/**
+ * Global analytics properties, also handed to the experiment service as user
+ * attributes. Customer and account ids reach neither service as they are.
+ */
 export function trackGlobalAnalyticsProps(properties: AnalyticsProperties, experimentClient: UserAttributeSink): void {
+  if (!Object.keys(properties).some((key) => IDENTIFYING_PROPERTIES.has(key))) {
+    registerGlobalProperties(properties, experimentClient);
+    return;
+  }
+  void pseudonymised(properties).then(
+    (safe) => registerGlobalProperties(safe, experimentClient),
+    () => {
+      // Without an install id the identifying properties are left out.
+      const rest = Object.fromEntries(Object.entries(properties).filter(([key]) => !IDENTIFYING_PROPERTIES.has(key)));
+      registerGlobalProperties(rest, experimentClient);
+    },
+  );
+}
+
+function registerGlobalProperties(properties: AnalyticsProperties, experimentClient: UserAttributeSink): void {
   registerSuperProperties(properties);
   const attributes: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(properties)) attributes[key.replace(/ /g, '_')] = value;

@@ -8,7 +8,7 @@ import { LOSS_SCENARIOS, lossMocks } from '../fixtures/loss';
 import * as meters from '../fixtures/meters';
 import * as payments from '../fixtures/payments';
 import * as plans from '../fixtures/plans';
-import { noProductMocks, productCancelErrorMocks } from '../fixtures/products';
+import { arboraActivationFailureMocks, arboraJoinMocks, noProductMocks, productCancelErrorMocks } from '../fixtures/products';
 import { signInNoAnswerOnceMocks } from '../fixtures/signin';
 import type { MockEntry } from '../resolve/types';
 
@@ -97,6 +97,8 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('FRIENDLY_AMOUNT_NULL', 'DIRECT_DEBIT', payments.friendlyAmountNullMocks),
   scenario('NEGATIVE_RECOMMENDED_DD', 'OTHERS', payments.negativeRecommendedDdMocks),
   scenario('NO_PRODUCT', 'OTHERS', noProductMocks),
+  scenario('ARBORA_JOIN', 'OTHERS', arboraJoinMocks),
+  scenario('ARBORA_ACTIVATION_FAILURE', 'OTHERS', arboraActivationFailureMocks),
   scenario('LEAFLINE', 'LEAFLINE', leafline.leaflineScenarioMocks),
   scenario('LEAFLINE_NON_SMART', 'LEAFLINE', leafline.leaflineNonSmart),
   scenario('HOME_PROFILE_404', 'LEAFLINE', homeProfile404Mocks),
@@ -104,6 +106,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LIVE_DATA', 'LEAFLINE', leafline.liveDataMocks),
   scenario('LEAFLINE_SMART_NO_BREAKDOWN', 'LEAFLINE', leafline.leaflineSmartNoBreakdown),
   scenario('LEAFLINE_SMART_NO_BREAKDOWN_METER_INFO_404', 'LEAFLINE', leafline.leaflineSmartNoBreakdownMeterInfo404),
+  scenario('LEAFLINE_BREAKDOWN_FAILURE', 'LEAFLINE', leafline.leaflineBreakdownFailure),
   scenario('LEAFLINE_CHALLENGE_IN_PROGRESS', 'LEAFLINE', leafline.challengesInProgressMocks),
   scenario('LEAFLINE_CHALLENGE_CANCELLED', 'LEAFLINE', leafline.challengesCanceledMocks),
   scenario('LEAFLINE_CHALLENGE_FAILED', 'LEAFLINE', leafline.challengesFailedMocks),

@@ -57,6 +57,9 @@ export const leaflineTestIDs = {
     arboraCard: 'arbora-card',
     carbonIntensityView48: 'carbon-intensity-view-48',
     action: 'hub-action',
+    breakdownWidgetCard: 'breakdown-widget-card',
+    breakdownWidgetError: 'breakdown-widget-error',
+    breakdownWidgetRetry: 'breakdown-widget-retry',
   },
   carbonIntensityPage: {
     scrollView: 'ci-scroll-view',
@@ -68,6 +71,13 @@ export const leaflineTestIDs = {
     scrollView: 'breakdown-scroll-view',
     makeSpotlightsMoreAccurate: 'make-spotlights-more-accurate',
     smartTips: 'breakdown-smart-tips',
+    error: 'breakdown-error',
+    retry: 'breakdown-retry',
+    comparisonError: 'breakdown-comparison-error',
+    comparisonRetry: 'breakdown-comparison-retry',
+    howWeCalculate: 'breakdown-how-we-calculate',
+    howWeCalculateModal: 'breakdown-how-we-calculate-modal',
+    didYouKnow: 'breakdown-did-you-know',
   },
   challenges: {
     scrollView: 'challenge-scroll-view',

@@ -21,6 +21,7 @@ async function start({
   prompt = 'none' as Prompt,
   platform = 'android',
   firstLaunch = false,
+  gated = false,
 } = {}) {
   dispatched.length = 0;
   await AsyncStorage.clear();
@@ -30,6 +31,8 @@ async function start({
     platform,
     clearKeychainIfNeeded: jest.fn(async () => firstLaunch),
     getCredentials: jest.fn(async () => credentials ?? undefined),
+    getUsername: async () => SAVED.username,
+    isPasswordGatedByDevice: async () => gated,
     getBiometricData: stored instanceof Error ? async () => Promise.reject(stored) : () => AsyncStorage.getItem(BIOMETRIC_ID_KEY),
     authenticateWithBiometrics: async (onSuccess, onNotEnrolled, beforePrompt) => {
       promptShown();
@@ -65,8 +68,13 @@ describe('the automatic sign-in and its biometric gate', () => {
     ['on, not enrolled', { stored: 'enabled', prompt: BiometricErrorCode.NOT_ENROLLED }, { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'enabled' }],
     ['on, locked', { stored: 'enabled', prompt: BiometricErrorCode.LOCKED }, { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'enabled' }],
     ['on, not available', { stored: 'face', prompt: BiometricErrorCode.NOT_AVAILABLE }, { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'face' }],
+    // The saved password sits behind the system's prompt: reading it is the only prompt.
+    ['on, password behind the device, read succeeds', { stored: 'fingerprint', gated: true }, { prompt: false, signsIn: true, stored: 'enabled' }],
+    ['on, password behind the device, prompt cancelled', { stored: 'enabled', gated: true, credentials: null }, { prompt: false, signsIn: false, form: `Login form for ${SAVED.username}` }],
+    ['off, a leftover gate is ignored', { stored: 'disabled', gated: true }, { prompt: false, signsIn: true }],
   ])('%s', async (_name, setup, expected) => {
-    const { promptShown } = await start(setup);
+    const { promptShown, dependencies } = await start(setup);
+    expect(dependencies.getCredentials).toHaveBeenCalledTimes(setup?.firstLaunch ? 0 : 1);
     expect(promptShown).toHaveBeenCalledTimes(expected.prompt ? 1 : 0);
     expect(autoLogins()).toEqual(expected.signsIn ? [{ type: 'login/AUTO_LOGIN', payload: SAVED }] : []);
     if (expected.form) expect(screen.getByText(expected.form)).toBeTruthy();

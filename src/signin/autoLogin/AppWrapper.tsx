@@ -6,7 +6,7 @@ import { Spinner } from '#/shared/kit';
 import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
 import { StoreContext, type AnyStore } from '#/shared/storeBinding';
 import { getBiometricData, isBiometricLoginOn, storeBiometricData } from '#/signin/biometrics/storage';
-import { clearKeychainIfNeeded, getCredentials, type Credentials } from '#/signin/credentials';
+import { clearKeychainIfNeeded, getCredentials, getUsername, isPasswordGatedByDevice, type Credentials } from '#/signin/credentials';
 import {
   autoLogin,
   getAutoLogin,
@@ -31,6 +31,8 @@ export interface AutoLoginDependencies {
   platform: string;
   clearKeychainIfNeeded: () => Promise<boolean>;
   getCredentials: () => Promise<Credentials | undefined>;
+  getUsername: () => Promise<string | null>;
+  isPasswordGatedByDevice: () => Promise<boolean>;
   getBiometricData: () => Promise<string | null>;
   storeBiometricData: (value: string) => Promise<void>;
   authenticateWithBiometrics: typeof authenticateWithBiometrics;
@@ -40,6 +42,8 @@ const defaults: AutoLoginDependencies = {
   platform: Platform.OS,
   clearKeychainIfNeeded,
   getCredentials,
+  getUsername,
+  isPasswordGatedByDevice,
   getBiometricData,
   storeBiometricData,
   authenticateWithBiometrics,
@@ -124,6 +128,10 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
   }
 
   async tryLoginWithKeychain(): Promise<void> {
+    if (await this.isDeviceTheGate()) {
+      await this.loginBehindDeviceGate();
+      return;
+    }
     const credentials = await this.deps.getCredentials();
     if (!credentials) {
       this.setAutoLoginCheckComplete();
@@ -160,6 +168,33 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
         this.setAutoLoginCheckComplete();
       },
     );
+  }
+
+  /** Biometric login is on and the saved password can only be read after the device's own prompt. */
+  private async isDeviceTheGate(): Promise<boolean> {
+    try {
+      return isBiometricLoginOn(await this.deps.getBiometricData()) && (await this.deps.isPasswordGatedByDevice());
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Reading the saved password shows the system's prompt, so the app shows none of its
+   * own: one prompt, not two. A cancelled or failed prompt leaves the login form with the
+   * saved user name.
+   */
+  private async loginBehindDeviceGate(): Promise<void> {
+    const username = await this.deps.getUsername().catch(() => null);
+    const credentials = await this.deps.getCredentials();
+    if (!this.mounted) return;
+    if (credentials) {
+      this.store.dispatch(autoLogin(credentials.username, credentials.password));
+      void this.deps.storeBiometricData(StoredBiometricStatus.ENABLED);
+    } else if (username) {
+      this.setState({ savedUsername: username });
+    }
+    this.setAutoLoginCheckComplete();
   }
 
   onPressRetry = async (): Promise<void> => {

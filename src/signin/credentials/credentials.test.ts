@@ -4,8 +4,10 @@ import { storage } from '#/platform/storage';
 
 import {
   clearKeychainIfNeeded,
+  clearPassword,
   forgetCredentialsHeldInMemory,
   getCredentials,
+  isPasswordGatedByDevice,
   protectSavedPassword,
   resetCredentials,
   setCredentials,
@@ -99,6 +101,30 @@ describe('the biometric gate on the saved password', () => {
     holding({ kPass: 'pw' });
     await protectSavedPassword(protect);
     expect(writes()).toEqual([['kPass', 'pw', options]]);
+  });
+
+  it.each([
+    ['a protected write on the device', true, { protect: true }, 'true'],
+    ['an unprotected write', true, { protect: false }, null],
+    ['a protected write held in memory only (the web)', false, { protect: true }, null],
+  ])('%s: is reading the password the device prompt? (%p)', async (_name, persistent, write, flag) => {
+    Object.assign(store, { persistent });
+    await setPassword('pw', write);
+    expect(await storage.getItem('kPassDeviceGated')).toBe(flag);
+    await expect(isPasswordGatedByDevice()).resolves.toBe(flag === 'true');
+  });
+
+  it('forgets the gate when the write fails or the password is cleared', async () => {
+    Object.assign(store, { persistent: true });
+    await setPassword('pw', { protect: true });
+    store.setItem.mockRejectedValueOnce(new Error('full'));
+    await expect(setPassword('pw2', { protect: true })).rejects.toThrow('full');
+    await expect(isPasswordGatedByDevice()).resolves.toBe(false);
+
+    store.removeItem.mockResolvedValue(undefined);
+    await setPassword('pw', { protect: true });
+    await clearPassword();
+    await expect(isPasswordGatedByDevice()).resolves.toBe(false);
   });
 
   it('leaves an emptied password alone and never protects the empty text', async () => {

@@ -8,6 +8,8 @@ import { credentialStrings } from './strings';
 export const USERNAME_KEY = 'kUser';
 export const PASSWORD_KEY = 'kPass';
 export const APP_LAUNCHED_FIRST_TIME_KEY = 'appLaunchedFirstTime';
+/** Set while the saved password sits behind the device's own authentication. */
+export const PASSWORD_DEVICE_GATED_KEY = 'kPassDeviceGated';
 
 export interface Credentials {
   username: string;
@@ -20,12 +22,17 @@ export interface PasswordWrite {
 }
 
 export const setUsername = (username: string): Promise<void> => secureStore.setItem(USERNAME_KEY, username);
-export const setPassword = (password: string, { protect = false }: PasswordWrite = {}): Promise<void> =>
-  secureStore.setItem(
+export async function setPassword(password: string, { protect = false }: PasswordWrite = {}): Promise<void> {
+  const gated = protect && password !== '';
+  // Forget the gate first: a failed write must not leave a password marked as protected.
+  await storage.removeItem(PASSWORD_DEVICE_GATED_KEY).catch(() => undefined);
+  await secureStore.setItem(
     PASSWORD_KEY,
     password,
-    protect && password !== '' ? { requireAuthentication: true, authenticationPrompt: credentialStrings.unlockPrompt } : {},
+    gated ? { requireAuthentication: true, authenticationPrompt: credentialStrings.unlockPrompt } : {},
   );
+  if (gated && secureStore.persistent) await storage.setItem(PASSWORD_DEVICE_GATED_KEY, 'true').catch(() => undefined);
+}
 export const getUsername = (): Promise<string | null> => secureStore.getItem(USERNAME_KEY);
 export const getPassword = (): Promise<string | null> => secureStore.getItem(PASSWORD_KEY, credentialStrings.unlockPrompt);
 
@@ -49,7 +56,24 @@ export async function protectSavedPassword(protect: boolean): Promise<void> {
   await setPassword(password, { protect });
 }
 export const clearUsername = (): Promise<void> => secureStore.removeItem(USERNAME_KEY);
-export const clearPassword = (): Promise<void> => secureStore.removeItem(PASSWORD_KEY);
+export async function clearPassword(): Promise<void> {
+  await storage.removeItem(PASSWORD_DEVICE_GATED_KEY).catch(() => undefined);
+  await secureStore.removeItem(PASSWORD_KEY);
+}
+
+/**
+ * Whether reading the saved password is itself the device's authentication prompt: the
+ * item was last written behind it on a store that keeps items on the device. Unknown
+ * counts as no, so the app asks for its own prompt.
+ */
+export async function isPasswordGatedByDevice(): Promise<boolean> {
+  if (!secureStore.persistent) return false;
+  try {
+    return (await storage.getItem(PASSWORD_DEVICE_GATED_KEY)) === 'true';
+  } catch {
+    return false;
+  }
+}
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 

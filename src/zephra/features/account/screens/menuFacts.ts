@@ -7,15 +7,6 @@ import { useAccountNeighbours } from '../neighboursContext';
 
 import type { MenuFacts } from './menuData';
 
-// Facts owned by the products feature. Until it publishes its selectors, the
-// menu takes the conservative answer: rows that depend on them stay hidden.
-const interimFacts = {
-  showAddons: false,
-  showOffers: false,
-  showVantraArbora: false,
-  hasAmpora: false,
-} as const;
-
 export interface AccountStoreFacts extends Omit<MenuFacts, 'hasEnabledPSRV2' | 'referAFriendFeatureFlag'> {
   /** The supply address lines, or null when none is known. */
   supplyAddress: readonly string[] | null;
@@ -32,5 +23,10 @@ export function useAccountStoreFacts(): AccountStoreFacts {
   const isTraditional = useSelector((state: AnyState) => neighbours.isTraditional?.(state) === true);
   const isSingleFuel = useSelector((state: AnyState) => neighbours.isSingleFuel?.(state) === true);
   const supplyAddress = useSelector((state: AnyState) => neighbours.getSupplyPointAddress?.(state) ?? null);
-  return { ...interimFacts, deviceBiometricType, isFromKestrin, isTraditional, isSingleFuel, supplyAddress };
+  // The add-on rows follow the products feature; unknown reads as "no".
+  const showAddons = useSelector((state: AnyState) => neighbours.hasAddons?.(state) === true);
+  const showOffers = useSelector((state: AnyState) => neighbours.productsEligible?.(state) === true);
+  const showVantraArbora = useSelector((state: AnyState) => neighbours.hasVantraArbora?.(state) === true);
+  const hasAmpora = useSelector((state: AnyState) => neighbours.hasAmpora?.(state) === true);
+  return { showAddons, showOffers, showVantraArbora, hasAmpora, deviceBiometricType, isFromKestrin, isTraditional, isSingleFuel, supplyAddress };
 }

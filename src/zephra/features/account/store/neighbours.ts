@@ -28,6 +28,11 @@ export interface Neighbours {
   getActiveNotRenewedContracts?: Selector<{ expiryDate?: number | null }[]>;
   getActiveRenewedContracts?: Selector<{ electricity?: unknown; gas?: unknown }>;
   getNextContractsStartDates?: (contracts: { electricity?: unknown; gas?: unknown }) => ContractDates;
+  /** The products feature's answers for the menu's add-on rows. */
+  hasAddons?: Selector<boolean>;
+  productsEligible?: Selector<boolean>;
+  hasVantraArbora?: Selector<boolean>;
+  hasAmpora?: Selector<boolean>;
 }
 
 /** Neighbours that provide nothing yet. */

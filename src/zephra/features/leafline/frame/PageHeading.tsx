@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Card } from '#/shared/components/cards';
 import { TextLink } from '#/shared/components/TextLink';
-import { Heading1, Heading3, P, TextGroup } from '#/shared/kit';
+import { Heading1, P, TextGroup } from '#/shared/kit';
 import { navigationService as nav } from '#/navigation/service';
 import { layoutDimensionsValues } from '#/shared/theme';
 
@@ -48,11 +48,6 @@ export { PageHeading };
 /** A full-width strip in the level's pale tint. */
 export function Background({ intensity, children }: { intensity: IntensityLevel; children?: ReactNode }) {
   return <View style={{ width: '100%', backgroundColor: colours.muted[intensity] }}>{children}</View>;
-}
-
-/** The titles of the hub's cards: a level-3 heading without margins. */
-export function CardHeading({ children }: { children?: ReactNode }) {
-  return <Heading3 style={{ margin: 0, marginBottom: 0 }}>{children}</Heading3>;
 }
 
 /** A known, non-zero actual value, or nothing. */

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ConnectedBreakdownWidget } from '../breakdown/ConnectedBreakdownWidget';
 import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { ConnectedHalfHourlyOptIn } from '../halfHourly/ConnectedHalfHourlyOptIn';
 import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
+import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 const nothing = () => null;
 
@@ -19,10 +21,10 @@ export const hubSlots: {
   ChallengesWidget: ComponentType;
 } = {
   SmartMeterActionCard: nothing,
-  NonSmartTopTips: nothing,
+  NonSmartTopTips,
   ConnectedHalfHourlyOptIn,
   ConnectedCarbonChartWidget: nothing,
-  ConnectedBreakdownWidget: nothing,
+  ConnectedBreakdownWidget,
   ConnectedCarbonIntensityWidget,
   ChallengesWidget,
 };

@@ -11,7 +11,8 @@ import { leaflineTestIDs } from '#/shared/testIDs';
 import { colours as palette, s } from '#/shared/theme';
 import { useApiClient } from '#/signin/api';
 
-import { actualIntensity, CardHeading } from '../frame/PageHeading';
+import { CardHeading } from '../breakdown/UsageBreakdownBar';
+import { actualIntensity } from '../frame/PageHeading';
 import {
   carbonIntensityLevelCurrent,
   greenTimeTodayOrTomorrow,

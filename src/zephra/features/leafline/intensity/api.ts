@@ -2,8 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { useApiClient, type ApiClient } from '#/signin/api';
 
-/** The query keys of the Leafline screens. */
-export const QueryKey = { CarbonIntensity: 'carbonIntensity', BreakdownScreen: 'breakdownScreen' } as const;
+import { QueryKey } from '../breakdown/types';
 
 /** One hour of the carbon back end's forecast. */
 export interface BffForecastPoint {

@@ -1,0 +1,79 @@
+import { createSelector } from 'reselect';
+
+import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
+import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
+import {
+  balanceActions,
+  getAccountBalance,
+  getLastDirectDebit,
+  getMeterSubmissionPeriodEndDate,
+  getMeterSubmissionPeriodStartDate,
+  getMigrationDate,
+} from '#/zephra/features/usage';
+import { homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { hasAmpora, PromoCodes } from '#/zephra/features/products';
+
+/*
+ * The home screen's slot: the cards of the action centre and what the home screen, the
+ * onboarding screen and the intro read of the other features.
+ *
+ * Cards are keyed by card name (`NBA_CARD_NAMES`); the next-best-action service decides
+ * which of them a customer is offered, and a name missing here is skipped, never shown
+ * nor reported as presented. A feature whose journey a card opens adds the card when it
+ * lands, with one line:
+ *   - renewal:   `renew_plan: renewPlanCard(RenewalActionCard, canShow?)` and
+ *                `rolled_variable: homeCards.rolled_variable` (both open "PlanRenewal");
+ *   - products:  `vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT)`, and `hasAmpora` below;
+ *   - EV:        `ampora: homeCards.ampora`, and `widgets.AmporaEVCard`;
+ *   - Leafline:  `leaflineNewCustomer` / `leaflineReturningCustomer: homeCards.…`, `widgets.LeaflineCard`.
+ * A card whose drawing depends on data says so in `canShow(state, isFeatureEnabled)`: a card
+ * that would draw nothing is passed over so the next one in the service's order shows.
+ * Selectors a feature owns (contracts: `isContractUpForRenewal`, `isVariableMember`,
+ * `isOnVANTRAVelomoContract`, `getFirstPlanName`, `requestAvailablePlansStart`) join the
+ * record below the same way; until then they read as "not known".
+ */
+const cards: HomeCards = {
+  contact_details: homeCards.contact_details,
+  increase_dd: homeCards.increase_dd,
+  submit_read: homeCards.submit_read,
+  smb_available: homeCards.smb_available,
+  sm_boooking_renter: homeCards.sm_boooking_renter,
+  sm_booking_mandate: homeCards.sm_booking_mandate,
+  non_comm_meter: homeCards.non_comm_meter,
+  setup_dd: homeCards.setup_dd,
+  svt_setup_dd: homeCards.svt_setup_dd,
+  high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
+  loss: lossCard(LossActionCard, getLossContracts),
+  vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
+};
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The balance summary's load, which the balance and Direct Debit rows wait on. */
+const getBalanceLoad = createSelector(
+  [(state: any) => state.balance?.loading === true, (state: any) => state.balance?.error != null],
+  (loading, failed): WidgetLoad => ({ loading, failed }),
+);
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export const homeNeighbours: HomeNeighbours = {
+  cards,
+  widgets: {},
+  getAccountBalance,
+  getLastDirectDebit,
+  getBalanceLoad,
+  retryBalance: balanceActions.fetchBalanceSummaryStart,
+  getMigrationDate,
+  getMeterSubmissionPeriodEndDate,
+  getMeterSubmissionPeriodStartDate,
+  isTraditional,
+  isSingleFuel,
+  getSupplyPoints,
+  getNonOnboardingFutureSupplyPoints,
+  getNonCommunicatingMeter,
+  initiateSubmitMeterReading,
+  getDDAmount,
+  getPredictedFinalBalance,
+  getCalculationEndDate,
+  hasAmpora,
+};

@@ -1,0 +1,91 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
+
+import type { HomeCards } from './types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Selector<T> = (state: any) => T;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** A Direct Debit payment of the balance summary. */
+export interface HomePayment {
+  paymentType?: string;
+  date?: string;
+  description?: string;
+  amount?: { pounds?: string | null } | null;
+}
+
+/** The supply point fields the onboarding screen reads. */
+export interface HomeSupplyPoint {
+  start?: string | null;
+}
+
+/** Where a load of a widget's data stands. */
+export interface WidgetLoad {
+  loading: boolean;
+  failed: boolean;
+}
+
+/**
+ * The slot through which the app hands the home screen what other features own: the cards of
+ * the action centre, widgets, and the selectors the cards and widgets read. The app builds
+ * one record in `src/app/store/homeNeighbours.ts`; a feature plugs in by adding its entries
+ * there. Anything left out reads as "not known": a card absent from `cards` is skipped and
+ * never reported as presented, a widget absent from `widgets` takes no room, a missing
+ * selector reads as absent or false.
+ */
+export interface HomeNeighbours {
+  /** The action centre's cards by card name (see `NBA_CARD_NAMES`). */
+  cards: HomeCards;
+  widgets: {
+    /** The promotional card of the second column (the Leafline hub card). */
+    LeaflineCard?: ComponentType;
+    /** The Your EV card, shown with the Ampora add-on behind `vantraVelomoAmpora`. */
+    AmporaEVCard?: ComponentType;
+    /** The links card offers "Refer a friend" (behind `referAFriend`) once the referral page is in the app. */
+    referAFriend?: boolean;
+  };
+
+  // Balance summary and billing (usage).
+  getAccountBalance?: Selector<string | null | undefined>;
+  getLastDirectDebit?: Selector<HomePayment | null | undefined>;
+  getBalanceLoad?: Selector<WidgetLoad>;
+  retryBalance?: () => UnknownAction;
+  getMigrationDate?: Selector<string | null | undefined>;
+  getMeterSubmissionPeriodEndDate?: Selector<Date | null | undefined>;
+  getMeterSubmissionPeriodStartDate?: Selector<Date | null | undefined>;
+
+  // Supply points and meters.
+  isTraditional?: Selector<boolean>;
+  isSingleFuel?: Selector<boolean>;
+  getSupplyPoints?: Selector<readonly HomeSupplyPoint[] | null | undefined>;
+  getNonOnboardingFutureSupplyPoints?: Selector<HomeSupplyPoint | null | undefined>;
+  getNonCommunicatingMeter?: Selector<'electricity' | 'gas' | 'smart' | null | undefined>;
+  initiateSubmitMeterReading?: (payload: { journeyFrom: 'home' | 'card' }) => UnknownAction;
+
+  // Direct Debit and its recommendation (payments).
+  getDDAmount?: Selector<string | number | null | undefined>;
+  getPredictedFinalBalance?: Selector<string | number | null | undefined>;
+  getCalculationEndDate?: Selector<string | null | undefined>;
+
+  // Contracts (plans).
+  isContractUpForRenewal?: Selector<boolean>;
+  isVariableMember?: Selector<boolean>;
+  isOnVANTRAVelomoContract?: Selector<boolean>;
+  getFirstPlanName?: Selector<string | null | undefined>;
+  requestAvailablePlansStart?: () => UnknownAction;
+
+  // Add-ons (products).
+  hasAmpora?: Selector<boolean>;
+}
+
+export const noHomeNeighbours: HomeNeighbours = { cards: {}, widgets: {} };
+
+const HomeNeighboursContext = createContext<HomeNeighbours>(noHomeNeighbours);
+
+/** Hands the home screen, the onboarding screen and the intro what they read of the other features. */
+export function HomeNeighboursProvider({ value, children }: { value: HomeNeighbours; children?: ReactNode }) {
+  return <HomeNeighboursContext.Provider value={value}>{children}</HomeNeighboursContext.Provider>;
+}
+
+export const useHomeNeighbours = (): HomeNeighbours => useContext(HomeNeighboursContext);

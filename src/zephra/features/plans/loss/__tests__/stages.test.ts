@@ -1,0 +1,149 @@
+import { FuelType } from '#/shared/types/fuel';
+
+import { contract as energyContract } from '../../__tests__/builders';
+import type { EnergyContract } from '../../types';
+
+import { getLossContracts } from '../selectors';
+import {
+  formatLossDate,
+  getBalanceStatus,
+  getFirstAndLastLoss,
+  getLossGroup,
+  getMixpanelEvent,
+  getStatus,
+} from '../stages';
+import { LossStatus, type FuelLoss, type LossData } from '../types';
+
+const NEXT_WEEK = '2026-03-10T09:30:00.000Z';
+const TODAY = '2026-03-03T09:30:00.000Z';
+const YESTERDAY = '2026-03-02T09:30:00.000Z';
+const LAST_WEEK = '2026-02-24T09:30:00.000Z';
+
+type Stage = 'stage1' | 'stage2' | 'stage3' | 'stage4' | 'staying' | 'gone';
+
+/** A contract at one stage of leaving, as the contracts reply carries its flags. */
+const contract = (stage: Stage, lossDate?: string): EnergyContract => energyContract(stageFields(stage, lossDate));
+
+function stageFields(stage: Stage, lossDate?: string): Pick<EnergyContract, 'lossDate' | 'status'> {
+  switch (stage) {
+    case 'stage1':
+      return { lossDate: lossDate ?? NEXT_WEEK, status: { active: true, inLoss: true, lossComplete: false } };
+    case 'stage2':
+      return { lossDate: lossDate ?? TODAY, status: { active: false, inLoss: true, lossComplete: true } };
+    case 'stage3':
+      return { lossDate: lossDate ?? YESTERDAY, status: { active: false, inLoss: false, lossComplete: true } };
+    case 'stage4':
+      return { lossDate: lossDate ?? LAST_WEEK, status: { active: false, inLoss: false, lossComplete: true, finalStatementReady: true } };
+    case 'staying':
+      return { lossDate: null, status: { active: true, inLoss: false, lossComplete: false } };
+    case 'gone':
+      return { lossDate: null, status: { active: false, inLoss: false, lossComplete: false } };
+  }
+}
+
+const lossData = (electricity: EnergyContract[], gas: EnergyContract[]): LossData | null =>
+  getLossContracts({ contracts: { electricity, gas } });
+
+function situation(electricity: EnergyContract[], gas: EnergyContract[], balance?: string) {
+  const data = lossData(electricity, gas) as LossData;
+  const status = getStatus({ ...data, lossGroup: getLossGroup(data) }) as LossStatus;
+  return { dualFuel: data.isDualFuel, status, event: getMixpanelEvent({ ...data, status, balance }) };
+}
+
+describe('the loss status and analytics text of an account', () => {
+  it.each([
+    ['electricity stage 1, gas only an ended contract', ['stage1'], ['gone'], false, LossStatus.SF_STG_1, 'Single fuel: electricity In Loss'],
+    ['both stage 1', ['stage1'], ['stage1'], true, LossStatus.DF_STG_1, 'Dual fuel: electricity and gas In Loss'],
+    ['electricity stage 1, gas staying', ['stage1'], ['staying'], true, LossStatus.DF_STG_1_WITH_ONE_STAYING, 'Dual fuel: electricity In Loss, gas staying'],
+    ['both stage 2 on one date', ['stage2'], ['stage2'], true, LossStatus.DF_STG_2_OR_3, 'Dual fuel: electricity and gas Loss Completion Day'],
+    ['both stage 3 on one date', ['stage3'], ['stage3'], true, LossStatus.DF_STG_2_OR_3, 'Dual fuel: electricity and gas Loss Complete'],
+    ['gas stage 2 alone', ['gone'], ['stage2'], false, LossStatus.SF_STG_2_OR_3, 'Single fuel: gas Loss Completion Day'],
+    ['gas stage 3 (yesterday), electricity stage 1', ['stage1'], ['stage3'], true, LossStatus.DF_STG_2_OR_3_WITH_ONE_STG_1, 'Dual fuel: gas Loss Complete, electricity In Loss'],
+    ['electricity stage 2, gas staying', ['stage2'], ['staying'], true, LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING, 'Dual fuel: electricity Loss Completion Day, gas staying'],
+    ['electricity stage 3, gas stage 2 a day later', ['stage3'], ['stage2'], true, LossStatus.DF_STG_3_WITH_ONE_STG_2, 'Dual fuel: electricity Loss Complete, gas Loss Completion Day'],
+    ['electricity stage 4, gas stage 1', ['stage4'], ['stage1'], true, LossStatus.DF_STG_4_ONE_STG_1, 'Dual fuel: electricity Final Statement, gas In Loss'],
+    ['electricity stage 4, gas stage 2', ['stage4'], ['stage2'], true, LossStatus.DF_STG_4_ONE_STG_2_OR_3, 'Dual fuel: electricity Final Statement, gas Loss Completion Day'],
+    ['gas stage 4, electricity staying', ['staying'], ['stage4'], true, LossStatus.DF_STG_4_ONE_STAYING, 'Dual fuel: gas Final Statement, electricity Staying'],
+    ['electricity stage 4 alone, no balance', ['stage4'], ['gone'], false, LossStatus.SF_STG_4, 'Single fuel: electricity Final statement:'],
+  ] as const)('%s', (_name, elec, gas, dualFuel, status, event) => {
+    const stageContracts = (stages: readonly Stage[]) => stages.map((stage) => contract(stage));
+    expect(situation(stageContracts(elec), stageContracts(gas))).toEqual({ dualFuel, status, event });
+  });
+
+  it('both on their switch day with times that differ are two switches, not one', () => {
+    const result = situation([contract('stage2', '2026-03-03T09:30:00.000Z')], [contract('stage2', '2026-03-03T09:30:01.000Z')]);
+    expect(result.status).toBe(LossStatus.DF_STG_3_WITH_ONE_STG_2);
+  });
+
+  it('both final statements and a debt: the balance state follows the colon directly', () => {
+    expect(situation([contract('stage4')], [contract('stage4')], '-42.00')).toEqual({
+      dualFuel: true,
+      status: LossStatus.DF_STG_4,
+      event: 'Dual fuel: electricity and gas Final Statement:In Debit',
+    });
+  });
+});
+
+describe('the loss data of the contracts', () => {
+  it.each([
+    ['no list at all', undefined, undefined],
+    ['no contract in loss', [contract('staying')], [contract('gone')]],
+    ['a loss date on a contract neither in loss nor loss-complete', [energyContract({ lossDate: TODAY })], []],
+  ])('%s: none', (_name, electricity, gas) => {
+    expect(getLossContracts({ contracts: { electricity, gas } })).toBeNull();
+  });
+
+  it('a first contract in loss with a blank loss date hides later ones', () => {
+    const blank = energyContract({ lossDate: '', status: { inLoss: true } });
+    expect(lossData([blank, contract('stage1')], [])).toBeNull();
+  });
+
+  it('takes the first contract in loss of each fuel, and only the first contract of each list decides dual fuel', () => {
+    expect(lossData([contract('gone'), contract('stage1')], [contract('gone'), contract('staying')])).toEqual({
+      isDualFuel: false,
+      electricity: { fuel: FuelType.ELEC, lossDate: NEXT_WEEK, inLoss: true, lossComplete: false, finalStatementReady: undefined },
+      gas: null,
+    });
+  });
+});
+
+describe('ordering the fuels', () => {
+  const fuel = (f: FuelLoss['fuel'], lossDate: string): FuelLoss => ({ fuel: f, lossDate, inLoss: true, lossComplete: false });
+  it.each([
+    ['equal dates: electricity first', TODAY, TODAY, FuelType.ELEC],
+    ['gas earlier', TODAY, YESTERDAY, FuelType.GAS],
+    ['electricity earlier', YESTERDAY, TODAY, FuelType.ELEC],
+  ])('%s', (_name, elecDate, gasDate, first) => {
+    expect(getFirstAndLastLoss(fuel(FuelType.ELEC, elecDate), fuel(FuelType.GAS, gasDate))?.first.fuel).toBe(first);
+  });
+
+  it('one fuel alone has no last; none gives nothing', () => {
+    const gas = fuel(FuelType.GAS, TODAY);
+    expect(getFirstAndLastLoss(null, gas)).toEqual({ first: gas, last: null });
+    expect(getFirstAndLastLoss(null, null)).toBeNull();
+  });
+});
+
+describe('balance and date texts', () => {
+  it.each([
+    ['-42.00', 'In Debit'],
+    ['12.5', 'In Credit'],
+    ['0.00', 'Balance in zero'],
+    ['-0.00', 'Balance in zero'],
+    ['', undefined],
+    [undefined, undefined],
+    ['£12', undefined],
+  ])('balance %p is %p', (balance, state) => {
+    expect(getBalanceStatus(balance)).toBe(state);
+  });
+
+  it.each([
+    ['2024-03-03T12:00:00.000Z', '3rd March 2024'],
+    ['2024-11-22T12:00:00.000Z', '22nd November 2024'],
+    ['', ''],
+    [null, ''],
+    ['not a date', ''],
+  ])('loss date %p reads %p', (lossDate, text) => {
+    expect(formatLossDate(lossDate)).toBe(text);
+  });
+});
