@@ -26,7 +26,7 @@ const routes: ScreenEntry[] = [
   screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
   screen('Leafline Hub', leaflineScreens.HubScreen),
   screen('Leafline Carbon Intensity', leaflineScreens.CarbonIntensityScreen),
-  comingSoon('Leafline Breakdown'),
+  screen('Leafline Breakdown', leaflineScreens.BreakdownScreen),
   screen('Leafline Challenges', leaflineScreens.ChallengesScreen),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   comingSoon('AboutBalanceScreen'),

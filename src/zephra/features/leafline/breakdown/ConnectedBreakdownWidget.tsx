@@ -1,14 +1,13 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LoadingSpinner } from '#/shared/components/loading';
 import { Margin, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
-import { isTraditional } from '#/zephra/features/meters';
 
+import { useIsTraditional } from '../neighbours';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { BreakdownLoadFailure } from './BreakdownLoadFailure';
@@ -58,7 +57,7 @@ function Spinner() {
  * again; a home without a breakdown sees tips when it is smart, nothing otherwise.
  */
 export function ConnectedBreakdownWidget() {
-  const smart = !useSelector(isTraditional);
+  const smart = !useIsTraditional();
   const { currentWeekUsageBreakdown: week, isLoading, usageBreakdownError, retry } = useWeeklyBreakdown();
   const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useWeeklyConsumptionEfficiency();
 
