@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, of, throwError } from 'rxjs';
 
-import { track } from '#/core/analytics';
 import { consumptionEfficiencyWeekly, weeklyUsageBreakdownResponse } from '#/mock/fixtures/leafline/breakdown';
 import { navigationService } from '#/navigation/service';
+import { setTracker } from '#/shared/tracking';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { response } from '#/test/fakeHttp';
 
@@ -27,6 +27,8 @@ const open = (backend: Backend, traditional = false) =>
 describe('the hub’s weekly energy use card', () => {
   it('compares the newest week with the average home of its fuel and names the two categories that used most', async () => {
     const navigate = jest.spyOn(navigationService, 'navToLeaflineBreakdown').mockImplementation(() => undefined);
+    const tapped = jest.fn();
+    setTracker(tapped);
     open(served);
     const card = await screen.findByTestId(leaflineTestIDs.hubPage.breakdownWidget);
     // The week of 15 January has no similar-home figure: the comparison is the average home's 23 kWh of electricity.
@@ -36,7 +38,7 @@ describe('the hub’s weekly energy use card', () => {
     expect(screen.getByTestId('13.09 kWh-heading')).toBeTruthy();
     expect(card).toHaveTextContent(/You used most electricity on Cooking and HeatingSee all/);
     fireEvent.press(screen.getByTestId(leaflineTestIDs.hubPage.viewBreakdown));
-    expect(track).toHaveBeenCalledWith('Leafline Hub - Breakdown widget - Pressed See all categories', undefined);
+    expect(tapped).toHaveBeenCalledWith('Leafline Hub - Breakdown widget - Pressed See all categories', undefined);
     expect(navigate).toHaveBeenCalled();
   });
 
