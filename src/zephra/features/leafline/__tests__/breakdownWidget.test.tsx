@@ -25,21 +25,32 @@ const open = (backend: Backend, traditional = false) =>
   renderBreakdown(<ConnectedBreakdownWidget />, { backend, neighbours: { isTraditional: () => traditional } });
 
 describe('the hub’s weekly energy use card', () => {
-  it('compares the newest week with the average home of its fuel and names the two categories that used most', async () => {
+  it('compares the newest week’s electricity with the average home’s electricity and names the two categories that used most', async () => {
     const navigate = jest.spyOn(navigationService, 'navToLeaflineBreakdown').mockImplementation(() => undefined);
     const tapped = jest.fn();
     setTracker(tapped);
     open(served);
     const card = await screen.findByTestId(leaflineTestIDs.hubPage.breakdownWidget);
-    // The week of 15 January has no similar-home figure: the comparison is the average home's 23 kWh of electricity.
-    expect(screen.getByText('13.09 kWh')).toBeTruthy();
+    // The week of 15 January: 10.09 kWh of electricity (not the 13.09 of both fuels) against the average home's 23 kWh.
+    expect(screen.getByTestId('10.09 kWh-heading')).toBeTruthy();
     expect(screen.getByText('23.00 kWh')).toBeTruthy();
     expect(screen.getByText(strings.widget.averageHome)).toBeTruthy();
-    expect(screen.getByTestId('13.09 kWh-heading')).toBeTruthy();
     expect(card).toHaveTextContent(/You used most electricity on Cooking and HeatingSee all/);
     fireEvent.press(screen.getByTestId(leaflineTestIDs.hubPage.viewBreakdown));
     expect(tapped).toHaveBeenCalledWith('Leafline Hub - Breakdown widget - Pressed See all categories', undefined);
     expect(navigate).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a similar home’s electricity', { electricity: 12, gas: 5, total: 17 }, '12.00 kWh', strings.widget.similarHome],
+    ['the average home when the similar figure for the fuel is 0', { electricity: 0, gas: 5, total: 5 }, '23.00 kWh', strings.widget.averageHome],
+  ])('prefers %s', async (_name, predictedConsumption, figure, label) => {
+    const [first, second, newest] = consumptionEfficiencyWeekly.efficiency;
+    const efficiency = { ...consumptionEfficiencyWeekly, efficiency: [first, second, { ...newest, predictedConsumption }] };
+    open([served[0], [EFFICIENCY, response(200, efficiency)]]);
+    await screen.findByTestId(leaflineTestIDs.hubPage.breakdownWidget);
+    expect(screen.getByText(figure)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('says a failed load failed, not tips or nothing, and shows the card once a retry succeeds', async () => {

@@ -20,19 +20,25 @@ import { getFilteredBreakdowns, setBarWidth, sortUsageBreakdownConsumption } fro
 
 const twoDecimals = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined);
 
-/** The inputs of the widget for the newest week and its efficiency record of the same day. */
+/**
+ * The inputs of the widget for the newest week and its efficiency record of the same day. The
+ * home and the home it is set against are compared on the same fuel: the fuel's own total
+ * against a similar or the average home's use of that fuel.
+ */
 export function widgetInputs(week: UsageBreakdown, efficiency: ConsumptionEfficiency | undefined) {
   const elecTotal = week.breakdowns.electricity?.totalkWh ?? 0;
   const fuel = elecTotal > 0 ? FuelType.ELEC : FuelType.GAS;
+  const fuelKey = fuel === FuelType.ELEC ? 'electricity' : 'gas';
   const categories = sortUsageBreakdownConsumption(getFilteredBreakdowns(fuel, week), 'descending');
-  const similarTotal = efficiency?.predictedConsumption?.total;
-  const similarHomeUsage = similarTotal ? twoDecimals(similarTotal) : undefined;
-  const averageHomeUsage = twoDecimals(efficiency?.vantraAverageConsumption?.[fuel === FuelType.ELEC ? 'electricity' : 'gas']);
-  const widths = setBarWidth(week.totalkWh, similarHomeUsage ?? averageHomeUsage);
+  const yours = week.breakdowns[fuelKey]?.totalkWh;
+  const similar = efficiency?.predictedConsumption?.[fuelKey];
+  const similarHomeUsage = similar ? twoDecimals(similar) : undefined;
+  const averageHomeUsage = twoDecimals(efficiency?.vantraAverageConsumption?.[fuelKey]);
+  const widths = setBarWidth(yours, similarHomeUsage ?? averageHomeUsage);
   return {
     categories,
     props: {
-      yourUsage: twoDecimals(week.totalkWh) ?? '0.00',
+      yourUsage: twoDecimals(yours) ?? '0.00',
       yourUsagePercentage: widths.yourBarWidth,
       similarHomeUsage,
       averageHomeUsage,
