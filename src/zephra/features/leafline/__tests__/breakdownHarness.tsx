@@ -24,6 +24,8 @@ export interface BreakdownSetup {
   backend?: Backend;
   neighbours?: Partial<LeaflineNeighbours>;
   flags?: Record<string, boolean>;
+  /** Flags the experiment service knows, which `setLiveFlag` changes while the screen shows. */
+  liveFlags?: Record<string, boolean>;
   api?: Record<string, unknown>;
 }
 
@@ -42,7 +44,7 @@ function fakeClient(backend: Backend) {
 }
 
 /** Renders with the real breakdown, efficiency and carbon slices and pipelines over a fake backend. */
-export function renderBreakdown(ui: ReactElement, { backend = [], neighbours = {}, flags = {}, api = {} }: BreakdownSetup = {}) {
+export function renderBreakdown(ui: ReactElement, { backend = [], neighbours = {}, flags = {}, liveFlags = {}, api = {} }: BreakdownSetup = {}) {
   const { client, calls } = fakeClient(backend);
   const epics = createEpicMiddleware<UnknownAction, UnknownAction, object, never>({
     dependencies: { httpClient: client, configClient: { appConfig: { carbonTrackerApi: CARBON_TRACKER, ecotallyApi: CARBON_TRACKER } }, getAccountFuel: () => 'ELEC_AND_GAS' } as never,
@@ -61,14 +63,23 @@ export function renderBreakdown(ui: ReactElement, { backend = [], neighbours = {
   }, applyMiddleware(epics));
   epics.run(combineEpics(getWeeklyUsageBreakdownEpic, weeklyConsumptionEfficiencyEpic, carbonFootprintEpics) as never);
 
+  const live = new Map(Object.entries(liveFlags).map(([name, enabled]) => [name, { enabled }]));
+  const listeners = new Set<() => void>();
   const off = { enabled: false };
   const optimizely = {
-    featureNames: new Set<string>(),
-    isFeatureEnabled: () => false,
+    featureNames: new Set(live.keys()),
+    isFeatureEnabled: (name: string) => live.get(name)?.enabled === true,
     getAllFeatureVariables: () => null,
-    subscribe: () => () => undefined,
-    getLiveFeatureFlag: () => off,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getLiveFeatureFlag: (name: string) => live.get(name) ?? off,
     sendEvent: jest.fn(),
+  };
+  const setLiveFlag = (name: string, enabled: boolean) => {
+    live.set(name, { enabled });
+    listeners.forEach((listener) => listener());
   };
   const config = {
     api,
@@ -85,5 +96,5 @@ export function renderBreakdown(ui: ReactElement, { backend = [], neighbours = {
   ];
   const rendered = renderWithProviders(ui, { wrappers });
   const dispatched = (type: string) => seen.filter((action) => action.type === type);
-  return { ...rendered, store, calls, dispatched };
+  return { ...rendered, store, calls, dispatched, setLiveFlag };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -80,6 +80,25 @@ describe('the weekly breakdown screen fed by the carbon back end', () => {
     openBff(jest.fn().mockResolvedValue(breakdownScreenResponse({ unavailableReason: 'NOT_HALF_HOURLY' })));
     expect(await screen.findByTestId(leaflineTestIDs.noUsage.screen)).toHaveTextContent(/insights into your electricity use/);
     expect(screen.getByText(/help@vantra\.test/)).toBeTruthy();
+  });
+});
+
+describe('the flag that chooses the variant', () => {
+  it('swaps the variant in place when it changes while the screen is open, telling analytics each time', async () => {
+    const fetchBreakdown = jest.fn().mockResolvedValue(breakdownScreenResponse());
+    const { setLiveFlag } = renderBreakdown(<BreakdownScreen />, {
+      liveFlags: { leaflineBreakdownBff: true },
+      backend: storeBackend,
+      api: { leafline: { breakdownScreen: { fetchBreakdown } } },
+    });
+    expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
+    act(() => setLiveFlag('leaflineBreakdownBff', false));
+    expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();
+    const viewed = jest.mocked(track).mock.calls.filter(([name]) => name === 'Breakdown - Viewed').map(([, properties]) => properties);
+    expect(viewed).toEqual([
+      { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: true },
+      { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: false },
+    ]);
   });
 });
 
