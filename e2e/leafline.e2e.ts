@@ -55,6 +55,8 @@ test.describe('Carbon intensity', () => {
   test('without the carbon back end the screen draws the public service’s forecast', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub({ featureFlags: { carbonIntensityBff: false } });
+    // The heading's band, and its link, come with the current half hour.
+    await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
     await leafline.hub.getByText(intensityStrings.seeMore).first().click();
     await expect(leafline.intensityScreen).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.component)).toBeVisible();
