@@ -25,8 +25,9 @@ import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
-import { RenewalNeighboursProvider } from '#/zephra/features/plans';
+import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -81,9 +82,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
-                          <LeaflineNeighboursProvider value={leaflineNeighbours}>
-                            <AppNavigator />
-                          </LeaflineNeighboursProvider>
+                          <PlansNeighboursProvider value={plansNeighbours}>
+                            <LeaflineNeighboursProvider value={leaflineNeighbours}>
+                              <AppNavigator />
+                            </LeaflineNeighboursProvider>
+                          </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
