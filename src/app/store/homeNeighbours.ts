@@ -2,7 +2,14 @@ import { createSelector } from 'reselect';
 
 import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
-import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
+import {
+  getFirstPlanName,
+  getLossContracts,
+  isContractUpForRenewal,
+  isOnVANTRAVelomoContract,
+  isVariableMember,
+  LossActionCard,
+} from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -46,6 +53,7 @@ const cards: HomeCards = {
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
   loss: lossCard(LossActionCard, getLossContracts),
   vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
+  ampora: homeCards.ampora,
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -58,6 +66,10 @@ const getBalanceLoad = createSelector(
 
 export const homeNeighbours: HomeNeighbours = {
   cards,
+  isContractUpForRenewal,
+  isVariableMember,
+  isOnVANTRAVelomoContract,
+  getFirstPlanName,
   widgets: {},
   getAccountBalance,
   getLastDirectDebit,

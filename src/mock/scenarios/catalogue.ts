@@ -114,6 +114,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LEAFLINE_CHALLENGES_ERROR', 'LEAFLINE', leafline.challengesErrorMocks),
   scenario('LEAFLINE_HALF_HOURLY_FAILS_ONCE', 'LEAFLINE', leafline.halfHourlyOptInFailsOnceMocks),
   scenario('UNSUCCESSFUL_SOLVANE_CONNECTION', 'EVS', ev.unsuccessfulSolvaneConnectionMocks),
+  scenario('SOLVANE_NOT_CONNECTED', 'EVS', ev.solvaneNotConnectedMocks),
   scenario('PARTIAL_INSIGHTS_DATA', 'EVS', ev.partialInsightsDataMocks),
   scenario('AMPORA_ERROR_STATES', 'EVS', ev.amporaErrorStatesMocks),
   scenario('AMPORA_MISSING_DAILY_DATA', 'EVS', ev.amporaMissingDailyDataMocks),
