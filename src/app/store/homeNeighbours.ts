@@ -1,6 +1,13 @@
 import { createSelector } from 'reselect';
 
-import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import { getAccountId, getCustomerId, getProfile } from '#/zephra/features/account';
+import {
+  getNonCommunicatingMeter,
+  getSupplyPoints,
+  initiateSubmitMeterReading,
+  isSingleFuel,
+  isTraditional,
+} from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
 import {
   getFirstPlanName,
@@ -64,6 +71,9 @@ const getBalanceLoad = createSelector(
 );
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+const getGivenName = createSelector([getProfile], (profile) => profile?.givenName);
+const getAddress = createSelector([getProfile], (profile) => profile?.address);
+
 export const homeNeighbours: HomeNeighbours = {
   cards,
   isContractUpForRenewal,
@@ -71,6 +81,10 @@ export const homeNeighbours: HomeNeighbours = {
   isOnVANTRAVelomoContract,
   getFirstPlanName,
   widgets: {},
+  getAccountId,
+  getCustomerId,
+  getGivenName,
+  getAddress,
   getAccountBalance,
   getLastDirectDebit,
   getBalanceLoad,
@@ -81,7 +95,6 @@ export const homeNeighbours: HomeNeighbours = {
   isTraditional,
   isSingleFuel,
   getSupplyPoints,
-  getNonOnboardingFutureSupplyPoints,
   getNonCommunicatingMeter,
   initiateSubmitMeterReading,
   getDDAmount,

@@ -45,7 +45,6 @@ export async function mockFetch(input: FetchInput, init?: MockFetchInit): Promis
   const method = (init?.method ?? 'GET').toUpperCase();
   const url = urlText(input);
   const query = extractGraphqlQuery(init);
-  // Both roads leave the same trace, so journeys can count either's requests.
   recordMockRequest(method, url);
   const outcome = resolveOutcome({
     method,
