@@ -17,7 +17,6 @@ test.describe('Leafline hub', () => {
     await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
     // The mock's current half hour reads 171 gCO2/kWh: a moderate band.
     await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/hub.png', fullPage: true });
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
@@ -48,13 +47,14 @@ test.describe('Carbon intensity', () => {
     await expect(leafline.intensityScreen.getByText(intensityStrings.levels.high.heading)).toBeVisible();
     await leafline.intensityScreen.getByRole('button', { name: intensityStrings.screen.learnMore.title }).click();
     await expect(leafline.intensityScreen.getByText(intensityStrings.screen.learnMore.bands[0])).toBeVisible();
-    await page.screenshot({ path: '/tmp/ci.png', fullPage: true });
     await expectNoSeriousA11yViolations(page);
   });
 
   test('without the carbon back end the screen draws the public service’s forecast', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub({ featureFlags: { carbonIntensityBff: false } });
+    // The heading's band, and its link, come with the current half hour.
+    await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
     await leafline.hub.getByText(intensityStrings.seeMore).first().click();
     await expect(leafline.intensityScreen).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.carbonIntensityPage.component)).toBeVisible();
@@ -117,7 +117,8 @@ test.describe('Half-hourly readings', () => {
     );
     expect(puts).toBe(2);
     expect(await page.evaluate(() => localStorage.getItem('halfHourly'))).toBe('optedIn');
-    await card.getByRole('button', { name: content.success.button }).click();
+    await expect(card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta)).toHaveText(content.success.button);
+    await card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta).click();
     await expect(card).toHaveCount(0);
   });
 });

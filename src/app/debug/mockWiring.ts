@@ -55,3 +55,43 @@ export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
   }
   return NO_DEBUG_ROUTES;
 }
+
+/**
+ * The mock backend's stand-in for the charger sign-in pages, served on the web build's own
+ * origin: the page to show instead of the app when this tab is that page, and the mapping of
+ * a configured sign-in address onto it. None outside test builds, and none off the web.
+ */
+export function mockChargerSignIn(): { page: ComponentType | null; pageFor: (address: string) => string } | null {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true' && typeof window !== 'undefined' && window.location?.origin) {
+    const mock: typeof import('#/mock') = require('#/mock');
+    const origin = window.location.origin;
+    return {
+      page: window.location.pathname === mock.MOCK_SIGN_IN_PATH ? mock.MockChargerSignInPage : null,
+      pageFor: (address) => mock.mockSignInPageFor(address, origin),
+    };
+  }
+  return null;
+}
+
+/**
+ * Test builds take the realtime database's content from the launch argument
+ * "realtimeDatabase" ({ node: { field: value } }), laid over the local database's
+ * own nodes, so journeys can switch an incident or a holding page on.
+ */
+export function applyRealtimeDatabaseLaunchValues(): void {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const { launchArguments }: typeof import('#/platform/launchArguments') = require('#/platform/launchArguments');
+    const database: typeof import('#/platform/realtimeDatabase') = require('#/platform/realtimeDatabase');
+    const given = launchArguments.get().realtimeDatabase;
+    if (typeof given !== 'object' || given === null || Array.isArray(given)) return;
+    const tree: Record<string, unknown> = { ...database.fakeStore };
+    for (const [node, value] of Object.entries(given as Record<string, unknown>)) {
+      const base = tree[node];
+      tree[node] =
+        typeof value === 'object' && value !== null
+          ? { ...(typeof base === 'object' && base !== null ? base : {}), ...value }
+          : value;
+    }
+    database.setDefaultRealtimeDatabase(database.createLocalRealtimeDatabase(tree));
+  }
+}

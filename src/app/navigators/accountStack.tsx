@@ -1,6 +1,7 @@
 import { accountScreens } from '#/zephra/features/account';
-import { plansScreens } from '#/zephra/features/plans';
+import { evScreens } from '#/zephra/features/ev';
 import { metersScreens } from '#/zephra/features/meters';
+import { plansScreens } from '#/zephra/features/plans';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 
 import { comingSoon, screen } from './lazyScreens';
@@ -32,11 +33,11 @@ const routes: ScreenEntry[] = [
   comingSoon('VantraArbora'),
   comingSoon('VantraArboraSignup'),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
-  comingSoon('Plan'),
+  screen('Plan', plansScreens.PlanScreen),
   screen('PlanRenewal', plansScreens.PlanRenewalScreen),
   comingSoon('PlanRenewalConfirmation'),
   screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
-  comingSoon('PlanRenewalBundleCovelle'),
+  screen('PlanRenewalBundleCovelle', plansScreens.RenewalBundleCovelleScreen),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
   screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),
   screen('PSRNominatedPersonsDetails', psrScreens.PSRNominatedPersonsDetailsScreen, withPsrCancel),
@@ -58,13 +59,13 @@ const routes: ScreenEntry[] = [
   screen('ReadingsScreen', metersScreens.ReadingsHistoryScreen),
   comingSoon('referAFriendScreen'),
   comingSoon('referAFriendWebview'),
-  comingSoon('EVAmporaDisconnectConfirm'),
-  comingSoon('EvInlifeNewsAndOffers'),
-  comingSoon('EvInlifeInsights'),
-  comingSoon('EVAmporaDisconnectError'),
-  comingSoon('EVAmporaDisconnectSuccess'),
-  comingSoon('EVsInlifePageMonthly'),
-  comingSoon('EVInlifePageAmpora'),
+  screen('EVAmporaDisconnectConfirm', evScreens.EVAmporaDisconnectConfirm),
+  screen('EvInlifeNewsAndOffers', evScreens.EVInlifeNewsAndOffersScreen),
+  screen('EvInlifeInsights', evScreens.EVInlifeInsightsScreen),
+  screen('EVAmporaDisconnectError', evScreens.EVAmporaDisconnectError),
+  screen('EVAmporaDisconnectSuccess', evScreens.EVAmporaDisconnectSuccess),
+  screen('EVsInlifePageMonthly', evScreens.EVsInlifePageMonthly),
+  screen('EVInlifePageAmpora', evScreens.EVInlifePageAmpora),
 ];
 
 /** The Account tab: the account menu, its settings, meters, plans, add-ons and the register journey. */

@@ -5,6 +5,7 @@ import { CloseButton } from '#/shared/components/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
+import { plansScreens } from '#/zephra/features/plans';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
 import { comingSoon, screen } from './lazyScreens';
@@ -36,7 +37,7 @@ const noClose: NativeStackNavigationOptions = { headerRight: () => null };
 export const modalsConfig: ScreensConfig = {
   privacyPolicy: screen('PrivacyPolicy', accountScreens.PrivacyPolicy, noClose),
   manageYourDataInHome: screen('ManageYourDataInHome', accountScreens.ManageYourDataScreenHomeWrapper, noClose),
-  tariffInformationLabel: comingSoon('TariffInformationLabel'),
+  tariffInformationLabel: screen('TariffInformationLabel', plansScreens.TariffInformationLabel),
   carbonNeutralModal: comingSoon('CarbonNeutralModal'),
   treesPlantedModal: comingSoon('TreesPlantedModal'),
   restoreNatureModal: comingSoon('RestoreNatureModal'),

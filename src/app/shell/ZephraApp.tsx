@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
-import { mockHttpClientFactory } from '#/app/debug/mockWiring';
+import { mockChargerSignIn, mockHttpClientFactory } from '#/app/debug/mockWiring';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
 import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
@@ -17,6 +17,7 @@ import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
+import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
@@ -24,9 +25,13 @@ import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
+import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { plansNeighbours } from '#/app/store/plansNeighbours';
+import { getScreenAccountType } from '#/app/store/accountType';
+import { AccountTypeProvider } from '#/zephra/features/meters';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
-import { RenewalNeighboursProvider } from '#/zephra/features/plans';
+import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -49,6 +54,8 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   readonly persistor: NonNullable<typeof zephraStorePersistor>;
 
+  readonly evNeighbours: typeof evScreenNeighbours;
+
   constructor(props: ZephraAppProps) {
     super(props);
     configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip), {
@@ -57,6 +64,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
     if (!zephraStore || !zephraStorePersistor) throw new Error('The account store could not be built');
     this.store = zephraStore;
     this.persistor = zephraStorePersistor;
+    // On the mock backend the test build stands in for the outside charger sign-in pages.
+    const signInPageFor = props.configClient.appConfig.mock ? mockChargerSignIn()?.pageFor : undefined;
+    this.evNeighbours = signInPageFor ? { ...evScreenNeighbours, signInPageFor } : evScreenNeighbours;
   }
 
   componentDidMount(): void {
@@ -81,9 +91,15 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
-                          <LeaflineNeighboursProvider value={leaflineNeighbours}>
-                            <AppNavigator />
-                          </LeaflineNeighboursProvider>
+                          <PlansNeighboursProvider value={plansNeighbours}>
+                            <AccountTypeProvider selector={getScreenAccountType}>
+                              <EvNeighboursProvider value={this.evNeighbours}>
+                                <LeaflineNeighboursProvider value={leaflineNeighbours}>
+                                  <AppNavigator />
+                                </LeaflineNeighboursProvider>
+                              </EvNeighboursProvider>
+                            </AccountTypeProvider>
+                          </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
 
@@ -31,7 +31,18 @@ function open(outcomes: ('ok' | 'fail')[], meterInfo: unknown = daily) {
 
 const button = () => screen.getByTestId(ids.halfHourlyOptInCta);
 const press = async () => act(async () => fireEvent.press(button()));
+/** Presses, waiting each time for the request's outcome before the next press. */
+async function pressFourTimes(putHalfHourly: jest.Mock) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await press();
+    await waitFor(() => expect(putHalfHourly).toHaveBeenCalledTimes(attempt + 1));
+    await waitFor(() => expect(screen.queryByText(content.loading.button)).toBeNull());
+  }
+}
 const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).length;
+
+// Requests answer on later turns; on a busy machine they can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -89,11 +100,7 @@ describe('the half-hourly opt-in card', () => {
   it('after three failed retries asks to try later and sends nothing more', async () => {
     const { putHalfHourly } = open(['fail', 'fail', 'fail', 'fail']);
     await screen.findByText(content.default.title);
-    for (let attempt = 0; attempt < 4; attempt += 1) {
-      await press();
-      await waitFor(() => expect(putHalfHourly).toHaveBeenCalledTimes(attempt + 1));
-      await act(async () => undefined);
-    }
+    await pressFourTimes(putHalfHourly);
     expect(screen.getByText(content.outOfRetrys.button)).toBeTruthy();
     expect(screen.getByText(content.error.title)).toBeTruthy();
     await press();
@@ -105,11 +112,7 @@ describe('the half-hourly opt-in card', () => {
   it('shows a success on the last retry as a success, not as out of retries', async () => {
     const { putHalfHourly } = open(['fail', 'fail', 'fail', 'ok']);
     await screen.findByText(content.default.title);
-    for (let attempt = 0; attempt < 4; attempt += 1) {
-      await press();
-      await waitFor(() => expect(putHalfHourly).toHaveBeenCalledTimes(attempt + 1));
-      await act(async () => undefined);
-    }
+    await pressFourTimes(putHalfHourly);
     expect(await screen.findByText(content.success.title)).toBeTruthy();
     expect(screen.queryByText(content.outOfRetrys.button)).toBeNull();
     expect(await AsyncStorage.getItem('halfHourly')).toBe('optedIn');

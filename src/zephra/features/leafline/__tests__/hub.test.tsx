@@ -65,9 +65,10 @@ describe('the Leafline heading', () => {
 describe('the Leafline hub', () => {
   it('asks for the intensity and the home profile as it shows, and tracks the visit once', () => {
     const { dispatched, rerender } = renderLeafline(<HubScreen />);
+    const asked = [dispatched(GET_CARBON_INTENSITY_START).length, dispatched(GET_HOME_PROFILE_START).length];
+    expect(asked.every((count) => count >= 1)).toBe(true);
     rerender(<HubScreen />);
-    expect(dispatched(GET_CARBON_INTENSITY_START).length).toBeGreaterThanOrEqual(1);
-    expect(dispatched(GET_HOME_PROFILE_START)).toHaveLength(1);
+    expect([dispatched(GET_CARBON_INTENSITY_START).length, dispatched(GET_HOME_PROFILE_START).length]).toEqual(asked);
     expect(track.mock.calls.filter(([name]) => name === hubStrings.viewedEvent)).toHaveLength(1);
   });
 

@@ -11,7 +11,7 @@ import { colours, layoutDimensionsValues, s } from '#/shared/theme';
 
 import { BigGreenScreen } from '../frame/BigGreenScreen';
 import PageHeading from '../frame/PageHeading';
-import { hubSlots } from '../hub/slots';
+import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { ChallengeStatus } from './ChallengeStatus';
 import { challengesCopy } from './copy';
@@ -29,7 +29,6 @@ export interface ChallengesScreenProps {
 export function ChallengesScreen({ route }: ChallengesScreenProps) {
   const challengeId = route?.params?.challengeId;
   const result = useChallenges(challengeId);
-  const { NonSmartTopTips } = hubSlots;
 
   useEffect(() => {
     track(carbonTrackerZephraEvents.viewedChallenge, { challengeId });

@@ -6,13 +6,19 @@ import { useFeatureFlag } from '#/core/flags';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
+import { ConnectedBreakdownWidget } from '../breakdown/ConnectedBreakdownWidget';
+import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { BigGreenScreen } from '../frame/BigGreenScreen';
 import { ConnectedCarbonIntensityPageHeading } from '../frame/PageHeading';
+import { ConnectedHalfHourlyOptIn } from '../halfHourly/ConnectedHalfHourlyOptIn';
+import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
 import { useHasVantraArbora, useIsTraditional } from '../neighbours';
+import { ConnectedCarbonChartWidget } from '../smartMeter/CarbonChartWidget';
+import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
+import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { ArboraCard } from './ArboraCard';
 import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from './homeProfilePrompt';
-import { hubSlots } from './slots';
 import { hubStrings } from './strings';
 
 /** The Leafline hub: every card loads and shows its own data, and decides for itself whether to show. */
@@ -21,8 +27,6 @@ export function HubScreen() {
   const hasArbora = useHasVantraArbora();
   const challengesOn = useFeatureFlag('showLeaflineChallenges');
   const prompt = useHomeProfilePromptParams();
-  const { SmartMeterActionCard, NonSmartTopTips, ConnectedHalfHourlyOptIn, ConnectedCarbonChartWidget, ConnectedBreakdownWidget, ConnectedCarbonIntensityWidget, ChallengesWidget } =
-    hubSlots;
 
   useEffect(() => {
     track(hubStrings.viewedEvent);
