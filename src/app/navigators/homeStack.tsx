@@ -6,7 +6,7 @@ import { plansScreens } from '#/zephra/features/plans';
 import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { ScreenEntry, StackConfig } from './types';
 
