@@ -112,7 +112,7 @@ test.describe('cancelling Ampora', () => {
     const ev = await signIn(page, ['EV_AMPORA']);
     const account = new AccountPage(page);
     await account.open();
-    await account.row(testIDs.account.offersAndUpgrades).click();
+    await account.row(testIDs.account.addons).click();
     await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
     await expect(ev.id('disconnectConfirm')).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
@@ -130,7 +130,7 @@ test.describe('cancelling Ampora', () => {
     const ev = await signIn(page, ['EV_AMPORA', 'PRODUCT_CANCEL_ERROR']);
     const account = new AccountPage(page);
     await account.open();
-    await account.row(testIDs.account.offersAndUpgrades).click();
+    await account.row(testIDs.account.addons).click();
     await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
     await ev.id('cancelYes').click();
     await expect(ev.id('disconnectError')).toBeVisible({ timeout: 20_000 });
