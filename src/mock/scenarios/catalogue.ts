@@ -5,6 +5,7 @@ import { homeProfile404Mocks, noTransportFootprintMocks } from '../fixtures/carb
 import * as ev from '../fixtures/ev';
 import * as leafline from '../fixtures/leafline';
 import { LOSS_SCENARIOS, lossMocks } from '../fixtures/loss';
+import { nextBestActionsSeveralCardsMocks } from '../fixtures/nba';
 import * as meters from '../fixtures/meters';
 import * as payments from '../fixtures/payments';
 import * as plans from '../fixtures/plans';
@@ -121,4 +122,6 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LEGACY_TOP_UP', 'TOP_UP', payments.legacyTopUpMocks),
   scenario('HAS_SAVED_CARD', 'TOP_UP', payments.hasSavedCardMocks),
   scenario('PSR_REGISTRATION_FAILURE', 'PRIORITY_SERVICES', psrRegisterFailureMocks),
+  scenario('BALANCE_SUMMARY_FAILURE', 'OTHERS', billing.balanceSummaryFailureMocks),
+  scenario('NBA_SEVERAL_CARDS', 'OTHERS', nextBestActionsSeveralCardsMocks),
 ];
