@@ -25,7 +25,7 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { AmporaEVCard, homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
 import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
@@ -80,7 +80,7 @@ export const homeNeighbours: HomeNeighbours = {
   isVariableMember,
   isOnVANTRAVelomoContract,
   getFirstPlanName,
-  widgets: {},
+  widgets: { AmporaEVCard },
   getAccountId,
   getCustomerId,
   getGivenName,
