@@ -47,6 +47,13 @@ test.describe('the Your EV hub', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('opens from the home screen’s Your EV card', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA']);
+    await page.getByRole('link', { name: 'Take Your EV for a spin' }).or(page.getByRole('button', { name: 'Take Your EV for a spin' })).first().click({ timeout: 20_000 });
+    await expect(ev.id('hub')).toBeVisible({ timeout: 20_000 });
+    await expect(ev.id('monthlyCard')).toBeVisible({ timeout: 20_000 });
+  });
+
   test('leads to this month’s insights and to the news and offers', async ({ page }) => {
     const ev = await signIn(page, ['EV_AMPORA']);
     await ev.openHubFromAccount();
