@@ -73,6 +73,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('MULTI_ACCOUNT', 'METERS', multiAccountMocks),
   scenario('SUBMIT_READING_TOO_HIGH', 'METERS', meters.submitReadingTooHighMocks),
   scenario('SUBMIT_READING_TOO_LOW', 'METERS', meters.submitReadingTooLowMocks),
+  scenario('SUBMIT_READING_NOT_REPLACEABLE', 'METERS', meters.submitReadingNotReplaceableMocks),
   scenario('SUPPLY_POINTS_V2_MULTIRATE', 'SUPPLY_POINTS', meters.supplyPointsV2MultirateMocks),
   scenario('NO_SUPPLY_POINTS', 'SUPPLY_POINTS', meters.noSupplyPointsMocks),
   scenario('SUPPLY_POINTS_V2_SINGLERATE', 'SUPPLY_POINTS', supplyPointsV2SingleRateMocks),
