@@ -6,7 +6,7 @@ import { plansScreens } from '#/zephra/features/plans';
 import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { ScreenEntry, StackConfig } from './types';
 
@@ -26,10 +26,10 @@ const routes: ScreenEntry[] = [
   screen('SMBUnableToInstall', bookingScreens.UnableToInstallMeterScreen),
   screen('SMBCancelAndRebook', bookingScreens.CancelAndRebookScreen),
   screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
-  comingSoon('Leafline Hub'),
-  comingSoon('Leafline Carbon Intensity'),
-  comingSoon('Leafline Breakdown'),
-  comingSoon('Leafline Challenges'),
+  screen('Leafline Hub', leaflineScreens.HubScreen),
+  screen('Leafline Carbon Intensity', leaflineScreens.CarbonIntensityScreen),
+  screen('Leafline Breakdown', leaflineScreens.BreakdownScreen),
+  screen('Leafline Challenges', leaflineScreens.ChallengesScreen),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   screen('AboutBalanceScreen', homeScreens.AboutBalanceScreen),
   screen('Ampora Eligibility V2G', evScreens.AmporaEligibilityV2GScreen, withCancel),

@@ -33,4 +33,11 @@ export { bytesToSize, kgToTonne } from './store/homesLikeYours';
 const loadScreens = () => import('./screens');
 export const leaflineScreens = {
   HomeProfileUpdateScreen: lazyScreen(loadScreens, 'HomeProfileUpdateScreen'),
+  HubScreen: lazyScreen(loadScreens, 'HubScreen'),
+  CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
+  ChallengesScreen: lazyScreen(loadScreens, 'ChallengesScreen'),
+  // The weekly breakdown is a chunk of its own, loaded when it is first opened.
+  BreakdownScreen: lazyScreen(() => import('./breakdown/BreakdownScreen'), 'BreakdownScreen'),
 };
+
+export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';
