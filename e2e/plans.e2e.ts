@@ -95,6 +95,12 @@ test('a plan on offer opens its Tariff Information Label with every price includ
   const chooser = inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
   await expect(chooser).toBeVisible({ timeout: 20_000 });
 
+  // The current plan above the offers: what it cost and used over the past year, with its rates.
+  await chooser.getByRole('button', { name: 'Check your current plan details' }).click();
+  await expect(chooser.getByText(/^£\d+ p\/m$/)).toBeVisible({ timeout: 20_000 });
+  await expect(chooser.getByText('Electricity you used')).toBeVisible();
+  await expect(chooser.getByText('Gas you used')).toBeVisible();
+
   const plan = '2 Year Fixed Ruruva';
   await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
   await chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`).click();
