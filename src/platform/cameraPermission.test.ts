@@ -9,11 +9,11 @@ const { Camera } = jest.requireMock<{ Camera: Record<'getCameraPermissionsAsync'
 
 describe('the camera permission', () => {
   it.each([
+    // Answers are made when asked for: a rejection made up front would go unhandled before its test.
     ['granted', () => Promise.resolve({ granted: true }), true],
     ['refused', () => Promise.resolve({ granted: false, canAskAgain: false }), false],
     ['failing', () => Promise.reject(new Error('no camera')), false],
   ])('%s reads as %p, for the torch and for meter scanning alike', async (_name, answer, expected) => {
-    // Each call gets its own answer, made when asked: a rejection made up front would go unhandled.
     Camera.getCameraPermissionsAsync.mockImplementation(answer);
     Camera.requestCameraPermissionsAsync.mockImplementation(answer);
     expect(await cameraPermission.isGranted()).toBe(expected);
