@@ -21,8 +21,10 @@ import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
@@ -92,7 +94,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                           <PlansNeighboursProvider value={plansNeighbours}>
                             <AccountTypeProvider selector={getScreenAccountType}>
                               <EvNeighboursProvider value={this.evNeighbours}>
-                                <AppNavigator />
+                                <LeaflineNeighboursProvider value={leaflineNeighbours}>
+                                  <AppNavigator />
+                                </LeaflineNeighboursProvider>
                               </EvNeighboursProvider>
                             </AccountTypeProvider>
                           </PlansNeighboursProvider>
