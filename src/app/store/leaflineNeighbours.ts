@@ -1,5 +1,5 @@
 import type { LeaflineNeighbours } from '#/zephra/features/leafline';
-import { isTraditional } from '#/zephra/features/meters';
+import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
 
 /*
  * What the Leafline screens read of their neighbours. The add-ons are not loaded by any
@@ -10,4 +10,5 @@ export const leaflineNeighbours: LeaflineNeighbours = {
   isTraditional,
   hasVantraArbora: () => false,
   arboraPromoCode: '',
+  getActiveFuel,
 };
