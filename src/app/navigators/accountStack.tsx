@@ -1,6 +1,8 @@
 import { accountScreens } from '#/zephra/features/account';
 import { metersScreens } from '#/zephra/features/meters';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
+import { productsScreens } from '#/zephra/features/products';
+import { referAFriendScreens } from '#/zephra/features/refer-a-friend';
 
 import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
@@ -26,10 +28,10 @@ const routes: ScreenEntry[] = [
   screen('MeterReadSubmission', metersScreens.MeterReadSubmissionScreen, withTorch),
   screen('Meters', metersScreens.MeterCardScreen),
   screen('MetersSuccess', metersScreens.MeterReadSuccessScreen),
-  comingSoon('Upgrades'),
-  comingSoon('OffersAndUpgrades'),
-  comingSoon('VantraArbora'),
-  comingSoon('VantraArboraSignup'),
+  screen('Upgrades', productsScreens.UpgradesScreen),
+  screen('OffersAndUpgrades', productsScreens.OffersAndUpgradesScreen),
+  screen('VantraArbora', productsScreens.VantraArboraScreen),
+  screen('VantraArboraSignup', productsScreens.VantraArboraSignupScreen),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   comingSoon('Plan'),
   comingSoon('PlanRenewal'),
@@ -55,8 +57,8 @@ const routes: ScreenEntry[] = [
   screen('PSRSituation', psrScreens.PSRSituationScreen, withPsrCancel),
   screen('PSRSuccess', psrScreens.PSRSuccessScreen, withPsrCancel),
   screen('ReadingsScreen', metersScreens.ReadingsHistoryScreen),
-  comingSoon('referAFriendScreen'),
-  comingSoon('referAFriendWebview'),
+  screen('referAFriendScreen', referAFriendScreens.ReferAFriendScreen),
+  screen('referAFriendWebview', referAFriendScreens.ReferAFriendWebview),
   comingSoon('EVAmporaDisconnectConfirm'),
   comingSoon('EvInlifeNewsAndOffers'),
   comingSoon('EvInlifeInsights'),

@@ -5,6 +5,7 @@ import { CloseButton } from '#/shared/components/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
+import { productsScreens } from '#/zephra/features/products';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
 import { comingSoon, screen } from './lazyScreens';
@@ -37,10 +38,10 @@ export const modalsConfig: ScreensConfig = {
   privacyPolicy: screen('PrivacyPolicy', accountScreens.PrivacyPolicy, noClose),
   manageYourDataInHome: screen('ManageYourDataInHome', accountScreens.ManageYourDataScreenHomeWrapper, noClose),
   tariffInformationLabel: comingSoon('TariffInformationLabel'),
-  carbonNeutralModal: comingSoon('CarbonNeutralModal'),
-  treesPlantedModal: comingSoon('TreesPlantedModal'),
-  restoreNatureModal: comingSoon('RestoreNatureModal'),
-  tinyForestsModal: comingSoon('TinyForestsModal'),
+  carbonNeutralModal: screen('CarbonNeutralModal', productsScreens.CarbonNeutralModal),
+  treesPlantedModal: screen('TreesPlantedModal', productsScreens.TreesPlantedModal),
+  restoreNatureModal: screen('RestoreNatureModal', productsScreens.RestoreNatureModal),
+  tinyForestsModal: screen('TinyForestsModal', productsScreens.TinyForestsModal),
 };
 
 const transparent: NativeStackNavigationOptions = { headerStyle: { backgroundColor: 'transparent' } };

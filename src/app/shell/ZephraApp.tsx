@@ -24,6 +24,8 @@ import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
+import { ProductsNeighboursProvider } from '#/zephra/features/products';
+import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -76,7 +78,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
-                        <AppNavigator />
+                        <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                          <AppNavigator />
+                        </ProductsNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>
