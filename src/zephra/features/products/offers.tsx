@@ -82,10 +82,10 @@ export const HomeHeatBuildData: OfferData = {
   body: (
     <View>
       <Paragraph>
-        {copy.homeHeat.body1} <Highlight>{copy.homeHeat.body1Highlight}</Highlight>.
+        {copy.homeHeat.body1} <Highlight colour="green120">{copy.homeHeat.body1Highlight}</Highlight>.
       </Paragraph>
       <Paragraph>
-        <Highlight>{copy.homeHeat.body2Highlight}</Highlight>
+        <Highlight colour="green120">{copy.homeHeat.body2Highlight}</Highlight>
         {copy.homeHeat.body2}
       </Paragraph>
       <Paragraph>{copy.homeHeat.body3}</Paragraph>
