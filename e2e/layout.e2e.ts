@@ -89,3 +89,88 @@ for (const viewport of WIDTHS) {
     });
   });
 }
+
+/** The vertical centre of an element's box. */
+const middle = (locator: Locator) => locator.evaluate((el) => {
+  const box = el.getBoundingClientRect();
+  return box.top + box.height / 2;
+});
+
+test.describe('small things that look wrong', () => {
+  test('the meter card\'s "Last reading:" value sits level with its label', async ({ page }) => {
+    await openMeters(page);
+    const label = page.getByText(/^Last reading:/).first();
+    await expect(label).toBeVisible();
+    const value = label.locator('xpath=following-sibling::*[1]');
+    await expect(value).toHaveText(/\d/);
+    expect(Math.abs((await middle(label)) - (await middle(value)))).toBeLessThanOrEqual(1.5);
+  });
+
+  test('a focused e-mail field draws one border, in the focus colour', async ({ page }) => {
+    await openApp(page);
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await login.username.focus();
+    const borders = await login.username.evaluate((el) => ({
+      inputOutline: getComputedStyle(el).outlineStyle,
+      inputBorder: getComputedStyle(el).borderTopWidth,
+      boxBorder: getComputedStyle(el.parentElement as Element).borderTopWidth,
+      boxColour: getComputedStyle(el.parentElement as Element).borderTopColor,
+    }));
+    expect(borders).toEqual({ inputOutline: 'none', inputBorder: '0px', boxBorder: '2px', boxColour: 'rgb(2, 143, 200)' });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the login help\'s rows are parted by one rule each', async ({ page }) => {
+    await openApp(page);
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await login.openHelp();
+    await expect(login.helpScroll).toBeVisible();
+    const rows = login.helpScroll.getByTestId(componentIDs.listButton.outer);
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) {
+      expect(await row.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('0px');
+    }
+    await expect(login.helpScroll.getByTestId('standard_divider').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the logged-out screen\'s logo is set in the kit font and centred on what it draws', async ({ page }) => {
+    const tabs = await signIn(page);
+    await tabs.open('account');
+    await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+    await tabs.accountMenu.getByTestId(testIDs.account.logoutButton).click();
+    const loggedOut = page.getByTestId(testIDs.loggedOutScreen.container);
+    await expect(loggedOut).toBeVisible({ timeout: 15_000 });
+    const logo = loggedOut.getByTestId('brand-logo');
+    await expect(logo).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await logo.evaluate((svg) => {
+      const text = svg.querySelector('text') as SVGTextElement;
+      const family = getComputedStyle(text).fontFamily.replace(/["']/g, '');
+      const box = svg.getBoundingClientRect();
+      const parts = Array.from(svg.querySelectorAll('circle, path, text')).map((part) => part.getBoundingClientRect());
+      const left = Math.min(...parts.map((part) => part.left));
+      const right = Math.max(...parts.map((part) => part.right));
+      return { family, loaded: document.fonts.check(`22px "${family}"`), offCentre: Math.abs((left + right) / 2 - (box.left + box.width / 2)) };
+    });
+    expect(drawn.family).toBe('Montserrat-Bold');
+    expect(drawn.loaded).toBe(true);
+    expect(drawn.offCentre).toBeLessThanOrEqual(2);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a page load sends no connectivity probes and aborts none of its requests', async ({ page }) => {
+    const probes: string[] = [];
+    const aborted: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
+    page.on('requestfailed', (request) => aborted.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+    await signIn(page);
+    await page.waitForTimeout(1_000);
+    expect(probes).toEqual([]);
+    expect(aborted).toEqual([]);
+  });
+});

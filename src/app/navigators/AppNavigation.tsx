@@ -2,10 +2,11 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type Bo
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
+import { inertScreenLayout, ownTitle, useBrowserHistory, useHeadingDocumentTitle, withBackTitles } from '#/navigation/web';
 import { registerScreenFrameHooks } from '#/shared/components/screenFrameHooks';
 import { colours, Fonts } from '#/shared/theme';
 
@@ -40,10 +41,19 @@ export interface StackNavigatorProps {
   stackNavigatorOptions?: NativeStackNavigationOptions;
 }
 
+/** Screen options that keep back buttons from being announced by a route name. */
+function useBackTitles(screens: ScreensConfig, base: NativeStackNavigationOptions = {}) {
+  return useMemo(() => {
+    const titles = new Map(Object.values(screens).map((entry) => [entry.name, ownTitle(entry.options)]));
+    return withBackTitles(base, (name) => titles.get(name));
+  }, [screens, base]);
+}
+
 /** The stack of one tab: one screen per entry, the first shown first. */
 export function StackNavigator({ screens = {}, stackNavigatorOptions }: StackNavigatorProps) {
+  const screenOptions = useBackTitles(screens, stackNavigatorOptions);
   return (
-    <TabStack.Navigator screenOptions={stackNavigatorOptions}>
+    <TabStack.Navigator screenOptions={screenOptions} screenLayout={inertScreenLayout}>
       {Object.entries(screens).map(([key, entry]) => stackScreen(TabStack, key, entry))}
     </TabStack.Navigator>
   );
@@ -76,7 +86,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 export function TabbedNavigator() {
   const { tabsConfig = {} } = useNavigationConfig().navConfig;
   return (
-    <Tabs.Navigator screenOptions={tabScreenOptions} tabBar={renderTabBar}>
+    <Tabs.Navigator screenOptions={tabScreenOptions} tabBar={renderTabBar} screenLayout={inertScreenLayout}>
       {Object.entries(tabsConfig).map(([key, entry]) => (
         <Tabs.Screen key={key} name={entry.name} options={entry.options}>
           {() => <StackNavigator screens={entry.screens} stackNavigatorOptions={entry.stackOptions} />}
@@ -89,26 +99,39 @@ export function TabbedNavigator() {
 /** The modal screens; the first is shown when "Modal" is opened without a screen name. */
 export function ModalsNavigator() {
   const { modalsConfig = {} } = useNavigationConfig().navConfig;
+  const screenOptions = useBackTitles(modalsConfig, modalStackNavigatorOptions);
   return (
-    <ModalStack.Navigator screenOptions={modalStackNavigatorOptions}>
+    <ModalStack.Navigator screenOptions={screenOptions}>
       {Object.entries(modalsConfig).map(([key, entry]) => stackScreen(ModalStack, key, entry))}
     </ModalStack.Navigator>
   );
 }
 
+const rootScreenOptions = { headerShown: false };
+
+// The browser tab follows the heading the screen in front draws.
+const documentTitle = { enabled: false };
+
 /** The account app's navigation container: the tabs under "Root", the modal screens under "Modal". */
 export function AppNavigation() {
   const { navContainerOptions } = useNavigationConfig();
+  const browserHistory = useBrowserHistory(navigationRef);
+  useHeadingDocumentTitle();
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => {
         setNavigatorReady(true);
+        browserHistory.onReady();
         navContainerOptions.onReady?.();
       }}
-      onStateChange={(state) => navContainerOptions.onStateChange?.(state)}
+      onStateChange={(state) => {
+        browserHistory.onStateChange(state);
+        navContainerOptions.onStateChange?.(state);
+      }}
     >
-      <RootStack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator initialRouteName="Root" screenOptions={rootScreenOptions} screenLayout={inertScreenLayout}>
         <RootStack.Screen name="Root" component={TabbedNavigator} />
         <RootStack.Screen name="Modal" component={ModalsNavigator} options={{ presentation: 'modal' }} />
       </RootStack.Navigator>

@@ -1,4 +1,5 @@
 import { accountScreens } from '#/zephra/features/account';
+import { plansScreens } from '#/zephra/features/plans';
 import { metersScreens } from '#/zephra/features/meters';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 import { productsScreens } from '#/zephra/features/products';
@@ -34,9 +35,9 @@ const routes: ScreenEntry[] = [
   screen('VantraArboraSignup', productsScreens.VantraArboraSignupScreen),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   comingSoon('Plan'),
-  comingSoon('PlanRenewal'),
+  screen('PlanRenewal', plansScreens.PlanRenewalScreen),
   comingSoon('PlanRenewalConfirmation'),
-  comingSoon('PlanRenewalSuccess'),
+  screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
   comingSoon('PlanRenewalBundleCovelle'),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
   screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),

@@ -23,6 +23,8 @@ import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { renewalNeighbours } from '#/app/store/renewalNeighbours';
+import { RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { ProductsNeighboursProvider } from '#/zephra/features/products';
 import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
@@ -78,9 +80,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                   <FeedbackMetadataProvider sources={feedbackMetadataSources}>
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
-                        <ProductsNeighboursProvider value={productsScreenNeighbours}>
-                          <AppNavigator />
-                        </ProductsNeighboursProvider>
+                        <RenewalNeighboursProvider value={renewalNeighbours}>
+                          <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                            <AppNavigator />
+                          </ProductsNeighboursProvider>
+                        </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>
                   </FeedbackMetadataProvider>

@@ -21,10 +21,9 @@ import {
   setupDirectDebitReducer,
   topUpPaymentReducer,
 } from '#/zephra/features/payments';
-import { availablePlansReducer, contractsReducer } from '#/zephra/features/plans';
+import { availablePlansReducer, contractsReducer, renewalReducer } from '#/zephra/features/plans';
 import { psrReducer } from '#/zephra/features/priority-services';
 import { productsReducer } from '#/zephra/features/products';
-import { renewalReducer } from '#/zephra/features/renewal';
 import {
   balanceReducer,
   hestorStatementsReducer,

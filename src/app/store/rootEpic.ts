@@ -18,14 +18,9 @@ import {
 } from '#/zephra/features/leafline';
 import { metersEpic } from '#/zephra/features/meters';
 import { directDebitEpic, recommendedDirectDebitEpic, refundsEpic, topUpPaymentEpic } from '#/zephra/features/payments';
-import {
-  contractsEpic,
-  requestAvailablePlansEpic,
-  showStatusBannerAfterFailureOfAvailablePlansFetching,
-} from '#/zephra/features/plans';
+import { contractsEpic, renewalEpics } from '#/zephra/features/plans';
 import { psrEpic } from '#/zephra/features/priority-services';
 import { productsEpic } from '#/zephra/features/products';
-import { renewContractEpic } from '#/zephra/features/renewal';
 import { balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic, usageEpic } from '#/zephra/features/usage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,7 +44,6 @@ export const rootEpicList: readonly AnyEpic[] = [
   contractsEpic,
   consumptionEfficiencyEpic,
   weeklyConsumptionEfficiencyEpic,
-  renewContractEpic,
   directDebitEpic,
   getMonthlyUsageBreakdownEpic,
   getWeeklyUsageBreakdownEpic,
@@ -60,9 +54,8 @@ export const rootEpicList: readonly AnyEpic[] = [
   profileEpic,
   recommendedDirectDebitEpic,
   refundsEpic,
-  requestAvailablePlansEpic,
   setDeviceBiometricTypeEpic,
-  showStatusBannerAfterFailureOfAvailablePlansFetching,
+  renewalEpics,
   smartMeterBookingEpics,
   timelineEpic,
   notificationsEpic,

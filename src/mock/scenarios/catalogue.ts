@@ -106,6 +106,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LIVE_DATA', 'LEAFLINE', leafline.liveDataMocks),
   scenario('LEAFLINE_SMART_NO_BREAKDOWN', 'LEAFLINE', leafline.leaflineSmartNoBreakdown),
   scenario('LEAFLINE_SMART_NO_BREAKDOWN_METER_INFO_404', 'LEAFLINE', leafline.leaflineSmartNoBreakdownMeterInfo404),
+  scenario('LEAFLINE_BREAKDOWN_FAILURE', 'LEAFLINE', leafline.leaflineBreakdownFailure),
   scenario('LEAFLINE_CHALLENGE_IN_PROGRESS', 'LEAFLINE', leafline.challengesInProgressMocks),
   scenario('LEAFLINE_CHALLENGE_CANCELLED', 'LEAFLINE', leafline.challengesCanceledMocks),
   scenario('LEAFLINE_CHALLENGE_FAILED', 'LEAFLINE', leafline.challengesFailedMocks),

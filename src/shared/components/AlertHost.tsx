@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platform/alert';
 import { Pressable, Text } from '#/shared/kit';
@@ -10,6 +11,16 @@ import { colours } from '#/shared/theme';
  */
 export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
   const { current, close } = useActiveAlert();
+  const cancelableId = current?.cancelable ? current.id : null;
+  useEffect(() => {
+    // Escape dismisses an alert that a tap outside would dismiss.
+    if (cancelableId === null || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(cancelableId);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [cancelableId, close]);
   if (!current) return null;
   const press = (button: AlertButton) => {
     close(current.id);

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, createContext, useContext, type ReactNode } from 'react';
 import { Image, Platform, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { KitCard, Stack, flattenChildren, useCardPadding, useCardRadius, type StackProps } from '#/shared/kit';
@@ -74,6 +74,11 @@ export function StackCard({ children, ...rest }: Omit<CardProps, 'overrideMargin
   );
 }
 
+const InDividedStack = createContext(false);
+
+/** Whether the caller is a row of a divided stack, which draws the rules between rows itself. */
+export const useInDividedStack = (): boolean => useContext(InDividedStack);
+
 /** The kit stack with a hairline between each two non-empty children. */
 export function DividedStack({ children, ...rest }: StackProps) {
   const items = flattenChildren(Children.toArray(children));
@@ -82,5 +87,9 @@ export function DividedStack({ children, ...rest }: StackProps) {
     if (index > 0) withDividers.push(<Divider key={`divider-${index}`} />);
     withDividers.push(<View key={`item-${index}`}>{child}</View>);
   });
-  return <Stack {...rest}>{withDividers}</Stack>;
+  return (
+    <InDividedStack.Provider value>
+      <Stack {...rest}>{withDividers}</Stack>
+    </InDividedStack.Provider>
+  );
 }

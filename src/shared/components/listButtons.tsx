@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Icon, KitTextLink, Text, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
+import { useInDividedStack } from './cards';
 import { componentIDs } from './componentIDs';
 import { pressWithTracking, type TrackingParams } from './track';
 
@@ -21,13 +22,16 @@ export interface ListButtonProps {
 /** A list row that acts as a link: the title, and an icon or a green chevron. */
 export function ListButton({ title, onPress, noBorder, testID, hideArrow, trackingEvent, trackingParams, icon }: ListButtonProps) {
   const theme = useTheme();
+  // A divided stack already draws a rule between its rows.
+  const divided = useInDividedStack();
+  const bordered = !noBorder && !divided;
   const { smallAndUp } = useBreakpoint();
   const fontSize = dropUnit(pickResponsive(theme.responsiveFontSizes.body, smallAndUp));
   let right: ReactElement | null = null;
   if (icon) right = icon;
   else if (!hideArrow) right = <Icon name="chevron-right" color={colours.green} />;
   return (
-    <View testID={componentIDs.listButton.outer} style={noBorder ? null : [s.bbw1, s.borderbGreyLight]}>
+    <View testID={componentIDs.listButton.outer} style={bordered ? [s.bbw1, s.borderbGreyLight] : null}>
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -67,8 +71,10 @@ export function ListButtonWithLeftComponent({
   trackingParams,
   testID,
 }: ListButtonWithLeftComponentProps) {
+  const divided = useInDividedStack();
+  const bordered = !noBorder && !divided;
   return (
-    <View style={noBorder ? null : [s.bbw1, s.borderbGreyLight]}>
+    <View style={bordered ? [s.bbw1, s.borderbGreyLight] : null}>
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={title}

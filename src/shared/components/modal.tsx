@@ -48,7 +48,8 @@ export interface CardModalProps {
 export function CardModal({ visible, children, onPressClose, position = 'top', showCloseIcon = true }: CardModalProps) {
   const alignItems = Object.prototype.hasOwnProperty.call(alignments, position) ? alignments[position] : undefined;
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    // Escape (the web) and the system back button close a dialog that has a close button.
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={showCloseIcon ? onPressClose : undefined}>
       <View style={[s.fx1, s.fxRow, s.jcc, { backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 66 }, alignItems ? { alignItems } : null]}>
         <Card overrideMargin={false} style={[s.ma3, { width: '90%', maxHeight: '90%' }]}>
           {showCloseIcon ? (

@@ -279,13 +279,24 @@ export function ConfirmationIcon() {
   );
 }
 
-/** The brand logo. */
+/** The logo's drawing box: the symbol and the name fill it edge to edge, so the logo centres on what is drawn. */
+const LOGO_BOX = { width: 126, height: 40 };
+
+/** The brand logo, in the kit's heading face. */
 export function DefaultLogo({ width = 160, height = 40 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 40" testID="brand-logo">
+    <Svg width={width} height={height} viewBox={`0 0 ${LOGO_BOX.width} ${LOGO_BOX.height}`} testID="brand-logo">
       <Circle cx={20} cy={20} r={18} fill={GREEN} />
       <Path d="M11 12 L20 29 L29 12" fill="none" stroke={WHITE} strokeWidth={4} {...round} />
-      <SvgText x={46} y={28} fontSize={22} fontWeight="bold" fill={GREEN}>
+      <SvgText
+        x={46}
+        y={28}
+        fontSize={22}
+        fontFamily="Montserrat-Bold"
+        textLength={LOGO_BOX.width - 46}
+        lengthAdjust="spacingAndGlyphs"
+        fill={GREEN}
+      >
         Vantra
       </SvgText>
     </Svg>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '#/shared/theme';
 
@@ -83,6 +83,22 @@ export interface RadioButtonGroupProps {
 }
 
 /** The kit's single-choice group; starts on `defaultValue`, none when absent. */
+/**
+ * On the web, Space picks a radio button as it does in a browser's own radio group
+ * (the web renderer presses only buttons with it). The key event bubbles up from the
+ * focused option to this wrapper.
+ */
+function spaceSelects(select: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault?.();
+      select();
+    },
+  };
+}
+
 export function RadioButtonGroup({ label, hint, options, defaultValue, error, onChange }: RadioButtonGroupProps) {
   const theme = useTheme();
   const labelStyle = useFieldLabelStyle();
@@ -94,18 +110,19 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
       {error ? <ErrorText>{error}</ErrorText> : null}
       {options.map((option) => {
         const selected = option.value === chosen;
+        const select = () => {
+          setChosen(option.value);
+          onChange?.(option.value);
+        };
         return (
+          <View key={option.value} {...spaceSelects(select)}>
           <TouchableOpacity
-            key={option.value}
             testID={option.testID}
             accessibilityRole="radio"
             accessibilityLabel={option.accessibilityLabel ?? option.text}
             accessibilityState={{ checked: selected, selected }}
             aria-checked={selected}
-            onPress={() => {
-              setChosen(option.value);
-              onChange?.(option.value);
-            }}
+            onPress={select}
             style={styles.option}
           >
             <View style={styles.row}>
@@ -118,6 +135,7 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
               </View>
             </View>
           </TouchableOpacity>
+          </View>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -113,6 +114,7 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
   const theme = useTheme();
   const labelStyle = useFieldLabelStyle();
   const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
   const inner = useRef<TextInput | null>(null);
   const hasError = !!error;
   const width = fullWidth || !characters ? undefined : characters * 12 + 32 + (prefix ? 16 : 0) + (secure ? 40 : 0);
@@ -136,8 +138,9 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
         style={[
           styles.box,
           {
-            borderColor: hasError ? theme.colors.error : theme.input.borderColor,
-            borderWidth: hasError ? 2 : dropUnit(theme.input.borderWidth),
+            // The box shows the focus: the input's own outline would draw a second border inside it.
+            borderColor: hasError ? theme.colors.error : focused ? theme.colors.focus : theme.input.borderColor,
+            borderWidth: hasError || focused ? 2 : dropUnit(theme.input.borderWidth),
             borderRadius: dropUnit(theme.input.borderRadius),
             backgroundColor: theme.input.backgroundColor,
             minHeight: dropUnit(theme.input.height),
@@ -152,7 +155,11 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
           accessibilityLabel={accessibleLabel}
           value={value}
           onChangeText={onChangeText}
-          onBlur={onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           onSubmitEditing={onSubmitEditing}
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
@@ -172,6 +179,7 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
               paddingHorizontal: prefix ? 4 : dropUnit(theme.input.paddingHorizontal),
               fontFamily: theme.fonts.body,
             },
+            Platform.OS === 'web' ? styles.noOutline : null,
             inputStyle,
           ]}
         />
@@ -223,6 +231,8 @@ const styles = StyleSheet.create({
   optional: { fontWeight: '400' },
   box: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   stretch: { alignSelf: 'stretch' },
+  // React Native's style type knows no "none" outline; the web renderer passes it on.
+  noOutline: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   prefix: { paddingLeft: 16, fontFamily: 'OpenSans-Bold', fontSize: 16 },
   input: { flex: 1, paddingVertical: 8 },
   toggle: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { showAlert } from '#/platform/alert';
 
@@ -25,6 +26,32 @@ describe('the web alert host', () => {
     expect(screen.getByTestId(`${ids.buttonPrefix}0`)).toHaveTextContent('OK');
     fireEvent.press(screen.getByLabelText('Close alert'));
     expect(screen.queryByTestId(ids.container)).toBeNull();
+  });
+
+  it('closes on Escape only an alert that a tap outside would close', () => {
+    const listeners = new Set<(event: { key: string }) => void>();
+    const fakeDocument = {
+      addEventListener: (_type: string, listener: (event: { key: string }) => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: (event: { key: string }) => void) => listeners.delete(listener),
+    };
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, { document: fakeDocument });
+    const escape = () => act(() => [...listeners].forEach((listener) => listener({ key: 'Escape' })));
+    try {
+      render(<AlertHost testIDs={ids} />);
+      act(() => showAlert({ title: 'Must answer', buttons: [{ text: 'Yes' }], cancelable: false }));
+      escape();
+      expect(screen.getByTestId(ids.title)).toHaveTextContent('Must answer');
+      fireEvent.press(screen.getByTestId(`${ids.buttonPrefix}0`));
+
+      act(() => showAlert({ title: 'May dismiss' }));
+      escape();
+      expect(screen.queryByTestId(ids.container)).toBeNull();
+      expect(listeners.size).toBe(0);
+    } finally {
+      os.restore();
+      delete (globalThis as { document?: unknown }).document;
+    }
   });
 
   it('draws in the most recently mounted host only', () => {

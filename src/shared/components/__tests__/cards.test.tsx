@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
 import { Text } from '#/shared/kit';
 import { setTracker } from '#/shared/tracking';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { DividedStack } from '../cards';
+
+import { DividedStack, StackCard } from '../cards';
+import { componentIDs } from '../componentIDs';
+import { ListButton } from '../listButtons';
 import { CustomerActionCard } from '../CustomerActionCard';
 import { ExperimentEventsProvider } from '../experiments';
 import { OfferCard, isOfferInWindow, type OfferData } from '../OfferCard';
@@ -147,5 +151,26 @@ describe('DividedStack', () => {
   ] as const)('with children %p draws %p dividers', (items, dividers) => {
     renderWithProviders(<DividedStack>{items.map((item, i) => (item ? <Text key={i}>{item}</Text> : item))}</DividedStack>);
     expect(screen.queryAllByTestId('standard_divider')).toHaveLength(dividers);
+  });
+
+  it('draws one rule between list rows, not the rows\' own borders as well', () => {
+    const rows = (
+      <>
+        <ListButton title="First" onPress={() => undefined} />
+        <ListButton title="Second" onPress={() => undefined} />
+      </>
+    );
+    renderWithProviders(
+      <>
+        <StackCard>{rows}</StackCard>
+        {rows}
+      </>,
+    );
+    const borders = screen
+      .getAllByTestId(componentIDs.listButton.outer)
+      .map((row) => (StyleSheet.flatten(row.props.style) as { borderBottomWidth?: number } | undefined)?.borderBottomWidth ?? 0);
+    // Inside the card: no own borders, one divider. Outside: each row keeps its border.
+    expect(borders).toEqual([0, 0, 1, 1]);
+    expect(screen.queryAllByTestId('standard_divider')).toHaveLength(1);
   });
 });

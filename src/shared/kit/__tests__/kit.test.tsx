@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -19,6 +20,21 @@ describe('RadioButtonGroup', () => {
     expect(screen.getByTestId('yes')).not.toBeChecked();
     expect(onChange).toHaveBeenCalledWith('no');
     expect(screen.getByText('We will not call')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [' ', 'no'],
+    ['Enter', 'yes'],
+  ])('on the web the key %p picks the focused option: %p chosen', (key, chosen) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderWithProviders(<RadioButtonGroup options={options} defaultValue="yes" />);
+      // The key reaches the option's wrapper, as the browser's keydown bubbles from the focused option.
+      fireEvent(screen.getByTestId('no'), 'keyDown', { key, preventDefault: jest.fn() });
+      expect(screen.getByTestId(chosen)).toBeChecked();
+    } finally {
+      os.restore();
+    }
   });
 
   it('has nothing chosen without a default and shows its error', () => {

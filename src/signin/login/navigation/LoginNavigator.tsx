@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { setStateSnapshotSources } from '#/core/errorReporting';
 import { navigateHomeLogo } from '#/navigation/header';
+import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
 import { AlertHost } from '#/shared/components/AlertHost';
 import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
@@ -15,6 +16,7 @@ import { LoggedOutScreen } from '../screens/LoggedOutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';
 import { ResetPasswordSuccessScreen } from '../screens/ResetPasswordSuccessScreen';
+import { helpScreenStrings, loggedOutStrings, loginStrings, resetPasswordStrings } from '../strings';
 import { loginAppTestIDs } from '../testIDs';
 
 import { DebugScreensContext, type DebugRoute } from './debugScreens';
@@ -37,6 +39,20 @@ const screenOptions: NativeStackNavigationOptions = {
   headerTintColor: colours.green,
 };
 
+/** Each screen's own heading, for the page title and the back button of the screen after it. */
+const titles: Partial<Record<keyof LoginStackParamList, string>> = {
+  Login: loginStrings.logIn,
+  ResetPassword: resetPasswordStrings.resetPassword,
+  SetNewPassword: resetPasswordStrings.setNewPassword,
+  Help: helpScreenStrings.heading,
+  HelpDetail: loginStrings.help,
+  ResetPasswordSuccess: resetPasswordStrings.resetPassword,
+  LoggedOut: loggedOutStrings.heading,
+};
+const titled = (name: keyof LoginStackParamList) => ({ title: titles[name] });
+const stackScreenOptions = withBackTitles(screenOptions, (name) => titles[name as keyof LoginStackParamList]);
+const documentTitle = { formatter: documentTitleFor };
+
 export interface LoginNavigatorProps {
   /** Called on every navigation state change. */
   onNavigationStateChange?: () => void;
@@ -52,6 +68,7 @@ export function LoginNavigator({ onNavigationStateChange, onNavStateChange, init
     setStateSnapshotSources({ getLoginNavigationState });
   }, []);
   const debug = useContext(DebugScreensContext);
+  const browserHistory = useBrowserHistory(navigationRef);
   const debugRoutes = (names: readonly DebugRoute[]) =>
     names.map((name) => {
       const component = debug[name];
@@ -68,26 +85,29 @@ export function LoginNavigator({ onNavigationStateChange, onNavStateChange, init
     <View style={s.fx1}>
       <NavigationContainer
         ref={navigationRef}
-        onStateChange={() => {
+        documentTitle={documentTitle}
+        onReady={browserHistory.onReady}
+        onStateChange={(state) => {
+          browserHistory.onStateChange(state);
           onNavigationStateChange?.();
           onNavStateChange?.();
         }}
       >
-        <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+        <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
           <Stack.Screen
             name="Login"
             component={LoginScreen}
             initialParams={initialUsername ? { initialUsername } : undefined}
-            options={{ headerTransparent: true, header: () => <LoginHeader /> }}
+            options={{ ...titled('Login'), headerTransparent: true, header: () => <LoginHeader /> }}
           />
-          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-          <Stack.Screen name="SetNewPassword" component={SetNewPassword} />
-          <Stack.Screen name="Help" component={HelpScreen} />
-          <Stack.Screen name="HelpDetail" component={HelpDetailScreen} />
+          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
+          <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
+          <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
+          <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
           {debugRoutes(DEBUG_ROUTE_ORDER)}
-          <Stack.Screen name="ResetPasswordSuccess" component={ResetPasswordSuccessScreen} />
+          <Stack.Screen name="ResetPasswordSuccess" component={ResetPasswordSuccessScreen} options={titled('ResetPasswordSuccess')} />
           {debugRoutes(LATE_DEBUG_ROUTE_ORDER)}
-          <Stack.Screen name="LoggedOut" component={LoggedOutRoute} />
+          <Stack.Screen name="LoggedOut" component={LoggedOutRoute} options={titled('LoggedOut')} />
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost testIDs={loginAppTestIDs.alert} />

@@ -1,9 +1,25 @@
 // The Leafline feature's public face: what the store, the navigators and other features use.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './store/consumptionEfficiency';
-export * from './store/monthlyUsageBreakdown';
-export * from './store/weeklyUsageBreakdown';
+export {
+  consumptionEfficiencyEpic,
+  consumptionEfficiencyReducer,
+  getConsumptionEfficiencyStart,
+  getWeeklyConsumptionEfficiencyStart,
+  weeklyConsumptionEfficiencyEpic,
+  type ConsumptionEfficiencyState,
+} from './store/consumptionEfficiency';
+export { getMonthlyUsageBreakdownEpic, getUsageBreakdownStart, monthlyUsageBreakdownReducer, type MonthlyUsageBreakdownState } from './store/monthlyUsageBreakdown';
+export {
+  backWeek,
+  forwardWeek,
+  getWeeklyUsageBreakdownEpic,
+  getWeeklyUsageBreakdownStart,
+  weeklyUsageBreakdownReducer,
+  type WeeklyUsageBreakdownState,
+} from './store/weeklyUsageBreakdown';
+export { BreakdownFuel, ElecUsageCategory, GasUsageCategory, QueryKey } from './breakdown/types';
+export { DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG } from './tips/tipsContent';
 
 export { carbonFootprintEpics, carbonFootprintReducer, type CarbonFootprintState } from './store/carbonFootprint';
 export * as carbonFootprintCreators from './store/carbonFootprintCreators';

@@ -10,11 +10,15 @@ export * from './store/contracts';
 // The plan catalogue and the refinement of the plans offered at renewal.
 export * from './catalogue';
 
-export * from './store/availablePlans';
 export * from './loss';
+
+// Renewal to an offered plan: the available plans and renewal slices, cards and screens.
+export * from './renewal';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');
 export const plansScreens = {
   LossScreen: lazyScreen(loadScreens, 'LossScreen'),
+  PlanRenewalScreen: lazyScreen(loadScreens, 'PlanRenewalScreen'),
+  PlanRenewalSuccessScreen: lazyScreen(loadScreens, 'PlanRenewalSuccessScreen'),
 };

@@ -1,14 +1,48 @@
-import type { Epic } from 'redux-observable';
-import { EMPTY } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-// Holds the slice's initial state until the feature's own store lands.
-export const monthlyUsageBreakdownInitialState = { data: null as unknown, loading: false };
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-export type MonthlyUsageBreakdownState = typeof monthlyUsageBreakdownInitialState;
+import { carbonTrackerGet } from '../breakdown/carbonTrackerRequest';
+import type { UsageBreakdown, UsageBreakdownResponse } from '../breakdown/types';
 
-export function monthlyUsageBreakdownReducer(state: MonthlyUsageBreakdownState = monthlyUsageBreakdownInitialState, _action: UnknownAction): MonthlyUsageBreakdownState {
-  return state;
+import { toUsageBreakdown } from './weeklyUsageBreakdown';
+
+export const GET_MONTHLY_USAGE_BREAKDOWN_START = 'GET_MONTHLY_USAGE_BREAKDOWN_START';
+export const GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS = 'GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS';
+export const GET_MONTHLY_USAGE_BREAKDOWN_FAILURE = 'GET_MONTHLY_USAGE_BREAKDOWN_FAILURE';
+
+export const getUsageBreakdownStart = () => ({ type: GET_MONTHLY_USAGE_BREAKDOWN_START });
+export const getUsageBreakdownSuccess = (data: UsageBreakdown | null) => ({ type: GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS, data, error: false });
+export const getUsageBreakdownError = (error: unknown) => ({ type: GET_MONTHLY_USAGE_BREAKDOWN_FAILURE, error });
+
+export interface MonthlyUsageBreakdownState {
+  data: UsageBreakdown | null;
+  loading: boolean;
+  error?: unknown;
 }
 
-export const getMonthlyUsageBreakdownEpic: Epic<UnknownAction, UnknownAction> = () => EMPTY;
+export const monthlyUsageBreakdownInitialState: MonthlyUsageBreakdownState = { data: null, loading: false };
+
+export function monthlyUsageBreakdownReducer(
+  state: MonthlyUsageBreakdownState = monthlyUsageBreakdownInitialState,
+  action: UnknownAction,
+): MonthlyUsageBreakdownState {
+  switch (action.type) {
+    case GET_MONTHLY_USAGE_BREAKDOWN_START:
+      return { ...state, loading: true, error: undefined };
+    case GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS:
+      return { ...state, loading: false, data: action.data as UsageBreakdown | null };
+    case GET_MONTHLY_USAGE_BREAKDOWN_FAILURE:
+      return { ...state, data: null, loading: false, error: action.error };
+    default:
+      return state;
+  }
+}
+
+export const getMonthlyUsageBreakdownEpic = carbonTrackerGet({
+  start: GET_MONTHLY_USAGE_BREAKDOWN_START,
+  path: (accountId) => `/${accountId}/breakdown/latest`,
+  journey: APIErrorJourney.USAGE_BREAKDOWN,
+  onSuccess: (body) => getUsageBreakdownSuccess(body === undefined ? null : toUsageBreakdown(body as UsageBreakdownResponse)),
+  onFailure: getUsageBreakdownError,
+});

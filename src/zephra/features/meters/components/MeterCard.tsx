@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -116,10 +116,11 @@ export function TraditionalCard({
           </View>
         ) : null}
         {items.map((item, index) => (
-          <View key={`${item.itemType}-${index}`} style={[s.fxRow, s.aic, s.fww]}>
+          // The row keeps the paragraph's spacing, so the centred label and value line up.
+          <View key={`${item.itemType}-${index}`} style={[s.fxRow, s.aic, s.fww, styles.readingRow]}>
             {withIcons ? <View style={s.mr1}>{item.itemType === 'ELECTRICITY_DAY' ? <SunIcon /> : <MoonIcon />}</View> : null}
             <Strong>{readingLabel(item.itemType)} </Strong>
-            <P>{wholeReading(item.reading)}</P>
+            <P style={styles.readingValue}>{wholeReading(item.reading)}</P>
           </View>
         ))}
       </View>
@@ -216,3 +217,8 @@ export function MeterCard(props: MeterCardProps) {
 }
 
 export default MeterCard;
+
+const styles = StyleSheet.create({
+  readingRow: { marginBottom: 8 },
+  readingValue: { marginBottom: 0 },
+});

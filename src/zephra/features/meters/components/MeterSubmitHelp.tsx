@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { Text, Touchable } from '#/shared/kit';
-import { s, typography } from '#/shared/theme';
+import { colours, s, typography } from '#/shared/theme';
 
 import { helpStrings } from '../screens/strings';
 
@@ -53,6 +53,9 @@ export function renderDialsHelp() {
   );
 }
 
+/** The text colour of a selected tile: 4.5:1 or more on its green. */
+export const selectedTileText = colours.white;
+
 function Tile({ title, selected, picture, onPress }: { title: string; selected: boolean; picture: 'icon-numerical' | 'icon-dial'; onPress: () => void }) {
   return (
     <Touchable
@@ -62,7 +65,8 @@ function Tile({ title, selected, picture, onPress }: { title: string; selected: 
       onPress={onPress}
       style={[s.fx1, s.ma2, s.pa3, s.br1, s.aic, selected ? s.bgGreen : s.bgGreyLight]}
     >
-      <Text style={[typography.h3, s.tac]}>{title}</Text>
+      {/* The kit's grey would be about 1.5:1 on the green of a selected tile. */}
+      <Text style={[typography.h3, s.tac, selected && { color: selectedTileText }]}>{title}</Text>
       <HelpPicture name={picture} />
     </Touchable>
   );

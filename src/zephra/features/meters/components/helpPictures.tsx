@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colours } from '#/shared/theme';
+import { colours, Fonts } from '#/shared/theme';
 
 export type HelpPictureName =
   | 'icon-numerical'
@@ -23,7 +23,7 @@ function Counter({ digits, x, y, box }: { digits: string; x: number; y: number; 
         return (
           <G key={index}>
             <Rect x={x + index * box} y={y} width={box} height={box * 1.3} fill={last ? colours.error : dark} stroke={colours.grey} />
-            <SvgText x={x + index * box + box / 2} y={y + box} fill={colours.white} fontSize={box * 0.8} fontWeight="700" textAnchor="middle">
+            <SvgText x={x + index * box + box / 2} y={y + box} fill={colours.white} fontSize={box * 0.8} fontFamily={Fonts.body.bold} textAnchor="middle">
               {digit}
             </SvgText>
           </G>
@@ -47,6 +47,7 @@ function Dial({ cx, cy, r, value, clockwise = true }: { cx: number; cy: number; 
             x={cx + Math.sin(angle) * r * 0.72}
             y={cy - Math.cos(angle) * r * 0.72 + r * 0.1}
             fontSize={r * 0.28}
+            fontFamily={Fonts.body.regular}
             fill={dark}
             textAnchor="middle"
           >

@@ -1,17 +1,12 @@
 import { createSelector } from 'reselect';
 
-import { getLossData, type LossContract } from './stages';
+import { contractsSelector } from '../store/contracts';
+
+import { getLossData } from './stages';
 import type { LossData } from './types';
 
-interface ContractsStateLike {
-  contracts: { electricity?: readonly LossContract[]; gas?: readonly LossContract[] };
-}
-
-const electricityContracts = (state: ContractsStateLike) => state.contracts.electricity;
-const gasContracts = (state: ContractsStateLike) => state.contracts.gas;
-
 /** The account's switch away, from the first contract in loss of each fuel; null when neither is leaving. */
-export const getLossContracts: (state: ContractsStateLike) => LossData | null = createSelector(
-  [electricityContracts, gasContracts],
-  (electricity, gas) => getLossData(electricity ?? [], gas ?? []),
+export const getLossContracts: (state: Parameters<typeof contractsSelector>[0]) => LossData | null = createSelector(
+  [contractsSelector],
+  (contracts) => getLossData(contracts.electricity ?? [], contracts.gas ?? []),
 );

@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import { toValidDate } from '#/shared/format';
 import { FuelType } from '#/shared/types/fuel';
 
+import type { EnergyContract } from '../types';
+
 import {
   FinalStatementStates,
   LossCompleteStates,
@@ -14,15 +16,7 @@ import {
 } from './types';
 
 /** The contract fields the loss rules read. */
-export interface LossContract {
-  lossDate?: string | null;
-  status?: {
-    active?: boolean;
-    inLoss?: boolean;
-    lossComplete?: boolean;
-    finalStatementReady?: boolean;
-  };
-}
+export type LossContract = Pick<EnergyContract, 'lossDate'> & { status?: EnergyContract['status'] };
 
 /**
  * The loss record of a fuel, from the first contract (in the list's order) that has a

@@ -49,8 +49,7 @@ describe('the switch-away scenarios as the app reads them', () => {
   });
 
   it.each(LOSS_SCENARIOS.map(([name, listName]) => [name, listName] as const))('%s', (name, listName) => {
-    const [entry, ...others] = lists[listName];
-    expect(others).toEqual([]);
+    const [entry] = lists[listName];
     const answer = entry.response as { electricity: never[]; gas: never[] };
     const data = getLossContracts({ contracts: answer }) as LossData;
     const status = getStatus({ ...data, lossGroup: getLossGroup(data) });

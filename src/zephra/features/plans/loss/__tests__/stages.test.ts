@@ -1,5 +1,8 @@
 import { FuelType } from '#/shared/types/fuel';
 
+import { contract as energyContract } from '../../__tests__/builders';
+import type { EnergyContract } from '../../types';
+
 import { getLossContracts } from '../selectors';
 import {
   formatLossDate,
@@ -8,7 +11,6 @@ import {
   getLossGroup,
   getMixpanelEvent,
   getStatus,
-  type LossContract,
 } from '../stages';
 import { LossStatus, type FuelLoss, type LossData } from '../types';
 
@@ -20,7 +22,9 @@ const LAST_WEEK = '2026-02-24T09:30:00.000Z';
 type Stage = 'stage1' | 'stage2' | 'stage3' | 'stage4' | 'staying' | 'gone';
 
 /** A contract at one stage of leaving, as the contracts reply carries its flags. */
-function contract(stage: Stage, lossDate?: string): LossContract {
+const contract = (stage: Stage, lossDate?: string): EnergyContract => energyContract(stageFields(stage, lossDate));
+
+function stageFields(stage: Stage, lossDate?: string): Pick<EnergyContract, 'lossDate' | 'status'> {
   switch (stage) {
     case 'stage1':
       return { lossDate: lossDate ?? NEXT_WEEK, status: { active: true, inLoss: true, lossComplete: false } };
@@ -37,10 +41,10 @@ function contract(stage: Stage, lossDate?: string): LossContract {
   }
 }
 
-const lossData = (electricity: LossContract[], gas: LossContract[]): LossData | null =>
+const lossData = (electricity: EnergyContract[], gas: EnergyContract[]): LossData | null =>
   getLossContracts({ contracts: { electricity, gas } });
 
-function situation(electricity: LossContract[], gas: LossContract[], balance?: string) {
+function situation(electricity: EnergyContract[], gas: EnergyContract[], balance?: string) {
   const data = lossData(electricity, gas) as LossData;
   const status = getStatus({ ...data, lossGroup: getLossGroup(data) }) as LossStatus;
   return { dualFuel: data.isDualFuel, status, event: getMixpanelEvent({ ...data, status, balance }) };
@@ -84,13 +88,13 @@ describe('the loss data of the contracts', () => {
   it.each([
     ['no list at all', undefined, undefined],
     ['no contract in loss', [contract('staying')], [contract('gone')]],
-    ['a loss date on a contract neither in loss nor loss-complete', [{ lossDate: TODAY, status: { active: true } }], []],
+    ['a loss date on a contract neither in loss nor loss-complete', [energyContract({ lossDate: TODAY })], []],
   ])('%s: none', (_name, electricity, gas) => {
     expect(getLossContracts({ contracts: { electricity, gas } })).toBeNull();
   });
 
   it('a first contract in loss with a blank loss date hides later ones', () => {
-    const blank = { lossDate: '', status: { inLoss: true } };
+    const blank = energyContract({ lossDate: '', status: { inLoss: true } });
     expect(lossData([blank, contract('stage1')], [])).toBeNull();
   });
 

@@ -1,0 +1,103 @@
+// What the browser itself offers a customer on the web build: Back and Forward that move
+// through the app, tab titles named after the screens, back buttons named for people,
+// a keyboard that only reaches the screen in front, and the page's icon.
+import { expect, test, type Page } from '@playwright/test';
+
+import { testIDs } from '../src/shared/testIDs';
+
+import { LoginPage } from './pages/login';
+import { MetersPage } from './pages/meters';
+import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+async function signIn(page: Page): Promise<TabsPage> {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  return tabs;
+}
+
+async function openMeters(page: Page): Promise<{ tabs: TabsPage; meters: MetersPage }> {
+  const tabs = await signIn(page);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
+  const meters = new MetersPage(page);
+  await meters.waitForScreen();
+  return { tabs, meters };
+}
+
+test.describe('the browser on the web build', () => {
+  test('Back and Forward move through the login screens without leaving the app', async ({ page }) => {
+    await openApp(page);
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await expect(page).toHaveTitle('Log in | Vantra Ruruva');
+    await login.openResetPassword();
+    await expect(login.resetEmail).toBeVisible();
+    await expect(page).toHaveTitle('Reset password | Vantra Ruruva');
+    await expect(page.getByLabel('Log in, back', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goBack();
+    await login.waitForForm();
+    await expect(login.resetEmail).toBeHidden();
+    await expect(page).toHaveURL(/\?e2e=true$/);
+    // Forward is not a way through the app: the login form stays.
+    await page.goForward();
+    await expect(login.username).toBeVisible();
+    await expect(login.resetEmail).toBeHidden();
+  });
+
+  test('in the account app Back goes a screen back, and tab titles follow the screens\' headings', async ({ page }) => {
+    const { tabs } = await openMeters(page);
+    // No route name in the back button's name.
+    await expect(page.getByLabel('Go back', { exact: true }).first()).toBeVisible();
+    await expect(page.getByLabel(/^[A-Z][a-z]+[A-Z]\w*, back$/)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(tabs.accountMenu).toBeVisible();
+    await expect(page).toHaveTitle('Account details | Vantra Ruruva');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the keyboard reaches only the screen in front', async ({ page }) => {
+    await openMeters(page);
+    const stops: { name: string; hidden: boolean }[] = [];
+    await page.locator('body').focus();
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          const box = element?.getBoundingClientRect();
+          return {
+            name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').slice(0, 40),
+            hidden: !element || !!element.closest('[aria-hidden="true"]') || !box || box.width === 0 || box.height === 0,
+          };
+        }),
+      );
+    }
+    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+    // One round of the tab order, from the first stop until it comes round again.
+    const names = stops.map((stop) => stop.name);
+    const round = names.slice(0, names.indexOf(names[0], 1));
+    expect(round.length).toBeGreaterThan(5);
+    expect(round).toContain('Send electricity reading');
+    // The screens of other tabs are not reached: each would bring its own header's survey button.
+    expect(round.filter((name) => name === 'Feedback')).toHaveLength(1);
+  });
+
+  test('the page has an icon', async ({ page }) => {
+    await openApp(page);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await page.request.get(new URL(href as string, page.url()).toString());
+    expect(icon.status()).toBe(200);
+    expect((await icon.body()).length).toBeGreaterThan(100);
+  });
+});

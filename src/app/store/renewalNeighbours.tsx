@@ -1,0 +1,46 @@
+import { createSelector } from 'reselect';
+
+import { isEligibleForSmartMeterBooking } from '#/zephra/features/booking';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
+import { hasDirectDebit } from '#/zephra/features/payments';
+import { noRenewalNeighbours, type RenewalNeighbours } from '#/zephra/features/plans';
+import {
+  activateProductStart,
+  getCurrentProductActivation,
+  getProductCatalogueStart,
+  ProductId,
+  PromoCodes,
+  SignupSource,
+  vantraArboraEligible,
+  vantraArboraFromCatalogue,
+  type CatalogueProduct,
+} from '#/zephra/features/products';
+import { getInterestRewardCurrentPercentage } from '#/zephra/features/usage';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+const arboraActivation = (state: any) => getCurrentProductActivation(state, ProductId.vantraArbora);
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+// Built from the record's flags so that the same progress reads as the same record.
+const getArboraActivation = createSelector(
+  [(state) => arboraActivation(state).isUpdating === true, (state) => arboraActivation(state).success === true, (state) => arboraActivation(state).error === true],
+  (isUpdating, success, error) => ({ isUpdating, success, error }),
+);
+
+function RenewalFeedbackCard() {
+  return <FeedbackCard category={FeatureFeedbackList.RENEWALS} />;
+}
+
+/** What the renewal screens read of the other features. */
+export const renewalNeighbours: RenewalNeighbours = {
+  ...noRenewalNeighbours,
+  hasDirectDebit,
+  getInterestRewardCurrentPercentage: getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
+  isEligibleForSmartMeterBooking,
+  vantraArboraFromCatalogue: vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
+  vantraArboraEligible,
+  getArboraActivation,
+  activateArbora: (offer) => activateProductStart(offer as unknown as CatalogueProduct, SignupSource.Renewal),
+  refreshCatalogue: () => getProductCatalogueStart(PromoCodes.DEFAULT),
+  RenewalFeedbackCard,
+};

@@ -1,0 +1,96 @@
+import { stepsBack, syncBrowserHistory, type HistoryHost, type NavState } from './history';
+
+/** A browser history: a list of entries, a position, and popstate after each move. */
+function fakeBrowser() {
+  const entries: unknown[] = [null];
+  let position = 0;
+  const listeners: ((event: { state: unknown }) => void)[] = [];
+  const host: HistoryHost = {
+    history: {
+      get state() {
+        return entries[position];
+      },
+      pushState(data) {
+        entries.splice(position + 1, entries.length, data);
+        position += 1;
+      },
+      replaceState(data) {
+        entries[position] = data;
+      },
+      go(delta) {
+        const next = Math.min(Math.max(position + delta, 0), entries.length - 1);
+        if (next === position) return;
+        position = next;
+        for (const listener of [...listeners]) listener({ state: entries[position] });
+      },
+    },
+    addEventListener: (_type, listener) => listeners.push(listener),
+    removeEventListener: (_type, listener) => listeners.splice(listeners.indexOf(listener), 1),
+  };
+  return { host, position: () => position, length: () => entries.length, back: () => host.history.go(-1), forward: () => host.history.go(1) };
+}
+
+const stack = (index: number, inner?: NavState): NavState => ({
+  type: 'stack',
+  index,
+  routes: Array.from({ length: index + 1 }, (_, i) => (i === index && inner ? { state: inner } : {})),
+});
+const tabs = (history: number, inner: NavState): NavState => ({ type: 'tab', index: 0, history: Array(history), routes: [{ state: inner }] });
+
+describe('stepsBack', () => {
+  it.each([
+    ['no state', undefined, 0],
+    ['the first screen of a stack', stack(0), 0],
+    ['two screens in on the first tab', stack(0, tabs(1, stack(2))), 2],
+    ['another tab, one screen in', stack(0, tabs(2, stack(1))), 2],
+    ['a modal over the tabs', stack(1, stack(0)), 1],
+  ])('%s: %i', (_name, state, steps) => {
+    expect(stepsBack(state)).toBe(steps);
+  });
+});
+
+describe('syncBrowserHistory', () => {
+  it('gives each step into the app a history entry, and the browser\'s Back goes one step back', () => {
+    const browser = fakeBrowser();
+    const goBack = jest.fn();
+    const sync = syncBrowserHistory(browser.host, goBack);
+    sync.update(stack(1));
+    sync.update(stack(2));
+    expect(browser.position()).toBe(2);
+
+    browser.back();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    sync.update(stack(1)); // the app's own state after going back
+    expect(browser.position()).toBe(1);
+    browser.back();
+    sync.update(stack(0));
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(browser.position()).toBe(0);
+  });
+
+  it('follows the app going back by itself without moving it again', () => {
+    const browser = fakeBrowser();
+    const goBack = jest.fn();
+    const sync = syncBrowserHistory(browser.host, goBack);
+    sync.update(stack(3));
+    sync.update(stack(0)); // e.g. a reset to the first screen
+    expect(browser.position()).toBe(0);
+    expect(goBack).not.toHaveBeenCalled();
+    // A forward press is undone rather than leaving the app out of step.
+    browser.forward();
+    expect(browser.position()).toBe(0);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('ignores entries of an earlier container and stops listening when stopped', () => {
+    const browser = fakeBrowser();
+    const first = syncBrowserHistory(browser.host, jest.fn());
+    first.update(stack(1));
+    first.stop();
+    const goBack = jest.fn();
+    const second = syncBrowserHistory(browser.host, goBack);
+    browser.back(); // onto the earlier container's first entry
+    expect(goBack).not.toHaveBeenCalled();
+    second.stop();
+  });
+});

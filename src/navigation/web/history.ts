@@ -1,0 +1,93 @@
+/**
+ * Keeps the browser's history in step with a navigation container, so the browser's
+ * Back goes back a screen instead of leaving the app. The address stays as it is: one
+ * history entry per step back the app can take.
+ */
+
+/** The part of a navigation state this needs. */
+export interface NavState {
+  type?: string;
+  index?: number;
+  routes: readonly { state?: NavState }[];
+  history?: readonly unknown[];
+}
+
+/** How many steps back the app can go from this state: along the focused routes, each stack's index and a tab bar's own history. */
+export function stepsBack(state: NavState | undefined): number {
+  if (!state) return 0;
+  const index = state.index ?? 0;
+  const own = state.type === 'tab' ? Math.max((state.history?.length ?? 1) - 1, 0) : state.type === 'stack' ? index : 0;
+  return own + stepsBack(state.routes[index]?.state);
+}
+
+export interface BrowserHistory {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export interface HistoryHost {
+  history: BrowserHistory;
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}
+
+interface Entry {
+  navSession: string;
+  navDepth: number;
+}
+
+const isEntry = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && typeof (value as Entry).navSession === 'string' && typeof (value as Entry).navDepth === 'number';
+
+let sessions = 0;
+
+/**
+ * Starts keeping `host`'s history in step; `goBack` takes the app one step back. Call
+ * `update` with the container's state after every change; `stop` when it goes away.
+ */
+export function syncBrowserHistory(host: HistoryHost, goBack: () => void) {
+  sessions += 1;
+  const session = `nav-${sessions}-${Date.now()}`;
+  let depth = 0;
+  // Moves of our own (after the app went back) whose popstate must not move the app again.
+  let ownMoves = 0;
+  host.history.replaceState({ navSession: session, navDepth: 0 }, '');
+
+  const onPopState = (event: { state: unknown }) => {
+    if (ownMoves > 0) {
+      ownMoves -= 1;
+      return;
+    }
+    // An entry of an earlier container (the login app before sign-in): nothing to go back to here.
+    if (!isEntry(event.state) || event.state.navSession !== session) return;
+    const target = event.state.navDepth;
+    if (target < depth) {
+      const steps = depth - target;
+      depth = target;
+      for (let i = 0; i < steps; i += 1) goBack();
+    } else if (target > depth) {
+      // Forward is not a way through the app: return to where the app is.
+      ownMoves += 1;
+      host.history.go(depth - target);
+    }
+  };
+  host.addEventListener('popstate', onPopState);
+
+  return {
+    update(state: NavState | undefined): void {
+      const steps = stepsBack(state);
+      if (steps > depth) {
+        for (let next = depth + 1; next <= steps; next += 1) host.history.pushState({ navSession: session, navDepth: next }, '');
+      } else if (steps < depth) {
+        ownMoves += 1;
+        host.history.go(steps - depth);
+      }
+      depth = steps;
+    },
+    stop(): void {
+      host.removeEventListener('popstate', onPopState);
+    },
+  };
+}

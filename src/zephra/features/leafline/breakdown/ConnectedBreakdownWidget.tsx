@@ -1,0 +1,103 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { LoadingSpinner } from '#/shared/components/loading';
+import { Margin, P } from '#/shared/kit';
+import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
+import { FuelType } from '#/shared/types/fuel';
+import { isTraditional } from '#/zephra/features/meters';
+
+import { NonSmartTopTips } from '../tips/NonSmartTopTips';
+
+import { BreakdownLoadFailure } from './BreakdownLoadFailure';
+import { BreakdownWidget } from './BreakdownWidget';
+import { useWeeklyBreakdown, useWeeklyConsumptionEfficiency } from './hooks';
+import { breakdownStrings as strings } from './strings';
+import type { ConsumptionEfficiency, UsageBreakdown } from './types';
+import { CardHeading } from './UsageBreakdownBar';
+import { getFilteredBreakdowns, setBarWidth, sortUsageBreakdownConsumption } from './utils';
+
+const twoDecimals = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined);
+
+/** The inputs of the widget for the newest week and its efficiency record of the same day. */
+export function widgetInputs(week: UsageBreakdown, efficiency: ConsumptionEfficiency | undefined) {
+  const elecTotal = week.breakdowns.electricity?.totalkWh ?? 0;
+  const fuel = elecTotal > 0 ? FuelType.ELEC : FuelType.GAS;
+  const categories = sortUsageBreakdownConsumption(getFilteredBreakdowns(fuel, week), 'descending');
+  const similarTotal = efficiency?.predictedConsumption?.total;
+  const similarHomeUsage = similarTotal ? twoDecimals(similarTotal) : undefined;
+  const averageHomeUsage = twoDecimals(efficiency?.vantraAverageConsumption?.[fuel === FuelType.ELEC ? 'electricity' : 'gas']);
+  const widths = setBarWidth(week.totalkWh, similarHomeUsage ?? averageHomeUsage);
+  return {
+    categories,
+    props: {
+      yourUsage: twoDecimals(week.totalkWh) ?? '0.00',
+      yourUsagePercentage: widths.yourBarWidth,
+      similarHomeUsage,
+      averageHomeUsage,
+      comparisonPercentage: widths.averageBarWidth,
+      fuel,
+      mostUsedCategoryOne: categories[0]?.category,
+      mostUsedCategoryTwo: categories[1]?.category,
+    },
+  };
+}
+
+function Spinner() {
+  return (
+    <View style={{ minHeight: 80 }}>
+      <LoadingSpinner />
+    </View>
+  );
+}
+
+/**
+ * The hub's weekly-use card for the newest week. A failed load says so and offers to try
+ * again; a home without a breakdown sees tips when it is smart, nothing otherwise.
+ */
+export function ConnectedBreakdownWidget() {
+  const smart = !useSelector(isTraditional);
+  const { currentWeekUsageBreakdown: week, isLoading, usageBreakdownError, retry } = useWeeklyBreakdown();
+  const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useWeeklyConsumptionEfficiency();
+
+  if (usageBreakdownError) {
+    return (
+      <BreakdownLoadFailure
+        message={strings.widget.failed}
+        retryTitle={strings.widget.retry}
+        onRetry={retry}
+        testID={leaflineTestIDs.hubPage.breakdownWidgetError}
+        retryTestID={leaflineTestIDs.hubPage.breakdownWidgetRetry}
+      />
+    );
+  }
+  if (!week) {
+    if (isLoading) return <Spinner />;
+    return smart ? <NonSmartTopTips testid={`${leaflineTestIDs.hubPage.action}-1`} /> : null;
+  }
+  if (isLoading || efficiencyLoading) return <Spinner />;
+
+  const efficiency = weeklyData?.efficiency.find((entry) => isSameDay(parseISO(entry.fromDate), week.fromDate));
+  const { categories, props } = widgetInputs(week, efficiency);
+  if (categories.length === 0) return null;
+  return (
+    <View testID={leaflineTestIDs.hubPage.breakdownWidgetCard}>
+      <CardHeading>{strings.widget.heading}</CardHeading>
+      <P>{strings.widget.body}</P>
+      {efficiencyError ? (
+        <BreakdownLoadFailure
+          message={strings.screen.comparisonFailed}
+          retryTitle={strings.widget.retry}
+          onRetry={retry}
+          testID={leaflineTestIDs.breakdownPage.comparisonError}
+          retryTestID={leaflineTestIDs.breakdownPage.comparisonRetry}
+        />
+      ) : (
+        <BreakdownWidget {...props} />
+      )}
+      <Margin bottom={3} />
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { parseISO } from 'date-fns/parseISO';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency';
+import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown';
+
+import { consumptionEfficiencySelector, weeklyUsageBreakdownSelector } from './selectors';
+import type { ConsumptionEfficiency, UsageBreakdown, WeeklyConsumptionEfficiency } from './types';
+
+/** Asks for the twelve weeks' efficiency each time the caller first shows, and follows the slice. */
+export function useWeeklyConsumptionEfficiency() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(getWeeklyConsumptionEfficiencyStart());
+  }, [dispatch]);
+  return useSelector(consumptionEfficiencySelector);
+}
+
+/** The first efficiency record of the same week as the week's first day, weeks starting on Sunday. */
+function efficiencyOfWeek(week: UsageBreakdown, weeklyData: WeeklyConsumptionEfficiency | null) {
+  return weeklyData?.efficiency.find((entry) => isSameWeek(parseISO(entry.fromDate), week.fromDate, { weekStartsOn: 0 }));
+}
+
+export interface WeeklyBreakdown {
+  usageBreakdownError: unknown;
+  consumptionEfficiencyError: boolean;
+  currentWeekUsageBreakdown?: UsageBreakdown;
+  currentWeekConsumptionEfficiency?: ConsumptionEfficiency;
+  previousWeekUsageBreakdown?: UsageBreakdown;
+  isLoading: boolean;
+  goBackAWeek: () => void;
+  goForwardAWeek: () => void;
+  backDisabled: boolean;
+  forwardDisabled: boolean;
+  /** Asks again for whatever failed. */
+  retry: () => void;
+}
+
+/**
+ * The held weeks with a week index of the caller's own (0, the newest, each time it first
+ * shows). Asks for the weeks when none are held and for the efficiency when none is held.
+ */
+export function useWeeklyBreakdown(): WeeklyBreakdown {
+  const dispatch = useDispatch();
+  const breakdown = useSelector(weeklyUsageBreakdownSelector);
+  const efficiency = useSelector(consumptionEfficiencySelector);
+  const [index, setIndex] = useState(0);
+  const weeks = breakdown.data.breakdownWeeks;
+
+  useEffect(() => {
+    if (weeks.length === 0) dispatch(getWeeklyUsageBreakdownStart());
+  }, [dispatch, weeks.length]);
+
+  // Asked when first shown and again when the figures are dropped by a failure; an empty
+  // answer stays until the caller shows again.
+  const weeklyData = efficiency.weeklyData;
+  const efficiencyMissing = useRef(false);
+  efficiencyMissing.current = !weeklyData || weeklyData.efficiency.length === 0;
+  const efficiencyDropped = weeklyData === null;
+  const firstShowing = useRef(true);
+  useEffect(() => {
+    const wanted = firstShowing.current ? efficiencyMissing.current : efficiencyDropped;
+    firstShowing.current = false;
+    if (wanted) dispatch(getWeeklyConsumptionEfficiencyStart());
+  }, [dispatch, efficiencyDropped]);
+
+  return useMemo(() => {
+    const current = weeks[index];
+    const previous = weeks[index + 1];
+    return {
+      usageBreakdownError: breakdown.error,
+      consumptionEfficiencyError: efficiency.error,
+      currentWeekUsageBreakdown: current,
+      currentWeekConsumptionEfficiency: current ? efficiencyOfWeek(current, weeklyData) : undefined,
+      previousWeekUsageBreakdown: previous,
+      isLoading: breakdown.loading || efficiency.loading,
+      goBackAWeek: () => setIndex((value) => value + 1),
+      goForwardAWeek: () => setIndex((value) => value - 1),
+      backDisabled: index === weeks.length - 1,
+      forwardDisabled: index === 0,
+      retry: () => {
+        if (breakdown.error) dispatch(getWeeklyUsageBreakdownStart());
+        if (efficiency.error) dispatch(getWeeklyConsumptionEfficiencyStart());
+      },
+    };
+  }, [weeks, index, breakdown.error, breakdown.loading, efficiency.error, efficiency.loading, weeklyData, dispatch]);
+}

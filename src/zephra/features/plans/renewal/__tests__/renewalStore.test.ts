@@ -1,0 +1,202 @@
+import { createEpicMiddleware } from 'redux-observable';
+import { Subject, type Observable } from 'rxjs';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+
+import type { HttpResponse } from '#/platform/http';
+import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { selectAccountId } from '#/zephra/features/account';
+
+import {
+  renewContractReset,
+  renewContractStart,
+  requestAvailablePlansStart,
+} from '../store/actions';
+import { renewalEpics, type RenewalEpicDependencies } from '../store/epics';
+import { availablePlansReducer, renewalReducer } from '../store/reducer';
+import { availablePlansSelector, hasRenewedSelector, renewalStateSelector } from '../store/selectors';
+
+const VELK = 'https://gateway.example.com/velk';
+const ACCOUNT = 'A/1 2';
+const PLANS_URL = `${VELK}/api/available-plans/A%2F1%202`;
+const RENEW_URL = `${VELK}/api/contracts/A%2F1%202/renew`;
+
+const dualPlan = {
+  name: '2 Year Fixed Ruruva',
+  tariffs: [
+    { id: 'elec-tariff', contractId: 'elec-contract', fuel: 'electricity' },
+    { id: 'gas-tariff', contractId: 'gas-contract', fuel: 'gas' },
+  ],
+};
+const elecPlan = { name: 'Calmwise', tariffs: [{ id: 'e2', contractId: 'c2', fuel: 'electricity' }] };
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function renewalStore(http: ReturnType<typeof fakeHttpClient>, accountId: string | undefined = ACCOUNT) {
+  const seen: UnknownAction[] = [];
+  const sendEvent = jest.fn();
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const deps: RenewalEpicDependencies = { httpClient: http.client, configClient: { appConfig: { velk: VELK }, optimizely: { sendEvent } } };
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, never, RenewalEpicDependencies>({ dependencies: deps });
+  const userReducer = (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state;
+  const reducer = combineReducers({
+    availablePlans: availablePlansReducer,
+    renewal: renewalReducer,
+    user: userReducer,
+    auth: (state: { token: string } = { token: 'tok' }) => state,
+  });
+  const store = createStore(reducer, applyMiddleware(record, epicMiddleware));
+  epicMiddleware.run(renewalEpics as never);
+  return { store, sendEvent, types: () => seen.map((action) => action.type) };
+}
+
+/** An answer the test releases when it chooses. */
+function held() {
+  const subject = new Subject<HttpResponse>();
+  return {
+    answer: (): Observable<HttpResponse> => subject,
+    release: (res: HttpResponse) => {
+      if (res.ok) subject.next(res);
+      else subject.error(res);
+      subject.complete();
+    },
+  };
+}
+
+describe('available plans', () => {
+  it('stores the list and sends the cookie and version headers to the encoded account path', async () => {
+    const http = fakeHttpClient({ [`GET ${PLANS_URL}`]: response(200, [{ name: 'Calmwise' }]) });
+    const { store } = renewalStore(http);
+    store.dispatch(requestAvailablePlansStart());
+    await flush();
+    expect(availablePlansSelector(store.getState())).toEqual({ status: 'resolved', data: [{ name: 'Calmwise' }] });
+    expect(http.calls[0].headers).toEqual({ cookie: 'refresh_token=tok', 'Content-Type': 'application/json', 'zephra-endpoint-version': '4' });
+  });
+
+  it.each([
+    ['an answer that is not JSON', response(200, '<html>oops</html>')],
+    ['an answer that is not a list', response(200, { plans: [] })],
+    ['a refusal', response(500, { message: 'down' })],
+  ])('%s is a failure that keeps the earlier list', async (_case, answer) => {
+    const http = fakeHttpClient({ [`GET ${PLANS_URL}`]: response(200, [{ name: 'Calmwise' }]) });
+    const { store, types } = renewalStore(http);
+    store.dispatch(requestAvailablePlansStart());
+    await flush();
+    http.client.get = fakeHttpClient({ [`GET ${PLANS_URL}`]: answer }).client.get;
+    store.dispatch(requestAvailablePlansStart());
+    await flush();
+    expect(availablePlansSelector(store.getState())).toEqual({ status: 'rejected', data: [{ name: 'Calmwise' }] });
+    expect(types()).toContain('REQUEST_AVAILABLE_PLANS_FAILURE');
+  });
+
+  it('lets only the latest of two quick requests reach the store', async () => {
+    const first = held();
+    const second = held();
+    const answers = [first, second];
+    const http = fakeHttpClient({});
+    http.client.get = () => answers.shift()!.answer();
+    const { store } = renewalStore(http);
+    store.dispatch(requestAvailablePlansStart());
+    store.dispatch(requestAvailablePlansStart());
+    second.release(response(200, [{ name: 'second' }]));
+    first.release(response(200, [{ name: 'first' }]));
+    await flush();
+    expect(availablePlansSelector(store.getState()).data).toEqual([{ name: 'second' }]);
+  });
+
+  it('sends nothing without an account and fails, then shows the stored banner 500 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      const http = fakeHttpClient({});
+      const { store, types } = renewalStore(http, '');
+      store.dispatch(requestAvailablePlansStart());
+      expect(http.calls).toEqual([]);
+      expect(availablePlansSelector(store.getState()).status).toBe('rejected');
+      jest.advanceTimersByTime(499);
+      expect(types()).not.toContain('banner/SHOW');
+      jest.advanceTimersByTime(1);
+      expect(types()).toContain('banner/SHOW');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('renewal', () => {
+  it('posts one record per tariff, electricity first, and sends the experiment event on success', async () => {
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(202, {}) });
+    const { store, sendEvent } = renewalStore(http);
+    store.dispatch(renewContractStart(dualPlan));
+    await flush();
+    expect(http.calls[0].body).toEqual([
+      { tariffId: 'elec-tariff', contractId: 'elec-contract' },
+      { tariffId: 'gas-tariff', contractId: 'gas-contract' },
+    ]);
+    expect(http.calls[0].headers).toEqual({ cookie: 'refresh_token=tok', 'zephra-endpoint-version': '4' });
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: dualPlan });
+    expect(hasRenewedSelector(store.getState())).toBe(true);
+    expect(sendEvent).toHaveBeenCalledWith('plan_renewal_success');
+  });
+
+  it('takes an empty 2xx answer as a success', async () => {
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(204) });
+    const { store } = renewalStore(http);
+    store.dispatch(renewContractStart(elecPlan));
+    await flush();
+    expect(http.calls[0].body).toEqual([{ tariffId: 'e2', contractId: 'c2' }]);
+    expect(renewalStateSelector(store.getState()).status).toBe('success');
+  });
+
+  it('takes a 2xx answer that is not JSON as a failure, with no experiment event', async () => {
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(200, 'Service unavailable') });
+    const { store, sendEvent } = renewalStore(http);
+    store.dispatch(renewContractStart(elecPlan));
+    await flush();
+    expect(renewalStateSelector(store.getState()).status).toBe('failure');
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends one renewal for presses made while one runs, and keeps its success', async () => {
+    const answer = held();
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: answer.answer });
+    const { store } = renewalStore(http);
+    store.dispatch(renewContractStart(dualPlan));
+    store.dispatch(renewContractStart(dualPlan));
+    store.dispatch(renewContractStart(elecPlan));
+    answer.release(response(202, {}));
+    await flush();
+    expect(http.calls).toHaveLength(1);
+    expect(renewalStateSelector(store.getState()).status).toBe('success');
+  });
+
+  it('never turns a renewal that went through into a failure', () => {
+    const succeeded = renewalReducer({ status: 'success', selectedPlan: dualPlan }, { type: 'RENEW_CONTRACT_FAILURE', payload: { error: {} } });
+    expect(succeeded.status).toBe('success');
+  });
+
+  it('sends nothing without an account and fails', async () => {
+    const http = fakeHttpClient({});
+    const { store } = renewalStore(http, '');
+    store.dispatch(renewContractStart(elecPlan));
+    await flush();
+    expect(http.calls).toEqual([]);
+    expect(renewalStateSelector(store.getState()).status).toBe('failure');
+  });
+
+  it('stays renewed until a reset or another account', async () => {
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(202, {}) });
+    const { store } = renewalStore(http);
+    store.dispatch(renewContractStart(elecPlan));
+    await flush();
+    store.dispatch(requestAvailablePlansStart());
+    expect(hasRenewedSelector(store.getState())).toBe(true);
+    store.dispatch(renewContractReset());
+    expect(hasRenewedSelector(store.getState())).toBe(false);
+    expect(renewalStateSelector(store.getState()).selectedPlan).toEqual(elecPlan);
+    store.dispatch(selectAccountId('B-2'));
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'idle' });
+    expect(availablePlansSelector(store.getState())).toEqual({ status: 'idle', data: [] });
+  });
+});

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { navigationService as nav } from '#/navigation/service';
+import { AccordionArrowIcon } from '#/shared/icons';
+import { Heading3, Heading4, KitTextLink, P, Pressable, Strong } from '#/shared/kit';
+import { brand } from '#/shared/theme';
+
+import { getTitleAndDescriptionForInterestReward } from '../../catalogue';
+import { isFixedContractUpForRenewal } from '../../store/contracts';
+import { useRenewalNeighbours } from '../neighbours';
+import { VELOMO } from '../planTypes';
+import { renewalStateSelector } from '../store/selectors';
+import { successStrings as t } from '../strings';
+import { renewalTestIDs as ids } from '../testIDs';
+
+import { AnimatedSection, useCollapsible } from './collapsible';
+
+/** Start days of the new contracts, as ISO texts; null for a fuel not renewed. */
+export interface NextContractsStartDays {
+  electricity?: string | null;
+  gas?: string | null;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const dayOf = (text: string | null | undefined): Date | null => {
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+/** The earlier of the two start days (electricity when equal), or none. */
+export function startDayOf(dates: NextContractsStartDays | undefined): Date | null {
+  const electricity = dayOf(dates?.electricity);
+  const gas = dayOf(dates?.gas);
+  if (electricity && gas) return gas.getTime() < electricity.getTime() ? gas : electricity;
+  return electricity ?? gas;
+}
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** "tomorrow", or "on 1 Oct 2021". */
+export function whenText(start: Date, now: Date = new Date()): string {
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  if (sameDay(start, tomorrow)) return t.tomorrow;
+  return t.onDate(`${start.getDate()} ${MONTHS[start.getMonth()]} ${start.getFullYear()}`);
+}
+
+function Item({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
+  return (
+    <View style={{ marginTop: 12 }}>
+      <Heading4 testID={testID} style={{ marginBottom: 0 }}>
+        {title}
+      </Heading4>
+      {children}
+    </View>
+  );
+}
+
+/** What happens after the renewal: start day, Direct Debit, cooling-off and interest reward. */
+export function WhatsNext({ nextContractsStartDates, canGetInterestReward }: { nextContractsStartDates?: NextContractsStartDays; canGetInterestReward: boolean }) {
+  const neighbours = useRenewalNeighbours();
+  const { selectedPlan } = useSelector(renewalStateSelector);
+  const fixedUpForRenewal = useSelector(isFixedContractUpForRenewal);
+  const hasDirectDebit = useSelector(neighbours.hasDirectDebit);
+  const percentage = useSelector(neighbours.getInterestRewardCurrentPercentage);
+  const collapsible = useCollapsible();
+  const open = collapsible.state === 'expanded';
+  const start = startDayOf(nextContractsStartDates);
+  const plan = selectedPlan as { planType?: string; estimatedMonthlyCost?: string } | undefined;
+  const velomo = plan?.planType === VELOMO;
+  const reward = getTitleAndDescriptionForInterestReward(percentage, hasDirectDebit, fixedUpForRenewal);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={collapsible.onPress}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Heading3 style={{ color: brand.primary.dark, marginBottom: 0 }}>{t.whatsNextTitle}</Heading3>
+          <AccordionArrowIcon isOpen={open} />
+        </View>
+        {open ? null : <P>{t.whatsNextHint}</P>}
+      </Pressable>
+      <AnimatedSection onLayout={collapsible.onLayout} animatedHeight={collapsible.animatedHeight} state={collapsible.state}>
+        {start ? (
+          <Item title={t.startDateTitle(whenText(start))} testID={ids.whatsNextStartDate}>
+            <P style={{ marginTop: 0 }}>
+              {fixedUpForRenewal ? t.startDateFixed : null}
+              {t.startDateText}
+            </P>
+          </Item>
+        ) : null}
+        {hasDirectDebit ? (
+          <Item title={t.directDebitTitle} testID={ids.whatsNextDirectDebit}>
+            <P style={{ marginTop: 0 }}>
+              {t.directDebitText}
+              {plan?.estimatedMonthlyCost ? (
+                <>
+                  {t.directDebitAmountJoin}
+                  <Strong>{t.directDebitAmount(plan.estimatedMonthlyCost)}</Strong>
+                </>
+              ) : null}
+              {t.directDebitEnd}
+            </P>
+            <P>
+              <KitTextLink accessibilityRole="link" onPress={() => nav.navToAdjustDirectDebit()}>
+                {t.changeDirectDebit}
+              </KitTextLink>
+            </P>
+          </Item>
+        ) : null}
+        <Item title={t.mindChangeTitle} testID={ids.whatsNextMindChange}>
+          <P style={{ marginTop: 0 }}>{t.mindChangeText}</P>
+        </Item>
+        {canGetInterestReward && !velomo ? (
+          <Item title={reward.interestRewardTitle} testID={ids.whatsNextInterestReward}>
+            <P style={{ marginTop: 0 }}>{reward.interestRewardDescription}</P>
+          </Item>
+        ) : null}
+      </AnimatedSection>
+    </View>
+  );
+}

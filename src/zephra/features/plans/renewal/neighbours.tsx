@@ -1,0 +1,56 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Selector<T> = (state: any) => T;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The Arbora add-on as the catalogue offers it. */
+export interface ArboraOffer {
+  cost?: { initial?: { value?: number | string } };
+  eligibility?: { eligible?: boolean; reason?: string };
+  [field: string]: unknown;
+}
+
+export interface AddOnActivation {
+  isUpdating: boolean;
+  success: boolean;
+  error: boolean;
+}
+
+/** What the renewal screens read of the other features, handed in by the app's wiring. */
+export interface RenewalNeighbours {
+  hasDirectDebit: Selector<boolean>;
+  getInterestRewardCurrentPercentage: Selector<number | null | undefined>;
+  isEligibleForSmartMeterBooking: Selector<boolean>;
+  /** The catalogue's Arbora entry, when it holds one. */
+  vantraArboraFromCatalogue: Selector<ArboraOffer | null | undefined>;
+  vantraArboraEligible: Selector<boolean>;
+  /** The Arbora activation's progress; all false when another add-on's, or none, is held. */
+  getArboraActivation: Selector<AddOnActivation>;
+  /** Activates the Arbora add-on from the renewal success screen. */
+  activateArbora?: (offer: ArboraOffer) => UnknownAction;
+  /** Asks for the catalogue with the default promotional code. */
+  refreshCatalogue?: () => UnknownAction;
+  /** The renewal survey card; nothing while no feature offers one. */
+  RenewalFeedbackCard?: ComponentType;
+}
+
+const noActivation: AddOnActivation = { isUpdating: false, success: false, error: false };
+
+export const noRenewalNeighbours: RenewalNeighbours = {
+  hasDirectDebit: () => false,
+  getInterestRewardCurrentPercentage: () => undefined,
+  isEligibleForSmartMeterBooking: () => false,
+  vantraArboraFromCatalogue: () => undefined,
+  vantraArboraEligible: () => false,
+  getArboraActivation: () => noActivation,
+};
+
+const RenewalNeighboursContext = createContext<RenewalNeighbours>(noRenewalNeighbours);
+
+export function RenewalNeighboursProvider({ value, children }: { value: RenewalNeighbours; children?: ReactNode }) {
+  return <RenewalNeighboursContext.Provider value={value}>{children}</RenewalNeighboursContext.Provider>;
+}
+
+export const useRenewalNeighbours = () => useContext(RenewalNeighboursContext);

@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { zephraRenewalsEvents as events } from '#/core/analytics/events';
+import { useFeatureFlag } from '#/core/flags';
+import { navigationService as nav } from '#/navigation/service';
+import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import { Card, CardContent, Divider } from '#/shared';
+import { Screen } from '#/shared/components/Screen';
+import { CTAButton, Heading1, Heading2, P, Strong, Text } from '#/shared/kit';
+import { getKestrinMigrationStatus } from '#/signin/auth';
+import { brand } from '#/shared/theme';
+import { AccountFuelType } from '#/shared/types/fuel';
+import { getAccountId } from '#/zephra/features/account';
+
+import { getAccountType } from '../../store/contracts';
+import { FootnoteDisplay, FootnotesProvider } from '../components/footnotes';
+import { TermsAndConditionsAccordion, TermsAndConditionsSuccess } from '../components/termsLinks';
+import {
+  BoilerCareCard,
+  HearthlyHomeHeatCard,
+  LeaflineCard,
+  SmartMeterCard,
+  SmartThermostatCard,
+  VantraArboraCard,
+} from '../components/UpsellCards';
+import { WhatsNext, type NextContractsStartDays } from '../components/WhatsNext';
+import { bundleCovelleUrl } from '../links';
+import { useRenewalNeighbours } from '../neighbours';
+import { TWO_YEAR_STEADYGUARD } from '../planTypes';
+import { renewalStateSelector } from '../store/selectors';
+import { renewalCopy, successStrings as t, upsellNames } from '../strings';
+import { renewalTestIDs as ids } from '../testIDs';
+
+/** The upsell cards to draw, in order, with their analytics names. */
+export function AdditionalProducts(
+  accountId: string,
+  arboraEligible: boolean,
+  smartMeterBookingEligible: boolean,
+  showBoilerCover: boolean,
+  showSmartThermostat: boolean,
+): [ReactNode[], string[]] {
+  const entries: [ReactNode, string, boolean][] = [
+    [<VantraArboraCard key="arbora" />, upsellNames.arbora, arboraEligible],
+    [<SmartMeterCard key="smartMeter" />, upsellNames.smartMeter, !smartMeterBookingEligible],
+    [<BoilerCareCard key="boilerCare" />, upsellNames.boilerCare, true],
+    [<HearthlyHomeHeatCard key="hearthly" accountId={accountId} />, upsellNames.hearthly, showBoilerCover],
+    [<SmartThermostatCard key="thermostat" />, upsellNames.smartThermostat, showSmartThermostat],
+    [<LeaflineCard key="leafline" />, upsellNames.leafline, true],
+  ];
+  const shown = entries.filter(([, , show]) => show);
+  return [shown.map(([card]) => card), shown.map(([, name]) => name)];
+}
+
+/** Reminds a customer on the two-year bundle to apply for the boiler cover that comes with it. */
+export function BundleCovelleOffer() {
+  return (
+    <View style={{ marginVertical: 12 }}>
+      <P style={{ marginBottom: 0 }}>
+        <Strong style={{ color: brand.grey.dark }}>{t.bundleRemember}</Strong>
+      </P>
+      <Text style={{ fontFamily: 'OpenSans-Bold', fontSize: 18, color: brand.primary.dark }}>{t.bundleApplyFor}</Text>
+      <P>{t.bundleDays}</P>
+      <CTAButton
+        variant="missionPrimary"
+        onPress={() => {
+          track(events.clicksBundleCovelleSignup);
+          loadUrlWithPrompt(bundleCovelleUrl);
+        }}
+      >
+        {t.applyNow}
+      </CTAButton>
+    </View>
+  );
+}
+
+export function ReferAFriend() {
+  const enabled = useFeatureFlag('renewal_refer_a_friend');
+  if (!enabled) return null;
+  return (
+    <View style={{ marginBottom: 16 }}>
+      <Card>
+        <CardContent>
+          <Heading1 style={{ color: brand.primary.dark, textAlign: 'center' }}>{t.referTitle}</Heading1>
+          <P style={{ textAlign: 'center' }}>{t.referText}</P>
+          <CTAButton variant="missionPrimary" testID={ids.referAFriendButton} onPress={() => nav.navToReferAFriendWebview()}>
+            {t.referButton}
+          </CTAButton>
+        </CardContent>
+      </Card>
+    </View>
+  );
+}
+
+/** Where a customer lands once the renewal went through. */
+export function PlanRenewalSuccessScreen({ route }: { route?: { params?: { nextContractsStartDates?: NextContractsStartDays } } }) {
+  const dispatch = useDispatch();
+  const neighbours = useRenewalNeighbours();
+  const { selectedPlan } = useSelector(renewalStateSelector);
+  const accountId = useSelector(getAccountId);
+  const arboraEligible = useSelector(neighbours.vantraArboraEligible);
+  const accountType = useSelector(getAccountType);
+  const migrated = useSelector(getKestrinMigrationStatus) === true;
+  const smartMeterBookingEligible = useSelector(neighbours.isEligibleForSmartMeterBooking);
+  const bundle = selectedPlan?.name.includes(TWO_YEAR_STEADYGUARD) === true;
+  const hasGas = accountType === AccountFuelType.ELEC_AND_GAS || accountType === AccountFuelType.GAS_ONLY;
+
+  useEffect(() => {
+    if (neighbours.refreshCatalogue) dispatch(neighbours.refreshCatalogue());
+    // Going back from here never shows the chooser again.
+    nav.planRenewalPostSuccess();
+  }, [dispatch, neighbours]);
+
+  const [cards, names] = AdditionalProducts(accountId, arboraEligible, smartMeterBookingEligible, hasGas && !bundle, accountType !== AccountFuelType.ELEC_ONLY);
+  const visibleProducts = names.join('|');
+  useFocusEffect(
+    useCallback(() => {
+      track(events.viewsSuccessPage, { visibleProducts: visibleProducts.split('|') });
+    }, [visibleProducts]),
+  );
+
+  const Feedback = neighbours.RenewalFeedbackCard;
+  return (
+    <FootnotesProvider>
+      <Screen scrollViewTestID={ids.renewalSuccessScrollView}>
+        <View style={{ padding: 16 }}>
+          <Heading2>{bundle ? renewalCopy.bundleTitle : renewalCopy.headerTitle}</Heading2>
+          <View style={{ marginBottom: 16 }}>
+            <Card testID={ids.renewalSuccessBanner}>
+              <CardContent>
+                <P accessible>{renewalCopy.descriptionSecondary}</P>
+                <Divider />
+                <WhatsNext nextContractsStartDates={route?.params?.nextContractsStartDates} canGetInterestReward={!migrated} />
+                {bundle ? (
+                  <>
+                    <Divider />
+                    <BundleCovelleOffer />
+                    <Divider />
+                  </>
+                ) : null}
+              </CardContent>
+            </Card>
+          </View>
+          {Feedback ? <Feedback /> : null}
+          <ReferAFriend />
+          {cards}
+          <TermsAndConditionsAccordion trackingEvent={events.expandsSuccessPageTermsAndConditions} testID={ids.vantraArboraOfferTerms}>
+            <FootnoteDisplay footnoteStyle={{ marginBottom: 8 }} />
+          </TermsAndConditionsAccordion>
+          <TermsAndConditionsSuccess />
+        </View>
+      </Screen>
+    </FootnotesProvider>
+  );
+}

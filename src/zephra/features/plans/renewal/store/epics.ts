@@ -1,0 +1,127 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { showStatusBanner } from '#/core/appStatus';
+import { GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody, refreshTokenCookie, type HttpClient } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import type { RenewablePlan } from '../types';
+
+import {
+  RENEW_CONTRACT_START,
+  REQUEST_AVAILABLE_PLANS_FAILURE,
+  REQUEST_AVAILABLE_PLANS_START,
+  renewContractFailure,
+  renewContractSuccess,
+  requestAvailablePlansFailure,
+  requestAvailablePlansSuccess,
+} from './actions';
+
+/** The slices the renewal pipelines read. */
+export interface RenewalEpicState {
+  user?: { selectedAccountId?: string | null };
+  auth?: { token?: string | null };
+}
+
+export interface RenewalEpicDependencies {
+  httpClient: HttpClient;
+  configClient: {
+    readonly appConfig: { readonly velk: string };
+    readonly optimizely?: { sendEvent(eventName: string): void };
+  };
+}
+
+type RenewalEpic = Epic<UnknownAction, UnknownAction, RenewalEpicState, RenewalEpicDependencies>;
+
+/** How long the available-plans failure banner waits, so it shows over the screen beneath. */
+export const AVAILABLE_PLANS_BANNER_DELAY_MS = 500;
+
+export const RENEWAL_SUCCESS_EXPERIMENT_EVENT = 'plan_renewal_success';
+
+const accountIdOf = (state: RenewalEpicState): string => state.user?.selectedAccountId ?? '';
+
+const headersOf = (state: RenewalEpicState) => ({
+  cookie: refreshTokenCookie(state.auth?.token ?? ''),
+  'zephra-endpoint-version': '4',
+});
+
+class UnreadablePlansError extends Error {
+  constructor() {
+    super('The available plans answer is not a list');
+    this.name = 'UnreadablePlansError';
+  }
+}
+
+// Only a list of plans is a success; anything else fails like an unreadable answer.
+const plansOrFailure = (body: unknown) => {
+  if (!Array.isArray(body)) throw new UnreadablePlansError();
+  return requestAvailablePlansSuccess(body);
+};
+
+/** The latest request wins; no request goes out without a selected account. */
+export const requestAvailablePlansEpic: RenewalEpic = (action$, state$, deps) =>
+  action$.pipe(
+    filter((action) => action.type === REQUEST_AVAILABLE_PLANS_START),
+    switchMap(() => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      if (!accountId) return of(requestAvailablePlansFailure({ ...GENERIC_ERROR }));
+      const url = `${deps.configClient.appConfig.velk}${apiPaths.availablePlans({ accountId })}`;
+      return deps.httpClient
+        .get(url, { ...headersOf(state), 'Content-Type': 'application/json' }, { journey: APIErrorJourney.AVAILABLE_PLANS })
+        .pipe(
+          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, plansOrFailure, requestAvailablePlansFailure)),
+          catchError((error: unknown) => handleError(error, requestAvailablePlansFailure)),
+        );
+    }),
+  );
+
+/** The stored failure banner goes up half a second later, over the screen the customer went back to. */
+export const showStatusBannerAfterFailureOfAvailablePlansFetching: RenewalEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === REQUEST_AVAILABLE_PLANS_FAILURE),
+    mergeMap(() => of(showStatusBanner(true)).pipe(delay(AVAILABLE_PLANS_BANNER_DELAY_MS))),
+  );
+
+const sendExperimentEvent = (deps: RenewalEpicDependencies) => {
+  try {
+    deps.configClient.optimizely?.sendEvent(RENEWAL_SUCCESS_EXPERIMENT_EVENT);
+  } catch {
+    // Experiment events are best effort.
+  }
+};
+
+/**
+ * One renewal at a time: a press while a renewal runs is ignored, so a renewal is never
+ * sent twice and one that went through is never abandoned for a later one.
+ */
+export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
+  action$.pipe(
+    filter((action) => action.type === RENEW_CONTRACT_START),
+    exhaustMap((action) => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      const plan = (action as { payload?: RenewablePlan }).payload;
+      if (!accountId || !plan?.tariffs?.length) return of(renewContractFailure({ ...GENERIC_ERROR }));
+      const body = plan.tariffs.map((tariff) => ({ tariffId: tariff.id, contractId: tariff.contractId }));
+      const url = `${deps.configClient.appConfig.velk}${apiPaths.renewContract({ accountId })}`;
+      return deps.httpClient.post(url, body, headersOf(state), { journey: APIErrorJourney.RENEW_CONTRACT }).pipe(
+        mergeMap((response) =>
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (answer) => {
+              sendExperimentEvent(deps);
+              return renewContractSuccess(answer);
+            },
+            renewContractFailure,
+          ),
+        ),
+        catchError((error: unknown) => handleError(error, renewContractFailure)),
+      );
+    }),
+  );
+
+export const renewalEpics = combineEpics(requestAvailablePlansEpic, showStatusBannerAfterFailureOfAvailablePlansFetching, renewContractEpic);
+

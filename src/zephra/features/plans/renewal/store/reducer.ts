@@ -1,0 +1,78 @@
+import type { UnknownAction } from 'redux';
+
+import { RELEASE_ACCOUNT_ID, SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+
+import type { RenewablePlan } from '../types';
+
+import {
+  RENEW_CONTRACT_FAILURE,
+  RENEW_CONTRACT_RESET,
+  RENEW_CONTRACT_START,
+  RENEW_CONTRACT_SUCCESS,
+  REQUEST_AVAILABLE_PLANS_FAILURE,
+  REQUEST_AVAILABLE_PLANS_START,
+  REQUEST_AVAILABLE_PLANS_SUCCESS,
+} from './actions';
+
+export const AvailablePlansStatus = {
+  Idle: 'idle',
+  Started: 'started',
+  Resolved: 'resolved',
+  Rejected: 'rejected',
+} as const;
+export type AvailablePlansStatus = (typeof AvailablePlansStatus)[keyof typeof AvailablePlansStatus];
+
+export const RenewalStatus = {
+  Idle: 'idle',
+  Renewing: 'renewing',
+  Success: 'success',
+  Failure: 'failure',
+} as const;
+export type RenewalStatus = (typeof RenewalStatus)[keyof typeof RenewalStatus];
+
+export interface AvailablePlansState {
+  readonly status: AvailablePlansStatus;
+  /** The plans as the backend sent them; the last list stays through later loads and failures. */
+  readonly data: readonly unknown[];
+}
+
+export interface RenewalState {
+  readonly status: RenewalStatus;
+  /** The plan of the latest renewal started. */
+  readonly selectedPlan?: RenewablePlan;
+}
+
+export const availablePlansInitialState: AvailablePlansState = { status: AvailablePlansStatus.Idle, data: [] };
+export const renewalInitialState: RenewalState = { status: RenewalStatus.Idle };
+
+// The offered plans and a renewal belong to the account they were asked for.
+const ACCOUNT_CHANGES: readonly string[] = [SELECT_ACCOUNT_ID, RELEASE_ACCOUNT_ID];
+
+export function availablePlansReducer(state: AvailablePlansState = availablePlansInitialState, action: UnknownAction): AvailablePlansState {
+  switch (action.type) {
+    case REQUEST_AVAILABLE_PLANS_START:
+      return { ...state, status: AvailablePlansStatus.Started };
+    case REQUEST_AVAILABLE_PLANS_SUCCESS:
+      return { status: AvailablePlansStatus.Resolved, data: (action as { payload?: readonly unknown[] }).payload ?? [] };
+    case REQUEST_AVAILABLE_PLANS_FAILURE:
+      return { ...state, status: AvailablePlansStatus.Rejected };
+    default:
+      return ACCOUNT_CHANGES.includes(action.type) ? availablePlansInitialState : state;
+  }
+}
+
+export function renewalReducer(state: RenewalState = renewalInitialState, action: UnknownAction): RenewalState {
+  switch (action.type) {
+    case RENEW_CONTRACT_START:
+      return { status: RenewalStatus.Renewing, selectedPlan: (action as { payload?: RenewablePlan }).payload };
+    case RENEW_CONTRACT_SUCCESS:
+      return { ...state, status: RenewalStatus.Success };
+    case RENEW_CONTRACT_FAILURE:
+      // A renewal that went through stays a success.
+      return state.status === RenewalStatus.Success ? state : { ...state, status: RenewalStatus.Failure };
+    case RENEW_CONTRACT_RESET:
+      return { ...state, status: RenewalStatus.Idle };
+    default:
+      return ACCOUNT_CHANGES.includes(action.type) ? renewalInitialState : state;
+  }
+}
