@@ -1,6 +1,6 @@
 import { accountScreens } from '#/zephra/features/account';
-import { plansScreens } from '#/zephra/features/plans';
 import { metersScreens } from '#/zephra/features/meters';
+import { plansScreens } from '#/zephra/features/plans';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
 import { productsScreens } from '#/zephra/features/products';
 import { referAFriendScreens } from '#/zephra/features/refer-a-friend';
@@ -34,11 +34,11 @@ const routes: ScreenEntry[] = [
   screen('VantraArbora', productsScreens.VantraArboraScreen),
   screen('VantraArboraSignup', productsScreens.VantraArboraSignupScreen),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
-  comingSoon('Plan'),
+  screen('Plan', plansScreens.PlanScreen),
   screen('PlanRenewal', plansScreens.PlanRenewalScreen),
   comingSoon('PlanRenewalConfirmation'),
   screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
-  comingSoon('PlanRenewalBundleCovelle'),
+  screen('PlanRenewalBundleCovelle', plansScreens.RenewalBundleCovelleScreen),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),
   screen('PSREngineerPassword', psrScreens.PSREngineerPasswordScreen, withPsrCancel),
   screen('PSRNominatedPersonsDetails', psrScreens.PSRNominatedPersonsDetailsScreen, withPsrCancel),

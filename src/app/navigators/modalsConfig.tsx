@@ -5,6 +5,7 @@ import { CloseButton } from '#/shared/components/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
+import { plansScreens } from '#/zephra/features/plans';
 import { productsScreens } from '#/zephra/features/products';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
@@ -37,7 +38,7 @@ const noClose: NativeStackNavigationOptions = { headerRight: () => null };
 export const modalsConfig: ScreensConfig = {
   privacyPolicy: screen('PrivacyPolicy', accountScreens.PrivacyPolicy, noClose),
   manageYourDataInHome: screen('ManageYourDataInHome', accountScreens.ManageYourDataScreenHomeWrapper, noClose),
-  tariffInformationLabel: comingSoon('TariffInformationLabel'),
+  tariffInformationLabel: screen('TariffInformationLabel', plansScreens.TariffInformationLabel),
   carbonNeutralModal: screen('CarbonNeutralModal', productsScreens.CarbonNeutralModal),
   treesPlantedModal: screen('TreesPlantedModal', productsScreens.TreesPlantedModal),
   restoreNatureModal: screen('RestoreNatureModal', productsScreens.RestoreNatureModal),

@@ -23,8 +23,9 @@ import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
+import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
-import { RenewalNeighboursProvider } from '#/zephra/features/plans';
+import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { ProductsNeighboursProvider } from '#/zephra/features/products';
 import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
@@ -81,9 +82,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                     <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
-                          <ProductsNeighboursProvider value={productsScreenNeighbours}>
-                            <AppNavigator />
-                          </ProductsNeighboursProvider>
+                          <PlansNeighboursProvider value={plansNeighbours}>
+                            <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                              <AppNavigator />
+                            </ProductsNeighboursProvider>
+                          </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>
                     </PaymentsNeighboursProvider>

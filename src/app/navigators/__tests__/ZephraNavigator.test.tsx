@@ -55,6 +55,7 @@ jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => nu
 // Every screen of these features is a blank too, whatever its name.
 jest.mock('#/zephra/features/payments', () => ({ paymentsScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/usage', () => ({ usageScreens: new Proxy({}, { get: () => () => null }) }));
+jest.mock('#/zephra/features/plans', () => ({ plansScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
 jest.mock('#/platform/alert', () => ({ ...jest.requireActual('#/platform/alert'), showAlert: jest.fn() }));
 
@@ -134,9 +135,9 @@ describe('ZephraNavigator', () => {
 
   it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
     await renderNavigator();
-    act(() => nav.navToPlan());
+    act(() => nav.navToReferAFriendScreen());
     expect(frontTab()).toBe('AccountTab');
-    expect(currentRoute()).toBe('Plan');
+    expect(currentRoute()).toBe('referAFriendScreen');
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();
   });
 

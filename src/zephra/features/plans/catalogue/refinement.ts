@@ -1,5 +1,7 @@
 import { readWholeNumber, toFixedText } from '#/shared/format';
 
+import { interestRewardStrings as t } from '../strings';
+
 import { getPlanConstants, PlanFeatures, PlanName, VAT_RATE_MULTIPLIER } from './planConstants';
 import type { AvailablePlan, AvailableTariff, AvailableUnitRate, PlanTariff, PlanUnitRate, RenewalPlan } from './types';
 
@@ -116,9 +118,8 @@ export const findTariffByFuel =
     tariff.fuel === fuel;
 
 const FALLBACK_INTEREST_REWARD = {
-  interestRewardTitle: "You'll keep earning 3-5% Interest Reward on credit balances",
-  interestRewardDescription:
-    'It’s 3% in your first year, 4% in your second year and 5% in your third year (and every year thereafter) if you pay by Direct Debit.',
+  interestRewardTitle: t.fallbackTitle,
+  interestRewardDescription: t.fallbackDescription,
 };
 
 /** What the renewal success screen says about the Interest Reward. */
@@ -129,26 +130,11 @@ export function getTitleAndDescriptionForInterestReward(
 ): { interestRewardTitle: string; interestRewardDescription: string } {
   const p = currentPercentage;
   if (!isFixedContractUpForRenewal) {
-    if (p === 3 || p === 4 || p === 5) {
-      return {
-        interestRewardTitle: `You’ll keep earning ${p}% Interest Reward on your credit balance`,
-        interestRewardDescription: 'It’s our little ‘thank you’ for your loyalty.',
-      };
-    }
+    if (p === 3 || p === 4 || p === 5) return { interestRewardTitle: t.keepEarning(p), interestRewardDescription: t.thanks };
     return FALLBACK_INTEREST_REWARD;
   }
   if (!hasDirectDebit) return FALLBACK_INTEREST_REWARD;
-  if (p === 3 || p === 4) {
-    return {
-      interestRewardTitle: `Your Interest Reward will increase to ${p + 1}% on your credit balance`,
-      interestRewardDescription: 'As soon as your new plan kicks in. It’s our little ‘thank you’ for your loyalty.',
-    };
-  }
-  if (p === 5) {
-    return {
-      interestRewardTitle: 'You’ll keep earning 5% Interest Reward on your credit balance',
-      interestRewardDescription: 'So double thanks to you. Keep it up!',
-    };
-  }
+  if (p === 3 || p === 4) return { interestRewardTitle: t.increaseTo(p + 1), interestRewardDescription: t.increaseDescription };
+  if (p === 5) return { interestRewardTitle: t.keepEarning(5), interestRewardDescription: t.doubleThanks };
   return FALLBACK_INTEREST_REWARD;
 }

@@ -1,6 +1,8 @@
 import type { EnergyContract, FinalStatementStatus } from '../../types';
 
 export const GET_CONTRACTS_SUCCESS = 'GET_CONTRACTS_SUCCESS';
+/** Loads the contracts again after a failed load (the plan screen's "Try again"). */
+export const RELOAD_CONTRACTS = 'RELOAD_CONTRACTS';
 export const GET_CONTRACTS_FAILURE = 'GET_CONTRACTS_FAILURE';
 export const GET_FINAL_STATEMENT_STATUS_SUCCESS = 'GET_FINAL_STATEMENT_STATUS_SUCCESS';
 export const GET_FINAL_STATEMENT_STATUS_FAILURE = 'GET_FINAL_STATEMENT_STATUS_FAILURE';
@@ -32,6 +34,8 @@ export const getContractsSuccess = (reply: ContractsReply) =>
       hasOnlineDiscount: reply.hasOnlineDiscount,
     },
   }) as const;
+
+export const reloadContracts = () => ({ type: RELOAD_CONTRACTS }) as const;
 
 export const getContractsFailure = (error: unknown) => ({ type: GET_CONTRACTS_FAILURE, payload: { error } }) as const;
 

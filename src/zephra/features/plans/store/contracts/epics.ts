@@ -13,6 +13,7 @@ import type { ContractsState, FinalStatementStatus } from '../../types';
 
 import {
   GET_CONTRACTS_SUCCESS,
+  RELOAD_CONTRACTS,
   getContractsFailure,
   getContractsSuccess,
   getFinalStatementStatusFailure,
@@ -41,7 +42,7 @@ type ContractsEpic = Epic<UnknownAction, UnknownAction, ContractsEpicState, Cont
 
 const CONTRACTS_ENDPOINT_VERSION = '5';
 
-const onType = (type: string) => filter((action: UnknownAction) => action.type === type);
+const onType = (...types: string[]) => filter((action: UnknownAction) => types.includes(action.type));
 
 /** An answer that is not a usable contracts record; the request ends as a failure. */
 class UnusableContractsAnswer extends Error {
@@ -73,7 +74,7 @@ function forAccount<T>(state: ContractsEpicState, send: (path: string) => Observ
 
 export const getContractsEpic: ContractsEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS),
+    onType(GET_USER_SUCCESS, RELOAD_CONTRACTS),
     switchMap(() => {
       const state = state$.value;
       return forAccount(state, (accountPath) =>

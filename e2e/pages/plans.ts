@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { loginAppTestIDs } from '../../src/signin/login/testIDs';
+import { planTestIDs } from '../../src/zephra/features/plans/testIDs';
+import { testIDs } from '../../src/shared/testIDs';
+
+import { AccountPage } from './account';
+
+/** The plan screen and the Tariff Information Label, found by the app's own test-ID tables. */
+export class PlansPage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return this.page.getByTestId(testIDs.account.planScreenScrollView);
+  }
+
+  get electricity(): Locator {
+    return this.page.getByTestId(testIDs.account.planElectricityInfo);
+  }
+
+  get gas(): Locator {
+    return this.page.getByTestId(testIDs.account.planGasInfo);
+  }
+
+  get loadFailure(): Locator {
+    return this.page.getByTestId(planTestIDs.planLoadFailure);
+  }
+
+  get retry(): Locator {
+    return this.page.getByTestId(planTestIDs.planRetry);
+  }
+
+  get termsLink(): Locator {
+    return this.page.getByTestId(planTestIDs.termsLink);
+  }
+
+  get tariffInformationLabel(): Locator {
+    return this.page.getByTestId(testIDs.renewal.tariffInformationLabelScreen);
+  }
+
+  /** Opens the plan screen from the account menu. */
+  async openFromMenu(): Promise<void> {
+    const account = new AccountPage(this.page);
+    await account.open();
+    await account.row(testIDs.account.plan).click();
+    await expect(this.screen).toBeVisible({ timeout: 20_000 });
+  }
+
+  alertButton(text: string): Locator {
+    return this.page.getByTestId(loginAppTestIDs.alert.container).getByText(text, { exact: true });
+  }
+}

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ACCOUNT_INFORMATION_PROBLEM } from '../src/core/statusBanner/strings';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { LoginPage } from './pages/login';
+import { PlansPage } from './pages/plans';
+import { StatusBannerPage } from './pages/statusBanner';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+import type { LaunchOptions } from './support/app';
+
+async function signInAndOpenPlan(page: Page, options: LaunchOptions = {}): Promise<PlansPage> {
+  await openApp(page, options);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  const plans = new PlansPage(page);
+  await plans.openFromMenu();
+  return plans;
+}
+
+test('the plan screen shows both fuels’ contracts, what leaving early costs, and asks before opening the terms', async ({ page }) => {
+  const plans = await signInAndOpenPlan(page);
+
+  await expect(plans.electricity).toBeVisible();
+  await expect(plans.electricity.getByText('Calmwise (all online)')).toBeVisible();
+  await expect(plans.electricity.getByText('102.66p/kWh')).toBeVisible();
+  await expect(plans.electricity.getByText('27 December 2017')).toBeVisible();
+  await expect(plans.electricity.getByText('27 November 2018')).toBeVisible();
+  await expect(plans.electricity.getByText('127.40p/day')).toBeVisible();
+  await expect(plans.electricity.getByText('Supply point MPAN')).toBeVisible();
+  await expect(plans.gas.getByText('Supply point MPRN')).toBeVisible();
+  await expect(plans.gas.getByText('Calmwise (all online)')).toBeVisible();
+  await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'About your plan' }).click();
+  await expect(
+    page.getByText('Should you cancel your contract more than 49 days before it ends you’ll pay an exit fee of £30.00 for electricity and £30.00 for gas.'),
+  ).toBeVisible();
+  await expect(page.getByText('All prices exclude VAT, which is charged at 5%.')).toBeVisible();
+
+  await plans.termsLink.click();
+  await expect(page.getByText('Opening in browser')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await plans.alertButton('No thanks').click();
+  await expect(page.getByText('Opening in browser')).toHaveCount(0);
+  await expect(plans.screen).toBeVisible();
+});
+
+test('when the contracts cannot be loaded the plan screen says so and offers to try again', async ({ page }) => {
+  const plans = await signInAndOpenPlan(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
+  const banner = new StatusBannerPage(page);
+
+  await expect(plans.loadFailure).toBeVisible({ timeout: 20_000 });
+  await expect(plans.loadFailure.getByText('We couldn’t load your plan. Please try again.')).toBeVisible();
+  await expect(plans.electricity).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await plans.retry.click();
+  // The service still fails: the message stays, nothing blank, no endless spinner.
+  await expect(plans.loadFailure).toBeVisible({ timeout: 20_000 });
+  await expect(banner.error).toBeVisible();
+  await expect(banner.error).toContainText(ACCOUNT_INFORMATION_PROBLEM);
+});
