@@ -135,9 +135,9 @@ describe('ZephraNavigator', () => {
 
   it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
     await renderNavigator();
-    act(() => nav.navToReferAFriendScreen());
+    act(() => nav.navToAmporaDisconnectConfirm());
     expect(frontTab()).toBe('AccountTab');
-    expect(currentRoute()).toBe('referAFriendScreen');
+    expect(currentRoute()).toBe('EVAmporaDisconnectConfirm');
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();
   });
 
