@@ -6,7 +6,10 @@ import { setupErrorReporting } from '#/core/errorReporting';
 import { RootApp } from '#/app/startup/RootApp';
 import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
+import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
+
+import { mockChargerSignIn } from './debug/mockWiring';
 
 import { DeepLinkingPaths } from './linking/deepLinkingPaths';
 
@@ -36,7 +39,14 @@ if (Platform.OS === 'web') {
   void relayPaymentReturn(returns).then((relayed) => {
     if (relayed) window.close();
   });
+  // Likewise a tab that a charger sign-in came back to.
+  void relayChargerSignInReturn().then((relayed) => {
+    if (relayed) window.close();
+  });
 }
+
+// In a web test build this tab may be the mock backend's stand-in for a charger sign-in page.
+const MockSignInPage = Platform.OS === 'web' ? mockChargerSignIn()?.page ?? null : null;
 
 function StrictApp() {
   return (
@@ -46,6 +56,8 @@ function StrictApp() {
   );
 }
 
-AppRegistry.registerComponent('VantraEnergyApp', () => StrictApp);
+const Root = MockSignInPage ?? StrictApp;
+
+AppRegistry.registerComponent('VantraEnergyApp', () => Root);
 // Expo's launcher (and the web build) start the component registered as "main".
-registerRootComponent(StrictApp);
+registerRootComponent(Root);

@@ -25,3 +25,5 @@ export { zephraScenarios } from './scenarios/catalogue';
 export { defaultScenarioMocks } from './scenarios/defaultScenario';
 
 export { localMockAddresses } from './hosts';
+
+export { MOCK_SIGN_IN_PATH, MockChargerSignInPage, mockSignInPageFor } from './chargerSignIn';

@@ -55,3 +55,20 @@ export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
   }
   return NO_DEBUG_ROUTES;
 }
+
+/**
+ * The mock backend's stand-in for the charger sign-in pages, served on the web build's own
+ * origin: the page to show instead of the app when this tab is that page, and the mapping of
+ * a configured sign-in address onto it. None outside test builds, and none off the web.
+ */
+export function mockChargerSignIn(): { page: ComponentType | null; pageFor: (address: string) => string } | null {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true' && typeof window !== 'undefined' && window.location?.origin) {
+    const mock: typeof import('#/mock') = require('#/mock');
+    const origin = window.location.origin;
+    return {
+      page: window.location.pathname === mock.MOCK_SIGN_IN_PATH ? mock.MockChargerSignInPage : null,
+      pageFor: (address) => mock.mockSignInPageFor(address, origin),
+    };
+  }
+  return null;
+}

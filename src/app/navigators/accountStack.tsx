@@ -1,4 +1,5 @@
 import { accountScreens } from '#/zephra/features/account';
+import { evScreens } from '#/zephra/features/ev';
 import { metersScreens } from '#/zephra/features/meters';
 import { plansScreens } from '#/zephra/features/plans';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
@@ -60,13 +61,13 @@ const routes: ScreenEntry[] = [
   screen('ReadingsScreen', metersScreens.ReadingsHistoryScreen),
   screen('referAFriendScreen', referAFriendScreens.ReferAFriendScreen),
   screen('referAFriendWebview', referAFriendScreens.ReferAFriendWebview),
-  comingSoon('EVAmporaDisconnectConfirm'),
-  comingSoon('EvInlifeNewsAndOffers'),
-  comingSoon('EvInlifeInsights'),
-  comingSoon('EVAmporaDisconnectError'),
-  comingSoon('EVAmporaDisconnectSuccess'),
-  comingSoon('EVsInlifePageMonthly'),
-  comingSoon('EVInlifePageAmpora'),
+  screen('EVAmporaDisconnectConfirm', evScreens.EVAmporaDisconnectConfirm),
+  screen('EvInlifeNewsAndOffers', evScreens.EVInlifeNewsAndOffersScreen),
+  screen('EvInlifeInsights', evScreens.EVInlifeInsightsScreen),
+  screen('EVAmporaDisconnectError', evScreens.EVAmporaDisconnectError),
+  screen('EVAmporaDisconnectSuccess', evScreens.EVAmporaDisconnectSuccess),
+  screen('EVsInlifePageMonthly', evScreens.EVsInlifePageMonthly),
+  screen('EVInlifePageAmpora', evScreens.EVInlifePageAmpora),
 ];
 
 /** The Account tab: the account menu, its settings, meters, plans, add-ons and the register journey. */

@@ -1,4 +1,5 @@
 import { bookingScreens } from '#/zephra/features/booking';
+import { evScreens } from '#/zephra/features/ev';
 import { leaflineScreens } from '#/zephra/features/leafline';
 import { plansScreens } from '#/zephra/features/plans';
 import { usageScreens } from '#/zephra/features/usage';
@@ -30,16 +31,16 @@ const routes: ScreenEntry[] = [
   comingSoon('Leafline Challenges'),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   comingSoon('AboutBalanceScreen'),
-  comingSoon('Ampora Eligibility V2G', withCancel),
-  comingSoon('Ampora Eligibility Smart Charger', withCancel),
-  comingSoon('Ampora Eligibility Smart Meter', withCancel),
-  comingSoon('Ampora Eligibility Confirmation', withCancel),
-  comingSoon('EVAmporaHomepage', withCancel),
-  comingSoon('EVAmporaConsent', withCancel),
-  comingSoon('AmporaSignupConfirmation', { headerLeft: () => null, headerBackVisible: false }),
-  comingSoon('solvaneLoginWebview'),
-  comingSoon('voltariLoginWebview'),
-  comingSoon('solvaneDevicePickerWebview'),
+  screen('Ampora Eligibility V2G', evScreens.AmporaEligibilityV2GScreen, withCancel),
+  screen('Ampora Eligibility Smart Charger', evScreens.AmporaEligibilitySmartChargerScreen, withCancel),
+  screen('Ampora Eligibility Smart Meter', evScreens.AmporaEligibilitySmartMeterScreen, withCancel),
+  screen('Ampora Eligibility Confirmation', evScreens.AmporaEligibilityConfirmationScreen, withCancel),
+  screen('EVAmporaHomepage', evScreens.EVAmporaHomepage, withCancel),
+  screen('EVAmporaConsent', evScreens.AmporaConsentScreen, withCancel),
+  screen('AmporaSignupConfirmation', evScreens.AmporaConfirmationSignupScreen, { headerLeft: () => null, headerBackVisible: false }),
+  screen('solvaneLoginWebview', evScreens.SolvaneLoginScreenWebview),
+  screen('voltariLoginWebview', evScreens.VoltariLoginScreenWebview),
+  screen('solvaneDevicePickerWebview', evScreens.SolvaneDevicePickerWebview),
 ];
 
 /** The Home tab: the home screen and the journeys that any tab may open over it. */

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
-import { mockHttpClientFactory } from '#/app/debug/mockWiring';
+import { mockChargerSignIn, mockHttpClientFactory } from '#/app/debug/mockWiring';
 import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
 import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
@@ -17,11 +17,13 @@ import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
+import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
@@ -50,6 +52,8 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   readonly persistor: NonNullable<typeof zephraStorePersistor>;
 
+  readonly evNeighbours: typeof evScreenNeighbours;
+
   constructor(props: ZephraAppProps) {
     super(props);
     configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip), {
@@ -58,6 +62,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
     if (!zephraStore || !zephraStorePersistor) throw new Error('The account store could not be built');
     this.store = zephraStore;
     this.persistor = zephraStorePersistor;
+    // On the mock backend the test build stands in for the outside charger sign-in pages.
+    const signInPageFor = props.configClient.appConfig.mock ? mockChargerSignIn()?.pageFor : undefined;
+    this.evNeighbours = signInPageFor ? { ...evScreenNeighbours, signInPageFor } : evScreenNeighbours;
   }
 
   componentDidMount(): void {
@@ -83,9 +90,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
                           <PlansNeighboursProvider value={plansNeighbours}>
-                            <ProductsNeighboursProvider value={productsScreenNeighbours}>
-                              <AppNavigator />
-                            </ProductsNeighboursProvider>
+                            <EvNeighboursProvider value={this.evNeighbours}>
+                              <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                                <AppNavigator />
+                              </ProductsNeighboursProvider>
+                            </EvNeighboursProvider>
                           </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>

@@ -18,12 +18,14 @@ import type { BackendConfig } from '#/signin/paths';
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
+import type { EvEpicNeighbours } from '#/zephra/features/ev';
 
 import { getActiveFuel } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
 import { paymentsEpicNeighbours } from './paymentsNeighbours';
+import { evEpicNeighbours } from './evNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
@@ -45,6 +47,8 @@ export interface ZephraEpicDependencies {
   neighbours: Neighbours;
   /** The account's fuel mix, which the carbon insights read of the meters. */
   getAccountFuel: (state: never) => string | null | undefined;
+  /** What the EV add-on reads of the products feature. */
+  evNeighbours: EvEpicNeighbours;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -94,6 +98,7 @@ export function configureZephraStore(
     paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
     getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
+    evNeighbours: evEpicNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

@@ -46,6 +46,7 @@ const cards: HomeCards = {
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
   loss: lossCard(LossActionCard, getLossContracts),
   vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
+  ampora: homeCards.ampora,
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

@@ -112,6 +112,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LEAFLINE_CHALLENGE_FAILED', 'LEAFLINE', leafline.challengesFailedMocks),
   scenario('LEAFLINE_CHALLENGE_SUCCESS', 'LEAFLINE', leafline.challengesSuccessMocks),
   scenario('UNSUCCESSFUL_SOLVANE_CONNECTION', 'EVS', ev.unsuccessfulSolvaneConnectionMocks),
+  scenario('SOLVANE_NOT_CONNECTED', 'EVS', ev.solvaneNotConnectedMocks),
   scenario('PARTIAL_INSIGHTS_DATA', 'EVS', ev.partialInsightsDataMocks),
   scenario('AMPORA_ERROR_STATES', 'EVS', ev.amporaErrorStatesMocks),
   scenario('AMPORA_MISSING_DAILY_DATA', 'EVS', ev.amporaMissingDailyDataMocks),

@@ -26,6 +26,8 @@ const linkCases: [string, string, string | undefined][] = [
     ['the card-payment cancel', `${web}/payments/make-card-payment/app/cancelled`, 'makeCardPaymentCancel'],
     ['the card payment itself', `${web}/payments/make-card-payment`, 'makeCardPayment'],
     ['a prefix of a longer path', `${web}/payments/make-card-payment/app`, undefined],
+    // A charger sign-in's return carries a credential: it opens nothing by link.
+    ['the charger sign-in return', `${web}/ampora/confirmation?code=abc&state=s`, undefined],
     ['the set-up with a slash', `${web}/payments/direct-debit/setup/`, 'ddSetup'],
     ['dot segments resolved', `${web}/payments/../meter-readings`, 'meterReadings'],
     ['percent-encoding kept', `${web}/meter%2Dreadings`, undefined],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import {
@@ -55,6 +56,7 @@ jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => nu
 // Every screen of these features is a blank too, whatever its name.
 jest.mock('#/zephra/features/payments', () => ({ paymentsScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/usage', () => ({ usageScreens: new Proxy({}, { get: () => () => null }) }));
+jest.mock('#/zephra/features/ev', () => ({ evScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/plans', () => ({ plansScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
 jest.mock('#/platform/alert', () => ({ ...jest.requireActual('#/platform/alert'), showAlert: jest.fn() }));
@@ -135,9 +137,11 @@ describe('ZephraNavigator', () => {
 
   it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
     await renderNavigator();
-    act(() => nav.navToAmporaDisconnectConfirm());
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate(ROOT_ROUTE, { screen: 'AccountTab', params: { screen: 'PlanRenewalConfirmation' } }));
+    });
     expect(frontTab()).toBe('AccountTab');
-    expect(currentRoute()).toBe('EVAmporaDisconnectConfirm');
+    expect(currentRoute()).toBe('PlanRenewalConfirmation');
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();
   });
 

@@ -1,1 +1,35 @@
-export * from './store/evAmpora';
+// The EV charging add-on's public face: what the store, the navigators and the app use.
+import { lazyScreen } from '#/shared/lazy';
+
+export * from './types';
+
+// Store road: slice, action creators, selectors and pipelines.
+export * as evAmporaActions from './store/actions';
+export * from './store/actionTypes';
+export { defaultEvAmporaState, defaultEvAmporaState as evAmporaInitialState, evAmporaReducer, type EvAmporaState } from './store/reducer';
+export { evAmporaEpics, type EvEpicState } from './store/epics';
+export { noEvEpicNeighbours, type AmporaBolton, type EvEpicDependencies, type EvEpicNeighbours } from './store/dependencies';
+export { amporaSelector, getInlifeCurrentDate } from './store/selectors';
+export { EvNeighboursProvider, noEvNeighbours, type AmporaCatalogueEntry, type EvContract, type EvNeighbours, type ProductRequest } from './neighbours';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const evScreens = {
+  AmporaEligibilityV2GScreen: lazyScreen(loadScreens, 'AmporaEligibilityV2GScreen'),
+  AmporaEligibilitySmartChargerScreen: lazyScreen(loadScreens, 'AmporaEligibilitySmartChargerScreen'),
+  AmporaEligibilitySmartMeterScreen: lazyScreen(loadScreens, 'AmporaEligibilitySmartMeterScreen'),
+  AmporaEligibilityConfirmationScreen: lazyScreen(loadScreens, 'AmporaEligibilityConfirmationScreen'),
+  EVAmporaHomepage: lazyScreen(loadScreens, 'EVAmporaHomepage'),
+  AmporaConsentScreen: lazyScreen(loadScreens, 'AmporaConsentScreen'),
+  SolvaneLoginScreenWebview: lazyScreen(loadScreens, 'SolvaneLoginScreenWebview'),
+  VoltariLoginScreenWebview: lazyScreen(loadScreens, 'VoltariLoginScreenWebview'),
+  SolvaneDevicePickerWebview: lazyScreen(loadScreens, 'SolvaneDevicePickerWebview'),
+  AmporaConfirmationSignupScreen: lazyScreen(loadScreens, 'AmporaConfirmationSignupScreen'),
+  EVsInlifePageMonthly: lazyScreen(loadScreens, 'EVsInlifePageMonthly'),
+  EVInlifePageAmpora: lazyScreen(loadScreens, 'EVInlifePageAmpora'),
+  EVInlifeInsightsScreen: lazyScreen(loadScreens, 'EVInlifeInsightsScreen'),
+  EVInlifeNewsAndOffersScreen: lazyScreen(loadScreens, 'EVInlifeNewsAndOffersScreen'),
+  EVAmporaDisconnectConfirm: lazyScreen(loadScreens, 'EVAmporaDisconnectConfirm'),
+  EVAmporaDisconnectError: lazyScreen(loadScreens, 'EVAmporaDisconnectError'),
+  EVAmporaDisconnectSuccess: lazyScreen(loadScreens, 'EVAmporaDisconnectSuccess'),
+};

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { creditStrings, monthlyStrings } from '../src/zephra/features/ev/strings';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { EvPage } from './pages/ev';
+import { LoginPage } from './pages/login';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  return new EvPage(page);
+}
+
+test.describe('the Your EV hub', () => {
+  test('shows the month’s home and car costs, the credit and the carbon cut, and leads to the credit page', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA']);
+    await ev.openHubFromAccount();
+    const card = ev.id('monthlyCard');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await expect(ev.id('totalLine')).toContainText('£738.36');
+    await expect(ev.id('totalLine')).toContainText('£126.16');
+    await expect(ev.id('homeFigure')).toContainText('£121222.95');
+    await expect(ev.id('creditTile')).toContainText('£8.98');
+    await expect(ev.id('carbonTile')).toContainText('1.5 kg');
+    await expectNoSeriousA11yViolations(page);
+    expect(await ev.requests('GET', /\/usage\/year\/\d{4}\/month\/\d{1,2}\?amporaStartDate=2018-01-01$/)).toHaveLength(1);
+
+    await card.getByRole('button', { name: monthlyStrings.previousLabel }).click();
+    await expect(ev.id('monthlyCard')).toBeVisible({ timeout: 20_000 });
+    expect(await ev.requests('GET', /\/usage\/year\/\d{4}\/month\/\d{1,2}\?amporaStartDate=2018-01-01$/)).toHaveLength(2);
+    await ev.id('unitSwitch').click();
+    await expect(ev.id('totalLine')).toContainText('501.5 kWh');
+
+    await ev.id('seeCredits').click();
+    await expect(ev.id('creditPage')).toBeVisible();
+    await expect(ev.id('creditThisMonth')).toContainText('£8.98');
+    await expect(ev.id('creditTotal')).toContainText('£18.98');
+    await page.getByRole('button', { name: 'Find out how we calculated this' }).click();
+    await expect(ev.id('creditRule')).toContainText('£8.98 = (0.13 - 0.05) x 112.32');
+    await expect(ev.text(creditStrings.heading)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a month without data says so, and failing loads show their errors, never a spinner', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA', 'AMPORA_MISSING_DAILY_DATA']);
+    await ev.openHubFromAccount();
+    await expect(ev.id('missingData')).toBeVisible({ timeout: 20_000 });
+    await expect(ev.text(monthlyStrings.missing)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('failed credit and insight loads show in their tiles', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA', 'AMPORA_ERROR_STATES']);
+    await ev.openHubFromAccount();
+    await expect(ev.id('creditTile')).toContainText('There’s a slight problem', { timeout: 20_000 });
+    await expect(ev.id('carbonTile')).toContainText('There’s a slight problem');
+    await expect(ev.text(monthlyStrings.loadFailed)).toBeVisible();
+    await expect(ev.id('hubWaiting')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

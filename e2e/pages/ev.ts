@@ -1,0 +1,38 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { testIDs } from '../../src/shared/testIDs';
+import { evTestIDs } from '../../src/zephra/features/ev/testIDs';
+
+import { AccountPage } from './account';
+
+/** The EV add-on's screens, found by the feature's own test-ID table. */
+export class EvPage {
+  constructor(private readonly page: Page) {}
+
+  id(key: keyof typeof evTestIDs): Locator {
+    const value = evTestIDs[key];
+    return this.page.getByTestId(typeof value === 'string' ? value : '');
+  }
+
+  text(value: string | RegExp): Locator {
+    return this.page.getByText(value);
+  }
+
+  /** The account menu's "Your EV" row, shown to holders of the add-on. */
+  async openHubFromAccount(): Promise<void> {
+    const account = new AccountPage(this.page);
+    await account.open();
+    await account.row(testIDs.electricVehicles.yourEV).click();
+    await expect(this.id('hub')).toBeVisible({ timeout: 20_000 });
+  }
+
+  async requests(method: string, path: RegExp): Promise<string[]> {
+    return this.page.evaluate(
+      ([m, source]) =>
+        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? [])
+          .filter((request) => request.method === m && new RegExp(source).test(request.url))
+          .map((request) => request.url),
+      [method, path.source] as const,
+    );
+  }
+}

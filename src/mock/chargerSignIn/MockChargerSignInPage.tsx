@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { Heading1, P, PrimaryCTAButton, ThemeProvider } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import { mockSignInReturn } from './address';
+
+const text = {
+  title: 'Charger sign-in (mock)',
+  body: 'This page stands in for the charger sign-in in test builds. Signing in sends you back to the app with a made-up credential.',
+  signIn: 'Sign in',
+  broken: 'This sign-in page has no address to send you back to.',
+} as const;
+
+/** The test build's stand-in for the smart-charging platform's and the charger maker's sign-in pages. */
+export function MockChargerSignInPage() {
+  const page = new URLSearchParams(window.location.search).get('page') ?? '';
+  const back = mockSignInReturn(page);
+  return (
+    <ThemeProvider>
+      <View style={[s.pa4]} role="main">
+        <Heading1>{text.title}</Heading1>
+        <P>{back ? text.body : text.broken}</P>
+        {back ? <PrimaryCTAButton testID="mock-charger-sign-in" onPress={() => window.location.replace(back)}>{text.signIn}</PrimaryCTAButton> : null}
+      </View>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { WebView } from 'react-native-webview';
+
+import { isRedirectAddress, type ChargerSignInMode, type ChargerSignInViewProps } from './chargerSignIn.types';
+import { loadsInside } from './webView.types';
+
+export type { ChargerSignInMode, ChargerSignInViewProps } from './chargerSignIn.types';
+export { CHARGER_SIGN_IN_RETURN_PATH, isRedirectAddress } from './chargerSignIn.types';
+
+/** On a device the sign-in page opens inside the app. */
+export const chargerSignInMode: ChargerSignInMode = 'embedded';
+
+/**
+ * The sign-in page in a web view that loads only its allowed origins. A navigation to the
+ * redirect address is cancelled and handed to `onRedirect`: the page never loads it.
+ */
+export function ChargerSignInView({
+  uri,
+  headers,
+  allowedOrigins,
+  redirectUri,
+  onRedirect,
+  onExternalNavigation,
+  onLoadEnd,
+  title,
+  testID,
+  style,
+}: ChargerSignInViewProps) {
+  if (!loadsInside(uri, allowedOrigins)) return null;
+  return (
+    <WebView
+      source={{ uri, headers: headers ? { ...headers } : undefined }}
+      testID={testID}
+      style={style}
+      accessibilityLabel={title}
+      originWhitelist={['https://*', 'http://*']}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      incognito
+      onShouldStartLoadWithRequest={(request) => {
+        if (isRedirectAddress(request.url, redirectUri)) {
+          onRedirect(request.url);
+          return false;
+        }
+        if (loadsInside(request.url, allowedOrigins)) return true;
+        onExternalNavigation?.(request.url);
+        return false;
+      }}
+      onLoadEnd={onLoadEnd}
+    />
+  );
+}
+
+/** Not used on a device: the page opens inside the app. */
+export function openChargerSignInInBrowser(_address: string): void {
+  throw new Error('The charger sign-in opens inside the app on a device');
+}
+
+/** Nothing comes back through the browser on a device. */
+export function listenForChargerSignInReturns(_onReturn: (address: string) => void): () => void {
+  return () => undefined;
+}
+
+/** On a device the page returns to its configured redirect address. */
+export function chargerSignInReturnBase(configured: string): string {
+  return configured;
+}
+
+/** Nothing to relay on a device. */
+export function relayChargerSignInReturn(): Promise<boolean> {
+  return Promise.resolve(false);
+}

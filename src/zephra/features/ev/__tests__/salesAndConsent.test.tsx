@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { boostRateInPence } from '../boostRate';
+import { faqStrings } from '../faqStrings';
+import { AmporaConsentScreen } from '../screens/AmporaConsentScreen';
+import { EVAmporaHomepage } from '../screens/EVAmporaHomepage';
+import { consentStrings } from '../strings';
+import { evTestIDs as ids } from '../testIDs';
+
+import { navigationServiceMock as nav } from './navMock';
+import { makeEvStore, renderEv } from './screenHarness';
+
+jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the boost rate', () => {
+  it.each([
+    ['the day rate of a day/night tariff listed night first', [{ unitRate: 0.11, clockingTimeLabel: 'night' }, { unitRate: 0.2951, clockingTimeLabel: 'day' }], '29.51'],
+    ['a single rate of 0.3', [{ unitRate: 0.3, clockingTimeLabel: 'anytime' }], '30.00'],
+    ['a rate of 0', [{ unitRate: 0, clockingTimeLabel: 'anytime' }], undefined],
+    ['night only', [{ unitRate: 0.1, clockingTimeLabel: 'night' }], undefined],
+  ])('is taken from %s', (_name, unitRates, expected) => {
+    expect(boostRateInPence({ unitRates })).toBe(expected);
+  });
+
+  it('is left out of the sales page without a contract, and shows when one arrives', () => {
+    const arrived = { unitRates: [{ unitRate: 0.2951, clockingTimeLabel: 'anytime' }] };
+    const contracts = (state: unknown = null, action: { type: string }) => (action.type === 'CONTRACTS_ARRIVED' ? arrived : state);
+    const ev = makeEvStore({}, { contracts });
+    renderEv(<EVAmporaHomepage />, ev, { neighbours: { getElecContract: (state: { contracts: typeof arrived | null }) => state.contracts ?? undefined } });
+    expect(screen.queryByText(/Boost charge your EV/)).toBeNull();
+    act(() => void ev.store.dispatch({ type: 'CONTRACTS_ARRIVED' }));
+    expect(screen.getByText('Boost charge your EV on your standard Vantra Velomo rate of 29.51p/kWh')).toBeTruthy();
+  });
+});
+
+describe('the sales page', () => {
+  it('holds the seventeen questions and opens links only through the browser prompt', () => {
+    renderEv(<EVAmporaHomepage />, makeEvStore());
+    const questions = Object.values(faqStrings).flatMap((entry) => (typeof entry === 'object' ? [entry.q] : []));
+    expect(questions).toHaveLength(17);
+    questions.forEach((question) => expect(screen.getByLabelText(question)).toBeTruthy());
+    fireEvent.press(screen.getByText('See Ampora terms and conditions'));
+    expect(loadUrlWithPrompt).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(ids.next));
+    expect(nav.navToAmporaConsent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the consent screen', () => {
+  it('asks for the tick first; ticking clears the error and unticking does not bring it back', () => {
+    renderEv(<AmporaConsentScreen />, makeEvStore());
+    fireEvent.press(screen.getByTestId(ids.addAmporaNow));
+    expect(screen.getByText(consentStrings.tickError)).toBeTruthy();
+    expect(nav.navToSolvaneLoginWebview).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(ids.consentTick));
+    expect(screen.queryByText(consentStrings.tickError)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.consentTick));
+    expect(screen.queryByText(consentStrings.tickError)).toBeNull();
+  });
+
+  it.each([
+    ['the Quarta charger with the charger step', 'Quarta Smart Pro', ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'], 'navToSolvaneLoginWebview', false],
+    ['a Voltari charger with the charger step', 'Voltari Home Pro', ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'], 'navToVoltariLoginWebview', true],
+    ['a Voltari charger without the charger step', 'Voltari Home', ['vantraVelomoAmpora'], 'navToAmporaSolvaneDevicePicker', true],
+  ] as const)('sends %s to its sign-in', (_name, charger, flags, route, voltariWording) => {
+    renderEv(<AmporaConsentScreen />, makeEvStore({ smartChargerSelection: charger }), { flags });
+    expect(screen.queryByText(consentStrings.voltariPrivacy) !== null).toBe(voltariWording);
+    expect(screen.queryByText(consentStrings.voltari[0]) !== null).toBe(voltariWording);
+    fireEvent.press(screen.getByTestId(ids.consentTick));
+    fireEvent.press(screen.getByTestId(ids.addAmporaNow));
+    expect(nav[route]).toHaveBeenCalledTimes(1);
+  });
+});

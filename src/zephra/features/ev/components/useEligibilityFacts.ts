@@ -1,0 +1,41 @@
+import { useSelector } from 'react-redux';
+
+import { useFeatureFlag } from '#/core/flags/hooks';
+
+import { homeKindOf, type HomeKind } from '../eligibility';
+import { useEvNeighbours } from '../neighbours';
+import type { EvAmporaState } from '../store/reducer';
+
+export const AMPORA_FLAG = 'vantraVelomoAmpora';
+export const DEVICE_PICKER_FLAG = 'showAmporaEVDevicePicker';
+
+export interface EligibilityFacts {
+  isSmets2: boolean;
+  isTraditional: boolean;
+  isOnVelomo: boolean;
+  kind: HomeKind;
+  chargerStep: boolean;
+  answers: Pick<EvAmporaState, 'v2gSelection' | 'smartChargerSelection' | 'smartMeterSelection'>;
+}
+
+type State = { evAmpora: EvAmporaState };
+
+/** What the eligibility steps read: the meters, the plan, the answers so far and the charger-step flag. */
+export function useEligibilityFacts(): EligibilityFacts {
+  const neighbours = useEvNeighbours();
+  const isSmets2 = useSelector((state: State) => neighbours.isSmets2(state) === true);
+  const isTraditional = useSelector((state: State) => neighbours.isTraditional(state) === true);
+  const isOnVelomo = useSelector((state: State) => neighbours.isOnVANTRAVelomoContract(state) === true);
+  const v2gSelection = useSelector((state: State) => state.evAmpora.v2gSelection);
+  const smartChargerSelection = useSelector((state: State) => state.evAmpora.smartChargerSelection);
+  const smartMeterSelection = useSelector((state: State) => state.evAmpora.smartMeterSelection);
+  const chargerStep = useFeatureFlag(DEVICE_PICKER_FLAG);
+  return {
+    isSmets2,
+    isTraditional,
+    isOnVelomo,
+    kind: homeKindOf(isSmets2, isTraditional),
+    chargerStep,
+    answers: { v2gSelection, smartChargerSelection, smartMeterSelection },
+  };
+}

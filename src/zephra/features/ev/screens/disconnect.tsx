@@ -1,0 +1,109 @@
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FeatureFlaggedContent } from '#/core/flags/hooks';
+import { navigationService } from '#/navigation/service';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { ErrorNotification, Heading4, KitCard, P } from '#/shared/kit';
+import { s } from '#/shared/theme';
+import { useShowTabletView } from '#/shared/theme/tablet';
+
+import { GreenScreen } from '../components/GreenScreen';
+import { MailLink } from '../components/MailLink';
+import { AMPORA_FLAG } from '../components/useEligibilityFacts';
+import { useTrackOnce } from '../components/useTrackOnce';
+import { useEvNeighbours } from '../neighbours';
+import { amporaDisconnectCopy as copy, commonStrings, disconnectStrings as t, evEvents } from '../strings';
+import { evTestIDs as ids } from '../testIDs';
+
+function Frame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <GreenScreen>
+      <FeatureFlaggedContent featureFlag={AMPORA_FLAG}>
+        <KitCard style={s.mt4} testID={testID}>
+          {children}
+        </KitCard>
+      </FeatureFlaggedContent>
+    </GreenScreen>
+  );
+}
+
+/** Asks before the Ampora add-on is cancelled, starts the cancellation and follows its outcome. */
+export function EVAmporaDisconnectConfirm() {
+  const dispatch = useDispatch();
+  const neighbours = useEvNeighbours();
+  const tablet = useShowTabletView();
+  const ampora = useSelector((state: never) => neighbours.amporaFromCatalogue(state));
+  const entry = useSelector((state: never) => neighbours.getCancellation(state)[neighbours.amporaProductId]);
+  const hasAmpora = useSelector((state: never) => neighbours.hasAmpora(state) === true);
+  const cancelling = entry?.isUpdating === true;
+  useTrackOnce(evEvents.disconnectConfirmViewed);
+
+  useEffect(() => {
+    if (neighbours.getProductCatalogue) dispatch(neighbours.getProductCatalogue(''));
+    // Once when the confirmation opens, not when the customer comes back to it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (entry?.success === true && !hasAmpora) navigationService.navToAmporaDisconnectSuccess();
+    else if (entry?.error === true) navigationService.navToAmporaDisconnectError();
+  }, [entry, hasAmpora]);
+
+  // The cancellation needs the catalogue's Ampora entry; while a cancellation runs a second
+  // press sends nothing, so each press sends at most one.
+  const cancel = () => {
+    if (cancelling || !neighbours.cancelProduct) return;
+    dispatch(neighbours.cancelProduct(ampora?.productId ?? neighbours.amporaProductId));
+  };
+  const yes = (
+    <ActionButton key="yes" title={copy.disconnectConfirm.cancelYes} type="PrimaryCTALink" disabled={cancelling} testID={ids.cancelYes} onPress={cancel} />
+  );
+  const no = (
+    <ActionButton
+      key="no"
+      title={copy.disconnectConfirm.cancelNo}
+      type="SecondaryCTALink"
+      iconLeft="chevron-left"
+      iconRight="off"
+      testID={ids.cancelNo}
+      onPress={() => navigationService.navToUpgrades()}
+    />
+  );
+  return (
+    <Frame testID={ids.disconnectConfirm}>
+      <Heading4>{t.heading}</Heading4>
+      <P>{t.body}</P>
+      {tablet ? <View style={[s.fxRow, s.jcsb]}>{[no, yes]}</View> : <View style={{ gap: 32 }}>{[yes, no]}</View>}
+    </Frame>
+  );
+}
+
+export function EVAmporaDisconnectError() {
+  useTrackOnce(evEvents.disconnectErrorViewed);
+  return (
+    <Frame testID={ids.disconnectError}>
+      <ErrorNotification title={commonStrings.bitOfAProblem}>
+        <P>
+          {t.errorBefore} <MailLink /> {t.errorAfter}
+        </P>
+      </ErrorNotification>
+      <ActionButton title={copy.disconnectError.tryAgain} type="PrimaryCTAButton" testID={ids.disconnectTryAgain} onPress={() => navigationService.goBack()} />
+    </Frame>
+  );
+}
+
+export function EVAmporaDisconnectSuccess() {
+  useTrackOnce(evEvents.disconnectSuccessViewed);
+  useEffect(() => {
+    navigationService.navToAmporaDisconnectPostSuccess();
+  }, []);
+  return (
+    <Frame testID={ids.disconnectSuccess}>
+      <Heading4>{t.sorted}</Heading4>
+      <P>{t.removed}</P>
+      <P>{t.changeOfHeart}</P>
+      <ActionButton title={copy.disconnectSuccess.back} type="PrimaryCTAButton" testID={ids.backToAccount} onPress={() => navigationService.navToAccount()} />
+    </Frame>
+  );
+}

@@ -1,0 +1,228 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import { catchError, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import type { HttpResponse } from '#/platform/http';
+import { handleError, readSuccessBody, refreshTokenCookie } from '#/signin/http';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import * as A from './actions';
+import * as T from './actionTypes';
+import { noEvEpicNeighbours, type EvEpicDependencies } from './dependencies';
+import {
+  getAmporaDataUrl,
+  getMonthlyDataUrl,
+  getSavingsAndInsightDataUrl,
+  getSolvaneStatusUrl,
+  getSolvaneTokenUrl,
+  getVehicleDataUrl,
+} from './paths';
+
+export interface EvEpicState {
+  user?: { selectedAccountId?: string | null };
+  auth?: { token?: string | null };
+}
+
+type EvEpic = Epic<UnknownAction, UnknownAction, EvEpicState, EvEpicDependencies>;
+
+const ofType = (type: string) => (source: Observable<UnknownAction>) => source.pipe(filter((action) => action.type === type));
+
+const accountIdOf = (state: EvEpicState) => state.user?.selectedAccountId ?? '';
+const cookieOf = (state: EvEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+
+class NotStoredError extends Error {
+  constructor() {
+    super('Not successfully stored in DB');
+    this.name = 'NotStoredError';
+  }
+}
+
+class UnreadableAnswerError extends Error {
+  constructor() {
+    super('The answer does not hold what was asked for');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/**
+ * One request to its end: the success builder gets the parsed body (these pipelines never
+ * rotate the refresh token); any failure, an unreadable body included, becomes `toFailure()`.
+ */
+function request(
+  send: () => Observable<HttpResponse>,
+  toSuccess: (body: unknown, response: HttpResponse) => UnknownAction,
+  toFailure: () => UnknownAction,
+): Observable<UnknownAction> {
+  return send().pipe(
+    mergeMap((response) => from(readSuccessBody(response).then((body) => toSuccess(body, response)))),
+    catchError((error: unknown) => handleError(error, toFailure)),
+  );
+}
+
+/** Without a selected account no request goes out: the load fails at once. */
+const withAccount = (state: EvEpicState, toFailure: () => UnknownAction, send: (accountId: string) => Observable<UnknownAction>) => {
+  const accountId = accountIdOf(state);
+  return accountId ? send(accountId) : of(toFailure());
+};
+
+const asRecord = <R>(body: unknown): R => {
+  if (typeof body !== 'object' || body === null) throw new UnreadableAnswerError();
+  return body as R;
+};
+
+export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(T.CONNECTION_STATUS_TO_SOLVANE_SMART_CHARGER_START),
+    mergeMap(() =>
+      withAccount(state$.value, A.connectionStatustoSolvaneSmartChargerError, (accountId) =>
+        request(
+          () =>
+            deps.httpClient.get(getSolvaneStatusUrl(deps.configClient.appConfig.evsInlifeUrl, accountId), cookieOf(state$.value), {
+              journey: APIErrorJourney.EVAMPORA_SOLVANE_STATUS,
+            }),
+          (body) => {
+            const connected = asRecord<{ connected?: unknown }>(body).connected;
+            // An answer without a yes or no would leave the sign-up waiting for ever.
+            if (typeof connected !== 'boolean') throw new UnreadableAnswerError();
+            return A.connectionStatusToSolvaneSmartChargerSuccess(connected);
+          },
+          A.connectionStatustoSolvaneSmartChargerError,
+        ),
+      ),
+    ),
+  );
+
+const handOver = (
+  startType: string,
+  body: (action: { token?: unknown; codeVerifier?: unknown }) => Record<string, string>,
+  succeeded: (response: HttpResponse) => boolean,
+  toSuccess: () => UnknownAction,
+  toFailure: () => UnknownAction,
+): EvEpic =>
+  (action$, state$, deps) =>
+    action$.pipe(
+      ofType(startType),
+      // Every hand-over runs to its end: none is cancelled by a later one.
+      mergeMap((action) =>
+        withAccount(state$.value, toFailure, (accountId) =>
+          request(
+            () =>
+              deps.httpClient.post(
+                getSolvaneTokenUrl(deps.configClient.appConfig.evsInlifeUrl, accountId),
+                body(action as { token?: unknown; codeVerifier?: unknown }),
+                cookieOf(state$.value),
+                { journey: APIErrorJourney.EVAMPORA_SOLVANE_POST_TOKEN },
+              ),
+            (_body, response) => {
+              if (!succeeded(response)) throw new NotStoredError();
+              return toSuccess();
+            },
+            toFailure,
+          ),
+        ),
+      ),
+    );
+
+export const sendSolvaneTokenDataEpic = handOver(
+  T.SEND_SOLVANE_TOKEN_START,
+  (action) => ({ refresh_token: String(action.token ?? '') }),
+  () => true,
+  A.sendSolvaneTokenSuccess,
+  A.sendSolvaneTokenError,
+);
+
+export const sendSolvaneAccessTokenDataEpic = handOver(
+  T.SEND_SOLVANE_ACCESS_TOKEN_START,
+  // The verifier goes with the code so that the service can redeem it with the platform.
+  (action) => ({
+    auth_code: String(action.token ?? ''),
+    oauth_version: 'V3',
+    ...(typeof action.codeVerifier === 'string' ? { code_verifier: action.codeVerifier } : {}),
+  }),
+  (response) => response.status === 204,
+  A.sendSolvaneAccessTokenSuccess,
+  A.sendSolvaneAccessTokenError,
+);
+
+type PathOf = (base: string, accountId: string, action: UnknownAction, state: EvEpicState, deps: EvEpicDependencies) => string;
+
+const dataLoad = (
+  startType: string,
+  pathOf: PathOf,
+  journey: APIErrorJourney,
+  toSuccess: (body: never) => UnknownAction,
+  toFailure: () => UnknownAction,
+): EvEpic =>
+  (action$, state$, deps) =>
+    action$.pipe(
+      ofType(startType),
+      // The newest request wins: an older answer still on its way is dropped.
+      switchMap((action) =>
+        withAccount(state$.value, toFailure, (accountId) =>
+          request(
+            () =>
+              deps.httpClient.get(pathOf(deps.configClient.appConfig.evsInlifeApi, accountId, action, state$.value, deps), cookieOf(state$.value), {
+                journey,
+              }),
+            (body) => toSuccess(asRecord(body) as never),
+            toFailure,
+          ),
+        ),
+      ),
+    );
+
+const periodOf = (action: UnknownAction) => {
+  const payload = (action as { payload?: { year?: unknown; month?: unknown } }).payload ?? {};
+  return { year: String(payload.year ?? ''), month: String(payload.month ?? '') };
+};
+
+const amporaStartOf = (state: EvEpicState, deps: EvEpicDependencies) =>
+  (deps.evNeighbours ?? noEvEpicNeighbours).getAmporaBoltonAnyStatus(state)?.activeFrom ?? '';
+
+export const getVehicleDataFromSolvaneSmartChargerDataEpic = dataLoad(
+  T.GET_VEHICLE_DATA_FROM_SOLVANE_SMART_CHARGER_START,
+  (base, accountId) => getVehicleDataUrl(base, accountId),
+  APIErrorJourney.EV_AMPORA_VEHICLE,
+  A.getVehicleDataFromSolvaneSmartChargerSuccess,
+  A.getVehicleDataFromSolvaneSmartChargerError,
+);
+
+export const getSavingsAndInsightDataFromSolvaneSmartChargerDataEpic = dataLoad(
+  T.GET_SAVINGS_AND_INSIGHT_DATA_FROM_SOLVANE_SMART_CHARGER_START,
+  (base, accountId) => getSavingsAndInsightDataUrl(base, accountId),
+  APIErrorJourney.EV_AMPORA_SAVINGS_AND_INSIGHTS,
+  A.getSavingsAndInsightDataFromSolvaneSmartChargerSuccess,
+  A.getSavingsAndInsightDataFromSolvaneSmartChargerError,
+);
+
+export const getAmporaSavingsDataFromSolvaneSmartChargerDataEpic = dataLoad(
+  T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_START,
+  (base, accountId, action, state, deps) => {
+    const { year, month } = periodOf(action);
+    return getAmporaDataUrl(base, accountId, year, month, amporaStartOf(state, deps));
+  },
+  APIErrorJourney.EV_AMPORA_SAVINGS,
+  A.getAmporaSavingsDataFromSolvaneSmartChargerSuccess,
+  A.getAmporaSavingsDataFromSolvaneSmartChargerError,
+);
+
+export const getSolvaneSmartChargerMonthlyDataEpic = dataLoad(
+  T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_START,
+  (base, accountId, action, state, deps) => {
+    const { year, month } = periodOf(action);
+    return getMonthlyDataUrl(base, accountId, year, month, amporaStartOf(state, deps));
+  },
+  APIErrorJourney.EV_AMPORA_MONTHLY,
+  A.getSolvaneSmartChargerMonthlyDataSuccess,
+  A.getSolvaneSmartChargerMonthlyDataError,
+);
+
+export const evAmporaEpics = combineEpics(
+  connectionStatusToSolvaneSmartChargerDataEpic,
+  sendSolvaneTokenDataEpic,
+  sendSolvaneAccessTokenDataEpic,
+  getVehicleDataFromSolvaneSmartChargerDataEpic,
+  getSavingsAndInsightDataFromSolvaneSmartChargerDataEpic,
+  getAmporaSavingsDataFromSolvaneSmartChargerDataEpic,
+  getSolvaneSmartChargerMonthlyDataEpic,
+);
