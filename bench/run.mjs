@@ -21,7 +21,8 @@ const APP_READY = '[data-testid="login_username_textInput"]';
 const BLANK_READY = '[data-testid="ready"]';
 const PASSWORD = '[data-testid="login_password_textInput"]';
 const LOG_IN = '[data-testid="login_login_button"]';
-const HOME_READY = '[data-testid="tab_bar"]';
+// The home screen's frame; its widgets and action card load after it shows.
+const HOME_READY = '[data-testid="home_scrollview"]';
 const ACCOUNT_TAB = '[data-testid="account-tab"]';
 const ACCOUNT_MENU = '[data-testid="account_scrollview"]';
 const TARGETS = { coldStartRatio: 2.0, startJsGzipRatio: 2.5, signInToHomeMs: 1500 };

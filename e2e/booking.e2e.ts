@@ -21,6 +21,7 @@ import { bookingTestIDs as ids } from '../src/zephra/features/booking/testIDs';
 
 import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { inFront, TabsPage } from './pages/tabs';
@@ -113,7 +114,9 @@ async function bookFirstSlot(page: Page, booking: BookingPage, { dual }: { dual:
 
 async function expectConfirmation(page: Page, booking: BookingPage): Promise<void> {
   await booking.waitUntilIdle(booking.confirmation);
-  await expect(booking.confirmation.getByRole('heading', { name: `${confirmationStrings.headingStart}${FULL_NAME}!` })).toBeVisible();
+  await expect(
+    booking.confirmation.getByRole('heading', { name: `${confirmationStrings.headingStart}${FULL_NAME}!` }),
+  ).toBeVisible();
   await expect(booking.confirmation.getByTestId(ids.timeslotConfirmation)).toHaveText(
     `${confirmationStrings.seeYouOn} ${BOOKED_DAY}, between 2 pm - 6 pm. Keep your account number ${MOCK_ACCOUNT_ID} for future reference.`,
   );
@@ -140,8 +143,7 @@ test('a single-fuel customer books a smart meter from the reading success screen
 
   // "Return to home" leaves the journey; the home screen was never replaced.
   await booking.confirmation.getByTestId(ids.returnHomeBtn).click();
-  const tabs = new TabsPage(page);
-  await expect(tabs.comingSoon).toBeVisible();
+  await new HomePage(page).waitForScreen();
   await expect(booking.confirmation).toHaveCount(0);
 });
 
@@ -202,7 +204,7 @@ test.describe('journeys that cannot book', () => {
       await expect(booking.unableToInstall.getByTestId(ids.unableToInstallLink)).toHaveCount(link ? 1 : 0);
       await expectNoSeriousA11yViolations(page);
       await booking.unableToInstall.getByTestId(ids.backToHomeButton).click();
-      await expect(new TabsPage(page).comingSoon).toBeVisible();
+      await new HomePage(page).waitForScreen();
     });
   }
 
@@ -221,7 +223,9 @@ test.describe('journeys that cannot book', () => {
     });
   }
 
-  test('the booking link opened straight on the meter questions: the slot load fails with Retry, which starts the journey; online booking is refused', async ({ page }) => {
+  test('the booking link opened straight on the meter questions: the slot load fails with Retry, which starts the journey; online booking is refused', async ({
+    page,
+  }) => {
     await signIn(page, { path: DeepLinkingPaths.smartMeterBooking, scenarios: ['SMB_NON_REBOOKABLE'] });
     const booking = new BookingPage(page);
     await expect(booking.requestError).toBeVisible({ timeout: 20_000 });
@@ -232,7 +236,9 @@ test.describe('journeys that cannot book', () => {
     await expect(booking.unableToInstall).toContainText(unableToInstallStrings.nonRebookable);
   });
 
-  test('with the booking service unreachable, the first check fails with a message and Retry, never an endless spinner', async ({ page }) => {
+  test('with the booking service unreachable, the first check fails with a message and Retry, never an endless spinner', async ({
+    page,
+  }) => {
     await signIn(page, { path: DeepLinkingPaths.smartMeterBooking });
     const booking = new BookingPage(page);
     await expect(booking.requestError).toBeVisible({ timeout: 20_000 });

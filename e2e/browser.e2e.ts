@@ -36,6 +36,7 @@ test.describe('the browser on the web build', () => {
     await openApp(page);
     const login = new LoginPage(page);
     await login.waitForForm();
+    const launchAddress = page.url();
     await expect(page).toHaveTitle('Log in | Vantra Ruruva');
     await login.openResetPassword();
     await expect(login.resetEmail).toBeVisible();
@@ -46,7 +47,7 @@ test.describe('the browser on the web build', () => {
     await page.goBack();
     await login.waitForForm();
     await expect(login.resetEmail).toBeHidden();
-    await expect(page).toHaveURL(/\?e2e=true$/);
+    await expect(page).toHaveURL(launchAddress);
     // Forward is not a way through the app: the login form stays.
     await page.goForward();
     await expect(login.username).toBeVisible();

@@ -174,3 +174,28 @@ test.describe('small things that look wrong', () => {
     expect(aborted).toEqual([]);
   });
 });
+
+/** The box of the card an element is drawn on: its nearest ancestor with a fill. */
+function onCard(locator: Locator) {
+  return locator.evaluate((el) => {
+    let card: Element | null = el.parentElement;
+    while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
+    const text = el.getBoundingClientRect();
+    const box = (card ?? document.body).getBoundingClientRect();
+    return { inset: text.left - box.left, cardWidth: box.width };
+  });
+}
+
+test('contact us: the office cards share the row and their text keeps the card\'s padding', async ({ page }) => {
+  const tabs = await signIn(page);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.contactUs).click();
+  const screen = page.getByTestId(testIDs.account.contactUsScrollView);
+  await expect(screen).toBeVisible();
+  const bristol = await onCard(screen.getByText('Bristol', { exact: true }));
+  const manchester = await onCard(screen.getByText('Manchester', { exact: true }));
+  for (const office of [bristol, manchester]) expect(office.inset).toBeGreaterThanOrEqual(12);
+  expect(Math.abs(bristol.cardWidth - manchester.cardWidth)).toBeLessThanOrEqual(1);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -6,6 +6,7 @@ import { testIDs } from '../src/shared/testIDs';
 import { formatOrdinalDate, formatUkDate } from '../src/zephra/features/meters/screens/dates';
 import {
   entryCardStrings,
+  errorStrings,
   forceableWarningStrings,
   meterCardStrings,
   meterReadingInputStrings,
@@ -166,6 +167,31 @@ test('a reading the service finds too high shows the warning, and "Send your rea
   await expect(meters.success).toContainText(`${successStrings.forcedElecReading} 47800`);
   await expect(meters.dialog).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
+});
+
+test.describe('a reading for a day that already has one', () => {
+  const roads = [
+    // The query road tells the customer the reading is held; the store road only apologises.
+    ['through the query cache', {}, errorStrings.alreadyHaveReading, errorStrings.checkReadings],
+    ['through the store', { meterSubmissionsQueryCacheV2: false }, errorStrings.generic, undefined],
+  ] as const;
+  for (const [road, featureFlags, text, button] of roads) {
+    test(`${road}: "${text}", nothing shown as sent, no way to send it anyway`, async ({ page }) => {
+      const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SUBMIT_READING_NOT_REPLACEABLE'], featureFlags });
+      await meters.sendReadingButton('electricity').click();
+      await expect(meters.submission).toBeVisible();
+      await meters.typeReading('47800');
+      await meters.sendButton.click();
+      await expect(meters.dialog).toContainText(text, { timeout: 15_000 });
+      await expect(meters.dialog.getByRole('button', { name: forceableWarningStrings.sendYourReading })).toHaveCount(0);
+      await expect(meters.success).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+      const close = button ? meters.dialog.getByRole('button', { name: button }) : meters.dialog.getByRole('button').first();
+      await close.click();
+      await expect(meters.dialog).toHaveCount(0);
+      await expect(meters.submission).toBeVisible();
+    });
+  }
 });
 
 test('with the query-cache submissions switched on, a reading goes through the same way', async ({ page }) => {

@@ -1,13 +1,11 @@
-// The ways out of the account app and back in: the logged-out screen's two buttons, and the
-// way back to the login screen for a customer whose supply has not started yet.
+// The ways out of the account app and back in: the logged-out screen's two buttons. The way
+// back for a customer whose supply has not started is in onboarding.e2e.ts.
 import { expect, test, type Page } from '@playwright/test';
 
-import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
 import { loggedOutStrings } from '../src/signin/login/strings';
 import { loginAppTestIDs } from '../src/signin/login/testIDs';
 import { testIDs } from '../src/shared/testIDs';
 
-import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -65,20 +63,3 @@ test.describe('the logged-out screen', () => {
     await new TabsPage(page).waitForTabs();
   });
 });
-
-for (const scenario of ['NO_SUPPLY_POINTS', 'SUPPLY_POINTS_IS_ONBOARDING']) {
-  test(`a customer whose supply has not started (${scenario}) can go back to the login screen`, async ({ page }) => {
-    const login = await signIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
-    await expect(page.getByText(comingSoonStrings.title)).toBeVisible({ timeout: 20_000 });
-    await expect(new TabsPage(page).bar).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page);
-
-    await page.getByTestId(testIDs.onboardingScreen.backToLogin).click();
-    // Straight to the login screen, not the logged-out one, and not signed back in.
-    await login.waitForForm();
-    await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
-    await expect(login.username).toHaveValue('');
-    await page.waitForTimeout(1000);
-    await expect(login.username).toBeVisible();
-  });
-}

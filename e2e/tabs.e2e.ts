@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { comingSoonStrings } from '../src/app/navigators/placeholders/strings';
-
 import { HelpPage } from './pages/help';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { PaymentsPage } from './pages/payments';
 import { TabsPage } from './pages/tabs';
@@ -54,10 +53,9 @@ test('after sign-in the five tabs show left to right and each opens its screen',
       await new HelpPage(page).waitForHome();
       await expect(tabs.comingSoon).toHaveCount(0);
     } else {
-      // These tabs' features are not in the app yet: each shows its stand-in, and only that.
+      await new HomePage(page).waitForScreen();
       await expect(tabs.accountMenu).toHaveCount(0);
-      await expect(tabs.comingSoon).toHaveCount(1);
-      await expect(tabs.comingSoon).toContainText(comingSoonStrings.title);
+      await expect(tabs.comingSoon).toHaveCount(0);
     }
     await expectNoSeriousA11yViolations(page);
   }

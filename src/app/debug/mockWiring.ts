@@ -72,3 +72,26 @@ export function mockChargerSignIn(): { page: ComponentType | null; pageFor: (add
   }
   return null;
 }
+
+/**
+ * Test builds take the realtime database's content from the launch argument
+ * "realtimeDatabase" ({ node: { field: value } }), laid over the local database's
+ * own nodes, so journeys can switch an incident or a holding page on.
+ */
+export function applyRealtimeDatabaseLaunchValues(): void {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const { launchArguments }: typeof import('#/platform/launchArguments') = require('#/platform/launchArguments');
+    const database: typeof import('#/platform/realtimeDatabase') = require('#/platform/realtimeDatabase');
+    const given = launchArguments.get().realtimeDatabase;
+    if (typeof given !== 'object' || given === null || Array.isArray(given)) return;
+    const tree: Record<string, unknown> = { ...database.fakeStore };
+    for (const [node, value] of Object.entries(given as Record<string, unknown>)) {
+      const base = tree[node];
+      tree[node] =
+        typeof value === 'object' && value !== null
+          ? { ...(typeof base === 'object' && base !== null ? base : {}), ...value }
+          : value;
+    }
+    database.setDefaultRealtimeDatabase(database.createLocalRealtimeDatabase(tree));
+  }
+}

@@ -1,4 +1,5 @@
 import { bookingScreens } from '#/zephra/features/booking';
+import { homeScreens } from '#/zephra/features/home';
 import { evScreens } from '#/zephra/features/ev';
 import { leaflineScreens } from '#/zephra/features/leafline';
 import { plansScreens } from '#/zephra/features/plans';
@@ -12,7 +13,7 @@ import type { ScreenEntry, StackConfig } from './types';
 const withCancel = { headerRight: () => <CancelButton /> };
 
 const routes: ScreenEntry[] = [
-  comingSoon('Home', { headerShown: false }),
+  screen('Home', homeScreens.HomeScreen, { headerShown: false }),
   screen('Statements', usageScreens.StatementsScreen),
   screen('Loss', plansScreens.LossScreen),
   screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
@@ -30,7 +31,7 @@ const routes: ScreenEntry[] = [
   comingSoon('Leafline Breakdown'),
   comingSoon('Leafline Challenges'),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
-  comingSoon('AboutBalanceScreen'),
+  screen('AboutBalanceScreen', homeScreens.AboutBalanceScreen),
   screen('Ampora Eligibility V2G', evScreens.AmporaEligibilityV2GScreen, withCancel),
   screen('Ampora Eligibility Smart Charger', evScreens.AmporaEligibilitySmartChargerScreen, withCancel),
   screen('Ampora Eligibility Smart Meter', evScreens.AmporaEligibilitySmartMeterScreen, withCancel),

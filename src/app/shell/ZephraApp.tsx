@@ -26,6 +26,8 @@ import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
+import { getScreenAccountType } from '#/app/store/accountType';
+import { AccountTypeProvider } from '#/zephra/features/meters';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
@@ -90,11 +92,13 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                       <HomeNeighboursProvider value={homeNeighbours}>
                         <RenewalNeighboursProvider value={renewalNeighbours}>
                           <PlansNeighboursProvider value={plansNeighbours}>
-                            <EvNeighboursProvider value={this.evNeighbours}>
-                              <ProductsNeighboursProvider value={productsScreenNeighbours}>
-                                <AppNavigator />
-                              </ProductsNeighboursProvider>
-                            </EvNeighboursProvider>
+                            <AccountTypeProvider selector={getScreenAccountType}>
+                              <EvNeighboursProvider value={this.evNeighbours}>
+                                <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                                  <AppNavigator />
+                                </ProductsNeighboursProvider>
+                              </EvNeighboursProvider>
+                            </AccountTypeProvider>
                           </PlansNeighboursProvider>
                         </RenewalNeighboursProvider>
                       </HomeNeighboursProvider>

@@ -1,10 +1,16 @@
+import { createSelector } from 'reselect';
+
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
 import { getAccountId } from '#/zephra/features/account';
 import { getSelectedArticle } from '#/zephra/features/help';
 import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
+import { getAllContracts } from '#/zephra/features/plans';
 import { hasVantraArbora } from '#/zephra/features/products';
 import { getGranularity } from '#/zephra/features/usage';
+
+/** Start days of the active electricity and gas contracts, the same list while they are unchanged. */
+const getContractStartDays = createSelector([getAllContracts], (contracts) => contracts.map((contract) => contract.startDate));
 
 /** What the survey metadata reads of the features that own it. */
 export const feedbackMetadataSources: FeedbackMetadataSources = {
@@ -15,4 +21,5 @@ export const feedbackMetadataSources: FeedbackMetadataSources = {
   getSelectedArticle: getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
   getGranularity: getGranularity as FeedbackMetadataSources['getGranularity'],
   hasVantraArbora: hasVantraArbora as FeedbackMetadataSources['hasVantraArbora'],
+  getContractStartDays: getContractStartDays as FeedbackMetadataSources['getContractStartDays'],
 };

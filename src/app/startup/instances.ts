@@ -6,7 +6,7 @@ import { APP_ID, UsabillaClient } from '#/core/survey';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
 import { ZephraReauthService } from '#/signin/reauth';
-import { activateMockScenarios } from '#/app/debug/mockWiring';
+import { activateMockScenarios, applyRealtimeDatabaseLaunchValues } from '#/app/debug/mockWiring';
 
 // The process-wide single instances, created in this order at first load.
 export const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
@@ -21,3 +21,4 @@ export const configClient = new ConfigClient(optimizelyClient, usabillaClient, r
   activateMockScenarios,
 });
 export const queryClient = createQueryClient();
+applyRealtimeDatabaseLaunchValues();

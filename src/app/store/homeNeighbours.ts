@@ -1,8 +1,22 @@
 import { createSelector } from 'reselect';
 
-import { getNonCommunicatingMeter, getNonOnboardingFutureSupplyPoints, getSupplyPoints, initiateSubmitMeterReading, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import { getAccountId, getCustomerId, getProfile } from '#/zephra/features/account';
+import {
+  getNonCommunicatingMeter,
+  getSupplyPoints,
+  initiateSubmitMeterReading,
+  isSingleFuel,
+  isTraditional,
+} from '#/zephra/features/meters';
 import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
-import { getLossContracts, LossActionCard } from '#/zephra/features/plans';
+import {
+  getFirstPlanName,
+  getLossContracts,
+  isContractUpForRenewal,
+  isOnVANTRAVelomoContract,
+  isVariableMember,
+  LossActionCard,
+} from '#/zephra/features/plans';
 import {
   balanceActions,
   getAccountBalance,
@@ -57,9 +71,20 @@ const getBalanceLoad = createSelector(
 );
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+const getGivenName = createSelector([getProfile], (profile) => profile?.givenName);
+const getAddress = createSelector([getProfile], (profile) => profile?.address);
+
 export const homeNeighbours: HomeNeighbours = {
   cards,
+  isContractUpForRenewal,
+  isVariableMember,
+  isOnVANTRAVelomoContract,
+  getFirstPlanName,
   widgets: {},
+  getAccountId,
+  getCustomerId,
+  getGivenName,
+  getAddress,
   getAccountBalance,
   getLastDirectDebit,
   getBalanceLoad,
@@ -70,7 +95,6 @@ export const homeNeighbours: HomeNeighbours = {
   isTraditional,
   isSingleFuel,
   getSupplyPoints,
-  getNonOnboardingFutureSupplyPoints,
   getNonCommunicatingMeter,
   initiateSubmitMeterReading,
   getDDAmount,

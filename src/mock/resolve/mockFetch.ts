@@ -3,6 +3,7 @@ import type { HttpResponse } from '#/platform/http';
 import { createMockResponse } from './createMockResponse';
 import { headerValue, toHeaderPairs } from './headers';
 import { resolveOutcome } from './outcome';
+import { recordMockRequest } from './requestLog';
 import type { RequestHeadersInput } from './types';
 
 export interface MockFetchInit {
@@ -44,6 +45,7 @@ export async function mockFetch(input: FetchInput, init?: MockFetchInit): Promis
   const method = (init?.method ?? 'GET').toUpperCase();
   const url = urlText(input);
   const query = extractGraphqlQuery(init);
+  recordMockRequest(method, url);
   const outcome = resolveOutcome({
     method,
     url,

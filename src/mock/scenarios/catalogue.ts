@@ -5,6 +5,7 @@ import { homeProfile404Mocks, noTransportFootprintMocks } from '../fixtures/carb
 import * as ev from '../fixtures/ev';
 import * as leafline from '../fixtures/leafline';
 import { LOSS_SCENARIOS, lossMocks } from '../fixtures/loss';
+import { nextBestActionsSeveralCardsMocks } from '../fixtures/nba';
 import * as meters from '../fixtures/meters';
 import * as payments from '../fixtures/payments';
 import * as plans from '../fixtures/plans';
@@ -72,6 +73,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('MULTI_ACCOUNT', 'METERS', multiAccountMocks),
   scenario('SUBMIT_READING_TOO_HIGH', 'METERS', meters.submitReadingTooHighMocks),
   scenario('SUBMIT_READING_TOO_LOW', 'METERS', meters.submitReadingTooLowMocks),
+  scenario('SUBMIT_READING_NOT_REPLACEABLE', 'METERS', meters.submitReadingNotReplaceableMocks),
   scenario('SUPPLY_POINTS_V2_MULTIRATE', 'SUPPLY_POINTS', meters.supplyPointsV2MultirateMocks),
   scenario('NO_SUPPLY_POINTS', 'SUPPLY_POINTS', meters.noSupplyPointsMocks),
   scenario('SUPPLY_POINTS_V2_SINGLERATE', 'SUPPLY_POINTS', supplyPointsV2SingleRateMocks),
@@ -121,4 +123,6 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LEGACY_TOP_UP', 'TOP_UP', payments.legacyTopUpMocks),
   scenario('HAS_SAVED_CARD', 'TOP_UP', payments.hasSavedCardMocks),
   scenario('PSR_REGISTRATION_FAILURE', 'PRIORITY_SERVICES', psrRegisterFailureMocks),
+  scenario('BALANCE_SUMMARY_FAILURE', 'OTHERS', billing.balanceSummaryFailureMocks),
+  scenario('NBA_SEVERAL_CARDS', 'OTHERS', nextBestActionsSeveralCardsMocks),
 ];

@@ -56,6 +56,7 @@ jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => nu
 // Every screen of these features is a blank too, whatever its name.
 jest.mock('#/zephra/features/payments', () => ({ paymentsScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/usage', () => ({ usageScreens: new Proxy({}, { get: () => () => null }) }));
+jest.mock('#/zephra/features/home', () => ({ homeScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/ev', () => ({ evScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/plans', () => ({ plansScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));

@@ -8,11 +8,11 @@ import { useFeatureFlag } from '#/core/flags';
 import { InitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
 import { handleInitialNotification } from '#/app/notifications';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
-import { OnboardingStandInScreen } from '#/app/navigators/placeholders';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
 import { logout } from '#/signin/auth';
 import { s } from '#/shared';
 import { fetchAllDataStart, getUser } from '#/zephra/features/account';
+import { homeScreens } from '#/zephra/features/home';
 import { accountNeighbours } from '#/app/store/neighbours';
 
 import { SelectAccountScreen } from './AccountSelectionScreen';
@@ -110,8 +110,10 @@ export function AccountGate({ children }: AccountGateProps) {
     case 'prepayment':
       return <PrepaymentHoldingScreen />;
     case 'onboarding':
-      return <OnboardingStandInScreen />;
+      return <homeScreens.OnboardingScreen />;
     default:
-      return <View style={s.fx1}>{typeof children === 'function' ? children({ onReady, onNavigationStateChange }) : children}</View>;
+      return (
+        <View style={s.fx1}>{typeof children === 'function' ? children({ onReady, onNavigationStateChange }) : children}</View>
+      );
   }
 }

@@ -1,4 +1,3 @@
 export { ComingSoonScreen } from './ComingSoonScreen';
 export { comingSoonStrings } from './strings';
 export { comingSoonTestIDs } from './testIDs';
-export { OnboardingStandInScreen } from './OnboardingStandInScreen';

@@ -1,4 +1,5 @@
 // The home screen and onboarding feature's public face.
+import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 export {
@@ -9,4 +10,21 @@ export {
   type HomeSupplyPoint,
   type WidgetLoad,
 } from './neighbours';
-export { homeCards, lossCard, renewPlanCard, vantraArboraCard, type LossActionCardProps, type RenewalActionCardProps } from './cards';
+export {
+  homeCards,
+  lossCard,
+  renewPlanCard,
+  vantraArboraCard,
+  type LossActionCardProps,
+  type RenewalActionCardProps,
+} from './cards';
+// Widgets the app offers on home once the screens they open are in the app.
+export { AmporaEVCard, LeaflineCard } from './components/Promotions';
+
+// Screens: each loads on first use, all of them in the feature's own chunk.
+const loadScreens = () => import('./screens');
+export const homeScreens = {
+  HomeScreen: lazyScreen(loadScreens, 'HomeScreen'),
+  AboutBalanceScreen: lazyScreen(loadScreens, 'AboutBalanceScreen'),
+  OnboardingScreen: lazyScreen(loadScreens, 'OnboardingScreen'),
+};

@@ -46,6 +46,12 @@ export interface HomeNeighbours {
     referAFriend?: boolean;
   };
 
+  // The selected account and the profile (account).
+  getAccountId?: Selector<string | null | undefined>;
+  getCustomerId?: Selector<string | null | undefined>;
+  getGivenName?: Selector<string | null | undefined>;
+  getAddress?: Selector<readonly string[] | null | undefined>;
+
   // Balance summary and billing (usage).
   getAccountBalance?: Selector<string | null | undefined>;
   getLastDirectDebit?: Selector<HomePayment | null | undefined>;
@@ -59,7 +65,6 @@ export interface HomeNeighbours {
   isTraditional?: Selector<boolean>;
   isSingleFuel?: Selector<boolean>;
   getSupplyPoints?: Selector<readonly HomeSupplyPoint[] | null | undefined>;
-  getNonOnboardingFutureSupplyPoints?: Selector<HomeSupplyPoint | null | undefined>;
   getNonCommunicatingMeter?: Selector<'electricity' | 'gas' | 'smart' | null | undefined>;
   initiateSubmitMeterReading?: (payload: { journeyFrom: 'home' | 'card' }) => UnknownAction;
 

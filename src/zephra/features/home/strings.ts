@@ -66,7 +66,11 @@ export const cardStrings = {
     bodyEnd: 'by the date of your plan anniversary.',
   },
   smbAvailable: {
-    save_time: { title: 'Save time with a smart meter', body: 'Get more accurate bills thanks to automatic meter readings.', button: 'Book my appointment' },
+    save_time: {
+      title: 'Save time with a smart meter',
+      body: 'Get more accurate bills thanks to automatic meter readings.',
+      button: 'Book my appointment',
+    },
     greener_future: {
       title: 'Hello, greener future!',
       body: 'With a smart meter installed, you’ll have the tools you need to start saving energy and cutting carbon.',
@@ -116,4 +120,87 @@ export const experimentEvents = {
   smbActionCenterInteraction: 'smb_action_center_interaction',
   leaflineNbaButtonPress: 'leafline_nba_button_press',
   leaflineNbaDismiss: 'leafline_nba_dismiss',
+} as const;
+
+export const widgetStrings = {
+  balanceTitle: 'Today’s balance',
+  learnAboutBalance: 'Learn about balance',
+  lastDirectDebitTitle: 'My last Direct Debit',
+  lastDirectDebitOn: 'on ',
+  balanceLoading: 'Loading your balance',
+  balanceError: 'We couldn’t load your balance and payments just now.',
+  retry: 'Try again',
+  previousChanges: 'Previous changes to balance',
+  referAFriend: 'Refer a friend',
+  reading: {
+    heading: 'Your next reading',
+    itsTime: 'It’s time! Please send us a new meter reading as soon as you’re able to.',
+    accurateBill: 'For an accurate bill, send a reading on',
+    inDays: (count: number) => ` (in ${count} days)`,
+    link: 'Send a meter reading',
+  },
+  energyMarketFAQ: {
+    heading: 'Find out about the April price changes',
+    body: 'For all the information you need, please head to our help pages – we’re here to support you.',
+    link: 'Find out more',
+  },
+  leafline: {
+    heading: "It's easy being green",
+    body: "Vantra Leafline's energy-saving tips light the way to a greener home",
+    callToAction: 'Try our free new tool',
+  },
+  amporaEV: {
+    heading: 'Power your car. Love the planet.',
+    body: 'The Your EV hub shows you just how much money you’ve saved and carbon you’ve cut with the Ampora add-on.',
+    link: 'Take Your EV for a spin',
+  },
+} as const;
+
+export const widgetEvents = {
+  previousChanges: 'Home screen - Tapped Previous changes to balance',
+  referAFriend: 'Homescreen - Tapped RAF',
+  energyMarketFAQ: 'Home screen - Tapped FAQ',
+  leaflineCTA: 'Homepage - Tapped Leafline CTA',
+  yourEV: 'Home screen - Tapped Your EV',
+} as const;
+
+export const aboutBalanceStrings = {
+  header: 'About your balance',
+  traditionalCopy:
+    'We update your energy account with charges daily, so you always have an up-to-date view of your balance and how much energy you’re using each day. These daily charges add up to the same amount as if we’d calculated them monthly, but you don’t have to wait until the end of a billing period to see what you’ve used, making it easier for you to keep track of what you’re using and spending. And you’re still only billed once a month.',
+  smartCopy1:
+    'The amount of energy you use changes. You use more in winter when it’s cold and dark. And less in summer, when you don’t need your heating or lights as much.',
+  smartCopy2:
+    'Think of your energy account balance like a pot of money – set payments go in, different amounts come out. Each month we send you a bill for the energy you’ve used, and take the amount you owe from this pot of money. Some months we might take less than the set payments you put in, so you might have a positive balance. Some months it might be more and you might have a negative balance. But don’t worry, it’ll all even out.',
+  back: 'Back',
+} as const;
+
+const onboardingStrings = {
+  header: 'We’re currently setting up your account',
+  body1:
+    'Thanks for deciding to join Vantra Ruruva - we’re really glad you’ve joined us on our carbon kicking journey. Your switch is underway and we’ll start supplying your energy on <b>%date%</b>.',
+  body2:
+    'When your switch to Vantra is complete, you will be able to use this app to keep track of your energy usage and payments.',
+  button: 'View my account on web',
+} as const;
+
+const waitingForIndustryStrings = {
+  header: 'Sorry for the delay to your switch',
+  body1:
+    'We’re waiting for some switch information from industry (a third party involved in all energy switches). This can sometimes take up to 6 weeks.',
+  body2:
+    'As soon as your switch is complete, we can finish setting up your account and the app will be ready for you to use. Thanks for your patience!',
+  button: 'Check my switch on the web',
+} as const;
+
+export const onboardingCopy = {
+  onboardingStrings,
+  waitingForIndustryStrings,
+  backToLogin: 'Back to log in screen',
+} as const;
+
+export const onboardingEvents = {
+  shown: 'Onboarding - showed onboarding screen',
+  backToLogin: 'Onboarding - tapped back to login',
+  viewOnWeb: 'Onboarding - tapped view my account on web',
 } as const;

@@ -2,6 +2,7 @@
 import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
+export { AccountTypeProvider, useAccountType, type AccountTypeSelector } from './accountType';
 export { parseReadingTime, readingDateTimeNow, sortNewestFirst } from './readingTime';
 export { getCustomerMeterType as customerMeterTypeOf } from './types';
 

@@ -17,6 +17,7 @@ import { userEpic } from '../store/user/epics';
 import { userInitialState, userReducer } from '../store/user/reducer';
 import { getAccountId } from '../store/user/selectors';
 import {
+  FETCH_BALANCE_SUMMARY_FAILURE,
   FETCH_SUPPLY_POINTS_FAILURE,
   FETCH_SUPPLY_POINTS_SUCCESS,
   SELECT_SUPPLY_POINT,
@@ -158,6 +159,16 @@ describe('the account-data road', () => {
     expect(types()).toEqual([FETCH_ALL_USER_DATA_START, GET_USER_FAILURE, FETCH_ALL_USER_DATA_FAILURE]);
     expect(actions[1].payload).toEqual({ error });
     expect(store.getState().user).toMatchObject({ loading: false, dataLoadingError: true });
+  });
+
+  it.each([
+    ['fails the account data while the gate waits for it', withMeters, true],
+    ['leaves the customer in once the gate has let them in', { ...withMeters, hasBalanceSummaryLoad: () => false }, false],
+  ])('a failed balance summary %s', async (_name, neighbours, failed) => {
+    const { store } = road({ customerId: 'c1', accountIds: ['A1'] }, neighbours);
+    store.dispatch({ type: FETCH_BALANCE_SUMMARY_FAILURE, payload: { error: { message: 'GENERIC_ERROR' } } });
+    await flush();
+    expect(store.getState().user.dataLoadingError).toBe(failed);
   });
 });
 

@@ -57,7 +57,13 @@ export function SMBAvailableCard(props: HomeCardProps) {
   return (
     <ActionCard
       {...props}
-      spec={{ testID: ids.smbAvailableCard, title: text.title, body: text.body || undefined, buttonTitle: text.button, variant: 'info' }}
+      spec={{
+        testID: ids.smbAvailableCard,
+        title: text.title,
+        body: text.body || undefined,
+        buttonTitle: text.button,
+        variant: 'info',
+      }}
       onPress={onPress}
     />
   );
@@ -86,11 +92,19 @@ function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'r
     const sendExperimentEvent = useExperimentEvents();
     if (!enabled) return null;
     const variant = (variables as { variant?: unknown } | undefined)?.variant;
-    const text = variant === 'variation_1' || variant === 'variation_2' ? cardStrings.leafline[variant] : cardStrings.leafline.other;
+    const text =
+      variant === 'variation_1' || variant === 'variation_2' ? cardStrings.leafline[variant] : cardStrings.leafline.other;
     return (
       <ActionCard
         {...props}
-        spec={{ testID, title: cardStrings.leafline.title, body: text.body || undefined, buttonTitle: text[button], variant: 'leafline', ctaVariant: 'missionPrimary' }}
+        spec={{
+          testID,
+          title: cardStrings.leafline.title,
+          body: text.body || undefined,
+          buttonTitle: text[button],
+          variant: 'leafline',
+          ctaVariant: 'missionPrimary',
+        }}
         onPress={() => {
           sendExperimentEvent(experimentEvents.leaflineNbaButtonPress);
           navigationService.navToLeaflineHub();
@@ -103,7 +117,11 @@ function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'r
 }
 
 export const LeaflineCardNewCustomer = makeLeaflineCard(LEAFLINE_NEW_FLAG, ids.leaflineNewCard, 'newButton');
-export const LeaflineCardReturningCustomer = makeLeaflineCard(LEAFLINE_RETURNING_FLAG, ids.leaflineReturningCard, 'returningButton');
+export const LeaflineCardReturningCustomer = makeLeaflineCard(
+  LEAFLINE_RETURNING_FLAG,
+  ids.leaflineReturningCard,
+  'returningButton',
+);
 
 /** The props of the renewal card of the plans feature. */
 export interface RenewalActionCardProps {
@@ -118,7 +136,10 @@ export interface RenewalActionCardProps {
  * the account. `canShow` says when that card draws nothing (a customer migrated from Kestrin
  * who pays by Direct Debit and has no fixed contract up for renewal).
  */
-export function renewPlanCard(RenewalActionCard: ComponentType<RenewalActionCardProps>, canShow?: (state: any) => boolean): HomeCard {
+export function renewPlanCard(
+  RenewalActionCard: ComponentType<RenewalActionCardProps>,
+  canShow?: (state: any) => boolean,
+): HomeCard {
   function RenewPlanCard({ onAccept, onDismiss }: HomeCardProps) {
     return (
       <RenewalActionCard

@@ -15,7 +15,13 @@ import { ActionCard } from './ActionCard';
 const copy = cardStrings;
 
 export function ContactDetailsCard(props: HomeCardProps) {
-  const spec = { testID: ids.contactDetailsCard, title: copy.contactDetails.title, body: copy.contactDetails.body, buttonTitle: copy.contactDetails.button, variant: 'info' };
+  const spec = {
+    testID: ids.contactDetailsCard,
+    title: copy.contactDetails.title,
+    body: copy.contactDetails.body,
+    buttonTitle: copy.contactDetails.button,
+    variant: 'info',
+  };
   return <ActionCard {...props} spec={spec} onPress={navigationService.navToPersonalDetails} />;
 }
 
@@ -23,7 +29,13 @@ export function SubmitMetersCard(props: HomeCardProps) {
   const dispatch = useDispatch();
   const sendExperimentEvent = useExperimentEvents();
   const { initiateSubmitMeterReading } = useHomeNeighbours();
-  const spec = { testID: ids.submitMeterCard, title: copy.submitMeters.title, body: copy.submitMeters.body, buttonTitle: copy.submitMeters.button, variant: 'info' };
+  const spec = {
+    testID: ids.submitMeterCard,
+    title: copy.submitMeters.title,
+    body: copy.submitMeters.body,
+    buttonTitle: copy.submitMeters.button,
+    variant: 'info',
+  };
   const onPress = () => {
     void track(cardEvents.submitReadingsCard);
     navigationService.navToMeters();
@@ -41,7 +53,13 @@ function setUpDirectDebit(source: string) {
 }
 
 export function SetupDirectDebitCard(props: HomeCardProps) {
-  const spec = { testID: ids.setupDirectDebitCard, title: copy.setupDirectDebit.title, body: copy.setupDirectDebit.body, buttonTitle: copy.setupDirectDebit.button, variant: 'info' };
+  const spec = {
+    testID: ids.setupDirectDebitCard,
+    title: copy.setupDirectDebit.title,
+    body: copy.setupDirectDebit.body,
+    buttonTitle: copy.setupDirectDebit.button,
+    variant: 'info',
+  };
   return <ActionCard {...props} spec={spec} onPress={setUpDirectDebit('setupDirectDebitCard')} />;
 }
 
@@ -100,11 +118,23 @@ export function SMBookingMandateCard(props: HomeCardProps) {
     void track(cardEvents.smBookingMandate, { route: 'action-center' });
     navigationService.navToSMBInitialisation();
   };
-  return <ActionCard {...props} spec={{ testID: ids.smBookingMandateCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }} onPress={onPress} />;
+  return (
+    <ActionCard
+      {...props}
+      spec={{ testID: ids.smBookingMandateCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
+      onPress={onPress}
+    />
+  );
 }
 
 export function RolledVariableCard(props: HomeCardProps) {
-  const spec = { testID: ids.rolledVariable, title: copy.rolledVariable.title, body: copy.rolledVariable.body, buttonTitle: copy.rolledVariable.button, variant: 'info' };
+  const spec = {
+    testID: ids.rolledVariable,
+    title: copy.rolledVariable.title,
+    body: copy.rolledVariable.body,
+    buttonTitle: copy.rolledVariable.button,
+    variant: 'info',
+  };
   return <ActionCard {...props} spec={spec} onPress={() => navigationService.navToPlanRenewal('action centre')} />;
 }
 
@@ -117,7 +147,14 @@ export function AmporaCard(props: HomeCardProps) {
       {text.bodyEnd}
     </P>
   );
-  const spec = { testID: ids.amporaCard, title: text.title, body, buttonTitle: text.button, variant: 'ampora', ctaVariant: 'missionPrimary' };
+  const spec = {
+    testID: ids.amporaCard,
+    title: text.title,
+    body,
+    buttonTitle: text.button,
+    variant: 'ampora',
+    ctaVariant: 'missionPrimary',
+  };
   return <ActionCard {...props} spec={spec} onPress={navigationService.navToAmporaV2GEligibility} />;
 }
 
@@ -125,7 +162,14 @@ export function AmporaCard(props: HomeCardProps) {
 export function makeVantraArboraCard(promoCode: string) {
   function VantraArboraCard(props: HomeCardProps) {
     const text = copy.vantraArbora;
-    const spec = { testID: ids.vantraArboraCard, title: text.title, body: text.body, buttonTitle: text.button, variant: 'arbora', ctaVariant: 'missionPrimary' };
+    const spec = {
+      testID: ids.vantraArboraCard,
+      title: text.title,
+      body: text.body,
+      buttonTitle: text.button,
+      variant: 'arbora',
+      ctaVariant: 'missionPrimary',
+    };
     return <ActionCard {...props} spec={spec} onPress={() => navigationService.navToVantraArboraSignup(promoCode)} />;
   }
   return VantraArboraCard;

@@ -2,7 +2,8 @@ import { formatMoney } from '#/shared/format/money';
 
 export type IncreaseDirectDebitBody = { kind: 'short' } | { kind: 'owing'; directDebit: string; owed: string };
 
-const present = (value: unknown): value is string | number => (typeof value === 'string' ? value.trim() !== '' : typeof value === 'number');
+const present = (value: unknown): value is string | number =>
+  typeof value === 'string' ? value.trim() !== '' : typeof value === 'number';
 
 /**
  * What the Adjust Your Payments card says. The "owing us" sentence needs the Direct Debit

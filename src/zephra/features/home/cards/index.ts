@@ -41,7 +41,10 @@ export const homeCards = {
   setup_dd: { Component: SetupDirectDebitCard },
   svt_setup_dd: { Component: SVTSetupDirectDebitCard },
   high_risk_dd_cancellation: { Component: HighRiskDDCancellationCard },
-  leaflineNewCustomer: { Component: LeaflineCardNewCustomer, canShow: (_state, isFeatureEnabled) => isFeatureEnabled('leaflineNbaCardNew') },
+  leaflineNewCustomer: {
+    Component: LeaflineCardNewCustomer,
+    canShow: (_state, isFeatureEnabled) => isFeatureEnabled('leaflineNbaCardNew'),
+  },
   leaflineReturningCustomer: {
     Component: LeaflineCardReturningCustomer,
     canShow: (_state, isFeatureEnabled) => isFeatureEnabled('leaflineNbaCardReturning'),

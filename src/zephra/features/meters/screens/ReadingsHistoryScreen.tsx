@@ -13,7 +13,8 @@ import { testIDs } from '#/shared/testIDs';
 import { FuelType } from '#/shared/types/fuel';
 
 import { getReadingTypeString, wholeReading } from '../components/readingValues';
-import { getActiveFuel, getElecReadings, getGasReadings } from '../store/selectors';
+import { useAccountType } from '../accountType';
+import { getElecReadings, getGasReadings } from '../store/selectors';
 import { itemTypeMap, type MeterReading, type MeterReadingTier } from '../types';
 
 import { formatUkDate } from './dates';
@@ -77,7 +78,7 @@ export interface ReadingsHistoryScreenProps {
 
 /** Every reading we know of for the selected account, one fuel per tab. */
 export function ReadingsHistoryScreen({ route }: ReadingsHistoryScreenProps) {
-  const activeFuel = useSelector(getActiveFuel);
+  const activeFuel = useAccountType();
   return (
     <Screen testID={testIDs.meters.readingHistoryScreen}>
       <FuelTabs fuels={getFuelTypesFromAccountType(activeFuel)} defaultSelected={route.params?.fuelType} TabPanel={HistoryPanel} />

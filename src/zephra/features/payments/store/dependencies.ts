@@ -23,8 +23,6 @@ export interface PaymentsNeighbours {
   getProjectedCosts?: Selector<ProjectedCosts | null | undefined>;
   /** True when no contract is held or every contract held is inactive. */
   areAllContractsInactive?: Selector<boolean>;
-  /** The action types after which the recommendation is asked for (the contracts load's outcomes). */
-  recommendationTriggers?: readonly string[];
 }
 
 /** The payment pages' addresses, from the environment's configuration. */

@@ -22,10 +22,9 @@ type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, Paymen
 /** The contracts load's outcomes, after which the recommendation is asked for. */
 export const CONTRACTS_OUTCOMES = ['GET_CONTRACTS_SUCCESS', 'GET_CONTRACTS_FAILURE'] as const;
 
-export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, deps) => {
-  const triggers = deps.paymentsNeighbours?.recommendationTriggers ?? CONTRACTS_OUTCOMES;
-  return action$.pipe(
-    filter((action) => triggers.includes(action.type)),
+export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    filter((action) => (CONTRACTS_OUTCOMES as readonly string[]).includes(action.type)),
     switchMap(() => {
       const state = state$.value;
       const inactive = deps.paymentsNeighbours?.areAllContractsInactive?.(state) ?? false;
@@ -43,7 +42,6 @@ export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, dep
         );
     }),
   );
-};
 
 const numberOrNull = (text: unknown): number | null => {
   if (text === null || text === undefined || text === '') return null;

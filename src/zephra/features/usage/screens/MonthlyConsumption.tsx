@@ -12,7 +12,7 @@ import { Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
-import { getActiveFuel } from '#/zephra/features/meters';
+import { useAccountType } from '#/zephra/features/meters';
 
 import { getMonthlyUsageStart } from '../store/usage/actions';
 import { getMonthlyUsageForPeriod, monthsOfPeriod, type DailyConsumptionItem } from '../store/usage/period';
@@ -48,7 +48,7 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
   const fromText = route.params?.from ?? '';
   const toText = route.params?.to ?? '';
   const loading = useSelector(isMonthlyLoading);
-  const accountType = useSelector(getActiveFuel);
+  const accountType = useAccountType();
   const selectDays = useMemo(() => getMonthlyUsageForPeriod({ from: new Date(fromText), to: new Date(toText) }), [fromText, toText]);
   const days = useSelector(selectDays);
 

@@ -13,7 +13,7 @@ import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 import { ShowEveryNDays } from '#/shared/throttle/showEveryNDays';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
-import { getActiveFuel, isElecTraditional, isGasTraditional } from '#/zephra/features/meters';
+import { isElecTraditional, isGasTraditional, useAccountType } from '#/zephra/features/meters';
 
 import { LeaflineCTA, TimePeriodSelector, UsageWrapper } from '../components/UsageControls';
 import { UsageFaqCard } from '../components/FaqCard';
@@ -66,7 +66,7 @@ export function UsageScreen() {
   const dispatch = useDispatch();
   const optimizely = useOptimizely();
   const isTablet = useShowTabletView();
-  const accountType = useSelector(getActiveFuel);
+  const accountType = useAccountType();
   const loading = useSelector(isLoadingUsage);
   const granularity = useSelector(getGranularity);
   const graphUnit = useSelector(getGraphUnit);

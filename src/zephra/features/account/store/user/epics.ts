@@ -117,8 +117,16 @@ export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
 export const fetchAllDataSuccessEpic: UserEpic = (action$) =>
   action$.pipe(onType(FETCH_BALANCE_SUMMARY_SUCCESS), map(fetchAllDataSuccess));
 
-export const fetchAllDataFailureEpic: UserEpic = (action$) =>
-  action$.pipe(onType(FETCH_BALANCE_SUMMARY_FAILURE, GET_USER_FAILURE), map(fetchAllDataFailure));
+/**
+ * A failed balance summary fails the account data only while the gate waits for it; once the
+ * customer is in, the home screen shows that failure on its balance card instead.
+ */
+export const fetchAllDataFailureEpic: UserEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    onType(FETCH_BALANCE_SUMMARY_FAILURE, GET_USER_FAILURE),
+    filter((action) => action.type === GET_USER_FAILURE || deps.neighbours.hasBalanceSummaryLoad()),
+    map(fetchAllDataFailure),
+  );
 
 export const userEpic = combineEpics(
   fetchAllDataStartEpic,

@@ -1,0 +1,84 @@
+import { QueryClient } from '@tanstack/react-query';
+import { of } from 'rxjs';
+
+import type { HttpClient } from '#/signin/http';
+import { fakeResponse, testConfig } from '#/test/fakeResponse';
+import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
+import type { EnergyContract } from '#/zephra/features/plans';
+
+import { feedbackMetadataSources } from '../shell/feedbackSources';
+
+import { getScreenAccountType } from './accountType';
+import { accountNeighbours } from './neighbours';
+import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeighbours';
+import { configureZephraStore, zephraStore } from './index';
+
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), setStateSnapshotSources: jest.fn(), reportError: jest.fn() }));
+
+const contract = (fuel: string, overrides: Partial<EnergyContract> = {}): EnergyContract => ({
+  contractId: fuel,
+  fuel,
+  type: 'fixed',
+  planName: 'Calmwise',
+  startDate: 17527,
+  expiryDate: 17862,
+  standingRate: 0.2,
+  exitFee: 3000,
+  ...overrides,
+  status: { active: true, ...overrides.status },
+});
+
+const withContracts = (electricity: EnergyContract[], gas: EnergyContract[]) => ({
+  contracts: { electricity, gas },
+  meters: { supplyPoints: [] },
+});
+
+describe('contract facts handed to the other features', () => {
+  it('reach the prepayment gate, the payments rules and the survey’s joining date', () => {
+    const state = withContracts([contract('ELECTRICITY', { paymentMethod: 'Prepayment', startDate: 18000 })], [contract('GAS', { startDate: 17000 })]);
+    expect(accountNeighbours.hasPrepaymentContract?.(state)).toBe(true);
+    expect(paymentsEpicNeighbours.areAllContractsInactive?.(state)).toBe(false);
+    expect(paymentsScreenNeighbours.getLatestContractEndDateAndType(state)).toEqual({ expiryDate: new Date(17862 * 86_400_000), planType: 'fixed' });
+    expect(feedbackMetadataSources.getContractStartDays?.(state as never)).toEqual([18000, 17000]);
+  });
+
+  it('give the fuel tabs the contracts’ fuel mix once they have loaded, the supply points’ before', () => {
+    const loaded = withContracts([contract('ELECTRICITY', { status: { active: false } })], []);
+    expect(getScreenAccountType(loaded)).toBe('ELEC_ONLY');
+    const notLoaded = { contracts: {}, meters: { supplyPoints: [] } };
+    expect(getScreenAccountType(notLoaded)).not.toBe('GAS_ONLY');
+  });
+});
+
+describe('the recommended Direct Debit', () => {
+  it.each([
+    ['once after the contracts, when one is active', true, 1],
+    ['not at all when every contract is inactive', false, 0],
+  ])('is asked for %s', async (_name, active, requests) => {
+    const urls: string[] = [];
+    const answer = jest.fn((url: string) => {
+      urls.push(url);
+      const body = url.includes('/api/contracts/')
+        ? { electricity: [contract('ELECTRICITY', { status: { active } })], gas: [], hasOnlineDiscount: false }
+        : {};
+      return of(fakeResponse({ body }));
+    });
+    const httpClient = { get: answer, post: answer, put: answer, delete: answer, graphql: answer } as unknown as HttpClient;
+    configureZephraStore({ appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } }, new QueryClient(), jest.fn(), {
+      httpClient,
+      persistTimeout: 0,
+      checkConnection: async () => ({ isConnected: true }),
+    });
+    const store = zephraStore!;
+    store.dispatch(selectAccountId('A-1'));
+    store.dispatch(getUserSuccess());
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 1));
+
+    const contracts = urls.findIndex((url) => url.endsWith('/velk/api/contracts/A-1'));
+    expect(contracts).toBeGreaterThanOrEqual(0);
+    const recommendations = urls.map((url, index) => [url, index] as const).filter(([url]) => url.includes('/recommended-direct-debit'));
+    expect(recommendations).toHaveLength(requests);
+    recommendations.forEach(([, index]) => expect(index).toBeGreaterThan(contracts));
+  });
+});

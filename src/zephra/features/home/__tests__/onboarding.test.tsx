@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { track } from '#/core/analytics';
+import { leaveBreadcrumb, reportError } from '#/core/errorReporting';
+import { showAlert } from '#/platform/alert';
+import { browser } from '#/platform/browser';
+
+import { boldRuns, onboardingContent } from '../components/onboardingCopy';
+import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { onboardingCopy } from '../strings';
+
+import { field, renderHome } from './harness';
+
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({
+  ...jest.requireActual('#/core/errorReporting'),
+  reportError: jest.fn(),
+  leaveBreadcrumb: jest.fn(),
+}));
+jest.mock('#/platform/browser', () => ({
+  ...jest.requireActual('#/platform/browser'),
+  browser: { open: jest.fn(async () => undefined) },
+}));
+
+const NOW = new Date('2025-01-10T12:00:00Z');
+const { onboardingStrings, waitingForIndustryStrings } = onboardingCopy;
+
+describe('the onboarding copy', () => {
+  it.each([
+    ['no supply points', [], onboardingStrings, '10th January 2025'],
+    [
+      'one started and one starting later',
+      [{ start: '2024-05-01' }, { start: '2025-03-03' }],
+      onboardingStrings,
+      '3rd March 2025',
+    ],
+    ['all supply points started', [{ start: '2024-05-01' }], waitingForIndustryStrings, undefined],
+    ['a start that cannot be read', [{ start: 'soon' }], waitingForIndustryStrings, undefined],
+  ])('%s', (_case, supplyPoints, strings, date) => {
+    const content = onboardingContent(supplyPoints, NOW);
+    expect(content.header).toBe(strings.header);
+    expect(content.button).toBe(strings.button);
+    expect(content.body1).toBe(date ? strings.body1.replace('%date%', date) : strings.body1);
+  });
+
+  it.each([
+    ['2025-04-01', '1st'],
+    ['2025-04-02', '2nd'],
+    ['2025-04-03', '3rd'],
+    ['2025-04-04', '4th'],
+    ['2025-04-11', '11th'],
+    ['2025-04-12', '12th'],
+    ['2025-04-13', '13th'],
+    ['2025-04-21', '21st'],
+    ['2025-04-22', '22nd'],
+    ['2025-04-23', '23rd'],
+    ['2025-03-31', '31st'],
+  ])('a supply starting %s is named the %s', (start, day) => {
+    expect(onboardingContent([{ start: `${start}T09:00:00` }], NOW).body1).toContain(`<b>${day} `);
+  });
+
+  it('draws the bold part without its tags', () => {
+    expect(boldRuns('on <b>3rd March 2025</b>.')).toEqual([
+      { text: 'on ', bold: false },
+      { text: '3rd March 2025', bold: true },
+      { text: '.', bold: false },
+    ]);
+  });
+});
+
+const TOKEN = 'secret-refresh-token';
+
+function renderOnboarding(
+  state: Record<string, unknown> = {},
+  appConfig: Record<string, unknown> = {},
+  token: string | null = TOKEN,
+) {
+  return renderHome(<OnboardingScreen />, {
+    slices: { auth: { token } },
+    state: { supplyPoints: [], ...state },
+    neighbours: { getSupplyPoints: field('supplyPoints') },
+    appConfig: { baseUrl: 'https://web.example', landingUrl: 'https://web.example/landing', mock: false, ...appConfig },
+  });
+}
+
+describe('the onboarding screen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('"Back to log in screen" logs out without the logged-out screen', () => {
+    const { dispatched } = renderOnboarding();
+    fireEvent.press(screen.getByText(onboardingCopy.backToLogin));
+    expect(track).toHaveBeenCalledWith('Onboarding - tapped back to login');
+    expect(dispatched.filter((action) => action.type === 'login/LOGOUT')).toEqual([
+      { type: 'login/LOGOUT', payload: { skipLoggedOutScreen: true } },
+    ]);
+  });
+
+  it('hands the web account the refresh token, and never logs, reports or tracks the address that carries it', async () => {
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    renderOnboarding();
+    fireEvent.press(screen.getByText(onboardingStrings.button));
+    expect(track).toHaveBeenCalledWith('Onboarding - tapped view my account on web');
+    const [{ buttons }] = (showAlert as jest.Mock).mock.calls[0];
+    await buttons[1].onPress();
+
+    const opened = (browser.open as jest.Mock).mock.calls[0][0] as string;
+    const link = new URL(opened);
+    expect(link.origin + link.pathname).toBe('https://web.example/landing');
+    expect(link.searchParams.get('refreshToken')).toBe(TOKEN);
+    expect(link.searchParams.get('redirect')).toBe('https://web.example/profile');
+    const everything = JSON.stringify([
+      (track as jest.Mock).mock.calls,
+      (reportError as jest.Mock).mock.calls,
+      (leaveBreadcrumb as jest.Mock).mock.calls,
+      ...consoleCalls.map((spy) => spy.mock.calls),
+    ]);
+    expect(everything).not.toContain(TOKEN);
+    expect(everything).not.toContain('refreshToken=');
+  });
+
+  it.each([
+    ['without a base address', { baseUrl: '' }, TOKEN],
+    ['without a token', {}, null],
+  ])('the web button only sends its event %s', (_case, appConfig, token) => {
+    renderOnboarding({}, appConfig, token);
+    fireEvent.press(screen.getByText(onboardingStrings.button));
+    expect(track).toHaveBeenCalledWith('Onboarding - tapped view my account on web');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { Card } from '#/shared/components/cards';
+import { LoadingSpinner } from '#/shared/components/loading';
+
+import { homeTestIDs } from '../testIDs';
+
+import { useNbaActions } from './useNbaActions';
+
+/** The home screen's one action card: the first the next-best-action service offers that the app can show. */
+export function ActionCenter() {
+  const { activeCard, isLoading, accept, reject } = useNbaActions();
+  if (isLoading) {
+    return (
+      <Card testID={homeTestIDs.actionCenterLoading}>
+        <View style={{ minHeight: 120 }}>
+          <LoadingSpinner />
+        </View>
+      </Card>
+    );
+  }
+  if (!activeCard) return null;
+  const { Component } = activeCard;
+  return <Component key={activeCard.name} onAccept={() => accept(activeCard)} onDismiss={() => reject(activeCard)} />;
+}

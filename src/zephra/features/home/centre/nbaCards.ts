@@ -1,0 +1,61 @@
+import type { HomeCard, HomeCards, NbaCardName, NextBestAction } from '../types';
+
+/** What each action code of the service stands for: the card's name and the flag it needs. */
+export const nbaCardsMap: Readonly<Record<string, { name: NbaCardName; featureFlag?: string }>> = {
+  update_contact_details_vantra_001: { name: 'contact_details' },
+  increase_dd_vantra_001: { name: 'increase_dd' },
+  meter_read_vantra_001: { name: 'submit_read' },
+  renew_energy_contract_vantra_001: { name: 'renew_plan', featureFlag: 'showZephraRenewal' },
+  rolled_variable_vantra_001: { name: 'rolled_variable' },
+  smart_booking_vantra_001: { name: 'smb_available' },
+  smart_booking_renter_vantra_001: { name: 'sm_boooking_renter' },
+  smart_booking_mandate_vantra_001: { name: 'sm_booking_mandate' },
+  non_comm_smart_meter_vantra_001: { name: 'non_comm_meter' },
+  dd_set_up_vantra_001: { name: 'setup_dd' },
+  svt_dd_set_up_vantra_001: { name: 'svt_setup_dd' },
+  high_risk_dd_cancellation_vantra_001: { name: 'high_risk_dd_cancellation' },
+  sell_vantra_arbora_vantra_001: { name: 'vantra_arbora' },
+  lost_members_vantra_001: { name: 'loss' },
+  leafline_new_vantra_001: { name: 'leaflineNewCustomer', featureFlag: 'leaflineNbaCardNew' },
+  leafline_view_again_vantra_001: { name: 'leaflineReturningCustomer', featureFlag: 'leaflineNbaCardReturning' },
+};
+
+/** A card the centre may show, with the service's record it came from (none for the app's own Ampora card). */
+export interface CardEntry extends HomeCard {
+  name: NbaCardName;
+  nbaInfo?: NextBestAction;
+}
+
+const rankOf = (record: NextBestAction): number =>
+  typeof record.Action_Priority_Order === 'number' && Number.isFinite(record.Action_Priority_Order)
+    ? record.Action_Priority_Order
+    : Number.POSITIVE_INFINITY;
+
+/**
+ * The service's records as the centre's cards: by rank, lowest first (equal ranks keep the
+ * service's order), known codes only, flags on, and only cards the app offers; the app's
+ * own Ampora card last when `addAmpora`. An answer that is not a list gives no cards at all.
+ */
+export function sortedData(
+  records: unknown,
+  isEnabled: (flag: string) => boolean,
+  addAmpora: boolean,
+  cards: HomeCards,
+): CardEntry[] {
+  if (!Array.isArray(records)) return [];
+  const entries = records
+    .filter((record): record is NextBestAction => typeof record === 'object' && record !== null)
+    .map((record, index) => ({ record, index }))
+    .sort((a, b) => rankOf(a.record) - rankOf(b.record) || a.index - b.index)
+    .flatMap(({ record }): CardEntry[] => {
+      const code = record.Action_Code;
+      const known =
+        typeof code === 'string' && Object.prototype.hasOwnProperty.call(nbaCardsMap, code) ? nbaCardsMap[code] : undefined;
+      const card = known ? cards[known.name] : undefined;
+      if (!known || !card) return [];
+      if (known.featureFlag && !isEnabled(known.featureFlag)) return [];
+      return [{ ...card, name: known.name, nbaInfo: record }];
+    });
+  const ampora = cards.ampora;
+  return addAmpora && ampora ? [...entries, { ...ampora, name: 'ampora' }] : entries;
+}

@@ -1,0 +1,150 @@
+import { format } from 'date-fns/format';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationService } from '#/navigation/service';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { StackCard } from '#/shared/components/cards';
+import { ErrorBox } from '#/shared/components/InfoBox';
+import { ListCellAmount } from '#/shared/components/listCells';
+import { getCurrencyFormatString } from '#/shared/format/numbers';
+import { Heading3, Heading4, KitTextLink, P, Spinner, Touchable } from '#/shared/kit';
+import { homeTestIDs as sharedHomeTestIDs } from '#/shared/testIDs';
+import { colours, s } from '#/shared/theme';
+
+import { useHomeNeighbours, type HomePayment, type WidgetLoad } from '../neighbours';
+import { widgetStrings } from '../strings';
+import { homeTestIDs } from '../testIDs';
+
+const ids = sharedHomeTestIDs.listCell;
+const notKnown = () => undefined;
+const loaded = (): WidgetLoad => ({ loading: false, failed: false });
+
+/** Today's balance with its link to About your balance. */
+export function ListCellMyCurrentBalanceButton({
+  title,
+  subtitleLabel,
+  subtitleOnPress,
+  amount,
+  onPress,
+}: {
+  title: string;
+  subtitleLabel: string;
+  subtitleOnPress: () => void;
+  amount: string;
+  onPress: () => void;
+}) {
+  return (
+    <View>
+      <Touchable
+        testID={ids.myCurrentBalanceButton}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${amount}`}
+        onPress={onPress}
+      >
+        <View style={[s.fxRow, s.jcsb, s.aic]}>
+          <Heading4>{title}</Heading4>
+          <Heading3 style={{ color: colours.green }}>{amount}</Heading3>
+        </View>
+      </Touchable>
+      <P>
+        <KitTextLink testID={ids.learnAboutBalanceTouchable} onPress={subtitleOnPress}>
+          {subtitleLabel}
+        </KitTextLink>
+      </P>
+    </View>
+  );
+}
+
+/** The newest Direct Debit payment. */
+export function ListCellLastDirectDebitButton({
+  title,
+  subtitle,
+  amount,
+  onPress,
+}: {
+  title: string;
+  subtitle?: string;
+  amount: string;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable testID={ids.lastDirectDebitButton} accessibilityRole="button" onPress={onPress}>
+      <ListCellAmount title={title} subtitle={subtitle} amount={amount} />
+    </Touchable>
+  );
+}
+
+function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount: string } {
+  const date = payment.date ? new Date(`${payment.date}T00:00:00`) : undefined;
+  const pounds = payment.amount?.pounds;
+  return {
+    subtitle:
+      date && !Number.isNaN(date.getTime()) ? `${widgetStrings.lastDirectDebitOn}${format(date, 'd MMMM yyyy')}` : undefined,
+    amount: (pounds ? getCurrencyFormatString(pounds) : '') || '£0.00',
+  };
+}
+
+/**
+ * The balance card: today's balance, then the last Direct Debit. Both come from the balance
+ * summary: while it loads the card says so, and a failed load shows its error with a retry
+ * in place of the figures (never zeros).
+ */
+export function BalanceCard() {
+  const neighbours = useHomeNeighbours();
+  const dispatch = useDispatch();
+  const balance = useSelector(neighbours.getAccountBalance ?? notKnown);
+  const lastDirectDebit = useSelector(neighbours.getLastDirectDebit ?? notKnown);
+  const load = useSelector(neighbours.getBalanceLoad ?? loaded);
+  const shownBalance = typeof balance === 'string' && balance !== '' ? getCurrencyFormatString(balance, true) : '';
+  const hasFigures = shownBalance !== '' || lastDirectDebit != null;
+
+  let content;
+  if (load.failed && !hasFigures) {
+    content = (
+      <View testID={homeTestIDs.balanceError} style={{ gap: 16 }}>
+        <ErrorBox error title={widgetStrings.balanceError} />
+        {neighbours.retryBalance ? (
+          <ActionButton
+            type="SecondaryCTAButton"
+            title={widgetStrings.retry}
+            testID={homeTestIDs.balanceRetry}
+            onPress={() => neighbours.retryBalance && dispatch(neighbours.retryBalance())}
+          />
+        ) : null}
+      </View>
+    );
+  } else if (load.loading && !hasFigures) {
+    content = (
+      <View testID={homeTestIDs.balanceLoading} style={[s.pv3, s.aic]}>
+        <Spinner accessibilityLabel={widgetStrings.balanceLoading} />
+      </View>
+    );
+  } else {
+    const dd = lastDirectDebit ? lastDirectDebitTexts(lastDirectDebit) : undefined;
+    content = (
+      <>
+        {shownBalance ? (
+          <View>
+            <ListCellMyCurrentBalanceButton
+              title={widgetStrings.balanceTitle}
+              subtitleLabel={widgetStrings.learnAboutBalance}
+              subtitleOnPress={navigationService.navToAboutBalance}
+              amount={shownBalance}
+              onPress={navigationService.navToTimelineList}
+            />
+          </View>
+        ) : null}
+        {dd ? (
+          <ListCellLastDirectDebitButton
+            title={widgetStrings.lastDirectDebitTitle}
+            subtitle={dd.subtitle}
+            amount={dd.amount}
+            onPress={navigationService.navToPaymentsAndRefunds}
+          />
+        ) : null}
+      </>
+    );
+  }
+  return <StackCard testID={homeTestIDs.balanceCard}>{content}</StackCard>;
+}

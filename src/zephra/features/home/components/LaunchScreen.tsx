@@ -1,0 +1,86 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  getKestrinIntroShown,
+  getPrivacyPolicyShown,
+  getUsingPersistStorage,
+  getZephraIntroShown,
+  kestrinIntroShown,
+  zephraIntroShown,
+} from '#/core/appStatus';
+import { useConfigClient } from '#/core/config';
+import { navigationService } from '#/navigation/service';
+import { getKestrinMigrationStatus } from '#/signin/auth';
+
+import { useHomeNeighbours } from '../neighbours';
+
+import { launchOpening, launchThresholds } from './launch';
+
+const notKnown = () => undefined;
+
+/**
+ * Opens, once each, what a customer must see on first use: the privacy policy, then the
+ * platform intro or the welcome of a customer migrated from Kestrin. Runs whenever what it
+ * reads changes while the home screen has the focus; each opening takes the focus away, so the
+ * next waits until the customer is back.
+ */
+export function LaunchScreen() {
+  const neighbours = useHomeNeighbours();
+  const dispatch = useDispatch();
+  const { featureFlags } = useConfigClient();
+  const focused = useIsFocused();
+  const [focusedBefore, setFocusedBefore] = useState(false);
+  const opened = useRef({ privacyPolicy: false, intro: false, kestrinIntro: false });
+  const privacyPolicyShown = useSelector(getPrivacyPolicyShown) === true;
+  const introShown = useSelector(getZephraIntroShown) === true;
+  const kestrinShown = useSelector(getKestrinIntroShown) === true;
+  const usingPersistStorage = useSelector(getUsingPersistStorage) === true;
+  const migratedFromKestrin = useSelector(getKestrinMigrationStatus) === true;
+  const migrationDate = useSelector(neighbours.getMigrationDate ?? notKnown);
+
+  useEffect(() => {
+    if (!focused) return;
+    // The facts as this drawing saw them: on the first run the flag is still clear and nothing opens.
+    const opening = launchOpening({
+      focusedBefore,
+      opened: opened.current,
+      privacyPolicyShown,
+      zephraIntroShown: introShown,
+      kestrinIntroShown: kestrinShown,
+      usingPersistStorage,
+      migrationDate,
+      migratedFromKestrin,
+      showPrivacyPolicy: featureFlags?.isFeatureEnabled('showPrivacyPolicy') === true,
+      showNewZephraIntro: featureFlags?.isFeatureEnabled('showNewZephraIntro') === true,
+      thresholds: launchThresholds,
+    });
+    if (!focusedBefore) setFocusedBefore(true);
+    if (opening === 'privacyPolicy') {
+      opened.current = { ...opened.current, privacyPolicy: true };
+      navigationService.navToPrivacyPolicy();
+    } else if (opening === 'intro') {
+      opened.current = { ...opened.current, intro: true };
+      navigationService.navToIntro();
+      dispatch(zephraIntroShown());
+    } else if (opening === 'kestrinIntro') {
+      opened.current = { ...opened.current, kestrinIntro: true };
+      navigationService.navToIntroKestrin();
+      dispatch(kestrinIntroShown());
+    }
+  }, [
+    focused,
+    focusedBefore,
+    privacyPolicyShown,
+    introShown,
+    kestrinShown,
+    usingPersistStorage,
+    migrationDate,
+    migratedFromKestrin,
+    featureFlags,
+    dispatch,
+  ]);
+
+  return null;
+}

@@ -1,0 +1,87 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { useFeatureFlag } from '#/core/flags';
+import { navigationService } from '#/navigation/service';
+import { Card, CardContent } from '#/shared/components/cards';
+import { useExperimentEvents } from '#/shared/components/experiments';
+import { TextLink } from '#/shared/components/TextLink';
+import { MeterTabIcon } from '#/shared/icons';
+import { Heading3, P, Strong } from '#/shared/kit';
+import { homeTestIDs as sharedHomeTestIDs } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+
+import { useHomeNeighbours } from '../neighbours';
+import { cardEvents, experimentEvents, widgetStrings } from '../strings';
+import { homeTestIDs } from '../testIDs';
+
+const copy = widgetStrings.reading;
+const notKnown = () => undefined;
+
+/** Which reading card fits today and the next ideal reading window, if any. */
+export function readingPrompt(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+  meterReadsFlag: boolean,
+  today: Date = new Date(),
+): { kind: 'itsTime' } | { kind: 'dated'; start: Date; days: number } | { kind: 'none' } {
+  if (!start || !end) return { kind: 'itsTime' };
+  if (!meterReadsFlag) return { kind: 'none' };
+  // The window's end is never before today, so a day that is not before its start lies in it.
+  const day = startOfDay(today);
+  if (!isAfter(startOfDay(start), day)) return { kind: 'itsTime' };
+  return { kind: 'dated', start, days: differenceInCalendarDays(start, day) };
+}
+
+function Heading() {
+  return (
+    <View style={[s.fxRow, s.jcsb, s.aic]}>
+      <Heading3>{copy.heading}</Heading3>
+      <MeterTabIcon />
+    </View>
+  );
+}
+
+/** The reading prompt of a customer with a traditional meter. */
+export function SubmitReadingButton() {
+  const neighbours = useHomeNeighbours();
+  const dispatch = useDispatch();
+  const sendExperimentEvent = useExperimentEvents();
+  const start = useSelector(neighbours.getMeterSubmissionPeriodStartDate ?? notKnown);
+  const end = useSelector(neighbours.getMeterSubmissionPeriodEndDate ?? notKnown);
+  const meterReadsFlag = useFeatureFlag('zephraMeterReads');
+  const prompt = readingPrompt(start, end, meterReadsFlag);
+  if (prompt.kind === 'none') return null;
+
+  const onPress = () => {
+    void track(cardEvents.submitReadingsWidget);
+    if (neighbours.initiateSubmitMeterReading) dispatch(neighbours.initiateSubmitMeterReading({ journeyFrom: 'home' }));
+    sendExperimentEvent(experimentEvents.homeMeterReadInteraction);
+    navigationService.navToMeters();
+  };
+  return (
+    <Card testID={homeTestIDs.readingWidget}>
+      <CardContent>
+        <Heading />
+        {prompt.kind === 'itsTime' ? (
+          <P>{copy.itsTime}</P>
+        ) : (
+          <P>
+            {copy.accurateBill} <Strong>{format(prompt.start, 'do LLLL')}</Strong>
+            {copy.inDays(prompt.days)}
+          </P>
+        )}
+        <TextLink
+          title={copy.link}
+          onPress={onPress}
+          testID={prompt.kind === 'dated' ? sharedHomeTestIDs.untilNextMeterReading : undefined}
+        />
+      </CardContent>
+    </Card>
+  );
+}

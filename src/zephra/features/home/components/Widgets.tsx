@@ -1,0 +1,110 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useConfigClient } from '#/core/config';
+import { FeatureFlaggedContent } from '#/core/flags';
+import { navigationService } from '#/navigation/service';
+import { StackCard } from '#/shared/components/cards';
+import { TextLink } from '#/shared/components/TextLink';
+import { Col, Row, Stack, useBreakpoint } from '#/shared/kit';
+import { homeTestIDs as sharedHomeTestIDs } from '#/shared/testIDs';
+
+import { useHomeNeighbours } from '../neighbours';
+import { widgetEvents, widgetStrings } from '../strings';
+import { homeTestIDs } from '../testIDs';
+
+import { BalanceCard } from './BalanceCard';
+import { EnergyMarketFAQCard } from './Promotions';
+import { SubmitReadingButton } from './ReadingWidget';
+
+const no = () => false;
+
+/** One of the two columns: full width on phones, half from the medium breakpoint up. */
+export function ColStack({ children }: { children?: ReactNode }) {
+  const { smallAndUp } = useBreakpoint();
+  return (
+    <Col small={12} medium={6}>
+      <Stack spaceBetween={smallAndUp ? 6 : 4}>{children}</Stack>
+    </Col>
+  );
+}
+
+/** Asks for the plans on offer when a contract comes up for renewal while the widgets show. */
+function useRenewalPlans() {
+  const neighbours = useHomeNeighbours();
+  const dispatch = useDispatch();
+  const upForRenewal = useSelector(neighbours.isContractUpForRenewal ?? no) === true;
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!upForRenewal) {
+      asked.current = false;
+      return;
+    }
+    if (asked.current || !neighbours.requestAvailablePlansStart) return;
+    asked.current = true;
+    dispatch(neighbours.requestAvailablePlansStart());
+  }, [upForRenewal, neighbours, dispatch]);
+}
+
+function LinksCard() {
+  const { widgets } = useHomeNeighbours();
+  const { featureFlags } = useConfigClient();
+  const showReferral = widgets.referAFriend === true && featureFlags?.isFeatureEnabled('referAFriend') === true;
+  return (
+    <StackCard testID={homeTestIDs.linksCard}>
+      <TextLink
+        title={widgetStrings.previousChanges}
+        testID={sharedHomeTestIDs.screen.previousChangesToBalance}
+        trackingEvent={widgetEvents.previousChanges}
+        onPress={navigationService.navToTimelineList}
+      />
+      {showReferral ? (
+        <TextLink
+          title={widgetStrings.referAFriend}
+          testID={sharedHomeTestIDs.screen.referAFriendButton}
+          trackingEvent={widgetEvents.referAFriend}
+          onPress={navigationService.navToReferAFriendScreen}
+        />
+      ) : null}
+    </StackCard>
+  );
+}
+
+function PromotionalCard() {
+  const neighbours = useHomeNeighbours();
+  const isVariable = useSelector(neighbours.isVariableMember ?? no) === true;
+  const { LeaflineCard } = neighbours.widgets;
+  const leafline = LeaflineCard ? <LeaflineCard /> : null;
+  if (!isVariable) return leafline;
+  return (
+    <FeatureFlaggedContent featureFlag="showEnergyMarketFAQCard" fallback={leafline}>
+      <EnergyMarketFAQCard />
+    </FeatureFlaggedContent>
+  );
+}
+
+/** The home screen's standing figures and shortcuts, in two columns. */
+export function Widgets() {
+  const neighbours = useHomeNeighbours();
+  const traditional = useSelector(neighbours.isTraditional ?? no) === true;
+  const hasAmpora = useSelector(neighbours.hasAmpora ?? no) === true;
+  const { AmporaEVCard } = neighbours.widgets;
+  useRenewalPlans();
+  return (
+    <Row>
+      <ColStack>
+        {traditional ? <SubmitReadingButton /> : null}
+        <BalanceCard />
+      </ColStack>
+      <ColStack>
+        <LinksCard />
+        <PromotionalCard />
+        {AmporaEVCard && hasAmpora ? (
+          <FeatureFlaggedContent featureFlag="vantraVelomoAmpora">
+            <AmporaEVCard />
+          </FeatureFlaggedContent>
+        ) : null}
+      </ColStack>
+    </Row>
+  );
+}

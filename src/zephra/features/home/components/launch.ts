@@ -1,0 +1,69 @@
+import { subMonths } from 'date-fns/subMonths';
+
+/** The start moment with its month number one lower, other fields unchanged (a missing day runs over). */
+export function oneMonthBefore(start: Date): Date {
+  return new Date(
+    start.getFullYear(),
+    start.getMonth() - 1,
+    start.getDate(),
+    start.getHours(),
+    start.getMinutes(),
+    start.getSeconds(),
+    start.getMilliseconds(),
+  );
+}
+
+/** Six calendar months before the start moment, a missing day moved back to the month's last. */
+export const sixMonthsBefore = (start: Date): Date => subMonths(start, 6);
+
+const appStart = new Date();
+/** Fixed while the app runs. */
+export const launchThresholds = { oneMonth: oneMonthBefore(appStart), sixMonths: sixMonthsBefore(appStart) } as const;
+
+/** Whether a migration is recent: no date at all counts as recent; the threshold itself counts as after. */
+export function migratedAfter(migrationDate: string | null | undefined, threshold: Date): boolean {
+  if (!migrationDate) return true;
+  return new Date(migrationDate).getTime() >= threshold.getTime();
+}
+
+export type LaunchOpening = 'privacyPolicy' | 'intro' | 'kestrinIntro' | null;
+
+export interface LaunchFacts {
+  focusedBefore: boolean;
+  opened: { privacyPolicy: boolean; intro: boolean; kestrinIntro: boolean };
+  privacyPolicyShown: boolean;
+  zephraIntroShown: boolean;
+  kestrinIntroShown: boolean;
+  usingPersistStorage: boolean;
+  migrationDate: string | null | undefined;
+  migratedFromKestrin: boolean;
+  showPrivacyPolicy: boolean;
+  showNewZephraIntro: boolean;
+  thresholds: { oneMonth: Date; sixMonths: Date };
+}
+
+/** The one screen to open now, in priority order, or none. */
+export function launchOpening(facts: LaunchFacts): LaunchOpening {
+  if (!facts.focusedBefore) return null;
+  if (!facts.opened.privacyPolicy && !facts.privacyPolicyShown && facts.showPrivacyPolicy) return 'privacyPolicy';
+  if (
+    !facts.opened.intro &&
+    !facts.zephraIntroShown &&
+    facts.showNewZephraIntro &&
+    migratedAfter(facts.migrationDate, facts.thresholds.oneMonth) &&
+    facts.usingPersistStorage &&
+    !facts.migratedFromKestrin
+  ) {
+    return 'intro';
+  }
+  if (
+    facts.migratedFromKestrin &&
+    !facts.opened.kestrinIntro &&
+    !facts.kestrinIntroShown &&
+    migratedAfter(facts.migrationDate, facts.thresholds.sixMonths) &&
+    facts.usingPersistStorage
+  ) {
+    return 'kestrinIntro';
+  }
+  return null;
+}

@@ -1,0 +1,32 @@
+import { format } from 'date-fns/format';
+
+import type { HomeSupplyPoint } from '../neighbours';
+import { onboardingCopy } from '../strings';
+
+const startsAfter = (supplyPoint: HomeSupplyPoint, now: Date): boolean => {
+  const start = supplyPoint.start ? new Date(supplyPoint.start).getTime() : Number.NaN;
+  return Number.isFinite(start) && start > now.getTime();
+};
+
+/**
+ * The copy for a customer whose supply has not started: the switch is under way (no supply
+ * points yet, or one starting later, whose date is named) or waiting for industry.
+ */
+export function onboardingContent(supplyPoints: readonly HomeSupplyPoint[] | null | undefined, now: Date = new Date()) {
+  const list = supplyPoints ?? [];
+  const future = list.find((supplyPoint) => startsAfter(supplyPoint, now));
+  const inProgress = list.length === 0 || future !== undefined;
+  const strings = inProgress ? onboardingCopy.onboardingStrings : onboardingCopy.waitingForIndustryStrings;
+  const date = format(future?.start ? new Date(future.start) : now, 'do MMMM yyyy');
+  return { ...strings, body1: strings.body1.split('%date%').join(date) };
+}
+
+/** A text with `<b>…</b>` parts as runs of plain and bold text, the tags dropped. */
+export function boldRuns(text: string): { text: string; bold: boolean }[] {
+  return text
+    .split(/(<b>.*?<\/b>)/)
+    .filter((part) => part !== '')
+    .map((part) =>
+      part.startsWith('<b>') && part.endsWith('</b>') ? { text: part.slice(3, -4), bold: true } : { text: part, bold: false },
+    );
+}

@@ -1,0 +1,48 @@
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { navigationService } from '#/navigation/service';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { Card, CardContent } from '#/shared/components/cards';
+import { Divider } from '#/shared/components/dividers';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/PlainScreen';
+import { P } from '#/shared/kit';
+import { aboutBalanceTestIDs as ids } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+
+import { useHomeNeighbours } from '../neighbours';
+import { aboutBalanceStrings as copy } from '../strings';
+
+const no = () => false;
+
+/** What the account balance is: daily charges for a traditional meter, a pot of money otherwise. */
+export function AboutBalanceScreen() {
+  const neighbours = useHomeNeighbours();
+  const traditional = useSelector(neighbours.isTraditional ?? no) === true;
+  return (
+    <Screen testID={ids.aboutBalance}>
+      <ScrollView>
+        <View style={s.mh3}>
+          <Heading type="Heading1">{copy.header}</Heading>
+        </View>
+        <Card>
+          <CardContent>
+            <View accessible>
+              {traditional ? (
+                <P>{copy.traditionalCopy}</P>
+              ) : (
+                <>
+                  <P testID={ids.smartCopyLine1}>{copy.smartCopy1}</P>
+                  <P testID={ids.smartCopyLine2}>{copy.smartCopy2}</P>
+                </>
+              )}
+            </View>
+            <Divider />
+            <ActionButton type="PrimaryCTAButton" title={copy.back} iconLeft="chevron-left" onPress={navigationService.goBack} />
+          </CardContent>
+        </Card>
+      </ScrollView>
+    </Screen>
+  );
+}

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { PageWrapper } from '#/shared/components/pageWrappers';
+import { Screen } from '#/shared/components/Screen';
+import { Stack } from '#/shared/kit';
+import { homeTestIDs } from '#/shared/testIDs';
+import { s, tabletStyles, useShowTabletView } from '#/shared/theme';
+
+import { ActionCenter } from '../centre/ActionCenter';
+import { LaunchScreen } from '../components/LaunchScreen';
+import { MajorIncidentCard } from '../components/MajorIncidentCard';
+import { Widgets } from '../components/Widgets';
+
+/** The home tab: the incident card, the action card and the widgets. */
+export function HomeScreen() {
+  const tablet = useShowTabletView();
+  return (
+    <Screen constrainWidthOnLargeScreens={false} scrollViewEnabled={false}>
+      <LaunchScreen />
+      <PageWrapper testID={homeTestIDs.screen.scrollView}>
+        <View style={[s.mh3, tablet ? [s.asfc, tabletStyles.constrainedWidthContainer] : null]}>
+          <Stack spaceBetween={4}>
+            <MajorIncidentCard />
+            <ActionCenter />
+            <Widgets />
+          </Stack>
+        </View>
+      </PageWrapper>
+    </Screen>
+  );
+}

@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { AboutBalanceScreen } from './AboutBalanceScreen';
+export { OnboardingScreen } from './OnboardingScreen';

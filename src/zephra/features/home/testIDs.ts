@@ -1,0 +1,11 @@
+/** Test IDs of the home screen's own parts that the shared tables do not name. */
+export const homeTestIDs = {
+  actionCenterLoading: 'action_center_loading',
+  balanceCard: 'home_balance_card',
+  balanceLoading: 'home_balance_loading',
+  balanceError: 'home_balance_error',
+  balanceRetry: 'home_balance_retry',
+  readingWidget: 'home_reading_widget',
+  linksCard: 'home_links_card',
+  energyMarketFAQ: 'energy_market_faq_card',
+} as const;
