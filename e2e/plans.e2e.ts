@@ -1,11 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { navigatorTestIDs } from '../src/app/navigators/testIDs';
 import { ACCOUNT_INFORMATION_PROBLEM } from '../src/core/statusBanner/strings';
+import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
+import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 import type { LaunchOptions } from './support/app';
@@ -64,4 +68,34 @@ test('when the contracts cannot be loaded the plan screen says so and offers to 
   await expect(plans.loadFailure).toBeVisible({ timeout: 20_000 });
   await expect(banner.error).toBeVisible();
   await expect(banner.error).toContainText(ACCOUNT_INFORMATION_PROBLEM);
+});
+
+test('a plan on offer opens its Tariff Information Label with every price including VAT, and the label closes back to the plans', async ({ page }) => {
+  await openApp(page, { path: DeepLinkingPaths.renewal });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await new TabsPage(page).waitForTabs();
+  const chooser = inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
+  await expect(chooser).toBeVisible({ timeout: 20_000 });
+
+  const plan = '2 Year Fixed Ruruva';
+  await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
+  await chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`).click();
+
+  const plans = new PlansPage(page);
+  const label = inFront(page, plans.tariffInformationLabel);
+  await expect(label).toBeVisible();
+  await expect(label.getByText('Tariff Information Label')).toBeVisible();
+  for (const text of ['Electricity', 'Gas', 'Vantra Ruruva', 'Fixed', '24 months', '29 Nov 2021', '2.15p/kWh', '28.77p/day', '£30', 'Direct Debit', '100%', '0%', '1 tree planted a year', 'None', '£1782.91']) {
+    await expect(label.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await expect(label.getByText(/^9773 kWh/).first()).toBeVisible();
+  await expect(label.getByText('All prices include 5% VAT.')).toBeVisible();
+  await expect(label.getByText(/NaN|undefined/)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByTestId(navigatorTestIDs.modalClose).click();
+  await expect(plans.tariffInformationLabel).toHaveCount(0);
+  await expect(chooser).toBeVisible();
 });

@@ -2,11 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { bannerStrings as statusBannerStrings } from '../src/core/statusBanner/strings';
-import { planRenewalStrings, renewalCopy } from '../src/zephra/features/plans/renewal/strings';
+import { actionCardStrings, planRenewalStrings, renewalCopy } from '../src/zephra/features/plans/renewal/strings';
 import { renewalTestIDs as ids } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
+import { PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
 import { TabsPage, inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -20,8 +21,8 @@ interface SeenRequest {
 const TWO_YEAR_FIXED = '2 Year Fixed Ruruva';
 
 /** Signs in through the renewal link, which opens the plan chooser. */
-async function openRenewal(page: Page, scenarios: string[] = []): Promise<void> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios, path: DeepLinkingPaths.renewal });
+async function openRenewal(page: Page, scenarios: string[] = [], path: string = DeepLinkingPaths.renewal): Promise<void> {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios, path });
   const login = new LoginPage(page);
   await login.waitForForm();
   await login.signIn('mock.customer@example.com', 'any-password');
@@ -44,7 +45,10 @@ async function tripleTap(control: Locator): Promise<void> {
 
 test.describe('renewal to an offered plan', () => {
   test('a customer whose plan ends picks a fixed plan, renews with one request however often they tap, and sees the success screen', async ({ page }) => {
-    await openRenewal(page);
+    await openRenewal(page, [], '/');
+    const plans = new PlansPage(page);
+    await plans.openFromMenu();
+    await plans.screen.getByRole('button', { name: actionCardStrings.inContractCountdownButton }).click();
     await expect(chooser(page)).toBeVisible();
     await expect(chooser(page).getByText(planRenewalStrings.subheading)).toBeVisible();
     await expect(renewButton(page, TWO_YEAR_FIXED)).toBeVisible();
@@ -63,6 +67,12 @@ test.describe('renewal to an offered plan', () => {
     const sent = await renewals(page);
     expect(sent).toHaveLength(1);
     await expect(page.getByText('NaN')).toHaveCount(0);
+
+    // The chooser is gone from the stack: back leads to the plan screen.
+    await page.goBack();
+    await expect(inFront(page, plans.screen)).toBeVisible();
+    await expect(chooser(page)).toHaveCount(0);
+    await expect(plans.screen.getByRole('button', { name: actionCardStrings.inContractCountdownButton })).toHaveCount(0);
   });
 
   test('a refused renewal shows its message, keeps the plans on screen and can be tried again', async ({ page }) => {

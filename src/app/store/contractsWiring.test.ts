@@ -43,6 +43,14 @@ describe('contract facts handed to the other features', () => {
     expect(feedbackMetadataSources.getContractStartDays?.(state as never)).toEqual([18000, 17000]);
   });
 
+  it('give the renewal reminders the contracts not renewed yet and the start of a renewed one', () => {
+    const renewed = contract('ELECTRICITY', { expiryDate: 19000, status: { active: true, hasFutureContracts: true } });
+    const state = withContracts([renewed], [contract('GAS')]);
+    expect(accountNeighbours.getActiveNotRenewedContracts?.(state)).toEqual([state.contracts.gas[0]]);
+    const active = accountNeighbours.getActiveRenewedContracts?.(state) ?? {};
+    expect(accountNeighbours.getNextContractsStartDates?.(active)).toEqual({ electricity: new Date(19001 * 86_400_000), gas: undefined });
+  });
+
   it('give the fuel tabs the contracts’ fuel mix once they have loaded, the supply points’ before', () => {
     const loaded = withContracts([contract('ELECTRICITY', { status: { active: false } })], []);
     expect(getScreenAccountType(loaded)).toBe('ELEC_ONLY');

@@ -8,14 +8,19 @@ import {
   isSingleFuel,
   isTraditional,
 } from '#/zephra/features/meters';
-import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance } from '#/zephra/features/payments';
+import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance, hasDirectDebit } from '#/zephra/features/payments';
+import { getKestrinMigrationStatus } from '#/signin/auth';
 import {
   getFirstPlanName,
   getLossContracts,
+  hasRenewedSelector,
   isContractUpForRenewal,
+  isFixedContractUpForRenewal,
   isOnVANTRAVelomoContract,
   isVariableMember,
   LossActionCard,
+  RenewalActionCard,
+  requestAvailablePlansStart,
 } from '#/zephra/features/plans';
 import {
   balanceActions,
@@ -25,7 +30,7 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, lossCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { homeCards, lossCard, renewPlanCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
 import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
@@ -47,6 +52,17 @@ import { hasAmpora, PromoCodes } from '#/zephra/features/products';
  * `isOnVANTRAVelomoContract`, `getFirstPlanName`, `requestAvailablePlansStart`) join the
  * record below the same way; until then they read as "not known".
  */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/**
+ * The renewal card is passed over once the renewal went through, and where it would draw
+ * nothing: a migrated customer paying by Direct Debit with no fixed contract in renewal.
+ */
+function canShowRenewalCard(state: any): boolean {
+  if (hasRenewedSelector(state)) return false;
+  return isFixedContractUpForRenewal(state) || getKestrinMigrationStatus(state) !== true || !hasDirectDebit(state);
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
 const cards: HomeCards = {
   contact_details: homeCards.contact_details,
   increase_dd: homeCards.increase_dd,
@@ -60,6 +76,8 @@ const cards: HomeCards = {
   high_risk_dd_cancellation: homeCards.high_risk_dd_cancellation,
   loss: lossCard(LossActionCard, getLossContracts),
   vantra_arbora: vantraArboraCard(PromoCodes.DEFAULT),
+  renew_plan: renewPlanCard(RenewalActionCard, canShowRenewalCard),
+  rolled_variable: homeCards.rolled_variable,
   ampora: homeCards.ampora,
 };
 
@@ -101,4 +119,5 @@ export const homeNeighbours: HomeNeighbours = {
   getPredictedFinalBalance,
   getCalculationEndDate,
   hasAmpora,
+  requestAvailablePlansStart,
 };

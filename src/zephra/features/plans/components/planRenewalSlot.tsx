@@ -1,9 +1,7 @@
+import { RenewalActionCard } from '../renewal/components/RenewalActionCard';
 import { hasRenewedSelector } from '../renewal/store/selectors';
 
-/*
- * The plan screen's renewal card, filled by the renewal work of this feature: it swaps the
- * stand-in below for the renewal action card. Until then the plan screen draws no renewal card.
- */
+// The plan screen's renewal card: the renewal action card that fits the account.
 
 export interface PlanRenewalCardProps {
   handleOnPressCloseIcon: () => void;
@@ -14,8 +12,8 @@ export interface PlanRenewalCardProps {
 }
 
 /** The renewal action card that fits the account. */
-export function PlanRenewalCard(_props: PlanRenewalCardProps) {
-  return null;
+export function PlanRenewalCard(props: PlanRenewalCardProps) {
+  return <RenewalActionCard {...props} />;
 }
 
 /** True once a renewal has gone through. */

@@ -6,3 +6,12 @@ export { renewalEpics, requestAvailablePlansEpic, renewContractEpic, showStatusB
 export type { RenewalEpicDependencies, RenewalEpicState } from './store/epics';
 export type { RenewablePlan } from './types';
 export { RenewalNeighboursProvider, noRenewalNeighbours, type AddOnActivation, type ArboraOffer, type RenewalNeighbours } from './neighbours';
+export {
+  RenewalActionCard,
+  RenewalInContractActionCard,
+  RenewalKestrinVariableActionCard,
+  RenewalVariableActionCard,
+  RenewalVpcActionCard,
+  renewalActionCardShows,
+  type RenewalActionCardProps,
+} from './components/RenewalActionCard';

@@ -134,13 +134,6 @@ export const planCardStrings = {
   allPricesIncludeVat: 'All prices include 5% VAT.',
   arboraNote:
     'Your energy will continue to be 100% carbon-neutral if you have our Vantra Arbora upgrades and your estimated monthly price doesn’t include the cost of existing add-ons.',
-  electricityRates: 'Electricity rates',
-  gasRates: 'Gas rates',
-  perKwh: (pence: string) => `${pence} p/kWh`,
-  perKwhLabel: (label: string, pence: string) => `${label} ${pence} pence per kilowatt hours`,
-  standingCharge: 'Standing charge',
-  perDay: (pence: string) => `${pence} p/day`,
-  perDayLabel: (pence: string) => `Standing charge ${pence} pence per day`,
 } as const;
 
 export const planRenewalStrings = {

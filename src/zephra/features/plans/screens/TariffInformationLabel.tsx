@@ -47,7 +47,7 @@ export function TariffInformationLabelItem(props: TariffInformationLabelItemProp
   const both = isSet(tariff1Value) && isSet(tariff2Value);
   const value = (text: string | undefined, valueStyle: StyleProp<TextStyle>, spoken: string | undefined) =>
     isSet(text) ? (
-      <View style={{ flex: 1 }}>
+      <View style={[s.pr2, { flex: 1 }]}>
         <Text style={[typography.body, valueStyle]} accessibilityLabel={spoken}>
           {text}
         </Text>
@@ -55,7 +55,7 @@ export function TariffInformationLabelItem(props: TariffInformationLabelItemProp
     ) : null;
   return (
     <View style={[s.fxRow, s.pa2, style]}>
-      <View style={{ flex: both ? 1 : 2 }}>
+      <View style={[s.pr2, { flex: both ? 1 : 2 }]}>
         {label ? <Text style={[typography.body]}>{capitaliseWords(label)}</Text> : null}
         {secondaryLabel ? <Text style={[typography.body]}>{secondaryLabel}</Text> : null}
       </View>

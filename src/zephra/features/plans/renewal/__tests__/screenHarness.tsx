@@ -15,10 +15,11 @@ export interface ScreenStoreOptions {
   availablePlans?: AvailablePlansState;
   renewal?: RenewalState;
   contracts?: Partial<ContractsState>;
+  auth?: { token: string; migratedFromKestrin?: boolean };
 }
 
 /** The renewal and contracts slices with no pipelines; records what the screen dispatches. */
-export function renewalScreenStore({ availablePlans, renewal, contracts }: ScreenStoreOptions = {}) {
+export function renewalScreenStore({ availablePlans, renewal, contracts, auth }: ScreenStoreOptions = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -36,6 +37,7 @@ export function renewalScreenStore({ availablePlans, renewal, contracts }: Scree
     ...initial,
     ...(availablePlans ? { availablePlans } : {}),
     ...(renewal ? { renewal } : {}),
+    ...(auth ? { auth } : {}),
     contracts: { ...initial.contracts, ...contracts },
   };
   const store = createStore(reducer, preloaded as never, applyMiddleware(record));

@@ -16,9 +16,9 @@ import { TWO_YEAR_STEADYGUARD, type RenewalPlanView } from '../planTypes';
 import { joiners, planCardStrings as t } from '../strings';
 import { renewalTestIDs as ids } from '../testIDs';
 
+import { PlanRates, PlanSection } from '../../components/PlanRates';
 import { AnimatedChevron, AnimatedSection, useCollapsible, type Collapsible } from './collapsible';
 import { FootnoteLink } from './footnotes';
-import { PlanRates, PlanSection } from './PlanRates';
 import { termsSectionForFeature } from './termsSections';
 import { SpecialTermsAndConditionsLink } from './termsLinks';
 
@@ -166,7 +166,7 @@ export function PlanCardButton({
 /** The plan's bullet lines, each standard line with its numbered note. */
 export function PlanFeatures({ plan }: { plan: RenewalPlanView; interestRewardPercentage: number }) {
   return (
-    <PlanSection title={t.planFeatures} color={brand.grey.darker} icon={<StarHalfFilledIcon />}>
+    <PlanSection title={t.planFeatures} color={brand.grey.darker} icon={StarHalfFilledIcon}>
       {plan.features.map((feature) => (
         <View key={feature.text} style={styles.featureRow}>
           <View style={styles.bullet} />

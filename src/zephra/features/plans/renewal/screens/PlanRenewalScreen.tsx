@@ -24,6 +24,7 @@ import {
   isFixedContractUpForRenewal,
   isVariableMember,
 } from '../../store/contracts';
+import { CurrentPlan } from '../../components/CurrentPlan';
 import { getContractRenewalType, useAvailablePlans } from '../availablePlans';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { FAQ } from '../components/FAQ';
@@ -187,6 +188,7 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
           <View style={styles.body}>
             <Heading1>{t.heading}</Heading1>
             <P>{t.subheading}</P>
+            <CurrentPlan contractInRenewal={inRenewal} />
             {availablePlans.length > 0 ? (
               <View>
                 <GeneralTermsAndConditionsLink />

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { contract, gasContract } from '../../__tests__/builders';
+import { startDayOf, whenText } from '../components/WhatsNext';
+import { PlanRenewalSuccessScreen } from '../screens/PlanRenewalSuccessScreen';
+import { renewalCopy, successStrings } from '../strings';
+import { renewalTestIDs as ids } from '../testIDs';
+
+import { renderRenewal, renewalScreenStore } from './screenHarness';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('#/navigation/service', () => ({
+  navigationService: { planRenewalPostSuccess: jest.fn(), navToAdjustDirectDebit: jest.fn(), navToReferAFriendWebview: jest.fn() },
+}));
+jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
+const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const plan = (name: string, planType: string) => ({ name, planType, estimatedMonthlyCost: '186', tariffs: [] });
+const viewedProducts = () => track.mock.calls.filter(([event]) => event === 'REN APP - Views Success Page').map(([, props]) => props.visibleProducts);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('what happens next', () => {
+  it.each([
+    [{ electricity: '2021-10-03T00:00:00.000Z', gas: '2021-10-01T00:00:00.000Z' }, '2021-10-01T00:00:00.000Z'],
+    [{ electricity: '2021-10-01T00:00:00.000Z', gas: '2021-10-01T00:00:00.000Z' }, '2021-10-01T00:00:00.000Z'],
+    [{ electricity: null, gas: '2021-11-05T00:00:00.000Z' }, '2021-11-05T00:00:00.000Z'],
+    [{ electricity: null, gas: null }, null],
+    [{ electricity: 'not a date', gas: null }, null],
+  ])('starts the new plan on the earlier day of %j', (dates, expected) => {
+    expect(startDayOf(dates)?.toISOString() ?? null).toBe(expected);
+  });
+
+  it('names tomorrow as such and any other day in full', () => {
+    const now = new Date(2021, 8, 30, 15, 0);
+    expect(whenText(new Date(2021, 9, 1, 8, 0), now)).toBe('tomorrow');
+    expect(whenText(new Date(2021, 9, 3), now)).toBe('on 3 Oct 2021');
+  });
+});
+
+describe('the renewal success screen', () => {
+  it('drops the chooser from the stack, asks for the catalogue and shows the Direct Debit amount of the new plan', async () => {
+    const refreshCatalogue = jest.fn(() => ({ type: 'GET_PRODUCT_CATALOGUE_START' }));
+    const store = renewalScreenStore({ renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never } });
+    renderRenewal(<PlanRenewalSuccessScreen route={{ params: { nextContractsStartDates: { electricity: null, gas: null } } }} />, store, {
+      hasDirectDebit: () => true,
+      refreshCatalogue,
+    });
+    await act(async () => undefined);
+    expect(nav.planRenewalPostSuccess).toHaveBeenCalledTimes(1);
+    expect(store.types()).toContain('GET_PRODUCT_CATALOGUE_START');
+    expect(screen.getByText(renewalCopy.headerTitle)).toBeTruthy();
+    fireEvent.press(screen.getByText(successStrings.whatsNextTitle));
+    expect(screen.queryByTestId(ids.whatsNextStartDate)).toBeNull();
+    expect(screen.getByTestId(ids.whatsNextDirectDebit)).toBeTruthy();
+    expect(screen.getByText('£186')).toBeTruthy();
+  });
+
+  it.each([
+    ['an electricity-only account', { electricity: [contract()] }, plan('Calmwise', 'Calmwise'), ['Smart Meter', 'Boiler Care', 'Leafline']],
+    [
+      'a dual-fuel account renewing to the bundle',
+      { electricity: [contract()], gas: [gasContract()] },
+      plan('2 Year Steadyguard', '2 Year Steadyguard'),
+      ['Smart Meter', 'Boiler Care', 'Smart Thermostat', 'Leafline'],
+    ],
+    [
+      'a dual-fuel account',
+      { electricity: [contract()], gas: [gasContract()] },
+      plan('Calmwise', 'Calmwise'),
+      ['Smart Meter', 'Boiler Care', 'Hearthly Home Heat', 'Smart Thermostat', 'Leafline'],
+    ],
+  ])('offers %s the fitting add-ons', async (_case, contracts, selectedPlan, products) => {
+    const store = renewalScreenStore({ contracts, renewal: { status: 'success', selectedPlan: selectedPlan as never } });
+    renderRenewal(<PlanRenewalSuccessScreen />, store);
+    await act(async () => undefined);
+    expect(viewedProducts().at(-1)).toEqual(products);
+  });
+
+  it('shows the bundle reminder and title after a renewal to the bundle', async () => {
+    const store = renewalScreenStore({ renewal: { status: 'success', selectedPlan: plan('2 Year Steadyguard', '2 Year Steadyguard') as never } });
+    renderRenewal(<PlanRenewalSuccessScreen />, store);
+    await act(async () => undefined);
+    expect(screen.getByText(renewalCopy.bundleTitle)).toBeTruthy();
+    expect(screen.getByText(successStrings.bundleApplyFor)).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+import { format } from 'date-fns/format';
+import { useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { zephraRenewalsEvents as events } from '#/core/analytics/events';
+import { Experiment, useExperimentVariation } from '#/core/experiments';
+import { useFeatureFlag } from '#/core/flags';
+import { navigationService as nav } from '#/navigation/service';
+import { loadUrl } from '#/navigation/webLinks';
+import { CustomerActionCard, type CustomerActionCardProps } from '#/shared/components/CustomerActionCard';
+import { KitTextLink, P, Strong } from '#/shared/kit';
+import { getKestrinMigrationStatus } from '#/signin/auth';
+
+import { getEarliestRenewingContractEndDate, isEvContractUpForRenewal, isFixedContractUpForRenewal, isVelomoContractUpForRenewal } from '../../store/contracts';
+import { ofgemPriceIncreaseUrl, vpcTargetDate } from '../links';
+import { useRenewalNeighbours } from '../neighbours';
+import { actionCardStrings as t } from '../strings';
+
+import { CountdownTimer } from './CountdownTimer';
+
+/** What a host hands the card; the variant sets the texts and the press action over it. */
+export type RenewalActionCardProps = Omit<CustomerActionCardProps, 'title' | 'body' | 'buttonTitle' | 'variant'>;
+
+const withParams = (props: RenewalActionCardProps, extra?: Record<string, unknown>) => ({ ...(props.trackingParams ?? {}), ...(extra ?? {}) });
+
+export function RenewalInContractActionCard(props: RenewalActionCardProps & { isEvContractUpForRenewal: boolean }) {
+  const { isEvContractUpForRenewal: ev, ...host } = props;
+  const countdown = useFeatureFlag('showRenewalCountdown');
+  const endDate = useSelector(getEarliestRenewingContractEndDate);
+  return (
+    <CustomerActionCard
+      {...host}
+      variant="info"
+      title={countdown ? t.inContractCountdownTitle : t.inContractTitle}
+      buttonTitle={countdown ? t.inContractCountdownButton : t.inContractButton}
+      body={() => (
+        <View>
+          <P>{t.inContractBody}</P>
+          {countdown ? <CountdownTimer targetDate={endDate ?? new Date(0)} /> : null}
+        </View>
+      )}
+      handleOnPressActionButton={() => {
+        track(ev ? events.clicksRenewalEvpmBanner : events.clicksRenewalBanner, withParams(host, { experiment: { showRenewalCountdown: countdown } }));
+        host.handleOnPressActionButton?.();
+      }}
+    />
+  );
+}
+
+/** A migrated customer paying on demand is pointed to Direct Debit, never to the chooser. */
+export function RenewalKestrinVariableActionCard(props: RenewalActionCardProps) {
+  return (
+    <CustomerActionCard
+      {...props}
+      variant="info"
+      title={t.kestrinTitle}
+      body={t.kestrinBody}
+      buttonTitle={t.kestrinButton}
+      handleOnPressActionButton={() => {
+        track(events.clicksKestrinODRefixBanner, withParams(props));
+        nav.navToSetupDirectDebitDate();
+      }}
+    />
+  );
+}
+
+export function RenewalVpcActionCard(props: RenewalActionCardProps) {
+  return (
+    <CustomerActionCard
+      {...props}
+      variant="info"
+      title={t.vpcTitle}
+      buttonTitle={t.vpcButton}
+      body={() => (
+        <View>
+          <P>
+            <KitTextLink accessibilityRole="link" onPress={() => void loadUrl(ofgemPriceIncreaseUrl)}>
+              {t.vpcLink}
+            </KitTextLink>
+            {t.vpcFrom}
+            <Strong>{format(vpcTargetDate, 'do MMMM yyyy')}</Strong>
+            {t.vpcRest}
+          </P>
+          <View style={{ alignSelf: 'center', width: 200 }}>
+            <CountdownTimer targetDate={vpcTargetDate} />
+          </View>
+        </View>
+      )}
+      handleOnPressActionButton={() => {
+        track(events.clicksVpcRefixBanner, withParams(props));
+        props.handleOnPressActionButton?.();
+      }}
+    />
+  );
+}
+
+export function RenewalVariableActionCard(props: RenewalActionCardProps) {
+  return (
+    <CustomerActionCard
+      {...props}
+      variant="info"
+      title={t.variableTitle}
+      body={t.variableBody}
+      buttonTitle={t.variableButton}
+      handleOnPressActionButton={() => {
+        track(events.clicksRefixBanner, withParams(props));
+        props.handleOnPressActionButton?.();
+      }}
+    />
+  );
+}
+
+/** Whether the renewal card draws anything for the account. */
+export function renewalActionCardShows(state: unknown, hasDirectDebit: boolean): boolean {
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  const s = state as any;
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+  return isFixedContractUpForRenewal(s) || getKestrinMigrationStatus(s) !== true || !hasDirectDebit;
+}
+
+/** The card inviting the customer to pick a new plan, in the variant that fits the account. */
+export function RenewalActionCard(props: RenewalActionCardProps) {
+  const neighbours = useRenewalNeighbours();
+  const fixed = useSelector(isFixedContractUpForRenewal);
+  const ev = useSelector(isEvContractUpForRenewal);
+  const velomo = useSelector(isVelomoContractUpForRenewal);
+  const migrated = useSelector(getKestrinMigrationStatus) === true;
+  const hasDirectDebit = useSelector(neighbours.hasDirectDebit);
+  const variation = useExperimentVariation(Experiment.renewalVpc.key);
+  if (fixed) return <RenewalInContractActionCard {...props} isEvContractUpForRenewal={ev || velomo} />;
+  if (migrated && hasDirectDebit) return null;
+  if (migrated) return <RenewalKestrinVariableActionCard {...props} />;
+  if (Date.now() < vpcTargetDate.getTime() && variation === Experiment.renewalVpc.variations.vpc) return <RenewalVpcActionCard {...props} />;
+  return <RenewalVariableActionCard {...props} />;
+}
