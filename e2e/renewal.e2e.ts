@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { bannerStrings as statusBannerStrings } from '../src/core/statusBanner/strings';
-import { actionCardStrings, planRenewalStrings, renewalCopy } from '../src/zephra/features/plans/renewal/strings';
+import { actionCardStrings, planRenewalStrings, renewalCopy, successStrings } from '../src/zephra/features/plans/renewal/strings';
 import { renewalTestIDs as ids } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -62,6 +62,15 @@ test.describe('renewal to an offered plan', () => {
     await expect(success.getByText(renewalCopy.headerTitle)).toBeVisible();
     await expect(success.getByText(renewalCopy.descriptionSecondary)).toBeVisible();
     await expect(success.getByText(renewalCopy.leafline.title)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await success.getByRole('button', { name: successStrings.whatsNextTitle }).click();
+    await expect(success.getByTestId(ids.whatsNextStartDate)).toHaveText(successStrings.startDateTitle('on 28 Nov 2018'));
+    await expect(success.getByTestId(ids.whatsNextDirectDebit)).toBeVisible();
+
+    // The Arbora upgrade is added in place.
+    await success.getByRole('button', { name: renewalCopy.vantraArboraCard.buttonText }).click();
+    await expect(success.getByTestId(ids.arboraSignupSuccess)).toHaveText(renewalCopy.vantraArboraCard.singupSuccess);
     await expectNoSeriousA11yViolations(page);
 
     const sent = await renewals(page);

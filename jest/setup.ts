@@ -16,3 +16,4 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }) };
 });
 import 'react-native-gesture-handler/jestSetup';
+

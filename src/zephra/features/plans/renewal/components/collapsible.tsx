@@ -55,13 +55,20 @@ export function AnimatedSection({
   style?: StyleProp<ViewStyle>;
 }) {
   const expanded = state === 'expanded';
+  const node = useRef<View>(null);
+  // On the web closed content leaves the tab order and the accessibility tree as well.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = node.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = !expanded;
+  }, [expanded]);
   return (
     <Animated.View
       style={{ height: animatedHeight, overflow: 'hidden' }}
       pointerEvents={expanded ? 'auto' : 'none'}
       {...(Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !expanded, importantForAccessibility: expanded ? 'auto' : 'no-hide-descendants' })}
     >
-      <View style={[{ position: 'absolute', top: 0, left: 0, right: 0 }, style]} onLayout={onLayout}>
+      <View ref={node} style={[{ position: 'absolute', top: 0, left: 0, right: 0 }, style]} onLayout={onLayout}>
         {children}
       </View>
     </Animated.View>

@@ -1,0 +1,62 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { Base2YearFixed, BaseCalmwiseYearFixed, BaseVANTRAVelomo } from '#/mock/fixtures/plans/planBlocks';
+
+import { contract } from '../../__tests__/builders';
+import { getContractRenewalType, useAvailablePlans } from '../availablePlans';
+import { noRenewalNeighbours, RenewalNeighboursProvider } from '../neighbours';
+
+import { renewalScreenStore } from './screenHarness';
+
+const flags: Record<string, boolean> = {};
+jest.mock('#/core/flags', () => ({ useFeatureFlag: (name: string) => flags[name] === true }));
+
+const renewing = { active: true, inRenewal: true, inLoss: false, lossComplete: false, hasFutureContracts: false };
+const offered = { status: 'resolved' as const, data: [BaseCalmwiseYearFixed, Base2YearFixed, BaseVANTRAVelomo] };
+
+function plansFor(planName: string, migrated: boolean, velomoFlag: boolean) {
+  flags.vantraVelomoEVRenewalEnabled = velomoFlag;
+  const store = renewalScreenStore({
+    availablePlans: offered,
+    contracts: { electricity: [contract({ planName, status: renewing })] },
+    auth: { token: 'tok', migratedFromKestrin: migrated },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store.store}>
+      <RenewalNeighboursProvider value={{ ...noRenewalNeighbours, hasDirectDebit: () => true }}>{children}</RenewalNeighboursProvider>
+    </Provider>
+  );
+  return renderHook(() => useAvailablePlans(), { wrapper }).result.current.availablePlans;
+}
+
+describe('the plans offered', () => {
+  it.each([
+    ['an EV Pellmoor contract with the flag on', 'EV Pellmoor', true, true],
+    ['an EV Pellmoor contract with the flag off', 'EV Pellmoor', false, false],
+    ['a Calmwise contract with the flag on', 'Calmwise', true, false],
+  ])('offer the Velomo plan to %s, or not', (_case, planName, flag, offersVelomo) => {
+    expect(plansFor(planName, false, flag).some((plan) => plan.name === 'Velomo')).toBe(offersVelomo);
+  });
+
+  it('leave the interest reward out for an account migrated from the former supplier', () => {
+    const features = (migrated: boolean) => plansFor('Calmwise', migrated, false).find((plan) => plan.name === 'Calmwise')?.features.map((f) => f.text);
+    expect(features(false)).toContain('3-5% Interest Reward');
+    expect(features(true)).not.toContain('3-5% Interest Reward');
+  });
+});
+
+describe('the renewal type', () => {
+  const now = new Date(2026, 5, 15, 12);
+  const daysAgo = (days: number) => Math.floor(Date.UTC(2026, 5, 15) / 86_400_000) - days;
+  it.each([
+    ['no contract', [], 'Not in Renewal'],
+    ['a fixed contract', [contract()], 'Fixed Term'],
+    ['a variable contract that started 83 days ago', [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(83) })], 'Short Term Variable'],
+    ['a variable contract that started 84 days ago', [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(84) })], 'Long Term Variable'],
+    ['a dated fixed contract beside an open-ended variable one', [contract(), contract({ type: 'variable', expiryDate: null, fuel: 'GAS' })], 'Fixed Term'],
+  ])('is read from %s', (_case, contracts, expected) => {
+    expect(getContractRenewalType(contracts, now)).toBe(expected);
+  });
+});
