@@ -21,8 +21,10 @@ import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
@@ -94,9 +96,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                           <PlansNeighboursProvider value={plansNeighbours}>
                             <AccountTypeProvider selector={getScreenAccountType}>
                               <EvNeighboursProvider value={this.evNeighbours}>
-                                <ProductsNeighboursProvider value={productsScreenNeighbours}>
-                                  <AppNavigator />
-                                </ProductsNeighboursProvider>
+                                <LeaflineNeighboursProvider value={leaflineNeighbours}>
+                                  <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                                    <AppNavigator />
+                                  </ProductsNeighboursProvider>
+                                </LeaflineNeighboursProvider>
                               </EvNeighboursProvider>
                             </AccountTypeProvider>
                           </PlansNeighboursProvider>

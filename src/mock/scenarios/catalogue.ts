@@ -113,6 +113,8 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('LEAFLINE_CHALLENGE_CANCELLED', 'LEAFLINE', leafline.challengesCanceledMocks),
   scenario('LEAFLINE_CHALLENGE_FAILED', 'LEAFLINE', leafline.challengesFailedMocks),
   scenario('LEAFLINE_CHALLENGE_SUCCESS', 'LEAFLINE', leafline.challengesSuccessMocks),
+  scenario('LEAFLINE_CHALLENGES_ERROR', 'LEAFLINE', leafline.challengesErrorMocks),
+  scenario('LEAFLINE_HALF_HOURLY_FAILS_ONCE', 'LEAFLINE', leafline.halfHourlyOptInFailsOnceMocks),
   scenario('UNSUCCESSFUL_SOLVANE_CONNECTION', 'EVS', ev.unsuccessfulSolvaneConnectionMocks),
   scenario('SOLVANE_NOT_CONNECTED', 'EVS', ev.solvaneNotConnectedMocks),
   scenario('PARTIAL_INSIGHTS_DATA', 'EVS', ev.partialInsightsDataMocks),

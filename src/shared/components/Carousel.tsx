@@ -103,6 +103,10 @@ function CarouselInner<T>(
         // The caller's handle reaches the list itself (scrollToIndex and the like).
         ref={ref}
         horizontal
+        // Its own width is the pager's, not its content's: the root centres its children.
+        style={{ alignSelf: 'stretch' }}
+        // Reachable from the keyboard on the web, so its pages can be scrolled without a pointer.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data}

@@ -79,6 +79,10 @@ export const leaflineTestIDs = {
     howWeCalculateModal: 'breakdown-how-we-calculate-modal',
     didYouKnow: 'breakdown-did-you-know',
   },
+  challenges: {
+    scrollView: 'challenge-scroll-view',
+    widget: 'challenges-widget',
+  },
   leaflineCTA: 'leafline-cta',
   standbyHeading: 'Always on and standby-heading',
   alwaysOnActions: 'alwaysOn-actions',

@@ -31,7 +31,7 @@ describe('per-feature tables', () => {
     ['meterReadingTestIDs', 13],
     ['vantraArboraTestIDs', 4],
     ['directDebitTestIDs', 41],
-    ['leaflineTestIDs', 73],
+    ['leaflineTestIDs', 75],
     ['psrTestIDs', 79],
     ['usageTestIDs', 11],
   ] as const)('%s holds %i IDs', (name, count) => {
@@ -62,7 +62,7 @@ describe('testIDs', () => {
     ['green', 3],
     ['vantraArbora', 11],
     ['smb', 10],
-    ['leafline', 73],
+    ['leafline', 75],
     ['psr', 79],
   ] as const)('group %s holds %i IDs', (group, count) => {
     expect(countIDs(testIDs[group] as Table)).toBe(count);

@@ -33,4 +33,9 @@ export { bytesToSize, kgToTonne } from './store/homesLikeYours';
 const loadScreens = () => import('./screens');
 export const leaflineScreens = {
   HomeProfileUpdateScreen: lazyScreen(loadScreens, 'HomeProfileUpdateScreen'),
+  HubScreen: lazyScreen(loadScreens, 'HubScreen'),
+  CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
+  ChallengesScreen: lazyScreen(loadScreens, 'ChallengesScreen'),
 };
+
+export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';

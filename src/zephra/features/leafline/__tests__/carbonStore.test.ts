@@ -182,13 +182,18 @@ describe('carbon intensity', () => {
     expect(carbonIntensityLevelCurrent(value)).toBe(level);
   });
 
+  const item = (sum: number, halfHours: number) => ({ isoDate: [], date: [], from: Array<string>(halfHours).fill('1PM'), to: [], intensity: { forecast: sum } });
+
   it.each([
-    [278, 'low'],
-    [279, 'moderate'],
-    [438, 'moderate'],
-    [439, 'high'],
-  ])('an hour summing %p is %p', (sum, level) => {
-    expect(carbonIntensityLevel(sum)).toBe(level);
+    [278, 2, 'low'],
+    [279, 2, 'moderate'],
+    [438, 2, 'moderate'],
+    [439, 2, 'high'],
+    // A trailing lone half hour is its own mean, not half of it.
+    [200, 1, 'moderate'],
+    [139, 1, 'low'],
+  ])('an item summing %p over %p half hours is %p', (sum, halfHours, level) => {
+    expect(carbonIntensityLevel(item(sum, halfHours))).toBe(level);
   });
 
   it('labels and colours chart values by the same bands', () => {

@@ -10,8 +10,9 @@ import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import type { LeaflineEpicDependencies } from './deps';
 
-/** Inclusive upper limits of the levels, gCO2/kWh; above `Moderate` is high. */
-export const carbonIntensityUpperLimits = { Low: 139, Moderate: 219 } as const;
+import { carbonIntensityUpperLimits } from './intensityLimits';
+
+export { carbonIntensityUpperLimits };
 
 export type IntensityLevel = 'low' | 'moderate' | 'high';
 
@@ -96,11 +97,13 @@ export function carbonIntensityLevelCurrent(value: number): IntensityLevel {
   return 'high';
 }
 
-/** The level of an hour: its two half hours' mean. */
-export const carbonIntensityLevel = (sum: number): IntensityLevel => carbonIntensityLevelCurrent(sum / 2);
+/** The mean forecast of an hourly item over the half hours it covers (a trailing item may cover one). */
+export const meanForecast = (item: HourlyForecastItem): number => item.intensity.forecast / Math.max(1, item.from.length);
 
-export const nextGreenTime = (items: readonly HourlyForecastItem[]) =>
-  items.find((item) => carbonIntensityLevel(item.intensity.forecast) === 'low');
+/** The level of an hourly item: the mean of its half hours. */
+export const carbonIntensityLevel = (item: HourlyForecastItem): IntensityLevel => carbonIntensityLevelCurrent(meanForecast(item));
+
+export const nextGreenTime = (items: readonly HourlyForecastItem[]) => items.find((item) => carbonIntensityLevel(item) === 'low');
 
 export interface GreenTime {
   start: string | null;

@@ -1,0 +1,44 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { leaflineTestIDs } from '../../src/shared/testIDs';
+
+import { openApp, type LaunchOptions } from '../support/app';
+import { LoginPage } from './login';
+import { MOCK_ENVIRONMENT } from './debug';
+import { inFront, TabsPage } from './tabs';
+
+/** The Leafline screens as the customer meets them. */
+export class LeaflinePage {
+  constructor(private readonly page: Page) {}
+
+  get hub(): Locator {
+    return inFront(this.page, this.page.getByTestId(leaflineTestIDs.hubPage.scrollView));
+  }
+
+  get intensityScreen(): Locator {
+    return inFront(this.page, this.page.getByTestId(leaflineTestIDs.carbonIntensityPage.scrollView));
+  }
+
+  front(testID: string): Locator {
+    return inFront(this.page, this.page.getByTestId(testID));
+  }
+
+  /** Signs in on the mock backend and waits for the tabs. */
+  async signIn(options: LaunchOptions = {}): Promise<TabsPage> {
+    await openApp(this.page, { environment: MOCK_ENVIRONMENT, ...options });
+    const login = new LoginPage(this.page);
+    await login.waitForForm();
+    await login.signIn('mock.customer@example.com', 'any-password');
+    const tabs = new TabsPage(this.page);
+    await tabs.waitForTabs();
+    return tabs;
+  }
+
+  /** Signs in and opens the hub from the account menu's "Energy insights" row. */
+  async openHub(options: LaunchOptions = {}): Promise<void> {
+    const tabs = await this.signIn(options);
+    await tabs.open('account');
+    await tabs.accountMenu.getByTestId(leaflineTestIDs.vantraLeaflineNav).click();
+    await expect(this.hub).toBeVisible();
+  }
+}

@@ -1,0 +1,75 @@
+import { changeSize, challengesCopy } from '../challenges/copy';
+import { daysBetween, daysInChallenge, flattenChallenges, getDaysFromStart, getProgressPercentage } from '../challenges/model';
+
+describe('challenge day arithmetic', () => {
+  it.each([
+    ['Sunday', '2024-06-09T12:00:00Z', 9],
+    ['Monday', '2024-06-10T12:00:00Z', 8],
+    ['Tuesday', '2024-06-11T12:00:00Z', 14],
+    ['Wednesday', '2024-06-12T12:00:00Z', 13],
+    ['Thursday', '2024-06-13T12:00:00Z', 12],
+    ['Friday', '2024-06-14T12:00:00Z', 11],
+    ['Saturday', '2024-06-15T12:00:00Z', 10],
+    // 23:30 on Monday in UTC is already Tuesday in the UK in summer.
+    ['Monday late in UTC, Tuesday in the UK', '2024-06-10T23:30:00Z', 14],
+  ])('a challenge joined on a %s runs %s days', (_day, iso, days) => {
+    expect(daysInChallenge(new Date(iso))).toBe(days);
+  });
+
+  it('shortens a base length the same way', () => {
+    expect([daysInChallenge(new Date('2024-06-11T12:00:00Z'), 10), daysInChallenge(new Date('2024-06-10T12:00:00Z'), 10)]).toEqual([10, 4]);
+  });
+
+  it('counts days on the UK calendar', () => {
+    // 00:30 and 23:00 of the same UK day, a day apart in UTC dates.
+    expect(daysBetween('2024-06-10T23:30:00Z', '2024-06-11T22:00:00Z')).toBe(0);
+    expect(daysBetween('2024-06-10T22:30:00Z', '2024-06-10T23:30:00Z')).toBe(1);
+    expect(daysBetween('not a date', '2024-06-10T23:30:00Z')).toBe(0);
+  });
+
+  const start = '2024-06-01T09:00:00Z';
+  const end = '2024-06-15T09:00:00Z';
+  it.each([
+    ['running, joined today', 'InProgress', undefined, '2024-06-01T18:00:00Z', 0],
+    ['running on its last day', 'InProgress', undefined, '2024-06-15T10:00:00Z', 14],
+    ['running past its end', 'InProgress', undefined, '2024-06-20T10:00:00Z', 14],
+    ['cancelled, before its end', 'Cancelled', '2024-06-05T10:00:00Z', '2024-06-10T10:00:00Z', 4],
+    ['cancelled, after its end', 'Cancelled', '2024-06-05T10:00:00Z', '2024-06-16T10:00:00Z', 14],
+    ['decided early', 'Succeed', '2024-06-12T10:00:00Z', '2024-06-13T10:00:00Z', 11],
+    ['decided, without a finish date', 'Failed', undefined, '2024-06-03T10:00:00Z', 2],
+    ['starting tomorrow', 'InProgress', undefined, '2024-05-31T10:00:00Z', 0],
+  ])('%s counts %s… days', (_name, status, finished, now, days) => {
+    expect(getDaysFromStart(status, start, end, finished, new Date(now))).toBe(days);
+  });
+
+  it.each([
+    ['InProgress', 0, 14, undefined, 0],
+    ['InProgress', 14, 14, undefined, 93],
+    ['Cancelled', 14, 14, '2024-06-15', 93],
+    ['Succeed', 3, 14, '2024-06-15', 100],
+    ['Failed', 7, 14, undefined, 47],
+  ])('a %s challenge on day %s of %s (finished %s) shows %s%', (status, day, total, finished, percentage) => {
+    expect(getProgressPercentage(status, day, total, finished)).toBe(percentage);
+  });
+});
+
+describe('challenge texts and records', () => {
+  it('asks in the subtitle of a running challenge how much can be cut in its days', () => {
+    expect(challengesCopy.washAwayYourHotWaterWoes(9, true).subTitle).toBe('Cut your ‘Water heating’ energy use in just 9 days?');
+    expect(challengesCopy.sayGoodbyeToStandby().subTitle).toBe('Cut your ‘Say goodbye to standby’ energy use');
+  });
+
+  it.each([
+    [-11, '11'],
+    [12.5, '12.5'],
+    [-0.004, '0'],
+    [3.14159, '3.14'],
+  ])('writes a change of %s as %s', (change, text) => {
+    expect(changeSize(change)).toBe(text);
+  });
+
+  it('flattens the answer by challenge id, skipping anything that is not a record', () => {
+    const answer = { alwaysOn: { sayGoodbyeToStandby: { start: 'a', end: 'b', status: 'InProgress' } }, lighting: null } as never;
+    expect(Object.keys(flattenChallenges(answer))).toEqual(['sayGoodbyeToStandby']);
+  });
+});

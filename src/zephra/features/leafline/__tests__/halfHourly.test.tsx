@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { leaflineTestIDs } from '#/shared/testIDs';
+
+import { ConnectedHalfHourlyOptIn, statusToDataFieldMap } from '../halfHourly/ConnectedHalfHourlyOptIn';
+import { halfHourlyAnalyticsEvents as events, halfHourlyContent as content } from '../halfHourly/strings';
+
+import { renderLeafline } from './harness';
+
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const ids = leaflineTestIDs.hubPage;
+const daily = { accountType: 'Dual', readingFrequency: 'Daily', smartStatus: 'Smart' };
+
+/** Renders the card; each switch request takes the next outcome ('ok' or 'fail'). */
+function open(outcomes: ('ok' | 'fail')[], meterInfo: unknown = daily) {
+  const putHalfHourly = jest.fn(async () => {
+    if (outcomes.shift() === 'fail') throw new Error('Failed to fetch');
+    return {};
+  });
+  const fetchMeterInfo = jest.fn(async () => {
+    if (meterInfo instanceof Error) throw meterInfo;
+    return meterInfo;
+  });
+  const api = { carbonApi: { meterInfo: { fetchMeterInfo }, halfHourlyOptIn: { putHalfHourly } } };
+  const rendered = renderLeafline(<ConnectedHalfHourlyOptIn />, { api });
+  return { ...rendered, putHalfHourly, fetchMeterInfo };
+}
+
+const button = () => screen.getByTestId(ids.halfHourlyOptInCta);
+const press = async () => act(async () => fireEvent.press(button()));
+/** Presses, waiting each time for the request's outcome before the next press. */
+async function pressFourTimes(putHalfHourly: jest.Mock) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await press();
+    await waitFor(() => expect(putHalfHourly).toHaveBeenCalledTimes(attempt + 1));
+    await waitFor(() => expect(screen.queryByText(content.loading.button)).toBeNull());
+  }
+}
+const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).length;
+
+// Requests answer on later turns; on a busy machine they can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the half-hourly opt-in card', () => {
+  it.each([
+    ['shows for a meter that reads daily', daily, true],
+    ['hides for a meter that already reads half-hourly', { ...daily, readingFrequency: 'HalfHourly' }, false],
+    ['hides without meter information', new Error('404'), false],
+  ])('%s', async (_name, info, shown) => {
+    const { fetchMeterInfo } = open([], info);
+    await waitFor(() => expect(fetchMeterInfo).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByTestId(ids.halfHourlyOptIn) !== null).toBe(shown);
+  });
+
+  it('stays hidden once the device remembers the switch', async () => {
+    await AsyncStorage.setItem('halfHourly', 'optedIn');
+    open([]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
+  });
+
+  it('switches the meter, says so once, remembers it once however often it redraws, and closes', async () => {
+    const { putHalfHourly, rerender } = open(['ok']);
+    expect(await screen.findByText(content.default.title)).toBeTruthy();
+    await press();
+    expect(await screen.findByText(content.success.title)).toBeTruthy();
+    rerender(<ConnectedHalfHourlyOptIn />);
+    rerender(<ConnectedHalfHourlyOptIn />);
+    expect(putHalfHourly).toHaveBeenCalledTimes(1);
+    expect(sent(events.BUTTON_CLICK_HALF_HOURLY_OPT_IN)).toBe(1);
+    expect(sent(events.HALF_HOURLY_OPT_IN_SUCCESS)).toBe(1);
+    expect(await AsyncStorage.getItem('halfHourly')).toBe('optedIn');
+    expect((AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'halfHourly')).toHaveLength(1);
+    await press();
+    expect(sent(events.BUTTON_CLICK_HALF_HOURLY_OPT_IN_CLOSE)).toBe(1);
+    expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
+  });
+
+  it('shows the error with a retry, and a later success as a success', async () => {
+    open(['fail', 'ok']);
+    await screen.findByText(content.default.title);
+    await press();
+    expect(await screen.findByText(content.error.title)).toBeTruthy();
+    expect(screen.getByText(content.error.button)).toBeTruthy();
+    expect(sent(events.HALF_HOURLY_OPT_IN_ERROR)).toBe(1);
+    await press();
+    expect(await screen.findByText(content.success.title)).toBeTruthy();
+    expect(sent(events.BUTTON_CLICK_HALF_HOURLY_OPT_IN)).toBe(1);
+  });
+
+  it('after three failed retries asks to try later and sends nothing more', async () => {
+    const { putHalfHourly } = open(['fail', 'fail', 'fail', 'fail']);
+    await screen.findByText(content.default.title);
+    await pressFourTimes(putHalfHourly);
+    expect(screen.getByText(content.outOfRetrys.button)).toBeTruthy();
+    expect(screen.getByText(content.error.title)).toBeTruthy();
+    await press();
+    expect(putHalfHourly).toHaveBeenCalledTimes(4);
+    expect(sent(events.HALF_HOURLY_OPT_IN_OOR)).toBe(1);
+    expect(sent(events.HALF_HOURLY_OPT_IN_ERROR)).toBe(4);
+  });
+
+  it('shows a success on the last retry as a success, not as out of retries', async () => {
+    const { putHalfHourly } = open(['fail', 'fail', 'fail', 'ok']);
+    await screen.findByText(content.default.title);
+    await pressFourTimes(putHalfHourly);
+    expect(await screen.findByText(content.success.title)).toBeTruthy();
+    expect(screen.queryByText(content.outOfRetrys.button)).toBeNull();
+    expect(await AsyncStorage.getItem('halfHourly')).toBe('optedIn');
+  });
+
+  it('closes from its cross without remembering anything', async () => {
+    open([]);
+    await screen.findByText(content.default.title);
+    fireEvent.press(screen.getByTestId(ids.halfHourlyOptInClose));
+    expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
+    expect(await AsyncStorage.getItem('halfHourly')).toBeNull();
+  });
+
+  it.each([
+    ['success', 'idle', 'success'],
+    ['outOfRetrys', 'idle', 'error'],
+    ['loading', 'error', 'error'],
+    ['loading', 'success', 'success'],
+    ['loading', 'loading', 'default'],
+    ['something else', 'idle', 'default'],
+  ])('a %s status pressed in %s shows the %s texts', (status, remembered, key) => {
+    expect(statusToDataFieldMap(status, remembered)).toBe(key);
+  });
+});

@@ -1,0 +1,3 @@
+export const frameStrings = {
+  logoLabel: 'Vantra Leafline',
+} as const;

@@ -1,0 +1,23 @@
+import { formatISO } from 'date-fns/formatISO';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { defaultState, getCarbonIntensityStart, type CarbonIntensityState } from '../store/carbonIntensity';
+import { getCarbonIntensityState } from '../store/selectors';
+
+/** The present moment as an ISO-8601 date-time with the device's offset. */
+export const nowWithOffset = () => formatISO(new Date());
+
+/**
+ * The store's carbon intensity, asked for afresh once when the caller first shows; later
+ * redraws ask nothing, although they pass a new moment.
+ */
+export function useCarbonIntensity(dateFrom: string): CarbonIntensityState {
+  const dispatch = useDispatch();
+  const state = useSelector(getCarbonIntensityState) ?? defaultState;
+  const [firstMoment] = useState(dateFrom);
+  useEffect(() => {
+    dispatch(getCarbonIntensityStart(firstMoment));
+  }, [dispatch, firstMoment]);
+  return state;
+}

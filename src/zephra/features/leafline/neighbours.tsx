@@ -1,0 +1,42 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Selector<T> = (state: any) => T;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** What the Leafline screens read of other features, handed in by the app's wiring. */
+export interface LeaflineNeighbours {
+  /** The account's electricity or gas meter is a traditional one. */
+  isTraditional: Selector<boolean>;
+  /** The account holds an active Arbora add-on; false until the add-ons have loaded. */
+  hasVantraArbora: Selector<boolean>;
+  /** The promotional code of the Arbora sign-up offer. */
+  arboraPromoCode: string;
+}
+
+export const noLeaflineNeighbours: LeaflineNeighbours = {
+  isTraditional: () => false,
+  hasVantraArbora: () => false,
+  arboraPromoCode: '',
+};
+
+const NeighboursContext = createContext<LeaflineNeighbours>(noLeaflineNeighbours);
+
+export function LeaflineNeighboursProvider({ value, children }: { value: LeaflineNeighbours; children?: ReactNode }) {
+  return <NeighboursContext.Provider value={value}>{children}</NeighboursContext.Provider>;
+}
+
+export const useLeaflineNeighbours = () => useContext(NeighboursContext);
+
+/** Whether the account's meters are traditional, read through the app's wiring. */
+export function useIsTraditional(): boolean {
+  const { isTraditional } = useLeaflineNeighbours();
+  return useSelector((state) => isTraditional(state) === true);
+}
+
+/** Whether the account holds the Arbora add-on, read through the app's wiring. */
+export function useHasVantraArbora(): boolean {
+  const { hasVantraArbora } = useLeaflineNeighbours();
+  return useSelector((state) => hasVantraArbora(state) === true);
+}

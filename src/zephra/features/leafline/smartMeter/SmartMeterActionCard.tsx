@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { carbonTrackerZephraEvents } from '#/core/analytics/events';
+import { navigationService as nav } from '#/navigation/service';
+import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
+import { leaflineTestIDs } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+
+import { smartMeterStrings } from './strings';
+
+const copy = smartMeterStrings.card;
+
+/** The invitation to book a smart meter, for homes with a traditional meter. */
+export function SmartMeterActionCard() {
+  return (
+    <View testID={leaflineTestIDs.smartMeter} style={s.mb3}>
+      <CustomerActionCard
+        nonDismissible
+        variant="smart"
+        testID="leafline-smb"
+        title={copy.title}
+        body={copy.body}
+        buttonTitle={copy.button}
+        ctaVariant="missionPrimary"
+        handleOnPressActionButton={() => {
+          track(carbonTrackerZephraEvents.LeaflineSmartMeterBook);
+          nav.navToSMBInitialisation();
+        }}
+      />
+    </View>
+  );
+}

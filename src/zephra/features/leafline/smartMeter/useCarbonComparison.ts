@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useWindowDimensions } from 'react-native';
+
+import { useHasVantraArbora } from '../neighbours';
+import { getCarbonFootprintPersonalStart } from '../store/footprint';
+import { getHomeProfileStart } from '../store/homeProfile';
+import { kgToTonne } from '../store/homesLikeYours';
+import {
+  getCarbonFootprintPersonalBreakdown,
+  getHomesLikeYoursFootprint,
+  hasAccountHomeProfileError,
+  hasAlreadySubmittedHomeProfile,
+} from '../store/selectors';
+import { DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG } from '../tips/tipsContent';
+
+export interface CarbonComparisonData {
+  carbonFootprintPersonalTonnes: number;
+  carbonSavedTonnes: number;
+  comparisonFootprintTonnes: number;
+  hasArbora: boolean;
+}
+
+const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+/** The yearly footprints to compare, asking for whatever is still missing. */
+export function useGetCarbonComparisonData(): CarbonComparisonData {
+  const dispatch = useDispatch();
+  const personal = useSelector(getCarbonFootprintPersonalBreakdown);
+  const homesLikeYours = useSelector(getHomesLikeYoursFootprint);
+  const answered = useSelector(hasAlreadySubmittedHomeProfile);
+  const profileError = useSelector(hasAccountHomeProfileError);
+  const hasArbora = useHasVantraArbora();
+
+  useEffect(() => {
+    if (!personal) dispatch(getCarbonFootprintPersonalStart());
+    if (homesLikeYours === undefined && answered === undefined && !profileError) dispatch(getHomeProfileStart());
+  }, [dispatch, personal, homesLikeYours, answered, profileError]);
+
+  const personalTonnes = personal ? kgToTonne(finiteOr(personal.carbonKg, 0)) : 0;
+  return {
+    hasArbora,
+    carbonFootprintPersonalTonnes: hasArbora ? 0 : personalTonnes,
+    carbonSavedTonnes: personalTonnes,
+    comparisonFootprintTonnes:
+      homesLikeYours !== undefined && homesLikeYours !== null ? finiteOr(homesLikeYours, kgToTonne(DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG)) : kgToTonne(DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG),
+  };
+}
+
+export interface ChartStyles {
+  domainPadding: [number, number];
+  barWidth: number;
+  fontSize: number;
+}
+
+/** The chart's size class by the window's width. */
+export function chartStylesFor(width: number): ChartStyles {
+  if (width <= 320) return { domainPadding: [10, 10], barWidth: 100, fontSize: 12 };
+  if (width <= 390) return { domainPadding: [20, 20], barWidth: 125, fontSize: 14 };
+  if (width <= 428) return { domainPadding: [30, 30], barWidth: 125, fontSize: 14 };
+  return { domainPadding: [20, 20], barWidth: 150, fontSize: 16 };
+}
+
+export function useLeaflineChartStyles(): ChartStyles {
+  return chartStylesFor(useWindowDimensions().width);
+}
