@@ -20,7 +20,8 @@ test.describe('Leafline hub', () => {
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
-    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toBeVisible();
+    // The default customer already holds Arbora: no upsell card.
+    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
   });
 
