@@ -14,7 +14,7 @@ test.describe('Leafline hub', () => {
   test('opens from the account menu with the grid’s intensity band and the home-profile prompt', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub();
-    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
+    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title, exact: true })).toBeVisible();
     // The mock's current half hour reads 171 gCO2/kWh: a moderate band.
     await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
@@ -29,7 +29,7 @@ test.describe('Leafline hub', () => {
     const leafline = new LeaflinePage(page);
     await leafline.signIn({ path: DeepLinkingPaths.vantraLeafline });
     await expect(leafline.hub).toBeVisible();
-    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
+    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title, exact: true })).toBeVisible();
   });
 });
 
