@@ -1,5 +1,5 @@
 import type { LeaflineNeighbours } from '#/zephra/features/leafline';
-import { isTraditional } from '#/zephra/features/meters';
+import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
 import { hasVantraArbora, PromoCodes } from '#/zephra/features/products';
 
 /** What the Leafline screens read of their neighbours: the meters, and whether the customer has Arbora. */
@@ -7,4 +7,5 @@ export const leaflineNeighbours: LeaflineNeighbours = {
   isTraditional,
   hasVantraArbora: hasVantraArbora as LeaflineNeighbours['hasVantraArbora'],
   arboraPromoCode: PromoCodes.DEFAULT,
+  getActiveFuel,
 };
