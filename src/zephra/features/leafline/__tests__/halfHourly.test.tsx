@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
 
@@ -40,9 +40,6 @@ async function pressFourTimes(putHalfHourly: jest.Mock) {
   }
 }
 const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).length;
-
-// Requests answer on later turns; on a busy machine they can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
