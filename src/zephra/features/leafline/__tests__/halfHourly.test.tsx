@@ -53,9 +53,13 @@ describe('the half-hourly opt-in card', () => {
     ['hides without meter information', new Error('404'), false],
   ])('%s', async (_name, info, shown) => {
     const { fetchMeterInfo } = open([], info);
+    if (shown) {
+      expect(await screen.findByTestId(ids.halfHourlyOptIn)).toBeTruthy();
+      return;
+    }
     await waitFor(() => expect(fetchMeterInfo).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(screen.queryByTestId(ids.halfHourlyOptIn) !== null).toBe(shown);
+    expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
   });
 
   it('stays hidden once the device remembers the switch', async () => {
