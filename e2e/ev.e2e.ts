@@ -47,6 +47,31 @@ test.describe('the Your EV hub', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('opens from the home screen’s Your EV card', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA']);
+    await page.getByRole('link', { name: 'Take Your EV for a spin' }).or(page.getByRole('button', { name: 'Take Your EV for a spin' })).first().click({ timeout: 20_000 });
+    await expect(ev.id('hub')).toBeVisible({ timeout: 20_000 });
+    await expect(ev.id('monthlyCard')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('leads to this month’s insights and to the news and offers', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA']);
+    await ev.openHubFromAccount();
+    await ev.id('seeInsights').click();
+    await expect(ev.id('insightsPage')).toBeVisible({ timeout: 20_000 });
+    await expect(ev.id('carbonFigure')).toContainText('1.5 kg¹');
+    await expect(ev.id('treesFigure')).toContainText('0.3 trees²');
+    await expect(ev.id('pluginLine').first()).toContainText('2.4 hrs a day (so far)');
+    await expect(ev.id('pluginLine').nth(1)).toContainText('7.4 hrs a day');
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+    await expect(ev.id('hub')).toBeVisible();
+    await ev.id('seeNews').click();
+    await expect(ev.id('newsPage')).toBeVisible();
+    await expect(ev.text('EV charging speeds explained: slow, fast, and rapid')).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('a month without data says so, and failing loads show their errors, never a spinner', async ({ page }) => {
     const ev = await signIn(page, ['EV_AMPORA', 'AMPORA_MISSING_DAILY_DATA']);
     await ev.openHubFromAccount();

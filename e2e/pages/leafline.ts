@@ -19,6 +19,10 @@ export class LeaflinePage {
     return inFront(this.page, this.page.getByTestId(leaflineTestIDs.carbonIntensityPage.scrollView));
   }
 
+  get breakdownScreen(): Locator {
+    return inFront(this.page, this.page.getByTestId(leaflineTestIDs.breakdownPage.scrollView));
+  }
+
   front(testID: string): Locator {
     return inFront(this.page, this.page.getByTestId(testID));
   }

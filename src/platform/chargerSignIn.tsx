@@ -32,7 +32,9 @@ export function ChargerSignInView({
       testID={testID}
       style={style}
       accessibilityLabel={title}
-      originWhitelist={['https://*', 'http://*']}
+      // Every navigation comes to the check below: an address outside the view's own list
+      // would otherwise be handed to the system unseen, the redirect with its credential included.
+      originWhitelist={['*']}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       setSupportMultipleWindows={false}

@@ -6,7 +6,7 @@ import { plansScreens } from '#/zephra/features/plans';
 import { usageScreens } from '#/zephra/features/usage';
 
 import { CancelButton } from './CancelButton';
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { ScreenEntry, StackConfig } from './types';
 
@@ -28,7 +28,7 @@ const routes: ScreenEntry[] = [
   screen('SMBAppointmentCancelled', bookingScreens.AppointmentCancelledScreen),
   screen('Leafline Hub', leaflineScreens.HubScreen),
   screen('Leafline Carbon Intensity', leaflineScreens.CarbonIntensityScreen),
-  comingSoon('Leafline Breakdown'),
+  screen('Leafline Breakdown', leaflineScreens.BreakdownScreen),
   screen('Leafline Challenges', leaflineScreens.ChallengesScreen),
   screen('HomeProfileFormLL', leaflineScreens.HomeProfileUpdateScreen, { presentation: 'fullScreenModal', headerShown: false }),
   screen('AboutBalanceScreen', homeScreens.AboutBalanceScreen),

@@ -30,7 +30,7 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { homeCards, lossCard, renewPlanCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { AmporaEVCard, homeCards, lossCard, renewPlanCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
 import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
@@ -98,7 +98,7 @@ export const homeNeighbours: HomeNeighbours = {
   isVariableMember,
   isOnVANTRAVelomoContract,
   getFirstPlanName,
-  widgets: {},
+  widgets: { AmporaEVCard },
   getAccountId,
   getCustomerId,
   getGivenName,

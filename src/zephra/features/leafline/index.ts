@@ -36,6 +36,8 @@ export const leaflineScreens = {
   HubScreen: lazyScreen(loadScreens, 'HubScreen'),
   CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
   ChallengesScreen: lazyScreen(loadScreens, 'ChallengesScreen'),
+  // The weekly breakdown is a chunk of its own, loaded when it is first opened.
+  BreakdownScreen: lazyScreen(() => import('./breakdown/BreakdownScreen'), 'BreakdownScreen'),
 };
 
 export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';

@@ -13,12 +13,15 @@ export interface LeaflineNeighbours {
   hasVantraArbora: Selector<boolean>;
   /** The promotional code of the Arbora sign-up offer. */
   arboraPromoCode: string;
+  /** The fuels of the account's active supply points: "ELEC_ONLY", "GAS_ONLY", "ELEC_AND_GAS", or nothing. */
+  getActiveFuel: Selector<string | null | undefined>;
 }
 
 export const noLeaflineNeighbours: LeaflineNeighbours = {
   isTraditional: () => false,
   hasVantraArbora: () => false,
   arboraPromoCode: '',
+  getActiveFuel: () => undefined,
 };
 
 const NeighboursContext = createContext<LeaflineNeighbours>(noLeaflineNeighbours);
@@ -39,4 +42,10 @@ export function useIsTraditional(): boolean {
 export function useHasVantraArbora(): boolean {
   const { hasVantraArbora } = useLeaflineNeighbours();
   return useSelector((state) => hasVantraArbora(state) === true);
+}
+
+/** The fuels of the account's active supply points, read through the app's wiring. */
+export function useAccountFuel(): string | null | undefined {
+  const { getActiveFuel } = useLeaflineNeighbours();
+  return useSelector((state) => getActiveFuel(state));
 }

@@ -1,14 +1,13 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LoadingSpinner } from '#/shared/components/loading';
 import { Margin, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
-import { isTraditional } from '#/zephra/features/meters';
 
+import { useIsTraditional } from '../neighbours';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { BreakdownLoadFailure } from './BreakdownLoadFailure';
@@ -21,19 +20,25 @@ import { getFilteredBreakdowns, setBarWidth, sortUsageBreakdownConsumption } fro
 
 const twoDecimals = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined);
 
-/** The inputs of the widget for the newest week and its efficiency record of the same day. */
+/**
+ * The inputs of the widget for the newest week and its efficiency record of the same day. The
+ * home and the home it is set against are compared on the same fuel: the fuel's own total
+ * against a similar or the average home's use of that fuel.
+ */
 export function widgetInputs(week: UsageBreakdown, efficiency: ConsumptionEfficiency | undefined) {
   const elecTotal = week.breakdowns.electricity?.totalkWh ?? 0;
   const fuel = elecTotal > 0 ? FuelType.ELEC : FuelType.GAS;
+  const fuelKey = fuel === FuelType.ELEC ? 'electricity' : 'gas';
   const categories = sortUsageBreakdownConsumption(getFilteredBreakdowns(fuel, week), 'descending');
-  const similarTotal = efficiency?.predictedConsumption?.total;
-  const similarHomeUsage = similarTotal ? twoDecimals(similarTotal) : undefined;
-  const averageHomeUsage = twoDecimals(efficiency?.vantraAverageConsumption?.[fuel === FuelType.ELEC ? 'electricity' : 'gas']);
-  const widths = setBarWidth(week.totalkWh, similarHomeUsage ?? averageHomeUsage);
+  const yours = week.breakdowns[fuelKey]?.totalkWh;
+  const similar = efficiency?.predictedConsumption?.[fuelKey];
+  const similarHomeUsage = similar ? twoDecimals(similar) : undefined;
+  const averageHomeUsage = twoDecimals(efficiency?.vantraAverageConsumption?.[fuelKey]);
+  const widths = setBarWidth(yours, similarHomeUsage ?? averageHomeUsage);
   return {
     categories,
     props: {
-      yourUsage: twoDecimals(week.totalkWh) ?? '0.00',
+      yourUsage: twoDecimals(yours) ?? '0.00',
       yourUsagePercentage: widths.yourBarWidth,
       similarHomeUsage,
       averageHomeUsage,
@@ -58,7 +63,7 @@ function Spinner() {
  * again; a home without a breakdown sees tips when it is smart, nothing otherwise.
  */
 export function ConnectedBreakdownWidget() {
-  const smart = !useSelector(isTraditional);
+  const smart = !useIsTraditional();
   const { currentWeekUsageBreakdown: week, isLoading, usageBreakdownError, retry } = useWeeklyBreakdown();
   const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useWeeklyConsumptionEfficiency();
 

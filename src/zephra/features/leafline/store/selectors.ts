@@ -23,3 +23,4 @@ export const isTransportFootprintLoading = createSelector([transportOf], (slice)
 export const hasTransportFootprintError = createSelector([transportOf], (slice) => slice.error);
 export const hasAlreadySubmittedTransportFootprint = createSelector([transportOf], (slice) => slice.hasAlreadyAnswered);
 export const getCarbonIntensityState = (state: WithCarbon) => state.carbonFootprint?.carbonIntensity;
+export { consumptionEfficiencySelector, weeklyUsageBreakdownSelector } from '../breakdown/selectors';

@@ -51,6 +51,17 @@ export const isSubmissionError = (error: unknown): boolean => {
   return Object.getPrototypeOf(error) !== Object.prototype || Object.keys(error).length > 0;
 };
 
+/** The screen's own dialogs: how to read a meter, the device's checks, and the scan steps. */
+type Dialog =
+  | { kind: 'none' }
+  | { kind: 'help' }
+  | { kind: 'tooLow' }
+  | { kind: 'rollover' }
+  | { kind: 'formatChoice' }
+  | { kind: 'scanConfirm'; scannedReading: string };
+
+const NO_DIALOG: Dialog = { kind: 'none' };
+
 export interface MeterReadSubmissionScreenLegacyProps {
   route: { params?: { msn?: string } };
 }
@@ -74,15 +85,13 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
   const fuel = supplyPoint.fuel.toLowerCase() as 'electricity' | 'gas';
   const twoRegister = (info?.registers?.length ?? 0) > 1;
 
+  // A day/night meter takes the day register first, then the night one.
   const [registerLabel, setRegisterLabel] = useState<TimeOfUseLabel | undefined>(twoRegister ? TimeOfUseLabel.peak : undefined);
-  const [isFirstReading, setIsFirstReading] = useState(twoRegister);
+  const isFirstReading = registerLabel === TimeOfUseLabel.peak;
   const [submittedReading, setSubmittedReading] = useState<SubmittedReading | undefined>();
-  const [helpVisible, setHelpVisible] = useState(false);
-  const [tooLowVisible, setTooLowVisible] = useState(false);
-  const [rolloverVisible, setRolloverVisible] = useState(false);
-  const [formatChoiceVisible, setFormatChoiceVisible] = useState(false);
-  const [scanConfirmVisible, setScanConfirmVisible] = useState(false);
-  const [scannedReading, setScannedReading] = useState<string | undefined>();
+  // At most one of the screen's own dialogs is open; the service's refusals come from the slice.
+  const [dialog, setDialog] = useState<Dialog>(NO_DIALOG);
+  const closeDialog = () => setDialog(NO_DIALOG);
   const [sending, setSending] = useState(false);
 
   const itemType = registerLabel ? itemTypeMap[registerLabel] : undefined;
@@ -119,7 +128,6 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
     } else if (isFirstReading) {
       setRegisterLabel(TimeOfUseLabel.offpeak);
       dispatch(saveMeterMultirateReading(payload));
-      setIsFirstReading(false);
       navigationService.navToMetersSubmissionLegacy(msn);
     } else {
       setSending(true);
@@ -140,8 +148,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
       });
       if (check !== 'ok') {
         Keyboard.dismiss();
-        if (check === 'tooLow') setTooLowVisible(true);
-        else setRolloverVisible(true);
+        setDialog({ kind: check === 'tooLow' ? 'tooLow' : 'rollover' });
         return;
       }
     }
@@ -152,8 +159,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
     try {
       const outcome = await openMeterScanner(format);
       if (outcome.status === 'permission_rejected') return;
-      setScannedReading(outcome.result.reading);
-      setScanConfirmVisible(true);
+      if (outcome.result.reading) setDialog({ kind: 'scanConfirm', scannedReading: outcome.result.reading });
     } catch (failure) {
       if (!isScanCancel(failure)) reportError(failure);
     }
@@ -163,7 +169,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
     Keyboard.dismiss();
     void track(SCAN_EVENT);
     const format = supplyPoint.format;
-    if (!format?.type || format.validated !== true) setFormatChoiceVisible(true);
+    if (!format?.type || format.validated !== true) setDialog({ kind: 'formatChoice' });
     else void startScanner(format.type);
   };
 
@@ -176,8 +182,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
 
   const closeWarning = () => {
     dispatch(clearError());
-    setTooLowVisible(false);
-    setRolloverVisible(false);
+    closeDialog();
   };
 
   const lastLabel = twoRegister
@@ -189,7 +194,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
 
   return (
     <>
-      {tooLowVisible ? (
+      {dialog.kind === 'tooLow' ? (
         <MultirateWarningModalLegacy
           meterReading={attempted}
           fuel={fuel}
@@ -198,7 +203,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
           onPressClose={closeWarning}
         />
       ) : null}
-      {rolloverVisible ? (
+      {dialog.kind === 'rollover' ? (
         <MultirateWarningModalLegacy
           meterReading={attempted}
           fuel={fuel}
@@ -207,7 +212,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
           meterRollover
           onPressClose={closeWarning}
           onPressSubmit={(reading) => {
-            setRolloverVisible(false);
+            closeDialog();
             dispatch(clearError());
             send(reading);
           }}
@@ -232,29 +237,29 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
           submitting={sending}
         />
       ) : null}
-      {formatChoiceVisible ? (
+      {dialog.kind === 'formatChoice' ? (
         <SelectMeterFormatModal
-          onPressClose={() => setFormatChoiceVisible(false)}
+          onPressClose={closeDialog}
           onSelect={(format) => {
             dispatch(setSupplyPointFormat(msn, format));
-            setFormatChoiceVisible(false);
+            closeDialog();
             void startScanner(format);
           }}
         />
       ) : null}
-      {scanConfirmVisible && scannedReading ? (
+      {dialog.kind === 'scanConfirm' ? (
         <ScanMeterReadConfirmationModal
-          readingValue={scannedReading}
+          readingValue={dialog.scannedReading}
           fuel={supplyPoint.fuel}
-          onPressClose={() => setScanConfirmVisible(false)}
+          onPressClose={closeDialog}
           onSubmit={() => {
             dispatch(validateSupplyPointFormat(msn));
-            setScanConfirmVisible(false);
-            submitReading(scannedReading);
+            closeDialog();
+            submitReading(dialog.scannedReading);
           }}
         />
       ) : null}
-      <MeterSubmissionHelpModal visible={helpVisible} fuel={itemType && twoRegister ? itemType : fuel} onPressClose={() => setHelpVisible(false)} />
+      <MeterSubmissionHelpModal visible={dialog.kind === 'help'} fuel={itemType && twoRegister ? itemType : fuel} onPressClose={closeDialog} />
       <Screen keyboardShouldPersistTaps="always" scrollViewTestID={meterReadingTestIDs.submissionScreen.scrollView}>
         <View style={[s.ph3, s.pv3]}>
           <Card overrideMargin={false}>
@@ -273,7 +278,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
               onSubmit={submitReading}
               onHelp={() => {
                 void track(HELP_EVENT);
-                setHelpVisible(true);
+                setDialog({ kind: 'help' });
               }}
               scanWithCamera={{ shown: scanEnabled, onPress: scanWithCamera }}
             />

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { navigationService as nav } from '#/navigation/service';
+import { storage } from '#/platform/storage';
+import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
+import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
+import { s } from '#/shared/theme';
+
+import { ClosePromptIcon, DISMISSED_HOME_PROFILE_KEY } from '../hub/homeProfilePrompt';
+import { completeContent, updateContent, type HomeProfilePromptContent } from '../hub/strings';
+
+import { breakdownStrings as strings } from './strings';
+
+export interface HomeProfilePromptProps {
+  content: HomeProfilePromptContent;
+  isShownAtTop: boolean;
+  handleDismiss: () => void;
+}
+
+/** The breakdown screen's prompt: at the top until dismissed, for an account without a home profile. */
+export function useHomeProfilePromptProps(hasHomeProfile: boolean): HomeProfilePromptProps {
+  const [dismissed, setDismissed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(DISMISSED_HOME_PROFILE_KEY)
+      .then((value) => {
+        if (live) setDismissed(value === 'true');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dismissed]);
+  const handleDismiss = useCallback(() => {
+    setDismissed(true);
+    storage.setItem(DISMISSED_HOME_PROFILE_KEY, 'true').catch(() => undefined);
+  }, []);
+  return { content: hasHomeProfile ? updateContent : completeContent, isShownAtTop: !hasHomeProfile && !dismissed, handleDismiss };
+}
+
+/** The card that asks for the home profile, with a close button while it stands at the top. */
+export function BreakdownHomeProfilePrompt({ content, isShownAtTop, handleDismiss }: HomeProfilePromptProps) {
+  return (
+    <View style={s.mb2}>
+      <KitCard>
+        <View testID={content.testID}>
+          <Text style={[s.ff4, s.fs2, s.greyDark, isShownAtTop ? { paddingRight: 24 } : null]}>{content.title}</Text>
+          <P style={s.mv2}>{content.body}</P>
+          {isShownAtTop ? (
+            <Touchable
+              accessibilityLabel={strings.profilePrompt.close}
+              accessibilityRole="button"
+              hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
+              testID={leaflineTestIDs.dismissHomeProfilePrompt}
+              onPress={handleDismiss}
+              style={{ position: 'absolute', top: 0, right: 0 }}
+            >
+              <ClosePromptIcon />
+            </Touchable>
+          ) : null}
+          <CTAButton
+            variant="secondary"
+            iconRight="chevron-right"
+            testID={leaflineTestIDs.completeHomeProfile}
+            accessibilityLabel={strings.profilePrompt.update}
+            onPress={() => {
+              track(content.event);
+              nav.navToHomesLikeYoursLL();
+            }}
+          >
+            {strings.profilePrompt.update}
+          </CTAButton>
+        </View>
+      </KitCard>
+    </View>
+  );
+}
