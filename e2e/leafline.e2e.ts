@@ -14,22 +14,30 @@ test.describe('Leafline hub', () => {
   test('opens from the account menu with the grid’s intensity band and the home-profile prompt', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub();
-    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title, exact: true })).toBeVisible();
+    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
     // The mock's current half hour reads 171 gCO2/kWh: a moderate band.
     await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
-    // The default customer already holds Arbora: no upsell card.
+    // The default customer holds Arbora: no upsell, and the comparison says their emissions are net zero.
+    await expect(leafline.front(leaflineTestIDs.comparisonCard.arboraFooter)).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('offers Arbora to a customer without add-ons', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub({ scenarios: ['NO_PRODUCT'] });
+    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toBeVisible();
+    await expect(leafline.front(leaflineTestIDs.comparisonCard.nonArboraFooter)).toBeVisible();
   });
 
   test('opens from its deep link after sign-in', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.signIn({ path: DeepLinkingPaths.vantraLeafline });
     await expect(leafline.hub).toBeVisible();
-    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title, exact: true })).toBeVisible();
+    await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
   });
 });
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { navigatorTestIDs } from '../src/app/navigators/testIDs';
 import { ACCOUNT_INFORMATION_PROBLEM } from '../src/core/statusBanner/strings';
+import { testIDs } from '../src/shared/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -54,6 +55,21 @@ test('the plan screen shows both fuels’ contracts, what leaving early costs, a
   await expect(plans.screen).toBeVisible();
 });
 
+test('while the plan is up for renewal the plan screen offers it; the card leads to the plans on offer and closes for this visit', async ({ page }) => {
+  const plans = await signInAndOpenPlan(page);
+  const card = inFront(page, plans.screen.getByTestId(testIDs.customerActions.action));
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView))).toBeVisible({ timeout: 20_000 });
+
+  await page.goBack();
+  await expect(inFront(page, plans.screen)).toBeVisible();
+  await inFront(page, plans.screen.getByTestId(testIDs.customerActions.closeIcon)).click();
+  await expect(inFront(page, plans.screen.getByTestId(testIDs.customerActions.action))).toHaveCount(0);
+  await expect(plans.electricity).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('when the contracts cannot be loaded the plan screen says so and offers to try again', async ({ page }) => {
   const plans = await signInAndOpenPlan(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
   const banner = new StatusBannerPage(page);
@@ -78,6 +94,12 @@ test('a plan on offer opens its Tariff Information Label with every price includ
   await new TabsPage(page).waitForTabs();
   const chooser = inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
   await expect(chooser).toBeVisible({ timeout: 20_000 });
+
+  // The current plan above the offers: what it cost and used over the past year, with its rates.
+  await chooser.getByRole('button', { name: 'Check your current plan details' }).click();
+  await expect(chooser.getByText(/^£\d+ p\/m$/)).toBeVisible({ timeout: 20_000 });
+  await expect(chooser.getByText('Electricity you used')).toBeVisible();
+  await expect(chooser.getByText('Gas you used')).toBeVisible();
 
   const plan = '2 Year Fixed Ruruva';
   await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();

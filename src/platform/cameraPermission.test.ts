@@ -9,13 +9,13 @@ const { Camera } = jest.requireMock<{ Camera: Record<'getCameraPermissionsAsync'
 
 describe('the camera permission', () => {
   it.each([
-    ['granted', Promise.resolve({ granted: true }), true],
-    ['refused', Promise.resolve({ granted: false, canAskAgain: false }), false],
-    ['failing', Promise.reject(new Error('no camera')), false],
+    // Answers are made when asked for: a rejection made up front would go unhandled before its test.
+    ['granted', () => Promise.resolve({ granted: true }), true],
+    ['refused', () => Promise.resolve({ granted: false, canAskAgain: false }), false],
+    ['failing', () => Promise.reject(new Error('no camera')), false],
   ])('%s reads as %p, for the torch and for meter scanning alike', async (_name, answer, expected) => {
-    Camera.getCameraPermissionsAsync.mockReturnValue(answer.catch((e: unknown) => Promise.reject(e)));
-    Camera.requestCameraPermissionsAsync.mockImplementation(() => answer);
-    answer.catch(() => undefined);
+    Camera.getCameraPermissionsAsync.mockImplementation(answer);
+    Camera.requestCameraPermissionsAsync.mockImplementation(answer);
     expect(await cameraPermission.isGranted()).toBe(expected);
     expect(await cameraPermission.request()).toBe(expected);
     expect(await meterScanningKit.requestCameraPermission()).toBe(expected);

@@ -17,5 +17,12 @@ export function confirmJourneyCancel(): void {
 
 /** The header button with which a customer leaves a sign-up journey. */
 export function CancelButton() {
-  return <NavigationButton title={strings.button} accessibilityHint={strings.hint} tintColor={colours.green} onPress={confirmJourneyCancel} />;
+  return (
+    <NavigationButton
+      title={strings.button}
+      accessibilityHint={strings.hint}
+      tintColor={colours.green}
+      onPress={confirmJourneyCancel}
+    />
+  );
 }

@@ -20,7 +20,8 @@ const routes: ScreenEntry[] = [
   screen('AppDetails', accountScreens.AppDetailsScreen),
   {
     name: 'BiometricIdPreferences',
-    getComponent: () => (require('#/signin/biometrics') as typeof import('#/signin/biometrics')).BiometricIdPreferencesScreen as ScreenComponent,
+    getComponent: () =>
+      (require('#/signin/biometrics') as typeof import('#/signin/biometrics')).BiometricIdPreferencesScreen as ScreenComponent,
   },
   screen('ContactUs', accountScreens.ContactUsScreen),
   screen('ManageYourDataInSettings', accountScreens.ManageYourDataScreenSettingsWrapper),

@@ -38,7 +38,10 @@ const routes: ScreenEntry[] = [
   screen('Ampora Eligibility Confirmation', evScreens.AmporaEligibilityConfirmationScreen, withCancel),
   screen('EVAmporaHomepage', evScreens.EVAmporaHomepage, withCancel),
   screen('EVAmporaConsent', evScreens.AmporaConsentScreen, withCancel),
-  screen('AmporaSignupConfirmation', evScreens.AmporaConfirmationSignupScreen, { headerLeft: () => null, headerBackVisible: false }),
+  screen('AmporaSignupConfirmation', evScreens.AmporaConfirmationSignupScreen, {
+    headerLeft: () => null,
+    headerBackVisible: false,
+  }),
   screen('solvaneLoginWebview', evScreens.SolvaneLoginScreenWebview),
   screen('voltariLoginWebview', evScreens.VoltariLoginScreenWebview),
   screen('solvaneDevicePickerWebview', evScreens.SolvaneDevicePickerWebview),

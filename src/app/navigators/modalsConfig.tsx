@@ -5,11 +5,12 @@ import { CloseButton } from '#/shared/components/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
+import { introScreens } from '#/zephra/features/home';
 import { plansScreens } from '#/zephra/features/plans';
 import { productsScreens } from '#/zephra/features/products';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { navigatorTestIDs } from './testIDs';
 import type { ClientNavConfig, ScreensConfig } from './types';
 
@@ -50,12 +51,12 @@ const transparent: NativeStackNavigationOptions = { headerStyle: { backgroundCol
 /** The intro tours, laid over the default modal screens by the account app's navigator. */
 export const introModalsConfig: ClientNavConfig = {
   modalsConfig: {
-    intro: comingSoon('Intro', transparent),
-    introSmartMeter: comingSoon('IntroSmartMeter', transparent),
-    introTraditionalMeter: comingSoon('IntroTraditionalMeter', transparent),
-    introFinal: comingSoon('IntroFinal', transparent),
-    introKestrin: comingSoon('IntroKestrin', transparent),
-    IntroKestrinSingleFuel: comingSoon('IntroKestrinSingleFuel', transparent),
-    IntroKestrinDualFuel: comingSoon('IntroKestrinDualFuel', transparent),
+    intro: screen('Intro', introScreens.WelcomeScreen, transparent),
+    introSmartMeter: screen('IntroSmartMeter', introScreens.IntroSmartMeter, transparent),
+    introTraditionalMeter: screen('IntroTraditionalMeter', introScreens.IntroTraditioalMeter, transparent),
+    introFinal: screen('IntroFinal', introScreens.IntroFinalScreen, transparent),
+    introKestrin: screen('IntroKestrin', introScreens.IntroKestrinScreen, transparent),
+    IntroKestrinSingleFuel: screen('IntroKestrinSingleFuel', introScreens.IntroKestrinSingleFuel, transparent),
+    IntroKestrinDualFuel: screen('IntroKestrinDualFuel', introScreens.IntroKestrinDualFuel, transparent),
   },
 };

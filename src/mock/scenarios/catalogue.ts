@@ -128,4 +128,5 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('PSR_REGISTRATION_FAILURE', 'PRIORITY_SERVICES', psrRegisterFailureMocks),
   scenario('BALANCE_SUMMARY_FAILURE', 'OTHERS', billing.balanceSummaryFailureMocks),
   scenario('NBA_SEVERAL_CARDS', 'OTHERS', nextBestActionsSeveralCardsMocks),
+  scenario('RECENT_MIGRATION', 'OTHERS', billing.recentMigrationMocks),
 ];

@@ -2,6 +2,7 @@ import { forwardRef, useRef, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -51,7 +52,14 @@ export function CarouselScrollIndicator({ scrollValue, itemWidth, count }: Scrol
         return (
           <View
             key={i}
-            style={{ width: 10, height: 10, borderRadius: 20, margin: 10, backgroundColor: colours.lightGrey, overflow: 'hidden' }}
+            style={{
+              width: 10,
+              height: 10,
+              borderRadius: 20,
+              margin: 10,
+              backgroundColor: colours.lightGrey,
+              overflow: 'hidden',
+            }}
           >
             <Animated.View
               style={{
@@ -90,13 +98,15 @@ function CarouselInner<T>(
   ref: React.ForwardedRef<FlatList<T>>,
 ) {
   const scrollValue = useRef(new Animated.Value(0)).current;
+  // The web has no native driver: there the scroll value and the listener follow the events in JS.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], {
-    useNativeDriver: true,
+    useNativeDriver: Platform.OS !== 'web',
     listener,
   });
   let indicator: ReactNode = null;
   if (renderScrollIndicator) indicator = renderScrollIndicator({ scrollValue, itemWidth, count: data.length });
-  else if (!hideScrollIndicator) indicator = <CarouselScrollIndicator scrollValue={scrollValue} itemWidth={itemWidth} count={data.length} />;
+  else if (!hideScrollIndicator)
+    indicator = <CarouselScrollIndicator scrollValue={scrollValue} itemWidth={itemWidth} count={data.length} />;
   return (
     <View testID={testID} style={[s.fx1, s.aic, style]}>
       <AnimatedList<T>

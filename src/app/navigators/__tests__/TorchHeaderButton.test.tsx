@@ -18,7 +18,9 @@ describe('TorchHeaderButton', () => {
     ['a tablet gets none', true, true, false],
     ['a device without a torch to reach (a browser) gets none', false, false, false],
   ])('%s', (_name, isTablet, available, offered) => {
-    jest.mocked(getDeviceInformation).mockReturnValue({ ...jest.requireActual('#/platform/deviceInfo').getDeviceInformation(), isTablet });
+    jest
+      .mocked(getDeviceInformation)
+      .mockReturnValue({ ...jest.requireActual('#/platform/deviceInfo').getDeviceInformation(), isTablet });
     jest.mocked(useTorch).mockReturnValue({ available, switchState: jest.fn(async () => undefined), light: null });
     renderWithProviders(<TorchHeaderButton />);
     expect(screen.queryAllByRole('button', { name: /torch/ })).toHaveLength(offered ? 1 : 0);

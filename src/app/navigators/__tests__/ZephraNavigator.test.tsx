@@ -49,14 +49,19 @@ jest.mock('#/zephra/features/meters', () => ({
 }));
 jest.mock('#/zephra/features/help', () => ({
   helpScreens: Object.fromEntries(
-    ['HelpScreen', 'CategoriesScreen', 'SubCategories', 'HelpSearchScreen', 'Articles', 'Article', 'HelpChatWebview'].map((name) => [name, () => null]),
+    ['HelpScreen', 'CategoriesScreen', 'SubCategories', 'HelpSearchScreen', 'Articles', 'Article', 'HelpChatWebview'].map(
+      (name) => [name, () => null],
+    ),
   ),
 }));
 jest.mock('#/zephra/features/feedback', () => ({ FeedbackButtonWrapper: () => null }));
 // Every screen of these features is a blank too, whatever its name.
 jest.mock('#/zephra/features/payments', () => ({ paymentsScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/usage', () => ({ usageScreens: new Proxy({}, { get: () => () => null }) }));
-jest.mock('#/zephra/features/home', () => ({ homeScreens: new Proxy({}, { get: () => () => null }) }));
+jest.mock('#/zephra/features/home', () => ({
+  homeScreens: new Proxy({}, { get: () => () => null }),
+  introScreens: new Proxy({}, { get: () => () => null }),
+}));
 jest.mock('#/zephra/features/ev', () => ({ evScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/zephra/features/plans', () => ({ plansScreens: new Proxy({}, { get: () => () => null }) }));
 jest.mock('#/signin/biometrics', () => ({ BiometricIdPreferencesScreen: () => null }));
@@ -170,7 +175,9 @@ describe('ZephraNavigator', () => {
     const view = await renderNavigator({ onReady, onNavigationStateChange });
     expect(order).toEqual(['ready:true']);
     act(() => nav.navToContactUs());
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ routes: [expect.objectContaining({ name: 'Root' })] }));
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ routes: [expect.objectContaining({ name: 'Root' })] }),
+    );
     view.unmount();
     expect(isReadyRef.current).toBe(false);
   });
@@ -244,7 +251,8 @@ describe('the route table', () => {
     Modal: Object.values(navConfig.modalsConfig ?? {}).map((entry) => entry.name),
     root: [ROOT_ROUTE, MODAL_ROUTE],
   };
-  for (const tab of Object.values(navConfig.tabsConfig ?? {})) registered[tab.name].push(...Object.values(tab.screens ?? {}).map((entry) => entry.name));
+  for (const tab of Object.values(navConfig.tabsConfig ?? {}))
+    registered[tab.name].push(...Object.values(tab.screens ?? {}).map((entry) => entry.name));
 
   it.each(Object.entries(routeRegistry) as [RouteName, RouteHome][])('%s is registered in %s', (name, home) => {
     expect(registered[home]).toContain(name);

@@ -33,9 +33,15 @@ describe('mergeConfig', () => {
   });
 
   const base: NavConfig = {
-    tabsConfig: { home: { name: 'HomeTab', options: { tabBarLabel: 'Home' }, screens: { home: { name: 'Home', component: ScreenA } } } },
+    tabsConfig: {
+      home: { name: 'HomeTab', options: { tabBarLabel: 'Home' }, screens: { home: { name: 'Home', component: ScreenA } } },
+    },
     modalsConfig: {
-      first: { name: 'First', component: ScreenA, options: { title: 'one', headerShown: false, headerStyle: { backgroundColor: 'red' } } },
+      first: {
+        name: 'First',
+        component: ScreenA,
+        options: { title: 'one', headerShown: false, headerStyle: { backgroundColor: 'red' } },
+      },
       second: { name: 'Second', component: ScreenA },
     },
   };
@@ -45,11 +51,19 @@ describe('mergeConfig', () => {
     ['a client without tabs leaves the tabs', { modalsConfig: {} }, base],
     [
       'an entry under an existing key merges into it, its options key by key',
-      { modalsConfig: { first: { name: 'Renamed', component: ScreenB, options: { title: 'two', headerStyle: { backgroundColor: 'blue' } } } } },
+      {
+        modalsConfig: {
+          first: { name: 'Renamed', component: ScreenB, options: { title: 'two', headerStyle: { backgroundColor: 'blue' } } },
+        },
+      },
       {
         ...base,
         modalsConfig: {
-          first: { name: 'Renamed', component: ScreenB, options: { title: 'two', headerShown: false, headerStyle: { backgroundColor: 'blue' } } },
+          first: {
+            name: 'Renamed',
+            component: ScreenB,
+            options: { title: 'two', headerShown: false, headerStyle: { backgroundColor: 'blue' } },
+          },
           second: base.modalsConfig!.second,
         },
       },

@@ -28,3 +28,15 @@ export const homeScreens = {
   AboutBalanceScreen: lazyScreen(loadScreens, 'AboutBalanceScreen'),
   OnboardingScreen: lazyScreen(loadScreens, 'OnboardingScreen'),
 };
+
+// The intro tours, their own chunk: opened once at launch or from the account menu.
+const loadIntro = () => import('./intro/screens');
+export const introScreens = {
+  WelcomeScreen: lazyScreen(loadIntro, 'WelcomeScreen'),
+  IntroSmartMeter: lazyScreen(loadIntro, 'IntroSmartMeter'),
+  IntroTraditioalMeter: lazyScreen(loadIntro, 'IntroTraditioalMeter'),
+  IntroFinalScreen: lazyScreen(loadIntro, 'IntroFinalScreen'),
+  IntroKestrinScreen: lazyScreen(loadIntro, 'IntroKestrinScreen'),
+  IntroKestrinSingleFuel: lazyScreen(loadIntro, 'IntroKestrinSingleFuel'),
+  IntroKestrinDualFuel: lazyScreen(loadIntro, 'IntroKestrinDualFuel'),
+};

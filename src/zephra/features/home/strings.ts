@@ -204,3 +204,108 @@ export const onboardingEvents = {
   backToLogin: 'Onboarding - tapped back to login',
   viewOnWeb: 'Onboarding - tapped view my account on web',
 } as const;
+
+export const introCopy = {
+  intro: {
+    title: (givenName: string) => `Welcome to your new account, ${givenName}!`,
+    subtitle: 'We’ve made managing your energy easier than ever. Want to see how?',
+    confirmButton: 'Yes, let’s go',
+    laterButton: 'Maybe later',
+  },
+  introSmartMeter: {
+    dd: {
+      title: 'Be in the know with an accurate balance',
+      subtitle: 'Want to understand how your balance has changed? Our new timeline shows you the money going in and out.',
+    },
+    energyUsage: {
+      title: 'Understand your energy, all year round',
+      subtitle: 'We’ve made it easy to see how your energy use and costs change over time. Knowledge is power!',
+    },
+  },
+  introTraditionalMeter: {
+    meter: {
+      title: 'Send us a reading in seconds',
+      subtitle:
+        'Right from the homescreen. It’s easy to set up reminders, too –\u00a0never missing a reading will mean super accurate bills for you. Neat!',
+    },
+    dd: {
+      title: 'Be in the know with an accurate balance',
+      subtitle: 'Want to understand how your balance has changed? Our new timeline shows you the money going in and out.',
+    },
+    understandSpendings: {
+      title: 'Understand your energy, all year round',
+      subtitle: 'We’ve made it easy to see how your energy use and costs change over time. Knowledge is power!',
+    },
+  },
+  kestrinIntroSingleFuel: {
+    welcome: {
+      title: 'Your energy, made easy',
+      subtitle:
+        'There’s plenty you can do in the Vantra app. Like changing your payments, downloading your bills or seeing your energy use over time.',
+    },
+    dd: {
+      title: 'Pay by Direct Debit? We’ve done the legwork',
+      subtitle:
+        'Your Direct Debit payment will be collected on the same day and for the same amount as with Kestrin. Don’t pay by Direct Debit yet? It’s easy to set one up in the app.',
+    },
+    balance: {
+      title: 'A balance that’s up-to-date',
+      subtitle:
+        'Your account balance updates each time we get a new meter reading. And daily with your standing charges. So you’ll always be in the know with your energy use and charges.',
+    },
+    usage: {
+      title: 'You’re the latest member of our planet-friendly team',
+      subtitle:
+        'Get ready for 100% renewable electricity and one tree planted in your name, every year – all at no extra cost. Plus, access to our free energy saving tool, Vantra Leafline.',
+    },
+  },
+  kestrinIntroDualFuel: {
+    welcome: {
+      title: 'Your energy, made easy',
+      subtitle:
+        'You now have one account number and one combined balance for electricity and gas. And you’ll get one monthly bill with a detailed breakdown for both fuels. Simple.',
+    },
+    dd: {
+      title: 'Pay by Direct Debit? We’ve done the legwork',
+      subtitle:
+        'Your two Direct Debit payments have been combined into one, new payment – collected on the same date as with Kestrin. Don’t pay by Direct Debit yet? It’s easy to set one up in the app.',
+    },
+    balance: {
+      title: 'A balance that’s up-to-date',
+      subtitle:
+        'Your account balance updates each time we get a new meter reading. And daily with your standing charges. So you’ll always be in the know with your energy use and charges.',
+    },
+    usage: {
+      title: 'You’re the latest member of our planet-friendly team',
+      subtitle:
+        'Get ready for 100% renewable electricity and one tree planted in your name, every year – all at no extra cost. Plus, access to our free energy saving tool, Vantra Leafline.',
+    },
+  },
+  final: {
+    title: 'Tell us what you think, anytime',
+    subtitle: 'Loving the app or had an idea to make it better? We’re listening! Give us your feedback right in the app.',
+    discoverButton: 'Discover my new account',
+  },
+} as const;
+
+export const kestrinWelcomeStrings = {
+  heading: 'A warm welcome to Vantra',
+  greeting: (givenName: string) =>
+    `It’s great to have you join us from Kestrin, ${givenName}. Next, we’ll give you a tour, but first:`,
+  plan: (planName: string) => `Your energy plan is called ${planName} and your energy prices haven’t changed.`,
+  account: (accountId: string, address: string) =>
+    `Your account number is ${accountId} and we’re proud to be supplying ${address}.`,
+  tourButton: 'Take a 1 minute tour',
+  laterButton: 'Maybe later',
+} as const;
+
+export const progressStrings = { back: 'Back', next: 'Next', done: 'Done' } as const;
+
+export const introEvents = {
+  start: 'Intro - Tapped start',
+  notRightNow: 'Intro - Tapped not right now',
+  final: 'Intro - Final screen',
+  kestrinStart: 'Kestrin Intro - Tapped start',
+  kestrinLater: 'Kestrin Intro - Tapped',
+  kestrinFinal: 'Kestrin Intro - Last step',
+} as const;

@@ -30,7 +30,11 @@ describe('chooseGateScreen', () => {
     ['two accounts, none chosen, still loading', { accountCount: 2, loading: true }, 'selectAccount'],
     ['one account loading', { selectedAccountId: 'A', loading: true }, 'initialisation'],
     ['a failed load', { selectedAccountId: 'A', dataLoadingError: true }, 'initialisation'],
-    ['prepayment with the holding page on', { selectedAccountId: 'A', prepaymentHoldingPage: true, hasPrepaymentContract: true }, 'prepayment'],
+    [
+      'prepayment with the holding page on',
+      { selectedAccountId: 'A', prepaymentHoldingPage: true, hasPrepaymentContract: true },
+      'prepayment',
+    ],
     ['prepayment with the holding page off', { selectedAccountId: 'A', hasPrepaymentContract: true }, 'navigator'],
     ['onboarding', { selectedAccountId: 'A', isOnboarding: true }, 'onboarding'],
     ['a chosen account, loaded', { selectedAccountId: 'A', accountCount: 2 }, 'navigator'],
@@ -75,10 +79,13 @@ describe('AccountGate', () => {
     ['the tabs, once they can navigate', { selectedAccountId: 'A1', accountIds: ['A1'] }, 1],
     ['account selection', { selectedAccountId: null, accountIds: ['A1', 'A2'] }, 0],
   ])('routes the notification that launched the app when it shows %s', async (_name, user, calls) => {
-    const store = createStore(combineReducers({ user: userReducer, meters: (state = {}) => state, appStatus: (state = {}) => state }), {
-      user: { ...userInitialState, ...user, loading: false },
-      meters: { supplyPoints: [{ fuel: 'Gas', supplyPointInfo: { msn: 'G1' } }] },
-    } as never);
+    const store = createStore(
+      combineReducers({ user: userReducer, meters: (state = {}) => state, appStatus: (state = {}) => state }),
+      {
+        user: { ...userInitialState, ...user, loading: false },
+        meters: { supplyPoints: [{ fuel: 'Gas', supplyPointInfo: { msn: 'G1' } }] },
+      } as never,
+    );
     render(
       <ConfigContext.Provider value={{ appConfig: {} } as never}>
         <Provider store={store}>

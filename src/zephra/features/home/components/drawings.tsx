@@ -15,10 +15,18 @@ export function LeaflineLogo(props: SvgProps) {
 }
 
 /** The Vantra logo: a word mark in ten shapes, white or in the theme's primary colour. */
-export function VantraLogo({ green = false }: { green?: boolean }) {
+export function VantraLogo({
+  green = false,
+  width = 158,
+  height = 64,
+}: {
+  green?: boolean;
+  width?: number | string;
+  height?: number | string;
+}) {
   const fill = green ? colours.green : colours.white;
   return (
-    <Svg width={158} height={64} viewBox="0 0 158 64" accessibilityLabel="Vantra Ruruva">
+    <Svg width={width} height={height} viewBox="0 0 158 64" accessibilityLabel="Vantra Ruruva">
       <G>
         <Path d="M4 14 L 12 14 L 20 40 L 28 14 L 36 14 L 24 50 L 16 50 Z" fill={fill} />
         <Path d="M40 50 L 52 14 L 60 14 L 72 50 L 64 50 L 56 26 L 48 50 Z" fill={fill} />

@@ -5,7 +5,7 @@ import { Base2YearFixed, BasePlainrateTariffDirectDebit } from '#/mock/fixtures/
 import { contract, gasContract } from '../../__tests__/builders';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { PlanRenewalScreen } from '../screens/PlanRenewalScreen';
-import { renewContractFailure, renewContractSuccess, requestAvailablePlansFailure } from '../store/actions';
+import { renewContractFailure, renewContractSuccess, requestAvailablePlansFailure, requestAvailablePlansSuccess } from '../store/actions';
 import { planRenewalStrings } from '../strings';
 import { renewalTestIDs as ids } from '../testIDs';
 
@@ -24,6 +24,7 @@ jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics')
 jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
 jest.mock('#/core/experiments', () => ({ ...jest.requireActual('#/core/experiments/Experiment'), useExperimentVariation: () => null }));
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
+const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
 const inRenewal = { active: true, inRenewal: true, inLoss: false, lossComplete: false, hasFutureContracts: false };
 const contracts = {
@@ -71,6 +72,25 @@ describe('the plan chooser', () => {
     expect(store.types()).toContain('SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION');
     expect(nav.navToPlanRenewalSuccess).toHaveBeenCalledWith({
       nextContractsStartDates: { electricity: new Date(20001 * 86_400_000).toISOString(), gas: new Date(19991 * 86_400_000).toISOString() },
+    });
+  });
+
+  it('reports the plans of this visit once they arrive, with where the customer came from', async () => {
+    const store = renewalScreenStore({ contracts, availablePlans: resolved });
+    renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'notification' } }} />, store, { hasDirectDebit: () => true });
+    await act(async () => undefined);
+    const viewed = () => track.mock.calls.filter(([event]) => event === 'REN APP - Viewed Tariffs Page');
+    expect(viewed()).toHaveLength(0);
+    act(() => {
+      store.store.dispatch(requestAvailablePlansSuccess([Base2YearFixed]));
+    });
+    expect(viewed()).toHaveLength(1);
+    expect(viewed()[0][1]).toMatchObject({
+      customerFuelType: 'Dual',
+      availablePlanNames: ['2 Year Fixed Ruruva'],
+      customerPlanNames: ['Calmwise', 'Calmwise'],
+      customerCameFrom: 'notification',
+      contractRenewalType: 'Fixed Term',
     });
   });
 

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { privacyPolicy } from '../src/zephra/features/account/strings';
+import { introCopy, progressStrings } from '../src/zephra/features/home/strings';
+import { carouselTestIDs, gdprTestIDs, testIDs } from '../src/shared/testIDs';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HomePage } from './pages/home';
+import { LoginPage } from './pages/login';
+import { inFront, TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+// The default customer moved to the platform long ago; this one today, so the intro is theirs.
+const OPENINGS_ON = {
+  environment: MOCK_ENVIRONMENT,
+  scenarios: ['RECENT_MIGRATION'],
+  featureFlags: { showPrivacyPolicy: true, showNewZephraIntro: true },
+};
+const next = (page: Page) => inFront(page, page.getByTestId(carouselTestIDs.progressIndicator.next));
+const back = (page: Page) => inFront(page, page.getByTestId(carouselTestIDs.progressIndicator.back));
+
+async function signIn(page: Page, reload = false): Promise<HomePage> {
+  if (reload) await page.reload();
+  else await openApp(page, OPENINGS_ON);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await new TabsPage(page).waitForTabs();
+  return new HomePage(page);
+}
+
+test('the privacy policy and the intro open once each, the intro from the next start on', async ({ page }) => {
+  const home = await signIn(page);
+  // First start: the policy opens by itself; the intro waits until the app has stored its state.
+  await expect(page.getByTestId(gdprTestIDs.privacyPolicy.heading)).toHaveText(privacyPolicy.title, { timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByTestId(gdprTestIDs.privacyPolicy.accept).click();
+  await home.waitForScreen();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText(introCopy.intro.confirmButton)).toHaveCount(0);
+
+  // Next start: no policy; the welcome opens, and its tour runs to the final screen.
+  await signIn(page, true);
+  await expect(inFront(page, page.getByText(introCopy.intro.subtitle))).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(gdprTestIDs.privacyPolicy.heading)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: introCopy.intro.confirmButton }).click();
+
+  // The default customer has traditional meters: three slides.
+  await expect(inFront(page, page.getByText(introCopy.introTraditionalMeter.meter.title))).toBeVisible();
+  await expect(next(page)).toHaveText(progressStrings.next);
+  await expectNoSeriousA11yViolations(page);
+  await next(page).click();
+  await expect(inFront(page, page.getByText(introCopy.introTraditionalMeter.dd.title))).toBeInViewport();
+  await next(page).click();
+  await expect(next(page)).toHaveText(progressStrings.done);
+  await next(page).click();
+  await expect(inFront(page, page.getByText(introCopy.final.title))).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: introCopy.final.discoverButton }).click();
+  await home.waitForScreen();
+
+  // Once seen, neither opens again.
+  await signIn(page, true);
+  await home.waitForScreen();
+  await page.waitForTimeout(2000);
+  await expect(page.getByText(introCopy.intro.subtitle)).toHaveCount(0);
+  await expect(page.getByTestId(gdprTestIDs.privacyPolicy.heading)).toHaveCount(0);
+});
+
+test('"Take a tour of the app" opens the tour, and Back on its first slide returns to the menu', async ({ page }) => {
+  await openApp(page, { featureFlags: { showNewZephraIntro: true } });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.intro).click();
+
+  await expect(inFront(page, page.getByText(introCopy.introTraditionalMeter.meter.title))).toBeVisible();
+  await expect(back(page)).toHaveText(progressStrings.back);
+  await back(page).click();
+  await expect(tabs.accountMenu).toBeVisible();
+  await expect(page.getByText(introCopy.introTraditionalMeter.meter.title)).toHaveCount(0);
+});
