@@ -20,8 +20,17 @@ test.describe('Leafline hub', () => {
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
-    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toBeVisible();
+    // The default customer holds Arbora: no upsell, and the comparison says their emissions are net zero.
+    await expect(leafline.front(leaflineTestIDs.comparisonCard.arboraFooter)).toBeVisible();
+    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('offers Arbora to a customer without add-ons', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub({ scenarios: ['NO_PRODUCT'] });
+    await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toBeVisible();
+    await expect(leafline.front(leaflineTestIDs.comparisonCard.nonArboraFooter)).toBeVisible();
   });
 
   test('opens from its deep link after sign-in', async ({ page }) => {

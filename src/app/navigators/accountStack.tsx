@@ -3,6 +3,8 @@ import { evScreens } from '#/zephra/features/ev';
 import { metersScreens } from '#/zephra/features/meters';
 import { plansScreens } from '#/zephra/features/plans';
 import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services';
+import { productsScreens } from '#/zephra/features/products';
+import { referAFriendScreens } from '#/zephra/features/refer-a-friend';
 
 import { comingSoon, screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
@@ -29,10 +31,10 @@ const routes: ScreenEntry[] = [
   screen('MeterReadSubmission', metersScreens.MeterReadSubmissionScreen, withTorch),
   screen('Meters', metersScreens.MeterCardScreen),
   screen('MetersSuccess', metersScreens.MeterReadSuccessScreen),
-  comingSoon('Upgrades'),
-  comingSoon('OffersAndUpgrades'),
-  comingSoon('VantraArbora'),
-  comingSoon('VantraArboraSignup'),
+  screen('Upgrades', productsScreens.UpgradesScreen),
+  screen('OffersAndUpgrades', productsScreens.OffersAndUpgradesScreen),
+  screen('VantraArbora', productsScreens.VantraArboraScreen),
+  screen('VantraArboraSignup', productsScreens.VantraArboraSignupScreen),
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   screen('Plan', plansScreens.PlanScreen),
   screen('PlanRenewal', plansScreens.PlanRenewalScreen),
@@ -58,8 +60,8 @@ const routes: ScreenEntry[] = [
   screen('PSRSituation', psrScreens.PSRSituationScreen, withPsrCancel),
   screen('PSRSuccess', psrScreens.PSRSuccessScreen, withPsrCancel),
   screen('ReadingsScreen', metersScreens.ReadingsHistoryScreen),
-  comingSoon('referAFriendScreen'),
-  comingSoon('referAFriendWebview'),
+  screen('referAFriendScreen', referAFriendScreens.ReferAFriendScreen),
+  screen('referAFriendWebview', referAFriendScreens.ReferAFriendWebview),
   screen('EVAmporaDisconnectConfirm', evScreens.EVAmporaDisconnectConfirm),
   screen('EvInlifeNewsAndOffers', evScreens.EVInlifeNewsAndOffersScreen),
   screen('EvInlifeInsights', evScreens.EVInlifeInsightsScreen),

@@ -7,9 +7,10 @@ import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
 import { introScreens } from '#/zephra/features/home';
 import { plansScreens } from '#/zephra/features/plans';
+import { productsScreens } from '#/zephra/features/products';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { navigatorTestIDs } from './testIDs';
 import type { ClientNavConfig, ScreensConfig } from './types';
 
@@ -39,10 +40,10 @@ export const modalsConfig: ScreensConfig = {
   privacyPolicy: screen('PrivacyPolicy', accountScreens.PrivacyPolicy, noClose),
   manageYourDataInHome: screen('ManageYourDataInHome', accountScreens.ManageYourDataScreenHomeWrapper, noClose),
   tariffInformationLabel: screen('TariffInformationLabel', plansScreens.TariffInformationLabel),
-  carbonNeutralModal: comingSoon('CarbonNeutralModal'),
-  treesPlantedModal: comingSoon('TreesPlantedModal'),
-  restoreNatureModal: comingSoon('RestoreNatureModal'),
-  tinyForestsModal: comingSoon('TinyForestsModal'),
+  carbonNeutralModal: screen('CarbonNeutralModal', productsScreens.CarbonNeutralModal),
+  treesPlantedModal: screen('TreesPlantedModal', productsScreens.TreesPlantedModal),
+  restoreNatureModal: screen('RestoreNatureModal', productsScreens.RestoreNatureModal),
+  tinyForestsModal: screen('TinyForestsModal', productsScreens.TinyForestsModal),
 };
 
 const transparent: NativeStackNavigationOptions = { headerStyle: { backgroundColor: 'transparent' } };

@@ -33,6 +33,8 @@ import { AccountTypeProvider } from '#/zephra/features/meters';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
+import { ProductsNeighboursProvider } from '#/zephra/features/products';
+import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
@@ -95,7 +97,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                             <AccountTypeProvider selector={getScreenAccountType}>
                               <EvNeighboursProvider value={this.evNeighbours}>
                                 <LeaflineNeighboursProvider value={leaflineNeighbours}>
-                                  <AppNavigator />
+                                  <ProductsNeighboursProvider value={productsScreenNeighbours}>
+                                    <AppNavigator />
+                                  </ProductsNeighboursProvider>
                                 </LeaflineNeighboursProvider>
                               </EvNeighboursProvider>
                             </AccountTypeProvider>

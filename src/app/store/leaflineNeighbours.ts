@@ -1,14 +1,11 @@
 import type { LeaflineNeighbours } from '#/zephra/features/leafline';
 import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
+import { hasVantraArbora, PromoCodes } from '#/zephra/features/products';
 
-/*
- * What the Leafline screens read of their neighbours. The add-ons are not loaded by any
- * feature yet: until they are, no account counts as holding Arbora, so everyone sees the
- * upsell card, and the sign-up opens without a promotional code.
- */
+/* What the Leafline screens read of their neighbours: the meters and the account's add-ons. */
 export const leaflineNeighbours: LeaflineNeighbours = {
   isTraditional,
-  hasVantraArbora: () => false,
-  arboraPromoCode: '',
+  hasVantraArbora: (state) => hasVantraArbora(state) === true,
+  arboraPromoCode: PromoCodes.DEFAULT,
   getActiveFuel,
 };

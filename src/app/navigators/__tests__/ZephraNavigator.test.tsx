@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import {
@@ -142,9 +143,11 @@ describe('ZephraNavigator', () => {
 
   it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
     await renderNavigator();
-    act(() => nav.navToReferAFriendScreen());
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate(ROOT_ROUTE, { screen: 'AccountTab', params: { screen: 'PlanRenewalConfirmation' } }));
+    });
     expect(frontTab()).toBe('AccountTab');
-    expect(currentRoute()).toBe('referAFriendScreen');
+    expect(currentRoute()).toBe('PlanRenewalConfirmation');
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();
   });
 

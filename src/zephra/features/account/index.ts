@@ -16,6 +16,7 @@ export {
   type ProfileState,
 } from './store/profile/reducer';
 export { profileEpic, selectAccountIdEpic } from './store/profile/epics';
+export { profileDataSelector, type ProfileRecord } from './store/profile/selectors';
 
 export * from './store/notifications/actions';
 export { notificationsInitialState, notificationsReducer, notificationsSelectors, type NotificationsState } from './store/notifications/reducer';

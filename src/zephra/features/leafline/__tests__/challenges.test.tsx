@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationService } from '#/navigation/service';
 import { setTracker } from '#/shared/tracking';
@@ -38,9 +38,6 @@ function open(challengeId: string, fetchAnswers: unknown[], updateAnswers: unkno
 }
 
 const words = challengeStrings.status;
-// Requests answer on later turns; on a busy machine they can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('a challenge’s screen', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
 
@@ -41,9 +41,6 @@ async function pressFourTimes(putHalfHourly: jest.Mock) {
 }
 const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).length;
 
-// Requests answer on later turns; on a busy machine they can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -56,9 +53,13 @@ describe('the half-hourly opt-in card', () => {
     ['hides without meter information', new Error('404'), false],
   ])('%s', async (_name, info, shown) => {
     const { fetchMeterInfo } = open([], info);
+    if (shown) {
+      expect(await screen.findByTestId(ids.halfHourlyOptIn)).toBeTruthy();
+      return;
+    }
     await waitFor(() => expect(fetchMeterInfo).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(screen.queryByTestId(ids.halfHourlyOptIn) !== null).toBe(shown);
+    expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
   });
 
   it('stays hidden once the device remembers the switch', async () => {

@@ -80,6 +80,24 @@ describe('the Leafline hub', () => {
     expect(signup).toHaveBeenCalledWith('code1');
   });
 
+  it.each([
+    ['a traditional meter', true, true],
+    ['smart meters', false, false],
+  ])('with %s, the smart-meter card and the tips for homes without one show: %s', (_name, traditional, shown) => {
+    renderLeafline(<HubScreen />, { ...noProfile, neighbours: { isTraditional: () => traditional } });
+    expect(screen.queryByTestId(leaflineTestIDs.smartMeter) !== null).toBe(shown);
+    expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}`) !== null).toBe(shown);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the challenges flag %s shows %s challenges card(s)', (on, count) => {
+    flags.showLeaflineChallenges = on;
+    renderLeafline(<HubScreen />, noProfile);
+    expect(screen.queryAllByTestId(leaflineTestIDs.challenges.widget)).toHaveLength(count);
+  });
+
   it('shows no Arbora card to a holder', () => {
     renderLeafline(<HubScreen />, { ...noProfile, neighbours: { hasVantraArbora: () => true } });
     expect(screen.queryByTestId(leaflineTestIDs.hubPage.arboraCard)).toBeNull();

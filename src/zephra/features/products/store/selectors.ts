@@ -103,8 +103,9 @@ export function makeProductSelectors(getAccountType: AccountTypeReader) {
     const type = getAccountType(state);
     return type === AccountFuelType.ELEC_AND_GAS || type === AccountFuelType.GAS_ONLY;
   };
-  const covelleEligible = createSelector([isGasAccount], (gas) => gas);
-  const homeHeatEligible = createSelector([isGasAccount], (gas) => gas);
+  // A boolean of the fuel mix: the same answer for the same state, no memo needed.
+  const covelleEligible = (state: ProductsStateSlice): boolean => isGasAccount(state);
+  const homeHeatEligible = (state: ProductsStateSlice): boolean => isGasAccount(state);
 
   const productEligible = (state: ProductsStateSlice, productId?: string): boolean => {
     if (productId === ProductId.vantraArbora) return vantraArboraEligible(state);

@@ -1,0 +1,86 @@
+import { useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { useConfigClient } from '#/core/config';
+import { FeatureFlaggedContent } from '#/core/flags';
+import { Heading } from '#/shared/components/HeadingText';
+import { OfferCard } from '#/shared/components/OfferCard';
+import { Screen } from '#/shared/components/Screen';
+import { testIDs } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+import { getAccountId } from '#/zephra/features/account';
+
+import { useProductsNeighbours } from '../neighbours';
+import {
+  ChargewayBuildData,
+  CovelleBuildData,
+  HomeHeatBuildData,
+  SmartChargerBuildData,
+  SmartMeterBuildData,
+  VantraArboraBuildData,
+  VantraVelomoBuildData,
+  VANTRAVelomoAmporaBuildData,
+} from '../offers';
+import { offersStrings as copy } from '../strings';
+import { ProductId } from '../types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyState = any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The offers the account qualifies for, in their fixed order. */
+export function OffersAndUpgradesScreen() {
+  const { selectors, isOnVANTRAVelomoContract, isTraditional } = useProductsNeighbours();
+  const vantraArboraEligible = useSelector((state: AnyState) => selectors.productEligible(state, ProductId.vantraArbora));
+  const homeHeatEligible = useSelector((state: AnyState) => selectors.homeHeatEligible(state));
+  const covelleEligible = useSelector((state: AnyState) => selectors.covelleEligible(state));
+  const isVantraVelomoMember = useSelector((state: AnyState) => isOnVANTRAVelomoContract(state) === true);
+  const hasSmartMeter = useSelector((state: AnyState) => isTraditional(state) !== true);
+  const hasAmpora = useSelector((state: AnyState) => selectors.hasAmpora(state));
+  const globalAccountId = useSelector(getAccountId);
+  const homeSupportUrl = String((useConfigClient().appConfig as { homeSupportUrl?: string }).homeSupportUrl ?? '');
+
+  return (
+    <Screen scrollViewTestID={testIDs.account.offersAndUpgradesScrollView}>
+      <View style={[s.ph3, s.pv3]}>
+        <Heading type="Heading1">{copy.heading}</Heading>
+      </View>
+      {vantraArboraEligible ? <OfferCard offerData={VantraArboraBuildData} /> : null}
+      {homeHeatEligible ? (
+        <FeatureFlaggedContent featureFlag="showZephraHhhOffer">
+          <OfferCard offerData={HomeHeatBuildData} />
+        </FeatureFlaggedContent>
+      ) : null}
+      {covelleEligible ? (
+        <FeatureFlaggedContent featureFlag="showZephraCovellePromo">
+          <OfferCard offerData={CovelleBuildData({ globalAccountId, homeSupportUrl })} />
+        </FeatureFlaggedContent>
+      ) : null}
+      {!isVantraVelomoMember ? (
+        <FeatureFlaggedContent featureFlag="showVANTRAVelomoPlanPromo">
+          <OfferCard offerData={VantraVelomoBuildData} />
+        </FeatureFlaggedContent>
+      ) : null}
+      {isVantraVelomoMember ? (
+        <FeatureFlaggedContent featureFlag="showChargewayPromo">
+          <OfferCard offerData={ChargewayBuildData} />
+        </FeatureFlaggedContent>
+      ) : null}
+      {!hasSmartMeter ? (
+        <FeatureFlaggedContent featureFlag="vantraVelomoAmpora">
+          <OfferCard offerData={SmartMeterBuildData} />
+        </FeatureFlaggedContent>
+      ) : null}
+      {!hasAmpora ? (
+        <FeatureFlaggedContent featureFlag="vantraVelomoAmpora">
+          <OfferCard offerData={SmartChargerBuildData} />
+        </FeatureFlaggedContent>
+      ) : null}
+      {isVantraVelomoMember && !hasAmpora ? (
+        <FeatureFlaggedContent featureFlag="vantraVelomoAmpora">
+          <OfferCard offerData={VANTRAVelomoAmporaBuildData} />
+        </FeatureFlaggedContent>
+      ) : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,71 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { navigationService as nav } from '#/navigation/service';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { testIDs } from '#/shared/testIDs';
+import { s } from '#/shared/theme';
+
+import { BoltonContentCard, BundleContentCard, CancellationSuccess } from '../components/upgrades';
+import { useProductsNeighbours } from '../neighbours';
+import { cancelProductStart } from '../store/actions';
+import { isCancellable } from '../store/selectors';
+import { upgradesStrings as copy } from '../strings';
+import { ProductId } from '../types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyState = any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The account's add-ons and bundle, with their cancellation. */
+export function UpgradesScreen() {
+  const dispatch = useDispatch();
+  const { selectors } = useProductsNeighbours();
+  const boltons = useSelector((state: AnyState) => selectors.getBoltons(state));
+  const bundle = useSelector((state: AnyState) => selectors.getBundle(state));
+  const cancellationStates = useSelector((state: AnyState) => selectors.getCancellation(state));
+
+  const cancelProduct = (productId: string) => {
+    void track(copy.cancelledEvent, {
+      greenBundle: productId === ProductId.greenBundle,
+      greenElectricity: productId === ProductId.greenElectricity,
+      greenGas: productId === ProductId.greenGas,
+    });
+    dispatch(cancelProductStart(productId));
+  };
+  const onBoltonCancel = (productId: string) => (productId === ProductId.ampora ? nav.navToAmporaDisconnectConfirm() : cancelProduct(productId));
+
+  return (
+    <Screen scrollViewTestID={testIDs.account.offersAndUpgradesScrollView}>
+      <View style={[s.ph3, s.pv3]}>
+        <Heading type="Heading1">{copy.heading}</Heading>
+        <View style={s.mt3}>
+          {Object.entries(cancellationStates)
+            .filter(([, state]) => state.success)
+            .map(([productId]) => (
+              <CancellationSuccess key={productId} productId={productId} />
+            ))}
+          {bundle ? (
+            <BundleContentCard
+              bundle={bundle}
+              canCancel={isCancellable(bundle.productId)}
+              onCancel={cancelProduct}
+              cancellation={cancellationStates[bundle.productId]}
+            />
+          ) : null}
+          {boltons.map((bolton, index) => (
+            <BoltonContentCard
+              key={`${bolton.productId}-${index}`}
+              bolton={bolton}
+              canCancel={isCancellable(bolton.productId)}
+              onCancel={onBoltonCancel}
+              cancellation={cancellationStates[bolton.productId]}
+            />
+          ))}
+        </View>
+      </View>
+    </Screen>
+  );
+}

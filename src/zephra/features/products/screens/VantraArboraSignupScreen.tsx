@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { View } from 'react-native';
+
+import { track } from '#/core/analytics';
+import { Experiment, useExperimentVariation } from '#/core/experiments';
+import { ActionButton } from '#/shared/components/ActionButton';
+import { SquareCard } from '#/shared/components/cards';
+import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/components/Screen';
+import { Notification, Text } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+
+import { VantraArboraBenefits } from '../components/arbora';
+import { Banner, Header, OldBanner, VantraArboraBasket, VantraArboraConfirmation, VantraArboraSignupCardList } from '../components/signup';
+import { useProductsNeighbours } from '../neighbours';
+import { activateProductStart, getProductCatalogueStart } from '../store/actions';
+import { signupStrings as copy } from '../strings';
+import { productsTestIDs as ids, vantraArboraSignupTestIDs } from '../testIDs';
+import { ProductId, SignupSource, type CatalogueProduct, type ProductRequestState } from '../types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyState = any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export interface VantraArboraSignupScreenProps {
+  route?: { params?: { promoCode?: string; source?: string } };
+}
+
+function ActivationFailure({ activation }: { activation: ProductRequestState }) {
+  if (!activation.error) return null;
+  return (
+    <View style={[s.mh3, s.mb3]}>
+      <Notification variant="error" testID={ids.arboraSignupError}>
+        {copy.activationFailed}
+      </Notification>
+    </View>
+  );
+}
+
+/** Joining the Arbora add-on. */
+export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProps) {
+  const dispatch = useDispatch();
+  const promoCode = route?.params?.promoCode;
+  const { selectors, getDDAmount } = useProductsNeighbours();
+  const product = useSelector((state: AnyState) => selectors.vantraArboraFromCatalogue(state));
+  const activation = useSelector((state: AnyState) => selectors.getCurrentProductActivation(state, ProductId.vantraArbora), shallowEqualState);
+  const directDebit = Number(useSelector((state: AnyState) => getDDAmount(state)) ?? 0);
+  const directDebitAmount = Number.isFinite(directDebit) ? directDebit : 0;
+  const variation = useExperimentVariation(Experiment.vantraArboraSignUp.key);
+
+  useEffect(() => {
+    dispatch(getProductCatalogueStart(promoCode));
+    void track(copy.viewedEvent);
+  }, [dispatch, promoCode]);
+
+  const activate = (entry: CatalogueProduct) => () => {
+    // One activation per press: the join controls are off while one runs.
+    if (activation.isUpdating) return;
+    void track(copy.confirmEvent);
+    dispatch(activateProductStart(entry, SignupSource.MyVantra));
+  };
+
+  const months = Number(product?.promoDiscount?.lengthInMonths ?? 0);
+  let content: React.ReactNode;
+  if (activation.success) content = <VantraArboraConfirmation />;
+  else if (!product) {
+    content = (
+      <Text testID={ids.productNotFound} style={[typography.body, s.ma3]}>
+        {copy.productNotFound}
+      </Text>
+    );
+  } else if (variation === Experiment.vantraArboraSignUp.variations.newDesign) {
+    content = (
+      <View testID={vantraArboraSignupTestIDs.vantraArboraSignUpContentRedesigned}>
+        <Header />
+        {months ? <Banner length={months} activateArbora={activate(product)} productActivation={activation} /> : null}
+        <View style={[s.ph3, s.mt3]}>
+          <ActivationFailure activation={activation} />
+          <Heading type="Heading2">{copy.whatsIncluded}</Heading>
+        </View>
+        <VantraArboraSignupCardList />
+      </View>
+    );
+  } else {
+    content = (
+      <View testID={vantraArboraSignupTestIDs.vantraArboraSignUpContent}>
+        <Header />
+        {months ? <OldBanner length={months} /> : null}
+        <View style={months ? s.mt4 : null}>
+          <VantraArboraBenefits isArboraSignup />
+        </View>
+        <ActivationFailure activation={activation} />
+        <SquareCard>
+          <View style={[s.ph3, s.pv3]}>
+            <VantraArboraBasket product={product} directDebitAmount={directDebitAmount} />
+            <View style={s.mt3}>
+              <ActionButton
+                type="MissionPrimaryCTAButton"
+                title={copy.confirmPurchase}
+                testID={ids.arboraSignupConfirm}
+                disabled={activation.isUpdating}
+                onPress={activate(product)}
+              />
+            </View>
+            <Text style={[typography.body, s.mt2]}>{copy.termsNote}</Text>
+          </View>
+        </SquareCard>
+      </View>
+    );
+  }
+  return <Screen scrollViewTestID={ids.arboraSignupScrollView}>{content}</Screen>;
+}
+
+const shallowEqualState = (a: ProductRequestState, b: ProductRequestState) =>
+  a.isUpdating === b.isUpdating && a.error === b.error && a.success === b.success;

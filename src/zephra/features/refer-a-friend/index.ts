@@ -1,0 +1,11 @@
+// Refer a friend: the introduction and the referral service's page.
+import { lazyScreen } from '#/shared/lazy';
+
+export { events as referAFriendEvents } from './strings';
+export { getReferrerUrl, getReferralRequest, type ReferralProfile } from './referral';
+
+const loadScreens = () => import('./screens');
+export const referAFriendScreens = {
+  ReferAFriendScreen: lazyScreen(loadScreens, 'ReferAFriendScreen'),
+  ReferAFriendWebview: lazyScreen(loadScreens, 'ReferAFriendWebview'),
+};

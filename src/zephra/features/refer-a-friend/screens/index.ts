@@ -1,0 +1,1 @@
+export { ReferAFriendScreen, ReferAFriendWebview } from './ReferAFriendScreens';
