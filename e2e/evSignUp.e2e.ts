@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { testIDs } from '../src/shared/testIDs';
+import { confirmationStrings, consentStrings, resultStrings, signInStrings } from '../src/zephra/features/ev/strings';
+
+import { AccountPage } from './pages/account';
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { EvPage } from './pages/ev';
+import { LoginPage } from './pages/login';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+// A Velomo customer with a SMETS2 meter whose charger is not connected to the platform yet.
+const SIGN_UP = ['VANTRA_VELOMO', 'SMART_S2_METER', 'SOLVANE_NOT_CONNECTED'];
+
+async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  return new EvPage(page);
+}
+
+/** From the offers list to the consent screen, checking each step on the way. */
+async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
+  const account = new AccountPage(page);
+  await account.open();
+  await account.row(testIDs.account.offersAndUpgrades).click();
+  await page.getByRole('button', { name: 'Check if I’m eligible' }).click();
+
+  await expect(ev.id('v2gScroll')).toBeVisible({ timeout: 20_000 });
+  await expect(ev.text('(step 1/3)')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await ev.id('next').click();
+  await expect(ev.text('Please select an option')).toBeVisible();
+  await ev.id('noV2G').click();
+  await ev.id('next').click();
+
+  await expect(ev.id('chargerScroll')).toBeVisible();
+  await expect(ev.text('(step 2/3)')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await ev.id('chargerScroll').getByTestId('ev-next-button').click();
+
+  await expect(ev.text(resultStrings.woohoo)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await ev.id('letsGo').click();
+
+  await expect(ev.id('homepageScroll')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await ev.id('homepageScroll').getByTestId('ev-next-button').click();
+
+  await expect(ev.id('consentScroll')).toBeVisible();
+  await ev.id('addAmporaNow').click();
+  await expect(ev.text(consentStrings.tickError)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await ev.id('consentTick').click();
+  await ev.id('addAmporaNow').click();
+  await expect(ev.id('signInPage')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+}
+
+test.describe('the Ampora sign-up', () => {
+  test('goes from eligibility through the charger sign-in to the activated add-on', async ({ page, context }) => {
+    const ev = await signIn(page, SIGN_UP);
+    await throughEligibility(page, ev);
+
+    const opened = context.waitForEvent('page');
+    await ev.id('signInOpen').click();
+    const signInTab = await opened;
+    await signInTab.getByTestId('mock-charger-sign-in').click();
+    await signInTab.waitForEvent('close', { timeout: 20_000 });
+
+    await expect(ev.id('confirmationSuccess')).toBeVisible({ timeout: 20_000 });
+    await expect(ev.text(confirmationStrings.congratulations)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await ev.requests('POST', /\/inlife\/v1\/account\/[^/]+\/solvane\/token$/)).toHaveLength(1);
+    expect(await ev.requests('POST', /\/green\/account\/[^/]+$/)).toHaveLength(1);
+
+    await ev.id('takeForSpin').click();
+    await expect(ev.id('hub')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('refuses a return that carries another state, and hands nothing over', async ({ page, context }) => {
+    const ev = await signIn(page, SIGN_UP);
+    await throughEligibility(page, ev);
+
+    const forged = await context.newPage();
+    await forged.goto('/ampora/confirmation?refresh_token=stolen&state=forged');
+    await expect(ev.id('signInError')).toContainText(signInStrings.refused, { timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    expect(await ev.requests('POST', /\/solvane\/token$/)).toHaveLength(0);
+    await expect(ev.id('confirmationSuccess')).toHaveCount(0);
+  });
+
+  test('a hand-over the platform refuses ends in the charger message with Try again', async ({ page, context }) => {
+    const ev = await signIn(page, ['VANTRA_VELOMO', 'SMART_S2_METER', 'UNSUCCESSFUL_SOLVANE_CONNECTION']);
+    await throughEligibility(page, ev);
+    const opened = context.waitForEvent('page');
+    await ev.id('signInOpen').click();
+    const signInTab = await opened;
+    await signInTab.getByTestId('mock-charger-sign-in').click();
+    await expect(ev.id('confirmationFailure')).toContainText(confirmationStrings.chargerBefore, { timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    await ev.id('tryAgain').click();
+    await expect(ev.id('consentScroll')).toBeVisible();
+  });
+});
+
+test.describe('cancelling Ampora', () => {
+  test('asks first, goes out once per press and says it is done', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA']);
+    const account = new AccountPage(page);
+    await account.open();
+    await account.row(testIDs.account.addons).click();
+    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    await expect(ev.id('disconnectConfirm')).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    const yes = ev.id('cancelYes');
+    await yes.click();
+    await yes.click({ timeout: 1000 }).catch(() => undefined);
+    await expect(ev.id('disconnectSuccess')).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    expect(await ev.requests('DELETE', /\/products\/e02623e2-512f-4787-a8da-c3719c1a275a$/)).toHaveLength(1);
+    await ev.id('backToAccount').click();
+    await expect(account.menu).toBeVisible();
+  });
+
+  test('a refused cancellation says so, and Try again returns to the question', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA', 'PRODUCT_CANCEL_ERROR']);
+    const account = new AccountPage(page);
+    await account.open();
+    await account.row(testIDs.account.addons).click();
+    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    await ev.id('cancelYes').click();
+    await expect(ev.id('disconnectError')).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    await ev.id('disconnectTryAgain').click();
+    await expect(ev.id('disconnectConfirm')).toBeVisible();
+  });
+});
