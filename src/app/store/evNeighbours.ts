@@ -13,6 +13,9 @@ import {
   getProductCatalogueStart,
   hasAmpora,
   ProductId,
+  SmartChargerBuildData,
+  SmartMeterBuildData,
+  VantraVelomoBuildData,
 } from '#/zephra/features/products';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -45,5 +48,6 @@ export const evScreenNeighbours: EvNeighbours = {
   activateProduct: (product) => activateProductStart(product as Parameters<typeof activateProductStart>[0]),
   cancelProduct: cancelProductStart,
   getProductCatalogue: getProductCatalogueStart,
+  offers: { smartCharger: SmartChargerBuildData, smartMeter: SmartMeterBuildData, vantraVelomo: VantraVelomoBuildData },
 };
 /* eslint-enable @typescript-eslint/no-explicit-any */
