@@ -64,7 +64,7 @@ test.describe('the usage tab', () => {
     await expect(usage.bars).toHaveCount(48);
     // Half hours have no cost: no unit switch, and no Leafline card on a day.
     await expect(usage.unitToggle).toHaveCount(0);
-    await expect(page.getByTestId('leafline-cta')).toHaveCount(0);
+    await expect(usage.leaflineCard).toHaveCount(0);
     await expect(usage.next).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
 

@@ -30,6 +30,11 @@ export class UsagePage {
     return this.front(usageTestIDs.totals);
   }
 
+  /** The usage screen's Leafline card (the home tab behind may show its own). */
+  get leaflineCard(): Locator {
+    return this.front('leafline-cta');
+  }
+
   get unitToggle(): Locator {
     return this.front(usageTestIDs.graphUnitToggle);
   }

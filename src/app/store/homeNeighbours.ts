@@ -30,7 +30,7 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { AmporaEVCard, homeCards, lossCard, renewPlanCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import { AmporaEVCard, homeCards, LeaflineCard, lossCard, renewPlanCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
 import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*
@@ -79,6 +79,8 @@ const cards: HomeCards = {
   renew_plan: renewPlanCard(RenewalActionCard, canShowRenewalCard),
   rolled_variable: homeCards.rolled_variable,
   ampora: homeCards.ampora,
+  leaflineNewCustomer: homeCards.leaflineNewCustomer,
+  leaflineReturningCustomer: homeCards.leaflineReturningCustomer,
 };
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -98,7 +100,7 @@ export const homeNeighbours: HomeNeighbours = {
   isVariableMember,
   isOnVANTRAVelomoContract,
   getFirstPlanName,
-  widgets: { AmporaEVCard },
+  widgets: { AmporaEVCard, LeaflineCard, referAFriend: true },
   getAccountId,
   getCustomerId,
   getGivenName,
