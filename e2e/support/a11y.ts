@@ -36,6 +36,11 @@ function describe(violations: Violation[]): string {
  * WCAG 2.1 A/AA violation. Call it once a screen has settled (after its content is visible).
  */
 export async function expectNoSeriousA11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<void> {
+  // A modal takes the dialog role only once its opening animation has ended; wait for
+  // that rather than judging a frame of the animation. One that never takes it fails below.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null, null, { timeout: 3000 })
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
