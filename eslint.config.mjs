@@ -23,7 +23,16 @@ const LAYERS = [
   { name: 'features', files: ['src/zephra/**'] },
   { name: 'app', files: ['src/app/**'] },
 ];
-const ALIAS = { platform: 'platform', shared: 'shared', core: 'core', navigation: 'navigation', signin: 'signin', mock: 'mock', features: 'zephra', app: 'app' };
+const ALIAS = {
+  platform: 'platform',
+  shared: 'shared',
+  core: 'core',
+  navigation: 'navigation',
+  signin: 'signin',
+  mock: 'mock',
+  features: 'zephra',
+  app: 'app',
+};
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__tests__/**', 'src/test/**'];
 
 const aliasGroup = (folder) => [`\\#/${folder}`, `\\#/${folder}/**`];
@@ -54,7 +63,10 @@ function layerPatterns(index, { mockAllowed = false } = {}) {
 
 // A dynamic import() of a restricted path; esquery regexes cannot hold a slash, hence `.`.
 const dynamicImportOf = (patterns) => {
-  const folders = patterns.flatMap((p) => p.group).filter((g) => !g.includes('*')).map((g) => g.slice(3));
+  const folders = patterns
+    .flatMap((p) => p.group)
+    .filter((g) => !g.includes('*'))
+    .map((g) => g.slice(3));
   if (!folders.length) return [];
   return [
     {
@@ -88,7 +100,17 @@ const debugWiringBlock = {
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'bench/out/', 'bench/blank/dist/', 'e2e/out/', 'coverage/', 'expo-env.d.ts'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'bench/out/',
+      'bench/blank/dist/',
+      'e2e/out/',
+      'coverage/',
+      'expo-env.d.ts',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -97,7 +119,13 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'import/order': ['warn', { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'], pathGroups: [{ pattern: '#/**', group: 'internal' }] }],
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+        },
+      ],
       'import/no-duplicates': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',

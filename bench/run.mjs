@@ -150,7 +150,14 @@ const blank = { bundle: bundleSize(blankDir) };
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const appServer = await serve(appDir);
 const blankServer = await serve(blankDir);
@@ -181,7 +188,10 @@ console.log(
         coldStart: ratio(app.coldStart.medianMs, blank.coldStart.medianMs),
       },
       targets: {
-        coldStart: { target: `<= ${TARGETS.coldStartRatio}x blank`, met: ratio(app.coldStart.medianMs, blank.coldStart.medianMs) <= TARGETS.coldStartRatio },
+        coldStart: {
+          target: `<= ${TARGETS.coldStartRatio}x blank`,
+          met: ratio(app.coldStart.medianMs, blank.coldStart.medianMs) <= TARGETS.coldStartRatio,
+        },
         startJsGzip: {
           target: `<= ${TARGETS.startJsGzipRatio}x blank`,
           met: ratio(app.bundle.start.gzip, blank.bundle.start.gzip) <= TARGETS.startJsGzipRatio,

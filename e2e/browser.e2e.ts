@@ -54,7 +54,7 @@ test.describe('the browser on the web build', () => {
     await expect(login.resetEmail).toBeHidden();
   });
 
-  test('in the account app Back goes a screen back, and tab titles follow the screens\' headings', async ({ page }) => {
+  test("in the account app Back goes a screen back, and tab titles follow the screens' headings", async ({ page }) => {
     const { tabs } = await openMeters(page);
     // No route name in the back button's name.
     await expect(page.getByLabel('Go back', { exact: true }).first()).toBeVisible();

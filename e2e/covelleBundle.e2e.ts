@@ -15,7 +15,9 @@ import { openApp } from './support/app';
 const front = (page: Page, testID: string) => inFront(page, page.getByTestId(testID));
 const promptButton = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-test('the two-year bundle’s boiler cover: price, what it covers, and its documents after the browser prompt', async ({ page }) => {
+test('the two-year bundle’s boiler cover: price, what it covers, and its documents after the browser prompt', async ({
+  page,
+}) => {
   await openApp(page, { environment: MOCK_ENVIRONMENT, path: DeepLinkingPaths.renewal });
   const login = new LoginPage(page);
   await login.waitForForm();
@@ -41,7 +43,11 @@ test('the two-year bundle’s boiler cover: price, what it covers, and its docum
   expect(popups).toBe(0);
 
   // Nothing outside this machine is reachable: the cover's documents are answered here.
-  await page.context().route('https://homecover.vantra-energy.example/**', (route) => route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4' }));
+  await page
+    .context()
+    .route('https://homecover.vantra-energy.example/**', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4' }),
+    );
   await front(page, ids.terms).click();
   const terms = page.waitForEvent('popup');
   await promptButton(page, 'Let’s go!').click();

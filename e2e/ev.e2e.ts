@@ -49,7 +49,11 @@ test.describe('the Your EV hub', () => {
 
   test('opens from the home screen’s Your EV card', async ({ page }) => {
     const ev = await signIn(page, ['EV_AMPORA']);
-    await page.getByRole('link', { name: 'Take Your EV for a spin' }).or(page.getByRole('button', { name: 'Take Your EV for a spin' })).first().click({ timeout: 20_000 });
+    await page
+      .getByRole('link', { name: 'Take Your EV for a spin' })
+      .or(page.getByRole('button', { name: 'Take Your EV for a spin' }))
+      .first()
+      .click({ timeout: 20_000 });
     await expect(ev.id('hub')).toBeVisible({ timeout: 20_000 });
     await expect(ev.id('monthlyCard')).toBeVisible({ timeout: 20_000 });
   });

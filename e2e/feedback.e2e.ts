@@ -48,7 +48,11 @@ test('after a reading the feedback card opens its survey, and a top rating invit
 
   await page.getByTestId(`${surveyFormTestIDs.ratingPrefix}5`).click();
   // Nothing outside this machine is reachable: the website's page is answered here.
-  await page.context().route('https://www.vantra-energy.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Vantra</title>' }));
+  await page
+    .context()
+    .route('https://www.vantra-energy.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Vantra</title>' }),
+    );
   const storePage = page.waitForEvent('popup');
   await page.getByTestId(surveyFormTestIDs.send).click();
   await expect(surveyForm(page)).toHaveCount(0);

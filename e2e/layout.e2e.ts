@@ -91,10 +91,11 @@ for (const viewport of WIDTHS) {
 }
 
 /** The vertical centre of an element's box. */
-const middle = (locator: Locator) => locator.evaluate((el) => {
-  const box = el.getBoundingClientRect();
-  return box.top + box.height / 2;
-});
+const middle = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.top + box.height / 2;
+  });
 
 test.describe('small things that look wrong', () => {
   test('the meter card\'s "Last reading:" value sits level with its label', async ({ page }) => {
@@ -121,7 +122,7 @@ test.describe('small things that look wrong', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('the login help\'s rows are parted by one rule each', async ({ page }) => {
+  test("the login help's rows are parted by one rule each", async ({ page }) => {
     await openApp(page);
     const login = new LoginPage(page);
     await login.waitForForm();
@@ -136,7 +137,7 @@ test.describe('small things that look wrong', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('the logged-out screen\'s logo is set in the kit font and centred on what it draws', async ({ page }) => {
+  test("the logged-out screen's logo is set in the kit font and centred on what it draws", async ({ page }) => {
     const tabs = await signIn(page);
     await tabs.open('account');
     await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
@@ -153,7 +154,11 @@ test.describe('small things that look wrong', () => {
       const parts = Array.from(svg.querySelectorAll('circle, path, text')).map((part) => part.getBoundingClientRect());
       const left = Math.min(...parts.map((part) => part.left));
       const right = Math.max(...parts.map((part) => part.right));
-      return { family, loaded: document.fonts.check(`22px "${family}"`), offCentre: Math.abs((left + right) / 2 - (box.left + box.width / 2)) };
+      return {
+        family,
+        loaded: document.fonts.check(`22px "${family}"`),
+        offCentre: Math.abs((left + right) / 2 - (box.left + box.width / 2)),
+      };
     });
     expect(drawn.family).toBe('Montserrat-Bold');
     expect(drawn.loaded).toBe(true);
@@ -167,7 +172,9 @@ test.describe('small things that look wrong', () => {
     page.on('request', (request) => {
       if (request.method() === 'HEAD') probes.push(request.url());
     });
-    page.on('requestfailed', (request) => aborted.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+    page.on('requestfailed', (request) =>
+      aborted.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
     await signIn(page);
     await page.waitForTimeout(1_000);
     expect(probes).toEqual([]);
@@ -186,7 +193,7 @@ function onCard(locator: Locator) {
   });
 }
 
-test('contact us: the office cards share the row and their text keeps the card\'s padding', async ({ page }) => {
+test("contact us: the office cards share the row and their text keeps the card's padding", async ({ page }) => {
   const tabs = await signIn(page);
   await tabs.open('account');
   await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });

@@ -119,10 +119,11 @@ test.describe('Half-hourly readings', () => {
     await expect(card.getByRole('button', { name: content.loading.button })).toBeVisible();
     await expect(card.getByText(content.success.title)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    const puts = await page.evaluate(() =>
-      ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
-        (request) => request.method === 'PUT' && request.url.includes('/readschedule/update/all'),
-      ).length,
+    const puts = await page.evaluate(
+      () =>
+        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
+          (request) => request.method === 'PUT' && request.url.includes('/readschedule/update/all'),
+        ).length,
     );
     expect(puts).toBe(2);
     expect(await page.evaluate(() => localStorage.getItem('halfHourly'))).toBe('optedIn');

@@ -45,7 +45,10 @@ test.describe('Weekly energy use', () => {
   });
 
   test('a failing breakdown says so and offers to try again', async ({ page }) => {
-    const leafline = await openBreakdown(page, { environment: MOCK_ENVIRONMENT, scenarios: ['LEAFLINE_BREAKDOWN_SCREEN_FAILURE'] });
+    const leafline = await openBreakdown(page, {
+      environment: MOCK_ENVIRONMENT,
+      scenarios: ['LEAFLINE_BREAKDOWN_SCREEN_FAILURE'],
+    });
     const failure = leafline.front(leaflineTestIDs.breakdownPage.error);
     await expect(failure.getByText(breakdownStrings.screen.failed)).toBeVisible({ timeout: 15_000 });
     await expect(leafline.front(leaflineTestIDs.noUsage.screen)).toHaveCount(0);
@@ -56,7 +59,9 @@ test.describe('Weekly energy use', () => {
   test('a failing weekly breakdown says so on the hub', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub({ environment: MOCK_ENVIRONMENT, scenarios: ['LEAFLINE_WEEKLY_BREAKDOWN_FAILURE'] });
-    await expect(leafline.front(leaflineTestIDs.hubPage.breakdownWidgetError).getByText(breakdownStrings.widget.failed)).toBeVisible();
+    await expect(
+      leafline.front(leaflineTestIDs.hubPage.breakdownWidgetError).getByText(breakdownStrings.widget.failed),
+    ).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 });

@@ -41,7 +41,9 @@ async function openDetails(page: Page) {
   await expect(inFront(page, page.getByText(detail.heading))).toBeVisible();
 }
 
-test('a customer whose electricity leaves next week, chosen in the scenario picker, sees the date and what happens next', async ({ page }) => {
+test('a customer whose electricity leaves next week, chosen in the scenario picker, sees the date and what happens next', async ({
+  page,
+}) => {
   await openApp(page, { e2e: false });
   const debug = new DebugPage(page);
   await debug.openEnvironments();
@@ -67,7 +69,11 @@ test('a customer whose electricity leaves next week, chosen in the scenario pick
   await expectNoSeriousA11yViolations(page);
 
   // The help page opens without the browser prompt; nothing outside this machine is reachable.
-  await page.context().route('https://www.vantra-energy.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Help</title>' }));
+  await page
+    .context()
+    .route('https://www.vantra-energy.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Help</title>' }),
+    );
   const helpPage = page.waitForEvent('popup');
   await front(page, ids.screen.letUsKnowTextLink).click();
   expect((await helpPage).url()).toBe('https://www.vantra-energy.example/help/erroneous-transfers');
@@ -115,7 +121,11 @@ test('both final statements in credit: the closing balance and a quote after the
   await expect(front(page, ids.card.action)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.context().route('https://quote.uat.vantra-energy.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Quote</title>' }));
+  await page
+    .context()
+    .route('https://quote.uat.vantra-energy.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Quote</title>' }),
+    );
   await lossCard.getByText(card.getAQuote).click();
   const quotePage = page.waitForEvent('popup');
   await page.getByText('Let’s go!', { exact: true }).click();

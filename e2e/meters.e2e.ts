@@ -177,7 +177,11 @@ test.describe('a reading for a day that already has one', () => {
   ] as const;
   for (const [road, featureFlags, text, button] of roads) {
     test(`${road}: "${text}", nothing shown as sent, no way to send it anyway`, async ({ page }) => {
-      const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SUBMIT_READING_NOT_REPLACEABLE'], featureFlags });
+      const meters = await openMeters(page, {
+        environment: MOCK_ENVIRONMENT,
+        scenarios: ['SUBMIT_READING_NOT_REPLACEABLE'],
+        featureFlags,
+      });
       await meters.sendReadingButton('electricity').click();
       await expect(meters.submission).toBeVisible();
       await meters.typeReading('47800');
@@ -221,7 +225,11 @@ test.describe('with the query-cache submissions switched off, the reading goes t
   });
 
   test('a reading the service finds too high is refused with the warning, and nothing is shown as sent', async ({ page }) => {
-    const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['SUBMIT_READING_TOO_HIGH'], featureFlags: storeRoad });
+    const meters = await openMeters(page, {
+      environment: MOCK_ENVIRONMENT,
+      scenarios: ['SUBMIT_READING_TOO_HIGH'],
+      featureFlags: storeRoad,
+    });
     await meters.sendReadingButton('electricity').click();
     await expect(meters.submission).toBeVisible();
     await meters.typeReading('47800');

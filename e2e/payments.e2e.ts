@@ -35,7 +35,9 @@ async function openPayments(page: Page, options: LaunchOptions = {}): Promise<Pa
 }
 
 test.describe('the Direct Debit', () => {
-  test('the summary shows it, and its amount changes with the recommendation in view, once however often it is pressed', async ({ page }) => {
+  test('the summary shows it, and its amount changes with the recommendation in view, once however often it is pressed', async ({
+    page,
+  }) => {
     const payments = await openPayments(page);
     await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('44'));
     await expect(payments.summary).toContainText('1st of the month');
@@ -149,7 +151,9 @@ test.describe('setting up a Direct Debit', () => {
     await payments.guaranteeBox.click();
     await payments.confirmSetup.click();
     await expect(payments.summary).toBeVisible();
-    await expect(new StatusBannerPage(page).error).toContainText('Sorry, we were unable to set up your Direct Debit. Please try again later.');
+    await expect(new StatusBannerPage(page).error).toContainText(
+      'Sorry, we were unable to set up your Direct Debit. Please try again later.',
+    );
   });
 });
 

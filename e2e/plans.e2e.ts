@@ -26,7 +26,9 @@ async function signInAndOpenPlan(page: Page, options: LaunchOptions = {}): Promi
   return plans;
 }
 
-test('the plan screen shows both fuels’ contracts, what leaving early costs, and asks before opening the terms', async ({ page }) => {
+test('the plan screen shows both fuels’ contracts, what leaving early costs, and asks before opening the terms', async ({
+  page,
+}) => {
   const plans = await signInAndOpenPlan(page);
 
   await expect(plans.electricity).toBeVisible();
@@ -43,7 +45,9 @@ test('the plan screen shows both fuels’ contracts, what leaving early costs, a
 
   await page.getByRole('button', { name: 'About your plan' }).click();
   await expect(
-    page.getByText('Should you cancel your contract more than 49 days before it ends you’ll pay an exit fee of £30.00 for electricity and £30.00 for gas.'),
+    page.getByText(
+      'Should you cancel your contract more than 49 days before it ends you’ll pay an exit fee of £30.00 for electricity and £30.00 for gas.',
+    ),
   ).toBeVisible();
   await expect(page.getByText('All prices exclude VAT, which is charged at 5%.')).toBeVisible();
 
@@ -55,7 +59,9 @@ test('the plan screen shows both fuels’ contracts, what leaving early costs, a
   await expect(plans.screen).toBeVisible();
 });
 
-test('while the plan is up for renewal the plan screen offers it; the card leads to the plans on offer and closes for this visit', async ({ page }) => {
+test('while the plan is up for renewal the plan screen offers it; the card leads to the plans on offer and closes for this visit', async ({
+  page,
+}) => {
   const plans = await signInAndOpenPlan(page);
   const card = inFront(page, plans.screen.getByTestId(testIDs.customerActions.action));
   await expect(card).toBeVisible();
@@ -86,7 +92,9 @@ test('when the contracts cannot be loaded the plan screen says so and offers to 
   await expect(banner.error).toContainText(ACCOUNT_INFORMATION_PROBLEM);
 });
 
-test('a plan on offer opens its Tariff Information Label with every price including VAT, and the label closes back to the plans', async ({ page }) => {
+test('a plan on offer opens its Tariff Information Label with every price including VAT, and the label closes back to the plans', async ({
+  page,
+}) => {
   await openApp(page, { path: DeepLinkingPaths.renewal });
   const login = new LoginPage(page);
   await login.waitForForm();
@@ -109,7 +117,23 @@ test('a plan on offer opens its Tariff Information Label with every price includ
   const label = inFront(page, plans.tariffInformationLabel);
   await expect(label).toBeVisible();
   await expect(label.getByText('Tariff Information Label')).toBeVisible();
-  for (const text of ['Electricity', 'Gas', 'Vantra Ruruva', 'Fixed', '24 months', '29 Nov 2021', '2.15p/kWh', '28.77p/day', '£30', 'Direct Debit', '100%', '0%', '1 tree planted a year', 'None', '£1782.91']) {
+  for (const text of [
+    'Electricity',
+    'Gas',
+    'Vantra Ruruva',
+    'Fixed',
+    '24 months',
+    '29 Nov 2021',
+    '2.15p/kWh',
+    '28.77p/day',
+    '£30',
+    'Direct Debit',
+    '100%',
+    '0%',
+    '1 tree planted a year',
+    'None',
+    '£1782.91',
+  ]) {
     await expect(label.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(label.getByText(/^9773 kWh/).first()).toBeVisible();

@@ -48,7 +48,9 @@ async function answerTheShortWay(psr: PriorityServicesPage): Promise<void> {
   await psr.on(ids.consentToShareYourData.scrollView);
 }
 
-test('the whole register, from the introduction to the confirmation, with a step back and refused answers on the way', async ({ page }) => {
+test('the whole register, from the introduction to the confirmation, with a step back and refused answers on the way', async ({
+  page,
+}) => {
   // Eighteen screens, each checked with axe.
   test.setTimeout(240_000);
   const psr = await openRegister(page);
@@ -109,7 +111,8 @@ test('the whole register, from the introduction to the confirmation, with a step
   await psr.next.click();
   await expect(safety.getByText(t.additionalSafetyRequirements.validationError)).toHaveCount(3);
   const wanted = ids.additionalSafetyRequirements;
-  for (const yes of [wanted.freeGasSafetyCheck.yes, wanted.nominateSomeone.yes, wanted.arrangePassword.yes]) await psr.front(yes).click();
+  for (const yes of [wanted.freeGasSafetyCheck.yes, wanted.nominateSomeone.yes, wanted.arrangePassword.yes])
+    await psr.front(yes).click();
   await expect(safety.getByText(t.additionalSafetyRequirements.validationError)).toHaveCount(0);
   await psr.next.click();
 
@@ -123,7 +126,12 @@ test('the whole register, from the introduction to the confirmation, with a step
   // The nominee: every missing detail is named at once.
   const nominee = await psr.on(ids.nominatedPerson.scrollView);
   await psr.next.click();
-  for (const message of [t.nominatedPerson.title.error, t.nominatedPerson.firstName.error, t.nominatedPerson.secondName.error, t.nominatedPerson.radioButtons.error]) {
+  for (const message of [
+    t.nominatedPerson.title.error,
+    t.nominatedPerson.firstName.error,
+    t.nominatedPerson.secondName.error,
+    t.nominatedPerson.radioButtons.error,
+  ]) {
     await expect(nominee).toContainText(message);
   }
   await psr.front(ids.nominatedPerson.titleInput).fill('Mx');

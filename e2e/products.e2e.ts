@@ -29,7 +29,9 @@ async function openAccount(page: Page, scenarios: string[] = []): Promise<{ tabs
 }
 
 test.describe('offers and upgrades', () => {
-  test('the offers list shows the offers the account qualifies for, in order, and the Arbora offer opens the sign-up', async ({ page }) => {
+  test('the offers list shows the offers the account qualifies for, in order, and the Arbora offer opens the sign-up', async ({
+    page,
+  }) => {
     const { tabs, products } = await openAccount(page, ['NO_PRODUCT']);
     await tabs.accountMenu.getByTestId(testIDs.account.offersAndUpgrades).click();
     const offers = await products.on(testIDs.account.offersAndUpgradesScrollView);
@@ -69,7 +71,9 @@ test.describe('offers and upgrades', () => {
     const success = products.front(ids.cancellationSuccess(ProductId.vantraFoundation));
     await expect(success).toHaveText('You’ve cancelled your Vantra Foundation donation');
     await products.on(testIDs.account.offersAndUpgradesScrollView);
-    expect(await products.requests('DELETE', new RegExp(`/green/account/.+/products/${ProductId.vantraFoundation}$`))).toHaveLength(1);
+    expect(
+      await products.requests('DELETE', new RegExp(`/green/account/.+/products/${ProductId.vantraFoundation}$`)),
+    ).toHaveLength(1);
   });
 
   test('a refused cancellation keeps the add-on and says so', async ({ page }) => {
@@ -145,7 +149,11 @@ test.describe('refer a friend', () => {
     await page.context().route(`${REFERRAL_HOST}/**`, async (route) => {
       const request = route.request();
       posted.push({ url: request.url(), method: request.method(), body: request.postData() ?? '' });
-      await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Referral</title><div id="mmWrapper">Referral page</div></html>' });
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html lang="en"><title>Referral</title><div id="mmWrapper">Referral page</div></html>',
+      });
     });
     const { tabs, products } = await openAccount(page);
     await tabs.accountMenu.getByTestId(testIDs.account.referAFriend).click();

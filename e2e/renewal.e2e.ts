@@ -44,7 +44,9 @@ async function tripleTap(control: Locator): Promise<void> {
 }
 
 test.describe('renewal to an offered plan', () => {
-  test('a customer whose plan ends picks a fixed plan, renews with one request however often they tap, and sees the success screen', async ({ page }) => {
+  test('a customer whose plan ends picks a fixed plan, renews with one request however often they tap, and sees the success screen', async ({
+    page,
+  }) => {
     await openRenewal(page, [], '/');
     const plans = new PlansPage(page);
     await plans.openFromMenu();

@@ -73,7 +73,9 @@ test.describe('charges and payments', () => {
 });
 
 test.describe('My bills', () => {
-  test('lists the bills and legacy statements newest first; a bill opens, a statement the service cannot give says so', async ({ page }) => {
+  test('lists the bills and legacy statements newest first; a bill opens, a statement the service cannot give says so', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.getByTestId(paymentsTestIDs.downloadMyBills).click();
     const timeline = new TimelinePage(page);

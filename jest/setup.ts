@@ -2,9 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-launch-arguments', () => ({
   LaunchArguments: { value: () => ({}) },
 }));
@@ -16,4 +14,3 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }) };
 });
 import 'react-native-gesture-handler/jestSetup';
-

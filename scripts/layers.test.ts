@@ -23,22 +23,67 @@ const probes: Probe[] = [
   ['features → app', 'src/zephra/features/meters/probe.ts', "import { zephraStore } from '#/app/store';", STATIC],
   ['features → mock', 'src/zephra/features/meters/probe.ts', "import { mockFetch } from '#/mock';", STATIC],
   ['app outside its debug wiring → mock', 'src/app/shell/probe.ts', "import { mockFetch } from '#/mock';", STATIC],
-  ['a feature into another feature past its face', 'src/zephra/features/meters/probe.ts', "import { getUser } from '#/zephra/features/account/store/user/selectors';", STATIC],
-  ['app into a feature past its face', 'src/app/store/probe.ts', "import { reducer } from '#/zephra/features/meters/store/reducer';", STATIC],
+  [
+    'a feature into another feature past its face',
+    'src/zephra/features/meters/probe.ts',
+    "import { getUser } from '#/zephra/features/account/store/user/selectors';",
+    STATIC,
+  ],
+  [
+    'app into a feature past its face',
+    'src/app/store/probe.ts',
+    "import { reducer } from '#/zephra/features/meters/store/reducer';",
+    STATIC,
+  ],
   // The same rules for require() and import().
   ['require() upward', 'src/platform/probe.ts', "const kit = require('#/shared/kit');", REQUIRE],
   ['require() of the mock outside the debug wiring', 'src/app/startup/probe.ts', "const mock = require('#/mock');", REQUIRE],
   ['import() upward', 'src/core/probe.ts', "export const load = () => import('#/signin/api');", LAZY],
   // Relative paths that leave their layer or feature.
-  ['relative import out of core into app', 'src/core/config/probe.ts', "import { zephraStore } from '../../app/store';", RELATIVE],
-  ['relative import into another feature', 'src/zephra/features/meters/probe.ts', "import { getUser } from '../account';", RELATIVE],
+  [
+    'relative import out of core into app',
+    'src/core/config/probe.ts',
+    "import { zephraStore } from '../../app/store';",
+    RELATIVE,
+  ],
+  [
+    'relative import into another feature',
+    'src/zephra/features/meters/probe.ts',
+    "import { getUser } from '../account';",
+    RELATIVE,
+  ],
   ['relative require() out of shared', 'src/shared/kit/probe.ts', "const x = require('../../platform/storage');", RELATIVE],
   // Allowed edges.
-  ['core → platform and shared', 'src/core/probe.ts', "import { storage } from '#/platform/storage';\nimport { s } from '#/shared/theme';", null],
-  ['a feature → another feature through its face', 'src/zephra/features/meters/probe.ts', "import { getUser } from '#/zephra/features/account';", null],
-  ['app debug wiring → mock', 'src/app/debug/probe.ts', "import { mockFetch } from '#/mock';\nconst m = require('#/mock');", null],
-  ['a feature loads its own screens lazily', 'src/zephra/features/meters/probe.ts', "export const load = () => import('./screens');", null],
-  ['a test may reach above its layer', 'src/core/config/probe.test.ts', "import { activateMockScenarios } from '#/app/debug/mockWiring';", null],
+  [
+    'core → platform and shared',
+    'src/core/probe.ts',
+    "import { storage } from '#/platform/storage';\nimport { s } from '#/shared/theme';",
+    null,
+  ],
+  [
+    'a feature → another feature through its face',
+    'src/zephra/features/meters/probe.ts',
+    "import { getUser } from '#/zephra/features/account';",
+    null,
+  ],
+  [
+    'app debug wiring → mock',
+    'src/app/debug/probe.ts',
+    "import { mockFetch } from '#/mock';\nconst m = require('#/mock');",
+    null,
+  ],
+  [
+    'a feature loads its own screens lazily',
+    'src/zephra/features/meters/probe.ts',
+    "export const load = () => import('./screens');",
+    null,
+  ],
+  [
+    'a test may reach above its layer',
+    'src/core/config/probe.test.ts',
+    "import { activateMockScenarios } from '#/app/debug/mockWiring';",
+    null,
+  ],
 ];
 
 const root = path.resolve(__dirname, '..');

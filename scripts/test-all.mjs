@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, the import-cycle check, unit and screen tests, then the browser journeys.
+// npm test: typecheck, lint, formatting, the import-cycle check, unit and screen tests, then the browser journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +23,7 @@ function step(name, cmd, args) {
 for (const [name, cmd, args] of [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['formatting', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['production bundle without mock code', 'node', ['scripts/check-production-bundle.mjs']],
 ]) {

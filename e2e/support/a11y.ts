@@ -23,7 +23,10 @@ function describe(violations: Violation[]): string {
     .map((v) => {
       const nodes = v.nodes
         .slice(0, 5)
-        .map((n) => `    ${JSON.stringify(n.target)}${n.failureSummary ? `\n      ${n.failureSummary.replace(/\n/g, '\n      ')}` : ''}`)
+        .map(
+          (n) =>
+            `    ${JSON.stringify(n.target)}${n.failureSummary ? `\n      ${n.failureSummary.replace(/\n/g, '\n      ')}` : ''}`,
+        )
         .join('\n');
       const more = v.nodes.length > 5 ? `\n    … and ${v.nodes.length - 5} more` : '';
       return `[${v.impact}] ${v.id}: ${v.help}\n${nodes}${more}`;
@@ -45,5 +48,8 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yChe
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
-  expect(failing.map((v) => v.id), `accessibility violations on ${new URL(page.url()).pathname}:\n${describe(failing)}`).toEqual([]);
+  expect(
+    failing.map((v) => v.id),
+    `accessibility violations on ${new URL(page.url()).pathname}:\n${describe(failing)}`,
+  ).toEqual([]);
 }

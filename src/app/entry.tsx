@@ -46,7 +46,7 @@ if (Platform.OS === 'web') {
 }
 
 // In a web test build this tab may be the mock backend's stand-in for a charger sign-in page.
-const MockSignInPage = Platform.OS === 'web' ? mockChargerSignIn()?.page ?? null : null;
+const MockSignInPage = Platform.OS === 'web' ? (mockChargerSignIn()?.page ?? null) : null;
 
 function StrictApp() {
   return (

@@ -12,8 +12,7 @@ async function openHttps(address: string): Promise<void> {
 }
 
 export const appStores: AppStores = {
-  openStorePage: ({ iosUrl, androidPackage }) =>
-    openHttps(Platform.OS === 'android' ? playStoreUrl(androidPackage) : iosUrl),
+  openStorePage: ({ iosUrl, androidPackage }) => openHttps(Platform.OS === 'android' ? playStoreUrl(androidPackage) : iosUrl),
   async openSecuritySettings() {
     if (Platform.OS === 'android') {
       await Linking.sendIntent('android.settings.SECURITY_SETTINGS');

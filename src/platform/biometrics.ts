@@ -43,7 +43,9 @@ export const biometrics: Biometrics = {
     const enrolled = await LocalAuthentication.isEnrolledAsync().catch(() => false);
     if (!enrolled) throw new BiometricError(BiometricErrorCode.NOT_ENROLLED);
     if (Platform.OS !== 'ios') return 'Fingerprint';
-    const types = await LocalAuthentication.supportedAuthenticationTypesAsync().catch((): LocalAuthentication.AuthenticationType[] => []);
+    const types = await LocalAuthentication.supportedAuthenticationTypesAsync().catch(
+      (): LocalAuthentication.AuthenticationType[] => [],
+    );
     return types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION) ? 'FaceID' : 'TouchID';
   },
 

@@ -4,8 +4,10 @@ export * from './biometrics.types';
 
 /** Browsers have no biometric prompt for the app: every call reports it unavailable. */
 export const biometrics: Biometrics = {
-  isSupported: () => Promise.reject(new BiometricError(BiometricErrorCode.NOT_AVAILABLE, 'Biometrics are not available on this device')),
-  authenticate: () => Promise.reject(new BiometricError(BiometricErrorCode.NOT_AVAILABLE, 'Biometrics are not available on this device')),
+  isSupported: () =>
+    Promise.reject(new BiometricError(BiometricErrorCode.NOT_AVAILABLE, 'Biometrics are not available on this device')),
+  authenticate: () =>
+    Promise.reject(new BiometricError(BiometricErrorCode.NOT_AVAILABLE, 'Biometrics are not available on this device')),
 };
 
 export function toBiometricErrorCode(): BiometricErrorCode {

@@ -6,11 +6,15 @@ export type { DeviceCalendar, NewCalendarEvent } from './calendar.types';
 function icsInstant(iso: string): string {
   const instant = new Date(iso);
   if (Number.isNaN(instant.getTime())) throw new Error('The event has no valid time');
-  return instant.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return instant
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** Text values escaped as iCalendar asks (backslash, semicolon, comma, line breaks). */
-const icsText = (text: string): string => text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+const icsText = (text: string): string =>
+  text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
 
 /** One event as an iCalendar document, lines ended by CRLF. */
 export function eventToIcs(event: NewCalendarEvent, now: Date = new Date()): string {

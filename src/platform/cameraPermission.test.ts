@@ -5,7 +5,9 @@ jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
 
-const { Camera } = jest.requireMock<{ Camera: Record<'getCameraPermissionsAsync' | 'requestCameraPermissionsAsync', jest.Mock> }>('expo-camera');
+const { Camera } = jest.requireMock<{ Camera: Record<'getCameraPermissionsAsync' | 'requestCameraPermissionsAsync', jest.Mock> }>(
+  'expo-camera',
+);
 
 describe('the camera permission', () => {
   it.each([

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { ChargerSignInView, isRedirectAddress } from './chargerSignIn';
 
-let webViewProps: { onShouldStartLoadWithRequest: (request: { url: string }) => boolean; source: { uri: string; headers?: object } } | undefined;
+let webViewProps:
+  { onShouldStartLoadWithRequest: (request: { url: string }) => boolean; source: { uri: string; headers?: object } } | undefined;
 jest.mock('react-native-webview', () => ({
   WebView: (props: never) => {
     webViewProps = props;
@@ -17,7 +18,11 @@ describe('the redirect address', () => {
     ['the address with its query', `${REDIRECT}?code=1&state=s`, true],
     ['another path', 'https://account.example.com/ampora/confirmation/other?code=1', false],
     ['a look-alike host', 'https://account.example.com.evil.test/ampora/confirmation?code=1', false],
-    ['the path inside another page’s query', 'https://evil.test/?next=https://account.example.com/ampora/confirmation&code=1', false],
+    [
+      'the path inside another page’s query',
+      'https://evil.test/?next=https://account.example.com/ampora/confirmation&code=1',
+      false,
+    ],
     ['http for https', 'http://account.example.com/ampora/confirmation?code=1', false],
     ['not an address', 'ampora/confirmation?code=1', false],
   ])('%s', (_name, address, expected) => {
@@ -52,7 +57,15 @@ describe('the sign-in web view', () => {
 
   it('shows nothing for a page outside its allowed origins', () => {
     webViewProps = undefined;
-    render(<ChargerSignInView uri="https://evil.test/" allowedOrigins={['https://login.example.com']} redirectUri={REDIRECT} onRedirect={jest.fn()} title="Sign in" />);
+    render(
+      <ChargerSignInView
+        uri="https://evil.test/"
+        allowedOrigins={['https://login.example.com']}
+        redirectUri={REDIRECT}
+        onRedirect={jest.fn()}
+        title="Sign in"
+      />,
+    );
     expect(webViewProps).toBeUndefined();
   });
 });

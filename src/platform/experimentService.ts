@@ -244,7 +244,10 @@ export function createLocalExperimentService(): ExperimentService & {
       guard(undefined, () => dispatcher.dispatchEvent(batch));
     };
 
-    function decideFlag(flagKey: string, userId: string): { flag: DatafileFeatureFlag; variation: DatafileVariation | null } | null {
+    function decideFlag(
+      flagKey: string,
+      userId: string,
+    ): { flag: DatafileFeatureFlag; variation: DatafileVariation | null } | null {
       if (!datafile) return null;
       const flag = datafile.featureFlags.find((candidate) => candidate.key === flagKey);
       if (!flag) return null;
@@ -280,8 +283,7 @@ export function createLocalExperimentService(): ExperimentService & {
         };
       },
       getProjectConfig: () => config,
-      isFeatureEnabled: (flagKey, userId) =>
-        guard(false, () => decideFlag(flagKey, userId)?.variation?.featureEnabled === true),
+      isFeatureEnabled: (flagKey, userId) => guard(false, () => decideFlag(flagKey, userId)?.variation?.featureEnabled === true),
       getAllFeatureVariables: (flagKey, userId) =>
         guard(null, () => {
           const decision = decideFlag(flagKey, userId);

@@ -17,8 +17,7 @@ function nativeNetworking(): NativeNetworking | null {
   }
 }
 
-const platformFetch: FetchFunction = (url, request = {}) =>
-  globalThis.fetch(url, { ...request, credentials: 'omit' });
+const platformFetch: FetchFunction = (url, request = {}) => globalThis.fetch(url, { ...request, credentials: 'omit' });
 
 export const http: HttpPlatform = {
   fetch: platformFetch,

@@ -4,8 +4,7 @@ export type { FetchFunction, HttpPlatform, HttpRequest, HttpResponse } from './h
 
 // Browsers never show "set-cookie" to scripts and keep their own cookie jar out of
 // reach; with `credentials: 'omit'` that jar is neither sent nor filled.
-const platformFetch: FetchFunction = (url, request = {}) =>
-  globalThis.fetch(url, { ...request, credentials: 'omit' });
+const platformFetch: FetchFunction = (url, request = {}) => globalThis.fetch(url, { ...request, credentials: 'omit' });
 
 export const http: HttpPlatform = {
   fetch: platformFetch,

@@ -1,5 +1,10 @@
 import type { IncomingNotification } from './notifications.types';
-import { BACKGROUND_MESSAGE_TASK, createExpoNotifications, REMINDER_CHANNEL, type NotificationsModule } from './notificationsExpo';
+import {
+  BACKGROUND_MESSAGE_TASK,
+  createExpoNotifications,
+  REMINDER_CHANNEL,
+  type NotificationsModule,
+} from './notificationsExpo';
 
 type Listener = (event: unknown) => void;
 
@@ -17,7 +22,9 @@ function fakeModule({ granted = false, answer = false, launch = null as ReturnTy
   const listeners: { received: Listener[]; response: Listener[] } = { received: [], response: [] };
   const api = {
     addNotificationReceivedListener: jest.fn((listener: Listener) => (listeners.received.push(listener), { remove: jest.fn() })),
-    addNotificationResponseReceivedListener: jest.fn((listener: Listener) => (listeners.response.push(listener), { remove: jest.fn() })),
+    addNotificationResponseReceivedListener: jest.fn(
+      (listener: Listener) => (listeners.response.push(listener), { remove: jest.fn() }),
+    ),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
     dismissAllNotificationsAsync: jest.fn(async () => undefined),
     dismissNotificationAsync: jest.fn(async () => undefined),
@@ -52,7 +59,11 @@ describe('the system notification scheduler', () => {
       'a monthly reminder repeats on its day and time',
       'ios',
       { id: 1, userInfo: { id: 1 }, message: 'The ideal time', date: new Date(2025, 2, 14, 9, 0), repeatType: 'month' as const },
-      { identifier: '1', content: { body: 'The ideal time', data: { id: 1 } }, trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 } },
+      {
+        identifier: '1',
+        content: { body: 'The ideal time', data: { id: 1 } },
+        trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 },
+      },
     ],
     [
       'a one-off notification fires at its moment, through the reminder channel on Android',
@@ -82,7 +93,10 @@ describe('the system notification scheduler', () => {
   });
 
   it('sets up the reminder channel on Android only', () => {
-    expect(build('android').api.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', expect.objectContaining({ name: 'Reminders' }));
+    expect(build('android').api.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'reminders',
+      expect.objectContaining({ name: 'Reminders' }),
+    );
     expect(build('ios').api.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 });

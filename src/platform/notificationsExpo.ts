@@ -80,7 +80,12 @@ export function createExpoNotifications(
     configure(handlers: NotificationHandlers) {
       const launchKey = launch() ? responseKey(launch() as Response) : null;
       api.setNotificationHandler({
-        handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
       });
       api.addNotificationReceivedListener((notification) => handlers.onNotification(incoming(notification, false)));
       api.addNotificationResponseReceivedListener((response) => {
@@ -89,7 +94,10 @@ export function createExpoNotifications(
       });
       if (os === 'android') {
         api
-          .setNotificationChannelAsync(REMINDER_CHANNEL.id, { name: REMINDER_CHANNEL.name, importance: ANDROID_IMPORTANCE_DEFAULT })
+          .setNotificationChannelAsync(REMINDER_CHANNEL.id, {
+            name: REMINDER_CHANNEL.name,
+            importance: ANDROID_IMPORTANCE_DEFAULT,
+          })
           .catch(handlers.onRegistrationError);
       }
     },

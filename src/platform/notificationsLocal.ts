@@ -1,10 +1,18 @@
-import type { LocalNotificationRequest, NotificationHandlers, NotificationsPlatform, ScheduledNotification } from './notifications.types';
+import type {
+  LocalNotificationRequest,
+  NotificationHandlers,
+  NotificationsPlatform,
+  ScheduledNotification,
+} from './notifications.types';
 
 /**
  * A scheduler that keeps its notifications in memory, for the web build (browsers
  * cannot schedule local notifications) and as a stand-in in tests.
  */
-export function createLocalNotifications(options: { canSchedule: boolean; permission?: () => Promise<boolean> }): NotificationsPlatform & {
+export function createLocalNotifications(options: {
+  canSchedule: boolean;
+  permission?: () => Promise<boolean>;
+}): NotificationsPlatform & {
   handlers(): NotificationHandlers | undefined;
 } {
   const scheduled = new Map<string, LocalNotificationRequest>();
@@ -32,7 +40,8 @@ export function createLocalNotifications(options: { canSchedule: boolean; permis
     async cancel(id) {
       scheduled.delete(id);
     },
-    getScheduled: async (): Promise<ScheduledNotification[]> => [...scheduled.values()].map((n) => ({ id: String(n.id), date: n.date })),
+    getScheduled: async (): Promise<ScheduledNotification[]> =>
+      [...scheduled.values()].map((n) => ({ id: String(n.id), date: n.date })),
     getInitialNotification: async () => null,
     removeDelivered: async () => undefined,
     removeAllDelivered: async () => undefined,

@@ -27,7 +27,9 @@ beforeEach(() => {
 
 describe('over-the-air updates', () => {
   it('never checks on their own: the app asks when it starts', () => {
-    const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as { expo: { updates: { checkAutomatically: string } } };
+    const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as {
+      expo: { updates: { checkAutomatically: string } };
+    };
     expect(appJson.expo.updates.checkAutomatically).toBe('NEVER');
   });
 

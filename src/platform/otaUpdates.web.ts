@@ -15,8 +15,7 @@ function simulated(kind: unknown): RemoteUpdate | null {
     failedInstall: false,
     packageSize: 2048,
     // A mandatory update would restart into the new bundle: here it never arrives.
-    download: () =>
-      kind === 'mandatory' ? new Promise(() => undefined) : Promise.resolve({ install: async () => undefined }),
+    download: () => (kind === 'mandatory' ? new Promise(() => undefined) : Promise.resolve({ install: async () => undefined })),
   };
 }
 

@@ -10,7 +10,16 @@ export { returnPathOf } from './paymentPage.types';
 export const paymentPageMode: PaymentPageMode = 'embedded';
 
 /** The payment page in a full-screen web view; its return address never loads, it ends the view. */
-export function PaymentPageView({ uri, allowedOrigins, returnBase, onReturn, onClose, title, header, testID }: PaymentPageViewProps) {
+export function PaymentPageView({
+  uri,
+  allowedOrigins,
+  returnBase,
+  onReturn,
+  onClose,
+  title,
+  header,
+  testID,
+}: PaymentPageViewProps) {
   const leave = (address: string) => {
     const path = returnPathOf(address, returnBase);
     if (path) onReturn(path);

@@ -9,16 +9,18 @@ export { LOAD_FAILED, type PdfDocumentProps, type PdfSource } from './pdf.types'
 export function PdfDocument({ source, onLoadComplete, onError, testID, style }: PdfDocumentProps) {
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
-    <Pdf
-      style={{ flex: 1 }}
-      trustAllCerts={false}
-      source={{ uri: source.uri, headers: source.headers, cache: true }}
-      onLoadComplete={(_pages, filePath) => onLoadComplete(filePath)}
-      onError={(error) => {
-        const message = error instanceof Error ? error.message : String(error);
-        onError(error instanceof Error ? error : new Error(message.startsWith(LOAD_FAILED) ? message : `${LOAD_FAILED} ${message}`));
-      }}
-    />
+      <Pdf
+        style={{ flex: 1 }}
+        trustAllCerts={false}
+        source={{ uri: source.uri, headers: source.headers, cache: true }}
+        onLoadComplete={(_pages, filePath) => onLoadComplete(filePath)}
+        onError={(error) => {
+          const message = error instanceof Error ? error.message : String(error);
+          onError(
+            error instanceof Error ? error : new Error(message.startsWith(LOAD_FAILED) ? message : `${LOAD_FAILED} ${message}`),
+          );
+        }}
+      />
     </View>
   );
 }

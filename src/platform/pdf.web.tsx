@@ -10,7 +10,15 @@ export { LOAD_FAILED, type PdfDocumentProps, type PdfSource } from './pdf.types'
  * The browser's half: the document is fetched with the source's headers (a plain link
  * could not send them), kept as a blob and shown by the browser's own PDF viewer in a frame.
  */
-export function PdfDocument({ source, onLoadComplete, onError, fetchDocument = http.fetch, title, testID, style }: PdfDocumentProps) {
+export function PdfDocument({
+  source,
+  onLoadComplete,
+  onError,
+  fetchDocument = http.fetch,
+  title,
+  testID,
+  style,
+}: PdfDocumentProps) {
   const [address, setAddress] = useState<string | null>(null);
   const headerKey = JSON.stringify(source.headers);
 

@@ -20,7 +20,12 @@ export function ReferralPage({ request, onExternalNavigation, onLoadEnd, title, 
   if (origin === null) return null;
   return (
     <WebView
-      source={{ uri: request.url, method: 'POST', body: formBody(request.fields), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }}
+      source={{
+        uri: request.url,
+        method: 'POST',
+        body: formBody(request.fields),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      }}
       testID={testID}
       style={style}
       accessibilityLabel={title}

@@ -6,7 +6,16 @@ export type { AppWebViewProps } from './webView.types';
 export { loadsInside, originOf } from './webView.types';
 
 /** A page of an allowed origin inside the app; other addresses never load here. */
-export function AppWebView({ uri, allowedOrigins, onExternalNavigation, onLoadStart, onLoadEnd, title, testID, style }: AppWebViewProps) {
+export function AppWebView({
+  uri,
+  allowedOrigins,
+  onExternalNavigation,
+  onLoadStart,
+  onLoadEnd,
+  title,
+  testID,
+  style,
+}: AppWebViewProps) {
   if (!loadsInside(uri, allowedOrigins)) return null;
   return (
     <WebView

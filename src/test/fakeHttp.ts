@@ -31,6 +31,12 @@ export function fakeHttpClient(answers: Record<string, Answer>) {
     if (typeof answer === 'function') return answer();
     return answer.ok ? of(answer) : throwError(() => answer);
   };
-  const client: HttpClient = { get: send('GET'), post: send('POST'), put: send('PUT'), delete: send('DELETE'), graphql: send('POST') };
+  const client: HttpClient = {
+    get: send('GET'),
+    post: send('POST'),
+    put: send('PUT'),
+    delete: send('DELETE'),
+    graphql: send('POST'),
+  };
   return { client, calls };
 }

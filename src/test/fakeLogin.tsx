@@ -6,7 +6,12 @@ import { Pressable, Text } from '#/shared/kit';
 import { useStoreDispatch } from '#/shared/storeBinding';
 
 export const ZEPHRA_LOGIN_INFO = { isZephraCustomer: true, token: 'refresh', globalCustomerId: 'customer-1' };
-export const LEGACY_LOGIN_INFO = { isZephraCustomer: false, token: 'legacy', globalCustomerId: 'global-1', persistentToken: 'kept' };
+export const LEGACY_LOGIN_INFO = {
+  isZephraCustomer: false,
+  token: 'legacy',
+  globalCustomerId: 'global-1',
+  persistentToken: 'kept',
+};
 
 interface FakeLoginState {
   auth: { autoLogin: boolean; loading: boolean; loginInfo?: unknown; loginError?: unknown };
@@ -42,7 +47,11 @@ export const hasLoginError = (state: FakeLoginState) => Boolean(state.auth.login
 export const autoLogin = (username: string, password: string) => ({ type: 'login/AUTO_LOGIN', payload: { username, password } });
 export const logout = () => ({ type: 'login/LOGOUT' });
 export const holdingPageShow = (payload: unknown) => ({ type: 'holdingPage/SHOW', payload });
-export const LoginTypes = { HESTOR_HOLDING_PAGE: 'hestorHoldingPage', ONBOARDING: 'onboarding', RESET_PASSWORD_REQUIRED: 'resetPasswordRequired' };
+export const LoginTypes = {
+  HESTOR_HOLDING_PAGE: 'hestorHoldingPage',
+  ONBOARDING: 'onboarding',
+  RESET_PASSWORD_REQUIRED: 'resetPasswordRequired',
+};
 
 export function HoldingPageWrapper({ children }: { children?: React.ReactNode }) {
   return <>{children}</>;
@@ -64,7 +73,13 @@ export function LoginNavigator({ initialUsername }: { initialUsername?: string }
   );
 }
 
-export function LoggedOutScreen({ logInCallback, resetAppCallback }: { logInCallback: () => void; resetAppCallback: () => void }) {
+export function LoggedOutScreen({
+  logInCallback,
+  resetAppCallback,
+}: {
+  logInCallback: () => void;
+  resetAppCallback: () => void;
+}) {
   return (
     <>
       <Pressable onPress={logInCallback}>

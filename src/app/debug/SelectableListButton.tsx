@@ -17,7 +17,14 @@ export interface SelectableListButtonProps {
 }
 
 /** A row with its title, a tick when selected and an optional chevron; tick and chevron are independent. */
-export function SelectableListButton({ title, isSelected = false, showChevronIcon = false, noBorder = false, onPress, testID }: SelectableListButtonProps) {
+export function SelectableListButton({
+  title,
+  isSelected = false,
+  showChevronIcon = false,
+  noBorder = false,
+  onPress,
+  testID,
+}: SelectableListButtonProps) {
   return (
     <View testID={mockScreenIDs.selectableListButton} style={noBorder ? null : [s.bbw1, s.borderbGreyLight]}>
       <Touchable

@@ -1,19 +1,10 @@
 import { isMockEnvironment } from '#/core/environments';
 
-import {
-  DEFAULT_SCENARIOS,
-  GroupType,
-  MockScenarios,
-  zephraGroups,
-  zephraScenarios,
-  type MockFormScenarios,
-} from '#/mock';
+import { DEFAULT_SCENARIOS, GroupType, MockScenarios, zephraGroups, zephraScenarios, type MockFormScenarios } from '#/mock';
 
 /** The scenario tables an environment offers: the mock backend's for the mock environment, none otherwise. */
 export function getScenarios(environment: string | undefined): MockScenarios {
-  return isMockEnvironment(environment)
-    ? new MockScenarios(zephraGroups, zephraScenarios, [])
-    : new MockScenarios([], [], []);
+  return isMockEnvironment(environment) ? new MockScenarios(zephraGroups, zephraScenarios, []) : new MockScenarios([], [], []);
 }
 
 /** The form the "Reset to default" button brings back: the default scenario alone. */

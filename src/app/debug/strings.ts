@@ -20,8 +20,7 @@ export const strings = {
     clearSelection: 'Clear selection',
   },
   choice: {
-    saveFailed:
-      "The environment couldn't be saved, so the app stays on the one it runs now. Nothing has changed: try again.",
+    saveFailed: "The environment couldn't be saved, so the app stays on the one it runs now. Nothing has changed: try again.",
   },
   modals: {
     warningMeterReading: '12345',

@@ -11,7 +11,13 @@ export interface DeepLinkState {
 const DeepLinkContext = createContext<DeepLinkState>({ currentDeepLinkUrl: undefined, clearDeepLinkingState: () => undefined });
 
 /** Holds the URL that opened the app, then each URL opened while it runs, until it is routed. */
-export function DeepLinkProvider({ children, source = linking }: { children: ReactNode; source?: Pick<typeof linking, 'getInitialURL' | 'subscribe'> }) {
+export function DeepLinkProvider({
+  children,
+  source = linking,
+}: {
+  children: ReactNode;
+  source?: Pick<typeof linking, 'getInitialURL' | 'subscribe'>;
+}) {
   const [currentDeepLinkUrl, setUrl] = useState<string | undefined>(undefined);
 
   useEffect(() => {

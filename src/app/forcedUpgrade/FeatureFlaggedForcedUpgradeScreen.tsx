@@ -22,7 +22,10 @@ export interface FeatureFlaggedForcedUpgradeScreenProps {
 }
 
 /** The forced-upgrade gate in front of the account app's navigator. */
-export function FeatureFlaggedForcedUpgradeScreen({ children, queryApiLevel = getAndroidApiLevel }: FeatureFlaggedForcedUpgradeScreenProps) {
+export function FeatureFlaggedForcedUpgradeScreen({
+  children,
+  queryApiLevel = getAndroidApiLevel,
+}: FeatureFlaggedForcedUpgradeScreenProps) {
   const flag = useFeatureFlagWithVariables(FORCE_UPGRADE_FLAG);
   const dismissed = useStoreSelector(getForceUpgradeScreenDismissed);
   const dispatch = useStoreDispatch();

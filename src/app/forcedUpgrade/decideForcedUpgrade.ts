@@ -29,7 +29,14 @@ function numberVariable(value: unknown): number {
  * minimum never blocks); a device that cannot tell its API level is offered the way
  * into the app rather than being locked out.
  */
-export function decideForcedUpgrade({ flag, dismissed, platform, appVersion, osVersion, apiLevel }: ForcedUpgradeFacts): ForcedUpgradeOutcome {
+export function decideForcedUpgrade({
+  flag,
+  dismissed,
+  platform,
+  appVersion,
+  osVersion,
+  apiLevel,
+}: ForcedUpgradeFacts): ForcedUpgradeOutcome {
   if (apiLevel === undefined) return 'wait';
   if (!flag.enabled || dismissed) return 'app';
   const variables = flag.variables ?? {};

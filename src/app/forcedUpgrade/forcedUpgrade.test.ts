@@ -60,7 +60,11 @@ describe('decideForcedUpgrade', () => {
     ['android below the API minimum', { apiLevel: 28 }, 'cantUpgrade'],
     ['android level unknown', { apiLevel: null }, 'cantUpgrade'],
     ['iOS 16.4 below 16.4.1', { platform: 'ios', osVersion: '16.4' }, 'cantUpgrade'],
-    ['iOS 17 above 16.7.2', { platform: 'ios', osVersion: '17', flag: on({ minAppVersion: '5.2.0', minIosVersion: '16.7.2' }) }, 'forceUpgrade'],
+    [
+      'iOS 17 above 16.7.2',
+      { platform: 'ios', osVersion: '17', flag: on({ minAppVersion: '5.2.0', minIosVersion: '16.7.2' }) },
+      'forceUpgrade',
+    ],
     ['UAT defaults: empty minimums', { flag: on({ minAppVersion: '', minAndroidApiLevel: 0, minIosVersion: '' }) }, 'app'],
     ['flag on without variables', { flag: { enabled: true } }, 'app'],
     ['minimum version of the wrong type', { flag: on({ minAppVersion: 6 }) }, 'app'],

@@ -1,5 +1,10 @@
 export { CantUpgradeScreen, type CantUpgradeScreenProps } from './CantUpgradeScreen';
-export { decideForcedUpgrade, FORCE_UPGRADE_FLAG, type ForcedUpgradeFacts, type ForcedUpgradeOutcome } from './decideForcedUpgrade';
+export {
+  decideForcedUpgrade,
+  FORCE_UPGRADE_FLAG,
+  type ForcedUpgradeFacts,
+  type ForcedUpgradeOutcome,
+} from './decideForcedUpgrade';
 export {
   FeatureFlaggedForcedUpgradeScreen,
   getAndroidApiLevel,

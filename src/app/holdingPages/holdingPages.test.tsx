@@ -30,7 +30,10 @@ describe('fetchHoldingPageConfig', () => {
     const mockDatabase = createLocalRealtimeDatabase();
     mockDatabase.set(`/${node}/holdingPageEnabled`, true);
     const defaultDatabase = jest.fn(() => createLocalRealtimeDatabase({}));
-    const config = await fetchHoldingPageConfig({ appConfig: { mock: true } }, { isStaging: () => isStaging, mockDatabase, defaultDatabase });
+    const config = await fetchHoldingPageConfig(
+      { appConfig: { mock: true } },
+      { isStaging: () => isStaging, mockDatabase, defaultDatabase },
+    );
     expect(config).toMatchObject({ holdingPageEnabled: true, holdingPageTitle: title });
     expect(defaultDatabase).not.toHaveBeenCalled();
   });
@@ -38,7 +41,11 @@ describe('fetchHoldingPageConfig', () => {
   it('reads the default database off the mock backend, and answers null for a missing node', async () => {
     const config = await fetchHoldingPageConfig(
       { appConfig: { mock: false } },
-      { isStaging: () => false, mockDatabase: createLocalRealtimeDatabase(), defaultDatabase: () => createLocalRealtimeDatabase({ uat: {} }) },
+      {
+        isStaging: () => false,
+        mockDatabase: createLocalRealtimeDatabase(),
+        defaultDatabase: () => createLocalRealtimeDatabase({ uat: {} }),
+      },
     );
     expect(config).toBeNull();
   });

@@ -8,4 +8,9 @@ export {
   type HoldingPageReadDependencies,
 } from '#/core/holdingPages/fetchHoldingPageConfig';
 export { holdingPageTestIDs } from './testIDs';
-export { HoldingPageEnabledFlags, HoldingPageNodes, type HoldingPageConfig, type HoldingPageEnabledFlag } from '#/core/holdingPages/types';
+export {
+  HoldingPageEnabledFlags,
+  HoldingPageNodes,
+  type HoldingPageConfig,
+  type HoldingPageEnabledFlag,
+} from '#/core/holdingPages/types';

@@ -5,7 +5,6 @@ import { initialisationStrings as strings } from './strings';
 
 const [first, second, third, fourth] = strings.loadingMessages;
 
-
 describe('InitialisationScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

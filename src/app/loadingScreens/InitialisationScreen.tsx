@@ -24,9 +24,19 @@ export class InitialisationScreen extends Component<InitialisationScreenProps> {
           <View style={[s.pa4, s.asfs]}>
             <Text style={[typography.body, s.tac, s.mb4]}>{strings.error}</Text>
             <View style={s.mb3}>
-              <ActionButton type="PrimaryCTAButton" title={strings.retry} testID={loadingScreenTestIDs.retryButton} onPress={retry} />
+              <ActionButton
+                type="PrimaryCTAButton"
+                title={strings.retry}
+                testID={loadingScreenTestIDs.retryButton}
+                onPress={retry}
+              />
             </View>
-            <ActionButton type="SecondaryCTAButton" title={strings.logOut} testID={loadingScreenTestIDs.logOutButton} onPress={logout} />
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={strings.logOut}
+              testID={loadingScreenTestIDs.logOutButton}
+              onPress={logout}
+            />
           </View>
         ) : (
           <LoadingIndicator messages={strings.loadingMessages} />

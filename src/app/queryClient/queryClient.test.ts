@@ -15,7 +15,11 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it.each([
-  ['a failed answer with its journey and text body', new ApiFetchError('Failed to fetch', fakeResponse({ status: 500, body: 'down' }), { journey: 'TIMELINE' }), [500, 'down', { journey: 'TIMELINE' }]],
+  [
+    'a failed answer with its journey and text body',
+    new ApiFetchError('Failed to fetch', fakeResponse({ status: 500, body: 'down' }), { journey: 'TIMELINE' }),
+    [500, 'down', { journey: 'TIMELINE' }],
+  ],
   ['a mapping error', new TypeError('bad shape'), undefined],
 ])('reports %s', async (_name, error, expected) => {
   const client = tracked(createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: 0 } } }));

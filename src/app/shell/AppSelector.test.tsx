@@ -21,7 +21,8 @@ jest.mock('#/app/store', () => {
       const { legacy_createStore, applyMiddleware } = jest.requireActual('redux');
       const listener = () => (next: (action: UnknownAction) => unknown) => (action: UnknownAction) => {
         mockZephraActions.push(action);
-        if (action.type === 'login/LOGOUT') onLogoutSuccessful((action.payload as { skipLoggedOutScreen: boolean }).skipLoggedOutScreen);
+        if (action.type === 'login/LOGOUT')
+          onLogoutSuccessful((action.payload as { skipLoggedOutScreen: boolean }).skipLoggedOutScreen);
         return next(action);
       };
       store.current = legacy_createStore((state = {}) => state, applyMiddleware(listener));
@@ -54,7 +55,9 @@ jest.mock('#/app/navigators/account/AppNavigator', () => ({
     );
   },
 }));
-jest.mock('#/app/forcedUpgrade', () => ({ FeatureFlaggedForcedUpgradeScreen: ({ children }: { children: unknown }) => children }));
+jest.mock('#/app/forcedUpgrade', () => ({
+  FeatureFlaggedForcedUpgradeScreen: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('#/core/statusBanner', () => ({ StatusBanner: () => null }));
 jest.mock('#/app/notifications', () => ({ NotificationPermissionsTracker: () => null, cancelRogueNotifications: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));

@@ -10,7 +10,14 @@ import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPag
 import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
-import { configureLoginStore, DebugScreensContext, LoggedOutScreen, type DebugScreens, type LoginInfo, type LoginStore } from '#/signin/login';
+import {
+  configureLoginStore,
+  DebugScreensContext,
+  LoggedOutScreen,
+  type DebugScreens,
+  type LoginInfo,
+  type LoginStore,
+} from '#/signin/login';
 import { colours, s } from '#/shared';
 
 import { StoreProvider } from '#/shared/storeBinding';

@@ -13,6 +13,11 @@ export function ShellStatusBanner() {
   const dispatch = useStoreDispatch();
   const dismiss = useCallback(() => dispatch(dismissStatusBanner()), [dispatch]);
   return (
-    <StatusBanner visible={visible === true} status={status ?? BannerStatus.INFORMATION} title={title ?? ''} dismissStatusBanner={dismiss} />
+    <StatusBanner
+      visible={visible === true}
+      status={status ?? BannerStatus.INFORMATION}
+      title={title ?? ''}
+      dismissStatusBanner={dismiss}
+    />
   );
 }

@@ -27,7 +27,11 @@ jest.mock('#/app/shell/AppSelector', () => ({
     if (mockShell.crash) throw new Error('render failed');
     if (mockShell.actionCard) {
       const { CustomerActionCard } = require('#/shared/components/CustomerActionCard');
-      return createElement(CustomerActionCard, { title: 'Send a reading', buttonTitle: 'Send', handleOnPressCloseIcon: () => undefined });
+      return createElement(CustomerActionCard, {
+        title: 'Send a reading',
+        buttonTitle: 'Send',
+        handleOnPressCloseIcon: () => undefined,
+      });
     }
     return createElement(require('react-native').Text, null, 'signed-out shell');
   },
@@ -45,9 +49,10 @@ const appStatuses = () =>
     .events.filter((e) => e.eventName === 'Vantra App - App Status Updated')
     .map((e) => e.properties['Vantra App - appStatus']);
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -183,7 +188,7 @@ describe('the top-level error fallback', () => {
     expect(getErrorServiceRecord().reports.some((r) => r.error.message === 'render failed')).toBe(true);
 
     mockShell.crash = false;
-  mockShell.actionCard = false;
+    mockShell.actionCard = false;
     fireEvent.press(screen.getByText(startupStrings.restart));
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
   });

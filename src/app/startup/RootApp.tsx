@@ -20,7 +20,12 @@ import { ThemeProvider } from '#/shared/kit';
 import { loadFonts, s, theme } from '#/shared/theme';
 
 import { ErrorFallback } from './ErrorFallback';
-import { configClient as defaultConfigClient, optimizelyClient as defaultOptimizely, queryClient, usabillaClient } from './instances';
+import {
+  configClient as defaultConfigClient,
+  optimizelyClient as defaultOptimizely,
+  queryClient,
+  usabillaClient,
+} from './instances';
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
 import { runStartupSequence } from './startupSequence';
 import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
@@ -52,7 +57,8 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
   const [colourScheme, setColourScheme] = useState(getColourScheme);
   const started = useRef(false);
   const sendExperimentEvent = useCallback(
-    (key: string, tags?: Record<string, unknown>) => optimizelyClient.sendEvent(key, tags as Parameters<OptimizelyClient['sendEvent']>[1]),
+    (key: string, tags?: Record<string, unknown>) =>
+      optimizelyClient.sendEvent(key, tags as Parameters<OptimizelyClient['sendEvent']>[1]),
     [optimizelyClient],
   );
 

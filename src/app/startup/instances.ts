@@ -12,7 +12,9 @@ import { activateMockScenarios, applyRealtimeDatabaseLaunchValues } from '#/app/
 export const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
 // The store-rating prompt after a good survey loads with the feedback feature, on the first close.
 const ratingPrompter = (minimumRating: number) => (payload: FormClosePayload) => {
-  void import('#/zephra/features/feedback').then(({ formDidCloseRatingPrompter }) => formDidCloseRatingPrompter(minimumRating)(payload));
+  void import('#/zephra/features/feedback').then(({ formDidCloseRatingPrompter }) =>
+    formDidCloseRatingPrompter(minimumRating)(payload),
+  );
 };
 export const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
 export const reauthService = new ZephraReauthService();

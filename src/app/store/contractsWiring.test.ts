@@ -14,7 +14,11 @@ import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeig
 import { configureZephraStore, zephraStore } from './index';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), setStateSnapshotSources: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({
+  ...jest.requireActual('#/core/errorReporting'),
+  setStateSnapshotSources: jest.fn(),
+  reportError: jest.fn(),
+}));
 
 const contract = (fuel: string, overrides: Partial<EnergyContract> = {}): EnergyContract => ({
   contractId: fuel,
@@ -36,10 +40,16 @@ const withContracts = (electricity: EnergyContract[], gas: EnergyContract[]) => 
 
 describe('contract facts handed to the other features', () => {
   it('reach the prepayment gate, the payments rules and the survey’s joining date', () => {
-    const state = withContracts([contract('ELECTRICITY', { paymentMethod: 'Prepayment', startDate: 18000 })], [contract('GAS', { startDate: 17000 })]);
+    const state = withContracts(
+      [contract('ELECTRICITY', { paymentMethod: 'Prepayment', startDate: 18000 })],
+      [contract('GAS', { startDate: 17000 })],
+    );
     expect(accountNeighbours.hasPrepaymentContract?.(state)).toBe(true);
     expect(paymentsEpicNeighbours.areAllContractsInactive?.(state)).toBe(false);
-    expect(paymentsScreenNeighbours.getLatestContractEndDateAndType(state)).toEqual({ expiryDate: new Date(17862 * 86_400_000), planType: 'fixed' });
+    expect(paymentsScreenNeighbours.getLatestContractEndDateAndType(state)).toEqual({
+      expiryDate: new Date(17862 * 86_400_000),
+      planType: 'fixed',
+    });
     expect(feedbackMetadataSources.getContractStartDays?.(state as never)).toEqual([18000, 17000]);
   });
 
@@ -48,7 +58,10 @@ describe('contract facts handed to the other features', () => {
     const state = withContracts([renewed], [contract('GAS')]);
     expect(accountNeighbours.getActiveNotRenewedContracts?.(state)).toEqual([state.contracts.gas[0]]);
     const active = accountNeighbours.getActiveRenewedContracts?.(state) ?? {};
-    expect(accountNeighbours.getNextContractsStartDates?.(active)).toEqual({ electricity: new Date(19001 * 86_400_000), gas: undefined });
+    expect(accountNeighbours.getNextContractsStartDates?.(active)).toEqual({
+      electricity: new Date(19001 * 86_400_000),
+      gas: undefined,
+    });
   });
 
   it('give the fuel tabs the contracts’ fuel mix once they have loaded, the supply points’ before', () => {
@@ -85,7 +98,9 @@ describe('the recommended Direct Debit', () => {
 
     const contracts = urls.findIndex((url) => url.endsWith('/velk/api/contracts/A-1'));
     expect(contracts).toBeGreaterThanOrEqual(0);
-    const recommendations = urls.map((url, index) => [url, index] as const).filter(([url]) => url.includes('/recommended-direct-debit'));
+    const recommendations = urls
+      .map((url, index) => [url, index] as const)
+      .filter(([url]) => url.includes('/recommended-direct-debit'));
     expect(recommendations).toHaveLength(requests);
     recommendations.forEach(([, index]) => expect(index).toBeGreaterThan(contracts));
   });

@@ -28,7 +28,11 @@ export const evEpicNeighbours: EvEpicNeighbours = {
 
 const activation = (state: AnyState) => getCurrentProductActivation(state, ProductId.ampora);
 const getAmporaActivation = createSelector(
-  [(state: AnyState) => activation(state).isUpdating === true, (state: AnyState) => activation(state).success === true, (state: AnyState) => activation(state).error === true],
+  [
+    (state: AnyState) => activation(state).isUpdating === true,
+    (state: AnyState) => activation(state).success === true,
+    (state: AnyState) => activation(state).error === true,
+  ],
   (isUpdating, success, error) => ({ isUpdating, success, error }),
 );
 

@@ -30,7 +30,17 @@ import {
   getMeterSubmissionPeriodStartDate,
   getMigrationDate,
 } from '#/zephra/features/usage';
-import { AmporaEVCard, homeCards, LeaflineCard, lossCard, renewPlanCard, vantraArboraCard, type HomeCards, type HomeNeighbours, type WidgetLoad } from '#/zephra/features/home';
+import {
+  AmporaEVCard,
+  homeCards,
+  LeaflineCard,
+  lossCard,
+  renewPlanCard,
+  vantraArboraCard,
+  type HomeCards,
+  type HomeNeighbours,
+  type WidgetLoad,
+} from '#/zephra/features/home';
 import { hasAmpora, PromoCodes } from '#/zephra/features/products';
 
 /*

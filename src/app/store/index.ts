@@ -1,11 +1,6 @@
 export { appReducer, sliceReducers } from './appReducer';
 export type { ZephraState } from './appReducer';
-export {
-  configureZephraStore,
-  setNotificationCleanup,
-  zephraStore,
-  zephraStorePersistor,
-} from './configureZephraStore';
+export { configureZephraStore, setNotificationCleanup, zephraStore, zephraStorePersistor } from './configureZephraStore';
 export type { ZephraConfigClient, ZephraEpicDependencies, ZephraStoreOptions } from './configureZephraStore';
 export { addNetworkEventListener, checkNetworkConnection } from '#/core/connectivity/connectivity';
 export { listenerMiddleWare } from './logoutListener';

@@ -1,7 +1,18 @@
 import type { Neighbours } from '#/zephra/features/account';
-import { getAllSupplyPoints, getIsOnboarding, getSupplyPointAddress, isSingleFuel, isTraditional } from '#/zephra/features/meters';
+import {
+  getAllSupplyPoints,
+  getIsOnboarding,
+  getSupplyPointAddress,
+  isSingleFuel,
+  isTraditional,
+} from '#/zephra/features/meters';
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
-import { getActiveNotRenewedContracts, getActiveRenewedContracts, getNextContractsStartDates, hasPrepaymentContract } from '#/zephra/features/plans';
+import {
+  getActiveNotRenewedContracts,
+  getActiveRenewedContracts,
+  getNextContractsStartDates,
+  hasPrepaymentContract,
+} from '#/zephra/features/plans';
 
 import { productSelectors } from './productsNeighbours';
 

@@ -23,7 +23,11 @@ const arboraActivation = (state: any) => getCurrentProductActivation(state, Prod
 
 // Built from the record's flags so that the same progress reads as the same record.
 const getArboraActivation = createSelector(
-  [(state) => arboraActivation(state).isUpdating === true, (state) => arboraActivation(state).success === true, (state) => arboraActivation(state).error === true],
+  [
+    (state) => arboraActivation(state).isUpdating === true,
+    (state) => arboraActivation(state).success === true,
+    (state) => arboraActivation(state).error === true,
+  ],
   (isUpdating, success, error) => ({ isUpdating, success, error }),
 );
 
@@ -35,7 +39,8 @@ function RenewalFeedbackCard() {
 export const renewalNeighbours: RenewalNeighbours = {
   ...noRenewalNeighbours,
   hasDirectDebit,
-  getInterestRewardCurrentPercentage: getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
+  getInterestRewardCurrentPercentage:
+    getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
   isEligibleForSmartMeterBooking,
   vantraArboraFromCatalogue: vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
   vantraArboraEligible,

@@ -26,7 +26,6 @@ import { balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic, us
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyEpic = Epic<UnknownAction, UnknownAction, any, any>;
 
-
 /** One failing pipeline is reported and restarted; the others go on. */
 const isolated =
   (epic: AnyEpic): AnyEpic =>

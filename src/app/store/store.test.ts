@@ -17,7 +17,10 @@ jest.mock('#/core/errorReporting', () => ({
 }));
 
 const initialStates = Object.fromEntries(
-  Object.entries(sliceReducers).map(([key, reducer]) => [key, (reducer as (s: undefined, a: { type: string }) => unknown)(undefined, { type: '@@init' })]),
+  Object.entries(sliceReducers).map(([key, reducer]) => [
+    key,
+    (reducer as (s: undefined, a: { type: string }) => unknown)(undefined, { type: '@@init' }),
+  ]),
 );
 
 function fakeHttpClient(): jest.Mocked<HttpClient> {
@@ -104,7 +107,10 @@ it('runs network guard, pipelines, logout listener, journey analytics, status ba
   store.dispatch({ type: 'UPDATE_PROFILE_FAILURE', payload: { error: { message: 'GENERIC_ERROR' } } });
   // The banner action re-enters the chain and reaches the reducers before the failure goes on.
   expect(log).toEqual(['track Edit Profile Failure', 'breadcrumb banner/SHOW', 'breadcrumb UPDATE_PROFILE_FAILURE']);
-  expect(store.getState().appStatus).toMatchObject({ bannerVisible: true, bannerTitle: 'There was a problem updating your details.' });
+  expect(store.getState().appStatus).toMatchObject({
+    bannerVisible: true,
+    bannerTitle: 'There was a problem updating your details.',
+  });
 });
 
 describe('network guard', () => {
@@ -120,7 +126,11 @@ describe('network guard', () => {
     log.length = 0;
     await store.dispatch({ type });
     expect(log).toEqual(['breadcrumb banner/SHOW']);
-    expect(store.getState().appStatus).toMatchObject({ bannerVisible: true, bannerStatus: 'error', bannerTitle: 'No internet connection' });
+    expect(store.getState().appStatus).toMatchObject({
+      bannerVisible: true,
+      bannerStatus: 'error',
+      bannerTitle: 'No internet connection',
+    });
   });
 
   it('lets a guarded action through after the answer when online, and others at once', async () => {
@@ -149,7 +159,11 @@ describe('persisted records', () => {
     first.store.dispatch(logout());
     await flushWrites();
 
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:privacyPolicyShown', 'persist:root', 'persist:setupDD']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'persist:privacyPolicyShown',
+      'persist:root',
+      'persist:setupDD',
+    ]);
     const stored = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, value]) => value).join(' ');
     expect(stored).not.toContain('secret-token');
     expect(Object.keys(JSON.parse((await AsyncStorage.getItem('persist:root'))!)).sort()).toEqual(['_persist', 'appStatus']);

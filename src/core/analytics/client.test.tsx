@@ -154,7 +154,9 @@ describe('sending', () => {
     await client.initialise(config);
     tracking.trackEvent('Tapped Vantra Forum', { from: 'kit' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(analytics.getAnalyticsServiceRecord().events.map((event) => event.eventName)).toEqual(['Vantra App - Tapped Vantra Forum']);
+    expect(analytics.getAnalyticsServiceRecord().events.map((event) => event.eventName)).toEqual([
+      'Vantra App - Tapped Vantra Forum',
+    ]);
   });
 
   it('global properties reach analytics prefixed and the experiment service with underscores', async () => {
@@ -187,10 +189,14 @@ describe('sending', () => {
     // The same account keeps its stand-in; another account gets another; none is left as null.
     client.trackGlobalAnalyticsProps({ 'Account Id': 'A-5551234' }, experiment);
     await settle();
-    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).toBe(first['Vantra App - Account Id']);
+    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).toBe(
+      first['Vantra App - Account Id'],
+    );
     client.trackGlobalAnalyticsProps({ 'Account Id': 'A-7770000' }, experiment);
     await settle();
-    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).not.toBe(first['Vantra App - Account Id']);
+    expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).not.toBe(
+      first['Vantra App - Account Id'],
+    );
     client.trackGlobalAnalyticsProps({ 'Account Id': null }, experiment);
     await settle();
     expect(analytics.getAnalyticsServiceRecord().superProperties['Vantra App - Account Id']).toBeNull();
@@ -228,9 +234,12 @@ describe('screen reader and screens', () => {
     await consent('true');
     await client.initialise(config);
     const stable = { screen: 'home' };
-    const { rerender, unmount } = renderHook<void, { props: Record<string, unknown> }>(({ props }) => client.useTrack('Viewed Offer', props), {
-      initialProps: { props: stable },
-    });
+    const { rerender, unmount } = renderHook<void, { props: Record<string, unknown> }>(
+      ({ props }) => client.useTrack('Viewed Offer', props),
+      {
+        initialProps: { props: stable },
+      },
+    );
     rerender({ props: stable });
     rerender({ props: { screen: 'home' } });
     unmount();
@@ -241,18 +250,40 @@ describe('screen reader and screens', () => {
 
 describe('getDeviceInfo', () => {
   it.each([
-    ['android', { 'Operating System': 'Android', 'Android Manufacturer': 'Maker', 'Android Os Version': '14', 'Android Model': 'Phone 9', 'Android App Version': '2.3.0' }],
+    [
+      'android',
+      {
+        'Operating System': 'Android',
+        'Android Manufacturer': 'Maker',
+        'Android Os Version': '14',
+        'Android Model': 'Phone 9',
+        'Android App Version': '2.3.0',
+      },
+    ],
     ['ios', { 'Operating System': 'iOS', 'Ios Version': '14', 'Ios Device Model': 'Phone 9', 'Ios App Release': '2.3.0' }],
   ])('on %s gives the platform keys and the common ones', async (platform, platformKeys) => {
     jest.resetModules();
     jest.doMock('#/platform/deviceInfo', () => ({
       getDeviceInformation: () => ({
-        platform, bundleId: 'x', appVersion: '2.3.0', buildNumber: '41', osVersion: '14', model: 'Phone 9',
-        manufacturer: 'Maker', isEmulator: false, isTablet: true, apiLevel: 34,
+        platform,
+        bundleId: 'x',
+        appVersion: '2.3.0',
+        buildNumber: '41',
+        osVersion: '14',
+        model: 'Phone 9',
+        manufacturer: 'Maker',
+        isEmulator: false,
+        isTablet: true,
+        apiLevel: 34,
       }),
     }));
     const client = require('./client') as typeof ClientModule;
-    await expect(client.getDeviceInfo()).resolves.toEqual({ ...platformKeys, Emulator: false, Tablet: true, 'App Build Number': '2.3.0.41' });
+    await expect(client.getDeviceInfo()).resolves.toEqual({
+      ...platformKeys,
+      Emulator: false,
+      Tablet: true,
+      'App Build Number': '2.3.0.41',
+    });
     jest.dontMock('#/platform/deviceInfo');
   });
 });

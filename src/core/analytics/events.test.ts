@@ -13,12 +13,32 @@ describe('analytics event table', () => {
   });
 
   it.each([
-    ['events', 8], ['meterReadSubmissionFunnel', 16], ['notificationFunnel', 4], ['topUpPaymentFunnel', 9],
-    ['updateDirectDebitFunnel', 10], ['applyForRefundFunnelZephra', 11], ['setupDirectDebitFunnel', 12],
-    ['carbonTrackerZephraEvents', 23], ['accountZephraEvents', 24], ['paymentsEvents', 2], ['myBillsEvents', 1],
-    ['zephraRenewalsEvents', 29], ['accessibility', 4], ['notifications', 5], ['customerActionCardEvent', 3],
-    ['introduction', 4], ['kestrinIntro', 4], ['timelineEvents', 5], ['usageEvents', 3], ['loss', 6], ['gdpr', 5],
-    ['adjustDirectDebit', 10], ['psr', 35], ['zephraVantraArboraSignup', 5], ['launchSettings', 4], ['smartMeterFunnel', 2],
+    ['events', 8],
+    ['meterReadSubmissionFunnel', 16],
+    ['notificationFunnel', 4],
+    ['topUpPaymentFunnel', 9],
+    ['updateDirectDebitFunnel', 10],
+    ['applyForRefundFunnelZephra', 11],
+    ['setupDirectDebitFunnel', 12],
+    ['carbonTrackerZephraEvents', 23],
+    ['accountZephraEvents', 24],
+    ['paymentsEvents', 2],
+    ['myBillsEvents', 1],
+    ['zephraRenewalsEvents', 29],
+    ['accessibility', 4],
+    ['notifications', 5],
+    ['customerActionCardEvent', 3],
+    ['introduction', 4],
+    ['kestrinIntro', 4],
+    ['timelineEvents', 5],
+    ['usageEvents', 3],
+    ['loss', 6],
+    ['gdpr', 5],
+    ['adjustDirectDebit', 10],
+    ['psr', 35],
+    ['zephraVantraArboraSignup', 5],
+    ['launchSettings', 4],
+    ['smartMeterFunnel', 2],
   ] as const)('%s holds %p events, in the table order', (name, size) => {
     expect(Object.keys(eventGroups[name])).toHaveLength(size);
   });

@@ -25,7 +25,10 @@ it('keeps a prepared title and status until a later banner action shows them', (
 });
 
 it.each([
-  [{ a: 'x', b: [1, 'y', true], c: null }, { a: 'anonymised-string', b: ['anonymised-number', 'anonymised-string', true], c: null }],
+  [
+    { a: 'x', b: [1, 'y', true], c: null },
+    { a: 'anonymised-string', b: ['anonymised-number', 'anonymised-string', true], c: null },
+  ],
   [0, 'anonymised-number'],
   [false, false],
   [[], []],

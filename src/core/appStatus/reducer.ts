@@ -43,7 +43,8 @@ export default function reducer(state: AppStatusState = initialState, action: Un
         ...state,
         bannerVisible: visible === true,
         bannerTitle: typeof title === 'string' && title !== '' ? title : state.bannerTitle,
-        bannerStatus: typeof status === 'string' && BANNER_STATUSES.includes(status) ? (status as BannerStatus) : state.bannerStatus,
+        bannerStatus:
+          typeof status === 'string' && BANNER_STATUSES.includes(status) ? (status as BannerStatus) : state.bannerStatus,
       };
     }
     case DISMISS_BANNER:

@@ -45,7 +45,10 @@ const savedFlag = process.env.EXPO_PUBLIC_TEST_BUILD;
 
 function newClient() {
   const optimizely = new OptimizelyClient({ environment: 'UAT' }, { service: createLocalExperimentService(), e2e: false });
-  return new ConfigClient(optimizely, new UsabillaClient(), new ZephraReauthService(), { createApi: createApiClient, activateMockScenarios });
+  return new ConfigClient(optimizely, new UsabillaClient(), new ZephraReauthService(), {
+    createApi: createApiClient,
+    activateMockScenarios,
+  });
 }
 
 beforeEach(async () => {
@@ -87,11 +90,14 @@ describe('getConfigJSONforEnv', () => {
     expect(setMockBreadcrumbSink).toHaveBeenCalledWith(expect.any(Function));
   });
 
-  it.each(['Prod', 'UAT', 'Local Zephra'])('a production build (flag "false") carries and loads only the production object, for %p', (environment) => {
-    process.env.EXPO_PUBLIC_TEST_BUILD = 'false';
-    expect(getConfigJSONforEnv({ environment, scenarios: [] })).toBe(productionConfig);
-    expect(getDefaultConfigJSON()).toBe(productionConfig);
-  });
+  it.each(['Prod', 'UAT', 'Local Zephra'])(
+    'a production build (flag "false") carries and loads only the production object, for %p',
+    (environment) => {
+      process.env.EXPO_PUBLIC_TEST_BUILD = 'false';
+      expect(getConfigJSONforEnv({ environment, scenarios: [] })).toBe(productionConfig);
+      expect(getDefaultConfigJSON()).toBe(productionConfig);
+    },
+  );
 
   it('a staging build without the mock backend reports and runs UAT instead of Local Zephra', () => {
     delete process.env.EXPO_PUBLIC_TEST_BUILD;
@@ -168,7 +174,11 @@ describe('ConfigClient', () => {
 
   it.each([
     ['not a map', ['showPrivacyPolicy'], {}],
-    ['a value that is not true or false', { showPrivacyPolicy: 'no', referAFriend: false }, { referAFriend: { enabled: false, variables: {} } }],
+    [
+      'a value that is not true or false',
+      { showPrivacyPolicy: 'no', referAFriend: false },
+      { referAFriend: { enabled: false, variables: {} } },
+    ],
   ])('reports and leaves out launch-argument flags that are %s', async (_name, featureFlags, expected) => {
     launchArgs.mockReturnValue({ featureFlags });
     const client = newClient();

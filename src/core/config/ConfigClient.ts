@@ -67,7 +67,12 @@ export class ConfigClient {
   api?: unknown;
   private readonly wiring: ConfigClientWiring;
 
-  constructor(optimizely: OptimizelyClient, usabilla: UsabillaClient, reauthService: ReauthService, wiring: ConfigClientWiring = {}) {
+  constructor(
+    optimizely: OptimizelyClient,
+    usabilla: UsabillaClient,
+    reauthService: ReauthService,
+    wiring: ConfigClientWiring = {},
+  ) {
     this.optimizely = optimizely;
     this.usabilla = usabilla;
     this.reauthService = reauthService;

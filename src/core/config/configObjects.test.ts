@@ -6,9 +6,25 @@ import { localConfig, uatConfig } from './nonProductionConfigs';
 const objects = { local: localConfig, uat: uatConfig, production: productionConfig };
 
 const BASE_KEYS = [
-  'zephra', 'velk', 'mirel', 'sorv', 'usage', 'carbonTrackerApi', 'ecotallyApi', 'carbonBffUrl', 'nbaUrl', 'psrUrl',
-  'zephraBoltonUrl', 'zephraSmbUrl', 'zephraSmartUrl', 'evsInlifeApi', 'evsInlifeUrl', 'authUrl', 'paymAPI',
-  'helpApiUrl', 'helpArticleUrl',
+  'zephra',
+  'velk',
+  'mirel',
+  'sorv',
+  'usage',
+  'carbonTrackerApi',
+  'ecotallyApi',
+  'carbonBffUrl',
+  'nbaUrl',
+  'psrUrl',
+  'zephraBoltonUrl',
+  'zephraSmbUrl',
+  'zephraSmartUrl',
+  'evsInlifeApi',
+  'evsInlifeUrl',
+  'authUrl',
+  'paymAPI',
+  'helpApiUrl',
+  'helpArticleUrl',
 ] as const;
 
 describe('configuration objects', () => {
@@ -110,9 +126,12 @@ describe('configuration objects', () => {
 });
 
 describe('card payments', () => {
-  it.each(Object.entries(objects))('%s opens the payment page only on https and sends the production web account as checkout', (_name, config) => {
-    expect(config.cardPayments.pageOrigins.length).toBeGreaterThan(0);
-    for (const origin of config.cardPayments.pageOrigins) expect(new URL(origin).protocol).toBe('https:');
-    expect(config.cardPayments.checkoutUrl).toBe(productionConfig.zephraWebUrl);
-  });
+  it.each(Object.entries(objects))(
+    '%s opens the payment page only on https and sends the production web account as checkout',
+    (_name, config) => {
+      expect(config.cardPayments.pageOrigins.length).toBeGreaterThan(0);
+      for (const origin of config.cardPayments.pageOrigins) expect(new URL(origin).protocol).toBe('https:');
+      expect(config.cardPayments.checkoutUrl).toBe(productionConfig.zephraWebUrl);
+    },
+  );
 });

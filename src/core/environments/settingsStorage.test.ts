@@ -52,9 +52,11 @@ describe('serializeScenarios / deserializeScenarios', () => {
 
   it('round-trips any list of names without commas', () => {
     const name = fc.string({ minLength: 1 }).filter((text) => !text.includes(','));
-    fc.assert(fc.property(fc.array(name), (names) => {
-      expect(deserializeScenarios(serializeScenarios(names))).toEqual(names);
-    }));
+    fc.assert(
+      fc.property(fc.array(name), (names) => {
+        expect(deserializeScenarios(serializeScenarios(names))).toEqual(names);
+      }),
+    );
   });
 });
 

@@ -78,7 +78,11 @@ describe('reportAPIError', () => {
         sortCode: '112233',
       };
       reportAPIError(
-        { status: 400, url: profile, headers: headersOf({ 'content-type': 'application/json; charset=utf-8', 'x-user': 'ann@example.com' }) },
+        {
+          status: 400,
+          url: profile,
+          headers: headersOf({ 'content-type': 'application/json; charset=utf-8', 'x-user': 'ann@example.com' }),
+        },
         body,
         { journey: APIErrorJourney.UPDATE_PROFILE },
       );
@@ -95,7 +99,11 @@ describe('reportAPIError', () => {
     });
 
     it.each<[string, unknown, string[]]>([
-      ['a meter refusal', { errors: [{ errorCode: 'LOWER_THAN_PREVIOUS_READING', submitted: { value: 123 } }] }, ['LOWER_THAN_PREVIOUS_READING']],
+      [
+        'a meter refusal',
+        { errors: [{ errorCode: 'LOWER_THAN_PREVIOUS_READING', submitted: { value: 123 } }] },
+        ['LOWER_THAN_PREVIOUS_READING'],
+      ],
       ['a refund refusal', { message: 'GENERIC_ERROR', reasonCode: 'Generic' }, ['Generic', 'GENERIC_ERROR']],
       ['an unknown code', { errorCode: 'SW1A 1AA' }, []],
       ['a text body', 'Account 1234 for Ann is locked', []],
@@ -227,7 +235,10 @@ describe('createBugsnagBreadcrumbsMiddleware', () => {
   });
 
   it('passes actions on untouched without a breadcrumb function', () => {
-    const store = createStore((state: string[] = [], action: { type: string }) => [...state, action.type], applyMiddleware(createBugsnagBreadcrumbsMiddleware()));
+    const store = createStore(
+      (state: string[] = [], action: { type: string }) => [...state, action.type],
+      applyMiddleware(createBugsnagBreadcrumbsMiddleware()),
+    );
     store.dispatch({ type: 'A' });
     expect(store.getState()).toContain('A');
   });

@@ -123,7 +123,12 @@ export interface ApiErrorSummary {
 }
 
 export function summariseApiError(response: ReportableResponse, body: unknown, journey: string): ApiErrorSummary {
-  const summary: ApiErrorSummary = { status: response.status, journey, bodyLength: bodyLength(body), errorCodes: knownCodes(body) };
+  const summary: ApiErrorSummary = {
+    status: response.status,
+    journey,
+    bodyLength: bodyLength(body),
+    errorCodes: knownCodes(body),
+  };
   const contentType = contentTypeOf(response.headers);
   if (contentType) summary.contentType = contentType;
   if (typeof response.url === 'string' && response.url !== '') summary.url = addressForBreadcrumb(response.url);

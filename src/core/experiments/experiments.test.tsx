@@ -59,7 +59,13 @@ describe('OptimizelyClient construction', () => {
     const { service, options } = recordingService();
     new OptimizelyClient({ environment }, { service, e2e: false });
     expect(options()).toEqual(
-      expect.objectContaining({ sdkKey: key, autoUpdate: true, eventDispatcher: undefined, eventBatchSize: 10, eventFlushInterval: 1000 }),
+      expect.objectContaining({
+        sdkKey: key,
+        autoUpdate: true,
+        eventDispatcher: undefined,
+        eventBatchSize: 10,
+        eventFlushInterval: 1000,
+      }),
     );
   });
 
@@ -108,7 +114,12 @@ describe('OptimizelyClient users and reads', () => {
       { method: 'isFeatureEnabled', args: ['nbaEnabled', 'distinct-1', {}] },
       {
         method: 'track',
-        args: ['usabilla_feedback_given', 'distinct-1', { App: 'zephra', otaUpdateVersion: 'v7', Customer_Id: 'c-1' }, { value: 5, journey: 'usage' }],
+        args: [
+          'usabilla_feedback_given',
+          'distinct-1',
+          { App: 'zephra', otaUpdateVersion: 'v7', Customer_Id: 'c-1' },
+          { value: 5, journey: 'usage' },
+        ],
       },
     ]);
   });
@@ -140,10 +151,42 @@ describe('OptimizelyClient.onReady', () => {
 
 describe('local experiment service', () => {
   const datafileWithFlag = (value: string): Datafile => ({
-    version: '4', revision: '2', anonymizeIP: true, botFiltering: false, projectId: 'p', accountId: 'a',
-    typedAudiences: [], variables: [], audiences: [], groups: [], attributes: [], events: [], experiments: [],
-    featureFlags: [{ id: 'f', key: 'broken', rolloutId: 'r', experimentIds: [], variables: [{ id: 'v', key: 'config', type: 'json', defaultValue: value }] }],
-    rollouts: [{ id: 'r', experiments: [{ id: 'rule', key: 'all', status: 'Running', trafficAllocation: [{ entityId: 'on', endOfRange: 10000 }], variations: [{ id: 'on', key: 'on', featureEnabled: true }] }] }],
+    version: '4',
+    revision: '2',
+    anonymizeIP: true,
+    botFiltering: false,
+    projectId: 'p',
+    accountId: 'a',
+    typedAudiences: [],
+    variables: [],
+    audiences: [],
+    groups: [],
+    attributes: [],
+    events: [],
+    experiments: [],
+    featureFlags: [
+      {
+        id: 'f',
+        key: 'broken',
+        rolloutId: 'r',
+        experimentIds: [],
+        variables: [{ id: 'v', key: 'config', type: 'json', defaultValue: value }],
+      },
+    ],
+    rollouts: [
+      {
+        id: 'r',
+        experiments: [
+          {
+            id: 'rule',
+            key: 'all',
+            status: 'Running',
+            trafficAllocation: [{ entityId: 'on', endOfRange: 10000 }],
+            variations: [{ id: 'on', key: 'on', featureEnabled: true }],
+          },
+        ],
+      },
+    ],
   });
 
   it('sends a batch at 10 events, and a smaller one 1000 ms after its first event', async () => {
@@ -159,7 +202,10 @@ describe('local experiment service', () => {
   });
 
   it('reports a variable it cannot read and answers no variables', async () => {
-    const client = new OptimizelyClient({ environment: 'UAT' }, { service: createLocalExperimentService(), e2e: false, datafile: datafileWithFlag('{not json') });
+    const client = new OptimizelyClient(
+      { environment: 'UAT' },
+      { service: createLocalExperimentService(), e2e: false, datafile: datafileWithFlag('{not json') },
+    );
     await client.onReady();
     expect(client.isFeatureEnabled('broken')).toBe(true);
     expect(client.getAllFeatureVariables('broken')).toBeNull();
@@ -181,7 +227,9 @@ describe('useExperimentVariation', () => {
   it('reads the variation of the provider’s client for its current user', async () => {
     const client = new OptimizelyClient({ environment: 'UAT' }, { service: createLocalExperimentService(), e2e: false });
     await client.onReady();
-    const wrapper = ({ children }: { children: ReactNode }) => <OptimizelyClientProvider client={client}>{children}</OptimizelyClientProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <OptimizelyClientProvider client={client}>{children}</OptimizelyClientProvider>
+    );
     const { result } = renderHook(() => useExperimentVariation(Experiment.dailyUsageCost.key), { wrapper });
     expect(result.current).toBe(Experiment.dailyUsageCost.variations.control);
   });

@@ -19,7 +19,9 @@ jest.mock('#/core/buildInfo', () => ({ isStagingApp: () => true, getUniqueVersio
 
 beforeEach(() => resetErrorServiceRecord());
 
-function fakeExperimentSource(flags: Record<string, { on: boolean; variables?: Record<string, unknown> | null }>): ExperimentFlagSource {
+function fakeExperimentSource(
+  flags: Record<string, { on: boolean; variables?: Record<string, unknown> | null }>,
+): ExperimentFlagSource {
   return {
     featureNames: new Set(Object.keys(flags)),
     isFeatureEnabled: (name) => flags[name]?.on ?? false,
@@ -38,11 +40,36 @@ function serviceWith(experimentFlags: Parameters<typeof fakeExperimentSource>[0]
 
 describe('FeatureFlagService', () => {
   it.each([
-    ['the experiment service turns off a flag whose default is on', serviceWith({ showPrivacyPolicy: { on: false } }), 'showPrivacyPolicy', { enabled: false }],
-    ['a launch argument turns off a flag whose default is on', serviceWith({}, { referAFriend: false }), 'referAFriend', { enabled: false, variables: {} }],
-    ['the experiment service gives its variables', serviceWith({ leaflineNbaCardNew: { on: true, variables: { variant: 'variation_2' } } }), 'leaflineNbaCardNew', { enabled: true, variables: { variant: 'variation_2' } }],
-    ['an enabled experiment flag without variables gives empty ones', serviceWith({ nbaEnabled: { on: true, variables: null } }), 'nbaEnabled', { enabled: true, variables: {} }],
-    ['nobody else knows it: the default answers', serviceWith({}), 'forceUpgradeScreen', { enabled: true, variables: { minAppVersion: '', minAndroidApiLevel: 0, minIosVersion: '' } }],
+    [
+      'the experiment service turns off a flag whose default is on',
+      serviceWith({ showPrivacyPolicy: { on: false } }),
+      'showPrivacyPolicy',
+      { enabled: false },
+    ],
+    [
+      'a launch argument turns off a flag whose default is on',
+      serviceWith({}, { referAFriend: false }),
+      'referAFriend',
+      { enabled: false, variables: {} },
+    ],
+    [
+      'the experiment service gives its variables',
+      serviceWith({ leaflineNbaCardNew: { on: true, variables: { variant: 'variation_2' } } }),
+      'leaflineNbaCardNew',
+      { enabled: true, variables: { variant: 'variation_2' } },
+    ],
+    [
+      'an enabled experiment flag without variables gives empty ones',
+      serviceWith({ nbaEnabled: { on: true, variables: null } }),
+      'nbaEnabled',
+      { enabled: true, variables: {} },
+    ],
+    [
+      'nobody else knows it: the default answers',
+      serviceWith({}),
+      'forceUpgradeScreen',
+      { enabled: true, variables: { minAppVersion: '', minAndroidApiLevel: 0, minIosVersion: '' } },
+    ],
   ])('%s', (_name, service, flag, expected) => {
     expect(service.getFeatureFlag(flag)).toEqual(expected);
     expect(getErrorServiceRecord().reports).toHaveLength(0);
@@ -87,10 +114,42 @@ describe('createStaticProvider', () => {
 
 describe('useFeatureFlagWithVariables', () => {
   const datafile = (variant: string): Datafile => ({
-    version: '4', revision: variant, anonymizeIP: true, botFiltering: false, projectId: 'p', accountId: 'a',
-    typedAudiences: [], variables: [], audiences: [], groups: [], attributes: [], events: [], experiments: [],
-    featureFlags: [{ id: 'f1', key: 'leaflineNbaCardNew', rolloutId: 'r1', experimentIds: [], variables: [{ id: 'v1', key: 'variant', type: 'string', defaultValue: 'variation_1' }] }],
-    rollouts: [{ id: 'r1', experiments: [{ id: 'rule1', key: 'everyone', status: 'Running', trafficAllocation: [{ entityId: 'on', endOfRange: 10000 }], variations: [{ id: 'on', key: 'on', featureEnabled: true, variables: [{ id: 'v1', value: variant }] }] }] }],
+    version: '4',
+    revision: variant,
+    anonymizeIP: true,
+    botFiltering: false,
+    projectId: 'p',
+    accountId: 'a',
+    typedAudiences: [],
+    variables: [],
+    audiences: [],
+    groups: [],
+    attributes: [],
+    events: [],
+    experiments: [],
+    featureFlags: [
+      {
+        id: 'f1',
+        key: 'leaflineNbaCardNew',
+        rolloutId: 'r1',
+        experimentIds: [],
+        variables: [{ id: 'v1', key: 'variant', type: 'string', defaultValue: 'variation_1' }],
+      },
+    ],
+    rollouts: [
+      {
+        id: 'r1',
+        experiments: [
+          {
+            id: 'rule1',
+            key: 'everyone',
+            status: 'Running',
+            trafficAllocation: [{ entityId: 'on', endOfRange: 10000 }],
+            variations: [{ id: 'on', key: 'on', featureEnabled: true, variables: [{ id: 'v1', value: variant }] }],
+          },
+        ],
+      },
+    ],
   });
 
   async function setup() {
@@ -102,7 +161,9 @@ describe('useFeatureFlagWithVariables', () => {
       createOptimizelyProvider(optimizely),
       createStaticProvider('Default', uatConfig.defaultFeatureFlags),
     ]);
-    const wrapper = ({ children }: { children: ReactNode }) => <ConfigProvider configClient={configClient}>{children}</ConfigProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ConfigProvider configClient={configClient}>{children}</ConfigProvider>
+    );
     return { service, optimizely, wrapper };
   }
 

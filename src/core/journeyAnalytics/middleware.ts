@@ -11,9 +11,7 @@ export function createMiddleware({ track }: { track: TrackFunction }): Middlewar
     const type = (action as { type?: unknown } | null)?.type;
     if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(JOURNEY_EVENTS, type)) {
       try {
-        void Promise.resolve(track(JOURNEY_EVENTS[type], createProperties(action as UnknownAction) ?? {})).catch(
-          () => undefined,
-        );
+        void Promise.resolve(track(JOURNEY_EVENTS[type], createProperties(action as UnknownAction) ?? {})).catch(() => undefined);
       } catch {
         // Analytics never stops an action.
       }

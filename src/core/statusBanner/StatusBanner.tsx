@@ -41,7 +41,11 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
   const { background, Icon } = LOOK[status] ?? LOOK.info;
   const testID = `${testIDs.statusBanner}_${status}`;
   return (
-    <SafeAreaView edges={['top']} style={[background, { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000 }]} testID={testID}>
+    <SafeAreaView
+      edges={['top']}
+      style={[background, { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000 }]}
+      testID={testID}
+    >
       <View style={[s.fxRow, s.aic, s.pa3]}>
         <View style={[s.fx1, s.aic]}>
           <Icon />

@@ -22,8 +22,7 @@ export const bannerStrings = {
     "We’re sorry, but something went wrong and we couldn’t renew your plan. Please try again by hitting the 'Renew now' button at the bottom of the screen.",
   availablePlansFailure: 'Sorry, we’re unable to load your renewal plans. Please try again later.',
   setupDirectDebitFailure: 'Sorry, we were unable to set up your Direct Debit. Please try again later.',
-  cancelAppointmentFailure:
-    'We’re sorry, but something went wrong cancelling your smart meter booking. Please try again later.',
+  cancelAppointmentFailure: 'We’re sorry, but something went wrong cancelling your smart meter booking. Please try again later.',
   // Composed titles
   directDebitUpdated: 'You have updated your Direct Debit to ',
   closeToNextPayment: '\nAs it’s close to the next Direct Debit date',

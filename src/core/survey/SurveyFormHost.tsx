@@ -39,7 +39,12 @@ export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurv
                   accessibilityLabel={strings.ratingLabel(value)}
                   testID={`${testIDs.ratingPrefix}${value}`}
                   onPress={() => setRating(value)}
-                  style={[s.aic, s.jcc, { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: colours.green }, rating === value ? { backgroundColor: colours.green } : null]}
+                  style={[
+                    s.aic,
+                    s.jcc,
+                    { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: colours.green },
+                    rating === value ? { backgroundColor: colours.green } : null,
+                  ]}
                 >
                   <Text style={{ color: rating === value ? colours.white : colours.green, fontWeight: '700' }}>{value}</Text>
                 </Pressable>

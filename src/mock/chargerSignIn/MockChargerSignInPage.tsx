@@ -21,7 +21,11 @@ export function MockChargerSignInPage() {
       <View style={[s.pa4]} role="main">
         <Heading1>{text.title}</Heading1>
         <P>{back ? text.body : text.broken}</P>
-        {back ? <PrimaryCTAButton testID="mock-charger-sign-in" onPress={() => window.location.replace(back)}>{text.signIn}</PrimaryCTAButton> : null}
+        {back ? (
+          <PrimaryCTAButton testID="mock-charger-sign-in" onPress={() => window.location.replace(back)}>
+            {text.signIn}
+          </PrimaryCTAButton>
+        ) : null}
       </View>
     </ThemeProvider>
   );

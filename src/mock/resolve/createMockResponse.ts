@@ -41,11 +41,7 @@ function asText(value: unknown): string {
  * A fetch-style response over a mock body. The body can be read any number of times and
  * every read hands out a fresh copy.
  */
-export function createMockResponse(
-  body: unknown,
-  status: number,
-  headers: Readonly<Record<string, string>> = {},
-): MockResponse {
+export function createMockResponse(body: unknown, status: number, headers: Readonly<Record<string, string>> = {}): MockResponse {
   const stored = copyFixture(body);
   return {
     status,

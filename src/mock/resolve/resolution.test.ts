@@ -59,20 +59,65 @@ describe('matching', () => {
   ];
   const cookie = { Cookie: 'refresh_token=StubWafers' };
 
-  it.each<{ name: string; method: string; path: string; headers?: Record<string, string>; query?: string; expected: string | null }>([
+  it.each<{
+    name: string;
+    method: string;
+    path: string;
+    headers?: Record<string, string>;
+    query?: string;
+    expected: string | null;
+  }>([
     { name: 'an anchored pattern at the end of the address', method: 'GET', path: '/direct-debit', expected: 'anchored' },
     { name: 'an anchored pattern with more after it', method: 'GET', path: '/direct-debit/amount', expected: null },
-    { name: 'an unanchored pattern inside a longer address', method: 'GET', path: '/usage/daily/61?date=2024-05-01&x=1', expected: 'unanchored' },
+    {
+      name: 'an unanchored pattern inside a longer address',
+      method: 'GET',
+      path: '/usage/daily/61?date=2024-05-01&x=1',
+      expected: 'unanchored',
+    },
     { name: 'the wrong method', method: 'GET', path: '/readings', expected: null },
     { name: 'the method in another case', method: 'post', path: '/readings', expected: null },
     { name: 'a header condition with no headers passed', method: 'GET', path: '/contracts', expected: 'versioned' },
-    { name: 'a header condition whose name differs in case', method: 'GET', path: '/contracts', headers: { 'Zephra-Endpoint-Version': '5' }, expected: 'versioned' },
-    { name: 'a header condition with another value', method: 'GET', path: '/contracts', headers: { 'zephra-endpoint-version': '4' }, expected: null },
+    {
+      name: 'a header condition whose name differs in case',
+      method: 'GET',
+      path: '/contracts',
+      headers: { 'Zephra-Endpoint-Version': '5' },
+      expected: 'versioned',
+    },
+    {
+      name: 'a header condition with another value',
+      method: 'GET',
+      path: '/contracts',
+      headers: { 'zephra-endpoint-version': '4' },
+      expected: null,
+    },
     { name: 'a header condition with an empty header set', method: 'GET', path: '/contracts', headers: {}, expected: null },
-    { name: 'a GraphQL query that matches the second entry', method: 'POST', path: '/sorv/api/graphql', headers: cookie, query: 'query Periods { b }', expected: 'periods' },
-    { name: 'a query one character off', method: 'POST', path: '/sorv/api/graphql', headers: cookie, query: 'query Periods { c }', expected: null },
+    {
+      name: 'a GraphQL query that matches the second entry',
+      method: 'POST',
+      path: '/sorv/api/graphql',
+      headers: cookie,
+      query: 'query Periods { b }',
+      expected: 'periods',
+    },
+    {
+      name: 'a query one character off',
+      method: 'POST',
+      path: '/sorv/api/graphql',
+      headers: cookie,
+      query: 'query Periods { c }',
+      expected: null,
+    },
     { name: 'no query at all', method: 'POST', path: '/sorv/api/graphql', headers: cookie, expected: 'summary' },
-    { name: 'the right query with another cookie', method: 'POST', path: '/sorv/api/graphql', headers: { cookie: 'refresh_token=other' }, query: 'query Summary { a }', expected: null },
+    {
+      name: 'the right query with another cookie',
+      method: 'POST',
+      path: '/sorv/api/graphql',
+      headers: { cookie: 'refresh_token=other' },
+      query: 'query Summary { a }',
+      expected: null,
+    },
   ])('$name', async ({ method, path, headers, query, expected }) => {
     clear = useScenarios([defaultScenario(entries)]);
     const work = idOf(method, url(path), headers, query);
@@ -116,7 +161,9 @@ describe('status codes and delays', () => {
   it('fails with the response fields, then body, code and headers', async () => {
     jest.useRealTimers();
     const json = () => Promise.resolve({ message: 'no' });
-    clear = useScenarios([defaultScenario([entry({ responseCode: 422, response: { json, reasonCode: 'R' }, responseHeaders: { a: 'b' } })])]);
+    clear = useScenarios([
+      defaultScenario([entry({ responseCode: 422, response: { json, reasonCode: 'R' }, responseHeaders: { a: 'b' } })]),
+    ]);
     const failure = await failureOf(resolveResponse('GET', 'https://h/slow'));
     expect(failure).toEqual({ json, reasonCode: 'R', body: { json, reasonCode: 'R' }, code: 422, headers: { a: 'b' } });
   });

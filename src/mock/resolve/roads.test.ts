@@ -58,11 +58,27 @@ describe('the store road', () => {
   });
 
   it.each([
-    { name: 'GET ignores the caller’s headers', call: () => client.get('https://h/contracts/1', { 'zephra-endpoint-version': '3' }), expected: 'contracts' },
+    {
+      name: 'GET ignores the caller’s headers',
+      call: () => client.get('https://h/contracts/1', { 'zephra-endpoint-version': '3' }),
+      expected: 'contracts',
+    },
     { name: 'PUT hands over no headers', call: () => client.put('https://h/profile/1', {}, { other: 'x' }), expected: 'put' },
-    { name: 'DELETE hands over no headers', call: () => client.delete('https://h/products/p1', undefined, {}), expected: 'delete' },
-    { name: 'GraphQL matches on the query text', call: () => client.graphql(graphqlUrl, { query: 'query Periods' }, COOKIE), expected: 'periods' },
-    { name: 'POST without a query takes the first GraphQL entry', call: () => client.post(graphqlUrl, { query: 'query Periods' }, COOKIE), expected: 'summary' },
+    {
+      name: 'DELETE hands over no headers',
+      call: () => client.delete('https://h/products/p1', undefined, {}),
+      expected: 'delete',
+    },
+    {
+      name: 'GraphQL matches on the query text',
+      call: () => client.graphql(graphqlUrl, { query: 'query Periods' }, COOKIE),
+      expected: 'periods',
+    },
+    {
+      name: 'POST without a query takes the first GraphQL entry',
+      call: () => client.post(graphqlUrl, { query: 'query Periods' }, COOKIE),
+      expected: 'summary',
+    },
   ])('$name', async ({ call, expected }) => {
     await expect(idOf(firstValueFrom(call()))).resolves.toBe(expected);
   });
@@ -102,18 +118,26 @@ describe('the query road', () => {
 
   it.each([
     { name: 'the query of a JSON POST', init: jsonPost('query Periods'), expected: 'periods' },
-    { name: 'no query when the content type is not exactly JSON', init: jsonPost('query Periods', 'application/json; charset=utf-8'), expected: 'summary' },
+    {
+      name: 'no query when the content type is not exactly JSON',
+      init: jsonPost('query Periods', 'application/json; charset=utf-8'),
+      expected: 'summary',
+    },
     { name: 'no query when the body’s query is not text', init: jsonPost(42), expected: 'summary' },
   ])('$name', async ({ init, expected }) => {
     await expect(idOf(mockFetch(graphqlUrl, init))).resolves.toBe(expected);
   });
 
   it('takes GET when no method is given, and the full text of a URL object', async () => {
-    await expect(idOf(mockFetch(new URL('https://h/contracts/1?x=1'), { headers: { 'zephra-endpoint-version': '5' } }))).resolves.toBe('contracts');
+    await expect(
+      idOf(mockFetch(new URL('https://h/contracts/1?x=1'), { headers: { 'zephra-endpoint-version': '5' } })),
+    ).resolves.toBe('contracts');
   });
 
   it('rejects a JSON POST whose body is not JSON', async () => {
-    await expect(mockFetch(graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(
+      mockFetch(graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' }),
+    ).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('answers a non-2xx entry with a response that is not ok, as a real fetch would', async () => {

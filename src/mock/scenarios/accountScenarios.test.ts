@@ -26,7 +26,9 @@ function outcome(request: Observable<HttpResponse>): Promise<unknown> {
       map((response) => response.json()),
       catchError((error: unknown) => handleError(error, (payload): UnknownAction => ({ type: 'FAILED', payload }))),
     ),
-  ).then((result) => (result && typeof (result as UnknownAction).type === 'string' ? { failed: (result as UnknownAction).payload } : result));
+  ).then((result) =>
+    result && typeof (result as UnknownAction).type === 'string' ? { failed: (result as UnknownAction).payload } : result,
+  );
 }
 
 const ids = () => store.get(`${base.velk}${apiPaths.customerAndAccountIds}`);
@@ -40,7 +42,12 @@ afterAll(() => {
 describe('account scenarios a tester can pick', () => {
   it.each<[string, string[], () => Observable<HttpResponse>, unknown]>([
     ['the default customer is not migrated', [], migration, { migratedFromKestrin: false }],
-    ['ZEPHRA_MIGRATION: the customer came from the former supplier', ['ZEPHRA_MIGRATION'], migration, { migratedFromKestrin: true }],
+    [
+      'ZEPHRA_MIGRATION: the customer came from the former supplier',
+      ['ZEPHRA_MIGRATION'],
+      migration,
+      { migratedFromKestrin: true },
+    ],
     ['the default customer has one account', [], ids, expect.objectContaining({ accountIds: [MOCK_ACCOUNT_ID] })],
     ['SILENT_ACCOUNT_FAILURE: the account ids fail without a message', ['SILENT_ACCOUNT_FAILURE'], ids, { failed: {} }],
   ])('%s', async (_name, active, request, expected) => {

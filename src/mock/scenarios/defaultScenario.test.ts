@@ -64,12 +64,18 @@ describe('the account the web build reaches', () => {
     };
     expect(ids.accountIds).toEqual([MOCK_ACCOUNT_ID]);
 
-    const profile = await mockFetch(`${base.velk}${apiPaths.profile({ customerId: ids.customerId })}`, { headers: queryRoadHeaders });
+    const profile = await mockFetch(`${base.velk}${apiPaths.profile({ customerId: ids.customerId })}`, {
+      headers: queryRoadHeaders,
+    });
     await expect(profile.json()).resolves.toMatchObject({ id: MOCK_CUSTOMER_ID });
   });
 
   it.each([
-    { request: 'profile change', send: () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'anyone' })}`, {}), status: 200 },
+    {
+      request: 'profile change',
+      send: () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'anyone' })}`, {}),
+      status: 200,
+    },
     {
       request: 'priority services registration',
       send: () => store.put(`${base.psrUrl}${apiPaths.setupPsr}/${MOCK_ACCOUNT_ID}`, {}),
@@ -77,7 +83,8 @@ describe('the account the web build reaches', () => {
     },
     {
       request: 'hardship scheme',
-      send: () => store.post(`${base.mirel}${apiPaths.directDebits.hardshipScheme({ accountId: MOCK_ACCOUNT_ID })}`, {}, queryRoadHeaders),
+      send: () =>
+        store.post(`${base.mirel}${apiPaths.directDebits.hardshipScheme({ accountId: MOCK_ACCOUNT_ID })}`, {}, queryRoadHeaders),
       status: 200,
     },
   ])('answers the $request with $status', async ({ send, status }) => {
@@ -85,7 +92,9 @@ describe('the account the web build reaches', () => {
   });
 
   it('answers the migration check as not migrated', async () => {
-    const response = await firstValueFrom(store.get(`${base.zephra}${apiPaths.migrationFirstLogin({ accountId: MOCK_ACCOUNT_ID })}`));
+    const response = await firstValueFrom(
+      store.get(`${base.zephra}${apiPaths.migrationFirstLogin({ accountId: MOCK_ACCOUNT_ID })}`),
+    );
     await expect(response.json()).resolves.toEqual({ migratedFromKestrin: false });
   });
 

@@ -38,13 +38,23 @@ describe('mock failures through the store road’s failure mapper', () => {
     ['too low', readingTooLowMock, 'LOWER_THAN_PREVIOUS_READING'],
   ])('a refused reading (%s) reaches the pipeline as the refusal body', async (_name, refusal, errorCode) => {
     clear = useScenarios([scenario('REFUSAL', [refusal])], ['REFUSAL']);
-    const payload = (await failurePayload(store.post(readingUrl, {}, { cookie: MOCK_COOKIE }))) as { errors: { errorCode: string; forceable: boolean }[] };
+    const payload = (await failurePayload(store.post(readingUrl, {}, { cookie: MOCK_COOKIE }))) as {
+      errors: { errorCode: string; forceable: boolean }[];
+    };
     expect(payload.errors).toEqual([expect.objectContaining({ errorCode, forceable: true })]);
   });
 
   it.each<[string, () => Observable<HttpResponse>, unknown]>([
-    ['a failed reading keeps its readable message', () => store.post(readingUrl, {}, { cookie: MOCK_COOKIE }), { message: SUBMIT_READING_FAILURE_MESSAGE }],
-    ['a 404 is the generic error', () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`), { message: 'GENERIC_ERROR' }],
+    [
+      'a failed reading keeps its readable message',
+      () => store.post(readingUrl, {}, { cookie: MOCK_COOKIE }),
+      { message: SUBMIT_READING_FAILURE_MESSAGE },
+    ],
+    [
+      'a 404 is the generic error',
+      () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`),
+      { message: 'GENERIC_ERROR' },
+    ],
     [
       'a refusal without a body reader is the generic error',
       () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'c' })}`, {}),

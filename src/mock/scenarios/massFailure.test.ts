@@ -46,22 +46,58 @@ describe('with MASS_FAILURE active', () => {
   const saveCardUrl = `${base.mirel}${apiPaths.topUp.withOptionToSaveCard(account)}`;
 
   it.each<{ request: string; send: () => Observable<HttpResponse>; expected: Outcome }>([
-    { request: 'available plans', send: () => store.get(`${base.velk}${apiPaths.availablePlans(account)}`), expected: { fails: 404 } },
-    { request: 'contracts', send: () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`), expected: { fails: 404 } },
-    { request: 'collection-day change', send: () => store.put(`${base.mirel}${apiPaths.directDebits.date(account)}`, {}), expected: { fails: 404 } },
-    { request: 'amount change', send: () => store.put(`${base.mirel}${apiPaths.directDebits.amount(account)}`, {}), expected: { fails: 400 } },
-    { request: 'profile change', send: () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'c' })}`, {}), expected: { fails: 400 } },
-    { request: 'migration check', send: () => store.get(`${base.zephra}${apiPaths.migrationFirstLogin(account)}`), expected: { fails: 401 } },
+    {
+      request: 'available plans',
+      send: () => store.get(`${base.velk}${apiPaths.availablePlans(account)}`),
+      expected: { fails: 404 },
+    },
+    {
+      request: 'contracts',
+      send: () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`),
+      expected: { fails: 404 },
+    },
+    {
+      request: 'collection-day change',
+      send: () => store.put(`${base.mirel}${apiPaths.directDebits.date(account)}`, {}),
+      expected: { fails: 404 },
+    },
+    {
+      request: 'amount change',
+      send: () => store.put(`${base.mirel}${apiPaths.directDebits.amount(account)}`, {}),
+      expected: { fails: 400 },
+    },
+    {
+      request: 'profile change',
+      send: () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'c' })}`, {}),
+      expected: { fails: 400 },
+    },
+    {
+      request: 'migration check',
+      send: () => store.get(`${base.zephra}${apiPaths.migrationFirstLogin(account)}`),
+      expected: { fails: 401 },
+    },
     { request: 'reading submission', send: () => store.post(readingUrl, {}, { cookie: MOCK_COOKIE }), expected: { fails: 500 } },
-    { request: 'pay and save a card with the mock cookie', send: () => store.post(saveCardUrl, {}, { Cookie: MOCK_COOKIE }), expected: { fails: 400 } },
+    {
+      request: 'pay and save a card with the mock cookie',
+      send: () => store.post(saveCardUrl, {}, { Cookie: MOCK_COOKIE }),
+      expected: { fails: 400 },
+    },
     { request: 'pay and save a card with no headers', send: () => store.post(saveCardUrl, {}), expected: { fails: 400 } },
-    { request: 'pay and save a card with another cookie', send: () => store.post(saveCardUrl, {}, { Cookie: 'refresh_token=other' }), expected: 'unresolved' },
+    {
+      request: 'pay and save a card with another cookie',
+      send: () => store.post(saveCardUrl, {}, { Cookie: 'refresh_token=other' }),
+      expected: 'unresolved',
+    },
     {
       request: 'daily usage',
       send: () => store.get(`${base.velk}${apiPaths.dailyUsage({ ...account, date: '2024-05' })}`),
       expected: { answers: 200 },
     },
-    { request: 'customer and account ids', send: () => store.get(`${base.velk}${apiPaths.customerAndAccountIds}`), expected: { answers: 200 } },
+    {
+      request: 'customer and account ids',
+      send: () => store.get(`${base.velk}${apiPaths.customerAndAccountIds}`),
+      expected: { answers: 200 },
+    },
   ])('$request: $expected', async ({ send, expected }) => {
     await expect(outcomeOf(send())).resolves.toEqual(expected);
   });
@@ -87,7 +123,11 @@ describe('the expired-session timeline answer', () => {
 
   beforeAll(() => {
     registerScenarios([
-      { scenarioName: 'TIMELINE_TOKEN_EXPIRED', scenarioGroup: 'OTHERS', mocks: [createBillablePeriodsTokenExpiredMock(document)] },
+      {
+        scenarioName: 'TIMELINE_TOKEN_EXPIRED',
+        scenarioGroup: 'OTHERS',
+        mocks: [createBillablePeriodsTokenExpiredMock(document)],
+      },
     ]);
     setScenarios(['TIMELINE_TOKEN_EXPIRED']);
   });

@@ -15,7 +15,13 @@ const never = () => {
 const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 const reading = { fuel: 'electricity', mpxn: '2200017851281', msn: 'S05H06369' };
 const send = (forceable: string) =>
-  firstValueFrom(store.post(`${base.zephra}${apiPaths.meterReadingsV5.submitReadings({ ...reading, forceable })}`, {}, { cookie: MOCK_COOKIE }))
+  firstValueFrom(
+    store.post(
+      `${base.zephra}${apiPaths.meterReadingsV5.submitReadings({ ...reading, forceable })}`,
+      {},
+      { cookie: MOCK_COOKIE },
+    ),
+  )
     .then((answer) => answer.status)
     .catch((failure: { code?: number; status?: number }) => -(failure.code ?? failure.status ?? 0));
 

@@ -66,13 +66,37 @@ describe('picker questions', () => {
   });
 
   it.each([
-    { question: 'group type of a group the table lacks', answer: () => registry().getGroupTypeByName('TOP_UP'), expected: 'singleSelection' },
-    { question: 'group type from the first record of a name', answer: () => registry().getGroupTypeByName('METERS'), expected: 'singleSelection' },
-    { question: 'group type of a multiple-selection group', answer: () => registry().getGroupTypeByName('OTHERS'), expected: 'multipleSelection' },
-    { question: 'group of a name standing twice', answer: () => registry().getScenarioGroupByScenarioName('TWICE'), expected: 'METERS' },
-    { question: 'group of an unknown name', answer: () => registry().getScenarioGroupByScenarioName('NOBODY'), expected: undefined },
+    {
+      question: 'group type of a group the table lacks',
+      answer: () => registry().getGroupTypeByName('TOP_UP'),
+      expected: 'singleSelection',
+    },
+    {
+      question: 'group type from the first record of a name',
+      answer: () => registry().getGroupTypeByName('METERS'),
+      expected: 'singleSelection',
+    },
+    {
+      question: 'group type of a multiple-selection group',
+      answer: () => registry().getGroupTypeByName('OTHERS'),
+      expected: 'multipleSelection',
+    },
+    {
+      question: 'group of a name standing twice',
+      answer: () => registry().getScenarioGroupByScenarioName('TWICE'),
+      expected: 'METERS',
+    },
+    {
+      question: 'group of an unknown name',
+      answer: () => registry().getScenarioGroupByScenarioName('NOBODY'),
+      expected: undefined,
+    },
     { question: 'distinct group names', answer: () => registry().getScenarioGroups(), expected: ['DEFAULT', 'METERS', 'OTHERS'] },
-    { question: 'distinct scenario names', answer: () => registry().getScenarioNames(), expected: [DEFAULT_SCENARIOS, 'ELEC_ONLY', 'TWICE', 'LESS_THAN_12', 'HIDDEN'] },
+    {
+      question: 'distinct scenario names',
+      answer: () => registry().getScenarioNames(),
+      expected: [DEFAULT_SCENARIOS, 'ELEC_ONLY', 'TWICE', 'LESS_THAN_12', 'HIDDEN'],
+    },
     {
       question: 'scenario names of one group',
       answer: () => registry().getScenarioNames(registry().getScenariosByGroupName('METERS')),

@@ -33,16 +33,13 @@ function distinct(values: readonly string[]): string[] {
 export const extractScenarioNames = (scenarios: readonly ScenarioRecord[]): string[] =>
   distinct(scenarios.map((scenario) => scenario.scenarioName));
 
-export const extractGroupNames = (groups: readonly GroupRecord[]): string[] =>
-  distinct(groups.map((group) => group.groupName));
+export const extractGroupNames = (groups: readonly GroupRecord[]): string[] => distinct(groups.map((group) => group.groupName));
 
 export const extractScenarioMocks = (scenarios: readonly ScenarioRecord[]): MockEntry[] =>
   scenarios.flatMap((scenario) => scenario.mocks);
 
-export const findScenarioByScenarioName = (
-  scenarios: readonly ScenarioRecord[],
-  name: string,
-): ScenarioRecord | undefined => scenarios.find((scenario) => scenario.scenarioName === name);
+export const findScenarioByScenarioName = (scenarios: readonly ScenarioRecord[], name: string): ScenarioRecord | undefined =>
+  scenarios.find((scenario) => scenario.scenarioName === name);
 
 export const findGroupByGroupName = (groups: readonly GroupRecord[], name: string): GroupRecord | undefined =>
   groups.find((group) => group.groupName === name);
@@ -67,10 +64,7 @@ export const extractMocksBySelectedScenarioNames =
   (scenarios: readonly ScenarioRecord[], names: readonly string[]): MockEntry[] =>
     extractScenarioMocks(filterScenariosByNames(scenarios, splitScenarioNamesByType(type, names)));
 
-export function extractMockFormScenarios(
-  scenarios: readonly ScenarioRecord[],
-  names: readonly string[] = [],
-): MockFormScenarios {
+export function extractMockFormScenarios(scenarios: readonly ScenarioRecord[], names: readonly string[] = []): MockFormScenarios {
   const form: MockFormScenarios = {};
   for (const scenario of filterScenariosByNames(scenarios, names)) {
     (form[scenario.scenarioGroup] ??= []).push(scenario.scenarioName);

@@ -26,7 +26,14 @@ function BrandSymbol() {
   return (
     <Svg width={30} height={30} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={18} fill={colours.green} />
-      <Path d="M11 12 L20 29 L29 12" fill="none" stroke={colours.white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M11 12 L20 29 L29 12"
+        fill="none"
+        stroke={colours.white}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -13,4 +13,6 @@ export const customStatusBarStyles: Readonly<Record<string, StatusBarStyle>> = {
 };
 
 export const statusBarStyleFor = (routeName: string): StatusBarStyle =>
-  Object.prototype.hasOwnProperty.call(customStatusBarStyles, routeName) ? customStatusBarStyles[routeName] : defaultStatusBarStyle;
+  Object.prototype.hasOwnProperty.call(customStatusBarStyles, routeName)
+    ? customStatusBarStyles[routeName]
+    : defaultStatusBarStyle;

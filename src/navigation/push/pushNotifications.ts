@@ -4,7 +4,11 @@ import { track } from '#/core/analytics';
 import { notifications as notificationEvents } from '#/core/analytics/events';
 import { reportError } from '#/core/errorReporting';
 import { navigationService } from '#/navigation/service';
-import { notifications as defaultPlatform, type IncomingNotification, type NotificationsPlatform } from '#/platform/notifications';
+import {
+  notifications as defaultPlatform,
+  type IncomingNotification,
+  type NotificationsPlatform,
+} from '#/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '#/platform/storage';
 
 export const localNotifications = {

@@ -35,7 +35,9 @@ function snapshot(state: AnyState): NavigationSnapshot {
   return {
     type: state.type,
     index: state.index,
-    routes: state.routes.map((route) => (route.state ? { name: route.name, state: snapshot(route.state) } : { name: route.name })),
+    routes: state.routes.map((route) =>
+      route.state ? { name: route.name, state: snapshot(route.state) } : { name: route.name },
+    ),
   };
 }
 

@@ -47,10 +47,7 @@ function prune(names: readonly string[]): void {
   navigationRef.dispatch({ ...CommonActions.reset(pruned), target: focused.key });
 }
 
-const to =
-  (name: RouteName) =>
-  (): void =>
-    navigate(name);
+const to = (name: RouteName) => (): void => navigate(name);
 const withRecord =
   (name: RouteName) =>
   (params?: object): void =>
@@ -108,7 +105,8 @@ export const navigationService = {
     navigate('Payments', notificationType === undefined ? {} : { notificationType }),
   navToPersonalDetails: to('PersonalDetails'),
   navToPlan: to('Plan'),
-  navToPlanRenewal: (referrer: 'action centre' | 'my plan' | 'notification' | 'deep-linked') => navigate('PlanRenewal', { referrer }),
+  navToPlanRenewal: (referrer: 'action centre' | 'my plan' | 'notification' | 'deep-linked') =>
+    navigate('PlanRenewal', { referrer }),
   navToPlanRenewalSuccess: withRecord('PlanRenewalSuccess'),
   navToPlanRenewalBundleCovelle: to('PlanRenewalBundleCovelle'),
   planRenewalPostSuccess: () => prune(PLAN_RENEWAL_POST_SUCCESS_PRUNE),

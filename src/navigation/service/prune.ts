@@ -6,7 +6,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** History left out once a journey has finished, so Back leads to where it started. */
 export const PLAN_RENEWAL_POST_SUCCESS_PRUNE: readonly RouteName[] = ['PlanRenewal', 'PlanRenewalConfirmation'];
-export const AMPORA_DISCONNECT_POST_SUCCESS_PRUNE: readonly RouteName[] = ['EVAmporaDisconnectConfirm', 'EVAmporaDisconnectError'];
+export const AMPORA_DISCONNECT_POST_SUCCESS_PRUNE: readonly RouteName[] = [
+  'EVAmporaDisconnectConfirm',
+  'EVAmporaDisconnectError',
+];
 export const AMPORA_SIGNUP_POST_SUCCESS_PRUNE: readonly RouteName[] = [
   'Ampora Eligibility V2G',
   'Ampora Eligibility Smart Charger',

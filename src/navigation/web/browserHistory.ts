@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { syncBrowserHistory, type NavState } from './history';
 
-type Ref = { current: Pick<NavigationContainerRef<Record<string, object | undefined>>, 'canGoBack' | 'goBack' | 'getRootState'> | null };
+type Ref = {
+  current: Pick<NavigationContainerRef<Record<string, object | undefined>>, 'canGoBack' | 'goBack' | 'getRootState'> | null;
+};
 
 /**
  * On the web, the browser's Back and Forward follow a navigation container. Hand the

@@ -37,7 +37,13 @@ export function useHeadingDocumentTitle(enabled = true): void {
       if (frame === null) frame = requestAnimationFrame(update);
     };
     const observer = new MutationObserver(schedule);
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-hidden', 'style', 'inert'] });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'style', 'inert'],
+    });
     schedule();
     return () => {
       observer.disconnect();

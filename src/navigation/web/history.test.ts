@@ -27,7 +27,13 @@ function fakeBrowser() {
     addEventListener: (_type, listener) => listeners.push(listener),
     removeEventListener: (_type, listener) => listeners.splice(listeners.indexOf(listener), 1),
   };
-  return { host, position: () => position, length: () => entries.length, back: () => host.history.go(-1), forward: () => host.history.go(1) };
+  return {
+    host,
+    position: () => position,
+    length: () => entries.length,
+    back: () => host.history.go(-1),
+    forward: () => host.history.go(1),
+  };
 }
 
 const stack = (index: number, inner?: NavState): NavState => ({
@@ -35,7 +41,12 @@ const stack = (index: number, inner?: NavState): NavState => ({
   index,
   routes: Array.from({ length: index + 1 }, (_, i) => (i === index && inner ? { state: inner } : {})),
 });
-const tabs = (history: number, inner: NavState): NavState => ({ type: 'tab', index: 0, history: Array(history), routes: [{ state: inner }] });
+const tabs = (history: number, inner: NavState): NavState => ({
+  type: 'tab',
+  index: 0,
+  history: Array(history),
+  routes: [{ state: inner }],
+});
 
 describe('stepsBack', () => {
   it.each([
@@ -50,7 +61,7 @@ describe('stepsBack', () => {
 });
 
 describe('syncBrowserHistory', () => {
-  it('gives each step into the app a history entry, and the browser\'s Back goes one step back', () => {
+  it("gives each step into the app a history entry, and the browser's Back goes one step back", () => {
     const browser = fakeBrowser();
     const goBack = jest.fn();
     const sync = syncBrowserHistory(browser.host, goBack);

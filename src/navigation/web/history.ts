@@ -39,7 +39,10 @@ interface Entry {
 }
 
 const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && typeof (value as Entry).navSession === 'string' && typeof (value as Entry).navDepth === 'number';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Entry).navSession === 'string' &&
+  typeof (value as Entry).navDepth === 'number';
 
 let sessions = 0;
 

@@ -68,8 +68,7 @@ export function ActionButton({
   iconLeft,
   iconRight,
 }: ActionButtonProps) {
-  const Kit =
-    type && Object.prototype.hasOwnProperty.call(buttonTypes, type) ? buttonTypes[type] : PrimaryCTAButton;
+  const Kit = type && Object.prototype.hasOwnProperty.call(buttonTypes, type) ? buttonTypes[type] : PrimaryCTAButton;
   const handlePress = () => {
     startTracking(trackingEvent, trackingParams);
     return onPress();

@@ -19,7 +19,14 @@ export interface ConfirmPasswordModalProps {
 }
 
 /** Asks for the password again; the owner checks it and sets `error` and `loading`. */
-export function ConfirmPasswordModal({ modalVisible, onPressClose, title, error = false, loading, onPressSubmit }: ConfirmPasswordModalProps) {
+export function ConfirmPasswordModal({
+  modalVisible,
+  onPressClose,
+  title,
+  error = false,
+  loading,
+  onPressSubmit,
+}: ConfirmPasswordModalProps) {
   const [password, setPassword] = useState('');
   useEffect(() => {
     setPassword('');

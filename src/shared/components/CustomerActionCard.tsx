@@ -13,15 +13,7 @@ import { CloseButton } from './modal';
 import { startTracking, type TrackingParams } from './track';
 
 export type CustomerActionCardVariant =
-  | 'info'
-  | 'issue'
-  | 'issueMuted'
-  | 'success'
-  | 'arbora'
-  | 'smart'
-  | 'ampora'
-  | 'chargingInsight'
-  | 'leafline';
+  'info' | 'issue' | 'issueMuted' | 'success' | 'arbora' | 'smart' | 'ampora' | 'chargingInsight' | 'leafline';
 
 /** Experiment events the card sends itself. */
 export const actionCardExperimentEvents = {

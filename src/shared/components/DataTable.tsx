@@ -47,10 +47,22 @@ function cellPadding(padTable: boolean): ViewStyle {
 }
 
 export function TableHeader({ width, padTable = true, children }: { width?: string; padTable?: boolean; children?: ReactNode }) {
-  return <View style={[cellPadding(padTable), { alignSelf: 'stretch', flexDirection: 'row' }, columnLayout(width)]}>{children}</View>;
+  return (
+    <View style={[cellPadding(padTable), { alignSelf: 'stretch', flexDirection: 'row' }, columnLayout(width)]}>{children}</View>
+  );
 }
 
-export function TableCell({ width, padTable = true, testID, children }: { width?: string; padTable?: boolean; testID?: string; children?: ReactNode }) {
+export function TableCell({
+  width,
+  padTable = true,
+  testID,
+  children,
+}: {
+  width?: string;
+  padTable?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
     <View
       testID={testID}
@@ -124,7 +136,8 @@ export function DataTable({ items, columnWidths, columnHeadings, caption, padTab
                 flexDirection: 'row',
                 alignItems: 'stretch',
                 justifyContent: 'center',
-                backgroundColor: striped && r % 2 === 0 ? theme.dataTable.tableRow.stripeColor : theme.dataTable.tableRow.backgroundColor,
+                backgroundColor:
+                  striped && r % 2 === 0 ? theme.dataTable.tableRow.stripeColor : theme.dataTable.tableRow.backgroundColor,
               }}
             >
               {row.map((cell, c) => (

@@ -35,7 +35,15 @@ export interface DatePickerModalDateRowProps {
 }
 
 /** One end of a date range: its keyword, a "Change" button and the month shown. */
-export function DatePickerModalDateRow({ date, setDate, keyword, maximumDate, minimumDate, testID, trackingEvent }: DatePickerModalDateRowProps) {
+export function DatePickerModalDateRow({
+  date,
+  setDate,
+  keyword,
+  maximumDate,
+  minimumDate,
+  testID,
+  trackingEvent,
+}: DatePickerModalDateRowProps) {
   const [showPicker, setShowPicker] = useState(false);
   return (
     <View>

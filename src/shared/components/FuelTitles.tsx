@@ -19,7 +19,10 @@ export function GasTitle({ large, active = true }: FuelTitleProps) {
   return (
     <View style={[s.fxRow, s.aic]}>
       <FlameIcon tintColor={colour} />
-      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.gas : colour }]}>
+      <Text
+        allowFontScaling={false}
+        style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.gas : colour }]}
+      >
         Gas
       </Text>
     </View>
@@ -32,7 +35,10 @@ export function ElecTitle({ large, active = true }: FuelTitleProps) {
   return (
     <View style={[s.fxRow, s.aic]}>
       <FlashIcon tintColor={colour} />
-      <Text allowFontScaling={false} style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.electricity : colour }]}>
+      <Text
+        allowFontScaling={false}
+        style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.electricity : colour }]}
+      >
         Electricity
       </Text>
     </View>

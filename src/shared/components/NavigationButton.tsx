@@ -41,7 +41,14 @@ export function NavigationButton({
         {image ? <Image source={image} style={{ tintColor }} /> : null}
         <Text
           allowFontScaling={false}
-          style={[s.fs3, s.ff3, s.ph3, textStyle, image ? { marginTop: 2, marginLeft: 8 } : null, tintColor ? { color: tintColor } : null]}
+          style={[
+            s.fs3,
+            s.ff3,
+            s.ph3,
+            textStyle,
+            image ? { marginTop: 2, marginLeft: 8 } : null,
+            tintColor ? { color: tintColor } : null,
+          ]}
         >
           {title}
         </Text>

@@ -1,12 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { colours, s, tabletStyles, useShowTabletView } from '#/shared/theme';
 

@@ -21,7 +21,8 @@ export function TextLink({ title, onPress, external, testID, trackingEvent, trac
   const theme = useTheme();
   const { smallAndUp } = useBreakpoint();
   // The body size's first two characters ("16px" gives 16).
-  const fontSize = Number(pickResponsive(theme.responsiveFontSizes.body, smallAndUp).slice(0, 2)) || dropUnit(theme.responsiveFontSizes.body[0]);
+  const fontSize =
+    Number(pickResponsive(theme.responsiveFontSizes.body, smallAndUp).slice(0, 2)) || dropUnit(theme.responsiveFontSizes.body[0]);
   const id = testID ?? (typeof title === 'string' ? `${idParts.textLinkPrefix}${title}` : undefined);
   return (
     <Touchable

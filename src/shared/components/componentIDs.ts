@@ -4,7 +4,13 @@ import { dateInputBoxTestIDs, psrTestIDs, sharedComponentTestIDs, testIDs } from
 export const componentIDs = {
   accordion: { expandButton: 'accordion_expand' },
   datePicker: { datePickerDoneButton: 'date_picker_done' },
-  listButton: { wrappingView: 'list_button_wrapping_view', outer: 'view-list-button', internal: 'internal', text: 'text', rightTitle: 'right-title' },
+  listButton: {
+    wrappingView: 'list_button_wrapping_view',
+    outer: 'view-list-button',
+    internal: 'internal',
+    text: 'text',
+    rightTitle: 'right-title',
+  },
   hardshipForm: { paragraph: ['hardship_paragraph_1', 'hardship_paragraph_2', 'hardship_paragraph_3', 'hardship_paragraph_4'] },
   passwordField: sharedComponentTestIDs.passwordField,
   checkbox: { styledView: 'checkbox_styledView' },

@@ -264,13 +264,7 @@ export const EditableInfoCard = memo(function EditableInfoCard({
 
 function CardFrame({ error, children }: { error?: boolean; children?: ReactNode }) {
   return (
-    <Card
-      style={[
-        s.pa3,
-        Platform.OS === 'android' ? s.pb2 : null,
-        error ? null : [{ borderWidth: 1 }, s.borderGreen],
-      ]}
-    >
+    <Card style={[s.pa3, Platform.OS === 'android' ? s.pb2 : null, error ? null : [{ borderWidth: 1 }, s.borderGreen]]}>
       {children}
     </Card>
   );

@@ -20,7 +20,16 @@ export interface ListButtonProps {
 }
 
 /** A list row that acts as a link: the title, and an icon or a green chevron. */
-export function ListButton({ title, onPress, noBorder, testID, hideArrow, trackingEvent, trackingParams, icon }: ListButtonProps) {
+export function ListButton({
+  title,
+  onPress,
+  noBorder,
+  testID,
+  hideArrow,
+  trackingEvent,
+  trackingParams,
+  icon,
+}: ListButtonProps) {
   const theme = useTheme();
   // A divided stack already draws a rule between its rows.
   const divided = useInDividedStack();

@@ -34,9 +34,7 @@ export function LoadingIndicator({ messages, interval }: LoadingIndicatorProps) 
   return (
     <View testID={componentIDs.loadingIndicator} style={[s.fx1, s.jcc, s.aic]}>
       <Spinner size="large" color={colours.grey} />
-      {typeof message === 'string' ? (
-        <Text style={[s.ff1, s.fs2, s.tac, s.pa4, s.grey]}>{message}</Text>
-      ) : null}
+      {typeof message === 'string' ? <Text style={[s.ff1, s.fs2, s.tac, s.pa4, s.grey]}>{message}</Text> : null}
     </View>
   );
 }
@@ -54,10 +52,7 @@ export function LoadingSpinner({ size = 'small' }: LoadingSpinnerProps) {
     >
       <View
         pointerEvents="none"
-        style={[
-          { position: 'absolute', width: '100%', height: '100%', backgroundColor: colours.whiteTrans },
-          s.jcc,
-        ]}
+        style={[{ position: 'absolute', width: '100%', height: '100%', backgroundColor: colours.whiteTrans }, s.jcc]}
       >
         <Spinner testID={componentIDs.loadingSpinner} animating color={colours.grey} size={size} />
       </View>

@@ -50,7 +50,15 @@ export function CardModal({ visible, children, onPressClose, position = 'top', s
   return (
     // Escape (the web) and the system back button close a dialog that has a close button.
     <Modal transparent animationType="fade" visible={visible} onRequestClose={showCloseIcon ? onPressClose : undefined}>
-      <View style={[s.fx1, s.fxRow, s.jcc, { backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 66 }, alignItems ? { alignItems } : null]}>
+      <View
+        style={[
+          s.fx1,
+          s.fxRow,
+          s.jcc,
+          { backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 66 },
+          alignItems ? { alignItems } : null,
+        ]}
+      >
         <Card overrideMargin={false} style={[s.ma3, { width: '90%', maxHeight: '90%' }]}>
           {showCloseIcon ? (
             <View style={[s.aife, s.jcc, s.pb2]}>

@@ -59,12 +59,7 @@ export function getFormattedkWh(value: NumberInput, decimals = 3): string {
  * for, else "£"; then the amount rounded to pence with two decimals, no
  * decimals, or rounded down to whole pounds. Unreadable amounts give "".
  */
-export function getCurrencyFormatString(
-  value: NumberInput,
-  showPlus = false,
-  noDecimals = false,
-  floor = false,
-): string {
+export function getCurrencyFormatString(value: NumberInput, showPlus = false, noDecimals = false, floor = false): string {
   const amount = readLeadingNumber(value);
   if (!Number.isFinite(amount)) return '';
   const prefix = amount < 0 ? '-£' : showPlus ? '+£' : '£';

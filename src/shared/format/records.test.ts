@@ -2,9 +2,15 @@ import { arrayFlat, mapKeys, mapValues, pickBy } from './records';
 
 describe('arrayFlat', () => {
   it.each<[unknown[], unknown[]]>([
-    [[[1, 2], [3], []], [1, 2, 3]],
+    [
+      [[1, 2], [3], []],
+      [1, 2, 3],
+    ],
     [[[1, [2]]], [1, [2]]],
-    [[1, [2]], [1, 2]],
+    [
+      [1, [2]],
+      [1, 2],
+    ],
     [[], []],
   ])('%j → %j', (list, expected) => {
     expect(arrayFlat(list)).toEqual(expected);

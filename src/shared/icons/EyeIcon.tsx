@@ -8,7 +8,13 @@ function ShowPasswordPicture({ tintColor }: { tintColor?: string }) {
   const colour = tintColor ?? EYE_GREY;
   return (
     <Svg width={24} height={16} viewBox="0 0 24 16">
-      <Path d="M1 8 C4 3 8 1 12 1 C16 1 20 3 23 8 C20 13 16 15 12 15 C8 15 4 13 1 8 Z" fill="none" stroke={colour} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M1 8 C4 3 8 1 12 1 C16 1 20 3 23 8 C20 13 16 15 12 15 C8 15 4 13 1 8 Z"
+        fill="none"
+        stroke={colour}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       <Circle cx={12} cy={8} r={3.5} fill={colour} />
     </Svg>
   );

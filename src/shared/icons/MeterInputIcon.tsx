@@ -18,14 +18,19 @@ export function MeterInputIcon({ value, focused, fuel }: MeterInputIconProps) {
     <View style={[{ width: side, height: side }, s.jcc, s.aic]}>
       {focused ? (
         <View
-          style={{ position: 'absolute', top: 0, left: 0, width: side, height: side, borderRadius: 100, opacity: 0.2, backgroundColor: mark }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: side,
+            height: side,
+            borderRadius: 100,
+            opacity: 0.2,
+            backgroundColor: mark,
+          }}
         />
       ) : null}
-      {value ? (
-        <Text style={[typography.h3]}>{value}</Text>
-      ) : (
-        <View style={[{ width: 5, height: 5 }, s.brPill, s.bgGrey]} />
-      )}
+      {value ? <Text style={[typography.h3]}>{value}</Text> : <View style={[{ width: 5, height: 5 }, s.brPill, s.bgGrey]} />}
     </View>
   );
 }

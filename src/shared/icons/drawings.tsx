@@ -60,7 +60,9 @@ export function CalendarIconFilled() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="calendar-icon-filled">
       <CalendarBase filled>
-        {[7, 12, 17].flatMap((x) => [13, 18].map((y) => <Rect key={`${x}-${y}`} x={x - 1.5} y={y - 1.5} width={3} height={3} fill={WHITE} />))}
+        {[7, 12, 17].flatMap((x) =>
+          [13, 18].map((y) => <Rect key={`${x}-${y}`} x={x - 1.5} y={y - 1.5} width={3} height={3} fill={WHITE} />),
+        )}
       </CalendarBase>
     </Svg>
   );
@@ -117,7 +119,13 @@ export function ChargingInsightIcon() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="charging-insight-icon">
       <Circle cx={24} cy={24} r={22} fill={MINT} />
-      <Path d="M18 10 V17 M30 10 V17 M14 17 H34 V24 A10 10 0 0 1 24 34 A10 10 0 0 1 14 24 Z M24 34 V41" fill="none" stroke={LEAF} strokeWidth={3} {...round} />
+      <Path
+        d="M18 10 V17 M30 10 V17 M14 17 H34 V24 A10 10 0 0 1 24 34 A10 10 0 0 1 14 24 Z M24 34 V41"
+        fill="none"
+        stroke={LEAF}
+        strokeWidth={3}
+        {...round}
+      />
       <Path d="M21 21 L25 21 L22.5 27 L27 27" fill="none" stroke={LEAF} strokeWidth={2} {...round} />
     </Svg>
   );
@@ -137,7 +145,13 @@ export function HousePlugIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" testID="house-plug-icon">
       <Path d="M3 11 L12 3 L21 11 V21 H3 Z" fill="none" stroke={GREY} strokeWidth={2} {...round} />
-      <Path d="M10 11 V13 M14 11 V13 M8.5 13 H15.5 V15 A3.5 3.5 0 0 1 8.5 15 Z M12 18.5 V21" fill="none" stroke={GREY} strokeWidth={1.6} {...round} />
+      <Path
+        d="M10 11 V13 M14 11 V13 M8.5 13 H15.5 V15 A3.5 3.5 0 0 1 8.5 15 Z M12 18.5 V21"
+        fill="none"
+        stroke={GREY}
+        strokeWidth={1.6}
+        {...round}
+      />
     </Svg>
   );
 }
@@ -158,7 +172,17 @@ export function SunIcon() {
     <Svg width={20} height={20} viewBox="0 0 24 24" testID="sun-icon">
       <Circle cx={12} cy={12} r={5} fill="#E7A234" />
       {rays.map((angle) => (
-        <Line key={angle} x1={12} y1={2} x2={12} y2={4.5} stroke="#E7A234" strokeWidth={2} strokeLinecap="round" transform={`rotate(${angle} 12 12)`} />
+        <Line
+          key={angle}
+          x1={12}
+          y1={2}
+          x2={12}
+          y2={4.5}
+          stroke="#E7A234"
+          strokeWidth={2}
+          strokeLinecap="round"
+          transform={`rotate(${angle} 12 12)`}
+        />
       ))}
     </Svg>
   );
@@ -169,7 +193,13 @@ export function AmporaIcon() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="ampora-icon">
       <Circle cx={24} cy={24} r={22} fill={LIME} />
-      <Path d="M10 30 L13 21 C13.6 19.2 15 18 17 18 H31 C33 18 34.4 19.2 35 21 L38 30 V35 H10 Z" fill={WHITE} stroke={GREEN} strokeWidth={2} {...round} />
+      <Path
+        d="M10 30 L13 21 C13.6 19.2 15 18 17 18 H31 C33 18 34.4 19.2 35 21 L38 30 V35 H10 Z"
+        fill={WHITE}
+        stroke={GREEN}
+        strokeWidth={2}
+        {...round}
+      />
       <Circle cx={16} cy={35} r={3} fill={GREEN} />
       <Circle cx={32} cy={35} r={3} fill={GREEN} />
       <Path d="M25 8 L20 16 H25 L22 23 L29 13 H24 Z" fill={GREEN} />
@@ -203,7 +233,13 @@ export function ProfileIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="profile-icon">
       <Circle cx={12} cy={8} r={4.5} fill="none" stroke={GREY} strokeWidth={2} />
-      <Path d="M3.5 21 C3.5 16 7.3 13.5 12 13.5 C16.7 13.5 20.5 16 20.5 21" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+      <Path
+        d="M3.5 21 C3.5 16 7.3 13.5 12 13.5 C16.7 13.5 20.5 16 20.5 21"
+        fill="none"
+        stroke={GREY}
+        strokeWidth={2}
+        {...round}
+      />
     </Svg>
   );
 }
@@ -212,7 +248,13 @@ export function ProfileIcon() {
 export function ShieldIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" testID="shield-icon">
-      <Path d="M12 2 L20 5 V11 C20 16 16.6 20 12 22 C7.4 20 4 16 4 11 V5 Z" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+      <Path
+        d="M12 2 L20 5 V11 C20 16 16.6 20 12 22 C7.4 20 4 16 4 11 V5 Z"
+        fill="none"
+        stroke={GREY}
+        strokeWidth={2}
+        {...round}
+      />
     </Svg>
   );
 }
@@ -240,7 +282,13 @@ export function WorldIcon() {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" testID="world-icon">
       <Circle cx={24} cy={24} r={20} fill={MINT} stroke={LEAF} strokeWidth={2.5} />
-      <Path d="M4 24 H44 M24 4 C16 12 16 36 24 44 C32 36 32 12 24 4 M8 14 H40 M8 34 H40" fill="none" stroke={LEAF} strokeWidth={2} {...round} />
+      <Path
+        d="M4 24 H44 M24 4 C16 12 16 36 24 44 C32 36 32 12 24 4 M8 14 H40 M8 34 H40"
+        fill="none"
+        stroke={LEAF}
+        strokeWidth={2}
+        {...round}
+      />
     </Svg>
   );
 }

@@ -25,7 +25,10 @@ import {
 } from './index';
 
 const svgOf = (element: ReactElement) => render(element).UNSAFE_getByType(Svg).props;
-const pathsOf = (element: ReactElement) => render(element).UNSAFE_getAllByType(Path).map((path) => path.props);
+const pathsOf = (element: ReactElement) =>
+  render(element)
+    .UNSAFE_getAllByType(Path)
+    .map((path) => path.props);
 
 type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 

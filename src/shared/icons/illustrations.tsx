@@ -18,7 +18,13 @@ export function PiggyBankIcon() {
       />
       <Circle cx={9.5} cy={17.5} r={1} fill={LEAF} />
       <Circle cx={17} cy={6} r={5} fill="#C7E3BF" stroke={LEAF} strokeWidth={1.2} />
-      <Path d="M18.5 4 C18 3 15.5 3 15.5 5 L15.5 8.5 M14.5 6.3 L17.5 6.3 M14.5 8.5 L19 8.5" fill="none" stroke={LEAF} strokeWidth={1} strokeLinecap="round" />
+      <Path
+        d="M18.5 4 C18 3 15.5 3 15.5 5 L15.5 8.5 M14.5 6.3 L17.5 6.3 M14.5 8.5 L19 8.5"
+        fill="none"
+        stroke={LEAF}
+        strokeWidth={1}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -78,4 +84,3 @@ export function StatementIcon() {
     </Svg>
   );
 }
-

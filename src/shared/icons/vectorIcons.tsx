@@ -46,7 +46,14 @@ export function TickIcon({ color = colours.green, small = false }: { color?: str
   const factor = small ? 0.6 : 1;
   return (
     <Svg width={23 * factor} height={19 * factor} viewBox="0 0 17 14" testID="tick-icon">
-      <Path d="M1.5 7.5 L6 12 L15.5 2" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1.5 7.5 L6 12 L15.5 2"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -133,9 +140,24 @@ export function ForumIcon() {
   const outline = { stroke: colours.green, strokeWidth: 2.25, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
     <Svg width={73} height={64} viewBox="0 0 73 64" testID="forum-icon">
-      <Path d="M30 20 H66 A5 5 0 0 1 71 25 V48 A5 5 0 0 1 66 53 H64 L70 62 L55 53 H35 A5 5 0 0 1 30 48 Z" fill={colours.greenLight} {...outline} />
-      <Path d="M7 2 H45 A5 5 0 0 1 50 7 V32 A5 5 0 0 1 45 37 H16 L3 46 L7 37 A5 5 0 0 1 2 32 V7 A5 5 0 0 1 7 2 Z" fill={colours.white} {...outline} />
-      <Path d="M21.5 14 A4.5 4.5 0 1 1 26 18.5 V22" fill="none" stroke={colours.green} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M30 20 H66 A5 5 0 0 1 71 25 V48 A5 5 0 0 1 66 53 H64 L70 62 L55 53 H35 A5 5 0 0 1 30 48 Z"
+        fill={colours.greenLight}
+        {...outline}
+      />
+      <Path
+        d="M7 2 H45 A5 5 0 0 1 50 7 V32 A5 5 0 0 1 45 37 H16 L3 46 L7 37 A5 5 0 0 1 2 32 V7 A5 5 0 0 1 7 2 Z"
+        fill={colours.white}
+        {...outline}
+      />
+      <Path
+        d="M21.5 14 A4.5 4.5 0 1 1 26 18.5 V22"
+        fill="none"
+        stroke={colours.green}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Circle cx={26} cy={27.5} r={1.25} fill={colours.green} />
     </Svg>
   );
@@ -160,8 +182,16 @@ export function ChatIcon() {
   const outline = { stroke: LEAF, strokeWidth: 3, strokeLinejoin: 'round' as const, strokeLinecap: 'round' as const };
   return (
     <Svg width={124} height={124} viewBox="0 0 124 124" testID="chat-icon">
-      <Path d="M50 14 H110 A8 8 0 0 1 118 22 V62 A8 8 0 0 1 110 70 H108 L116 86 L94 70 H58 A8 8 0 0 1 50 62 Z" fill={colours.greenLight} {...outline} />
-      <Path d="M14 44 H76 A8 8 0 0 1 84 52 V94 A8 8 0 0 1 76 102 H30 L8 118 L14 100 A8 8 0 0 1 6 92 V52 A8 8 0 0 1 14 44 Z" fill="#FFF" {...outline} />
+      <Path
+        d="M50 14 H110 A8 8 0 0 1 118 22 V62 A8 8 0 0 1 110 70 H108 L116 86 L94 70 H58 A8 8 0 0 1 50 62 Z"
+        fill={colours.greenLight}
+        {...outline}
+      />
+      <Path
+        d="M14 44 H76 A8 8 0 0 1 84 52 V94 A8 8 0 0 1 76 102 H30 L8 118 L14 100 A8 8 0 0 1 6 92 V52 A8 8 0 0 1 14 44 Z"
+        fill="#FFF"
+        {...outline}
+      />
       <Line x1={20} y1={60} x2={48} y2={60} {...outline} />
       <Line x1={20} y1={73} x2={70} y2={73} {...outline} />
       <Line x1={20} y1={86} x2={70} y2={86} {...outline} />
@@ -208,7 +238,16 @@ export function GraphIcon() {
         </G>
       ))}
       <Line x1={2} y1={66} x2={162} y2={66} stroke={LEAF} strokeWidth={1.621} strokeLinecap="square" />
-      <Line x1={2} y1={2} x2={162} y2={66} stroke={colours.greenLight} strokeWidth={4} strokeLinecap="square" strokeDasharray={[2, 7.86]} />
+      <Line
+        x1={2}
+        y1={2}
+        x2={162}
+        y2={66}
+        stroke={colours.greenLight}
+        strokeWidth={4}
+        strokeLinecap="square"
+        strokeDasharray={[2, 7.86]}
+      />
       <Path d="M2 2 L25 22 L40 14 L62 34 L80 26 L104 46 L122 38 L162 66" fill="none" stroke={LEAF} strokeWidth={4} {...round} />
       <Circle cx={162} cy={66} r={15} fill={colours.greenLight} />
       <Circle cx={162} cy={66} r={17} fill="none" stroke={LEAF} strokeWidth={4} {...round} />

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
- 
 /** The pictures of the Arbora add-on. */
 export const carbonImages = {
   carbonNeutralEnergy: require('./carbon/carbon-neutral-energy.jpg'),
@@ -23,4 +22,3 @@ export const addOnIcons = {
   vantraArbora: require('./icons/vantra-arbora.png'),
   ampora: require('./icons/ampora.png'),
 } satisfies Record<string, ImageSourcePropType>;
- 

@@ -49,7 +49,12 @@ export function Icon({ name, color, size = 20, testID }: KitIconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
         <Circle cx={12} cy={12} r={9} stroke={stroke} strokeWidth={2} />
-        <Path d={name === 'info' ? 'M12 11v6M12 7.5v.5' : 'M12 7v6M12 16.5v.5'} stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+        <Path
+          d={name === 'info' ? 'M12 11v6M12 7.5v.5' : 'M12 7v6M12 16.5v.5'}
+          stroke={stroke}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
       </Svg>
     );
   }

@@ -76,7 +76,10 @@ export function Tab({ testID, accessibilityLabel, onPress, children }: TabProps)
       }}
       style={[
         styles.tab,
-        { borderTopColor: active ? theme.colors.primary : 'transparent', backgroundColor: active ? theme.colors.canvas : theme.colors.canvasMuted },
+        {
+          borderTopColor: active ? theme.colors.primary : 'transparent',
+          backgroundColor: active ? theme.colors.canvas : theme.colors.canvasMuted,
+        },
       ]}
     >
       {children}

@@ -64,7 +64,13 @@ function useWidthStyle(fullWidth: string | undefined): ViewStyle {
   return smallAndUp ? { alignSelf: 'flex-start' } : { alignSelf: 'stretch' };
 }
 
-function Body({ children, colour, iconLeft, iconRight, underline }: {
+function Body({
+  children,
+  colour,
+  iconLeft,
+  iconRight,
+  underline,
+}: {
   children?: ReactNode;
   colour: string;
   iconLeft?: string;
@@ -155,7 +161,12 @@ export function CTALink({
 }: CTAProps) {
   const theme = useTheme();
   const look = lookOf(theme, variant);
-  const colour = variant === 'missionPrimary' || variant === 'missionSecondary' ? look.border : look.foreground === theme.colors.primaryContrast ? look.background : look.foreground;
+  const colour =
+    variant === 'missionPrimary' || variant === 'missionSecondary'
+      ? look.border
+      : look.foreground === theme.colors.primaryContrast
+        ? look.background
+        : look.foreground;
   const width = useWidthStyle(fullWidth);
   return (
     <TouchableOpacity

@@ -116,25 +116,27 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
         };
         return (
           <View key={option.value} {...spaceSelects(select)}>
-          <TouchableOpacity
-            testID={option.testID}
-            accessibilityRole="radio"
-            accessibilityLabel={option.accessibilityLabel ?? option.text}
-            accessibilityState={{ checked: selected, selected }}
-            aria-checked={selected}
-            onPress={select}
-            style={styles.option}
-          >
-            <View style={styles.row}>
-              <View style={[styles.radio, { borderColor: error ? theme.colors.error : theme.colors.border }]}>
-                {selected ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}
+            <TouchableOpacity
+              testID={option.testID}
+              accessibilityRole="radio"
+              accessibilityLabel={option.accessibilityLabel ?? option.text}
+              accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
+              onPress={select}
+              style={styles.option}
+            >
+              <View style={styles.row}>
+                <View style={[styles.radio, { borderColor: error ? theme.colors.error : theme.colors.border }]}>
+                  {selected ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}
+                </View>
+                <View style={styles.label}>
+                  <Text style={[styles.text, { color: theme.colors.body }]}>{option.text}</Text>
+                  {option.hint ? (
+                    <Text style={[styles.text, styles.hint, { color: theme.colors.body }]}>{option.hint}</Text>
+                  ) : null}
+                </View>
               </View>
-              <View style={styles.label}>
-                <Text style={[styles.text, { color: theme.colors.body }]}>{option.text}</Text>
-                {option.hint ? <Text style={[styles.text, styles.hint, { color: theme.colors.body }]}>{option.hint}</Text> : null}
-              </View>
-            </View>
-          </TouchableOpacity>
+            </TouchableOpacity>
           </View>
         );
       })}

@@ -22,13 +22,7 @@ export {
   SecondaryCTALink,
 } from './buttons';
 export type { CTAProps, CTAVariant } from './buttons';
-export {
-  Notification,
-  ErrorNotification,
-  InfoNotification,
-  SuccessNotification,
-  WarningNotification,
-} from './Notification';
+export { Notification, ErrorNotification, InfoNotification, SuccessNotification, WarningNotification } from './Notification';
 export type { NotificationProps, NotificationVariant } from './Notification';
 export { Disclosure } from './Disclosure';
 export type { DisclosureProps } from './Disclosure';

@@ -76,7 +76,14 @@ describe('testIDs', () => {
   });
 
   it.each([
-    [testIDs.components, { stepWithButtons: { backBtn: 'stepWithButton_back', nextBtn: 'stepWithButton_next' }, dateInputBox: { errorText: 'dateInputError', defaultInputField: 'dateInputField' }, switch: 'component_switch' }],
+    [
+      testIDs.components,
+      {
+        stepWithButtons: { backBtn: 'stepWithButton_back', nextBtn: 'stepWithButton_next' },
+        dateInputBox: { errorText: 'dateInputError', defaultInputField: 'dateInputField' },
+        switch: 'component_switch',
+      },
+    ],
     [testIDs.marketingPreferences, { scrollView: 'marketing_scrollview' }],
     [testIDs.setupDirectDebit.manageDate, featureTestIDs.feature.directDebit.manageDirectDebitDate],
   ])('merges nested tables: %#', (group, expected) => {

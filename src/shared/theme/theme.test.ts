@@ -50,7 +50,11 @@ describe('theme', () => {
     expect(theme.card.padding).toHaveLength(2);
     expect(theme.responsiveFontSizes.body).toHaveLength(2);
     expect(theme.colors).toEqual(
-      expect.objectContaining({ primaryMuted: expect.any(String), warning: expect.any(String), warningMuted: expect.any(String) }),
+      expect.objectContaining({
+        primaryMuted: expect.any(String),
+        warning: expect.any(String),
+        warningMuted: expect.any(String),
+      }),
     );
   });
 });

@@ -1,7 +1,6 @@
 import { memoryStorage } from '#/test/memoryStorage';
 import { showEveryNDays, wholeDaysBetween } from './showEveryNDays';
 
-
 const NOW = new Date(2024, 5, 10, 9, 0, 0);
 const daysAgo = (days: number, hour = 9) => new Date(2024, 5, 10 - days, hour, 0, 0).toISOString();
 

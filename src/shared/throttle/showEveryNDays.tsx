@@ -18,7 +18,12 @@ export function wholeDaysBetween(then: Date, now: Date): number {
  * something unreadable) is stored under the key, when `days` is 0, or when more than `days`
  * whole days have passed; a yes stores the current moment.
  */
-export async function showEveryNDays(days: number, storageKey: string, storage: KeyValueStorage = deviceStorage, now = new Date(Date.now())): Promise<boolean> {
+export async function showEveryNDays(
+  days: number,
+  storageKey: string,
+  storage: KeyValueStorage = deviceStorage,
+  now = new Date(Date.now()),
+): Promise<boolean> {
   const stored = await storage.getItem(storageKey);
   if (stored && days !== 0) {
     const then = new Date(stored);

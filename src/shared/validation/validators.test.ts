@@ -203,7 +203,12 @@ describe('validatePhoneNumber', () => {
   });
 
   it('accepts exactly the numbers the rule allows', () => {
-    const nearMiss = fc.oneof(typed, number, number.map((t) => t + ' '), number.map((t) => t.replace(/(\d)/, '$1  ')));
+    const nearMiss = fc.oneof(
+      typed,
+      number,
+      number.map((t) => t + ' '),
+      number.map((t) => t.replace(/(\d)/, '$1  ')),
+    );
     fc.assert(fc.property(nearMiss, (text) => expect(validatePhoneNumber(text)).toBe(oracle(text))));
   });
 
@@ -231,17 +236,18 @@ describe('validatePhoneNumber', () => {
 
 describe('validateEmail', () => {
   const forbidden = '<>()[]\\.,;:@" \t\n';
-  const runChar = fc.oneof(
-    fc.constantFrom(...'abcXYZ0189+_-!#$%&\'*/=?^`{|}~'),
-    fc.constantFrom('é', 'ß', 'ü', 'ø', '中'),
-  );
+  const runChar = fc.oneof(fc.constantFrom(..."abcXYZ0189+_-!#$%&'*/=?^`{|}~"), fc.constantFrom('é', 'ß', 'ü', 'ø', '中'));
   const run = fc.string({ unit: runChar, minLength: 1, maxLength: 8 });
   const dotted = fc.array(run, { minLength: 1, maxLength: 3 }).map((runs) => runs.join('.'));
   const quoted = fc
     .string({ unit: fc.constantFrom('a', ' ', '@', '"', '.', ',', 'é'), minLength: 1, maxLength: 8 })
     .map((inner) => `"${inner}"`);
   const label = fc
-    .tuple(fc.constantFrom(...'abcZ09'), fc.string({ unit: fc.constantFrom(...'abcZ09-'), maxLength: 4 }), fc.constantFrom(...'abcZ09'))
+    .tuple(
+      fc.constantFrom(...'abcZ09'),
+      fc.string({ unit: fc.constantFrom(...'abcZ09-'), maxLength: 4 }),
+      fc.constantFrom(...'abcZ09'),
+    )
     .map(([first, inner, last]) => first + inner + last);
   const tld = fc.string({ unit: fc.constantFrom(...'abcxyzQ'), minLength: 2, maxLength: 6 });
   const hostDomain = fc

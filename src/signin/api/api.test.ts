@@ -25,7 +25,11 @@ function setUp(route: Route) {
     return route(url, request);
   });
   setMockFetch(fetchFn);
-  const store = { state: { auth: { token: 'old' as string | null } }, getState: () => store.state, dispatch: jest.fn((action) => log.push(action.type)) };
+  const store = {
+    state: { auth: { token: 'old' as string | null } },
+    getState: () => store.state,
+    dispatch: jest.fn((action) => log.push(action.type)),
+  };
   registerAccountStore(store);
   return { api: createApiClient(new ZephraReauthService(), config), fetchFn, log, store };
 }
@@ -43,7 +47,9 @@ it('stores the new token before repeating a 401 once, with the same trace token 
   const traces = fetchFn.mock.calls.map(([, request]) => request?.headers?.['X-Trace-Token']);
   expect(traces[1]).toBe(traces[0]);
   expect(traces[2]).toBe(traces[0]);
-  expect(jest.mocked(leaveBreadcrumb).mock.calls).toEqual([['POST Response', expect.objectContaining({ status: 200 }), 'request']]);
+  expect(jest.mocked(leaveBreadcrumb).mock.calls).toEqual([
+    ['POST Response', expect.objectContaining({ status: 200 }), 'request'],
+  ]);
 });
 
 it('keeps the held token for the repeat when the sign-in answer carries none', async () => {
@@ -73,7 +79,14 @@ it.each([
   expect(result.result).toBe('success');
   const [url, request] = fetchFn.mock.calls[0];
   expect(url).toBe(`https://gw.example.com/quib/dorn-public-api/api/v5/supplypoints/gas/123/meters/M%2F1/readings${query}`);
-  expect(JSON.parse(request!.body!)).toMatchObject({ mpxn: '123', msn: 'M/1', fuel: 'gas', gasVolume: 42, readingType: 'CustomerSubmittedReading', readingDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/) });
+  expect(JSON.parse(request!.body!)).toMatchObject({
+    mpxn: '123',
+    msn: 'M/1',
+    fuel: 'gas',
+    gasVolume: 42,
+    readingType: 'CustomerSubmittedReading',
+    readingDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+  });
   expect(jest.mocked(leaveBreadcrumb).mock.calls[0][0]).toBe('post Response');
 });
 
@@ -91,7 +104,9 @@ it.each([
   ['an empty account id', () => fakeResponse({ body: {} }), 'No account id for the request'],
 ])('fails a call on %s', async (name, answer, message) => {
   const { api, fetchFn } = setUp(answer);
-  await expect(api.leafline.challenges.fetchChallenges(name === 'an empty account id' ? '' : 'A1')).rejects.toMatchObject({ message });
+  await expect(api.leafline.challenges.fetchChallenges(name === 'an empty account id' ? '' : 'A1')).rejects.toMatchObject({
+    message,
+  });
   if (name === 'an empty account id') expect(fetchFn).not.toHaveBeenCalled();
 });
 
@@ -122,7 +137,6 @@ describe('reliability', () => {
     const api = createApiClient(new ZephraReauthService(), config);
     const outcomes = [];
     for (let n = 0; n < 10; n += 1) {
-       
       outcomes.push(await api.nba.fetchActions('A1').catch((error: unknown) => error));
     }
     expect(outcomes.every(isApiFetchError)).toBe(true);

@@ -2,7 +2,15 @@ import { leaveBreadcrumb } from '#/core/errorReporting';
 import type { HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-import { addressForBreadcrumb, newTraceToken, requestTimeoutOf, startDeadline, TRACE_HEADER, withHeader, type Reauthenticator } from '../http';
+import {
+  addressForBreadcrumb,
+  newTraceToken,
+  requestTimeoutOf,
+  startDeadline,
+  TRACE_HEADER,
+  withHeader,
+  type Reauthenticator,
+} from '../http';
 import { apiPaths, type BackendConfig } from '../paths';
 
 import { getAccountStore } from './accountStore';
@@ -126,7 +134,10 @@ export function createNbaApi({ appConfig, fetch }: GroupContext) {
     fetchActions: async (accountId: string) => {
       const journey = APIErrorJourney.GET_NEXT_BEST_ACTION;
       const url = `${appConfig.nbaUrl}/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=${enc(requireId(accountId, 'account id'))}`;
-      return parseJson<NextBestAction[]>(await fetch(url, { headers: { accept: 'application/json' }, apiJourney: journey }), journey);
+      return parseJson<NextBestAction[]>(
+        await fetch(url, { headers: { accept: 'application/json' }, apiJourney: journey }),
+        journey,
+      );
     },
     acceptAction: respond('ACCEPTED'),
     rejectAction: respond('REJECTED'),
@@ -140,7 +151,10 @@ export function createCarbonIntensityApi({ appConfig, fetch }: GroupContext) {
   return {
     fetchCarbonIntensity: async (): Promise<CarbonIntensityResponse> => {
       const journey = APIErrorJourney.LEAFLINE_CARBON_INTENSITY;
-      return parseJson(await fetch(`${appConfig.carbonBffUrl}/carbonintensity`, { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
+      return parseJson(
+        await fetch(`${appConfig.carbonBffUrl}/carbonintensity`, { headers: { ...JSON_HEADERS }, apiJourney: journey }),
+        journey,
+      );
     },
   };
 }
@@ -150,7 +164,10 @@ export function createBreakdownScreenApi({ appConfig, fetch }: GroupContext) {
   return {
     fetchBreakdown: async () => {
       const journey = APIErrorJourney.LEAFLINE_BREAKDOWN;
-      return parseJson(await fetch(`${appConfig.carbonBffUrl}/breakdown`, { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
+      return parseJson(
+        await fetch(`${appConfig.carbonBffUrl}/breakdown`, { headers: { ...JSON_HEADERS }, apiJourney: journey }),
+        journey,
+      );
     },
   };
 }
@@ -187,8 +204,7 @@ export interface MeterReadingSubmission {
 export type SubmittedReading = MeterReadingSubmission & { readingDateTime: string; readingType: 'CustomerSubmittedReading' };
 
 export type MeterReadingResult =
-  | { result: 'success'; submission: SubmittedReading }
-  | { result: 'error'; error: unknown; submission: SubmittedReading };
+  { result: 'success'; submission: SubmittedReading } | { result: 'error'; error: unknown; submission: SubmittedReading };
 
 async function readErrorBody(response: HttpResponse): Promise<unknown> {
   const text = await response.clone().text();

@@ -33,7 +33,9 @@ const currentToken = (store: TokenStore | null | undefined): string | null => {
 };
 
 function withToken(request: HttpRequest, token: string | null): HttpRequest {
-  const headers = token ? withHeader(request.headers, 'cookie', refreshTokenCookie(token)) : withoutHeader(request.headers, 'cookie');
+  const headers = token
+    ? withHeader(request.headers, 'cookie', refreshTokenCookie(token))
+    : withoutHeader(request.headers, 'cookie');
   return { ...request, headers };
 }
 

@@ -30,16 +30,30 @@ import reducer, {
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
-jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn(), setCredentials: jest.fn(), forgetCredentialsHeldInMemory: jest.fn() }));
+jest.mock('#/signin/credentials', () => ({
+  getCredentials: jest.fn(),
+  setCredentials: jest.fn(),
+  forgetCredentialsHeldInMemory: jest.fn(),
+}));
 
 describe('reducer', () => {
   const apply = (...actions: UnknownAction[]) => actions.reduce(reducer, initialState);
 
   it('counts failed prompts, clears them on show, and keeps the held token when a sign-in brings none', () => {
     const held = apply(refreshToken('t1'));
-    const failed = [1, 2, 3].reduce((state) => reducer(reducer(state, reauthenticateWithPassword('a', 'b')), reauthenticateWithPasswordFailure()), reducer(held, showReauthenticationModal()));
-    expect(failed.reauthentication).toMatchObject({ reauthenticationAttempts: 3, reauthenticationModalVisible: true, reauthenticationError: true });
-    expect(reducer(failed, showReauthenticationModal()).reauthentication).toMatchObject({ reauthenticationAttempts: 0, reauthenticationError: false });
+    const failed = [1, 2, 3].reduce(
+      (state) => reducer(reducer(state, reauthenticateWithPassword('a', 'b')), reauthenticateWithPasswordFailure()),
+      reducer(held, showReauthenticationModal()),
+    );
+    expect(failed.reauthentication).toMatchObject({
+      reauthenticationAttempts: 3,
+      reauthenticationModalVisible: true,
+      reauthenticationError: true,
+    });
+    expect(reducer(failed, showReauthenticationModal()).reauthentication).toMatchObject({
+      reauthenticationAttempts: 0,
+      reauthenticationError: false,
+    });
     const passed = reducer(failed, reauthenticateWithPasswordSuccess(undefined));
     expect(passed.token).toBe('t1');
     expect(reducer(passed, reauthenticateWithPasswordSuccess('t2')).token).toBe('t2');
@@ -54,7 +68,10 @@ describe('reducer', () => {
 });
 
 describe('epics', () => {
-  function run(epic: (a: Observable<UnknownAction>, s: StateObservable<AuthEpicState>, d: AuthEpicDependencies) => Observable<UnknownAction>, post: jest.Mock) {
+  function run(
+    epic: (a: Observable<UnknownAction>, s: StateObservable<AuthEpicState>, d: AuthEpicDependencies) => Observable<UnknownAction>,
+    post: jest.Mock,
+  ) {
     const actions = new Subject<UnknownAction>();
     const state = new StateObservable<AuthEpicState>(new Subject(), { auth: initialState });
     const httpClient = { post, get: jest.fn(), put: jest.fn(), delete: jest.fn(), graphql: jest.fn() };
@@ -79,7 +96,12 @@ describe('epics', () => {
     await new Promise((resolve) => setImmediate(resolve));
     actions.complete();
     await expect(output).resolves.toEqual([reauthenticateWithPasswordSuccess('second'), reauthenticateWithPasswordFailure()]);
-    expect(post).toHaveBeenCalledWith(testConfig.authUrl + '/api/v2/auth/login', { username: 'ann', password: 'pw', rememberMe: true }, {}, { journey: 'REAUTHENTICATE' });
+    expect(post).toHaveBeenCalledWith(
+      testConfig.authUrl + '/api/v2/auth/login',
+      { username: 'ann', password: 'pw', rememberMe: true },
+      {},
+      { journey: 'REAUTHENTICATE' },
+    );
   });
 
   it('saves the typed password before announcing the success, and fails on a body that is not JSON', async () => {
@@ -119,7 +141,11 @@ describe('logoutEpic', () => {
     const forgetCredentials = jest.fn(async () => undefined);
     const action$ = new Subject<UnknownAction>();
     const state$ = new StateObservable<AuthEpicState>(new Subject(), { auth: { ...initialState, token: 'RT' } });
-    const deps = { httpClient: { get } as never, configClient: { appConfig: testConfig }, forgetCredentials } as AuthEpicDependencies;
+    const deps = {
+      httpClient: { get } as never,
+      configClient: { appConfig: testConfig },
+      forgetCredentials,
+    } as AuthEpicDependencies;
     logoutEpic(action$ as never, state$, deps).subscribe();
     action$.next(logout());
     expect(get).toHaveBeenCalledTimes(1);

@@ -1,5 +1,20 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, pairwise, startWith, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  pairwise,
+  startWith,
+  switchMap,
+  tap,
+  throwError,
+  withLatestFrom,
+} from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps, type UserAttributeSink } from '#/core/analytics/client';
@@ -83,7 +98,11 @@ function cleanUpNotifications(notifications: NotificationCleanup | undefined): v
  * Ends the session at the sign-in service with the token held before the logout;
  * the reducers have already reset the slice when this runs.
  */
-export const logoutEpic: AuthEpic = (action$, state$, { httpClient, configClient, notifications, forgetCredentials = forgetCredentialsHeldInMemory }) => {
+export const logoutEpic: AuthEpic = (
+  action$,
+  state$,
+  { httpClient, configClient, notifications, forgetCredentials = forgetCredentialsHeldInMemory },
+) => {
   const tokenBeforeLogout$ = state$.pipe(
     map((state) => state.auth?.token ?? null),
     startWith(null),
@@ -121,7 +140,12 @@ function signIn(httpClient: HttpClient, config: BackendConfig, { username, passw
     .pipe(
       mergeMap((response: HttpResponse) =>
         from(readSuccessBody(response)).pipe(
-          map(() => extractValuesFromHeader(readResponseHeader(response, 'set-cookie') ?? '', [REFRESH_TOKEN_COOKIE])[REFRESH_TOKEN_COOKIE]),
+          map(
+            () =>
+              extractValuesFromHeader(readResponseHeader(response, 'set-cookie') ?? '', [REFRESH_TOKEN_COOKIE])[
+                REFRESH_TOKEN_COOKIE
+              ],
+          ),
         ),
       ),
     );
@@ -134,7 +158,9 @@ export const reauthenticateEpic: AuthEpic = (action$, _state$, { httpClient, con
     switchMap(() =>
       from(getCredentials()).pipe(
         mergeMap((credentials) =>
-          credentials ? signIn(httpClient, configClient.appConfig, credentials) : throwError(() => new Error('No Existing credentials')),
+          credentials
+            ? signIn(httpClient, configClient.appConfig, credentials)
+            : throwError(() => new Error('No Existing credentials')),
         ),
         map((token) => reauthenticateWithPasswordSuccess(token)),
         catchError(() => of(reauthenticateWithPasswordFailure())),
@@ -180,7 +206,10 @@ export const trackKestrinMigrationEpic: AuthEpic = (action$, _state$, { configCl
     filter((action) => action.type === MIGRATION_STATUS_SUCCESS),
     tap((action) => {
       const payload = (action.payload ?? {}) as { migratedFromKestrin?: unknown };
-      trackGlobalAnalyticsProps({ 'Migrated From Kestrin': payload.migratedFromKestrin === true }, configClient.optimizely ?? noAttributes);
+      trackGlobalAnalyticsProps(
+        { 'Migrated From Kestrin': payload.migratedFromKestrin === true },
+        configClient.optimizely ?? noAttributes,
+      );
     }),
     ignoreElements(),
   );

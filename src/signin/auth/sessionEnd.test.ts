@@ -19,9 +19,10 @@ function setUp() {
   const showAlert = jest.fn();
   const action$ = new Subject<UnknownAction>();
   const out: UnknownAction[] = [];
-  sessionEndEpic(action$ as never, new StateObservable(new Subject(), {}), { configClient: { reauthService }, showAlert }).subscribe((a) =>
-    out.push(a),
-  );
+  sessionEndEpic(action$ as never, new StateObservable(new Subject(), {}), {
+    configClient: { reauthService },
+    showAlert,
+  }).subscribe((a) => out.push(a));
   const refuse = () => reauthService.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
   return { action$, out, showAlert, refuse, loginFetch };
 }
@@ -32,7 +33,9 @@ it('ends the session once, with the message, however many requests meet the refu
   for (let n = 0; n < 5; n += 1) await refuse();
   expect(out).toEqual([logout(true)]);
   expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ title: sessionStrings.expiredTitle, message: sessionStrings.expiredMessage, cancelable: false }));
+  expect(showAlert).toHaveBeenCalledWith(
+    expect.objectContaining({ title: sessionStrings.expiredTitle, message: sessionStrings.expiredMessage, cancelable: false }),
+  );
 });
 
 it('a new sign-in lifts the refusal: the saved credentials are tried again and a new refusal ends that session too', async () => {

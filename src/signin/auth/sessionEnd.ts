@@ -19,8 +19,7 @@ export interface SessionEndDependencies {
   showAlert?: ShowAlert;
 }
 
-const refusals = (source: RefusalSource) =>
-  new Observable<void>((subscriber) => source.onRefused(() => subscriber.next()));
+const refusals = (source: RefusalSource) => new Observable<void>((subscriber) => source.onRefused(() => subscriber.next()));
 
 const isRefusalSource = (value: Partial<RefusalSource> | undefined): value is RefusalSource =>
   typeof value?.onRefused === 'function' && typeof value.clearRefusal === 'function';

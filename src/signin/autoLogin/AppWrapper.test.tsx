@@ -57,20 +57,48 @@ const autoLogins = () => dispatched.filter((action) => action.type === 'login/AU
 describe('the automatic sign-in and its biometric gate', () => {
   it.each<[string, Parameters<typeof start>[0], { prompt: boolean; signsIn: boolean; form?: string; stored?: string | null }]>([
     ['no saved credentials', { credentials: null }, { prompt: false, signsIn: false, form: 'Login form' }],
-    ['first launch on iOS clears the keychain', { platform: 'ios', firstLaunch: true }, { prompt: false, signsIn: false, form: 'Login form' }],
+    [
+      'first launch on iOS clears the keychain',
+      { platform: 'ios', firstLaunch: true },
+      { prompt: false, signsIn: false, form: 'Login form' },
+    ],
     ['nothing stored', { stored: null }, { prompt: false, signsIn: true }],
     ['biometric login off', { stored: 'disabled' }, { prompt: false, signsIn: true }],
     ['not enrolled earlier', { stored: 'not_enrolled' }, { prompt: false, signsIn: true }],
     ['preference unreadable', { stored: new Error('storage') }, { prompt: false, signsIn: false, form: 'Login form' }],
     ['on, prompt succeeds', { stored: 'enabled', prompt: 'success' }, { prompt: true, signsIn: true, stored: 'enabled' }],
-    ['older "fingerprint", prompt succeeds', { stored: 'fingerprint', prompt: 'success' }, { prompt: true, signsIn: true, stored: 'enabled' }],
+    [
+      'older "fingerprint", prompt succeeds',
+      { stored: 'fingerprint', prompt: 'success' },
+      { prompt: true, signsIn: true, stored: 'enabled' },
+    ],
     ['older "face", prompt succeeds', { stored: 'face', prompt: 'success' }, { prompt: true, signsIn: true, stored: 'enabled' }],
-    ['on, not enrolled', { stored: 'enabled', prompt: BiometricErrorCode.NOT_ENROLLED }, { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'enabled' }],
-    ['on, locked', { stored: 'enabled', prompt: BiometricErrorCode.LOCKED }, { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'enabled' }],
-    ['on, not available', { stored: 'face', prompt: BiometricErrorCode.NOT_AVAILABLE }, { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'face' }],
+    [
+      'on, not enrolled',
+      { stored: 'enabled', prompt: BiometricErrorCode.NOT_ENROLLED },
+      { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'enabled' },
+    ],
+    [
+      'on, locked',
+      { stored: 'enabled', prompt: BiometricErrorCode.LOCKED },
+      { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'enabled' },
+    ],
+    [
+      'on, not available',
+      { stored: 'face', prompt: BiometricErrorCode.NOT_AVAILABLE },
+      { prompt: true, signsIn: false, form: `Login form for ${SAVED.username}`, stored: 'face' },
+    ],
     // The saved password sits behind the system's prompt: reading it is the only prompt.
-    ['on, password behind the device, read succeeds', { stored: 'fingerprint', gated: true }, { prompt: false, signsIn: true, stored: 'enabled' }],
-    ['on, password behind the device, prompt cancelled', { stored: 'enabled', gated: true, credentials: null }, { prompt: false, signsIn: false, form: `Login form for ${SAVED.username}` }],
+    [
+      'on, password behind the device, read succeeds',
+      { stored: 'fingerprint', gated: true },
+      { prompt: false, signsIn: true, stored: 'enabled' },
+    ],
+    [
+      'on, password behind the device, prompt cancelled',
+      { stored: 'enabled', gated: true, credentials: null },
+      { prompt: false, signsIn: false, form: `Login form for ${SAVED.username}` },
+    ],
     ['off, a leftover gate is ignored', { stored: 'disabled', gated: true }, { prompt: false, signsIn: true }],
   ])('%s', async (_name, setup, expected) => {
     const { promptShown, dependencies } = await start(setup);

@@ -6,7 +6,13 @@ import { Spinner } from '#/shared/kit';
 import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
 import { StoreContext, type AnyStore } from '#/shared/storeBinding';
 import { getBiometricData, isBiometricLoginOn, storeBiometricData } from '#/signin/biometrics/storage';
-import { clearKeychainIfNeeded, getCredentials, getUsername, isPasswordGatedByDevice, type Credentials } from '#/signin/credentials';
+import {
+  clearKeychainIfNeeded,
+  getCredentials,
+  getUsername,
+  isPasswordGatedByDevice,
+  type Credentials,
+} from '#/signin/credentials';
 import {
   autoLogin,
   getAutoLogin,
@@ -221,7 +227,9 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
       );
     }
     if (autoLoginRunning) {
-      return <AutoLoginScreen error={loginError} onRetryPress={() => void this.onPressRetry()} onLogoutPress={this.onPressLogout} />;
+      return (
+        <AutoLoginScreen error={loginError} onRetryPress={() => void this.onPressRetry()} onLogoutPress={this.onPressLogout} />
+      );
     }
     return (
       <HoldingPageWrapper>

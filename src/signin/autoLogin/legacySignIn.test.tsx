@@ -29,7 +29,9 @@ const legacyAnswer = fakeResponse({
 async function signInAsLegacyCustomer() {
   const httpClient = {
     post: jest.fn(() => of(legacyAnswer)),
-    get: jest.fn((url: string) => (url.includes('is-onboarding') ? of(fakeResponse({ status: 200, body: { isOnboarding: false } })) : NEVER)),
+    get: jest.fn((url: string) =>
+      url.includes('is-onboarding') ? of(fakeResponse({ status: 200, body: { isOnboarding: false } })) : NEVER,
+    ),
   } as unknown as jest.Mocked<HttpClient>;
   const track = jest.fn();
   const store = configureLoginStore(configClient, {

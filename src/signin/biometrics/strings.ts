@@ -3,8 +3,7 @@ export const biometricPreferenceStrings = {
   body: (title: string) => `Enable ${title} to quickly log in to the My Vantra App.`,
   touchIdNote: ' All users with registered Touch ID fingerprint on this device will have access to your app.',
   passwordModalTitle: (title: string) => `Please enter password to enable ${title}`,
-  settingsAlert: (title: string) =>
-    `Oops, you’ll need to enroll with ${title} on your device before you can use it to log in.`,
+  settingsAlert: (title: string) => `Oops, you’ll need to enroll with ${title} on your device before you can use it to log in.`,
   notRightNow: 'Not right now',
   takeMeToSettings: 'Yes, take me to settings',
 } as const;

@@ -12,7 +12,9 @@ describe('the app configuration', () => {
   });
 
   it('lists the secure store plugin, with the Face ID reason its device prompt needs', () => {
-    const entry = plugins.find((plugin) => plugin === 'expo-secure-store' || (Array.isArray(plugin) && plugin[0] === 'expo-secure-store'));
+    const entry = plugins.find(
+      (plugin) => plugin === 'expo-secure-store' || (Array.isArray(plugin) && plugin[0] === 'expo-secure-store'),
+    );
     expect(entry).toEqual(['expo-secure-store', { faceIDPermission: expect.stringContaining('Face ID') }]);
   });
 });

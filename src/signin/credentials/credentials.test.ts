@@ -32,9 +32,24 @@ function holding(items: Record<string, string | null | Error>) {
 
 describe('getCredentials', () => {
   it.each([
-    { name: 'both filled', items: { kUser: 'ann@example.com', kPass: 'pw' }, result: { username: 'ann@example.com', password: 'pw' }, reports: [] },
-    { name: 'password emptied by biometric opt-out', items: { kUser: 'ann@example.com', kPass: '' }, result: undefined, reports: ['Missing password'] },
-    { name: 'both missing', items: { kUser: null, kPass: null }, result: undefined, reports: ['Missing username', 'Missing password'] },
+    {
+      name: 'both filled',
+      items: { kUser: 'ann@example.com', kPass: 'pw' },
+      result: { username: 'ann@example.com', password: 'pw' },
+      reports: [],
+    },
+    {
+      name: 'password emptied by biometric opt-out',
+      items: { kUser: 'ann@example.com', kPass: '' },
+      result: undefined,
+      reports: ['Missing password'],
+    },
+    {
+      name: 'both missing',
+      items: { kUser: null, kPass: null },
+      result: undefined,
+      reports: ['Missing username', 'Missing password'],
+    },
     { name: 'a read fails', items: { kUser: 'ann@example.com', kPass: new Error('locked') }, result: undefined, reports: [] },
   ])('$name', async ({ items, result, reports }) => {
     holding(items);
@@ -46,7 +61,10 @@ describe('getCredentials', () => {
 it('setCredentials answers false when one write fails, and resetCredentials passes a failed removal on', async () => {
   store.setItem.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('full'));
   await expect(setCredentials('ann', 'pw')).resolves.toBe(false);
-  expect(store.setItem.mock.calls).toEqual([['kUser', 'ann'], ['kPass', 'pw', {}]]);
+  expect(store.setItem.mock.calls).toEqual([
+    ['kUser', 'ann'],
+    ['kPass', 'pw', {}],
+  ]);
 
   store.removeItem.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('locked'));
   await expect(resetCredentials()).rejects.toThrow('locked');

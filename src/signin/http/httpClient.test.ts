@@ -39,13 +39,21 @@ describe('the 401 step', () => {
       fakeResponse({ status: cookieOf(request) === 'refresh_token=fresh' ? 200 : 401, body: { ok: true } }),
     );
     const headers = { Cookie: 'refresh_token=old' };
-    const results = await Promise.all([client.get(PROFILE, headers), client.get(PROFILE, headers), client.post(PROFILE, {}, headers)].map((s) => firstValueFrom(s)));
+    const results = await Promise.all(
+      [client.get(PROFILE, headers), client.get(PROFILE, headers), client.post(PROFILE, {}, headers)].map((s) =>
+        firstValueFrom(s),
+      ),
+    );
 
     expect(results.map((r) => r.status)).toEqual([200, 200, 200]);
     expect(loginFetch).toHaveBeenCalledTimes(1);
     expect(fetchFn).toHaveBeenCalledTimes(6);
     const [firsts, repeats] = [fetchFn.mock.calls.slice(0, 3), fetchFn.mock.calls.slice(3)];
-    expect(repeats.map(([, request]) => cookieOf(request))).toEqual(['refresh_token=fresh', 'refresh_token=fresh', 'refresh_token=fresh']);
+    expect(repeats.map(([, request]) => cookieOf(request))).toEqual([
+      'refresh_token=fresh',
+      'refresh_token=fresh',
+      'refresh_token=fresh',
+    ]);
     expect(repeats.map(([, r]) => r.headers?.Cookie)).toEqual([undefined, undefined, undefined]);
     expect(repeats.map(([, r]) => traceOf(r)).sort()).toEqual(firsts.map(([, r]) => traceOf(r)).sort());
     expect(new Set(firsts.map(([, r]) => traceOf(r))).size).toBe(3);
@@ -60,7 +68,9 @@ describe('the 401 step', () => {
 
   it('does not repeat a second 401 and fails with it, reporting it', async () => {
     const { fetchFn, loginFetch, client } = setUp(async () => fakeResponse({ status: 401, body: 'expired' }));
-    const failure = await firstValueFrom(client.get(PROFILE, { cookie: 'refresh_token=old' }, { journey: 'PROFILE' })).catch((e) => e);
+    const failure = await firstValueFrom(client.get(PROFILE, { cookie: 'refresh_token=old' }, { journey: 'PROFILE' })).catch(
+      (e) => e,
+    );
     expect(failure.status).toBe(401);
     expect(fetchFn).toHaveBeenCalledTimes(2);
     expect(loginFetch).toHaveBeenCalledTimes(1);
@@ -86,10 +96,12 @@ describe('the 401 step', () => {
   it('posts a refused background sign-in once, however many requests meet a 401 after it', async () => {
     const fetchFn = jest.fn(async () => fakeResponse({ status: 401 }));
     const loginFetch = jest.fn(async () => fakeResponse({ status: 401 }));
-    const client = httpClient(fetchFn as FetchFunction, { appConfig: testConfig, reauthService: new ZephraReauthService(() => loginFetch) });
+    const client = httpClient(fetchFn as FetchFunction, {
+      appConfig: testConfig,
+      reauthService: new ZephraReauthService(() => loginFetch),
+    });
     const statuses: unknown[] = [];
     for (let n = 0; n < 10; n += 1) {
-       
       statuses.push(await firstValueFrom(client.get(PROFILE)).catch((response: { status: number }) => response.status));
     }
     expect(statuses).toEqual(Array(10).fill(401));
@@ -118,27 +130,33 @@ describe('time limits', () => {
     ['a PUT', 30000, (c) => c.put(PROFILE, { a: 1 })],
     ['a DELETE', 30000, (c) => c.delete(PROFILE)],
     ['a GraphQL query', 30000, (c) => c.graphql(PROFILE, { query: '{}' })],
-  ])('%s that never answers fails after %i ms, aborting the request; the failure maps to the generic error', async (_name, limit, call) => {
-    const { fetchFn, client } = setUp(never);
-    const outcome = lastValueFrom(call(client)).catch((error: unknown) => error);
-    const settled = jest.fn();
-    void outcome.then(settled);
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(settled).not.toHaveBeenCalled();
-    expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    const error = await outcome;
-    expect(error).toMatchObject({ name: 'RequestTimeoutError' });
-    expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(true);
-    const mapped = await firstValueFrom(handleError(error, (value) => ({ type: 'FAILED', payload: value })));
-    expect(mapped).toEqual({ type: 'FAILED', payload: { message: 'GENERIC_ERROR' } });
-    expect(reportAPIError).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s that never answers fails after %i ms, aborting the request; the failure maps to the generic error',
+    async (_name, limit, call) => {
+      const { fetchFn, client } = setUp(never);
+      const outcome = lastValueFrom(call(client)).catch((error: unknown) => error);
+      const settled = jest.fn();
+      void outcome.then(settled);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).not.toHaveBeenCalled();
+      expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toMatchObject({ name: 'RequestTimeoutError' });
+      expect(fetchFn.mock.calls[0][1].signal?.aborted).toBe(true);
+      const mapped = await firstValueFrom(handleError(error, (value) => ({ type: 'FAILED', payload: value })));
+      expect(mapped).toEqual({ type: 'FAILED', payload: { message: 'GENERIC_ERROR' } });
+      expect(reportAPIError).not.toHaveBeenCalled();
+    },
+  );
 
   it('takes its limit from the configuration, and the caller may set its own', async () => {
     const fetchFn = jest.fn(never);
     const reauthService = new ZephraReauthService(() => jest.fn());
-    const configured = httpClient(fetchFn as FetchFunction, { appConfig: { ...testConfig, httpClient: { requestTimeout: 5000 } }, reauthService });
+    const configured = httpClient(fetchFn as FetchFunction, {
+      appConfig: { ...testConfig, httpClient: { requestTimeout: 5000 } },
+      reauthService,
+    });
     const own = httpClient(fetchFn as FetchFunction, { appConfig: testConfig, reauthService }, { requestTimeout: 2000 });
     const done = { configured: jest.fn(), own: jest.fn() };
     configured.post(PROFILE).subscribe({ error: done.configured });
@@ -161,11 +179,20 @@ describe('time limits', () => {
   });
 
   it('a hung send in a queue of sends fails in time and the next one goes out', async () => {
-    const { fetchFn, client } = setUp((_url, request) => (request.body === '{"n":1}' ? never() : Promise.resolve(fakeResponse({ body: {} }))));
+    const { fetchFn, client } = setUp((_url, request) =>
+      request.body === '{"n":1}' ? never() : Promise.resolve(fakeResponse({ body: {} })),
+    );
     const results: string[] = [];
     const queue = new Subject<number>();
     queue
-      .pipe(concatMap((n) => client.post(PROFILE, { n }).pipe(map(() => `${n} sent`), catchError(() => of(`${n} failed`)))))
+      .pipe(
+        concatMap((n) =>
+          client.post(PROFILE, { n }).pipe(
+            map(() => `${n} sent`),
+            catchError(() => of(`${n} failed`)),
+          ),
+        ),
+      )
       .subscribe((result) => results.push(result));
     queue.next(1);
     queue.next(2);
@@ -180,7 +207,9 @@ describe('time limits', () => {
   it('times only the first answer of a GET, not the repeat after a 401', async () => {
     const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
     const { client } = setUp((_url, request) =>
-      cookieOf(request) === 'refresh_token=fresh' ? later(20000, fakeResponse({ status: 200 })) : later(9000, fakeResponse({ status: 401 })),
+      cookieOf(request) === 'refresh_token=fresh'
+        ? later(20000, fakeResponse({ status: 200 }))
+        : later(9000, fakeResponse({ status: 401 })),
     );
     const result = firstValueFrom(client.get(PROFILE));
     await jest.advanceTimersByTimeAsync(30000);
@@ -197,12 +226,36 @@ describe('time limits', () => {
 });
 
 it.each([
-  ['POST without a body', (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE), { method: 'POST', contentType: 'application/json', body: undefined }],
-  ['POST replaces a caller content type', (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE, { a: 1 }, { 'content-type': 'text/plain' }), { method: 'POST', contentType: 'application/json', body: '{"a":1}' }],
-  ['PUT without a body', (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE), { method: 'PUT', contentType: undefined, body: undefined }],
-  ['PUT with a body', (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE, { a: 1 }), { method: 'PUT', contentType: 'application/json', body: '{"a":1}' }],
-  ['DELETE with a body', (c: ReturnType<typeof setUp>['client']) => c.delete(PROFILE, { a: 1 }), { method: 'DELETE', contentType: undefined, body: '{"a":1}' }],
-  ['GET', (c: ReturnType<typeof setUp>['client']) => c.get(PROFILE), { method: undefined, contentType: undefined, body: undefined }],
+  [
+    'POST without a body',
+    (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE),
+    { method: 'POST', contentType: 'application/json', body: undefined },
+  ],
+  [
+    'POST replaces a caller content type',
+    (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE, { a: 1 }, { 'content-type': 'text/plain' }),
+    { method: 'POST', contentType: 'application/json', body: '{"a":1}' },
+  ],
+  [
+    'PUT without a body',
+    (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE),
+    { method: 'PUT', contentType: undefined, body: undefined },
+  ],
+  [
+    'PUT with a body',
+    (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE, { a: 1 }),
+    { method: 'PUT', contentType: 'application/json', body: '{"a":1}' },
+  ],
+  [
+    'DELETE with a body',
+    (c: ReturnType<typeof setUp>['client']) => c.delete(PROFILE, { a: 1 }),
+    { method: 'DELETE', contentType: undefined, body: '{"a":1}' },
+  ],
+  [
+    'GET',
+    (c: ReturnType<typeof setUp>['client']) => c.get(PROFILE),
+    { method: undefined, contentType: undefined, body: undefined },
+  ],
 ])('%s is sent at once with the right method, content type and body', (_name, call, expected) => {
   const { fetchFn, client } = setUp(async () => fakeResponse());
   call(client); // never subscribed
@@ -219,18 +272,39 @@ describe('mappers', () => {
   const run = async (o: ReturnType<typeof handleError>) => (await lastValueFrom(o.pipe(toArray()))) as unknown as Emitted[];
 
   it.each([
-    ['rotated token first', fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' } }), [{ type: 'token/REFRESH', payload: { refreshToken: 'new' } }, { type: 'DONE', payload: { a: 1 } }]],
-    ['empty token value', fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'refresh_token=; Path=/' } }), [{ type: 'DONE', payload: { a: 1 } }]],
-    ['a cookie named like it', fakeResponse({ body: [1], headers: { 'set-cookie': 'xrefresh_token=zzz' } }), [{ type: 'DONE', payload: [1] }]],
+    [
+      'rotated token first',
+      fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' } }),
+      [
+        { type: 'token/REFRESH', payload: { refreshToken: 'new' } },
+        { type: 'DONE', payload: { a: 1 } },
+      ],
+    ],
+    [
+      'empty token value',
+      fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'refresh_token=; Path=/' } }),
+      [{ type: 'DONE', payload: { a: 1 } }],
+    ],
+    [
+      'a cookie named like it',
+      fakeResponse({ body: [1], headers: { 'set-cookie': 'xrefresh_token=zzz' } }),
+      [{ type: 'DONE', payload: [1] }],
+    ],
     ['no content', fakeResponse({ status: 204 }), [{ type: 'DONE', payload: undefined }]],
     ['empty text', fakeResponse({ status: 200, body: '' }), [{ type: 'DONE', payload: undefined }]],
-    ['not JSON', fakeResponse({ status: 200, body: '<html>' }), [{ type: 'FAILED', payload: { error: { message: 'GENERIC_ERROR' } } }]],
+    [
+      'not JSON',
+      fakeResponse({ status: 200, body: '<html>' }),
+      [{ type: 'FAILED', payload: { error: { message: 'GENERIC_ERROR' } } }],
+    ],
   ])('success with %s', async (_name, response, expected) => {
     await expect(run(refreshTokenAndDispatchActionWithBody(response, success, failure))).resolves.toEqual(expected);
   });
 
   it('emits every action a builder returns, in order', async () => {
-    const actions = await run(refreshTokenAndDispatchActionWithBody(fakeResponse({ body: {} }), () => [{ type: 'A' }, { type: 'B' }], failure));
+    const actions = await run(
+      refreshTokenAndDispatchActionWithBody(fakeResponse({ body: {} }), () => [{ type: 'A' }, { type: 'B' }], failure),
+    );
     expect(actions.map((a) => a.type)).toEqual(['A', 'B']);
   });
 

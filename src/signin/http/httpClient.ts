@@ -73,7 +73,11 @@ export interface HttpClientOptions {
  * request within the configured limit. Running out aborts the request and fails the
  * stream with a `RequestTimeoutError`, which the failure mapper turns into the generic error.
  */
-export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSource, options: HttpClientOptions = {}): HttpClient {
+export function httpClient(
+  fetchFn: FetchFunction,
+  configClient: RequestConfigSource,
+  options: HttpClientOptions = {},
+): HttpClient {
   function send(
     method: Method,
     url: string,
@@ -116,9 +120,7 @@ export function httpClient(fetchFn: FetchFunction, configClient: RequestConfigSo
     return defer(() => {
       subscribed = true;
       const outcome = from(firstAnswer).pipe(
-        mergeMap((response) =>
-          reauthenticates ? retryRequest(fetchFn, url, request, configClient)(response) : of(response),
-        ),
+        mergeMap((response) => (reauthenticates ? retryRequest(fetchFn, url, request, configClient)(response) : of(response))),
         mergeMap((response) => {
           settled = true;
           const ok = response.status >= 200 && response.status <= 299;

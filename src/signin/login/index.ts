@@ -1,7 +1,15 @@
 // The login app's public face: its store, flow, navigator and screens.
 export * from './types';
 export * from './store';
-export { epics, clearCredentialsEpic, loginEpic, loginPreventedEpic, logoutEpic, resetPasswordEpic, HESTOR_HOLDING_PAGE_FLAG } from './flow/epics';
+export {
+  epics,
+  clearCredentialsEpic,
+  loginEpic,
+  loginPreventedEpic,
+  logoutEpic,
+  resetPasswordEpic,
+  HESTOR_HOLDING_PAGE_FLAG,
+} from './flow/epics';
 export type { LoginAppConfig, LoginEpicDependencies } from './flow/epics';
 export { handleLoginError, PENDRA_MESSAGE } from './flow/handleLoginError';
 export { LoginNavigator, type LoginNavigatorProps } from './navigation/LoginNavigator';

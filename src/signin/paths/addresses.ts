@@ -41,8 +41,7 @@ export const AUTH_PATHS = {
 } as const;
 
 /** The onboarding check of a signing-in customer, under `paymAPI`. */
-export const onboardingCheckPath = (globalId: string): string =>
-  `/accounts/${encodeURIComponent(globalId)}/is-onboarding`;
+export const onboardingCheckPath = (globalId: string): string => `/accounts/${encodeURIComponent(globalId)}/is-onboarding`;
 
 function samePath(address: string, base: string, path: string): boolean {
   const target = parseAddress(address);

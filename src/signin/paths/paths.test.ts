@@ -6,18 +6,38 @@ describe('path builders', () => {
   it.each([
     ['latest reading', apiPaths.meterReadingsV5.getReadings({ ...readings, numberOfReadings: '1' }), `${base}?limit=1`],
     ['whole history', apiPaths.meterReadingsV5.getReadings({ ...readings, numberOfReadings: '' }), base],
-    ['unforced submission still says so', apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: 'false' }), `${base}?force=false`],
+    [
+      'unforced submission still says so',
+      apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: 'false' }),
+      `${base}?force=false`,
+    ],
     ['no force flag', apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: '' }), base],
     ['empty promo code', apiPaths.getProductCatalogue({ accountId: 'A-1', promoCode: '' }), '/account/A-1/catalogue?promoCode='],
     ['set-up is version 2', apiPaths.directDebits.setup({ accountId: 'A-1' }), '/payments/v2/A-1/direct-debit/setup'],
     ['amount is version 1', apiPaths.directDebits.amount({ accountId: 'A-1' }), '/payments/v1/A-1/direct-debit/amount'],
     // Values never change the shape of the address.
     ['slash and dots in an id', apiPaths.profile({ customerId: '../admin/x' }), '/api/profile/..%2Fadmin%2Fx'],
-    ['query characters in a promo code', apiPaths.getProductCatalogue({ accountId: 'A', promoCode: 'a&b=c#d' }), '/account/A/catalogue?promoCode=a%26b%3Dc%23d'],
-    ['query characters in a meter serial', apiPaths.meterReadingsV5.getReadings({ ...readings, msn: 'A?limit=99', numberOfReadings: '1' }), `${base.replace('A1', 'A%3Flimit%3D99')}?limit=1`],
-    ['blank in a statement id', apiPaths.sorv.hestorStatement({ accountId: 'A', statementId: 'x y' }), '/sorv/statements/account/A/statement/x%20y'],
+    [
+      'query characters in a promo code',
+      apiPaths.getProductCatalogue({ accountId: 'A', promoCode: 'a&b=c#d' }),
+      '/account/A/catalogue?promoCode=a%26b%3Dc%23d',
+    ],
+    [
+      'query characters in a meter serial',
+      apiPaths.meterReadingsV5.getReadings({ ...readings, msn: 'A?limit=99', numberOfReadings: '1' }),
+      `${base.replace('A1', 'A%3Flimit%3D99')}?limit=1`,
+    ],
+    [
+      'blank in a statement id',
+      apiPaths.sorv.hestorStatement({ accountId: 'A', statementId: 'x y' }),
+      '/sorv/statements/account/A/statement/x%20y',
+    ],
     ['appended account id', appendSegment(apiPaths.contracts, 'A/1'), '/api/contracts/A%2F1'],
-    ['forecast start time', apiPaths.carbonIntensityForward48('2024-05-01T10:00Z'), 'https://api.carbonintensity.org.uk/intensity/2024-05-01T10%3A00Z/fw48h'],
+    [
+      'forecast start time',
+      apiPaths.carbonIntensityForward48('2024-05-01T10:00Z'),
+      'https://api.carbonintensity.org.uk/intensity/2024-05-01T10%3A00Z/fw48h',
+    ],
     ['onboarding check', onboardingCheckPath('g/1'), '/accounts/g%2F1/is-onboarding'],
   ])('%s', (_name, path, expected) => {
     expect(path).toBe(expected);

@@ -110,8 +110,9 @@ describe('refused credentials', () => {
   it('are never posted again: ten later sign-ins fail at once, the listeners hear of it once', async () => {
     const { fetchFn, service, refusals } = refusedService();
     for (let n = 0; n < 10; n += 1) {
-       
-      await expect(service.reauthenticate({ credentials, appConfig: testConfig, errorTracking: { journey: 'USER' } })).rejects.toMatchObject({
+      await expect(
+        service.reauthenticate({ credentials, appConfig: testConfig, errorTracking: { journey: 'USER' } }),
+      ).rejects.toMatchObject({
         message: 'Re-auth not OK',
         response: { status: 401 },
         errorTracking: { journey: 'USER' },
@@ -123,7 +124,11 @@ describe('refused credentials', () => {
 
   it.each([
     ['other credentials', () => ({ credentials: { ...credentials, password: 'new' } }), 2],
-    ['the same credentials after the customer signed in again', (s: ZephraReauthService) => (s.clearRefusal(), { credentials }), 2],
+    [
+      'the same credentials after the customer signed in again',
+      (s: ZephraReauthService) => (s.clearRefusal(), { credentials }),
+      2,
+    ],
   ])('%s are tried again', async (_name, next, calls) => {
     const { fetchFn, service } = refusedService(403);
     await service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);

@@ -78,20 +78,23 @@ describe('ModalsScreen', () => {
     ['Monday 10th, six working days ahead the 18th', new Date(2025, 2, 10, 9), /from the 12 April 2025\./, 'That’s ok'],
     ['Monday 3rd, six working days ahead the 11th', new Date(2025, 2, 3, 9), /to the 12th of every month\?/, 'Let’s go!'],
     ['Thursday 13th, past the 12th', new Date(2025, 2, 13, 9), /to the 12th of every month\?/, 'Let’s go!'],
-  ])('on %s the change-date prompt for the 12th reads its matching sentence and tracks the day', (_when, now, sentence, confirm) => {
-    jest.useFakeTimers({ now });
-    try {
-      renderWithProviders(<ModalsScreen />);
-      fireEvent.press(screen.getByTestId('changeDate'));
-      expect(screen.getByText(sentence)).toBeTruthy();
-      fireEvent.press(screen.getByText(confirm));
-      expect(track).toHaveBeenCalledWith('Direct Debit Date pressed confirm button', { selectedDirectDebitDay: 12 });
-      expect(screen.queryByText(sentence)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-      jest.mocked(track).mockClear();
-    }
-  });
+  ])(
+    'on %s the change-date prompt for the 12th reads its matching sentence and tracks the day',
+    (_when, now, sentence, confirm) => {
+      jest.useFakeTimers({ now });
+      try {
+        renderWithProviders(<ModalsScreen />);
+        fireEvent.press(screen.getByTestId('changeDate'));
+        expect(screen.getByText(sentence)).toBeTruthy();
+        fireEvent.press(screen.getByText(confirm));
+        expect(track).toHaveBeenCalledWith('Direct Debit Date pressed confirm button', { selectedDirectDebitDay: 12 });
+        expect(screen.queryByText(sentence)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+        jest.mocked(track).mockClear();
+      }
+    },
+  );
 
   it('opens the date picker on a range from now to now', () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 17, 9, 30) });

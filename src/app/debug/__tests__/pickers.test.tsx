@@ -85,11 +85,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EnvironmentsScreen', () => {
-  it.each(['UAT', 'Prod', 'Local Zephra'])('ticks the running environment %s alone and puts a chevron on the mock one', (running) => {
-    setUp({ environment: running, scenarios: [] });
-    expect(['UAT', 'Prod', 'Local Zephra'].filter(isTicked)).toEqual([running]);
-    expect(['UAT', 'Prod', 'Local Zephra'].filter(hasChevron)).toEqual(['Local Zephra']);
-  });
+  it.each(['UAT', 'Prod', 'Local Zephra'])(
+    'ticks the running environment %s alone and puts a chevron on the mock one',
+    (running) => {
+      setUp({ environment: running, scenarios: [] });
+      expect(['UAT', 'Prod', 'Local Zephra'].filter(isTicked)).toEqual([running]);
+      expect(['UAT', 'Prod', 'Local Zephra'].filter(hasChevron)).toEqual(['Local Zephra']);
+    },
+  );
 
   it.each(['UAT', 'Prod'])('stores %s beside the running scenarios and restarts into it', async (chosen) => {
     const { selections } = setUp({ environment: 'Prod', scenarios: ['ELEC_ONLY', 'MASS_FAILURE'] });
@@ -121,7 +124,11 @@ describe('MockScenarioGroupsScreen', () => {
   const confirmGroups = () => fireEvent.press(screen.getByTestId(mockScreenIDs.mockScenarioGroups.confirmButton));
 
   it.each([
-    ['the mock environment', { environment: 'Local Zephra', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] }, ['DEFAULT', 'CONTRACTS', 'OTHERS']],
+    [
+      'the mock environment',
+      { environment: 'Local Zephra', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] },
+      ['DEFAULT', 'CONTRACTS', 'OTHERS'],
+    ],
     ['another environment', { environment: 'UAT', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] }, ['DEFAULT']],
   ])('opens on the running scenarios only when running %s', async (_name, running, expected) => {
     await openGroups(running);
@@ -160,7 +167,10 @@ describe('MockScenarioGroupsScreen', () => {
   });
 
   it('drops names of groups the table does not hold, and a cleared group contributes nothing', async () => {
-    const { selections } = await openGroups({ environment: 'Local Zephra', scenarios: ['ELEC_ONLY', 'MULTI_RATE_READINGS', 'HAS_SAVED_CARD'] });
+    const { selections } = await openGroups({
+      environment: 'Local Zephra',
+      scenarios: ['ELEC_ONLY', 'MULTI_RATE_READINGS', 'HAS_SAVED_CARD'],
+    });
 
     await openGroup('CONTRACTS');
     expect(checkedRadio()).toBe('ELEC_ONLY');
@@ -203,7 +213,9 @@ describe('MockScenarioGroupsScreen', () => {
     await confirmScenarios();
     confirmGroups();
     await waitFor(() => expect(selections()).toHaveLength(1));
-    expect(selections()[0]).toEqual(settings.selectEnvironment({ environment: 'Local Zephra', scenarios: [DEFAULT_SCENARIOS, name] }));
+    expect(selections()[0]).toEqual(
+      settings.selectEnvironment({ environment: 'Local Zephra', scenarios: [DEFAULT_SCENARIOS, name] }),
+    );
   });
 
   it.each([

@@ -12,34 +12,34 @@ const web = 'https://account.vantra-energy.example';
 const reported = () => (reportError as jest.Mock).mock.calls.map(([error]) => (error as Error).message);
 
 const linkCases: [string, string, string | undefined][] = [
-    ['the exact path', `${web}/meter-readings`, 'meterReadings'],
-    ['one trailing slash', `${web}/meter-readings/`, 'meterReadings'],
-    ['two trailing slashes', `${web}/meter-readings//`, undefined],
-    ['capital letters', `${web}/Meter-Readings`, undefined],
-    ['a query and a fragment', `${web}/meter-readings?utm=mail&token=abc#top`, 'meterReadings'],
-    ['an empty web path', web, 'home'],
-    ['the root path', `${web}/`, 'home'],
-    ['a double slash', `${web}//`, 'home'],
-    ['the card-payment confirmation', `${web}/payments/make-card-payment/app/confirm`, 'makeCardPaymentSuccess'],
-    ['the card-payment failure', `${web}/payments/make-card-payment/app/failure`, 'makeCardPaymentFailure'],
-    ['the card-payment error', `${web}/payments/make-card-payment/app/error`, 'makeCardPaymentError'],
-    ['the card-payment cancel', `${web}/payments/make-card-payment/app/cancelled`, 'makeCardPaymentCancel'],
-    ['the card payment itself', `${web}/payments/make-card-payment`, 'makeCardPayment'],
-    ['a prefix of a longer path', `${web}/payments/make-card-payment/app`, undefined],
-    // A charger sign-in's return carries a credential: it opens nothing by link.
-    ['the charger sign-in return', `${web}/ampora/confirmation?code=abc&state=s`, undefined],
-    ['the set-up with a slash', `${web}/payments/direct-debit/setup/`, 'ddSetup'],
-    ['dot segments resolved', `${web}/payments/../meter-readings`, 'meterReadings'],
-    ['percent-encoding kept', `${web}/meter%2Dreadings`, undefined],
-    ['an unknown path', `${web}/nowhere`, undefined],
-    ['the app scheme', 'vantra:///smart-booking', 'smartMeterBooking'],
-    ['the app scheme with a host', 'vantra://app/renewal/', 'renewal'],
-    ['the app scheme in capitals', 'VANTRA:///refer', 'referAFriend'],
-    ['another host', 'https://evil.example/meter-readings', undefined],
-    ['the web host over plain http', 'http://account.vantra-energy.example/meter-readings', undefined],
-    ['the web host on another port', 'https://account.vantra-energy.example:8443/meter-readings', undefined],
-    ['another scheme', 'javascript:/meter-readings', undefined],
-  ];
+  ['the exact path', `${web}/meter-readings`, 'meterReadings'],
+  ['one trailing slash', `${web}/meter-readings/`, 'meterReadings'],
+  ['two trailing slashes', `${web}/meter-readings//`, undefined],
+  ['capital letters', `${web}/Meter-Readings`, undefined],
+  ['a query and a fragment', `${web}/meter-readings?utm=mail&token=abc#top`, 'meterReadings'],
+  ['an empty web path', web, 'home'],
+  ['the root path', `${web}/`, 'home'],
+  ['a double slash', `${web}//`, 'home'],
+  ['the card-payment confirmation', `${web}/payments/make-card-payment/app/confirm`, 'makeCardPaymentSuccess'],
+  ['the card-payment failure', `${web}/payments/make-card-payment/app/failure`, 'makeCardPaymentFailure'],
+  ['the card-payment error', `${web}/payments/make-card-payment/app/error`, 'makeCardPaymentError'],
+  ['the card-payment cancel', `${web}/payments/make-card-payment/app/cancelled`, 'makeCardPaymentCancel'],
+  ['the card payment itself', `${web}/payments/make-card-payment`, 'makeCardPayment'],
+  ['a prefix of a longer path', `${web}/payments/make-card-payment/app`, undefined],
+  // A charger sign-in's return carries a credential: it opens nothing by link.
+  ['the charger sign-in return', `${web}/ampora/confirmation?code=abc&state=s`, undefined],
+  ['the set-up with a slash', `${web}/payments/direct-debit/setup/`, 'ddSetup'],
+  ['dot segments resolved', `${web}/payments/../meter-readings`, 'meterReadings'],
+  ['percent-encoding kept', `${web}/meter%2Dreadings`, undefined],
+  ['an unknown path', `${web}/nowhere`, undefined],
+  ['the app scheme', 'vantra:///smart-booking', 'smartMeterBooking'],
+  ['the app scheme with a host', 'vantra://app/renewal/', 'renewal'],
+  ['the app scheme in capitals', 'VANTRA:///refer', 'referAFriend'],
+  ['another host', 'https://evil.example/meter-readings', undefined],
+  ['the web host over plain http', 'http://account.vantra-energy.example/meter-readings', undefined],
+  ['the web host on another port', 'https://account.vantra-energy.example:8443/meter-readings', undefined],
+  ['another scheme', 'javascript:/meter-readings', undefined],
+];
 
 const unparsable: [string, string][] = [
   ['meter-readings', 'meter-readings'],
@@ -88,7 +88,7 @@ describe('getRouteFromUrl', () => {
 
 // Device builds run under React Native's own URL class, which only approximates the
 // standard: the lookup must give the same answers with it installed.
-describe('getRouteFromUrl under React Native\'s URL class', () => {
+describe("getRouteFromUrl under React Native's URL class", () => {
   const engineUrl = globalThis.URL;
   beforeAll(() => {
     const { URL: NativeURL } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');

@@ -144,7 +144,9 @@ describe('ZephraNavigator', () => {
   it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
     await renderNavigator();
     act(() => {
-      navigationRef.dispatch(CommonActions.navigate(ROOT_ROUTE, { screen: 'AccountTab', params: { screen: 'PlanRenewalConfirmation' } }));
+      navigationRef.dispatch(
+        CommonActions.navigate(ROOT_ROUTE, { screen: 'AccountTab', params: { screen: 'PlanRenewalConfirmation' } }),
+      );
     });
     expect(frontTab()).toBe('AccountTab');
     expect(currentRoute()).toBe('PlanRenewalConfirmation');

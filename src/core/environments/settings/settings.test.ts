@@ -105,8 +105,16 @@ describe('settings epics', () => {
   });
 
   it.each([
-    ['a stored choice', async () => storage.setItem(ENVIRONMENT_KEY, 'UAT'), environmentGetSuccess({ environment: 'UAT', scenarios: [] })],
-    ['a failing read', async () => void jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('x')), { type: 'settings/ENVIRONMENT_GET_FAILURE' }],
+    [
+      'a stored choice',
+      async () => storage.setItem(ENVIRONMENT_KEY, 'UAT'),
+      environmentGetSuccess({ environment: 'UAT', scenarios: [] }),
+    ],
+    [
+      'a failing read',
+      async () => void jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('x')),
+      { type: 'settings/ENVIRONMENT_GET_FAILURE' },
+    ],
   ])('the launch action reads %s', async (_name, arrange, expected) => {
     await arrange();
     const { dispatch, emitted } = run({});
@@ -120,7 +128,10 @@ describe('settings epics', () => {
     const restart = jest.fn(async () => undefined);
     const action$ = new Subject<Action>();
     subscriptions.push(
-      restartOnEnvSwitchEpic(action$, new StateObservable(new Subject(), initialState), { restart, restartDelay: 50 }).subscribe(),
+      restartOnEnvSwitchEpic(action$, new StateObservable(new Subject(), initialState), {
+        restart,
+        restartDelay: 50,
+      }).subscribe(),
     );
     action$.next(environmentSetSuccess({ environment: 'UAT', scenarios: [] }));
     await jest.advanceTimersByTimeAsync(49);

@@ -128,9 +128,24 @@ describe('push set-up at launch', () => {
 
 describe('notifications handed to the app', () => {
   it.each<[string, IncomingNotification, (() => void) | null, string | null]>([
-    ['a tapped meter reminder', { userInteraction: true, data: { id: 1 } }, () => expect(navigationService.navToMeters).toHaveBeenCalledTimes(1), 'meter read reminder'],
-    ['a tapped renewal reminder, id as text', { userInteraction: true, data: { id: '2' } }, () => expect(navigationService.navToPlanRenewal).toHaveBeenCalledWith('notification'), 'renewal 53 days before eoc'],
-    ['a tapped new-plan notification, id on the notification', { userInteraction: true, id: 3 }, () => expect(navigationService.navToPlan).toHaveBeenCalledTimes(1), 'renewal completion'],
+    [
+      'a tapped meter reminder',
+      { userInteraction: true, data: { id: 1 } },
+      () => expect(navigationService.navToMeters).toHaveBeenCalledTimes(1),
+      'meter read reminder',
+    ],
+    [
+      'a tapped renewal reminder, id as text',
+      { userInteraction: true, data: { id: '2' } },
+      () => expect(navigationService.navToPlanRenewal).toHaveBeenCalledWith('notification'),
+      'renewal 53 days before eoc',
+    ],
+    [
+      'a tapped new-plan notification, id on the notification',
+      { userInteraction: true, id: 3 },
+      () => expect(navigationService.navToPlan).toHaveBeenCalledTimes(1),
+      'renewal completion',
+    ],
     ['a reminder arriving in the foreground', { userInteraction: false, data: { id: 1 } }, null, null],
     ['a tapped notification of another id', { userInteraction: true, data: { id: 4 } }, null, null],
     ['a tapped notification without an id', { userInteraction: true, data: {} }, null, null],
@@ -138,7 +153,12 @@ describe('notifications handed to the app', () => {
     const finish = jest.fn();
     onNotification({ ...notification, finish });
     if (opened) opened();
-    else expect([navigationService.navToMeters, navigationService.navToPlanRenewal, navigationService.navToPlan].flatMap((f) => (f as jest.Mock).mock.calls)).toEqual([]);
+    else
+      expect(
+        [navigationService.navToMeters, navigationService.navToPlanRenewal, navigationService.navToPlan].flatMap(
+          (f) => (f as jest.Mock).mock.calls,
+        ),
+      ).toEqual([]);
     expect(events()).toEqual(trackingType ? [['N - Tapped notification', { scheduledNotificationType: trackingType }]] : []);
     expect(finish).toHaveBeenCalledWith('noData');
   });
@@ -172,8 +192,20 @@ describe('the three local notifications', () => {
       { id: '2', date: new Date('2025-05-08T19:00:00') },
     ]);
     expect(platform.schedule.mock.calls.map(([request]) => request)).toEqual([
-      { id: 1, userInfo: { id: 1 }, message: 'The ideal time to submit your meter reads is today', date: new Date('2025-03-14T09:00:00'), repeatType: 'month' },
-      { id: 1, userInfo: { id: 1 }, message: 'The ideal time to submit your meter reads is today', date: new Date('2025-04-14T09:00:00'), repeatType: 'month' },
+      {
+        id: 1,
+        userInfo: { id: 1 },
+        message: 'The ideal time to submit your meter reads is today',
+        date: new Date('2025-03-14T09:00:00'),
+        repeatType: 'month',
+      },
+      {
+        id: 1,
+        userInfo: { id: 1 },
+        message: 'The ideal time to submit your meter reads is today',
+        date: new Date('2025-04-14T09:00:00'),
+        repeatType: 'month',
+      },
       {
         id: 2,
         userInfo: { id: 2 },
@@ -184,7 +216,9 @@ describe('the three local notifications', () => {
     ]);
     // Each schedule first cancels the name's earlier notification.
     expect(platform.cancel.mock.calls).toEqual([['1'], ['1'], ['2']]);
-    expect(events().map(([event, props]) => [event, (props as { scheduledNotificationType: string }).scheduledNotificationType])).toEqual([
+    expect(
+      events().map(([event, props]) => [event, (props as { scheduledNotificationType: string }).scheduledNotificationType]),
+    ).toEqual([
       ['N - Scheduled notification', 'meter read reminder'],
       ['N - Scheduled notification', 'meter read reminder'],
       ['N - Scheduled notification', 'renewal 53 days before eoc'],
@@ -194,7 +228,8 @@ describe('the three local notifications', () => {
   it('the account app keeps the three known notifications and cancels every other one', async () => {
     const platform = fakePlatform();
     setPushPlatformForTests({ platform, storage: memoryStorage() });
-    for (const id of [1, 2, 3, 7, 42]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
+    for (const id of [1, 2, 3, 7, 42])
+      await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
     await cancelRogueNotifications();
     expect((await platform.getScheduled()).map(({ id }) => id)).toEqual(['1', '2', '3']);
   });

@@ -57,19 +57,30 @@ describe('once ready', () => {
     [
       'a tab route selects its tab and returns to an existing screen',
       () => navigationService.navToAdjustDirectDebit(),
-      { name: 'Root', params: { screen: 'PaymentsTab', params: { screen: 'AdjustDirectDebit', params: undefined, pop: true } }, pop: true },
+      {
+        name: 'Root',
+        params: { screen: 'PaymentsTab', params: { screen: 'AdjustDirectDebit', params: undefined, pop: true } },
+        pop: true,
+      },
     ],
     [
       'the leafline hub defaults to the internal referrer',
       () => navigationService.navToLeaflineHub(),
-      { name: 'Root', params: { screen: 'HomeTab', params: { screen: 'Leafline Hub', params: { referrer: 'internal' }, pop: true } }, pop: true },
+      {
+        name: 'Root',
+        params: { screen: 'HomeTab', params: { screen: 'Leafline Hub', params: { referrer: 'internal' }, pop: true } },
+        pop: true,
+      },
     ],
     [
       'the billing help section is fixed',
       () => navigationService.navToBillingAndStatementsHelp(),
       {
         name: 'Root',
-        params: { screen: 'HelpTab', params: { screen: 'BillingAndStatementsHelp', params: { helpSection: 'billingAndStatements' }, pop: true } },
+        params: {
+          screen: 'HelpTab',
+          params: { screen: 'BillingAndStatementsHelp', params: { helpSection: 'billingAndStatements' }, pop: true },
+        },
         pop: true,
       },
     ],
@@ -100,17 +111,40 @@ describe('once ready', () => {
   });
 
   it('prunes the finished journey from the focused stack only', () => {
-    const accountStack = stackState('account', ['Account', 'Plan', 'PlanRenewal', 'PlanRenewalConfirmation', 'PlanRenewalSuccess']);
+    const accountStack = stackState('account', [
+      'Account',
+      'Plan',
+      'PlanRenewal',
+      'PlanRenewalConfirmation',
+      'PlanRenewalSuccess',
+    ]);
     const root = {
       ...stackState('root', ['Root']),
-      routes: [{ key: 'Root-0', name: 'Root', state: { ...stackState('tabs', ['HomeTab', 'AccountTab']), index: 1, routes: [{ key: 'h', name: 'HomeTab' }, { key: 'a', name: 'AccountTab', state: accountStack }] } }],
+      routes: [
+        {
+          key: 'Root-0',
+          name: 'Root',
+          state: {
+            ...stackState('tabs', ['HomeTab', 'AccountTab']),
+            index: 1,
+            routes: [
+              { key: 'h', name: 'HomeTab' },
+              { key: 'a', name: 'AccountTab', state: accountStack },
+            ],
+          },
+        },
+      ],
     };
     const { dispatched } = mountContainer(root);
     navigationService.planRenewalPostSuccess();
     const [action] = dispatched();
     expect(action.type).toBe('RESET');
     expect(action.target).toBe('account');
-    expect((action.payload as { routes: { name: string }[]; index: number }).routes.map((r) => r.name)).toEqual(['Account', 'Plan', 'PlanRenewalSuccess']);
+    expect((action.payload as { routes: { name: string }[]; index: number }).routes.map((r) => r.name)).toEqual([
+      'Account',
+      'Plan',
+      'PlanRenewalSuccess',
+    ]);
     expect((action.payload as { index: number }).index).toBe(2);
   });
 });
@@ -138,9 +172,16 @@ describe('getZephraNavigationState', () => {
   });
 
   it('keeps the route names and nesting and leaves the parameters out', () => {
-    mountContainer({ ...stackState('root', ['Root']), routes: [{ key: 'r', name: 'Root', params: { phone: '0770' }, state: stackState('t', ['HomeTab']) }] });
+    mountContainer({
+      ...stackState('root', ['Root']),
+      routes: [{ key: 'r', name: 'Root', params: { phone: '0770' }, state: stackState('t', ['HomeTab']) }],
+    });
     const snapshot = getZephraNavigationState();
-    expect(snapshot).toEqual({ type: 'stack', index: 0, routes: [{ name: 'Root', state: { type: 'stack', index: 0, routes: [{ name: 'HomeTab' }] } }] });
+    expect(snapshot).toEqual({
+      type: 'stack',
+      index: 0,
+      routes: [{ name: 'Root', state: { type: 'stack', index: 0, routes: [{ name: 'HomeTab' }] } }],
+    });
     expect(JSON.stringify(snapshot)).not.toContain('0770');
   });
 });
@@ -152,7 +193,9 @@ describe('onNavStateChange', () => {
     [true, 0, []],
   ])('banner visible %p with %p routes dispatches %j', (visible, count, expected) => {
     const dispatch = jest.fn();
-    onNavStateChange(visible, dispatch, { routes: Array.from({ length: count }, (_, i) => ({ key: `${i}`, name: 'Root' })) as never });
+    onNavStateChange(visible, dispatch, {
+      routes: Array.from({ length: count }, (_, i) => ({ key: `${i}`, name: 'Root' })) as never,
+    });
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(expected);
   });
 });

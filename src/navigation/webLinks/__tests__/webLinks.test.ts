@@ -22,8 +22,18 @@ describe('createRedirectUri', () => {
     ['no token', { landingUrl: LANDING }, ['https://web.test/x', ''], `${LANDING}?redirect=https%3A%2F%2Fweb.test%2Fx`],
     ['no target', { landingUrl: LANDING }, ['', 't'], `${LANDING}?token=t`],
     ['nothing at all', { landingUrl: LANDING }, [''], `${LANDING}?`],
-    ['mock with a scenario and a query', { landingUrl: LANDING, mock: true, mockScenario: 'two' }, ['https://w.test/a?b=1', 't'], 'https://w.test/a?b=1&scenario=two'],
-    ['mock with a scenario', { landingUrl: LANDING, mock: true, mockScenario: 'two' }, ['https://w.test/a', 't'], 'https://w.test/a?scenario=two'],
+    [
+      'mock with a scenario and a query',
+      { landingUrl: LANDING, mock: true, mockScenario: 'two' },
+      ['https://w.test/a?b=1', 't'],
+      'https://w.test/a?b=1&scenario=two',
+    ],
+    [
+      'mock with a scenario',
+      { landingUrl: LANDING, mock: true, mockScenario: 'two' },
+      ['https://w.test/a', 't'],
+      'https://w.test/a?scenario=two',
+    ],
     ['mock without a scenario', { landingUrl: LANDING, mock: true }, ['https://w.test/a', 't'], 'https://w.test/a'],
   ] as const)('%s', (_name, config, args, expected) => {
     expect(createRedirectUri(config)(...(args as unknown as [string, string?, string?, Record<string, string>?]))).toBe(expected);
@@ -77,13 +87,21 @@ describe('opening addresses', () => {
     await loadUrl('');
     loadUrlWithPrompt(undefined);
     expect(alert).not.toHaveBeenCalled();
-    expect((reportError as jest.Mock).mock.calls.map(([e]) => (e as Error).message)).toEqual(['No [url] provided', 'No [url] provided']);
+    expect((reportError as jest.Mock).mock.calls.map(([e]) => (e as Error).message)).toEqual([
+      'No [url] provided',
+      'No [url] provided',
+    ]);
   });
 
   it.each([
     ['no token: one prompt for the plain address', undefined, false, 'https://web.test/x'],
     ['silent without a token: no prompt', undefined, true, undefined],
-    ['with a token: the landing link', 'tok', false, `${LANDING}?refreshToken=tok&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Fx`],
+    [
+      'with a token: the landing link',
+      'tok',
+      false,
+      `${LANDING}?refreshToken=tok&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Fx`,
+    ],
   ])('loadAuthenticatedUrlWithPrompt, %s', async (_name, token, silent, expected) => {
     loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: LANDING }, token, 'refreshToken', silent);
     expect(alert).toHaveBeenCalledTimes(expected ? 1 : 0);
@@ -102,7 +120,12 @@ describe('opening addresses', () => {
   });
 
   it('never reports the token of a refused landing link', async () => {
-    loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: 'ftp://auth.test/landing' }, 'SECRET-TOKEN', 'refreshToken');
+    loadAuthenticatedUrlWithPrompt(
+      'https://web.test/x',
+      { landingUrl: 'ftp://auth.test/landing' },
+      'SECRET-TOKEN',
+      'refreshToken',
+    );
     press(1);
     await Promise.resolve();
     expect(JSON.stringify((reportError as jest.Mock).mock.calls.map(([e]) => String(e)))).not.toContain('SECRET');

@@ -15,7 +15,15 @@ describe('the web alert host', () => {
     const pressed = jest.fn();
     render(<AlertHost testIDs={ids} />);
     act(() => {
-      showAlert({ title: 'First', message: 'one', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: pressed }], cancelable: false });
+      showAlert({
+        title: 'First',
+        message: 'one',
+        buttons: [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: pressed },
+        ],
+        cancelable: false,
+      });
       showAlert({ title: 'Second' });
     });
     expect(screen.getByTestId(ids.title)).toHaveTextContent('First');

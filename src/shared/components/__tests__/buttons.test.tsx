@@ -20,7 +20,10 @@ afterAll(() => setTracker(() => undefined));
 
 const onPress = () => calls.push('press');
 
-type Pressable = { name: string; draw: (tracking: { trackingEvent?: string; trackingParams?: Record<string, unknown> }) => ReactElement };
+type Pressable = {
+  name: string;
+  draw: (tracking: { trackingEvent?: string; trackingParams?: Record<string, unknown> }) => ReactElement;
+};
 
 const pressables: Pressable[] = [
   { name: 'typed ActionButton', draw: (t) => <ActionButton title="Go" onPress={onPress} {...t} /> },

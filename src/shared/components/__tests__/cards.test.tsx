@@ -6,7 +6,6 @@ import { Text } from '#/shared/kit';
 import { setTracker } from '#/shared/tracking';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-
 import { DividedStack, StackCard } from '../cards';
 import { componentIDs } from '../componentIDs';
 import { ListButton } from '../listButtons';
@@ -84,7 +83,11 @@ describe('OfferCard', () => {
 
 describe('CustomerActionCard', () => {
   const withExperiments = {
-    wrappers: [({ children }: { children: ReactNode }) => <ExperimentEventsProvider sender={(key) => log.push(`experiment ${key}`)}>{children}</ExperimentEventsProvider>],
+    wrappers: [
+      ({ children }: { children: ReactNode }) => (
+        <ExperimentEventsProvider sender={(key) => log.push(`experiment ${key}`)}>{children}</ExperimentEventsProvider>
+      ),
+    ],
   };
 
   it('sends its experiment event before the caller’s handlers', () => {
@@ -127,11 +130,18 @@ describe('CustomerActionCard', () => {
 
   it('tracks when shown and again only when the event or its record changes', () => {
     const params = { cardName: 'renew_plan' };
-    const view = renderWithProviders(<CustomerActionCard title="Renew" trackingEvent="Plan - Showed card" trackingParams={params} />);
+    const view = renderWithProviders(
+      <CustomerActionCard title="Renew" trackingEvent="Plan - Showed card" trackingParams={params} />,
+    );
     view.rerender(<CustomerActionCard title="Renew now" trackingEvent="Plan - Showed card" trackingParams={params} />);
     expect(log).toHaveLength(1);
-    view.rerender(<CustomerActionCard title="Renew now" trackingEvent="Plan - Showed card" trackingParams={{ cardName: 'renew_plan' }} />);
-    expect(log).toEqual(['track Plan - Showed card {"cardName":"renew_plan"}', 'track Plan - Showed card {"cardName":"renew_plan"}']);
+    view.rerender(
+      <CustomerActionCard title="Renew now" trackingEvent="Plan - Showed card" trackingParams={{ cardName: 'renew_plan' }} />,
+    );
+    expect(log).toEqual([
+      'track Plan - Showed card {"cardName":"renew_plan"}',
+      'track Plan - Showed card {"cardName":"renew_plan"}',
+    ]);
   });
 
   it('calls a body function on every drawing', () => {
@@ -153,7 +163,7 @@ describe('DividedStack', () => {
     expect(screen.queryAllByTestId('standard_divider')).toHaveLength(dividers);
   });
 
-  it('draws one rule between list rows, not the rows\' own borders as well', () => {
+  it("draws one rule between list rows, not the rows' own borders as well", () => {
     const rows = (
       <>
         <ListButton title="First" onPress={() => undefined} />

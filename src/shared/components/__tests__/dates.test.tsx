@@ -122,7 +122,13 @@ describe('ConfirmPasswordModal', () => {
   it('submits what was typed and starts empty each time it opens', () => {
     const onPressSubmit = jest.fn();
     const draw = (visible: boolean, error = false) => (
-      <ConfirmPasswordModal modalVisible={visible} title="Please enter password" error={error} onPressSubmit={onPressSubmit} onPressClose={jest.fn()} />
+      <ConfirmPasswordModal
+        modalVisible={visible}
+        title="Please enter password"
+        error={error}
+        onPressSubmit={onPressSubmit}
+        onPressClose={jest.fn()}
+      />
     );
     const view = renderWithProviders(draw(true));
     fireEvent.changeText(screen.getByTestId('passwordModalInput'), 'hunter2');

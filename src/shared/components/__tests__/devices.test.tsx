@@ -22,7 +22,15 @@ afterEach(() => {
 describe('MeterReadInput', () => {
   function Reading({ fuel = 'gas', initial = '' }: { fuel?: string; initial?: string }) {
     const [value, setValue] = useState(initial);
-    return <MeterReadInput fuel={fuel} numberOfDigits={5} value={value} onChangeText={(text) => setValue(text.replace(/\D/g, ''))} errorMessage="" />;
+    return (
+      <MeterReadInput
+        fuel={fuel}
+        numberOfDigits={5}
+        value={value}
+        onChangeText={(text) => setValue(text.replace(/\D/g, ''))}
+        errorMessage=""
+      />
+    );
   }
 
   it('fills the boxes as digits are typed, up to its number of digits', () => {
@@ -45,7 +53,9 @@ describe('MeterReadInput', () => {
   });
 
   it('shows an error message above the boxes only when there is one', () => {
-    const view = renderWithProviders(<MeterReadInput fuel="gas" numberOfDigits={3} value="" onChangeText={jest.fn()} errorMessage="Too low" />);
+    const view = renderWithProviders(
+      <MeterReadInput fuel="gas" numberOfDigits={3} value="" onChangeText={jest.fn()} errorMessage="Too low" />,
+    );
     expect(screen.getByText('Too low')).toBeOnTheScreen();
     view.rerender(<MeterReadInput fuel="gas" numberOfDigits={3} value="" onChangeText={jest.fn()} errorMessage="" />);
     expect(screen.queryByText('Too low')).toBeNull();
@@ -66,7 +76,11 @@ jest.mock('expo-camera', () => {
       requestCameraPermissionsAsync: jest.fn(async () => ({ granted: mockCamera.answer })),
     },
     // The camera view lights the torch while it is mounted with enableTorch.
-    CameraView: ({ enableTorch, onCameraReady, onMountError }: Record<string, (arg?: unknown) => void> & { enableTorch: boolean }) => {
+    CameraView: ({
+      enableTorch,
+      onCameraReady,
+      onMountError,
+    }: Record<string, (arg?: unknown) => void> & { enableTorch: boolean }) => {
       useEffect(() => {
         if (mockCamera.fails) {
           onMountError({ message: 'Camera unavailable' });
@@ -89,21 +103,24 @@ describe('TorchButton', () => {
     Object.assign(mockCamera, { granted: true, answer: true, fails: false, lit: [] });
   });
 
-  it.each(['ios', 'android'] as const)('on %s with the camera allowed switches on, off, and off when the screen closes', async (os) => {
-    Platform.OS = os;
-    const alert = jest.spyOn(Alert, 'alert');
-    const view = renderWithProviders(<TorchButton />);
-    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
-    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch off' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch on' })).not.toBeSelected());
-    fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeOnTheScreen());
-    view.unmount();
-    expect(mockCamera.lit).toEqual([true, false, true, false]);
-    expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s with the camera allowed switches on, off, and off when the screen closes',
+    async (os) => {
+      Platform.OS = os;
+      const alert = jest.spyOn(Alert, 'alert');
+      const view = renderWithProviders(<TorchButton />);
+      fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
+      fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch off' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch on' })).not.toBeSelected());
+      fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeOnTheScreen());
+      view.unmount();
+      expect(mockCamera.lit).toEqual([true, false, true, false]);
+      expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('on Android explains the camera first and leaves the torch off when refused', async () => {
     Platform.OS = 'android';

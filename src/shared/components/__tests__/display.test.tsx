@@ -25,7 +25,9 @@ describe('DataTable', () => {
   ];
 
   it('labels the table for screen readers from its caption', () => {
-    renderWithProviders(<DataTable items={rows} columnWidths={['auto', '100px']} columnHeadings={['Date', 'Reading', 'Type']} caption="Readings" />);
+    renderWithProviders(
+      <DataTable items={rows} columnWidths={['auto', '100px']} columnHeadings={['Date', 'Reading', 'Type']} caption="Readings" />,
+    );
     expect(screen.getByLabelText('data table, 3 columns, 3 rows, Readings')).toBeOnTheScreen();
     expect(screen.getAllByTestId('cell')).toHaveLength(6);
   });
@@ -78,7 +80,9 @@ describe('FuelTabs', () => {
 
   it('starts on the default fuel and reports every tab press', () => {
     const onChange = jest.fn();
-    renderWithProviders(<FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} defaultSelected={FuelType.GAS} TabPanel={Panel} onChange={onChange} />);
+    renderWithProviders(
+      <FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} defaultSelected={FuelType.GAS} TabPanel={Panel} onChange={onChange} />,
+    );
     expect(screen.getByText('Panel GAS')).toBeOnTheScreen();
     expect(screen.getByText('Gas')).toHaveStyle({ color: '#00749E' });
     expect(screen.getByText('Electricity')).toHaveStyle({ color: '#555C6B' });
@@ -172,12 +176,42 @@ describe('PageWrapper logo', () => {
 
 describe('component barrel', () => {
   const members = [
-    'GasTitle', 'ElecTitle', 'LinkButton', 'ActionButton', 'Toggle', 'Accordion', 'Divider', 'WhiteDivider',
-    'ListButton', 'ListButtonWithLeftComponent', 'CardContent', 'Card', 'ImageCard', 'SquareCard', 'StackCard',
-    'DividedStack', 'SideWave', 'AmountText', 'EditableInfoCard', 'InfoCard', 'UserInput', 'DoneModalButton',
-    'TorchButton', 'ContactButtons', 'MeterReadInput', 'ListCellWithCheckBox', 'Screen', 'ListCellAmount',
-    'ListCellAmountMonthlyCharges', 'ListCellInfo', 'LoadingIndicator', 'ErrorBox', 'OfferCard',
-    'ListCellWithSwitch', 'Switch', 'LinkText',
+    'GasTitle',
+    'ElecTitle',
+    'LinkButton',
+    'ActionButton',
+    'Toggle',
+    'Accordion',
+    'Divider',
+    'WhiteDivider',
+    'ListButton',
+    'ListButtonWithLeftComponent',
+    'CardContent',
+    'Card',
+    'ImageCard',
+    'SquareCard',
+    'StackCard',
+    'DividedStack',
+    'SideWave',
+    'AmountText',
+    'EditableInfoCard',
+    'InfoCard',
+    'UserInput',
+    'DoneModalButton',
+    'TorchButton',
+    'ContactButtons',
+    'MeterReadInput',
+    'ListCellWithCheckBox',
+    'Screen',
+    'ListCellAmount',
+    'ListCellAmountMonthlyCharges',
+    'ListCellInfo',
+    'LoadingIndicator',
+    'ErrorBox',
+    'OfferCard',
+    'ListCellWithSwitch',
+    'Switch',
+    'LinkText',
   ];
 
   it('gathers exactly its members, with the pill button and the plain screen', () => {

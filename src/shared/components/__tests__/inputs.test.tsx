@@ -56,7 +56,15 @@ describe('Field', () => {
     const onSubmitEditing = jest.fn();
     const ref = createRef<TextInput>();
     renderWithProviders(
-      <Field ref={ref} type="NumberField" label="Sort code" characters={6} onChangeText={onChangeText} onSubmitEditing={onSubmitEditing} testID="sort" />,
+      <Field
+        ref={ref}
+        type="NumberField"
+        label="Sort code"
+        characters={6}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        testID="sort"
+      />,
     );
     const input = screen.getByTestId('sort');
     fireEvent.changeText(input, '123456');
@@ -147,7 +155,9 @@ describe('EditableInfoCard', () => {
   });
 
   it('shows the error message in error', () => {
-    renderWithProviders(<EditableInfoCard title="Email" error errorMessage="Please enter a valid email address" testID="email" />);
+    renderWithProviders(
+      <EditableInfoCard title="Email" error errorMessage="Please enter a valid email address" testID="email" />,
+    );
     expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
   });
 });

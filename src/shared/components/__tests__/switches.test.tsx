@@ -28,7 +28,16 @@ describe('Switch', () => {
     expect(tracked).toEqual([['Usage - Unit', { option: 'kWh' }]]);
     expect(onSwitch).toHaveBeenLastCalledWith(true);
 
-    view.rerender(<Switch selected labelLeft="Price" labelRight="kWh" trackingEvent="Usage - Unit" trackingParams={{ option: 'mine', from: 'graph' }} onSwitch={onSwitch} />);
+    view.rerender(
+      <Switch
+        selected
+        labelLeft="Price"
+        labelRight="kWh"
+        trackingEvent="Usage - Unit"
+        trackingParams={{ option: 'mine', from: 'graph' }}
+        onSwitch={onSwitch}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'select Price' }));
     expect(tracked[1]).toEqual(['Usage - Unit', { option: 'mine', from: 'graph' }]);
     expect(onSwitch).toHaveBeenLastCalledWith(false);

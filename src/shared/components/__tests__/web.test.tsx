@@ -60,31 +60,104 @@ const cases: [string, () => ReactElement, string][] = [
   ['toggle', () => <Toggle leftOption="Price" rightOption="kWh" onToggle={noop} testID="unit" />, 'data-testid="unit"'],
   ['switch', () => <Switch labelLeft="Off" labelRight="On" onSwitch={noop} />, 'data-testid="component_switch"'],
   ['accordion', () => <Accordion title="More" />, 'data-testid="accordion_expand"'],
-  ['cards', () => <StackCard testID="stack"><Card><Text>a</Text></Card><Text>b</Text></StackCard>, 'data-testid="stack"'],
+  [
+    'cards',
+    () => (
+      <StackCard testID="stack">
+        <Card>
+          <Text>a</Text>
+        </Card>
+        <Text>b</Text>
+      </StackCard>
+    ),
+    'data-testid="stack"',
+  ],
   ['info card', () => <InfoCard title="Name" info="Sam" onEdit={noop} />, 'data-testid="edit_Name"'],
   ['amount', () => <AmountText amount="£12.34" />, '.34'],
-  ['action card', () => <CustomerActionCard title="Renew" body="Soon" buttonTitle="Go" variant="info" testID="card" />, 'data-testid="customer_action_card_action"'],
-  ['offer card', () => <OfferCard offerData={{ offerType: 'a', title: 'Offer', body: 'Body', image: { uri: 'https://example.test/a.png' }, button: { title: 'Go', onPress: noop, mission: true } }} />, 'Offer'],
-  ['password field', () => <Field type="PasswordField" label="Password" testID="pw" />, 'data-testid="password_field_toggle_show_password"'],
+  [
+    'action card',
+    () => <CustomerActionCard title="Renew" body="Soon" buttonTitle="Go" variant="info" testID="card" />,
+    'data-testid="customer_action_card_action"',
+  ],
+  [
+    'offer card',
+    () => (
+      <OfferCard
+        offerData={{
+          offerType: 'a',
+          title: 'Offer',
+          body: 'Body',
+          image: { uri: 'https://example.test/a.png' },
+          button: { title: 'Go', onPress: noop, mission: true },
+        }}
+      />
+    ),
+    'Offer',
+  ],
+  [
+    'password field',
+    () => <Field type="PasswordField" label="Password" testID="pw" />,
+    'data-testid="password_field_toggle_show_password"',
+  ],
   ['user input', () => <UserInput title="Name" testID="name" />, 'data-testid="name"'],
   ['check box', () => <Checkbox value testID="tick" />, 'data-testid="tick"'],
   ['settings row', () => <ListCellWithCheckBox title="Meter" />, 'data-testid="Meter_switch"'],
-  ['data table', () => <DataTable items={[[<Text key="a">1</Text>]]} columnWidths={['auto']} caption="Readings" />, 'data-testid="cell"'],
-  ['fuel tabs', () => <FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} TabPanel={() => <Text>panel</Text>} />, 'data-testid="GAS_tab"'],
-  ['screen frame', () => <Screen testID="frame" scrollViewTestID="scroll"><Text>x</Text></Screen>, 'data-testid="scroll"'],
+  [
+    'data table',
+    () => <DataTable items={[[<Text key="a">1</Text>]]} columnWidths={['auto']} caption="Readings" />,
+    'data-testid="cell"',
+  ],
+  [
+    'fuel tabs',
+    () => <FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} TabPanel={() => <Text>panel</Text>} />,
+    'data-testid="GAS_tab"',
+  ],
+  [
+    'screen frame',
+    () => (
+      <Screen testID="frame" scrollViewTestID="scroll">
+        <Text>x</Text>
+      </Screen>
+    ),
+    'data-testid="scroll"',
+  ],
   ['plain screen', () => <PlainScreen testID="plain" loading />, 'data-testid="loading-spinner"'],
-  ['page wrapper', () => <PageWrapper testID="page"><Text>x</Text></PageWrapper>, 'data-testid="page"'],
-  ['scrolling page wrapper', () => <ScrollingPageWrapper testID="hub"><Text>x</Text></ScrollingPageWrapper>, 'data-testid="hub"'],
+  [
+    'page wrapper',
+    () => (
+      <PageWrapper testID="page">
+        <Text>x</Text>
+      </PageWrapper>
+    ),
+    'data-testid="page"',
+  ],
+  [
+    'scrolling page wrapper',
+    () => (
+      <ScrollingPageWrapper testID="hub">
+        <Text>x</Text>
+      </ScrollingPageWrapper>
+    ),
+    'data-testid="hub"',
+  ],
   ['date selector', () => <DateSelector date="March 2024" prev next onChangeDate={noop} />, 'data-testid="date_selector"'],
   ['date field', () => <DateInputBox label="Date" value="March 2024" />, 'data-testid="dateInputField"'],
   ['date picker', () => <Datepicker date={day} setDate={noop} setShowDatepicker={noop} testID="picker" />, 'value="2024-03-03"'],
   ['check-box group', () => <CheckboxGroup data={{ blind: 'Blind' }} label="Needs" />, 'data-testid="checkbox_blind_unchecked"'],
-  ['meter reading', () => <MeterReadInput fuel="gas" numberOfDigits={5} value="12" onChangeText={noop} />, 'data-testid="gas_meter_reading_input"'],
+  [
+    'meter reading',
+    () => <MeterReadInput fuel="gas" numberOfDigits={5} value="12" onChangeText={noop} />,
+    'data-testid="gas_meter_reading_input"',
+  ],
   ['torch', () => <TorchButton />, 'Turn phone torch on'],
   ['contact buttons', () => <ContactButtons />, 'Give us a call'],
   ['loading', () => <LoadingIndicator messages={['Logging you in...']} />, 'data-testid="loading_indicator"'],
   ['info box', () => <InfoBox title="Note" testID="box" />, 'data-testid="box"'],
-  ['carousel', () => <Carousel data={['a']} itemWidth={300} renderItem={({ item }) => <Text>{item}</Text>} />, 'data-testid="CarouselScrollIndicator"'],
+  [
+    'carousel',
+    () => <Carousel data={['a']} itemWidth={300} renderItem={({ item }) => <Text>{item}</Text>} />,
+    'data-testid="CarouselScrollIndicator"',
+  ],
   ['side wave', () => <SideWave />, '<svg'],
 ];
 

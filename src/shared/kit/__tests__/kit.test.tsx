@@ -89,7 +89,12 @@ describe('Stack', () => {
 describe('getTextContent', () => {
   it.each([
     ['Readings', 'Readings'],
-    [<P key="p">Your <Strong>bills</Strong></P>, 'Your bills'],
+    [
+      <P key="p">
+        Your <Strong>bills</Strong>
+      </P>,
+      'Your bills',
+    ],
     [['Page ', 2], 'Page 2'],
     [null, ''],
   ])('reads case %# as its text', (node, text) => {

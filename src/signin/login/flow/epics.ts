@@ -1,5 +1,20 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, throwError, timeout, type Observable } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  timeout,
+  type Observable,
+} from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { identify as identifyUser } from '#/core/analytics/client';
@@ -51,7 +66,10 @@ export interface LoginAppConfig {
 /** Fails an attempt that has not ended within the login store's time limit. */
 const withinLoginLimit = (appConfig: LoginAppConfig) => {
   const limit = loginTimeoutOf(appConfig);
-  return timeout<UnknownAction, Observable<never>>({ first: limit, with: () => throwError(() => new RequestTimeoutError(limit)) });
+  return timeout<UnknownAction, Observable<never>>({
+    first: limit,
+    with: () => throwError(() => new RequestTimeoutError(limit)),
+  });
 };
 
 export interface LoginEpicDependencies {
@@ -75,7 +93,10 @@ interface Credentials {
 
 /** A failure that happened before or while reading the login answer. */
 class LoginFlowError extends Error {
-  constructor(message: string, readonly status?: number) {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'LoginFlowError';
   }

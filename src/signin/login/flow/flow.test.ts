@@ -64,8 +64,10 @@ async function run(deps: LoginEpicDependencies, ...actions: UnknownAction[]): Pr
   return seen;
 }
 
-const zephraAnswer = (body: Record<string, unknown> = { authenticationPlatform: 'IdentityPlatform', userId: 'u-1' }, cookie = 'refresh_token=RT1; Path=/') =>
-  fakeResponse({ status: 200, body, headers: cookie ? { 'set-cookie': cookie } : {} });
+const zephraAnswer = (
+  body: Record<string, unknown> = { authenticationPlatform: 'IdentityPlatform', userId: 'u-1' },
+  cookie = 'refresh_token=RT1; Path=/',
+) => fakeResponse({ status: 200, body, headers: cookie ? { 'set-cookie': cookie } : {} });
 
 const legacyAnswer = (roles: unknown = ['CUSTOMER']) =>
   fakeResponse({
@@ -108,7 +110,12 @@ describe('loginEpic: account platform', () => {
   });
 
   it.each([
-    ['no userId gives an empty id', zephraAnswer({ authenticationPlatform: 'IdentityPlatform' }), [{ type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'RT1', globalCustomerId: '' } }], true],
+    [
+      'no userId gives an empty id',
+      zephraAnswer({ authenticationPlatform: 'IdentityPlatform' }),
+      [{ type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'RT1', globalCustomerId: '' } }],
+      true,
+    ],
     [
       'no refresh cookie fails without saving',
       zephraAnswer(undefined, ''),
@@ -183,7 +190,10 @@ describe('loginEpic: legacy platform', () => {
   it('roles without CUSTOMER are refused before any flag or onboarding check', async () => {
     const { deps, httpClient } = setup({ post: () => of(legacyAnswer(['AGENT'])), flag: true });
     expect(await run(deps, submitLogin('ann@example.com', 'pw'))).toEqual([
-      { type: 'login/FAILURE', payload: { name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["AGENT"]', status: 401 } },
+      {
+        type: 'login/FAILURE',
+        payload: { name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["AGENT"]', status: 401 },
+      },
     ]);
     expect(httpClient.get).not.toHaveBeenCalled();
   });
@@ -203,7 +213,9 @@ describe('loginEpic: legacy platform', () => {
       get: () => of(fakeResponse({ status: 200, body: { isOnboarding: true } })),
     });
     const output = await run(deps, submitLogin('ann@example.com', 'pw'));
-    expect(httpClient.get).toHaveBeenCalledWith('https://paym.example.com/api/paym/accounts/G-7/is-onboarding', { Authorization: 'LT' });
+    expect(httpClient.get).toHaveBeenCalledWith('https://paym.example.com/api/paym/accounts/G-7/is-onboarding', {
+      Authorization: 'LT',
+    });
     expect(output[0]).toEqual({ type: 'login/PREVENTED', payload: { type: 'onboarding', data: { token: 'LT' } } });
     expect(output.map((action) => action.type)).toEqual(['login/PREVENTED', 'holdingPage/SHOW', 'login/LOGOUT']);
     expect(deps.saveCredentials).not.toHaveBeenCalled();
@@ -224,16 +236,29 @@ describe('loginEpic: legacy platform', () => {
   });
 
   it('a failed onboarding check is judged like a login failure', async () => {
-    const { deps } = setup({ post: () => of(legacyAnswer()), get: () => throwError(() => fakeResponse({ status: 401, body: {} })) });
+    const { deps } = setup({
+      post: () => of(legacyAnswer()),
+      get: () => throwError(() => fakeResponse({ status: 401, body: {} })),
+    });
     expect(await run(deps, submitLogin('ann@example.com', 'pw'))).toEqual([
       { type: 'login/FAILURE', payload: { name: 'INVALID_CREDENTIALS', status: 401, message: undefined } },
     ]);
   });
 
   it.each([
-    ['without a role list', fakeResponse({ status: 200, body: { identifiers: { global: 'G' } }, headers: { 'set-cookie': 'token=a, persistentToken=b' } })],
+    [
+      'without a role list',
+      fakeResponse({
+        status: 200,
+        body: { identifiers: { global: 'G' } },
+        headers: { 'set-cookie': 'token=a, persistentToken=b' },
+      }),
+    ],
     ['without the legacy cookies', fakeResponse({ status: 200, body: { identifiers: { global: 'G' }, roles: ['CUSTOMER'] } })],
-    ['without identifiers', fakeResponse({ status: 200, body: { roles: ['CUSTOMER'] }, headers: { 'set-cookie': 'token=a, persistentToken=b' } })],
+    [
+      'without identifiers',
+      fakeResponse({ status: 200, body: { roles: ['CUSTOMER'] }, headers: { 'set-cookie': 'token=a, persistentToken=b' } }),
+    ],
   ])('an answer %s is a generic failure', async (_name, answer) => {
     const { deps } = setup({ post: () => of(answer) });
     const [action] = await run(deps, submitLogin('ann@example.com', 'pw'));
@@ -275,10 +300,16 @@ describe('loginEpic: latest wins', () => {
 describe('resetPasswordEpic', () => {
   it.each([
     ['any 2xx answer succeeds', () => of(fakeResponse({ status: 204 })), [{ type: 'resetPassword/SUCCESS' }]],
-    ['a 2xx answer with any body succeeds', () => of(fakeResponse({ status: 200, body: 'not json' })), [{ type: 'resetPassword/SUCCESS' }]],
+    [
+      'a 2xx answer with any body succeeds',
+      () => of(fakeResponse({ status: 200, body: 'not json' })),
+      [{ type: 'resetPassword/SUCCESS' }],
+    ],
   ])('%s', async (_name, post, expected) => {
     const { deps, httpClient } = setup({ post });
-    const output = await firstValueFrom(resetPasswordEpic(of(submitResetPassword('ann@example.com')) as never, state$, deps).pipe(toArray()));
+    const output = await firstValueFrom(
+      resetPasswordEpic(of(submitResetPassword('ann@example.com')) as never, state$, deps).pipe(toArray()),
+    );
     expect(output).toEqual(expected);
     expect(httpClient.post).toHaveBeenCalledWith(
       'https://auth.example.com/api/auth/password/request',
@@ -290,7 +321,9 @@ describe('resetPasswordEpic', () => {
   it('a failure carries the failed answer', async () => {
     const answer = fakeResponse({ status: 500 });
     const { deps } = setup({ post: () => throwError(() => answer) });
-    const output = await firstValueFrom(resetPasswordEpic(of(submitResetPassword('a@b.co')) as never, state$, deps).pipe(toArray()));
+    const output = await firstValueFrom(
+      resetPasswordEpic(of(submitResetPassword('a@b.co')) as never, state$, deps).pipe(toArray()),
+    );
     expect(output).toEqual([{ type: 'resetPassword/FAILURE', payload: { error: answer } }]);
   });
 });

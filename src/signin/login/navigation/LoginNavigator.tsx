@@ -27,7 +27,6 @@ import type { LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-
 const DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['Environments', 'Modals'];
 const LATE_DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['MockScenarios', 'MockScenarioGroups'];
 
@@ -105,7 +104,11 @@ export function LoginNavigator({ onNavigationStateChange, onNavStateChange, init
           <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
           <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
           {debugRoutes(DEBUG_ROUTE_ORDER)}
-          <Stack.Screen name="ResetPasswordSuccess" component={ResetPasswordSuccessScreen} options={titled('ResetPasswordSuccess')} />
+          <Stack.Screen
+            name="ResetPasswordSuccess"
+            component={ResetPasswordSuccessScreen}
+            options={titled('ResetPasswordSuccess')}
+          />
           {debugRoutes(LATE_DEBUG_ROUTE_ORDER)}
           <Stack.Screen name="LoggedOut" component={LoggedOutRoute} options={titled('LoggedOut')} />
         </Stack.Navigator>

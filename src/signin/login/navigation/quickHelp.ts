@@ -19,5 +19,7 @@ export const content: Readonly<Record<string, QuickHelpEntry>> = {
 };
 
 export function quickHelpEntry(identifier: unknown): QuickHelpEntry | undefined {
-  return typeof identifier === 'string' && Object.prototype.hasOwnProperty.call(content, identifier) ? content[identifier] : undefined;
+  return typeof identifier === 'string' && Object.prototype.hasOwnProperty.call(content, identifier)
+    ? content[identifier]
+    : undefined;
 }

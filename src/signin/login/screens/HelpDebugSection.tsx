@@ -28,8 +28,17 @@ export function HelpDebugSection() {
       <Heading type="Heading2">{strings.debug}</Heading>
       {isE2eRun() ? null : (
         <StackCard style={s.mb3}>
-          <ListButton title={strings.environments} testID={loginAppTestIDs.help.debugEnvironments} onPress={loginNavigation.navToEnvironments} />
-          <ListButton title={strings.modals} testID={loginAppTestIDs.help.debugModals} noBorder onPress={loginNavigation.navToModals} />
+          <ListButton
+            title={strings.environments}
+            testID={loginAppTestIDs.help.debugEnvironments}
+            onPress={loginNavigation.navToEnvironments}
+          />
+          <ListButton
+            title={strings.modals}
+            testID={loginAppTestIDs.help.debugModals}
+            noBorder
+            onPress={loginNavigation.navToModals}
+          />
         </StackCard>
       )}
       <StackCard>

@@ -13,8 +13,7 @@ export const RESET_PASSWORD_FAILURE = 'resetPassword/FAILURE';
 export const submitLogin = (username: string, password: string) =>
   ({ type: LOGIN_SUBMIT, payload: { username, password } }) as const;
 
-export const autoLogin = (username: string, password: string) =>
-  ({ type: AUTO_LOGIN, payload: { username, password } }) as const;
+export const autoLogin = (username: string, password: string) => ({ type: AUTO_LOGIN, payload: { username, password } }) as const;
 
 export const zephraLoginSuccess = (token: string, globalCustomerId: string) =>
   ({ type: LOGIN_SUCCESS, payload: { isZephraCustomer: true, token, globalCustomerId } as LoginInfo }) as const;
@@ -27,7 +26,8 @@ export const hestorLoginSuccess = ({
   token: string;
   persistentToken: string;
   globalCustomerId: string;
-}) => ({ type: LOGIN_SUCCESS, payload: { token, isZephraCustomer: false, persistentToken, globalCustomerId } as LoginInfo }) as const;
+}) =>
+  ({ type: LOGIN_SUCCESS, payload: { token, isZephraCustomer: false, persistentToken, globalCustomerId } as LoginInfo }) as const;
 
 export const loginFailure = ({ name, status, message }: LoginFailurePayload) =>
   ({ type: LOGIN_FAILURE, payload: { name, status, message } }) as const;

@@ -7,7 +7,13 @@ import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSo
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
-import { getFetchClient, httpClient as createHttpClient, loginTimeoutOf, type HttpClient, type RequestConfigSource } from '#/signin/http';
+import {
+  getFetchClient,
+  httpClient as createHttpClient,
+  loginTimeoutOf,
+  type HttpClient,
+  type RequestConfigSource,
+} from '#/signin/http';
 import type { BackendConfig } from '#/signin/paths';
 
 import { epics as authEpics, type LoginEpicDependencies } from '../flow/epics';

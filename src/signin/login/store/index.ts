@@ -1,5 +1,12 @@
 export * from './actions';
-export { HOLDING_PAGE_DISMISS, HOLDING_PAGE_SHOW, holdingPageDismiss, holdingPageShow, holdingPageViewReducer, initialHoldingPageState } from './holdingPage';
+export {
+  HOLDING_PAGE_DISMISS,
+  HOLDING_PAGE_SHOW,
+  holdingPageDismiss,
+  holdingPageShow,
+  holdingPageViewReducer,
+  initialHoldingPageState,
+} from './holdingPage';
 export type { HoldingPageState } from './holdingPage';
 export { authReducer, initialState } from './reducer';
 export type { LoginAuthState, LoginError } from './reducer';

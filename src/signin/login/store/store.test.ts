@@ -26,20 +26,33 @@ describe('auth reducer', () => {
   it('keeps only name and status of a failure, and autoLogin through success and failure', () => {
     const failed = after(autoLogin('a', 'b'), loginFailure({ name: 'GENERIC_ERROR', status: 500, message: 'boom' }));
     expect(failed).toEqual({ autoLogin: true, loading: false, loginError: { name: 'GENERIC_ERROR', status: 500 } });
-    expect(after(autoLogin('a', 'b'), zephraLoginSuccess('t', 'g'))).toMatchObject({ autoLogin: true, loading: false, loginInfo: { token: 't' } });
+    expect(after(autoLogin('a', 'b'), zephraLoginSuccess('t', 'g'))).toMatchObject({
+      autoLogin: true,
+      loading: false,
+      loginInfo: { token: 't' },
+    });
   });
 
   it.each([
     ['with data', loginPrevented({ type: 'onboarding', data: { token: 'LT' } }), 'LT'],
     ['without data', loginPrevented({ type: 'resetPasswordRequired' }), undefined],
   ])('a prevention %s sets the outside-app token accordingly', (_name, action, token) => {
-    const state = after({ type: 'login/PREVENTED', payload: { type: 'onboarding', data: { token: 'OLD' } } }, autoLogin('a', 'b'), action);
+    const state = after(
+      { type: 'login/PREVENTED', payload: { type: 'onboarding', data: { token: 'OLD' } } },
+      autoLogin('a', 'b'),
+      action,
+    );
     expect(state.outsideAppToken).toBe(token);
     expect(state).toMatchObject({ autoLogin: false, loading: false });
   });
 
   it('the onboarding token survives the logout behind its modal until the modal closes or a new login starts', () => {
-    const prevented = after(submitLogin('a', 'b'), loginPrevented({ type: 'onboarding', data: { token: 'LT' } }), holdingPageShow({ type: 'onboarding' }), logout());
+    const prevented = after(
+      submitLogin('a', 'b'),
+      loginPrevented({ type: 'onboarding', data: { token: 'LT' } }),
+      holdingPageShow({ type: 'onboarding' }),
+      logout(),
+    );
     expect(prevented).toEqual({ ...initialState, outsideAppToken: 'LT' });
     expect(authReducer(prevented, holdingPageDismiss())).toEqual(initialState);
     expect(authReducer(prevented, submitLogin('a', 'b')).outsideAppToken).toBeUndefined();
@@ -52,7 +65,10 @@ describe('auth reducer', () => {
   it('tracks the password reset', () => {
     const failure = new Error('x');
     expect(after(submitResetPassword('a@b.co'))).toMatchObject({ loading: true, resetPasswordError: null });
-    expect(after(submitResetPassword('a@b.co'), resetPasswordFailure(failure))).toMatchObject({ loading: false, resetPasswordError: failure });
+    expect(after(submitResetPassword('a@b.co'), resetPasswordFailure(failure))).toMatchObject({
+      loading: false,
+      resetPasswordError: failure,
+    });
   });
 });
 
@@ -62,7 +78,10 @@ describe('holdingPageViewReducer', () => {
     ['resetPasswordRequired', { ...initialHoldingPageState, showResetPasswordModal: true }],
     ['hestorHoldingPage', { ...initialHoldingPageState, showHestorHoldingPage: true }],
   ] as const)('shows only the page of kind %s', (type, expected) => {
-    const earlier = holdingPageViewReducer(undefined, holdingPageShow({ type: type === 'onboarding' ? 'hestorHoldingPage' : 'onboarding' }));
+    const earlier = holdingPageViewReducer(
+      undefined,
+      holdingPageShow({ type: type === 'onboarding' ? 'hestorHoldingPage' : 'onboarding' }),
+    );
     expect(holdingPageViewReducer(earlier, holdingPageShow({ type }))).toEqual(expected);
   });
 
@@ -78,7 +97,11 @@ describe('authAnalyticsMiddleware', () => {
   it.each([
     [zephraLoginSuccess('t', 'g'), 'Authentication Success', { isZephra: true }],
     [{ type: 'login/SUCCESS' }, 'Authentication Success', { isZephra: false }],
-    [loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }), 'Authentication Failure', { name: 'INVALID_CREDENTIALS', status: 401 }],
+    [
+      loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }),
+      'Authentication Failure',
+      { name: 'INVALID_CREDENTIALS', status: 401 },
+    ],
     [
       loginFailure({ name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["ann@example.com"]' }),
       'Authentication Failure',
@@ -87,7 +110,13 @@ describe('authAnalyticsMiddleware', () => {
     [loginPrevented({ type: 'onboarding', data: { token: 'secret' } }), 'Authentication Prevented', { reason: 'onboarding' }],
     [{ type: 'resetPassword/SUCCESS' }, 'Reset Password Success', undefined],
     [
-      resetPasswordFailure({ status: 500, message: 'down', headers: { 'set-cookie': 'refresh_token=x' }, refreshToken: 'y', body: { a: 1 } }),
+      resetPasswordFailure({
+        status: 500,
+        message: 'down',
+        headers: { 'set-cookie': 'refresh_token=x' },
+        refreshToken: 'y',
+        body: { a: 1 },
+      }),
       'Reset Password Failure',
       { status: 500 },
     ],
@@ -104,7 +133,11 @@ describe('authAnalyticsMiddleware', () => {
 });
 
 describe('snapshotWithoutPii', () => {
-  const base = { appStatus: {} as never, view: initialHoldingPageState, settings: { environment: 'UAT', mockScenarios: [], features: {} } };
+  const base = {
+    appStatus: {} as never,
+    view: initialHoldingPageState,
+    settings: { environment: 'UAT', mockScenarios: [], features: {} },
+  };
 
   it('anonymises tokens and ids, keeps flags and the error kind', () => {
     const snapshot = snapshotWithoutPii({
@@ -194,7 +227,11 @@ describe('configureLoginStore', () => {
     ])('%s ends with the generic error at the login limit; pressing again signs in', async (_name, mock) => {
       const answers = [
         () => new Promise<never>(() => undefined),
-        async () => fakeResponse({ body: { authenticationPlatform: 'IdentityPlatform', userId: 'u-1' }, headers: { 'set-cookie': 'refresh_token=RT' } }),
+        async () =>
+          fakeResponse({
+            body: { authenticationPlatform: 'IdentityPlatform', userId: 'u-1' },
+            headers: { 'set-cookie': 'refresh_token=RT' },
+          }),
       ];
       const fetchFn: jest.Mock<Promise<HttpResponse>, [string, HttpRequest?]> = jest.fn((_url: string, _request?: HttpRequest) =>
         answers[fetchFn.mock.calls.length - 1](),
@@ -202,7 +239,10 @@ describe('configureLoginStore', () => {
       // Like the mock backend's client: answers without any time limit of its own.
       const untimed = (client: HttpClient): HttpClient => ({ ...client, post: (url: string) => defer(() => fetchFn(url)) });
       const store = configureLoginStore(
-        { ...configClient, appConfig: { ...configClient.appConfig, mock, timings: { loginRequestTimeout: 30000 } } } as LoginConfigClient,
+        {
+          ...configClient,
+          appConfig: { ...configClient.appConfig, mock, timings: { loginRequestTimeout: 30000 } },
+        } as LoginConfigClient,
         {
           fetchFn,
           createMockClient: mock ? untimed : undefined,

@@ -19,11 +19,13 @@ export { profileEpic, selectAccountIdEpic } from './store/profile/epics';
 export { profileDataSelector, type ProfileRecord } from './store/profile/selectors';
 
 export * from './store/notifications/actions';
-export { notificationsInitialState, notificationsReducer, notificationsSelectors, type NotificationsState } from './store/notifications/reducer';
 export {
-  isDateWithinIdealSubmissionPeriod,
-  mapContractsToEndDates,
-} from './store/notifications/moments';
+  notificationsInitialState,
+  notificationsReducer,
+  notificationsSelectors,
+  type NotificationsState,
+} from './store/notifications/reducer';
+export { isDateWithinIdealSubmissionPeriod, mapContractsToEndDates } from './store/notifications/moments';
 export { notificationsEpic, type ReminderPlatform } from './store/notifications/epics';
 
 export { noNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';

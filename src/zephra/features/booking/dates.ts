@@ -24,7 +24,9 @@ export function londonMidnight(text: string): TZDate | undefined {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const midnight = new TZDate(year, month - 1, day, LONDON);
   // A day that does not exist (30 February) rolls over; it is not a day of the calendar.
-  return midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === day ? midnight : undefined;
+  return midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === day
+    ? midnight
+    : undefined;
 }
 
 export const dayCellWeekday = (day: Date): string => format(day, 'EEE');

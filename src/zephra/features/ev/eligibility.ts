@@ -34,7 +34,12 @@ export interface EligibilityInputs {
 }
 
 /** What the home lacks for the add-on, in the order the result lists it; none means eligible. */
-export function missingRequirements({ smartChargerSelection, smartMeterSelection, isTraditional, isOnVelomo }: EligibilityInputs): Requirement[] {
+export function missingRequirements({
+  smartChargerSelection,
+  smartMeterSelection,
+  isTraditional,
+  isOnVelomo,
+}: EligibilityInputs): Requirement[] {
   const missing: Requirement[] = [];
   if (smartChargerSelection === 'No smart charger') missing.push('charger');
   if (smartMeterSelection === 'No' || isTraditional) missing.push('meter');

@@ -67,7 +67,8 @@ export const faqStrings = {
   },
   disagree: {
     q: 'What if I don’t agree with the calculation?',
-    aBefore: 'Send us the details and any evidence you have, and we’ll look into it. Please note, the quality of your charger’s data is a matter for its maker. Email us on',
+    aBefore:
+      'Send us the details and any evidence you have, and we’ll look into it. Please note, the quality of your charger’s data is a matter for its maker. Email us on',
     aAfter: '.',
   },
   leaving: {

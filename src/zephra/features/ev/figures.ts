@@ -4,11 +4,20 @@ import { getPrefixedAmountInPounds } from '#/shared/format/money';
 
 import type { MonthSummary, UsageUnit } from './types';
 
-const roundTo = (factor: number) => (value: unknown): number => {
-  // A numeric text reads as its number and null as 0; anything else is not a number.
-  const number = value === null ? 0 : typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : Number.NaN;
-  return Math.round(number * factor) / factor;
-};
+const roundTo =
+  (factor: number) =>
+  (value: unknown): number => {
+    // A numeric text reads as its number and null as 0; anything else is not a number.
+    const number =
+      value === null
+        ? 0
+        : typeof value === 'string' && value.trim() !== ''
+          ? Number(value)
+          : typeof value === 'number'
+            ? value
+            : Number.NaN;
+    return Math.round(number * factor) / factor;
+  };
 
 export const roundTo1DP = roundTo(10);
 export const roundTo2DP = roundTo(100);

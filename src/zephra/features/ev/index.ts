@@ -6,11 +6,23 @@ export * from './types';
 // Store road: slice, action creators, selectors and pipelines.
 export * as evAmporaActions from './store/actions';
 export * from './store/actionTypes';
-export { defaultEvAmporaState, defaultEvAmporaState as evAmporaInitialState, evAmporaReducer, type EvAmporaState } from './store/reducer';
+export {
+  defaultEvAmporaState,
+  defaultEvAmporaState as evAmporaInitialState,
+  evAmporaReducer,
+  type EvAmporaState,
+} from './store/reducer';
 export { evAmporaEpics, type EvEpicState } from './store/epics';
 export { noEvEpicNeighbours, type AmporaBolton, type EvEpicDependencies, type EvEpicNeighbours } from './store/dependencies';
 export { amporaSelector, getInlifeCurrentDate } from './store/selectors';
-export { EvNeighboursProvider, noEvNeighbours, type AmporaCatalogueEntry, type EvContract, type EvNeighbours, type ProductRequest } from './neighbours';
+export {
+  EvNeighboursProvider,
+  noEvNeighbours,
+  type AmporaCatalogueEntry,
+  type EvContract,
+  type EvNeighbours,
+  type ProductRequest,
+} from './neighbours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

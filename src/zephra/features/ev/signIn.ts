@@ -29,7 +29,10 @@ let handedVerifier: string | undefined;
  * configured one on a device, the app's own in a browser). Null for an address that
  * cannot be opened or names no redirect address.
  */
-export async function prepareSignIn(pageAddress: string, returnBase: (configured: string) => string): Promise<SignInAttempt | null> {
+export async function prepareSignIn(
+  pageAddress: string,
+  returnBase: (configured: string) => string,
+): Promise<SignInAttempt | null> {
   if (!isOpenableAddress(pageAddress)) return null;
   let url: URL;
   try {
@@ -54,7 +57,8 @@ export async function prepareSignIn(pageAddress: string, returnBase: (configured
   return { uri: url.toString(), redirectUri, allowedOrigins: [url.origin] };
 }
 
-export type SignInReturn = { accepted: true; confirmationUrl: string } | { accepted: false; reason: 'notRedirect' | 'state' | 'credential' };
+export type SignInReturn =
+  { accepted: true; confirmationUrl: string } | { accepted: false; reason: 'notRedirect' | 'state' | 'credential' };
 
 /**
  * Checks an address a sign-in page sent the customer back to: it must be the redirect

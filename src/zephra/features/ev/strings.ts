@@ -39,7 +39,8 @@ export const smartMeterStrings = {
   heading: 'Is your smart meter compatible?',
   label: 'Is your SMETS1 smart meter made by Meterix?',
   howDoIKnow: 'How do I know?',
-  howBefore: 'If your SMETS1 smart meter is made by Meterix, it should have ‘Meterix’ written on the front of it. Still not sure? Email us on',
+  howBefore:
+    'If your SMETS1 smart meter is made by Meterix, it should have ‘Meterix’ written on the front of it. Still not sure? Email us on',
   howAfter: 'and let us know you want to add Ampora. Just include your home address and we’ll be happy to help.',
 } as const;
 
@@ -120,7 +121,7 @@ export const consentStrings = {
   ],
   general: [
     'To add Ampora to your Vantra Velomo plan, you’ll need to connect your EV charger to your Vantra account via the Solvane platform.',
-    'Our intelligent energy partner Solvane will then be able to use the real time data to optimise your EV charging. They’ll figure out the least carbon intensive times to charge your car, and make sure it’s ready to go at the time you\'ve set.',
+    "Our intelligent energy partner Solvane will then be able to use the real time data to optimise your EV charging. They’ll figure out the least carbon intensive times to charge your car, and make sure it’s ready to go at the time you've set.",
     'This will all happen when you click ‘Add Ampora now’. But first, you’ll need to agree that Solvane can share your device ID, vehicle details and EV consumption with us.',
   ],
   voltariPrivacy: 'See Voltari Privacy Policy',
@@ -183,7 +184,8 @@ export const monthlyStrings = {
   homeCosts: "Your home's costs",
   homeUsage: "Your home's usage",
   note1: '¹ This figure includes only unit rates. It doesn’t include standing charges, VAT or any other costs.',
-  note2: 'Please note, if some of your charger data is missing, these figures might not be 100% accurate. Don’t worry – this won’t affect your monthly bill at all.',
+  note2:
+    'Please note, if some of your charger data is missing, these figures might not be 100% accurate. Don’t worry – this won’t affect your monthly bill at all.',
   loadFailed: 'We couldn’t load this month’s usage. Please try again.',
   retry: 'Try again',
   previousLabel: 'previous date',

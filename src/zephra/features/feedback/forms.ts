@@ -8,7 +8,11 @@ export const featureFeedbackFormConfig: Readonly<Record<FeatureFeedbackCategory,
     subtitle: 'What did you think of the process?',
     categoryName: F.DIRECT_DEBIT_AMOUNT,
   },
-  [F.ADJUST_DIRECT_DEBIT]: { title: 'How easy was it to change your Direct Debit?', subtitle: '', categoryName: F.ADJUST_DIRECT_DEBIT },
+  [F.ADJUST_DIRECT_DEBIT]: {
+    title: 'How easy was it to change your Direct Debit?',
+    subtitle: '',
+    categoryName: F.ADJUST_DIRECT_DEBIT,
+  },
   [F.DIRECT_DEBIT_DATE]: {
     title: 'Your Direct Debit date has been updated',
     subtitle: 'How easy was it to change your Direct Debit date?',

@@ -9,7 +9,11 @@ export const COMMUNITY_FORUM_URL = 'https://community.vantra-energy.example/';
 export const PRICE_CAP_URL = new URL('/pricecap', PUBLIC_WEBSITE_URL).toString();
 
 /** Where customers can write to the supplier. */
-export const POSTAL_ADDRESS: readonly [string, string, string] = ['Vantra Ruruva, 1 Harbourside Way', 'Bristol BS1 5AA', 'United Kingdom'];
+export const POSTAL_ADDRESS: readonly [string, string, string] = [
+  'Vantra Ruruva, 1 Harbourside Way',
+  'Bristol BS1 5AA',
+  'United Kingdom',
+];
 
 /** The "Emergencies" entry opens this article directly. */
 export const EMERGENCIES_ARTICLE_ID = '0b7d5e21-6a4c-4f9e-8d13-5c2a9e7f1b40-app_zephra';

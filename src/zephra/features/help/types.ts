@@ -14,10 +14,7 @@ export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
 /** Where one request stands; `data` only on success, `error` only on failure. */
 export type RequestRecord<T> =
-  | { status: 'idle' }
-  | { status: 'loading' }
-  | { status: 'success'; data: T }
-  | { status: 'error'; error: unknown };
+  { status: 'idle' } | { status: 'loading' } | { status: 'success'; data: T } | { status: 'error'; error: unknown };
 
 /** Sub-category name → its articles, in the order each name first appeared. */
 export type CategoryArticles = [subcategory: string, articles: HelpArticleRecord[]][];

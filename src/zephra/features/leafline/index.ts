@@ -9,7 +9,12 @@ export {
   weeklyConsumptionEfficiencyEpic,
   type ConsumptionEfficiencyState,
 } from './store/consumptionEfficiency';
-export { getMonthlyUsageBreakdownEpic, getUsageBreakdownStart, monthlyUsageBreakdownReducer, type MonthlyUsageBreakdownState } from './store/monthlyUsageBreakdown';
+export {
+  getMonthlyUsageBreakdownEpic,
+  getUsageBreakdownStart,
+  monthlyUsageBreakdownReducer,
+  type MonthlyUsageBreakdownState,
+} from './store/monthlyUsageBreakdown';
 export {
   backWeek,
   forwardWeek,

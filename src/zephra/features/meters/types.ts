@@ -194,8 +194,7 @@ const meterTypeStrings: Readonly<Record<string, string>> = {
 };
 
 /** The analytics text of a meter kind. */
-export const getCustomerMeterTypeString = (customerMeterType: string): string | undefined =>
-  meterTypeStrings[customerMeterType];
+export const getCustomerMeterTypeString = (customerMeterType: string): string | undefined => meterTypeStrings[customerMeterType];
 
 /** Whether the value is the readings service's error body with at least one error. */
 export function hasMeterReadErrors(value: unknown): value is Required<MeterReadErrorBody> {

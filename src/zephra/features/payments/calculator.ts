@@ -30,14 +30,19 @@ function toMillionths(value: string | number | undefined | null): bigint {
 
 const toPounds = (millionths: bigint): number => Number(millionths) / Number(SCALE);
 
-const costAt = (list: ProjectedMonthCost[] | null | undefined, index: number): bigint => toMillionths(list?.[index]?.cost?.amount);
+const costAt = (list: ProjectedMonthCost[] | null | undefined, index: number): bigint =>
+  toMillionths(list?.[index]?.cost?.amount);
 
 /**
  * The balance at the end of each coming month: it starts from `balance` in the first month
  * that costs anything, gains the monthly amount in each Direct Debit month and loses that
  * month's costs. Months before the first cost, and months that close at exactly £0, are left out.
  */
-export function getChartData(balance: number | null | undefined, projectedCosts: ProjectedCosts | null | undefined, monthlyAmount: number): ProjectionPoint[] {
+export function getChartData(
+  balance: number | null | undefined,
+  projectedCosts: ProjectedCosts | null | undefined,
+  monthlyAmount: number,
+): ProjectionPoint[] {
   const { electricity, gas, boltOns } = projectedCosts ?? {};
   if (!electricity && !gas && !boltOns) return [];
   const months = Math.max(electricity?.length ?? 0, gas?.length ?? 0, boltOns?.length ?? 0);
@@ -97,17 +102,39 @@ export interface CounterInputState {
 }
 
 /** The pound counter: buttons step within the limits, typing takes any whole number. */
-export function useCounterInputState({ initialValue, min, max }: { initialValue?: number; min: number; max: number }): CounterInputState {
-  const [state, setState] = useState<{ value: number | undefined; inputMethod: InputMethod | undefined }>(() => ({ value: initialValue, inputMethod: undefined }));
+export function useCounterInputState({
+  initialValue,
+  min,
+  max,
+}: {
+  initialValue?: number;
+  min: number;
+  max: number;
+}): CounterInputState {
+  const [state, setState] = useState<{ value: number | undefined; inputMethod: InputMethod | undefined }>(() => ({
+    value: initialValue,
+    inputMethod: undefined,
+  }));
   const onDecrement = useCallback(
-    () => setState(({ value }) => ({ value: value === undefined || value <= min ? value : value - 1, inputMethod: InputMethod.BUTTON })),
+    () =>
+      setState(({ value }) => ({
+        value: value === undefined || value <= min ? value : value - 1,
+        inputMethod: InputMethod.BUTTON,
+      })),
     [min],
   );
   const onIncrement = useCallback(
-    () => setState(({ value }) => ({ value: value === undefined || value >= max ? value : value + 1, inputMethod: InputMethod.BUTTON })),
+    () =>
+      setState(({ value }) => ({
+        value: value === undefined || value >= max ? value : value + 1,
+        inputMethod: InputMethod.BUTTON,
+      })),
     [max],
   );
-  const onChangeText = useCallback((text: string) => setState({ value: leadingWholeNumber(text), inputMethod: InputMethod.MANUAL }), []);
+  const onChangeText = useCallback(
+    (text: string) => setState({ value: leadingWholeNumber(text), inputMethod: InputMethod.MANUAL }),
+    [],
+  );
   const setValue = useCallback((value: number) => setState({ value, inputMethod: InputMethod.PROGRAMATIC }), []);
   return { ...state, onDecrement, onIncrement, onChangeText, setValue };
 }

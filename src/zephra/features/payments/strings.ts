@@ -27,7 +27,6 @@ export const changeDateStrings = {
   defaultCancel: 'Not right now',
 } as const;
 
-
 export const summaryStrings = {
   todaysBalance: 'Today’s balance',
   noValue: '-',
@@ -49,7 +48,8 @@ export const summaryStrings = {
   myDirectDebit: 'My Direct Debit',
   noDirectDebit: 'You currently do not have a Direct Debit set up on this account.',
   setUpDirectDebit: 'Set up Direct Debit',
-  setupUnderWay: 'We’re currently working with your bank to set up your DirectDebit. We will send you an email once everything is ready.',
+  setupUnderWay:
+    'We’re currently working with your bank to set up your DirectDebit. We will send you an email once everything is ready.',
   recentPayments: 'My recent payments',
   noPayments: 'No payments or refunds found.',
   paymentOn: ' on ',
@@ -246,7 +246,10 @@ export const topUpStrings = {
     'We couldn’t check your top-up just now. Please check your balance later before trying again.',
     'We couldn’t check your payment just now. Please check your balance later before trying again.',
   ),
-  startFailed: wording('Sorry, we couldn’t start your top-up. Please try again later.', 'Sorry, we couldn’t start your payment. Please try again later.'),
+  startFailed: wording(
+    'Sorry, we couldn’t start your top-up. Please try again later.',
+    'Sorry, we couldn’t start your payment. Please try again later.',
+  ),
   currentBalance: 'Current balance',
   paymentMethod: 'Payment method',
   remove: 'Remove',
@@ -274,12 +277,14 @@ export const refundStrings = {
   minimumMessage: (pounds: string) => `The minimum refund you can ask for is £${pounds}.`,
   maximumMessage: (pounds: string) => `The maximum refund you can ask for is £${pounds}.`,
   rounded: 'We’ve rounded your refund amount down, as we can only refund whole amounts.',
-  meterCardText: 'It looks like we don’t have a recent meter reading from you. We need one to ensure your balance is up to date to process your refund.',
+  meterCardText:
+    'It looks like we don’t have a recent meter reading from you. We need one to ensure your balance is up to date to process your refund.',
   submitMeterReading: 'Submit a meter reading',
   successHeading: 'Your refund',
   successBefore: 'You asked for a refund of ',
   successOn: ' on ',
-  successAfter: '. We’ll aim to complete this within 10 days of this date. You won’t be able to ask for another refund until it’s done.',
+  successAfter:
+    '. We’ll aim to complete this within 10 days of this date. You won’t be able to ask for another refund until it’s done.',
   backToPaymentsTitle: 'Back to Payments',
   failureEvent: 'refund error',
 } as const;
@@ -290,12 +295,14 @@ export const refusalStrings = {
   alsoNeed: 'You’ll also need:',
   whenCanI: 'When can I get a refund?',
   whenWillI: 'When will I get my refund?',
-  stale: 'To ask for a refund, we need you to send us a new meter reading for your gas and/or electricity on your energy account. If you think we’ve got this wrong, please get in touch.',
+  stale:
+    'To ask for a refund, we need you to send us a new meter reading for your gas and/or electricity on your energy account. If you think we’ve got this wrong, please get in touch.',
   excessiveBefore: 'To talk about getting a refund, please call our team on',
   excessiveAfter: ' (Mon-Fri 8am-6pm).',
   noDirectDebit: 'We’re not able to give you a refund because you don’t have a Direct Debit set up for your Vantra account.',
   loss: 'We’re not able to give you a refund right now, because you’re in the process of switching to another supplier.',
-  alreadyRequested: 'It looks like you’ve already submitted a refund request. You can’t create a new request until this is completed.',
+  alreadyRequested:
+    'It looks like you’ve already submitted a refund request. You can’t create a new request until this is completed.',
   defaultCallBefore: 'To talk about getting a refund, please give our team a call on',
   defaultCallMiddle: 'from Monday to Friday, 8am till 6pm. You can also reach us via',
   onlineChat: 'our online chat',
@@ -317,7 +324,11 @@ export const refusalStrings = {
       'please call us',
       '.',
     ],
-    recentReading: ['We’ll need to have a recent ', 'meter reading', ' from you (sent in the last 28 days) for your gas and/or electricity.'],
+    recentReading: [
+      'We’ll need to have a recent ',
+      'meter reading',
+      ' from you (sent in the last 28 days) for your gas and/or electricity.',
+    ],
     inLoss: [
       'If you’re ',
       'switching away',

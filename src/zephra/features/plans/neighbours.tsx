@@ -15,7 +15,10 @@ export interface MonthlyUsagePoint {
   cost?: { amount: string | number; currencyUnit?: string } | null;
 }
 
-export type YearlyUsageData = Record<string, { electricity?: { data?: MonthlyUsagePoint[] }; gas?: { data?: MonthlyUsagePoint[] } } | undefined>;
+export type YearlyUsageData = Record<
+  string,
+  { electricity?: { data?: MonthlyUsagePoint[] }; gas?: { data?: MonthlyUsagePoint[] } } | undefined
+>;
 
 /** The yearly-usage part of the usage slice. */
 export interface YearlyUsageState {

@@ -26,7 +26,7 @@ export const planScreenStrings = {
   exitFeeForGas: ' for gas.',
   fullStop: '.',
   vatNote: 'All prices exclude VAT, which is charged at 5%.',
-  termsOpening: 'Your contract\'s ',
+  termsOpening: "Your contract's ",
   termsLink: 'Terms and Conditions',
   mpan: 'MPAN',
   mprn: 'MPRN',

@@ -3,7 +3,11 @@ import { validateNumber } from '#/shared/validation';
 import { psrStrings } from './strings';
 import { PreliminaryFreeGasSafetyCheckOption as Option, type PreliminaryFreeGasSafetyCheckOption } from './types';
 
-const QUALIFYING: readonly PreliminaryFreeGasSafetyCheckOption[] = [Option.NoGasSafetyCheckInLastYear, Option.OnMeansTestedBenefit, Option.NoRentedHome];
+const QUALIFYING: readonly PreliminaryFreeGasSafetyCheckOption[] = [
+  Option.NoGasSafetyCheckInLastYear,
+  Option.OnMeansTestedBenefit,
+  Option.NoRentedHome,
+];
 
 /** A free gas safety check is offered for the three qualifying statements plus at least one other. */
 export function shouldGasSafetyCheckBeShown(statements: readonly string[] | undefined): boolean {

@@ -1,5 +1,11 @@
 import { cancelStrings } from './cancelStrings';
-import type { AlternativeBillsFormat, Equipment, PreliminaryFreeGasSafetyCheckOption, PrimaryBillsFormat, Situation } from './types';
+import type {
+  AlternativeBillsFormat,
+  Equipment,
+  PreliminaryFreeGasSafetyCheckOption,
+  PrimaryBillsFormat,
+  Situation,
+} from './types';
 
 /** The register's copy, grouped by screen. */
 export const psrStrings = {
@@ -31,7 +37,8 @@ export const psrStrings = {
   updateAccountDateSelection: {
     stepTitle: '(step 1/6)',
     paragraph1: 'You’ve told us that you, or someone living with you is:',
-    paragraph2: 'In case this may change over time, we’d like to get in touch and update your account. When would be best for you?',
+    paragraph2:
+      'In case this may change over time, we’d like to get in touch and update your account. When would be best for you?',
     datePickerTitle: 'Choose date',
     datePickerErrorTitle: 'Please choose a valid date',
   },
@@ -47,7 +54,8 @@ export const psrStrings = {
   phoneNumber: {
     stepTitle: '(step 2/6)',
     paragraph1: 'You’ve told us that you, or someone living with you relies on:',
-    paragraph2: 'This is in case we need to send someone (like an engineer) to your home. If this happens, we’ll always let you know first.',
+    paragraph2:
+      'This is in case we need to send someone (like an engineer) to your home. If this happens, we’ll always let you know first.',
     inputErrorTitle: 'Please enter a valid phone number',
     inputTitle: 'Phone number',
   },
@@ -55,7 +63,8 @@ export const psrStrings = {
     header: 'How can we help?',
     step: '(step 3/6)',
     optionsLabel: 'Tell us if you need any of these:',
-    infoBoxDescription: 'Thank you! We’ll contact you for more info shortly – so we can work out if this is the best way to help you.',
+    infoBoxDescription:
+      'Thank you! We’ll contact you for more info shortly – so we can work out if this is the best way to help you.',
   },
   billsFormat: {
     header: 'How would you like your bills?',
@@ -101,7 +110,8 @@ export const psrStrings = {
   },
   nominatedPerson: {
     header: 'About your nominated person',
-    subtitle: 'They’ll give you a hand with your energy – and receive copies of your account statements and electricity and/or gas bills.',
+    subtitle:
+      'They’ll give you a hand with your energy – and receive copies of your account statements and electricity and/or gas bills.',
     step: '(step 5/6)',
     question1: 'Who would you like to help you with your energy?',
     question2: 'How can we send them your Vantra statements?',

@@ -70,7 +70,8 @@ export type PreliminaryFreeGasSafetyCheckOption =
 export const Statements = { overEmail: 'overEmail', byPost: 'byPost' } as const;
 export type Statements = (typeof Statements)[keyof typeof Statements];
 
-export type PrimaryBillsFormat = 'email' | 'print' | 'printBlackAndWhite' | 'largePrint' | 'largePrintBlackAndWhite' | 'audio' | 'braille';
+export type PrimaryBillsFormat =
+  'email' | 'print' | 'printBlackAndWhite' | 'largePrint' | 'largePrintBlackAndWhite' | 'audio' | 'braille';
 export type AlternativeBillsFormat = 'noneWanted' | 'largePrint' | 'largePrintBlackAndWhite' | 'audio' | 'braille';
 
 /** The bill formats after which a second format may be chosen. */

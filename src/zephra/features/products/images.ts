@@ -16,7 +16,6 @@ export const PRODUCT_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   [ProductId.ampora]: addOnIcons.ampora,
 };
 
- 
 export const offerImages = {
   arbora: require('./img/arbora-offer.png'),
   boiler: require('./img/boiler.png'),
@@ -27,4 +26,3 @@ export const offerImages = {
   smartCharger: require('./img/smart-charger.png'),
   ampora: require('./img/ampora.png'),
 } satisfies Record<string, ImageSourcePropType>;
- 

@@ -105,7 +105,13 @@ export const HomeHeatBuildData: OfferData = {
 };
 
 /** The boiler-cover offer: its link carries the account. */
-export function CovelleBuildData({ globalAccountId, homeSupportUrl }: { globalAccountId: string; homeSupportUrl: string }): OfferData {
+export function CovelleBuildData({
+  globalAccountId,
+  homeSupportUrl,
+}: {
+  globalAccountId: string;
+  homeSupportUrl: string;
+}): OfferData {
   const url = `${homeSupportUrl}/vantracovelle?cv_source=mobileApp&accountId=${encodeURIComponent(globalAccountId)}`;
   return {
     offerType: OfferCardType.COVELLE,
@@ -143,7 +149,8 @@ export const VantraVelomoBuildData: OfferData = {
     content: (
       <View>
         <Paragraph>
-          {copy.velomo.terms1Before} <InlineLink title={copy.velomo.terms1Link} url={settings.regoArticle} /> {copy.velomo.terms1After}
+          {copy.velomo.terms1Before} <InlineLink title={copy.velomo.terms1Link} url={settings.regoArticle} />{' '}
+          {copy.velomo.terms1After}
         </Paragraph>
         <Paragraph>
           {copy.velomo.terms2Before} <InlineLink title={copy.velomo.terms2Link} url={settings.treePlantingArticle} />

@@ -22,5 +22,6 @@ export const productsSettings = {
   foundationPartner: 'Greenroots Trust',
   supplierFirmReference: '000001',
   boilerCoverFirmReference: '000002',
-  registration: 'Vantra Ruruva Ltd is registered in England and Wales, company number 00000003, registered office 1 Example Street, London EX1 1AA.',
+  registration:
+    'Vantra Ruruva Ltd is registered in England and Wales, company number 00000003, registered office 1 Example Street, London EX1 1AA.',
 } as const;

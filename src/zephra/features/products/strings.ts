@@ -14,7 +14,8 @@ export const offersStrings = {
     body1: 'Zap money off your energy bills by upgrading to a modern A-rated boiler:',
     body1Highlight: 'prices from just £2,399',
     body2Highlight: 'A free smart thermostat worth up to £199 is included',
-    body2: '. Finance options are available, subject to status. And we’ve got installation dates to suit you¹. Buying a new boiler just got interesting.',
+    body2:
+      '. Finance options are available, subject to status. And we’ve got installation dates to suit you¹. Buying a new boiler just got interesting.',
     body3: 'Over to our good friends at HEARTHLY HomeHeat to tell you more…',
     terms1:
       "¹ COVID-19 is a huge challenge for everyone and the safety of our customers and engineers is our highest priority. In line with government guidance, we're only sending engineers out to replace non-operational boilers at this time. If your boiler is still in reasonable working order, there will be a delay to your installation date until these restrictions are relaxed.",
@@ -38,7 +39,8 @@ export const offersStrings = {
       'Enjoy 100% renewable electricity¹ ',
       '1 tree planted in your name every year²',
     ],
-    terms1Before: '¹100% of the renewable electricity we sell is backed by renewable certificates (Renewable Energy Guarantee of Origin certificates (REGOs)). See',
+    terms1Before:
+      '¹100% of the renewable electricity we sell is backed by renewable certificates (Renewable Energy Guarantee of Origin certificates (REGOs)). See',
     terms1Link: 'here',
     terms1After:
       'for details on Renewable Energy Guarantee of Origin certificates and how these work. A proportion of the electricity we sell is also purchased directly from renewable generators in the UK.',
@@ -91,9 +93,13 @@ export const upgradesStrings = {
   perMonth: ' /month',
   body: {
     vantraArbora: ['100% Green Electricity', 'Green Gas - 15% Biomethane and 85% Carbon Offset'],
-    greenElectricity: ['100% renewable electricity from green sources like wind and solar.', '5 trees planted on your behalf to offset harmful carbon emissions.'],
+    greenElectricity: [
+      '100% renewable electricity from green sources like wind and solar.',
+      '5 trees planted on your behalf to offset harmful carbon emissions.',
+    ],
     greenGas: ['15% Biogas, 85% Carbon Offset.', 'We offset by funding worldwide projects that reduce CO2.'],
-    chargeNetwork: 'Use thousands of UK charge points from the Cornish Coast to the Scottish Highlands - and every place in between.',
+    chargeNetwork:
+      'Use thousands of UK charge points from the Cornish Coast to the Scottish Highlands - and every place in between.',
     chargeNetworkMore: 'Discover more about your membership at',
     chargeNetworkLink: 'their website',
     ampora: 'Vantra Velomo add-on that means you only pay 5p/kWh when smart charging your EV.',
@@ -148,7 +154,8 @@ export const zoneStrings = {
   benefits: {
     carbonNeutral: {
       title: 'Carbon-neutral energy',
-      subtitle: 'As an Vantra Arbora member, your energy is 100% carbon-neutral, and we offset your carbon by investing in green projects.',
+      subtitle:
+        'As an Vantra Arbora member, your energy is 100% carbon-neutral, and we offset your carbon by investing in green projects.',
     },
     trees: { title: '5 trees planted for you each year in the UK', subtitle: 'Absorbing 300kg of carbon as they grow' },
     habitats: {
@@ -167,11 +174,9 @@ export const zoneStrings = {
   footer: {
     title: 'More information',
     carbonNeutralHeading: '100% Carbon neutral energy',
-    p1a:
-      "By providing 100% carbon-neutral gas (15% green gas and 85% offset) and offsetting all associated lifecycle carbon emissions involved in the production and consumption of your electricity and gas, Vantra Arbora reduces your yearly carbon emissions from the energy used in your home that's supplied by Vantra to net zero. The renewable electricity we sell is backed by renewable certificates (Renewable Energy Guarantee of Origin certificates (REGOs)).",
+    p1a: "By providing 100% carbon-neutral gas (15% green gas and 85% offset) and offsetting all associated lifecycle carbon emissions involved in the production and consumption of your electricity and gas, Vantra Arbora reduces your yearly carbon emissions from the energy used in your home that's supplied by Vantra to net zero. The renewable electricity we sell is backed by renewable certificates (Renewable Energy Guarantee of Origin certificates (REGOs)).",
     seeHere: 'See here',
-    p1b:
-      'for details on Renewable Energy Guarantee of Origin certificates and how these work. The green gas we sell is backed via renewable certificates (Renewable Gas Guarantees of Origin (RGGOs)).',
+    p1b: 'for details on Renewable Energy Guarantee of Origin certificates and how these work. The green gas we sell is backed via renewable certificates (Renewable Gas Guarantees of Origin (RGGOs)).',
     p1c: 'for details on Renewable Gas Guarantees of Origin and how these work.',
     p2a: 'We offset the remaining emissions by supporting',
     unRedd: 'UN REDD+',
@@ -189,7 +194,8 @@ export const zoneStrings = {
 export const arboraModalCopy = {
   carbonNeutralModal: {
     header: '100% carbon-neutral energy!',
-    description1: "On top of 100% renewable electricity as standard, Vantra Arbora makes your energy greener. That's by making it 100% carbon-neutral.",
+    description1:
+      "On top of 100% renewable electricity as standard, Vantra Arbora makes your energy greener. That's by making it 100% carbon-neutral.",
     description2:
       'We do this by offsetting the remaining carbon emissions released from your renewable electricity. These are emissions from things like production and distribution of your power - known as',
     linkTitle: 'lifecycle emissions.',
@@ -212,7 +218,8 @@ export const arboraModalCopy = {
   },
   tinyForestsModal: {
     header: 'Bringing nature to kids!',
-    description1: "You’ll give kids in cities a breath of fresh air: by supporting the planting of 8 Tiny Forests by Vantra Foundation's partner,",
+    description1:
+      "You’ll give kids in cities a breath of fresh air: by supporting the planting of 8 Tiny Forests by Vantra Foundation's partner,",
     linkTitle: `${settings.foundationPartner}.`,
     link: settings.tinyForestsPage,
     description2: "It's like covering 8 tennis courts with over 600 trees, each. Game, set and match, nature!",

@@ -17,7 +17,8 @@ const PERSONAL_PLACEHOLDERS = {
 type PersonalPlaceholder = keyof typeof PERSONAL_PLACEHOLDERS;
 
 const fill = (template: string, placeholder: string, value: string) => template.replace(placeholder, () => value);
-const valueOf = (profile: ReferralProfile, placeholder: PersonalPlaceholder) => String(profile[PERSONAL_PLACEHOLDERS[placeholder]] ?? '');
+const valueOf = (profile: ReferralProfile, placeholder: PersonalPlaceholder) =>
+  String(profile[PERSONAL_PLACEHOLDERS[placeholder]] ?? '');
 
 /**
  * The referral template filled in, each value percent-encoded at the placeholder's first

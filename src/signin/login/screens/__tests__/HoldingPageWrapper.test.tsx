@@ -15,18 +15,29 @@ const ids = loginAppTestIDs.holdingPage;
 
 function renderWith(view: { showOnboardingModal?: boolean; showResetPasswordModal?: boolean; showHestorHoldingPage?: boolean }) {
   const base = loginRootReducer(undefined, { type: '@@init' });
-  const store = createStore(loginRootReducer as never, {
-    ...base,
-    view: { showOnboardingModal: false, showResetPasswordModal: false, showHestorHoldingPage: false, ...view },
-  } as never) as unknown as LoginStore;
-  const configClient = { appConfig: { onboardingUrl: 'https://join.example.com', baseUrl: 'https://my.example.com', landingUrl: 'https://auth.example.com/landing' } };
+  const store = createStore(
+    loginRootReducer as never,
+    {
+      ...base,
+      view: { showOnboardingModal: false, showResetPasswordModal: false, showHestorHoldingPage: false, ...view },
+    } as never,
+  ) as unknown as LoginStore;
+  const configClient = {
+    appConfig: {
+      onboardingUrl: 'https://join.example.com',
+      baseUrl: 'https://my.example.com',
+      landingUrl: 'https://auth.example.com/landing',
+    },
+  };
   renderWithProviders(
     <HoldingPageWrapper>
       <Text testID="navigator">navigator</Text>
     </HoldingPageWrapper>,
     {
       wrappers: [
-        ({ children }) => <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>,
+        ({ children }) => (
+          <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>
+        ),
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
       ],
     },
@@ -36,9 +47,19 @@ function renderWith(view: { showOnboardingModal?: boolean; showResetPasswordModa
 
 describe('HoldingPageWrapper', () => {
   it.each([
-    ['both modal flags', { showOnboardingModal: true, showResetPasswordModal: true }, [ids.zephra, 'navigator'], [ids.onboarding, ids.hestor]],
+    [
+      'both modal flags',
+      { showOnboardingModal: true, showResetPasswordModal: true },
+      [ids.zephra, 'navigator'],
+      [ids.onboarding, ids.hestor],
+    ],
     ['the onboarding flag', { showOnboardingModal: true }, [ids.onboarding, 'navigator'], [ids.zephra, ids.hestor]],
-    ['the legacy flag with a modal flag', { showHestorHoldingPage: true, showOnboardingModal: true }, [ids.hestor], ['navigator', ids.onboarding]],
+    [
+      'the legacy flag with a modal flag',
+      { showHestorHoldingPage: true, showOnboardingModal: true },
+      [ids.hestor],
+      ['navigator', ids.onboarding],
+    ],
   ])('with %s shows only its page', (_name, view, shown, hidden) => {
     renderWith(view);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();

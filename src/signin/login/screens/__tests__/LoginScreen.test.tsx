@@ -29,9 +29,7 @@ describe('LoginScreen', () => {
     fill(username, password);
     fireEvent.press(screen.getByTestId(loginTestIds.loginButton));
     await settle();
-    expect(requests.map((request) => request.body)).toEqual(
-      expected ? [{ ...expected, rememberMe: true }] : [],
-    );
+    expect(requests.map((request) => request.body)).toEqual(expected ? [{ ...expected, rememberMe: true }] : []);
   });
 
   it('the password key "go" submits like the button', async () => {
@@ -60,7 +58,11 @@ describe('LoginScreen', () => {
 
   it.each([
     [401, { message: 'nope' }, loginErrorStrings.INVALID_CREDENTIALS],
-    [403, { message: 'User must contact agent' }, `It looks like your online account has been disabled. Please call us on ${HELP_PHONE} (Mon-Fri 8am-6pm), and we’ll check why.`],
+    [
+      403,
+      { message: 'User must contact agent' },
+      `It looks like your online account has been disabled. Please call us on ${HELP_PHONE} (Mon-Fri 8am-6pm), and we’ll check why.`,
+    ],
     [500, 'down', 'There was a problem logging in. Please try again later.'],
   ])('a %s refusal shows the failure alert, once per failure', async (status, body, message) => {
     const { requests } = renderLoginApp();

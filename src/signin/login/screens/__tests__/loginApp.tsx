@@ -50,7 +50,9 @@ export function renderLoginApp() {
   });
   const view = renderWithProviders(<LoginNavigator />, {
     wrappers: [
-      ({ children }) => <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>,
+      ({ children }) => (
+        <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>
+      ),
       ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
     ],
   });

@@ -30,8 +30,12 @@ const legacyAnswer = () =>
 it('the onboarding hand-over opens the web account with the token, and no log, report, breadcrumb or event holds it', async () => {
   await storage.setItem('analyticsAgreement', 'true');
   await initialise({ mixpanel: { token: '0123456789abcdef0123456789abcdef' } } as never);
-  const logged = ['log', 'info', 'warn', 'error', 'debug'].map((level) => jest.spyOn(console, level as 'log').mockImplementation(() => undefined));
-  const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`Could not open URL 'https://join.example.com/?token=${LEGACY_TOKEN}'`));
+  const logged = ['log', 'info', 'warn', 'error', 'debug'].map((level) =>
+    jest.spyOn(console, level as 'log').mockImplementation(() => undefined),
+  );
+  const opened = jest
+    .spyOn(Linking, 'openURL')
+    .mockRejectedValue(new Error(`Could not open URL 'https://join.example.com/?token=${LEGACY_TOKEN}'`));
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const alert = jest.spyOn(Alert, 'alert');
 
@@ -53,14 +57,18 @@ it('the onboarding hand-over opens the web account with the token, and no log, r
   expect(store.getState().view.showOnboardingModal).toBe(true);
   unmount();
   // The login app shows its holding modals above the navigator.
-  const configClient = { appConfig: { onboardingUrl: 'https://join.example.com', landingUrl: 'https://auth.example.com/landing' } };
+  const configClient = {
+    appConfig: { onboardingUrl: 'https://join.example.com', landingUrl: 'https://auth.example.com/landing' },
+  };
   renderWithProviders(
     <HoldingPageWrapper>
       <Text>navigator</Text>
     </HoldingPageWrapper>,
     {
       wrappers: [
-        ({ children }) => <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>,
+        ({ children }) => (
+          <ConfigContext.Provider value={configClient as unknown as ConfigClient}>{children}</ConfigContext.Provider>
+        ),
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
       ],
     },

@@ -1,7 +1,18 @@
 import { forwardRef, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { kitTokens, dropUnit, pickResponsive, Pressable, Text, TextInput, useBreakpoint, useFieldLabelStyle, useTheme, type TextInputProps } from '#/shared/kit';
+import {
+  kitTokens,
+  dropUnit,
+  pickResponsive,
+  Pressable,
+  Text,
+  TextInput,
+  useBreakpoint,
+  useFieldLabelStyle,
+  useTheme,
+  type TextInputProps,
+} from '#/shared/kit';
 import { sharedComponentTestIDs } from '#/shared/testIDs';
 
 import { loginStrings } from '../../strings';
@@ -46,7 +57,13 @@ export const PasswordField = forwardRef<RNTextInput, PasswordFieldProps>(functio
         style={[
           styles.row,
           focused
-            ? { borderWidth: ringWidth, borderColor: theme.colors.focus, padding: ringOffset, margin: -(ringWidth + ringOffset), borderRadius: radius + ringOffset }
+            ? {
+                borderWidth: ringWidth,
+                borderColor: theme.colors.focus,
+                padding: ringOffset,
+                margin: -(ringWidth + ringOffset),
+                borderRadius: radius + ringOffset,
+              }
             : null,
         ]}
       >

@@ -34,7 +34,12 @@ export function UATAccountList({ visible, accounts, onPress, onDismiss }: UATAcc
         <View style={{ height: insets.top }} />
         <View style={[s.fxRow, s.aic, s.jcsb, s.pa3]}>
           <Text style={[...typography.h1]}>{strings.title}</Text>
-          <Touchable testID={loginAppTestIDs.uatAccounts.cancel} accessibilityRole="button" accessibilityLabel={strings.cancel} onPress={onDismiss}>
+          <Touchable
+            testID={loginAppTestIDs.uatAccounts.cancel}
+            accessibilityRole="button"
+            accessibilityLabel={strings.cancel}
+            onPress={onDismiss}
+          >
             <Text style={[...typography.label, s.green]}>{strings.cancel}</Text>
           </Touchable>
         </View>

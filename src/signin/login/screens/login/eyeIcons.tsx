@@ -18,12 +18,7 @@ export function EyeIcon() {
 export function EyeIconWithStrikethrough() {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" testID="eye-icon-strikethrough">
-      <Path
-        d={`${EYE} M2.7 1.3 20.7 19.3 19.3 20.7 1.3 2.7Z`}
-        fill={EYE_BLUE}
-        fillRule="evenodd"
-        transform="translate(0 3.5)"
-      />
+      <Path d={`${EYE} M2.7 1.3 20.7 19.3 19.3 20.7 1.3 2.7Z`} fill={EYE_BLUE} fillRule="evenodd" transform="translate(0 3.5)" />
     </Svg>
   );
 }

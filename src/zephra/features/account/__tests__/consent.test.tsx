@@ -19,12 +19,17 @@ const journal: string[] = [];
 jest.mock('#/core/analytics', () => ({
   ...jest.requireActual('#/core/analytics'),
   track: jest.fn(async (name: string) => {
-    const stored = await (require('#/platform/storage') as typeof import('#/platform/storage')).storage.getItem('analyticsAgreement');
+    const stored = await (require('#/platform/storage') as typeof import('#/platform/storage')).storage.getItem(
+      'analyticsAgreement',
+    );
     journal.push(`track ${name} (stored ${stored})`);
   }),
 }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('#/platform/browser', () => ({ ...jest.requireActual('#/platform/browser'), browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('#/platform/browser', () => ({
+  ...jest.requireActual('#/platform/browser'),
+  browser: { open: jest.fn(async () => undefined) },
+}));
 
 const KEY = 'analyticsAgreement';
 
@@ -76,7 +81,10 @@ describe('consent screen', () => {
   const analyticsSwitch = () => screen.getByTestId('analyticsSwitch');
   // The switch is announced by what a press would do.
   const expectSwitch = (on: boolean) =>
-    expect(analyticsSwitch()).toHaveProp('accessibilityLabel', on ? 'select Disallow analytics data' : 'select Allow analytics data');
+    expect(analyticsSwitch()).toHaveProp(
+      'accessibilityLabel',
+      on ? 'select Disallow analytics data' : 'select Allow analytics data',
+    );
 
   it.each<[string, string | null, boolean]>([
     ['a fresh installation', null, true],

@@ -108,7 +108,12 @@ describe('account menu', () => {
   it.each<[string, Partial<MenuFacts>, string, string]>([
     ['traditional meter', { isTraditional: true }, 'Take a tour of the app', 'navToIntroTraditionalMeter'],
     ['smart meter', {}, 'Take a tour of the app', 'navToIntroSmartMeter'],
-    ['migrated single fuel', { isFromKestrin: true, isSingleFuel: true }, 'Introduction to my app', 'navToIntroKestrinSingleFuel'],
+    [
+      'migrated single fuel',
+      { isFromKestrin: true, isSingleFuel: true },
+      'Introduction to my app',
+      'navToIntroKestrinSingleFuel',
+    ],
     ['migrated dual fuel', { isFromKestrin: true }, 'Introduction to my app', 'navToIntroKestrinDualFuel'],
   ])('the tour for a %s customer opens its own tour and comes back to the tabs', (_name, facts, title, expected) => {
     const row = getListData({ ...base, ...facts })

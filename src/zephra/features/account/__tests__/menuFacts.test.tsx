@@ -34,7 +34,8 @@ function show(screenUnderTest: 'menu' | 'notifications', meters: Meters, { kestr
     meters: (state: Meters = meters) => state,
     auth: (state = { migratedFromKestrin: kestrin }) => state,
     user: (state = { selectedAccountId: 'A-1', accountIds: ['A-1'] }) => state,
-    notifications: (state = { ...notificationsReducer(undefined, { type: '@init' }), notificationPermissionGiven: true }) => state,
+    notifications: (state = { ...notificationsReducer(undefined, { type: '@init' }), notificationPermissionGiven: true }) =>
+      state,
   });
   const ui = screenUnderTest === 'menu' ? <AccountScreen /> : <NotificationsScreen />;
   return renderScreen(<AccountNeighboursProvider neighbours={fromMeters}>{ui}</AccountNeighboursProvider>, {
@@ -48,7 +49,11 @@ const smartSingleFuel: Meters = { traditional: false, singleFuel: true, address:
 
 describe('the account menu follows the customer’s meters', () => {
   it.each([
-    ['traditional meters', traditionalDualFuel, { notifications: true, address: '1, Sample Lane, Exampleton', tour: 'navToIntroTraditionalMeter' }],
+    [
+      'traditional meters',
+      traditionalDualFuel,
+      { notifications: true, address: '1, Sample Lane, Exampleton', tour: 'navToIntroTraditionalMeter' },
+    ],
     ['smart meters only', smartSingleFuel, { notifications: false, address: null, tour: 'navToIntroSmartMeter' }],
   ])('with %s', (_name, meters, expected) => {
     show('menu', meters);

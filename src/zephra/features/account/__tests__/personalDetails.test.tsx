@@ -112,7 +112,10 @@ describe('personal details', () => {
   ])('%s is refused in place and nothing is sent', async (_name, edit, input, message) => {
     const { sent } = setup();
     fireEvent.press(screen.getByTestId(edit));
-    fireEvent.changeText(screen.getByTestId(input), input === 'email_input' ? 'ada@' : input === 'phone_number_1_input' ? '0770' : '');
+    fireEvent.changeText(
+      screen.getByTestId(input),
+      input === 'email_input' ? 'ada@' : input === 'phone_number_1_input' ? '0770' : '',
+    );
     await save();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(sent()).toEqual([]);

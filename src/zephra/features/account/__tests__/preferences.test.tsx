@@ -104,7 +104,12 @@ describe('notification preferences', () => {
   it.each<[string, boolean | undefined, string[], string[]]>([
     ['no permission', false, ['zephraRenewalNotifications'], ['notifications_off_card']],
     ['permission not yet asked', undefined, ['zephraRenewalNotifications'], ['notifications_off_card', 'loading-spinner']],
-    ['permission and the renewal flag (smart meters only)', true, ['zephraMeterNotifications', 'zephraRenewalNotifications'], ['renewal_switch']],
+    [
+      'permission and the renewal flag (smart meters only)',
+      true,
+      ['zephraMeterNotifications', 'zephraRenewalNotifications'],
+      ['renewal_switch'],
+    ],
     ['permission and both flags off', true, [], []],
   ])('%s', (_name, permission, flags, shown) => {
     setup(permission, flags);

@@ -45,9 +45,16 @@ describe('profile saves', () => {
     expect(store.getState().profile.isUpdatingProfile).toBe('phoneNumber1');
     await flush();
     expect(types()).toEqual(['UPDATE_PROFILE_START', 'UPDATE_PROFILE_SUCCESS']);
-    expect(calls[0]).toMatchObject({ method: 'PUT', body: { phoneNumbers: ['0711', '0800'] }, headers: { cookie: 'refresh_token=tok' } });
+    expect(calls[0]).toMatchObject({
+      method: 'PUT',
+      body: { phoneNumbers: ['0711', '0800'] },
+      headers: { cookie: 'refresh_token=tok' },
+    });
     expect(sendEvent).toHaveBeenCalledWith('profile_updated_success');
-    expect(store.getState().profile).toMatchObject({ isUpdatingProfile: null, data: { phoneNumbers: ['0711', '0800'], email: 'old@example.com' } });
+    expect(store.getState().profile).toMatchObject({
+      isUpdatingProfile: null,
+      data: { phoneNumbers: ['0711', '0800'], email: 'old@example.com' },
+    });
   });
 
   it.each([
@@ -62,7 +69,10 @@ describe('profile saves', () => {
     expect(calls[0]).toMatchObject({ method: 'PUT', body: { marketingPreferences: ['SMS', 'Post'] } });
     expect(types()).toEqual(['UPDATE_MARKETING_PREFERENCES_START', 'UPDATE_MARKETING_PREFERENCES_SUCCESS']);
     expect(actions[1].payload).toEqual(['SMS', 'Post']);
-    expect(store.getState().profile).toMatchObject({ isUpdatingMarketing: false, data: { marketingPreferences: ['SMS', 'Post'] } });
+    expect(store.getState().profile).toMatchObject({
+      isUpdatingMarketing: false,
+      data: { marketingPreferences: ['SMS', 'Post'] },
+    });
   });
 
   it('leaves the held profile on a failed save and clears the marker', async () => {
@@ -102,7 +112,9 @@ describe('profile saves', () => {
 
 describe('profile load', () => {
   it('loads at the account-data signal and rotates the token first', async () => {
-    const { store, types } = setUp({ [`GET ${PROFILE_URL}`]: response(200, held, { 'set-cookie': 'refresh_token=new; Path=/' }) });
+    const { store, types } = setUp({
+      [`GET ${PROFILE_URL}`]: response(200, held, { 'set-cookie': 'refresh_token=new; Path=/' }),
+    });
     store.dispatch({ type: GET_USER_SUCCESS });
     await flush();
     expect(types()).toEqual([GET_USER_SUCCESS, 'token/REFRESH', 'GET_PROFILE_SUCCESS']);
@@ -119,8 +131,10 @@ describe('profile load', () => {
 
 describe('profileReducer', () => {
   it('keeps no profile when a save succeeds without one held', () => {
-    const next = profileReducer(profileInitialState, { type: 'UPDATE_PROFILE_SUCCESS', payload: { requestBody: { email: 'x@y.z' }, editableDetail: 'email' } });
+    const next = profileReducer(profileInitialState, {
+      type: 'UPDATE_PROFILE_SUCCESS',
+      payload: { requestBody: { email: 'x@y.z' }, editableDetail: 'email' },
+    });
     expect(next.data).toBeNull();
   });
 });
-

@@ -1,8 +1,19 @@
-import { isDateWithinIdealSubmissionPeriod, mapContractsToEndDates, meterReminderMoment, newPlanMoment, renewalReminderMoment } from '../store/notifications/moments';
+import {
+  isDateWithinIdealSubmissionPeriod,
+  mapContractsToEndDates,
+  meterReminderMoment,
+  newPlanMoment,
+  renewalReminderMoment,
+} from '../store/notifications/moments';
 import { notificationsEpic, type ReminderPlatform } from '../store/notifications/epics';
 import { notificationsReducer } from '../store/notifications/reducer';
 import { GET_USER_SUCCESS } from '../store/user/actions';
-import { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT, type Neighbours } from '../store/neighbours';
+import {
+  FETCH_LATEST_BILLING_PERIOD_SUCCESS,
+  GET_CONTRACTS_SUCCESS,
+  SELECT_SUPPLY_POINT,
+  type Neighbours,
+} from '../store/neighbours';
 import { setMeterNotificationsValue, setRenewalNotificationsValue } from '../store/notifications/actions';
 
 import { flush, noNeighbours, runEpic } from './storeHarness';
@@ -15,16 +26,58 @@ const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / 86_400_000
 
 describe('reminder moments', () => {
   it.each([
-    ['meter: before the window', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-01T12:00:00'), at('2025-03-14T09:00:00')],
-    ['meter: inside the window', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-10T12:00:00'), at('2025-03-14T09:00:00')],
-    ['meter: last day after 09:00 goes to next month', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-14T15:00:00'), at('2025-04-14T09:00:00')],
-    ['meter: window over', 'meter', { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') }, at('2025-03-20T12:00:00'), undefined],
+    [
+      'meter: before the window',
+      'meter',
+      { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      at('2025-03-01T12:00:00'),
+      at('2025-03-14T09:00:00'),
+    ],
+    [
+      'meter: inside the window',
+      'meter',
+      { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      at('2025-03-10T12:00:00'),
+      at('2025-03-14T09:00:00'),
+    ],
+    [
+      'meter: last day after 09:00 goes to next month',
+      'meter',
+      { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      at('2025-03-14T15:00:00'),
+      at('2025-04-14T09:00:00'),
+    ],
+    [
+      'meter: window over',
+      'meter',
+      { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      at('2025-03-20T12:00:00'),
+      undefined,
+    ],
     ['meter: no window', 'meter', {}, at('2025-03-01T12:00:00'), undefined],
-    ['renewal: 53 days before the end', 'renewal', [at('2025-06-30T00:00:00')], at('2025-03-01T12:00:00'), at('2025-05-08T19:00:00')],
+    [
+      'renewal: 53 days before the end',
+      'renewal',
+      [at('2025-06-30T00:00:00')],
+      at('2025-03-01T12:00:00'),
+      at('2025-05-08T19:00:00'),
+    ],
     ['renewal: already past', 'renewal', [at('2025-06-30T00:00:00')], at('2025-05-09T12:00:00'), undefined],
     ['renewal: no contract', 'renewal', [], at('2025-05-09T12:00:00'), undefined],
-    ['new plan: same day takes electricity', 'plan', { electricity: at('2025-07-01T00:00:00'), gas: at('2025-07-01T00:00:00') }, at('2025-06-01T00:00:00'), at('2025-07-01T08:00:00')],
-    ['new plan: earlier gas wins', 'plan', { electricity: at('2025-07-01T00:00:00'), gas: at('2025-06-30T00:00:00') }, at('2025-06-01T00:00:00'), at('2025-06-30T08:00:00')],
+    [
+      'new plan: same day takes electricity',
+      'plan',
+      { electricity: at('2025-07-01T00:00:00'), gas: at('2025-07-01T00:00:00') },
+      at('2025-06-01T00:00:00'),
+      at('2025-07-01T08:00:00'),
+    ],
+    [
+      'new plan: earlier gas wins',
+      'plan',
+      { electricity: at('2025-07-01T00:00:00'), gas: at('2025-06-30T00:00:00') },
+      at('2025-06-01T00:00:00'),
+      at('2025-06-30T08:00:00'),
+    ],
     ['new plan: gas only', 'plan', { gas: at('2025-06-30T00:00:00') }, at('2025-06-01T00:00:00'), at('2025-06-30T08:00:00')],
     ['new plan: past', 'plan', { electricity: at('2025-07-01T00:00:00') }, at('2025-07-01T09:00:00'), undefined],
   ] as const)('%s', (_name, kind, input, now, expected) => {
@@ -38,18 +91,30 @@ describe('reminder moments', () => {
   });
 
   it('orders end dates and drops contracts without one', () => {
-    const dates = mapContractsToEndDates([{ expiryDate: dayNumber('2025-09-01') }, { expiryDate: null }, { expiryDate: dayNumber('2025-06-30') }]);
+    const dates = mapContractsToEndDates([
+      { expiryDate: dayNumber('2025-09-01') },
+      { expiryDate: null },
+      { expiryDate: dayNumber('2025-06-30') },
+    ]);
     expect(dates.map((d) => d.toISOString().slice(0, 10))).toEqual(['2025-06-30', '2025-09-01']);
   });
 
   it('counts the whole last day as inside the window', () => {
     expect(
-      isDateWithinIdealSubmissionPeriod({ today: at('2025-03-14T23:00:00'), submissionStartDate: at('2025-03-10T00:00:00'), submissionEndDate: at('2025-03-14T00:00:00') }),
+      isDateWithinIdealSubmissionPeriod({
+        today: at('2025-03-14T23:00:00'),
+        submissionStartDate: at('2025-03-10T00:00:00'),
+        submissionEndDate: at('2025-03-14T00:00:00'),
+      }),
     ).toBe(true);
   });
 });
 
-function setUp(stored: Record<string, string>, neighbours: Neighbours, flags: string[] = ['zephraMeterNotifications', 'zephraRenewalNotifications']) {
+function setUp(
+  stored: Record<string, string>,
+  neighbours: Neighbours,
+  flags: string[] = ['zephraMeterNotifications', 'zephraRenewalNotifications'],
+) {
   const memory = new Map(Object.entries(stored));
   const reminders: ReminderPlatform & { schedule: jest.Mock; cancel: jest.Mock } = {
     checkPermissions: jest.fn(async () => true),
@@ -85,7 +150,13 @@ describe('reminder pipelines', () => {
     await flush();
     expect(memory.get('meterNotifications')).toBe('true');
     expect(memory.get('renewalNotifications')).toBe('true');
-    expect(types()).toEqual(expect.arrayContaining(['SET_NOTIFICATION_PERMISSION_GIVEN', 'SCHEDULE_METER_NOTIFICATIONS', 'SCHEDULE_RENEWAL_NOTIFICATIONS']));
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'SET_NOTIFICATION_PERMISSION_GIVEN',
+        'SCHEDULE_METER_NOTIFICATIONS',
+        'SCHEDULE_RENEWAL_NOTIFICATIONS',
+      ]),
+    );
     expect(reminders.schedule).not.toHaveBeenCalled();
     store.dispatch({ type: FETCH_LATEST_BILLING_PERIOD_SUCCESS });
     store.dispatch({ type: SELECT_SUPPLY_POINT, payload: { accountId: 'A1' } });
@@ -123,10 +194,13 @@ describe('reminder pipelines', () => {
   });
 
   it('schedules the renewal reminder from the earliest contract not yet renewed', async () => {
-    const { store, reminders } = setUp({}, {
-      ...noNeighbours,
-      getActiveNotRenewedContracts: () => [{ expiryDate: dayNumber('2025-09-01') }, { expiryDate: dayNumber('2025-06-30') }],
-    });
+    const { store, reminders } = setUp(
+      {},
+      {
+        ...noNeighbours,
+        getActiveNotRenewedContracts: () => [{ expiryDate: dayNumber('2025-09-01') }, { expiryDate: dayNumber('2025-06-30') }],
+      },
+    );
     store.dispatch(setMeterNotificationsValue(false));
     store.dispatch(setRenewalNotificationsValue(true));
     store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });

@@ -58,12 +58,15 @@ export function makeStore(
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const backend: Middleware = ({ dispatch }) => (next) => (action) => {
-    const result = next(action);
-    const replies = answer?.(action as UnknownAction);
-    if (replies) for (const reply of replies) dispatch(reply);
-    return result;
-  };
+  const backend: Middleware =
+    ({ dispatch }) =>
+    (next) =>
+    (action) => {
+      const result = next(action);
+      const replies = answer?.(action as UnknownAction);
+      if (replies) for (const reply of replies) dispatch(reply);
+      return result;
+    };
   const store = createStore(
     combineReducers({ appStatus, ...slices }),
     applyMiddleware(recorder, backend, createStatusBannerMiddleware()),

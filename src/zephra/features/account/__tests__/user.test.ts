@@ -82,7 +82,12 @@ describe('the account-data road', () => {
     const { store, types, actions } = road({ customerId: 'c1', accountIds: ['A1', 'A2'] });
     store.dispatch(fetchAllDataStart());
     await flush();
-    expect(types()).toEqual([FETCH_ALL_USER_DATA_START, GET_CUSTOMER_IDS_SUCCESS, SELECT_SUPPLY_POINT, FETCH_ALL_USER_DATA_SUCCESS]);
+    expect(types()).toEqual([
+      FETCH_ALL_USER_DATA_START,
+      GET_CUSTOMER_IDS_SUCCESS,
+      SELECT_SUPPLY_POINT,
+      FETCH_ALL_USER_DATA_SUCCESS,
+    ]);
     expect(actions[2].payload).toEqual({ accountId: '' });
     expect(store.getState().user.selectedAccountId).toBeNull();
 
@@ -173,9 +178,18 @@ describe('the account-data road', () => {
 });
 
 describe('userReducer', () => {
-  const ids = (accountIds: string[], selected: string | null = null) => ({ ...userInitialState, accountIds, selectedAccountId: selected });
+  const ids = (accountIds: string[], selected: string | null = null) => ({
+    ...userInitialState,
+    accountIds,
+    selectedAccountId: selected,
+  });
   it.each([
-    ['two ids select none, even after a choice', ids(['A1'], 'A1'), { type: GET_CUSTOMER_IDS_SUCCESS, payload: { customerId: 'c', accountIds: ['A1', 'A2'] } }, null],
+    [
+      'two ids select none, even after a choice',
+      ids(['A1'], 'A1'),
+      { type: GET_CUSTOMER_IDS_SUCCESS, payload: { customerId: 'c', accountIds: ['A1', 'A2'] } },
+      null,
+    ],
     ['releasing with one account keeps it', ids(['A1'], 'A1'), releaseAccountId(), 'A1'],
     ['releasing with two accounts clears it', ids(['A1', 'A2'], 'A2'), releaseAccountId(), null],
   ])('%s', (_name, state, action, selected) => {

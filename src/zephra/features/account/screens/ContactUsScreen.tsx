@@ -60,37 +60,37 @@ export function ContactUsScreen() {
   return (
     <Screen>
       <ScrollView testID={testIDs.account.contactUsScrollView}>
-          <View style={[s.mh3, s.mt4]}>
-            <Heading type="Heading1">{t.heading}</Heading>
+        <View style={[s.mh3, s.mt4]}>
+          <Heading type="Heading1">{t.heading}</Heading>
+        </View>
+        <ForumCard />
+        <FeatureFlaggedContent featureFlag="showContactCentreBusierThanUsual">
+          <View style={s.ma3}>
+            <BusierThanUsualNotification />
           </View>
-          <ForumCard />
-          <FeatureFlaggedContent featureFlag="showContactCentreBusierThanUsual">
-            <View style={s.ma3}>
-              <BusierThanUsualNotification />
+        </FeatureFlaggedContent>
+        <Card overrideMargin={false}>
+          <View style={s.mb3}>
+            <P>{t.hours}</P>
+          </View>
+          <ContactButtons configClient={configClient} />
+        </Card>
+        <View style={[s.mh3, s.mt4]}>
+          <Heading type="Heading2">{t.offices}</Heading>
+        </View>
+        <View style={[s.fxRow, s.mh3]}>
+          {OFFICES.map((office, index) => (
+            <View key={office.town} style={[s.fx1, index === 0 ? s.mr2 : null]}>
+              <AddressCard heading={office.town} title={office.lines.join('\n')} />
             </View>
-          </FeatureFlaggedContent>
-          <Card overrideMargin={false}>
-            <View style={s.mb3}>
-              <P>{t.hours}</P>
-            </View>
-            <ContactButtons configClient={configClient} />
-          </Card>
-          <View style={[s.mh3, s.mt4]}>
-            <Heading type="Heading2">{t.offices}</Heading>
-          </View>
-          <View style={[s.fxRow, s.mh3]}>
-            {OFFICES.map((office, index) => (
-              <View key={office.town} style={[s.fx1, index === 0 ? s.mr2 : null]}>
-                <AddressCard heading={office.town} title={office.lines.join('\n')} />
-              </View>
-            ))}
-          </View>
-          <WhiteDivider />
-          <View style={[s.mh3, s.mt4, s.mb4]}>
-            <Heading type="Heading2">{t.psr.heading}</Heading>
-            <P>{t.psr.body}</P>
-            <LinkButton title={t.psr.button} onPress={onPressPsrInfo} />
-          </View>
+          ))}
+        </View>
+        <WhiteDivider />
+        <View style={[s.mh3, s.mt4, s.mb4]}>
+          <Heading type="Heading2">{t.psr.heading}</Heading>
+          <P>{t.psr.body}</P>
+          <LinkButton title={t.psr.button} onPress={onPressPsrInfo} />
+        </View>
       </ScrollView>
     </Screen>
   );

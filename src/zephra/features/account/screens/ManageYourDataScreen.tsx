@@ -91,7 +91,12 @@ export function ManageYourDataScreen({ acceptLabel, acceptAction, cancelAction }
         </View>
         <Stack space={3}>
           <ActionButton type="PrimaryCTAButton" title={acceptLabel} testID={ids.accept} onPress={onAccept} />
-          <ActionButton type="SecondaryCTAButton" title={manageYourData.buttons.decline} testID={ids.decline} onPress={onDecline} />
+          <ActionButton
+            type="SecondaryCTAButton"
+            title={manageYourData.buttons.decline}
+            testID={ids.decline}
+            onPress={onDecline}
+          />
         </Stack>
       </StackCard>
     </Screen>

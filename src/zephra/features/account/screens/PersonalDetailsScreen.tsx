@@ -11,11 +11,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Spinner, Stack } from '#/shared/kit';
 
-import {
-  EditableDetail,
-  getIsUpdatingProfile,
-  personalDetailsScreenSelectors,
-} from '../store/profile/selectors';
+import { EditableDetail, getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
 import { FaqCard } from '../components/FaqCard';
 import { personalDetailsFaqStrings, personalDetailsStrings as t } from '../strings';
 import { personalDetailsEvents } from './analyticsEvents';
@@ -34,7 +30,13 @@ export interface ButtonsProps {
 export function Buttons({ onCancel, onSave, saveDisabled }: ButtonsProps) {
   return (
     <Stack space={3}>
-      <ActionButton type="PrimaryCTAButton" title={t.save} testID={componentIDs.buttons.save} onPress={onSave} disabled={saveDisabled} />
+      <ActionButton
+        type="PrimaryCTAButton"
+        title={t.save}
+        testID={componentIDs.buttons.save}
+        onPress={onSave}
+        disabled={saveDisabled}
+      />
       <ActionButton type="SecondaryCTAButton" title={t.cancel} testID={componentIDs.buttons.cancel} onPress={onCancel} />
     </Stack>
   );
@@ -48,7 +50,11 @@ function InputWrapper({ loading, children }: { loading: boolean; children: React
       {loading ? (
         <View
           onStartShouldSetResponder={() => true}
-          style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colours.whiteTrans }, s.jcc, s.aic]}
+          style={[
+            { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colours.whiteTrans },
+            s.jcc,
+            s.aic,
+          ]}
         >
           <Spinner testID={componentIDs.loadingIndicator} color={colours.grey} />
         </View>
@@ -66,9 +72,27 @@ interface EditState {
 const CLOSED: EditState = { focusedInput: null, value: '', error: false };
 
 const rowConfig = {
-  [EditableDetail.EMAIL]: { label: t.email, type: 'EmailField', keyboardType: 'email-address', testID: ids.emailInput, errorText: t.emailError },
-  [EditableDetail.PHONE_NUMBER_1]: { label: t.mobile, type: 'TelField', keyboardType: 'phone-pad', testID: ids.phoneNumber1Input, errorText: t.phoneError },
-  [EditableDetail.PHONE_NUMBER_2]: { label: t.phone, type: 'TelField', keyboardType: 'phone-pad', testID: ids.phoneNumber2Input, errorText: t.phoneError },
+  [EditableDetail.EMAIL]: {
+    label: t.email,
+    type: 'EmailField',
+    keyboardType: 'email-address',
+    testID: ids.emailInput,
+    errorText: t.emailError,
+  },
+  [EditableDetail.PHONE_NUMBER_1]: {
+    label: t.mobile,
+    type: 'TelField',
+    keyboardType: 'phone-pad',
+    testID: ids.phoneNumber1Input,
+    errorText: t.phoneError,
+  },
+  [EditableDetail.PHONE_NUMBER_2]: {
+    label: t.phone,
+    type: 'TelField',
+    keyboardType: 'phone-pad',
+    testID: ids.phoneNumber2Input,
+    errorText: t.phoneError,
+  },
 } as const;
 
 const openEvents = {
@@ -141,7 +165,13 @@ export function PersonalDetailsScreen() {
 
   const onCancel = () => setEdit(CLOSED);
 
-  const renderRow = (detail: EditableDetail, title: string, shown: string | undefined, editTestID: string, addWhenEmpty: boolean) => {
+  const renderRow = (
+    detail: EditableDetail,
+    title: string,
+    shown: string | undefined,
+    editTestID: string,
+    addWhenEmpty: boolean,
+  ) => {
     const loading = editProfileLoading === detail;
     if (edit.focusedInput === detail) {
       const config = rowConfig[detail];

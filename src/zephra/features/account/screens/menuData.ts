@@ -51,9 +51,20 @@ export function getListData(facts: MenuFacts): MenuSection[] {
     {
       title: sections.accountDetails,
       data: [
-        { title: rows.personalDetails, onPress: () => nav.navToPersonalDetails(), testID: ids.personalDetails, trackingEvent: accountZephraEvents.profile },
+        {
+          title: rows.personalDetails,
+          onPress: () => nav.navToPersonalDetails(),
+          testID: ids.personalDetails,
+          trackingEvent: accountZephraEvents.profile,
+        },
         { title: rows.plan, onPress: () => nav.navToPlan(), testID: ids.plan, trackingEvent: accountZephraEvents.plan },
-        { title: rows.upgrades, onPress: () => nav.navToUpgrades(), testID: ids.addons, trackingEvent: accountZephraEvents.upgrades, visible: facts.showAddons },
+        {
+          title: rows.upgrades,
+          onPress: () => nav.navToUpgrades(),
+          testID: ids.addons,
+          trackingEvent: accountZephraEvents.upgrades,
+          visible: facts.showAddons,
+        },
         {
           title: rows.vantraArbora,
           onPress: () => nav.navToVantraArbora(),
@@ -71,7 +82,8 @@ export function getListData(facts: MenuFacts): MenuSection[] {
         {
           title: rows.tour,
           // Leaving the tour from its first page goes back to the tabs, not to the tour's welcome.
-          onPress: () => (facts.isTraditional ? nav.navToIntroTraditionalMeter(nav.navToRoot) : nav.navToIntroSmartMeter(nav.navToRoot)),
+          onPress: () =>
+            facts.isTraditional ? nav.navToIntroTraditionalMeter(nav.navToRoot) : nav.navToIntroSmartMeter(nav.navToRoot),
           testID: ids.intro,
           trackingEvent: introduction.accountsLink,
           featureFlag: 'showNewZephraIntro',
@@ -79,12 +91,18 @@ export function getListData(facts: MenuFacts): MenuSection[] {
         },
         {
           title: rows.kestrinIntro,
-          onPress: () => (facts.isSingleFuel ? nav.navToIntroKestrinSingleFuel(nav.navToRoot) : nav.navToIntroKestrinDualFuel(nav.navToRoot)),
+          onPress: () =>
+            facts.isSingleFuel ? nav.navToIntroKestrinSingleFuel(nav.navToRoot) : nav.navToIntroKestrinDualFuel(nav.navToRoot),
           testID: ids.intro,
           trackingEvent: kestrinIntro.accountsLink,
           visible: facts.isFromKestrin,
         },
-        { title: rows.appDetails, onPress: () => nav.navToAppDetails(), testID: ids.appDetails, trackingEvent: accountZephraEvents.appDetails },
+        {
+          title: rows.appDetails,
+          onPress: () => nav.navToAppDetails(),
+          testID: ids.appDetails,
+          trackingEvent: accountZephraEvents.appDetails,
+        },
       ],
     },
     {
@@ -137,7 +155,12 @@ export function getListData(facts: MenuFacts): MenuSection[] {
           testID: ids.appPrivacyPolicy,
           trackingEvent: accountZephraEvents.appPrivacyPolicy,
         },
-        { title: rows.notifications, onPress: () => nav.navToMeterNotifications(), testID: ids.metersNotifications, visible: facts.isTraditional },
+        {
+          title: rows.notifications,
+          onPress: () => nav.navToMeterNotifications(),
+          testID: ids.metersNotifications,
+          visible: facts.isTraditional,
+        },
       ],
     },
     ...(facts.referAFriendFeatureFlag
@@ -171,7 +194,12 @@ export function getListData(facts: MenuFacts): MenuSection[] {
     {
       title: sections.getInTouch,
       data: [
-        { title: rows.contactUs, onPress: () => nav.navToContactUs(), testID: ids.contactUs, trackingEvent: accountZephraEvents.contact },
+        {
+          title: rows.contactUs,
+          onPress: () => nav.navToContactUs(),
+          testID: ids.contactUs,
+          trackingEvent: accountZephraEvents.contact,
+        },
         {
           title: rows.priorityServicesRegister,
           onPress: () => nav.navToPSRIntroduction(),
@@ -188,7 +216,10 @@ export function getListData(facts: MenuFacts): MenuSection[] {
 }
 
 /** Drops the rows whose flag is off, then the sections left without rows. */
-export function applyFeatureFlags(sectionsIn: readonly MenuSection[], isFeatureEnabled: (name: string) => boolean): MenuSection[] {
+export function applyFeatureFlags(
+  sectionsIn: readonly MenuSection[],
+  isFeatureEnabled: (name: string) => boolean,
+): MenuSection[] {
   return sectionsIn
     .map((section) => ({ ...section, data: section.data.filter((row) => !row.featureFlag || isFeatureEnabled(row.featureFlag)) }))
     .filter((section) => section.data.length > 0);

@@ -28,5 +28,15 @@ export function useAccountStoreFacts(): AccountStoreFacts {
   const showOffers = useSelector((state: AnyState) => neighbours.productsEligible?.(state) === true);
   const showVantraArbora = useSelector((state: AnyState) => neighbours.hasVantraArbora?.(state) === true);
   const hasAmpora = useSelector((state: AnyState) => neighbours.hasAmpora?.(state) === true);
-  return { showAddons, showOffers, showVantraArbora, hasAmpora, deviceBiometricType, isFromKestrin, isTraditional, isSingleFuel, supplyAddress };
+  return {
+    showAddons,
+    showOffers,
+    showVantraArbora,
+    hasAmpora,
+    deviceBiometricType,
+    isFromKestrin,
+    isTraditional,
+    isSingleFuel,
+    supplyAddress,
+  };
 }

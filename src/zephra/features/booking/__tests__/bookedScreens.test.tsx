@@ -54,7 +54,9 @@ describe('the confirmation', () => {
     jest.setSystemTime(new Date(now));
     renderBooking(<AppointmentConfirmationScreen />, booked('2026-01-12'));
     expect(screen.queryByTestId(ids.cancelOrRebookBtn) !== null).toBe(allowed);
-    const sentence = allowed ? `${t.rescheduleStart}${t.rescheduleEnd}` : `${t.rescheduleStart}${t.rescheduleByPhone}${HELP_PHONE}${t.rescheduleEnd}`;
+    const sentence = allowed
+      ? `${t.rescheduleStart}${t.rescheduleEnd}`
+      : `${t.rescheduleStart}${t.rescheduleByPhone}${HELP_PHONE}${t.rescheduleEnd}`;
     expect(screen.getByText(sentence)).toBeTruthy();
   });
 

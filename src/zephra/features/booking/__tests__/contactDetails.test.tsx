@@ -28,7 +28,9 @@ function open(customer: Partial<SmbCustomer> = {}) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const confirmed = (booking: ReturnType<typeof makeBookingStore>) =>
-  booking.actions.filter((action) => action.type === A.CONFIRM_CONTACT_DETAILS).map((action) => (action as { payload?: unknown }).payload);
+  booking.actions
+    .filter((action) => action.type === A.CONFIRM_CONTACT_DETAILS)
+    .map((action) => (action as { payload?: unknown }).payload);
 const answerAll = (needs: 'Yes' | 'No' = 'No') => {
   press(ids.metersAccessibleYes);
   press(ids.medicalEquipmentNo);
@@ -76,7 +78,9 @@ describe('who will be home', () => {
     press('inputFieldSaveBtn');
     answerAll();
     press(ids.nextButton);
-    expect(confirmed(booking)).toEqual([expect.objectContaining({ contactPhoneNumber: '07700900999', contactName: 'Alex Sample' })]);
+    expect(confirmed(booking)).toEqual([
+      expect.objectContaining({ contactPhoneNumber: '07700900999', contactName: 'Alex Sample' }),
+    ]);
   });
 });
 

@@ -110,7 +110,10 @@ export interface BookingStoreOptions {
 }
 
 /** A store with the booking slice and its pipelines; records every action. */
-export function bookingStore(httpClient: HttpClient, { slice, accountId = ACCOUNT_ID, stack = fakeStack() }: BookingStoreOptions = {}) {
+export function bookingStore(
+  httpClient: HttpClient,
+  { slice, accountId = ACCOUNT_ID, stack = fakeStack() }: BookingStoreOptions = {},
+) {
   const seen: UnknownAction[] = [];
   const sendEvent = jest.fn();
   const addUserAttributes = jest.fn();
@@ -131,7 +134,11 @@ export function bookingStore(httpClient: HttpClient, { slice, accountId = ACCOUN
     user: (state: { selectedAccountId: string } = { selectedAccountId: accountId }) => state,
     auth: (state: { token: string } = { token: 'StubWafers' }) => state,
   });
-  const store = createStore(rootReducer, { smartMeterBooking: { ...initialState, ...slice } } as never, applyMiddleware(record, epicMiddleware));
+  const store = createStore(
+    rootReducer,
+    { smartMeterBooking: { ...initialState, ...slice } } as never,
+    applyMiddleware(record, epicMiddleware),
+  );
   epicMiddleware.run(smartMeterBookingEpics);
   return {
     store,

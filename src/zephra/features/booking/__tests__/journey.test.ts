@@ -10,7 +10,10 @@ import { ReadingFrequency, TimeBand } from '../types';
 
 import { ACCOUNT_ID, bookingStore, fakeStack, mockBackend, settle } from './harness';
 
-jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
 
 const ACCOUNT = `GET /v1/accounts/${ACCOUNT_ID}`;
 const NEW_ID = `POST /v1/accounts/${ACCOUNT_ID}/bookings/smart-meter-booking-id`;
@@ -54,43 +57,46 @@ describe('a new booking from the first check to the confirmation', () => {
   it.each([
     ['single fuel', 'SMB_SINGLE_FUEL', ['Home', 'SMBPreBookingWarning', 'SMBDateSelection']],
     ['dual fuel', 'SMB_DUAL_FUEL', ['Home', 'SMBPreBookingWarning', 'SMBMeterQuestions', 'SMBDateSelection']],
-  ])('%s: every check passes, the booking goes out and only the journey is replaced by the confirmation', async (_fuel, scenario, dateStack) => {
-    const booking = await startJourney(scenario);
-    expect(booking.http.calls).toEqual([ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS]);
-    expect(booking.stack.stack).toEqual(['Home', 'SMBPreBookingWarning']);
-    expect(booking.slice().loading).toBe(false);
+  ])(
+    '%s: every check passes, the booking goes out and only the journey is replaced by the confirmation',
+    async (_fuel, scenario, dateStack) => {
+      const booking = await startJourney(scenario);
+      expect(booking.http.calls).toEqual([ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS]);
+      expect(booking.stack.stack).toEqual(['Home', 'SMBPreBookingWarning']);
+      expect(booking.slice().loading).toBe(false);
 
-    await answerMeterQuestions(booking);
-    expect(booking.http.bodies[PROPERTY]).toEqual({
-      isFlat: false,
-      hasGasMeterInBrownBox: false,
-      hasMetersOnTheSameFloor: true,
-      hasMetersInMetalBox: false,
-      hasAllMetersAccessible: true,
-    });
-    expect(booking.http.calls.at(-1)).toBe(SLOTS);
-    expect(booking.stack.stack).toEqual(dateStack);
+      await answerMeterQuestions(booking);
+      expect(booking.http.bodies[PROPERTY]).toEqual({
+        isFlat: false,
+        hasGasMeterInBrownBox: false,
+        hasMetersOnTheSameFloor: true,
+        hasMetersInMetalBox: false,
+        hasAllMetersAccessible: true,
+      });
+      expect(booking.http.calls.at(-1)).toBe(SLOTS);
+      expect(booking.stack.stack).toEqual(dateStack);
 
-    booking.store.dispatch(A.setAppointmentDatetime(SLOT));
-    booking.stack.open('SMBReadingFrequency');
-    booking.store.dispatch(A.setReadingFrequency(ReadingFrequency.Monthly));
-    booking.stack.open('SMBConfirmationDetails');
-    booking.store.dispatch(A.confirmContactDetails(CONTACT));
-    await settle();
+      booking.store.dispatch(A.setAppointmentDatetime(SLOT));
+      booking.stack.open('SMBReadingFrequency');
+      booking.store.dispatch(A.setReadingFrequency(ReadingFrequency.Monthly));
+      booking.stack.open('SMBConfirmationDetails');
+      booking.store.dispatch(A.confirmContactDetails(CONTACT));
+      await settle();
 
-    expect(booking.http.bodies[`POST ${BOOKING}`]).toEqual({
-      appointment: SLOT,
-      contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex.sample@example.com' },
-      includeInHomeDisplay: true,
-      readingFrequency: 'Monthly',
-      vulnerability: ['Aged60+', 'PoorHearing'],
-      vulnerabilityOther: '',
-      otherInformation: '',
-    });
-    expect(booking.sendEvent).toHaveBeenCalledWith('smart_meter_booking_success');
-    expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
-    expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_BOOKED, showBanner: false, loading: false });
-  });
+      expect(booking.http.bodies[`POST ${BOOKING}`]).toEqual({
+        appointment: SLOT,
+        contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex.sample@example.com' },
+        includeInHomeDisplay: true,
+        readingFrequency: 'Monthly',
+        vulnerability: ['Aged60+', 'PoorHearing'],
+        vulnerabilityOther: '',
+        otherInformation: '',
+      });
+      expect(booking.sendEvent).toHaveBeenCalledWith('smart_meter_booking_success');
+      expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
+      expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_BOOKED, showBanner: false, loading: false });
+    },
+  );
 });
 
 describe('journeys that end on the unable-to-install screen', () => {

@@ -8,7 +8,12 @@ import { bandOfStartTime, TimeBand, type AppointmentSlot } from '../types';
 const run = (actions: UnknownAction[], from: SmartMeterBookingState = initialState) => actions.reduce(reducer, from);
 const root = (slice: SmartMeterBookingState) => ({ smartMeterBooking: slice });
 
-const slot = (date: string, startTime: string, timeBand: TimeBand): AppointmentSlot => ({ date, startTime, endTime: '', timeBand });
+const slot = (date: string, startTime: string, timeBand: TimeBand): AppointmentSlot => ({
+  date,
+  startTime,
+  endTime: '',
+  timeBand,
+});
 
 describe('the booking slice', () => {
   it('before any account answer reads as dual fuel and not eligible; an electricity answer makes it single fuel', () => {
@@ -20,20 +25,36 @@ describe('the booking slice', () => {
   });
 
   it('a new booking id keeps the held appointment beside it; a cancellation empties the booking', () => {
-    const held = run([A.fetchSmartMeterBookingSuccess({ smartMeterBookingId: 'old', appointment: { date: '2020-05-04', startTime: '08:00', endTime: '12:00' } })]);
+    const held = run([
+      A.fetchSmartMeterBookingSuccess({
+        smartMeterBookingId: 'old',
+        appointment: { date: '2020-05-04', startTime: '08:00', endTime: '12:00' },
+      }),
+    ]);
     const renewed = run([A.createSmbIdSuccess({ smartMeterBookingId: 'new' })], held);
     expect(renewed.smartMeterBooking).toEqual({ ...held.smartMeterBooking, smartMeterBookingId: 'new' });
     expect(run([A.cancelAppointmentSuccess()], renewed).smartMeterBooking).toEqual({});
   });
 
   it('the meter answers drop an earlier outcome and the rebooking mode', () => {
-    const state = run([A.rebookAppointment(), A.setSmartMeterNotEligible('PropertyNotEligible'), A.hasCompletedSmartMeterEligibilityQuestions({ metersDiffFloor: false })]);
+    const state = run([
+      A.rebookAppointment(),
+      A.setSmartMeterNotEligible('PropertyNotEligible'),
+      A.hasCompletedSmartMeterEligibilityQuestions({ metersDiffFloor: false }),
+    ]);
     expect(state.smartMeterEligibility).toEqual({ metersDiffFloor: false });
     expect(state.rebookFlow).toBe(false);
   });
 
   it('contact details mark the display as wanted; a second confirmation keeps the slot and the frequency', () => {
-    const contact = { contactName: 'A', contactPhoneNumber: '1', contactEmailAddress: 'a@b.co', parkingInformation: '', vulnerabilities: [], otherVulnerabilities: '' };
+    const contact = {
+      contactName: 'A',
+      contactPhoneNumber: '1',
+      contactEmailAddress: 'a@b.co',
+      parkingInformation: '',
+      vulnerabilities: [],
+      otherVulnerabilities: '',
+    };
     const chosen = { date: '2020-05-04', startTime: '08:00', endTime: '12:00', timeBand: TimeBand.Band08To12 };
     const state = run([
       A.setAppointmentDatetime(chosen),
@@ -41,7 +62,13 @@ describe('the booking slice', () => {
       A.confirmContactDetails(contact),
       A.confirmContactDetails({ ...contact, contactName: 'B' }),
     ]);
-    expect(state.smartMeterAppointmentDetails).toEqual({ ...contact, contactName: 'B', appointmentDatetime: chosen, readingFrequency: 'Daily', isIhdSelected: true });
+    expect(state.smartMeterAppointmentDetails).toEqual({
+      ...contact,
+      contactName: 'B',
+      appointmentDatetime: chosen,
+      readingFrequency: 'Daily',
+      isIhdSelected: true,
+    });
   });
 
   it('a failure names its step and changes nothing else; sending the step again clears it', () => {
@@ -52,7 +79,11 @@ describe('the booking slice', () => {
 
   it('a booking clears the banner flag; a rebooking ends the rebooking mode', () => {
     const booked = { smartMeterBookingId: 'id', appointment: { date: '2020-05-04', startTime: '14:00', endTime: '18:00' } };
-    const state = run([A.fetchSmbMarketingBannerSuccess({ showBanner: true }), A.rebookAppointment(), A.submitAppointmentBookingSuccess(booked)]);
+    const state = run([
+      A.fetchSmbMarketingBannerSuccess({ showBanner: true }),
+      A.rebookAppointment(),
+      A.submitAppointmentBookingSuccess(booked),
+    ]);
     expect(state.showBanner).toBe(false);
     expect(run([A.submitRebookAppointmentSuccess(booked)], state).rebookFlow).toBe(false);
   });
@@ -91,7 +122,9 @@ describe('the band of a booked start time', () => {
   });
 
   it('a booking whose start matches no band has no booked slot', () => {
-    const state = run([A.fetchSmartMeterBookingSuccess({ appointment: { date: '2020-05-04', startTime: '09:00', endTime: '13:00' } })]);
+    const state = run([
+      A.fetchSmartMeterBookingSuccess({ appointment: { date: '2020-05-04', startTime: '09:00', endTime: '13:00' } }),
+    ]);
     expect(getBookedSlot(root(state))).toBeUndefined();
   });
 });

@@ -88,6 +88,7 @@ describe('unable to install', () => {
   it('an unknown reason shows the heading and the way home only', () => {
     renderBooking(<UnableToInstallMeterScreen route={{ params: { issueType: 'other' } }} />, makeBookingStore());
     expect(screen.getByText(t.heading)).toBeTruthy();
-    for (const body of [t.nonRebookable, t.notEligible, t.noAvailability, t.metersTooFarApart]) expect(screen.queryByText(body)).toBeNull();
+    for (const body of [t.nonRebookable, t.notEligible, t.noAvailability, t.metersTooFarApart])
+      expect(screen.queryByText(body)).toBeNull();
   });
 });

@@ -14,7 +14,12 @@ jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
-const slot = (date: string, startTime: string, endTime: string, timeBand: TimeBand): AppointmentSlot => ({ date, startTime, endTime, timeBand });
+const slot = (date: string, startTime: string, endTime: string, timeBand: TimeBand): AppointmentSlot => ({
+  date,
+  startTime,
+  endTime,
+  timeBand,
+});
 // Listed 6 May first, as a backend may.
 const APPOINTMENTS = [
   slot('2020-05-06', '10:00', '14:00', TimeBand.Band10To14),
@@ -32,7 +37,10 @@ describe('choosing the day and the time band', () => {
     const booking = makeBookingStore({ appointments: APPOINTMENTS });
     renderBooking(<DateSelectionScreen />, booking);
     const cells = screen.getAllByTestId(new RegExp(`^${ids.dateCellPrefix}`));
-    expect(cells.map((cell) => cell.props.testID)).toEqual([`${ids.dateCellPrefix}2020-05-04`, `${ids.dateCellPrefix}2020-05-06`]);
+    expect(cells.map((cell) => cell.props.testID)).toEqual([
+      `${ids.dateCellPrefix}2020-05-04`,
+      `${ids.dateCellPrefix}2020-05-06`,
+    ]);
     expect(screen.getByTestId(`${ids.timeOptionPrefix}Band08To12`)).toBeTruthy();
     expect(isChecked(`${ids.timeOptionPrefix}Band08To12`)).toBe(false);
 
@@ -72,7 +80,10 @@ describe('choosing the day and the time band', () => {
     ['Dual', true],
     ['Electricity', false],
   ])('a %s customer is told about both meters: %s', (fuelType, both) => {
-    renderBooking(<DateSelectionScreen />, makeBookingStore({ appointments: APPOINTMENTS, customer: { fuelType, isEligible: true } }));
+    renderBooking(
+      <DateSelectionScreen />,
+      makeBookingStore({ appointments: APPOINTMENTS, customer: { fuelType, isEligible: true } }),
+    );
     const body = `${dateSelectionStrings.bodyStart}${both ? dateSelectionStrings.bodyDualFuel : ''}${dateSelectionStrings.bodyEnd}`;
     expect(screen.getByText(body)).toBeTruthy();
   });
@@ -130,7 +141,9 @@ describe('the reading frequency', () => {
     renderBooking(
       <ReadingFrequencyScreen />,
       makeBookingStore({
-        smartMeterAppointmentDetails: { appointmentDatetime: { date: '2020-05-04', startTime: '14:00', endTime: '18:00', timeBand: TimeBand.Band14To18 } },
+        smartMeterAppointmentDetails: {
+          appointmentDatetime: { date: '2020-05-04', startTime: '14:00', endTime: '18:00', timeBand: TimeBand.Band14To18 },
+        },
       }),
     );
     expect(screen.getByTestId(ids.reminder)).toHaveTextContent(

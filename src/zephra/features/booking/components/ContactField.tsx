@@ -36,7 +36,16 @@ export interface ContactFieldProps {
 }
 
 /** A detail shown with "Change", or open for editing with "Update me!" and "Not right now". */
-export function ContactField({ title, field, inputTestID, keyboardType, onChangeText, onEdit, onSave, onCancel }: ContactFieldProps) {
+export function ContactField({
+  title,
+  field,
+  inputTestID,
+  keyboardType,
+  onChangeText,
+  onEdit,
+  onSave,
+  onCancel,
+}: ContactFieldProps) {
   if (!field.open) {
     return (
       <View style={s.mb3}>

@@ -15,7 +15,12 @@ export function RequestError({ onRetry }: { onRetry: () => void }) {
       <Card testID={bookingTestIDs.requestError}>
         <View style={s.pa3}>
           <ErrorBox title={requestErrorStrings.settingUp} />
-          <ActionButton type="PrimaryCTAButton" title={requestErrorStrings.retry} testID={bookingTestIDs.requestRetry} onPress={onRetry} />
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={requestErrorStrings.retry}
+            testID={bookingTestIDs.requestRetry}
+            onPress={onRetry}
+          />
         </View>
       </Card>
     </View>

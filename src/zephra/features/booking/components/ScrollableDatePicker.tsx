@@ -38,7 +38,10 @@ export function DateSelectionElement({ date, selected, disabled, first, onSelect
       style={[
         styles.cell,
         first ? null : styles.notFirst,
-        { borderColor: selected ? colours.green : colours.lightGrey, backgroundColor: disabled ? colours.greyLight : colours.white },
+        {
+          borderColor: selected ? colours.green : colours.lightGrey,
+          backgroundColor: disabled ? colours.greyLight : colours.white,
+        },
       ]}
     >
       {/* One text, the weekday on its own line, so what is read out is what is shown. */}

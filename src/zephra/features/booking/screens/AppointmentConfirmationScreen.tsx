@@ -27,10 +27,16 @@ import { bookingTestIDs } from '../testIDs';
 import { READABLE_BANDS, type TimeBand } from '../types';
 
 /** Offers the booked band to the device calendar; a refused or failed request is explained in an alert. */
-export function addAppointmentToCalendar(day: ReturnType<typeof londonMidnight>, band: TimeBand, calendar: DeviceCalendar = deviceCalendar): void {
+export function addAppointmentToCalendar(
+  day: ReturnType<typeof londonMidnight>,
+  band: TimeBand,
+  calendar: DeviceCalendar = deviceCalendar,
+): void {
   if (!day) return;
   const { startDate, endDate } = calendarWindow(day, band);
-  calendar.presentNewEvent({ title: t.calendarTitle, startDate, endDate }).catch(() => showAlert({ title: '', message: t.calendarRefused }));
+  calendar
+    .presentNewEvent({ title: t.calendarTitle, startDate, endDate })
+    .catch(() => showAlert({ title: '', message: t.calendarRefused }));
   track(t.calendarEvent);
 }
 

@@ -34,7 +34,9 @@ const yesNo = (yesID: string, noID: string) => [
 ];
 const answerOf = (value: string): Answer => (value === '1' ? 'yes' : 'no');
 
-const CONTACT_SETTINGS: Readonly<Record<ContactKey, { title: string; testID: string; keyboard?: 'phone-pad' | 'email-address' }>> = {
+const CONTACT_SETTINGS: Readonly<
+  Record<ContactKey, { title: string; testID: string; keyboard?: 'phone-pad' | 'email-address' }>
+> = {
   name: { title: t.name, testID: bookingTestIDs.inputFieldName },
   phone: { title: t.phone, testID: bookingTestIDs.inputFieldPhone, keyboard: 'phone-pad' },
   email: { title: t.email, testID: bookingTestIDs.inputFieldEmail, keyboard: 'email-address' },
@@ -185,7 +187,9 @@ export function ConfirmationDetailsScreen() {
                     style={[
                       s.pa3,
                       s.br1,
-                      needsDetailsError ? { borderWidth: 2, borderColor: colours.red } : { borderWidth: 1, borderColor: colours.lightGrey },
+                      needsDetailsError
+                        ? { borderWidth: 2, borderColor: colours.red }
+                        : { borderWidth: 1, borderColor: colours.lightGrey },
                     ]}
                   >
                     <Heading type="Heading4">{t.tickAny}</Heading>
@@ -228,10 +232,21 @@ export function ConfirmationDetailsScreen() {
             <Divider />
             <AppointmentTimeReminder />
             <View testID={bookingTestIDs.confirmationNextParent} style={s.mt3}>
-              <ActionButton type="PrimaryCTAButton" title={t.next} testID={bookingTestIDs.nextButton} disabled={loading} onPress={onNext} />
+              <ActionButton
+                type="PrimaryCTAButton"
+                title={t.next}
+                testID={bookingTestIDs.nextButton}
+                disabled={loading}
+                onPress={onNext}
+              />
             </View>
             <View style={s.mt3}>
-              <ActionButton type="SecondaryCTAButton" title={t.back} testID={bookingTestIDs.back} onPress={() => navigationService.goBack()} />
+              <ActionButton
+                type="SecondaryCTAButton"
+                title={t.back}
+                testID={bookingTestIDs.back}
+                onPress={() => navigationService.goBack()}
+              />
             </View>
           </View>
         </Card>

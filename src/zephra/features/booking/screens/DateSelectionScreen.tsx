@@ -50,7 +50,8 @@ export function DateSelectionScreen() {
     dayTaps: 0,
   }));
 
-  const selectDay = (day: string) => setSelection((current) => ({ day, slot: undefined, error: false, dayTaps: current.dayTaps + 1 }));
+  const selectDay = (day: string) =>
+    setSelection((current) => ({ day, slot: undefined, error: false, dayTaps: current.dayTaps + 1 }));
   const slotsOfDay = (selection.day !== undefined ? perDay[selection.day]?.slots : undefined) ?? [];
   const chooseBand = (band: string) => {
     const slot = slotsOfDay.find((entry) => entry.band === band);

@@ -28,7 +28,9 @@ export interface UnableToInstallMeterScreenProps {
 }
 
 const bodyOf = (issueType: unknown): string | undefined =>
-  typeof issueType === 'string' && Object.prototype.hasOwnProperty.call(BODY, issueType) ? BODY[issueType as IssueType] : undefined;
+  typeof issueType === 'string' && Object.prototype.hasOwnProperty.call(BODY, issueType)
+    ? BODY[issueType as IssueType]
+    : undefined;
 
 /** Why no smart meter can be booked now. */
 export function UnableToInstallMeterScreen({ route }: UnableToInstallMeterScreenProps) {

@@ -10,7 +10,9 @@ export const CONTACT_KEYS: readonly ContactKey[] = ['name', 'phone', 'email'];
 
 /** The name the engineer asks for: first and last name joined, or whichever is there. */
 export function fullNameOf(customer: Pick<SmbCustomer, 'firstName' | 'lastName'>): string {
-  return [customer.firstName, customer.lastName].filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
+  return [customer.firstName, customer.lastName]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
 }
 
 export function initialContactFields(customer: SmbCustomer): ContactFields {

@@ -74,7 +74,9 @@ export const fetchSmbAccountDetailsSuccess = withPayload<typeof FETCH_SMB_ACCOUN
   FETCH_SMB_ACCOUNT_DETAILS_SUCCESS,
 );
 export const fetchSmbAccountDetailsFailure = failure(FETCH_SMB_ACCOUNT_DETAILS_FAILURE);
-export const createSmbIdSuccess = withPayload<typeof CREATE_SMB_ID_SUCCESS, { smartMeterBookingId: string }>(CREATE_SMB_ID_SUCCESS);
+export const createSmbIdSuccess = withPayload<typeof CREATE_SMB_ID_SUCCESS, { smartMeterBookingId: string }>(
+  CREATE_SMB_ID_SUCCESS,
+);
 export const createSmbIdFailure = failure(CREATE_SMB_ID_FAILURE);
 export const fetchSmartMeterBookingSuccess = withPayload<typeof FETCH_SMART_METER_BOOKING_SUCCESS, SmartMeterBooking>(
   FETCH_SMART_METER_BOOKING_SUCCESS,
@@ -92,9 +94,10 @@ export const fetchSmbPropertyEligibilitySuccess = withPayload<
   { isEligible: boolean }
 >(FETCH_SMB_PROPERTY_ELIGIBILITY_SUCCESS);
 export const fetchSmbPropertyEligibilityFailure = failure(FETCH_SMB_PROPERTY_ELIGIBILITY_FAILURE);
-export const fetchSmbAppointmentsSuccess = withPayload<typeof FETCH_SMB_APPOINTMENTS_SUCCESS, { appointments: AppointmentSlot[] }>(
-  FETCH_SMB_APPOINTMENTS_SUCCESS,
-);
+export const fetchSmbAppointmentsSuccess = withPayload<
+  typeof FETCH_SMB_APPOINTMENTS_SUCCESS,
+  { appointments: AppointmentSlot[] }
+>(FETCH_SMB_APPOINTMENTS_SUCCESS);
 export const fetchSmbAppointmentsFailure = failure(FETCH_SMB_APPOINTMENTS_FAILURE);
 export const hasCompletedSmartMeterEligibilityQuestions = withPayload<
   typeof SMART_METER_ELIGIBILITY_QUESTIONS_COMPLETE,

@@ -40,7 +40,16 @@ import * as A from './actions';
 import type { BookingEpicDependencies } from './dependencies';
 import { appBookingNavigator, fromScreen, popThenReplace, type BookingNavigator } from './journeyNavigation';
 import type { SmartMeterBookingState } from './reducer';
-import { bookingBody, bookingPaths, propertyAnswers, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from './requests';
+import {
+  bookingBody,
+  bookingPaths,
+  propertyAnswers,
+  readAppointments,
+  readBooking,
+  readBookingId,
+  readCustomer,
+  readEligibility,
+} from './requests';
 import { getShowBanner, isDualFuel } from './selectors';
 
 export interface BookingEpicState {
@@ -320,9 +329,13 @@ export const getAppointmentsEpic: BookingEpic = (action$, state$, deps) =>
       const bookingId = bookingIdOf(state);
       if (!accountId || !bookingId) return cannotSend(A.fetchSmbAppointmentsFailure);
       return answer(
-        deps.httpClient.get(bookingPaths.appointments(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId), cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
-        }),
+        deps.httpClient.get(
+          bookingPaths.appointments(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
+          cookieOf(state),
+          {
+            journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
+          },
+        ),
         (body) => A.fetchSmbAppointmentsSuccess(readAppointments(body)),
         A.fetchSmbAppointmentsFailure,
       );
@@ -366,11 +379,17 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
       const accountId = accountIdOf(state);
       const bookingId = bookingIdOf(state);
       const details = state.smartMeterBooking?.smartMeterAppointmentDetails ?? {};
-      if (!accountId || !bookingId || !details.appointmentDatetime?.timeBand) return cannotSend(A.submitAppointmentBookingFailure);
+      if (!accountId || !bookingId || !details.appointmentDatetime?.timeBand)
+        return cannotSend(A.submitAppointmentBookingFailure);
       return deps.httpClient
-        .post(bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId), bookingBody(details), cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CREATE,
-        })
+        .post(
+          bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
+          bookingBody(details),
+          cookieOf(state),
+          {
+            journey: APIErrorJourney.SMART_METER_BOOKING_CREATE,
+          },
+        )
         .pipe(
           tap(() => sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT)),
           mergeMap((response) =>
@@ -498,9 +517,14 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
       const bookingId = bookingIdOf(state);
       if (!accountId || !bookingId) return cannotSend(A.cancelAppointmentFailure);
       return answer(
-        deps.httpClient.delete(bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId), {}, cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CANCEL,
-        }),
+        deps.httpClient.delete(
+          bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
+          {},
+          cookieOf(state),
+          {
+            journey: APIErrorJourney.SMART_METER_BOOKING_CANCEL,
+          },
+        ),
         () => A.cancelAppointmentSuccess(),
         A.cancelAppointmentFailure,
       );

@@ -108,7 +108,10 @@ function reduce(state: SmartMeterBookingState, action: UnknownAction): SmartMete
     case CREATE_SMB_ID_SUCCESS:
       return {
         ...state,
-        smartMeterBooking: { ...state.smartMeterBooking, smartMeterBookingId: (payload as { smartMeterBookingId: string }).smartMeterBookingId },
+        smartMeterBooking: {
+          ...state.smartMeterBooking,
+          smartMeterBookingId: (payload as { smartMeterBookingId: string }).smartMeterBookingId,
+        },
       };
     case FETCH_SMART_METER_BOOKING_SUCCESS:
       return { ...state, smartMeterBooking: payload as SmartMeterBooking };
@@ -118,11 +121,17 @@ function reduce(state: SmartMeterBookingState, action: UnknownAction): SmartMete
       return { ...state, smartMeterEligibility: payload as SmartMeterEligibility, rebookFlow: false };
     case SET_SMART_METER_ELIGIBLE:
     case SET_SMART_METER_NOT_ELIGIBLE:
-      return { ...state, smartMeterEligibility: { ...state.smartMeterEligibility, outcome: payload as SmartMeterEligibility['outcome'] } };
+      return {
+        ...state,
+        smartMeterEligibility: { ...state.smartMeterEligibility, outcome: payload as SmartMeterEligibility['outcome'] },
+      };
     case SET_APPOINTMENT_DATETIME:
       return {
         ...state,
-        smartMeterAppointmentDetails: { ...state.smartMeterAppointmentDetails, appointmentDatetime: { ...(payload as AppointmentDatetime) } },
+        smartMeterAppointmentDetails: {
+          ...state.smartMeterAppointmentDetails,
+          appointmentDatetime: { ...(payload as AppointmentDatetime) },
+        },
       };
     case SET_READING_FREQUENCY:
       return {

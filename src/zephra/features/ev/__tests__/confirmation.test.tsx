@@ -62,7 +62,9 @@ describe('the sign-up confirmation', () => {
     show(`${REDIRECT}?refresh_token=RT`);
     expect(screen.getByTestId(ids.confirmationLoading)).toBeTruthy();
     await act(flush);
-    expect(http.calls.filter((call) => call.method === 'POST')).toEqual([expect.objectContaining({ body: { refresh_token: 'RT' } })]);
+    expect(http.calls.filter((call) => call.method === 'POST')).toEqual([
+      expect.objectContaining({ body: { refresh_token: 'RT' } }),
+    ]);
     expect(activations()).toBe(1);
     expect(screen.getByTestId(ids.confirmationLoading)).toBeTruthy();
     act(() => void ev.store.dispatch({ type: 'ACTIVATED' }));

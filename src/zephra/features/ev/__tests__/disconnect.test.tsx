@@ -25,9 +25,12 @@ interface Products {
 function products(initial: Products = { active: true, cancel: {} }) {
   const reducer = (state: unknown = initial, action: UnknownAction): Products => {
     const current = state as Products;
-    if (action.type === 'CANCEL') return { ...current, cancel: { [AMPORA_ID]: { isUpdating: true, error: false, success: false } } };
-    if (action.type === 'CANCELLED') return { active: false, cancel: { [AMPORA_ID]: { isUpdating: false, error: false, success: true } } };
-    if (action.type === 'NOT_CANCELLED') return { ...current, cancel: { [AMPORA_ID]: { isUpdating: false, error: true, success: false } } };
+    if (action.type === 'CANCEL')
+      return { ...current, cancel: { [AMPORA_ID]: { isUpdating: true, error: false, success: false } } };
+    if (action.type === 'CANCELLED')
+      return { active: false, cancel: { [AMPORA_ID]: { isUpdating: false, error: false, success: true } } };
+    if (action.type === 'NOT_CANCELLED')
+      return { ...current, cancel: { [AMPORA_ID]: { isUpdating: false, error: true, success: false } } };
     return current;
   };
   const neighbours: Partial<EvNeighbours> = {
@@ -65,7 +68,9 @@ describe('the Ampora cancellation', () => {
 
     jest.clearAllMocks();
     const failedBefore = products({ active: true, cancel: { [AMPORA_ID]: { isUpdating: false, error: true, success: false } } });
-    renderEv(<EVAmporaDisconnectConfirm />, makeEvStore({}, { products: failedBefore.reducer }), { neighbours: failedBefore.neighbours });
+    renderEv(<EVAmporaDisconnectConfirm />, makeEvStore({}, { products: failedBefore.reducer }), {
+      neighbours: failedBefore.neighbours,
+    });
     expect(nav.navToAmporaDisconnectError).toHaveBeenCalledTimes(1);
   });
 

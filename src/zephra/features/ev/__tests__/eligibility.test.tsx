@@ -41,11 +41,31 @@ describe('the step counter', () => {
 
 describe('the decision', () => {
   it.each([
-    ['a traditional Velomo home with a Voltari charger', { smartChargerSelection: 'Voltari Home', smartMeterSelection: 'Yes', isTraditional: true, isOnVelomo: true }, ['meter']],
-    ['"None of these" on a Velomo SMETS2 home', { smartChargerSelection: 'No smart charger', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true }, ['charger']],
-    ['a compatible home on another plan', { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: false }, ['velomo']],
-    ['an earlier "No" to the meter question', { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'No', isTraditional: false, isOnVelomo: true }, ['meter']],
-    ['everything in place', { smartChargerSelection: 'Voltari Home Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true }, []],
+    [
+      'a traditional Velomo home with a Voltari charger',
+      { smartChargerSelection: 'Voltari Home', smartMeterSelection: 'Yes', isTraditional: true, isOnVelomo: true },
+      ['meter'],
+    ],
+    [
+      '"None of these" on a Velomo SMETS2 home',
+      { smartChargerSelection: 'No smart charger', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true },
+      ['charger'],
+    ],
+    [
+      'a compatible home on another plan',
+      { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: false },
+      ['velomo'],
+    ],
+    [
+      'an earlier "No" to the meter question',
+      { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'No', isTraditional: false, isOnVelomo: true },
+      ['meter'],
+    ],
+    [
+      'everything in place',
+      { smartChargerSelection: 'Voltari Home Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true },
+      [],
+    ],
   ] as const)('%s misses %j', (_name, inputs, expected) => {
     expect(missingRequirements(inputs)).toEqual(expected);
   });
@@ -54,7 +74,9 @@ describe('the decision', () => {
     const offer = (title: string) => ({ offerType: title, title, body: `${title} body`, image: { uri: 'x' } });
     const ev = makeEvStore({ smartChargerSelection: 'No smart charger', smartMeterSelection: 'No' });
     renderEv(<AmporaEligibilityConfirmationScreen />, ev, {
-      neighbours: { offers: { smartCharger: offer('Charger offer'), smartMeter: offer('Meter offer'), vantraVelomo: offer('Plan offer') } },
+      neighbours: {
+        offers: { smartCharger: offer('Charger offer'), smartMeter: offer('Meter offer'), vantraVelomo: offer('Plan offer') },
+      },
     });
     expect(screen.getAllByTestId(ids.requirement).map((row) => row.props.children)).toHaveLength(3);
     expect(screen.getByText(resultStrings.requirements.charger)).toBeTruthy();
@@ -102,7 +124,10 @@ describe('the vehicle-to-grid step', () => {
     expect(screen.queryByText(v2gStrings.selectAnOption)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.next));
     expect(nav.navToAmporaConfirmationEligibility).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('Ampora Eligibility V2G - Viewed', { hasNoSMETS2SmartMeter: false, hasNoSmartMeter: false });
+    expect(track).toHaveBeenCalledWith('Ampora Eligibility V2G - Viewed', {
+      hasNoSMETS2SmartMeter: false,
+      hasNoSmartMeter: false,
+    });
   });
 
   it('"Yes" shows the notice and a Close that leads home; an earlier "Yes" shows them at once', () => {

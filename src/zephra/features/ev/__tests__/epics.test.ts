@@ -34,14 +34,24 @@ describe('the EV service calls', () => {
   it.each([
     ['a refresh token, stored on any success', A.sendSolvaneTokenStart('REFRESH'), 200, { refresh_token: 'REFRESH' }, true],
     ['a code, stored only on 204', A.sendSolvaneAccessTokenStart('CODE'), 204, { auth_code: 'CODE', oauth_version: 'V3' }, true],
-    ['a code answered 200, which was not stored', A.sendSolvaneAccessTokenStart('CODE'), 200, { auth_code: 'CODE', oauth_version: 'V3' }, false],
+    [
+      'a code answered 200, which was not stored',
+      A.sendSolvaneAccessTokenStart('CODE'),
+      200,
+      { auth_code: 'CODE', oauth_version: 'V3' },
+      false,
+    ],
   ])('hands over %s', async (_name, start, status, body, stored) => {
     const { client, calls } = fakeHttpClient({ [TOKEN_URL]: response(status, status === 204 ? undefined : {}) });
     const { store } = evStore(client);
     store.dispatch(start);
     await flush();
     expect(calls).toEqual([expect.objectContaining({ method: 'POST', body })]);
-    expect(store.getState().evAmpora).toMatchObject({ isFetchingToken: false, tokenError: !stored, connection: stored ? true : null });
+    expect(store.getState().evAmpora).toMatchObject({
+      isFetchingToken: false,
+      tokenError: !stored,
+      connection: stored ? true : null,
+    });
   });
 
   it('sends nothing without a selected account and ends the load as failed', async () => {
@@ -51,7 +61,11 @@ describe('the EV service calls', () => {
     store.dispatch(A.connectionStatusToSolvaneSmartChargerStart());
     await flush();
     expect(calls).toHaveLength(0);
-    expect(store.getState().evAmpora).toMatchObject({ isFetchingVehicle: false, vehicleDataError: true, isFetchingSolvaneStatus: false });
+    expect(store.getState().evAmpora).toMatchObject({
+      isFetchingVehicle: false,
+      vehicleDataError: true,
+      isFetchingSolvaneStatus: false,
+    });
   });
 
   it('asks for a month with the date part of the add-on start and keeps only the newest answer', async () => {
@@ -74,7 +88,9 @@ describe('the EV service calls', () => {
   });
 
   it('builds the credit address and encodes what it is given', () => {
-    expect(getAmporaDataUrl(EV, 'a/b', '2024', '3', '2023-11-05T00:00:00Z')).toBe(`${EV}/account/a%2Fb/ampora/year/2024/month/3?amporaStartDate=2023-11-05`);
+    expect(getAmporaDataUrl(EV, 'a/b', '2024', '3', '2023-11-05T00:00:00Z')).toBe(
+      `${EV}/account/a%2Fb/ampora/year/2024/month/3?amporaStartDate=2023-11-05`,
+    );
     expect(getAmporaDataUrl(EV, ACCOUNT_ID, '2024', '3', undefined)).toMatch(/amporaStartDate=$/);
   });
 

@@ -23,7 +23,12 @@ describe('the EV figure functions', () => {
   });
 
   it('counts only null figures of the chosen unit as missing', () => {
-    const month: MonthSummary = { totalCost: 10, totalUsage: 5, electricVehicle: { cost: 1, usageInKWH: 1 }, home: { cost: null, usageInKWH: 4 } };
+    const month: MonthSummary = {
+      totalCost: 10,
+      totalUsage: 5,
+      electricVehicle: { cost: 1, usageInKWH: 1 },
+      home: { cost: null, usageInKWH: 4 },
+    };
     expect(isMissingAnyRequestedMonthAggregateData(month, 'pounds')).toBe(true);
     expect(isMissingAnyRequestedMonthAggregateData(month, 'kwh')).toBe(false);
     expect(isMissingAnyRequestedMonthAggregateData({ ...month, home: { cost: 0, usageInKWH: 0 } }, 'pounds')).toBe(false);

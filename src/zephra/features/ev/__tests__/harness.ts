@@ -31,10 +31,16 @@ export function evStore(
     ...extra,
   } as never);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const store: Store<{ evAmpora: EvAmporaState } & Record<string, any>> = createStore(reducer, applyMiddleware(() => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  }, epics)) as never;
+  const store: Store<{ evAmpora: EvAmporaState } & Record<string, any>> = createStore(
+    reducer,
+    applyMiddleware(
+      () => (next) => (action) => {
+        seen.push(action as UnknownAction);
+        return next(action);
+      },
+      epics,
+    ),
+  ) as never;
   epics.run(evAmporaEpics as never);
   return { store, seen, types: () => seen.map((a) => a.type) };
 }

@@ -61,7 +61,15 @@ describe('the monthly card', () => {
     const missing = { monthlySummary: { requestedMonth: month(null, 1, 1) } };
     const ev = makeEvStore({ connection: true, inlifeCurrentDate: shown, monthlyData: missing });
     renderEv(<ElectricUsageChartMonthly />, ev);
-    act(() => void ev.store.dispatch({ type: T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_SUCCESS, monthlyData: missing, isFetchingMonthly: false, monthlyDataError: false }));
+    act(
+      () =>
+        void ev.store.dispatch({
+          type: T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_SUCCESS,
+          monthlyData: missing,
+          isFetchingMonthly: false,
+          monthlyDataError: false,
+        }),
+    );
     expect(screen.getByText(monthlyStrings.missing)).toBeTruthy();
     expect(screen.queryByText(monthlyStrings.kwh)).toBeNull();
     expect(screen.getByTestId(ids.monthLabel)).toHaveTextContent('June 2024');
@@ -71,7 +79,15 @@ describe('the monthly card', () => {
     const ev = makeEvStore({ connection: true, inlifeCurrentDate: shown });
     renderEv(<ElectricUsageChartMonthly />, ev);
     expect(screen.getByTestId(ids.hubWaiting)).toBeTruthy();
-    act(() => void ev.store.dispatch({ type: T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_ERROR, isFetchingMonthly: false, monthlyDataError: true, monthlyData: null }));
+    act(
+      () =>
+        void ev.store.dispatch({
+          type: T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_ERROR,
+          isFetchingMonthly: false,
+          monthlyDataError: true,
+          monthlyData: null,
+        }),
+    );
     const starts = () => ev.actions.filter((action) => action.type === T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_START);
     expect(starts()).toHaveLength(1);
     fireEvent.press(screen.getByText(monthlyStrings.retry));
@@ -85,7 +101,14 @@ describe('the credit tile', () => {
     [8.987, 0.13, '£8.99'],
     [9, 0.13, '£9.00'],
   ])('writes a credit of %p (rate %p) as %p', (credit, rate, text) => {
-    renderEv(<AmporaTile amporaSavings={{ currentMonth: { amporaCreditGBP: credit }, tariffRateGBPPerKWH: rate }} amporaError={false} isFetchingAmporaSavings={false} />, makeEvStore());
+    renderEv(
+      <AmporaTile
+        amporaSavings={{ currentMonth: { amporaCreditGBP: credit }, tariffRateGBPPerKWH: rate }}
+        amporaError={false}
+        isFetchingAmporaSavings={false}
+      />,
+      makeEvStore(),
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -108,7 +131,9 @@ describe('the Your EV hub', () => {
 
   it('shows only the news tile and loads nothing of the charger when it is not connected', () => {
     const ev = makeEvStore({ connection: false });
-    renderEv(<EVsInlifePageMonthly />, ev, { neighbours: { hasAmpora: () => true, getProductCatalogue: () => ({ type: 'CATALOGUE' }) } });
+    renderEv(<EVsInlifePageMonthly />, ev, {
+      neighbours: { hasAmpora: () => true, getProductCatalogue: () => ({ type: 'CATALOGUE' }) },
+    });
     expect(screen.getByTestId(ids.newsTile)).toBeTruthy();
     expect(screen.queryByTestId(ids.hubWaiting)).toBeNull();
     expect(loads(ev.types())).toEqual({ vehicle: 0, credit: 0, insights: 0, monthly: 0 });
@@ -126,14 +151,26 @@ describe('the Your EV hub', () => {
     renderEv(<EVsInlifePageMonthly />, ev);
     expect(ev.types()).toContain(T.CONNECTION_STATUS_TO_SOLVANE_SMART_CHARGER_START);
     expect(screen.getByTestId(ids.hubWaiting)).toBeTruthy();
-    act(() => void ev.store.dispatch({ type: T.CONNECTION_STATUS_TO_SOLVANE_SMART_CHARGER_ERROR, isFetchingSolvaneStatus: false, solvaneStatusError: true }));
+    act(
+      () =>
+        void ev.store.dispatch({
+          type: T.CONNECTION_STATUS_TO_SOLVANE_SMART_CHARGER_ERROR,
+          isFetchingSolvaneStatus: false,
+          solvaneStatusError: true,
+        }),
+    );
     expect(screen.getByTestId(ids.hubConnectionError)).toBeTruthy();
   });
 });
 
 describe('the credit page', () => {
   it('writes the rule with the record’s figures and the credit as money', () => {
-    const amporaSavings = { amporaRateGBPPerKWH: 0.05, tariffRateGBPPerKWH: 0.13, currentMonth: { amporaCreditGBP: 8.98, evUsageInKWH: 112.32 }, total: { amporaCreditGBP: 18.98 } };
+    const amporaSavings = {
+      amporaRateGBPPerKWH: 0.05,
+      tariffRateGBPPerKWH: 0.13,
+      currentMonth: { amporaCreditGBP: 8.98, evUsageInKWH: 112.32 },
+      total: { amporaCreditGBP: 18.98 },
+    };
     renderEv(<EVInlifePageAmpora />, makeEvStore({ amporaSavings }));
     expect(within(screen.getByTestId(ids.creditThisMonth)).getByText('£8.98')).toBeTruthy();
     expect(within(screen.getByTestId(ids.creditTotal)).getByText('£18.98')).toBeTruthy();

@@ -19,7 +19,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the boost rate', () => {
   it.each([
-    ['the day rate of a day/night tariff listed night first', [{ unitRate: 0.11, clockingTimeLabel: 'night' }, { unitRate: 0.2951, clockingTimeLabel: 'day' }], '29.51'],
+    [
+      'the day rate of a day/night tariff listed night first',
+      [
+        { unitRate: 0.11, clockingTimeLabel: 'night' },
+        { unitRate: 0.2951, clockingTimeLabel: 'day' },
+      ],
+      '29.51',
+    ],
     ['a single rate of 0.3', [{ unitRate: 0.3, clockingTimeLabel: 'anytime' }], '30.00'],
     ['a rate of 0', [{ unitRate: 0, clockingTimeLabel: 'anytime' }], undefined],
     ['night only', [{ unitRate: 0.1, clockingTimeLabel: 'night' }], undefined],
@@ -29,9 +36,12 @@ describe('the boost rate', () => {
 
   it('is left out of the sales page without a contract, and shows when one arrives', () => {
     const arrived = { unitRates: [{ unitRate: 0.2951, clockingTimeLabel: 'anytime' }] };
-    const contracts = (state: unknown = null, action: { type: string }) => (action.type === 'CONTRACTS_ARRIVED' ? arrived : state);
+    const contracts = (state: unknown = null, action: { type: string }) =>
+      action.type === 'CONTRACTS_ARRIVED' ? arrived : state;
     const ev = makeEvStore({}, { contracts });
-    renderEv(<EVAmporaHomepage />, ev, { neighbours: { getElecContract: (state: { contracts: typeof arrived | null }) => state.contracts ?? undefined } });
+    renderEv(<EVAmporaHomepage />, ev, {
+      neighbours: { getElecContract: (state: { contracts: typeof arrived | null }) => state.contracts ?? undefined },
+    });
     expect(screen.queryByText(/Boost charge your EV/)).toBeNull();
     act(() => void ev.store.dispatch({ type: 'CONTRACTS_ARRIVED' }));
     expect(screen.getByText('Boost charge your EV on your standard Vantra Velomo rate of 29.51p/kWh')).toBeTruthy();
@@ -64,9 +74,27 @@ describe('the consent screen', () => {
   });
 
   it.each([
-    ['the Quarta charger with the charger step', 'Quarta Smart Pro', ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'], 'navToSolvaneLoginWebview', false],
-    ['a Voltari charger with the charger step', 'Voltari Home Pro', ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'], 'navToVoltariLoginWebview', true],
-    ['a Voltari charger without the charger step', 'Voltari Home', ['vantraVelomoAmpora'], 'navToAmporaSolvaneDevicePicker', true],
+    [
+      'the Quarta charger with the charger step',
+      'Quarta Smart Pro',
+      ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
+      'navToSolvaneLoginWebview',
+      false,
+    ],
+    [
+      'a Voltari charger with the charger step',
+      'Voltari Home Pro',
+      ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
+      'navToVoltariLoginWebview',
+      true,
+    ],
+    [
+      'a Voltari charger without the charger step',
+      'Voltari Home',
+      ['vantraVelomoAmpora'],
+      'navToAmporaSolvaneDevicePicker',
+      true,
+    ],
   ] as const)('sends %s to its sign-in', (_name, charger, flags, route, voltariWording) => {
     renderEv(<AmporaConsentScreen />, makeEvStore({ smartChargerSelection: charger }), { flags });
     expect(screen.queryByText(consentStrings.voltariPrivacy) !== null).toBe(voltariWording);

@@ -1,6 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 
 import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';

@@ -26,9 +26,12 @@ describe('a charger sign-in attempt', () => {
     expect(attempt!.allowedOrigins).toEqual(['https://flex.example.com']);
   });
 
-  it.each(['', 'not an address', 'https://flex.example.com/login?client_id=c', 'javascript:alert(1)'])('cannot start from %p', async (page) => {
-    expect(await prepareSignIn(page, asConfigured)).toBeNull();
-  });
+  it.each(['', 'not an address', 'https://flex.example.com/login?client_id=c', 'javascript:alert(1)'])(
+    'cannot start from %p',
+    async (page) => {
+      expect(await prepareSignIn(page, asConfigured)).toBeNull();
+    },
+  );
 });
 
 describe('a return from the sign-in', () => {
@@ -56,8 +59,14 @@ describe('a return from the sign-in', () => {
 
   it('reads the credential from the parsed query, not from the text', async () => {
     const state = await attempt();
-    expect(readSignInReturn(`${REDIRECT}?postcode=AB1&state=${state}`, 'code')).toEqual({ accepted: false, reason: 'credential' });
-    expect(readSignInReturn(`https://evil.test/ampora/confirmation?code=abc&state=${state}`, 'code')).toEqual({ accepted: false, reason: 'notRedirect' });
+    expect(readSignInReturn(`${REDIRECT}?postcode=AB1&state=${state}`, 'code')).toEqual({
+      accepted: false,
+      reason: 'credential',
+    });
+    expect(readSignInReturn(`https://evil.test/ampora/confirmation?code=abc&state=${state}`, 'code')).toEqual({
+      accepted: false,
+      reason: 'notRedirect',
+    });
     expect(getAccessTokenFromQueryParams(`${REDIRECT}?postcode=AB1`)).toBeUndefined();
   });
 

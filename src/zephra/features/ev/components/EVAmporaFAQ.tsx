@@ -22,7 +22,9 @@ function Row({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const WebLink = ({ title, url }: { title: string; url: string }) => <KitTextLink onPress={() => loadUrlWithPrompt(url)}>{title}</KitTextLink>;
+const WebLink = ({ title, url }: { title: string; url: string }) => (
+  <KitTextLink onPress={() => loadUrlWithPrompt(url)}>{title}</KitTextLink>
+);
 
 /** The add-on's seventeen questions and answers, as one card. */
 export function EVAmporaFAQ() {

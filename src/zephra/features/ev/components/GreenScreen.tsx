@@ -15,7 +15,9 @@ export function GreenScreen({ children, scrollViewTestID }: { children?: ReactNo
         <View
           style={[
             { paddingVertical: 8, width: '100%' },
-            tablet ? [s.asfc, tabletStyles.constrainedWidthContainer, { paddingHorizontal: 32 }] : { paddingHorizontal: 16, maxWidth: '100%' },
+            tablet
+              ? [s.asfc, tabletStyles.constrainedWidthContainer, { paddingHorizontal: 32 }]
+              : { paddingHorizontal: 16, maxWidth: '100%' },
           ]}
         >
           <View>{children}</View>

@@ -30,10 +30,25 @@ export function StepButtons({
 }: StepButtonsProps) {
   const tablet = useShowTabletView();
   const primary = (
-    <ActionButton key="primary" title={primaryTitle} type={primaryType} iconRight={primaryIconRight} onPress={onPrimary} testID={primaryTestID} />
+    <ActionButton
+      key="primary"
+      title={primaryTitle}
+      type={primaryType}
+      iconRight={primaryIconRight}
+      onPress={onPrimary}
+      testID={primaryTestID}
+    />
   );
   const back = (
-    <ActionButton key="back" title={commonStrings.back} type={backType} iconLeft="chevron-left" iconRight="off" onPress={onBack} testID={evTestIDs.back} />
+    <ActionButton
+      key="back"
+      title={commonStrings.back}
+      type={backType}
+      iconLeft="chevron-left"
+      iconRight="off"
+      onPress={onBack}
+      testID={evTestIDs.back}
+    />
   );
   return tablet ? (
     <View style={[s.fxRow, s.jcsb, s.mt3]}>{[back, primary]}</View>

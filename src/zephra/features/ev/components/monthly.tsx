@@ -8,7 +8,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Toggle } from '#/shared/components/Toggle';
-import { Disclosure, ErrorNotification, Heading2, Heading3, Heading4, Icon, InfoNotification, KitCard, P, Strong } from '#/shared/kit';
+import {
+  Disclosure,
+  ErrorNotification,
+  Heading2,
+  Heading3,
+  Heading4,
+  Icon,
+  InfoNotification,
+  KitCard,
+  P,
+  Strong,
+} from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
@@ -42,7 +53,17 @@ export function CollectingSmartChargerData() {
   );
 }
 
-export function ChevButton({ onPress, disabled, left, color }: { onPress: () => void; disabled: boolean; left: boolean; color: string }) {
+export function ChevButton({
+  onPress,
+  disabled,
+  left,
+  color,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  left: boolean;
+  color: string;
+}) {
   return (
     <TouchableOpacity
       testID={left ? ids.previousMonth : ids.nextMonth}
@@ -67,7 +88,8 @@ export interface NavigatorLimits {
 export function navigatorLimits(shown: Date, today: Date, start: Date | undefined): NavigatorLimits {
   const startKnown = start !== undefined && !Number.isNaN(start.getTime());
   const previousDisabled =
-    (startKnown && (isSameMonth(shown, start) || shown.getTime() <= start.getTime())) || differenceInCalendarMonths(today, shown) >= MONTHS_BACK + 1;
+    (startKnown && (isSameMonth(shown, start) || shown.getTime() <= start.getTime())) ||
+    differenceInCalendarMonths(today, shown) >= MONTHS_BACK + 1;
   return { previousDisabled, nextDisabled: format(shown, LABEL_FORMAT) === format(today, LABEL_FORMAT) };
 }
 
@@ -79,13 +101,32 @@ export function MonthlyNavigator() {
   const [today] = useState(() => new Date());
   const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, activeFrom ? new Date(activeFrom) : undefined);
   return (
-    <View style={{ width: '95%', borderTopWidth: 1, borderBottomWidth: 1, borderColor: colours.lightGrey, paddingVertical: 8, marginVertical: 8 }}>
+    <View
+      style={{
+        width: '95%',
+        borderTopWidth: 1,
+        borderBottomWidth: 1,
+        borderColor: colours.lightGrey,
+        paddingVertical: 8,
+        marginVertical: 8,
+      }}
+    >
       <View style={[s.fxRow, s.aic, s.jcsb]}>
-        <ChevButton left disabled={previousDisabled} color={previousDisabled ? colours.lightGrey : ENABLED} onPress={() => dispatch(changeInlifeDate(addMonths(shown, -1)))} />
+        <ChevButton
+          left
+          disabled={previousDisabled}
+          color={previousDisabled ? colours.lightGrey : ENABLED}
+          onPress={() => dispatch(changeInlifeDate(addMonths(shown, -1)))}
+        />
         <Heading3 testID={ids.monthLabel} style={{ marginBottom: 0 }}>
           {format(shown, LABEL_FORMAT)}
         </Heading3>
-        <ChevButton left={false} disabled={nextDisabled} color={nextDisabled ? colours.lightGrey : ENABLED} onPress={() => dispatch(changeInlifeDate(addMonths(shown, 1)))} />
+        <ChevButton
+          left={false}
+          disabled={nextDisabled}
+          color={nextDisabled ? colours.lightGrey : ENABLED}
+          onPress={() => dispatch(changeInlifeDate(addMonths(shown, 1)))}
+        />
       </View>
     </View>
   );
@@ -98,11 +139,37 @@ function figureOf(month: MonthSummary | undefined, part: 'electricVehicle' | 'ho
   return unit === 'pounds' ? poundsText(values?.cost ?? 0) : kwhText(values?.usageInKWH ?? 0);
 }
 
-function Circle({ fill, light, figure, comparison, caption, picture, testID }: { fill: string; light: boolean; figure: string; comparison?: string; caption: string; picture: 'car' | 'home'; testID: string }) {
+function Circle({
+  fill,
+  light,
+  figure,
+  comparison,
+  caption,
+  picture,
+  testID,
+}: {
+  fill: string;
+  light: boolean;
+  figure: string;
+  comparison?: string;
+  caption: string;
+  picture: 'car' | 'home';
+  testID: string;
+}) {
   const colour = light ? '#FFFFFF' : '#111111';
   return (
     <View style={[s.aic, s.mb3]}>
-      <View testID={testID} style={{ width: 220, height: 220, borderRadius: 110, backgroundColor: fill, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID={testID}
+        style={{
+          width: 220,
+          height: 220,
+          borderRadius: 110,
+          backgroundColor: fill,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <EvPicture kind={picture} width={60} height={48} />
         <Heading2 style={{ color: colour, marginBottom: 0 }}>{figure}</Heading2>
         {comparison ? (

@@ -8,7 +8,8 @@ const MINT = '#E4F2DF';
 const GREY = '#555C6B';
 const WHITE = '#FFFFFF';
 
-export type PictureKind = 'charger' | 'chargerPro' | 'noCharger' | 'car' | 'meter' | 'battery' | 'credit' | 'leaf' | 'home' | 'news';
+export type PictureKind =
+  'charger' | 'chargerPro' | 'noCharger' | 'car' | 'meter' | 'battery' | 'credit' | 'leaf' | 'home' | 'news';
 
 function Drawing({ kind }: { kind: PictureKind }) {
   switch (kind) {
@@ -57,7 +58,13 @@ function Drawing({ kind }: { kind: PictureKind }) {
       return (
         <>
           <Circle cx={50} cy={40} r={24} fill={LIME} />
-          <Path d="M56 28 C50 24 42 27 42 35 V52 H58 M38 42 H52" fill="none" stroke={GREEN} strokeWidth={4} strokeLinecap="round" />
+          <Path
+            d="M56 28 C50 24 42 27 42 35 V52 H58 M38 42 H52"
+            fill="none"
+            stroke={GREEN}
+            strokeWidth={4}
+            strokeLinecap="round"
+          />
         </>
       );
     case 'leaf':

@@ -43,7 +43,15 @@ function TileError({ heading, testID }: { heading: string; testID: string }) {
 const present = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The add-on's charging credit so far this month, leading to the credit page. */
-export function AmporaTile({ amporaSavings, amporaError, isFetchingAmporaSavings }: { amporaSavings: AmporaSavings | null; amporaError: boolean; isFetchingAmporaSavings: boolean }) {
+export function AmporaTile({
+  amporaSavings,
+  amporaError,
+  isFetchingAmporaSavings,
+}: {
+  amporaSavings: AmporaSavings | null;
+  amporaError: boolean;
+  isFetchingAmporaSavings: boolean;
+}) {
   if (isFetchingAmporaSavings) {
     return (
       <TileFrame heading={t.ampora} testID={ids.creditTile}>
@@ -61,13 +69,28 @@ export function AmporaTile({ amporaSavings, amporaError, isFetchingAmporaSavings
         <EvPicture kind="credit" width={60} height={60} />
         <P style={[s.ml2, { fontSize: 28, lineHeight: 34 }]}>{poundsText(credit)}</P>
       </View>
-      <ActionButton title={t.seeCredits} type="PrimaryCTALink" fullWidth="always" iconRight="chevron-right" testID={ids.seeCredits} onPress={() => navigationService.navToEVInlifePageAmpora()} />
+      <ActionButton
+        title={t.seeCredits}
+        type="PrimaryCTALink"
+        fullWidth="always"
+        iconRight="chevron-right"
+        testID={ids.seeCredits}
+        onPress={() => navigationService.navToEVInlifePageAmpora()}
+      />
     </TileFrame>
   );
 }
 
 /** Carbon cut by smart charging so far this month, leading to the EV insights page. */
-export function CarbonSavingsTile({ savingsAndInsight, insightError, isFetchingInsights }: { savingsAndInsight: SavingsAndInsight | null; insightError: boolean; isFetchingInsights: boolean }) {
+export function CarbonSavingsTile({
+  savingsAndInsight,
+  insightError,
+  isFetchingInsights,
+}: {
+  savingsAndInsight: SavingsAndInsight | null;
+  insightError: boolean;
+  isFetchingInsights: boolean;
+}) {
   if (isFetchingInsights) {
     return (
       <TileFrame heading={t.carbonProgress} testID={ids.carbonTile}>
@@ -85,7 +108,14 @@ export function CarbonSavingsTile({ savingsAndInsight, insightError, isFetchingI
         <EvPicture kind="leaf" width={60} height={60} />
         <P style={[s.ml2, { fontSize: 28, lineHeight: 34 }]}>{`${figureText(month.carbonInKg)} kg`}</P>
       </View>
-      <ActionButton title={t.seeInsights} type="PrimaryCTALink" fullWidth="always" iconRight="chevron-right" testID={ids.seeInsights} onPress={() => navigationService.navToEVInlifeInsights()} />
+      <ActionButton
+        title={t.seeInsights}
+        type="PrimaryCTALink"
+        fullWidth="always"
+        iconRight="chevron-right"
+        testID={ids.seeInsights}
+        onPress={() => navigationService.navToEVInlifeInsights()}
+      />
     </TileFrame>
   );
 }
@@ -103,7 +133,12 @@ export function EVNewsCardTile() {
             <Heading4>{t.lease}</Heading4>
             <Divider />
             <TextLink title={t.learnLeasing} external onPress={() => loadUrlWithPrompt(evLinks.leasing)} />
-            <ActionButton title={t.seeAllNews} iconRight="chevron-right" testID={ids.seeNews} onPress={() => navigationService.navToEVInlifeNewsAndOffers()} />
+            <ActionButton
+              title={t.seeAllNews}
+              iconRight="chevron-right"
+              testID={ids.seeNews}
+              onPress={() => navigationService.navToEVInlifeNewsAndOffers()}
+            />
           </View>
         </View>
       </KitCard>
@@ -115,7 +150,21 @@ export function EVNewsCardTile() {
 export function VehicleCard() {
   const vehicle = useSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.vehicleData);
   return (
-    <View testID={ids.vehicleCard} style={[s.fxRow, s.mb3, { justifyContent: 'space-evenly', backgroundColor: '#E4F2DF', borderWidth: 1, borderColor: '#B6D727', borderRadius: 10, padding: 16 }]}>
+    <View
+      testID={ids.vehicleCard}
+      style={[
+        s.fxRow,
+        s.mb3,
+        {
+          justifyContent: 'space-evenly',
+          backgroundColor: '#E4F2DF',
+          borderWidth: 1,
+          borderColor: '#B6D727',
+          borderRadius: 10,
+          padding: 16,
+        },
+      ]}
+    >
       <View style={[s.fxRow, s.aic]}>
         <EvPicture kind="car" width={60} height={48} />
         <View style={s.ml2}>

@@ -10,10 +10,13 @@ import {
 import type { EvAmporaState } from '../store/reducer';
 
 type State = { evAmpora: EvAmporaState };
-const useSlice = <T,>(pick: (slice: EvAmporaState) => T): T => useSelector((state: State) => pick(state.evAmpora));
+const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useSelector((state: State) => pick(state.evAmpora));
 
 /** A calendar month as the loads name it: "2024" and "6", never zero-padded. */
-export const periodOf = (date: Date): { year: string; month: string } => ({ year: String(date.getFullYear()), month: String(date.getMonth() + 1) });
+export const periodOf = (date: Date): { year: string; month: string } => ({
+  year: String(date.getFullYear()),
+  month: String(date.getMonth() + 1),
+});
 
 /** Savings and insights: asked for whenever the charger is connected. */
 export function useSolvaneSmartChargerInsightsData() {

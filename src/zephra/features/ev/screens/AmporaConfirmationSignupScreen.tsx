@@ -52,7 +52,11 @@ export function AmporaConfirmationSignupSuccessScreen() {
               <View style={[s.pa3, tablet ? s.fx1 : null]}>
                 <Heading4>{t.headStart}</Heading4>
                 <P>{t.headStartText}</P>
-                <ActionButton title={t.takeForSpin} testID={ids.takeForSpin} onPress={() => navigationService.navToEvsInlifePageMonthly()} />
+                <ActionButton
+                  title={t.takeForSpin}
+                  testID={ids.takeForSpin}
+                  onPress={() => navigationService.navToEvsInlifePageMonthly()}
+                />
               </View>
             </View>
           </KitCard>
@@ -62,7 +66,13 @@ export function AmporaConfirmationSignupSuccessScreen() {
   );
 }
 
-export function AmporaConfirmationSignupFailureScreen({ productError, solvaneError }: { productError: boolean; solvaneError: boolean }) {
+export function AmporaConfirmationSignupFailureScreen({
+  productError,
+  solvaneError,
+}: {
+  productError: boolean;
+  solvaneError: boolean;
+}) {
   const tablet = useShowTabletView();
   useEffect(() => {
     navigationService.navToAmporaSignupPostFailure();
@@ -89,8 +99,6 @@ export function AmporaConfirmationSignupFailureScreen({ productError, solvaneErr
     </Screen>
   );
 }
-
-
 
 type Shown = { screen: 'loading' } | { screen: 'success' } | { screen: 'failure'; productError: boolean; solvaneError: boolean };
 
@@ -122,11 +130,15 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
 
   const shown = ((): Shown => {
     if (activation.isUpdating || charger.isFetching) return { screen: 'loading' };
-    if (charger.connection === true && !charger.error && !activation.error && (activation.success || hasAmpora)) return { screen: 'success' };
-    if (activation.error || charger.error) return { screen: 'failure', productError: activation.error, solvaneError: charger.error };
+    if (charger.connection === true && !charger.error && !activation.error && (activation.success || hasAmpora))
+      return { screen: 'success' };
+    if (activation.error || charger.error)
+      return { screen: 'failure', productError: activation.error, solvaneError: charger.error };
     // Sound forms of what would otherwise stay blank: nothing to hand over, or nothing to activate.
-    if (charger.connection === false && !charger.hasCredential) return { screen: 'failure', productError: false, solvaneError: true };
-    if (charger.connection === true && !hasAmpora && (!ampora || !neighbours.activateProduct)) return { screen: 'failure', productError: true, solvaneError: false };
+    if (charger.connection === false && !charger.hasCredential)
+      return { screen: 'failure', productError: false, solvaneError: true };
+    if (charger.connection === true && !hasAmpora && (!ampora || !neighbours.activateProduct))
+      return { screen: 'failure', productError: true, solvaneError: false };
     return { screen: 'loading' };
   })();
 

@@ -69,7 +69,12 @@ export function AmporaConsentScreen() {
               if (next) setTickError(false);
             }}
           />
-          <StepButtons primaryTitle={t.addNow} primaryTestID={ids.addAmporaNow} onPrimary={addNow} onBack={() => navigationService.goBack()} />
+          <StepButtons
+            primaryTitle={t.addNow}
+            primaryTestID={ids.addAmporaNow}
+            onPrimary={addNow}
+            onBack={() => navigationService.goBack()}
+          />
         </KitCard>
       </FeatureFlaggedContent>
     </Screen>

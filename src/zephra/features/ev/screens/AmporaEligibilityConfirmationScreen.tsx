@@ -16,14 +16,24 @@ function SuccessWithEvent({ heading, properties }: { heading: string; properties
   return <AmporaEligibilityConfirmationSuccessScreen heading={heading} />;
 }
 
-function FailureWithEvent({ heading, missing, properties }: { heading: string; missing: Requirement[]; properties: Record<string, unknown> }) {
+function FailureWithEvent({
+  heading,
+  missing,
+  properties,
+}: {
+  heading: string;
+  missing: Requirement[];
+  properties: Record<string, unknown>;
+}) {
   const { offers } = useEvNeighbours();
   useTrackOnce(evEvents.failureViewed, properties);
   return (
     <AmporaEligibilityFailureScreen
       heading={heading}
       requirements={missing.map((requirement) => t.requirements[requirement])}
-      offers={missing.map((requirement) => offerOf(offers, requirement)).filter((offer): offer is OfferData => offer !== undefined)}
+      offers={missing
+        .map((requirement) => offerOf(offers, requirement))
+        .filter((offer): offer is OfferData => offer !== undefined)}
     />
   );
 }
@@ -32,7 +42,12 @@ function FailureWithEvent({ heading, missing, properties }: { heading: string; m
 export function AmporaEligibilityConfirmationScreen() {
   const facts = useEligibilityFacts();
   const { smartChargerSelection, smartMeterSelection } = facts.answers;
-  const missing = missingRequirements({ smartChargerSelection, smartMeterSelection, isTraditional: facts.isTraditional, isOnVelomo: facts.isOnVelomo });
+  const missing = missingRequirements({
+    smartChargerSelection,
+    smartMeterSelection,
+    isTraditional: facts.isTraditional,
+    isOnVelomo: facts.isOnVelomo,
+  });
   const [step, of] = stepOf('result', facts.kind, facts.chargerStep);
   const heading = c.step(step, of);
   const smets1Answer = facts.isSmets2 ? undefined : smartMeterSelection === 'No';
@@ -40,7 +55,11 @@ export function AmporaEligibilityConfirmationScreen() {
     return (
       <SuccessWithEvent
         heading={heading}
-        properties={{ hasNoSMETS2SmartMeter: !facts.isSmets2, hasNoSmartMeter: facts.isTraditional, hasSMETS1SmartMeter: smets1Answer }}
+        properties={{
+          hasNoSMETS2SmartMeter: !facts.isSmets2,
+          hasNoSmartMeter: facts.isTraditional,
+          hasSMETS1SmartMeter: smets1Answer,
+        }}
       />
     );
   }

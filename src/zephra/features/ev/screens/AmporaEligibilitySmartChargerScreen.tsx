@@ -48,7 +48,11 @@ function SmartChargerTile({ tile, selected, handleChange }: { tile: Tile; select
           onPress={handleChange}
         >
           <View style={s.aic}>
-            <EvPicture kind={tile.picture} width={tile.picture === 'charger' ? (tablet ? '50%' : '80%') : tile.picture === 'noCharger' ? '80%' : '100%'} height={90} />
+            <EvPicture
+              kind={tile.picture}
+              width={tile.picture === 'charger' ? (tablet ? '50%' : '80%') : tile.picture === 'noCharger' ? '80%' : '100%'}
+              height={90}
+            />
           </View>
           {typeof tile.text === 'string' ? (
             <P style={[s.mt2, s.tac]}>{tile.text}</P>
@@ -72,7 +76,9 @@ export function AmporaEligibilitySmartChargerScreen() {
   useTrackOnce(evEvents.chargerViewed, { hasNoSMETS2SmartMeter: !facts.isSmets2, hasNoSmartMeter: facts.isTraditional });
   const [step, of] = stepOf('charger', facts.kind, true);
   const onNext = () =>
-    afterCharger(facts.kind) === 'meter' ? navigationService.navToAmporaSmartMeterEligibility() : navigationService.navToAmporaConfirmationEligibility();
+    afterCharger(facts.kind) === 'meter'
+      ? navigationService.navToAmporaSmartMeterEligibility()
+      : navigationService.navToAmporaConfirmationEligibility();
   return (
     <Screen scrollViewTestID={ids.chargerScroll} style={s.ph3}>
       <FeatureFlaggedContent featureFlag={AMPORA_FLAG}>

@@ -50,7 +50,11 @@ export function AmporaEligibilitySmartMeterScreen() {
             </P>
           </Disclosure>
         </KitCard>
-        <StepButtons primaryTitle={c.next} onPrimary={() => navigationService.navToAmporaConfirmationEligibility()} onBack={() => navigationService.goBack()} />
+        <StepButtons
+          primaryTitle={c.next}
+          onPrimary={() => navigationService.navToAmporaConfirmationEligibility()}
+          onBack={() => navigationService.goBack()}
+        />
       </FeatureFlaggedContent>
     </Screen>
   );

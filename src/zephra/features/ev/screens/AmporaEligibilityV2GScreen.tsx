@@ -17,7 +17,11 @@ import { commonStrings as c, evEvents, v2gStrings as t } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 import type { V2GSelection } from '../types';
 
-const next = { charger: navigationService.navToAmporaSmartChargerEligibility, meter: navigationService.navToAmporaSmartMeterEligibility, result: navigationService.navToAmporaConfirmationEligibility };
+const next = {
+  charger: navigationService.navToAmporaSmartChargerEligibility,
+  meter: navigationService.navToAmporaSmartMeterEligibility,
+  result: navigationService.navToAmporaConfirmationEligibility,
+};
 
 /** The first eligibility step: the vehicle-to-grid question. */
 export function AmporaEligibilityV2GScreen() {

@@ -71,8 +71,8 @@ function ChargerSignInScreen({ page }: { page: SignInPage }) {
   useEffect(() => (chargerSignInMode === 'browser' ? listenForChargerSignInReturns(onReturn) : undefined), [onReturn]);
 
   // The test build's mock backend stands in for the outside sign-in pages.
-  const pageUri = attempt ? neighbours.signInPageFor?.(attempt.uri) ?? attempt.uri : '';
-  const allowedOrigins = attempt && pageUri !== attempt.uri ? [new URL(pageUri).origin] : attempt?.allowedOrigins ?? [];
+  const pageUri = attempt ? (neighbours.signInPageFor?.(attempt.uri) ?? attempt.uri) : '';
+  const allowedOrigins = attempt && pageUri !== attempt.uri ? [new URL(pageUri).origin] : (attempt?.allowedOrigins ?? []);
   const headers = page.sendsReferrer && appConfig.zephraWebUrl ? { referrer: appConfig.zephraWebUrl } : undefined;
 
   if (status === 'unavailable' || status === 'refused') {
@@ -127,7 +127,13 @@ function ChargerSignInScreen({ page }: { page: SignInPage }) {
 export function SolvaneLoginScreenWebview() {
   return (
     <ChargerSignInScreen
-      page={{ configKey: 'solvaneFlexLoginUrl', kind: 'refresh_token', sendsReferrer: false, event: evEvents.solvaneLoginViewed, title: t.solvaneTitle }}
+      page={{
+        configKey: 'solvaneFlexLoginUrl',
+        kind: 'refresh_token',
+        sendsReferrer: false,
+        event: evEvents.solvaneLoginViewed,
+        title: t.solvaneTitle,
+      }}
     />
   );
 }
@@ -136,7 +142,13 @@ export function SolvaneLoginScreenWebview() {
 export function VoltariLoginScreenWebview() {
   return (
     <ChargerSignInScreen
-      page={{ configKey: 'voltariLoginUrl', kind: 'code', sendsReferrer: true, event: evEvents.voltariLoginViewed, title: t.voltariTitle }}
+      page={{
+        configKey: 'voltariLoginUrl',
+        kind: 'code',
+        sendsReferrer: true,
+        event: evEvents.voltariLoginViewed,
+        title: t.voltariTitle,
+      }}
     />
   );
 }
@@ -145,7 +157,13 @@ export function VoltariLoginScreenWebview() {
 export function SolvaneDevicePickerWebview() {
   return (
     <ChargerSignInScreen
-      page={{ configKey: 'solvaneDevicePickerUrl', kind: 'code', sendsReferrer: true, event: evEvents.devicePickerViewed, title: t.pickerTitle }}
+      page={{
+        configKey: 'solvaneDevicePickerUrl',
+        kind: 'code',
+        sendsReferrer: true,
+        event: evEvents.devicePickerViewed,
+        title: t.pickerTitle,
+      }}
     />
   );
 }

@@ -79,7 +79,8 @@ export function CarbonSavings({ insights }: { insights?: SavingsMonth }) {
   );
 }
 
-const charged = (month: InsightsMonth | undefined): month is InsightsMonth => typeof month?.chargingMinutes === 'number' && month.chargingMinutes !== 0;
+const charged = (month: InsightsMonth | undefined): month is InsightsMonth =>
+  typeof month?.chargingMinutes === 'number' && month.chargingMinutes !== 0;
 
 function PluginLine({ label, month, soFar }: { label: string; month: InsightsMonth; soFar: boolean }) {
   const tablet = useShowTabletView();
@@ -96,7 +97,13 @@ function PluginLine({ label, month, soFar }: { label: string; month: InsightsMon
   );
 }
 
-export function HomeChargingInsights({ insightData, showEvInsights }: { insightData?: SavingsAndInsight['insights']; showEvInsights: boolean }) {
+export function HomeChargingInsights({
+  insightData,
+  showEvInsights,
+}: {
+  insightData?: SavingsAndInsight['insights'];
+  showEvInsights: boolean;
+}) {
   const tablet = useShowTabletView();
   const current = insightData?.currentMonth;
   const previous = insightData?.previousMonth;
@@ -156,7 +163,10 @@ export function EVInlifeInsightsScreen() {
         ) : (
           <>
             <CarbonSavings insights={savingsAndInsight.savings?.currentMonth} />
-            <HomeChargingInsights insightData={savingsAndInsight.insights} showEvInsights={savingsAndInsight.insights !== undefined} />
+            <HomeChargingInsights
+              insightData={savingsAndInsight.insights}
+              showEvInsights={savingsAndInsight.insights !== undefined}
+            />
           </>
         )}
       </View>

@@ -21,10 +21,27 @@ import type { AmporaSavings } from '../types';
 
 const DARK_GREEN = '#0B6B1F';
 
-export function ImageSummary({ title, subtitle, imageSource, testID }: { title: string; subtitle: string; imageSource: PictureKind; testID?: string }) {
+export function ImageSummary({
+  title,
+  subtitle,
+  imageSource,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  imageSource: PictureKind;
+  testID?: string;
+}) {
   const tablet = useShowTabletView();
   return (
-    <View testID={testID} style={[s.fxRow, s.aic, { backgroundColor: '#F4F5F7', marginTop: 8, height: tablet ? 120 : undefined, paddingVertical: tablet ? 0 : 8 }]}>
+    <View
+      testID={testID}
+      style={[
+        s.fxRow,
+        s.aic,
+        { backgroundColor: '#F4F5F7', marginTop: 8, height: tablet ? 120 : undefined, paddingVertical: tablet ? 0 : 8 },
+      ]}
+    >
       <View style={[s.fx1, { marginLeft: 32 }, tablet ? [s.fxRow, s.aic] : null]}>
         <Heading3 style={[{ marginBottom: 0 }, tablet ? { fontSize: 35, lineHeight: 42 } : null]}>{title}</Heading3>
         <Heading4 style={[{ color: DARK_GREEN, marginBottom: 0 }, tablet ? s.ml3 : null]}>{subtitle}</Heading4>
@@ -43,7 +60,12 @@ function CreditCard({ amporaSavings }: { amporaSavings: AmporaSavings }) {
       <P>{t.saved}</P>
       <View style={s.mt4}>
         <ImageSummary testID={ids.creditThisMonth} title={credit} subtitle={t.soFar} imageSource="credit" />
-        <ImageSummary testID={ids.creditTotal} title={poundsText(amporaSavings.total?.amporaCreditGBP)} subtitle={t.total} imageSource="leaf" />
+        <ImageSummary
+          testID={ids.creditTotal}
+          title={poundsText(amporaSavings.total?.amporaCreditGBP)}
+          subtitle={t.total}
+          imageSource="leaf"
+        />
       </View>
       <Disclosure title={commonStrings.moreInfo}>
         <P>
@@ -78,7 +100,9 @@ export function EVInlifePageAmpora() {
             <Heading1>{t.title}</Heading1>
             <P>{t.intro}</P>
           </KitCard>
-          <View style={s.mt4}>{error || !amporaSavings ? <SlightProblemCard /> : <CreditCard amporaSavings={amporaSavings} />}</View>
+          <View style={s.mt4}>
+            {error || !amporaSavings ? <SlightProblemCard /> : <CreditCard amporaSavings={amporaSavings} />}
+          </View>
           <View style={s.mt4}>
             <Heading4>{faqStrings.heading}</Heading4>
             <EVAmporaFAQ />

@@ -70,10 +70,18 @@ export function EVsInlifePageMonthly() {
       <ElectricUsageChartMonthly />
       <View style={tablet ? [s.fxRow, { gap: 16 }] : null}>
         <View style={tablet ? s.fx1 : null}>
-          <AmporaTile amporaSavings={credit.amporaSavings} amporaError={credit.error} isFetchingAmporaSavings={credit.isFetching} />
+          <AmporaTile
+            amporaSavings={credit.amporaSavings}
+            amporaError={credit.error}
+            isFetchingAmporaSavings={credit.isFetching}
+          />
         </View>
         <View style={tablet ? s.fx1 : null}>
-          <CarbonSavingsTile savingsAndInsight={insights.savingsAndInsight} insightError={insights.error} isFetchingInsights={insights.isFetching} />
+          <CarbonSavingsTile
+            savingsAndInsight={insights.savingsAndInsight}
+            insightError={insights.error}
+            isFetchingInsights={insights.isFetching}
+          />
         </View>
       </View>
       <EVNewsCardTile />

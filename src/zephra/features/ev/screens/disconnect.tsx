@@ -57,7 +57,14 @@ export function EVAmporaDisconnectConfirm() {
     dispatch(neighbours.cancelProduct(ampora?.productId ?? neighbours.amporaProductId));
   };
   const yes = (
-    <ActionButton key="yes" title={copy.disconnectConfirm.cancelYes} type="PrimaryCTALink" disabled={cancelling} testID={ids.cancelYes} onPress={cancel} />
+    <ActionButton
+      key="yes"
+      title={copy.disconnectConfirm.cancelYes}
+      type="PrimaryCTALink"
+      disabled={cancelling}
+      testID={ids.cancelYes}
+      onPress={cancel}
+    />
   );
   const no = (
     <ActionButton
@@ -88,7 +95,12 @@ export function EVAmporaDisconnectError() {
           {t.errorBefore} <MailLink /> {t.errorAfter}
         </P>
       </ErrorNotification>
-      <ActionButton title={copy.disconnectError.tryAgain} type="PrimaryCTAButton" testID={ids.disconnectTryAgain} onPress={() => navigationService.goBack()} />
+      <ActionButton
+        title={copy.disconnectError.tryAgain}
+        type="PrimaryCTAButton"
+        testID={ids.disconnectTryAgain}
+        onPress={() => navigationService.goBack()}
+      />
     </Frame>
   );
 }
@@ -103,7 +115,12 @@ export function EVAmporaDisconnectSuccess() {
       <Heading4>{t.sorted}</Heading4>
       <P>{t.removed}</P>
       <P>{t.changeOfHeart}</P>
-      <ActionButton title={copy.disconnectSuccess.back} type="PrimaryCTAButton" testID={ids.backToAccount} onPress={() => navigationService.navToAccount()} />
+      <ActionButton
+        title={copy.disconnectSuccess.back}
+        type="PrimaryCTAButton"
+        testID={ids.backToAccount}
+        onPress={() => navigationService.navToAccount()}
+      />
     </Frame>
   );
 }

@@ -65,7 +65,12 @@ export function AmporaEligibilityFailureScreen({ heading, requirements, offers }
           {offers.map((offer) => (
             <OfferCard key={offer.title} offerData={offer} greyBackground />
           ))}
-          <ActionButton title={t.backToHome} type="SecondaryCTAButton" testID={ids.backToHome} onPress={() => navigationService.navToHome()} />
+          <ActionButton
+            title={t.backToHome}
+            type="SecondaryCTAButton"
+            testID={ids.backToHome}
+            onPress={() => navigationService.navToHome()}
+          />
         </KitCard>
       </FeatureFlaggedContent>
     </Screen>

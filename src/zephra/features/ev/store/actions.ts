@@ -1,4 +1,12 @@
-import type { AmporaSavings, MonthlyData, SavingsAndInsight, SmartChargerSelection, SmartMeterSelection, V2GSelection, VehicleData } from '../types';
+import type {
+  AmporaSavings,
+  MonthlyData,
+  SavingsAndInsight,
+  SmartChargerSelection,
+  SmartMeterSelection,
+  V2GSelection,
+  VehicleData,
+} from '../types';
 
 import * as T from './actionTypes';
 
@@ -30,7 +38,12 @@ export const connectionStatustoSolvaneSmartChargerError = () => ({
   solvaneStatusError: true,
 });
 
-export const sendSolvaneTokenStart = (token: string) => ({ type: T.SEND_SOLVANE_TOKEN_START, token, isFetchingToken: true, tokenError: false });
+export const sendSolvaneTokenStart = (token: string) => ({
+  type: T.SEND_SOLVANE_TOKEN_START,
+  token,
+  isFetchingToken: true,
+  tokenError: false,
+});
 export const sendSolvaneTokenSuccess = () => ({ type: T.SEND_SOLVANE_TOKEN_SUCCESS, isFetchingToken: false, tokenError: false });
 export const sendSolvaneTokenError = () => ({ type: T.SEND_SOLVANE_TOKEN_ERROR, isFetchingToken: false, tokenError: true });
 
@@ -42,8 +55,16 @@ export const sendSolvaneAccessTokenStart = (token: string, codeVerifier?: string
   isFetchingToken: true,
   tokenError: false,
 });
-export const sendSolvaneAccessTokenSuccess = () => ({ type: T.SEND_SOLVANE_ACCESS_TOKEN_SUCCESS, isFetchingToken: false, tokenError: false });
-export const sendSolvaneAccessTokenError = () => ({ type: T.SEND_SOLVANE_ACCESS_TOKEN_ERROR, isFetchingToken: false, tokenError: true });
+export const sendSolvaneAccessTokenSuccess = () => ({
+  type: T.SEND_SOLVANE_ACCESS_TOKEN_SUCCESS,
+  isFetchingToken: false,
+  tokenError: false,
+});
+export const sendSolvaneAccessTokenError = () => ({
+  type: T.SEND_SOLVANE_ACCESS_TOKEN_ERROR,
+  isFetchingToken: false,
+  tokenError: true,
+});
 
 export const getVehicleDataFromSolvaneSmartChargerStart = () => ({
   type: T.GET_VEHICLE_DATA_FROM_SOLVANE_SMART_CHARGER_START,

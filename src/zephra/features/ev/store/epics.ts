@@ -60,7 +60,11 @@ function request(
 }
 
 /** Without a selected account no request goes out: the load fails at once. */
-const withAccount = (state: EvEpicState, toFailure: () => UnknownAction, send: (accountId: string) => Observable<UnknownAction>) => {
+const withAccount = (
+  state: EvEpicState,
+  toFailure: () => UnknownAction,
+  send: (accountId: string) => Observable<UnknownAction>,
+) => {
   const accountId = accountIdOf(state);
   return accountId ? send(accountId) : of(toFailure());
 };
@@ -77,9 +81,13 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
       withAccount(state$.value, A.connectionStatustoSolvaneSmartChargerError, (accountId) =>
         request(
           () =>
-            deps.httpClient.get(getSolvaneStatusUrl(deps.configClient.appConfig.evsInlifeUrl, accountId), cookieOf(state$.value), {
-              journey: APIErrorJourney.EVAMPORA_SOLVANE_STATUS,
-            }),
+            deps.httpClient.get(
+              getSolvaneStatusUrl(deps.configClient.appConfig.evsInlifeUrl, accountId),
+              cookieOf(state$.value),
+              {
+                journey: APIErrorJourney.EVAMPORA_SOLVANE_STATUS,
+              },
+            ),
           (body) => {
             const connected = asRecord<{ connected?: unknown }>(body).connected;
             // An answer without a yes or no would leave the sign-up waiting for ever.
@@ -92,13 +100,14 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
     ),
   );
 
-const handOver = (
-  startType: string,
-  body: (action: { token?: unknown; codeVerifier?: unknown }) => Record<string, string>,
-  succeeded: (response: HttpResponse) => boolean,
-  toSuccess: () => UnknownAction,
-  toFailure: () => UnknownAction,
-): EvEpic =>
+const handOver =
+  (
+    startType: string,
+    body: (action: { token?: unknown; codeVerifier?: unknown }) => Record<string, string>,
+    succeeded: (response: HttpResponse) => boolean,
+    toSuccess: () => UnknownAction,
+    toFailure: () => UnknownAction,
+  ): EvEpic =>
   (action$, state$, deps) =>
     action$.pipe(
       ofType(startType),
@@ -146,13 +155,14 @@ export const sendSolvaneAccessTokenDataEpic = handOver(
 
 type PathOf = (base: string, accountId: string, action: UnknownAction, state: EvEpicState, deps: EvEpicDependencies) => string;
 
-const dataLoad = (
-  startType: string,
-  pathOf: PathOf,
-  journey: APIErrorJourney,
-  toSuccess: (body: never) => UnknownAction,
-  toFailure: () => UnknownAction,
-): EvEpic =>
+const dataLoad =
+  (
+    startType: string,
+    pathOf: PathOf,
+    journey: APIErrorJourney,
+    toSuccess: (body: never) => UnknownAction,
+    toFailure: () => UnknownAction,
+  ): EvEpic =>
   (action$, state$, deps) =>
     action$.pipe(
       ofType(startType),
@@ -161,9 +171,13 @@ const dataLoad = (
         withAccount(state$.value, toFailure, (accountId) =>
           request(
             () =>
-              deps.httpClient.get(pathOf(deps.configClient.appConfig.evsInlifeApi, accountId, action, state$.value, deps), cookieOf(state$.value), {
-                journey,
-              }),
+              deps.httpClient.get(
+                pathOf(deps.configClient.appConfig.evsInlifeApi, accountId, action, state$.value, deps),
+                cookieOf(state$.value),
+                {
+                  journey,
+                },
+              ),
             (body) => toSuccess(asRecord(body) as never),
             toFailure,
           ),

@@ -10,7 +10,8 @@ const datePart = (startDate: string | null | undefined): string => (startDate ??
 export const getSolvaneStatusUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/solvane/status`;
 export const getSolvaneTokenUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/solvane/token`;
 export const getVehicleDataUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/vehicle`;
-export const getSavingsAndInsightDataUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/savingsandinsights`;
+export const getSavingsAndInsightDataUrl = (baseUrl: string, accountId: string) =>
+  `${accountBase(baseUrl, accountId)}/savingsandinsights`;
 
 const periodUrl =
   (kind: 'ampora' | 'usage') =>

@@ -1,6 +1,14 @@
 import type { UnknownAction } from 'redux';
 
-import type { AmporaSavings, MonthlyData, SavingsAndInsight, SmartChargerSelection, SmartMeterSelection, V2GSelection, VehicleData } from '../types';
+import type {
+  AmporaSavings,
+  MonthlyData,
+  SavingsAndInsight,
+  SmartChargerSelection,
+  SmartMeterSelection,
+  V2GSelection,
+  VehicleData,
+} from '../types';
 
 import * as T from './actionTypes';
 
@@ -104,8 +112,16 @@ const handlers: Record<string, (state: EvAmporaState, action: UnknownAction) => 
     'savingAndInsightsDataError',
   ),
   [T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_START]: copy('isFetchingAmporaSavings'),
-  [T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_SUCCESS]: copy('amporaSavings', 'isFetchingAmporaSavings', 'amporaSavingsDataError'),
-  [T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_ERROR]: copy('amporaSavings', 'isFetchingAmporaSavings', 'amporaSavingsDataError'),
+  [T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_SUCCESS]: copy(
+    'amporaSavings',
+    'isFetchingAmporaSavings',
+    'amporaSavingsDataError',
+  ),
+  [T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_ERROR]: copy(
+    'amporaSavings',
+    'isFetchingAmporaSavings',
+    'amporaSavingsDataError',
+  ),
   [T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_START]: copy('isFetchingMonthly'),
   [T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_SUCCESS]: copy('monthlyData', 'isFetchingMonthly', 'monthlyDataError'),
   [T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_ERROR]: copy('monthlyData', 'isFetchingMonthly', 'monthlyDataError'),

@@ -11,11 +11,20 @@ jest.mock('#/platform/storeReview', () => ({ presentStoreRating: jest.fn(async (
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-
 describe('survey conversion events', () => {
   it.each([
-    ['a sent form from a card', { sent: true, rating: 4 }, 'MetersSuccess', [['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 4 }]]],
-    ['a sent form from the usage screen', { sent: true, rating: '5' }, 'Usage', [['usage_feedback_given'], ['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 5 }]]],
+    [
+      'a sent form from a card',
+      { sent: true, rating: 4 },
+      'MetersSuccess',
+      [['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 4 }]],
+    ],
+    [
+      'a sent form from the usage screen',
+      { sent: true, rating: '5' },
+      'Usage',
+      [['usage_feedback_given'], ['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 5 }]],
+    ],
     ['a form closed unsent', { sent: false, rating: 5 }, 'Usage', []],
   ])('%s', (_name, result, screen, expected) => {
     const optimizely = { sendEvent: jest.fn() };

@@ -46,7 +46,9 @@ export function FeedbackButtonWrapper() {
       reportError(error);
     }
     usabilla.loadFormWithVars(usabillaForms[FeatureFeedbackList.DEFAULT], variables as Record<string, string>);
-    usabilla.setFormDidClose(formDidCloseHandler({ category: FeatureFeedbackList.DEFAULT, optimizely, currentScreen: route.name }));
+    usabilla.setFormDidClose(
+      formDidCloseHandler({ category: FeatureFeedbackList.DEFAULT, optimizely, currentScreen: route.name }),
+    );
   };
   return <FeedbackButton onPress={() => void open()} />;
 }

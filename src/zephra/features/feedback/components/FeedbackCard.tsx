@@ -34,11 +34,16 @@ export function FeedbackCard({ category }: { category: FeatureFeedbackCategory }
       reportError(error);
     }
     configClient.usabilla.loadFormWithVars(usabillaForms[category], metadata as Record<string, string> | undefined);
-    configClient.usabilla.setFormDidClose(formDidCloseHandler({ category, optimizely: configClient.optimizely, currentScreen: route?.name }));
+    configClient.usabilla.setFormDidClose(
+      formDidCloseHandler({ category, optimizely: configClient.optimizely, currentScreen: route?.name }),
+    );
     setVisible(false);
   };
   return (
-    <ShowEveryNDays storageKey={`${feedbackStorageKeys.cardPrefix}${category}`} days={configClient.appConfig.showFeedbackIntervalInDays}>
+    <ShowEveryNDays
+      storageKey={`${feedbackStorageKeys.cardPrefix}${category}`}
+      days={configClient.appConfig.showFeedbackIntervalInDays}
+    >
       <Card testID={feedbackTestIDs.card}>
         <Stack space={3}>
           {showTitle ? <Heading2>{copy.title}</Heading2> : null}

@@ -4,7 +4,10 @@ import { FeatureFeedbackList, type FeatureFeedbackCategory } from '../types';
 
 export const SHOW_FEEDBACK = 'feedback/SHOW';
 
-export const showFeedback = (payload: { category: FeatureFeedbackCategory; startingMood: string }) => ({ type: SHOW_FEEDBACK, payload });
+export const showFeedback = (payload: { category: FeatureFeedbackCategory; startingMood: string }) => ({
+  type: SHOW_FEEDBACK,
+  payload,
+});
 
 export interface FeedbackState {
   feedbackForm: { show: boolean; category: FeatureFeedbackCategory; startingMood: string };

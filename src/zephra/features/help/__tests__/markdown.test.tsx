@@ -74,7 +74,13 @@ describe('markdown renderer', () => {
   });
 
   it('leaves out what it has no component for, or fails loudly when asked to', () => {
-    const html: MarkdownAstNode = { type: 'root', children: [{ type: 'html', value: '<script>x</script>' }, { type: 'strange', children: [{ type: 'text', value: 'kept' }] }] };
+    const html: MarkdownAstNode = {
+      type: 'root',
+      children: [
+        { type: 'html', value: '<script>x</script>' },
+        { type: 'strange', children: [{ type: 'text', value: 'kept' }] },
+      ],
+    };
     const plain: MarkdownComponents = {};
     render(<Text>{mapChildNodes(html.children!, plain, false)}</Text>);
     expect(screen.queryByText(/script/)).toBeNull();

@@ -71,12 +71,18 @@ describe('help reducer', () => {
       actions.getHelpCategoryArticles({ category: 'other', redirect: false }),
       actions.setSubcategory({ subcategory: 'Old' }),
       actions.getHelpArticle({ id: 'x' }),
-      actions.getHelpArticleSuccess({ id: 'x', data: { title: 'T', tags: ['/bills_and_payments'], tags2: ['Billing and statements'] } }),
+      actions.getHelpArticleSuccess({
+        id: 'x',
+        data: { title: 'T', tags: ['/bills_and_payments'], tags2: ['Billing and statements'] },
+      }),
     ]);
     expect(opened.selected).toEqual({ category: 'bills_and_payments', subcategory: 'Billing and statements', articleId: 'x' });
     expect(getHelpBreadcrumbs({ help: opened }).articleTitle).toBe('T');
 
-    const bare = reduce([actions.getHelpArticle({ id: 'y' }), actions.getHelpArticleSuccess({ id: 'y', data: { title: 'U', tags: [] } })], opened);
+    const bare = reduce(
+      [actions.getHelpArticle({ id: 'y' }), actions.getHelpArticleSuccess({ id: 'y', data: { title: 'U', tags: [] } })],
+      opened,
+    );
     expect(bare.selected).toEqual({ articleId: 'y' });
     // A later request hides the earlier article's title from the trail.
     expect(getHelpBreadcrumbs({ help: reduce([actions.getHelpArticle({ id: 'z' })], bare) }).articleTitle).toBeUndefined();
@@ -95,7 +101,10 @@ function run(incoming: UnknownAction[], answers: Parameters<typeof fakeHttpClien
   const action$ = new Subject<UnknownAction>();
   const state$ = new StateObservable(NEVER, { help: state });
   const out = firstValueFrom(
-    helpEpics(action$, state$, { httpClient: client, configClient: { appConfig: config }, navigation }).pipe(takeUntil(timer(50)), toArray()),
+    helpEpics(action$, state$, { httpClient: client, configClient: { appConfig: config }, navigation }).pipe(
+      takeUntil(timer(50)),
+      toArray(),
+    ),
   );
   for (const action of incoming) action$.next(action);
   return { out, calls, navigation };
@@ -118,17 +127,25 @@ describe('help pipelines', () => {
     ['a missing category', response(404), { message: 'GENERIC_ERROR' }],
     ['an answer that is not a list', response(200, { not: 'a list' }), { message: 'GENERIC_ERROR' }],
   ])('%s fails the category without leaving the screen', async (_name, answer, error) => {
-    const { out, navigation } = run([actions.getHelpCategoryArticles({ category: 'c', redirect: false })], { [listUrl('tag=c')]: answer });
+    const { out, navigation } = run([actions.getHelpCategoryArticles({ category: 'c', redirect: false })], {
+      [listUrl('tag=c')]: answer,
+    });
     expect(await out).toEqual([actions.getHelpCategoryArticlesFailure({ error, category: 'c' })]);
     expect(navigation.navToHelpSubCategories).not.toHaveBeenCalled();
   });
 
   it('sends the search text as typed, as one encoded value; a blank text sends nothing', async () => {
     const text = ' credit & refunds #1 +100% ';
-    const { out, calls } = run([actions.getHelpSearchArticles({ query: '   ' }), actions.getHelpSearchArticles({ query: text })], {
-      [listUrl(`text=${encodeURIComponent(text)}`)]: response(200, []),
-    });
-    expect(await out).toEqual([actions.getHelpSearchArticlesCleared(), actions.getHelpSearchArticlesSuccess({ data: [], query: text })]);
+    const { out, calls } = run(
+      [actions.getHelpSearchArticles({ query: '   ' }), actions.getHelpSearchArticles({ query: text })],
+      {
+        [listUrl(`text=${encodeURIComponent(text)}`)]: response(200, []),
+      },
+    );
+    expect(await out).toEqual([
+      actions.getHelpSearchArticlesCleared(),
+      actions.getHelpSearchArticlesSuccess({ data: [], query: text }),
+    ]);
     expect(calls).toHaveLength(1);
     expect(new URL(calls[0].url).searchParams.get('text')).toBe(text);
   });
@@ -145,19 +162,22 @@ describe('help pipelines', () => {
   it.each([
     ['another category', 'payments', [actions.GET_HELP_CATEGORY_ARTICLES, actions.GET_HELP_ARTICLE_SUCCESS]],
     ['the selected category', 'bills_and_payments', [actions.GET_HELP_ARTICLE_SUCCESS]],
-  ])('an article of %s opens its screen and reloads the category only when it changed', async (_name, selectedCategory, expected) => {
-    const id = 'abc';
-    const article = { title: 'T', body: '**x**', tags: ['/bills_and_payments'], tags2: ['Billing'] };
-    const { out, navigation } = run(
-      [actions.getHelpArticle({ id })],
-      { [articleUrl(id)]: response(200, article) },
-      { ...initialState, selected: { category: selectedCategory } },
-    );
-    const emitted = await out;
-    expect(types(emitted)).toEqual(expected);
-    if (expected.length === 2) expect(emitted[0].payload).toEqual({ category: 'bills_and_payments', redirect: false });
-    expect(navigation.navToHelpArticle).toHaveBeenCalledWith(id);
-  });
+  ])(
+    'an article of %s opens its screen and reloads the category only when it changed',
+    async (_name, selectedCategory, expected) => {
+      const id = 'abc';
+      const article = { title: 'T', body: '**x**', tags: ['/bills_and_payments'], tags2: ['Billing'] };
+      const { out, navigation } = run(
+        [actions.getHelpArticle({ id })],
+        { [articleUrl(id)]: response(200, article) },
+        { ...initialState, selected: { category: selectedCategory } },
+      );
+      const emitted = await out;
+      expect(types(emitted)).toEqual(expected);
+      if (expected.length === 2) expect(emitted[0].payload).toEqual({ category: 'bills_and_payments', redirect: false });
+      expect(navigation.navToHelpArticle).toHaveBeenCalledWith(id);
+    },
+  );
 
   it('a failed article stays on the list it was asked from', async () => {
     const { out, navigation } = run([actions.getHelpArticle({ id: 'gone' })], { [articleUrl('gone')]: response(503) });
@@ -171,4 +191,3 @@ describe('help pipelines', () => {
     expect(calls[0].url).toBe(`${config.helpArticleUrl}/..%2Fadmin%3Fx%3D1?fields=title,body,tags,tags2`);
   });
 });
-

@@ -8,8 +8,7 @@ export function NotLoadedNotice({ before }: { before: string }) {
   return (
     <ErrorNotification title={helpStrings.error.title}>
       <P>
-        {before}{' '}
-        <KitTextLink onPress={() => navigationService.navToHelp()}>{helpStrings.notLoaded.link}</KitTextLink>{' '}
+        {before} <KitTextLink onPress={() => navigationService.navToHelp()}>{helpStrings.notLoaded.link}</KitTextLink>{' '}
         {helpStrings.notLoaded.after}
       </P>
     </ErrorNotification>

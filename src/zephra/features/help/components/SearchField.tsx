@@ -42,7 +42,13 @@ export const SearchField = forwardRef<RNTextInput, SearchFieldProps>(function Se
         style={[
           s.fxRow,
           focused
-            ? { borderWidth: FOCUS_RING, borderColor: theme.colors.focus, padding: FOCUS_GAP, margin: -(FOCUS_RING + FOCUS_GAP), borderRadius: radius + FOCUS_GAP }
+            ? {
+                borderWidth: FOCUS_RING,
+                borderColor: theme.colors.focus,
+                padding: FOCUS_GAP,
+                margin: -(FOCUS_RING + FOCUS_GAP),
+                borderRadius: radius + FOCUS_GAP,
+              }
             : null,
         ]}
       >

@@ -20,10 +20,10 @@ export function TopArticlesCard() {
           {index > 0 ? <Divider /> : null}
           <View style={s.pv2}>
             <TextLink
-            title={article.title}
-            onPress={() => {
-              track(helpEvents.tappedTopArticle);
-              navigationService.navToHelpArticle(article.id);
+              title={article.title}
+              onPress={() => {
+                track(helpEvents.tappedTopArticle);
+                navigationService.navToHelpArticle(article.id);
               }}
             />
           </View>

@@ -20,14 +20,26 @@ function unhandled(type: string): Error {
 }
 
 /** Draws parsed nodes through the table; exported for tests that start from a tree. */
-export function mapChildNodes(nodes: readonly MarkdownAstNode[], components: MarkdownComponents, throwOnUnhandledNode: boolean): ReactNode[] {
+export function mapChildNodes(
+  nodes: readonly MarkdownAstNode[],
+  components: MarkdownComponents,
+  throwOnUnhandledNode: boolean,
+): ReactNode[] {
   return nodes.map((node, index) => {
     if (node.type === 'text' && !components.text) return node.value ?? '';
     return <MarkdownNode key={index} node={node} components={components} throwOnUnhandledNode={throwOnUnhandledNode} />;
   });
 }
 
-function MarkdownNode({ node, components, throwOnUnhandledNode }: { node: MarkdownAstNode; components: MarkdownComponents; throwOnUnhandledNode: boolean }) {
+function MarkdownNode({
+  node,
+  components,
+  throwOnUnhandledNode,
+}: {
+  node: MarkdownAstNode;
+  components: MarkdownComponents;
+  throwOnUnhandledNode: boolean;
+}) {
   const children = node.children ? mapChildNodes(node.children, components, throwOnUnhandledNode) : undefined;
   const Component = components[node.type];
   if (!Component) {
@@ -38,7 +50,11 @@ function MarkdownNode({ node, components, throwOnUnhandledNode }: { node: Markdo
 }
 
 /** A tree drawn through the components table; the root draws only its children. */
-export function MarkdownTree({ root, components, throwOnUnhandledNode = false }: { root: MarkdownAstNode } & Omit<RendererProps, 'doc'>) {
+export function MarkdownTree({
+  root,
+  components,
+  throwOnUnhandledNode = false,
+}: { root: MarkdownAstNode } & Omit<RendererProps, 'doc'>) {
   return <>{mapChildNodes(root.children ?? [], components, throwOnUnhandledNode)}</>;
 }
 

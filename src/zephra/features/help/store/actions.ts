@@ -14,7 +14,10 @@ export const GET_HELP_ARTICLE_FAILURE = 'GET_HELP_ARTICLE_FAILURE';
 export const HELP_ARTICLE_RESET = 'HELP_ARTICLE_RESET';
 export const SET_SUBCATEGORY = 'SET_SUBCATEGORY';
 
-export const getHelpCategoryArticles = (payload: { category: string; redirect: boolean }) => ({ type: GET_HELP_CATEGORY_ARTICLES, payload });
+export const getHelpCategoryArticles = (payload: { category: string; redirect: boolean }) => ({
+  type: GET_HELP_CATEGORY_ARTICLES,
+  payload,
+});
 export const getHelpCategoryArticlesSuccess = (payload: { data: unknown; category: string }) => ({
   type: GET_HELP_CATEGORY_ARTICLES_SUCCESS,
   payload,
@@ -35,7 +38,10 @@ export const getHelpSearchArticlesFailure = (payload: { error: unknown; query: s
   payload,
 });
 export const getHelpArticle = (payload: { id: string }) => ({ type: GET_HELP_ARTICLE, payload });
-export const getHelpArticleSuccess = (payload: { data: HelpArticleRecord; id: string }) => ({ type: GET_HELP_ARTICLE_SUCCESS, payload });
+export const getHelpArticleSuccess = (payload: { data: HelpArticleRecord; id: string }) => ({
+  type: GET_HELP_ARTICLE_SUCCESS,
+  payload,
+});
 export const getHelpArticleFailure = (payload: { error: unknown; id: string }) => ({ type: GET_HELP_ARTICLE_FAILURE, payload });
 export const helpArticleReset = () => ({ type: HELP_ARTICLE_RESET });
 export const setSubcategory = (payload: { subcategory: string }) => ({ type: SET_SUBCATEGORY, payload });

@@ -74,7 +74,11 @@ export const getSearchArticlesEpic: HelpEpic = (action$, _state$, deps) => {
       const toFailure = (error: unknown) => getHelpSearchArticlesFailure({ error, query });
       return getSearchArticles(deps.httpClient, appConfig, query, LIST_FIELDS).pipe(
         mergeMap((response) =>
-          refreshTokenAndDispatchActionWithBody(response, (body) => getHelpSearchArticlesSuccess({ data: readArticleList(body), query }), toFailure),
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => getHelpSearchArticlesSuccess({ data: readArticleList(body), query }),
+            toFailure,
+          ),
         ),
         catchError((error: unknown) => handleError(error, toFailure)),
       );

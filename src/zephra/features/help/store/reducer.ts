@@ -39,12 +39,19 @@ export function reducer(state: HelpState = initialState, action: UnknownAction):
   const { selected } = state;
   switch (action.type) {
     case GET_HELP_CATEGORY_ARTICLES:
-      return { ...state, categoryArticles: { status: 'loading' }, selected: { ...selected, category: payload.category as string } };
+      return {
+        ...state,
+        categoryArticles: { status: 'loading' },
+        selected: { ...selected, category: payload.category as string },
+      };
     case GET_HELP_CATEGORY_ARTICLES_SUCCESS:
       if (payload.category !== selected.category) return state;
       return {
         ...state,
-        categoryArticles: { status: 'success', data: formatCategoryArticles(payload.data as HelpArticleRecord[]) as CategoryArticles },
+        categoryArticles: {
+          status: 'success',
+          data: formatCategoryArticles(payload.data as HelpArticleRecord[]) as CategoryArticles,
+        },
       };
     case GET_HELP_CATEGORY_ARTICLES_FAILURE:
       if (payload.category !== selected.category) return state;

@@ -18,7 +18,12 @@ export function isArticleId(value: unknown): value is string {
 // The field names are this app's own; only the customer's values need encoding.
 const fieldList = (fields: readonly string[]) => fields.join(',');
 
-export function getArticlesByCategory(httpClient: HttpClient, appConfig: HelpServiceConfig, tag: string, fields = DEFAULT_FIELDS) {
+export function getArticlesByCategory(
+  httpClient: HttpClient,
+  appConfig: HelpServiceConfig,
+  tag: string,
+  fields = DEFAULT_FIELDS,
+) {
   return httpClient.get(`${appConfig.helpApiUrl}/articles?fields=${fieldList(fields)}&tag=${encodeURIComponent(tag)}`);
 }
 

@@ -33,4 +33,7 @@ export const getHelpBreadcrumbs = createSelector([getHelpState], ({ selected, ar
   return crumbs;
 });
 
-export const getSelectedArticle = createSelector([getHelpBreadcrumbs], ({ articleTitle, articleId }) => ({ articleTitle, articleId }));
+export const getSelectedArticle = createSelector([getHelpBreadcrumbs], ({ articleTitle, articleId }) => ({
+  articleTitle,
+  articleId,
+}));

@@ -34,7 +34,7 @@ function fakeClient(backend: Backend) {
   const get = (url: string): Observable<HttpResponse> => {
     calls.push(url);
     const found = backend.find(([pattern]) => pattern.test(url))?.[1];
-    const answer = typeof found === 'function' ? found() : found ?? response(404, {});
+    const answer = typeof found === 'function' ? found() : (found ?? response(404, {}));
     if (typeof (answer as Observable<HttpResponse>).subscribe === 'function') return answer as Observable<HttpResponse>;
     const plain = answer as HttpResponse;
     return plain.ok ? of(plain) : throwError(() => plain);
@@ -44,10 +44,17 @@ function fakeClient(backend: Backend) {
 }
 
 /** Renders with the real breakdown, efficiency and carbon slices and pipelines over a fake backend. */
-export function renderBreakdown(ui: ReactElement, { backend = [], neighbours = {}, flags = {}, liveFlags = {}, api = {} }: BreakdownSetup = {}) {
+export function renderBreakdown(
+  ui: ReactElement,
+  { backend = [], neighbours = {}, flags = {}, liveFlags = {}, api = {} }: BreakdownSetup = {},
+) {
   const { client, calls } = fakeClient(backend);
   const epics = createEpicMiddleware<UnknownAction, UnknownAction, object, never>({
-    dependencies: { httpClient: client, configClient: { appConfig: { carbonTrackerApi: CARBON_TRACKER, ecotallyApi: CARBON_TRACKER } }, getAccountFuel: () => 'ELEC_AND_GAS' } as never,
+    dependencies: {
+      httpClient: client,
+      configClient: { appConfig: { carbonTrackerApi: CARBON_TRACKER, ecotallyApi: CARBON_TRACKER } },
+      getAccountFuel: () => 'ELEC_AND_GAS',
+    } as never,
   });
   const seen: UnknownAction[] = [];
   const reducer = combineReducers({
@@ -88,7 +95,9 @@ export function renderBreakdown(ui: ReactElement, { backend = [], neighbours = {
     featureFlags: { getFeatureFlag: (name: string) => ({ enabled: flags[name] === true }) },
   };
   const wrappers = [
-    ({ children }: { children: ReactNode }) => <ConfigContext.Provider value={config as never}>{children}</ConfigContext.Provider>,
+    ({ children }: { children: ReactNode }) => (
+      <ConfigContext.Provider value={config as never}>{children}</ConfigContext.Provider>
+    ),
     ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
     ({ children }: { children: ReactNode }) => (
       <LeaflineNeighboursProvider value={{ ...noLeaflineNeighbours, ...neighbours }}>{children}</LeaflineNeighboursProvider>

@@ -3,7 +3,11 @@ import { of, throwError } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { track } from '#/core/analytics';
-import { breakdownScreenResponse, consumptionEfficiencyWeekly, weeklyUsageBreakdownResponse } from '#/mock/fixtures/leafline/breakdown';
+import {
+  breakdownScreenResponse,
+  consumptionEfficiencyWeekly,
+  weeklyUsageBreakdownResponse,
+} from '#/mock/fixtures/leafline/breakdown';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { ApiFetchError } from '#/signin/api';
 import { response } from '#/test/fakeHttp';
@@ -28,11 +32,18 @@ const previousWeek = () => fireEvent.press(within(screen.getByTestId(leaflineTes
 const serverFailure = () => new ApiFetchError('Failed to fetch', response(400, {}));
 
 function openBff(fetchBreakdown: jest.Mock) {
-  return renderBreakdown(<BreakdownScreen />, { flags: { leaflineBreakdownBff: true }, api: { leafline: { breakdownScreen: { fetchBreakdown } } } });
+  return renderBreakdown(<BreakdownScreen />, {
+    flags: { leaflineBreakdownBff: true },
+    api: { leafline: { breakdownScreen: { fetchBreakdown } } },
+  });
 }
 
 function openStore(backend: Backend = storeBackend) {
-  return renderBreakdown(<BreakdownScreen />, { flags: { leaflineBreakdownBff: false }, backend, neighbours: { getActiveFuel: () => 'ELEC_AND_GAS' } });
+  return renderBreakdown(<BreakdownScreen />, {
+    flags: { leaflineBreakdownBff: false },
+    backend,
+    neighbours: { getActiveFuel: () => 'ELEC_AND_GAS' },
+  });
 }
 
 beforeEach(async () => {
@@ -51,7 +62,9 @@ describe('the weekly breakdown screen fed by the carbon back end', () => {
     // The answer holds a home profile: the prompt asks for updates, below the tabs, without a close button.
     expect(screen.getByTestId(updateContent.testID)).toBeTruthy();
     expect(screen.queryByTestId(leaflineTestIDs.dismissHomeProfilePrompt)).toBeNull();
-    expect(screen.getAllByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.breakdownPage.smartTips}`).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.breakdownPage.smartTips}`).length,
+    ).toBeGreaterThan(0);
     previousWeek();
     expect(weekLabel().getByText('13th Jan - 19th Jan')).toBeTruthy();
     expect(screen.getByText('You used 10% less electricity than the average Vantra home last week')).toBeTruthy();
@@ -94,7 +107,10 @@ describe('the flag that chooses the variant', () => {
     expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
     act(() => setLiveFlag('leaflineBreakdownBff', false));
     expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();
-    const viewed = jest.mocked(track).mock.calls.filter(([name]) => name === 'Breakdown - Viewed').map(([, properties]) => properties);
+    const viewed = jest
+      .mocked(track)
+      .mock.calls.filter(([name]) => name === 'Breakdown - Viewed')
+      .map(([, properties]) => properties);
     expect(viewed).toEqual([
       { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: true },
       { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: false },
@@ -106,7 +122,10 @@ describe('the weekly breakdown screen fed by the store', () => {
   it('compares the week with the average home as a share of the average, and with a similar home once there is one', async () => {
     openStore();
     expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('Breakdown - Viewed', { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: false });
+    expect(track).toHaveBeenCalledWith('Breakdown - Viewed', {
+      featureFlagName: 'leaflineBreakdownBff',
+      featureFlagValue: false,
+    });
     // 10.09 kWh against 23 kWh is 56% less (of 23), not 128% (of 10.09).
     expect(screen.getByText('You used 56% less electricity than the average Vantra home last week')).toBeTruthy();
     expect(screen.getByText('23 kWh')).toBeTruthy();

@@ -30,12 +30,17 @@ import {
 } from '../store/weeklyUsageBreakdown';
 
 const BASE = 'https://gw.test/carbon-api';
-const week = (fromDate: string, totalkWh = 1): UsageBreakdown => ({ fromDate: new Date(`${fromDate}T00:00:00`), totalkWh, breakdowns: {} });
+const week = (fromDate: string, totalkWh = 1): UsageBreakdown => ({
+  fromDate: new Date(`${fromDate}T00:00:00`),
+  totalkWh,
+  breakdowns: {},
+});
 
 function reduce(actions: UnknownAction[]): WeeklyUsageBreakdownState {
   return actions.reduce(weeklyUsageBreakdownReducer, weeklyUsageBreakdownReducer(undefined, { type: '@@INIT' }));
 }
-const loaded = (...weeks: UsageBreakdown[]) => getWeeklyUsageBreakdownSuccess({ breakdownWeeks: weeks, hasNextWeekBreakdown: false, hasPreviousWeekBreakdown: true });
+const loaded = (...weeks: UsageBreakdown[]) =>
+  getWeeklyUsageBreakdownSuccess({ breakdownWeeks: weeks, hasNextWeekBreakdown: false, hasPreviousWeekBreakdown: true });
 const days = (state: WeeklyUsageBreakdownState) => state.data.breakdownWeeks.map((w) => w.fromDate.getDate());
 
 describe('weekly usage breakdown slice', () => {
@@ -70,7 +75,11 @@ describe('weekly usage breakdown slice', () => {
   });
 
   it('keeps its weeks on a failure, and a new request forgets the failure', () => {
-    const failed = reduce([loaded(week('2020-01-01')), getWeeklyUsageBreakdownStart(), getWeeklyUsageBreakdownError({ message: 'GENERIC_ERROR' })]);
+    const failed = reduce([
+      loaded(week('2020-01-01')),
+      getWeeklyUsageBreakdownStart(),
+      getWeeklyUsageBreakdownError({ message: 'GENERIC_ERROR' }),
+    ]);
     expect(failed).toMatchObject({ loading: false, error: { message: 'GENERIC_ERROR' } });
     expect(failed.data.breakdownWeeks).toHaveLength(1);
     const retried = weeklyUsageBreakdownReducer(failed, getWeeklyUsageBreakdownStart());
@@ -82,10 +91,11 @@ describe('weekly usage breakdown slice', () => {
 describe('consumption efficiency slice', () => {
   it('a failed weekly request empties the weekly figures only, and the next request forgets the failure', () => {
     const record = { fromDate: '2020-01-01', predictedConsumption: { electricity: 300, gas: 300, total: 639 } };
-    let state = [getConsumptionEfficiencySuccess(record), getWeeklyConsumptionEfficiencyStart(), getWeeklyConsumptionEfficiencyError()].reduce(
-      consumptionEfficiencyReducer,
-      undefined as never,
-    );
+    let state = [
+      getConsumptionEfficiencySuccess(record),
+      getWeeklyConsumptionEfficiencyStart(),
+      getWeeklyConsumptionEfficiencyError(),
+    ].reduce(consumptionEfficiencyReducer, undefined as never);
     expect(state).toEqual({ data: record, weeklyData: null, loading: false, error: true });
     state = consumptionEfficiencyReducer(state, getWeeklyConsumptionEfficiencyStart());
     expect(state).toMatchObject({ loading: true, error: false });
@@ -97,7 +107,10 @@ describe('answer mapping', () => {
     const mapped = toUsageBreakdown({
       fromDate: '2020-01-01',
       totalkWh: 5,
-      electricity: { totalkWh: 5, breakdown: { ev: { consumption: 0, consumptionPercentage: 0 }, washing: { consumption: 5, consumptionPercentage: 1 } } },
+      electricity: {
+        totalkWh: 5,
+        breakdown: { ev: { consumption: 0, consumptionPercentage: 0 }, washing: { consumption: 5, consumptionPercentage: 1 } },
+      },
     });
     expect(mapped.fromDate).toEqual(new Date(2020, 0, 1));
     expect(mapped.breakdowns.electricity?.breakdown).toEqual([
@@ -113,7 +126,9 @@ describe('answer mapping', () => {
   });
 
   it('writes the twelve weeks as compact dates', () => {
-    expect(makeDateConstrainedUrlParams(new Date(2020, 0, 1), new Date(2020, 2, 25, 10))).toBe('startDate=20200101&endDate=20200325');
+    expect(makeDateConstrainedUrlParams(new Date(2020, 0, 1), new Date(2020, 2, 25, 10))).toBe(
+      'startDate=20200101&endDate=20200325',
+    );
   });
 });
 
@@ -122,10 +137,16 @@ function runEpics(actions: UnknownAction[], answers: Parameters<typeof fakeHttpC
   const action$ = new Subject<UnknownAction>();
   const state$ = new StateObservable(NEVER, { user: { selectedAccountId: account }, auth: { token: 'tok' } });
   const emitted: UnknownAction[] = [];
-  const epic = combineEpics(getWeeklyUsageBreakdownEpic, weeklyConsumptionEfficiencyEpic, getMonthlyUsageBreakdownEpic, consumptionEfficiencyEpic);
-  const subscription = epic(action$ as never, state$ as never, { httpClient: client, configClient: { appConfig: { carbonTrackerApi: BASE, ecotallyApi: '' } } }).subscribe(
-    (action) => emitted.push(action),
+  const epic = combineEpics(
+    getWeeklyUsageBreakdownEpic,
+    weeklyConsumptionEfficiencyEpic,
+    getMonthlyUsageBreakdownEpic,
+    consumptionEfficiencyEpic,
   );
+  const subscription = epic(action$ as never, state$ as never, {
+    httpClient: client,
+    configClient: { appConfig: { carbonTrackerApi: BASE, ecotallyApi: '' } },
+  }).subscribe((action) => emitted.push(action));
   actions.forEach((action) => action$.next(action));
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -135,35 +156,68 @@ function runEpics(actions: UnknownAction[], answers: Parameters<typeof fakeHttpC
   return { calls, settle };
 }
 
-const weeklyStart = () => ({ type: 'GET_WEEKLY_USAGE_BREAKDOWN_START', fromDate: new Date(2020, 0, 1), toDate: new Date(2020, 2, 25, 10) });
+const weeklyStart = () => ({
+  type: 'GET_WEEKLY_USAGE_BREAKDOWN_START',
+  fromDate: new Date(2020, 0, 1),
+  toDate: new Date(2020, 2, 25, 10),
+});
 const WEEKLY = `${BASE}/acc%201/v2/breakdown/weekly?startDate=20200101&endDate=20200325`;
 
 describe('breakdown pipelines', () => {
   it('asks for the weeks of the account with the cookie and stores the mapped answer', async () => {
-    const answer = { hasPreviousWeekBreakdown: true, hasNextWeekBreakdown: false, breakdownWeeks: [{ fromDate: '2020-01-15', totalkWh: 3 }] };
+    const answer = {
+      hasPreviousWeekBreakdown: true,
+      hasNextWeekBreakdown: false,
+      breakdownWeeks: [{ fromDate: '2020-01-15', totalkWh: 3 }],
+    };
     const { calls, settle } = runEpics([weeklyStart()], { [`GET ${WEEKLY}`]: response(200, answer) });
     const [success] = await settle();
     expect(calls[0].headers).toEqual({ cookie: 'refresh_token=tok' });
     expect(success).toMatchObject({ type: 'GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS', error: false });
-    expect((success as ReturnType<typeof getWeeklyUsageBreakdownSuccess>).data.breakdownWeeks[0].fromDate).toEqual(new Date(2020, 0, 15));
+    expect((success as ReturnType<typeof getWeeklyUsageBreakdownSuccess>).data.breakdownWeeks[0].fromDate).toEqual(
+      new Date(2020, 0, 15),
+    );
   });
 
   it.each([
-    ['a 404, the service holding no breakdown, as no weeks', response(404, {}), { type: 'GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS', data: expect.objectContaining({ breakdownWeeks: [] }) }],
-    ['a server failure as a failure', response(500, { code: 'DOWN' }), { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { code: 'DOWN' } }],
-    ['a body that is not JSON as a failure', response(200, 'not json'), { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { message: 'GENERIC_ERROR' } }],
+    [
+      'a 404, the service holding no breakdown, as no weeks',
+      response(404, {}),
+      { type: 'GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS', data: expect.objectContaining({ breakdownWeeks: [] }) },
+    ],
+    [
+      'a server failure as a failure',
+      response(500, { code: 'DOWN' }),
+      { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { code: 'DOWN' } },
+    ],
+    [
+      'a body that is not JSON as a failure',
+      response(200, 'not json'),
+      { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { message: 'GENERIC_ERROR' } },
+    ],
   ])('takes %s', async (_name, answer, expected) => {
     const { settle } = runEpics([weeklyStart()], { [`GET ${WEEKLY}`]: answer });
     expect(await settle()).toEqual([expect.objectContaining(expected)]);
   });
 
   it('asks the weekly efficiency for the same weeks and fails its latest read without an account, sending nothing', async () => {
-    const efficiencyStart = { ...getWeeklyConsumptionEfficiencyStart(), fromDate: new Date(2020, 0, 1), toDate: new Date(2020, 2, 25) };
+    const efficiencyStart = {
+      ...getWeeklyConsumptionEfficiencyStart(),
+      fromDate: new Date(2020, 0, 1),
+      toDate: new Date(2020, 2, 25),
+    };
     const url = `${BASE}/acc%201/v2/efficiency/weekly?startDate=20200101&endDate=20200325`;
-    const { settle } = runEpics([efficiencyStart], { [`GET ${url}`]: response(200, { hasPrevious: false, hasNext: false, efficiency: [] }) });
-    expect(await settle()).toEqual([{ type: 'GET_WEEKLY_CONSUMPTION_EFFICIENCY_SUCCESS', data: { hasPrevious: false, hasNext: false, efficiency: [] } }]);
+    const { settle } = runEpics([efficiencyStart], {
+      [`GET ${url}`]: response(200, { hasPrevious: false, hasNext: false, efficiency: [] }),
+    });
+    expect(await settle()).toEqual([
+      { type: 'GET_WEEKLY_CONSUMPTION_EFFICIENCY_SUCCESS', data: { hasPrevious: false, hasNext: false, efficiency: [] } },
+    ]);
     const none = runEpics([getConsumptionEfficiencyStart(), getUsageBreakdownStart()], {}, null);
-    expect((await none.settle()).map((action) => action.type)).toEqual(['GET_CONSUMPTION_EFFICIENCY_ERROR', 'GET_MONTHLY_USAGE_BREAKDOWN_FAILURE']);
+    expect((await none.settle()).map((action) => action.type)).toEqual([
+      'GET_CONSUMPTION_EFFICIENCY_ERROR',
+      'GET_MONTHLY_USAGE_BREAKDOWN_FAILURE',
+    ]);
     expect(none.calls).toEqual([]);
   });
 
@@ -171,7 +225,11 @@ describe('breakdown pipelines', () => {
     let call = 0;
     const slowThenFast = () => {
       call += 1;
-      const body = { hasPreviousWeekBreakdown: false, hasNextWeekBreakdown: false, breakdownWeeks: [{ fromDate: `2020-01-0${call}`, totalkWh: call }] };
+      const body = {
+        hasPreviousWeekBreakdown: false,
+        hasNextWeekBreakdown: false,
+        breakdownWeeks: [{ fromDate: `2020-01-0${call}`, totalkWh: call }],
+      };
       return call === 1 ? timer(15).pipe(map(() => response(200, body))) : timer(0).pipe(map(() => response(200, body)));
     };
     const { settle } = runEpics([weeklyStart(), weeklyStart()], { [`GET ${WEEKLY}`]: slowThenFast });

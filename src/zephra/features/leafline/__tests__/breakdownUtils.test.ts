@@ -13,7 +13,11 @@ import {
 } from '../breakdown/utils';
 import { combinedRandomActions, gasInsightsActions, electricInsightsActions, thermostatAction } from '../tips/tipsContent';
 
-const entry = (category: string, consumption: number, consumptionPercentage = 0.1): CategoryBreakdown => ({ category, consumption, consumptionPercentage });
+const entry = (category: string, consumption: number, consumptionPercentage = 0.1): CategoryBreakdown => ({
+  category,
+  consumption,
+  consumptionPercentage,
+});
 const week = (electricity?: CategoryBreakdown[], gas?: CategoryBreakdown[]): UsageBreakdown => ({
   fromDate: new Date(2020, 0, 15),
   totalkWh: 10,
@@ -105,9 +109,11 @@ describe('tips shown without a list of their own', () => {
     const six = combinedRandomActions();
     expect(six).toHaveLength(6);
     expect(six.filter((tip) => tip === thermostatAction)).toHaveLength(1);
-    const replacedElectricity = [...electricInsightsActions.cooking, ...electricInsightsActions.waterHeating, ...electricInsightsActions.heating].filter(
-      (tip) => !Object.values(gasInsightsActions).flat().includes(tip),
-    );
+    const replacedElectricity = [
+      ...electricInsightsActions.cooking,
+      ...electricInsightsActions.waterHeating,
+      ...electricInsightsActions.heating,
+    ].filter((tip) => !Object.values(gasInsightsActions).flat().includes(tip));
     expect(six.some((tip) => replacedElectricity.includes(tip))).toBe(false);
     expect(combinedRandomActions()).toBe(six);
   });

@@ -43,7 +43,12 @@ describe('the hub’s weekly energy use card', () => {
 
   it.each([
     ['a similar home’s electricity', { electricity: 12, gas: 5, total: 17 }, '12.00 kWh', strings.widget.similarHome],
-    ['the average home when the similar figure for the fuel is 0', { electricity: 0, gas: 5, total: 5 }, '23.00 kWh', strings.widget.averageHome],
+    [
+      'the average home when the similar figure for the fuel is 0',
+      { electricity: 0, gas: 5, total: 5 },
+      '23.00 kWh',
+      strings.widget.averageHome,
+    ],
   ])('prefers %s', async (_name, predictedConsumption, figure, label) => {
     const [first, second, newest] = consumptionEfficiencyWeekly.efficiency;
     const efficiency = { ...consumptionEfficiencyWeekly, efficiency: [first, second, { ...newest, predictedConsumption }] };
@@ -56,7 +61,10 @@ describe('the hub’s weekly energy use card', () => {
   it('says a failed load failed, not tips or nothing, and shows the card once a retry succeeds', async () => {
     let failing = true;
     const backend: Backend = [
-      [WEEKLY, () => (failing ? throwError(() => response(500, { code: 'DOWN' })) : of(response(200, weeklyUsageBreakdownResponse)))],
+      [
+        WEEKLY,
+        () => (failing ? throwError(() => response(500, { code: 'DOWN' })) : of(response(200, weeklyUsageBreakdownResponse))),
+      ],
       [EFFICIENCY, response(200, consumptionEfficiencyWeekly)],
     ];
     open(backend);
@@ -87,14 +95,23 @@ describe('the hub’s weekly energy use card', () => {
     ['a smart home sees tips', false, true],
     ['a home with a traditional meter sees nothing', true, false],
   ])('when the service holds no breakdown (404), %s', async (_name, traditional, tips) => {
-    const { dispatched } = open([[WEEKLY, response(404, {})], [EFFICIENCY, response(200, consumptionEfficiencyWeekly)]], traditional);
+    const { dispatched } = open(
+      [
+        [WEEKLY, response(404, {})],
+        [EFFICIENCY, response(200, consumptionEfficiencyWeekly)],
+      ],
+      traditional,
+    );
     await waitFor(() => expect(dispatched('GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS')).toHaveLength(1));
     expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}-1`) !== null).toBe(tips);
     expect(screen.queryByText(strings.widget.failed)).toBeNull();
   });
 
   it('while the first load runs shows the spinner, neither tips nor an error', () => {
-    open([[WEEKLY, () => NEVER], [EFFICIENCY, () => NEVER]]);
+    open([
+      [WEEKLY, () => NEVER],
+      [EFFICIENCY, () => NEVER],
+    ]);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}-1`)).toBeNull();
     expect(screen.queryByText(strings.widget.failed)).toBeNull();

@@ -33,11 +33,19 @@ function run(
   const track = jest.fn();
   const action$ = new Subject<UnknownAction>();
   let carbon = carbonFootprintReducer(undefined, { type: '@@INIT' });
-  const state$ = new StateObservable(NEVER, { user: { selectedAccountId: account }, auth: { token: 'tok' }, carbonFootprint: carbon });
+  const state$ = new StateObservable(NEVER, {
+    user: { selectedAccountId: account },
+    auth: { token: 'tok' },
+    carbonFootprint: carbon,
+  });
   // Every action reaches the reducer before the pipelines, and what they emit comes back round, as in the store.
   const dispatch = (action: UnknownAction) => {
     carbon = carbonFootprintReducer(carbon, action);
-    (state$ as unknown as { value: unknown }).value = { user: { selectedAccountId: account }, auth: { token: 'tok' }, carbonFootprint: carbon };
+    (state$ as unknown as { value: unknown }).value = {
+      user: { selectedAccountId: account },
+      auth: { token: 'tok' },
+      carbonFootprint: carbon,
+    };
     action$.next(action);
   };
   const emitted: UnknownAction[] = [];
@@ -91,7 +99,11 @@ describe('home profile pipelines', () => {
   });
 
   it('without an account sends nothing', async () => {
-    const { until, calls } = run([creators.getHomeProfileStart(), creators.putHomeProfileStart(profile as never)], {}, { account: '' });
+    const { until, calls } = run(
+      [creators.getHomeProfileStart(), creators.putHomeProfileStart(profile as never)],
+      {},
+      { account: '' },
+    );
     expect((await until(3)).filter((a) => a.type.endsWith('FAILURE')).map((a) => a.payload)).toEqual([
       { message: 'selectedAccountId value not present' },
       { message: 'selectedAccountId value not present' },
@@ -103,7 +115,9 @@ describe('home profile pipelines', () => {
     ['answered with the record', response(200, profile)],
     ['answered 204 without a body', response(204)],
   ])('a save %s succeeds, closes the form, then shows its banner', async (_name, answer) => {
-    const { until, calls, navigation, track } = run([creators.putHomeProfileStart(profile as never)], { [`PUT ${HOME}`]: answer });
+    const { until, calls, navigation, track } = run([creators.putHomeProfileStart(profile as never)], {
+      [`PUT ${HOME}`]: answer,
+    });
     const emitted = await until(3);
     expect(calls[0].body).toEqual(profile);
     // The figure comes from the record sent, whatever the answer held.
@@ -113,7 +127,9 @@ describe('home profile pipelines', () => {
   });
 
   it('a failed save keeps the unsent answers and still closes the form with its banner', async () => {
-    const { until, state } = run([creators.putHomeProfileStart(profile as never)], { [`PUT ${HOME}`]: response(500, { message: 'no' }) });
+    const { until, state } = run([creators.putHomeProfileStart(profile as never)], {
+      [`PUT ${HOME}`]: response(500, { message: 'no' }),
+    });
     expect(types(await until(2))).toEqual(['PUT_HOME_PROFILE_FAILURE', 'banner/SHOW']);
     expect(state().accountHomeProfile.homeProfile).toEqual(profile);
   });
@@ -131,15 +147,22 @@ describe('home profile pipelines', () => {
 describe('personal footprint', () => {
   it('goes to the account footprint and fails on a 404', async () => {
     const url = `GET ${config.carbonTrackerApi}/acc-1/footprint`;
-    const ok = run([creators.getCarbonFootprintPersonalStart()], { [url]: response(200, { carbonFootprint: { carbonKg: 2456, kWh: 1 } }) });
+    const ok = run([creators.getCarbonFootprintPersonalStart()], {
+      [url]: response(200, { carbonFootprint: { carbonKg: 2456, kWh: 1 } }),
+    });
     expect(types(await ok.until(1))).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_SUCCESS']);
-    expect(ok.state().carbonFootprintPersonal).toEqual({ loading: false, footprint: { carbonFootprint: { carbonKg: 2456, kWh: 1 } } });
+    expect(ok.state().carbonFootprintPersonal).toEqual({
+      loading: false,
+      footprint: { carbonFootprint: { carbonKg: 2456, kWh: 1 } },
+    });
     const missing = run([creators.getCarbonFootprintPersonalStart()], { [url]: response(404) });
     expect(types(await missing.until(1))).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_FAILURE']);
   });
 
   it('the carbon graph comes from the footprint service', async () => {
-    const { until, calls } = run([creators.getCarbonTimelineStart()], { [`GET ${config.ecotallyApi}/acc-1/carbon-graph`]: response(200, { monthlyMixture: [] }) });
+    const { until, calls } = run([creators.getCarbonTimelineStart()], {
+      [`GET ${config.ecotallyApi}/acc-1/carbon-graph`]: response(200, { monthlyMixture: [] }),
+    });
     expect(types(await until(1))).toEqual(['GET_CARBON_TIMELINE_SUCCESS']);
     expect(calls[0].url.startsWith(config.ecotallyApi)).toBe(true);
   });
@@ -182,7 +205,13 @@ describe('carbon intensity', () => {
     expect(carbonIntensityLevelCurrent(value)).toBe(level);
   });
 
-  const item = (sum: number, halfHours: number) => ({ isoDate: [], date: [], from: Array<string>(halfHours).fill('1PM'), to: [], intensity: { forecast: sum } });
+  const item = (sum: number, halfHours: number) => ({
+    isoDate: [],
+    date: [],
+    from: Array<string>(halfHours).fill('1PM'),
+    to: [],
+    intensity: { forecast: sum },
+  });
 
   it.each([
     [278, 2, 'low'],
@@ -207,7 +236,12 @@ describe('carbon intensity', () => {
     const at = (hours: number, minutes: number, dayOffset = 0) =>
       new Date(today.getFullYear(), today.getMonth(), today.getDate() + dayOffset, hours, minutes).toISOString();
     const hour = (startH: number, startM: number, dayOffset = 0): HourlyForecastItem => ({
-      isoDate: [at(startH, startM, dayOffset), at(startH, startM + 30, dayOffset), at(startH, startM + 30, dayOffset), at(startH, startM + 60, dayOffset)],
+      isoDate: [
+        at(startH, startM, dayOffset),
+        at(startH, startM + 30, dayOffset),
+        at(startH, startM + 30, dayOffset),
+        at(startH, startM + 60, dayOffset),
+      ],
       date: [],
       from: ['A', 'B'],
       to: ['C', 'D'],

@@ -42,10 +42,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('a challenge’s screen', () => {
   it('offers to join a challenge never joined, and joining sends the event then the new status', async () => {
-    const { updateChallenge, fetchChallenges } = open('washAwayYourHotWaterWoes', [answer(), answer(undefined, record('Failed'))]);
+    const { updateChallenge, fetchChallenges } = open('washAwayYourHotWaterWoes', [
+      answer(),
+      answer(undefined, record('Failed')),
+    ]);
     fireEvent.press(await screen.findByText(words.join));
-    expect(track).toHaveBeenCalledWith('Pressed join challenge', { challengeId: 'washAwayYourHotWaterWoes', challengeStatus: undefined });
-    await waitFor(() => expect(updateChallenge).toHaveBeenCalledWith('A-1', { washAwayYourHotWaterWoes: { status: 'InProgress' } }));
+    expect(track).toHaveBeenCalledWith('Pressed join challenge', {
+      challengeId: 'washAwayYourHotWaterWoes',
+      challengeStatus: undefined,
+    });
+    await waitFor(() =>
+      expect(updateChallenge).toHaveBeenCalledWith('A-1', { washAwayYourHotWaterWoes: { status: 'InProgress' } }),
+    );
     await waitFor(() => expect(fetchChallenges).toHaveBeenCalledTimes(2));
     expect(track).toHaveBeenCalledWith('Viewed challenge', { challengeId: 'washAwayYourHotWaterWoes' });
   });
@@ -55,7 +63,10 @@ describe('a challenge’s screen', () => {
     fireEvent.press(await screen.findByText(words.end));
     expect(screen.getByText('Cut your ‘Say goodbye to standby’ energy use in just 14 days?')).toBeTruthy();
     expect(screen.getByText('13%')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('Pressed cancel challenge', { challengeId: 'sayGoodbyeToStandby', challengeStatus: 'InProgress' });
+    expect(track).toHaveBeenCalledWith('Pressed cancel challenge', {
+      challengeId: 'sayGoodbyeToStandby',
+      challengeStatus: 'InProgress',
+    });
     await waitFor(() => expect(updateChallenge).toHaveBeenCalledWith('A-1', { sayGoodbyeToStandby: { status: 'Cancelled' } }));
   });
 
@@ -72,7 +83,9 @@ describe('a challenge’s screen', () => {
   });
 
   it('tells a failed challenge what was almost done, with handy tips', async () => {
-    open('keepYourLightsOnForLess', [answer(undefined, { start: iso(-9), end: iso(0), finished: iso(0), status: 'Failed', changePercentage: 4 })]);
+    open('keepYourLightsOnForLess', [
+      answer(undefined, { start: iso(-9), end: iso(0), finished: iso(0), status: 'Failed', changePercentage: 4 }),
+    ]);
     expect(await screen.findByText(words.failed.heading)).toBeTruthy();
     expect(screen.getByText('You smashed all 9 days of the challenge.')).toBeTruthy();
     expect(screen.getByText(/But you used/)).toBeTruthy();

@@ -17,7 +17,10 @@ describe('challenge day arithmetic', () => {
   });
 
   it('shortens a base length the same way', () => {
-    expect([daysInChallenge(new Date('2024-06-11T12:00:00Z'), 10), daysInChallenge(new Date('2024-06-10T12:00:00Z'), 10)]).toEqual([10, 4]);
+    expect([
+      daysInChallenge(new Date('2024-06-11T12:00:00Z'), 10),
+      daysInChallenge(new Date('2024-06-10T12:00:00Z'), 10),
+    ]).toEqual([10, 4]);
   });
 
   it('counts days on the UK calendar', () => {

@@ -16,7 +16,8 @@ jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics')
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
 const ids = leaflineTestIDs.comparisonCard;
-const footprint = (carbonKg: number) => getCarbonFootprintPersonalSuccess({ carbonFootprint: { carbonKg, kWh: 1, breakdown: {} } } as never);
+const footprint = (carbonKg: number) =>
+  getCarbonFootprintPersonalSuccess({ carbonFootprint: { carbonKg, kWh: 1, breakdown: {} } } as never);
 /** The values the card says it drew. */
 const drawn = () => {
   const tag = screen.getAllByTestId(new RegExp(`^${ids.container} `))[0].props.testID as string;
@@ -36,7 +37,9 @@ describe('the yearly carbon-footprint comparison', () => {
   });
 
   it('asks for the footprint while it is missing, and stops asking for the profile after it failed', () => {
-    const { dispatched } = renderLeafline(<ConnectedCarbonChartWidget />, { actions: [getHomeProfileError({ message: 'GENERIC_ERROR' })] });
+    const { dispatched } = renderLeafline(<ConnectedCarbonChartWidget />, {
+      actions: [getHomeProfileError({ message: 'GENERIC_ERROR' })],
+    });
     expect(dispatched(GET_CARBON_FOOTPRINT_PERSONAL)).toHaveLength(1);
     expect(dispatched(GET_HOME_PROFILE_START)).toHaveLength(0);
     expect(drawn()).toEqual({ you: 0, average: 3.94 });
@@ -46,7 +49,10 @@ describe('the yearly carbon-footprint comparison', () => {
     ['with a footprint', 2456, /you’ve saved/, '2.46'],
     ['without a footprint', undefined, /Arbora, your emissions for this year are net zero/, undefined],
   ])('tells an Arbora holder %s that their emissions are net zero', (_name, kg, text, saved) => {
-    renderLeafline(<ConnectedCarbonChartWidget />, { actions: kg ? [footprint(kg)] : [], neighbours: { hasVantraArbora: () => true } });
+    renderLeafline(<ConnectedCarbonChartWidget />, {
+      actions: kg ? [footprint(kg)] : [],
+      neighbours: { hasVantraArbora: () => true },
+    });
     expect(drawn().you).toBe(0);
     expect(screen.getByTestId(ids.arboraFooter)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -55,9 +61,24 @@ describe('the yearly carbon-footprint comparison', () => {
   });
 
   it('puts the heading inside the card only when asked', () => {
-    const { rerender } = renderLeafline(<CarbonChartWidget carbonFootprintPersonalTonnes={1} carbonSavedTonnes={1} comparisonFootprintTonnes={2} hasArbora={false} />);
+    const { rerender } = renderLeafline(
+      <CarbonChartWidget
+        carbonFootprintPersonalTonnes={1}
+        carbonSavedTonnes={1}
+        comparisonFootprintTonnes={2}
+        hasArbora={false}
+      />,
+    );
     const outside = screen.getByText(smartMeterStrings.comparison.heading);
-    rerender(<CarbonChartWidget trickHeader carbonFootprintPersonalTonnes={1} carbonSavedTonnes={1} comparisonFootprintTonnes={2} hasArbora={false} />);
+    rerender(
+      <CarbonChartWidget
+        trickHeader
+        carbonFootprintPersonalTonnes={1}
+        carbonSavedTonnes={1}
+        comparisonFootprintTonnes={2}
+        hasArbora={false}
+      />,
+    );
     expect(screen.getByText(smartMeterStrings.comparison.heading)).not.toBe(outside);
   });
 

@@ -21,11 +21,17 @@ export interface LeaflineSetup {
 type State = { carbonFootprint: ReturnType<typeof carbonFootprintReducer>; user: { selectedAccountId?: string } };
 
 /** Renders with the real carbon slice (no pipelines: every action is recorded), a fake API client and neighbours. */
-export function renderLeafline(ui: ReactElement, { actions = [], selectedAccountId = 'A-1', neighbours = {}, api = {}, answers = {} }: LeaflineSetup = {}) {
+export function renderLeafline(
+  ui: ReactElement,
+  { actions = [], selectedAccountId = 'A-1', neighbours = {}, api = {}, answers = {} }: LeaflineSetup = {},
+) {
   const seen: UnknownAction[] = [];
   const store = createStore((state: State | undefined, action: UnknownAction) => {
     seen.push(action);
-    return { carbonFootprint: carbonFootprintReducer(state?.carbonFootprint, action), user: state?.user ?? { selectedAccountId } };
+    return {
+      carbonFootprint: carbonFootprintReducer(state?.carbonFootprint, action),
+      user: state?.user ?? { selectedAccountId },
+    };
   });
   for (const action of actions) store.dispatch(action);
   seen.length = 0;
@@ -36,7 +42,9 @@ export function renderLeafline(ui: ReactElement, { actions = [], selectedAccount
   });
   const config = { api, optimizely: { sendEvent: jest.fn() } };
   const wrappers = [
-    ({ children }: { children: ReactNode }) => <ConfigContext.Provider value={config as never}>{children}</ConfigContext.Provider>,
+    ({ children }: { children: ReactNode }) => (
+      <ConfigContext.Provider value={config as never}>{children}</ConfigContext.Provider>
+    ),
     ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
     ({ children }: { children: ReactNode }) => (
       <LeaflineNeighboursProvider value={{ ...noLeaflineNeighbours, ...neighbours }}>{children}</LeaflineNeighboursProvider>

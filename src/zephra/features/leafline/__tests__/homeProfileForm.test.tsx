@@ -19,13 +19,17 @@ const record = homeAnswers;
 
 function open(stored?: typeof record) {
   const seen: UnknownAction[] = [];
-  const store = createStore((state: { carbonFootprint: ReturnType<typeof carbonFootprintReducer> } | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return { carbonFootprint: carbonFootprintReducer(state?.carbonFootprint, action) };
-  });
+  const store = createStore(
+    (state: { carbonFootprint: ReturnType<typeof carbonFootprintReducer> } | undefined, action: UnknownAction) => {
+      seen.push(action);
+      return { carbonFootprint: carbonFootprintReducer(state?.carbonFootprint, action) };
+    },
+  );
   if (stored) store.dispatch(getHomeProfileSuccess(stored as never));
   const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  renderWithProviders(<HomeProfileUpdateScreen />, { wrappers: [({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>] });
+  renderWithProviders(<HomeProfileUpdateScreen />, {
+    wrappers: [({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>],
+  });
   const sent = () => seen.filter((action) => action.type === PUT_HOME_PROFILE_START).map((action) => action.payload);
   return { goBack, sent };
 }

@@ -16,12 +16,19 @@ import { renderLeafline } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const flags: Record<string, boolean> = {};
-jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: (name: string) => flags[name] === true }));
+jest.mock('#/core/flags', () => ({
+  ...jest.requireActual('#/core/flags'),
+  useFeatureFlag: (name: string) => flags[name] === true,
+}));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 setTracker(track);
 
 const noProfile = { answers: { [GET_HOME_PROFILE_START]: [getHomeProfileSuccessNoAnswers()] } };
-const period = (actual: number | null) => ({ from: '2020-12-11T12:30Z', to: '2020-12-11T13:00Z', intensity: { forecast: 100, actual, index: '' } });
+const period = (actual: number | null) => ({
+  from: '2020-12-11T12:30Z',
+  to: '2020-12-11T13:00Z',
+  intensity: { forecast: 100, actual, index: '' },
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -45,7 +52,9 @@ describe('the Leafline heading', () => {
   });
 
   it.each([null, 0])('an actual value of %s gives the plain heading', (actual) => {
-    renderLeafline(<PageHeadingCarbonIntensity title="Vantra Leafline" subText="Some text" carbonIntensityCurrent={period(actual)} />);
+    renderLeafline(
+      <PageHeadingCarbonIntensity title="Vantra Leafline" subText="Some text" carbonIntensityCurrent={period(actual)} />,
+    );
     expect(screen.getByText('Vantra Leafline')).toBeTruthy();
     expect(screen.getByText('Some text')).toBeTruthy();
     expect(screen.queryByText(intensityStrings.seeMore)).toBeNull();
@@ -128,7 +137,9 @@ describe('the home-profile prompt', () => {
   });
 
   it('asks a customer with a profile to keep it up to date, at the bottom', async () => {
-    renderLeafline(<HubScreen />, { answers: { [GET_HOME_PROFILE_START]: [getHomeProfileSuccess({ propertyType: 'Detached' } as never)] } });
+    renderLeafline(<HubScreen />, {
+      answers: { [GET_HOME_PROFILE_START]: [getHomeProfileSuccess({ propertyType: 'Detached' } as never)] },
+    });
     await waitFor(() => expect(screen.getByTestId(bottom)).toBeTruthy());
     expect(screen.getByText(updateContent.title)).toBeTruthy();
     expect(screen.queryByTestId(top)).toBeNull();

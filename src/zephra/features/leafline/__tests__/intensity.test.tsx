@@ -15,7 +15,10 @@ import { renderLeafline } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const flags: Record<string, boolean> = {};
-jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: (name: string) => flags[name] === true }));
+jest.mock('#/core/flags', () => ({
+  ...jest.requireActual('#/core/flags'),
+  useFeatureFlag: (name: string) => flags[name] === true,
+}));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 setTracker(track);
 
@@ -87,7 +90,8 @@ describe('the hub intensity widget', () => {
 });
 
 describe('the carbon-intensity card', () => {
-  const items = (count: number) => Array.from({ length: count }, (_, index) => hour(new Date(NOW.getTime() + index * 2 * HALF_HOUR), 120));
+  const items = (count: number) =>
+    Array.from({ length: count }, (_, index) => hour(new Date(NOW.getTime() + index * 2 * HALF_HOUR), 120));
 
   it.each([
     [11, 150, false],
@@ -127,7 +131,9 @@ describe('the carbon-intensity card', () => {
     flags.carbonIntensityBff = true;
     const forecast = Array.from({ length: 12 }, (_, index) => ({ from: `${index + 1}am`, intensity: 200, colour: '#E7A234' }));
     const fetchCarbonIntensity = jest.fn(async () => ({ current: 'moderate', forecast }));
-    const { rerender } = renderLeafline(<CarbonIntensityCard />, { api: { leafline: { carbonIntensity: { fetchCarbonIntensity } } } });
+    const { rerender } = renderLeafline(<CarbonIntensityCard />, {
+      api: { leafline: { carbonIntensity: { fetchCarbonIntensity } } },
+    });
     expect(await screen.findByTestId(leaflineTestIDs.carbonIntensityPage.componentBff)).toBeTruthy();
     expect(screen.getByText(intensityStrings.levels.moderate.heading)).toBeTruthy();
     rerender(<CarbonIntensityCard />);

@@ -10,7 +10,17 @@ import {
 import { bytesToSize, fuelColumnOf, homesLikeYoursFootprint, kgToTonne } from '../store/homesLikeYours';
 
 describe('home profile answers', () => {
-  const answers: StepAnswers = ['2', '1', '3', '3', 'GasHeating', ['ElectricVehicle'], ['Dishwasher', 'TumbleDryer'], ['ElectricHob', 'ElectricOven'], 'OneFridgeOrFreezer'];
+  const answers: StepAnswers = [
+    '2',
+    '1',
+    '3',
+    '3',
+    'GasHeating',
+    ['ElectricVehicle'],
+    ['Dishwasher', 'TumbleDryer'],
+    ['ElectricHob', 'ElectricOven'],
+    'OneFridgeOrFreezer',
+  ];
   const record = homeAnswers;
 
   it('turn into the stored record and back', () => {
@@ -21,7 +31,12 @@ describe('home profile answers', () => {
 
   it('leave out empty lists, unknown kinds of home and answers outside a list', () => {
     const sent = transformDataFromPresentingToPayload(['7', '6', '3', '3', 'Other', [], [], [], 'OneFridgeOrFreezer']);
-    expect(sent).toEqual({ numOccupants: 'ThreePeople', averageHoursAtHome: 'SixToNine', homeHeat: 'Other', numFridgesOrFreezers: 'OneFridgeOrFreezer' });
+    expect(sent).toEqual({
+      numOccupants: 'ThreePeople',
+      averageHoursAtHome: 'SixToNine',
+      homeHeat: 'Other',
+      numFridgesOrFreezers: 'OneFridgeOrFreezer',
+    });
     expect(transformDataFromPayloadToPresenting({ propertyType: 'Castle' } as never)?.[0]).toBeUndefined();
     expect(transformDataFromPayloadToPresenting(undefined)).toBeUndefined();
   });
@@ -49,7 +64,8 @@ describe('home profile answers', () => {
 });
 
 describe('homes like yours', () => {
-  const profile = (propertyType: string, numBedrooms: string, numOccupants: string) => ({ propertyType, numBedrooms, numOccupants }) as never;
+  const profile = (propertyType: string, numBedrooms: string, numOccupants: string) =>
+    ({ propertyType, numBedrooms, numOccupants }) as never;
   it.each([
     ['dual', 'Flat', 'OneBedroom', 'OnePerson', 1.9],
     ['dual', 'Detached', 'OneBedroom', 'ThreePeople', 2.95],

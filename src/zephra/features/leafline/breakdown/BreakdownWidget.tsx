@@ -24,7 +24,8 @@ export interface BreakdownWidgetProps {
   mostUsedCategoryTwo?: string;
 }
 
-const nameOf = (category: string | undefined) => (category ? categoryInfo(electricUsageBreakdownInfoMap, category)?.displayName : undefined);
+const nameOf = (category: string | undefined) =>
+  category ? categoryInfo(electricUsageBreakdownInfoMap, category)?.displayName : undefined;
 
 /** "You used most electricity on A and B", or on A alone when only one category is known. */
 function MostUsed({ fuel, first, second }: { fuel: FuelType; first?: string; second?: string }) {
@@ -63,7 +64,12 @@ export function BreakdownWidget({
   const comparisonFigure = similar ? similarHomeUsage : averageHomeUsage;
   return (
     <Card testID={leaflineTestIDs.hubPage.breakdownWidget} overrideMargin={false}>
-      <UsageBreakdownBar displayName={strings.kWh(yourUsage)} percent={yourUsagePercentage} barColour={brand.primary.lightest} barText={strings.widget.yourHome} />
+      <UsageBreakdownBar
+        displayName={strings.kWh(yourUsage)}
+        percent={yourUsagePercentage}
+        barColour={brand.primary.lightest}
+        barText={strings.widget.yourHome}
+      />
       {comparisonFigure !== undefined ? (
         <UsageBreakdownBar
           displayName={strings.kWh(comparisonFigure)}
@@ -88,4 +94,3 @@ export function BreakdownWidget({
     </Card>
   );
 }
-

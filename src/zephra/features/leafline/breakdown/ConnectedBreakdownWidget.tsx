@@ -18,7 +18,8 @@ import type { ConsumptionEfficiency, UsageBreakdown } from './types';
 import { CardHeading } from './UsageBreakdownBar';
 import { getFilteredBreakdowns, setBarWidth, sortUsageBreakdownConsumption } from './utils';
 
-const twoDecimals = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined);
+const twoDecimals = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
 
 /**
  * The inputs of the widget for the newest week and its efficiency record of the same day. The

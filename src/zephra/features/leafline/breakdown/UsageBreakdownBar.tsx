@@ -30,4 +30,3 @@ export function UsageBreakdownBar({ displayName, percent, barColour, barText }: 
     </View>
   );
 }
-

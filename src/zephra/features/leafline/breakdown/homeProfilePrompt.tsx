@@ -38,7 +38,11 @@ export function useHomeProfilePromptProps(hasHomeProfile: boolean): HomeProfileP
     setDismissed(true);
     storage.setItem(DISMISSED_HOME_PROFILE_KEY, 'true').catch(() => undefined);
   }, []);
-  return { content: hasHomeProfile ? updateContent : completeContent, isShownAtTop: !hasHomeProfile && !dismissed, handleDismiss };
+  return {
+    content: hasHomeProfile ? updateContent : completeContent,
+    isShownAtTop: !hasHomeProfile && !dismissed,
+    handleDismiss,
+  };
 }
 
 /** The card that asks for the home profile, with a close button while it stands at the top. */

@@ -8,7 +8,8 @@ interface WithBreakdowns {
 }
 
 /** The weekly breakdown slice, whole. */
-export const weeklyUsageBreakdownSelector = (state: WithBreakdowns): WeeklyUsageBreakdownState => state.weeklyUsageBreakdown ?? weeklyDefault;
+export const weeklyUsageBreakdownSelector = (state: WithBreakdowns): WeeklyUsageBreakdownState =>
+  state.weeklyUsageBreakdown ?? weeklyDefault;
 
 /** The consumption efficiency slice, whole. */
 export const consumptionEfficiencySelector = (state: WithBreakdowns): ConsumptionEfficiencyState =>

@@ -17,7 +17,8 @@ export function setBarWidth(yours: number | string | null | undefined, reference
   if (isMissingReference(reference)) return { yourBarWidth: 100, averageBarWidth: 0 };
   const mine = Number(yours);
   const other = Number(reference);
-  if (!Number.isFinite(mine) || !Number.isFinite(other) || (mine <= 0 && other <= 0)) return { yourBarWidth: 0, averageBarWidth: 0 };
+  if (!Number.isFinite(mine) || !Number.isFinite(other) || (mine <= 0 && other <= 0))
+    return { yourBarWidth: 0, averageBarWidth: 0 };
   if (mine > other) return { yourBarWidth: 100, averageBarWidth: roundHalfUp((other / mine) * 100) };
   return { yourBarWidth: roundHalfUp((mine / other) * 100), averageBarWidth: 100 };
 }
@@ -38,7 +39,9 @@ export function getBreakdownsByFuel(week: UsageBreakdown | null | undefined, fue
 
 /** Electricity categories the app explains, without those that used nothing. */
 export function electricityConsumptionFilter(entries: readonly CategoryBreakdown[]): CategoryBreakdown[] {
-  return entries.filter((entry) => categoryInfo(electricUsageBreakdownInfoMap, entry.category) !== undefined && entry.consumptionPercentage !== 0);
+  return entries.filter(
+    (entry) => categoryInfo(electricUsageBreakdownInfoMap, entry.category) !== undefined && entry.consumptionPercentage !== 0,
+  );
 }
 
 export function getFilteredBreakdowns(fuel: FuelType, week: UsageBreakdown | null | undefined): CategoryBreakdown[] {
@@ -56,7 +59,9 @@ export function sortUsageBreakdownConsumption(entries: readonly CategoryBreakdow
 }
 
 export function resolveDefaultFuelType(accountFuelType: string | null | undefined): FuelType {
-  return accountFuelType === AccountFuelType.ELEC_ONLY || accountFuelType === AccountFuelType.ELEC_AND_GAS ? FuelType.ELEC : FuelType.GAS;
+  return accountFuelType === AccountFuelType.ELEC_ONLY || accountFuelType === AccountFuelType.ELEC_AND_GAS
+    ? FuelType.ELEC
+    : FuelType.GAS;
 }
 
 export function findBreakdownByFuelAndCategory(week: UsageBreakdown | null | undefined, fuel: FuelType, category: string) {

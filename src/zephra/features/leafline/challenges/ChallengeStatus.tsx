@@ -10,7 +10,10 @@ import { ChallengeSuccessBottom, ChallengeSuccessTop, SuccessIcon } from './icon
 import { ProgressBar } from './ProgressBar';
 import type { ChallengesResult } from './useChallenges';
 
-export interface ChallengeStatusProps extends Pick<ChallengesResult, 'hasActiveChallenge' | 'challengeIsActive' | 'updateChallenge' | 'updating'> {
+export interface ChallengeStatusProps extends Pick<
+  ChallengesResult,
+  'hasActiveChallenge' | 'challengeIsActive' | 'updateChallenge' | 'updating'
+> {
   challengeId: string;
   challenge?: ChallengeRecord;
   totalDays: number;
@@ -19,10 +22,22 @@ export interface ChallengeStatusProps extends Pick<ChallengesResult, 'hasActiveC
 }
 
 const knownStatus = (status: string | undefined): ChallengeStatusCode | undefined =>
-  status && Object.prototype.hasOwnProperty.call(createStatusCopy, status) && status !== ChallengeStatusCode.None ? (status as ChallengeStatusCode) : undefined;
+  status && Object.prototype.hasOwnProperty.call(createStatusCopy, status) && status !== ChallengeStatusCode.None
+    ? (status as ChallengeStatusCode)
+    : undefined;
 
 /** A challenge's progress, its result and what the customer can do next. */
-export function ChallengeStatus({ challengeId, challenge, hasActiveChallenge, challengeIsActive, updateChallenge, updating, totalDays, daysFromStart, finished }: ChallengeStatusProps) {
+export function ChallengeStatus({
+  challengeId,
+  challenge,
+  hasActiveChallenge,
+  challengeIsActive,
+  updateChallenge,
+  updating,
+  totalDays,
+  daysFromStart,
+  finished,
+}: ChallengeStatusProps) {
   const status = knownStatus(challenge?.status);
   const copy = createStatusCopy[status ?? ChallengeStatusCode.None](updateChallenge, totalDays);
   const succeeded = status === ChallengeStatusCode.Succeed;
@@ -34,7 +49,13 @@ export function ChallengeStatus({ challengeId, challenge, hasActiveChallenge, ch
     <View style={s.asfs}>
       <View
         style={[
-          { width: '100%', borderRadius: 8, overflow: 'hidden', paddingTop: status ? (succeeded ? 50 : 10) : 0, paddingBottom: status ? (succeeded ? 50 : 10) : 0 },
+          {
+            width: '100%',
+            borderRadius: 8,
+            overflow: 'hidden',
+            paddingTop: status ? (succeeded ? 50 : 10) : 0,
+            paddingBottom: status ? (succeeded ? 50 : 10) : 0,
+          },
           status ? [{ borderWidth: 1, borderColor: colours.lightGrey }, s.ph3] : null,
         ]}
       >
@@ -51,8 +72,12 @@ export function ChallengeStatus({ challengeId, challenge, hasActiveChallenge, ch
         {status ? <ProgressBar day={daysFromStart} totalDays={totalDays} status={status} finished={finished} /> : null}
         {copy.heading ? <Heading3 style={{ textAlign: 'center' }}>{copy.heading}</Heading3> : null}
         {copy.subHeading ? <Heading4 style={{ textAlign: 'center' }}>{copy.subHeading}</Heading4> : null}
-        {Result && status && typeof change === 'number' && Number.isFinite(change) ? <Result changePercentage={change} status={status} /> : null}
-        {copy.tryAnotherChallenge && !hasActiveChallenge ? <P style={{ textAlign: 'center' }}>{copy.tryAnotherChallenge}</P> : null}
+        {Result && status && typeof change === 'number' && Number.isFinite(change) ? (
+          <Result changePercentage={change} status={status} />
+        ) : null}
+        {copy.tryAnotherChallenge && !hasActiveChallenge ? (
+          <P style={{ textAlign: 'center' }}>{copy.tryAnotherChallenge}</P>
+        ) : null}
         {succeeded ? (
           <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
             <ChallengeSuccessBottom />

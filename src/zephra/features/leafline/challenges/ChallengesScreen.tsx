@@ -39,7 +39,9 @@ export function ChallengesScreen({ route }: ChallengesScreenProps) {
   const { challenge } = result;
   const totalDays = challenge ? daysBetween(challenge.start, challenge.end) : 14;
   const daysFromStart = challenge ? getDaysFromStart(challenge.status, challenge.start, challenge.end, challenge.finished) : 0;
-  const texts = isChallengeId(challengeId) ? challengesCopy[challengeId](totalDays, challenge?.status === ChallengeStatusCode.InProgress) : undefined;
+  const texts = isChallengeId(challengeId)
+    ? challengesCopy[challengeId](totalDays, challenge?.status === ChallengeStatusCode.InProgress)
+    : undefined;
 
   return (
     <BigGreenScreen scrollViewTestID={leaflineTestIDs.challenges.scrollView}>

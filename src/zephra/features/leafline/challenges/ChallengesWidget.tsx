@@ -32,7 +32,12 @@ export function ChallengeCard({ Icon, title, description, challengeId, testID }:
   return (
     <View
       testID={testID}
-      style={[s.ma2, s.pa3, s.shadow1, { flex: 1, justifyContent: 'space-between', borderRadius: 8, backgroundColor: theme.colors.canvas, elevation: 2 }]}
+      style={[
+        s.ma2,
+        s.pa3,
+        s.shadow1,
+        { flex: 1, justifyContent: 'space-between', borderRadius: 8, backgroundColor: theme.colors.canvas, elevation: 2 },
+      ]}
     >
       <View style={[s.fxRow, s.jcsb]}>
         <Heading3 style={[s.fx1, s.mr2]}>{title}</Heading3>
@@ -60,7 +65,9 @@ export function ChallengesWidget() {
             data={items}
             itemWidth={dimensions.width}
             keyExtractor={(item) => item.title}
-            renderItem={({ item }) => <ChallengeCard Icon={item.Icon} title={item.title} description={item.length} challengeId={item.challengeId} />}
+            renderItem={({ item }) => (
+              <ChallengeCard Icon={item.Icon} title={item.title} description={item.length} challengeId={item.challengeId} />
+            )}
           />
         </ComponentSizeObserver>
       </KitCard>

@@ -9,7 +9,17 @@ import { challengeStrings } from './strings';
 const words = challengeStrings.progress;
 
 /** The day count, the percentage and the bar of a joined challenge. */
-export function ProgressBar({ day, status, totalDays, finished }: { day: number; status?: string; totalDays: number; finished?: string }) {
+export function ProgressBar({
+  day,
+  status,
+  totalDays,
+  finished,
+}: {
+  day: number;
+  status?: string;
+  totalDays: number;
+  finished?: string;
+}) {
   const percentage = getProgressPercentage(status, day, totalDays, finished);
   return (
     <View

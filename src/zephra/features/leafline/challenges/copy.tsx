@@ -86,32 +86,46 @@ const finalButtons = (updateChallenge: UpdateChallenge) => ({
 });
 
 /** What each status shows and offers. */
-export const createStatusCopy: Record<ChallengeStatusCode, (updateChallenge: UpdateChallenge, totalDays: number) => StatusCopy> = {
-  None: (updateChallenge) => ({
-    primaryButton: { copy: words.join, event: events.joinedChallenge, onPress: (id) => updateChallenge(id, ChallengeStatusCode.InProgress) },
-  }),
-  InProgress: (updateChallenge) => ({
-    secondaryButton: { copy: words.end, event: events.canceledChallenge, onPress: (id) => updateChallenge(id, ChallengeStatusCode.Cancelled) },
-  }),
-  Cancelled: (updateChallenge) => ({
-    heading: words.cancelled.heading,
-    subHeading: words.cancelled.subHeading,
-    ProgressAchieved,
-    tryAnotherChallenge: words.cancelled.tryAnother,
-    ...finalButtons(updateChallenge),
-  }),
-  Failed: (updateChallenge, totalDays) => ({
-    heading: words.failed.heading,
-    subHeading: words.failed.subHeading(totalDays),
-    ProgressAchieved,
-    tryAnotherChallenge: words.failed.tryAnother,
-    ...finalButtons(updateChallenge),
-  }),
-  Succeed: (updateChallenge) => ({ heading: words.succeeded.heading, subHeading: words.succeeded.subHeading, ProgressAchieved, ...finalButtons(updateChallenge) }),
-  BreakdownFailed: (updateChallenge) => ({
-    heading: words.succeeded.heading,
-    subHeading: words.succeeded.subHeading,
-    ProgressAchieved,
-    ...finalButtons(updateChallenge),
-  }),
-};
+export const createStatusCopy: Record<ChallengeStatusCode, (updateChallenge: UpdateChallenge, totalDays: number) => StatusCopy> =
+  {
+    None: (updateChallenge) => ({
+      primaryButton: {
+        copy: words.join,
+        event: events.joinedChallenge,
+        onPress: (id) => updateChallenge(id, ChallengeStatusCode.InProgress),
+      },
+    }),
+    InProgress: (updateChallenge) => ({
+      secondaryButton: {
+        copy: words.end,
+        event: events.canceledChallenge,
+        onPress: (id) => updateChallenge(id, ChallengeStatusCode.Cancelled),
+      },
+    }),
+    Cancelled: (updateChallenge) => ({
+      heading: words.cancelled.heading,
+      subHeading: words.cancelled.subHeading,
+      ProgressAchieved,
+      tryAnotherChallenge: words.cancelled.tryAnother,
+      ...finalButtons(updateChallenge),
+    }),
+    Failed: (updateChallenge, totalDays) => ({
+      heading: words.failed.heading,
+      subHeading: words.failed.subHeading(totalDays),
+      ProgressAchieved,
+      tryAnotherChallenge: words.failed.tryAnother,
+      ...finalButtons(updateChallenge),
+    }),
+    Succeed: (updateChallenge) => ({
+      heading: words.succeeded.heading,
+      subHeading: words.succeeded.subHeading,
+      ProgressAchieved,
+      ...finalButtons(updateChallenge),
+    }),
+    BreakdownFailed: (updateChallenge) => ({
+      heading: words.succeeded.heading,
+      subHeading: words.succeeded.subHeading,
+      ProgressAchieved,
+      ...finalButtons(updateChallenge),
+    }),
+  };

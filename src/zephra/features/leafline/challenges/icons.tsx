@@ -50,7 +50,14 @@ export function LampIcon() {
 /** The celebration drawings of a completed challenge. */
 export function ChallengeSuccessTop() {
   return (
-    <Svg width="100%" height={40} viewBox="0 0 300 40" preserveAspectRatio="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width="100%"
+      height={40}
+      viewBox="0 0 300 40"
+      preserveAspectRatio="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Path d="M0 0 L300 0 L300 20 C200 40 100 0 0 24 Z" fill={brand.primary.lightest} />
     </Svg>
   );
@@ -60,14 +67,28 @@ export function SuccessIcon() {
   return (
     <Svg width={56} height={56} viewBox="0 0 56 56" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Circle cx={28} cy={28} r={26} fill={brand.primary.base} />
-      <Path d="M16 29 L25 38 L41 20" stroke={brand.grey.lightest} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M16 29 L25 38 L41 20"
+        stroke={brand.grey.lightest}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
 
 export function ChallengeSuccessBottom() {
   return (
-    <Svg width="100%" height={40} viewBox="0 0 300 40" preserveAspectRatio="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width="100%"
+      height={40}
+      viewBox="0 0 300 40"
+      preserveAspectRatio="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Path d="M0 40 L300 40 L300 14 C200 0 100 40 0 18 Z" fill={brand.primary.lightest} />
     </Svg>
   );

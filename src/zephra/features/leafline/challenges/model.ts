@@ -30,7 +30,8 @@ export type ChallengesAnswer = Record<string, Record<string, ChallengeRecord>>;
 export const challengeIds = ['sayGoodbyeToStandby', 'washAwayYourHotWaterWoes', 'keepYourLightsOnForLess'] as const;
 export type ChallengeId = (typeof challengeIds)[number];
 
-export const isChallengeId = (value: unknown): value is ChallengeId => typeof value === 'string' && (challengeIds as readonly string[]).includes(value);
+export const isChallengeId = (value: unknown): value is ChallengeId =>
+  typeof value === 'string' && (challengeIds as readonly string[]).includes(value);
 
 // Days are counted on the UK calendar, whatever the device's own time zone.
 const inLondon = tz(UK_TIME_ZONE);
@@ -50,7 +51,13 @@ export function daysInChallenge(date: Date = new Date(), length = 14): number {
 }
 
 /** The days a challenge has run, capped at its length. */
-export function getDaysFromStart(status: string | undefined, start: string, end: string, finished?: string, now: Date = new Date()): number {
+export function getDaysFromStart(
+  status: string | undefined,
+  start: string,
+  end: string,
+  finished?: string,
+  now: Date = new Date(),
+): number {
   const total = daysBetween(start, end);
   const sinceStart = daysBetween(start, now);
   if (sinceStart > total) return total;

@@ -23,7 +23,11 @@ export const challengeStrings = {
     },
   },
   status: {
-    cancelled: { heading: 'Not quite...', subHeading: "You didn't quite finish this challenge", tryAnother: 'Fancy tackling one of our other ones instead?' },
+    cancelled: {
+      heading: 'Not quite...',
+      subHeading: "You didn't quite finish this challenge",
+      tryAnother: 'Fancy tackling one of our other ones instead?',
+    },
     failed: {
       heading: 'Almost...',
       subHeading: (days: number) => `You smashed all ${days} days of the challenge.`,

@@ -18,7 +18,12 @@ export function LeaflineLogoIcon(props: SvgProps) {
 
 export function LeaflineLogo() {
   return (
-    <View style={{ alignItems: 'center', maxHeight: 60 }} accessible accessibilityRole="image" accessibilityLabel={frameStrings.logoLabel}>
+    <View
+      style={{ alignItems: 'center', maxHeight: 60 }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={frameStrings.logoLabel}
+    >
       <LeaflineLogoIcon height={60} width={60} />
     </View>
   );

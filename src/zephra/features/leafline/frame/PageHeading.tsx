@@ -56,7 +56,10 @@ export function actualIntensity(current: HalfHourPeriod | undefined): number | u
   return typeof actual === 'number' && Number.isFinite(actual) && actual !== 0 ? actual : undefined;
 }
 
-export function PageHeadingCarbonIntensity({ carbonIntensityCurrent, ...heading }: PageHeadingProps & { carbonIntensityCurrent?: HalfHourPeriod }) {
+export function PageHeadingCarbonIntensity({
+  carbonIntensityCurrent,
+  ...heading
+}: PageHeadingProps & { carbonIntensityCurrent?: HalfHourPeriod }) {
   const actual = actualIntensity(carbonIntensityCurrent);
   if (actual === undefined) return <PageHeading {...heading} />;
   const level = carbonIntensityLevelCurrent(actual);

@@ -13,7 +13,14 @@ export function LeaflineTick() {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Circle cx={20} cy={20} r={18} fill={brand.primary.dark} />
-      <Path d="M11 21 L17 27 L29 14" stroke={brand.grey.lightest} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M11 21 L17 27 L29 14"
+        stroke={brand.grey.lightest}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -29,7 +36,15 @@ export interface ActionCardProps {
 }
 
 /** A light action card: the lime corner, the Leafline tick, title, body, one button and a close cross. */
-export function ActionCard({ title, body, buttonTitle, ctaVariant, handleOnPressActionButton, handleOnPressCloseIcon, testID }: ActionCardProps) {
+export function ActionCard({
+  title,
+  body,
+  buttonTitle,
+  ctaVariant,
+  handleOnPressActionButton,
+  handleOnPressCloseIcon,
+  testID,
+}: ActionCardProps) {
   const ids = leaflineTestIDs.hubPage;
   return (
     <View style={{ marginBottom: 16 }}>
@@ -42,9 +57,16 @@ export function ActionCard({ title, body, buttonTitle, ctaVariant, handleOnPress
         </View>
         <Stack spaceBetween={4}>
           {title ? <Heading3 style={{ maxWidth: '75%', marginBottom: 0 }}>{title}</Heading3> : null}
-          <View style={{ maxWidth: title ? '100%' : '75%' }}>{typeof body === 'function' ? body() : body ? <P>{body}</P> : null}</View>
+          <View style={{ maxWidth: title ? '100%' : '75%' }}>
+            {typeof body === 'function' ? body() : body ? <P>{body}</P> : null}
+          </View>
           {buttonTitle ? (
-            <CTAButton variant={ctaVariant} testID={ids.halfHourlyOptInCta} accessibilityLabel={buttonTitle} onPress={handleOnPressActionButton}>
+            <CTAButton
+              variant={ctaVariant}
+              testID={ids.halfHourlyOptInCta}
+              accessibilityLabel={buttonTitle}
+              onPress={handleOnPressActionButton}
+            >
               {buttonTitle}
             </CTAButton>
           ) : null}

@@ -11,7 +11,12 @@ export const halfHourlyContent = {
   },
   error: {
     title: 'We’re really sorry - there was a bit of a problem.',
-    body: (email: string) => ['Please try again or contact us on ', email, ' and let us know you’d like to opt in to half-hourly smart meter readings.'] as const,
+    body: (email: string) =>
+      [
+        'Please try again or contact us on ',
+        email,
+        ' and let us know you’d like to opt in to half-hourly smart meter readings.',
+      ] as const,
     button: 'Try again',
   },
   loading: { button: 'Swapping over...' },

@@ -24,7 +24,12 @@ function TreesPicture() {
         {trees.map((x, index) => (
           <G key={x}>
             <Rect x={x - 3} y={62} width={6} height={28} fill={brand.grey.dark} />
-            <Circle cx={x} cy={index % 2 ? 52 : 46} r={index % 2 ? 16 : 20} fill={index % 3 ? brand.primary.light : brand.primary.lightest} />
+            <Circle
+              cx={x}
+              cy={index % 2 ? 52 : 46}
+              r={index % 2 ? 16 : 20}
+              fill={index % 3 ? brand.primary.light : brand.primary.lightest}
+            />
           </G>
         ))}
       </Svg>

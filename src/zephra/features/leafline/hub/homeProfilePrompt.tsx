@@ -21,7 +21,8 @@ export type HomeProfilePromptPosition = (typeof HomeProfilePromptPosition)[keyof
 export const DISMISSED_HOME_PROFILE_KEY = 'dismissedHomeProfile';
 
 type HomeProfileState = CarbonFootprintState['accountHomeProfile'];
-const selectHomeProfile = (state: { carbonFootprint?: Partial<CarbonFootprintState> }) => state.carbonFootprint?.accountHomeProfile;
+const selectHomeProfile = (state: { carbonFootprint?: Partial<CarbonFootprintState> }) =>
+  state.carbonFootprint?.accountHomeProfile;
 
 /** The home-profile state, loaded afresh each time the caller first shows. */
 export function useHomeProfileAccount(): HomeProfileState | undefined {
@@ -96,7 +97,13 @@ export interface HomeProfilePromptProps extends Omit<HomeProfilePromptParams, 'h
 }
 
 /** The card that asks for the home profile, at the top (closable) or the bottom of the hub. */
-export function HomeProfilePrompt({ position, shouldRender, loadingHomeProfile, content, handleDismiss }: HomeProfilePromptProps) {
+export function HomeProfilePrompt({
+  position,
+  shouldRender,
+  loadingHomeProfile,
+  content,
+  handleDismiss,
+}: HomeProfilePromptProps) {
   if (loadingHomeProfile || !shouldRender) return null;
   const onUpdate = () => {
     track(content.event);
@@ -106,7 +113,9 @@ export function HomeProfilePrompt({ position, shouldRender, loadingHomeProfile, 
     <View style={s.mb3}>
       <KitCard testID={`${leaflineTestIDs.homeProfilePrompt}-${position}`}>
         <View testID={content.testID}>
-          <Text style={{ fontFamily: 'OpenSans-Semibold', fontSize: 16, color: theme.colors.heading, paddingRight: 24 }}>{content.title}</Text>
+          <Text style={{ fontFamily: 'OpenSans-Semibold', fontSize: 16, color: theme.colors.heading, paddingRight: 24 }}>
+            {content.title}
+          </Text>
           <P style={s.mv2}>{content.body}</P>
           {position === HomeProfilePromptPosition.TOP ? (
             <View style={{ position: 'absolute', top: 0, right: 0 }}>

@@ -14,11 +14,28 @@ import { Disclosure, Heading3, Heading4, Li, P, Ul } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand, s, useShowTabletView } from '#/shared/theme';
 
-import { carbonIntensityLevelCurrent, chunkArr, meanForecast, type HourlyForecastItem, type IntensityLevel as Level } from '../store/carbonIntensity';
+import {
+  carbonIntensityLevelCurrent,
+  chunkArr,
+  meanForecast,
+  type HourlyForecastItem,
+  type IntensityLevel as Level,
+} from '../store/carbonIntensity';
 
 import { useCarbonIntensityQuery } from './api';
 import { ForecastGraph, type GraphPoint } from './ForecastGraph';
-import { BadgeBox, Background, Caption, carbonIntensityAssets, Container, Header, HeaderText, ImageContainer, IntensityLevel, intensityLevels } from './levels';
+import {
+  BadgeBox,
+  Background,
+  Caption,
+  carbonIntensityAssets,
+  Container,
+  Header,
+  HeaderText,
+  ImageContainer,
+  IntensityLevel,
+  intensityLevels,
+} from './levels';
 import { carbonIntensityURL } from './settings';
 import { intensityStrings } from './strings';
 import { nowWithOffset, useCarbonIntensity } from './useCarbonIntensity';
@@ -27,7 +44,8 @@ const copy = intensityStrings.screen;
 export const CARBON_INTENSITY_VIEWED = 'Carbon intensity - Viewed';
 const MIN_POINTS = 12;
 
-const isLevel = (value: unknown): value is Level => typeof value === 'string' && (intensityLevels as readonly string[]).includes(value);
+const isLevel = (value: unknown): value is Level =>
+  typeof value === 'string' && (intensityLevels as readonly string[]).includes(value);
 
 /** The level now: its band, its texts, its picture and its badge. */
 export function CurrentIntensity({ intensity }: { intensity: Level }) {
@@ -133,7 +151,17 @@ function ForecastSection({ points, testID }: { points: readonly GraphPoint[]; te
   );
 }
 
-function IntensityCardBody({ style, level, points, testID }: { style?: StyleProp<ViewStyle>; level: Level; points: readonly GraphPoint[]; testID: string }): ReactNode {
+function IntensityCardBody({
+  style,
+  level,
+  points,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  level: Level;
+  points: readonly GraphPoint[];
+  testID: string;
+}): ReactNode {
   return (
     <Card style={style}>
       <CurrentIntensity intensity={level} />
@@ -150,7 +178,14 @@ export function CarbonIntensityCardBFF({ style }: { style?: StyleProp<ViewStyle>
   const data = useCarbonIntensityQuery();
   const forecast = data?.forecast;
   if (!data || !Array.isArray(forecast) || forecast.length < MIN_POINTS || !isLevel(data.current)) return null;
-  return <IntensityCardBody style={style} level={data.current} points={forecast} testID={leaflineTestIDs.carbonIntensityPage.componentBff} />;
+  return (
+    <IntensityCardBody
+      style={style}
+      level={data.current}
+      points={forecast}
+      testID={leaflineTestIDs.carbonIntensityPage.componentBff}
+    />
+  );
 }
 
 /** A store item as a graph point: its starting hour ("1pm") and its mean forecast. */
@@ -159,7 +194,15 @@ export function toGraphPoint(item: HourlyForecastItem): GraphPoint {
   return { from: start && !Number.isNaN(start.getTime()) ? format(start, 'haaa') : '', intensity: meanForecast(item) };
 }
 
-export function CarbonIntensityNoBFF({ forecastData, intensity, style }: { forecastData: readonly HourlyForecastItem[]; intensity: number; style?: StyleProp<ViewStyle> }) {
+export function CarbonIntensityNoBFF({
+  forecastData,
+  intensity,
+  style,
+}: {
+  forecastData: readonly HourlyForecastItem[];
+  intensity: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (forecastData.length < MIN_POINTS || !intensity) return null;
   return (
     <IntensityCardBody
@@ -174,7 +217,13 @@ export function CarbonIntensityNoBFF({ forecastData, intensity, style }: { forec
 /** The card fed by the store's data from the public service. */
 export function CarbonIntensityCardNoBFF({ style }: { style?: StyleProp<ViewStyle> }) {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensity(nowWithOffset());
-  return <CarbonIntensityNoBFF style={style} forecastData={carbonIntensityForecast} intensity={carbonIntensityCurrent.intensity.forecast} />;
+  return (
+    <CarbonIntensityNoBFF
+      style={style}
+      forecastData={carbonIntensityForecast}
+      intensity={carbonIntensityCurrent.intensity.forecast}
+    />
+  );
 }
 
 /** The carbon-intensity card; the flag picks its source, read live. */

@@ -88,5 +88,7 @@ export function ConnectedCarbonIntensityWidget() {
   useEffect(() => {
     if (bffOn) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
   }, [bffOn, queryClient, api]);
-  return <CarbonIntensityWidget carbonIntensityCurrent={carbonIntensityCurrent} carbonIntensityForecast={carbonIntensityForecast} />;
+  return (
+    <CarbonIntensityWidget carbonIntensityCurrent={carbonIntensityCurrent} carbonIntensityForecast={carbonIntensityForecast} />
+  );
 }

@@ -36,7 +36,12 @@ export function ForecastGraph({ graphShapeData, width }: { graphShapeData: reado
   const first = graphShapeData[0].from;
   const last = graphShapeData[graphShapeData.length - 1].from;
   return (
-    <View pointerEvents="none" accessible accessibilityRole="image" accessibilityLabel={intensityStrings.screen.graphLabel(first, last)}>
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={intensityStrings.screen.graphLabel(first, last)}
+    >
       <Svg width={width} height={HEIGHT}>
         {TICKS.map((tick) => (
           <G key={tick}>
@@ -47,7 +52,13 @@ export function ForecastGraph({ graphShapeData, width }: { graphShapeData: reado
           </G>
         ))}
         <Line x1={MARGIN.left} x2={MARGIN.left} y1={MARGIN.top} y2={MARGIN.top + plotHeight} stroke={palette.greyLighter} />
-        <Line x1={MARGIN.left} x2={MARGIN.left + plotWidth} y1={MARGIN.top + plotHeight} y2={MARGIN.top + plotHeight} stroke={palette.greyLighter} />
+        <Line
+          x1={MARGIN.left}
+          x2={MARGIN.left + plotWidth}
+          y1={MARGIN.top + plotHeight}
+          y2={MARGIN.top + plotHeight}
+          stroke={palette.greyLighter}
+        />
         {graphShapeData.map((point, index) => {
           const centre = MARGIN.left + padBefore + slot * (index + 0.5);
           const value = Number.isFinite(point.intensity) ? point.intensity : 0;

@@ -57,7 +57,17 @@ export function IntensityBadge({ text, variant, fontSize = 25 }: IntensityBadgeP
   const { background, borderColor } = theme.badge.variants[variant];
   const foreground = readableBadgeText[variant];
   return (
-    <View style={{ backgroundColor: background, borderColor, borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 }}>
+    <View
+      style={{
+        backgroundColor: background,
+        borderColor,
+        borderWidth: 1,
+        borderStyle: 'solid',
+        borderRadius: 4,
+        paddingHorizontal: 8,
+        paddingVertical: 2,
+      }}
+    >
       <Text style={{ color: foreground, fontFamily: 'OpenSans-Bold', fontSize }}>{text}</Text>
     </View>
   );
@@ -97,7 +107,11 @@ export const carbonIntensityAssets: Record<Level, IntensityAssets> = {
 const square = (level: Level) => <View style={{ width: 18, height: 18, borderRadius: 3, backgroundColor: colours[level] }} />;
 
 /** The legend squares. */
-export const initialLetterMap: Record<Level, ReactNode> = { low: square('low'), moderate: square('moderate'), high: square('high') };
+export const initialLetterMap: Record<Level, ReactNode> = {
+  low: square('low'),
+  moderate: square('moderate'),
+  high: square('high'),
+};
 
 /** One legend row: the level's square, then its text. */
 export function IntensityLevel({ intensity, text, styled }: { intensity: Level; text: string; styled?: boolean }) {
@@ -117,7 +131,10 @@ type Box = ViewProps & { children?: ReactNode };
 export function Container({ children, style, ...rest }: Box) {
   return (
     <View style={{ width: '100%', overflow: 'hidden', alignItems: 'center' }}>
-      <View {...rest} style={[{ width: '200%', borderBottomLeftRadius: 200, borderBottomRightRadius: 200, overflow: 'hidden' }, style]}>
+      <View
+        {...rest}
+        style={[{ width: '200%', borderBottomLeftRadius: 200, borderBottomRightRadius: 200, overflow: 'hidden' }, style]}
+      >
         {children}
       </View>
     </View>

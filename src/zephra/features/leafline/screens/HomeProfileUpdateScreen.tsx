@@ -29,12 +29,31 @@ const STEPS = data.length;
 const strings = leaflineStrings.homeProfileForm;
 
 export function Oval({ filled }: { filled: boolean }) {
-  return <View style={{ width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: colours.green, backgroundColor: filled ? colours.green : 'transparent' }} />;
+  return (
+    <View
+      style={{
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: colours.green,
+        backgroundColor: filled ? colours.green : 'transparent',
+      }}
+    />
+  );
 }
 
 function StepWithButtons({ step, onBack, onNext }: { step: number; onBack: () => void; onNext: () => void }) {
   return (
-    <View style={[s.fxRow, s.aic, s.jcsb, s.pa3, { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colours.white }]}>
+    <View
+      style={[
+        s.fxRow,
+        s.aic,
+        s.jcsb,
+        s.pa3,
+        { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colours.white },
+      ]}
+    >
       <SecondaryCTAButton testID={stepWithButtonsTestIDs.backBtn} iconLeft="chevron-left" onPress={onBack}>
         {strings.back}
       </SecondaryCTAButton>

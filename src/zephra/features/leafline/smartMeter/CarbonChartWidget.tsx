@@ -50,7 +50,12 @@ export function CarbonComparisonChart({ chartData }: { chartData: readonly Chart
   const base = TOP + plotHeight;
   return (
     <ChartContainer testID={ids.chart}>
-      <View pointerEvents="none" accessible accessibilityRole="image" accessibilityLabel={copy.chartLabel(shortTonnes(you), shortTonnes(others))}>
+      <View
+        pointerEvents="none"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={copy.chartLabel(shortTonnes(you), shortTonnes(others))}
+      >
         <Svg width={width} height={HEIGHT}>
           {chartData.map(({ owner, carbon }) => (
             <Rect
@@ -64,19 +69,50 @@ export function CarbonComparisonChart({ chartData }: { chartData: readonly Chart
           ))}
           {chartData.map(({ owner, carbon }) =>
             carbon === 0 ? null : (
-              <SvgText key={owner} x={xOf(owner)} y={y(carbon) - 8} textAnchor="middle" fontSize={fontSize} fontFamily="OpenSans-Bold" fontWeight="bold" fill={colours.greyDarkest}>
+              <SvgText
+                key={owner}
+                x={xOf(owner)}
+                y={y(carbon) - 8}
+                textAnchor="middle"
+                fontSize={fontSize}
+                fontFamily="OpenSans-Bold"
+                fontWeight="bold"
+                fill={colours.greyDarkest}
+              >
                 {`${shortTonnes(carbon)}${copy.tonnes}`}
               </SvgText>
             ),
           )}
           {you === 0 ? <Circle cx={xOf(1)} cy={y(others === 0 ? 0.116 : 0.116 * others)} r={10} fill="green" /> : null}
           {([1, 2] as const).map((owner) => (
-            <Line key={owner} x1={xOf(owner) - bar / 2} x2={xOf(owner) + bar / 2} y1={base} y2={base} stroke="#000000" strokeWidth={5} />
+            <Line
+              key={owner}
+              x1={xOf(owner) - bar / 2}
+              x2={xOf(owner) + bar / 2}
+              y1={base}
+              y2={base}
+              stroke="#000000"
+              strokeWidth={5}
+            />
           ))}
-          <SvgText x={xOf(1)} y={base + 24} textAnchor="middle" fontSize={fontSize} fontFamily="Montserrat" fill={colours.greyDarkest}>
+          <SvgText
+            x={xOf(1)}
+            y={base + 24}
+            textAnchor="middle"
+            fontSize={fontSize}
+            fontFamily="Montserrat"
+            fill={colours.greyDarkest}
+          >
             {copy.you}
           </SvgText>
-          <SvgText x={xOf(2)} y={base + 24} textAnchor="middle" fontSize={fontSize} fontFamily="Montserrat" fill={colours.greyDarkest}>
+          <SvgText
+            x={xOf(2)}
+            y={base + 24}
+            textAnchor="middle"
+            fontSize={fontSize}
+            fontFamily="Montserrat"
+            fill={colours.greyDarkest}
+          >
             {copy.homesLikeYours}
           </SvgText>
         </Svg>
@@ -96,7 +132,13 @@ function LeafIcon() {
 
 function ArboraMark() {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" testID={ids.arboraLogo} accessibilityLabel={smartMeterStrings.footer.arboraLogo}>
+    <Svg
+      width={48}
+      height={48}
+      viewBox="0 0 48 48"
+      testID={ids.arboraLogo}
+      accessibilityLabel={smartMeterStrings.footer.arboraLogo}
+    >
       <Circle cx={24} cy={24} r={22} fill={brand.primary.dark} />
       <Path d="M14 34 C14 22 22 14 34 14 C34 26 26 34 14 34 Z" fill={brand.primary.lightest} />
     </Svg>
@@ -177,7 +219,14 @@ function Heading() {
 }
 
 /** The customer's yearly carbon footprint against homes like theirs. */
-export function CarbonChartWidget({ carbonFootprintPersonalTonnes, carbonSavedTonnes, comparisonFootprintTonnes, hasArbora, style, trickHeader }: CarbonChartWidgetProps) {
+export function CarbonChartWidget({
+  carbonFootprintPersonalTonnes,
+  carbonSavedTonnes,
+  comparisonFootprintTonnes,
+  hasArbora,
+  style,
+  trickHeader,
+}: CarbonChartWidgetProps) {
   const drawn = JSON.stringify({ you: carbonFootprintPersonalTonnes, average: comparisonFootprintTonnes });
   return (
     <View testID={ids.container} style={[s.mb3, style]}>

@@ -22,7 +22,8 @@ export const smartMeterStrings = {
     renewable: 'Congrats – you’re now using ',
     renewableStrong: '100% renewable electricity',
     asStandard: 'as standard!',
-    whyStop: 'But why stop there? With our energy-saving tools and tips, you can green up your home and lower your bills even more.',
+    whyStop:
+      'But why stop there? With our energy-saving tools and tips, you can green up your home and lower your bills even more.',
     arboraLogo: 'Vantra Arbora',
     leaf: 'A leaf',
   },

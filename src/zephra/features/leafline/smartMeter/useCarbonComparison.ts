@@ -43,7 +43,9 @@ export function useGetCarbonComparisonData(): CarbonComparisonData {
     carbonFootprintPersonalTonnes: hasArbora ? 0 : personalTonnes,
     carbonSavedTonnes: personalTonnes,
     comparisonFootprintTonnes:
-      homesLikeYours !== undefined && homesLikeYours !== null ? finiteOr(homesLikeYours, kgToTonne(DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG)) : kgToTonne(DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG),
+      homesLikeYours !== undefined && homesLikeYours !== null
+        ? finiteOr(homesLikeYours, kgToTonne(DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG))
+        : kgToTonne(DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG),
   };
 }
 

@@ -42,7 +42,10 @@ export const GET_CARBON_INTENSITY_FORECAST_SUCCESS = 'GET_CARBON_INTENSITY_FOREC
 export const GET_CARBON_INTENSITY_ERROR = 'GET_CARBON_INTENSITY_ERROR';
 
 export const getCarbonIntensityStart = (dateFrom: string) => ({ type: GET_CARBON_INTENSITY_START, dateFrom });
-export const getCarbonIntensitySuccess = (carbonIntensityData: HalfHourPeriod) => ({ type: GET_CARBON_INTENSITY_SUCCESS, carbonIntensityData });
+export const getCarbonIntensitySuccess = (carbonIntensityData: HalfHourPeriod) => ({
+  type: GET_CARBON_INTENSITY_SUCCESS,
+  carbonIntensityData,
+});
 export const getCarbonIntensityForecastSuccess = (carbonIntensityForecast: HourlyForecastItem[]) => ({
   type: GET_CARBON_INTENSITY_FORECAST_SUCCESS,
   carbonIntensityForecast,
@@ -117,7 +120,8 @@ export function greenTimeTodayOrTomorrow(item: HourlyForecastItem | undefined): 
   if (!item || item.isoDate.length < 3) return none;
   const [, middleStart, middleEnd] = item.isoDate;
   for (const day of ['today', 'tomorrow'] as const) {
-    if (checkDatesWithinTimeRange(middleStart, middleEnd, day)) return { start: item.from[0] ?? null, end: item.to[1] ?? null, day };
+    if (checkDatesWithinTimeRange(middleStart, middleEnd, day))
+      return { start: item.from[0] ?? null, end: item.to[1] ?? null, day };
   }
   return none;
 }
@@ -145,12 +149,18 @@ function periodsOf(body: unknown): HalfHourPeriod[] {
 // The public service is outside the supplier's platform: no cookie, no account data.
 const HEADERS = { 'Content-Type': 'application/json' };
 
-export const getCarbonIntensityEpic: Epic<UnknownAction, UnknownAction, unknown, LeaflineEpicDependencies> = (action$, _state$, { httpClient }) =>
+export const getCarbonIntensityEpic: Epic<UnknownAction, UnknownAction, unknown, LeaflineEpicDependencies> = (
+  action$,
+  _state$,
+  { httpClient },
+) =>
   action$.pipe(
     ofType(GET_CARBON_INTENSITY_START),
     switchMap((action) => {
       const dateFrom = String((action as { dateFrom?: unknown }).dateFrom ?? '');
-      const current = defer(() => httpClient.get(apiPaths.carbonIntensityCurrentHalfHour, HEADERS, { journey: APIErrorJourney.CARBON_INTENSITY_CURRENT })).pipe(
+      const current = defer(() =>
+        httpClient.get(apiPaths.carbonIntensityCurrentHalfHour, HEADERS, { journey: APIErrorJourney.CARBON_INTENSITY_CURRENT }),
+      ).pipe(
         mergeMap((response) => from(readSuccessBody(response))),
         map((body) => {
           const [first] = periodsOf(body);

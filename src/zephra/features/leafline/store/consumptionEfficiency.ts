@@ -12,11 +12,23 @@ export const GET_CONSUMPTION_EFFICIENCY_START = 'GET_CONSUMPTION_EFFICIENCY_STAR
 export const GET_CONSUMPTION_EFFICIENCY_SUCCESS = 'GET_CONSUMPTION_EFFICIENCY_SUCCESS';
 export const GET_CONSUMPTION_EFFICIENCY_ERROR = 'GET_CONSUMPTION_EFFICIENCY_ERROR';
 
-export const getWeeklyConsumptionEfficiencyStart = () => ({ type: GET_WEEKLY_CONSUMPTION_EFFICIENCY_START, ...lastTwelveWeeks() });
-export const getWeeklyConsumptionEfficiencySuccess = (data: WeeklyConsumptionEfficiency) => ({ type: GET_WEEKLY_CONSUMPTION_EFFICIENCY_SUCCESS, data });
-export const getWeeklyConsumptionEfficiencyError = (_ignored?: unknown) => ({ type: GET_WEEKLY_CONSUMPTION_EFFICIENCY_ERROR, error: true });
+export const getWeeklyConsumptionEfficiencyStart = () => ({
+  type: GET_WEEKLY_CONSUMPTION_EFFICIENCY_START,
+  ...lastTwelveWeeks(),
+});
+export const getWeeklyConsumptionEfficiencySuccess = (data: WeeklyConsumptionEfficiency) => ({
+  type: GET_WEEKLY_CONSUMPTION_EFFICIENCY_SUCCESS,
+  data,
+});
+export const getWeeklyConsumptionEfficiencyError = (_ignored?: unknown) => ({
+  type: GET_WEEKLY_CONSUMPTION_EFFICIENCY_ERROR,
+  error: true,
+});
 export const getConsumptionEfficiencyStart = () => ({ type: GET_CONSUMPTION_EFFICIENCY_START });
-export const getConsumptionEfficiencySuccess = (data: ConsumptionEfficiency | null) => ({ type: GET_CONSUMPTION_EFFICIENCY_SUCCESS, data });
+export const getConsumptionEfficiencySuccess = (data: ConsumptionEfficiency | null) => ({
+  type: GET_CONSUMPTION_EFFICIENCY_SUCCESS,
+  data,
+});
 export const getConsumptionEfficiencyError = (_ignored?: unknown) => ({ type: GET_CONSUMPTION_EFFICIENCY_ERROR, error: true });
 
 export interface ConsumptionEfficiencyState {
@@ -26,7 +38,12 @@ export interface ConsumptionEfficiencyState {
   error: boolean;
 }
 
-export const consumptionEfficiencyInitialState: ConsumptionEfficiencyState = { data: null, weeklyData: null, loading: false, error: false };
+export const consumptionEfficiencyInitialState: ConsumptionEfficiencyState = {
+  data: null,
+  weeklyData: null,
+  loading: false,
+  error: false,
+};
 
 export function consumptionEfficiencyReducer(
   state: ConsumptionEfficiencyState = consumptionEfficiencyInitialState,

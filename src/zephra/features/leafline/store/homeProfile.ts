@@ -61,7 +61,11 @@ export interface TransportFootprintState {
 }
 
 export const homeProfileDefaultState: HomeProfileState = { error: false, loading: false };
-export const transportFootprintDefaultState: TransportFootprintState = { error: false, loading: false, hasAlreadyAnswered: false };
+export const transportFootprintDefaultState: TransportFootprintState = {
+  error: false,
+  loading: false,
+  hasAlreadyAnswered: false,
+};
 
 export function accountHomeProfile(state: HomeProfileState = homeProfileDefaultState, action: UnknownAction): HomeProfileState {
   switch (action.type) {
@@ -85,12 +89,21 @@ export function accountHomeProfile(state: HomeProfileState = homeProfileDefaultS
   }
 }
 
-export function transportFootprint(state: TransportFootprintState = transportFootprintDefaultState, action: UnknownAction): TransportFootprintState {
+export function transportFootprint(
+  state: TransportFootprintState = transportFootprintDefaultState,
+  action: UnknownAction,
+): TransportFootprintState {
   switch (action.type) {
     case GET_TRANSPORT_FOOTPRINT_START:
       return { ...state, error: false, loading: true };
     case GET_TRANSPORT_FOOTPRINT_SUCCESS:
-      return { ...state, error: false, loading: false, transportFootprint: action.payload as TransportFootprint, hasAlreadyAnswered: true };
+      return {
+        ...state,
+        error: false,
+        loading: false,
+        transportFootprint: action.payload as TransportFootprint,
+        hasAlreadyAnswered: true,
+      };
     case GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS:
       return { ...state, error: false, loading: false, hasAlreadyAnswered: false };
     case GET_TRANSPORT_FOOTPRINT_FAILURE:
@@ -236,4 +249,3 @@ export const navigateBackToCarbonTrackerFromTransportFormEpic: LeaflineEpic = (a
     tap(() => (deps.navigation ?? navigationService).navToLeaflineHub('internal')),
     mergeMap(() => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(map(() => showStatusBanner(true)))),
   );
-

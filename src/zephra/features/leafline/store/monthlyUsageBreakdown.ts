@@ -12,7 +12,11 @@ export const GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS = 'GET_MONTHLY_USAGE_BREAKDOWN_
 export const GET_MONTHLY_USAGE_BREAKDOWN_FAILURE = 'GET_MONTHLY_USAGE_BREAKDOWN_FAILURE';
 
 export const getUsageBreakdownStart = () => ({ type: GET_MONTHLY_USAGE_BREAKDOWN_START });
-export const getUsageBreakdownSuccess = (data: UsageBreakdown | null) => ({ type: GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS, data, error: false });
+export const getUsageBreakdownSuccess = (data: UsageBreakdown | null) => ({
+  type: GET_MONTHLY_USAGE_BREAKDOWN_SUCCESS,
+  data,
+  error: false,
+});
 export const getUsageBreakdownError = (error: unknown) => ({ type: GET_MONTHLY_USAGE_BREAKDOWN_FAILURE, error });
 
 export interface MonthlyUsageBreakdownState {

@@ -21,7 +21,11 @@ export const FORWARD_WEEK = 'FORWARD_WEEK';
 export const BACK_WEEK = 'BACK_WEEK';
 
 export const getWeeklyUsageBreakdownStart = () => ({ type: GET_WEEKLY_USAGE_BREAKDOWN_START, ...lastTwelveWeeks() });
-export const getWeeklyUsageBreakdownSuccess = (data: WeeklyUsageBreakdown) => ({ type: GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS, data, error: false });
+export const getWeeklyUsageBreakdownSuccess = (data: WeeklyUsageBreakdown) => ({
+  type: GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS,
+  data,
+  error: false,
+});
 export const getWeeklyUsageBreakdownError = (error: unknown) => ({ type: GET_WEEKLY_USAGE_BREAKDOWN_FAILURE, error });
 export const forwardWeek = () => ({ type: FORWARD_WEEK });
 export const backWeek = () => ({ type: BACK_WEEK });
@@ -102,7 +106,10 @@ function showWeek(state: WeeklyUsageBreakdownState, weekIndex: number): WeeklyUs
   };
 }
 
-export function weeklyUsageBreakdownReducer(state: WeeklyUsageBreakdownState = defaultState, action: UnknownAction): WeeklyUsageBreakdownState {
+export function weeklyUsageBreakdownReducer(
+  state: WeeklyUsageBreakdownState = defaultState,
+  action: UnknownAction,
+): WeeklyUsageBreakdownState {
   switch (action.type) {
     // A new request forgets the last failure, so a failed load is tried again on a later visit.
     case GET_WEEKLY_USAGE_BREAKDOWN_START:

@@ -17,10 +17,7 @@ function Description({ description }: { description: TipDescription }) {
               {run.text}
             </KitTextLink>
           );
-        if ('emphasis' in run)
-          return (
-            <Em key={index}>{run.text}</Em>
-          );
+        if ('emphasis' in run) return <Em key={index}>{run.text}</Em>;
         return run.text;
       })}
     </P>

@@ -23,7 +23,9 @@ export function NonSmartTopTips({ actions, testid }: NonSmartTopTipsProps) {
           data={tips}
           itemWidth={dimensions.width}
           keyExtractor={(_tip, index) => String(index)}
-          renderItem={({ item, index }) => <Action title={item.title} description={item.description} testID={`${testid}-${index}`} />}
+          renderItem={({ item, index }) => (
+            <Action title={item.title} description={item.description} testID={`${testid}-${index}`} />
+          )}
         />
       </ComponentSizeObserver>
     </Card>

@@ -78,7 +78,8 @@ export const electricUsageBreakdownInfoMap = {
     displayName: 'Electric Vehicle Charging',
     inlineDisplayName: 'charging your planet-friendly electric vehicle',
     description: '',
-    learnMore: 'Charging an electric vehicle draws a lot of power for hours at a time. We look for those large spikes in your readings to work out what charging took.',
+    learnMore:
+      'Charging an electric vehicle draws a lot of power for hours at a time. We look for those large spikes in your readings to work out what charging took.',
     appliances: [],
   },
 } as const satisfies Record<string, CategoryInfo>;
@@ -93,13 +94,15 @@ export const gasUsageBreakdownInfoMap = {
   waterHeating: {
     displayName: 'Water heating',
     description: 'Gas your boiler burns to heat water for your showers, baths and taps.',
-    learnMore: 'We start from the average a UK home uses to heat water, then tweak it with the answers in your home profile, such as how many people live with you.',
+    learnMore:
+      'We start from the average a UK home uses to heat water, then tweak it with the answers in your home profile, such as how many people live with you.',
     appliances: ['Gas boiler'],
   },
   cooking: {
     displayName: 'Cooking',
     description: 'Gas used by your hob and oven.',
-    learnMore: 'We start from the average a UK home uses to cook with gas, then tweak it with the answers in your home profile, such as the appliances in your kitchen.',
+    learnMore:
+      'We start from the average a UK home uses to cook with gas, then tweak it with the answers in your home profile, such as the appliances in your kitchen.',
     appliances: ['Gas boiler'],
   },
 } as const satisfies Record<string, CategoryInfo>;

@@ -12,7 +12,10 @@ export function localTimeDaysAgo(days: number, now: Date = new Date()): string {
 
 export const isoDaysFromNow = (days: number): string => new Date(Date.now() + days * DAY).toISOString();
 
-export function supplyPoint(fuel: 'Electricity' | 'Gas', overrides: Partial<SupplyPoint> & { meterType?: string; msn?: string | null; registers?: number } = {}): SupplyPoint {
+export function supplyPoint(
+  fuel: 'Electricity' | 'Gas',
+  overrides: Partial<SupplyPoint> & { meterType?: string; msn?: string | null; registers?: number } = {},
+): SupplyPoint {
   const { meterType, msn, registers, ...rest } = overrides;
   const elec = fuel === 'Electricity';
   return {

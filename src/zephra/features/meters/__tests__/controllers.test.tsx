@@ -17,9 +17,13 @@ jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics')
 jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn() } }));
 
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-const { navigationService } = jest.requireMock('#/navigation/service') as { navigationService: { navToMetersSuccess: jest.Mock } };
+const { navigationService } = jest.requireMock('#/navigation/service') as {
+  navigationService: { navToMetersSuccess: jest.Mock };
+};
 
-const refusal = (forceable: boolean, errorCode = 'LOWER_THAN_PREVIOUS_READING') => ({ errors: [{ errorCode, forceable, submitted: {} }] });
+const refusal = (forceable: boolean, errorCode = 'LOWER_THAN_PREVIOUS_READING') => ({
+  errors: [{ errorCode, forceable, submitted: {} }],
+});
 
 function setup(answers: unknown[], meters = {}) {
   const submitMeterReading = jest.fn(async (input: Record<string, unknown>) => {
@@ -29,7 +33,9 @@ function setup(answers: unknown[], meters = {}) {
     return answer === 'ok' ? { result: 'success', submission } : { result: 'error', error: answer, submission };
   });
   const sendEvent = jest.fn();
-  const store = createStore(combineReducers({ meters: reducer }), { meters: { ...initialState, journeyFrom: 'home', ...meters } } as never);
+  const store = createStore(combineReducers({ meters: reducer }), {
+    meters: { ...initialState, journeyFrom: 'home', ...meters },
+  } as never);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const config = { api: { meters: { submitMeterReading } }, optimizely: { sendEvent } };
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -50,8 +56,23 @@ describe('useSubmitSingleRateMeterReadings', () => {
 
   it.each([
     ['gas', gas, { mpxn: '4178453206', msn: '0055329', forced: false, fuel: 'gas', gasVolume: 42 }],
-    ['SMETS2 electricity', smets2, { mpxn: '2200017851281', msn: 'S05H06369', forced: false, fuel: 'electricity', tiers: [{ meterRegisterReading: 42, timeOfUseLabel: 'anytime' }], meterType: 'SMETS2' }],
-    ['electricity without a meter type', supplyPoint('Electricity', { meterType: '' }), expect.objectContaining({ meterType: 'TRAD' })],
+    [
+      'SMETS2 electricity',
+      smets2,
+      {
+        mpxn: '2200017851281',
+        msn: 'S05H06369',
+        forced: false,
+        fuel: 'electricity',
+        tiers: [{ meterRegisterReading: 42, timeOfUseLabel: 'anytime' }],
+        meterType: 'SMETS2',
+      },
+    ],
+    [
+      'electricity without a meter type',
+      supplyPoint('Electricity', { meterType: '' }),
+      expect.objectContaining({ meterType: 'TRAD' }),
+    ],
   ])('sends a %s reading once, records it, then goes to the success screen', async (_name, point, input) => {
     const { submitMeterReading, sendEvent, store, wrapper } = setup(['ok']);
     const msn = point.supplyPointInfo?.msn as string;
@@ -75,10 +96,16 @@ describe('useSubmitSingleRateMeterReadings', () => {
     act(() => result.current.submitMeterReading(42));
     await waitFor(() => expect(result.current.state.value).toBe('error'));
     expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_error', { error: 'Type "LOWER_THAN_PREVIOUS_READING"' });
-    expect(track).toHaveBeenCalledWith('MRS - Meter Submission Failure v2', expect.objectContaining({ 'MRS error code': 'LOWER_THAN_PREVIOUS_READING', 'MRS forceable error': true }));
+    expect(track).toHaveBeenCalledWith(
+      'MRS - Meter Submission Failure v2',
+      expect.objectContaining({ 'MRS error code': 'LOWER_THAN_PREVIOUS_READING', 'MRS forceable error': true }),
+    );
     act(() => result.current.forceMeterReading());
     await waitFor(() => expect(result.current.state.value).toBe('success'));
-    expect(submitMeterReading.mock.calls.map(([input]) => [input.forced, input.gasVolume])).toEqual([[false, 42], [true, 42]]);
+    expect(submitMeterReading.mock.calls.map(([input]) => [input.forced, input.gasVolume])).toEqual([
+      [false, 42],
+      [true, 42],
+    ]);
     expect(track).toHaveBeenCalledWith('MRS - Tapped force submit');
   });
 
@@ -114,7 +141,15 @@ describe('useSubmitSingleRateMeterReadings', () => {
   });
 
   it.each([
-    ['stored', undefined, { submitted: [[expect.objectContaining({ gasVolume: 1234 })]], state: 'success', stored: { type: 'dial', validated: true } }],
+    [
+      'stored',
+      undefined,
+      {
+        submitted: [[expect.objectContaining({ gasVolume: 1234 })]],
+        state: 'success',
+        stored: { type: 'dial', validated: true },
+      },
+    ],
     ['cannot be stored', new Error('disk full'), { submitted: [], state: 'scanningCamera', stored: null }],
   ])('a confirmed scan whose format %s', async (_name, storageFailure, expected) => {
     const { submitMeterReading, wrapper } = setup(['ok']);
@@ -127,7 +162,8 @@ describe('useSubmitSingleRateMeterReadings', () => {
     await act(() => result.current.confirmScannedReading());
     await waitFor(() => expect(result.current.state.value).toBe(expected.state));
     expect(submitMeterReading.mock.calls).toEqual(expected.submitted);
-    if (expected.state === 'scanningCamera') expect(result.current.state).toMatchObject({ meterScanState: { value: 'confirmingScannedSubmission' } });
+    if (expected.state === 'scanningCamera')
+      expect(result.current.state).toMatchObject({ meterScanState: { value: 'confirmingScannedSubmission' } });
     const stored = await AsyncStorage.getItem('supply_point_format_0055329');
     expect(stored === null ? null : JSON.parse(stored)).toEqual(expected.stored);
   });
@@ -150,7 +186,10 @@ describe('useSubmitMultirateMeterReadings', () => {
     act(() => result.current.submitMeterReading(1, 2));
     await waitFor(() => expect(result.current.state.value).toBe('success'));
     expect(submitMeterReading.mock.calls.map(([input]) => input.tiers)).toEqual([
-      [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 2 }],
+      [
+        { timeOfUseLabel: 'peak', meterRegisterReading: 1 },
+        { timeOfUseLabel: 'offpeak', meterRegisterReading: 2 },
+      ],
     ]);
   });
 
@@ -164,14 +203,32 @@ describe('useSubmitMultirateMeterReadings', () => {
     act(() => result.current.forceMeterReading());
     await waitFor(() => expect(result.current.state.value).toBe('success'));
     expect(submitMeterReading.mock.calls.map(([input]) => [input.forced, input.tiers])).toEqual([
-      [false, [{ timeOfUseLabel: 'peak', meterRegisterReading: 100 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 }]],
-      [true, [{ timeOfUseLabel: 'peak', meterRegisterReading: 100 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 }]],
+      [
+        false,
+        [
+          { timeOfUseLabel: 'peak', meterRegisterReading: 100 },
+          { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 },
+        ],
+      ],
+      [
+        true,
+        [
+          { timeOfUseLabel: 'peak', meterRegisterReading: 100 },
+          { timeOfUseLabel: 'offpeak', meterRegisterReading: 50 },
+        ],
+      ],
     ]);
   });
 });
 
 describe('submission helpers', () => {
-  const submission = { mpxn: '1', msn: 'M', fuel: 'gas' as const, readingDateTime: 'x', readingType: 'CustomerSubmittedReading' as const };
+  const submission = {
+    mpxn: '1',
+    msn: 'M',
+    fuel: 'gas' as const,
+    readingDateTime: 'x',
+    readingType: 'CustomerSubmittedReading' as const,
+  };
 
   it.each([
     [refusal(true), 'forceable'],

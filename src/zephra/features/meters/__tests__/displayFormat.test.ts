@@ -38,13 +38,16 @@ describe('stored meter display format', () => {
     expect(storage.items.get('supply_point_format_ABC')).toBe('{"type":"digits","validated":true}');
   });
 
-  it.each([[{ type: 'analog', validated: false }], [{ type: null }], [undefined]])('refuses %o and writes nothing', async (format) => {
-    const storage = memoryStorage();
-    await expect(saveSupplyPointFormat('ABC', format, storage)).rejects.toThrow(
-      `SupplyFormatType must be one of "dial" | "digits". Received "${JSON.stringify(format)}"`,
-    );
-    expect(storage.setItem).not.toHaveBeenCalled();
-  });
+  it.each([[{ type: 'analog', validated: false }], [{ type: null }], [undefined]])(
+    'refuses %o and writes nothing',
+    async (format) => {
+      const storage = memoryStorage();
+      await expect(saveSupplyPointFormat('ABC', format, storage)).rejects.toThrow(
+        `SupplyFormatType must be one of "dial" | "digits". Received "${JSON.stringify(format)}"`,
+      );
+      expect(storage.setItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('isValidSupplyPointFormat needs both fields', () => {
     expect(isValidSupplyPointFormat({ type: 'dial', validated: false })).toBe(true);

@@ -7,8 +7,15 @@ import { elecReading, gasReading, supplyPoint } from './builders';
 import { fakeHttpClient, flush, memoryStorage, metersStore, response, VELK, ZEPHRA } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
-jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
+jest.mock('#/core/errorReporting', () => ({
+  ...jest.requireActual('#/core/errorReporting'),
+  reportError: jest.fn(),
+  reportAPIError: jest.fn(),
+}));
 
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 const { trackGlobalAnalyticsProps } = jest.requireMock('#/core/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
@@ -46,7 +53,10 @@ describe('fetchAllSupplyEpic', () => {
       expect.objectContaining({ cookie: 'refresh_token=token-1', 'zephra-endpoint-version': '2' }),
       expect.objectContaining({ cookie: 'refresh_token=token-1', 'zephra-endpoint-version': '2' }),
     ]);
-    expect(trackGlobalAnalyticsProps).toHaveBeenCalledWith({ App: 'zephra', 'Customer Id': 'c-1', 'Account Id': null }, expect.anything());
+    expect(trackGlobalAnalyticsProps).toHaveBeenCalledWith(
+      { App: 'zephra', 'Customer Id': 'c-1', 'Account Id': null },
+      expect.anything(),
+    );
   });
 
   it('one account: selects it, and the slice maps an empty answer to an empty list', async () => {
@@ -54,7 +64,10 @@ describe('fetchAllSupplyEpic', () => {
     const { store, emitted } = metersStore(http);
     store.dispatch(getCustomerIdsSuccess({ customerId: 'c-1', accountIds: [A] }));
     await flush();
-    expect(emitted(['GET_CUSTOMER_IDS_SUCCESS'])).toEqual([actions.fetchSupplyPointsSuccess([[]], [A], [[]]), actions.selectSupplyPoint(A)]);
+    expect(emitted(['GET_CUSTOMER_IDS_SUCCESS'])).toEqual([
+      actions.fetchSupplyPointsSuccess([[]], [A], [[]]),
+      actions.selectSupplyPoint(A),
+    ]);
     expect(store.getState().meters.supplyPoints).toEqual([]);
   });
 
@@ -68,8 +81,16 @@ describe('fetchAllSupplyEpic', () => {
   });
 
   it.each([
-    ['a failed account', { [supplyUrl(A)]: response(200, [gas]), [supplyUrl(B)]: response(500, { message: 'down' }) }, { message: 'down' }],
-    ['an answer that is not a list', { [supplyUrl(A)]: response(200, { oops: true }), [supplyUrl(B)]: response(200, []) }, { message: 'GENERIC_ERROR' }],
+    [
+      'a failed account',
+      { [supplyUrl(A)]: response(200, [gas]), [supplyUrl(B)]: response(500, { message: 'down' }) },
+      { message: 'down' },
+    ],
+    [
+      'an answer that is not a list',
+      { [supplyUrl(A)]: response(200, { oops: true }), [supplyUrl(B)]: response(200, []) },
+      { message: 'GENERIC_ERROR' },
+    ],
     ['a missing path', {}, { message: 'GENERIC_ERROR' }],
   ])('%s fails the whole load', async (_name, answers, error) => {
     const { store, emitted } = metersStore(fakeHttpClient(answers));
@@ -89,7 +110,9 @@ describe('fetchAllSupplyEpic', () => {
 
 describe('trackSelectedSupplyPointEpic', () => {
   it('registers the meter kind and the non-communicating state', async () => {
-    const { store } = metersStore(fakeHttpClient({}), { meters: { allSupplyPoints: { [A]: [gas, supplyPoint('Electricity', { meterType: 'S1' })] } } });
+    const { store } = metersStore(fakeHttpClient({}), {
+      meters: { allSupplyPoints: { [A]: [gas, supplyPoint('Electricity', { meterType: 'S1' })] } },
+    });
     store.dispatch(actions.selectSupplyPoint(A));
     await flush(1);
     expect(trackGlobalAnalyticsProps).toHaveBeenCalledWith({ 'Meter type': 'Mixed', 'Non comm': false }, expect.anything());
@@ -104,7 +127,9 @@ describe('readings loads', () => {
       [`GET ${ELEC_READINGS}?limit=1`]: response(200, [elecReading('2024-01-01T00:00:00', 5)]),
       [`GET ${GAS_READINGS}?limit=1`]: response(200, []),
     });
-    const { store, emitted } = metersStore(http, { meters: { supplyPoints: [ended, gas, elec, supplyPoint('Gas', { msn: null })] } });
+    const { store, emitted } = metersStore(http, {
+      meters: { supplyPoints: [ended, gas, elec, supplyPoint('Gas', { msn: null })] },
+    });
     store.dispatch(getUserSuccess());
     await flush();
     expect(emitted(['GET_USER_SUCCESS'])).toEqual([
@@ -123,7 +148,10 @@ describe('readings loads', () => {
     store.dispatch(actions.fetchAllMeterReadings());
     await flush();
     expect(emitted(['GET_ALL_METER_READINGS'])).toEqual([
-      actions.fetchReadingsSuccess({ gas: [gasReading('2024-01-01T00:00:00', 9)], electricity: [elecReading('2024-01-01T00:00:00', 5)] }, 'all'),
+      actions.fetchReadingsSuccess(
+        { gas: [gasReading('2024-01-01T00:00:00', 9)], electricity: [elecReading('2024-01-01T00:00:00', 5)] },
+        'all',
+      ),
     ]);
   });
 
@@ -163,8 +191,15 @@ describe('readings loads', () => {
 
 describe('submitReadingsEpic', () => {
   const SEND = `${ELEC_READINGS}?force=`;
-  const meters = { supplyPoints: [supplyPoint('Electricity', { meterType: 'S2' }), supplyPoint('Gas', { meterType: 'S1' })], journeyFrom: 'card' as const };
-  const typed = (meterReading: string) => ({ submission: { fuel: 'electricity' as const, meterReading }, mpxn: '2200017851281', msn: 'S05H06369' });
+  const meters = {
+    supplyPoints: [supplyPoint('Electricity', { meterType: 'S2' }), supplyPoint('Gas', { meterType: 'S1' })],
+    journeyFrom: 'card' as const,
+  };
+  const typed = (meterReading: string) => ({
+    submission: { fuel: 'electricity' as const, meterReading },
+    mpxn: '2200017851281',
+    msn: 'S05H06369',
+  });
   const refusal = { errors: [{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }] };
 
   it('posts the reading, sends the experiment events, then records the acceptance and the rotated token', async () => {
@@ -181,20 +216,32 @@ describe('submitReadingsEpic', () => {
     expect(http.calls[0]).toMatchObject({ body: sent, headers: { cookie: 'refresh_token=token-1', 'zone-id': 'UTC' } });
     expect(emitted(['SUBMIT_METER_READING'])).toEqual([
       { type: 'token/REFRESH', payload: { refreshToken: 't2' } },
-      { type: 'SUBMIT_METER_READING_SUCCESS', payload: { submission: { ...sent, msn: 'S05H06369', mpxn: '2200017851281', fuel: 'electricity' }, isMultirate: false } },
+      {
+        type: 'SUBMIT_METER_READING_SUCCESS',
+        payload: { submission: { ...sent, msn: 'S05H06369', mpxn: '2200017851281', fuel: 'electricity' }, isMultirate: false },
+      },
       { type: 'HAS_SUBMITTED_ALL_READS' },
     ]);
     expect(sendEvent.mock.calls).toEqual([['meter_read_submission_success_via_card'], ['meter_read_submission_success']]);
-    expect(store.getState().meters).toMatchObject({ loading: false, journeyFrom: undefined, latestSuccessfulSubmission: { status: 'success' } });
+    expect(store.getState().meters).toMatchObject({
+      loading: false,
+      journeyFrom: undefined,
+      latestSuccessfulSubmission: { status: 'success' },
+    });
   });
 
   it('a refusal fails with the service body; a forced resend carries force=true and a traditional customer event', async () => {
     const http = fakeHttpClient({ [`POST ${SEND}false`]: response(400, refusal), [`POST ${SEND}true`]: response(204) });
-    const { store, emitted, sendEvent } = metersStore(http, { meters: { ...meters, supplyPoints: [elec], journeyFrom: undefined } });
+    const { store, emitted, sendEvent } = metersStore(http, {
+      meters: { ...meters, supplyPoints: [elec], journeyFrom: undefined },
+    });
     store.dispatch(actions.submitMeterReading(typed('1')));
     await flush();
     expect(emitted(['SUBMIT_METER_READING'])).toEqual([
-      { type: 'SUBMIT_METER_READING_FAILURE', payload: { error: refusal, submission: expect.objectContaining({ mpxn: '2200017851281' }), isMultirate: false } },
+      {
+        type: 'SUBMIT_METER_READING_FAILURE',
+        payload: { error: refusal, submission: expect.objectContaining({ mpxn: '2200017851281' }), isMultirate: false },
+      },
     ]);
     expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_error', { error: 'Type "CONSUMPTION_TOO_HIGH"' });
     sendEvent.mockClear();
@@ -245,7 +292,11 @@ describe('submitReadingsEpic', () => {
     first.next(response(200, {}));
     first.complete();
     await flush();
-    const sent = emitted(['SUBMIT_METER_READING', 'HAS_SUBMITTED_ALL_READS']).map((action) => (action.payload as { submission: { tiers: { meterRegisterReading: number }[] } }).submission.tiers[0].meterRegisterReading);
+    const sent = emitted(['SUBMIT_METER_READING', 'HAS_SUBMITTED_ALL_READS']).map(
+      (action) =>
+        (action.payload as { submission: { tiers: { meterRegisterReading: number }[] } }).submission.tiers[0]
+          .meterRegisterReading,
+    );
     expect(sent).toEqual([1, 2]);
     expect(store.getState().meters.latestSuccessfulSubmission?.tiers?.[0].meterRegisterReading).toBe(2);
   });
@@ -253,10 +304,19 @@ describe('submitReadingsEpic', () => {
   it('after a success, tells when every read is in and tracks the notification send', async () => {
     const http = fakeHttpClient({ [`POST ${readingsBase('gas', '4178453206', '0055329')}?force=false`]: response(200, {}) });
     const { store, emitted } = metersStore(http, { meters: { supplyPoints: [gas], receivedPushNotification: true } });
-    store.dispatch(actions.submitMeterReading({ submission: { fuel: 'gas', meterReading: '7' }, mpxn: '4178453206', msn: '0055329' }));
+    store.dispatch(
+      actions.submitMeterReading({ submission: { fuel: 'gas', meterReading: '7' }, mpxn: '4178453206', msn: '0055329' }),
+    );
     await flush();
-    expect(emitted(['SUBMIT_METER_READING']).map((action) => action.type)).toEqual(['SUBMIT_METER_READING_SUCCESS', 'HAS_SUBMITTED_ALL_READS']);
-    expect(http.calls[0].body).toEqual({ readingDateTime: expect.any(String), readingType: 'CustomerSubmittedReading', gasVolume: 7 });
+    expect(emitted(['SUBMIT_METER_READING']).map((action) => action.type)).toEqual([
+      'SUBMIT_METER_READING_SUCCESS',
+      'HAS_SUBMITTED_ALL_READS',
+    ]);
+    expect(http.calls[0].body).toEqual({
+      readingDateTime: expect.any(String),
+      readingType: 'CustomerSubmittedReading',
+      gasVolume: 7,
+    });
     expect(track).toHaveBeenCalledWith('N - Submitted successful read');
   });
 });

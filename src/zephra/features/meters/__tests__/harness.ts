@@ -16,7 +16,6 @@ export const ZEPHRA = 'https://gateway.example.com';
 export { fakeHttpClient, response } from '#/test/fakeHttp';
 export { memoryStorage } from '#/test/memoryStorage';
 
-
 /** A store with the meters and user slices and the meters pipelines; records every action. */
 export function metersStore(
   http: ReturnType<typeof fakeHttpClient>,

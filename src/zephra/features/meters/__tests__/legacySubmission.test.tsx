@@ -43,7 +43,14 @@ const dayNightReading = {
 
 const refusal = (errorCode: string, forceable = true) => ({ errors: [{ errorCode, forceable, description: 'x' }] });
 
-function open(options: { meters?: object; flags?: string[]; answer?: (a: UnknownAction, d: (a: UnknownAction) => void) => void; msn?: string } = {}) {
+function open(
+  options: {
+    meters?: object;
+    flags?: string[];
+    answer?: (a: UnknownAction, d: (a: UnknownAction) => void) => void;
+    msn?: string;
+  } = {},
+) {
   const { store, types, actions } = makeMetersStore(
     { supplyPoints: [elec, dayNight], meterReadings: { electricity: [reading(50000)], gas: [] }, ...options.meters },
     options.answer,
@@ -107,7 +114,13 @@ describe('server refusals', () => {
       flags: ['forceMeterReadSingleRateEnabled'],
       answer: (action, dispatch) => {
         if (action.type === 'SUBMIT_METER_READING')
-          dispatch({ type: 'SUBMIT_METER_READING_FAILURE', payload: { error: refusal('LOWER_THAN_PREVIOUS_READING'), submission: { mpxn: 'Electricity-mpxn', msn: 'E1', fuel: 'electricity' } } });
+          dispatch({
+            type: 'SUBMIT_METER_READING_FAILURE',
+            payload: {
+              error: refusal('LOWER_THAN_PREVIOUS_READING'),
+              submission: { mpxn: 'Electricity-mpxn', msn: 'E1', fuel: 'electricity' },
+            },
+          });
       },
     });
     fireEvent.changeText(input(), '40000');
@@ -131,7 +144,8 @@ describe('server refusals', () => {
   ])('ends the send with the generic error on %s, and takes a new press', (_name, makeError) => {
     const { types } = open({
       answer: (action, dispatch) => {
-        if (action.type === 'SUBMIT_METER_READING') dispatch({ type: 'SUBMIT_METER_READING_FAILURE', payload: { error: makeError() } });
+        if (action.type === 'SUBMIT_METER_READING')
+          dispatch({ type: 'SUBMIT_METER_READING_FAILURE', payload: { error: makeError() } });
       },
     });
     fireEvent.changeText(input(), '50001');
@@ -155,14 +169,30 @@ describe('server refusals', () => {
 });
 
 describe('success', () => {
-  const earlier = { mpxn: 'Electricity-mpxn', msn: 'E1', fuel: 'electricity' as const, status: 'success' as const, forced: false };
+  const earlier = {
+    mpxn: 'Electricity-mpxn',
+    msn: 'E1',
+    fuel: 'electricity' as const,
+    status: 'success' as const,
+    forced: false,
+  };
 
   it('moves on only for a success that arrives during this visit', () => {
     open({
       meters: { latestSuccessfulSubmission: earlier },
       answer: (action, dispatch) => {
         if (action.type === 'SUBMIT_METER_READING')
-          dispatch({ type: 'SUBMIT_METER_READING_SUCCESS', payload: { submission: { ...earlier, gasVolume: undefined, tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 60000 }] }, isMultirate: false } });
+          dispatch({
+            type: 'SUBMIT_METER_READING_SUCCESS',
+            payload: {
+              submission: {
+                ...earlier,
+                gasVolume: undefined,
+                tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 60000 }],
+              },
+              isMultirate: false,
+            },
+          });
       },
     });
     expect(navigationServiceMock.navToMetersSuccess).not.toHaveBeenCalled();
@@ -196,7 +226,9 @@ describe('camera scanning', () => {
     fireEvent.press(screen.getByText('Scan with your camera'));
     fireEvent.press(screen.getByTestId('scan_meter_numbers_format'));
     expect(await screen.findByText('60123')).toBeTruthy();
-    expect(JSON.parse(meterScanningKit.scan.mock.calls[0][0]).options.viewPlugin.plugin.meterPlugin.scanMode).toBe('AUTO_ANALOG_DIGITAL_METER');
+    expect(JSON.parse(meterScanningKit.scan.mock.calls[0][0]).options.viewPlugin.plugin.meterPlugin.scanMode).toBe(
+      'AUTO_ANALOG_DIGITAL_METER',
+    );
     fireEvent.press(screen.getByTestId('scan_meter_confirm_scanned_value'));
     const types = actions.map((a) => a.type);
     expect(types.slice(-2)).toEqual(['VALIDATE_SUPPLY_POINT_FORMAT', 'SUBMIT_METER_READING']);

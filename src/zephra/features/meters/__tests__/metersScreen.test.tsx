@@ -17,7 +17,10 @@ const elec = supplyPoint('Electricity', { msn: 'E1' });
 const gas = supplyPoint('Gas', { msn: 'G1' });
 
 // The readings service's answer to the screen's readings load.
-function showMeters(answer: ReturnType<typeof fetchReadingsSuccess> | ReturnType<typeof fetchReadingsFailure>, flags: string[] = []) {
+function showMeters(
+  answer: ReturnType<typeof fetchReadingsSuccess> | ReturnType<typeof fetchReadingsFailure>,
+  flags: string[] = [],
+) {
   const { store, types } = makeMetersStore({ supplyPoints: [elec, gas] }, (action, dispatch) => {
     if (action.type === GET_ALL_METER_READINGS) dispatch(answer);
   });
@@ -32,7 +35,13 @@ describe('the meters screen', () => {
     ['the query road', ['meterSubmissionsQueryCacheV2'], 'navToMetersSubmission'],
     ['the store road', [], 'navToMetersSubmissionLegacy'],
   ])('shows each meter with its last reading and opens the send screen of %s', (_name, flags, move) => {
-    showMeters(fetchReadingsSuccess({ electricity: [elecReading('2024-01-01T00:00:00', 47735)], gas: [gasReading('2024-01-01T00:00:00', 324234)] }), flags);
+    showMeters(
+      fetchReadingsSuccess({
+        electricity: [elecReading('2024-01-01T00:00:00', 47735)],
+        gas: [gasReading('2024-01-01T00:00:00', 324234)],
+      }),
+      flags,
+    );
     expect(screen.getByText(/47735/)).toBeOnTheScreen();
     expect(screen.getByText(/324234/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testIDs.meters.enterElecReadings));

@@ -8,7 +8,11 @@ import { gasReading, supplyPoint } from './builders';
 
 const MPXN = '2200017851281';
 const MSN = 'S05H06369';
-const typed = (fuel: 'gas' | 'electricity', meterReading: string) => ({ submission: { fuel, meterReading }, mpxn: MPXN, msn: MSN });
+const typed = (fuel: 'gas' | 'electricity', meterReading: string) => ({
+  submission: { fuel, meterReading },
+  mpxn: MPXN,
+  msn: MSN,
+});
 
 const run = (...list: UnknownAction[]) => list.reduce<MetersState>((state, action) => reducer(state, action), initialState);
 const submissions = (state: MetersState) => state.meterReadingSubmissions;
@@ -65,19 +69,29 @@ describe('meters slice: store-road sends', () => {
       { mpxn: MPXN, msn: MSN, fuel: 'gas', status: 'failure', forced: false },
       { mpxn: 'other', msn: 'other', fuel: 'gas', status: 'failure', forced: false },
     ];
-    const state = reducer({ ...initialState, meterReadingSubmissions: records }, actions.forceSubmitMeterReading({ mpxn: MPXN, msn: MSN }));
+    const state = reducer(
+      { ...initialState, meterReadingSubmissions: records },
+      actions.forceSubmitMeterReading({ mpxn: MPXN, msn: MSN }),
+    );
     expect(submissions(state).map((record) => record.forced)).toEqual([false, true, false]);
   });
 
   it('a failure without a submission stops the spinner and holds the error', () => {
-    const state = run(actions.submitMeterReading(typed('gas', '1')), actions.submitMeterReadingFailure()({ message: 'GENERIC_ERROR' }));
+    const state = run(
+      actions.submitMeterReading(typed('gas', '1')),
+      actions.submitMeterReadingFailure()({ message: 'GENERIC_ERROR' }),
+    );
     expect(state).toMatchObject({ loading: false, error: { message: 'GENERIC_ERROR' } });
     expect(submissions(state)[0].status).toBe('notSubmitted');
   });
 
   it('isMultirate is true for an electricity send with two tiers only', () => {
-    expect(actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'electricity', tiers: [{}, {}] })().payload.isMultirate).toBe(true);
-    expect(actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'gas', tiers: [{}, {}] })({}).payload.isMultirate).toBe(false);
+    expect(
+      actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'electricity', tiers: [{}, {}] })().payload.isMultirate,
+    ).toBe(true);
+    expect(
+      actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'gas', tiers: [{}, {}] })({}).payload.isMultirate,
+    ).toBe(false);
   });
 });
 
@@ -112,7 +126,12 @@ describe('meters slice: day/night readings', () => {
   });
 
   it('a resend after a failed night send replaces the night value only', () => {
-    const state = run(day('100'), night('50'), actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'electricity' })({}), night('60'));
+    const state = run(
+      day('100'),
+      night('50'),
+      actions.submitMeterReadingFailure({ mpxn: MPXN, msn: MSN, fuel: 'electricity' })({}),
+      night('60'),
+    );
     expect(submissions(state)[0].tiers).toEqual([
       { timeOfUseLabel: 'peak', meterRegisterReading: 100 },
       { timeOfUseLabel: 'offpeak', meterRegisterReading: 60 },
@@ -160,14 +179,22 @@ describe('meters slice: loads', () => {
 
   it('switching account drops the readings and sends of the previous one', () => {
     const loaded = run(
-      actions.fetchSupplyPointsSuccess([[supplyPoint('Gas')], [supplyPoint('Electricity')]], ['a', 'b'], [[{ type: null }], [{ type: null }]]),
+      actions.fetchSupplyPointsSuccess(
+        [[supplyPoint('Gas')], [supplyPoint('Electricity')]],
+        ['a', 'b'],
+        [[{ type: null }], [{ type: null }]],
+      ),
       actions.selectSupplyPoint('a'),
       actions.fetchReadingsSuccess(readings, 'all'),
       actions.submitMeterReading(typed('gas', '1')),
     );
     expect(reducer(loaded, actions.selectSupplyPoint('a')).meterReadings).toBe(readings);
     const switched = reducer(loaded, actions.selectSupplyPoint('b'));
-    expect(switched).toMatchObject({ meterReadings: { gas: [], electricity: [] }, meterReadingSubmissions: [], readingsScope: undefined });
+    expect(switched).toMatchObject({
+      meterReadings: { gas: [], electricity: [] },
+      meterReadingSubmissions: [],
+      readingsScope: undefined,
+    });
     expect(switched.supplyPoints[0].fuel).toBe('Electricity');
   });
 });
@@ -203,7 +230,11 @@ describe('meters slice: formats, errors and the query road', () => {
     );
     expect(submissions(state).map((record) => record.status)).toEqual(['success', 'success']);
     expect(state.queryCacheSuccessfulSubmissions[MSN]).toEqual([entry, entry]);
-    expect(state).toMatchObject({ journeyFrom: 'home', loading: false, latestSuccessfulSubmission: { gasVolume: 1, status: 'success' } });
+    expect(state).toMatchObject({
+      journeyFrom: 'home',
+      loading: false,
+      latestSuccessfulSubmission: { gasVolume: 1, status: 'success' },
+    });
   });
 
   it('push notification flag and unknown actions', () => {

@@ -24,10 +24,19 @@ export function fakeConfigClient(flagsOn: readonly string[] = []): ConfigClient 
     getLiveFeatureFlag: () => OFF,
     sendEvent: () => undefined,
   };
-  return { featureFlags, optimizely, isFeatureEnabled: (name: string) => featureFlags.isFeatureEnabled(name), appConfig: {} } as unknown as ConfigClient;
+  return {
+    featureFlags,
+    optimizely,
+    isFeatureEnabled: (name: string) => featureFlags.isFeatureEnabled(name),
+    appConfig: {},
+  } as unknown as ConfigClient;
 }
 
-export const supplyPoint = (fuel: 'Electricity' | 'Gas', msn: string, extra: Partial<SupplyPoint['supplyPointInfo']> = {}): SupplyPoint => ({
+export const supplyPoint = (
+  fuel: 'Electricity' | 'Gas',
+  msn: string,
+  extra: Partial<SupplyPoint['supplyPointInfo']> = {},
+): SupplyPoint => ({
   mpxn: `${fuel}-mpxn`,
   fuel,
   start: '2020-01-01T00:00:00Z',
@@ -43,12 +52,15 @@ export function makeMetersStore(
   smartMeterBooking: Record<string, unknown> = {},
 ) {
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = ({ dispatch }) => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    const result = next(action);
-    answer?.(action as UnknownAction, dispatch);
-    return result;
-  };
+  const recorder: Middleware =
+    ({ dispatch }) =>
+    (next) =>
+    (action) => {
+      actions.push(action as UnknownAction);
+      const result = next(action);
+      answer?.(action as UnknownAction, dispatch);
+      return result;
+    };
   const store = createStore(
     combineReducers({ meters: reducer, smartMeterBooking: (state: Record<string, unknown> = smartMeterBooking) => state }),
     { meters: { ...initialState, ...meters }, smartMeterBooking } as never,

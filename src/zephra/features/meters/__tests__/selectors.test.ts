@@ -4,7 +4,8 @@ import type { MeterReading, SupplyPoint } from '../types';
 
 import { elecReading, gasReading, isoDaysFromNow, localTimeDaysAgo, storeState, success, supplyPoint } from './builders';
 
-const state = (supplyPoints: SupplyPoint[], extra: Parameters<typeof storeState>[0] = {}) => storeState({ supplyPoints, ...extra });
+const state = (supplyPoints: SupplyPoint[], extra: Parameters<typeof storeState>[0] = {}) =>
+  storeState({ supplyPoints, ...extra });
 const readings = (electricity: MeterReading[] = [], gas: MeterReading[] = []) => ({ meterReadings: { electricity, gas } });
 
 const elec = supplyPoint('Electricity');
@@ -26,9 +27,21 @@ describe('meter type rules', () => {
   it.each([
     ['no supply points', [], 'UNKNOWN'],
     ['no meter types', [supplyPoint('Gas', { meterType: '' })], 'UNKNOWN'],
-    ['typeless ones are skipped', [supplyPoint('Gas', { meterType: '' }), supplyPoint('Electricity', { meterType: 'S1' })], 'SMART'],
-    ['smart and traditional', [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S1' })], 'MIXED'],
-    ['two smart generations', [supplyPoint('Gas', { meterType: 'S1' }), supplyPoint('Electricity', { meterType: 'S2' })], 'SMART'],
+    [
+      'typeless ones are skipped',
+      [supplyPoint('Gas', { meterType: '' }), supplyPoint('Electricity', { meterType: 'S1' })],
+      'SMART',
+    ],
+    [
+      'smart and traditional',
+      [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S1' })],
+      'MIXED',
+    ],
+    [
+      'two smart generations',
+      [supplyPoint('Gas', { meterType: 'S1' }), supplyPoint('Electricity', { meterType: 'S2' })],
+      'SMART',
+    ],
     ['two traditional', [gas, elec], 'TRADITIONAL'],
   ])('customer meter type with %s', (_name, list, expected) => {
     expect(getCustomerMeterType(list as SupplyPoint[])).toBe(expected);
@@ -96,8 +109,16 @@ describe('active supply points and fuel', () => {
   });
 
   it.each([
-    ['traditional gas, smart elec', [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S2' })], { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: true }],
-    ['no meter type', [supplyPoint('Gas', { meterType: '' })], { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: false }],
+    [
+      'traditional gas, smart elec',
+      [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S2' })],
+      { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: true },
+    ],
+    [
+      'no meter type',
+      [supplyPoint('Gas', { meterType: '' })],
+      { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: false },
+    ],
     ['no supply points', [], { isTraditional: false, isGasTraditional: false, isElecTraditional: false, isSmets2: false }],
   ])('meter kinds: %s', (_name, list, expected) => {
     const s = state(list as SupplyPoint[]);
@@ -110,7 +131,9 @@ describe('active supply points and fuel', () => {
   });
 
   it('getSupplyPointAddress reads the selected account of all supply points', () => {
-    expect(selectors.getSupplyPointAddress(storeState({ allSupplyPoints: { '6159461-v1-70D11B80': [gas] } }))).toEqual(gas.supplyPointInfo?.address);
+    expect(selectors.getSupplyPointAddress(storeState({ allSupplyPoints: { '6159461-v1-70D11B80': [gas] } }))).toEqual(
+      gas.supplyPointInfo?.address,
+    );
     expect(selectors.getSupplyPointAddress(storeState({ allSupplyPoints: { '6159461-v1-70D11B80': [] } }))).toBeNull();
     expect(selectors.getSupplyPointAddress(storeState({ allSupplyPoints: { other: [gas] } }, null))).toBeNull();
   });
@@ -125,7 +148,10 @@ describe('latest readings', () => {
     });
     const values = selectors.getElecReadings(s).map((reading) => reading.tiers?.[0].meterRegisterReading);
     expect(values).toEqual([1234, 2, 3, 1]);
-    expect(selectors.getElecReadings(s)[0]).toMatchObject({ readingType: 'CustomerSubmittedReading', tiers: [{ registerTier: null }] });
+    expect(selectors.getElecReadings(s)[0]).toMatchObject({
+      readingType: 'CustomerSubmittedReading',
+      tiers: [{ registerTier: null }],
+    });
   });
 
   it('a date-only reading time is read as local midnight', () => {
@@ -135,25 +161,60 @@ describe('latest readings', () => {
   });
 
   it.each([
-    ['day and night', [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 2 }], ['ELECTRICITY_DAY', 'ELECTRICITY_NIGHT']],
+    [
+      'day and night',
+      [
+        { timeOfUseLabel: 'peak', meterRegisterReading: 1 },
+        { timeOfUseLabel: 'offpeak', meterRegisterReading: 2 },
+      ],
+      ['ELECTRICITY_DAY', 'ELECTRICITY_NIGHT'],
+    ],
     ['single rate', [{ timeOfUseLabel: 'anytime', meterRegisterReading: 1 }], ['ELECTRICITY']],
     ['no labels', [{ meterRegisterReading: 1 }, { meterRegisterReading: 2 }], []],
-    ['an unlabelled second tier', [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { meterRegisterReading: 2 }], ['ELECTRICITY_DAY']],
+    [
+      'an unlabelled second tier',
+      [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { meterRegisterReading: 2 }],
+      ['ELECTRICITY_DAY'],
+    ],
   ] as const)('getElecReading of %s', (_name, tiers, itemTypes) => {
-    const items = selectors.getElecReading({ readingDateTime: '2024-01-01T00:00:00', readingType: 'SmartReading', tiers: [...tiers] });
+    const items = selectors.getElecReading({
+      readingDateTime: '2024-01-01T00:00:00',
+      readingType: 'SmartReading',
+      tiers: [...tiers],
+    });
     expect(items.map((item) => item.itemType)).toEqual(itemTypes);
   });
 
   it('getReading picks the item of a type, or the first', () => {
-    const s = state([elec], readings([{ readingDateTime: '2024-01-01T00:00:00', readingType: 'X', tiers: [{ timeOfUseLabel: 'peak', meterRegisterReading: 10.5 }, { timeOfUseLabel: 'offpeak', meterRegisterReading: 7 }] }]));
+    const s = state(
+      [elec],
+      readings([
+        {
+          readingDateTime: '2024-01-01T00:00:00',
+          readingType: 'X',
+          tiers: [
+            { timeOfUseLabel: 'peak', meterRegisterReading: 10.5 },
+            { timeOfUseLabel: 'offpeak', meterRegisterReading: 7 },
+          ],
+        },
+      ]),
+    );
     expect(selectors.getReading('Electricity', 'ELECTRICITY_NIGHT')(s)?.reading).toBe('7');
     expect(selectors.getReading('Electricity')(s)?.reading).toBe('10.5');
     expect(selectors.getReading('Water')(s)).toBeUndefined();
   });
 
   it.each([
-    ['an estimated reading of today', readings([], [gasReading(localTimeDaysAgo(0), 1, { readingType: 'EstimatedReading' })]), false],
-    ['an accepted send of an old date', { ...readings(), meterReadingSubmissions: [success('gas', '2020-01-01T00:00:00.000Z')] }, true],
+    [
+      'an estimated reading of today',
+      readings([], [gasReading(localTimeDaysAgo(0), 1, { readingType: 'EstimatedReading' })]),
+      false,
+    ],
+    [
+      'an accepted send of an old date',
+      { ...readings(), meterReadingSubmissions: [success('gas', '2020-01-01T00:00:00.000Z')] },
+      true,
+    ],
     ['yesterday', readings([], [gasReading(localTimeDaysAgo(1), 1)]), false],
   ])('isSubmittedToday for gas with %s: %s', (_name, extra, expected) => {
     expect(selectors.isSubmittedToday('Gas')(state([gas], extra))).toBe(expected);
@@ -209,9 +270,24 @@ describe('non-communicating smart meters', () => {
   it.each([
     ['a traditional meter', [elec], readings([elecReading(localTimeDaysAgo(30), 1)]), null],
     ['a smart meter without readings', [smartElec], readings(), null],
-    ['unlabelled readings', [smartElec], readings([{ readingDateTime: localTimeDaysAgo(30), readingType: 'X', tiers: [{ meterRegisterReading: 1 }] }]), null],
-    ['both silent', [smartElec, smartGas], readings([elecReading(localTimeDaysAgo(9), 1)], [gasReading(localTimeDaysAgo(9), 1)]), 'smart'],
-    ['gas silent', [smartElec, smartGas], readings([elecReading(localTimeDaysAgo(1), 1)], [gasReading(localTimeDaysAgo(9), 1)]), 'gas'],
+    [
+      'unlabelled readings',
+      [smartElec],
+      readings([{ readingDateTime: localTimeDaysAgo(30), readingType: 'X', tiers: [{ meterRegisterReading: 1 }] }]),
+      null,
+    ],
+    [
+      'both silent',
+      [smartElec, smartGas],
+      readings([elecReading(localTimeDaysAgo(9), 1)], [gasReading(localTimeDaysAgo(9), 1)]),
+      'smart',
+    ],
+    [
+      'gas silent',
+      [smartElec, smartGas],
+      readings([elecReading(localTimeDaysAgo(1), 1)], [gasReading(localTimeDaysAgo(9), 1)]),
+      'gas',
+    ],
   ])('getNonCommunicatingMeter with %s', (_name, list, extra, expected) => {
     expect(selectors.getNonCommunicatingMeter(state(list as SupplyPoint[], extra))).toBe(expected);
   });

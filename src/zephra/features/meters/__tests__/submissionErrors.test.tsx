@@ -31,7 +31,15 @@ describe('single-rate refusal', () => {
     ['other code', single('SPAM_MAPPING_IS_AMBIGUOUS', true), GENERIC, false],
   ])('%s', (_case, errorResponse, text, override) => {
     const onForceReading = jest.fn();
-    render(<SinglerateSubmissionError errorResponse={errorResponse} latestReadingValue={150} numDigits={5} onClose={jest.fn()} onForceReading={onForceReading} />);
+    render(
+      <SinglerateSubmissionError
+        errorResponse={errorResponse}
+        latestReadingValue={150}
+        numDigits={5}
+        onClose={jest.fn()}
+        onForceReading={onForceReading}
+      />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByText('Send your reading')).toBe(override);
     if (override) {
@@ -76,11 +84,40 @@ describe('day/night refusal, in decision order', () => {
     ['a zero day value', dayNight([{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }], 0), GENERIC, false],
     ['no code', dayNight([{ forceable: true }]), /We can’t send your meter reading over right now/, false],
     ['held reading', dayNight([{ errorCode: 'READING_NOT_REPLACEABLE', forceable: true }]), 'We have a recent reading', false],
-    ['same code', dayNight([{ errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true }, { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true }]), 'Reading looks too low', true],
-    ['different codes, one not forceable', dayNight([{ errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true }, { errorCode: 'GREATER_THAN_LATER_READING', forceable: false }]), 'Readings look too [either high/low]', false],
-    ['code outside the table', dayNight([{ errorCode: 'SPAM_MAPPING_IS_AMBIGUOUS', forceable: true }]), /We can’t send your meter reading over right now/, true],
+    [
+      'same code',
+      dayNight([
+        { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true },
+        { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true },
+      ]),
+      'Reading looks too low',
+      true,
+    ],
+    [
+      'different codes, one not forceable',
+      dayNight([
+        { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true },
+        { errorCode: 'GREATER_THAN_LATER_READING', forceable: false },
+      ]),
+      'Readings look too [either high/low]',
+      false,
+    ],
+    [
+      'code outside the table',
+      dayNight([{ errorCode: 'SPAM_MAPPING_IS_AMBIGUOUS', forceable: true }]),
+      /We can’t send your meter reading over right now/,
+      true,
+    ],
   ])('%s', (_case, errorResponse, text, override) => {
-    render(<MultirateSubmissionError errorResponse={errorResponse} lastReading={lastReading} numDigits={5} onClose={jest.fn()} onForceReading={jest.fn()} />);
+    render(
+      <MultirateSubmissionError
+        errorResponse={errorResponse}
+        lastReading={lastReading}
+        numDigits={5}
+        onClose={jest.fn()}
+        onForceReading={jest.fn()}
+      />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByText('Send anyway')).toBe(override);
   });

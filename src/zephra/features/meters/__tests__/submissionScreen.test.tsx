@@ -18,7 +18,9 @@ import { fakeConfigClient } from './screenHarness';
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn(), goBack: jest.fn() } }));
 
-const { navigationService } = jest.requireMock('#/navigation/service') as { navigationService: { navToMetersSuccess: jest.Mock } };
+const { navigationService } = jest.requireMock('#/navigation/service') as {
+  navigationService: { navToMetersSuccess: jest.Mock };
+};
 
 const elec = supplyPoint('Electricity');
 const MSN = elec.supplyPointInfo?.msn ?? '';
@@ -27,13 +29,23 @@ const MSN = elec.supplyPointInfo?.msn ?? '';
 function showScreen(answer: 'ok' | Error) {
   const submitMeterReading = jest.fn(async (input: Record<string, unknown>) => {
     if (answer instanceof Error) throw answer;
-    return { result: 'success', submission: { ...input, readingDateTime: '2024-02-01T00:00:00', readingType: 'CustomerSubmittedReading' } };
+    return {
+      result: 'success',
+      submission: { ...input, readingDateTime: '2024-02-01T00:00:00', readingType: 'CustomerSubmittedReading' },
+    };
   });
   const store = createStore(combineReducers({ meters: reducer }), {
-    meters: { ...initialState, supplyPoints: [elec], meterReadings: { electricity: [elecReading('2024-01-01T00:00:00', 47735)], gas: [] }, journeyFrom: 'home' },
+    meters: {
+      ...initialState,
+      supplyPoints: [elec],
+      meterReadings: { electricity: [elecReading('2024-01-01T00:00:00', 47735)], gas: [] },
+      journeyFrom: 'home',
+    },
   } as never);
   // No garbage-collection timers: nothing outlives the test.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
   const config = Object.assign(fakeConfigClient(), { api: { meters: { submitMeterReading } } });
   function Wrapper({ children }: { children: ReactNode }) {
     return (

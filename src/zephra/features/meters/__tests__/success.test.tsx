@@ -46,7 +46,11 @@ function open(submissions: object[], latest: object, { smb = false, flags = [] a
     undefined,
     { showBanner: smb },
   );
-  renderMeters(<MeterReadSuccessScreen route={{ params: { latestSuccessfulSubmission: latest as never, numDigits: 5 } }} />, store, flags);
+  renderMeters(
+    <MeterReadSuccessScreen route={{ params: { latestSuccessfulSubmission: latest as never, numDigits: 5 } }} />,
+    store,
+    flags,
+  );
   return { types };
 }
 
@@ -63,7 +67,9 @@ describe('next fuel', () => {
     expect(!!screen.queryByText(/You’ve submitted an electricity reading of/)).toBe(forced);
     expect(events()).toContain(forced ? 'MRS - Shown read for review success' : 'MRS - Shown read accepted success');
     fireEvent.press(screen.getByText('Send a gas reading'));
-    expect(nav[route === 'MeterReadSubmission' ? 'replaceToMetersSubmission' : 'replaceToMetersSubmissionLegacy']).toHaveBeenCalledWith('G1');
+    expect(
+      nav[route === 'MeterReadSubmission' ? 'replaceToMetersSubmission' : 'replaceToMetersSubmissionLegacy'],
+    ).toHaveBeenCalledWith('G1');
   });
 
   it('names the fuel of a forced gas reading and keeps the way back to the meters', () => {

@@ -125,9 +125,11 @@ export function TraditionalCard({
         ))}
       </View>
       <View>
-        {showSmartMeterError ? <ErrorNotification>
+        {showSmartMeterError ? (
+          <ErrorNotification>
             <P>{meterCardStrings.smartError}</P>
-          </ErrorNotification> : null}
+          </ErrorNotification>
+        ) : null}
         {today ? (
           <InfoNotification>
             <P>{meterCardStrings.existingReading}</P>

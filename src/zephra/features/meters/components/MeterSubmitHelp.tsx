@@ -56,7 +56,17 @@ export function renderDialsHelp() {
 /** The text colour of a selected tile: 4.5:1 or more on its green. */
 export const selectedTileText = colours.white;
 
-function Tile({ title, selected, picture, onPress }: { title: string; selected: boolean; picture: 'icon-numerical' | 'icon-dial'; onPress: () => void }) {
+function Tile({
+  title,
+  selected,
+  picture,
+  onPress,
+}: {
+  title: string;
+  selected: boolean;
+  picture: 'icon-numerical' | 'icon-dial';
+  onPress: () => void;
+}) {
   return (
     <Touchable
       accessibilityRole="button"

@@ -22,8 +22,22 @@ function Counter({ digits, x, y, box }: { digits: string; x: number; y: number; 
         const last = index === digits.length - 1;
         return (
           <G key={index}>
-            <Rect x={x + index * box} y={y} width={box} height={box * 1.3} fill={last ? colours.error : dark} stroke={colours.grey} />
-            <SvgText x={x + index * box + box / 2} y={y + box} fill={colours.white} fontSize={box * 0.8} fontFamily={Fonts.body.bold} textAnchor="middle">
+            <Rect
+              x={x + index * box}
+              y={y}
+              width={box}
+              height={box * 1.3}
+              fill={last ? colours.error : dark}
+              stroke={colours.grey}
+            />
+            <SvgText
+              x={x + index * box + box / 2}
+              y={y + box}
+              fill={colours.white}
+              fontSize={box * 0.8}
+              fontFamily={Fonts.body.bold}
+              textAnchor="middle"
+            >
               {digit}
             </SvgText>
           </G>
@@ -55,7 +69,14 @@ function Dial({ cx, cy, r, value, clockwise = true }: { cx: number; cy: number; 
           </SvgText>
         );
       })}
-      <Line x1={cx} y1={cy} x2={cx + Math.sin(turn) * r * 0.55} y2={cy - Math.cos(turn) * r * 0.55} stroke={colours.error} strokeWidth={3} />
+      <Line
+        x1={cx}
+        y1={cy}
+        x2={cx + Math.sin(turn) * r * 0.55}
+        y2={cy - Math.cos(turn) * r * 0.55}
+        stroke={colours.error}
+        strokeWidth={3}
+      />
     </G>
   );
 }
@@ -132,7 +153,10 @@ export function HelpPicture({ name, label, stretch }: HelpPictureProps) {
       accessible={!!label}
       accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
-      style={[{ aspectRatio: width / height, alignSelf: 'center' }, stretch ? { width: '100%' } : { width: Math.min(width, 320) }]}
+      style={[
+        { aspectRatio: width / height, alignSelf: 'center' },
+        stretch ? { width: '100%' } : { width: Math.min(width, 320) },
+      ]}
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="xMidYMid meet">
         <Drawing name={name} />

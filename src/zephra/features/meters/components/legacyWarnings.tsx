@@ -111,7 +111,13 @@ export interface MultirateDisplayErrorLegacyProps {
 }
 
 /** The readings service's refusal of a day/night reading: too high, or the generic failure. */
-export function MultirateDisplayErrorLegacy({ error, fuel, numDigits, submittedReading, onClose }: MultirateDisplayErrorLegacyProps) {
+export function MultirateDisplayErrorLegacy({
+  error,
+  fuel,
+  numDigits,
+  submittedReading,
+  onClose,
+}: MultirateDisplayErrorLegacyProps) {
   const reason = firstError(error)?.errorCode;
   useTrackErrorShown(reason);
   if (reason !== errorReason.CONSUMPTION_TOO_HIGH) return <GenericFailureModal onClose={onClose} />;
@@ -144,7 +150,9 @@ const forceableMessages: Readonly<Record<string, string>> = {
 export function forceableWarningMessage(error: unknown): string | undefined {
   const first = firstError(error);
   if (!first || first.forceable !== true) return undefined;
-  return Object.prototype.hasOwnProperty.call(forceableMessages, first.errorCode) ? forceableMessages[first.errorCode] : undefined;
+  return Object.prototype.hasOwnProperty.call(forceableMessages, first.errorCode)
+    ? forceableMessages[first.errorCode]
+    : undefined;
 }
 
 export interface DisplayErrorProps {
@@ -158,7 +166,14 @@ export interface DisplayErrorProps {
 }
 
 /** The readings service's refusal of a single-register reading, with "Send your reading" where allowed. */
-export function DisplayError({ error, submittedReading, lastReading, onSubmit, allowForce = true, submitting }: DisplayErrorProps) {
+export function DisplayError({
+  error,
+  submittedReading,
+  lastReading,
+  onSubmit,
+  allowForce = true,
+  submitting,
+}: DisplayErrorProps) {
   const dispatch = useDispatch();
   const reason = firstError(error)?.errorCode;
   useTrackErrorShown(reason);

@@ -8,8 +8,7 @@ export type ScanMode = 'AUTO_ANALOG_DIGITAL_METER' | 'DIAL_METER';
 
 /** What a scan gives: a refused camera, or the kit's result with `reading` as a whole-number text. */
 export type MeterScanOutcome =
-  | { status: 'permission_rejected' }
-  | { status: 'success'; result: Record<string, unknown> & { reading: string } };
+  { status: 'permission_rejected' } | { status: 'success'; result: Record<string, unknown> & { reading: string } };
 
 /** The message of the failure the kit gives when the customer closes its scan view. */
 export const SCAN_CANCELED_MESSAGE = 'Canceled';
@@ -90,4 +89,6 @@ export async function openMeterScanner(
 
 /** Whether a scanner failure is the customer closing the scan view. */
 export const isScanCancel = (error: unknown): boolean =>
-  error instanceof Error ? error.message === SCAN_CANCELED_MESSAGE : (error as { message?: unknown })?.message === SCAN_CANCELED_MESSAGE;
+  error instanceof Error
+    ? error.message === SCAN_CANCELED_MESSAGE
+    : (error as { message?: unknown })?.message === SCAN_CANCELED_MESSAGE;

@@ -20,7 +20,12 @@ export function DigitPreview({ position, value }: { position: DigitPosition; val
   const byPosition = {
     start: { borderLeftWidth: 1, borderTopLeftRadius: radius, borderBottomLeftRadius: radius, backgroundColor: '#2f3749' },
     middle: { borderLeftWidth: 1, borderRightWidth: 1, backgroundColor: '#2f3749' },
-    end: { borderRightWidth: 1, borderTopRightRadius: radius, borderBottomRightRadius: radius, backgroundColor: theme.colors.error },
+    end: {
+      borderRightWidth: 1,
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
+      backgroundColor: theme.colors.error,
+    },
   }[position];
   return (
     <View style={[s.fx1, edge, byPosition]}>
@@ -53,7 +58,14 @@ export function DialMeterClock({ value, direction }: { value: number; direction:
     <Svg width={60} height={60} viewBox="0 0 60 60">
       <Circle cx={30} cy={30} r={28} fill={colours.white} stroke={colours.greyDark} strokeWidth={2} />
       {Array.from({ length: 10 }, (_, n) => (
-        <SvgText key={n} x={30 + Math.sin(angleOf(n)) * 20} y={33 - Math.cos(angleOf(n)) * 20} fontSize={8} textAnchor="middle" fill={colours.greyDark}>
+        <SvgText
+          key={n}
+          x={30 + Math.sin(angleOf(n)) * 20}
+          y={33 - Math.cos(angleOf(n)) * 20}
+          fontSize={8}
+          textAnchor="middle"
+          fill={colours.greyDark}
+        >
           {String(n)}
         </SvgText>
       ))}
@@ -106,7 +118,17 @@ export function SelectMeterFormatModal({ onSelect, onPressClose }: SelectMeterFo
   );
 }
 
-function SecondaryWide({ title, label, testID, onPress }: { title: string; label: string; testID?: string; onPress: () => void }) {
+function SecondaryWide({
+  title,
+  label,
+  testID,
+  onPress,
+}: {
+  title: string;
+  label: string;
+  testID?: string;
+  onPress: () => void;
+}) {
   return (
     <View accessible accessibilityLabel={label} style={s.mv2}>
       <ActionButton type="SecondaryCTAButton" fullWidth="always" title={title} testID={testID} onPress={onPress} />
@@ -122,7 +144,12 @@ export interface ScanMeterReadConfirmationModalProps {
 }
 
 /** The scanned reading, for the customer to send or to type by hand instead. */
-export function ScanMeterReadConfirmationModal({ readingValue, fuel, onSubmit, onPressClose }: ScanMeterReadConfirmationModalProps) {
+export function ScanMeterReadConfirmationModal({
+  readingValue,
+  fuel,
+  onSubmit,
+  onPressClose,
+}: ScanMeterReadConfirmationModalProps) {
   const close = () => {
     void track('Meter Reading - Scan Confirmation - Tapped close');
     onPressClose();

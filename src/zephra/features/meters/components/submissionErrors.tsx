@@ -107,14 +107,21 @@ export interface ReadingNotReplaceableErrorProps {
 }
 
 /** A day/night reading the service already holds for today. */
-export function ReadingNotReplaceableError({ onPressClose, latestReadingValues, lastReading, numDigits }: ReadingNotReplaceableErrorProps) {
+export function ReadingNotReplaceableError({
+  onPressClose,
+  latestReadingValues,
+  lastReading,
+  numDigits,
+}: ReadingNotReplaceableErrorProps) {
   const [day, night] = latestReadingValues ?? [];
   const date = formatUkDate(lastReading?.readingDateTime);
   const type = lastReading?.readingType ? getReadingTypeString(lastReading.readingType) : undefined;
   return (
     <CardModal visible onPressClose={onPressClose}>
       <Heading4>{errorStrings.electricityReadings}</Heading4>
-      {present(day) ? <ValueRow label={errorStrings.lastDayReading} icon={<SunIcon />} value={formatReadingValue(day, numDigits)} /> : null}
+      {present(day) ? (
+        <ValueRow label={errorStrings.lastDayReading} icon={<SunIcon />} value={formatReadingValue(day, numDigits)} />
+      ) : null}
       {present(night) ? (
         <ValueRow label={errorStrings.lastNightReading} icon={<MoonIcon />} value={formatReadingValue(night, numDigits)} />
       ) : null}
@@ -139,7 +146,13 @@ const tierOf = (reading: MeterReading | undefined, label: string) =>
   reading?.tiers?.find((tier) => tier.timeOfUseLabel === label)?.meterRegisterReading;
 
 /** A refused day/night reading, judged over every error the service listed. */
-export function MultirateSubmissionError({ errorResponse, lastReading, numDigits, onClose, onForceReading }: MultirateSubmissionErrorProps) {
+export function MultirateSubmissionError({
+  errorResponse,
+  lastReading,
+  numDigits,
+  onClose,
+  onForceReading,
+}: MultirateSubmissionErrorProps) {
   const errors = (errorResponse?.error as { errors?: MeterReadError[] } | null | undefined)?.errors;
   if (!errorResponse || !Array.isArray(errors) || errors.length === 0) return <GenericError onClose={onClose} />;
   const first = errors[0];
@@ -191,7 +204,11 @@ export function MultirateSubmissionError({ errorResponse, lastReading, numDigits
       />
       {allForceable ? (
         <View style={s.mt2}>
-          <ActionButton type="SecondaryCTAButton" title={errorStrings.sendAnyway} onPress={() => onForceReading(errorResponse.submission)} />
+          <ActionButton
+            type="SecondaryCTAButton"
+            title={errorStrings.sendAnyway}
+            onPress={() => onForceReading(errorResponse.submission)}
+          />
         </View>
       ) : null}
     </CardModal>

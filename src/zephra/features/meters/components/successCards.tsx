@@ -65,7 +65,11 @@ export function SuccessCard({ reading, nextFuelDue, onGoToMeters }: SuccessCardP
   );
 }
 
-export function MultirateSuccessCard({ readings, nextFuelDue, onGoToMeters }: SuccessCardProps & { readings: Array<number | undefined> }) {
+export function MultirateSuccessCard({
+  readings,
+  nextFuelDue,
+  onGoToMeters,
+}: SuccessCardProps & { readings: Array<number | undefined> }) {
   useTrack(meterReadSubmissionFunnel.readAccepted);
   if (nextFuelDue) return null;
   return (
@@ -88,7 +92,10 @@ export function ForcedSuccessCard({
   useTrack(meterReadSubmissionFunnel.readForReview);
   return (
     <StackCard>
-      <ReadingSentence text={fuel === 'gas' ? successStrings.forcedGasReading : successStrings.forcedElecReading} reading={reading} />
+      <ReadingSentence
+        text={fuel === 'gas' ? successStrings.forcedGasReading : successStrings.forcedElecReading}
+        reading={reading}
+      />
       <P>{successStrings.forcedExplanation}</P>
       <P>{successStrings.mistake}</P>
       {nextFuelDue ? null : <GoToMeters onPress={onGoToMeters} />}
@@ -96,7 +103,11 @@ export function ForcedSuccessCard({
   );
 }
 
-export function ForcedMultirateSuccessCard({ readings, nextFuelDue, onGoToMeters }: SuccessCardProps & { readings: Array<number | undefined> }) {
+export function ForcedMultirateSuccessCard({
+  readings,
+  nextFuelDue,
+  onGoToMeters,
+}: SuccessCardProps & { readings: Array<number | undefined> }) {
   useTrack(meterReadSubmissionFunnel.readForReview);
   return (
     <StackCard>

@@ -33,7 +33,8 @@ export function getSingleRateReadingValue(submission: SentReading): number {
 }
 
 export function getMultirateReadingValue(submission: SentReading): number[] {
-  if (submission.fuel === 'gas' || !submission.tiers || submission.tiers.length === 1) throw new Error(meterDataStrings.expectedMultirate);
+  if (submission.fuel === 'gas' || !submission.tiers || submission.tiers.length === 1)
+    throw new Error(meterDataStrings.expectedMultirate);
   return submission.tiers.map((tier) => Number(tier.meterRegisterReading));
 }
 
@@ -43,7 +44,12 @@ export function formatReadingValue(value: number, digits: number): string {
   return String(Math.trunc(value)).padStart(digits, '0');
 }
 
-export function buildSingleRateInput(supplyPoint: SupplyPoint, msn: string, value: number, forced: boolean): MeterReadSubmissionInput {
+export function buildSingleRateInput(
+  supplyPoint: SupplyPoint,
+  msn: string,
+  value: number,
+  forced: boolean,
+): MeterReadSubmissionInput {
   if (supplyPoint.fuel.toLowerCase() === 'electricity') {
     return {
       mpxn: supplyPoint.mpxn,

@@ -15,7 +15,8 @@ import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from '../store/e
 
 import { isReadableErrorAnswer } from './submissions';
 
-export type SendOutcome = { type: 'submission_success'; result: SuccessResult } | { type: 'submission_failure'; result: ErrorResult | null };
+export type SendOutcome =
+  { type: 'submission_success'; result: SuccessResult } | { type: 'submission_failure'; result: ErrorResult | null };
 
 /**
  * Sends one reading through the query road and tells the outcome: an acceptance is

@@ -7,7 +7,8 @@ import type { SupplyFormatType } from '../types';
 import { useOnEnter } from './useMeterReadSender';
 
 /** What the camera scanner answers: a rejected permission, or the recognised reading as text. */
-export type MeterScanOutcome = { status: 'permission_rejected' } | { status: 'success'; result: { reading: string; [field: string]: unknown } };
+export type MeterScanOutcome =
+  { status: 'permission_rejected' } | { status: 'success'; result: { reading: string; [field: string]: unknown } };
 
 export type MeterScanner = (format: SupplyFormatType) => Promise<MeterScanOutcome>;
 

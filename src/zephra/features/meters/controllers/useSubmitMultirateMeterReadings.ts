@@ -47,7 +47,8 @@ export function useSubmitMultirateMeterReadings(supplyPoint: SupplyPoint, msn: s
   useOnEnter(state, isError, () => Keyboard.dismiss());
 
   const submitMeterReading = useCallback(
-    (peak: number | null, offpeak: number | null) => send({ type: 'submit', peakMeterReadValue: peak, offpeakMeterReadValue: offpeak }),
+    (peak: number | null, offpeak: number | null) =>
+      send({ type: 'submit', peakMeterReadValue: peak, offpeakMeterReadValue: offpeak }),
     [send],
   );
 

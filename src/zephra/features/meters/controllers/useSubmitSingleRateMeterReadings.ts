@@ -13,7 +13,12 @@ import {
 import { meterAnalyticsEvents } from '../strings';
 import type { SupplyPoint, SupplyPointFormat } from '../types';
 
-import { buildSingleRateInput, getSingleRateReadingValue, getSupplyPointNoOfDigitsOrDials, isForceableAnswer } from './submissions';
+import {
+  buildSingleRateInput,
+  getSingleRateReadingValue,
+  getSupplyPointNoOfDigitsOrDials,
+  isForceableAnswer,
+} from './submissions';
 import { useMeterScanning, type MeterScanner } from './useMeterScanning';
 import { goToSuccess, useMeterReadSender, useOnEnter } from './useMeterReadSender';
 import { useSupplyPointFormat } from './useSupplyPointFormat';
@@ -27,7 +32,11 @@ const isSubmitting = (state: SinglerateMeterSubmissionState) => state.value === 
 const isSuccess = (state: SinglerateMeterSubmissionState) => state.value === 'success';
 
 /** Runs the submission of a gas meter or a one-register electricity meter. */
-export function useSubmitSingleRateMeterReadings(supplyPoint: SupplyPoint, msn: string, options: SubmissionControllerOptions = {}) {
+export function useSubmitSingleRateMeterReadings(
+  supplyPoint: SupplyPoint,
+  msn: string,
+  options: SubmissionControllerOptions = {},
+) {
   const [state, send] = useMachine(singlerateMeterSubmissionReducer, initialSinglerateMeterSubmissionState);
   const sendReading = useMeterReadSender(msn);
   const { markSupplyPointFormatAsValid } = useSupplyPointFormat(msn);

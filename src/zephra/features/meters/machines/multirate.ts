@@ -44,7 +44,10 @@ export function getCurrentTimeOfUse(state: MultirateSubmissionState): 'peak' | '
 }
 
 /** The day/night submission machine; an event the state does not accept leaves it as it is. */
-export function multirateMeterSubmissionReducer(state: MultirateSubmissionState, event: MultirateSubmissionEvent): MultirateSubmissionState {
+export function multirateMeterSubmissionReducer(
+  state: MultirateSubmissionState,
+  event: MultirateSubmissionEvent,
+): MultirateSubmissionState {
   switch (event.type) {
     case 'submit': {
       if (state.value !== 'editing') return state;
@@ -55,10 +58,17 @@ export function multirateMeterSubmissionReducer(state: MultirateSubmissionState,
       return { value: 'submitting', submissionValues: { peak, offpeak }, forced: false };
     }
     case 'submit_forced':
-      return state.value === 'submissionError' ? { value: 'submitting', submissionValues: event.submissionValues, forced: true } : state;
+      return state.value === 'submissionError'
+        ? { value: 'submitting', submissionValues: event.submissionValues, forced: true }
+        : state;
     case 'submission_failure':
       return state.value === 'submitting'
-        ? { value: 'submissionError', errorResult: event.result ?? null, submissionValues: state.submissionValues, isErrorState: true }
+        ? {
+            value: 'submissionError',
+            errorResult: event.result ?? null,
+            submissionValues: state.submissionValues,
+            isErrorState: true,
+          }
         : state;
     case 'submission_success':
       return state.value === 'submitting' ? { value: 'success', result: event.result } : state;

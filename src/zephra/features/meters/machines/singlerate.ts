@@ -43,7 +43,9 @@ export function singlerateMeterSubmissionReducer(
   switch (event.type) {
     case 'submit': {
       const fromScan = state.value === 'scanningCamera' && state.meterScanState.value === 'confirmingScannedSubmission';
-      return state.value === 'editing' || fromScan ? { value: 'submitting', meterReadValue: event.meterReadValue, forced: false } : state;
+      return state.value === 'editing' || fromScan
+        ? { value: 'submitting', meterReadValue: event.meterReadValue, forced: false }
+        : state;
     }
     case 'submit_forced':
       return state.value === 'error' ? { value: 'submitting', meterReadValue: event.meterReadValue, forced: true } : state;

@@ -33,7 +33,11 @@ export function NoSupplyPointsScreen() {
       <Heading type="Heading1">{metersScreenStrings.noSupplyPointsTitle}</Heading>
       <Card overrideMargin={false}>
         <P style={s.mb3}>{metersScreenStrings.noSupplyPointsText}</P>
-        <ActionButton type="PrimaryCTAButton" title={metersScreenStrings.backToAccount} onPress={() => navigationService.navToAccount()} />
+        <ActionButton
+          type="PrimaryCTAButton"
+          title={metersScreenStrings.backToAccount}
+          onPress={() => navigationService.navToAccount()}
+        />
       </Card>
     </View>
   );
@@ -98,7 +102,11 @@ export function MeterCardScreen() {
           <View style={s.mb3}>
             <ErrorNotification>
               <P style={s.mb2}>{metersScreenStrings.loadFailed}</P>
-              <ActionButton type="SecondaryCTAButton" title={metersScreenStrings.tryAgain} onPress={() => dispatch(fetchAllMeterReadings())} />
+              <ActionButton
+                type="SecondaryCTAButton"
+                title={metersScreenStrings.tryAgain}
+                onPress={() => dispatch(fetchAllMeterReadings())}
+              />
             </ErrorNotification>
           </View>
         ) : null}

@@ -14,7 +14,12 @@ import { s, typography } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 
 import { fuelWords } from '../components/fuelWords';
-import { DisplayError, MultirateDisplayErrorLegacy, MultirateWarningModalLegacy, type SubmittedReading } from '../components/legacyWarnings';
+import {
+  DisplayError,
+  MultirateDisplayErrorLegacy,
+  MultirateWarningModalLegacy,
+  type SubmittedReading,
+} from '../components/legacyWarnings';
 import MeterSubmissionHelpModal from '../components/MeterSubmissionHelpModal';
 import MeterSubmitEditCard from '../components/MeterSubmitEditCard';
 import { isScanCancel, openMeterScanner } from '../components/meterScanning';
@@ -259,7 +264,11 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
           }}
         />
       ) : null}
-      <MeterSubmissionHelpModal visible={dialog.kind === 'help'} fuel={itemType && twoRegister ? itemType : fuel} onPressClose={closeDialog} />
+      <MeterSubmissionHelpModal
+        visible={dialog.kind === 'help'}
+        fuel={itemType && twoRegister ? itemType : fuel}
+        onPressClose={closeDialog}
+      />
       <Screen keyboardShouldPersistTaps="always" scrollViewTestID={meterReadingTestIDs.submissionScreen.scrollView}>
         <View style={[s.ph3, s.pv3]}>
           <Card overrideMargin={false}>

@@ -32,7 +32,6 @@ import { successStrings } from './strings';
 export const SUCCESS_SCREEN_STORAGE_KEY = 'mrsSuccessScreen';
 export const BOOKING_PROMPT_INTERVAL_DAYS = 180;
 
-
 export interface AcceptedSubmission extends SubmissionLike {
   msn?: string;
   forced?: boolean;
@@ -94,10 +93,18 @@ export function MeterReadSuccessScreen({ route }: MeterReadSuccessScreenProps) {
     if (bookingDue) return <SMBSuccessCard onBook={() => navigationService.navToSMBInitialisation()} onNotNow={goToMeters} />;
     if (multiRate) {
       const readings = tierValues(submission);
-      return forced ? <ForcedMultirateSuccessCard readings={readings} {...cardProps} /> : <MultirateSuccessCard readings={readings} {...cardProps} />;
+      return forced ? (
+        <ForcedMultirateSuccessCard readings={readings} {...cardProps} />
+      ) : (
+        <MultirateSuccessCard readings={readings} {...cardProps} />
+      );
     }
     const reading = singleRateValue(submission);
-    return forced ? <ForcedSuccessCard reading={reading} fuel={fuel} {...cardProps} /> : <SuccessCard reading={reading} {...cardProps} />;
+    return forced ? (
+      <ForcedSuccessCard reading={reading} fuel={fuel} {...cardProps} />
+    ) : (
+      <SuccessCard reading={reading} {...cardProps} />
+    );
   })();
 
   const nextMsn = (nextFuel === 'gas' ? gas : elec)?.supplyPointInfo?.msn;

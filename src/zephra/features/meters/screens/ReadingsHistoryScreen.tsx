@@ -34,7 +34,13 @@ export function getMultirateIcon(timeOfUseLabel: string | undefined): ReactNode 
 }
 
 export function buildGasItem(reading: MeterReading, date: string): HistoryRow[] {
-  return [[<Cell key="date">{date}</Cell>, <Cell key="reading">{wholeReading(reading.gasVolume)}</Cell>, <Cell key="type">{getReadingTypeString(reading.readingType)}</Cell>]];
+  return [
+    [
+      <Cell key="date">{date}</Cell>,
+      <Cell key="reading">{wholeReading(reading.gasVolume)}</Cell>,
+      <Cell key="type">{getReadingTypeString(reading.readingType)}</Cell>,
+    ],
+  ];
 }
 
 function MarkedDate({ tier, date, largeText }: { tier: MeterReadingTier; date: string; largeText: boolean }) {
@@ -81,7 +87,11 @@ export function ReadingsHistoryScreen({ route }: ReadingsHistoryScreenProps) {
   const activeFuel = useAccountType();
   return (
     <Screen testID={testIDs.meters.readingHistoryScreen}>
-      <FuelTabs fuels={getFuelTypesFromAccountType(activeFuel)} defaultSelected={route.params?.fuelType} TabPanel={HistoryPanel} />
+      <FuelTabs
+        fuels={getFuelTypesFromAccountType(activeFuel)}
+        defaultSelected={route.params?.fuelType}
+        TabPanel={HistoryPanel}
+      />
     </Screen>
   );
 }

@@ -178,9 +178,11 @@ export const helpStrings = {
   example1: 'Example 1 - Indicator between two numbers',
   example1Text: 'The pointer is between 9 and 0, so this dial reads 9: on this dial 9 comes before 0.',
   example2: 'Example 2 - Indicator on a number',
-  example2Text: 'The pointer on the left seems to be on 5 and the pointer of the dial to its right has passed 0, so the reading is 5.',
+  example2Text:
+    'The pointer on the left seems to be on 5 and the pointer of the dial to its right has passed 0, so the reading is 5.',
   example3: 'Example 3 - Indicator on a number',
-  example3Text1: 'The pointer on the left seems to be on 5, but the pointer of the dial to its right hasn’t passed 0 yet, so this dial hasn’t ticked over to 5.',
+  example3Text1:
+    'The pointer on the left seems to be on 5, but the pointer of the dial to its right hasn’t passed 0 yet, so this dial hasn’t ticked over to 5.',
   example3Text2: 'So we use the next lower number: 4.',
   e7Heading: "You have a dual rate Economy meter. Here's how to read it:",
   e7Boxes: '• When entering your readings, please make sure you enter them into the correct boxes:',

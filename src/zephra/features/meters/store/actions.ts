@@ -53,11 +53,8 @@ export const isMultirateSubmission = (submission: { fuel?: string; tiers?: unkno
 
 export const fetchSupplyPoints = () => ({ type: FETCH_SUPPLY_POINTS }) as const;
 
-export const fetchSupplyPointsSuccess = (
-  supplyPoints: SupplyPoint[][],
-  accountIds: string[],
-  formats: SupplyPointFormat[][],
-) => ({ type: FETCH_SUPPLY_POINTS_SUCCESS, payload: { supplyPoints, accountIds, formats } }) as const;
+export const fetchSupplyPointsSuccess = (supplyPoints: SupplyPoint[][], accountIds: string[], formats: SupplyPointFormat[][]) =>
+  ({ type: FETCH_SUPPLY_POINTS_SUCCESS, payload: { supplyPoints, accountIds, formats } }) as const;
 
 export const fetchSupplyPointsFailure = (error: unknown) => ({ type: FETCH_SUPPLY_POINTS_FAILURE, payload: { error } }) as const;
 

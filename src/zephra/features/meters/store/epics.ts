@@ -40,7 +40,13 @@ import { GET_CUSTOMER_IDS_SUCCESS, GET_USER_SUCCESS, type UserState } from '#/ze
 
 import { getSupplyPointFormat, saveSupplyPointFormat } from '../displayFormat';
 import { readingDateTimeNow } from '../readingTime';
-import { getCustomerMeterTypeString, type MeterReading, type MeterReadingSubmission, type SupplyPoint, type SupplyPointFormat } from '../types';
+import {
+  getCustomerMeterTypeString,
+  type MeterReading,
+  type MeterReadingSubmission,
+  type SupplyPoint,
+  type SupplyPointFormat,
+} from '../types';
 import {
   getActiveSupplyPoints,
   getCustomerMeterType,
@@ -154,7 +160,13 @@ export const fetchAllSupplyEpic: MetersEpic = (action$, state$, deps) =>
           ),
       );
       return forkJoin(requests).pipe(
-        mergeMap(async (answers) => ({ answers, formats: await formatsOf(answers.map((answer) => answer.list), deps) })),
+        mergeMap(async (answers) => ({
+          answers,
+          formats: await formatsOf(
+            answers.map((answer) => answer.list),
+            deps,
+          ),
+        })),
         mergeMap(({ answers, formats }) => {
           const token = getRefreshToken(answers[0].response);
           const actions: UnknownAction[] = [
@@ -222,12 +234,14 @@ function loadReadings(state: MetersEpicState, deps: MetersEpicDependencies, scop
       msn: supplyPoint.supplyPointInfo?.msn ?? '',
       numberOfReadings: scope === 'latest' ? '1' : '',
     });
-    return deps.httpClient.get(`${deps.configClient.appConfig.zephra}${path}`, cookieOf(state), { journey: APIErrorJourney.METER_READINGS }).pipe(
-      mergeMap(async (response) => {
-        const body = await readSuccessBody(response);
-        return Array.isArray(body) ? (body as MeterReading[]) : [];
-      }),
-    );
+    return deps.httpClient
+      .get(`${deps.configClient.appConfig.zephra}${path}`, cookieOf(state), { journey: APIErrorJourney.METER_READINGS })
+      .pipe(
+        mergeMap(async (response) => {
+          const body = await readSuccessBody(response);
+          return Array.isArray(body) ? (body as MeterReading[]) : [];
+        }),
+      );
   });
   return forkJoin(requests).pipe(
     map((bodies) => fetchReadingsSuccess(pickReadings(bodies), scope)),
@@ -271,7 +285,9 @@ const hasDayAndNight = (record: MeterReadingSubmission): boolean =>
 /** The record a send trigger stands for, taken when the trigger arrives. */
 function pendingRecord(action: UnknownAction, state: MetersEpicState): MeterReadingSubmission | undefined {
   const msn = (action.payload as { msn?: string } | undefined)?.msn;
-  const record = state.meters?.meterReadingSubmissions.find((submission) => submission.status !== 'success' && submission.msn === msn);
+  const record = state.meters?.meterReadingSubmissions.find(
+    (submission) => submission.status !== 'success' && submission.msn === msn,
+  );
   if (record && action.type === SUBMIT_METER_MULTIRATE_READING && !hasDayAndNight(record)) return undefined;
   return record;
 }
@@ -283,7 +299,12 @@ function sendSuccessEvents(state: MetersEpicState, deps: MetersEpicDependencies)
   if (isTraditional(state)) sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.successTraditional);
 }
 
-function send(record: MeterReadingSubmission, state: MetersEpicState, deps: MetersEpicDependencies, current: () => MetersEpicState) {
+function send(
+  record: MeterReadingSubmission,
+  state: MetersEpicState,
+  deps: MetersEpicDependencies,
+  current: () => MetersEpicState,
+) {
   const body = bodyOf(record, getMeterTypeForMsn(record.msn)(state));
   const sent: SentSubmission = { ...body, msn: record.msn, mpxn: record.mpxn, fuel: record.fuel };
   const toFailure = submitMeterReadingFailure(sent);
@@ -294,7 +315,12 @@ function send(record: MeterReadingSubmission, state: MetersEpicState, deps: Mete
     forceable: record.forced ? 'true' : 'false',
   });
   return deps.httpClient
-    .post(`${deps.configClient.appConfig.zephra}${path}`, body, { ...cookieOf(state), 'zone-id': 'UTC' }, { journey: APIErrorJourney.SUBMIT_METER_READINGS })
+    .post(
+      `${deps.configClient.appConfig.zephra}${path}`,
+      body,
+      { ...cookieOf(state), 'zone-id': 'UTC' },
+      { journey: APIErrorJourney.SUBMIT_METER_READINGS },
+    )
     .pipe(
       mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, submitMeterReadingSuccess(sent), toFailure)),
       catchError((error: unknown) => handleError(error, toFailure)),

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { parseMeterReadingToInt, type MeterReading, type MeterReadingSubmission, type SupplyPoint, type SupplyPointFormat } from '../types';
+import {
+  parseMeterReadingToInt,
+  type MeterReading,
+  type MeterReadingSubmission,
+  type SupplyPoint,
+  type SupplyPointFormat,
+} from '../types';
 
 import {
   CLEAR_METERS_ERROR,
@@ -92,7 +98,12 @@ function singleRateRecord({ submission, mpxn, msn }: ReadingPayload): Partial<Me
   const base = { mpxn, msn, status: 'notSubmitted' as const, forced: false };
   return submission.fuel === 'gas'
     ? { ...base, fuel: 'gas', gasVolume: reading, tiers: undefined }
-    : { ...base, fuel: 'electricity', tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: reading }], gasVolume: undefined };
+    : {
+        ...base,
+        fuel: 'electricity',
+        tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: reading }],
+        gasVolume: undefined,
+      };
 }
 
 const withoutUndefined = <T extends object>(record: T): T =>
@@ -146,7 +157,10 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
         msn,
         status: base?.status === 'success' ? 'notSubmitted' : (base?.status ?? 'notSubmitted'),
         forced: false,
-        tiers: [...dayTiers, { timeOfUseLabel: 'offpeak', meterRegisterReading: parseMeterReadingToInt(submission.meterReading) }],
+        tiers: [
+          ...dayTiers,
+          { timeOfUseLabel: 'offpeak', meterRegisterReading: parseMeterReadingToInt(submission.meterReading) },
+        ],
       });
       return { ...state, loading: true, meterReadingSubmissions: list };
     }
@@ -168,7 +182,13 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
       if (Array.isArray(sent.tiers)) accepted.tiers = sent.tiers as MeterReadingSubmission['tiers'];
       if (typeof sent.gasVolume === 'number') accepted.gasVolume = sent.gasVolume;
       const { list, record } = replaceByMeterPoint(state.meterReadingSubmissions, sent.mpxn, accepted);
-      return { ...state, loading: false, meterReadingSubmissions: list, latestSuccessfulSubmission: record, journeyFrom: undefined };
+      return {
+        ...state,
+        loading: false,
+        meterReadingSubmissions: list,
+        latestSuccessfulSubmission: record,
+        journeyFrom: undefined,
+      };
     }
     case SUBMIT_METER_READING_FAILURE: {
       const { error, submission } = action.payload;

@@ -47,7 +47,8 @@ const getMeters = (state: AnyState): MetersState => (state as MetersRootState)?.
 // The user slice's selected account, as the account feature's `getAccountId` reads it. Read
 // here directly: the account feature imports this one, and a selector built at load time
 // must not depend on a module that may still be loading.
-const selectedAccountId = (state: AnyState): string => (state as { user?: { selectedAccountId?: string | null } })?.user?.selectedAccountId ?? '';
+const selectedAccountId = (state: AnyState): string =>
+  (state as { user?: { selectedAccountId?: string | null } })?.user?.selectedAccountId ?? '';
 
 /* Plain reads of the slice. */
 
@@ -203,7 +204,12 @@ export function getElecReading(reading: MeterReading): LastReadingItem[] {
     const tier = tiers[index];
     const itemType = tier?.timeOfUseLabel ? itemTypeMap[tier.timeOfUseLabel] : undefined;
     if (!tier || !itemType) return undefined;
-    return { reading: String(tier.meterRegisterReading), itemType, date: reading.readingDateTime, isEstimated: isEstimated(reading) };
+    return {
+      reading: String(tier.meterRegisterReading),
+      itemType,
+      date: reading.readingDateTime,
+      isEstimated: isEstimated(reading),
+    };
   };
   const first = item(0);
   if (!first) return [];
@@ -258,7 +264,11 @@ const elecSubmittedToday = submittedTodayOf(SupplyPointFuelType.electricity);
 const gasSubmittedToday = submittedTodayOf(SupplyPointFuelType.gas);
 
 export const isSubmittedToday = (fuel: SupplyPointFuelType) =>
-  fuel === SupplyPointFuelType.gas ? gasSubmittedToday : fuel === SupplyPointFuelType.electricity ? elecSubmittedToday : submittedTodayOf(fuel);
+  fuel === SupplyPointFuelType.gas
+    ? gasSubmittedToday
+    : fuel === SupplyPointFuelType.electricity
+      ? elecSubmittedToday
+      : submittedTodayOf(fuel);
 
 export const getNextFuelReading = createSelector(
   [getActiveFuel, hasSubmittedGas, hasSubmittedElec],

@@ -10,8 +10,15 @@ import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit';
 import { ACCOUNT, fakeHttpClient, flush, MIREL, paymentsStore, response } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
-jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
+jest.mock('#/core/errorReporting', () => ({
+  ...jest.requireActual('#/core/errorReporting'),
+  reportError: jest.fn(),
+  reportAPIError: jest.fn(),
+}));
 jest.mock('#/navigation/service', () => ({
   navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
 }));
@@ -22,22 +29,38 @@ const { navigationService: nav } = jest.requireMock('#/navigation/service') as {
 
 const DD = `${MIREL}/payments/v1/${ACCOUNT}/direct-debit`;
 const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
-const loaded = (amount: string) => ({ directDebit: { ...directDebitInitialState, data: { amount: money(amount), customerOwnsMandate: true } } });
-const recommended = (amount: string, extra: Record<string, unknown> = {}) => ({ recommendedDirectDebit: { data: { friendlyAmount: money(amount), ...extra } } });
+const loaded = (amount: string) => ({
+  directDebit: { ...directDebitInitialState, data: { amount: money(amount), customerOwnsMandate: true } },
+});
+const recommended = (amount: string, extra: Record<string, unknown> = {}) => ({
+  recommendedDirectDebit: { data: { friendlyAmount: money(amount), ...extra } },
+});
 const change = (amount: number, vars: Partial<{ debtRisk: number; recommendedDDSelected: boolean }> = {}) =>
-  a.updateDirectDebitStart({ amount, optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: true, ...vars } });
+  a.updateDirectDebitStart({
+    amount,
+    optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: true, ...vars },
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('loading the Direct Debit', () => {
   it('asks for the selected account’s Direct Debit with version 2 and records it for analytics', async () => {
-    const http = fakeHttpClient({ [`GET ${DD}`]: response(200, { amount: money('44.00'), obfuscatedAccountNo: '77', customerOwnsMandate: true }) });
+    const http = fakeHttpClient({
+      [`GET ${DD}`]: response(200, { amount: money('44.00'), obfuscatedAccountNo: '77', customerOwnsMandate: true }),
+    });
     const { store } = paymentsStore(http);
     store.dispatch(getUserSuccess());
     await flush();
-    expect(http.calls[0]).toMatchObject({ method: 'GET', url: DD, headers: { cookie: 'refresh_token=token-1', 'zephra-endpoint-version': '2' } });
+    expect(http.calls[0]).toMatchObject({
+      method: 'GET',
+      url: DD,
+      headers: { cookie: 'refresh_token=token-1', 'zephra-endpoint-version': '2' },
+    });
     expect(store.getState().directDebit.data).toMatchObject({ accountNumber: '77' });
-    expect(trackGlobalAnalyticsProps).toHaveBeenCalledWith({ customerCurrentDD: 44, 'Has Direct Debit': true }, expect.anything());
+    expect(trackGlobalAnalyticsProps).toHaveBeenCalledWith(
+      { customerCurrentDD: 44, 'Has Direct Debit': true },
+      expect.anything(),
+    );
   });
 
   it('sends nothing without a selected account', async () => {
@@ -105,7 +128,9 @@ describe('changing the amount', () => {
     const { store, emitted } = paymentsStore(http, { preloaded: loaded('50.00') });
     store.dispatch(change(60));
     await flush();
-    expect(emitted().map((x) => x.type)).toEqual(expect.arrayContaining(['UPDATE_DIRECT_DEBIT_SUCCESS', 'GET_DIRECT_DEBIT', 'GET_DIRECT_DEBIT_SUCCESS']));
+    expect(emitted().map((x) => x.type)).toEqual(
+      expect.arrayContaining(['UPDATE_DIRECT_DEBIT_SUCCESS', 'GET_DIRECT_DEBIT', 'GET_DIRECT_DEBIT_SUCCESS']),
+    );
     expect(track).not.toHaveBeenCalledWith('DD - Change failure message', expect.anything());
     expect(store.getState().directDebit.data.amount).toEqual(money('60.00'));
   });
@@ -130,7 +155,10 @@ describe('changing the amount', () => {
     end.setMonth(end.getMonth() + 5);
     const http = fakeHttpClient({ [AMOUNT]: response(200, { newAmount: money('60.00') }) });
     const { store, sendEvent } = paymentsStore(http, {
-      preloaded: { ...loaded('50.00'), ...recommended('55', { predictedFinalBalance: money(balance), calculationEndDate: end.toISOString() }) },
+      preloaded: {
+        ...loaded('50.00'),
+        ...recommended('55', { predictedFinalBalance: money(balance), calculationEndDate: end.toISOString() }),
+      },
     });
     store.dispatch(change(60));
     await flush();
@@ -155,13 +183,23 @@ describe('changing the collection day', () => {
     store.dispatch(a.updateDirectDebitDateStart(15));
     await flush();
     expect(nav.navToPaymentsSummaryScreen).toHaveBeenCalledWith();
-    expect(emitted().slice(-2)).toEqual([{ type: 'UPDATE_DIRECT_DEBIT_DATE_FAILURE', payload: { error: {} } }, { type: 'banner/SHOW', payload: { visible: true } }]);
+    expect(emitted().slice(-2)).toEqual([
+      { type: 'UPDATE_DIRECT_DEBIT_DATE_FAILURE', payload: { error: {} } },
+      { type: 'banner/SHOW', payload: { visible: true } },
+    ]);
   });
 });
 
 describe('setting one up', () => {
   const SETUP = `POST ${MIREL}/payments/v2/${ACCOUNT}/direct-debit/setup`;
-  const details = { amountInPence: 8500, dayOfMonth: 15, givenName: 'Ada', familyName: 'Lovelace', sortCode: '123456', accountNumber: '12345678' };
+  const details = {
+    amountInPence: 8500,
+    dayOfMonth: 15,
+    givenName: 'Ada',
+    familyName: 'Lovelace',
+    sortCode: '123456',
+    accountNumber: '12345678',
+  };
 
   it('sends the details with version 2 and opens the success screen', async () => {
     const http = fakeHttpClient({ [SETUP]: response(200, { newAmount: money('85.00'), upcomingPayments: [] }) });
@@ -188,7 +226,9 @@ describe('the recommendation', () => {
   const REC = `GET ${MIREL}/recommended-dds/v1/${ACCOUNT}/recommended-direct-debit`;
 
   it('loads after the contracts with version 3, unless every contract is inactive', async () => {
-    const http = fakeHttpClient({ [REC]: response(200, { friendlyAmount: money('50'), predictedFinalBalance: money('-60.26') }) });
+    const http = fakeHttpClient({
+      [REC]: response(200, { friendlyAmount: money('50'), predictedFinalBalance: money('-60.26') }),
+    });
     let inactive = true;
     const { store } = paymentsStore(http, { neighbours: { areAllContractsInactive: () => inactive } });
     store.dispatch({ type: 'GET_CONTRACTS_SUCCESS' });
@@ -202,10 +242,16 @@ describe('the recommendation', () => {
   });
 
   it('records the difference to the current amount, and none when they are equal', async () => {
-    for (const [current, delta] of [['50.00', 10], ['60.00', null]] as const) {
+    for (const [current, delta] of [
+      ['50.00', 10],
+      ['60.00', null],
+    ] as const) {
       const { store } = paymentsStore(fakeHttpClient({}), { preloaded: loaded(current) });
       store.dispatch(recommendedDirectDebitActions.getRecommendedDirectDebitSuccess({ friendlyAmount: money('60') }));
-      expect(trackGlobalAnalyticsProps).toHaveBeenLastCalledWith({ eocBalance: null, recommendedAndCurrentDeltaDD: delta }, expect.anything());
+      expect(trackGlobalAnalyticsProps).toHaveBeenLastCalledWith(
+        { eocBalance: null, recommendedAndCurrentDeltaDD: delta },
+        expect.anything(),
+      );
     }
   });
 });

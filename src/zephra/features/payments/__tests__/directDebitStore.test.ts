@@ -28,12 +28,18 @@ describe('a loaded Direct Debit', () => {
     ['today', epochDay(today) + (today.getTimezoneOffset() > 0 ? 1 : 0), true],
     ['next month', epochDay(today) + 30, true],
   ])('keeps a fixed collection dated %s: %s', (_when, date, kept) => {
-    const record = shapeLoadedDirectDebit({ amount: { amount: '44.00', currencyUnit: 'GBP' }, lockedInPayment: { amount: { amount: '45.00' }, date } }, today);
+    const record = shapeLoadedDirectDebit(
+      { amount: { amount: '44.00', currencyUnit: 'GBP' }, lockedInPayment: { amount: { amount: '45.00' }, date } },
+      today,
+    );
     expect(record.lockedInPayment !== undefined).toBe(kept);
   });
 
   it('keeps only the visible digits of the bank account, under the store’s name', () => {
-    const loaded = directDebitReducer(undefined, a.getDirectDebitSuccess({ obfuscatedAccountNo: '77', amount: { amount: '44.00', currencyUnit: 'GBP' } }));
+    const loaded = directDebitReducer(
+      undefined,
+      a.getDirectDebitSuccess({ obfuscatedAccountNo: '77', amount: { amount: '44.00', currencyUnit: 'GBP' } }),
+    );
     expect(getAccountNumber(state(loaded))).toBe('77');
     expect(loaded.data).not.toHaveProperty('obfuscatedAccountNo');
     expect(getDDAmount(state(loaded))).toBe('44.00');
@@ -54,17 +60,35 @@ describe('a loaded Direct Debit', () => {
 });
 
 describe('an amount change', () => {
-  const held = directDebitReducer(undefined, a.getDirectDebitSuccess({ amount: { amount: '44.00', currencyUnit: 'GBP' }, lockedInPayment: { amount: { amount: '45.00' }, date: 99999 } }));
+  const held = directDebitReducer(
+    undefined,
+    a.getDirectDebitSuccess({
+      amount: { amount: '44.00', currencyUnit: 'GBP' },
+      lockedInPayment: { amount: { amount: '45.00' }, date: 99999 },
+    }),
+  );
 
   it('stores the new amount as its shortest text and keeps the answer as the confirmation', () => {
-    const changed = directDebitReducer(held, a.updateDirectDebitSuccess({ newAmount: { amount: '80.00', currencyUnit: 'GBP' }, upcomingPayments: [] }));
+    const changed = directDebitReducer(
+      held,
+      a.updateDirectDebitSuccess({ newAmount: { amount: '80.00', currencyUnit: 'GBP' }, upcomingPayments: [] }),
+    );
     expect(getDDAmount(state(changed))).toBe('80');
     expect(getConfirmationAmount(state(changed))).toBe('80.00');
     expect(changed.data.lockedInPayment).toBeUndefined();
   });
 
   it('keeps the amount held when the answer does not say the new one', () => {
-    const changed = directDebitReducer(directDebitReducer(held, a.updateDirectDebitStart({ amount: 60, optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: true } })), a.updateDirectDebitSuccess({}));
+    const changed = directDebitReducer(
+      directDebitReducer(
+        held,
+        a.updateDirectDebitStart({
+          amount: 60,
+          optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: true },
+        }),
+      ),
+      a.updateDirectDebitSuccess({}),
+    );
     expect(getDDAmount(state(changed))).toBe('44.00');
     expect(changed.isUpdating).toBe(false);
   });
@@ -77,7 +101,10 @@ describe('an amount change', () => {
 });
 
 describe('a set-up', () => {
-  const collected = [a.setupDirectDebitAmount(85), a.setupDirectDebitDate(15), a.setupDirectDebitPaymentDetails(bank)].reduce(setupDirectDebitReducer, {});
+  const collected = [a.setupDirectDebitAmount(85), a.setupDirectDebitDate(15), a.setupDirectDebitPaymentDetails(bank)].reduce(
+    setupDirectDebitReducer,
+    {},
+  );
 
   it('collects the amount in pence, the day and the bank details', () => {
     expect(collected).toEqual({ amountInPence: 8500, dayOfMonth: 15, ...bank });
@@ -86,8 +113,19 @@ describe('a set-up', () => {
   it('ends with the Direct Debit on the chosen day, the answer’s amount and only the last digits of the account', () => {
     const started = directDebitReducer(undefined, a.setupDirectDebitStart(collected));
     expect(JSON.stringify(started)).not.toMatch(/12345678|123456|Lovelace/);
-    const done = directDebitReducer(started, a.setupDirectDebitSuccess({ newAmount: { amount: '85.00', currencyUnit: 'GBP' }, upcomingPayments: [{ amount: { amount: '85.00', currencyUnit: 'GBP' }, date: 20000 }] }));
-    expect(done.data).toMatchObject({ accountNumber: '78', dayOfMonth: 15, amount: { amount: '85.00' }, lockedInPayment: { date: 20000 } });
+    const done = directDebitReducer(
+      started,
+      a.setupDirectDebitSuccess({
+        newAmount: { amount: '85.00', currencyUnit: 'GBP' },
+        upcomingPayments: [{ amount: { amount: '85.00', currencyUnit: 'GBP' }, date: 20000 }],
+      }),
+    );
+    expect(done.data).toMatchObject({
+      accountNumber: '78',
+      dayOfMonth: 15,
+      amount: { amount: '85.00' },
+      lockedInPayment: { date: 20000 },
+    });
   });
 
   it.each([
@@ -101,11 +139,15 @@ describe('a set-up', () => {
   });
 
   it('forgets an earlier attempt when a new journey starts, keeping when the last one succeeded', () => {
-    expect(setupDirectDebitReducer({ ...collected, completed: '2024-06-10T12:34:56.789Z' }, a.resetSetupDirectDebit())).toEqual({ completed: '2024-06-10T12:34:56.789Z' });
+    expect(setupDirectDebitReducer({ ...collected, completed: '2024-06-10T12:34:56.789Z' }, a.resetSetupDirectDebit())).toEqual({
+      completed: '2024-06-10T12:34:56.789Z',
+    });
   });
 
   it('changes nothing when no set-up was asked for, as after signing out', () => {
-    expect(directDebitReducer(undefined, a.setupDirectDebitSuccess({ newAmount: { amount: '1', currencyUnit: 'GBP' } }))).toBe(directDebitInitialState);
+    expect(directDebitReducer(undefined, a.setupDirectDebitSuccess({ newAmount: { amount: '1', currencyUnit: 'GBP' } }))).toBe(
+      directDebitInitialState,
+    );
   });
 
   it.each([
@@ -132,13 +174,19 @@ describe('the recommended amount', () => {
     ['165.37', '165.37'],
     ['', null],
   ])('%p reads as %p', (amount, expected) => {
-    const slice = recommendedDirectDebitReducer(undefined, recommendedDirectDebitActions.getRecommendedDirectDebitSuccess({ friendlyAmount: { amount, currencyUnit: 'GBP' } }));
+    const slice = recommendedDirectDebitReducer(
+      undefined,
+      recommendedDirectDebitActions.getRecommendedDirectDebitSuccess({ friendlyAmount: { amount, currencyUnit: 'GBP' } }),
+    );
     expect(getRecommendedDirectDebitAmount({ recommendedDirectDebit: slice })).toBe(expected);
     expect(isRecommendedDirectDebitCorrect({ recommendedDirectDebit: slice })).toBe(expected !== null);
   });
 
   it('keeps the recommendation held when a reload fails', () => {
-    const held = recommendedDirectDebitReducer(undefined, recommendedDirectDebitActions.getRecommendedDirectDebitSuccess({ friendlyAmount: { amount: '50', currencyUnit: 'GBP' } }));
+    const held = recommendedDirectDebitReducer(
+      undefined,
+      recommendedDirectDebitActions.getRecommendedDirectDebitSuccess({ friendlyAmount: { amount: '50', currencyUnit: 'GBP' } }),
+    );
     expect(recommendedDirectDebitReducer(held, recommendedDirectDebitActions.getRecommendedDirectDebitFailure({}))).toBe(held);
   });
 });
@@ -149,11 +197,20 @@ describe('the payments summary texts', () => {
     ['44.50', 22, '52', { ddAmount: '45', paymentDate: '22nd of the month', accountNumber: '******52' }],
     ['44.00', 13, '77', { ddAmount: '44', paymentDate: '13th of the month', accountNumber: '******77' }],
   ])('amount %s, day %s, account %s', (amount, dayOfMonth, accountNumber, expected) => {
-    const directDebit = directDebitReducer(undefined, a.getDirectDebitSuccess({ amount: { amount, currencyUnit: 'GBP' }, dayOfMonth, obfuscatedAccountNo: accountNumber }));
+    const directDebit = directDebitReducer(
+      undefined,
+      a.getDirectDebitSuccess({ amount: { amount, currencyUnit: 'GBP' }, dayOfMonth, obfuscatedAccountNo: accountNumber }),
+    );
     expect(select({ directDebit, balance: '-5.20' }).billingSectionInfo).toMatchObject({ ...expected, balance: '-5.20' });
   });
 
   it('gives empty texts when nothing has loaded', () => {
-    expect(select({}).billingSectionInfo).toEqual({ accountNumber: '', bankName: '', balance: '', ddAmount: '', paymentDate: '' });
+    expect(select({}).billingSectionInfo).toEqual({
+      accountNumber: '',
+      bankName: '',
+      balance: '',
+      ddAmount: '',
+      paymentDate: '',
+    });
   });
 });

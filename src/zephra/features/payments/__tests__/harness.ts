@@ -33,7 +33,10 @@ export interface HarnessOptions {
 }
 
 /** The payments slices and pipelines over a fake backend; records every action. */
-export function paymentsStore(http: ReturnType<typeof fakeHttpClient>, { preloaded, neighbours, flags = {}, user }: HarnessOptions = {}) {
+export function paymentsStore(
+  http: ReturnType<typeof fakeHttpClient>,
+  { preloaded, neighbours, flags = {}, user }: HarnessOptions = {},
+) {
   const seen: UnknownAction[] = [];
   const sendEvent = jest.fn();
   const record: Middleware = () => (next) => (action) => {
@@ -43,13 +46,22 @@ export function paymentsStore(http: ReturnType<typeof fakeHttpClient>, { preload
   const deps: PaymentsEpicDependencies = {
     httpClient: http.client,
     configClient: {
-      appConfig: { mirel: MIREL, zephra: ZEPHRA, velk: VELK, zephraWebUrl: WEB, cardPayments: { pageOrigins: [PAY], checkoutUrl: 'https://www.example.com' } },
+      appConfig: {
+        mirel: MIREL,
+        zephra: ZEPHRA,
+        velk: VELK,
+        zephraWebUrl: WEB,
+        cardPayments: { pageOrigins: [PAY], checkoutUrl: 'https://www.example.com' },
+      },
       optimizely: { sendEvent, addUserAttributes: jest.fn() },
       isFeatureEnabled: (name) => flags[name] === true,
     },
     paymentsNeighbours: neighbours,
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, PaymentsEpicDependencies>({ dependencies: deps }); // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, PaymentsEpicDependencies>({
+    dependencies: deps,
+  });
   const reducer = combineReducers({
     directDebit: directDebitReducer,
     setupDirectDebit: setupDirectDebitReducer,
@@ -60,7 +72,8 @@ export function paymentsStore(http: ReturnType<typeof fakeHttpClient>, { preload
     auth: (state: { token: string } = { token: 'token-1' }) => state,
   });
   const store = createStore(reducer, preloaded as never, applyMiddleware(record, epicMiddleware));
-  for (const epic of [directDebitEpic, recommendedDirectDebitEpic, topUpPaymentEpic, refundsEpic]) epicMiddleware.run(epic as never);
+  for (const epic of [directDebitEpic, recommendedDirectDebitEpic, topUpPaymentEpic, refundsEpic])
+    epicMiddleware.run(epic as never);
   return {
     store,
     sendEvent,

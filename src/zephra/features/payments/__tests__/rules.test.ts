@@ -17,8 +17,22 @@ const costs = (includesCurrentMonth: boolean, count = 2): ProjectedCosts => ({
 
 describe('the balance projection', () => {
   it.each([
-    [true, [{ date: '2024-02', balance: 90 }, { date: '2024-03', balance: 60 }], 60],
-    [false, [{ date: '2024-02', balance: 20 }, { date: '2024-03', balance: -10 }], -10],
+    [
+      true,
+      [
+        { date: '2024-02', balance: 90 },
+        { date: '2024-03', balance: 60 },
+      ],
+      60,
+    ],
+    [
+      false,
+      [
+        { date: '2024-02', balance: 20 },
+        { date: '2024-03', balance: -10 },
+      ],
+      -10,
+    ],
   ])('with the current month counted %p', (includesCurrentMonth, points, final) => {
     const projection = getChartData(100, costs(includesCurrentMonth), 70);
     expect(projection).toEqual(points);
@@ -33,13 +47,31 @@ describe('the balance projection', () => {
   });
 
   it('adds exactly, without floating-point drift', () => {
-    const projection = getChartData(0, { electricity: [month('2024-01', '0.1')], gas: [month('2024-01', '0.2')], recommendedDirectDebit: { remainingDirectDebits: { count: 0, includesCurrentMonth: true } } }, 0);
+    const projection = getChartData(
+      0,
+      {
+        electricity: [month('2024-01', '0.1')],
+        gas: [month('2024-01', '0.2')],
+        recommendedDirectDebit: { remainingDirectDebits: { count: 0, includesCurrentMonth: true } },
+      },
+      0,
+    );
     expect(projection).toEqual([{ date: '2024-01', balance: -0.3 }]);
   });
 
   it.each([
     ['no cost lists', {}, []],
-    ['all costs nought', { gas: [month('2024-01', '0'), month('2024-02', '0')], recommendedDirectDebit: { remainingDirectDebits: { count: 2, includesCurrentMonth: true } } }, [{ date: '2024-01', balance: 60 }, { date: '2024-02', balance: 70 }]],
+    [
+      'all costs nought',
+      {
+        gas: [month('2024-01', '0'), month('2024-02', '0')],
+        recommendedDirectDebit: { remainingDirectDebits: { count: 2, includesCurrentMonth: true } },
+      },
+      [
+        { date: '2024-01', balance: 60 },
+        { date: '2024-02', balance: 70 },
+      ],
+    ],
   ])('%s', (_what, record, points) => {
     expect(getChartData(50, record as ProjectedCosts, 10)).toEqual(points);
   });
@@ -92,7 +124,12 @@ describe('the top-up amount check', () => {
 
 describe('the refund amount check', () => {
   it.each([
-    ['12.75', 5, 23, { valid: false, text: '12', message: 'We’ve rounded your refund amount down, as we can only refund whole amounts.' }],
+    [
+      '12.75',
+      5,
+      23,
+      { valid: false, text: '12', message: 'We’ve rounded your refund amount down, as we can only refund whole amounts.' },
+    ],
     ['12', 5, 23, { valid: true, text: '12' }],
     ['3', 5, 23, { valid: false, message: 'The minimum refund you can ask for is £5.00.' }],
     ['', 0, 23, { valid: false, message: 'The minimum refund you can ask for is £0.00.' }],

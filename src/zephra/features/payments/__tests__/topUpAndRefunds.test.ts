@@ -10,7 +10,11 @@ import { topUpPaymentActions as a, topUpPaymentInitialState } from '../store/top
 import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn(), reportAPIError: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({
+  ...jest.requireActual('#/core/errorReporting'),
+  reportError: jest.fn(),
+  reportAPIError: jest.fn(),
+}));
 jest.mock('#/navigation/service', () => ({
   navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
 }));
@@ -19,7 +23,13 @@ const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 
 const CARDS = `${MIREL}/payments/v1/${ACCOUNT}/saved-cards`;
-const card = { tokenId: 'tok-2', cardType: 'VISA_CREDIT', cardNumberLastFourDigits: '0000', createdAt: '2021-11-15T15:30:05.745Z', tokenExpiryDate: '2121-11-22' };
+const card = {
+  tokenId: 'tok-2',
+  cardType: 'VISA_CREDIT',
+  cardNumberLastFourDigits: '0000',
+  createdAt: '2021-11-15T15:30:05.745Z',
+  tokenExpiryDate: '2121-11-22',
+};
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -66,7 +76,9 @@ describe('starting a card payment', () => {
     ['the saved card', card, SAVED_CARD, { amountInPence: 1250, tokenId: 'tok-2' }],
     ['a saved card without a token', { ...card, tokenId: undefined }, NEW_CARD, { amountInPence: 1250 }],
   ])('pays with %s', async (_what, savedCard, request, body) => {
-    const http = fakeHttpClient({ [request]: response(200, { redirectUrl: `${PAY}/pay`, transactionReference: 'REF123456789' }) });
+    const http = fakeHttpClient({
+      [request]: response(200, { redirectUrl: `${PAY}/pay`, transactionReference: 'REF123456789' }),
+    });
     const { store } = paymentsStore(http);
     store.dispatch(a.initiateTopUpPaymentSubmit('12.50', savedCard));
     await flush();
@@ -92,7 +104,10 @@ describe('starting a card payment', () => {
     const { store } = paymentsStore(http);
     store.dispatch(a.initiateTopUpPaymentSubmit('10', null));
     await flush();
-    expect(store.getState().topUpPayment.paymentInfo).toEqual({ amount: '', error: answer.status === 404 ? { message: 'GENERIC_ERROR' } : { message: 'no' } });
+    expect(store.getState().topUpPayment.paymentInfo).toEqual({
+      amount: '',
+      error: answer.status === 404 ? { message: 'GENERIC_ERROR' } : { message: 'no' },
+    });
   });
 
   it('starts one payment however often it is pressed', async () => {
@@ -113,14 +128,20 @@ describe('saved cards', () => {
     const older = { ...card, tokenId: 'old', createdAt: '2021-11-03T14:35:16.684Z' };
     const twin = { ...card, tokenId: 'twin' };
     const expired = { ...card, tokenId: 'gone', createdAt: '2023-01-01T00:00:00.000Z', tokenExpiryDate: '2021-11-18' };
-    expect(mostRecentUnexpiredCard([older, card, twin, expired], now)).toEqual({ ...card, tokenExpiryDate: '2121-11-22T00:00:00.000Z' });
+    expect(mostRecentUnexpiredCard([older, card, twin, expired], now)).toEqual({
+      ...card,
+      tokenExpiryDate: '2121-11-22T00:00:00.000Z',
+    });
     expect(mostRecentUnexpiredCard([expired], now)).toBeNull();
     expect(mostRecentUnexpiredCard([{ ...card, tokenExpiryDate: '2024-05-01' }], now)).toBeNull();
   });
 
   it('puts a card back, with the failure noted, when its removal fails', async () => {
     const deletion = new Subject<HttpResponse>();
-    const http = fakeHttpClient({ [`GET ${CARDS}`]: response(200, { tokens: [card] }), [`DELETE ${CARDS}/delete-card`]: () => deletion });
+    const http = fakeHttpClient({
+      [`GET ${CARDS}`]: response(200, { tokens: [card] }),
+      [`DELETE ${CARDS}/delete-card`]: () => deletion,
+    });
     const { store } = paymentsStore(http);
     store.dispatch(a.getMostRecentlySavedCard());
     await flush();
@@ -136,7 +157,13 @@ describe('saved cards', () => {
 
 describe('coming back from the payment page', () => {
   const STATUS = `GET ${MIREL}/payments/v1/${ACCOUNT}/card-payments/REF1`;
-  const waiting = { topUpPayment: { ...topUpPaymentInitialState, awaitedReference: 'REF1', paymentInfo: { amount: '10', transactionReference: 'REF1' } } };
+  const waiting = {
+    topUpPayment: {
+      ...topUpPaymentInitialState,
+      awaitedReference: 'REF1',
+      paymentInfo: { amount: '10', transactionReference: 'REF1' },
+    },
+  };
 
   it('shows the success, and sends its events once, only when the service confirms the payment', async () => {
     const http = fakeHttpClient({ [STATUS]: response(200, { status: 'SUCCEEDED' }) });
@@ -148,7 +175,9 @@ describe('coming back from the payment page', () => {
     await flush();
     expect(http.calls).toHaveLength(1);
     expect(store.getState().topUpPayment.check).toBe('confirmed');
-    expect(track.mock.calls.filter(([name]) => name === 'TPWV - Top up Paylume success')).toEqual([['TPWV - Top up Paylume success', { savedCardDetails: false }]]);
+    expect(track.mock.calls.filter(([name]) => name === 'TPWV - Top up Paylume success')).toEqual([
+      ['TPWV - Top up Paylume success', { savedCardDetails: false }],
+    ]);
     expect(experimentEvents()).toEqual([['payment_success']]);
   });
 
@@ -225,9 +254,17 @@ describe('refunds', () => {
   });
 
   it.each([
-    ['a refusal with its reason', response(422, { message: 'stale', reasonCode: 'StaleMeterReadingError' }), { message: 'stale', reasonCode: 'StaleMeterReadingError' }],
+    [
+      'a refusal with its reason',
+      response(422, { message: 'stale', reasonCode: 'StaleMeterReadingError' }),
+      { message: 'stale', reasonCode: 'StaleMeterReadingError' },
+    ],
     ['a 404', response(404), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
-    ['a failure that carries its body but no status', { code: 422, json: async () => ({ reasonCode: 'ExcessiveBalanceError' }) }, { reasonCode: 'ExcessiveBalanceError' }],
+    [
+      'a failure that carries its body but no status',
+      { code: 422, json: async () => ({ reasonCode: 'ExcessiveBalanceError' }) },
+      { reasonCode: 'ExcessiveBalanceError' },
+    ],
     ['a failure without an answer', new Error('offline'), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
   ])('opens the refusal screen for %s', async (_what, answer, record) => {
     const http = fakeHttpClient({ [`POST ${ZEPHRA}${path}/refunds`]: () => throwError(() => answer) });

@@ -34,19 +34,9 @@ export function ConfirmationOverlay({ visible, value, onSubmit, onCancel }: Conf
         ) : null}
         {strings.after}
       </P>
-      <ActionButton
-        type="PrimaryCTAButton"
-        title={strings.confirm}
-        testID={ids.overlayConfirmButton}
-        onPress={onSubmit}
-      />
+      <ActionButton type="PrimaryCTAButton" title={strings.confirm} testID={ids.overlayConfirmButton} onPress={onSubmit} />
       <View style={s.mt2}>
-        <ActionButton
-          type="SecondaryCTAButton"
-          title={strings.cancel}
-          testID={ids.overlayCancelButton}
-          onPress={onCancel}
-        />
+        <ActionButton type="SecondaryCTAButton" title={strings.cancel} testID={ids.overlayCancelButton} onPress={onCancel} />
       </View>
     </CardModal>
   );

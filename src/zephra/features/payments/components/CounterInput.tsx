@@ -17,7 +17,15 @@ export interface CounterInputProps {
 }
 
 /** The pound counter: "£", the amount, and minus and plus buttons. */
-export function CounterInput({ value, error, onDecrement, onIncrement, onChangeText, testID, accessibilityLabel }: CounterInputProps) {
+export function CounterInput({
+  value,
+  error,
+  onDecrement,
+  onIncrement,
+  onChangeText,
+  testID,
+  accessibilityLabel,
+}: CounterInputProps) {
   return (
     <View style={[styles.row, { borderColor: error ? colours.error : colours.lightGrey }]}>
       <P style={s.mr1}>{strings.currency}</P>

@@ -12,7 +12,15 @@ import { Heading2, P, Strong } from '#/shared/kit';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 
-import { finalBalanceOf, formatDate, getChartData, InputMethod, MAX_DIRECT_DEBIT_AMOUNT, MIN_DIRECT_DEBIT_AMOUNT, useCounterInputState } from '../calculator';
+import {
+  finalBalanceOf,
+  formatDate,
+  getChartData,
+  InputMethod,
+  MAX_DIRECT_DEBIT_AMOUNT,
+  MIN_DIRECT_DEBIT_AMOUNT,
+  useCounterInputState,
+} from '../calculator';
 import { usePaymentsNeighbours } from '../neighbours';
 import { directDebitActions, type AmountChangeRequest } from '../store/directDebitActions';
 import { getDDAmount, isUpdating } from '../store/directDebitSelectors';
@@ -80,8 +88,23 @@ interface CalculatorProps {
   onSubmit: (request: AmountChangeRequest) => void;
 }
 
-function Calculator({ eoc, balance, hasBalance, projectedCosts, ddAmount, recommended, updating, error, setError, onSubmit }: CalculatorProps) {
-  const counter = useCounterInputState({ initialValue: wholeOr(ddAmount, MIN_DIRECT_DEBIT_AMOUNT), min: MIN_DIRECT_DEBIT_AMOUNT, max: MAX_DIRECT_DEBIT_AMOUNT });
+function Calculator({
+  eoc,
+  balance,
+  hasBalance,
+  projectedCosts,
+  ddAmount,
+  recommended,
+  updating,
+  error,
+  setError,
+  onSubmit,
+}: CalculatorProps) {
+  const counter = useCounterInputState({
+    initialValue: wholeOr(ddAmount, MIN_DIRECT_DEBIT_AMOUNT),
+    min: MIN_DIRECT_DEBIT_AMOUNT,
+    max: MAX_DIRECT_DEBIT_AMOUNT,
+  });
   const chosen = counter.value ?? 0;
   const minimum = recommended !== null && recommended > MIN_DIRECT_DEBIT_AMOUNT ? recommended : MIN_DIRECT_DEBIT_AMOUNT;
   const predicted = finalBalanceOf(getChartData(balance, projectedCosts, chosen));
@@ -105,7 +128,10 @@ function Calculator({ eoc, balance, hasBalance, projectedCosts, ddAmount, recomm
     }
     if (chosen !== recommended) void track(events.submitMoreThanRecommendedDD);
     void track(events.submitNewDD);
-    onSubmit({ amount: chosen, optimizelyVariables: { debtRisk, recommendedDDSelected: chosen === recommended, directDebitIncreaseNeeded: true } });
+    onSubmit({
+      amount: chosen,
+      optimizelyVariables: { debtRisk, recommendedDDSelected: chosen === recommended, directDebitIncreaseNeeded: true },
+    });
   };
 
   return (

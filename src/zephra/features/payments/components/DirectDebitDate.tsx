@@ -44,7 +44,12 @@ export function DirectDebitDate({ testID, onSetDate, isUpdating = false, showPro
         <Heading2>{strings.popular}</Heading2>
         <PaddedCard>
           <ListButton noBorder title={strings.first} testID={directDebitDateTestIDs.popular(1)} onPress={() => choose(1)} />
-          <ListButton noBorder title={strings.twentyEighth} testID={directDebitDateTestIDs.popular(28)} onPress={() => choose(28)} />
+          <ListButton
+            noBorder
+            title={strings.twentyEighth}
+            testID={directDebitDateTestIDs.popular(28)}
+            onPress={() => choose(28)}
+          />
         </PaddedCard>
         <Heading2>{strings.allDates}</Heading2>
         <PaddedCard>
@@ -60,7 +65,12 @@ export function DirectDebitDate({ testID, onSetDate, isUpdating = false, showPro
         </PaddedCard>
       </Page>
       {showPrompt ? (
-        <ChangeDatePrompt updateDirectDebitDateStart={onSetDate} showModal={promptVisible} setShowModal={setPromptVisible} selectedDate={selected ?? 1} />
+        <ChangeDatePrompt
+          updateDirectDebitDateStart={onSetDate}
+          showModal={promptVisible}
+          setShowModal={setPromptVisible}
+          selectedDate={selected ?? 1}
+        />
       ) : null}
     </Screen>
   );

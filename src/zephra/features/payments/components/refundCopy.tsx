@@ -17,9 +17,7 @@ type Parts = readonly string[];
 /** A bullet whose odd parts are bold. */
 function Bullet({ parts }: { parts: Parts }) {
   return (
-    <Li>
-      {parts.map((part, index) => (index % 2 === 1 && part.trim() !== '' ? <Strong key={index}>{part}</Strong> : part))}
-    </Li>
+    <Li>{parts.map((part, index) => (index % 2 === 1 && part.trim() !== '' ? <Strong key={index}>{part}</Strong> : part))}</Li>
   );
 }
 
@@ -74,7 +72,14 @@ export function useErrorData(reasonCode: string | undefined): RefusalCopy {
   const list = (...items: ReactElement[]) => <Ul>{items}</Ul>;
   switch (reasonCode) {
     case RefundReasonCode.staleMeterReading:
-      return { header: t.sorry, content: <P>{t.stale}</P>, subheader: t.alsoNeed, paragraphs: <DefaultParagraphs />, primary: button('primary', 'sendReading'), secondary: button('secondary', 'refundPolicy') };
+      return {
+        header: t.sorry,
+        content: <P>{t.stale}</P>,
+        subheader: t.alsoNeed,
+        paragraphs: <DefaultParagraphs />,
+        primary: button('primary', 'sendReading'),
+        secondary: button('secondary', 'refundPolicy'),
+      };
     case RefundReasonCode.excessiveBalance:
       return {
         header: t.getInTouch,
@@ -89,14 +94,32 @@ export function useErrorData(reasonCode: string | undefined): RefusalCopy {
         header: t.sorry,
         content: <P>{t.noDirectDebit}</P>,
         subheader: t.alsoNeed,
-        paragraphs: list(<MinimumBalanceParagraph key="balance" />, <RecentReadingParagraph key="reading" />, <InLossParagraph key="loss" />),
+        paragraphs: list(
+          <MinimumBalanceParagraph key="balance" />,
+          <RecentReadingParagraph key="reading" />,
+          <InLossParagraph key="loss" />,
+        ),
         primary: button('primary', 'setUpDirectDebit'),
         secondary: button('secondary', 'backToPayments'),
       };
     case RefundReasonCode.isLossCustomer:
-      return { header: t.sorry, content: <P>{t.loss}</P>, subheader: t.whenCanI, paragraphs: list(<InLossParagraph key="loss" />), primary: button('primary', 'backToPayments'), secondary: button('secondary', 'refundPolicy') };
+      return {
+        header: t.sorry,
+        content: <P>{t.loss}</P>,
+        subheader: t.whenCanI,
+        paragraphs: list(<InLossParagraph key="loss" />),
+        primary: button('primary', 'backToPayments'),
+        secondary: button('secondary', 'refundPolicy'),
+      };
     case RefundReasonCode.refundAlreadyRequested:
-      return { header: t.sorry, content: <P>{t.alreadyRequested}</P>, subheader: t.whenWillI, paragraphs: <DefaultParagraphs />, primary: button('primary', 'contactUs'), secondary: button('secondary', 'backToPayments') };
+      return {
+        header: t.sorry,
+        content: <P>{t.alreadyRequested}</P>,
+        subheader: t.whenWillI,
+        paragraphs: <DefaultParagraphs />,
+        primary: button('primary', 'contactUs'),
+        secondary: button('secondary', 'backToPayments'),
+      };
     default:
       return {
         header: t.sorry,
@@ -107,7 +130,8 @@ export function useErrorData(reasonCode: string | undefined): RefusalCopy {
               <KitTextLink onPress={() => dial(phone)}>
                 <Strong>{phone}</Strong>
               </KitTextLink>{' '}
-              {t.defaultCallMiddle} <KitTextLink onPress={() => nav.navToHelpChatWebview()}>{t.onlineChat}</KitTextLink> {t.defaultCallAfter}
+              {t.defaultCallMiddle} <KitTextLink onPress={() => nav.navToHelpChatWebview()}>{t.onlineChat}</KitTextLink>{' '}
+              {t.defaultCallAfter}
             </P>
             <P>{t.defaultAim}</P>
           </>

@@ -3,7 +3,13 @@ import { FlatList, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { adjustDirectDebit, applyForRefundFunnelZephra, paymentsEvents, setupDirectDebitFunnel, topUpPaymentFunnel } from '#/core/analytics/events';
+import {
+  adjustDirectDebit,
+  applyForRefundFunnelZephra,
+  paymentsEvents,
+  setupDirectDebitFunnel,
+  topUpPaymentFunnel,
+} from '#/core/analytics/events';
 import { useOptimizely } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
@@ -35,7 +41,10 @@ import { useNavigationEvent, type ScreenNavigation } from './navigationEvents';
 const orDash = (text: string) => (text === '' ? t.noValue : text);
 
 /** Where "Ask for a refund" leads: the form for an eligible account, else the refusal for its reason. */
-export function refundDestination(refundSubmitted: boolean, eligibility: RefundEligibility | null | undefined): { form: true } | { form: false; reasonCode: string } {
+export function refundDestination(
+  refundSubmitted: boolean,
+  eligibility: RefundEligibility | null | undefined,
+): { form: true } | { form: false; reasonCode: string } {
   if (refundSubmitted) return { form: false, reasonCode: RefundReasonCode.refundAlreadyRequested };
   if (eligibility && typeof eligibility.minimumRefund === 'number') return { form: true };
   return { form: false, reasonCode: eligibility?.error?.reasonCode || RefundReasonCode.eligibilityNotLoaded };
@@ -70,9 +79,18 @@ export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accoun
         </View>
         {mandate === true ? (
           <View style={s.mt2}>
-            <TextLink title={t.changeAmount} testID={paymentsTestIDs.changeDirectDebitAmount} trackingEvent={adjustDirectDebit.changeDD} onPress={() => nav.navToAdjustDirectDebit()} />
+            <TextLink
+              title={t.changeAmount}
+              testID={paymentsTestIDs.changeDirectDebitAmount}
+              trackingEvent={adjustDirectDebit.changeDD}
+              onPress={() => nav.navToAdjustDirectDebit()}
+            />
             <Divider />
-            <TextLink title={t.changeDate} testID={paymentsTestIDs.changeDirectDebitDate} onPress={() => nav.navToManageDirectDebitDate()} />
+            <TextLink
+              title={t.changeDate}
+              testID={paymentsTestIDs.changeDirectDebitDate}
+              onPress={() => nav.navToManageDirectDebitDate()}
+            />
           </View>
         ) : (
           <P style={s.mt2}>{t.noMandateCopy}</P>
@@ -121,7 +139,15 @@ function DirectDebitInfoSection({ info }: { info: BillingSectionInfo }) {
   const recommended = useSelector(hasRecommendedDirectDebit);
   const correct = useSelector(isRecommendedDirectDebitCorrect);
   const pending = useSelector(isSetupDirectDebitCompleted);
-  if (hasDD) return <PaymentsAndBillingInfo ddAmount={info.ddAmount} paymentDate={info.paymentDate} bankName={info.bankName} accountNumber={info.accountNumber} />;
+  if (hasDD)
+    return (
+      <PaymentsAndBillingInfo
+        ddAmount={info.ddAmount}
+        paymentDate={info.paymentDate}
+        bankName={info.bankName}
+        accountNumber={info.accountNumber}
+      />
+    );
   if (!recommended || !correct) return null;
   return pending ? <DDSetupInfo /> : <NoDDInfo />;
 }
@@ -168,23 +194,45 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
           </View>
         ) : null}
         <PaddedCard>
-          <InfoCell title={t.todaysBalance} info={billingSectionInfo.balance === '' ? t.noValue : formatGBP(billingSectionInfo.balance, true)} />
+          <InfoCell
+            title={t.todaysBalance}
+            info={billingSectionInfo.balance === '' ? t.noValue : formatGBP(billingSectionInfo.balance, true)}
+          />
           {focusedOnce ? <TopUpPaymentTextExperiment /> : null}
-          <TextLink title={t.askForRefund} testID={paymentsTestIDs.applyForRefund} trackingEvent={applyForRefundFunnelZephra.applyForRefund} onPress={onRefundsPress} />
+          <TextLink
+            title={t.askForRefund}
+            testID={paymentsTestIDs.applyForRefund}
+            trackingEvent={applyForRefundFunnelZephra.applyForRefund}
+            onPress={onRefundsPress}
+          />
         </PaddedCard>
         {statements ? (
           <PaddedCard>
-            <TextLink title={t.downloadMyBills} testID={paymentsTestIDs.downloadMyBills} trackingEvent={paymentsEvents.tappedDownloadMyBills} onPress={() => nav.navToMyBills()} />
+            <TextLink
+              title={t.downloadMyBills}
+              testID={paymentsTestIDs.downloadMyBills}
+              trackingEvent={paymentsEvents.tappedDownloadMyBills}
+              onPress={() => nav.navToMyBills()}
+            />
           </PaddedCard>
         ) : null}
         <PaddedCard>
-          <TextLink title={t.seeChargesAndPayments} testID={paymentsSummaryTestIDs.chargesAndPayments} onPress={() => nav.navToTimelineList()} />
+          <TextLink
+            title={t.seeChargesAndPayments}
+            testID={paymentsSummaryTestIDs.chargesAndPayments}
+            onPress={() => nav.navToTimelineList()}
+          />
         </PaddedCard>
         <DirectDebitInfoSection info={billingSectionInfo} />
         {showHelp ? (
           <PaddedCard>
             <P style={s.mb2}>{t.helpText}</P>
-            <TextLink title={t.helpLink} testID={paymentsTestIDs.helpSectionButton} trackingEvent={paymentsEvents.tappedHelp} onPress={() => nav.navToBillingAndStatementsHelp()} />
+            <TextLink
+              title={t.helpLink}
+              testID={paymentsTestIDs.helpSectionButton}
+              trackingEvent={paymentsEvents.tappedHelp}
+              onPress={() => nav.navToBillingAndStatementsHelp()}
+            />
           </PaddedCard>
         ) : null}
       </Page>
@@ -212,7 +260,8 @@ export function PaymentsAndRefunds() {
   const payments = useSelector(getPayments) ?? [];
   const tablet = useShowTabletView();
   const bottom = TAB_BAR_HEIGHT + (tablet || Platform.OS === 'android' ? 40 : 0);
-  const message = (entry: PaymentEntry) => (entry.description ? `${entry.description}${t.paymentOn}${getFormattedDate(entry.date)}` : undefined);
+  const message = (entry: PaymentEntry) =>
+    entry.description ? `${entry.description}${t.paymentOn}${getFormattedDate(entry.date)}` : undefined;
   return (
     <Screen scrollViewEnabled={false}>
       <View style={[s.ph3, s.pv3, { flex: 1, marginBottom: bottom }]}>
@@ -234,5 +283,3 @@ export function PaymentsAndRefunds() {
     </Screen>
   );
 }
-
-

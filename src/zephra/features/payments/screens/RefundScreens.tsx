@@ -46,7 +46,8 @@ export function validateInput(text: string, min: number, max: number): RefundChe
   const whole = wholeMatch ? Number(wholeMatch[1]) : undefined;
   const number = Number.parseFloat(text);
   const shown = whole === undefined ? text : String(whole);
-  if (whole === undefined || whole === 0 || whole < min) return { valid: false, text: shown, message: t.minimumMessage(twoDecimals(min)), whole };
+  if (whole === undefined || whole === 0 || whole < min)
+    return { valid: false, text: shown, message: t.minimumMessage(twoDecimals(min)), whole };
   if (whole > max) return { valid: false, text: shown, message: t.maximumMessage(twoDecimals(max)), whole };
   if (number === whole) return { valid: true, text: shown, whole };
   return { valid: false, text: shown, message: t.rounded, whole };
@@ -58,7 +59,12 @@ export function SubmitMeterCard() {
   return (
     <PaddedCard testID={ids.card}>
       <P style={s.mb3}>{t.meterCardText}</P>
-      <ActionButton type="PrimaryCTAButton" title={t.submitMeterReading} testID={ids.submitButton} onPress={() => nav.navToMeters()} />
+      <ActionButton
+        type="PrimaryCTAButton"
+        title={t.submitMeterReading}
+        testID={ids.submitButton}
+        onPress={() => nav.navToMeters()}
+      />
       <Gap>
         <ActionButton type="SecondaryCTAButton" title={t.notRightNow} testID={ids.cancelButton} onPress={() => nav.goBack()} />
       </Gap>
@@ -110,7 +116,9 @@ export function RequestRefundScreen() {
               <View style={s.mb3}>
                 <ErrorNotification title={t.contactTitle}>
                   <P>
-                    {t.contactBefore} <KitTextLink onPress={() => void loadUrl(`tel:${phone.replace(/\s+/g, '')}`)}>{phone}</KitTextLink> {t.contactAfter}
+                    {t.contactBefore}{' '}
+                    <KitTextLink onPress={() => void loadUrl(`tel:${phone.replace(/\s+/g, '')}`)}>{phone}</KitTextLink>{' '}
+                    {t.contactAfter}
                   </P>
                 </ErrorNotification>
               </View>
@@ -118,7 +126,10 @@ export function RequestRefundScreen() {
             <P style={s.mb3}>
               {t.aimBefore} <Highlight colour="grey">{t.aimDays}</Highlight>
             </P>
-            <TwoColRow leftSideEl={<P>{t.currentBalance}</P>} rightSideEl={<AmountText large grey amount={getCurrencyFormatString(poundFromPence(eligibility?.balance), true)} />} />
+            <TwoColRow
+              leftSideEl={<P>{t.currentBalance}</P>}
+              rightSideEl={<AmountText large grey amount={getCurrencyFormatString(poundFromPence(eligibility?.balance), true)} />}
+            />
             <TwoColRow leftSideEl={<P>{t.maximum}</P>} rightSideEl={<P>{getCurrencyFormatString(max)}</P>} />
             <TwoColRow leftSideEl={<P>{t.minimum}</P>} rightSideEl={<P>{getCurrencyFormatString(min)}</P>} />
             <Gap>
@@ -135,7 +146,13 @@ export function RequestRefundScreen() {
               />
             </Gap>
             <Gap>
-              <ActionButton type="PrimaryCTAButton" title={t.request} testID={ids.submitButton} disabled={loading} onPress={submit} />
+              <ActionButton
+                type="PrimaryCTAButton"
+                title={t.request}
+                testID={ids.submitButton}
+                disabled={loading}
+                onPress={submit}
+              />
             </Gap>
             <Gap>
               <ActionButton type="SecondaryCTAButton" title={t.notRightNow} onPress={() => nav.goBack()} />
@@ -216,10 +233,20 @@ export function RefundFailureScreen({ route }: RefundFailureScreenProps) {
           {copy.paragraphs}
           <Divider />
           <Gap>
-            <ActionButton type="PrimaryCTAButton" title={copy.primary.title} testID={ids.primaryCTA} onPress={pressRefusalButton(copy.primary)} />
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={copy.primary.title}
+              testID={ids.primaryCTA}
+              onPress={pressRefusalButton(copy.primary)}
+            />
           </Gap>
           <Gap>
-            <ActionButton type="SecondaryCTAButton" title={copy.secondary.title} testID={ids.backButton} onPress={pressRefusalButton(copy.secondary)} />
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={copy.secondary.title}
+              testID={ids.backButton}
+              onPress={pressRefusalButton(copy.secondary)}
+            />
           </Gap>
         </PaddedCard>
         <Feedback category="refunds" />

@@ -16,7 +16,14 @@ import { getCurrencyFormatString } from '#/shared/format';
 import { KitTextLink, P } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
-import { finalBalanceOf, getChartData, getMinimumDirectDebitAmount, MAX_DIRECT_DEBIT_AMOUNT, MIN_DIRECT_DEBIT_AMOUNT, useCounterInputState } from '../calculator';
+import {
+  finalBalanceOf,
+  getChartData,
+  getMinimumDirectDebitAmount,
+  MAX_DIRECT_DEBIT_AMOUNT,
+  MIN_DIRECT_DEBIT_AMOUNT,
+  useCounterInputState,
+} from '../calculator';
 import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { CounterInput } from '../components/CounterInput';
 import { usePaymentsNeighbours } from '../neighbours';
@@ -41,7 +48,8 @@ function HelpParagraphs({ withContact = true }: { withContact?: boolean }) {
           <P style={s.mb2}>
             {strings.talkItOver}
             {'\n'}
-            <KitTextLink onPress={() => void loadUrl(help.contactNumberURL)}>{help.contactNumber}</KitTextLink> {strings.chooseOption}
+            <KitTextLink onPress={() => void loadUrl(help.contactNumberURL)}>{help.contactNumber}</KitTextLink>{' '}
+            {strings.chooseOption}
           </P>
           <P style={s.mb2}>
             {strings.or} <KitTextLink onPress={() => nav.navToContactUs()}>{strings.contactUs}</KitTextLink> {strings.anotherWay}
@@ -66,8 +74,16 @@ export function Control() {
     <View testID={ids.control}>
       <Heading type="Heading1">{strings.controlHeading}</Heading>
       <PaddedCard>
-        <TwoColRow leftSideEl={<P>{strings.yourAmount}</P>} rightSideEl={<P>{pounds !== null && Number.isFinite(pounds) ? getCurrencyFormatString(pounds, false, true) : ''}</P>} />
-        <ListButton noBorder title={strings.seeHowCalculated} testID={ids.calculateLink} onPress={() => nav.navToSetupDirectDebitCalculationInfo()} />
+        <TwoColRow
+          leftSideEl={<P>{strings.yourAmount}</P>}
+          rightSideEl={<P>{pounds !== null && Number.isFinite(pounds) ? getCurrencyFormatString(pounds, false, true) : ''}</P>}
+        />
+        <ListButton
+          noBorder
+          title={strings.seeHowCalculated}
+          testID={ids.calculateLink}
+          onPress={() => nav.navToSetupDirectDebitCalculationInfo()}
+        />
         <HelpParagraphs />
         <Gap>
           <ActionButton
@@ -128,7 +144,8 @@ function VariantForm({
 }) {
   const dispatch = useDispatch();
   const recommendedNumber = recommended === null ? null : Number(recommended);
-  const start = recommendedNumber !== null && Number.isFinite(recommendedNumber) ? Math.ceil(recommendedNumber) : MIN_DIRECT_DEBIT_AMOUNT;
+  const start =
+    recommendedNumber !== null && Number.isFinite(recommendedNumber) ? Math.ceil(recommendedNumber) : MIN_DIRECT_DEBIT_AMOUNT;
   const counter = useCounterInputState({ initialValue: start, min: MIN_DIRECT_DEBIT_AMOUNT, max: MAX_DIRECT_DEBIT_AMOUNT });
   const [error, setError] = useState(false);
   const minimum = getMinimumDirectDebitAmount(recommendedNumber ?? 0);
@@ -163,10 +180,22 @@ function VariantForm({
               <P style={[typography.h3, styles.errorText]}>{range}</P>
             </View>
           ) : null}
-          <CounterInput value={counter.value} onDecrement={counter.onDecrement} onIncrement={counter.onIncrement} onChangeText={counter.onChangeText} accessibilityLabel={strings.myAmount} />
+          <CounterInput
+            value={counter.value}
+            onDecrement={counter.onDecrement}
+            onIncrement={counter.onIncrement}
+            onChangeText={counter.onChangeText}
+            accessibilityLabel={strings.myAmount}
+          />
         </View>
       </PaddedCard>
-      <ActionButton type="PrimaryCTAButton" title={strings.setUp} testID={ids.setupButton} trackingEvent={setupDirectDebitFunnel.amountConfirm} onPress={submit} />
+      <ActionButton
+        type="PrimaryCTAButton"
+        title={strings.setUp}
+        testID={ids.setupButton}
+        trackingEvent={setupDirectDebitFunnel.amountConfirm}
+        onPress={submit}
+      />
       <Gap>
         <ActionButton
           type="SecondaryCTAButton"

@@ -26,7 +26,14 @@ import { Feedback } from '../neighbours';
 import { paymentsSettings } from '../settings';
 import { directDebitActions } from '../store/directDebitActions';
 import { getSetupDirectDebit, isUpdating } from '../store/directDebitSelectors';
-import { confirmationStrings, dateStrings, guaranteeStrings, notAccountHolderStrings, paymentDetailsStrings, setupSuccessStrings } from '../strings';
+import {
+  confirmationStrings,
+  dateStrings,
+  guaranteeStrings,
+  notAccountHolderStrings,
+  paymentDetailsStrings,
+  setupSuccessStrings,
+} from '../strings';
 import { directDebitTestIDs, setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
 import { Gap, PaddedCard, Page } from './layout';
@@ -43,7 +50,12 @@ const noErrors = { givenName: false, familyName: false, sortCode: false, account
 export function AddDirectDebitPaymentDetailsScreen() {
   const dispatch = useDispatch();
   const setup = useSelector(getSetupDirectDebit);
-  const [form, setForm] = useState({ givenName: setup.givenName ?? '', familyName: setup.familyName ?? '', sortCode: setup.sortCode ?? '', accountNumber: setup.accountNumber ?? '' });
+  const [form, setForm] = useState({
+    givenName: setup.givenName ?? '',
+    familyName: setup.familyName ?? '',
+    sortCode: setup.sortCode ?? '',
+    accountNumber: setup.accountNumber ?? '',
+  });
   const [terms, setTerms] = useState(false);
   const [errors, setErrors] = useState(noErrors);
   const refs = { familyName: useRef<TextInput>(null), sortCode: useRef<TextInput>(null), accountNumber: useRef<TextInput>(null) };
@@ -123,11 +135,21 @@ export function AddDirectDebitPaymentDetailsScreen() {
             error={errors.termsAndConditions ? t.inputs.termsAndConditions.error : ''}
             testID={detailsIds.termsConditionsCheckbox}
           />
-          <ListButton noBorder title={t.buttons.notTheAccountHolder} testID={detailsIds.notAccountHolderLink} onPress={() => nav.navToNotTheAccountHolder()} />
+          <ListButton
+            noBorder
+            title={t.buttons.notTheAccountHolder}
+            testID={detailsIds.notAccountHolderLink}
+            onPress={() => nav.navToNotTheAccountHolder()}
+          />
         </PaddedCard>
         <ActionButton type="PrimaryCTAButton" title={t.buttons.next} testID={detailsIds.nextButton} onPress={next} />
         <Gap>
-          <ActionButton type="SecondaryCTAButton" title={t.buttons.cancel} trackingEvent={setupDirectDebitFunnel.paymentDetailsCancel} onPress={() => nav.goBack()} />
+          <ActionButton
+            type="SecondaryCTAButton"
+            title={t.buttons.cancel}
+            trackingEvent={setupDirectDebitFunnel.paymentDetailsCancel}
+            onPress={() => nav.goBack()}
+          />
         </Gap>
       </Page>
     </Screen>
@@ -157,7 +179,10 @@ export function DirectDebitSetupConfirmationScreen() {
   useEffect(() => {
     if (!day) return;
     const first = getNextDDPaymentDate(day);
-    if (first) dispatch(showStatusBanner(true, BannerStatus.INFORMATION, `${c.topUpMessage} ${format(first, 'do MMMM yyyy')}${c.topUpMessage2}`));
+    if (first)
+      dispatch(
+        showStatusBanner(true, BannerStatus.INFORMATION, `${c.topUpMessage} ${format(first, 'do MMMM yyyy')}${c.topUpMessage2}`),
+      );
   }, [day, dispatch]);
   const hasAmount = typeof setup.amountInPence === 'number' && setup.amountInPence > 0;
   const submit = () => {
@@ -186,7 +211,11 @@ export function DirectDebitSetupConfirmationScreen() {
         ) : null}
         <PaddedCard>
           <Row label={c.bankStatement} value={c.vantraEnergy} />
-          <Row label={c.paymentDate} value={day ? `${formatDayWithSuffix(day)} ${c.frequency}` : '-'} testID={setupDirectDebitTestIDs.frequency} />
+          <Row
+            label={c.paymentDate}
+            value={day ? `${formatDayWithSuffix(day)} ${c.frequency}` : '-'}
+            testID={setupDirectDebitTestIDs.frequency}
+          />
           <Row label={c.directDebitAmount} value={hasAmount ? getCurrencyFormatString((setup.amountInPence ?? 0) / 100) : '-'} />
           <Row label={c.firstName} value={setup.givenName ?? ''} />
           <Row label={c.lastName} value={setup.familyName ?? ''} />
@@ -208,9 +237,20 @@ export function DirectDebitSetupConfirmationScreen() {
             testID={setupDirectDebitTestIDs.readGuaranteeCheckbox}
           />
         </PaddedCard>
-        <ActionButton type="PrimaryCTAButton" title={c.submitButton} testID={setupDirectDebitTestIDs.confirmSetup} disabled={updating} onPress={submit} />
+        <ActionButton
+          type="PrimaryCTAButton"
+          title={c.submitButton}
+          testID={setupDirectDebitTestIDs.confirmSetup}
+          disabled={updating}
+          onPress={submit}
+        />
         <Gap>
-          <ActionButton type="SecondaryCTAButton" title={c.backButon} testID={setupDirectDebitTestIDs.backButton} onPress={() => cancelJourneyAlert(() => nav.goBack())} />
+          <ActionButton
+            type="SecondaryCTAButton"
+            title={c.backButon}
+            testID={setupDirectDebitTestIDs.backButton}
+            onPress={() => cancelJourneyAlert(() => nav.goBack())}
+          />
         </Gap>
       </Page>
     </Screen>
@@ -235,7 +275,12 @@ export function DirectDebitGuaranteeScreen() {
           ))}
           <P style={[s.mb2, s.ml3]}>{g.paragraph3_bullet1}</P>
           <P style={s.mb3}>{g.paragraph4}</P>
-          <ActionButton type="PrimaryCTAButton" title={g.backButton} testID={setupDirectDebitTestIDs.backButton} onPress={() => nav.goBack()} />
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={g.backButton}
+            testID={setupDirectDebitTestIDs.backButton}
+            onPress={() => nav.goBack()}
+          />
         </PaddedCard>
       </Page>
     </Screen>
@@ -269,9 +314,11 @@ export function DirectDebitSetupSuccessScreen() {
 export function NotTheAccountHolderScreen() {
   const n = notAccountHolderStrings;
   const proceed = () => {
-    browser.open(paymentsSettings.paperMandateFormUrl).catch((error: unknown) =>
-      showAlert({ title: `${n.failedToOpen}${error instanceof Error ? error.message : String(error)}` }),
-    );
+    browser
+      .open(paymentsSettings.paperMandateFormUrl)
+      .catch((error: unknown) =>
+        showAlert({ title: `${n.failedToOpen}${error instanceof Error ? error.message : String(error)}` }),
+      );
   };
   return (
     <Screen testID={directDebitTestIDs.notAccountHolder.screen}>

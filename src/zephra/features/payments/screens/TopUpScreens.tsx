@@ -64,7 +64,14 @@ export interface TopUpPaymentAmountFormProps {
 }
 
 /** The amount field and the button that starts the payment. */
-export function TopUpPaymentAmountForm({ value, error, onChangeText, onSubmit, isLoading, wording }: TopUpPaymentAmountFormProps) {
+export function TopUpPaymentAmountForm({
+  value,
+  error,
+  onChangeText,
+  onSubmit,
+  isLoading,
+  wording,
+}: TopUpPaymentAmountFormProps) {
   return (
     <View>
       <Field

@@ -1,6 +1,15 @@
 export { PaymentsSummaryScreen, PaymentsSummaryScreenRoute, PaymentsAndRefunds } from './PaymentsSummaryScreen';
-export { ManageDirectDebitDateScreen, ManageDirectDebitDateSuccessScreen, SetupDirectDebitDateScreen } from './DirectDebitDateScreens';
-export { AdjustDirectDebit, AdjustDirectDebitSuccess, SetupDirectDebitCalculationInfo, DirectDebitAboutAnniversaryBalance } from './AdjustDirectDebitScreens';
+export {
+  ManageDirectDebitDateScreen,
+  ManageDirectDebitDateSuccessScreen,
+  SetupDirectDebitDateScreen,
+} from './DirectDebitDateScreens';
+export {
+  AdjustDirectDebit,
+  AdjustDirectDebitSuccess,
+  SetupDirectDebitCalculationInfo,
+  DirectDebitAboutAnniversaryBalance,
+} from './AdjustDirectDebitScreens';
 export { DirectDebitSetupAmountScreen } from './SetupAmountScreen';
 export {
   AddDirectDebitPaymentDetailsScreen,

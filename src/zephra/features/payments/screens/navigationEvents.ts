@@ -7,7 +7,11 @@ export interface ScreenNavigation {
 }
 
 /** Runs `callback` each time the event happens while the screen exists. */
-export function useNavigationEvent(navigation: ScreenNavigation | undefined, event: 'beforeRemove' | 'focus' | 'blur', callback: () => void): void {
+export function useNavigationEvent(
+  navigation: ScreenNavigation | undefined,
+  event: 'beforeRemove' | 'focus' | 'blur',
+  callback: () => void,
+): void {
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => navigation?.addListener(event, () => latest.current()), [navigation, event]);

@@ -44,7 +44,8 @@ const DAY_MS = 86_400_000;
  * becomes `accountNumber`, and a fixed collection dated before today is left out.
  */
 export function shapeLoadedDirectDebit(body: unknown, now: Date = new Date()): DirectDebit {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('The Direct Debit answer is not a record');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new TypeError('The Direct Debit answer is not a record');
   const { obfuscatedAccountNo, lockedInPayment, ...rest } = body as Record<string, unknown>;
   const record: DirectDebit = { ...rest };
   if (obfuscatedAccountNo !== undefined) record.accountNumber = obfuscatedAccountNo as string;
@@ -56,10 +57,12 @@ export function shapeLoadedDirectDebit(body: unknown, now: Date = new Date()): D
   return record;
 }
 
-const changeSuccess = (type: string) => ({ newAmount, upcomingPayments }: DirectDebitChangeConfirmation) => ({
-  type,
-  payload: { data: { amount: Number(newAmount?.amount) }, confirmation: { newAmount, upcomingPayments } },
-});
+const changeSuccess =
+  (type: string) =>
+  ({ newAmount, upcomingPayments }: DirectDebitChangeConfirmation) => ({
+    type,
+    payload: { data: { amount: Number(newAmount?.amount) }, confirmation: { newAmount, upcomingPayments } },
+  });
 
 export const directDebitActions = {
   setupDirectDebitAmount: (pounds: number) => ({ type: t.SETUP_DD_AMOUNT, payload: pounds * 100 }),
@@ -67,7 +70,10 @@ export const directDebitActions = {
   setupDirectDebitPaymentDetails: (details: BankDetails) => ({ type: t.SETUP_DD_PAYMENT_DETAILS, payload: details }),
   resetSetupDirectDebit: () => ({ type: t.SETUP_DD_RESET }),
   setupDirectDebitStart: (details: DirectDebitSetupDetails) => ({ type: t.SETUP_DIRECT_DEBIT_START, payload: details }),
-  setupDirectDebitSuccess: (body: unknown) => ({ type: t.SETUP_DIRECT_DEBIT_SUCCESS, payload: body as DirectDebitChangeConfirmation }),
+  setupDirectDebitSuccess: (body: unknown) => ({
+    type: t.SETUP_DIRECT_DEBIT_SUCCESS,
+    payload: body as DirectDebitChangeConfirmation,
+  }),
   setupDirectDebitFailure: (error: unknown) => ({ type: t.SETUP_DIRECT_DEBIT_FAILURE, payload: { error } }),
   getDirectDebit: () => ({ type: t.GET_DIRECT_DEBIT }),
   getDirectDebitSuccess: (body: unknown) => ({ type: t.GET_DIRECT_DEBIT_SUCCESS, payload: shapeLoadedDirectDebit(body) }),
@@ -75,9 +81,15 @@ export const directDebitActions = {
   updateDirectDebitStart: (request: AmountChangeRequest) => ({ type: t.UPDATE_DIRECT_DEBIT_START, payload: request }),
   updateDirectDebitSuccess: changeSuccess(t.UPDATE_DIRECT_DEBIT_SUCCESS),
   updateDirectDebitError: (error: unknown) => ({ type: t.UPDATE_DIRECT_DEBIT_ERROR, payload: { error } }),
-  updateDirectDebitValidationError: (errorMessages: unknown) => ({ type: t.UPDATE_DIRECT_DEBIT_VALIDATION_ERROR, payload: { errorMessages } }),
+  updateDirectDebitValidationError: (errorMessages: unknown) => ({
+    type: t.UPDATE_DIRECT_DEBIT_VALIDATION_ERROR,
+    payload: { errorMessages },
+  }),
   updateDirectDebitDateStart: (dayOfMonth: number) => ({ type: t.UPDATE_DIRECT_DEBIT_DATE_START, payload: { dayOfMonth } }),
-  updateDirectDebitDateSuccess: ({ dayOfMonth }: { dayOfMonth: number }) => ({ type: t.UPDATE_DIRECT_DEBIT_DATE_SUCCESS, payload: { dayOfMonth } }),
+  updateDirectDebitDateSuccess: ({ dayOfMonth }: { dayOfMonth: number }) => ({
+    type: t.UPDATE_DIRECT_DEBIT_DATE_SUCCESS,
+    payload: { dayOfMonth },
+  }),
   updateDirectDebitDateError: (error: unknown) => ({ type: t.UPDATE_DIRECT_DEBIT_DATE_FAILURE, payload: { error } }),
   updateDirectDebitHardshipStart: (amount: unknown) => ({ type: t.UPDATE_DIRECT_DEBIT_HARDSHIP_START, payload: { amount } }),
   updateDirectDebitHardshipSuccess: changeSuccess(t.UPDATE_DIRECT_DEBIT_HARDSHIP_SUCCESS),

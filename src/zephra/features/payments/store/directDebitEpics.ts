@@ -1,5 +1,19 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, defer, EMPTY, exhaustMap, ignoreElements, map, mergeMap, of, switchMap, tap, throwError, type Observable } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defer,
+  EMPTY,
+  exhaustMap,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  type Observable,
+} from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
@@ -14,9 +28,23 @@ import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
 
-import { accountIdOf, afterNavigation, cookieOf, MissingAccountError, onType, payloadOf, versionedHeaders, type PaymentsEpicState } from './common';
+import {
+  accountIdOf,
+  afterNavigation,
+  cookieOf,
+  MissingAccountError,
+  onType,
+  payloadOf,
+  versionedHeaders,
+  type PaymentsEpicState,
+} from './common';
 import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
-import { directDebitActions as a, directDebitActionTypes as dd, setupDirectDebitActionTypes as setup, type AmountChangeRequest } from './directDebitActions';
+import {
+  directDebitActions as a,
+  directDebitActionTypes as dd,
+  setupDirectDebitActionTypes as setup,
+  type AmountChangeRequest,
+} from './directDebitActions';
 import { getDDAmount, hasDirectDebit } from './directDebitSelectors';
 import { getCalculationEndDate, getPredictedFinalBalance, getRecommendedDirectDebitAmount } from './recommendedDirectDebit';
 
@@ -25,7 +53,10 @@ type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, Paymen
 const mirel = (deps: PaymentsEpicDependencies, path: string) => `${deps.configClient.appConfig.mirel}${path}`;
 
 /** Sends with the selected account, or fails at once without one. */
-function withAccount(state: PaymentsEpicState, send: (accountId: string) => Observable<UnknownAction>): Observable<UnknownAction> {
+function withAccount(
+  state: PaymentsEpicState,
+  send: (accountId: string) => Observable<UnknownAction>,
+): Observable<UnknownAction> {
   const accountId = accountIdOf(state);
   return accountId ? defer(() => send(accountId)) : throwError(() => new MissingAccountError());
 }
@@ -45,9 +76,13 @@ export const getDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       const accountId = accountIdOf(state);
       if (!accountId) return EMPTY;
       return deps.httpClient
-        .get(mirel(deps, apiPaths.directDebits.root({ accountId })), versionedHeaders(state, '2', true), { journey: APIErrorJourney.GET_DIRECT_DEBIT })
+        .get(mirel(deps, apiPaths.directDebits.root({ accountId })), versionedHeaders(state, '2', true), {
+          journey: APIErrorJourney.GET_DIRECT_DEBIT,
+        })
         .pipe(
-          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, a.getDirectDebitSuccess, a.getDirectDebitFailure)),
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(response, a.getDirectDebitSuccess, a.getDirectDebitFailure),
+          ),
           catchError((error: unknown) => handleError(error, a.getDirectDebitFailure)),
         );
     }),
@@ -71,7 +106,12 @@ export const trackDirectDebitSuccessEpic: PaymentsEpic = (action$, state$, deps)
 
 /* Amount change */
 
-function sendAmountChangeEvents(deps: PaymentsEpicDependencies, request: AmountChangeRequest, current: number, recommended: number): void {
+function sendAmountChangeEvents(
+  deps: PaymentsEpicDependencies,
+  request: AmountChangeRequest,
+  current: number,
+  recommended: number,
+): void {
   void track(adjustDirectDebit.success);
   sendExperimentEvent(deps, 'direct_debit_average_current_to_new', { value: ((recommended - current) / current) * 100 });
   sendExperimentEvent(deps, 'direct_debit_updated_success');
@@ -87,7 +127,9 @@ function sendAmountChangeEvents(deps: PaymentsEpicDependencies, request: AmountC
 
 const hasNewAmount = (body: unknown): boolean => {
   const amount = (body as DirectDebitChangeConfirmation | undefined)?.newAmount?.amount;
-  return (typeof amount === 'string' || typeof amount === 'number') && Number.isFinite(Number(amount)) && String(amount).trim() !== '';
+  return (
+    (typeof amount === 'string' || typeof amount === 'number') && Number.isFinite(Number(amount)) && String(amount).trim() !== ''
+  );
 };
 
 /**
@@ -110,12 +152,17 @@ export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       };
       const success = (body: unknown): UnknownAction[] => {
         sendAmountChangeEvents(deps, request, current, recommended);
-        const outcome = { ...a.updateDirectDebitSuccess((body ?? {}) as DirectDebitChangeConfirmation), meta: { previousAmount: heldAmount } };
+        const outcome = {
+          ...a.updateDirectDebitSuccess((body ?? {}) as DirectDebitChangeConfirmation),
+          meta: { previousAmount: heldAmount },
+        };
         return hasNewAmount(body) ? [outcome] : [outcome, a.getDirectDebit()];
       };
       return withAccount(state, (accountId) =>
         deps.httpClient
-          .put(mirel(deps, apiPaths.directDebits.amount({ accountId })), { amount: request.amount }, cookieOf(state), { journey: APIErrorJourney.UPDATE_DIRECT_DEBIT })
+          .put(mirel(deps, apiPaths.directDebits.amount({ accountId })), { amount: request.amount }, cookieOf(state), {
+            journey: APIErrorJourney.UPDATE_DIRECT_DEBIT,
+          })
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
       ).pipe(catchError((error: unknown) => handleError(error, failure)));
     }),
@@ -134,7 +181,8 @@ export const sendRecalculatedEOCMetric: PaymentsEpic = (action$, state$, deps) =
       const previous = (action as { meta?: { previousAmount?: unknown } }).meta?.previousAmount;
       const balance = getPredictedFinalBalance(state$.value);
       const endText = getCalculationEndDate(state$.value);
-      if (!endText || previous === undefined || previous === null || previous === '' || balance === undefined || balance === '') return;
+      if (!endText || previous === undefined || previous === null || previous === '' || balance === undefined || balance === '')
+        return;
       const end = new Date(endText);
       if (Number.isNaN(end.getTime()) || typeof next !== 'number' || !Number.isFinite(next)) return;
       const recalculated = calendarMonthsUntil(end) * (next - Number(previous)) + Number(balance);
@@ -157,7 +205,9 @@ export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =
       };
       return withAccount(state, (accountId) =>
         deps.httpClient
-          .put(mirel(deps, apiPaths.directDebits.date({ accountId })), { dayOfMonth }, cookieOf(state), { journey: APIErrorJourney.UPDATE_DIRECT_DEBIT_DATE })
+          .put(mirel(deps, apiPaths.directDebits.date({ accountId })), { dayOfMonth }, cookieOf(state), {
+            journey: APIErrorJourney.UPDATE_DIRECT_DEBIT_DATE,
+          })
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitDateError))),
       ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)));
     }),
@@ -190,10 +240,13 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
         return a.setupDirectDebitFailure(error);
       };
       // The failure's banner goes up on the payments summary, once the move there is drawn.
-      const settled = (action: UnknownAction) => (action.type === setup.SETUP_DIRECT_DEBIT_FAILURE ? afterNavigation().pipe(map(() => action)) : of(action));
+      const settled = (action: UnknownAction) =>
+        action.type === setup.SETUP_DIRECT_DEBIT_FAILURE ? afterNavigation().pipe(map(() => action)) : of(action);
       return withAccount(state, (accountId) =>
         deps.httpClient
-          .post(mirel(deps, apiPaths.directDebits.setup({ accountId })), body, versionedHeaders(state, '2'), { journey: APIErrorJourney.SETUP_DIRECT_DEBIT })
+          .post(mirel(deps, apiPaths.directDebits.setup({ accountId })), body, versionedHeaders(state, '2'), {
+            journey: APIErrorJourney.SETUP_DIRECT_DEBIT,
+          })
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
       ).pipe(
         catchError((error: unknown) => handleError(error, failure)),
@@ -218,7 +271,9 @@ export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, dep
           .post(mirel(deps, apiPaths.directDebits.hardshipScheme({ accountId })), payloadOf(action), cookieOf(state), {
             journey: APIErrorJourney.UPDATE_DIRECT_DEBIT_HARDSHIP,
           })
-          .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitHardshipFailure))),
+          .pipe(
+            mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitHardshipFailure)),
+          ),
       ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)));
     }),
   );

@@ -37,19 +37,27 @@ const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Pa
 export const lastDigits = (accountNumber: unknown): string | undefined =>
   typeof accountNumber === 'string' && accountNumber !== '' ? accountNumber.slice(-2) : undefined;
 
-function withoutBankDetails<T extends DirectDebitSetupDetails>(details: T): Omit<T, 'givenName' | 'familyName' | 'sortCode' | 'accountNumber'> {
+function withoutBankDetails<T extends DirectDebitSetupDetails>(
+  details: T,
+): Omit<T, 'givenName' | 'familyName' | 'sortCode' | 'accountNumber'> {
   const { givenName: _g, familyName: _f, sortCode: _s, accountNumber: _a, ...rest } = details;
   return rest;
 }
 
-const firstUpcoming = (list: unknown): UpcomingPayment | undefined => (Array.isArray(list) && list.length > 0 ? (list[0] as UpcomingPayment) : undefined);
+const firstUpcoming = (list: unknown): UpcomingPayment | undefined =>
+  Array.isArray(list) && list.length > 0 ? (list[0] as UpcomingPayment) : undefined;
 
 function withLockedIn(data: DirectDebit, locked: UpcomingPayment | undefined): DirectDebit {
   const { lockedInPayment: _dropped, ...rest } = data;
   return locked ? { ...rest, lockedInPayment: locked } : rest;
 }
 
-const started = (state: DirectDebitState): DirectDebitState => ({ ...state, isUpdating: true, errorMessages: null, apiError: false });
+const started = (state: DirectDebitState): DirectDebitState => ({
+  ...state,
+  isUpdating: true,
+  errorMessages: null,
+  apiError: false,
+});
 const failed = (state: DirectDebitState): DirectDebitState => ({ ...state, isUpdating: false, apiError: true });
 
 export function directDebitReducer(state: DirectDebitState = directDebitInitialState, action: UnknownAction): DirectDebitState {
@@ -63,11 +71,13 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
     case dd.UPDATE_DIRECT_DEBIT_DATE_START:
     case dd.UPDATE_DIRECT_DEBIT_HARDSHIP_START:
       return started(state);
-    case setup.SETUP_DIRECT_DEBIT_START:
-    {
+    case setup.SETUP_DIRECT_DEBIT_START: {
       const details = payload as DirectDebitSetupDetails;
       const accountNumberEnd = lastDigits(details.accountNumber) ?? state.setupFormData?.accountNumberEnd;
-      return { ...started(state), setupFormData: { ...withoutBankDetails({ ...state.setupFormData, ...details }), accountNumberEnd } };
+      return {
+        ...started(state),
+        setupFormData: { ...withoutBankDetails({ ...state.setupFormData, ...details }), accountNumberEnd },
+      };
     }
     case setup.SETUP_DIRECT_DEBIT_SUCCESS: {
       if (state.setupFormData === null) return state;
@@ -75,7 +85,13 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
       const { accountNumber: _typed, ...kept } = state.data;
       const data: DirectDebit = { ...kept, dayOfMonth: state.setupFormData.dayOfMonth, amount: confirmation.newAmount };
       if (state.setupFormData.accountNumberEnd) data.accountNumber = state.setupFormData.accountNumberEnd;
-      return { ...state, data: withLockedIn(data, firstUpcoming(confirmation.upcomingPayments)), isUpdating: false, errorMessages: null, apiError: false };
+      return {
+        ...state,
+        data: withLockedIn(data, firstUpcoming(confirmation.upcomingPayments)),
+        isUpdating: false,
+        errorMessages: null,
+        apiError: false,
+      };
     }
     case dd.UPDATE_DIRECT_DEBIT_SUCCESS:
     case dd.UPDATE_DIRECT_DEBIT_HARDSHIP_SUCCESS: {
@@ -83,7 +99,10 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
       const confirmation = (payload.confirmation ?? {}) as DirectDebitChangeConfirmation;
       // An answer that does not say the new amount keeps the one held until the reload.
       if (typeof amount !== 'number' || !Number.isFinite(amount)) return { ...state, isUpdating: false };
-      const data = withLockedIn({ ...state.data, amount: { amount: String(amount), currencyUnit: 'GBP' } }, firstUpcoming(confirmation.upcomingPayments));
+      const data = withLockedIn(
+        { ...state.data, amount: { amount: String(amount), currencyUnit: 'GBP' } },
+        firstUpcoming(confirmation.upcomingPayments),
+      );
       return { ...state, isUpdating: false, data, confirmation: { ...state.confirmation, ...confirmation } };
     }
     case setup.SETUP_DIRECT_DEBIT_FAILURE:
@@ -103,7 +122,10 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
   }
 }
 
-export function setupDirectDebitReducer(state: DirectDebitSetupDetails = setupDirectDebitInitialState, action: UnknownAction): DirectDebitSetupDetails {
+export function setupDirectDebitReducer(
+  state: DirectDebitSetupDetails = setupDirectDebitInitialState,
+  action: UnknownAction,
+): DirectDebitSetupDetails {
   const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
     case setup.SETUP_DD_AMOUNT:

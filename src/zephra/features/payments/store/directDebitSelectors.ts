@@ -31,7 +31,8 @@ export const hasMandate = createSelector(directDebitDataSelector, (data) =>
   typeof data.customerOwnsMandate === 'boolean' ? data.customerOwnsMandate : null,
 );
 
-export const getSetupDirectDebit = (state: DirectDebitSlices): DirectDebitSetupDetails => state.setupDirectDebit ?? setupDirectDebitInitialState;
+export const getSetupDirectDebit = (state: DirectDebitSlices): DirectDebitSetupDetails =>
+  state.setupDirectDebit ?? setupDirectDebitInitialState;
 export const getSetupDirectDebitDate = createSelector(getSetupDirectDebit, (setup) => setup.dayOfMonth);
 
 /** Whole days from `from` to `to` on the local clock, cut toward zero. */
@@ -48,4 +49,16 @@ export const isSetupDirectDebitCompleted = createSelector(getSetupDirectDebit, (
   return wholeLocalDaysBetween(completed, new Date()) < SETUP_UNDER_WAY_DAYS;
 });
 
-export const directDebitSelectors = { isFetching, isUpdating, apiError, getConfirmationAmount, getUpcomingPayments, getBankName, getDayOfMonth, getAccountNumber, getDDAmount, hasDirectDebit, hasMandate };
+export const directDebitSelectors = {
+  isFetching,
+  isUpdating,
+  apiError,
+  getConfirmationAmount,
+  getUpcomingPayments,
+  getBankName,
+  getDayOfMonth,
+  getAccountNumber,
+  getDDAmount,
+  hasDirectDebit,
+  hasMandate,
+};

@@ -35,7 +35,8 @@ export function recommendedDirectDebitReducer(
   if (action.type === SELECT_ACCOUNT_ID) return recommendedDirectDebitInitialState;
   if (action.type !== recommendedDirectDebitActionTypes.GET_RECOMMENDED_DIRECT_DEBIT_SUCCESS) return state;
   const payload = (action as { payload?: unknown }).payload;
-  const data = typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as RecommendedDirectDebit) : null;
+  const data =
+    typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as RecommendedDirectDebit) : null;
   return { data };
 }
 
@@ -59,6 +60,12 @@ export const getRecommendedDirectDebitAmount = createSelector(recommendedDirectD
   return leadingInteger(text) > MIN_RECOMMENDED ? text : String(MIN_RECOMMENDED);
 });
 export const hasRecommendedDirectDebit = createSelector(getRecommendedDirectDebitAmount, (amount) => amount !== null);
-export const isRecommendedDirectDebitCorrect = createSelector(getRecommendedDirectDebitAmount, (amount) => leadingInteger(amount ?? '0') > 1);
-export const getPredictedFinalBalance = createSelector(recommendedDirectDebitSelector, (data) => data?.predictedFinalBalance?.amount);
+export const isRecommendedDirectDebitCorrect = createSelector(
+  getRecommendedDirectDebitAmount,
+  (amount) => leadingInteger(amount ?? '0') > 1,
+);
+export const getPredictedFinalBalance = createSelector(
+  recommendedDirectDebitSelector,
+  (data) => data?.predictedFinalBalance?.amount,
+);
 export const getCalculationEndDate = createSelector(recommendedDirectDebitSelector, (data) => data?.calculationEndDate);

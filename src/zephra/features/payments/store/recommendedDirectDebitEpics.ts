@@ -31,12 +31,20 @@ export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, dep
       const accountId = accountIdOf(state);
       if (inactive || !accountId) return EMPTY;
       return deps.httpClient
-        .get(`${deps.configClient.appConfig.mirel}${apiPaths.recommendedDirectDebits({ accountId })}`, versionedHeaders(state, '3', true), {
-          journey: APIErrorJourney.RECOMMENDED_DIRECT_DEBIT,
-        })
+        .get(
+          `${deps.configClient.appConfig.mirel}${apiPaths.recommendedDirectDebits({ accountId })}`,
+          versionedHeaders(state, '3', true),
+          {
+            journey: APIErrorJourney.RECOMMENDED_DIRECT_DEBIT,
+          },
+        )
         .pipe(
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(response, a.getRecommendedDirectDebitSuccess, a.getRecommendedDirectDebitFailure),
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              a.getRecommendedDirectDebitSuccess,
+              a.getRecommendedDirectDebitFailure,
+            ),
           ),
           catchError((error: unknown) => handleError(error, a.getRecommendedDirectDebitFailure)),
         );

@@ -23,8 +23,14 @@ export const refundsActions = {
   requestRefundStart: (payload: RefundRequest) => ({ type: t.REQUEST_REFUND_START, payload }),
   requestRefundSuccess: (payload: RefundRequest) => ({ type: t.REQUEST_REFUND_SUCCESS, payload }),
   requestRefundFailure: (errorResponse: unknown) => ({ type: t.REQUEST_REFUND_FAILURE, payload: { errorResponse } }),
-  refundEligibilitySuccess: (body: unknown) => ({ type: t.REQUEST_REFUND_ELIGIBILITY_SUCCESS, payload: body as RefundEligibility }),
-  refundEligibilityFailure: (errorResponse: unknown) => ({ type: t.REQUEST_REFUND_ELIGIBILITY_FAILURE, payload: { errorResponse } }),
+  refundEligibilitySuccess: (body: unknown) => ({
+    type: t.REQUEST_REFUND_ELIGIBILITY_SUCCESS,
+    payload: body as RefundEligibility,
+  }),
+  refundEligibilityFailure: (errorResponse: unknown) => ({
+    type: t.REQUEST_REFUND_ELIGIBILITY_FAILURE,
+    payload: { errorResponse },
+  }),
 };
 
 export interface RefundsState {
@@ -36,7 +42,8 @@ export interface RefundsState {
 
 export const refundsInitialState: RefundsState = { loading: false, success: false, error: null, eligibility: { data: null } };
 
-const isRecord = (value: unknown): value is RefundEligibility => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is RefundEligibility =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A failed eligibility load keeps the answer already held; another account starts afresh. */
 export function refundsReducer(state: RefundsState = refundsInitialState, action: UnknownAction): RefundsState {

@@ -4,7 +4,14 @@ import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
-import { getRefreshToken, handleError, isResponse, refreshTokenAndDispatchActionWithBody, refreshTokenCookie, SESSION_EXPIRED_EVENT } from '#/signin/http';
+import {
+  getRefreshToken,
+  handleError,
+  isResponse,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenCookie,
+  SESSION_EXPIRED_EVENT,
+} from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
@@ -20,7 +27,10 @@ type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, Paymen
 
 export const GENERIC_REFUND_ERROR = { message: 'GENERIC_ERROR', reasonCode: RefundReasonCode.generic } as const;
 
-const headersOf = (state: PaymentsEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? ''), 'Content-Type': 'application/json' });
+const headersOf = (state: PaymentsEpicState) => ({
+  cookie: refreshTokenCookie(state.auth?.token ?? ''),
+  'Content-Type': 'application/json',
+});
 
 export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -31,9 +41,13 @@ export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps
       const ownerId = customerIdOf(state);
       if (!accountId || !ownerId) return EMPTY;
       return deps.httpClient
-        .get(`${deps.configClient.appConfig.zephra}${apiPaths.refunds.eligible({ accountId, ownerId })}`, headersOf(state), { journey: APIErrorJourney.REQUEST_REFUND })
+        .get(`${deps.configClient.appConfig.zephra}${apiPaths.refunds.eligible({ accountId, ownerId })}`, headersOf(state), {
+          journey: APIErrorJourney.REQUEST_REFUND,
+        })
         .pipe(
-          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, a.refundEligibilitySuccess, a.refundEligibilityFailure)),
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(response, a.refundEligibilitySuccess, a.refundEligibilityFailure),
+          ),
           catchError((error: unknown) => handleError(error, a.refundEligibilityFailure)),
         );
     }),
@@ -78,9 +92,13 @@ export const requestRefundStartEpic: PaymentsEpic = (action$, state$, deps) =>
       const accountId = accountIdOf(state);
       const ownerId = customerIdOf(state);
       if (!accountId || !ownerId) return of(a.requestRefundFailure({ ...GENERIC_REFUND_ERROR }));
-      const base = deps.configClient.isFeatureEnabled?.('disableVelkForRefunds') ? deps.configClient.appConfig.zephra : deps.configClient.appConfig.velk;
+      const base = deps.configClient.isFeatureEnabled?.('disableVelkForRefunds')
+        ? deps.configClient.appConfig.zephra
+        : deps.configClient.appConfig.velk;
       return deps.httpClient
-        .post(`${base}${apiPaths.refunds.apply({ accountId, ownerId })}`, { amount: request.amount }, headersOf(state), { journey: APIErrorJourney.REQUEST_REFUND })
+        .post(`${base}${apiPaths.refunds.apply({ accountId, ownerId })}`, { amount: request.amount }, headersOf(state), {
+          journey: APIErrorJourney.REQUEST_REFUND,
+        })
         .pipe(
           mergeMap((response) => {
             const token = getRefreshToken(response);
@@ -99,7 +117,9 @@ const reasonCodeOf = (record: unknown): string | undefined => {
 export const requestRefundFailureEpic: PaymentsEpic = (action$) =>
   action$.pipe(
     onType(t.REQUEST_REFUND_FAILURE),
-    tap((action) => nav.navToRefundFailure(reasonCodeOf(payloadOf<{ errorResponse?: unknown }>(action)?.errorResponse) as string)),
+    tap((action) =>
+      nav.navToRefundFailure(reasonCodeOf(payloadOf<{ errorResponse?: unknown }>(action)?.errorResponse) as string),
+    ),
     ignoreElements(),
   );
 
@@ -110,4 +130,9 @@ export const requestRefundSuccessEpic: PaymentsEpic = (action$) =>
     ignoreElements(),
   );
 
-export const refundsEpic = combineEpics(requestRefundStartEpic, requestRefundFailureEpic, requestRefundSuccessEpic, requestRefundEligibilityEpic);
+export const refundsEpic = combineEpics(
+  requestRefundStartEpic,
+  requestRefundFailureEpic,
+  requestRefundSuccessEpic,
+  requestRefundEligibilityEpic,
+);

@@ -1,5 +1,22 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, exhaustMap, expand, from, last, map, mergeMap, of, switchMap, take, tap, throwError, timer, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  exhaustMap,
+  expand,
+  from,
+  last,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timer,
+  type Observable,
+} from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
@@ -14,7 +31,12 @@ import type { SavedCard } from '../types';
 
 import { accountIdOf, MissingAccountError, onType, payloadOf, versionedHeaders, type PaymentsEpicState } from './common';
 import { sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
-import { hasSavedCardDetails, topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './topUpPayment';
+import {
+  hasSavedCardDetails,
+  topUpPaymentActions as a,
+  topUpPaymentActionTypes as t,
+  type CardPaymentOutcome,
+} from './topUpPayment';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 
@@ -94,7 +116,12 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
         );
       };
       return deps.httpClient
-        .post(`${deps.configClient.appConfig.mirel}${path}`, body, { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') }, { journey: APIErrorJourney.TOP_UP_PAYMENT })
+        .post(
+          `${deps.configClient.appConfig.mirel}${path}`,
+          body,
+          { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') },
+          { journey: APIErrorJourney.TOP_UP_PAYMENT },
+        )
         .pipe(
           mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toPage, a.initiateTopUpPaymentFailure)),
           catchError((error: unknown) => handleError(error, a.initiateTopUpPaymentFailure)),
@@ -111,7 +138,8 @@ export function mostRecentUnexpiredCard(tokens: unknown, now: Date = new Date())
     if (Number.isNaN(expiry.getTime())) throw new RangeError('A saved card has no readable expiry date');
     if (expiry.getTime() <= now.getTime()) continue;
     const card = { ...token, tokenExpiryDate: expiry.toISOString() };
-    if (newest === null || new Date(String(card.createdAt)).getTime() > new Date(String(newest.createdAt)).getTime()) newest = card;
+    if (newest === null || new Date(String(card.createdAt)).getTime() > new Date(String(newest.createdAt)).getTime())
+      newest = card;
   }
   return newest;
 }
@@ -124,14 +152,19 @@ export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps
       const accountId = accountIdOf(state);
       if (!accountId) return of(a.getMostRecentlySavedCardFailure());
       return deps.httpClient
-        .get(`${deps.configClient.appConfig.mirel}${apiPaths.topUp.getSavedCards({ accountId })}`, { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') }, {
-          journey: APIErrorJourney.TOP_UP_PAYMENT,
-        })
+        .get(
+          `${deps.configClient.appConfig.mirel}${apiPaths.topUp.getSavedCards({ accountId })}`,
+          { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') },
+          {
+            journey: APIErrorJourney.TOP_UP_PAYMENT,
+          },
+        )
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(
               response,
-              (body) => a.getMostRecentlySavedCardSuccess(mostRecentUnexpiredCard((body as { tokens?: unknown } | undefined)?.tokens)),
+              (body) =>
+                a.getMostRecentlySavedCardSuccess(mostRecentUnexpiredCard((body as { tokens?: unknown } | undefined)?.tokens)),
               a.getMostRecentlySavedCardFailure,
             ),
           ),
@@ -149,11 +182,18 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
       const tokenId = payloadOf<{ savedCard?: SavedCard }>(action).savedCard?.tokenId;
       if (!accountId || !tokenId) return of(a.deleteSavedCardFailure());
       return deps.httpClient
-        .delete(`${deps.configClient.appConfig.mirel}${apiPaths.topUp.deleteSavedCard({ accountId })}`, { tokenId }, { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') }, {
-          journey: APIErrorJourney.TOP_UP_PAYMENT,
-        })
+        .delete(
+          `${deps.configClient.appConfig.mirel}${apiPaths.topUp.deleteSavedCard({ accountId })}`,
+          { tokenId },
+          { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') },
+          {
+            journey: APIErrorJourney.TOP_UP_PAYMENT,
+          },
+        )
         .pipe(
-          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure)),
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
+          ),
           catchError(() => of(a.deleteSavedCardFailure())),
         );
     }),
@@ -171,16 +211,23 @@ function askStatus(deps: PaymentsEpicDependencies, state: PaymentsEpicState, ref
   const accountId = accountIdOf(state);
   if (!accountId) return throwError(() => new MissingAccountError());
   return deps.httpClient
-    .get(`${deps.configClient.appConfig.mirel}${apiPaths.topUp.paymentStatus({ accountId, transactionReference: reference })}`, versionedHeaders(state, '3'), {
-      journey: APIErrorJourney.TOP_UP_PAYMENT,
-    })
+    .get(
+      `${deps.configClient.appConfig.mirel}${apiPaths.topUp.paymentStatus({ accountId, transactionReference: reference })}`,
+      versionedHeaders(state, '3'),
+      {
+        journey: APIErrorJourney.TOP_UP_PAYMENT,
+      },
+    )
     .pipe(
       mergeMap((response) => from(readSuccessBody(response))),
       map((body) => String((body as { status?: unknown } | undefined)?.status ?? '')),
     );
 }
 
-const failureOf: Record<Exclude<CardPaymentOutcome, 'confirm'>, { event: string; experiment: string; notice: 'error' | 'failure' | 'cancel' }> = {
+const failureOf: Record<
+  Exclude<CardPaymentOutcome, 'confirm'>,
+  { event: string; experiment: string; notice: 'error' | 'failure' | 'cancel' }
+> = {
   error: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'error' },
   failure: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'failure' },
   cancelled: { event: topUpPaymentFunnel.cancel, experiment: 'payment_cancellation', notice: 'cancel' },
@@ -213,7 +260,11 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
       nav.navToTopUpSuccess();
       const ask = () => askStatus(deps, state$.value, reference);
       return defer(ask).pipe(
-        expand((status, index) => (status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask)) : EMPTY)),
+        expand((status, index) =>
+          status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
+            ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask))
+            : EMPTY,
+        ),
         take(PAYMENT_CHECK_ATTEMPTS),
         last(),
         tap((status) => {
@@ -221,11 +272,19 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
           void track(topUpPaymentFunnel.success, { savedCardDetails });
           sendExperimentEvent(deps, 'payment_success');
         }),
-        map((status) => (status === PAID ? a.cardPaymentConfirmed(reference) : a.cardPaymentNotConfirmed(status === STILL_RUNNING ? 'unknown' : 'notConfirmed'))),
+        map((status) =>
+          status === PAID
+            ? a.cardPaymentConfirmed(reference)
+            : a.cardPaymentNotConfirmed(status === STILL_RUNNING ? 'unknown' : 'notConfirmed'),
+        ),
         catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
       );
     }),
   );
 
-export const topUpPaymentEpic = combineEpics(submitInitiateTopUpPaymentEpic, getMostRecentlySavedCardEpic, deleteSavedCard, cardPaymentReturnEpic);
-
+export const topUpPaymentEpic = combineEpics(
+  submitInitiateTopUpPaymentEpic,
+  getMostRecentlySavedCardEpic,
+  deleteSavedCard,
+  cardPaymentReturnEpic,
+);

@@ -47,7 +47,10 @@ export const topUpPaymentActions = {
   }),
   topUpPaymentPageClosed: () => ({ type: t.TOP_UP_PAYMENT_PAGE_CLOSED }),
   getMostRecentlySavedCard: () => ({ type: t.GET_MOST_RECENTLY_SAVED_CARD }),
-  getMostRecentlySavedCardSuccess: (savedCard: SavedCard | null) => ({ type: t.GET_MOST_RECENTLY_SAVED_CARD_SUCCESS, payload: { savedCard } }),
+  getMostRecentlySavedCardSuccess: (savedCard: SavedCard | null) => ({
+    type: t.GET_MOST_RECENTLY_SAVED_CARD_SUCCESS,
+    payload: { savedCard },
+  }),
   getMostRecentlySavedCardFailure: () => ({ type: t.GET_MOST_RECENTLY_SAVED_CARD_FAILURE }),
   deleteSavedCard: (savedCard: SavedCard) => ({ type: t.DELETE_SAVED_CARD, payload: { savedCard } }),
   deleteSavedCardSuccess: () => ({ type: t.DELETE_SAVED_CARD_SUCCESS }),
@@ -91,7 +94,10 @@ export const topUpPaymentInitialState: TopUpPaymentState = {
 
 type Payload = Record<string, unknown>;
 
-export function topUpPaymentReducer(state: TopUpPaymentState = topUpPaymentInitialState, action: UnknownAction): TopUpPaymentState {
+export function topUpPaymentReducer(
+  state: TopUpPaymentState = topUpPaymentInitialState,
+  action: UnknownAction,
+): TopUpPaymentState {
   const payload = ((action as { payload?: Payload }).payload ?? {}) as Payload;
   switch (action.type) {
     case t.TOP_UP_PAYMENT_CLEAR_INFO:
@@ -120,14 +126,28 @@ export function topUpPaymentReducer(state: TopUpPaymentState = topUpPaymentIniti
     case t.GET_MOST_RECENTLY_SAVED_CARD_FAILURE:
       return { ...state, savedCard: null, isLoadingSavedCard: false };
     case t.DELETE_SAVED_CARD:
-      return { ...state, savedCard: null, isLoadingSavedCard: false, cardBeingDeleted: (payload.savedCard as SavedCard) ?? null, deleteFailed: false };
+      return {
+        ...state,
+        savedCard: null,
+        isLoadingSavedCard: false,
+        cardBeingDeleted: (payload.savedCard as SavedCard) ?? null,
+        deleteFailed: false,
+      };
     case t.DELETE_SAVED_CARD_SUCCESS:
       return { ...state, cardBeingDeleted: null };
     case t.DELETE_SAVED_CARD_FAILURE:
       // The card is still saved: offer it again and say the removal failed.
-      return { ...state, savedCard: state.cardBeingDeleted, cardBeingDeleted: null, isLoadingSavedCard: false, deleteFailed: state.cardBeingDeleted !== null };
+      return {
+        ...state,
+        savedCard: state.cardBeingDeleted,
+        cardBeingDeleted: null,
+        isLoadingSavedCard: false,
+        deleteFailed: state.cardBeingDeleted !== null,
+      };
     case t.CARD_PAYMENT_RETURNED:
-      return payload.outcome === 'confirm' && state.awaitedReference ? { ...state, paymentPageUrl: null, check: 'checking' } : { ...state, paymentPageUrl: null };
+      return payload.outcome === 'confirm' && state.awaitedReference
+        ? { ...state, paymentPageUrl: null, check: 'checking' }
+        : { ...state, paymentPageUrl: null };
     case t.CARD_PAYMENT_CONFIRMED:
       return { ...state, awaitedReference: null, check: 'confirmed' };
     case t.CARD_PAYMENT_SETTLED:

@@ -28,7 +28,14 @@ export function contract(overrides: Partial<EnergyContract> & { status?: EnergyC
     profileClass: '01',
     lossDate: null,
     ...overrides,
-    status: { active: true, inRenewal: false, inLoss: false, lossComplete: false, hasFutureContracts: false, ...overrides.status },
+    status: {
+      active: true,
+      inRenewal: false,
+      inLoss: false,
+      lossComplete: false,
+      hasFutureContracts: false,
+      ...overrides.status,
+    },
   };
 }
 
@@ -44,7 +51,10 @@ interface Options {
 }
 
 /** A store with the contracts slice and pipelines over a fake backend; records every action. */
-export function contractsStore(http: ReturnType<typeof fakeHttpClient>, { accountId = 'A-1', token = 'tok', addUserAttributes }: Options = {}) {
+export function contractsStore(
+  http: ReturnType<typeof fakeHttpClient>,
+  { accountId = 'A-1', token = 'tok', addUserAttributes }: Options = {},
+) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
@@ -54,7 +64,10 @@ export function contractsStore(http: ReturnType<typeof fakeHttpClient>, { accoun
     httpClient: http.client,
     configClient: { appConfig: { velk: VELK, sorv: SORV }, optimizely: { addUserAttributes } },
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, ContractsEpicDependencies>({ dependencies: deps }); // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, ContractsEpicDependencies>({
+    dependencies: deps,
+  });
   const reducer = combineReducers({
     contracts: contractsReducer,
     user: (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state,
@@ -62,7 +75,12 @@ export function contractsStore(http: ReturnType<typeof fakeHttpClient>, { accoun
   });
   const store = createStore(reducer, applyMiddleware(record, epicMiddleware));
   epicMiddleware.run(combineEpics(contractsEpic) as never);
-  return { store, seen, types: () => seen.map((action) => action.type), dispatch: (action: UnknownAction) => store.dispatch(action) };
+  return {
+    store,
+    seen,
+    types: () => seen.map((action) => action.type),
+    dispatch: (action: UnknownAction) => store.dispatch(action),
+  };
 }
 
 export const flush = async (times = 8) => {

@@ -50,7 +50,13 @@ describe('getPlanConstants', () => {
   });
 
   it('gives an unknown plan its own name as title and nothing else', () => {
-    expect(getPlanConstants('Mystery')).toEqual({ title: 'Mystery', subtitle: '', description: '', features: [], orderMagnitude: -1 });
+    expect(getPlanConstants('Mystery')).toEqual({
+      title: 'Mystery',
+      subtitle: '',
+      description: '',
+      features: [],
+      orderMagnitude: -1,
+    });
   });
 });
 
@@ -58,9 +64,19 @@ describe('refineAvailablePlans', () => {
   const names = (plans: { name: string }[]) => plans.map((p) => p.name);
 
   it('orders by magnitude, keeping the backend order on ties, unknown plans last', () => {
-    const plans = ['Mystery', 'Plainrate', 'Calmwise', 'Tidewell', '3 Year Fixed', 'Holdfast x', 'Vantra Quellon', '1 Year Fixed Holdfast', 'EV Pellmoor', 'Velomo', '2 Year Steadyguard'].map((n) =>
-      plan(n),
-    );
+    const plans = [
+      'Mystery',
+      'Plainrate',
+      'Calmwise',
+      'Tidewell',
+      '3 Year Fixed',
+      'Holdfast x',
+      'Vantra Quellon',
+      '1 Year Fixed Holdfast',
+      'EV Pellmoor',
+      'Velomo',
+      '2 Year Steadyguard',
+    ].map((n) => plan(n));
     expect(names(refineAvailablePlans(plans, { canRenewSteadyguard: true }))).toEqual([
       'Vantra Quellon',
       '1 Year Fixed Holdfast',
@@ -86,7 +102,9 @@ describe('refineAvailablePlans', () => {
   });
 
   it('offers conversion plans only to a P1P2 renewal', () => {
-    const conversion = plan('2 Year Fixed Ruruva', { tariffs: [tariff('electricity', { unitRates: [rate(0.2, 'night'), rate(0.2, 'day')] })] });
+    const conversion = plan('2 Year Fixed Ruruva', {
+      tariffs: [tariff('electricity', { unitRates: [rate(0.2, 'night'), rate(0.2, 'day')] })],
+    });
     const ordinary = plan('Calmwise');
     expect(names(refineAvailablePlans([conversion, ordinary], { isP1P2Renewal: true }))).toEqual(['2 Year Fixed Ruruva']);
     expect(names(refineAvailablePlans([conversion, ordinary]))).toEqual(['Calmwise']);
@@ -94,16 +112,35 @@ describe('refineAvailablePlans', () => {
 
   it.each([
     [false, ['Fixed rates for a year', '100% green electricity', '1 tree planted a year', 'Vantra Leafline', 'No exit fees']],
-    [true, ['Fixed rates for a year', '100% green electricity', '1 tree planted a year', '3-5% Interest Reward', 'Vantra Leafline', 'No exit fees']],
+    [
+      true,
+      [
+        'Fixed rates for a year',
+        '100% green electricity',
+        '1 tree planted a year',
+        '3-5% Interest Reward',
+        'Vantra Leafline',
+        'No exit fees',
+      ],
+    ],
   ])('lists the Quellon features with interest reward %s', (canGetInterestReward, expected) => {
     const [refined] = refineAvailablePlans([plan('Quellon')], { canGetInterestReward });
     expect(refined.features.map((f) => f.text)).toEqual(expected);
   });
 
   it('writes the first charged exit fee as the last feature, and formats the costs', () => {
-    const [refined] = refineAvailablePlans([plan('Calmwise', { tariffs: [tariff('electricity'), tariff('gas', { exitFee: { amount: '30.00' } })] })]);
+    const [refined] = refineAvailablePlans([
+      plan('Calmwise', { tariffs: [tariff('electricity'), tariff('gas', { exitFee: { amount: '30.00' } })] }),
+    ]);
     expect(refined.features.at(-1)).toEqual({ text: '£30 exit fee per fuel' });
-    expect(refined).toEqual(expect.objectContaining({ estimatedMonthlyCost: '187', estimatedAnnualCost: '2234.01', title: '1 year fixed', subtitle: 'Calmwise' }));
+    expect(refined).toEqual(
+      expect.objectContaining({
+        estimatedMonthlyCost: '187',
+        estimatedAnnualCost: '2234.01',
+        title: '1 year fixed',
+        subtitle: 'Calmwise',
+      }),
+    );
   });
 
   it('sorts the tariffs electricity first without changing the input', () => {
@@ -166,7 +203,10 @@ describe('cumulative2YearUsage', () => {
     Array.from({ length: 12 }, (_, i) => entries[i] ?? null);
 
   it('counts the current month when it has a cost, for both windows', () => {
-    const electricity = { 2024: months({ 2: { consumption: 10, cost: { amount: '5' } }, 0: { consumption: 1, cost: { amount: '1' } } }), 2023: months({ 3: { consumption: 100, cost: { amount: '50' } }, 2: { consumption: 7, cost: { amount: '3' } } }) };
+    const electricity = {
+      2024: months({ 2: { consumption: 10, cost: { amount: '5' } }, 0: { consumption: 1, cost: { amount: '1' } } }),
+      2023: months({ 3: { consumption: 100, cost: { amount: '50' } }, 2: { consumption: 7, cost: { amount: '3' } } }),
+    };
     const result = cumulative2YearUsage(electricity, { 2024: months({}) }, now);
     expect(result.pastYear.electricity).toEqual({ cost: 56, usage: 111, monthsWithCost: 3, isCostValidForYear: true });
     expect(result.yearBeforePastYear.electricity).toEqual({ cost: 3, usage: 7, monthsWithCost: 1, isCostValidForYear: true });

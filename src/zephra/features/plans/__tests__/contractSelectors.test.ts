@@ -48,13 +48,20 @@ describe('getAccountType', () => {
   it.each<[string, ContractsState, string]>([
     ['no electricity, gas', { electricity: [], gas: [gasContract()] }, AccountFuelType.GAS_ONLY],
     ['electricity, no gas', { electricity: [contract()], gas: [] }, AccountFuelType.ELEC_ONLY],
-    ['only inactive contracts of both', { electricity: [contract({ status: inactive })], gas: [gasContract({ status: inactive })] }, AccountFuelType.ELEC_AND_GAS],
+    [
+      'only inactive contracts of both',
+      { electricity: [contract({ status: inactive })], gas: [gasContract({ status: inactive })] },
+      AccountFuelType.ELEC_AND_GAS,
+    ],
   ])('%s', (_name, slice, expected) => expect(getAccountType(withContracts(slice))).toBe(expected));
 });
 
 describe('active and renewal selectors', () => {
   it('takes the first active contract of a fuel in reply order', () => {
-    const state = withContracts({ electricity: [contract({ status: inactive }), contract({ planName: 'A' }), contract({ planName: 'B' })], gas: [] });
+    const state = withContracts({
+      electricity: [contract({ status: inactive }), contract({ planName: 'A' }), contract({ planName: 'B' })],
+      gas: [],
+    });
     expect(getElecContract(state)?.planName).toBe('A');
     expect(getFirstPlanName(state)).toBe('A');
   });
@@ -82,7 +89,9 @@ describe('active and renewal selectors', () => {
     ['"Velomo" with the online suffix', 'Velomo (all online)', true],
     ['the word in lower case', 'velomo', false],
   ])('recognises the Velomo plan by %s', (_name, planName, expected) => {
-    expect(isOnVANTRAVelomoContract(withContracts({ electricity: [contract({ planName, status: inactive })], gas: [] }))).toBe(expected);
+    expect(isOnVANTRAVelomoContract(withContracts({ electricity: [contract({ planName, status: inactive })], gas: [] }))).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -167,7 +176,9 @@ describe('contract end dates', () => {
 
   it('starts the next contract the day after the end, or this time tomorrow when open-ended', () => {
     const now = new Date('2024-03-05T10:30:00Z');
-    expect(getNextContractsStartDates({ electricity: contract({ expiryDate: 19000 }), gas: gasContract({ expiryDate: null }) }, now)).toEqual({
+    expect(
+      getNextContractsStartDates({ electricity: contract({ expiryDate: 19000 }), gas: gasContract({ expiryDate: null }) }, now),
+    ).toEqual({
       electricity: day(19001),
       gas: new Date('2024-03-06T10:30:00Z'),
     });

@@ -5,26 +5,44 @@ import type { HttpResponse } from '#/platform/http';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
 
-import { getContractsSuccess, GET_CONTRACTS_FAILURE, GET_CONTRACTS_SUCCESS, GET_FINAL_STATEMENT_STATUS_FAILURE } from '../store/contracts';
+import {
+  getContractsSuccess,
+  GET_CONTRACTS_FAILURE,
+  GET_CONTRACTS_SUCCESS,
+  GET_FINAL_STATEMENT_STATUS_FAILURE,
+} from '../store/contracts';
 
 import { contract, contractsStore, fakeHttpClient, flush, gasContract, response, SORV, VELK } from './builders';
 
-jest.mock('#/core/analytics/client', () => ({ ...jest.requireActual('#/core/analytics/client'), trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
 
 const CONTRACTS = `GET ${VELK}/api/contracts/A-1`;
 const FINAL = `GET ${SORV}/final-statement-state/account/A-1`;
 const answerWith = (answer: HttpResponse) => (answer.ok ? of(answer) : throwError(() => answer));
-const reply = (overrides: Record<string, unknown> = {}) => ({ electricity: [contract()], gas: [gasContract()], hasOnlineDiscount: false, ...overrides });
+const reply = (overrides: Record<string, unknown> = {}) => ({
+  electricity: [contract()],
+  gas: [gasContract()],
+  hasOnlineDiscount: false,
+  ...overrides,
+});
 
 describe('contracts load', () => {
   it('asks for the selected account with the version header, stores the lists and merges the final statements', async () => {
-    const http = fakeHttpClient({ [CONTRACTS]: response(200, reply()), [FINAL]: response(200, { electricity: true, gas: false }) });
+    const http = fakeHttpClient({
+      [CONTRACTS]: response(200, reply()),
+      [FINAL]: response(200, { electricity: true, gas: false }),
+    });
     const { store, types } = contractsStore(http);
     store.dispatch(getUserSuccess());
     await flush();
 
     expect(http.calls.map((call) => `${call.method} ${call.url}`)).toEqual([CONTRACTS, FINAL]);
-    expect(http.calls[0].headers).toEqual(expect.objectContaining({ cookie: 'refresh_token=tok', 'zephra-endpoint-version': '5' }));
+    expect(http.calls[0].headers).toEqual(
+      expect.objectContaining({ cookie: 'refresh_token=tok', 'zephra-endpoint-version': '5' }),
+    );
     expect(http.calls[1].headers).toEqual({ cookie: 'refresh_token=tok' });
     expect(types()).toEqual(['GET_USER_SUCCESS', GET_CONTRACTS_SUCCESS, 'GET_FINAL_STATEMENT_STATUS_SUCCESS']);
     const { electricity, gas } = store.getState().contracts;
@@ -39,7 +57,10 @@ describe('contracts load', () => {
     const { store } = contractsStore(http, { accountId: 'A 1/x' });
     store.dispatch(getUserSuccess());
     await flush();
-    expect(http.calls.map((call) => call.url)).toEqual([`${VELK}/api/contracts/A%201%2Fx`, `${SORV}/final-statement-state/account/A%201%2Fx`]);
+    expect(http.calls.map((call) => call.url)).toEqual([
+      `${VELK}/api/contracts/A%201%2Fx`,
+      `${SORV}/final-statement-state/account/A%201%2Fx`,
+    ]);
   });
 
   it('sends nothing without an account and ends as a failure', async () => {
@@ -52,7 +73,13 @@ describe('contracts load', () => {
   });
 
   it('appends the online suffix to non-empty plan names only', () => {
-    const action = getContractsSuccess(reply({ hasOnlineDiscount: true, electricity: [contract()], gas: [gasContract({ planName: '' }), gasContract({ planName: undefined as never })] }));
+    const action = getContractsSuccess(
+      reply({
+        hasOnlineDiscount: true,
+        electricity: [contract()],
+        gas: [gasContract({ planName: '' }), gasContract({ planName: undefined as never })],
+      }),
+    );
     expect(action.payload.electricity.map((c) => c.planName)).toEqual(['Calmwise (all online)']);
     expect(action.payload.gas.map((c) => c.planName)).toEqual(['', '']);
   });
@@ -79,14 +106,19 @@ describe('contracts load', () => {
     answer = broken;
     store.dispatch(getUserSuccess());
     await flush();
-    expect(seen.filter((a) => a.type === GET_CONTRACTS_FAILURE).map((a) => a.payload)).toEqual([{ error: { message: 'GENERIC_ERROR' } }]);
+    expect(seen.filter((a) => a.type === GET_CONTRACTS_FAILURE).map((a) => a.payload)).toEqual([
+      { error: { message: 'GENERIC_ERROR' } },
+    ]);
     expect(store.getState().contracts.electricity).toHaveLength(1);
     expect(store.getState().contracts.error).toEqual({ message: 'GENERIC_ERROR' });
   });
 
   it('keeps an earlier error next to lists that load later', async () => {
     let answer = response(500, { code: 'DOWN' });
-    const http = fakeHttpClient({ [CONTRACTS]: () => answerWith(answer), [FINAL]: response(200, { electricity: false, gas: false }) });
+    const http = fakeHttpClient({
+      [CONTRACTS]: () => answerWith(answer),
+      [FINAL]: response(200, { electricity: false, gas: false }),
+    });
     const { store } = contractsStore(http);
     store.dispatch(getUserSuccess());
     await flush();
@@ -94,7 +126,9 @@ describe('contracts load', () => {
     answer = response(200, reply());
     store.dispatch(getUserSuccess());
     await flush();
-    expect(store.getState().contracts).toEqual(expect.objectContaining({ error: { code: 'DOWN' }, electricity: [expect.anything()] }));
+    expect(store.getState().contracts).toEqual(
+      expect.objectContaining({ error: { code: 'DOWN' }, electricity: [expect.anything()] }),
+    );
   });
 
   it('stores only the latest of two quick loads', async () => {

@@ -16,7 +16,10 @@ const NOW = new Date('2024-03-15T12:00:00Z');
 const epochDay = (iso: string) => Math.floor(Date.parse(iso) / 86_400_000);
 
 /** The yearly-usage part of the usage slice: a start marks a missing year loading; the test answers it. */
-function usageReducer(state: YearlyUsageState & { asked: number[] } = { loading: true, data: null, asked: [] }, action: UnknownAction) {
+function usageReducer(
+  state: YearlyUsageState & { asked: number[] } = { loading: true, data: null, asked: [] },
+  action: UnknownAction,
+) {
   const payload = (action as { payload?: { date?: Date; year?: number; data?: unknown } }).payload;
   switch (action.type) {
     case 'GET_YEARLY_USAGE_START': {
@@ -24,7 +27,12 @@ function usageReducer(state: YearlyUsageState & { asked: number[] } = { loading:
       return state.data?.[String(year)] ? state : { ...state, loading: true, asked: [...state.asked, year] };
     }
     case 'ANSWER':
-      return { ...state, loading: false, error: undefined, data: { ...(state.data ?? {}), [String(payload!.year)]: payload!.data as never } };
+      return {
+        ...state,
+        loading: false,
+        error: undefined,
+        data: { ...(state.data ?? {}), [String(payload!.year)]: payload!.data as never },
+      };
     case 'FAIL':
       return { ...state, loading: false, error: 'down' };
     default:
@@ -33,7 +41,11 @@ function usageReducer(state: YearlyUsageState & { asked: number[] } = { loading:
 }
 
 const months = (count: number, consumption: number, cost?: string) =>
-  Array.from({ length: count }, (_, i) => ({ month: i + 1, consumption, ...(cost ? { cost: { amount: cost, currencyUnit: 'GBP' } } : {}) }));
+  Array.from({ length: count }, (_, i) => ({
+    month: i + 1,
+    consumption,
+    ...(cost ? { cost: { amount: cost, currencyUnit: 'GBP' } } : {}),
+  }));
 
 function renderBlock(contractInRenewal: ContractsByFuel) {
   const store = createStore((state: { usage: ReturnType<typeof usageReducer> } | undefined, action: UnknownAction) => ({
@@ -77,7 +89,10 @@ describe('current plan block', () => {
   });
 
   it('divides by one month for a contract that started this month', () => {
-    const { answer, open } = renderBlock({ electricity: contract({ startDate: epochDay('2024-03-10T00:00:00Z'), expiryDate: 20000 }), gas: null });
+    const { answer, open } = renderBlock({
+      electricity: contract({ startDate: epochDay('2024-03-10T00:00:00Z'), expiryDate: 20000 }),
+      gas: null,
+    });
     open();
     answer(2024, { electricity: { data: months(2, 100, '20.4') } });
     answer(2023, {});
@@ -122,7 +137,14 @@ describe('current plan block', () => {
 describe('energyContractToTariff', () => {
   it('gives the rates in pence with VAT, in the contract’s own order', () => {
     const tariff = energyContractToTariff(
-      contract({ standingRate: 0.2563, unitRates: [{ unitRate: 0.3, clockingTimeLabel: 'night' }, { unitRate: 0.2, clockingTimeLabel: 'day' }, { unitRate: 0.1 }] }),
+      contract({
+        standingRate: 0.2563,
+        unitRates: [
+          { unitRate: 0.3, clockingTimeLabel: 'night' },
+          { unitRate: 0.2, clockingTimeLabel: 'day' },
+          { unitRate: 0.1 },
+        ],
+      }),
     );
     expect(tariff.standingRate).toEqual({ amount: '25.63', amountWithVAT: '26.91', currencyUnit: 'GBX' });
     expect(tariff.unitRates.map((r) => [r.label, r.unitRateInPence.amountWithVAT])).toEqual([

@@ -14,7 +14,11 @@ describe('plan fixtures', () => {
 
   it('name an Economy 7 plan as such, whatever the fuel', () => {
     const electric = generatePlan('Calmwise', { fuel: 'Electric', electricTariffType: 'Economy 7' });
-    expect([electric.name, electric.subtitle, electric.exitFeesTotal.amount]).toEqual(['Calmwise (Economy 7)', 'Calmwise (Economy 7)', '30.00']);
+    expect([electric.name, electric.subtitle, electric.exitFeesTotal.amount]).toEqual([
+      'Calmwise (Economy 7)',
+      'Calmwise (Economy 7)',
+      '30.00',
+    ]);
     expect(electric.tariffs.map((tariff) => tariff.unitRates.map((rate) => rate.clockingTimeLabel))).toEqual([['day', 'night']]);
     expect(generatePlan('Calmwise', { fuel: 'Gas', electricTariffType: 'Economy 7' }).name).toBe('Calmwise (Economy 7)');
   });

@@ -20,8 +20,18 @@ const electricEstimatedAnnualConsumption = [{ clockingTimeId: 1, projectedConsum
 const gasEstimatedAnnualCost = gbp('451.10');
 const gasEstimatedAnnualConsumption = [{ clockingTimeId: 1, projectedConsumption: 9773.06484923 }];
 
-const rate = (unitRate: number, clockingTimeLabel: string, pence: string) => ({ unitRate, clockingTimeId: 1, clockingTimeLabel, unitRateInPence: gbx(pence) });
-const vatRate = (unitRate: number, clockingTimeLabel: string, pence: string, withVat: { pounds: string; label: string; pence: string }) => ({
+const rate = (unitRate: number, clockingTimeLabel: string, pence: string) => ({
+  unitRate,
+  clockingTimeId: 1,
+  clockingTimeLabel,
+  unitRateInPence: gbx(pence),
+});
+const vatRate = (
+  unitRate: number,
+  clockingTimeLabel: string,
+  pence: string,
+  withVat: { pounds: string; label: string; pence: string },
+) => ({
   ...rate(unitRate, clockingTimeLabel, pence),
   unitRateWithVAT: withVat.pounds,
   label: withVat.label,
@@ -101,7 +111,10 @@ const electricPlanTariff = planTariff(electricBase, '39.9', 100, '1 tree planted
 export const mockPlanTariffs = {
   electricTraditional: { ...electricPlanTariff, unitRates: [vatRates.electricAnytime] },
   electricEconomy7: { ...electricPlanTariff, unitRates: vatRates.electricDayNight },
-  electricP1P2: { ...electricPlanTariff, unitRates: [vatRates.electricDay, { ...vatRates.electricDay, clockingTimeLabel: 'night', label: 'Night unit rate' }] },
+  electricP1P2: {
+    ...electricPlanTariff,
+    unitRates: [vatRates.electricDay, { ...vatRates.electricDay, clockingTimeLabel: 'night', label: 'Night unit rate' }],
+  },
   gasTraditional: { ...planTariff(gasBase, '14.7', 0, 'None'), unitRates: [vatRates.gasAnytime] },
 };
 
@@ -128,7 +141,8 @@ const PLANS: Record<PlanKey, { name: string; type: 'fixed' | 'variable'; payment
   Holdfast: { name: '1 Year Fixed Holdfast', type: 'fixed', paymentMethod: 'Direct Debit', lengthInMonths: 12 },
 };
 
-const entries = <T>(build: (key: PlanKey) => T) => Object.fromEntries((Object.keys(PLANS) as PlanKey[]).map((key) => [key, build(key)])) as Record<PlanKey, T>;
+const entries = <T>(build: (key: PlanKey) => T) =>
+  Object.fromEntries((Object.keys(PLANS) as PlanKey[]).map((key) => [key, build(key)])) as Record<PlanKey, T>;
 
 export const mockAvailablePlans = entries((key) => ({
   ...PLANS[key],
@@ -165,7 +179,8 @@ function generate<T extends object>(key: PlanKey, options: GeneratorOptions, tar
   const perTariff = variable ? noExitFee : exitFee;
   const total = variable ? noExitFee : fuel === 'Dual' ? dualExitFee : exitFee;
   const electricity = tariffs[ELECTRIC_TARIFF[electricTariffType]];
-  const list = fuel === 'Gas' ? [tariffs.gasTraditional] : fuel === 'Electric' ? [electricity] : [electricity, tariffs.gasTraditional];
+  const list =
+    fuel === 'Gas' ? [tariffs.gasTraditional] : fuel === 'Electric' ? [electricity] : [electricity, tariffs.gasTraditional];
   const suffix = electricTariffType === 'Economy 7' ? ' (Economy 7)' : '';
   return { total, tariffs: list.map((tariff) => ({ ...tariff, exitFee: perTariff })), suffix };
 }

@@ -89,7 +89,9 @@ describe('plan screen', () => {
   it('writes the exit fee of a single fuel with a full stop', () => {
     renderPlan({ electricity: [contract()], gas: [] });
     openAbout();
-    expect(screen.getByText('Should you cancel your contract more than 49 days before it ends you’ll pay an exit fee of £30.00.')).toBeTruthy();
+    expect(
+      screen.getByText('Should you cancel your contract more than 49 days before it ends you’ll pay an exit fee of £30.00.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId(testIDs.account.planGasInfo)).toBeNull();
   });
 

@@ -83,7 +83,14 @@ describe('Tariff Information Label', () => {
   });
 
   it('follows the gas rates when gas has more, and starts the rows after them from 6 plus that count', () => {
-    show(offered({ tariffs: [tariff('electricity'), tariff('gas', { unitRates: [rate(0.0205, 'day'), rate(0.0305, 'night'), rate(0.04, 'anytime')] })] }));
+    show(
+      offered({
+        tariffs: [
+          tariff('electricity'),
+          tariff('gas', { unitRates: [rate(0.0205, 'day'), rate(0.0305, 'night'), rate(0.04, 'anytime')] }),
+        ],
+      }),
+    );
     expect(values('Day Unit Rate:')).toEqual(['2.15p/kWh', '2.15p/kWh']);
     expect(values('Unit Rate:')).toEqual(['2.15p/kWh', '4.20p/kWh']);
     expect(background('Standing Charge:')).toBe(colours.paleGrey);

@@ -29,7 +29,8 @@ const ANYTIME = { label: 'Unit rate', order: 3 };
 export const getLabelForUnitRate = (clockingTimeLabel: string | undefined): string =>
   (clockingTimeLabel && UNIT_RATE_LABELS[clockingTimeLabel]?.label) || ANYTIME.label;
 
-const orderOf = (rate: { clockingTimeLabel?: string }) => (rate.clockingTimeLabel && UNIT_RATE_LABELS[rate.clockingTimeLabel]?.order) || ANYTIME.order;
+const orderOf = (rate: { clockingTimeLabel?: string }) =>
+  (rate.clockingTimeLabel && UNIT_RATE_LABELS[rate.clockingTimeLabel]?.order) || ANYTIME.order;
 
 /** Day, then night, then every other rate; rates of one label keep their order. */
 export const sortUnitRates = <T extends { clockingTimeLabel?: string }>(rates: readonly T[]): T[] =>
@@ -53,7 +54,8 @@ export function toPlanTariff(tariff: AvailableTariff): PlanTariff {
 }
 
 /** Larger `orderMagnitude` first. */
-export const sortPlans = (a: { orderMagnitude: number }, b: { orderMagnitude: number }): number => b.orderMagnitude - a.orderMagnitude;
+export const sortPlans = (a: { orderMagnitude: number }, b: { orderMagnitude: number }): number =>
+  b.orderMagnitude - a.orderMagnitude;
 
 /** An electricity tariff with several unit rates, all of one value. */
 const isConversionPlan = (plan: AvailablePlan): boolean =>

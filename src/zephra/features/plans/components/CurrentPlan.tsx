@@ -81,7 +81,12 @@ export interface CurrentPlanCardProps {
 }
 
 /** The current plan: name, end, what it cost and used over the past year, and its rates with VAT. */
-export function CurrentPlanCard({ contractInRenewal, usage2Years: usage, usageLoad = 'ready', now = new Date() }: CurrentPlanCardProps) {
+export function CurrentPlanCard({
+  contractInRenewal,
+  usage2Years: usage,
+  usageLoad = 'ready',
+  now = new Date(),
+}: CurrentPlanCardProps) {
   const contract = shownContract(contractInRenewal);
   if (!contract) return null;
   const { title, subtitle } = getPlanConstants(contract.planName);

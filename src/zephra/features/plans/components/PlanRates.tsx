@@ -53,9 +53,20 @@ export function TariffRates({ tariff }: { tariff: DisplayTariff }) {
     <View>
       {tariff.unitRates.map((rate, index) => {
         const value = twoDecimals(rate.unitRateInPence.amountWithVAT);
-        return <RateRow key={`${rate.label}-${index}`} label={rate.label} value={`${value}${t.perKWh}`} spoken={`${rate.label} ${value}${t.perKWhSpoken}`} />;
+        return (
+          <RateRow
+            key={`${rate.label}-${index}`}
+            label={rate.label}
+            value={`${value}${t.perKWh}`}
+            spoken={`${rate.label} ${value}${t.perKWhSpoken}`}
+          />
+        );
       })}
-      <RateRow label={t.standingCharge} value={`${standing}${t.perDay}`} spoken={`${t.standingCharge} ${standing}${t.perDaySpoken}`} />
+      <RateRow
+        label={t.standingCharge}
+        value={`${standing}${t.perDay}`}
+        spoken={`${t.standingCharge} ${standing}${t.perDaySpoken}`}
+      />
     </View>
   );
 }
@@ -65,7 +76,12 @@ export function PlanRates({ electricity, gas }: { electricity?: DisplayTariff | 
   return (
     <View>
       {electricity ? (
-        <PlanSection title={t.electricityRates} icon={FlashIcon} color={brand.electricity.dark} textColor={fuelTextColours.electricity}>
+        <PlanSection
+          title={t.electricityRates}
+          icon={FlashIcon}
+          color={brand.electricity.dark}
+          textColor={fuelTextColours.electricity}
+        >
           <TariffRates tariff={electricity} />
         </PlanSection>
       ) : null}

@@ -10,14 +10,20 @@ function monthSlots(points: readonly MonthlyUsagePoint[] | undefined) {
   const slots: ({ consumption: number; cost?: { amount: string; currencyUnit: string } } | null)[] = Array(12).fill(null);
   for (const point of points ?? []) {
     if (!Number.isInteger(point.month) || point.month < 1 || point.month > 12) continue;
-    const cost = point.cost ? { amount: getAmountInPounds({ amount: point.cost.amount, currencyUnit: point.cost.currencyUnit }), currencyUnit: 'GBP' } : undefined;
+    const cost = point.cost
+      ? { amount: getAmountInPounds({ amount: point.cost.amount, currencyUnit: point.cost.currencyUnit }), currencyUnit: 'GBP' }
+      : undefined;
     slots[point.month - 1] = { consumption: point.consumption, ...(cost ? { cost } : {}) };
   }
   return slots;
 }
 
 /** The years' monthly points of both fuels, summed over the past year and the year before. */
-export function usage2Years(years: readonly number[], data: YearlyUsageData | null | undefined, now: Date = new Date()): TwoYearUsage {
+export function usage2Years(
+  years: readonly number[],
+  data: YearlyUsageData | null | undefined,
+  now: Date = new Date(),
+): TwoYearUsage {
   const table = (fuel: Fuel): YearTable =>
     Object.fromEntries(years.map((year) => [year, monthSlots(data?.[String(year)]?.[fuel]?.data)]));
   return cumulative2YearUsage(table('electricity'), table('gas'), now);

@@ -25,7 +25,11 @@ const fixed2 = (value: number) => toFixedText(value, 2);
 export function energyContractToTariff(contract: EnergyContract): DisplayTariff {
   const standingPence = Number(contract.standingRate) * 100;
   return {
-    standingRate: { amount: fixed2(standingPence), amountWithVAT: fixed2(standingPence * VAT_RATE_MULTIPLIER), currencyUnit: 'GBX' },
+    standingRate: {
+      amount: fixed2(standingPence),
+      amountWithVAT: fixed2(standingPence * VAT_RATE_MULTIPLIER),
+      currencyUnit: 'GBX',
+    },
     unitRates: (contract.unitRates ?? []).map((rate) => ({
       ...rate,
       label: getLabelForUnitRate(rate.clockingTimeLabel),

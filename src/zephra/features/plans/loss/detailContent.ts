@@ -44,4 +44,8 @@ export const lossDetailScreenMetadata = {
 } as const;
 
 /** Statuses whose detail screen has nothing to say: the final statement has settled it. */
-export const EMPTY_DETAIL_STATUSES: readonly LossStatus[] = [LossStatus.DF_STG_4, LossStatus.SF_STG_4, LossStatus.DF_STG_4_ONE_STAYING];
+export const EMPTY_DETAIL_STATUSES: readonly LossStatus[] = [
+  LossStatus.DF_STG_4,
+  LossStatus.SF_STG_4,
+  LossStatus.DF_STG_4_ONE_STAYING,
+];

@@ -4,8 +4,18 @@ import { useSelector } from 'react-redux';
 import { useFeatureFlag } from '#/core/flags';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
-import { filterOutVariablePlansWithDifferentPaymentMethod, refineAvailablePlans, type AvailablePlan, type RenewalPlan } from '../catalogue';
-import { getEarliestContract, isEvContractUpForRenewal, isP1P2ConversionRenewal, isVelomoContractUpForRenewal } from '../store/contracts';
+import {
+  filterOutVariablePlansWithDifferentPaymentMethod,
+  refineAvailablePlans,
+  type AvailablePlan,
+  type RenewalPlan,
+} from '../catalogue';
+import {
+  getEarliestContract,
+  isEvContractUpForRenewal,
+  isP1P2ConversionRenewal,
+  isVelomoContractUpForRenewal,
+} from '../store/contracts';
 import type { EnergyContract } from '../types';
 
 import { useRenewalNeighbours } from './neighbours';

@@ -24,7 +24,10 @@ export const greenElecAndREGOS = on(MAIN_SITE, '/blog/renewable-electricity-rego
 export const greenGasAndRGGOS = on(MAIN_SITE, '/energy-guides/green-gas-rggos');
 export const covelleTermsAndConditionsURL = on(COVER_SITE, '/documents/covelle-essentials-terms.pdf');
 export const covelleProductInformation = on(COVER_SITE, '/documents/covelle-essentials-product-information.pdf');
-export const smartThermostatURL = on(OFFERS_SITE, '/offers/smart-thermostats?utm_source=retention&utm_medium=banner&utm_campaign=a_b_test');
+export const smartThermostatURL = on(
+  OFFERS_SITE,
+  '/offers/smart-thermostats?utm_source=retention&utm_medium=banner&utm_campaign=a_b_test',
+);
 export const leaflineURL = on(
   LEAFLINE_SITE,
   '/vantra-leafline?utm_medium=referral&utm_source=commsplatform&utm_campaign=vantraleafline&utm_term=retention',
@@ -33,7 +36,8 @@ export const RootwiseProgramURL = 'https://www.rootwise-trust.example/programme'
 export const UNledURL = 'https://www.un-redd.org/';
 export const verifiedCarbonStandardURL = 'https://verra.org/project/vcs-program/';
 export const carbonIntensityURL = 'https://carbonintensity.org.uk/';
-export const ofgemPriceIncreaseUrl = 'https://www.ofgem.gov.uk/news-and-views/blog/energy-bills-are-rising-and-what-you-can-do-about-it';
+export const ofgemPriceIncreaseUrl =
+  'https://www.ofgem.gov.uk/news-and-views/blog/energy-bills-are-rising-and-what-you-can-do-about-it';
 
 // Pages of the boiler-cover and thermostat documents the notes link to.
 export const covelleTermsPdf2020URL = on(MAIN_SITE, '/documents/vantra-covelle-terms-august-2020.pdf');

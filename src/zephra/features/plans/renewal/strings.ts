@@ -31,7 +31,8 @@ export const renewalCopy = {
   },
   leafline: {
     title: 'Give carbon cutting the leafline',
-    description: 'Green up your home with Vantra Leafline - a free energy-saving tool that gives you all sorts of useful info about your energy use.',
+    description:
+      'Green up your home with Vantra Leafline - a free energy-saving tool that gives you all sorts of useful info about your energy use.',
     featureList: {
       breakdown: 'Weekly energy use breakdowns',
       forecast: 'Carbon forecasts',
@@ -68,7 +69,8 @@ export const renewalCopy = {
   },
   smartThermostat: {
     title: { savings: 'Save £79.99', device: 'on a thermio Smart Thermostat' },
-    description: 'Want to save big on your energy bills? Get a thermio Smart Thermostat for £120 through us - an exclusive price just for Vantra members.',
+    description:
+      'Want to save big on your energy bills? Get a thermio Smart Thermostat for £120 through us - an exclusive price just for Vantra members.',
     featureList: {
       control: 'Control heating and hot water',
       reduce: 'Reduce heating bills by up to 31%',
@@ -205,7 +207,8 @@ export const successStrings = {
   startDateFixed: 'The day after your current energy plan ends. ',
   startDateText: 'There’s nothing you need to do, just enjoy it.',
   directDebitTitle: 'You’re in control of your Direct Debit',
-  directDebitText: 'We won’t change your Direct Debit, but feel free to change it for yourself to the amount we estimated for your new plan',
+  directDebitText:
+    'We won’t change your Direct Debit, but feel free to change it for yourself to the amount we estimated for your new plan',
   directDebitAmountJoin: ' - ',
   directDebitAmount: (cost: string) => `£${cost}`,
   directDebitEnd: ', plus any add-ons you might have.',
@@ -218,7 +221,8 @@ export const successStrings = {
   bundleDays: 'You only have 30 days once your new energy contract starts to apply',
   applyNow: 'Apply now',
   referTitle: 'Don’t forget to nab a £50 Gift Card',
-  referText: 'Refer other climate-conscious folks to Vantra. Once we’re officially supplying you both, you’ll get a £50 M&S, John Lewis or Amazon Gift Card.',
+  referText:
+    'Refer other climate-conscious folks to Vantra. Once we’re officially supplying you both, you’ll get a £50 M&S, John Lewis or Amazon Gift Card.',
   referButton: 'Refer a friend',
   arboraPrice: (value: string) => `£${value} a month. First 3 months free.`,
   callUs: 'call us',
@@ -247,9 +251,11 @@ export const actionCardStrings = {
   vpcTitle: 'Why pay up to £139 extra a year?',
   vpcLink: 'Energy prices will rise across the country',
   vpcFrom: ' from ',
-  vpcRest: ', which could raise your bills by up to £139 a year on average. Get a fixed-rate plan today to lock in prices until your contract ends.',
+  vpcRest:
+    ', which could raise your bills by up to £139 a year on average. Get a fixed-rate plan today to lock in prices until your contract ends.',
   vpcButton: 'Pick a fixed plan now',
   variableTitle: 'Pick a new plan today',
-  variableBody: "You're on a variable plan where prices can go up or down. Get peace of mind against rising prices with our fixed rate energy plans.",
+  variableBody:
+    "You're on a variable plan where prices can go up or down. Get peace of mind against rising prices with our fixed rate energy plans.",
   variableButton: 'View fixed rate plans',
 } as const;

@@ -47,8 +47,10 @@ export const termsStrings = {
   ] as const,
   lineBreak: '\n',
 
-  arboraNeutral1: 'With our Vantra Arbora upgrade we reduce your yearly carbon emissions from the energy used in your home to net zero.',
-  arboraNeutral2: 'The renewable electricity we sell is backed by renewable certificates (Renewable Energy Guarantee of Origin certificates - REGOs).',
+  arboraNeutral1:
+    'With our Vantra Arbora upgrade we reduce your yearly carbon emissions from the energy used in your home to net zero.',
+  arboraNeutral2:
+    'The renewable electricity we sell is backed by renewable certificates (Renewable Energy Guarantee of Origin certificates - REGOs).',
   arboraRegoLink: 'More details about green electricity and REGO certificates',
   arboraGas:
     'For 100% carbon-neutral gas, we buy 15% green gas - that’s sustainable biomethane and doesn’t harm the atmosphere. We balance out the remaining 85% by supporting carbon-offsetting projects around the world. This reduces your yearly carbon emissions from the gas used in your home to net zero. The green gas we sell is backed via renewable certificates (Renewable Gas Guarantees of Origin - RGGOs).',
@@ -65,8 +67,10 @@ export const termsStrings = {
   rootwiseHint: 'Opens Rootwise programme website',
   treesPlanted2:
     'Trees absorb carbon dioxide from the atmosphere, so tree-planting helps to slow down climate change. Since 2015 we have planted over 1 million trees thanks to our dedicated members.',
-  leaflineTips1: 'We send you personalised tips and insights - exclusive to your home - based on your energy use each month to help you reduce your energy waste.',
-  leaflineTips2: 'If you have a smart meter, you’ll also get a dedicated area in your account, where we crunch your smart meter data to show you:',
+  leaflineTips1:
+    'We send you personalised tips and insights - exclusive to your home - based on your energy use each month to help you reduce your energy waste.',
+  leaflineTips2:
+    'If you have a smart meter, you’ll also get a dedicated area in your account, where we crunch your smart meter data to show you:',
   leaflineTipsList: [
     "How your home's energy use shapes up against homes of a similar size, and against the UK household average.",
     'Your energy breakdown by categories like ‘Entertainment’ and ‘Cooking’.',

@@ -103,7 +103,12 @@ function LoadFailure() {
       <CardContent>
         <Stack space={3}>
           <P>{t.loadFailed}</P>
-          <ActionButton type="PrimaryCTAButton" testID={planTestIDs.planRetry} title={t.retry} onPress={() => dispatch(reloadContracts())} />
+          <ActionButton
+            type="PrimaryCTAButton"
+            testID={planTestIDs.planRetry}
+            title={t.retry}
+            onPress={() => dispatch(reloadContracts())}
+          />
         </Stack>
       </CardContent>
     </Card>

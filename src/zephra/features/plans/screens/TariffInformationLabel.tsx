@@ -18,9 +18,12 @@ import { tariffInformationLabelStrings as t } from '../strings';
 import { planTestIDs } from '../testIDs';
 
 /** Odd rows pale grey, even rows the screen background. */
-export const getBGColor = (index: number): ViewStyle => ({ backgroundColor: index % 2 === 1 ? colours.paleGrey : colours.screenBackground });
+export const getBGColor = (index: number): ViewStyle => ({
+  backgroundColor: index % 2 === 1 ? colours.paleGrey : colours.screenBackground,
+});
 
-const capitaliseWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
+const capitaliseWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
 const capitaliseFirst = (text: string) => (text ? `${text.charAt(0).toUpperCase()}${text.slice(1)}` : text);
 const isSet = (value: string | undefined | null): value is string => typeof value === 'string' && value !== '';
 
@@ -102,7 +105,10 @@ export function TariffInformationLabelUnitRates({ tariff1, tariff2 }: { tariff1?
 export const sumAnnualConsumptions = (tariff: PlanTariff | undefined): string | undefined =>
   tariff
     ? toFixedText(
-        (tariff.estimatedAnnualConsumptions ?? []).reduce((sum, item) => sum + (readWholeNumber(item.projectedConsumption) || 0), 0),
+        (tariff.estimatedAnnualConsumptions ?? []).reduce(
+          (sum, item) => sum + (readWholeNumber(item.projectedConsumption) || 0),
+          0,
+        ),
         0,
       )
     : undefined;
@@ -135,8 +141,10 @@ export function TariffInformationLabel({ route }: TariffInformationLabelProps) {
   });
   const length = plan.type === 'variable' ? t.rolling : `${plan.lengthInMonths ?? ''}${t.months}`;
   const use = (tariff: PlanTariff) => `${sumAnnualConsumptions(tariff)}${t.kWh}${DIRECTION_MARKS}`;
-  const yearlyUseSpoken = (tariff: PlanTariff | undefined) => (tariff ? `${sumAnnualConsumptions(tariff)}${t.kWhSpoken}` : undefined);
-  const standing = (tariff: PlanTariff | undefined) => (tariff ? `${tariff.standingRate.amountWithVAT}${t.perDaySpoken}` : undefined);
+  const yearlyUseSpoken = (tariff: PlanTariff | undefined) =>
+    tariff ? `${sumAnnualConsumptions(tariff)}${t.kWhSpoken}` : undefined;
+  const standing = (tariff: PlanTariff | undefined) =>
+    tariff ? `${tariff.standingRate.amountWithVAT}${t.perDaySpoken}` : undefined;
 
   return (
     <Screen testID={testIDs.renewal.tariffInformationLabelScreen}>
@@ -144,12 +152,20 @@ export function TariffInformationLabel({ route }: TariffInformationLabelProps) {
         <Heading>{t.title}</Heading>
         <P>{plan.name}</P>
       </View>
-      <TariffInformationLabelItem {...each((tariff) => capitaliseWords(tariff.fuel))} tariff1ValueStyle={BOLD} tariff2ValueStyle={BOLD} />
+      <TariffInformationLabelItem
+        {...each((tariff) => capitaliseWords(tariff.fuel))}
+        tariff1ValueStyle={BOLD}
+        tariff2ValueStyle={BOLD}
+      />
       <TariffInformationLabelItem label={t.supplier} {...perFuel(t.supplierName)} style={getBGColor(1)} />
       <TariffInformationLabelItem label={t.planName} {...perFuel(plan.name)} style={getBGColor(2)} />
       <TariffInformationLabelItem label={t.planType} {...perFuel(capitaliseFirst(plan.type))} style={getBGColor(3)} />
       <TariffInformationLabelItem label={t.planLength} {...perFuel(length)} style={getBGColor(4)} />
-      <TariffInformationLabelItem label={t.planEndDate} {...each((tariff) => formatEndDate(tariff.endDate))} style={getBGColor(5)} />
+      <TariffInformationLabelItem
+        label={t.planEndDate}
+        {...each((tariff) => formatEndDate(tariff.endDate))}
+        style={getBGColor(5)}
+      />
       <TariffInformationLabelUnitRates tariff1={first} tariff2={second} />
       <TariffInformationLabelItem
         label={t.standingCharge}

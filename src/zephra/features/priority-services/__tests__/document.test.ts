@@ -56,20 +56,91 @@ describe('mapToBackendPSRProps', () => {
   });
 
   it.each<[string, Partial<PsrFormData>, Record<string, unknown>]>([
-    ['every temporary situation with its check-again day', { selectedSituationsIds: ['temporaryLifeChanges', 'temporaryPostHospitalRecovery', 'temporaryYoungAdultHouseholder', 'livingWithChildren'], situationChangeContactDate: JUNE_5 }, { temporaryLifeChanges: '2031-06-05', temporaryPostHospitalRecovery: '2031-06-05', temporaryYoungAdultHouseholder: '2031-06-05', familiesWithChildren5OrUnder: '2031-06-05' }],
+    [
+      'every temporary situation with its check-again day',
+      {
+        selectedSituationsIds: [
+          'temporaryLifeChanges',
+          'temporaryPostHospitalRecovery',
+          'temporaryYoungAdultHouseholder',
+          'livingWithChildren',
+        ],
+        situationChangeContactDate: JUNE_5,
+      },
+      {
+        temporaryLifeChanges: '2031-06-05',
+        temporaryPostHospitalRecovery: '2031-06-05',
+        temporaryYoungAdultHouseholder: '2031-06-05',
+        familiesWithChildren5OrUnder: '2031-06-05',
+      },
+    ],
     ['a temporary situation without a date is left out', { selectedSituationsIds: ['temporaryLifeChanges'] }, {}],
-    ['the language as chosen, and no member for the tick itself', { selectedSituationsIds: ['unableToSpeakEnglish'], preferredLanguage: 'Polish' }, { alternativeLanguage: 'Polish' }],
-    ['a language that isn’t listed', { selectedSituationsIds: ['unableToSpeakEnglish'], preferredLanguage: 'notListed' }, { alternativeLanguage: 'notListed' }],
-    ['each situation under its own key', { selectedSituationsIds: ['physicalImpairment', 'restrictedHandMovement', 'unableToAnswerDoorOrRestrictedMovement', 'poorSenseOfSmell', 'dementia'] }, { physicalImpairment: true, restrictedHandMovement: true, unableToAnswerDoorOrRestrictedMovement: true, poorSenseOfSmell: true, dementia: true }],
-    ['each piece of equipment under its own key', { selectedEquipmentsIds: ['nebuliserOrApnoeaMonitor', 'mdeElectricShowering', 'dialysisFeedingPumpOrAutomatedMedicine', 'stairLiftOrHoistOrElectricBed'] }, { nebuliserOrApnoeaMonitor: true, mdeElectricShowering: true, dialysisFeedingPumpOrAutomatedMedicine: true, stairLiftOrHoistOrElectricBed: true }],
+    [
+      'the language as chosen, and no member for the tick itself',
+      { selectedSituationsIds: ['unableToSpeakEnglish'], preferredLanguage: 'Polish' },
+      { alternativeLanguage: 'Polish' },
+    ],
+    [
+      'a language that isn’t listed',
+      { selectedSituationsIds: ['unableToSpeakEnglish'], preferredLanguage: 'notListed' },
+      { alternativeLanguage: 'notListed' },
+    ],
+    [
+      'each situation under its own key',
+      {
+        selectedSituationsIds: [
+          'physicalImpairment',
+          'restrictedHandMovement',
+          'unableToAnswerDoorOrRestrictedMovement',
+          'poorSenseOfSmell',
+          'dementia',
+        ],
+      },
+      {
+        physicalImpairment: true,
+        restrictedHandMovement: true,
+        unableToAnswerDoorOrRestrictedMovement: true,
+        poorSenseOfSmell: true,
+        dementia: true,
+      },
+    ],
+    [
+      'each piece of equipment under its own key',
+      {
+        selectedEquipmentsIds: [
+          'nebuliserOrApnoeaMonitor',
+          'mdeElectricShowering',
+          'dialysisFeedingPumpOrAutomatedMedicine',
+          'stairLiftOrHoistOrElectricBed',
+        ],
+      },
+      {
+        nebuliserOrApnoeaMonitor: true,
+        mdeElectricShowering: true,
+        dialysisFeedingPumpOrAutomatedMedicine: true,
+        stairLiftOrHoistOrElectricBed: true,
+      },
+    ],
   ])('vulnerabilities: %s', (_name, fields, expected) => {
     expect(mapToBackendPSRProps(form(fields)).vulnerabilities).toEqual({ ...everyBooleanFalse, ...expected });
   });
 
   it.each<[string, PsrFormData['billsFormat'], unknown]>([
-    ['braille then audio', { primaryBillsFormat: 'braille', alternativeBillsFormat: 'audio' }, { format: 'email', alternativeFormats: ['braille', 'audio'] }],
-    ['braille and no second format', { primaryBillsFormat: 'braille', alternativeBillsFormat: 'noneWanted' }, { format: 'email', alternativeFormats: ['braille'] }],
-    ['large print before the second step', { primaryBillsFormat: 'largePrint' }, { format: 'email', alternativeFormats: ['largePrint'] }],
+    [
+      'braille then audio',
+      { primaryBillsFormat: 'braille', alternativeBillsFormat: 'audio' },
+      { format: 'email', alternativeFormats: ['braille', 'audio'] },
+    ],
+    [
+      'braille and no second format',
+      { primaryBillsFormat: 'braille', alternativeBillsFormat: 'noneWanted' },
+      { format: 'email', alternativeFormats: ['braille'] },
+    ],
+    [
+      'large print before the second step',
+      { primaryBillsFormat: 'largePrint' },
+      { format: 'email', alternativeFormats: ['largePrint'] },
+    ],
     ['paper in colour', { primaryBillsFormat: 'print' }, { format: 'print' }],
     ['paper in black and white', { primaryBillsFormat: 'printBlackAndWhite' }, { format: 'printBlackAndWhite' }],
     ['no other format asked for', undefined, undefined],
@@ -83,13 +154,38 @@ describe('mapToBackendPSRProps', () => {
   it.each<[string, Partial<PsrFormData>, unknown]>([
     [
       'by post, second line left blank',
-      { nominatedPerson: { ...nominee, statements: 'byPost' }, additionalSafetyRequirements: wantsNominee, nominatedPersonsPostalAddress: { addressLine1: '1 High St', addressLine2: '', cityTown: 'Leeds', postcode: 'LS1 1AA' } },
-      { title: 'Mx', forename: 'Sam', middleName: '', surname: 'Taylor', relationToAccountHolder: '', commsPreference: 'post', postalAddress: ['1 High St', '', 'Leeds', 'LS1 1AA'] },
+      {
+        nominatedPerson: { ...nominee, statements: 'byPost' },
+        additionalSafetyRequirements: wantsNominee,
+        nominatedPersonsPostalAddress: { addressLine1: '1 High St', addressLine2: '', cityTown: 'Leeds', postcode: 'LS1 1AA' },
+      },
+      {
+        title: 'Mx',
+        forename: 'Sam',
+        middleName: '',
+        surname: 'Taylor',
+        relationToAccountHolder: '',
+        commsPreference: 'post',
+        postalAddress: ['1 High St', '', 'Leeds', 'LS1 1AA'],
+      },
     ],
     [
       'by e-mail',
-      { nominatedPerson: { ...nominee, statements: 'overEmail' }, additionalSafetyRequirements: wantsNominee, nominatedPersonsEmailAddress: { email: 'sam@example.com' } },
-      { title: 'Mx', forename: 'Sam', middleName: '', surname: 'Taylor', relationToAccountHolder: '', commsPreference: 'email', emailAddress: 'sam@example.com', postalAddress: [] },
+      {
+        nominatedPerson: { ...nominee, statements: 'overEmail' },
+        additionalSafetyRequirements: wantsNominee,
+        nominatedPersonsEmailAddress: { email: 'sam@example.com' },
+      },
+      {
+        title: 'Mx',
+        forename: 'Sam',
+        middleName: '',
+        surname: 'Taylor',
+        relationToAccountHolder: '',
+        commsPreference: 'email',
+        emailAddress: 'sam@example.com',
+        postalAddress: [],
+      },
     ],
     ['not wanted, whatever was typed', { nominatedPerson: { ...nominee, statements: 'byPost' } }, undefined],
   ])('nomineeScheme: %s', (_name, fields, expected) => {
@@ -97,9 +193,39 @@ describe('mapToBackendPSRProps', () => {
   });
 
   it.each<[string, Partial<PsrFormData>, unknown]>([
-    ['three appliances and no password', { additionalSafetyRequirements: { freeGasSafetyCheck: true, nominateSomeone: false, arrangePassword: false, numberOfGasAppliances: 3 } }, { numberOfAppliances: 3 }],
-    ['with the door password', { additionalSafetyRequirements: { freeGasSafetyCheck: true, nominateSomeone: false, arrangePassword: true, numberOfGasAppliances: 2 }, arrangedPassword: 'Rose' }, { password: 'Rose', numberOfAppliances: 2 }],
-    ['a password without a check is not sent', { additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: false, arrangePassword: true }, arrangedPassword: 'Rose' }, undefined],
+    [
+      'three appliances and no password',
+      {
+        additionalSafetyRequirements: {
+          freeGasSafetyCheck: true,
+          nominateSomeone: false,
+          arrangePassword: false,
+          numberOfGasAppliances: 3,
+        },
+      },
+      { numberOfAppliances: 3 },
+    ],
+    [
+      'with the door password',
+      {
+        additionalSafetyRequirements: {
+          freeGasSafetyCheck: true,
+          nominateSomeone: false,
+          arrangePassword: true,
+          numberOfGasAppliances: 2,
+        },
+        arrangedPassword: 'Rose',
+      },
+      { password: 'Rose', numberOfAppliances: 2 },
+    ],
+    [
+      'a password without a check is not sent',
+      {
+        additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: false, arrangePassword: true },
+        arrangedPassword: 'Rose',
+      },
+      undefined,
+    ],
   ])('gasSafetyCheck: %s', (_name, fields, expected) => {
     const document = mapToBackendPSRProps(form(fields));
     expect(JSON.parse(JSON.stringify(document)).gasSafetyCheck).toEqual(expected);
@@ -108,7 +234,12 @@ describe('mapToBackendPSRProps', () => {
 
   it.each<[string, Partial<PsrFormData>, boolean, boolean]>([
     ['no to sharing is sent all the same', { consentToShare3rdParty: false }, false, false],
-    ['the prepayment meter moved', { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } }, false, true],
+    [
+      'the prepayment meter moved',
+      { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
+      false,
+      true,
+    ],
   ])('%s', (_name, fields, consent, safeMeter) => {
     const document = mapToBackendPSRProps(form(fields));
     expect(document.consentToShare3rdParty).toBe(consent);

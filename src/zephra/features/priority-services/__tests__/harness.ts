@@ -14,11 +14,9 @@ export const PSR_URL = 'https://gateway.example/notification/api';
 /** Every move the register can make, recorded in order as [move, formData]. */
 export function recordingNavigation() {
   const moves: [string, unknown][] = [];
-  const record =
-    (name: string) =>
-    (params?: { formData?: unknown }) => {
-      moves.push([name, params?.formData]);
-    };
+  const record = (name: string) => (params?: { formData?: unknown }) => {
+    moves.push([name, params?.formData]);
+  };
   const names: (keyof PsrNavigation)[] = [
     'navToPSRLanguageSelection',
     'navToPSRUpdateAccountDateSelection',
@@ -51,7 +49,13 @@ interface StoreOptions {
 }
 
 /** The register's slice and pipelines over a signed-in customer; `actions` lists what was dispatched. */
-export function psrStore({ httpClient, navigation, selectedAccountId = 'A-100', token = 'tok-1', middlewares = [] }: StoreOptions) {
+export function psrStore({
+  httpClient,
+  navigation,
+  selectedAccountId = 'A-100',
+  token = 'tok-1',
+  middlewares = [],
+}: StoreOptions) {
   const actions: UnknownAction[] = [];
   const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     actions.push(action as UnknownAction);

@@ -14,7 +14,12 @@ const answers: PsrFormData = {
   nominatedPerson: { title: 'Dr', firstName: 'Ada', secondName: 'Byron', statements: 'byPost' },
   selectedEquipmentsIds: ['heartLungOrVentilator'],
   phoneNumber: '07700 900123',
-  additionalSafetyRequirements: { freeGasSafetyCheck: true, nominateSomeone: true, arrangePassword: true, numberOfGasAppliances: 2 },
+  additionalSafetyRequirements: {
+    freeGasSafetyCheck: true,
+    nominateSomeone: true,
+    arrangePassword: true,
+    numberOfGasAppliances: 2,
+  },
   arrangedPassword: 'Quince',
   nominatedPersonsPostalAddress: { addressLine1: '1 Engine Row', addressLine2: '', cityTown: 'London', postcode: 'N1 1AA' },
   consentToShare3rdParty: true,
@@ -34,7 +39,8 @@ it('keeps the answers out of analytics, breadcrumbs and the store a report would
       createBugsnagBreadcrumbsMiddleware({ leaveBreadcrumb: (message, metadata) => breadcrumbs.push([message, metadata]) }),
     ],
   });
-  for (const step of ['additionalSafetyRequirements', 'consentToShareYourData'] as const) store.dispatch(submitPSRForm({ formData: answers, step }));
+  for (const step of ['additionalSafetyRequirements', 'consentToShareYourData'] as const)
+    store.dispatch(submitPSRForm({ formData: answers, step }));
   await flush();
 
   // The document did go out, and the failure came back.

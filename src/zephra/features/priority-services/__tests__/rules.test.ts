@@ -10,7 +10,18 @@ describe('shouldGasSafetyCheckBeShown', () => {
     ['the three qualifying statements alone', QUALIFYING, false],
     ['the three and children under 5', [...QUALIFYING, 'LivingWithChildrenUnderFive'], true],
     ['in any order', ['LivingWithDisabled', 'NoRentedHome', 'OnMeansTestedBenefit', 'NoGasSafetyCheckInLastYear'], true],
-    ['everything but the home not rented', ['NoGasSafetyCheckInLastYear', 'OnMeansTestedBenefit', 'LivingWithChildrenUnderFive', 'OfPensionableAge', 'LivingWithOverAge', 'LivingWithDisabled'], false],
+    [
+      'everything but the home not rented',
+      [
+        'NoGasSafetyCheckInLastYear',
+        'OnMeansTestedBenefit',
+        'LivingWithChildrenUnderFive',
+        'OfPensionableAge',
+        'LivingWithOverAge',
+        'LivingWithDisabled',
+      ],
+      false,
+    ],
     ['no statements', undefined, false],
   ])('%s → %s', (_name, statements, expected) => {
     expect(shouldGasSafetyCheckBeShown(statements)).toBe(expected);
@@ -66,10 +77,42 @@ describe('the language search', () => {
     ['return key takes the first match', [{ type: 'search', payload: 'ish' }, { type: 'selectFirst' }], 'British Sign Language'],
     ['case-blind, anywhere in the name', [{ type: 'search', payload: 'POL' }, { type: 'selectFirst' }], 'Polish'],
     ['nothing matching: not listed', [{ type: 'search', payload: 'xyz' }, { type: 'selectFirst' }], 'notListed'],
-    ['a choice survives another search with matches', [{ type: 'search', payload: 'pol' }, { type: 'select', payload: 'Polish' }, { type: 'search', payload: 'urd' }], 'Polish'],
-    ['and is dropped when the search gets short', [{ type: 'search', payload: 'pol' }, { type: 'select', payload: 'Polish' }, { type: 'search', payload: 'po' }], 'notListed'],
-    ['or matches nothing', [{ type: 'search', payload: 'pol' }, { type: 'select', payload: 'Polish' }, { type: 'search', payload: 'polx' }], 'notListed'],
-    ['an empty name changes nothing', [{ type: 'search', payload: 'pol' }, { type: 'select', payload: 'Polish' }, { type: 'select', payload: '' }], 'Polish'],
+    [
+      'a choice survives another search with matches',
+      [
+        { type: 'search', payload: 'pol' },
+        { type: 'select', payload: 'Polish' },
+        { type: 'search', payload: 'urd' },
+      ],
+      'Polish',
+    ],
+    [
+      'and is dropped when the search gets short',
+      [
+        { type: 'search', payload: 'pol' },
+        { type: 'select', payload: 'Polish' },
+        { type: 'search', payload: 'po' },
+      ],
+      'notListed',
+    ],
+    [
+      'or matches nothing',
+      [
+        { type: 'search', payload: 'pol' },
+        { type: 'select', payload: 'Polish' },
+        { type: 'search', payload: 'polx' },
+      ],
+      'notListed',
+    ],
+    [
+      'an empty name changes nothing',
+      [
+        { type: 'search', payload: 'pol' },
+        { type: 'select', payload: 'Polish' },
+        { type: 'select', payload: '' },
+      ],
+      'Polish',
+    ],
   ])('%s', (_name, actions, selected) => {
     expect(run(...actions).selected).toBe(selected);
   });

@@ -71,17 +71,71 @@ const next = () => press(ids.buttons.next);
 
 describe('a step’s Next', () => {
   it.each<[string, Step, () => void, string, Partial<PsrFormData>, string]>([
-    ['situations, in ticking order', PSRSituationScreen, () => { press('checkbox_livingWithChildren_unchecked'); press('checkbox_blind_unchecked'); }, 'situation', { selectedSituationsIds: ['livingWithChildren', 'blind'] }, 'navToPSRUpdateAccountDateSelection'],
-    ['equipment', PSREquipmentScreen, () => press('checkbox_oxygenUse_unchecked'), 'equipment', { selectedEquipmentsIds: ['oxygenUse'] }, 'navToPSRPhoneNumber'],
-    ['the help flags, never the order of taps', PSRHowCanWeHelpScreen, () => { press('checkbox_0_unchecked'); press('checkbox_0_checked'); press('checkbox_1_unchecked'); }, 'howCanWeHelp', { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } }, 'navToPSRPreliminaryFreeGasSafetyCheck'],
-    ['e-mail bills when nothing is touched', PSRBillsFormatScreen, () => undefined, 'billsFormat', { billsFormat: { primaryBillsFormat: 'email' } }, 'navToPSRPreliminaryFreeGasSafetyCheck'],
-    ['an accessible bill format', PSRBillsFormatScreen, () => press('audio_unchecked'), 'billsFormat', { billsFormat: { primaryBillsFormat: 'audio' } }, 'navToPSRAlternativeBillsFormat'],
-    ['the gas statements', PSRPreliminaryFreeGasSafetyCheckScreen, () => press('checkbox_NoRentedHome_unchecked'), 'preliminaryFreeGasSafetyCheck', { preliminaryFreeGasSafetyCheck: ['NoRentedHome'] }, 'navToPSRAdditionalSafetyRequirements'],
+    [
+      'situations, in ticking order',
+      PSRSituationScreen,
+      () => {
+        press('checkbox_livingWithChildren_unchecked');
+        press('checkbox_blind_unchecked');
+      },
+      'situation',
+      { selectedSituationsIds: ['livingWithChildren', 'blind'] },
+      'navToPSRUpdateAccountDateSelection',
+    ],
+    [
+      'equipment',
+      PSREquipmentScreen,
+      () => press('checkbox_oxygenUse_unchecked'),
+      'equipment',
+      { selectedEquipmentsIds: ['oxygenUse'] },
+      'navToPSRPhoneNumber',
+    ],
+    [
+      'the help flags, never the order of taps',
+      PSRHowCanWeHelpScreen,
+      () => {
+        press('checkbox_0_unchecked');
+        press('checkbox_0_checked');
+        press('checkbox_1_unchecked');
+      },
+      'howCanWeHelp',
+      { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
+      'navToPSRPreliminaryFreeGasSafetyCheck',
+    ],
+    [
+      'e-mail bills when nothing is touched',
+      PSRBillsFormatScreen,
+      () => undefined,
+      'billsFormat',
+      { billsFormat: { primaryBillsFormat: 'email' } },
+      'navToPSRPreliminaryFreeGasSafetyCheck',
+    ],
+    [
+      'an accessible bill format',
+      PSRBillsFormatScreen,
+      () => press('audio_unchecked'),
+      'billsFormat',
+      { billsFormat: { primaryBillsFormat: 'audio' } },
+      'navToPSRAlternativeBillsFormat',
+    ],
+    [
+      'the gas statements',
+      PSRPreliminaryFreeGasSafetyCheckScreen,
+      () => press('checkbox_NoRentedHome_unchecked'),
+      'preliminaryFreeGasSafetyCheck',
+      { preliminaryFreeGasSafetyCheck: ['NoRentedHome'] },
+      'navToPSRAdditionalSafetyRequirements',
+    ],
   ])('sends %s once, with every answer it received', (_name, Screen, act, step, fields, move) => {
     const { submitted, moves } = renderStep(Screen);
     act();
     next();
-    expect(submitted()).toEqual([{ type: SUBMIT_PSR_FORM, payload: { step, formData: step === 'situation' ? { ...fields, nominatedPerson: {} } : { ...received, ...fields } } }]);
+    expect(submitted()).toEqual([
+      {
+        type: SUBMIT_PSR_FORM,
+        payload: { step, formData: step === 'situation' ? { ...fields, nominatedPerson: {} } : { ...received, ...fields } },
+      },
+    ]);
     expect(moves.map(([name]) => name)).toEqual([move]);
   });
 
@@ -94,11 +148,16 @@ describe('a step’s Next', () => {
   });
 
   it('offers a second bill format other than the first, and none wanted by default', () => {
-    const { submitted } = renderStep(PSRAlternativeBillsFormatScreen, { ...received, billsFormat: { primaryBillsFormat: 'audio' } });
+    const { submitted } = renderStep(PSRAlternativeBillsFormatScreen, {
+      ...received,
+      billsFormat: { primaryBillsFormat: 'audio' },
+    });
     expect(screen.queryByTestId('audio_unchecked')).toBeNull();
     expect(screen.getByTestId('noneWanted_checked')).toBeOnTheScreen();
     next();
-    expect(submitted()[0].payload).toMatchObject({ formData: { billsFormat: { primaryBillsFormat: 'audio', alternativeBillsFormat: 'noneWanted' } } });
+    expect(submitted()[0].payload).toMatchObject({
+      formData: { billsFormat: { primaryBillsFormat: 'audio', alternativeBillsFormat: 'noneWanted' } },
+    });
   });
 });
 
@@ -137,11 +196,16 @@ describe('the language', () => {
 });
 
 describe('the check-again date', () => {
-  const temporary: PsrFormData = { selectedSituationsIds: ['livingWithChildren', 'blind', 'temporaryLifeChanges'], nominatedPerson: {} };
+  const temporary: PsrFormData = {
+    selectedSituationsIds: ['livingWithChildren', 'blind', 'temporaryLifeChanges'],
+    nominatedPerson: {},
+  };
 
   it('lists only the temporary situations, in ticking order', () => {
     renderStep(PSRUpdateAccountDateSelectionScreen, temporary);
-    const listed = screen.getAllByText(/Living with children under 5|Experiencing difficulty|Blind/).map((node) => node.props.children);
+    const listed = screen
+      .getAllByText(/Living with children under 5|Experiencing difficulty|Blind/)
+      .map((node) => node.props.children);
     expect(listed).toEqual(['Living with children under 5', 'Experiencing difficulty due to life-changing events']);
   });
 
@@ -161,13 +225,21 @@ describe('the check-again date', () => {
 });
 
 describe('the safety questions', () => {
-  const qualifying = ['NoGasSafetyCheckInLastYear', 'OnMeansTestedBenefit', 'NoRentedHome', 'LivingWithOverAge'] as PsrFormData['preliminaryFreeGasSafetyCheck'];
+  const qualifying = [
+    'NoGasSafetyCheckInLastYear',
+    'OnMeansTestedBenefit',
+    'NoRentedHome',
+    'LivingWithOverAge',
+  ] as PsrFormData['preliminaryFreeGasSafetyCheck'];
 
   it.each<[string, PsrFormData['preliminaryFreeGasSafetyCheck'], string, number]>([
     ['with the gas check for those who qualify', qualifying, psrEvents.withGasCheckScreenShown, 3],
     ['without it otherwise', ['NoRentedHome'], psrEvents.withoutGasCheckScreenShown, 2],
   ])('asks %s, and names every unanswered one at once', (_name, statements, shown, questions) => {
-    const { submitted } = renderStep(PSRAdditionalSafetyRequirementsScreen, { ...received, preliminaryFreeGasSafetyCheck: statements });
+    const { submitted } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
+      ...received,
+      preliminaryFreeGasSafetyCheck: statements,
+    });
     expect(tracked).toEqual([shown]);
     next();
     expect(screen.getAllByText(t.additionalSafetyRequirements.validationError)).toHaveLength(questions);
@@ -177,7 +249,10 @@ describe('the safety questions', () => {
   });
 
   it('sends no to a question it did not ask', () => {
-    const { submitted } = renderStep(PSRAdditionalSafetyRequirementsScreen, { ...received, preliminaryFreeGasSafetyCheck: ['NoRentedHome'] });
+    const { submitted } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
+      ...received,
+      preliminaryFreeGasSafetyCheck: ['NoRentedHome'],
+    });
     press(ids.additionalSafetyRequirements.nominateSomeone.no);
     press(ids.additionalSafetyRequirements.arrangePassword.yes);
     next();
@@ -191,7 +266,12 @@ describe('refused answers', () => {
   it('an untouched nominee names all four missing details and sends their four events in order', () => {
     const { submitted } = renderStep(PSRNominatedPersonsDetailsScreen);
     next();
-    for (const message of [t.nominatedPerson.title.error, t.nominatedPerson.firstName.error, t.nominatedPerson.secondName.error, t.nominatedPerson.radioButtons.error]) {
+    for (const message of [
+      t.nominatedPerson.title.error,
+      t.nominatedPerson.firstName.error,
+      t.nominatedPerson.secondName.error,
+      t.nominatedPerson.radioButtons.error,
+    ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(tracked.slice(1)).toEqual([
@@ -207,8 +287,22 @@ describe('refused answers', () => {
   });
 
   it.each<[string, Step, string, string, string, string]>([
-    ['a password with a digit', PSREngineerPasswordScreen, ids.engineerPassword.passwordInput, 'rose1', t.engineerPassword.inputError, psrEvents.engineerPasswordError],
-    ['a phone number with dashes', PSRPhoneNumberScreen, ids.phoneNumber.phoneNumberInput, '07700-900-123', t.phoneNumber.inputErrorTitle, psrEvents.phoneNumberError],
+    [
+      'a password with a digit',
+      PSREngineerPasswordScreen,
+      ids.engineerPassword.passwordInput,
+      'rose1',
+      t.engineerPassword.inputError,
+      psrEvents.engineerPasswordError,
+    ],
+    [
+      'a phone number with dashes',
+      PSRPhoneNumberScreen,
+      ids.phoneNumber.phoneNumberInput,
+      '07700-900-123',
+      t.phoneNumber.inputErrorTitle,
+      psrEvents.phoneNumberError,
+    ],
   ])('%s is refused with its message and one event per press', (_name, Screen, input, text, message, event) => {
     const { submitted } = renderStep(Screen);
     fireEvent.changeText(screen.getByTestId(input), text);

@@ -3,16 +3,31 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 
-import { SETUP_PSR_FAILURE, SETUP_PSR_START, SETUP_PSR_SUCCESS, setupPsrFailure, setupPsrStart, setupPsrSuccess, submitPSRForm } from '../store/actions';
+import {
+  SETUP_PSR_FAILURE,
+  SETUP_PSR_START,
+  SETUP_PSR_SUCCESS,
+  setupPsrFailure,
+  setupPsrStart,
+  setupPsrSuccess,
+  submitPSRForm,
+} from '../store/actions';
 import { psrInitialState, psrReducer } from '../store/reducer';
 import type { BackendPSRProps, PsrFormData, PsrFormStep } from '../types';
 
 import { fakeHttpClient, flush, PSR_URL, psrStore, recordingNavigation, response } from './harness';
 
-const document = { consentToShare3rdParty: true, vulnerabilities: { blind: true }, safePrepaymentMeter: false } as unknown as BackendPSRProps;
+const document = {
+  consentToShare3rdParty: true,
+  vulnerabilities: { blind: true },
+  safePrepaymentMeter: false,
+} as unknown as BackendPSRProps;
 const PUT = `PUT ${PSR_URL}/priority-service-register/A-100`;
 
-function submit(answer: Parameters<typeof fakeHttpClient>[0][string] | undefined, options: { selectedAccountId?: string | null } = {}) {
+function submit(
+  answer: Parameters<typeof fakeHttpClient>[0][string] | undefined,
+  options: { selectedAccountId?: string | null } = {},
+) {
   const http = fakeHttpClient(answer ? { [PUT]: answer } : {});
   const nav = recordingNavigation();
   const harness = psrStore({ httpClient: http.client, navigation: nav.navigation, ...options });
@@ -28,13 +43,22 @@ describe('sending the registration', () => {
     psrStore({ httpClient: client, navigation: nav.navigation, token: 'tok-9' }).store.dispatch(setupPsrStart(document));
     await flush();
     expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith(`${PSR_URL}/priority-service-register/A-100`, document, { cookie: 'refresh_token=tok-9' }, { journey: 'SETUP_PSR' });
+    expect(put).toHaveBeenCalledWith(
+      `${PSR_URL}/priority-service-register/A-100`,
+      document,
+      { cookie: 'refresh_token=tok-9' },
+      { journey: 'SETUP_PSR' },
+    );
   });
 
   it.each<[string, HttpResponse, string[]]>([
     ['a 201 with an empty body', response(201), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
     ['a 201 with the mock’s empty object', response(201, {}), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
-    ['an answer that rotates the token', response(200, {}, { 'set-cookie': 'refresh_token=tok-2; Path=/' }), [SETUP_PSR_START, 'token/REFRESH', SETUP_PSR_SUCCESS]],
+    [
+      'an answer that rotates the token',
+      response(200, {}, { 'set-cookie': 'refresh_token=tok-2; Path=/' }),
+      [SETUP_PSR_START, 'token/REFRESH', SETUP_PSR_SUCCESS],
+    ],
   ])('%s opens the confirmation and records the success', async (_name, answer, types) => {
     const { types: dispatched, names, store } = submit(answer);
     await flush();
@@ -104,8 +128,18 @@ describe('sending the registration', () => {
 describe('psrReducer', () => {
   it.each([
     ['start', psrInitialState, setupPsrStart(document), { fetching: true }],
-    ['failure', { fetching: true }, setupPsrFailure({ message: 'GENERIC_ERROR' }), { fetching: false, error: { message: 'GENERIC_ERROR' } }],
-    ['success after a failure keeps that failure', { fetching: true, error: { message: 'GENERIC_ERROR' } }, setupPsrSuccess(), { fetching: false, error: { message: 'GENERIC_ERROR' } }],
+    [
+      'failure',
+      { fetching: true },
+      setupPsrFailure({ message: 'GENERIC_ERROR' }),
+      { fetching: false, error: { message: 'GENERIC_ERROR' } },
+    ],
+    [
+      'success after a failure keeps that failure',
+      { fetching: true, error: { message: 'GENERIC_ERROR' } },
+      setupPsrSuccess(),
+      { fetching: false, error: { message: 'GENERIC_ERROR' } },
+    ],
     ['another action', { fetching: true }, { type: 'OTHER' }, { fetching: true }],
   ])('%s', (_name, before, action, after) => {
     expect(psrReducer(before, action)).toEqual(after);
@@ -128,7 +162,10 @@ describe('a whole sign-up as the steps send it', () => {
       ['billsFormat', { billsFormat: { primaryBillsFormat: 'largePrint' } }],
       ['alternativeBillsFormat', { billsFormat: { primaryBillsFormat: 'largePrint', alternativeBillsFormat: 'noneWanted' } }],
       ['preliminaryFreeGasSafetyCheck', { preliminaryFreeGasSafetyCheck: ['NoGasSafetyCheckInLastYear'] }],
-      ['additionalSafetyRequirements', { additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: true, arrangePassword: true } }],
+      [
+        'additionalSafetyRequirements',
+        { additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: true, arrangePassword: true } },
+      ],
       ['additionalSafetyRequirements', { arrangedPassword: 'Rose' }],
       ['nominatedPerson', { nominatedPerson: { title: 'Dr', firstName: 'Ada', secondName: 'Byron', statements: 'overEmail' } }],
       ['additionalSafetyRequirements', { nominatedPersonsEmailAddress: { email: 'ada@example.com' } }],

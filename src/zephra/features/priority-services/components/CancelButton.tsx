@@ -11,7 +11,10 @@ export function confirmPsrCancel(): void {
   showAlert({
     title: cancelStrings.alert.title,
     message: cancelStrings.alert.message,
-    buttons: [{ text: cancelStrings.alert.nextButton }, { text: cancelStrings.alert.cancelButton, onPress: () => navigationService.navToAccount() }],
+    buttons: [
+      { text: cancelStrings.alert.nextButton },
+      { text: cancelStrings.alert.cancelButton, onPress: () => navigationService.navToAccount() },
+    ],
     cancelable: true,
   });
 }

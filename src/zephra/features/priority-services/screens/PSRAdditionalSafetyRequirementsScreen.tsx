@@ -51,7 +51,14 @@ export function PSRAdditionalSafetyRequirementsScreen(props: StepScreenProps) {
   };
 
   return (
-    <StepFrame title={t.heading} step={t.step} screenTestID={ids.screen} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+    <StepFrame
+      title={t.heading}
+      step={t.step}
+      screenTestID={ids.screen}
+      scrollViewTestID={ids.scrollView}
+      headingTestID={ids.heading}
+      handleNext={next}
+    >
       {shown.map((question) => {
         const copy: { label: string; hint?: string } = t[question];
         return (

@@ -28,7 +28,14 @@ export function PSRAlternativeBillsFormatScreen(props: StepScreenProps) {
     submit({ billsFormat: { ...received, alternativeBillsFormat: chosen } });
   };
   return (
-    <StepFrame title={t.header} step={t.step} screenTestID={ids.screen} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+    <StepFrame
+      title={t.header}
+      step={t.step}
+      screenTestID={ids.screen}
+      scrollViewTestID={ids.scrollView}
+      headingTestID={ids.heading}
+      handleNext={next}
+    >
       <Text style={[typography.h3]}>{t.subtitle}</Text>
       <RadioButtonGroup
         label=""

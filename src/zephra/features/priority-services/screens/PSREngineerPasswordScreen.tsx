@@ -30,7 +30,14 @@ export function PSREngineerPasswordScreen(props: StepScreenProps) {
     submit({ arrangedPassword: password });
   };
   return (
-    <StepFrame title={t.header} step={t.step} screenTestID={ids.screen} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+    <StepFrame
+      title={t.header}
+      step={t.step}
+      screenTestID={ids.screen}
+      scrollViewTestID={ids.scrollView}
+      headingTestID={ids.heading}
+      handleNext={next}
+    >
       <P>{t.paragraph1}</P>
       <Field
         type="TextField"

@@ -31,7 +31,14 @@ export function PSRGasAppliancesScreen(props: StepScreenProps) {
     submit(received ? { additionalSafetyRequirements: { ...received, numberOfGasAppliances: Number(count) } } : {});
   };
   return (
-    <StepFrame title={t.heading} step={t.step} screenTestID={ids.screen} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+    <StepFrame
+      title={t.heading}
+      step={t.step}
+      screenTestID={ids.screen}
+      scrollViewTestID={ids.scrollView}
+      headingTestID={ids.heading}
+      handleNext={next}
+    >
       <P>{t.question1}</P>
       <Field
         type="NumberField"

@@ -15,7 +15,11 @@ import { useSubmitStep, type StepScreenProps } from './stepProps';
 const t = psrStrings.howCanWeHelp;
 const ids = psrTestIDs.howCanWeHelp;
 
-export const initialOptions: HowCanWeHelp = { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: false };
+export const initialOptions: HowCanWeHelp = {
+  billsAlternativeFormat: false,
+  engineerToReadMeter: false,
+  meterEasierToReach: false,
+};
 
 /** The help flags for the ticked option keys, whatever order they were tapped in. */
 export function helpFlagsOf(tickedKeys: readonly string[]): HowCanWeHelp {

@@ -34,7 +34,12 @@ export function PSRIntroductionScreen() {
             <Highlight colour="grey">{t.subheader}</Highlight>
           </P>
           <P>{t.paragraph2}</P>
-          <LinkButton title={t.findOutMoreLink} testID={ids.findOutMoreLink} trackingEvent={psrEvents.findOutMoreLikPressed} onPress={() => loadUrlWithPrompt(PSR_HELP_URL)} />
+          <LinkButton
+            title={t.findOutMoreLink}
+            testID={ids.findOutMoreLink}
+            trackingEvent={psrEvents.findOutMoreLikPressed}
+            onPress={() => loadUrlWithPrompt(PSR_HELP_URL)}
+          />
           <View style={s.mt3}>
             <ActionButton
               type="SecondaryCTAButton"

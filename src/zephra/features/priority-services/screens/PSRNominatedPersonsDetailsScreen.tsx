@@ -49,11 +49,25 @@ export function PSRNominatedPersonsDetailsScreen(props: StepScreenProps) {
   };
 
   return (
-    <StepFrame title={t.header} step={t.step} screenTestID={ids.screen} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+    <StepFrame
+      title={t.header}
+      step={t.step}
+      screenTestID={ids.screen}
+      scrollViewTestID={ids.scrollView}
+      headingTestID={ids.heading}
+      handleNext={next}
+    >
       <P>{t.subtitle}</P>
       <Divider />
       <Text style={[typography.h2]}>{t.question1}</Text>
-      <Field type="TextField" label={t.title.label} value={title} error={titleError ? t.title.error : ''} testID={ids.titleInput} onChangeText={edit(setTitle, setTitleError)} />
+      <Field
+        type="TextField"
+        label={t.title.label}
+        value={title}
+        error={titleError ? t.title.error : ''}
+        testID={ids.titleInput}
+        onChangeText={edit(setTitle, setTitleError)}
+      />
       <Field
         type="TextField"
         label={t.firstName.label}

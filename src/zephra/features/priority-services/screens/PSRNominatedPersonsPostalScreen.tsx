@@ -55,7 +55,14 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
         testID={ids.addressLine1Input}
         onChangeText={edit(setAddressLine1, setLine1Error)}
       />
-      <Field type="TextField" label={t.addressLine2.label} optional value={addressLine2} testID={ids.addressLine2Input} onChangeText={edit(setAddressLine2)} />
+      <Field
+        type="TextField"
+        label={t.addressLine2.label}
+        optional
+        value={addressLine2}
+        testID={ids.addressLine2Input}
+        onChangeText={edit(setAddressLine2)}
+      />
       <Field
         type="TextField"
         label={t.cityTown.label}

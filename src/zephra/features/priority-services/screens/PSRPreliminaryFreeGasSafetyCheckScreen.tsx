@@ -29,7 +29,11 @@ export function PSRPreliminaryFreeGasSafetyCheckScreen(props: StepScreenProps) {
       divider={false}
       handleNext={() => submit({ preliminaryFreeGasSafetyCheck: ticked })}
     >
-      <CheckboxGroup data={doAnyApplyToYou} label={t.label} onChange={(list) => setTicked(list as PreliminaryFreeGasSafetyCheckOption[])} />
+      <CheckboxGroup
+        data={doAnyApplyToYou}
+        label={t.label}
+        onChange={(list) => setTicked(list as PreliminaryFreeGasSafetyCheckOption[])}
+      />
     </StepFrame>
   );
 }

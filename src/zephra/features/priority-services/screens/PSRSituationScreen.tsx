@@ -22,7 +22,14 @@ export function PSRSituationScreen() {
   const next = () =>
     dispatch(submitPSRForm({ formData: { selectedSituationsIds: ticked, nominatedPerson: {} }, step: 'situation' }));
   return (
-    <StepFrame title={t.header} step={t.step} screenTestID={ids.screen} scrollViewTestID={ids.scrollView} headingTestID={ids.heading} handleNext={next}>
+    <StepFrame
+      title={t.header}
+      step={t.step}
+      screenTestID={ids.screen}
+      scrollViewTestID={ids.scrollView}
+      headingTestID={ids.heading}
+      handleNext={next}
+    >
       <CheckboxGroup data={situations} label={t.label} onChange={(list) => setTicked(list as Situation[])} />
     </StepFrame>
   );

@@ -57,7 +57,13 @@ export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
         testID={ids.dateInputBox}
       />
       {pickerOpen ? (
-        <Datepicker date={date ?? now} minimumDate={now} setDate={setDate} setShowDatepicker={showPicker} testID={ids.datepicker} />
+        <Datepicker
+          date={date ?? now}
+          minimumDate={now}
+          setDate={setDate}
+          setShowDatepicker={showPicker}
+          testID={ids.datepicker}
+        />
       ) : null}
     </JustToConfirm>
   );

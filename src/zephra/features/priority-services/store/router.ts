@@ -36,7 +36,9 @@ const steps: Record<PsrFormStep, Step> = {
   language: afterSituationAndLanguage,
   updateAccountDateSelection: (formData, nav) => nav.navToPSREquipment({ formData }),
   equipment: (formData, nav) =>
-    (formData.selectedEquipmentsIds?.length ?? 0) > 0 ? nav.navToPSRPhoneNumber({ formData }) : nav.navToPSRHowCanWeHelp({ formData }),
+    (formData.selectedEquipmentsIds?.length ?? 0) > 0
+      ? nav.navToPSRPhoneNumber({ formData })
+      : nav.navToPSRHowCanWeHelp({ formData }),
   phoneNumber: (formData, nav) => nav.navToPSRHowCanWeHelp({ formData }),
   howCanWeHelp: (formData, nav) =>
     formData.howCanWeHelp?.billsAlternativeFormat
@@ -73,4 +75,3 @@ export const submitPSRFormEpic: Epic<UnknownAction, UnknownAction, unknown, PsrE
       return next ? of(next) : EMPTY;
     }),
   );
-

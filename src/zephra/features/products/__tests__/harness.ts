@@ -46,7 +46,10 @@ export function productsStore(
     httpClient: http.client,
     configClient: { appConfig: { zephraBoltonUrl: BOLTON }, optimizely: { sendEvent, addUserAttributes } },
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, ProductsEpicDependencies>({ dependencies: deps }); // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, ProductsEpicDependencies>({
+    dependencies: deps,
+  });
   const reducer = combineReducers({
     products: productsReducer,
     user: (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state,

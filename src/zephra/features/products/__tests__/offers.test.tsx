@@ -49,7 +49,9 @@ function renderOffers({ type, velomo, traditional, arboraEligible, ampora }: Acc
     </StoreProvider>
   );
   renderWithProviders(<OffersAndUpgradesScreen />, { wrappers: [Wrapper] });
-  const titles = [copy.arbora, copy.homeHeat, copy.velomo, copy.chargeway, copy.smartMeter, copy.smartCharger, copy.ampora].map((offer) => offer.title);
+  const titles = [copy.arbora, copy.homeHeat, copy.velomo, copy.chargeway, copy.smartMeter, copy.smartCharger, copy.ampora].map(
+    (offer) => offer.title,
+  );
   return titles.filter((title) => screen.queryByText(title) !== null);
 }
 
@@ -58,7 +60,14 @@ describe('the offers list', () => {
     [
       'a Velomo dual-fuel customer without Ampora, on a traditional meter, Arbora-eligible',
       { type: AccountFuelType.ELEC_AND_GAS, velomo: true, traditional: true, arboraEligible: true, ampora: false },
-      [copy.arbora.title, copy.homeHeat.title, copy.chargeway.title, copy.smartMeter.title, copy.smartCharger.title, copy.ampora.title],
+      [
+        copy.arbora.title,
+        copy.homeHeat.title,
+        copy.chargeway.title,
+        copy.smartMeter.title,
+        copy.smartCharger.title,
+        copy.ampora.title,
+      ],
     ],
     [
       'an electricity-only customer with Ampora and a smart meter',

@@ -70,7 +70,14 @@ describe('products loads', () => {
     store.dispatch(A.activateProductStart(arboraEntry, SignupSource.MyVantra));
     await flush();
     expect(http.calls).toEqual([]);
-    expect(types()).toEqual(expect.arrayContaining([A.GET_PRODUCTS_FAILURE, A.GET_PRODUCT_CATALOGUE_FAILURE, A.CANCEL_PRODUCT_FAILURE, A.ACTIVATE_PRODUCT_FAILURE]));
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        A.GET_PRODUCTS_FAILURE,
+        A.GET_PRODUCT_CATALOGUE_FAILURE,
+        A.CANCEL_PRODUCT_FAILURE,
+        A.ACTIVATE_PRODUCT_FAILURE,
+      ]),
+    );
     expect(store.getState().products.productActivation).toMatchObject({ error: true, isUpdating: false });
   });
 
@@ -101,17 +108,31 @@ describe('activation', () => {
   const ACTIVATE = `POST ${BOLTON}/account/${ACCOUNT}`;
 
   it.each([
-    ['the Arbora sign-up', arboraEntry, SignupSource.MyVantra, { products: [{ versionId: 'v-arbora' }], source: 'MyVantra', promoCode: 'arbora3free' }],
+    [
+      'the Arbora sign-up',
+      arboraEntry,
+      SignupSource.MyVantra,
+      { products: [{ versionId: 'v-arbora' }], source: 'MyVantra', promoCode: 'arbora3free' },
+    ],
     ['the EV add-on (no source, no promotion)', amporaEntry, undefined, { products: [{ versionId: 'v-ampora' }] }],
   ])('posts the body of %s, sends the experiment event and reloads', async (_name, entry, source, body) => {
-    const http = fakeHttpClient({ [ACTIVATE]: response(200, {}), [PRODUCTS]: response(200, activeArbora), [DEFAULT_CATALOGUE]: response(200, catalogue) });
+    const http = fakeHttpClient({
+      [ACTIVATE]: response(200, {}),
+      [PRODUCTS]: response(200, activeArbora),
+      [DEFAULT_CATALOGUE]: response(200, catalogue),
+    });
     const { store, sendEvent } = productsStore(http);
     store.dispatch(A.activateProductStart(entry, source));
     await flush();
     expect(http.calls[0]).toMatchObject({ method: 'POST', url: `${BOLTON}/account/${ACCOUNT}`, body });
     expect(JSON.stringify(http.calls[0].body)).toBe(JSON.stringify(body));
     expect(sendEvent).toHaveBeenCalledWith('activated_vantra_arbora');
-    expect(store.getState().products.productActivation).toEqual({ product: entry, isUpdating: false, error: false, success: true });
+    expect(store.getState().products.productActivation).toEqual({
+      product: entry,
+      isUpdating: false,
+      error: false,
+      success: true,
+    });
     expect(http.calls.map((c) => `${c.method} ${c.url}`)).toEqual([ACTIVATE, PRODUCTS, DEFAULT_CATALOGUE]);
   });
 
@@ -120,7 +141,12 @@ describe('activation', () => {
     const { store, sendEvent } = productsStore(http);
     store.dispatch(A.activateProductStart(arboraEntry, SignupSource.MyVantra));
     await flush();
-    expect(store.getState().products.productActivation).toEqual({ product: arboraEntry, isUpdating: false, error: true, success: false });
+    expect(store.getState().products.productActivation).toEqual({
+      product: arboraEntry,
+      isUpdating: false,
+      error: true,
+      success: false,
+    });
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
@@ -166,7 +192,11 @@ describe('cancellation', () => {
   };
 
   it('marks success and reloads the add-ons and the catalogue', async () => {
-    const http = fakeHttpClient({ [cancelUrl(ProductId.greenElectricity)]: response(200, 'anything'), [PRODUCTS]: response(200, held), [DEFAULT_CATALOGUE]: response(200, catalogue) });
+    const http = fakeHttpClient({
+      [cancelUrl(ProductId.greenElectricity)]: response(200, 'anything'),
+      [PRODUCTS]: response(200, held),
+      [DEFAULT_CATALOGUE]: response(200, catalogue),
+    });
     const { store, seen } = productsStore(http, { products: { activatedProducts: held } });
     store.dispatch(A.cancelProductStart(ProductId.greenElectricity));
     await flush();
@@ -175,7 +205,9 @@ describe('cancellation', () => {
     expect(store.getState().products.activatedProducts).toEqual(held);
     expect(http.calls[0]).toMatchObject({ method: 'DELETE', body: undefined, headers: { cookie: 'refresh_token=token-1' } });
     expect(http.calls.map((c) => `${c.method} ${c.url}`).slice(1)).toEqual([PRODUCTS, DEFAULT_CATALOGUE]);
-    expect(store.getState().products.productCancel).toEqual({ [ProductId.greenElectricity]: { isUpdating: false, error: false, success: true } });
+    expect(store.getState().products.productCancel).toEqual({
+      [ProductId.greenElectricity]: { isUpdating: false, error: false, success: true },
+    });
   });
 
   it.each([
@@ -195,7 +227,9 @@ describe('cancellation', () => {
     const { store } = productsStore(http, { products: { activatedProducts: held } });
     store.dispatch(A.cancelProductStart(ProductId.vantraFoundation));
     await flush();
-    expect(store.getState().products.productCancel).toEqual({ [ProductId.vantraFoundation]: { isUpdating: false, error: true, success: false } });
+    expect(store.getState().products.productCancel).toEqual({
+      [ProductId.vantraFoundation]: { isUpdating: false, error: true, success: false },
+    });
     expect(store.getState().products.activatedProducts).toEqual(held);
   });
 
@@ -210,7 +244,10 @@ describe('cancellation', () => {
   it('a second press sends one DELETE; another product cancelled meanwhile keeps both outcomes', async () => {
     const first = pending();
     const second = pending();
-    const http = fakeHttpClient({ [cancelUrl(ProductId.greenElectricity)]: first.answer, [cancelUrl(ProductId.vantraFoundation)]: second.answer });
+    const http = fakeHttpClient({
+      [cancelUrl(ProductId.greenElectricity)]: first.answer,
+      [cancelUrl(ProductId.vantraFoundation)]: second.answer,
+    });
     const { store, seen } = productsStore(http, { products: { activatedProducts: held } });
     store.dispatch(A.cancelProductStart(ProductId.greenElectricity));
     store.dispatch(A.cancelProductStart(ProductId.greenElectricity));
@@ -225,7 +262,11 @@ describe('cancellation', () => {
     });
     second.release(response(500, {}));
     await flush();
-    expect(store.getState().products.productCancel[ProductId.vantraFoundation]).toEqual({ isUpdating: false, error: true, success: false });
+    expect(store.getState().products.productCancel[ProductId.vantraFoundation]).toEqual({
+      isUpdating: false,
+      error: true,
+      success: false,
+    });
     expect(store.getState().products.activatedProducts.boltons?.map((b) => b.productId)).toEqual([ProductId.vantraFoundation]);
   });
 });

@@ -17,7 +17,9 @@ import { ProductId } from '../types';
 import { arboraEntry } from './harness';
 
 const mockNav = { navToAmporaDisconnectConfirm: jest.fn(), navToVantraArbora: jest.fn() };
-jest.mock('#/navigation/service', () => ({ navigationService: new Proxy({}, { get: (_t, name: string) => (mockNav as Record<string, unknown>)[name] ?? jest.fn() }) }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: new Proxy({}, { get: (_t, name: string) => (mockNav as Record<string, unknown>)[name] ?? jest.fn() }),
+}));
 jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));
 let mockVariation: string | null = null;
 jest.mock('#/core/experiments', () => ({
@@ -39,13 +41,22 @@ function renderWithStore(ui: ReactNode, products: Partial<ProductsState> = {}) {
   return { store, seen };
 }
 
-const active = (productId: string, current: number, initial: number) => ({ productId, status: 'Active', cost: { current, initial } });
+const active = (productId: string, current: number, initial: number) => ({
+  productId,
+  status: 'Active',
+  cost: { current, initial },
+});
 
 describe('the upgrades screen', () => {
   const products = {
     activatedProducts: {
       boltons: [active(ProductId.vantraFoundation, 2, 2), active(ProductId.ampora, 0, 0)],
-      bundle: { productId: ProductId.evBundle, status: 'Active', cost: { current: 0, initial: 12.85 }, boltons: [{ productId: ProductId.chargeNetwork }] },
+      bundle: {
+        productId: ProductId.evBundle,
+        status: 'Active',
+        cost: { current: 0, initial: 12.85 },
+        boltons: [{ productId: ProductId.chargeNetwork }],
+      },
     },
   };
 
@@ -67,7 +78,9 @@ describe('the upgrades screen', () => {
     act(() => {
       store.dispatch(A.cancelProductSuccess(ProductId.vantraFoundation));
     });
-    expect(screen.getByTestId(ids.cancellationSuccess(ProductId.vantraFoundation))).toHaveTextContent('You’ve cancelled your Vantra Foundation donation');
+    expect(screen.getByTestId(ids.cancellationSuccess(ProductId.vantraFoundation))).toHaveTextContent(
+      'You’ve cancelled your Vantra Foundation donation',
+    );
     expect(screen.queryByTestId(ids.upgradesCard(ProductId.vantraFoundation))).toBeNull();
   });
 
@@ -76,7 +89,9 @@ describe('the upgrades screen', () => {
     fireEvent.press(screen.getByTestId(ids.cancelLink(ProductId.ampora)));
     expect(mockNav.navToAmporaDisconnectConfirm).toHaveBeenCalled();
     expect(seen.filter((action) => action.type === A.CANCEL_PRODUCT_START)).toHaveLength(0);
-    expect(screen.getByTestId(ids.upgradesCard(ProductId.evBundle))).toHaveTextContent(/EV Pellmoor.*£12.85 £0.00 \/month.*chargeway/);
+    expect(screen.getByTestId(ids.upgradesCard(ProductId.evBundle))).toHaveTextContent(
+      /EV Pellmoor.*£12.85 £0.00 \/month.*chargeway/,
+    );
     expect(screen.queryByTestId(ids.cancelLink(ProductId.evBundle))).toBeNull();
   });
 
@@ -100,7 +115,9 @@ describe('the Arbora sign-up', () => {
     expect(seen).toContainEqual(A.getProductCatalogueStart('spring25'));
     fireEvent.press(screen.getByTestId(ids.arboraSignupConfirm));
     fireEvent.press(screen.getByTestId(ids.arboraSignupConfirm));
-    expect(seen.filter((action) => action.type === A.ACTIVATE_PRODUCT_START)).toEqual([A.activateProductStart(arboraEntry, 'MyVantra')]);
+    expect(seen.filter((action) => action.type === A.ACTIVATE_PRODUCT_START)).toEqual([
+      A.activateProductStart(arboraEntry, 'MyVantra'),
+    ]);
   });
 
   it('shows a refused activation and lets the customer try again; a success shows the confirmation', () => {

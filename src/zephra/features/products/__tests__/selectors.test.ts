@@ -1,6 +1,14 @@
 import { AccountFuelType } from '#/shared/types/fuel';
 
-import { getCurrentProductActivation, hasAddons, hasAmpora, hasVantraArbora, evBundleVersionId, makeProductSelectors, vantraArboraEligible } from '../store/selectors';
+import {
+  getCurrentProductActivation,
+  hasAddons,
+  hasAmpora,
+  hasVantraArbora,
+  evBundleVersionId,
+  makeProductSelectors,
+  vantraArboraEligible,
+} from '../store/selectors';
 import { initialState, type ProductsState } from '../store/reducer';
 import { ProductId } from '../types';
 
@@ -23,22 +31,42 @@ describe('product selectors', () => {
 
   it.each([
     ['nothing at all', {}, false],
-    ['only an unsupported add-on', { activatedProducts: { boltons: [{ productId: ProductId.chargeNetwork, status: 'Active' }] } }, false],
-    ['a supported bundle that is not active', { activatedProducts: { boltons: [], bundle: { productId: ProductId.evBundle, status: 'Ended' } } }, true],
-    ['only a finished cancellation', { productCancel: { [ProductId.greenGas]: { isUpdating: false, error: false, success: true } } }, true],
+    [
+      'only an unsupported add-on',
+      { activatedProducts: { boltons: [{ productId: ProductId.chargeNetwork, status: 'Active' }] } },
+      false,
+    ],
+    [
+      'a supported bundle that is not active',
+      { activatedProducts: { boltons: [], bundle: { productId: ProductId.evBundle, status: 'Ended' } } },
+      true,
+    ],
+    [
+      'only a finished cancellation',
+      { productCancel: { [ProductId.greenGas]: { isUpdating: false, error: false, success: true } } },
+      true,
+    ],
     ['an answer that was no record', { activatedProducts: 'unreadable' as never }, false],
   ])('hasAddons with %s', (_name, products, expected) => {
     expect(hasAddons(stateOf(products))).toBe(expected);
   });
 
   it('hasAmpora only for an active supported Ampora add-on', () => {
-    expect(hasAmpora(stateOf({ activatedProducts: { boltons: [{ productId: ProductId.ampora, status: 'Active' }] } }))).toBe(true);
-    expect(hasAmpora(stateOf({ activatedProducts: { boltons: [{ productId: ProductId.ampora, status: 'Cancelled' }] } }))).toBe(false);
+    expect(hasAmpora(stateOf({ activatedProducts: { boltons: [{ productId: ProductId.ampora, status: 'Active' }] } }))).toBe(
+      true,
+    );
+    expect(hasAmpora(stateOf({ activatedProducts: { boltons: [{ productId: ProductId.ampora, status: 'Cancelled' }] } }))).toBe(
+      false,
+    );
   });
 
   it("gives another product's activation as idle", () => {
     const state = stateOf({ productActivation: { product: amporaEntry, isUpdating: true, error: false, success: false } });
-    expect(getCurrentProductActivation(state, ProductId.vantraArbora)).toEqual({ isUpdating: false, error: false, success: false });
+    expect(getCurrentProductActivation(state, ProductId.vantraArbora)).toEqual({
+      isUpdating: false,
+      error: false,
+      success: false,
+    });
     expect(getCurrentProductActivation(state, ProductId.ampora)).toMatchObject({ isUpdating: true });
   });
 
@@ -53,7 +81,12 @@ describe('product selectors', () => {
     boltons: [
       { ...arboraEntry, eligibility: { eligible: false } },
       { productId: ProductId.greenGas, versionId: 'g', displayName: 'Green Gas', eligibility: { eligible: true } },
-      { productId: ProductId.greenElectricity, versionId: 'e', displayName: 'Green Electricity', eligibility: { eligible: true } },
+      {
+        productId: ProductId.greenElectricity,
+        versionId: 'e',
+        displayName: 'Green Electricity',
+        eligibility: { eligible: true },
+      },
     ],
   };
   it.each([

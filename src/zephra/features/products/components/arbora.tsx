@@ -24,7 +24,14 @@ const styles = StyleSheet.create({
   tabletRow: { flexDirection: 'row', flexWrap: 'wrap' },
   tabletCell: { width: '50%', padding: 10 },
   card: { overflow: 'hidden', backgroundColor: colours.white, borderRadius: 8 },
-  slant: { position: 'absolute', left: 0, width: '110%', height: 75, backgroundColor: colours.white, transform: [{ rotate: '-3deg' }] },
+  slant: {
+    position: 'absolute',
+    left: 0,
+    width: '110%',
+    height: 75,
+    backgroundColor: colours.white,
+    transform: [{ rotate: '-3deg' }],
+  },
   cardText: { paddingHorizontal: 16, paddingBottom: 16 },
   cardTitle: { lineHeight: 30 },
   cardSubtitle: { fontSize: 16 },
@@ -67,7 +74,12 @@ export interface VantraArboraInfoCardProps {
 export function VantraArboraInfoCard({ title, subtitle, imageSrc }: VantraArboraInfoCardProps) {
   return (
     <View style={styles.card}>
-      <Image source={imageSrc} resizeMode="cover" style={{ width: '100%', height: PICTURE_HEIGHT }} accessibilityIgnoresInvertColors />
+      <Image
+        source={imageSrc}
+        resizeMode="cover"
+        style={{ width: '100%', height: PICTURE_HEIGHT }}
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.slant, { top: BAND_TOP }]} />
       <View style={styles.cardText}>
         <Text accessibilityRole="header" style={[typography.h3, styles.cardTitle]}>
@@ -97,7 +109,11 @@ export function VantraArboraBenefits({ isArboraSignup = false }: { isArboraSignu
       ),
       imageSrc: carbonImages.carbonOffsetting,
     },
-    { title: b.tinyForests.title, subtitle: isArboraSignup ? b.tinyForests.signupSubtitle : b.tinyForests.zoneSubtitle, imageSrc: carbonImages.treePlanting2 },
+    {
+      title: b.tinyForests.title,
+      subtitle: isArboraSignup ? b.tinyForests.signupSubtitle : b.tinyForests.zoneSubtitle,
+      imageSrc: carbonImages.treePlanting2,
+    },
   ];
   return (
     <View testID={testIDs.vantraArbora.benefits} style={[styles.benefits, tablet ? styles.tabletRow : null]}>
@@ -121,12 +137,13 @@ export function VantraArboraFooter() {
         {f.carbonNeutralHeading}
       </Text>
       <Text style={[typography.body, s.mt2]}>
-        {f.p1a} <PlainOutboundLink title={f.seeHere} url={settings.regoArticle} /> {f.p1b} <PlainOutboundLink title={f.seeHere} url={settings.rggoGuide} />{' '}
-        {f.p1c}
+        {f.p1a} <PlainOutboundLink title={f.seeHere} url={settings.regoArticle} /> {f.p1b}{' '}
+        <PlainOutboundLink title={f.seeHere} url={settings.rggoGuide} /> {f.p1c}
       </Text>
       <Text style={[typography.body, s.mt2]}>
         {f.p2a} <PlainOutboundLink title={f.unRedd} url={settings.unRedd} /> {f.p2b}{' '}
-        <PlainOutboundLink title={f.vcs} url={settings.verifiedCarbonStandard} /> {f.p2c} <PlainOutboundLink title={f.gold} url={settings.goldStandard} />
+        <PlainOutboundLink title={f.vcs} url={settings.verifiedCarbonStandard} /> {f.p2c}{' '}
+        <PlainOutboundLink title={f.gold} url={settings.goldStandard} />
       </Text>
       <Text accessibilityRole="header" style={[typography.h3, s.mt3]}>
         {f.treesHeading}
@@ -156,7 +173,8 @@ function ModalLink({ record }: { record: ModalRecord }) {
 
 /** One explanatory modal: the header, then paragraphs and the link in their order. */
 export function ArboraModalContent({ name }: { name: keyof typeof arboraModalCopy }) {
-  const record = arboraModalCopy[name] as ModalRecord & Partial<Record<'description' | 'description1' | 'description2' | 'description3', string>>;
+  const record = arboraModalCopy[name] as ModalRecord &
+    Partial<Record<'description' | 'description1' | 'description2' | 'description3', string>>;
   return (
     <View style={[s.pa3, s.fx1, s.jcc]}>
       <Text accessibilityRole="header" style={[typography.h2, modalStyles.text]}>

@@ -26,8 +26,25 @@ export const FIXED_TABLET_HEIGHT = 300;
 const REFERENCE_DATE = new Date();
 
 const styles = StyleSheet.create({
-  raised: { marginTop: -70, marginHorizontal: 16, backgroundColor: colours.white, borderRadius: 8, padding: 16, elevation: 3, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  corner: { width: 35, height: 35, transform: [{ rotate: '-15deg' }], marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    marginTop: -70,
+    marginHorizontal: 16,
+    backgroundColor: colours.white,
+    borderRadius: 8,
+    padding: 16,
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  corner: {
+    width: 35,
+    height: 35,
+    transform: [{ rotate: '-15deg' }],
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strike: { textDecorationLine: 'line-through' },
   bold: { fontWeight: 'bold' },
   label: { fontWeight: 'bold' },
@@ -71,7 +88,15 @@ export function OldBanner({ length }: { length: number }) {
   );
 }
 
-export function Banner({ length, activateArbora, productActivation }: { length: number; activateArbora: () => void; productActivation: ProductRequestState }) {
+export function Banner({
+  length,
+  activateArbora,
+  productActivation,
+}: {
+  length: number;
+  activateArbora: () => void;
+  productActivation: ProductRequestState;
+}) {
   return (
     <View style={styles.raised}>
       <View style={[s.fxRow, s.aic]}>
@@ -131,7 +156,9 @@ export function VantraArboraBasket({ product, directDebitAmount }: { product: Ca
       />
       {promotion ? <BasketRow left={b.firstMonthsFree(months)} /> : null}
       <BasketRow left={b.newMonthlyTotal} right={wholePounds(directDebitAmount + current)} bold />
-      {promotion ? <BasketRow left={`${b.totalAfter}${endOfPromotion(months)}`} right={wholePounds(directDebitAmount + initial)} bold /> : null}
+      {promotion ? (
+        <BasketRow left={`${b.totalAfter}${endOfPromotion(months)}`} right={wholePounds(directDebitAmount + initial)} bold />
+      ) : null}
     </View>
   );
 }
@@ -178,8 +205,19 @@ function BenefitCard({ picture, boxPicture, heading, body, link, event, open, at
   return (
     <SquareCard style={{ borderRadius: 8, overflow: 'hidden', marginHorizontal: 0 }} onLayout={onLayout}>
       <View style={{ minHeight: height }}>
-        <Image source={picture} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height }} accessibilityIgnoresInvertColors />
-        <View style={[s.pa3, atBottom ? { marginTop: width * 0.3 } : null, { minHeight: height, justifyContent: atBottom ? 'flex-end' : body ? 'flex-start' : 'center' }]}>
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height }}
+          accessibilityIgnoresInvertColors
+        />
+        <View
+          style={[
+            s.pa3,
+            atBottom ? { marginTop: width * 0.3 } : null,
+            { minHeight: height, justifyContent: atBottom ? 'flex-end' : body ? 'flex-start' : 'center' },
+          ]}
+        >
           <View style={{ backgroundColor: colours.whiteTrans, padding: 8, borderRadius: 4, width: body ? '70%' : undefined }}>
             <Text accessibilityRole="header" style={[typography.h3]}>
               {heading}
@@ -194,7 +232,13 @@ function BenefitCard({ picture, boxPicture, heading, body, link, event, open, at
 }
 
 export const CarbonNeutralCard = () => (
-  <BenefitCard picture={carbonImages.carbonNeutral} heading={copy.cards.carbonNeutral.heading} link={copy.cards.carbonNeutral.link} event={cardEvents.carbonNeutralClicked} open={() => nav.navToCarbonNeutralModal()} />
+  <BenefitCard
+    picture={carbonImages.carbonNeutral}
+    heading={copy.cards.carbonNeutral.heading}
+    link={copy.cards.carbonNeutral.link}
+    event={cardEvents.carbonNeutralClicked}
+    open={() => nav.navToCarbonNeutralModal()}
+  />
 );
 export const CarbonCuttingTreesCard = () => (
   <BenefitCard

@@ -43,7 +43,11 @@ const styles = StyleSheet.create({
 });
 
 const noun = (productId: string) =>
-  productId === ProductId.vantraFoundation ? copy.nouns.donation : productId === ProductId.ampora ? copy.nouns.addOn : copy.nouns.upgrade;
+  productId === ProductId.vantraFoundation
+    ? copy.nouns.donation
+    : productId === ProductId.ampora
+      ? copy.nouns.addOn
+      : copy.nouns.upgrade;
 
 export function CancellationSuccess({ productId }: { productId: string }) {
   return (
@@ -75,9 +79,7 @@ export function Cost({ cost }: { cost?: ActiveProduct['cost'] }) {
   const current = cost?.current;
   return (
     <Text style={[typography.body]}>
-      {initial !== current ? <StrikeThroughText>{pounds(initial)}</StrikeThroughText> : null}
-      {' '}
-      {pounds(current)}
+      {initial !== current ? <StrikeThroughText>{pounds(initial)}</StrikeThroughText> : null} {pounds(current)}
       {copy.perMonth}
     </Text>
   );
@@ -123,7 +125,8 @@ export function BoltonBody({ productId }: { productId: string }) {
         <View>
           {line(
             <>
-              {copy.body.foundationBefore} <Link title={copy.body.foundationLink} url={settings.foundationPage} /> {copy.body.foundationAfter}
+              {copy.body.foundationBefore} <Link title={copy.body.foundationLink} url={settings.foundationPage} />{' '}
+              {copy.body.foundationAfter}
             </>,
             'a',
           )}
@@ -145,7 +148,14 @@ export interface ProductCancellationProps {
 }
 
 /** The two-step cancel control: a link, then the question. */
-export function ProductCancellation({ productId, onCancel, cancellation = IDLE, title, cancellationMessage, amporaProductId = false }: ProductCancellationProps) {
+export function ProductCancellation({
+  productId,
+  onCancel,
+  cancellation = IDLE,
+  title,
+  cancellationMessage,
+  amporaProductId = false,
+}: ProductCancellationProps) {
   const [cancelPrompt, setCancelPrompt] = useState(false);
   return (
     <View style={s.mt3}>
@@ -217,7 +227,13 @@ export function BoltonContentCard({ bolton, canCancel, onCancel, cancellation }:
               productId={productId}
               onCancel={() => onCancel(productId)}
               cancellation={cancellation}
-              title={isDonation ? PRODUCT_CANCELLATION_DONATION_TITLE : isAmpora ? PRODUCT_CANCELLATION_ADD_ON_TITLE : PRODUCT_CANCELLATION_UPGRADE_TITLE}
+              title={
+                isDonation
+                  ? PRODUCT_CANCELLATION_DONATION_TITLE
+                  : isAmpora
+                    ? PRODUCT_CANCELLATION_ADD_ON_TITLE
+                    : PRODUCT_CANCELLATION_UPGRADE_TITLE
+              }
               cancellationMessage={isDonation ? PRODUCT_CANCELLATION_CONFIRM_DONATION : PRODUCT_CANCELLATION_CONFIRM_UPGRADE}
               amporaProductId={isAmpora}
             />

@@ -35,7 +35,8 @@ export function UpgradesScreen() {
     });
     dispatch(cancelProductStart(productId));
   };
-  const onBoltonCancel = (productId: string) => (productId === ProductId.ampora ? nav.navToAmporaDisconnectConfirm() : cancelProduct(productId));
+  const onBoltonCancel = (productId: string) =>
+    productId === ProductId.ampora ? nav.navToAmporaDisconnectConfirm() : cancelProduct(productId);
 
   return (
     <Screen scrollViewTestID={testIDs.account.offersAndUpgradesScrollView}>

@@ -12,7 +12,14 @@ import { Notification, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { VantraArboraBenefits } from '../components/arbora';
-import { Banner, Header, OldBanner, VantraArboraBasket, VantraArboraConfirmation, VantraArboraSignupCardList } from '../components/signup';
+import {
+  Banner,
+  Header,
+  OldBanner,
+  VantraArboraBasket,
+  VantraArboraConfirmation,
+  VantraArboraSignupCardList,
+} from '../components/signup';
 import { useProductsNeighbours } from '../neighbours';
 import { activateProductStart, getProductCatalogueStart } from '../store/actions';
 import { signupStrings as copy } from '../strings';
@@ -44,7 +51,10 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
   const promoCode = route?.params?.promoCode;
   const { selectors, getDDAmount } = useProductsNeighbours();
   const product = useSelector((state: AnyState) => selectors.vantraArboraFromCatalogue(state));
-  const activation = useSelector((state: AnyState) => selectors.getCurrentProductActivation(state, ProductId.vantraArbora), shallowEqualState);
+  const activation = useSelector(
+    (state: AnyState) => selectors.getCurrentProductActivation(state, ProductId.vantraArbora),
+    shallowEqualState,
+  );
   const directDebit = Number(useSelector((state: AnyState) => getDDAmount(state)) ?? 0);
   const directDebitAmount = Number.isFinite(directDebit) ? directDebit : 0;
   const variation = useExperimentVariation(Experiment.vantraArboraSignUp.key);

@@ -43,7 +43,8 @@ const headersOf = (state: ProductsEpicState) => ({ cookie: refreshTokenCookie(st
 const accountIdOf = (state: ProductsEpicState) => state.user?.selectedAccountId ?? '';
 const urlOf = (deps: ProductsEpicDependencies, path: string) => `${deps.configClient.appConfig.zephraBoltonUrl}${path}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
 
 /** An answer that is no record of lists is a failure: it never replaces what the slice holds. */
@@ -70,10 +71,16 @@ function loadCatalogue(state: ProductsEpicState, deps: ProductsEpicDependencies,
   const code = promoCode ?? PromoCodes.EMPTY;
   if (!accountId || !isValidPromoCode(code)) return of(A.getProductCatalogueFailure({ ...NO_REQUEST_ERROR }));
   return deps.httpClient
-    .get(urlOf(deps, apiPaths.getProductCatalogue({ accountId, promoCode: code })), headersOf(state), { journey: APIErrorJourney.PRODUCT_CATALOGUE })
+    .get(urlOf(deps, apiPaths.getProductCatalogue({ accountId, promoCode: code })), headersOf(state), {
+      journey: APIErrorJourney.PRODUCT_CATALOGUE,
+    })
     .pipe(
       mergeMap((response) =>
-        refreshTokenAndDispatchActionWithBody(response, (body) => A.getProductCatalogueSuccess(readCatalogue(body)), A.getProductCatalogueFailure),
+        refreshTokenAndDispatchActionWithBody(
+          response,
+          (body) => A.getProductCatalogueSuccess(readCatalogue(body)),
+          A.getProductCatalogueFailure,
+        ),
       ),
       catchError((error: unknown) => handleError(error, A.getProductCatalogueFailure)),
     );
@@ -86,12 +93,18 @@ export const getProductsEpic: ProductsEpic = (action$, state$, deps) =>
       const state = state$.value;
       const accountId = accountIdOf(state);
       if (!accountId) return of(A.getProductsFailure({ ...NO_REQUEST_ERROR }));
-      return deps.httpClient.get(urlOf(deps, apiPaths.getProducts({ accountId })), headersOf(state), { journey: APIErrorJourney.PRODUCTS }).pipe(
-        mergeMap((response) =>
-          refreshTokenAndDispatchActionWithBody(response, (body) => A.getProductsSuccess(readActivatedProducts(body)), A.getProductsFailure),
-        ),
-        catchError((error: unknown) => handleError(error, A.getProductsFailure)),
-      );
+      return deps.httpClient
+        .get(urlOf(deps, apiPaths.getProducts({ accountId })), headersOf(state), { journey: APIErrorJourney.PRODUCTS })
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              (body) => A.getProductsSuccess(readActivatedProducts(body)),
+              A.getProductsFailure,
+            ),
+          ),
+          catchError((error: unknown) => handleError(error, A.getProductsFailure)),
+        );
     }),
   );
 
@@ -104,7 +117,9 @@ export const startProductCatalogueEpic: ProductsEpic = (action$, state$, deps) =
 export const getProductCatalogueEpic: ProductsEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(A.GET_PRODUCT_CATALOGUE_START),
-    switchMap((action) => loadCatalogue(state$.value, deps, (action as ReturnType<typeof A.getProductCatalogueStart>).payload?.promoCode)),
+    switchMap((action) =>
+      loadCatalogue(state$.value, deps, (action as ReturnType<typeof A.getProductCatalogueStart>).payload?.promoCode),
+    ),
   );
 
 /**
@@ -112,7 +127,8 @@ export const getProductCatalogueEpic: ProductsEpic = (action$, state$, deps) =>
  * flight is ignored, and a request for another product runs beside it, so neither
  * outcome is lost.
  */
-const perProduct = <T extends UnknownAction>(keyOf: (action: T) => string, run: (action: T) => Observable<UnknownAction>) =>
+const perProduct =
+  <T extends UnknownAction>(keyOf: (action: T) => string, run: (action: T) => Observable<UnknownAction>) =>
   (source: Observable<T>) =>
     source.pipe(
       groupBy(keyOf),
@@ -131,7 +147,9 @@ export const cancelProductEpic: ProductsEpic = (action$, state$, deps) =>
         const accountId = accountIdOf(state);
         if (!accountId || !productId) return of(A.cancelProductFailure({ ...NO_REQUEST_ERROR }, productId));
         return deps.httpClient
-          .delete(urlOf(deps, apiPaths.cancelProduct({ accountId, productId })), undefined, headersOf(state), { journey: APIErrorJourney.CANCEL_PRODUCT })
+          .delete(urlOf(deps, apiPaths.cancelProduct({ accountId, productId })), undefined, headersOf(state), {
+            journey: APIErrorJourney.CANCEL_PRODUCT,
+          })
           .pipe(
             map(() => A.cancelProductSuccess(productId)),
             catchError((error: unknown) => handleError(error, (failure) => A.cancelProductFailure(failure, productId))),
@@ -196,4 +214,3 @@ export const productsEpic = combineEpics<UnknownAction, UnknownAction, ProductsE
   activateProductEpic,
   trackFetchProductSuccessEpic,
 );
-

@@ -20,7 +20,11 @@ export const initialState: ProductsState = {
 };
 export const productsInitialState = initialState;
 
-const requestState = (isUpdating: boolean, error: boolean, success: boolean): ProductRequestState => ({ isUpdating, error, success });
+const requestState = (isUpdating: boolean, error: boolean, success: boolean): ProductRequestState => ({
+  isUpdating,
+  error,
+  success,
+});
 
 /**
  * A new cancellation map: the entry of this product, after the entries of cancellations
@@ -51,7 +55,10 @@ export function productsReducer(state: ProductsState = initialState, action: Unk
     case A.GET_PRODUCT_CATALOGUE_SUCCESS:
       return { ...state, productCatalogue: a.payload.productCatalogue };
     case A.CANCEL_PRODUCT_START:
-      return { ...state, productCancel: nextCancelMap(state.productCancel, a.payload.productId, requestState(true, false, false)) };
+      return {
+        ...state,
+        productCancel: nextCancelMap(state.productCancel, a.payload.productId, requestState(true, false, false)),
+      };
     case A.CANCEL_PRODUCT_SUCCESS:
       return {
         ...state,
@@ -59,7 +66,10 @@ export function productsReducer(state: ProductsState = initialState, action: Unk
         activatedProducts: withoutProduct(state.activatedProducts ?? {}, a.payload.productId),
       };
     case A.CANCEL_PRODUCT_FAILURE:
-      return { ...state, productCancel: nextCancelMap(state.productCancel, a.payload.productId, requestState(false, true, false)) };
+      return {
+        ...state,
+        productCancel: nextCancelMap(state.productCancel, a.payload.productId, requestState(false, true, false)),
+      };
     case A.ACTIVATE_PRODUCT_START:
       return { ...state, productActivation: { product: a.payload.product, ...requestState(true, false, false) } };
     case A.ACTIVATE_PRODUCT_SUCCESS:
@@ -76,7 +86,11 @@ export function productsReducer(state: ProductsState = initialState, action: Unk
  * running, that one stays the latest: the earlier outcome still reloads the add-ons, but
  * does not hide the running request's state.
  */
-function activationOutcome(state: ProductsState, product: ProductActivation['product'], outcome: ProductRequestState): ProductsState {
+function activationOutcome(
+  state: ProductsState,
+  product: ProductActivation['product'],
+  outcome: ProductRequestState,
+): ProductsState {
   const current = state.productActivation;
   if (current && current.isUpdating && current.product.productId !== product.productId) return state;
   return { ...state, productActivation: { product, ...outcome } };

@@ -3,7 +3,14 @@ import { createSelector } from 'reselect';
 import { AccountFuelType } from '#/shared/types/fuel';
 
 import { CANCELLABLE_PRODUCTS, SUPPORTED_PRODUCTS } from '../tables';
-import { ProductId, type ActiveBundle, type ActiveProduct, type CatalogueProduct, type ProductActivation, type ProductRequestState } from '../types';
+import {
+  ProductId,
+  type ActiveBundle,
+  type ActiveProduct,
+  type CatalogueProduct,
+  type ProductActivation,
+  type ProductRequestState,
+} from '../types';
 
 import type { ProductsState } from './reducer';
 
@@ -44,11 +51,17 @@ const getBundle = createSelector([activatedProducts], (products): ActiveBundle |
   return bundle && typeof bundle === 'object' && supported.has(bundle.productId) ? bundle : undefined;
 });
 
-export const getCancellation = createSelector([(state: ProductsStateSlice) => productsSlice(state)?.productCancel], (map) => map ?? EMPTY_MAP);
+export const getCancellation = createSelector(
+  [(state: ProductsStateSlice) => productsSlice(state)?.productCancel],
+  (map) => map ?? EMPTY_MAP,
+);
 
 const IDLE: ProductRequestState = { isUpdating: false, success: false, error: false };
 
-export function getCurrentProductActivation(state: ProductsStateSlice, productId?: string): ProductRequestState | ProductActivation {
+export function getCurrentProductActivation(
+  state: ProductsStateSlice,
+  productId?: string,
+): ProductRequestState | ProductActivation {
   const activation = productsSlice(state)?.productActivation;
   if (productId && activation && activation.product?.productId === productId) return activation;
   return { ...IDLE };
@@ -64,12 +77,16 @@ export const hasVantraArbora = hasActive(ProductId.vantraArbora);
 export const hasAmpora = hasActive(ProductId.ampora);
 export const hasGreenElectricity = hasActive(ProductId.greenElectricity);
 export const hasGreenGas = hasActive(ProductId.greenGas);
-export const getAmporaBolton = createSelector([getBoltons], (boltons) => boltons.find((bolton) => bolton.productId === ProductId.ampora));
+export const getAmporaBolton = createSelector([getBoltons], (boltons) =>
+  boltons.find((bolton) => bolton.productId === ProductId.ampora),
+);
 export const hasGreenBundle = createSelector([getBundle], (bundle) => bundle?.productId === ProductId.greenBundle);
 export const hasGreenOrArbora = createSelector([hasVantraArbora, hasGreenBundle], (arbora, bundle) => arbora || bundle);
 
 const fromCatalogue = (id: string) =>
-  createSelector([catalogueBoltons], (boltons): CatalogueProduct | undefined => boltons?.find((entry) => entry?.productId === id));
+  createSelector([catalogueBoltons], (boltons): CatalogueProduct | undefined =>
+    boltons?.find((entry) => entry?.productId === id),
+  );
 
 export const vantraArboraFromCatalogue = fromCatalogue(ProductId.vantraArbora);
 export const greenElectricityFromCatalogue = fromCatalogue(ProductId.greenElectricity);
@@ -109,7 +126,8 @@ export function makeProductSelectors(getAccountType: AccountTypeReader) {
 
   const productEligible = (state: ProductsStateSlice, productId?: string): boolean => {
     if (productId === ProductId.vantraArbora) return vantraArboraEligible(state);
-    if (productId === ProductId.greenGas) return getAccountType(state) === AccountFuelType.GAS_ONLY && isEligible(greenGasFromCatalogue(state));
+    if (productId === ProductId.greenGas)
+      return getAccountType(state) === AccountFuelType.GAS_ONLY && isEligible(greenGasFromCatalogue(state));
     if (productId === ProductId.greenElectricity) {
       return getAccountType(state) === AccountFuelType.ELEC_ONLY && isEligible(greenElectricityFromCatalogue(state));
     }

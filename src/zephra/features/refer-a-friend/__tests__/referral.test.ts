@@ -25,7 +25,9 @@ describe('the referral request', () => {
   it('keeps the customer’s details out of the address and posts them as form fields', () => {
     const request = getReferralRequest(TEMPLATE, profile);
     expect(request).not.toBeNull();
-    expect(request!.url).toBe('https://refer.example/api/v2/dashboard/merchant-1?implementation=embed&situation=vantramobileapp&locale=en_gb&segment=PAYM');
+    expect(request!.url).toBe(
+      'https://refer.example/api/v2/dashboard/merchant-1?implementation=embed&situation=vantramobileapp&locale=en_gb&segment=PAYM',
+    );
     expect(request!.fields).toEqual({ email: profile.email, surname: 'Smith', firstname: profile.givenName, customer_id: 'C-1' });
     expect(new URLSearchParams(formBody(request!.fields)).get('email')).toBe(profile.email);
   });

@@ -5,13 +5,17 @@ import Svg, { Polygon } from 'react-native-svg';
 import { dropUnit } from '#/shared/kit';
 import { colours, theme } from '#/shared/theme';
 
- 
 const hero = require('../hero.jpg');
 
 const HERO_HEIGHT = 229;
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: HERO_HEIGHT, borderTopLeftRadius: dropUnit(theme.radii.standard), borderTopRightRadius: dropUnit(theme.radii.standard) },
+  picture: {
+    width: '100%',
+    height: HERO_HEIGHT,
+    borderTopLeftRadius: dropUnit(theme.radii.standard),
+    borderTopRightRadius: dropUnit(theme.radii.standard),
+  },
   shape: { position: 'absolute', left: 0, bottom: 0 },
 });
 

@@ -5,7 +5,13 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useConfigClient } from '#/core/config';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt, openInBrowserPrompt } from '#/navigation/webLinks';
-import { httpsOriginOf, openReferralPage, ReferralPage, referralPageOpensInBrowser, type ReferralRequest } from '#/platform/referralPage';
+import {
+  httpsOriginOf,
+  openReferralPage,
+  ReferralPage,
+  referralPageOpensInBrowser,
+  type ReferralRequest,
+} from '#/platform/referralPage';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
@@ -110,14 +116,25 @@ export function ReferAFriendWebview() {
       <PlainScreen testID={testIds.referAFriendWebviewScreen}>
         <View style={s.pa3}>
           <P style={s.mb3}>{copy.browserNote}</P>
-          <ActionButton type="PrimaryCTAButton" title={copy.openAgain} testID={testIds.openInBrowser} onPress={() => offerInBrowser(request)} />
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={copy.openAgain}
+            testID={testIds.openInBrowser}
+            onPress={() => offerInBrowser(request)}
+          />
         </View>
       </PlainScreen>
     );
   }
   return (
     <PlainScreen testID={testIds.referAFriendWebviewScreen}>
-      <ReferralPage request={request} title={copy.webviewTitle} style={styles.web} onExternalNavigation={openOutside} onLoadEnd={() => setLoading(false)} />
+      <ReferralPage
+        request={request}
+        title={copy.webviewTitle}
+        style={styles.web}
+        onExternalNavigation={openOutside}
+        onLoadEnd={() => setLoading(false)}
+      />
       {loading ? (
         <View style={styles.overlay} pointerEvents="none">
           <Spinner />

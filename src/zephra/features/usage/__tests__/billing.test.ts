@@ -18,13 +18,20 @@ import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, response, usageStore } from './harness';
 
-
 const period = (start: string, end: string, more: Partial<BillablePeriod> = {}): BillablePeriod => ({ start, end, ...more });
-const dd = (date: string, pounds = '50') => ({ paymentType: 'direct_debit', date, description: 'Direct Debit', amount: { pounds } });
+const dd = (date: string, pounds = '50') => ({
+  paymentType: 'direct_debit',
+  date,
+  description: 'Direct Debit',
+  amount: { pounds },
+});
 
 function stateWith(periods: BillablePeriod[], extra: Partial<BillingRootState> = {}): BillingRootState {
   return {
-    balance: { ...initialState, summary: { data: { billingSummary: { balance: { pounds: '1088.11' }, billablePeriods: periods } } } },
+    balance: {
+      ...initialState,
+      summary: { data: { billingSummary: { balance: { pounds: '1088.11' }, billablePeriods: periods } } },
+    },
     hestorStatements: {},
     user: { selectedAccountId: '12345678' },
     ...extra,
@@ -33,18 +40,36 @@ function stateWith(periods: BillablePeriod[], extra: Partial<BillingRootState> =
 
 describe('balance slice', () => {
   it.each([
-    ['keeps a summary that carries one', fetchBalanceSummarySuccess({ data: { billingSummary: { balance: { pounds: '1' } } } }), { balance: { pounds: '1' } }],
-    ['keeps the earlier summary for an answer without one', fetchBalanceSummarySuccess({ data: null }), { balance: { pounds: '9' } }],
+    [
+      'keeps a summary that carries one',
+      fetchBalanceSummarySuccess({ data: { billingSummary: { balance: { pounds: '1' } } } }),
+      { balance: { pounds: '1' } },
+    ],
+    [
+      'keeps the earlier summary for an answer without one',
+      fetchBalanceSummarySuccess({ data: null }),
+      { balance: { pounds: '9' } },
+    ],
   ])('%s', (_name, action, expected) => {
-    const before = balanceReducer({ ...initialState, loading: true, summary: { data: { billingSummary: { balance: { pounds: '9' } } } } }, { type: 'x' });
+    const before = balanceReducer(
+      { ...initialState, loading: true, summary: { data: { billingSummary: { balance: { pounds: '9' } } } } },
+      { type: 'x' },
+    );
     const after = balanceReducer(before, action);
     expect(after.loading).toBe(false);
     expect(after.summary.data?.billingSummary).toEqual(expected);
   });
 
   it('keeps the latest period unless the answer carries one, and drops it all for another account', () => {
-    const held = balanceReducer(initialState, fetchLatestBillingPeriodSuccess({ data: { billingSummary: { latestPeriod: { data: { start: '2020-10-13', end: '2020-11-12' } } } } }));
-    expect(balanceReducer(held, fetchLatestBillingPeriodSuccess({ data: { billingSummary: { latestPeriod: null } } })).latestPeriod).toEqual({ start: '2020-10-13', end: '2020-11-12' });
+    const held = balanceReducer(
+      initialState,
+      fetchLatestBillingPeriodSuccess({
+        data: { billingSummary: { latestPeriod: { data: { start: '2020-10-13', end: '2020-11-12' } } } },
+      }),
+    );
+    expect(
+      balanceReducer(held, fetchLatestBillingPeriodSuccess({ data: { billingSummary: { latestPeriod: null } } })).latestPeriod,
+    ).toEqual({ start: '2020-10-13', end: '2020-11-12' });
     expect(balanceReducer(held, selectAccountId('B'))).toEqual(initialState);
   });
 });
@@ -52,13 +77,23 @@ describe('balance slice', () => {
 describe('billing selectors', () => {
   it('finds the last Direct Debit only in the three newest periods', () => {
     const older = [period('2020-01-01', '2020-01-31', { payments: [dd('2020-01-18')] })];
-    const recent = [period('2020-06-01', '2020-06-30'), period('2020-05-01', '2020-05-31', { payments: [dd('2020-05-01'), dd('2020-05-15', '60')] }), period('2020-04-01', '2020-04-30')];
+    const recent = [
+      period('2020-06-01', '2020-06-30'),
+      period('2020-05-01', '2020-05-31', { payments: [dd('2020-05-01'), dd('2020-05-15', '60')] }),
+      period('2020-04-01', '2020-04-30'),
+    ];
     expect(billingSelectors.getLastDirectDebit(stateWith([...recent, ...older]))).toEqual(dd('2020-05-15', '60'));
-    expect(billingSelectors.getLastDirectDebit(stateWith([period('a', 'b'), period('c', 'd'), period('e', 'f'), ...older]))).toBeUndefined();
+    expect(
+      billingSelectors.getLastDirectDebit(stateWith([period('a', 'b'), period('c', 'd'), period('e', 'f'), ...older])),
+    ).toBeUndefined();
   });
 
   it('lists payments newest first as epoch days', () => {
-    const state = stateWith([period('2020-05-01', '2020-06-30', { payments: [dd('2020-05-01'), { ...dd('2020-06-01'), paymentType: 'card', description: 'Card payment' }] })]);
+    const state = stateWith([
+      period('2020-05-01', '2020-06-30', {
+        payments: [dd('2020-05-01'), { ...dd('2020-06-01'), paymentType: 'card', description: 'Card payment' }],
+      }),
+    ]);
     expect(billingSelectors.getPayments(state)).toEqual([
       { date: 18414, type: 'card', amount: '50', currencyUnit: 'GBP', description: 'Card payment' },
       { date: 18383, type: 'direct_debit', amount: '50', currencyUnit: 'GBP', description: 'Direct Debit' },
@@ -67,21 +102,39 @@ describe('billing selectors', () => {
   });
 
   it('merges bills and legacy statements by end date, with encoded paths', () => {
-    const hestorStatements = { data: { statements: [{ statementId: '12345', startDate: '2019-01-01', endDate: '2019-02-01' }, { statementId: '12346', startDate: '2019-02-01', endDate: '2019-03-01' }] } };
-    const state = stateWith([period('2020-06-01', '2020-06-30', { isStatementAvailable: true }), period('2020-05-01', '2020-05-31')], { hestorStatements });
+    const hestorStatements = {
+      data: {
+        statements: [
+          { statementId: '12345', startDate: '2019-01-01', endDate: '2019-02-01' },
+          { statementId: '12346', startDate: '2019-02-01', endDate: '2019-03-01' },
+        ],
+      },
+    };
+    const state = stateWith(
+      [period('2020-06-01', '2020-06-30', { isStatementAvailable: true }), period('2020-05-01', '2020-05-31')],
+      { hestorStatements },
+    );
     expect(billingSelectors.getStatements(state)).toEqual([
       { startDate: '2020-06-01', endDate: '2020-06-30', url: '/sorv/bill/12345678?from=2020-06-01&to=2020-06-30' },
       { startDate: '2019-02-01', endDate: '2019-03-01', url: '/sorv/statements/account/12345678/statement/12346' },
       { startDate: '2019-01-01', endDate: '2019-02-01', url: '/sorv/statements/account/12345678/statement/12345' },
     ]);
-    expect(getHestorStatements({ ...state, user: { selectedAccountId: 'a/b' } })?.[0]?.url).toBe('/sorv/statements/account/a%2Fb/statement/12346');
+    expect(getHestorStatements({ ...state, user: { selectedAccountId: 'a/b' } })?.[0]?.url).toBe(
+      '/sorv/statements/account/a%2Fb/statement/12346',
+    );
     expect(billingSelectors.getStatements(stateWith([period('2020-05-01', '2020-05-31')]))).toBeUndefined();
   });
 
   it('reads the migration date from the oldest period only', () => {
     const migrated = { transactionType: 'migrated_balance', date: '2019-04-13', netCredit: { pounds: '185.71' } };
-    expect(billingSelectors.getMigrationDate(stateWith([period('a', 'b'), period('2019-04-13', '2019-04-30', { transactions: [migrated] })]))).toBe('2019-04-13');
-    expect(billingSelectors.getMigrationDate(stateWith([period('a', 'b', { transactions: [migrated] }), period('c', 'd')]))).toBeUndefined();
+    expect(
+      billingSelectors.getMigrationDate(
+        stateWith([period('a', 'b'), period('2019-04-13', '2019-04-30', { transactions: [migrated] })]),
+      ),
+    ).toBe('2019-04-13');
+    expect(
+      billingSelectors.getMigrationDate(stateWith([period('a', 'b', { transactions: [migrated] }), period('c', 'd')])),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -112,7 +165,9 @@ describe('billing texts', () => {
     ['not a number', 'less'],
     ['4', 'more'],
   ])('the direction word of %p is %s', (amount, expected) => {
-    expect(fundsDirectionString({ amount, moreThanZeroString: 'more', lessThanZeroString: 'less', zeroString: 'zero' })).toBe(expected);
+    expect(fundsDirectionString({ amount, moreThanZeroString: 'more', lessThanZeroString: 'less', zeroString: 'zero' })).toBe(
+      expected,
+    );
   });
 
   it('titles a period by its range, an end in the future reading today', () => {
@@ -137,7 +192,10 @@ describe('billing requests', () => {
       const chosen = query === summaryQuery ? answers.summary : query === latestPeriodQuery ? answers.latest : undefined;
       return fakeHttpClient({ 'GET x': chosen as never }).client.get('x');
     }) as never;
-    if (answers.statements) http.client.get = fakeHttpClient({ [`GET ${GATEWAY}/sorv/statements/account/A-1`]: answers.statements as never }).client.get;
+    if (answers.statements)
+      http.client.get = fakeHttpClient({
+        [`GET ${GATEWAY}/sorv/statements/account/A-1`]: answers.statements as never,
+      }).client.get;
     return http;
   }
 
@@ -175,7 +233,11 @@ describe('billing requests', () => {
     ['on', ['showHestorStatements'], 1],
     ['off', [], 0],
   ])('loads the legacy statements only with the flag %s', async (_name, flags, count) => {
-    const http = billingBackend({ summary: response(200, summary), latest: response(200, latest), statements: response(200, { statements: [] }) });
+    const http = billingBackend({
+      summary: response(200, summary),
+      latest: response(200, latest),
+      statements: response(200, { statements: [] }),
+    });
     const { dispatch, types } = usageStore(http, { flags });
     dispatch(getUserSuccess());
     await flush();

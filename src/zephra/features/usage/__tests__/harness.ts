@@ -24,7 +24,10 @@ interface Options {
 }
 
 /** A store with this feature's slices and pipelines over a fake backend; records every action. */
-export function usageStore(http: ReturnType<typeof fakeHttpClient>, { accountId = 'A-1', token = 'tok', flags = [], supplyPoints = [], preloaded = {} }: Options = {}) {
+export function usageStore(
+  http: ReturnType<typeof fakeHttpClient>,
+  { accountId = 'A-1', token = 'tok', flags = [], supplyPoints = [], preloaded = {} }: Options = {},
+) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
@@ -32,7 +35,10 @@ export function usageStore(http: ReturnType<typeof fakeHttpClient>, { accountId 
   };
   const deps: UsageEpicDependencies = {
     httpClient: http.client,
-    configClient: { appConfig: { usage: USAGE, mirel: MIREL, zephra: GATEWAY }, isFeatureEnabled: (name) => flags.includes(name) },
+    configClient: {
+      appConfig: { usage: USAGE, mirel: MIREL, zephra: GATEWAY },
+      isFeatureEnabled: (name) => flags.includes(name),
+    },
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, UsageEpicDependencies>({ dependencies: deps }); // eslint-disable-line @typescript-eslint/no-explicit-any
   const reducer = combineReducers({

@@ -8,7 +8,10 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { fakeHttpClient, GATEWAY, usageStore } from './harness';
 
 /** A screen over this feature's real slices and pipelines, a fake backend and a config client. */
-export function renderUsageScreen(ui: ReactElement, options: Parameters<typeof usageStore>[1] & { http?: ReturnType<typeof fakeHttpClient> } = {}) {
+export function renderUsageScreen(
+  ui: ReactElement,
+  options: Parameters<typeof usageStore>[1] & { http?: ReturnType<typeof fakeHttpClient> } = {},
+) {
   const http = options.http ?? fakeHttpClient({});
   const usage = usageStore(http, options);
   const configClient = { appConfig: { zephra: GATEWAY, mock: false } } as unknown as ConfigClient;

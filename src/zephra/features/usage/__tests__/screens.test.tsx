@@ -15,20 +15,30 @@ import type { TimelineEvent } from '../types';
 
 import { renderUsageScreen } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: { navToChargesDetail: jest.fn(), navToStatements: jest.fn(), navToMonthlyConsumption: jest.fn() } }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: { navToChargesDetail: jest.fn(), navToStatements: jest.fn(), navToMonthlyConsumption: jest.fn() },
+}));
 jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn() }));
 jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: () => false }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 /** The document view: each mount is one download that the test ends. */
-const downloads: { onLoadComplete: (path: string) => void; onError: (error: Error) => void; headers: Record<string, string> }[] = [];
+const downloads: { onLoadComplete: (path: string) => void; onError: (error: Error) => void; headers: Record<string, string> }[] =
+  [];
 jest.mock('#/platform/pdf', () => ({
   LOAD_FAILED: 'Load pdf failed.',
-  PdfDocument: (props: { onLoadComplete: (path: string) => void; onError: (error: Error) => void; source: { headers: Record<string, string> } }) => {
+  PdfDocument: (props: {
+    onLoadComplete: (path: string) => void;
+    onError: (error: Error) => void;
+    source: { headers: Record<string, string> };
+  }) => {
     const { useEffect } = jest.requireActual('react');
     // One download per mount, as the real view loads once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useEffect(() => void downloads.push({ onLoadComplete: props.onLoadComplete, onError: props.onError, headers: props.source.headers }), []);
+    useEffect(
+      () => void downloads.push({ onLoadComplete: props.onLoadComplete, onError: props.onError, headers: props.source.headers }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+    );
     return null;
   },
 }));
@@ -40,7 +50,11 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const event = (more: Partial<TimelineEvent>): TimelineEvent => ({ start: new Date('2020-06-01T00:00:00.000Z'), end: new Date('2020-06-30T00:00:00.000Z'), ...more });
+const event = (more: Partial<TimelineEvent>): TimelineEvent => ({
+  start: new Date('2020-06-01T00:00:00.000Z'),
+  end: new Date('2020-06-30T00:00:00.000Z'),
+  ...more,
+});
 
 describe('money texts of the timeline', () => {
   it.each([
@@ -66,7 +80,9 @@ describe('money texts of the timeline', () => {
 
 describe('timeline cards', () => {
   it('shows a period without a charge as nothing, and a charged one with its rows', () => {
-    const { rerender } = renderUsageScreen(<TimelineCard timelineEvent={event({ totalCharge: { grossCharge: { pounds: '0' } } })} />);
+    const { rerender } = renderUsageScreen(
+      <TimelineCard timelineEvent={event({ totalCharge: { grossCharge: { pounds: '0' } } })} />,
+    );
     expect(screen.toJSON()).toBeNull();
     rerender(
       <TimelineCard
@@ -91,8 +107,18 @@ describe('the charges of a period', () => {
   const period = event({
     totalCharge: { grossCharge: { pounds: '-3.2' }, netCharge: { pounds: '-3.05' }, vatCharge: { pounds: '0' } },
     electricity: {
-      consumption: { rates: [{ clockingTimeLabel: 'day', kwh: '20.2', rate: { pounds: '0.1805' }, cost: { pounds: '3.6461' } }, { clockingTimeLabel: 'anytime', kwh: '1', rate: { pounds: '0.1' }, cost: { pounds: '0.1' } }] },
-      standing: { rates: [{ startDate: '2020-05-08', endDate: '2020-06-02', rate: { pounds: '0.241' }, cost: { pounds: '4.013' } }, { startDate: '2020-06-02', endDate: '2020-06-02', rate: { pounds: '0.2' }, cost: { pounds: '0.2' } }] },
+      consumption: {
+        rates: [
+          { clockingTimeLabel: 'day', kwh: '20.2', rate: { pounds: '0.1805' }, cost: { pounds: '3.6461' } },
+          { clockingTimeLabel: 'anytime', kwh: '1', rate: { pounds: '0.1' }, cost: { pounds: '0.1' } },
+        ],
+      },
+      standing: {
+        rates: [
+          { startDate: '2020-05-08', endDate: '2020-06-02', rate: { pounds: '0.241' }, cost: { pounds: '4.013' } },
+          { startDate: '2020-06-02', endDate: '2020-06-02', rate: { pounds: '0.2' }, cost: { pounds: '0.2' } },
+        ],
+      },
     },
     upgrades: [{ grossCharge: { pounds: '0' } }],
     transactions: [
@@ -105,7 +131,18 @@ describe('the charges of a period', () => {
   it('lists rates with their kWh, days and prices, credits as deductions, and the VAT line of a "0" text', () => {
     renderUsageScreen(<ChargesBreakdown testID="breakdown" timelineEvent={period} />);
     const text = screen.getByTestId('breakdown');
-    for (const line of ['Day consumption charge', '20.200 kWh at 18.05p', '£3.65', 'Consumption charge', 'Standing charge', '26 days at 24.10p', '£4.01', '1 days at 20.00p', 'Other', '5% of -£3.05']) {
+    for (const line of [
+      'Day consumption charge',
+      '20.200 kWh at 18.05p',
+      '£3.65',
+      'Consumption charge',
+      'Standing charge',
+      '26 days at 24.10p',
+      '£4.01',
+      '1 days at 20.00p',
+      'Other',
+      '5% of -£3.05',
+    ]) {
       expect(text).toHaveTextContent(line, { exact: false });
     }
     expect(screen.getAllByText('Vantra Interest Reward')).toHaveLength(2);
@@ -170,11 +207,21 @@ describe('My bills', () => {
   it('lists bills and legacy statements newest first and opens the chosen one with the cookie', () => {
     const { store } = renderUsageScreen(<MyBillsScreen />);
     act(() => {
-      store.dispatch(fetchBalanceSummarySuccess({ data: { billingSummary: { billablePeriods: [{ start: '2020-06-01', end: '2020-06-30', isStatementAvailable: true }] } } }));
-      store.dispatch({ type: 'GET_HESTOR_STATEMENTS_SUCCESS', payload: { statements: [{ statementId: '7', startDate: '2020-07-01', endDate: '2020-07-15' }] } });
+      store.dispatch(
+        fetchBalanceSummarySuccess({
+          data: { billingSummary: { billablePeriods: [{ start: '2020-06-01', end: '2020-06-30', isStatementAvailable: true }] } },
+        }),
+      );
+      store.dispatch({
+        type: 'GET_HESTOR_STATEMENTS_SUCCESS',
+        payload: { statements: [{ statementId: '7', startDate: '2020-07-01', endDate: '2020-07-15' }] },
+      });
     });
     const bills = screen.getAllByTestId('bill');
-    expect(bills.map((bill) => bill.props.accessibilityLabel ?? '')).toEqual(['1st Jul 2020 - 15th Jul 2020', '1st Jun 2020 - 30th Jun 2020']);
+    expect(bills.map((bill) => bill.props.accessibilityLabel ?? '')).toEqual([
+      '1st Jul 2020 - 15th Jul 2020',
+      '1st Jun 2020 - 30th Jun 2020',
+    ]);
     fireEvent.press(bills[1]!);
     expect(downloads[0]?.headers).toEqual({ cookie: 'refresh_token=tok' });
   });

@@ -31,7 +31,11 @@ const halfHoursOf = (date: string): UsagePoint[] =>
 
 describe('usage items', () => {
   it.each([
-    ['consumption with two decimals', { consumption: 7.6, cost: { amount: '1.1', currencyUnit: 'GBP' } }, { formattedConsumption: '7.60', formattedCost: '£1.10', cost: 1.1 }],
+    [
+      'consumption with two decimals',
+      { consumption: 7.6, cost: { amount: '1.1', currencyUnit: 'GBP' } },
+      { formattedConsumption: '7.60', formattedCost: '£1.10', cost: 1.1 },
+    ],
     ['a credit', { consumption: 1, cost: { amount: '-1.1', currencyUnit: 'GBP' } }, { formattedCost: '-£1.10', cost: -1.1 }],
     ['no cost field', { consumption: 1 }, { formattedCost: '-' }],
     ['a null cost', { consumption: 1, cost: null }, { formattedCost: '-', cost: null }],
@@ -43,14 +47,21 @@ describe('usage items', () => {
 
   it('names a year item by its month, whatever the day today', () => {
     jest.useFakeTimers().setSystemTime(new Date(2024, 0, 31));
-    expect(mapYearlyUsageItem({ consumption: 1, month: 2 })).toMatchObject({ formattedDate: 'Feb', accessibilityDateText: 'February' });
+    expect(mapYearlyUsageItem({ consumption: 1, month: 2 })).toMatchObject({
+      formattedDate: 'Feb',
+      accessibilityDateText: 'February',
+    });
     jest.useRealTimers();
   });
 });
 
 describe('period totals', () => {
   it.each([
-    ['sums the non-zero costs to two decimals', [day('2024-03-01', '1.005'), day('2024-03-02', '0'), day('2024-03-03', '2.111')], { totalConsumption: 3, totalCost: 3.12 }],
+    [
+      'sums the non-zero costs to two decimals',
+      [day('2024-03-01', '1.005'), day('2024-03-02', '0'), day('2024-03-03', '2.111')],
+      { totalConsumption: 3, totalCost: 3.12 },
+    ],
     ['has no total cost when one point has no cost field', [day('2024-03-01', '1'), day('2024-03-02')], { totalConsumption: 2 }],
     ['counts a null cost as nothing', [day('2024-03-01', '1'), day('2024-03-02', null)], { totalConsumption: 2, totalCost: 1 }],
     ['gives 0 and 0 for no points', [], { totalConsumption: 0, totalCost: 0 }],
@@ -63,7 +74,12 @@ describe('month and year views', () => {
   const month = { electricity: { data: [day('2024-03-01', '1'), day('2024-03-02', '-2')], prev: true, next: true }, gas: null };
 
   it('shapes the month of the selected date', () => {
-    const result = getCurrentlySelectedMonthlyUsageData({ selectedFuel: 'ELECTRICITY', selectedDate: new Date(2024, 2, 10), monthlyUsage: held({ '2024-03': month }), now: NOW });
+    const result = getCurrentlySelectedMonthlyUsageData({
+      selectedFuel: 'ELECTRICITY',
+      selectedDate: new Date(2024, 2, 10),
+      monthlyUsage: held({ '2024-03': month }),
+      now: NOW,
+    });
     expect(result.formattedDate).toBe('Mar 2024');
     expect(result.graphData).toMatchObject({ availability: 'ready', prev: true, next: true, totalConsumption: 2, totalCost: -1 });
     expect(result.graphData.data).toHaveLength(2);
@@ -75,17 +91,29 @@ describe('month and year views', () => {
     ['not held', held({}), 'missing'],
     ['answered without a single day', held({ '2024-06': { electricity: { data: [], prev: true, next: true } } }), 'missing'],
   ])('shows no items and no totals while the month is %s', (_name, monthlyUsage, availability) => {
-    const { graphData } = getCurrentlySelectedMonthlyUsageData({ selectedFuel: 'ELECTRICITY', selectedDate: new Date(2024, 5, 19), monthlyUsage, now: NOW });
+    const { graphData } = getCurrentlySelectedMonthlyUsageData({
+      selectedFuel: 'ELECTRICITY',
+      selectedDate: new Date(2024, 5, 19),
+      monthlyUsage,
+      now: NOW,
+    });
     expect(graphData).toMatchObject({ availability, data: [], next: false });
     expect([graphData.totalConsumption, graphData.totalCost]).toEqual([undefined, undefined]);
   });
 
   it('never offers a later period for the current month or year, whatever the service says', () => {
-    const current = getCurrentlySelectedMonthlyUsageData({ selectedFuel: 'ELECTRICITY', selectedDate: new Date(2024, 5, 19), monthlyUsage: held({ '2024-06': month }), now: NOW });
+    const current = getCurrentlySelectedMonthlyUsageData({
+      selectedFuel: 'ELECTRICITY',
+      selectedDate: new Date(2024, 5, 19),
+      monthlyUsage: held({ '2024-06': month }),
+      now: NOW,
+    });
     const year = getCurrentlySelectedYearlyUsageData({
       selectedFuel: 'GAS',
       selectedDate: new Date(2024, 5, 19),
-      yearlyUsage: held({ '2024': { gas: { data: [{ consumption: 1, month: 1, cost: { amount: '2' } }], prev: true, next: true } } }),
+      yearlyUsage: held({
+        '2024': { gas: { data: [{ consumption: 1, month: 1, cost: { amount: '2' } }], prev: true, next: true } },
+      }),
       now: NOW,
     });
     expect(current.graphData.next).toBe(false);
@@ -118,7 +146,11 @@ describe('day view', () => {
   });
 
   it('starts a summer day with the 23:00 UTC half hour of the day before', () => {
-    const { graphData } = dayView(new Date(2024, 5, 10, 12), { '2024-06-10': halfHoursOf('2024-06-10'), '2024-06-09': halfHoursOf('2024-06-09') }, monthOf('2024-06-10', '1'));
+    const { graphData } = dayView(
+      new Date(2024, 5, 10, 12),
+      { '2024-06-10': halfHoursOf('2024-06-10'), '2024-06-09': halfHoursOf('2024-06-09') },
+      monthOf('2024-06-10', '1'),
+    );
     expect(graphData.data).toHaveLength(48);
     expect(graphData.data[0]).toMatchObject({ formattedDate: '00:00', consumption: 46 });
   });
@@ -132,7 +164,11 @@ describe('day view', () => {
   });
 
   it('shows no half hours while the month of the day is loading', () => {
-    const { graphData } = dayView(new Date(2024, 2, 26, 12), { '2024-03-26': halfHoursOf('2024-03-26') }, held({}, { loading: true }));
+    const { graphData } = dayView(
+      new Date(2024, 2, 26, 12),
+      { '2024-03-26': halfHoursOf('2024-03-26') },
+      held({}, { loading: true }),
+    );
     expect(graphData).toMatchObject({ availability: 'loading', data: [] });
   });
 

@@ -63,7 +63,19 @@ describe('timeline events', () => {
   });
 
   it('shows the migration link only when the migration date lies within the filter itself', () => {
-    const summary = { data: { billingSummary: { billablePeriods: [{ start: '2020-07-20', end: '2020-07-31', transactions: [{ transactionType: 'migrated_balance', date: '2020-07-20' }] }] } } };
+    const summary = {
+      data: {
+        billingSummary: {
+          billablePeriods: [
+            {
+              start: '2020-07-20',
+              end: '2020-07-31',
+              transactions: [{ transactionType: 'migrated_balance', date: '2020-07-20' }],
+            },
+          ],
+        },
+      },
+    };
     const state = (to: Date): TimelineRootState => ({
       balance: { ...balanceInitial, summary },
       hestorStatements: {},
@@ -88,8 +100,12 @@ describe('timeline requests', () => {
     const { dispatch, store } = usageStore(http);
     dispatch(getUserSuccess());
     await flush();
-    const timelineCalls = http.calls.filter((call) => (call.body as { operationName?: string }).operationName === 'ListBillablePeriods');
-    expect(timelineCalls.map((call) => call.body)).toEqual([{ variables: { id: 'A-1' }, operationName: 'ListBillablePeriods', query: billablePeriods.query }]);
+    const timelineCalls = http.calls.filter(
+      (call) => (call.body as { operationName?: string }).operationName === 'ListBillablePeriods',
+    );
+    expect(timelineCalls.map((call) => call.body)).toEqual([
+      { variables: { id: 'A-1' }, operationName: 'ListBillablePeriods', query: billablePeriods.query },
+    ]);
     expect(store.getState().timeline.data).toEqual(answerOf([{ start: '2020-06-01', end: '2020-06-30' }]));
 
     const cached = usageStore(fakeHttpClient({}), { flags: ['timelineUseQueryCache'] });
@@ -110,7 +126,11 @@ describe('timeline requests', () => {
 
 describe('projected costs', () => {
   const url = `GET ${MIREL}/recommended-dds/v1/A-1/projected-costs`;
-  const projection = { electricity: [], gas: [], recommendedDirectDebit: { remainingDirectDebits: { count: 13, includesCurrentMonth: true } } };
+  const projection = {
+    electricity: [],
+    gas: [],
+    recommendedDirectDebit: { remainingDirectDebits: { count: 13, includesCurrentMonth: true } },
+  };
 
   it('starts on its own action text and asks with the endpoint version', async () => {
     const http = fakeHttpClient({ [url]: response(200, projection) });

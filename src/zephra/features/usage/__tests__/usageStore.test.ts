@@ -134,7 +134,8 @@ describe('usage loads', () => {
 });
 
 describe('the selected view', () => {
-  const fresh = () => fakeHttpClient({ [monthly('2024')]: answer(), [daily('2024-06')]: answer([]), [daily('2024-05')]: answer([]) });
+  const fresh = () =>
+    fakeHttpClient({ [monthly('2024')]: answer(), [daily('2024-06')]: answer([]), [daily('2024-05')]: answer([]) });
 
   it.each([
     ['a date in the current month moves to yesterday', new Date(2024, 5, 3, 9), new Date(2024, 5, 19, 12)],
@@ -142,7 +143,10 @@ describe('the selected view', () => {
   ])('switching to a month view: %s', async (_name, from, expected) => {
     const http = fresh();
     const preloaded = { usage: { ...usageInitialState, selected: { ...usageInitialState.selected, date: from } } };
-    const { dispatch, store, seen } = usageStore(http, { supplyPoints: [{ fuel: 'Electricity', start: '2019-12-24T00:00:00.000Z' }], preloaded });
+    const { dispatch, store, seen } = usageStore(http, {
+      supplyPoints: [{ fuel: 'Electricity', start: '2019-12-24T00:00:00.000Z' }],
+      preloaded,
+    });
     dispatch(usageGraphGranularityChanged({ granularity: 'MONTHLY' }));
     await flush();
     expect(store.getState().usage.selected.date).toEqual(expected);
@@ -151,12 +155,16 @@ describe('the selected view', () => {
 
   it('never asks for a period from before the supply started', async () => {
     const http = fakeHttpClient({});
-    const { dispatch, store, seen } = usageStore(http, { supplyPoints: [{ fuel: 'Electricity', start: '2024-03-10T00:00:00.000Z' }] });
+    const { dispatch, store, seen } = usageStore(http, {
+      supplyPoints: [{ fuel: 'Electricity', start: '2024-03-10T00:00:00.000Z' }],
+    });
     dispatch(usageGraphGranularityChanged({ granularity: 'MONTHLY' }));
     dispatch(usageGraphDateChanged({ date: new Date(2024, 1, 15) }));
     await flush();
     expect(store.getState().usage.selected.date).toEqual(new Date('2024-03-10T00:00:00.000Z'));
-    expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({ date: new Date('2024-03-10T00:00:00.000Z') });
+    expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({
+      date: new Date('2024-03-10T00:00:00.000Z'),
+    });
   });
 
   it('leaves the date alone without a supply point of the fuel, and an empty action still starts a load', async () => {
@@ -170,7 +178,10 @@ describe('the selected view', () => {
   });
 
   it('picks kWh without costs and pounds with them, until the customer chooses', async () => {
-    const http = fakeHttpClient({ [monthly('2024')]: answer([{ consumption: 1, month: 1, cost: { amount: '0' } }]), [monthly('2023')]: answer() });
+    const http = fakeHttpClient({
+      [monthly('2024')]: answer([{ consumption: 1, month: 1, cost: { amount: '0' } }]),
+      [monthly('2023')]: answer(),
+    });
     const { dispatch, store } = usageStore(http);
     const unit = () => store.getState().usage.selected.graphUnit;
     dispatch(usageGraphFuelChanged({ fuel: 'ELECTRICITY' }));
@@ -198,6 +209,8 @@ describe('the selected view', () => {
     await flush();
     expect(http.calls.length).toBeGreaterThan(1);
     expect(http.calls.every((call) => call.url.endsWith('/api/monthly/A-1?date=2024'))).toBe(true);
-    expect(store.getState().usage.yearlyUsage.data).toEqual({ '2024': { electricity: series([{ consumption: 1, month: 1, cost: { amount: '2', currencyUnit: 'GBP' } }]), gas: null } });
+    expect(store.getState().usage.yearlyUsage.data).toEqual({
+      '2024': { electricity: series([{ consumption: 1, month: 1, cost: { amount: '2', currencyUnit: 'GBP' } }]), gas: null },
+    });
   });
 });

@@ -76,11 +76,20 @@ export function CardBalanceChanges({ text, timelineEvent }: { text: string; time
       <Heading type="Heading2">{cardBalanceChangesStrings.title}</Heading>
       <StackCard testID={cardBalanceChangesTestIDs.card}>
         {timelineEvent.openingBalance ? (
-          <ListCellAmountMonthlyCharges title={cardBalanceChangesStrings.openingBalance} amount={balanceText(timelineEvent.openingBalance.pounds)} />
+          <ListCellAmountMonthlyCharges
+            title={cardBalanceChangesStrings.openingBalance}
+            amount={balanceText(timelineEvent.openingBalance.pounds)}
+          />
         ) : null}
-        {isNonZero(migrated) ? <ListCellAmountMonthlyCharges title={cardBalanceChangesStrings.migratedBalance} amount={migratedText(migrated)} /> : null}
+        {isNonZero(migrated) ? (
+          <ListCellAmountMonthlyCharges title={cardBalanceChangesStrings.migratedBalance} amount={migratedText(migrated)} />
+        ) : null}
         {gross !== undefined ? (
-          <ListCellAmountMonthlyCharges testID={`${startText}${cardBalanceChangesTestIDs.chargeSuffix}`} title={cardBalanceChangesStrings.charge} amount={chargeText(gross)} />
+          <ListCellAmountMonthlyCharges
+            testID={`${startText}${cardBalanceChangesTestIDs.chargeSuffix}`}
+            title={cardBalanceChangesStrings.charge}
+            amount={chargeText(gross)}
+          />
         ) : null}
         {(timelineEvent.payments ?? []).map((payment, index) => (
           <ListCellAmountMonthlyCharges
@@ -91,7 +100,12 @@ export function CardBalanceChanges({ text, timelineEvent }: { text: string; time
           />
         ))}
         {timelineEvent.closingBalance ? (
-          <ListCellAmountMonthlyCharges testID={cardBalanceChangesTestIDs.closingBalance} title={text} amount={balanceText(timelineEvent.closingBalance.pounds)} bigger />
+          <ListCellAmountMonthlyCharges
+            testID={cardBalanceChangesTestIDs.closingBalance}
+            title={text}
+            amount={balanceText(timelineEvent.closingBalance.pounds)}
+            bigger
+          />
         ) : null}
       </StackCard>
     </View>
@@ -123,21 +137,43 @@ export function ChargesBreakdown({ testID, timelineEvent }: { testID: string; ti
           </View>
         ) : null}
         {hasVat ? <Text style={[typography.body, s.grey]}>{chargesStrings.otherTitle}</Text> : null}
-        {Number(upgradesCost) > 0 ? <ListCellAmountMonthlyCharges title={chargesStrings.upgrades} amount={`£${upgradesCost}`} /> : null}
+        {Number(upgradesCost) > 0 ? (
+          <ListCellAmountMonthlyCharges title={chargesStrings.upgrades} amount={`£${upgradesCost}`} />
+        ) : null}
         {getInterestRewardAmounts(timelineEvent).map((reward, index) => (
-          <ListCellAmountMonthlyCharges key={`reward-${index}`} title={chargesStrings.interestReward} amount={negateStringAmount(withoutPlus(reward.netCredit?.pounds))} />
+          <ListCellAmountMonthlyCharges
+            key={`reward-${index}`}
+            title={chargesStrings.interestReward}
+            amount={negateStringAmount(withoutPlus(reward.netCredit?.pounds))}
+          />
         ))}
         {taxed.map((transaction, index) => (
-          <ListCellAmountMonthlyCharges key={`taxed-${index}`} title={transaction.description ?? ''} amount={negateStringAmount(`£${transaction.netCredit?.pounds ?? '0'}`)} />
+          <ListCellAmountMonthlyCharges
+            key={`taxed-${index}`}
+            title={transaction.description ?? ''}
+            amount={negateStringAmount(`£${transaction.netCredit?.pounds ?? '0'}`)}
+          />
         ))}
         {hasVat ? (
-          <ListCellAmountMonthlyCharges title={chargesStrings.vat} subtitle={`${chargesStrings.vatOf}${withoutPlus(totalCharge?.netCharge?.pounds)}`} amount={withoutPlus(vat)} />
+          <ListCellAmountMonthlyCharges
+            title={chargesStrings.vat}
+            subtitle={`${chargesStrings.vatOf}${withoutPlus(totalCharge?.netCharge?.pounds)}`}
+            amount={withoutPlus(vat)}
+          />
         ) : null}
         {untaxed.map((transaction, index) => (
-          <ListCellAmountMonthlyCharges key={`untaxed-${index}`} title={transaction.description ?? ''} amount={negateStringAmount(`£${transaction.netCredit?.pounds ?? '0'}`)} />
+          <ListCellAmountMonthlyCharges
+            key={`untaxed-${index}`}
+            title={transaction.description ?? ''}
+            amount={negateStringAmount(`£${transaction.netCredit?.pounds ?? '0'}`)}
+          />
         ))}
         {totalCharge?.grossCharge ? (
-          <ListCellAmountMonthlyCharges title={chargesStrings.totalCharges} amount={withoutPlus(totalCharge.grossCharge.pounds)} bigger />
+          <ListCellAmountMonthlyCharges
+            title={chargesStrings.totalCharges}
+            amount={withoutPlus(totalCharge.grossCharge.pounds)}
+            bigger
+          />
         ) : null}
       </StackCard>
     </View>

@@ -4,7 +4,19 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
 
 /** A load that failed: what happened and a way to try again. */
-export function LoadFailure({ message, retryTitle, onRetry, testID, retryTestID }: { message: string; retryTitle: string; onRetry: () => void; testID: string; retryTestID: string }) {
+export function LoadFailure({
+  message,
+  retryTitle,
+  onRetry,
+  testID,
+  retryTestID,
+}: {
+  message: string;
+  retryTitle: string;
+  onRetry: () => void;
+  testID: string;
+  retryTestID: string;
+}) {
   return (
     <View testID={testID}>
       <Margin all={3}>

@@ -23,9 +23,20 @@ export function getPdfSourceWithCookie(baseUrl: string, path: string, token: str
 
 export function NavigationBar({ onSharePress, onDismiss }: { onSharePress: () => void; onDismiss: () => void }) {
   return (
-    <View style={[s.fxRow, s.aic, { height: 48, backgroundColor: colours.white, borderBottomWidth: 1, borderBottomColor: colours.lightGrey }]}>
+    <View
+      style={[
+        s.fxRow,
+        s.aic,
+        { height: 48, backgroundColor: colours.white, borderBottomWidth: 1, borderBottomColor: colours.lightGrey },
+      ]}
+    >
       <View style={{ width: 88 }}>
-        <NavigationButton title={pdfStrings.share} accessibilityHint={pdfStrings.shareLabel} testID={pdfTestIDs.shareButton} onPress={onSharePress} />
+        <NavigationButton
+          title={pdfStrings.share}
+          accessibilityHint={pdfStrings.shareLabel}
+          testID={pdfTestIDs.shareButton}
+          onPress={onSharePress}
+        />
       </View>
       <View style={[s.fx1, s.fxRow, s.aic, s.jcc]}>
         {Platform.OS === 'ios' ? (
@@ -36,7 +47,12 @@ export function NavigationBar({ onSharePress, onDismiss }: { onSharePress: () =>
         ) : null}
       </View>
       <View style={{ width: 88 }}>
-        <NavigationButton title={pdfStrings.done} accessibilityHint={pdfStrings.doneLabel} testID={pdfTestIDs.doneButton} onPress={onDismiss} />
+        <NavigationButton
+          title={pdfStrings.done}
+          accessibilityHint={pdfStrings.doneLabel}
+          testID={pdfTestIDs.doneButton}
+          onPress={onDismiss}
+        />
       </View>
     </View>
   );
@@ -123,7 +139,17 @@ export function PdfDownloadScreen({ source, onDismiss, fetchDocument }: PdfDownl
 }
 
 /** The viewer in a modal while a document is chosen; "Done" and the back action close it. */
-export function PdfModal({ source, onClose, fetchDocument, transparent = false }: { source: PdfSource | null; onClose: () => void; fetchDocument?: FetchFunction; transparent?: boolean }) {
+export function PdfModal({
+  source,
+  onClose,
+  fetchDocument,
+  transparent = false,
+}: {
+  source: PdfSource | null;
+  onClose: () => void;
+  fetchDocument?: FetchFunction;
+  transparent?: boolean;
+}) {
   return (
     <Modal visible={source !== null} animationType="slide" transparent={transparent} onRequestClose={onClose}>
       {source ? <PdfDownloadScreen source={source} onDismiss={onClose} fetchDocument={fetchDocument} /> : null}

@@ -52,10 +52,16 @@ export function TimelineCard({ timelineEvent }: { timelineEvent: TimelineEvent }
   return (
     <View style={margins} testID={`${ids.container}${start}`}>
       <Card overrideMargin={false} testID={ids.card}>
-        <Heading type="Heading3">{formatCardDateFromDateRange(timelineEvent.start, { from: timelineEvent.start, to: timelineEvent.end })}</Heading>
+        <Heading type="Heading3">
+          {formatCardDateFromDateRange(timelineEvent.start, { from: timelineEvent.start, to: timelineEvent.end })}
+        </Heading>
         <DividedStack spaceBetween={1}>
-          {timelineEvent.openingBalance ? row(`${start}${ids.openingBalance}`, timelineCard.openingBalance, balanceText(timelineEvent.openingBalance.pounds)) : null}
-          {isNonZero(migrated) ? row(`${start}${ids.migratedBalance}`, timelineCard.migratedBalance, migratedText(migrated)) : null}
+          {timelineEvent.openingBalance
+            ? row(`${start}${ids.openingBalance}`, timelineCard.openingBalance, balanceText(timelineEvent.openingBalance.pounds))
+            : null}
+          {isNonZero(migrated)
+            ? row(`${start}${ids.migratedBalance}`, timelineCard.migratedBalance, migratedText(migrated))
+            : null}
           {gross !== undefined ? row(`${start}${ids.totalCharge}`, timelineCard.totalCharge, chargeText(gross)) : null}
           {(timelineEvent.payments ?? []).map((payment, index) => (
             <View key={`${payment.date}-${payment.description}-${index}`}>
@@ -63,7 +69,12 @@ export function TimelineCard({ timelineEvent }: { timelineEvent: TimelineEvent }
             </View>
           ))}
           {timelineEvent.closingBalance
-            ? row(`${start}${ids.closingBalance}`, currentOrClosingBalance(timelineEvent.end), balanceText(timelineEvent.closingBalance.pounds), true)
+            ? row(
+                `${start}${ids.closingBalance}`,
+                currentOrClosingBalance(timelineEvent.end),
+                balanceText(timelineEvent.closingBalance.pounds),
+                true,
+              )
             : null}
         </DividedStack>
         <StrongDivider />

@@ -60,13 +60,22 @@ export function TimePeriodItem({
 }
 
 /** Day, month and year; tracks the period on show each time it changes. */
-export function TimePeriodSelector({ graphGranularity, onChange }: { graphGranularity: GraphGranularity; onChange: (granularity: GraphGranularity) => void }) {
+export function TimePeriodSelector({
+  graphGranularity,
+  onChange,
+}: {
+  graphGranularity: GraphGranularity;
+  onChange: (granularity: GraphGranularity) => void;
+}) {
   useEffect(() => {
     const event = PERIOD_EVENTS[graphGranularity];
     if (event) void track(event);
   }, [graphGranularity]);
   return (
-    <View testID={usageTestIDs.timePeriodSelector} style={[s.fxRow, s.ma3, { borderWidth: 1, borderColor: colours.lightGrey, borderRadius: 100 }]}>
+    <View
+      testID={usageTestIDs.timePeriodSelector}
+      style={[s.fxRow, s.ma3, { borderWidth: 1, borderColor: colours.lightGrey, borderRadius: 100 }]}
+    >
       {PERIODS.map((granularity, index) => (
         <View key={granularity} style={[s.fx1, s.fxRow]}>
           {index > 0 ? <View style={{ width: 1, backgroundColor: colours.lightGrey }} /> : null}
@@ -101,7 +110,9 @@ export function UsageFuelTabs({
   return (
     <View>
       <FuelTabs key={fuels?.join()} fuels={fuels} defaultSelected={selectedFuel} onChange={onPress} TabPanel={() => null} />
-      {children ? <View style={[cardStyle, { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }]}>{children}</View> : null}
+      {children ? (
+        <View style={[cardStyle, { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }]}>{children}</View>
+      ) : null}
     </View>
   );
 }
@@ -133,7 +144,11 @@ export function LeaflineCTA() {
       <StackCard>
         <Heading type="Heading3">{leafline.title}</Heading>
         <P>{leafline.description}</P>
-        <TextLink title={leafline.link} trackingEvent={leafline.trackingEvent} onPress={() => navigationService.navToLeaflineHub()} />
+        <TextLink
+          title={leafline.link}
+          trackingEvent={leafline.trackingEvent}
+          onPress={() => navigationService.navToLeaflineHub()}
+        />
       </StackCard>
     </View>
   );

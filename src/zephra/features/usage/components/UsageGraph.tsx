@@ -76,7 +76,11 @@ export function UsageGraph({ data, color }: { data: UsageGraphRow[]; color: stri
             >
               <View
                 testID={usageTestIDs.graphBar}
-                style={{ height: 8, width: barWidth(percentage) as `${number}%`, backgroundColor: percentage < 0 ? colours.green : color }}
+                style={{
+                  height: 8,
+                  width: barWidth(percentage) as `${number}%`,
+                  backgroundColor: percentage < 0 ? colours.green : color,
+                }}
               />
             </View>,
             <Text key="value" style={[typography.body, { textAlign: 'right' }]}>
@@ -139,7 +143,8 @@ export function ExperimentalDailyTotals(props: TotalsProps) {
 }
 
 export function UsageTotals(props: TotalsProps) {
-  if (props.granularity === GraphGranularity.DAILY && props.totalCost !== undefined && props.totalCost !== 0) return <ExperimentalDailyTotals {...props} />;
+  if (props.granularity === GraphGranularity.DAILY && props.totalCost !== undefined && props.totalCost !== 0)
+    return <ExperimentalDailyTotals {...props} />;
   return <DefaultTotals {...props} />;
 }
 
@@ -148,7 +153,15 @@ const fuelTitleTable = {
   [FuelType.GAS]: { Icon: FlameIcon, colour: '#028FC8', title: usageGraph.fuelTitles.GAS },
 } as const;
 
-export function FuelTitleWithIcon({ type, size = 'small', active = true }: { type: FuelType; size?: 'small' | 'large'; active?: boolean }) {
+export function FuelTitleWithIcon({
+  type,
+  size = 'small',
+  active = true,
+}: {
+  type: FuelType;
+  size?: 'small' | 'large';
+  active?: boolean;
+}) {
   const { Icon, colour, title } = fuelTitleTable[type] ?? fuelTitleTable[FuelType.ELEC];
   const tint = active ? colour : '#555C6B';
   return (
@@ -189,7 +202,10 @@ export function UsageGraphSection({ graphData }: { graphData: GraphData }) {
         </>
       ) : null}
       {graphData.data.length > 0 ? (
-        <UsageGraph data={mapToGraphData(graphData, priceMode)} color={graphData.fuelType === FuelType.GAS ? colours.blue : colours.orange} />
+        <UsageGraph
+          data={mapToGraphData(graphData, priceMode)}
+          color={graphData.fuelType === FuelType.GAS ? colours.blue : colours.orange}
+        />
       ) : (
         <Text style={[typography.body, s.tac, s.mv3]}>{usageGraph.error}</Text>
       )}

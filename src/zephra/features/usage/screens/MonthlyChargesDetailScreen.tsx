@@ -23,7 +23,15 @@ import { findTimelineEventWithStartDate, getTimelineEvents } from '../store/time
 import { chargesStrings, strings } from '../strings';
 import type { DateFilter } from '../types';
 
-export function MonthlyChargesDetailHeading({ start, dateRange, testID }: { start: Date; dateRange: DateFilter; testID: string }) {
+export function MonthlyChargesDetailHeading({
+  start,
+  dateRange,
+  testID,
+}: {
+  start: Date;
+  dateRange: DateFilter;
+  testID: string;
+}) {
   return (
     <Heading type="Heading1" testID={testID}>
       {`${formatCardDateFromDateRange(start, dateRange, true)}${chargesStrings.summarySuffix}`}
@@ -38,11 +46,14 @@ export function MonthlyChargesDetailScreen({ route }: { route: { params?: { star
   const accountId = useSelector(getAccountId);
   const traditional = useSelector(isTraditional);
   const startDate = new Date(route.params?.startDate ?? '');
-  const period = Number.isNaN(startDate.getTime()) ? undefined : findTimelineEventWithStartDate(getTimelineEvents(data), startDate);
+  const period = Number.isNaN(startDate.getTime())
+    ? undefined
+    : findTimelineEventWithStartDate(getTimelineEvents(data), startDate);
   const totalCharge = period?.totalCharge;
 
   useEffect(() => {
-    if (!period || !totalCharge?.grossCharge) dispatch(showStatusBanner(true, BannerStatus.ERROR, strings.statusBannerMissingTotals));
+    if (!period || !totalCharge?.grossCharge)
+      dispatch(showStatusBanner(true, BannerStatus.ERROR, strings.statusBannerMissingTotals));
     // The check runs again when the period's totals change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, totalCharge]);
@@ -52,11 +63,19 @@ export function MonthlyChargesDetailScreen({ route }: { route: { params?: { star
   return (
     <Screen scrollViewTestID={testIDs.timeline.monthlyChargesScrollView}>
       <View style={s.ma3}>
-        <MonthlyChargesDetailHeading start={period.start} dateRange={{ from: period.start, to: period.end }} testID={monthlyChargesTestIDs.monthlyChargesDetailHeading} />
+        <MonthlyChargesDetailHeading
+          start={period.start}
+          dateRange={{ from: period.start, to: period.end }}
+          testID={monthlyChargesTestIDs.monthlyChargesDetailHeading}
+        />
         <Stack spaceBetween={4}>
-          {period.isStatementAvailable ? <DownloadStatementButton downloadUrl={getStatementDownloadUrl({ accountId, start: period.start, end: period.end })} /> : null}
+          {period.isStatementAvailable ? (
+            <DownloadStatementButton downloadUrl={getStatementDownloadUrl({ accountId, start: period.start, end: period.end })} />
+          ) : null}
           <CardBalanceChanges text={currentOrClosingBalance(period.start)} timelineEvent={period} />
-          {gross === '0' ? null : <ChargesBreakdown testID={monthlyChargesTestIDs.monthlyChargesDetailFuelUsage} timelineEvent={period} />}
+          {gross === '0' ? null : (
+            <ChargesBreakdown testID={monthlyChargesTestIDs.monthlyChargesDetailFuelUsage} timelineEvent={period} />
+          )}
           {traditional ? null : (
             <Card overrideMargin={false}>
               <ListButton
@@ -64,7 +83,9 @@ export function MonthlyChargesDetailScreen({ route }: { route: { params?: { star
                 noBorder
                 testID={monthlyChargesTestIDs.showMonthlyConsumptionCharges}
                 trackingEvent={events.showDailyCharges}
-                onPress={() => navigationService.navToMonthlyConsumption({ from: period.start.toISOString(), to: period.end.toISOString() })}
+                onPress={() =>
+                  navigationService.navToMonthlyConsumption({ from: period.start.toISOString(), to: period.end.toISOString() })
+                }
               />
             </Card>
           )}

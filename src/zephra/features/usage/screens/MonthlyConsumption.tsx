@@ -22,7 +22,10 @@ import { monthlyConsumptionTestIDs } from '../testIDs';
 
 export function TableRow({ col1, col2, col3 }: { col1: string; col2: string; col3: string }) {
   return (
-    <View testID={monthlyConsumptionTestIDs.row} style={[s.fxRow, s.pv2, s.ph3, { borderBottomWidth: 1, borderBottomColor: colours.lightGrey }]}>
+    <View
+      testID={monthlyConsumptionTestIDs.row}
+      style={[s.fxRow, s.pv2, s.ph3, { borderBottomWidth: 1, borderBottomColor: colours.lightGrey }]}
+    >
       <Text style={[typography.body, { flex: 2 }]}>{col1}</Text>
       <Text style={[typography.body, { flex: 1, textAlign: 'right' }]}>{col2}</Text>
       <Text style={[typography.body, { flex: 2, textAlign: 'right' }]}>{col3}</Text>
@@ -49,7 +52,10 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
   const toText = route.params?.to ?? '';
   const loading = useSelector(isMonthlyLoading);
   const accountType = useAccountType();
-  const selectDays = useMemo(() => getMonthlyUsageForPeriod({ from: new Date(fromText), to: new Date(toText) }), [fromText, toText]);
+  const selectDays = useMemo(
+    () => getMonthlyUsageForPeriod({ from: new Date(fromText), to: new Date(toText) }),
+    [fromText, toText],
+  );
   const days = useSelector(selectDays);
 
   useEffect(() => {
@@ -58,7 +64,8 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
     if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return;
     // Every month of the period, each with the month before it; months not yet begun are not asked for.
     for (const month of monthsOfPeriod(from, to)) {
-      if (month.getTime() <= Date.now()) dispatch(getMonthlyUsageStart(month.getTime() === monthsOfPeriod(from, to)[0]?.getTime() ? from : month));
+      if (month.getTime() <= Date.now())
+        dispatch(getMonthlyUsageStart(month.getTime() === monthsOfPeriod(from, to)[0]?.getTime() ? from : month));
     }
   }, [dispatch, fromText, toText]);
 

@@ -32,7 +32,11 @@ export function StatementListItem({ statement, onView }: { statement: Statement;
         <Text style={[typography.body, s.grey]}>{statementsStrings.statementDate}</Text>
         <P>{formatDateRange(statement.startDate, statement.endDate)}</P>
       </View>
-      <LinkButton title={statementsStrings.view} testID={`${ids.viewButtonPrefix}${monthOf(statement.startDate)}`} onPress={() => onView(statement)} />
+      <LinkButton
+        title={statementsStrings.view}
+        testID={`${ids.viewButtonPrefix}${monthOf(statement.startDate)}`}
+        onPress={() => onView(statement)}
+      />
     </View>
   );
 }

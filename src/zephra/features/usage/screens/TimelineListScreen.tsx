@@ -27,7 +27,11 @@ import type { DateFilter } from '../types';
 export function DateRangeInputBox({ onPress, dateFilter }: { onPress: () => void; dateFilter: DateFilter }) {
   return (
     <View style={[s.mh3, s.mv2, { maxWidth: tabletStyles.constrainedWidthContainer.maxWidth }]}>
-      <DateInputBox label={timelineStrings.dateRangeLabel} value={`${formatMonthYear(dateFilter.from)} - ${formatMonthYear(dateFilter.to)}`} onPress={onPress} />
+      <DateInputBox
+        label={timelineStrings.dateRangeLabel}
+        value={`${formatMonthYear(dateFilter.from)} - ${formatMonthYear(dateFilter.to)}`}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -37,10 +41,22 @@ export function TimelineDatePicker() {
   const dateFilter = useSelector(getDateFilter);
   const [open, setOpen] = useState(false);
   return (
-    <View testID={testIDs.timeline.timelineDatepicker} style={{ backgroundColor: colours.white, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 3, zIndex: 1 }}>
+    <View
+      testID={testIDs.timeline.timelineDatepicker}
+      style={{
+        backgroundColor: colours.white,
+        shadowColor: '#000',
+        shadowOpacity: 0.15,
+        shadowRadius: 4,
+        elevation: 3,
+        zIndex: 1,
+      }}
+    >
       <Divider />
       <DateRangeInputBox dateFilter={dateFilter} onPress={() => setOpen(true)} />
-      {open ? <DatePickerModal setShowModal={setOpen} dateFilter={dateFilter} changeDate={(range) => dispatch(changeDate(range))} /> : null}
+      {open ? (
+        <DatePickerModal setShowModal={setOpen} dateFilter={dateFilter} changeDate={(range) => dispatch(changeDate(range))} />
+      ) : null}
     </View>
   );
 }

@@ -54,7 +54,9 @@ export function Loader() {
 function hasNegativeCost(...records: SelectedUsageData[]): boolean {
   return records.some(({ graphData }) => {
     const first = graphData.data[0];
-    return first !== undefined && 'cost' in first && graphData.data.some((item) => typeof item.cost === 'number' && item.cost < 0);
+    return (
+      first !== undefined && 'cost' in first && graphData.data.some((item) => typeof item.cost === 'number' && item.cost < 0)
+    );
   });
 }
 
@@ -119,10 +121,18 @@ export function UsageScreen() {
 
   return (
     <Screen testID="usage_screen">
-      <UsageWrapper accountType={accountType} isTablet={isTablet} selectedFuel={selectedFuel} onFuelTypeUpdated={onFuelTypeUpdated}>
+      <UsageWrapper
+        accountType={accountType}
+        isTablet={isTablet}
+        selectedFuel={selectedFuel}
+        onFuelTypeUpdated={onFuelTypeUpdated}
+      >
         {isFuelTraditional(selectedFuel) ? null : (
           <>
-            <TimePeriodSelector graphGranularity={granularity} onChange={(next) => dispatch(usageGraphGranularityChanged({ granularity: next }))} />
+            <TimePeriodSelector
+              graphGranularity={granularity}
+              onChange={(next) => dispatch(usageGraphGranularityChanged({ granularity: next }))}
+            />
             <Divider />
           </>
         )}
@@ -148,7 +158,9 @@ export function UsageScreen() {
                     leftOption={GraphUnit.PRICE}
                     rightOption={GraphUnit.KWH}
                     leftSelected={graphUnit === GraphUnit.PRICE}
-                    onToggle={(label) => dispatch(usageGraphUnitChanged({ graphUnit: label as GraphUnit, hasUserChangedUnit: true }))}
+                    onToggle={(label) =>
+                      dispatch(usageGraphUnitChanged({ graphUnit: label as GraphUnit, hasUserChangedUnit: true }))
+                    }
                   />
                 </View>
                 <Divider />
@@ -166,7 +178,9 @@ export function UsageScreen() {
         )}
       </UsageWrapper>
       <View style={[s.mh3, s.mb3]}>
-        <UsageFaqCard faqContent={hasNegativeCost(electricity, gas) ? [...usageFaqStrings, ...negativeUsageFaqStrings] : usageFaqStrings} />
+        <UsageFaqCard
+          faqContent={hasNegativeCost(electricity, gas) ? [...usageFaqStrings, ...negativeUsageFaqStrings] : usageFaqStrings}
+        />
       </View>
       {granularity === GraphGranularity.DAILY ? null : (
         <View style={s.mh3}>

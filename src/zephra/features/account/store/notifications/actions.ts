@@ -13,9 +13,12 @@ export interface NextContractsStartDates {
   gas?: Date;
 }
 
-export const setNotificationPermissionGiven = (status: boolean) => ({ type: SET_NOTIFICATION_PERMISSION_GIVEN, payload: { status } }) as const;
-export const setMeterNotificationsValue = (value: boolean) => ({ type: SET_METER_NOTIFICATIONS_VALUE, payload: { value } }) as const;
-export const setRenewalNotificationsValue = (value: boolean) => ({ type: SET_RENEWAL_NOTIFICATIONS_VALUE, payload: { value } }) as const;
+export const setNotificationPermissionGiven = (status: boolean) =>
+  ({ type: SET_NOTIFICATION_PERMISSION_GIVEN, payload: { status } }) as const;
+export const setMeterNotificationsValue = (value: boolean) =>
+  ({ type: SET_METER_NOTIFICATIONS_VALUE, payload: { value } }) as const;
+export const setRenewalNotificationsValue = (value: boolean) =>
+  ({ type: SET_RENEWAL_NOTIFICATIONS_VALUE, payload: { value } }) as const;
 export const scheduleMeterNotifications = () => ({ type: SCHEDULE_METER_NOTIFICATIONS }) as const;
 export const scheduleRenewalNotifications = () => ({ type: SCHEDULE_RENEWAL_NOTIFICATIONS }) as const;
 export const schedule1DayAfterEOCNotification = (nextContractsStartDates: NextContractsStartDates) =>

@@ -13,11 +13,7 @@ import { storage, type KeyValueStorage } from '#/platform/storage';
 
 import { onType } from '../onType';
 import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
-import {
-  FETCH_LATEST_BILLING_PERIOD_SUCCESS,
-  GET_CONTRACTS_SUCCESS,
-  SELECT_SUPPLY_POINT,
-} from '../neighbours';
+import { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } from '../neighbours';
 import { GET_USER_SUCCESS } from '../user/actions';
 
 import {
@@ -59,8 +55,13 @@ export const METER_NOTIFICATIONS_FLAG = 'zephraMeterNotifications';
 export const RENEWAL_NOTIFICATIONS_FLAG = 'zephraRenewalNotifications';
 
 type NotificationsDependencies = AccountEpicDependencies & { reminders?: ReminderPlatform };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type NotificationsEpic = Epic<UnknownAction, UnknownAction, { notifications?: NotificationsState } & Record<string, any>, NotificationsDependencies>;
+type NotificationsEpic = Epic<
+  UnknownAction,
+  UnknownAction,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  { notifications?: NotificationsState } & Record<string, any>,
+  NotificationsDependencies
+>;
 
 const platformOf = (deps: NotificationsDependencies) => deps.reminders ?? defaultReminderPlatform;
 const neighboursOf = (deps: NotificationsDependencies) => deps.neighbours;
@@ -89,7 +90,10 @@ const defaultPreferenceEpic =
       ),
     );
 
-export const setDefaultMeterNotificationPreferenceEpic = defaultPreferenceEpic(METER_NOTIFICATIONS_STORAGE_KEY, setMeterNotificationsValue);
+export const setDefaultMeterNotificationPreferenceEpic = defaultPreferenceEpic(
+  METER_NOTIFICATIONS_STORAGE_KEY,
+  setMeterNotificationsValue,
+);
 export const setDefaultRenewalNotificationPreferenceEpic = defaultPreferenceEpic(
   RENEWAL_NOTIFICATIONS_STORAGE_KEY,
   setRenewalNotificationsValue,
@@ -127,7 +131,10 @@ export const changeRenewalNotificationPreferenceEpic: NotificationsEpic = (actio
   );
 
 const schedule = (deps: NotificationsDependencies, name: LocalNotificationName, at: Date, repeat?: 'month') =>
-  from(platformOf(deps).schedule(name, at, repeat)).pipe(catchError(() => EMPTY), ignoreElements());
+  from(platformOf(deps).schedule(name, at, repeat)).pipe(
+    catchError(() => EMPTY),
+    ignoreElements(),
+  );
 
 /** The meter-read reminder follows the billing window; it is cancelled as soon as it no longer applies. */
 export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
@@ -146,7 +153,10 @@ export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, st
         neighbours.isTraditional?.(state) === true;
       const at = wanted
         ? meterReminderMoment(
-            { start: neighbours.getMeterSubmissionPeriodStartDate?.(state), end: neighbours.getMeterSubmissionPeriodEndDate?.(state) },
+            {
+              start: neighbours.getMeterSubmissionPeriodStartDate?.(state),
+              end: neighbours.getMeterSubmissionPeriodEndDate?.(state),
+            },
             platform.now(),
           )
         : undefined;
@@ -176,14 +186,16 @@ export const schedule1DayAfterEOCNotificationEpic: NotificationsEpic = (action$,
   ]).pipe(
     switchMap(([trigger]) => {
       const state = state$.value;
-      if (!isFlagOn(deps, RENEWAL_NOTIFICATIONS_FLAG) || state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
+      if (!isFlagOn(deps, RENEWAL_NOTIFICATIONS_FLAG) || state.notifications?.notificationPreferences.renewal !== true)
+        return EMPTY;
       const neighbours = neighboursOf(deps);
       let dates: NextContractsStartDates = {};
       if (trigger.type === GET_CONTRACTS_SUCCESS) {
         const renewed = neighbours.getActiveRenewedContracts?.(state);
         dates = renewed && neighbours.getNextContractsStartDates ? neighbours.getNextContractsStartDates(renewed) : {};
       } else {
-        dates = (trigger.payload as { nextContractsStartDates?: NextContractsStartDates } | undefined)?.nextContractsStartDates ?? {};
+        dates =
+          (trigger.payload as { nextContractsStartDates?: NextContractsStartDates } | undefined)?.nextContractsStartDates ?? {};
       }
       const at = newPlanMoment(dates, platformOf(deps).now());
       return at ? schedule(deps, 'renewalNewFixedPlanStart', at) : EMPTY;
@@ -200,4 +212,3 @@ export const notificationsEpic = combineEpics(
   scheduleRenewalNotificationEpic,
   schedule1DayAfterEOCNotificationEpic,
 ) as unknown as NotificationsEpic;
-

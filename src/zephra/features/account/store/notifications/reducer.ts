@@ -16,7 +16,10 @@ export const notificationsInitialState: NotificationsState = {
 const flag = (action: UnknownAction, field: 'status' | 'value'): boolean =>
   (action.payload as Record<string, unknown> | undefined)?.[field] === true;
 
-export function notificationsReducer(state: NotificationsState = notificationsInitialState, action: UnknownAction): NotificationsState {
+export function notificationsReducer(
+  state: NotificationsState = notificationsInitialState,
+  action: UnknownAction,
+): NotificationsState {
   switch (action.type) {
     case SET_NOTIFICATION_PERMISSION_GIVEN:
       return { ...state, notificationPermissionGiven: flag(action, 'status') };
@@ -29,7 +32,8 @@ export function notificationsReducer(state: NotificationsState = notificationsIn
   }
 }
 
-const slice = (state: { notifications?: NotificationsState }): NotificationsState => state.notifications ?? notificationsInitialState;
+const slice = (state: { notifications?: NotificationsState }): NotificationsState =>
+  state.notifications ?? notificationsInitialState;
 
 export const notificationsSelectors = {
   getNotificationPermissionGiven: createSelector(slice, (s) => s.notificationPermissionGiven),

@@ -5,7 +5,14 @@ import type { UnknownAction } from 'redux';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
 import type { AuthState } from '#/signin/auth';
-import { applyNoCache, getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody, refreshTokenCookie } from '#/signin/http';
+import {
+  applyNoCache,
+  getRefreshToken,
+  handleError,
+  readSuccessBody,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenCookie,
+} from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
@@ -71,7 +78,11 @@ export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
       if (!url) return EMPTY;
       return deps.httpClient.get(url, applyNoCache(cookieOf(state$.value)), { journey: APIErrorJourney.PROFILE }).pipe(
         mergeMap((response) =>
-          refreshTokenAndDispatchActionWithBody(response, (body) => getProfileSuccess(body as CustomerProfile), getProfileFailure),
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => getProfileSuccess(body as CustomerProfile),
+            getProfileFailure,
+          ),
         ),
         catchError((error: unknown) => handleError(error, getProfileFailure)),
       );
@@ -86,17 +97,19 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
       const payload = action.payload as UpdateProfilePayload;
       const url = profileUrl(state$.value, deps);
       if (!url) return [updateProfileFailure({ message: 'GENERIC_ERROR' })];
-      return deps.httpClient.put(url, payload.requestBody, cookieOf(state$.value), { journey: APIErrorJourney.UPDATE_PROFILE }).pipe(
-        tap(() => {
-          try {
-            deps.configClient.optimizely?.sendEvent(PROFILE_UPDATED_EXPERIMENT_EVENT);
-          } catch (error) {
-            reportError(error);
-          }
-        }),
-        mergeMap((response) => acceptedWrite(response, updateProfileSuccess(payload))),
-        catchError((error: unknown) => handleError(error, updateProfileFailure)),
-      );
+      return deps.httpClient
+        .put(url, payload.requestBody, cookieOf(state$.value), { journey: APIErrorJourney.UPDATE_PROFILE })
+        .pipe(
+          tap(() => {
+            try {
+              deps.configClient.optimizely?.sendEvent(PROFILE_UPDATED_EXPERIMENT_EVENT);
+            } catch (error) {
+              reportError(error);
+            }
+          }),
+          mergeMap((response) => acceptedWrite(response, updateProfileSuccess(payload))),
+          catchError((error: unknown) => handleError(error, updateProfileFailure)),
+        );
     }),
   );
 
@@ -126,9 +139,19 @@ export const selectAccountIdEpic: ProfileEpic = (action$, _state$, deps) =>
     filter((accountId): accountId is string => typeof accountId === 'string'),
     tap((accountId) => {
       const client = deps.configClient.optimizely;
-      trackGlobalAnalyticsProps({ 'Account Id': accountId }, client?.addUserAttributes ? { addUserAttributes: (attributes: Record<string, unknown>) => client.addUserAttributes?.(attributes) } : noAttributes);
+      trackGlobalAnalyticsProps(
+        { 'Account Id': accountId },
+        client?.addUserAttributes
+          ? { addUserAttributes: (attributes: Record<string, unknown>) => client.addUserAttributes?.(attributes) }
+          : noAttributes,
+      );
     }),
     ignoreElements(),
   );
 
-export const profileEpic = combineEpics(getProfileEpic, updateProfileEpic, updateMarketingPreferencesEpic, selectAccountIdEpic) as unknown as ProfileEpic;
+export const profileEpic = combineEpics(
+  getProfileEpic,
+  updateProfileEpic,
+  updateMarketingPreferencesEpic,
+  selectAccountIdEpic,
+) as unknown as ProfileEpic;

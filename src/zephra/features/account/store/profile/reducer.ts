@@ -38,7 +38,9 @@ export function profileReducer(state: ProfileState = profileInitialState, action
             ...state.data,
             email: present(body.email) ? body.email : state.data.email,
             phoneNumbers: present(body.phoneNumbers) ? body.phoneNumbers : state.data.phoneNumbers,
-            marketingPreferences: present(body.marketingPreferences) ? body.marketingPreferences : state.data.marketingPreferences,
+            marketingPreferences: present(body.marketingPreferences)
+              ? body.marketingPreferences
+              : state.data.marketingPreferences,
           }
         : null;
       return { ...state, data, isUpdatingProfile: null };
@@ -51,7 +53,10 @@ export function profileReducer(state: ProfileState = profileInitialState, action
       return {
         ...state,
         isUpdatingMarketing: false,
-        data: state.data && Array.isArray(action.payload) ? { ...state.data, marketingPreferences: action.payload as Channel[] } : state.data,
+        data:
+          state.data && Array.isArray(action.payload)
+            ? { ...state.data, marketingPreferences: action.payload as Channel[] }
+            : state.data,
       };
     case UPDATE_MARKETING_PREFERENCES_FAILURE:
       return { ...state, isUpdatingMarketing: false };

@@ -14,7 +14,8 @@ export interface CustomerAndAccountIds {
 }
 
 export const fetchAllDataStart = () => ({ type: FETCH_ALL_USER_DATA_START }) as const;
-export const getCustomerIdsSuccess = (body: CustomerAndAccountIds) => ({ type: GET_CUSTOMER_IDS_SUCCESS, payload: { ...body } }) as const;
+export const getCustomerIdsSuccess = (body: CustomerAndAccountIds) =>
+  ({ type: GET_CUSTOMER_IDS_SUCCESS, payload: { ...body } }) as const;
 export const getUserFailure = (error: unknown) => ({ type: GET_USER_FAILURE, payload: { error } }) as const;
 export const getUserSuccess = () => ({ type: GET_USER_SUCCESS }) as const;
 export const fetchAllDataSuccess = () => ({ type: FETCH_ALL_USER_DATA_SUCCESS }) as const;

@@ -56,15 +56,17 @@ export const getUserEpic: UserEpic = (action$, state$, { httpClient, configClien
     switchMap(() => {
       const token = state$.value.auth?.token ?? '';
       const url = `${configClient.appConfig.velk}${apiPaths.customerAndAccountIds}`;
-      return httpClient.get(url, { cookie: refreshTokenCookie(token), 'cache-control': 'no-cache' }, { journey: APIErrorJourney.USER }).pipe(
-        mergeMap((response) => from(readSuccessBody(response))),
-        map((body): UnknownAction => {
-          if (hasAccountIds(body)) return getCustomerIdsSuccess(body);
-          reportError(new Error(NO_ACCOUNT_IDS));
-          return getUserFailure({ error: NO_ACCOUNT_IDS });
-        }),
-        catchError((error: unknown) => handleError(error, getUserFailure)),
-      );
+      return httpClient
+        .get(url, { cookie: refreshTokenCookie(token), 'cache-control': 'no-cache' }, { journey: APIErrorJourney.USER })
+        .pipe(
+          mergeMap((response) => from(readSuccessBody(response))),
+          map((body): UnknownAction => {
+            if (hasAccountIds(body)) return getCustomerIdsSuccess(body);
+            reportError(new Error(NO_ACCOUNT_IDS));
+            return getUserFailure({ error: NO_ACCOUNT_IDS });
+          }),
+          catchError((error: unknown) => handleError(error, getUserFailure)),
+        );
     }),
   );
 
@@ -136,4 +138,3 @@ export const userEpic = combineEpics(
   fetchAllDataSuccessEpic,
   fetchAllDataFailureEpic,
 ) as unknown as UserEpic;
-

@@ -44,7 +44,12 @@ export function userReducer(state: UserState = userInitialState, action: Unknown
     }
     case SELECT_ACCOUNT_ID: {
       const { accountId } = payloadOf(action);
-      return { ...state, selectedAccountId: typeof accountId === 'string' ? accountId : null, loading: true, dataLoadingError: false };
+      return {
+        ...state,
+        selectedAccountId: typeof accountId === 'string' ? accountId : null,
+        loading: true,
+        dataLoadingError: false,
+      };
     }
     case RELEASE_ACCOUNT_ID:
       return state.accountIds.length > 1 ? { ...state, selectedAccountId: null } : state;

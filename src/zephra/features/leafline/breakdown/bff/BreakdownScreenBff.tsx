@@ -28,7 +28,10 @@ interface PanelContext {
 
 // The tabs draw one fixed panel component; the answer and the prompt reach it from here, so a
 // change of either redraws the panels without putting their week paging back to the start.
-const BffPanelContext = createContext<PanelContext>({ answer: {}, prompt: { content: { title: '', body: '', event: '', testID: '' }, isShownAtTop: false, handleDismiss: () => undefined } });
+const BffPanelContext = createContext<PanelContext>({
+  answer: {},
+  prompt: { content: { title: '', body: '', event: '', testID: '' }, isShownAtTop: false, handleDismiss: () => undefined },
+});
 
 export interface FuelTabPanelProps {
   breakdown?: BreakdownScreenResponse['breakdown'];
@@ -71,7 +74,9 @@ export function FuelTabPanel({ breakdown, similarHomes, fuel, homeProfilePromptP
 function TabPanel({ fuelType }: { fuelType: FuelType }) {
   const { answer, prompt } = useContext(BffPanelContext);
   const fuel = getBreakdownFuel(fuelType) as BreakdownFuel;
-  return <FuelTabPanel breakdown={answer.breakdown} similarHomes={answer.similarHomes} fuel={fuel} homeProfilePromptProps={prompt} />;
+  return (
+    <FuelTabPanel breakdown={answer.breakdown} similarHomes={answer.similarHomes} fuel={fuel} homeProfilePromptProps={prompt} />
+  );
 }
 
 const knownTabs = new Set<string>([BreakdownFuel.Electricity, BreakdownFuel.Gas]);

@@ -29,7 +29,13 @@ export interface WeekSwitcherProps {
 }
 
 /** The shown week's first and last day, with arrows to the older and the newer week. */
-export function WeekSwitcherBFF({ fromDate, forwardDisabled, backDisabled, handleGoBackward, handleGoForward }: WeekSwitcherProps) {
+export function WeekSwitcherBFF({
+  fromDate,
+  forwardDisabled,
+  backDisabled,
+  handleGoBackward,
+  handleGoForward,
+}: WeekSwitcherProps) {
   const label = strings.weekRange(format(fromDate, 'do MMM'), format(addDays(fromDate, 6), 'do MMM'));
   return (
     <View testID={leaflineTestIDs.weekSwitcher} style={s.mv3}>
@@ -98,7 +104,9 @@ export function useTopCategoriesTips(fuel: BreakdownFuel, week: BffWeek | undefi
       return;
     }
     const table = tipsTableOf(fuel);
-    const joined = topCategories.flatMap((category) => (Object.prototype.hasOwnProperty.call(table, category) ? table[category] : []));
+    const joined = topCategories.flatMap((category) =>
+      Object.prototype.hasOwnProperty.call(table, category) ? table[category] : [],
+    );
     setPick({ key, tips: shuffle([...joined]).slice(0, 6) });
     // The key stands for the week, the fuel and the top list together.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -125,8 +133,18 @@ export function SimilarHomesBFF({ fromDate, fuel, similarHomes }: SimilarHomesBF
     <View>
       <View testID={leaflineTestIDs.similarHomesComparison} style={s.mv2}>
         <Heading4 testID={leaflineTestIDs.hubPage.breakdownWidgetText}>{comparison.heading}</Heading4>
-        <UsageBreakdownBar displayName={strings.kWh(String(yourUsage))} percent={widths.yourBarWidth} barColour={brand.primary.lightest} barText={yours.title} />
-        <UsageBreakdownBar displayName={strings.kWh(String(otherUsage))} percent={widths.averageBarWidth} barColour={brand.grey.base} barText={other.title} />
+        <UsageBreakdownBar
+          displayName={strings.kWh(String(yourUsage))}
+          percent={widths.yourBarWidth}
+          barColour={brand.primary.lightest}
+          barText={yours.title}
+        />
+        <UsageBreakdownBar
+          displayName={strings.kWh(String(otherUsage))}
+          percent={widths.averageBarWidth}
+          barColour={brand.grey.base}
+          barText={other.title}
+        />
       </View>
       <Divider />
     </View>

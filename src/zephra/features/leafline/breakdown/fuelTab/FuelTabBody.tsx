@@ -11,7 +11,12 @@ import { colours, s } from '#/shared/theme';
 import { FuelType } from '#/shared/types/fuel';
 
 import { Action } from '../../tips/Action';
-import { categoryInfo, electricUsageBreakdownInfoMap, gasUsageBreakdownInfoMap, type CategoryInfo } from '../../tips/categoryContent';
+import {
+  categoryInfo,
+  electricUsageBreakdownInfoMap,
+  gasUsageBreakdownInfoMap,
+  type CategoryInfo,
+} from '../../tips/categoryContent';
 import { electricInsightsActions, gasInsightsActions, type Tip } from '../../tips/tipsContent';
 import { breakdownEvents, breakdownStrings as strings } from '../strings';
 
@@ -59,8 +64,7 @@ function CategoryRow({ row, info, tips, fuelType, showLastWeek, width, SizeObser
   return (
     <Accordion headerContent={Header} trackingEvent={breakdownEvents.expanded(row.name)}>
       <P>
-        {strings.tab.youUsed}{' '}
-        <Strong>{strings.tab.usage(row.usage)}</Strong>
+        {strings.tab.youUsed} <Strong>{strings.tab.usage(row.usage)}</Strong>
         {strings.tab.of} {fuelType.toLowerCase()}
         {strings.tab.on}
         {info.inlineDisplayName ?? info.displayName}
@@ -77,7 +81,11 @@ function CategoryRow({ row, info, tips, fuelType, showLastWeek, width, SizeObser
           keyExtractor={(_tip, index) => String(index)}
           onScrollEndDrag={() => track(breakdownEvents.scrolledAction(row.name))}
           renderItem={({ item, index }) => (
-            <Action title={item.title} description={item.description} testID={`${leaflineTestIDs.usageFuelTab.action}-${index}`} />
+            <Action
+              title={item.title}
+              description={item.description}
+              testID={`${leaflineTestIDs.usageFuelTab.action}-${index}`}
+            />
           )}
         />
       </SizeObserver>
@@ -110,9 +118,14 @@ export function FuelTabBody({ fuelType, rows, hasLastWeek, showLastWeek, setShow
       <DidYouKnowCard fuelType={fuelType} />
       <View style={s.mv2}>{topPrompt}</View>
       <View testID={leaflineTestIDs.usageFuelTab.breakdowns}>
-        {hasLastWeek ? <CompareBreakdownToggle showLastWeek={showLastWeek} setShowLastWeek={setShowLastWeek} fuelType={fuelType} /> : null}
+        {hasLastWeek ? (
+          <CompareBreakdownToggle showLastWeek={showLastWeek} setShowLastWeek={setShowLastWeek} fuelType={fuelType} />
+        ) : null}
         {known.map(({ row, info }, index) => (
-          <View key={row.name} style={[s.pv2, index < known.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colours.lightGrey } : null]}>
+          <View
+            key={row.name}
+            style={[s.pv2, index < known.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colours.lightGrey } : null]}
+          >
             <CategoryRow
               row={row}
               info={info}

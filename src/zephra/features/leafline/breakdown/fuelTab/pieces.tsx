@@ -26,7 +26,10 @@ export function DidYouKnowCard({ fuelType }: { fuelType: FuelType }) {
   return (
     <ShowUntilHidden storageKey={didYouKnowKey(fuelType)}>
       {(setShouldHide) => (
-        <View testID={`${leaflineTestIDs.breakdownPage.didYouKnow}-${fuelType}`} style={[s.bgWhite, s.shadow1, s.mv3, s.pa3, { borderRadius: 6 }]}>
+        <View
+          testID={`${leaflineTestIDs.breakdownPage.didYouKnow}-${fuelType}`}
+          style={[s.bgWhite, s.shadow1, s.mv3, s.pa3, { borderRadius: 6 }]}
+        >
           <View style={[s.fxRow, s.aic, s.mb2]}>
             <BulbIcon />
             <Heading3 style={[s.ml2, s.fx1, { marginBottom: 0 }]}>{strings.tab.didYouKnow}</Heading3>
@@ -60,13 +63,24 @@ export interface UsageBreakdownHeadingProps {
 }
 
 /** A category row's header: its name, this week's share and, when compared, last week's. */
-export function UsageBreakdownHeading({ displayName, consumptionPercentage, lastWeekConsumptionPercentage, showLastWeek, fuelType }: UsageBreakdownHeadingProps) {
+export function UsageBreakdownHeading({
+  displayName,
+  consumptionPercentage,
+  lastWeekConsumptionPercentage,
+  showLastWeek,
+  fuelType,
+}: UsageBreakdownHeadingProps) {
   return (
     <View testID={`${displayName}-heading`} style={s.fx1}>
       <Heading3 style={{ marginBottom: 4 }}>{displayName}</Heading3>
       <ShareBar share={consumptionPercentage} fuelType={fuelType} />
       {showLastWeek && lastWeekConsumptionPercentage ? (
-        <ShareBar share={lastWeekConsumptionPercentage} fuelType={fuelType} faded testID={`${leaflineTestIDs.usageFuelTab.lastWeekBar}-${displayName}`} />
+        <ShareBar
+          share={lastWeekConsumptionPercentage}
+          fuelType={fuelType}
+          faded
+          testID={`${leaflineTestIDs.usageFuelTab.lastWeekBar}-${displayName}`}
+        />
       ) : null}
     </View>
   );

@@ -19,7 +19,14 @@ import type { WeeklyBreakdown } from '../hooks';
 import { breakdownStrings as strings } from '../strings';
 import type { CategoryBreakdown, ConsumptionEfficiency, UsageBreakdown } from '../types';
 import { UsageBreakdownBar } from '../UsageBreakdownBar';
-import { differenceInUsage, findBreakdownByFuelAndCategory, getBreakdownsByFuel, getFilteredBreakdowns, setBarWidth, sortUsageBreakdownConsumption } from '../utils';
+import {
+  differenceInUsage,
+  findBreakdownByFuelAndCategory,
+  getBreakdownsByFuel,
+  getFilteredBreakdowns,
+  setBarWidth,
+  sortUsageBreakdownConsumption,
+} from '../utils';
 
 interface NoBffPanel {
   weekly: WeeklyBreakdown;
@@ -34,7 +41,9 @@ export const NoBffPanelContext = createContext<NoBffPanel | null>(null);
 /** The tip lists of the three categories that used most, in that order. */
 export function pickTopThreeCategoriesActions(sorted: readonly CategoryBreakdown[], fuelType: FuelType): (readonly Tip[])[] {
   const table = fuelType === FuelType.ELEC ? electricInsightsActions : gasInsightsActions;
-  return sorted.slice(0, 3).map((entry) => (Object.prototype.hasOwnProperty.call(table, entry.category) ? table[entry.category] : []));
+  return sorted
+    .slice(0, 3)
+    .map((entry) => (Object.prototype.hasOwnProperty.call(table, entry.category) ? table[entry.category] : []));
 }
 
 export interface SimilarHomesComparisonProps {
@@ -57,9 +66,16 @@ export function SimilarHomesComparison({ fuelType, consumption, consumptionEffic
     <View>
       <View testID={leaflineTestIDs.similarHomesComparison} style={s.mv2}>
         {difference ? (
-          <Heading4 testID={leaflineTestIDs.hubPage.breakdownWidgetText}>{strings.comparison.sentence(difference, fuel, similar !== undefined)}</Heading4>
+          <Heading4 testID={leaflineTestIDs.hubPage.breakdownWidgetText}>
+            {strings.comparison.sentence(difference, fuel, similar !== undefined)}
+          </Heading4>
         ) : null}
-        <UsageBreakdownBar displayName={strings.kWh(consumption.toFixed(2))} percent={widths.yourBarWidth} barColour={brand.electricity.base} barText={strings.widget.yourHome} />
+        <UsageBreakdownBar
+          displayName={strings.kWh(consumption.toFixed(2))}
+          percent={widths.yourBarWidth}
+          barColour={brand.electricity.base}
+          barText={strings.widget.yourHome}
+        />
         <UsageBreakdownBar
           displayName={strings.kWh(similar !== undefined ? similar.toFixed(2) : String(comparison))}
           percent={widths.averageBarWidth}
@@ -72,10 +88,20 @@ export function SimilarHomesComparison({ fuelType, consumption, consumptionEffic
   );
 }
 
-function SimilarHomesContent({ breakdown, fuelType, consumptionEfficiency }: { breakdown: UsageBreakdown; fuelType: FuelType; consumptionEfficiency: ConsumptionEfficiency }) {
+function SimilarHomesContent({
+  breakdown,
+  fuelType,
+  consumptionEfficiency,
+}: {
+  breakdown: UsageBreakdown;
+  fuelType: FuelType;
+  consumptionEfficiency: ConsumptionEfficiency;
+}) {
   const fuelWeek = getBreakdownsByFuel(breakdown, fuelType);
   if (!fuelWeek) return null;
-  return <SimilarHomesComparison fuelType={fuelType} consumption={fuelWeek.totalkWh} consumptionEfficiency={consumptionEfficiency} />;
+  return (
+    <SimilarHomesComparison fuelType={fuelType} consumption={fuelWeek.totalkWh} consumptionEfficiency={consumptionEfficiency} />
+  );
 }
 
 /** One fuel tab of the store-fed screen. */
@@ -106,7 +132,11 @@ export function FuelTabPanelNoBff({ fuelType }: { fuelType: FuelType }) {
         />
       ) : null}
       {week && weekly.currentWeekConsumptionEfficiency ? (
-        <SimilarHomesContent breakdown={week} fuelType={fuelType} consumptionEfficiency={weekly.currentWeekConsumptionEfficiency} />
+        <SimilarHomesContent
+          breakdown={week}
+          fuelType={fuelType}
+          consumptionEfficiency={weekly.currentWeekConsumptionEfficiency}
+        />
       ) : null}
       {week && weekly.consumptionEfficiencyError ? (
         <BreakdownLoadFailure
@@ -120,7 +150,14 @@ export function FuelTabPanelNoBff({ fuelType }: { fuelType: FuelType }) {
       {rows.length === 0 ? (
         <NoUsageBreakdown fuelType={fuelType} />
       ) : (
-        <FuelTabBody fuelType={fuelType} rows={rows} hasLastWeek={previous !== undefined} showLastWeek={showLastWeek} setShowLastWeek={setShowLastWeek} topPrompt={topPrompt} />
+        <FuelTabBody
+          fuelType={fuelType}
+          rows={rows}
+          hasLastWeek={previous !== undefined}
+          showLastWeek={showLastWeek}
+          setShowLastWeek={setShowLastWeek}
+          topPrompt={topPrompt}
+        />
       )}
       {tips.length > 0 ? <NonSmartTopTips actions={tips} testid={leaflineTestIDs.breakdownPage.smartTips} /> : null}
     </View>

@@ -8,7 +8,10 @@ import { covelleBundleStrings as t } from '../strings';
 import { covelleBundleTestIDs as ids } from '../testIDs';
 
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('#/platform/browser', () => ({ ...jest.requireActual('#/platform/browser'), browser: { open: jest.fn(() => Promise.resolve()) } }));
+jest.mock('#/platform/browser', () => ({
+  ...jest.requireActual('#/platform/browser'),
+  browser: { open: jest.fn(() => Promise.resolve()) },
+}));
 const { showAlert } = jest.requireMock('#/platform/alert') as { showAlert: jest.Mock };
 const { browser } = jest.requireMock('#/platform/browser') as { browser: { open: jest.Mock } };
 

@@ -26,7 +26,12 @@ const ids = testIDs.lossScreen.card;
 const QUOTE_URL = 'https://quote.example/';
 
 // Noon keeps the day the same in every time zone the tests may run in.
-const pending = (fuel: FuelType, lossDate = '2026-03-10T12:00:00.000Z'): FuelLoss => ({ fuel, lossDate, inLoss: true, lossComplete: false });
+const pending = (fuel: FuelType, lossDate = '2026-03-10T12:00:00.000Z'): FuelLoss => ({
+  fuel,
+  lossDate,
+  inLoss: true,
+  lossComplete: false,
+});
 const finalStatement = (fuel: FuelType, lossDate = '2026-02-24T12:00:00.000Z'): FuelLoss => ({
   fuel,
   lossDate,
@@ -34,11 +39,17 @@ const finalStatement = (fuel: FuelType, lossDate = '2026-02-24T12:00:00.000Z'): 
   lossComplete: true,
   finalStatementReady: true,
 });
-const data = (electricity: FuelLoss | null, gas: FuelLoss | null, isDualFuel: boolean): LossData => ({ isDualFuel, electricity, gas });
+const data = (electricity: FuelLoss | null, gas: FuelLoss | null, isDualFuel: boolean): LossData => ({
+  isDualFuel,
+  electricity,
+  gas,
+});
 
 function renderCard(props: LossActionCardProps, quoteAndSwitchUrl = QUOTE_URL) {
   const configClient = { appConfig: { quoteAndSwitchUrl } } as unknown as ConfigClient;
-  const Wrapper = ({ children }: { children: ReactNode }) => <ConfigProvider configClient={configClient}>{children}</ConfigProvider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <ConfigProvider configClient={configClient}>{children}</ConfigProvider>
+  );
   return renderWithProviders(<LossActionCard {...props} />, { wrappers: [Wrapper] });
 }
 
@@ -101,7 +112,11 @@ describe('the loss card', () => {
     ['in credit', '25.10', [t.inCredit('£25.10'), t.comeBack]],
     ['at zero', '0.00', [t.inZero, t.comeBack]],
   ])('a single-fuel final statement %s offers a quote after the prompt', (_name, balance, paragraphs) => {
-    renderCard({ lossData: data(null, finalStatement(FuelType.GAS), false), hasTraditionalMeter: false, accountBalance: balance });
+    renderCard({
+      lossData: data(null, finalStatement(FuelType.GAS), false),
+      hasTraditionalMeter: false,
+      accountBalance: balance,
+    });
     for (const text of paragraphs) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(t.makePayment)).toBeNull();
     fireEvent.press(screen.getByText(t.getAQuote));
@@ -110,14 +125,21 @@ describe('the loss card', () => {
   });
 
   it('without a quote address "Get a quote" only sends its event', () => {
-    renderCard({ lossData: data(finalStatement(FuelType.ELEC), null, false), hasTraditionalMeter: false, accountBalance: '5' }, '');
+    renderCard(
+      { lossData: data(finalStatement(FuelType.ELEC), null, false), hasTraditionalMeter: false, accountBalance: '5' },
+      '',
+    );
     fireEvent.press(screen.getByText(t.getAQuote));
     expect(eventsNamed('Loss: get a quote? CTA clicked')).toHaveLength(1);
     expect(loadUrlWithPrompt).not.toHaveBeenCalled();
   });
 
   it('a final statement while the other fuel stays shows the balance but no button and no details link', () => {
-    renderCard({ lossData: data(finalStatement(FuelType.ELEC), null, true), hasTraditionalMeter: false, accountBalance: '25.10' });
+    renderCard({
+      lossData: data(finalStatement(FuelType.ELEC), null, true),
+      hasTraditionalMeter: false,
+      accountBalance: '25.10',
+    });
     expect(screen.getByText(t.inCredit('£25.10'))).toBeTruthy();
     expect(screen.queryByText(t.getAQuote)).toBeNull();
     expect(screen.queryByTestId(ids.action)).toBeNull();
@@ -137,7 +159,10 @@ describe('the loss card', () => {
 
   it('tells analytics again when the switch moves on while the card stays', () => {
     const props = { hasTraditionalMeter: false };
-    const { rerender } = renderCard({ ...props, lossData: data(pending(FuelType.ELEC, '2026-03-03T12:00:00.000Z'), null, false) });
+    const { rerender } = renderCard({
+      ...props,
+      lossData: data(pending(FuelType.ELEC, '2026-03-03T12:00:00.000Z'), null, false),
+    });
     rerender(<LossActionCard {...props} lossData={data(pending(FuelType.ELEC, '2026-03-03T12:00:00.000Z'), null, false)} />);
     const onTheDay: FuelLoss = { fuel: FuelType.ELEC, lossDate: '2026-03-03T12:00:00.000Z', inLoss: true, lossComplete: true };
     rerender(<LossActionCard {...props} lossData={data(onTheDay, null, false)} />);

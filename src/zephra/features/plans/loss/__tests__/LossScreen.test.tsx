@@ -55,7 +55,12 @@ describe('the loss detail screen', () => {
   });
 
   it.each([
-    [LossStatus.DF_STG_1_WITH_ONE_STAYING, FuelType.ELEC, 'We\'ll send your final statement for your electricity within 6 weeks.', true],
+    [
+      LossStatus.DF_STG_1_WITH_ONE_STAYING,
+      FuelType.ELEC,
+      "We'll send your final statement for your electricity within 6 weeks.",
+      true,
+    ],
     [LossStatus.SF_STG_2_OR_3, FuelType.GAS, 'We’ll send your final gas statement within 6 weeks. This will include', true],
     [LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING, FuelType.GAS, 'We’ll send your final gas statement within 6 weeks.', false],
     [LossStatus.DF_STG_3_WITH_ONE_STG_2, FuelType.GAS, 'separate final statements for your electricity and gas', true],

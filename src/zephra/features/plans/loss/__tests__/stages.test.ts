@@ -4,14 +4,7 @@ import { contract as energyContract } from '../../__tests__/builders';
 import type { EnergyContract } from '../../types';
 
 import { getLossContracts } from '../selectors';
-import {
-  formatLossDate,
-  getBalanceStatus,
-  getFirstAndLastLoss,
-  getLossGroup,
-  getMixpanelEvent,
-  getStatus,
-} from '../stages';
+import { formatLossDate, getBalanceStatus, getFirstAndLastLoss, getLossGroup, getMixpanelEvent, getStatus } from '../stages';
 import { LossStatus, type FuelLoss, type LossData } from '../types';
 
 const NEXT_WEEK = '2026-03-10T09:30:00.000Z';
@@ -33,7 +26,10 @@ function stageFields(stage: Stage, lossDate?: string): Pick<EnergyContract, 'los
     case 'stage3':
       return { lossDate: lossDate ?? YESTERDAY, status: { active: false, inLoss: false, lossComplete: true } };
     case 'stage4':
-      return { lossDate: lossDate ?? LAST_WEEK, status: { active: false, inLoss: false, lossComplete: true, finalStatementReady: true } };
+      return {
+        lossDate: lossDate ?? LAST_WEEK,
+        status: { active: false, inLoss: false, lossComplete: true, finalStatementReady: true },
+      };
     case 'staying':
       return { lossDate: null, status: { active: true, inLoss: false, lossComplete: false } };
     case 'gone':
@@ -52,19 +48,96 @@ function situation(electricity: EnergyContract[], gas: EnergyContract[], balance
 
 describe('the loss status and analytics text of an account', () => {
   it.each([
-    ['electricity stage 1, gas only an ended contract', ['stage1'], ['gone'], false, LossStatus.SF_STG_1, 'Single fuel: electricity In Loss'],
+    [
+      'electricity stage 1, gas only an ended contract',
+      ['stage1'],
+      ['gone'],
+      false,
+      LossStatus.SF_STG_1,
+      'Single fuel: electricity In Loss',
+    ],
     ['both stage 1', ['stage1'], ['stage1'], true, LossStatus.DF_STG_1, 'Dual fuel: electricity and gas In Loss'],
-    ['electricity stage 1, gas staying', ['stage1'], ['staying'], true, LossStatus.DF_STG_1_WITH_ONE_STAYING, 'Dual fuel: electricity In Loss, gas staying'],
-    ['both stage 2 on one date', ['stage2'], ['stage2'], true, LossStatus.DF_STG_2_OR_3, 'Dual fuel: electricity and gas Loss Completion Day'],
-    ['both stage 3 on one date', ['stage3'], ['stage3'], true, LossStatus.DF_STG_2_OR_3, 'Dual fuel: electricity and gas Loss Complete'],
+    [
+      'electricity stage 1, gas staying',
+      ['stage1'],
+      ['staying'],
+      true,
+      LossStatus.DF_STG_1_WITH_ONE_STAYING,
+      'Dual fuel: electricity In Loss, gas staying',
+    ],
+    [
+      'both stage 2 on one date',
+      ['stage2'],
+      ['stage2'],
+      true,
+      LossStatus.DF_STG_2_OR_3,
+      'Dual fuel: electricity and gas Loss Completion Day',
+    ],
+    [
+      'both stage 3 on one date',
+      ['stage3'],
+      ['stage3'],
+      true,
+      LossStatus.DF_STG_2_OR_3,
+      'Dual fuel: electricity and gas Loss Complete',
+    ],
     ['gas stage 2 alone', ['gone'], ['stage2'], false, LossStatus.SF_STG_2_OR_3, 'Single fuel: gas Loss Completion Day'],
-    ['gas stage 3 (yesterday), electricity stage 1', ['stage1'], ['stage3'], true, LossStatus.DF_STG_2_OR_3_WITH_ONE_STG_1, 'Dual fuel: gas Loss Complete, electricity In Loss'],
-    ['electricity stage 2, gas staying', ['stage2'], ['staying'], true, LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING, 'Dual fuel: electricity Loss Completion Day, gas staying'],
-    ['electricity stage 3, gas stage 2 a day later', ['stage3'], ['stage2'], true, LossStatus.DF_STG_3_WITH_ONE_STG_2, 'Dual fuel: electricity Loss Complete, gas Loss Completion Day'],
-    ['electricity stage 4, gas stage 1', ['stage4'], ['stage1'], true, LossStatus.DF_STG_4_ONE_STG_1, 'Dual fuel: electricity Final Statement, gas In Loss'],
-    ['electricity stage 4, gas stage 2', ['stage4'], ['stage2'], true, LossStatus.DF_STG_4_ONE_STG_2_OR_3, 'Dual fuel: electricity Final Statement, gas Loss Completion Day'],
-    ['gas stage 4, electricity staying', ['staying'], ['stage4'], true, LossStatus.DF_STG_4_ONE_STAYING, 'Dual fuel: gas Final Statement, electricity Staying'],
-    ['electricity stage 4 alone, no balance', ['stage4'], ['gone'], false, LossStatus.SF_STG_4, 'Single fuel: electricity Final statement:'],
+    [
+      'gas stage 3 (yesterday), electricity stage 1',
+      ['stage1'],
+      ['stage3'],
+      true,
+      LossStatus.DF_STG_2_OR_3_WITH_ONE_STG_1,
+      'Dual fuel: gas Loss Complete, electricity In Loss',
+    ],
+    [
+      'electricity stage 2, gas staying',
+      ['stage2'],
+      ['staying'],
+      true,
+      LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING,
+      'Dual fuel: electricity Loss Completion Day, gas staying',
+    ],
+    [
+      'electricity stage 3, gas stage 2 a day later',
+      ['stage3'],
+      ['stage2'],
+      true,
+      LossStatus.DF_STG_3_WITH_ONE_STG_2,
+      'Dual fuel: electricity Loss Complete, gas Loss Completion Day',
+    ],
+    [
+      'electricity stage 4, gas stage 1',
+      ['stage4'],
+      ['stage1'],
+      true,
+      LossStatus.DF_STG_4_ONE_STG_1,
+      'Dual fuel: electricity Final Statement, gas In Loss',
+    ],
+    [
+      'electricity stage 4, gas stage 2',
+      ['stage4'],
+      ['stage2'],
+      true,
+      LossStatus.DF_STG_4_ONE_STG_2_OR_3,
+      'Dual fuel: electricity Final Statement, gas Loss Completion Day',
+    ],
+    [
+      'gas stage 4, electricity staying',
+      ['staying'],
+      ['stage4'],
+      true,
+      LossStatus.DF_STG_4_ONE_STAYING,
+      'Dual fuel: gas Final Statement, electricity Staying',
+    ],
+    [
+      'electricity stage 4 alone, no balance',
+      ['stage4'],
+      ['gone'],
+      false,
+      LossStatus.SF_STG_4,
+      'Single fuel: electricity Final statement:',
+    ],
   ] as const)('%s', (_name, elec, gas, dualFuel, status, event) => {
     const stageContracts = (stages: readonly Stage[]) => stages.map((stage) => contract(stage));
     expect(situation(stageContracts(elec), stageContracts(gas))).toEqual({ dualFuel, status, event });
@@ -101,7 +174,13 @@ describe('the loss data of the contracts', () => {
   it('takes the first contract in loss of each fuel, and only the first contract of each list decides dual fuel', () => {
     expect(lossData([contract('gone'), contract('stage1')], [contract('gone'), contract('staying')])).toEqual({
       isDualFuel: false,
-      electricity: { fuel: FuelType.ELEC, lossDate: NEXT_WEEK, inLoss: true, lossComplete: false, finalStatementReady: undefined },
+      electricity: {
+        fuel: FuelType.ELEC,
+        lossDate: NEXT_WEEK,
+        inLoss: true,
+        lossComplete: false,
+        finalStatementReady: undefined,
+      },
       gas: null,
     });
   });

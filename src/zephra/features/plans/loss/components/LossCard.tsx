@@ -12,14 +12,7 @@ import { TextGroup } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';
 
 import { EMPTY_DETAIL_STATUSES } from '../detailContent';
-import {
-  formatLossDate,
-  getBalanceStatus,
-  getFirstAndLastLoss,
-  getLossStatus,
-  getMixpanelEvent,
-  getOtherFuel,
-} from '../stages';
+import { formatLossDate, getBalanceStatus, getFirstAndLastLoss, getLossStatus, getMixpanelEvent, getOtherFuel } from '../stages';
 import { lossCardStrings as t } from '../strings';
 import { FinalStatementStates, LossGroup, LossStatus, type FuelLoss } from '../types';
 

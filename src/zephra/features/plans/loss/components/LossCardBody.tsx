@@ -13,7 +13,13 @@ const plain = (text: string): LossParagraph => ({ text });
 const bold = (text: string): LossParagraph => ({ text, bold: true });
 
 /** `fuel` and `otherFuel` in lower case; `firstDate` and `lastDate` already formatted. */
-export function lossCardParagraphs(status: LossStatus, fuel: string, otherFuel: string, firstDate: string, lastDate: string): LossParagraph[] {
+export function lossCardParagraphs(
+  status: LossStatus,
+  fuel: string,
+  otherFuel: string,
+  firstDate: string,
+  lastDate: string,
+): LossParagraph[] {
   switch (status) {
     case LossStatus.DF_STG_1:
       return [plain(t.sorry), bold(t.stopSupplyingEnergy(firstDate))];

@@ -25,7 +25,9 @@ function plansFor(planName: string, migrated: boolean, velomoFlag: boolean) {
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store.store}>
-      <RenewalNeighboursProvider value={{ ...noRenewalNeighbours, hasDirectDebit: () => true }}>{children}</RenewalNeighboursProvider>
+      <RenewalNeighboursProvider value={{ ...noRenewalNeighbours, hasDirectDebit: () => true }}>
+        {children}
+      </RenewalNeighboursProvider>
     </Provider>
   );
   return renderHook(() => useAvailablePlans(), { wrapper }).result.current.availablePlans;
@@ -41,7 +43,10 @@ describe('the plans offered', () => {
   });
 
   it('leave the interest reward out for an account migrated from the former supplier', () => {
-    const features = (migrated: boolean) => plansFor('Calmwise', migrated, false).find((plan) => plan.name === 'Calmwise')?.features.map((f) => f.text);
+    const features = (migrated: boolean) =>
+      plansFor('Calmwise', migrated, false)
+        .find((plan) => plan.name === 'Calmwise')
+        ?.features.map((f) => f.text);
     expect(features(false)).toContain('3-5% Interest Reward');
     expect(features(true)).not.toContain('3-5% Interest Reward');
   });
@@ -53,9 +58,21 @@ describe('the renewal type', () => {
   it.each([
     ['no contract', [], 'Not in Renewal'],
     ['a fixed contract', [contract()], 'Fixed Term'],
-    ['a variable contract that started 83 days ago', [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(83) })], 'Short Term Variable'],
-    ['a variable contract that started 84 days ago', [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(84) })], 'Long Term Variable'],
-    ['a dated fixed contract beside an open-ended variable one', [contract(), contract({ type: 'variable', expiryDate: null, fuel: 'GAS' })], 'Fixed Term'],
+    [
+      'a variable contract that started 83 days ago',
+      [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(83) })],
+      'Short Term Variable',
+    ],
+    [
+      'a variable contract that started 84 days ago',
+      [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(84) })],
+      'Long Term Variable',
+    ],
+    [
+      'a dated fixed contract beside an open-ended variable one',
+      [contract(), contract({ type: 'variable', expiryDate: null, fuel: 'GAS' })],
+      'Fixed Term',
+    ],
   ])('is read from %s', (_case, contracts, expected) => {
     expect(getContractRenewalType(contracts, now)).toBe(expected);
   });

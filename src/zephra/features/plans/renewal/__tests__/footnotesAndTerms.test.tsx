@@ -70,7 +70,10 @@ describe('terms link lines', () => {
   beforeEach(() => loadUrlWithPrompt.mockClear());
 
   it.each([
-    ['3 Year Fixed', 'By renewing your plan you agree to our new terms and conditions, privacy policy and 3 Year Fixed terms and conditions.'],
+    [
+      '3 Year Fixed',
+      'By renewing your plan you agree to our new terms and conditions, privacy policy and 3 Year Fixed terms and conditions.',
+    ],
     ['2 Year Fixed Ruruva', 'By renewing your plan you agree to our new terms and conditions and privacy policy.'],
   ])('for %s read "%s"', async (planType, line) => {
     renderWithProviders(<TermsAndConditionsLink planType={planType} />);
@@ -79,7 +82,11 @@ describe('terms link lines', () => {
   });
 
   it('draws no plan-specific link for a plan without its own terms', () => {
-    expect(additionalPlanTerms('2 Year Fixed Ruruva')).toEqual({ isPlanSpecificTerms: false, planSpecificTermsUrl: '', planSpecificText: '' });
+    expect(additionalPlanTerms('2 Year Fixed Ruruva')).toEqual({
+      isPlanSpecificTerms: false,
+      planSpecificTermsUrl: '',
+      planSpecificText: '',
+    });
     renderWithProviders(<SpecialTermsAndConditionsLink planType="2 Year Fixed Ruruva" />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -90,7 +97,11 @@ describe('terms link lines', () => {
     act(() => screenReaderMock.emit(true));
     expect(screen.getByText('By renewing your plan you agree to our:')).toBeTruthy();
     const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.props.children)).toEqual(['new terms and conditions', 'privacy policy', '3 Year Fixed terms and conditions']);
+    expect(links.map((link) => link.props.children)).toEqual([
+      'new terms and conditions',
+      'privacy policy',
+      '3 Year Fixed terms and conditions',
+    ]);
     fireEvent.press(links[2]);
     expect(loadUrlWithPrompt).toHaveBeenCalledWith(threeYearFixedTermsAndConditionsURL);
   });

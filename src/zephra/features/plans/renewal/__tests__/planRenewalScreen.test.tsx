@@ -5,7 +5,12 @@ import { Base2YearFixed, BasePlainrateTariffDirectDebit } from '#/mock/fixtures/
 import { contract, gasContract } from '../../__tests__/builders';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { PlanRenewalScreen } from '../screens/PlanRenewalScreen';
-import { renewContractFailure, renewContractSuccess, requestAvailablePlansFailure, requestAvailablePlansSuccess } from '../store/actions';
+import {
+  renewContractFailure,
+  renewContractSuccess,
+  requestAvailablePlansFailure,
+  requestAvailablePlansSuccess,
+} from '../store/actions';
 import { planRenewalStrings } from '../strings';
 import { renewalTestIDs as ids } from '../testIDs';
 
@@ -22,7 +27,10 @@ jest.mock('#/navigation/service', () => ({
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
-jest.mock('#/core/experiments', () => ({ ...jest.requireActual('#/core/experiments/Experiment'), useExperimentVariation: () => null }));
+jest.mock('#/core/experiments', () => ({
+  ...jest.requireActual('#/core/experiments/Experiment'),
+  useExperimentVariation: () => null,
+}));
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
@@ -71,7 +79,10 @@ describe('the plan chooser', () => {
     });
     expect(store.types()).toContain('SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION');
     expect(nav.navToPlanRenewalSuccess).toHaveBeenCalledWith({
-      nextContractsStartDates: { electricity: new Date(20001 * 86_400_000).toISOString(), gas: new Date(19991 * 86_400_000).toISOString() },
+      nextContractsStartDates: {
+        electricity: new Date(20001 * 86_400_000).toISOString(),
+        gas: new Date(19991 * 86_400_000).toISOString(),
+      },
     });
   });
 
@@ -123,7 +134,11 @@ describe('the countdown', () => {
   it('reads the clock on every tick, so time spent in the background is not lost, and stops at zero', () => {
     jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') });
     renderRenewal(<CountdownTimer targetDate={new Date('2026-01-02T01:01:01Z')} />, renewalScreenStore());
-    expect([ids.countdown.days, ids.countdown.hrs, ids.countdown.mins, ids.countdown.secs].map((id) => screen.getByTestId(id).props.children)).toEqual(['1', '1', '1', '1']);
+    expect(
+      [ids.countdown.days, ids.countdown.hrs, ids.countdown.mins, ids.countdown.secs].map(
+        (id) => screen.getByTestId(id).props.children,
+      ),
+    ).toEqual(['1', '1', '1', '1']);
 
     // The app sleeps for an hour: the clock moves on while no tick runs.
     jest.setSystemTime(new Date('2026-01-01T01:00:00Z'));

@@ -10,7 +10,10 @@ jest.mock('#/navigation/service', () => ({ navigationService: { navToSetupDirect
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
-jest.mock('#/core/experiments', () => ({ ...jest.requireActual('#/core/experiments/Experiment'), useExperimentVariation: () => null }));
+jest.mock('#/core/experiments', () => ({
+  ...jest.requireActual('#/core/experiments/Experiment'),
+  useExperimentVariation: () => null,
+}));
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
@@ -27,7 +30,9 @@ describe('the renewal card', () => {
     ['a migrated customer paying on demand', variable, true, false, t.kestrinTitle],
   ])('shows the right invitation for %s', (_case, contracts, migrated, directDebit, title) => {
     const store = renewalScreenStore({ contracts, auth: { token: 'tok', migratedFromKestrin: migrated } });
-    renderRenewal(<RenewalActionCard testID="card" handleOnPressActionButton={jest.fn()} />, store, { hasDirectDebit: () => directDebit });
+    renderRenewal(<RenewalActionCard testID="card" handleOnPressActionButton={jest.fn()} />, store, {
+      hasDirectDebit: () => directDebit,
+    });
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -40,7 +45,10 @@ describe('the renewal card', () => {
   it('sends the migrated customer to Direct Debit set-up, never to the host action', () => {
     const host = jest.fn();
     const store = renewalScreenStore({ contracts: variable, auth: { token: 'tok', migratedFromKestrin: true } });
-    renderRenewal(<RenewalActionCard testID="card" trackingParams={{ cardName: 'renew_plan' }} handleOnPressActionButton={host} />, store);
+    renderRenewal(
+      <RenewalActionCard testID="card" trackingParams={{ cardName: 'renew_plan' }} handleOnPressActionButton={host} />,
+      store,
+    );
     fireEvent.press(screen.getByText(t.kestrinButton));
     expect(nav.navToSetupDirectDebitDate).toHaveBeenCalled();
     expect(host).not.toHaveBeenCalled();
@@ -50,9 +58,15 @@ describe('the renewal card', () => {
   it('reports the fixed-plan press with the host properties and the countdown flag, then runs the host action', () => {
     const host = jest.fn();
     const store = renewalScreenStore({ contracts: fixedInRenewal });
-    renderRenewal(<RenewalActionCard testID="card" trackingParams={{ cardName: 'renew_plan' }} handleOnPressActionButton={host} />, store);
+    renderRenewal(
+      <RenewalActionCard testID="card" trackingParams={{ cardName: 'renew_plan' }} handleOnPressActionButton={host} />,
+      store,
+    );
     fireEvent.press(screen.getByText(t.inContractButton));
-    expect(track).toHaveBeenCalledWith('REN APP - Clicks Renewal AC Banner CTA', { cardName: 'renew_plan', experiment: { showRenewalCountdown: false } });
+    expect(track).toHaveBeenCalledWith('REN APP - Clicks Renewal AC Banner CTA', {
+      cardName: 'renew_plan',
+      experiment: { showRenewalCountdown: false },
+    });
     expect(host).toHaveBeenCalled();
   });
 });

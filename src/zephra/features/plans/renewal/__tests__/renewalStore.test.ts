@@ -6,11 +6,7 @@ import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 import { selectAccountId } from '#/zephra/features/account';
 
-import {
-  renewContractReset,
-  renewContractStart,
-  requestAvailablePlansStart,
-} from '../store/actions';
+import { renewContractReset, renewContractStart, requestAvailablePlansStart } from '../store/actions';
 import { renewalEpics, type RenewalEpicDependencies } from '../store/epics';
 import { availablePlansReducer, renewalReducer } from '../store/reducer';
 import { availablePlansSelector, hasRenewedSelector, renewalStateSelector } from '../store/selectors';
@@ -38,8 +34,13 @@ function renewalStore(http: ReturnType<typeof fakeHttpClient>, accountId: string
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const deps: RenewalEpicDependencies = { httpClient: http.client, configClient: { appConfig: { velk: VELK }, optimizely: { sendEvent } } };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, never, RenewalEpicDependencies>({ dependencies: deps });
+  const deps: RenewalEpicDependencies = {
+    httpClient: http.client,
+    configClient: { appConfig: { velk: VELK }, optimizely: { sendEvent } },
+  };
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, never, RenewalEpicDependencies>({
+    dependencies: deps,
+  });
   const userReducer = (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state;
   const reducer = combineReducers({
     availablePlans: availablePlansReducer,
@@ -72,7 +73,11 @@ describe('available plans', () => {
     store.dispatch(requestAvailablePlansStart());
     await flush();
     expect(availablePlansSelector(store.getState())).toEqual({ status: 'resolved', data: [{ name: 'Calmwise' }] });
-    expect(http.calls[0].headers).toEqual({ cookie: 'refresh_token=tok', 'Content-Type': 'application/json', 'zephra-endpoint-version': '4' });
+    expect(http.calls[0].headers).toEqual({
+      cookie: 'refresh_token=tok',
+      'Content-Type': 'application/json',
+      'zephra-endpoint-version': '4',
+    });
   });
 
   it.each([
@@ -172,7 +177,10 @@ describe('renewal', () => {
   });
 
   it('never turns a renewal that went through into a failure', () => {
-    const succeeded = renewalReducer({ status: 'success', selectedPlan: dualPlan }, { type: 'RENEW_CONTRACT_FAILURE', payload: { error: {} } });
+    const succeeded = renewalReducer(
+      { status: 'success', selectedPlan: dualPlan },
+      { type: 'RENEW_CONTRACT_FAILURE', payload: { error: {} } },
+    );
     expect(succeeded.status).toBe('success');
   });
 

@@ -44,7 +44,11 @@ export function renewalScreenStore({ availablePlans, renewal, contracts, auth }:
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 
-export function renderRenewal(ui: ReactElement, store: ReturnType<typeof renewalScreenStore>, neighbours: Partial<RenewalNeighbours> = {}) {
+export function renderRenewal(
+  ui: ReactElement,
+  store: ReturnType<typeof renewalScreenStore>,
+  neighbours: Partial<RenewalNeighbours> = {},
+) {
   const configClient = { appConfig: { help: { phoneNumber: '0330 000 0000' } } } as unknown as ConfigClient;
   function Wrapper({ children }: { children: ReactNode }) {
     return (

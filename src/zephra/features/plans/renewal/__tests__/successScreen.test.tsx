@@ -13,7 +13,11 @@ jest.mock('@react-navigation/native', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 jest.mock('#/navigation/service', () => ({
-  navigationService: { planRenewalPostSuccess: jest.fn(), navToAdjustDirectDebit: jest.fn(), navToReferAFriendWebview: jest.fn() },
+  navigationService: {
+    planRenewalPostSuccess: jest.fn(),
+    navToAdjustDirectDebit: jest.fn(),
+    navToReferAFriendWebview: jest.fn(),
+  },
 }));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
@@ -22,7 +26,8 @@ const { navigationService: nav } = jest.requireMock('#/navigation/service') as {
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
 const plan = (name: string, planType: string) => ({ name, planType, estimatedMonthlyCost: '186', tariffs: [] });
-const viewedProducts = () => track.mock.calls.filter(([event]) => event === 'REN APP - Views Success Page').map(([, props]) => props.visibleProducts);
+const viewedProducts = () =>
+  track.mock.calls.filter(([event]) => event === 'REN APP - Views Success Page').map(([, props]) => props.visibleProducts);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -48,10 +53,14 @@ describe('the renewal success screen', () => {
   it('drops the chooser from the stack, asks for the catalogue and shows the Direct Debit amount of the new plan', async () => {
     const refreshCatalogue = jest.fn(() => ({ type: 'GET_PRODUCT_CATALOGUE_START' }));
     const store = renewalScreenStore({ renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never } });
-    renderRenewal(<PlanRenewalSuccessScreen route={{ params: { nextContractsStartDates: { electricity: null, gas: null } } }} />, store, {
-      hasDirectDebit: () => true,
-      refreshCatalogue,
-    });
+    renderRenewal(
+      <PlanRenewalSuccessScreen route={{ params: { nextContractsStartDates: { electricity: null, gas: null } } }} />,
+      store,
+      {
+        hasDirectDebit: () => true,
+        refreshCatalogue,
+      },
+    );
     await act(async () => undefined);
     expect(nav.planRenewalPostSuccess).toHaveBeenCalledTimes(1);
     expect(store.types()).toContain('GET_PRODUCT_CATALOGUE_START');
@@ -63,7 +72,12 @@ describe('the renewal success screen', () => {
   });
 
   it.each([
-    ['an electricity-only account', { electricity: [contract()] }, plan('Calmwise', 'Calmwise'), ['Smart Meter', 'Boiler Care', 'Leafline']],
+    [
+      'an electricity-only account',
+      { electricity: [contract()] },
+      plan('Calmwise', 'Calmwise'),
+      ['Smart Meter', 'Boiler Care', 'Leafline'],
+    ],
     [
       'a dual-fuel account renewing to the bundle',
       { electricity: [contract()], gas: [gasContract()] },
@@ -84,7 +98,9 @@ describe('the renewal success screen', () => {
   });
 
   it('shows the bundle reminder and title after a renewal to the bundle', async () => {
-    const store = renewalScreenStore({ renewal: { status: 'success', selectedPlan: plan('2 Year Steadyguard', '2 Year Steadyguard') as never } });
+    const store = renewalScreenStore({
+      renewal: { status: 'success', selectedPlan: plan('2 Year Steadyguard', '2 Year Steadyguard') as never },
+    });
     renderRenewal(<PlanRenewalSuccessScreen />, store);
     await act(async () => undefined);
     expect(screen.getByText(renewalCopy.bundleTitle)).toBeTruthy();

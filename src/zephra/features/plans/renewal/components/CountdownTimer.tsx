@@ -68,7 +68,14 @@ export function CountdownTimer({ targetDate }: { targetDate: Date }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  counter: { backgroundColor: brand.primary.dark, paddingVertical: 6, width: 32, alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
+  counter: {
+    backgroundColor: brand.primary.dark,
+    paddingVertical: 6,
+    width: 32,
+    alignItems: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   number: { color: brand.grey.lightest, fontFamily: 'OpenSans-Bold' },
   label: { color: brand.grey.dark, textAlign: 'center', fontSize: 12 },
 });

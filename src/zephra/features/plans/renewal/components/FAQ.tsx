@@ -28,7 +28,15 @@ export function AccordionButton({ question, collapsible }: { question: string; c
 }
 
 /** One question of the FAQ; each opening is reported with its question. */
-export function Accordion({ question, answer, style }: { question: string; answer: readonly string[]; style?: StyleProp<ViewStyle> }) {
+export function Accordion({
+  question,
+  answer,
+  style,
+}: {
+  question: string;
+  answer: readonly string[];
+  style?: StyleProp<ViewStyle>;
+}) {
   const collapsible = useCollapsible();
   const previous = useRef(collapsible.state);
   useEffect(() => {
@@ -72,5 +80,10 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   question: { flex: 1, fontFamily: 'OpenSans-Bold', color: brand.primary.dark },
-  answer: { paddingHorizontal: 12, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: brand.grey.base },
+  answer: {
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: brand.grey.base,
+  },
 });

@@ -42,7 +42,15 @@ export function RenewalCard({ children, testID }: { children?: ReactNode; testID
 }
 
 /** A round chevron button. */
-export function ChevronRightButton({ onPress, accessibilityLabel, left = false }: { onPress: () => void; accessibilityLabel: string; left?: boolean }) {
+export function ChevronRightButton({
+  onPress,
+  accessibilityLabel,
+  left = false,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+  left?: boolean;
+}) {
   return (
     <Touchable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.chevronButton}>
       <Icon name={left ? 'chevron-left' : 'chevron-right'} color={colours.green120} size={24} />
@@ -66,13 +74,21 @@ export function BundleCovelleInfo() {
         <ChevronRightButton onPress={openBundle} accessibilityLabel={t.bundleInfoLabel} />
       </View>
       <P style={{ fontSize: 12, lineHeight: 18 }}>
-        <KitTextLink accessibilityRole="link" accessibilityLabel={t.bundleTermsLabel} onPress={() => loadUrlWithPrompt(covelleTermsAndConditionsURL)}>
+        <KitTextLink
+          accessibilityRole="link"
+          accessibilityLabel={t.bundleTermsLabel}
+          onPress={() => loadUrlWithPrompt(covelleTermsAndConditionsURL)}
+        >
           {t.bundleTerms}
         </KitTextLink>
         {joiners.space}
         {t.andWord}
         {joiners.space}
-        <KitTextLink accessibilityRole="link" accessibilityLabel={t.bundleEligibilityLabel} onPress={() => loadUrlWithPrompt(twoYearSteadyguardTermsURL)}>
+        <KitTextLink
+          accessibilityRole="link"
+          accessibilityLabel={t.bundleEligibilityLabel}
+          onPress={() => loadUrlWithPrompt(twoYearSteadyguardTermsURL)}
+        >
           {t.bundleEligibility}
         </KitTextLink>
         {joiners.space}
@@ -125,7 +141,9 @@ export function PlanCardButton({
       <Pressable
         accessibilityRole="button"
         // On the web the button is named by the text it shows, which a label of its own would contradict.
-        accessibilityLabel={Platform.OS === 'web' ? undefined : t.accessibilityLabel(plan.title, plan.name, plan.estimatedMonthlyCost)}
+        accessibilityLabel={
+          Platform.OS === 'web' ? undefined : t.accessibilityLabel(plan.title, plan.name, plan.estimatedMonthlyCost)
+        }
         accessibilityState={{ expanded: state === 'expanded' }}
         onPress={onPress}
         style={styles.headRow}
@@ -172,7 +190,10 @@ export function PlanFeatures({ plan }: { plan: RenewalPlanView; interestRewardPe
           <View style={styles.bullet} />
           <P style={{ marginBottom: 0 }}>{feature.text}</P>
           {feature.id !== undefined ? (
-            <FootnoteLink footnote={{ id: feature.text, value: termsSectionForFeature(feature.id) }} style={{ fontSize: 9, lineHeight: 12 }} />
+            <FootnoteLink
+              footnote={{ id: feature.text, value: termsSectionForFeature(feature.id) }}
+              style={{ fontSize: 9, lineHeight: 12 }}
+            />
           ) : null}
         </View>
       ))}
@@ -189,7 +210,13 @@ export function VariablePlanRolloutMessage() {
 }
 
 /** What a card shows when opened: description, label link, rates and features. */
-export function PlanCardExpandableSection({ plan, interestRewardPercentage }: { plan: RenewalPlanView; interestRewardPercentage: number }) {
+export function PlanCardExpandableSection({
+  plan,
+  interestRewardPercentage,
+}: {
+  plan: RenewalPlanView;
+  interestRewardPercentage: number;
+}) {
   const electricity = plan.tariffs.find((tariff) => tariff.fuel === 'electricity');
   const gas = plan.tariffs.find((tariff) => tariff.fuel === 'gas');
   return (
@@ -219,12 +246,18 @@ export function PlanCard({ plan, onRenewButtonPress, interestRewardPercentage, r
   const collapsible = useCollapsible();
   const previous = useRef(collapsible.state);
   useEffect(() => {
-    if (collapsible.state === 'expanded' && previous.current !== 'expanded') track(events.planCardExpandment, { planName: plan.name });
+    if (collapsible.state === 'expanded' && previous.current !== 'expanded')
+      track(events.planCardExpandment, { planName: plan.name });
     previous.current = collapsible.state;
   }, [collapsible.state, plan.name]);
   return (
     <RenewalCard testID={`${ids.expandableCard}_${plan.name}`}>
-      <PlanCardButton plan={plan} collapsible={collapsible} onRenewButtonPress={onRenewButtonPress} renewDisabled={renewDisabled} />
+      <PlanCardButton
+        plan={plan}
+        collapsible={collapsible}
+        onRenewButtonPress={onRenewButtonPress}
+        renewDisabled={renewDisabled}
+      />
       <AnimatedSection onLayout={collapsible.onLayout} animatedHeight={collapsible.animatedHeight} state={collapsible.state}>
         <PlanCardExpandableSection plan={plan} interestRewardPercentage={interestRewardPercentage} />
       </AnimatedSection>
@@ -256,7 +289,15 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  priceBand: { minWidth: 120, paddingVertical: 12, paddingLeft: 20, paddingRight: 12, alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
+  priceBand: {
+    minWidth: 120,
+    paddingVertical: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
   bundlePrice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   small: { fontSize: 12 },
   price32: { fontSize: 32, fontFamily: 'OpenSans-Bold' },
@@ -273,6 +314,13 @@ const styles = StyleSheet.create({
   chevronButton: { padding: 8 },
   featureRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginVertical: 2 },
   bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: brand.grey.darker, marginTop: 8 },
-  rollout: { borderWidth: 1, borderColor: brand.primary.light, backgroundColor: '#F3FAF4', borderRadius: 4, padding: 8, marginTop: 8 },
+  rollout: {
+    borderWidth: 1,
+    borderColor: brand.primary.light,
+    backgroundColor: '#F3FAF4',
+    borderRadius: 4,
+    padding: 8,
+    marginTop: 8,
+  },
   smallPrint: { fontSize: 12, lineHeight: 18 },
 });

@@ -12,7 +12,12 @@ import { CustomerActionCard, type CustomerActionCardProps } from '#/shared/compo
 import { KitTextLink, P, Strong } from '#/shared/kit';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
-import { getEarliestRenewingContractEndDate, isEvContractUpForRenewal, isFixedContractUpForRenewal, isVelomoContractUpForRenewal } from '../../store/contracts';
+import {
+  getEarliestRenewingContractEndDate,
+  isEvContractUpForRenewal,
+  isFixedContractUpForRenewal,
+  isVelomoContractUpForRenewal,
+} from '../../store/contracts';
 import { ofgemPriceIncreaseUrl, vpcTargetDate } from '../links';
 import { useRenewalNeighbours } from '../neighbours';
 import { actionCardStrings as t } from '../strings';
@@ -22,7 +27,10 @@ import { CountdownTimer } from './CountdownTimer';
 /** What a host hands the card; the variant sets the texts and the press action over it. */
 export type RenewalActionCardProps = Omit<CustomerActionCardProps, 'title' | 'body' | 'buttonTitle' | 'variant'>;
 
-const withParams = (props: RenewalActionCardProps, extra?: Record<string, unknown>) => ({ ...(props.trackingParams ?? {}), ...(extra ?? {}) });
+const withParams = (props: RenewalActionCardProps, extra?: Record<string, unknown>) => ({
+  ...(props.trackingParams ?? {}),
+  ...(extra ?? {}),
+});
 
 export function RenewalInContractActionCard(props: RenewalActionCardProps & { isEvContractUpForRenewal: boolean }) {
   const { isEvContractUpForRenewal: ev, ...host } = props;
@@ -41,7 +49,10 @@ export function RenewalInContractActionCard(props: RenewalActionCardProps & { is
         </View>
       )}
       handleOnPressActionButton={() => {
-        track(ev ? events.clicksRenewalEvpmBanner : events.clicksRenewalBanner, withParams(host, { experiment: { showRenewalCountdown: countdown } }));
+        track(
+          ev ? events.clicksRenewalEvpmBanner : events.clicksRenewalBanner,
+          withParams(host, { experiment: { showRenewalCountdown: countdown } }),
+        );
         host.handleOnPressActionButton?.();
       }}
     />
@@ -131,6 +142,7 @@ export function RenewalActionCard(props: RenewalActionCardProps) {
   if (fixed) return <RenewalInContractActionCard {...props} isEvContractUpForRenewal={ev || velomo} />;
   if (migrated && hasDirectDebit) return null;
   if (migrated) return <RenewalKestrinVariableActionCard {...props} />;
-  if (Date.now() < vpcTargetDate.getTime() && variation === Experiment.renewalVpc.variations.vpc) return <RenewalVpcActionCard {...props} />;
+  if (Date.now() < vpcTargetDate.getTime() && variation === Experiment.renewalVpc.variations.vpc)
+    return <RenewalVpcActionCard {...props} />;
   return <RenewalVariableActionCard {...props} />;
 }

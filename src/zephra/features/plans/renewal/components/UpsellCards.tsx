@@ -235,7 +235,12 @@ export function VantraArboraCard() {
           <Heading3>{c.title}</Heading3>
           <P>{c.description}</P>
           <Ul>
-            <Li>{withNote({ text: c.reasons.neutral, note: note('arboraCarbonNeutral', FootnoteArboraCarbonNeutralEnergy(screenReader)) })}</Li>
+            <Li>
+              {withNote({
+                text: c.reasons.neutral,
+                note: note('arboraCarbonNeutral', FootnoteArboraCarbonNeutralEnergy(screenReader)),
+              })}
+            </Li>
             <Li>{withNote({ text: c.reasons.trees, note: note('arboraTrees', FootnoteArbora5TreesPlanted(screenReader)) })}</Li>
             <Li>{c.reasons.tips}</Li>
           </Ul>

@@ -39,7 +39,8 @@ export function startDayOf(dates: NextContractsStartDays | undefined): Date | nu
   return electricity ?? gas;
 }
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** "tomorrow", or "on 1 Oct 2021". */
 export function whenText(start: Date, now: Date = new Date()): string {
@@ -60,7 +61,13 @@ function Item({ title, testID, children }: { title: string; testID: string; chil
 }
 
 /** What happens after the renewal: start day, Direct Debit, cooling-off and interest reward. */
-export function WhatsNext({ nextContractsStartDates, canGetInterestReward }: { nextContractsStartDates?: NextContractsStartDays; canGetInterestReward: boolean }) {
+export function WhatsNext({
+  nextContractsStartDates,
+  canGetInterestReward,
+}: {
+  nextContractsStartDates?: NextContractsStartDays;
+  canGetInterestReward: boolean;
+}) {
   const neighbours = useRenewalNeighbours();
   const { selectedPlan } = useSelector(renewalStateSelector);
   const fixedUpForRenewal = useSelector(isFixedContractUpForRenewal);

@@ -66,7 +66,9 @@ export function AnimatedSection({
     <Animated.View
       style={{ height: animatedHeight, overflow: 'hidden' }}
       pointerEvents={expanded ? 'auto' : 'none'}
-      {...(Platform.OS === 'web' ? {} : { accessibilityElementsHidden: !expanded, importantForAccessibility: expanded ? 'auto' : 'no-hide-descendants' })}
+      {...(Platform.OS === 'web'
+        ? {}
+        : { accessibilityElementsHidden: !expanded, importantForAccessibility: expanded ? 'auto' : 'no-hide-descendants' })}
     >
       <View ref={node} style={[{ position: 'absolute', top: 0, left: 0, right: 0 }, style]} onLayout={onLayout}>
         {children}

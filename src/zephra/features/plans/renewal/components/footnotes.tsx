@@ -62,7 +62,13 @@ export function FootnoteLinkSuperscript({ footnote, style }: { footnote: Footnot
 }
 
 /** The screen's notes, each with its number. */
-export function FootnoteDisplay({ displayStyle, footnoteStyle }: { displayStyle?: StyleProp<ViewStyle>; footnoteStyle?: StyleProp<ViewStyle> }) {
+export function FootnoteDisplay({
+  displayStyle,
+  footnoteStyle,
+}: {
+  displayStyle?: StyleProp<ViewStyle>;
+  footnoteStyle?: StyleProp<ViewStyle>;
+}) {
   const { footnotes } = useContext(FootnotesContext);
   return (
     <View testID={renewalTestIDs.footnoteDisplay} style={displayStyle}>

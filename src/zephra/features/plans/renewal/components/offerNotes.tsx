@@ -78,7 +78,11 @@ export function FootnoteArboraCarbonNeutralEnergy(screenReaderEnabled: boolean) 
 export function FootnoteArbora5TreesPlanted(screenReaderEnabled: boolean) {
   return (
     <FootnoteSection>
-      <FootnoteText accessibilityRole="link" accessibilityHint={t.rootwiseHint} onPress={screenReaderEnabled ? open(RootwiseProgramURL) : undefined}>
+      <FootnoteText
+        accessibilityRole="link"
+        accessibilityHint={t.rootwiseHint}
+        onPress={screenReaderEnabled ? open(RootwiseProgramURL) : undefined}
+      >
         {t.treesPlantedBefore}
         {joiners.space}
         <KitTextLink accessibilityRole="none" onPress={open(RootwiseProgramURL)}>

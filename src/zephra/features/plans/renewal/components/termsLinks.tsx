@@ -75,12 +75,22 @@ export function SpecialTermsAndConditionsLink({ planType }: { planType?: string 
 /** The general line, with the plan's own terms added where it has them. */
 export function TermsAndConditionsLink({ planType }: { planType?: string }) {
   const terms = additionalPlanTerms(planType);
-  const links = terms.isPlanSpecificTerms ? [...generalLinks, { title: terms.planSpecificText, url: terms.planSpecificTermsUrl }] : generalLinks;
+  const links = terms.isPlanSpecificTerms
+    ? [...generalLinks, { title: terms.planSpecificText, url: terms.planSpecificTermsUrl }]
+    : generalLinks;
   return <LinkLine intro={copy.intro} links={links} />;
 }
 
 /** The "Further information" card holding terms and notes. */
-export function TermsAndConditionsAccordion({ children, trackingEvent, testID }: { children?: ReactNode; trackingEvent: string; testID?: string }) {
+export function TermsAndConditionsAccordion({
+  children,
+  trackingEvent,
+  testID,
+}: {
+  children?: ReactNode;
+  trackingEvent: string;
+  testID?: string;
+}) {
   return (
     <Card testID={testID}>
       <CardContent>

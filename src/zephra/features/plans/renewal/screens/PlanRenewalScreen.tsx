@@ -158,7 +158,8 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
   useEffect(() => {
     if (renewal.status === RenewalStatus.Failure) pressLock.current = false;
   }, [renewal.status]);
-  const renewing = renewal.status === RenewalStatus.Renewing || (renewPressed.current && renewal.status === RenewalStatus.Success);
+  const renewing =
+    renewal.status === RenewalStatus.Renewing || (renewPressed.current && renewal.status === RenewalStatus.Success);
   const onRenewButtonPress = useCallback(
     (plan: RenewalPlanView) => {
       if (pressLock.current) return;

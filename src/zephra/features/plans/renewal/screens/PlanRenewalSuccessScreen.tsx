@@ -96,7 +96,11 @@ export function ReferAFriend() {
 }
 
 /** Where a customer lands once the renewal went through. */
-export function PlanRenewalSuccessScreen({ route }: { route?: { params?: { nextContractsStartDates?: NextContractsStartDays } } }) {
+export function PlanRenewalSuccessScreen({
+  route,
+}: {
+  route?: { params?: { nextContractsStartDates?: NextContractsStartDays } };
+}) {
   const dispatch = useDispatch();
   const neighbours = useRenewalNeighbours();
   const { selectedPlan } = useSelector(renewalStateSelector);
@@ -114,7 +118,13 @@ export function PlanRenewalSuccessScreen({ route }: { route?: { params?: { nextC
     nav.planRenewalPostSuccess();
   }, [dispatch, neighbours]);
 
-  const [cards, names] = AdditionalProducts(accountId, arboraEligible, smartMeterBookingEligible, hasGas && !bundle, accountType !== AccountFuelType.ELEC_ONLY);
+  const [cards, names] = AdditionalProducts(
+    accountId,
+    arboraEligible,
+    smartMeterBookingEligible,
+    hasGas && !bundle,
+    accountType !== AccountFuelType.ELEC_ONLY,
+  );
   const visibleProducts = names.join('|');
   useFocusEffect(
     useCallback(() => {
@@ -147,7 +157,10 @@ export function PlanRenewalSuccessScreen({ route }: { route?: { params?: { nextC
           {Feedback ? <Feedback /> : null}
           <ReferAFriend />
           {cards}
-          <TermsAndConditionsAccordion trackingEvent={events.expandsSuccessPageTermsAndConditions} testID={ids.vantraArboraOfferTerms}>
+          <TermsAndConditionsAccordion
+            trackingEvent={events.expandsSuccessPageTermsAndConditions}
+            testID={ids.vantraArboraOfferTerms}
+          >
             <FootnoteDisplay footnoteStyle={{ marginBottom: 8 }} />
           </TermsAndConditionsAccordion>
           <TermsAndConditionsSuccess />

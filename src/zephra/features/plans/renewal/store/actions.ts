@@ -9,8 +9,10 @@ export const RENEW_CONTRACT_FAILURE = 'RENEW_CONTRACT_FAILURE';
 export const RENEW_CONTRACT_RESET = 'RENEW_CONTRACT_RESET';
 
 export const requestAvailablePlansStart = () => ({ type: REQUEST_AVAILABLE_PLANS_START }) as const;
-export const requestAvailablePlansSuccess = (payload: readonly unknown[]) => ({ type: REQUEST_AVAILABLE_PLANS_SUCCESS, payload }) as const;
-export const requestAvailablePlansFailure = (error: unknown) => ({ type: REQUEST_AVAILABLE_PLANS_FAILURE, payload: { error } }) as const;
+export const requestAvailablePlansSuccess = (payload: readonly unknown[]) =>
+  ({ type: REQUEST_AVAILABLE_PLANS_SUCCESS, payload }) as const;
+export const requestAvailablePlansFailure = (error: unknown) =>
+  ({ type: REQUEST_AVAILABLE_PLANS_FAILURE, payload: { error } }) as const;
 
 export const renewContractStart = (plan: RenewablePlan) => ({ type: RENEW_CONTRACT_START, payload: plan }) as const;
 export const renewContractSuccess = (body: unknown) => ({ type: RENEW_CONTRACT_SUCCESS, payload: body }) as const;

@@ -3,7 +3,13 @@ import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap } from '
 import type { UnknownAction } from 'redux';
 
 import { showStatusBanner } from '#/core/appStatus';
-import { GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody, refreshTokenCookie, type HttpClient } from '#/signin/http';
+import {
+  GENERIC_ERROR,
+  handleError,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenCookie,
+  type HttpClient,
+} from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
@@ -123,5 +129,8 @@ export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
     }),
   );
 
-export const renewalEpics = combineEpics(requestAvailablePlansEpic, showStatusBannerAfterFailureOfAvailablePlansFetching, renewContractEpic);
-
+export const renewalEpics = combineEpics(
+  requestAvailablePlansEpic,
+  showStatusBannerAfterFailureOfAvailablePlansFetching,
+  renewContractEpic,
+);

@@ -48,7 +48,10 @@ export const renewalInitialState: RenewalState = { status: RenewalStatus.Idle };
 // The offered plans and a renewal belong to the account they were asked for.
 const ACCOUNT_CHANGES: readonly string[] = [SELECT_ACCOUNT_ID, RELEASE_ACCOUNT_ID];
 
-export function availablePlansReducer(state: AvailablePlansState = availablePlansInitialState, action: UnknownAction): AvailablePlansState {
+export function availablePlansReducer(
+  state: AvailablePlansState = availablePlansInitialState,
+  action: UnknownAction,
+): AvailablePlansState {
   switch (action.type) {
     case REQUEST_AVAILABLE_PLANS_START:
       return { ...state, status: AvailablePlansStatus.Started };

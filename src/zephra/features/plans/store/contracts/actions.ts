@@ -17,7 +17,10 @@ export interface ContractsReply {
 }
 
 /** The stored contracts: every field copied, a non-empty plan name followed by the online suffix when the account has the discount. */
-export function buildContract(contracts: readonly Partial<EnergyContract>[], hasOnlineDiscount: boolean | undefined): EnergyContract[] {
+export function buildContract(
+  contracts: readonly Partial<EnergyContract>[],
+  hasOnlineDiscount: boolean | undefined,
+): EnergyContract[] {
   return contracts.map((contract) => {
     const name = typeof contract.planName === 'string' ? contract.planName : '';
     const planName = name !== '' && hasOnlineDiscount === true ? `${name}${ONLINE_SUFFIX}` : name;
@@ -42,4 +45,5 @@ export const getContractsFailure = (error: unknown) => ({ type: GET_CONTRACTS_FA
 export const getFinalStatementStatusSuccess = (reply: FinalStatementStatus) =>
   ({ type: GET_FINAL_STATEMENT_STATUS_SUCCESS, payload: reply }) as const;
 
-export const getFinalStatementStatusFailure = (error: unknown) => ({ type: GET_FINAL_STATEMENT_STATUS_FAILURE, payload: { error } }) as const;
+export const getFinalStatementStatusFailure = (error: unknown) =>
+  ({ type: GET_FINAL_STATEMENT_STATUS_FAILURE, payload: { error } }) as const;

@@ -21,7 +21,8 @@ const hasExpiry = (contract: EnergyContract): contract is EnergyContract & { exp
 /** The contracts that are active, open-ended or end after now. */
 export function getActiveOrFutureContracts(contracts: readonly EnergyContract[], now: Date = new Date()): EnergyContract[] {
   return contracts.filter(
-    (contract) => contract.status?.active === true || !hasExpiry(contract) || getEpochDaysDate(contract.expiryDate).getTime() > now.getTime(),
+    (contract) =>
+      contract.status?.active === true || !hasExpiry(contract) || getEpochDaysDate(contract.expiryDate).getTime() > now.getTime(),
   );
 }
 

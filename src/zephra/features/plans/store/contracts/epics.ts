@@ -5,7 +5,13 @@ import type { UnknownAction } from 'redux';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { applyNoCache, handleError, refreshTokenAndDispatchActionWithBody, refreshTokenCookie, type HttpClient } from '#/signin/http';
+import {
+  applyNoCache,
+  handleError,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenCookie,
+  type HttpClient,
+} from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
@@ -52,10 +58,12 @@ class UnusableContractsAnswer extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readContractsReply(body: unknown): ContractsReply {
-  if (!isRecord(body) || !Array.isArray(body.electricity) || !Array.isArray(body.gas)) throw new UnusableContractsAnswer('contracts');
+  if (!isRecord(body) || !Array.isArray(body.electricity) || !Array.isArray(body.gas))
+    throw new UnusableContractsAnswer('contracts');
   return body as unknown as ContractsReply;
 }
 
@@ -85,7 +93,11 @@ export const getContractsEpic: ContractsEpic = (action$, state$, deps) =>
         ),
       ).pipe(
         switchMap((response) =>
-          refreshTokenAndDispatchActionWithBody(response, (body) => getContractsSuccess(readContractsReply(body)), getContractsFailure),
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => getContractsSuccess(readContractsReply(body)),
+            getContractsFailure,
+          ),
         ),
         catchError((error: unknown) => handleError(error, getContractsFailure)),
       );
@@ -125,7 +137,10 @@ export const getFinalStatementStatusEpic: ContractsEpic = (action$, state$, deps
     switchMap(() => {
       const state = state$.value;
       return forAccount(state, (accountPath) =>
-        deps.httpClient.get(`${deps.configClient.appConfig.sorv}${apiPaths.sorv.finalStatementStatus}${accountPath}`, cookieOf(state)),
+        deps.httpClient.get(
+          `${deps.configClient.appConfig.sorv}${apiPaths.sorv.finalStatementStatus}${accountPath}`,
+          cookieOf(state),
+        ),
       ).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(

@@ -62,10 +62,10 @@ export const isOnVANTRAVelomoContract = createSelector([electricityList, gasList
   [...electricity, ...gas].some((contract) => namesPlan(contract, PlanName.velomo)),
 );
 
-export const getContractsInRenewalPeriod = createSelector(
-  [electricityList, gasList],
-  (electricity, gas): ContractsByFuel => ({ electricity: firstInRenewal(electricity), gas: firstInRenewal(gas) }),
-);
+export const getContractsInRenewalPeriod = createSelector([electricityList, gasList], (electricity, gas): ContractsByFuel => ({
+  electricity: firstInRenewal(electricity),
+  gas: firstInRenewal(gas),
+}));
 
 export const isContractUpForRenewal = createSelector([getContractsInRenewalPeriod], (renewing) => eitherOf(renewing).length > 0);
 
@@ -86,10 +86,10 @@ export const isP1P2ConversionRenewal = createSelector([getContractsInRenewalPeri
   electricity ? electricity.profileClass === '02' && isMultiUnitRatesWithSameValue(electricity.unitRates) : false,
 );
 
-export const getActiveRenewedContracts = createSelector(
-  [electricityList, gasList],
-  (electricity, gas): ContractsByFuel => ({ electricity: firstActiveRenewed(electricity), gas: firstActiveRenewed(gas) }),
-);
+export const getActiveRenewedContracts = createSelector([electricityList, gasList], (electricity, gas): ContractsByFuel => ({
+  electricity: firstActiveRenewed(electricity),
+  gas: firstActiveRenewed(gas),
+}));
 
 export const isPC2Customer = createSelector([getActiveRenewedContracts], (renewed) =>
   eitherOf(renewed).some((contract) => contract.profileClass === '02'),
@@ -112,15 +112,18 @@ export interface ContractEndAndType {
 }
 
 /** The end and type of the contract, active or still to come, that ends last; null when there is none. */
-export const getLatestContractEndDateAndType = createSelector([electricityList, gasList], (electricity, gas): ContractEndAndType | null => {
-  const candidates = getActiveOrFutureContracts([...electricity, ...gas]);
-  if (candidates.length === 0) return null;
-  const latest = getLatestContract(candidates);
-  return {
-    expiryDate: typeof latest.expiryDate === 'number' ? getEpochDaysDate(latest.expiryDate) : null,
-    planType: latest.type,
-  };
-});
+export const getLatestContractEndDateAndType = createSelector(
+  [electricityList, gasList],
+  (electricity, gas): ContractEndAndType | null => {
+    const candidates = getActiveOrFutureContracts([...electricity, ...gas]);
+    if (candidates.length === 0) return null;
+    const latest = getLatestContract(candidates);
+    return {
+      expiryDate: typeof latest.expiryDate === 'number' ? getEpochDaysDate(latest.expiryDate) : null,
+      planType: latest.type,
+    };
+  },
+);
 
 export const getEarliestRenewingContractEndDate = createSelector([getContractsInRenewalPeriod], (renewing): Date | null => {
   const earliest = getEarliestContract(eitherOf(renewing));
@@ -132,16 +135,24 @@ export const isVariableMember = createSelector(
   (electricity, gas) => electricity?.type === ContractType.VARIABLE || gas?.type === ContractType.VARIABLE,
 );
 
-export const getCustomerContractType = createSelector([getElecContract, getGasContract], (electricity, gas): CustomerContractType => {
-  const held = [electricity, gas].filter((contract): contract is EnergyContract => contract !== undefined);
-  if (held.length === 0) return CustomerContractType.UNKNOWN;
-  if (held.every((contract) => contract.type === ContractType.FIXED)) return CustomerContractType.FIXED;
-  if (held.some((contract) => contract.type !== ContractType.VARIABLE)) return CustomerContractType.MIXED;
-  return CustomerContractType.VARIABLE;
-});
+export const getCustomerContractType = createSelector(
+  [getElecContract, getGasContract],
+  (electricity, gas): CustomerContractType => {
+    const held = [electricity, gas].filter((contract): contract is EnergyContract => contract !== undefined);
+    if (held.length === 0) return CustomerContractType.UNKNOWN;
+    if (held.every((contract) => contract.type === ContractType.FIXED)) return CustomerContractType.FIXED;
+    if (held.some((contract) => contract.type !== ContractType.VARIABLE)) return CustomerContractType.MIXED;
+    return CustomerContractType.VARIABLE;
+  },
+);
 
-export const getFirstPlanName = createSelector([getElecContract, getGasContract], (electricity, gas) => electricity?.planName ?? gas?.planName);
+export const getFirstPlanName = createSelector(
+  [getElecContract, getGasContract],
+  (electricity, gas) => electricity?.planName ?? gas?.planName,
+);
 
 export const hasPrepaymentContract = createSelector([getAllContracts], (contracts) =>
-  contracts.some((contract) => typeof contract.paymentMethod === 'string' && contract.paymentMethod.toLowerCase() === 'prepayment'),
+  contracts.some(
+    (contract) => typeof contract.paymentMethod === 'string' && contract.paymentMethod.toLowerCase() === 'prepayment',
+  ),
 );

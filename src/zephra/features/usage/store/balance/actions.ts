@@ -8,7 +8,10 @@ export const fetchBalanceSummaryStart = () => ({ type: FETCH_BALANCE_SUMMARY_STA
 export const fetchBalanceSummarySuccess = (payload: unknown) => ({ type: FETCH_BALANCE_SUMMARY_SUCCESS, payload });
 export const fetchBalanceSummaryFailure = (error: unknown) => ({ type: FETCH_BALANCE_SUMMARY_FAILURE, payload: { error } });
 export const fetchLatestBillingPeriodSuccess = (payload: unknown) => ({ type: FETCH_LATEST_BILLING_PERIOD_SUCCESS, payload });
-export const fetchLatestBillingPeriodFailure = (error: unknown) => ({ type: FETCH_LATEST_BILLING_PERIOD_FAILURE, payload: { error } });
+export const fetchLatestBillingPeriodFailure = (error: unknown) => ({
+  type: FETCH_LATEST_BILLING_PERIOD_FAILURE,
+  payload: { error },
+});
 
 export const GET_HESTOR_STATEMENTS_START = 'GET_HESTOR_STATEMENTS_START';
 export const GET_HESTOR_STATEMENTS_SUCCESS = 'GET_HESTOR_STATEMENTS_SUCCESS';

@@ -8,7 +8,16 @@ import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
 import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
-import { cookieOf, isFlagOn, isRecord, onType, UnusableAnswerError, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import {
+  cookieOf,
+  isFlagOn,
+  isRecord,
+  onType,
+  UnusableAnswerError,
+  withAccount,
+  type AccountParts,
+  type UsageEpicDependencies,
+} from '../dependencies';
 
 import {
   FETCH_BALANCE_SUMMARY_START,
@@ -44,7 +53,8 @@ function billingRequest(state: AccountParts, deps: UsageEpicDependencies, query:
   );
 }
 
-export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) => action$.pipe(onType(GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
+export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) =>
+  action$.pipe(onType(GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
 
 export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -53,7 +63,11 @@ export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
       const check = requireGraphqlData('billing summary');
       return billingRequest(state$.value, deps, summaryQuery, APIErrorJourney.BALANCE_SUMMARY).pipe(
         switchMap((response) =>
-          refreshTokenAndDispatchActionWithBody(response, (body) => fetchBalanceSummarySuccess(check(body)), fetchBalanceSummaryFailure),
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => fetchBalanceSummarySuccess(check(body)),
+            fetchBalanceSummaryFailure,
+          ),
         ),
         catchError((error: unknown) => handleError(error, fetchBalanceSummaryFailure)),
       );
@@ -67,7 +81,11 @@ export const fetchLatestPeriodEpic: BalanceEpic = (action$, state$, deps) =>
       const check = requireGraphqlData('latest billing period');
       return billingRequest(state$.value, deps, latestPeriodQuery, APIErrorJourney.LATEST_BILLING_PERIOD).pipe(
         switchMap((response) =>
-          refreshTokenAndDispatchActionWithBody(response, (body) => fetchLatestBillingPeriodSuccess(check(body)), fetchLatestBillingPeriodFailure),
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => fetchLatestBillingPeriodSuccess(check(body)),
+            fetchLatestBillingPeriodFailure,
+          ),
         ),
         catchError((error: unknown) => handleError(error, fetchLatestBillingPeriodFailure)),
       );
@@ -89,8 +107,11 @@ export const getHestorStatementsEpic: BalanceEpic = (action$, state$, deps) =>
     onType(GET_HESTOR_STATEMENTS_START),
     switchMap(() => {
       const state = state$.value;
-      const url = (id: string) => `${deps.configClient.appConfig.zephra}${apiPaths.sorv.hestorStatements}/${encodeURIComponent(id)}`;
-      return withAccount(state, (id) => deps.httpClient.get(url(id), cookieOf(state), { journey: APIErrorJourney.HESTOR_STATEMENTS })).pipe(
+      const url = (id: string) =>
+        `${deps.configClient.appConfig.zephra}${apiPaths.sorv.hestorStatements}/${encodeURIComponent(id)}`;
+      return withAccount(state, (id) =>
+        deps.httpClient.get(url(id), cookieOf(state), { journey: APIErrorJourney.HESTOR_STATEMENTS }),
+      ).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,

@@ -33,7 +33,9 @@ export function balanceReducer(state: BalanceState = initialState, action: Unkno
     case FETCH_BALANCE_SUMMARY_START:
       return { ...state, loading: true };
     case FETCH_BALANCE_SUMMARY_SUCCESS:
-      return payload?.data?.billingSummary ? { ...state, error: null, loading: false, summary: payload } : { ...state, loading: false };
+      return payload?.data?.billingSummary
+        ? { ...state, error: null, loading: false, summary: payload }
+        : { ...state, loading: false };
     case FETCH_BALANCE_SUMMARY_FAILURE:
       return { ...state, error: payload?.error ?? null, loading: false };
     case FETCH_LATEST_BILLING_PERIOD_SUCCESS: {
@@ -56,7 +58,10 @@ export interface HestorStatementsState {
 
 export const hestorStatementsInitialState: HestorStatementsState = {};
 
-export function hestorStatementsReducer(state: HestorStatementsState = hestorStatementsInitialState, action: UnknownAction): HestorStatementsState {
+export function hestorStatementsReducer(
+  state: HestorStatementsState = hestorStatementsInitialState,
+  action: UnknownAction,
+): HestorStatementsState {
   const payload = payloadOf(action);
   switch (action.type) {
     case GET_HESTOR_STATEMENTS_START:

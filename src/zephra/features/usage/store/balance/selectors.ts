@@ -30,7 +30,8 @@ export interface BillingRootState {
 }
 
 const getBalance = (state: BillingRootState) => state.balance;
-const getSummary = (state: BillingRootState): BillingSummary | undefined => state.balance.summary?.data?.billingSummary ?? undefined;
+const getSummary = (state: BillingRootState): BillingSummary | undefined =>
+  state.balance.summary?.data?.billingSummary ?? undefined;
 const getLatestPeriod = (state: BillingRootState) => state.balance.latestPeriod;
 const getSelectedAccountId = (state: BillingRootState): string => state.user?.selectedAccountId ?? '';
 /** Today's date on the device, so that date rules move on at midnight. */
@@ -55,7 +56,10 @@ export const getHestorStatements = createSelector(
   },
 );
 
-const getMonthsSelector = createSelector([getSummary], (summary): BillablePeriod[] | undefined => summary?.billablePeriods ?? undefined);
+const getMonthsSelector = createSelector(
+  [getSummary],
+  (summary): BillablePeriod[] | undefined => summary?.billablePeriods ?? undefined,
+);
 
 const getAccountBalance = createSelector([getSummary], (summary): string | undefined => summary?.balance?.pounds ?? undefined);
 
@@ -76,7 +80,10 @@ const getLastDirectDebit = createSelector([getMonthsSelector], (periods): Paymen
   if (!recent) return undefined;
   return (recent.payments ?? [])
     .filter(isDirectDebit)
-    .reduce<Payment | undefined>((latest, payment) => (!latest || Date.parse(payment.date ?? '') > Date.parse(latest.date ?? '') ? payment : latest), undefined);
+    .reduce<Payment | undefined>(
+      (latest, payment) => (!latest || Date.parse(payment.date ?? '') > Date.parse(latest.date ?? '') ? payment : latest),
+      undefined,
+    );
 });
 
 const getPayments = createSelector([getMonthsSelector], (periods): PaymentRecord[] =>
@@ -124,7 +131,10 @@ function clampedDayInMonth(monthOf: Date, day: number): Date {
  * The end of the next meter-reading window: the day after the latest period ends, moved
  * into the current month and on by a month while it lies before today, so it is never past.
  */
-export function meterSubmissionPeriodEnd(latestPeriod: { end: string } | null | undefined, now: Date = new Date()): Date | undefined {
+export function meterSubmissionPeriodEnd(
+  latestPeriod: { end: string } | null | undefined,
+  now: Date = new Date(),
+): Date | undefined {
   if (!latestPeriod) return undefined;
   const after = addDays(readDay(latestPeriod.end), 1);
   if (Number.isNaN(after.getTime())) return undefined;
@@ -138,9 +148,13 @@ export function meterSubmissionPeriodEnd(latestPeriod: { end: string } | null | 
   return startOfDay(candidate).getTime() >= today.getTime() ? candidate : clampedDayInMonth(addMonths(thisMonth, 1), day);
 }
 
-const getMeterSubmissionPeriodEndDate = createSelector([getLatestPeriod, getToday], (latestPeriod) => meterSubmissionPeriodEnd(latestPeriod));
+const getMeterSubmissionPeriodEndDate = createSelector([getLatestPeriod, getToday], (latestPeriod) =>
+  meterSubmissionPeriodEnd(latestPeriod),
+);
 
-const getMeterSubmissionPeriodStartDate = createSelector([getMeterSubmissionPeriodEndDate], (end) => (end ? subDays(end, 4) : undefined));
+const getMeterSubmissionPeriodStartDate = createSelector([getMeterSubmissionPeriodEndDate], (end) =>
+  end ? subDays(end, 4) : undefined,
+);
 
 export const billingSelectors = {
   getMonthsSelector,

@@ -10,7 +10,11 @@ import { strings } from '../../strings';
 const validDate = (value: Date | null | undefined): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
 /** A period's title: "D MMM YYYY - D MMM YYYY" (an end in the future reads today), or the month alone. */
-export function formatCardDateFromDateRange(date: Date | null | undefined, range?: { from: Date; to: Date }, withoutYear = false): string {
+export function formatCardDateFromDateRange(
+  date: Date | null | undefined,
+  range?: { from: Date; to: Date },
+  withoutYear = false,
+): string {
   if (!validDate(date)) return '';
   const day = withoutYear ? 'd MMM' : 'd MMM yyyy';
   if (range) {
@@ -36,7 +40,8 @@ export function fundsDirectionString({
   lessThanZeroString: string;
   zeroString: string;
 }): string {
-  const value = typeof amount === 'number' ? amount : Number(typeof amount === 'string' && amount.trim() !== '' ? amount : Number.NaN);
+  const value =
+    typeof amount === 'number' ? amount : Number(typeof amount === 'string' && amount.trim() !== '' ? amount : Number.NaN);
   if (value === 0) return zeroString;
   return value > 0 ? moreThanZeroString : lessThanZeroString;
 }

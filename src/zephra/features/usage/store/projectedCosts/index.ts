@@ -7,7 +7,15 @@ import { apiPaths } from '#/signin/paths';
 import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
 
 import type { ProjectedCosts } from '../../types';
-import { cookieOf, isRecord, onType, UnusableAnswerError, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import {
+  cookieOf,
+  isRecord,
+  onType,
+  UnusableAnswerError,
+  withAccount,
+  type AccountParts,
+  type UsageEpicDependencies,
+} from '../dependencies';
 
 // The account's projected costs month by month, loaded when a Direct Debit screen asks.
 
@@ -46,12 +54,17 @@ export function projectedCostsReducer(state: ProjectedCostsState = DEFAULT_STATE
 
 /** The calculator needs the remaining payments in every projection it draws. */
 function projectionOf(body: unknown): ProjectedCosts {
-  const remaining = isRecord(body) && isRecord(body.recommendedDirectDebit) ? body.recommendedDirectDebit.remainingDirectDebits : undefined;
+  const remaining =
+    isRecord(body) && isRecord(body.recommendedDirectDebit) ? body.recommendedDirectDebit.remainingDirectDebits : undefined;
   if (!isRecord(remaining) || typeof remaining.count !== 'number') throw new UnusableAnswerError('projected costs');
   return body as unknown as ProjectedCosts;
 }
 
-export const getProjectedCostsEpic: Epic<UnknownAction, UnknownAction, AccountParts, UsageEpicDependencies> = (action$, state$, deps) =>
+export const getProjectedCostsEpic: Epic<UnknownAction, UnknownAction, AccountParts, UsageEpicDependencies> = (
+  action$,
+  state$,
+  deps,
+) =>
   action$.pipe(
     onType(PROJECTED_COSTS_START),
     switchMap(() => {
@@ -62,7 +75,13 @@ export const getProjectedCostsEpic: Epic<UnknownAction, UnknownAction, AccountPa
           'zephra-endpoint-version': '2',
         }),
       ).pipe(
-        switchMap((response) => refreshTokenAndDispatchActionWithBody(response, (body) => projectedCostsSuccess(projectionOf(body)), projectedCostsFail)),
+        switchMap((response) =>
+          refreshTokenAndDispatchActionWithBody(
+            response,
+            (body) => projectedCostsSuccess(projectionOf(body)),
+            projectedCostsFail,
+          ),
+        ),
         catchError((error: unknown) => handleError(error, projectedCostsFail)),
       );
     }),
@@ -71,4 +90,5 @@ export const getProjectedCostsEpic: Epic<UnknownAction, UnknownAction, AccountPa
 export const projectedCostsEpic = combineEpics(getProjectedCostsEpic);
 
 /** The last projection received (the Direct Debit calculator draws it). */
-export const getProjectedCosts = (state: { projectedCosts: ProjectedCostsState }): ProjectedCosts | undefined => state.projectedCosts.data;
+export const getProjectedCosts = (state: { projectedCosts: ProjectedCostsState }): ProjectedCosts | undefined =>
+  state.projectedCosts.data;

@@ -37,7 +37,9 @@ export const getTimelineEpic: TimelineEpic = (action$, state$, deps) =>
           { journey: APIErrorJourney.TIMELINE },
         ),
       ).pipe(
-        switchMap((response) => refreshTokenAndDispatchActionWithBody(response, (body) => getTimelineSuccess(check(body)), getTimelineFailure)),
+        switchMap((response) =>
+          refreshTokenAndDispatchActionWithBody(response, (body) => getTimelineSuccess(check(body)), getTimelineFailure),
+        ),
         catchError((error: unknown) => handleError(error, getTimelineFailure)),
       );
     }),

@@ -1,6 +1,13 @@
 import { createSelector } from 'reselect';
 
-import { TransactionType, type BillablePeriod, type BillingAnswer, type DateFilter, type TimelineEvent, type Transaction } from '../../types';
+import {
+  TransactionType,
+  type BillablePeriod,
+  type BillingAnswer,
+  type DateFilter,
+  type TimelineEvent,
+  type Transaction,
+} from '../../types';
 import { getMigrationDate, type BillingRootState } from '../balance/selectors';
 
 import type { TimelineState } from './reducer';
@@ -26,7 +33,8 @@ export const getMigratedBalance = (period: WithTransactions): string | undefined
 
 export const getGenericTransactions = (period: WithTransactions): Transaction[] =>
   (period.transactions ?? []).filter(
-    (transaction) => transaction.transactionType !== TransactionType.REWARD && transaction.transactionType !== TransactionType.MIGRATED,
+    (transaction) =>
+      transaction.transactionType !== TransactionType.REWARD && transaction.transactionType !== TransactionType.MIGRATED,
   );
 
 export const getInterestRewardAmounts = (period: WithTransactions): Transaction[] =>

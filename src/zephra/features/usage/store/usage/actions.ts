@@ -16,7 +16,13 @@ export const usageGraphGranularityChanged = ({ granularity }: { granularity?: Gr
   type: USAGE_GRAPH_GRANULARITY_CHANGED,
   payload: { granularity },
 });
-export const usageGraphUnitChanged = ({ graphUnit, hasUserChangedUnit }: { graphUnit?: GraphUnit; hasUserChangedUnit?: boolean }) => ({
+export const usageGraphUnitChanged = ({
+  graphUnit,
+  hasUserChangedUnit,
+}: {
+  graphUnit?: GraphUnit;
+  hasUserChangedUnit?: boolean;
+}) => ({
   type: USAGE_GRAPH_UNIT_CHANGED,
   payload: { graphUnit, hasUserChangedUnit },
 });

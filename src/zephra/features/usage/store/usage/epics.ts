@@ -10,7 +10,16 @@ import { FuelType } from '#/shared/types/fuel';
 import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
 
 import { GraphGranularity, GraphUnit, type UsageResponse } from '../../types';
-import { accountIdOf, cookieOf, isFlagOn, isRecord, onType, payloadOf, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import {
+  accountIdOf,
+  cookieOf,
+  isFlagOn,
+  isRecord,
+  onType,
+  payloadOf,
+  type AccountParts,
+  type UsageEpicDependencies,
+} from '../dependencies';
 
 import {
   clearDailyUsageData,
@@ -111,7 +120,9 @@ function loadTogether(
 ): Observable<UnknownAction> {
   return forkJoin(requests.map(({ request }) => request)).pipe(
     switchMap((responses) =>
-      from(responses.map((response, index) => ({ response, date: requests[index]!.date, last: index === responses.length - 1 }))).pipe(
+      from(
+        responses.map((response, index) => ({ response, date: requests[index]!.date, last: index === responses.length - 1 })),
+      ).pipe(
         concatMap(({ response, date, last }) =>
           refreshTokenAndDispatchActionWithBody(response, (body) => toSuccess(usageBody(body), date, last), toFailure),
         ),
@@ -130,14 +141,21 @@ export const getDailyUsageEpic: UsageEpic = (action$, state$, deps) =>
       const send = (day: Date) => ({
         date: day,
         request: deps.httpClient.get(
-          deps.configClient.appConfig.usage + apiPaths.halfHourlyUsageV2({ accountId: accountIdOf(state), date: formatDateForDailyUsage(day) }),
+          deps.configClient.appConfig.usage +
+            apiPaths.halfHourlyUsageV2({ accountId: accountIdOf(state), date: formatDateForDailyUsage(day) }),
           usageHeaders(state, deps),
           { journey: APIErrorJourney.USAGE_HALFHOURLY },
         ),
       });
-      const requests = [...(shouldGetPreviousDate ? [send(previousDay(date))] : []), ...(shouldGetSelectedDate ? [send(date)] : [])];
+      const requests = [
+        ...(shouldGetPreviousDate ? [send(previousDay(date))] : []),
+        ...(shouldGetSelectedDate ? [send(date)] : []),
+      ];
       if (requests.length === 0) return EMPTY;
-      return withoutAccount(state, getDailyUsageFailure) ?? loadTogether(requests, (body, day) => getDailyUsageSuccess(body, day), getDailyUsageFailure);
+      return (
+        withoutAccount(state, getDailyUsageFailure) ??
+        loadTogether(requests, (body, day) => getDailyUsageSuccess(body, day), getDailyUsageFailure)
+      );
     }),
   );
 
@@ -173,18 +191,25 @@ export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
           const send = (month: Date) => ({
             date: month,
             request: deps.httpClient.get(
-              deps.configClient.appConfig.usage + apiPaths.dailyUsageV2({ accountId: accountIdOf(state), date: formatDateForMonthlyUsage(month) }),
+              deps.configClient.appConfig.usage +
+                apiPaths.dailyUsageV2({ accountId: accountIdOf(state), date: formatDateForMonthlyUsage(month) }),
               usageHeaders(state, deps),
               { journey: APIErrorJourney.USAGE_DAILY },
             ),
           });
-          const requests = [...(shouldGetPreviousMonth ? [send(previousMonth(date))] : []), ...(shouldGetSelectedMonth ? [send(date)] : [])];
+          const requests = [
+            ...(shouldGetPreviousMonth ? [send(previousMonth(date))] : []),
+            ...(shouldGetSelectedMonth ? [send(date)] : []),
+          ];
           if (requests.length === 0) return EMPTY;
           const toFailure = (error: unknown) => getMonthlyUsageFailure(error, load);
-          return withoutAccount(state, toFailure) ?? loadTogether(
-            requests,
-            (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
-            toFailure,
+          return (
+            withoutAccount(state, toFailure) ??
+            loadTogether(
+              requests,
+              (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
+              toFailure,
+            )
           );
         }),
       ),
@@ -208,11 +233,23 @@ export const getYearlyUsageEpic: UsageEpic = (action$, state$, deps) =>
     switchMap((action) => {
       const year = yearStart(payloadOf<{ date: Date }>(action).date);
       const state = state$.value;
-      const url = deps.configClient.appConfig.usage + apiPaths.monthlyUsageV2({ accountId: accountIdOf(state), date: formatDateForYearlyUsage(year) });
-      return withoutAccount(state, getYearlyUsageFailure) ?? loadTogether(
-        [{ date: year, request: deps.httpClient.get(url, applyNoCache(usageHeaders(state, deps)), { journey: APIErrorJourney.USAGE_MONTHLY }) }],
-        (body, selectedYear) => getYearlyUsageSuccess(body, selectedYear),
-        getYearlyUsageFailure,
+      const url =
+        deps.configClient.appConfig.usage +
+        apiPaths.monthlyUsageV2({ accountId: accountIdOf(state), date: formatDateForYearlyUsage(year) });
+      return (
+        withoutAccount(state, getYearlyUsageFailure) ??
+        loadTogether(
+          [
+            {
+              date: year,
+              request: deps.httpClient.get(url, applyNoCache(usageHeaders(state, deps)), {
+                journey: APIErrorJourney.USAGE_MONTHLY,
+              }),
+            },
+          ],
+          (body, selectedYear) => getYearlyUsageSuccess(body, selectedYear),
+          getYearlyUsageFailure,
+        )
       );
     }),
   );
@@ -250,7 +287,9 @@ export const updateGraphUnitEpic: UsageEpic = (action$, state$) =>
       const { granularity, date, fuel, hasUserChangedUnit, graphUnit } = usage.selected;
       const costsOf = (ofFuel: FuelType) =>
         hasSomeCostsAvailable(getUsageData(ofFuel)(granularity, date, usage.dailyUsage, usage.monthlyUsage, usage.yearlyUsage));
-      const available = isTablet ? costsOf(FuelType.ELEC) || costsOf(FuelType.GAS) : costsOf(fuel === FuelType.ELEC ? FuelType.ELEC : FuelType.GAS);
+      const available = isTablet
+        ? costsOf(FuelType.ELEC) || costsOf(FuelType.GAS)
+        : costsOf(fuel === FuelType.ELEC ? FuelType.ELEC : FuelType.GAS);
       if (!hasUserChangedUnit && !available) return of(usageGraphUnitChanged({ graphUnit: GraphUnit.KWH }));
       if (hasUserChangedUnit || graphUnit === GraphUnit.PRICE) return EMPTY;
       return of(usageGraphUnitChanged({ graphUnit: GraphUnit.PRICE }));

@@ -19,7 +19,8 @@ export interface DailyConsumptionItem {
 /** Every calendar month the period touches, first to last. */
 export function monthsOfPeriod(from: Date, to: Date): Date[] {
   const months: Date[] = [];
-  for (let month = startOfMonth(from); month.getTime() <= to.getTime() && months.length < 240; month = addMonths(month, 1)) months.push(month);
+  for (let month = startOfMonth(from); month.getTime() <= to.getTime() && months.length < 240; month = addMonths(month, 1))
+    months.push(month);
   return months;
 }
 

@@ -113,7 +113,10 @@ export function dailyUsageReducer(state: UsageDataState = dailyUsageInitialState
       return { ...state, loading: true };
     case GET_DAILY_USAGE_SUCCESS: {
       const selected = payload?.selectedDate as Date;
-      const data = { ...filterOldDates(state.data, selected), [formatDateForDailyUsage(selected)]: payload?.data as UsageResponse };
+      const data = {
+        ...filterOldDates(state.data, selected),
+        [formatDateForDailyUsage(selected)]: payload?.data as UsageResponse,
+      };
       return { ...withoutError(state), loading: false, data };
     }
     case GET_DAILY_USAGE_FAILURE:
@@ -138,7 +141,10 @@ function ended(state: MonthlyUsageState, load: unknown): Pick<MonthlyUsageState,
   return { pending, loading: pending.length > 0 };
 }
 
-export function monthlyUsageReducer(state: MonthlyUsageState = monthlyUsageInitialState, action: UnknownAction): MonthlyUsageState {
+export function monthlyUsageReducer(
+  state: MonthlyUsageState = monthlyUsageInitialState,
+  action: UnknownAction,
+): MonthlyUsageState {
   const payload = payloadOf(action);
   switch (action.type) {
     case GET_MONTHLY_USAGE_LOADING: {
@@ -147,9 +153,13 @@ export function monthlyUsageReducer(state: MonthlyUsageState = monthlyUsageIniti
     }
     case GET_MONTHLY_USAGE_SUCCESS: {
       const selected = payload?.selectedDate as Date;
-      const data = { ...filterOldMonths(state.data, selected), [formatDateForMonthlyUsage(selected)]: payload?.data as UsageResponse };
+      const data = {
+        ...filterOldMonths(state.data, selected),
+        [formatDateForMonthlyUsage(selected)]: payload?.data as UsageResponse,
+      };
       // A success that does not end its load (the first answer of two) leaves the flag as it is.
-      const progress = 'load' in (payload ?? {}) ? ended(state, payload?.load) : { pending: state.pending, loading: state.loading };
+      const progress =
+        'load' in (payload ?? {}) ? ended(state, payload?.load) : { pending: state.pending, loading: state.loading };
       return { ...withoutError(state), ...progress, data };
     }
     case GET_MONTHLY_USAGE_FAILURE:

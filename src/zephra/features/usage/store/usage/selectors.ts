@@ -5,7 +5,11 @@ import { FuelType } from '#/shared/types/fuel';
 import { GraphGranularity, type SelectedUsageData, type UsageDataState } from '../../types';
 
 import type { UsageState } from './reducer';
-import { getCurrentlySelectedDailyUsageData, getCurrentlySelectedMonthlyUsageData, getCurrentlySelectedYearlyUsageData } from './shaping';
+import {
+  getCurrentlySelectedDailyUsageData,
+  getCurrentlySelectedMonthlyUsageData,
+  getCurrentlySelectedYearlyUsageData,
+} from './shaping';
 
 export interface UsageRootState {
   usage: UsageState;
@@ -29,11 +33,14 @@ export const getYearlyUsage = (state: UsageRootState): UsageDataState => state.u
 export const getMonthlyUsage = (state: UsageRootState): UsageDataState => state.usage.monthlyUsage;
 export const isMonthlyLoading = (state: UsageRootState): boolean => state.usage.monthlyUsage.loading;
 
-export const isLoadingUsage = createSelector([getGranularity, getDaily, getMonthly, getYearly], (granularity, daily, monthly, yearly) => {
-  if (granularity === GraphGranularity.DAILY) return daily.loading;
-  if (granularity === GraphGranularity.MONTHLY) return monthly.loading;
-  return yearly.loading;
-});
+export const isLoadingUsage = createSelector(
+  [getGranularity, getDaily, getMonthly, getYearly],
+  (granularity, daily, monthly, yearly) => {
+    if (granularity === GraphGranularity.DAILY) return daily.loading;
+    if (granularity === GraphGranularity.MONTHLY) return monthly.loading;
+    return yearly.loading;
+  },
+);
 
 /** True when the fuel texts are equal ignoring case ("Electricity" matches "ELECTRICITY"). */
 export const isSameFuel = (a: string, b: string): boolean =>
@@ -55,10 +62,14 @@ export const getUsageData =
     return getCurrentlySelectedYearlyUsageData({ ...base, yearlyUsage });
   };
 
-
-
-export const getElectricityUsageData = createSelector([getGranularity, getSelectedDate, getDaily, getMonthly, getYearly], getUsageData(FuelType.ELEC));
-export const getGasUsageData = createSelector([getGranularity, getSelectedDate, getDaily, getMonthly, getYearly], getUsageData(FuelType.GAS));
+export const getElectricityUsageData = createSelector(
+  [getGranularity, getSelectedDate, getDaily, getMonthly, getYearly],
+  getUsageData(FuelType.ELEC),
+);
+export const getGasUsageData = createSelector(
+  [getGranularity, getSelectedDate, getDaily, getMonthly, getYearly],
+  getUsageData(FuelType.GAS),
+);
 
 /** False for a day view (half hours carry no cost); else whether any item has a non-zero cost. */
 export function hasSomeCostsAvailable(usageData: SelectedUsageData): boolean {

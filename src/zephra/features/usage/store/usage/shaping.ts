@@ -25,7 +25,20 @@ import { formatDateForDailyUsage, formatDateForMonthlyUsage, formatDateForYearly
 // labelled in UK time.
 
 const inLondon = tz('Europe/London');
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const fuelKey = (fuel: string): 'electricity' | 'gas' => (fuel === FuelType.ELEC ? 'electricity' : 'gas');
 
@@ -91,9 +104,14 @@ export function mapDailyUsageItem(point: UsagePoint): UsageGraphItem {
 }
 
 export function calculateTotals(items: UsageGraphItem[]): { totalConsumption: number; totalCost?: number } {
-  const totalConsumption = roundTo1Decimal(items.reduce((sum, item) => sum + (Number.isFinite(item.consumption) ? item.consumption : 0), 0));
+  const totalConsumption = roundTo1Decimal(
+    items.reduce((sum, item) => sum + (Number.isFinite(item.consumption) ? item.consumption : 0), 0),
+  );
   if (items.some((item) => !('cost' in item))) return { totalConsumption };
-  const sum = items.reduce((total, item) => (typeof item.cost === 'number' && Number.isFinite(item.cost) && item.cost !== 0 ? total + item.cost : total), 0);
+  const sum = items.reduce(
+    (total, item) => (typeof item.cost === 'number' && Number.isFinite(item.cost) && item.cost !== 0 ? total + item.cost : total),
+    0,
+  );
   return { totalConsumption, totalCost: sum === 0 ? 0 : roundTo2Decimals(sum) };
 }
 
@@ -153,7 +171,15 @@ export function getCurrentlySelectedMonthlyUsageData(args: PeriodArgs & { monthl
 export function getCurrentlySelectedYearlyUsageData(args: PeriodArgs & { yearlyUsage: UsageDataState }): SelectedUsageData {
   const now = args.now ?? new Date();
   const key = formatDateForYearlyUsage(args.selectedDate);
-  return periodData(GraphGranularity.YEARLY, args.yearlyUsage, key, args, mapYearlyUsageItem, key === formatDateForYearlyUsage(now), 'yyyy');
+  return periodData(
+    GraphGranularity.YEARLY,
+    args.yearlyUsage,
+    key,
+    args,
+    mapYearlyUsageItem,
+    key === formatDateForYearlyUsage(now),
+    'yyyy',
+  );
 }
 
 /** The day's cost from the month's days: the first whose start text begins with the day. */
@@ -178,7 +204,10 @@ export function getCurrentlySelectedDailyUsageData({
   const month = seriesOf(monthlyUsage, formatDateForMonthlyUsage(selectedDate), selectedFuel);
   const dayCost = findDaysCostInMonth(month?.data, selectedDate);
 
-  const availability: UsageAvailability = dailyUsage?.loading || monthlyUsage?.loading ? 'loading' : availabilityOf(dailyUsage, day !== undefined && day.data.length > 0);
+  const availability: UsageAvailability =
+    dailyUsage?.loading || monthlyUsage?.loading
+      ? 'loading'
+      : availabilityOf(dailyUsage, day !== undefined && day.data.length > 0);
   const ukDay = format(selectedDate, 'yyyy-MM-dd', { in: inLondon });
   const data =
     availability === 'ready' && day
