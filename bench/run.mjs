@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildWeb, EXPORT_ENV } from '../scripts/build-web.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,7 +31,7 @@ function buildBlank() {
   const dir = path.join(root, 'bench', 'blank');
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...EXPORT_ENV },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (res.status !== 0) throw new Error('blank export failed');

@@ -23,16 +23,22 @@ export function deferSharedChunk(html) {
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
+/**
+ * How every web export runs, the app's and the bench's blank app's alike: offline, and
+ * with the bundler's graph optimisation, which leaves out the exports nothing imports.
+ */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function buildWeb({ production = false, outDir } = {}) {
   const out = outDir ?? (production ? 'dist-prod' : 'dist');
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    NODE_ENV: 'production',
-    EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true',
-  };
+  const env = { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true' };
   // Metro's cache doesn't notice a changed EXPO_PUBLIC_ value: clear it every time.
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: root,

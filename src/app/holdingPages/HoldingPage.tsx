@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { s, typography } from '#/shared';
+import { s, typography } from '#/shared/theme';
 import { Logo } from '#/shared/components/drawings';
 import { Heading } from '#/shared/components/HeadingText';
 import { Text } from '#/shared/kit';

@@ -4,6 +4,7 @@ import { track } from '#/core/analytics';
 import { resetMixpanelSuperProps } from '#/core/analytics/client';
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { getErrorReporter } from '#/core/errorReporting';
+import { onFirstEngagement } from '#/platform/engagement';
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 import type { LoginInfo } from '#/signin/auth';
 import { lazyScreen } from '#/shared/lazy';
@@ -19,12 +20,12 @@ import { shellEvents } from './strings';
  */
 const AccountApp = lazyScreen(() => import('./ZephraApp'), 'ZephraApp');
 
-/** Starts fetching the account app's code once the browser is idle; a failure shows when the app opens. */
+/**
+ * Starts fetching the account app's code once the customer starts on the sign-in form, so
+ * the fetch never stands in the way of the form itself; a failure shows when the app opens.
+ */
 export function prefetchAccountApp(): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-  const start = () => void AccountApp.preload().catch(() => undefined);
-  if (idle) idle(start);
-  else setTimeout(start, 0);
+  onFirstEngagement(() => void AccountApp.preload().catch(() => undefined));
 }
 
 export { getAppType } from './getAppType';

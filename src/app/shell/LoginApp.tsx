@@ -11,7 +11,7 @@ import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
 import { configureLoginStore, DebugScreensContext, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
-import { colours, s } from '#/shared';
+import { colours, s } from '#/shared/theme';
 
 import { StoreProvider } from '#/shared/storeBinding';
 

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BannerStatus } from '#/core/appStatus';
 import { addNetworkEventListener } from '#/core/connectivity/connectivity';
-import { AlertIcon, CheckIcon, colours, CrossIcon, InfoIcon, s, testIDs } from '#/shared';
+import { AlertIcon, CheckIcon, CrossIcon, InfoIcon } from '#/shared/icons';
+import { colours, s } from '#/shared/theme';
+import { testIDs } from '#/shared/testIDs';
 import { Text, Touchable } from '#/shared/kit';
 
 import { bannerStrings, NO_INTERNET } from './strings';

@@ -1,4 +1,4 @@
-import { colours } from '#/shared';
+import { colours } from '#/shared/theme';
 
 export interface StatusBarStyle {
   barStyle: 'dark-content' | 'light-content';

@@ -26,7 +26,7 @@ import {
   type LoginInfo,
   type LoginState,
 } from '#/signin/login';
-import { colours, s } from '#/shared';
+import { colours, s } from '#/shared/theme';
 
 import { authenticateWithBiometrics } from './authenticateWithBiometrics';
 import { autoLoginStrings } from './strings';

@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { ActionButton, LinkButton, LoadingIndicator, s, typography } from '#/shared';
+import { ActionButton } from '#/shared/components/PillActionButton';
+import { LinkButton } from '#/shared/components/links';
+import { LoadingIndicator } from '#/shared/components/loading';
+import { s, typography } from '#/shared/theme';
 import { Text } from '#/shared/kit';
 
 import { autoLoginEvents, autoLoginStrings as strings } from './strings';

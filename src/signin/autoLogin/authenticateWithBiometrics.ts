@@ -1,6 +1,6 @@
 import { biometricErrorCode, BiometricErrorCode, biometrics as platformBiometrics, type Biometrics } from '#/platform/biometrics';
 import { showAlert as platformAlert, type ShowAlert } from '#/platform/alert';
-import { colours } from '#/shared';
+import { colours } from '#/shared/theme';
 
 import { biometricPromptStrings } from './strings';
 

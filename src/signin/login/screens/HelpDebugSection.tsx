@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { launchArguments } from '#/platform/launchArguments';
 import { storage } from '#/platform/storage';
-import { ListButton, StackCard } from '#/shared';
+import { ListButton } from '#/shared/components/listButtons';
+import { StackCard } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';

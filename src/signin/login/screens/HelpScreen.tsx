@@ -2,7 +2,9 @@ import { ScrollView } from 'react-native';
 
 import { isStagingApp } from '#/core/buildInfo';
 import { useConfigClient } from '#/core/config';
-import { ContactButtons, ListButton, StackCard } from '#/shared';
+import { ContactButtons } from '#/shared/components/ContactButtons';
+import { ListButton } from '#/shared/components/listButtons';
+import { StackCard } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
 import { P } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Screen } from '#/shared';
+import { Screen } from '#/shared/components/PlainScreen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { DefaultLogo } from '#/shared/icons';
