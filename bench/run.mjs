@@ -1,6 +1,6 @@
 // npm run bench: the web build against a blank app bundled by the same toolchain in
-// the same run. Prints JSON: the JS loaded at start (the scripts index.html loads:
-// runtime, common chunk and entry) and all JS, raw and gzip; cold start to the
+// the same run. Prints JSON: the JS loaded at start (every script index.html loads)
+// and all JS, raw and gzip, and the largest chunks; cold start to the
 // sign-in field; sign-in to the home tab ready; the first open of a feature screen
 // (the account menu). Medians over BENCH_RUNS runs (7).
 import { spawnSync } from 'node:child_process';
@@ -64,8 +64,20 @@ function startFiles(dir) {
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1]));
 }
 
+/** The largest chunks, by gzip size: name (without its hash), raw and gzip bytes. */
+function largestChunks(dir, count = 8) {
+  return jsFiles(dir)
+    .map((file) => ({
+      name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '.js'),
+      raw: statSync(file).size,
+      gzip: gzipSync(readFileSync(file)).length,
+    }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, count);
+}
+
 function bundleSize(dir) {
-  return { start: sizeOf(startFiles(dir)), total: sizeOf(jsFiles(dir)) };
+  return { start: sizeOf(startFiles(dir)), total: sizeOf(jsFiles(dir)), largest: largestChunks(dir) };
 }
 
 function findChromium() {

@@ -11,12 +11,13 @@ import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experime
 import { AppSelector } from '#/app/shell/AppSelector';
 import { ShellWiringContext } from '#/app/shell/wiring';
 import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
+import { onFirstEngagement } from '#/platform/engagement';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
 import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { LoadingIndicator } from '#/shared/components/loading';
-import { roundTo2Decimals } from '#/shared/format';
+import { roundTo2Decimals } from '#/shared/format/numbers';
 import { ThemeProvider } from '#/shared/kit';
 import { loadFonts, s, theme } from '#/shared/theme';
 
@@ -33,7 +34,7 @@ export interface RootAppProps {
 
 type Phase = AppStatus | 'failed';
 
-/** The translation library is fetched after start-up: nothing on the first screen needs it. */
+/** The translation library is fetched once the customer starts using the app: nothing on the first screen needs it. */
 function initialiseTranslations(): void {
   import('i18next')
     .then(({ default: i18next }) =>
@@ -86,7 +87,7 @@ export function RootApp({ instances }: RootAppProps) {
         reportError(error);
         setStatusState('failed');
       });
-    initialiseTranslations();
+    onFirstEngagement(initialiseTranslations);
   }, [status, configClient, optimizelyClient, usabillaClient]);
 
   useEffect(() => {

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { lazyScreenStrings } from '../src/shared/lazy/strings';
+import { lazyScreenTestIDs } from '../src/shared/lazy/testIDs';
+
+import { HomePage } from './pages/home';
+import { LoginPage } from './pages/login';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+const CHUNKS = '/_expo/static/js/web/';
+
+/** The names of the code files the page has asked for, in order. */
+function codeRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(CHUNKS)) names.push(pathname.slice(CHUNKS.length));
+  });
+  return names;
+}
+
+const fetched = (names: readonly string[], prefix: string) => names.some((name) => name.startsWith(prefix));
+
+test('the sign-in form comes before any later code, which arrives once the customer starts typing', async ({ page }) => {
+  const names = codeRequests(page);
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  for (const later of ['__common-', 'ZephraApp-', 'catalogue-']) expect(fetched(names, later)).toBe(false);
+  await expectNoSeriousA11yViolations(page);
+
+  await login.username.fill('mock.customer@example.com');
+  await expect.poll(() => fetched(names, 'ZephraApp-')).toBe(true);
+  expect(fetched(names, '__common-')).toBe(true);
+  // The mock backend's scenarios come with its first request, the sign-in.
+  expect(fetched(names, 'catalogue-')).toBe(false);
+  await login.password.fill('any-password');
+  await login.logInButton.click();
+  await new HomePage(page).waitForScreen();
+  expect(fetched(names, 'catalogue-')).toBe(true);
+});
+
+test('with the account app’s code out of reach, sign-in ends in an error with Retry, which brings the account app', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(`**${CHUNKS}ZephraApp-*.js`, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+
+  const failed = page.getByTestId(lazyScreenTestIDs.loadFailed);
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(failed).toContainText(lazyScreenStrings.title);
+  await expectNoSeriousA11yViolations(page);
+
+  reachable = true;
+  await page.getByTestId(lazyScreenTestIDs.retry).click();
+  await new HomePage(page).waitForScreen();
+  await expect(failed).toHaveCount(0);
+});
