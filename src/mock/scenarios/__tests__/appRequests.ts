@@ -2,12 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { configureZephraStore, zephraStore } from '#/app/store';
+import { configureZephraStore } from '#/app/store';
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { createStaticProvider } from '#/core/flags/providers';
 import { FeatureFlagService } from '#/core/flags/FeatureFlagService';
 import type { FetchFunction } from '#/platform/http';
-import { createApiClient, setMockFetch } from '#/signin/api';
+import { createApiClient } from '#/signin/api';
 import { loginSuccess } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
 import { configureLoginStore } from '#/signin/login/store/configureLoginStore';
@@ -176,12 +176,11 @@ export async function recordAppRequests(scenarios: readonly string[]): Promise<S
   login.dispatch({ type: 'login/SUBMIT', payload: { username: 'sam@example.com', password: 'secret' } } as never);
   login.dispatch({ type: 'resetPassword/SUBMIT', payload: { email: 'sam@example.com' } } as never);
 
-  configureZephraStore(configClient as never, new QueryClient(), () => undefined, {
+  const { store } = configureZephraStore(configClient as never, new QueryClient(), () => undefined, {
     httpClient: recordingClient(sent),
     persistTimeout: 0,
     checkConnection: async () => ({ isConnected: true }),
   });
-  const store = zephraStore!;
   store.dispatch(loginSuccess({ isZephraCustomer: true, token: MOCK_TOKEN, globalCustomerId: 'G1' }));
   await pause(1000);
   // A customer with several accounts opens each of them.
@@ -199,20 +198,18 @@ export async function recordAppRequests(scenarios: readonly string[]): Promise<S
     sent.push({ method: (init?.method ?? 'GET').toUpperCase(), url: String(url) });
     return mockFetch(url as never, init as never) as never;
   };
-  setMockFetch(recordingFetch);
-  try {
-    const api = createApiClient(configClient.reauthService as never, localConfig);
-    await Promise.all(
-      queryCalls(api).map(([path, call]) =>
-        call(...(queryArguments[path[path.length - 1]] ?? [ACCOUNT_ID])).catch(() => undefined),
-      ),
-    );
-    // The bill of a period opens as a document from the gateway, on the query road's fetch.
-    const bill = getStatementDownloadUrl({ start: daysAgo(30), end: daysAgo(1), accountId: ACCOUNT_ID });
-    await recordingFetch(`${localConfig.zephra}${bill}`, { method: 'GET' }).catch(() => undefined);
-  } finally {
-    setMockFetch(null);
-  }
+  const api = createApiClient(configClient.reauthService as never, localConfig, {
+    tokenStore: () => store,
+    mockFetch: recordingFetch,
+  });
+  await Promise.all(
+    queryCalls(api).map(([path, call]) =>
+      call(...(queryArguments[path[path.length - 1]] ?? [ACCOUNT_ID])).catch(() => undefined),
+    ),
+  );
+  // The bill of a period opens as a document from the gateway, on the query road's fetch.
+  const bill = getStatementDownloadUrl({ start: daysAgo(30), end: daysAgo(1), accountId: ACCOUNT_ID });
+  await api.documentFetch?.(`${localConfig.zephra}${bill}`, { method: 'GET' }).catch(() => undefined);
   await pause(500);
   return sent;
 }
