@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
+import type { FetchFunction } from '#/platform/http';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
 
 /**
  * The one place the app reaches the mock backend. Every require sits behind
  * the test-build flag, which the bundler inlines, so other builds carry no
- * mock code. The query road is pointed at the mock here; the stores take the
- * store road's mock client from `mockHttpClientFactory`.
+ * mock code. The composition root hands the query road `mockBackendFetch` and
+ * the stores the store road's mock client from `mockHttpClientFactory`.
  */
 export function activateMockScenarios(scenarios: readonly string[]): boolean {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
@@ -16,11 +17,18 @@ export function activateMockScenarios(scenarios: readonly string[]): boolean {
     mock.registerScenarios(mock.zephraScenarios);
     mock.setScenarios(scenarios);
     mock.setMockBreadcrumbSink((message, metadata) => leaveBreadcrumb(message, metadata, 'request'));
-    const api: typeof import('#/signin/api') = require('#/signin/api');
-    api.setMockFetch(mock.mockFetch);
     return true;
   }
   return false;
+}
+
+/** The mock backend's fetch for the query road and the background sign-in; none outside test builds. */
+export function mockBackendFetch(): FetchFunction | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const mock: typeof import('#/mock') = require('#/mock');
+    return mock.mockFetch;
+  }
+  return undefined;
 }
 
 /**
