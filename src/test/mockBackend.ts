@@ -1,6 +1,7 @@
 import { of, throwError } from 'rxjs';
 
-import { createMockObservableFetch, registerScenarios, setScenarios, zephraScenarios } from '#/mock';
+import { createMockObservableFetch, registerScenarios, setScenarios } from '#/mock';
+import { zephraScenarios } from '#/mock/scenarios/catalogue';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 
