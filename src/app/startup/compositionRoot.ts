@@ -15,11 +15,11 @@ import { ZephraReauthService } from '#/signin/reauth';
 
 import {
   activateMockScenarios,
-  applyRealtimeDatabaseLaunchValues,
   debugRoutes,
   mockBackendFetch,
   mockChargerSignIn,
   mockHttpClientFactory,
+  realtimeDatabaseFromLaunchValues,
 } from '#/app/debug/mockWiring';
 import { createQueryClient } from '#/app/queryClient';
 import type { ShellWiring } from '#/app/shell/wiring';
@@ -61,9 +61,9 @@ export function createAppInstances(): AppInstances {
   const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
     createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
     activateMockScenarios,
+    realtimeDatabase: realtimeDatabaseFromLaunchValues(),
   });
   const queryClient = createQueryClient();
-  applyRealtimeDatabaseLaunchValues();
 
   setStateSnapshotSources({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
