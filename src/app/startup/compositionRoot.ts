@@ -2,14 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
-import { setStateSnapshotSources } from '#/core/errorReporting';
+import { setupErrorReporting } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
+import { getZephraNavigationState } from '#/navigation/service';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
 import { getFetchClient } from '#/signin/http';
-import type { DebugScreens, LoginStore } from '#/signin/login';
+import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';
 import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
 import { ZephraReauthService } from '#/signin/reauth';
 
@@ -65,9 +66,11 @@ export function createAppInstances(): AppInstances {
   });
   const queryClient = createQueryClient();
 
-  setStateSnapshotSources({
+  void setupErrorReporting({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
     getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
+    getZephraNavigationState,
+    getLoginNavigationState,
   });
 
   const shells: ShellWiring = {
