@@ -8,10 +8,14 @@ import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
+import { deferSharedChunk } from '#/platform/sharedChunk';
 
 import { mockChargerSignIn } from './debug/mockWiring';
 
 import { DeepLinkingPaths } from './linking/deepLinkingPaths';
+
+// Before anything loads a chunk: the code that later chunks share is fetched ahead of the first.
+deferSharedChunk();
 
 void initialisePush();
 void registerBackgroundMessageHandler();

@@ -15,7 +15,7 @@ import type { HttpClient } from '#/signin/http';
 export function activateMockScenarios(scenarios: readonly string[]): boolean {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
     const mock: typeof import('#/mock') = require('#/mock');
-    mock.registerScenarios(mock.zephraScenarios);
+    mock.registerScenarioLoader(mock.loadZephraScenarios);
     mock.setScenarios(scenarios);
     mock.setMockBreadcrumbSink((message, metadata) => leaveBreadcrumb(message, metadata, 'request'));
     return true;
@@ -50,9 +50,12 @@ const NO_DEBUG_ROUTES: Readonly<Record<string, ComponentType<never>>> = Object.f
 /** The debug screens of the sign-in stack (environment and scenario pickers, modal gallery); none outside test builds. */
 export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    // The screens are a chunk of their own, loaded when one is first opened.
+    // The screens are a chunk of their own, loaded when one is first opened, with the scenario catalogue.
     debugScreens ??= (() => {
-      const load = () => import('./index');
+      const load = () => {
+        const mock: typeof import('#/mock') = require('#/mock');
+        return Promise.all([import('./index'), mock.loadZephraScenarios()]).then(([screens]) => screens);
+      };
       return {
         Environments: lazyScreen(load, 'EnvironmentsScreen'),
         MockScenarioGroups: lazyScreen(load, 'MockScenarioGroupsScreen'),
