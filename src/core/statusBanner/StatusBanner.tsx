@@ -6,10 +6,10 @@ import type { BannerStatus } from '#/core/appStatus';
 import { addNetworkEventListener } from '#/core/connectivity/connectivity';
 import { AlertIcon, CheckIcon, CrossIcon, InfoIcon } from '#/shared/icons';
 import { colours, s } from '#/shared/theme';
-import { testIDs } from '#/shared/testIDs';
 import { Text, Touchable } from '#/shared/kit';
 
 import { bannerStrings, NO_INTERNET } from './strings';
+import { statusBannerTestIDs } from './testIDs';
 
 export interface StatusBannerProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
 
   if (!visible) return null;
   const { background, Icon } = LOOK[status] ?? LOOK.info;
-  const testID = `${testIDs.statusBanner}_${status}`;
+  const testID = statusBannerTestIDs.banner(status);
   return (
     <SafeAreaView
       edges={['top']}
@@ -58,7 +58,7 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
           accessibilityRole="button"
           onPress={dismissStatusBanner}
           style={[s.fx1, s.aic]}
-          testID={`${testID}_dismiss`}
+          testID={statusBannerTestIDs.dismiss(status)}
         >
           <CrossIcon color={colours.white} />
         </Touchable>
