@@ -12,7 +12,7 @@ import {
   type BiometricKind,
   type Biometrics,
 } from '#/platform/biometrics';
-import { colours } from '#/shared';
+import { colours } from '#/shared/theme';
 import { protectSavedPassword } from '#/signin/credentials';
 
 import { getBiometricData, storeBiometricData } from './storage';
