@@ -177,7 +177,7 @@ const classOf = (meterType: string): CustomerMeterType =>
   isMeterTypeSmart(meterType) ? CustomerMeterType.SMART : CustomerMeterType.TRADITIONAL;
 
 /** The customer's meter kind over their supply points; supply points without a meter type are skipped. */
-export function getCustomerMeterType(supplyPoints: readonly SupplyPoint[]): CustomerMeterType {
+export function customerMeterTypeOf(supplyPoints: readonly SupplyPoint[]): CustomerMeterType {
   const classes = supplyPoints
     .map((supplyPoint) => supplyPoint?.supplyPointInfo?.meterType)
     .filter((meterType): meterType is string => typeof meterType === 'string' && meterType !== '')

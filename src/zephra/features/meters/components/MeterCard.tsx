@@ -6,6 +6,7 @@ import { StackCard } from '#/shared/components/cards';
 import { ElecTitle, GasTitle } from '#/shared/components/FuelTitles';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { MoonIcon, SunIcon } from '#/shared/icons';
+import { testIDs } from '#/shared/testIDs';
 import { ErrorNotification, InfoNotification, P, Strong } from '#/shared/kit';
 import { isToday } from '#/shared/format';
 import { s } from '#/shared/theme';
@@ -34,7 +35,9 @@ function SerialRow({ serialNumber }: { serialNumber?: string }) {
   );
 }
 
-const enterTestID = (fuel: CardFuel) => `enter_${fuel.toLowerCase()}_readings`;
+const enterTestID = (fuel: CardFuel) => (fuel === 'GAS' ? testIDs.meters.enterGasReadings : testIDs.meters.enterElecReadings);
+const historyTestID = (fuel: CardFuel) =>
+  fuel === 'GAS' ? testIDs.meters.gasReadingHistory : testIDs.meters.electricityReadingHistory;
 const enterEvent = (fuel: CardFuel) => `${meterReadSubmissionFunnel.enterReadings} ${fuel.toLowerCase()}`;
 
 export interface InvalidCardProps {
@@ -152,7 +155,7 @@ export function TraditionalCard({
           <ActionButton
             type="SecondaryCTALink"
             title={meterCardStrings.viewHistoryButton}
-            testID={`${fuel.toLowerCase()}_reading_history`}
+            testID={historyTestID(fuel)}
             onPress={onPressHistory}
           />
         )}
