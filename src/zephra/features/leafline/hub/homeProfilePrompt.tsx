@@ -10,13 +10,14 @@ import { leaflineTestIDs } from '#/shared/testIDs';
 import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
 import { s, theme } from '#/shared/theme';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import type { CarbonFootprintState } from '../store/carbonFootprint';
 import { getHomeProfileStart } from '../store/homeProfile';
 
 import { completeContent, homeProfilePromptStrings, updateContent, type HomeProfilePromptContent } from './strings';
 
 export const HomeProfilePromptPosition = { TOP: 'top', BOTTOM: 'bottom' } as const;
-export type HomeProfilePromptPosition = (typeof HomeProfilePromptPosition)[keyof typeof HomeProfilePromptPosition];
+export type HomeProfilePromptPosition = ValueOf<typeof HomeProfilePromptPosition>;
 
 export const DISMISSED_HOME_PROFILE_KEY = 'dismissedHomeProfile';
 
