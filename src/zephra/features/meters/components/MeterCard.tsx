@@ -6,7 +6,6 @@ import { StackCard } from '#/shared/components/cards';
 import { ElecTitle, GasTitle } from '#/shared/components/FuelTitles';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { MoonIcon, SunIcon } from '#/shared/icons';
-import { testIDs } from '#/shared/testIDs';
 import { ErrorNotification, InfoNotification, P, Strong } from '#/shared/kit';
 import { isToday } from '#/shared/format';
 import { s } from '#/shared/theme';
@@ -15,6 +14,7 @@ import { parseReadingTime } from '../readingTime';
 import { formatOrdinalDate } from '../screens/dates';
 import { meterCardStrings } from '../screens/strings';
 import type { LastReadingItem } from '../types';
+import { meterCardTestIDs } from '../testIDs';
 
 import { wholeReading } from './readingValues';
 
@@ -35,9 +35,6 @@ function SerialRow({ serialNumber }: { serialNumber?: string }) {
   );
 }
 
-const enterTestID = (fuel: CardFuel) => (fuel === 'GAS' ? testIDs.meters.enterGasReadings : testIDs.meters.enterElecReadings);
-const historyTestID = (fuel: CardFuel) =>
-  fuel === 'GAS' ? testIDs.meters.gasReadingHistory : testIDs.meters.electricityReadingHistory;
 const enterEvent = (fuel: CardFuel) => `${meterReadSubmissionFunnel.enterReadings} ${fuel.toLowerCase()}`;
 
 export interface InvalidCardProps {
@@ -70,7 +67,7 @@ export function NewMeterCard({ fuel, serialNumber, onPressEnter }: NewMeterCardP
       <ActionButton
         type="PrimaryCTAButton"
         title={meterCardStrings.enterFirstReadingButton}
-        testID={enterTestID(fuel)}
+        testID={meterCardTestIDs.enterReadings(fuel)}
         trackingEvent={enterEvent(fuel)}
         onPress={onPressEnter}
       />
@@ -146,7 +143,7 @@ export function TraditionalCard({
           <ActionButton
             type="PrimaryCTAButton"
             title={fuel === 'GAS' ? meterCardStrings.sendGasButton : meterCardStrings.sendElecButton}
-            testID={enterTestID(fuel)}
+            testID={meterCardTestIDs.enterReadings(fuel)}
             trackingEvent={enterEvent(fuel)}
             onPress={onPressEnter}
           />
@@ -155,7 +152,7 @@ export function TraditionalCard({
           <ActionButton
             type="SecondaryCTALink"
             title={meterCardStrings.viewHistoryButton}
-            testID={historyTestID(fuel)}
+            testID={meterCardTestIDs.readingHistory(fuel)}
             onPress={onPressHistory}
           />
         )}
