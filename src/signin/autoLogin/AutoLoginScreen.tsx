@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/PillActionButton';
+import { ActionButton } from '#/shared/components/ActionButton';
 import { LinkButton } from '#/shared/components/links';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { s, typography } from '#/shared/theme';

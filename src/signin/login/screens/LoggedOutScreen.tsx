@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { DefaultLogo } from '#/shared/icons';

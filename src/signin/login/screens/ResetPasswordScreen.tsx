@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Field } from '#/shared/components/Field';
 import { Heading } from '#/shared/components/HeadingText';

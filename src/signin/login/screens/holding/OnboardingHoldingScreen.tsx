@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { loadAuthenticatedUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/PillActionButton';
+import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';

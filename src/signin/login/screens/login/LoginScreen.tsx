@@ -8,7 +8,7 @@ import { isStagingApp } from '#/core/buildInfo';
 import { useConfigClient } from '#/core/config';
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Field } from '#/shared/components/Field';
 import { Text } from '#/shared/kit';
