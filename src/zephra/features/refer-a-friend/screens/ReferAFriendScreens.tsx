@@ -21,9 +21,9 @@ import { Notification, P, Spinner } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { profileDataSelector } from '#/zephra/features/account';
 
-import { getReferralRequest } from '../referral';
+import { getReferralRequest } from '../api';
 import { copy, events } from '../strings';
-import { testIds } from '../testIds';
+import { referAFriendTestIDs } from '../testIDs';
 
 import { HeroImage } from './HeroImage';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 /** The referral introduction. */
 export function ReferAFriendScreen() {
   return (
-    <Screen scrollViewTestID={testIds.introScreenScrollView}>
+    <Screen scrollViewTestID={referAFriendTestIDs.introScreenScrollView}>
       <View style={[s.ph3, s.pv3]}>
         <Heading type="Heading1">{copy.introScreenTitle}</Heading>
         <View style={s.mt3}>
@@ -56,7 +56,7 @@ export function ReferAFriendScreen() {
               <ActionButton
                 type="MissionPrimaryCTAButton"
                 title={copy.introScreenCta}
-                testID={testIds.introScreenCta}
+                testID={referAFriendTestIDs.introScreenCta}
                 trackingEvent={events.tappedLinkToOpenWebview}
                 onPress={() => nav.navToReferAFriendWebview()}
               />
@@ -102,9 +102,9 @@ export function ReferAFriendWebview() {
   }
   if (!request) {
     return (
-      <PlainScreen testID={testIds.referAFriendWebviewScreen}>
+      <PlainScreen testID={referAFriendTestIDs.referAFriendWebviewScreen}>
         <View style={s.pa3}>
-          <Notification variant="error" testID={testIds.unavailable}>
+          <Notification variant="error" testID={referAFriendTestIDs.unavailable}>
             {copy.unavailable}
           </Notification>
         </View>
@@ -113,13 +113,13 @@ export function ReferAFriendWebview() {
   }
   if (referralPageOpensInBrowser) {
     return (
-      <PlainScreen testID={testIds.referAFriendWebviewScreen}>
+      <PlainScreen testID={referAFriendTestIDs.referAFriendWebviewScreen}>
         <View style={s.pa3}>
           <P style={s.mb3}>{copy.browserNote}</P>
           <ActionButton
             type="PrimaryCTAButton"
             title={copy.openAgain}
-            testID={testIds.openInBrowser}
+            testID={referAFriendTestIDs.openInBrowser}
             onPress={() => offerInBrowser(request)}
           />
         </View>
@@ -127,7 +127,7 @@ export function ReferAFriendWebview() {
     );
   }
   return (
-    <PlainScreen testID={testIds.referAFriendWebviewScreen}>
+    <PlainScreen testID={referAFriendTestIDs.referAFriendWebviewScreen}>
       <ReferralPage
         request={request}
         title={copy.webviewTitle}
