@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
+import { noJsxCopyLiterals, noLiteralTestIDs } from './eslint/copyRules.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
 
 const dateFnsBarrel = {
@@ -98,6 +99,19 @@ const debugWiringBlock = {
   rules: layerRules(layerPatterns(LAYERS.length - 1, { mockAllowed: true })),
 };
 
+// Copy and test IDs: words in JSX come from a strings.ts and test IDs from the typed
+// test-ID tables. The allow list is for letters that are drawing, not words: the wordmarks
+// inside the logos, which no copy change rewrites.
+const copyBlock = {
+  name: 'copy',
+  files: ['src/**/*.tsx'],
+  ignores: TESTS,
+  plugins: { copy: { rules: { 'no-jsx-literals': noJsxCopyLiterals, 'no-literal-test-ids': noLiteralTestIDs } } },
+  rules: {
+    'copy/no-jsx-literals': ['error', { allow: ['Vantra', 'Arbora'] }],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -139,6 +153,7 @@ export default tseslint.config(
   },
   ...layerBlocks,
   debugWiringBlock,
+  copyBlock,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { sourceType: 'module' },

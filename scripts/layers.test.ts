@@ -10,6 +10,7 @@ const STATIC = 'no-restricted-imports';
 const REQUIRE = 'no-restricted-modules';
 const LAZY = 'no-restricted-syntax';
 const RELATIVE = 'layers/relative-within-layer';
+const COPY = 'copy/no-jsx-literals';
 
 const probes: Probe[] = [
   // One upward edge per layer.
@@ -86,6 +87,47 @@ const probes: Probe[] = [
   ],
 ];
 
+// Words in JSX come from a strings.ts, test IDs from the test-ID tables.
+const COMPONENT = 'src/shared/components/Probe.tsx';
+const SCREEN = 'src/zephra/features/meters/screens/ProbeScreen.tsx';
+const jsx = (body: string) => `export const Probe = () => ${body};`;
+const copyProbes: Probe[] = [
+  ['words as JSX text', SCREEN, jsx('<Text>Send your reading</Text>'), COPY],
+  ['words between elements', COMPONENT, jsx('<Text>{figure} <Strong>kWh</Strong></Text>'), COPY],
+  ['a string literal as a child', COMPONENT, jsx("<Text>{'Send your reading'}</Text>"), COPY],
+  ['a template literal as a child', SCREEN, jsx('<Text>{`${total} kWh`}</Text>'), COPY],
+  ['words in either branch of a condition', SCREEN, jsx("<Text>{on ? strings.on : 'Off'}</Text>"), COPY],
+  ['words after &&', SCREEN, jsx("<Text>{late && 'Late'}</Text>"), COPY],
+  ...[
+    'accessibilityLabel',
+    'accessibilityHint',
+    'aria-label',
+    'placeholder',
+    'placeholderText',
+    'title',
+    'label',
+    'errorMessage',
+  ].map((prop): Probe => [`words in ${prop}`, COMPONENT, jsx(`<Field ${prop}="Meter reading" />`), COPY]),
+  ['words in a template in a copy prop', COMPONENT, jsx('<Button title={`Send ${fuel} reading`} />'), COPY],
+  ['words in an SVG label', 'src/shared/icons/probe.tsx', jsx('<SvgText x={4}>kWh</SvgText>'), COPY],
+  // Allowed.
+  [
+    'copy and test IDs from their tables',
+    SCREEN,
+    jsx('<Button title={strings.send(fuel)} testID={ids.row(index)}><Text>{strings.title}</Text></Button>'),
+    null,
+  ],
+  ['digits, symbols and punctuation', COMPONENT, jsx("<Text>£{amount}: {`${share}%`} {'•'} (1)</Text>"), null],
+  [
+    'props that are not copy',
+    COMPONENT,
+    jsx('<Button type="PrimaryCTAButton" iconRight="chevron-right" keyboardType="number-pad" />'),
+    null,
+  ],
+  ['a wordmark inside a logo', 'src/shared/icons/probe.tsx', jsx('<SvgText x={4}>Vantra</SvgText>'), null],
+  ['a test may write its own words and IDs', 'src/shared/components/Probe.test.tsx', jsx('<Text testID="t">Hello</Text>'), null],
+];
+
 const root = path.resolve(__dirname, '..');
 let fired: string[][];
 
@@ -93,7 +135,7 @@ beforeAll(() => {
   // ESLint's flat config loads as an ES module, so the probes are linted in a child process.
   const run = spawnSync(process.execPath, ['scripts/lint-probe.mjs'], {
     cwd: root,
-    input: JSON.stringify(probes.map(([, filePath, code]) => ({ filePath, code }))),
+    input: JSON.stringify([...probes, ...copyProbes].map(([, filePath, code]) => ({ filePath, code }))),
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(run.stderr);
@@ -106,4 +148,15 @@ describe('layer rules', () => {
     if (rule) expect(rules).toContain(rule);
     else expect(rules).toEqual([]);
   });
+});
+
+describe('copy and test-ID rules', () => {
+  it.each(copyProbes.map((probe, index) => [...probe, probes.length + index] as const))(
+    '%s',
+    (_description, _filePath, _code, rule, index) => {
+      const rules = fired[index];
+      if (rule) expect(rules).toEqual([rule]);
+      else expect(rules).toEqual([]);
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { navigatorTestIDs, tabBarTestIDs } from '../../src/app/navigators/testIDs';
 import { tabStrings } from '../../src/app/navigators/strings';
-import { comingSoonTestIDs } from '../../src/app/navigators/placeholders/testIDs';
 import { accountTestIDs } from '../../src/shared/testIDs';
 
 /**
@@ -35,9 +34,9 @@ export class TabsPage {
     return this.page.getByTestId(tabBarTestIDs[key]);
   }
 
-  /** The "Coming soon" stand-in on the screen in front. */
+  /** A "Coming soon" stand-in on the screen in front: the app has none, and no screen may show one. */
   get comingSoon(): Locator {
-    return inFront(this.page, this.page.getByTestId(comingSoonTestIDs.screen));
+    return inFront(this.page, this.page.getByText('Coming soon', { exact: true }));
   }
 
   /** The account menu, when it is the screen in front. */

@@ -6,7 +6,7 @@ import { PSRCancelButton, psrScreens } from '#/zephra/features/priority-services
 import { productsScreens } from '#/zephra/features/products';
 import { referAFriendScreens } from '#/zephra/features/refer-a-friend';
 
-import { comingSoon, screen } from './lazyScreens';
+import { screen } from './lazyScreens';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import { TorchHeaderButton } from './TorchHeaderButton';
 import type { ScreenComponent, ScreenEntry, StackConfig } from './types';
@@ -38,7 +38,6 @@ const routes: ScreenEntry[] = [
   screen('PersonalDetails', accountScreens.PersonalDetailsScreen),
   screen('Plan', plansScreens.PlanScreen),
   screen('PlanRenewal', plansScreens.PlanRenewalScreen),
-  comingSoon('PlanRenewalConfirmation'),
   screen('PlanRenewalSuccess', plansScreens.PlanRenewalSuccessScreen),
   screen('PlanRenewalBundleCovelle', plansScreens.RenewalBundleCovelleScreen),
   screen('PSRGasAppliances', psrScreens.PSRGasAppliancesScreen, withPsrCancel),

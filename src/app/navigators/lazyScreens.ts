@@ -1,5 +1,3 @@
-import { ComingSoonScreen } from '#/app/navigators/placeholders';
-
 import type { ScreenComponent, ScreenEntry } from './types';
 
 /**
@@ -8,9 +6,4 @@ import type { ScreenComponent, ScreenEntry } from './types';
  */
 export function screen(name: string, component: ScreenComponent, options?: ScreenEntry['options']): ScreenEntry {
   return options ? { name, component, options } : { name, component };
-}
-
-/** A route whose feature is not built yet. */
-export function comingSoon(name: string, options?: ScreenEntry['options']): ScreenEntry {
-  return options ? { name, component: ComingSoonScreen, options } : { name, component: ComingSoonScreen };
 }

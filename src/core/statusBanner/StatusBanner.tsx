@@ -7,7 +7,7 @@ import { addNetworkEventListener } from '#/core/connectivity/connectivity';
 import { AlertIcon, CheckIcon, colours, CrossIcon, InfoIcon, s, testIDs } from '#/shared';
 import { Text, Touchable } from '#/shared/kit';
 
-import { NO_INTERNET } from './strings';
+import { bannerStrings, NO_INTERNET } from './strings';
 
 export interface StatusBannerProps {
   visible: boolean;
@@ -52,7 +52,7 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
         </View>
         <Text style={[s.ff3, s.fs2, s.white, { flex: 5 }]}>{title}</Text>
         <Touchable
-          accessibilityLabel="close"
+          accessibilityLabel={bannerStrings.close}
           accessibilityRole="button"
           onPress={dismissStatusBanner}
           style={[s.fx1, s.aic]}

@@ -6,6 +6,7 @@ export const SMART_METER_BOOKING_PROBLEM =
   'We’re sorry, but something went wrong setting up your smart meter booking. Please try again later.';
 
 export const bannerStrings = {
+  close: 'close',
   homeProfileFailure: 'There was a problem updating your home profile details.',
   homeProfileSuccess: 'Your home profile has been updated successfully. Leafline will be updated in 24 hrs',
   transportSuccess: 'Your transport footprint has been updated successfully.',

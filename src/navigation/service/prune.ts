@@ -5,7 +5,7 @@ import type { RouteName } from './routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** History left out once a journey has finished, so Back leads to where it started. */
-export const PLAN_RENEWAL_POST_SUCCESS_PRUNE: readonly RouteName[] = ['PlanRenewal', 'PlanRenewalConfirmation'];
+export const PLAN_RENEWAL_POST_SUCCESS_PRUNE: readonly RouteName[] = ['PlanRenewal'];
 export const AMPORA_DISCONNECT_POST_SUCCESS_PRUNE: readonly RouteName[] = [
   'EVAmporaDisconnectConfirm',
   'EVAmporaDisconnectError',

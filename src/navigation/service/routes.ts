@@ -49,7 +49,6 @@ export const routeRegistry = {
   PersonalDetails: 'AccountTab',
   Plan: 'AccountTab',
   PlanRenewal: 'AccountTab',
-  PlanRenewalConfirmation: 'AccountTab',
   PlanRenewalSuccess: 'AccountTab',
   PlanRenewalBundleCovelle: 'AccountTab',
   PrivacyPolicy: 'Modal',

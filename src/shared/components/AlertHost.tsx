@@ -5,6 +5,8 @@ import { useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platf
 import { Pressable, Text } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 
+import { componentStrings } from './strings';
+
 /**
  * Draws the first waiting alert over everything; mount it once near the root of a
  * shell. Native alerts are the system's own, so on iOS/Android this draws nothing.
@@ -29,7 +31,11 @@ export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       {current.cancelable ? (
-        <Pressable accessibilityLabel="Close alert" style={StyleSheet.absoluteFill} onPress={() => close(current.id)} />
+        <Pressable
+          accessibilityLabel={componentStrings.alert.close}
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(current.id)}
+        />
       ) : null}
       <View testID={testIDs.container} accessibilityRole="alert" style={styles.box}>
         {current.title ? (

@@ -4,6 +4,7 @@ import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';
+import { componentStrings } from './strings';
 
 export interface ButtonsProps {
   onSave: () => void;
@@ -15,9 +16,19 @@ export function Buttons({ onSave, onCancel }: ButtonsProps) {
   return (
     <View>
       <View style={s.mb3}>
-        <ActionButton type="PrimaryCTAButton" title="Update me!" testID={componentIDs.buttons.save} onPress={onSave} />
+        <ActionButton
+          type="PrimaryCTAButton"
+          title={componentStrings.buttons.save}
+          testID={componentIDs.buttons.save}
+          onPress={onSave}
+        />
       </View>
-      <ActionButton type="SecondaryCTAButton" title="Not right now" testID={componentIDs.buttons.cancel} onPress={onCancel} />
+      <ActionButton
+        type="SecondaryCTAButton"
+        title={componentStrings.buttons.cancel}
+        testID={componentIDs.buttons.cancel}
+        onPress={onCancel}
+      />
     </View>
   );
 }

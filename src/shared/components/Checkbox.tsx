@@ -5,6 +5,7 @@ import { Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
+import { componentStrings } from './strings';
 
 export interface CheckboxProps {
   value?: boolean;
@@ -21,7 +22,7 @@ export function Checkbox({ value = false, onValueChange, testID, error, small }:
     <Touchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`checkbox ${value ? 'checked' : 'unchecked'}`}
+      accessibilityLabel={componentStrings.checkbox.label(value)}
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange?.(!value)}
       style={small ? s.pa2 : null}

@@ -8,6 +8,7 @@ import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';
 import { UserInput } from './inputs';
 import { CardModal } from './modal';
+import { componentStrings } from './strings';
 
 export interface ConfirmPasswordModalProps {
   modalVisible: boolean;
@@ -40,13 +41,18 @@ export function ConfirmPasswordModal({
           value={password}
           onChangeText={setPassword}
           secureInput
-          placeholderText="Password"
+          placeholderText={componentStrings.confirmPassword.placeholder}
           error={error}
-          errorMessage="Password incorrect"
+          errorMessage={componentStrings.confirmPassword.incorrect}
         />
       </View>
       <View style={s.asfc}>
-        <ActionButton title="Submit" type="PrimaryCTAButton" disabled={loading} onPress={() => onPressSubmit(password)} />
+        <ActionButton
+          title={componentStrings.confirmPassword.submit}
+          type="PrimaryCTAButton"
+          disabled={loading}
+          onPress={() => onPressSubmit(password)}
+        />
       </View>
     </CardModal>
   );

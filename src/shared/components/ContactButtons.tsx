@@ -6,6 +6,7 @@ import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
 import { startTracking } from './track';
+import { componentStrings } from './strings';
 
 export interface HelpContactDetails {
   email?: string;
@@ -54,7 +55,7 @@ export function ContactButtons({ configClient }: ContactButtonsProps) {
       <View style={s.mb3}>
         <ActionButton
           type="PrimaryCTAButton"
-          title="Drop us an email"
+          title={componentStrings.contact.email}
           onPress={() => {
             startTracking(contactEvents.tappedEmailUs);
             void openContactAddress('mailto:', help.email);
@@ -63,7 +64,7 @@ export function ContactButtons({ configClient }: ContactButtonsProps) {
       </View>
       <ActionButton
         type="SecondaryCTAButton"
-        title="Give us a call"
+        title={componentStrings.contact.call}
         onPress={() => {
           startTracking(contactEvents.tappedCallUs);
           void openContactAddress('tel:', help.phoneNumber);

@@ -13,6 +13,7 @@ import { Divider } from './dividers';
 import { CardModal } from './modal';
 import { startTracking } from './track';
 import { TwoColRow } from './TwoColRow';
+import { componentStrings } from './strings';
 
 /** "MMMM YYYY", or nothing for a date that is not one. */
 export function formatMonthYear(date: Date): string {
@@ -53,7 +54,7 @@ export function DatePickerModalDateRow({
           rightSideEl={
             <Text
               accessibilityRole="button"
-              accessibilityLabel={`edit ${keyword} date`}
+              accessibilityLabel={componentStrings.datePickerModal.editDate(keyword)}
               testID={testID}
               style={[s.green, s.ff4, s.mr3]}
               onPress={() => {
@@ -61,7 +62,7 @@ export function DatePickerModalDateRow({
                 startTracking(trackingEvent);
               }}
             >
-              Change
+              {componentStrings.datePickerModal.change}
             </Text>
           }
         />
@@ -93,7 +94,7 @@ export function DatePickerModal({ setShowModal, dateFilter, changeDate }: DatePi
   return (
     <CardModal visible onPressClose={() => setShowModal(false)}>
       <View style={s.mv3}>
-        <Text style={[s.ff1, s.fs5, s.grey]}>Date range</Text>
+        <Text style={[s.ff1, s.fs5, s.grey]}>{componentStrings.datePickerModal.heading}</Text>
       </View>
       <ResetCardPadding>
         <Divider />
@@ -101,7 +102,7 @@ export function DatePickerModal({ setShowModal, dateFilter, changeDate }: DatePi
       <DatePickerModalDateRow
         date={from}
         setDate={setFrom}
-        keyword="From"
+        keyword={componentStrings.datePickerModal.from}
         maximumDate={to}
         testID={componentIDs.datePickerModal.fromRow}
         trackingEvent={dateRangeEvents.dateRange}
@@ -112,7 +113,7 @@ export function DatePickerModal({ setShowModal, dateFilter, changeDate }: DatePi
       <DatePickerModalDateRow
         date={to}
         setDate={setTo}
-        keyword="To"
+        keyword={componentStrings.datePickerModal.to}
         minimumDate={from}
         testID={componentIDs.datePickerModal.toRow}
         trackingEvent={dateRangeEvents.dateRange}
@@ -122,7 +123,7 @@ export function DatePickerModal({ setShowModal, dateFilter, changeDate }: DatePi
       </ResetCardPadding>
       <View style={s.mb3}>
         <ActionButton
-          title="Confirm"
+          title={componentStrings.datePickerModal.confirm}
           type="PrimaryCTAButton"
           testID={componentIDs.datePickerModal.confirm}
           trackingEvent={dateRangeEvents.confirmDateRange}
@@ -133,7 +134,7 @@ export function DatePickerModal({ setShowModal, dateFilter, changeDate }: DatePi
         />
       </View>
       <ActionButton
-        title="Cancel changes"
+        title={componentStrings.datePickerModal.cancel}
         type="SecondaryCTAButton"
         testID={componentIDs.datePickerModal.cancel}
         onPress={() => {

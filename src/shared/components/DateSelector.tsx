@@ -5,6 +5,7 @@ import { Text, Touchable } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
+import { componentStrings } from './strings';
 
 export interface ChevronButtonProps {
   left?: boolean;
@@ -18,7 +19,7 @@ export function ChevronButton({ left, disabled, onPress }: ChevronButtonProps) {
     <Touchable
       accessibilityRole="button"
       testID={left ? componentIDs.chevronButton.previous : componentIDs.chevronButton.next}
-      accessibilityLabel={left ? 'previous date' : 'next date'}
+      accessibilityLabel={left ? componentStrings.dateSelector.previous : componentStrings.dateSelector.next}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

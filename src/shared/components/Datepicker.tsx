@@ -6,6 +6,7 @@ import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
 import { NavigationButton } from './NavigationButton';
+import { componentStrings } from './strings';
 
 export interface DatepickerProps {
   setShowDatepicker: (show: boolean) => void;
@@ -39,16 +40,16 @@ export function Datepicker({ setShowDatepicker, date, setDate, maximumDate, mini
   if (Platform.OS !== 'ios') return picker;
   return (
     <Modal transparent animationType="slide" visible>
-      <PlainTouchable accessibilityRole="button" accessibilityLabel="Close date picker" onPress={close}>
+      <PlainTouchable accessibilityRole="button" accessibilityLabel={componentStrings.datepicker.close} onPress={close}>
         <View style={s.fx1} />
       </PlainTouchable>
       <View style={s.bgWhite} onStartShouldSetResponder={() => true}>
         <View style={{ height: 44, backgroundColor: colours.greyLight }}>
           <View style={s.absRight}>
             <NavigationButton
-              title="Done"
+              title={componentStrings.datepicker.done}
               tintColor={colours.blue}
-              accessibilityHint="Select the date and press Done"
+              accessibilityHint={componentStrings.datepicker.doneHint}
               testID={componentIDs.datePickerDone}
               onPress={close}
             />

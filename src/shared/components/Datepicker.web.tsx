@@ -5,6 +5,7 @@ import { colours, s } from '#/shared/theme';
 import { componentIDs } from './componentIDs';
 import type { DatepickerProps } from './Datepicker';
 import { NavigationButton } from './NavigationButton';
+import { componentStrings } from './strings';
 
 export type { DatepickerProps } from './Datepicker';
 
@@ -35,7 +36,7 @@ export function Datepicker({ setShowDatepicker, date, setDate, maximumDate, mini
       <input
         type="date"
         data-testid={testID}
-        aria-label="Choose a date"
+        aria-label={componentStrings.datepicker.choose}
         value={toInputValue(date) ?? ''}
         min={toInputValue(minimumDate)}
         max={toInputValue(maximumDate)}
@@ -50,9 +51,9 @@ export function Datepicker({ setShowDatepicker, date, setDate, maximumDate, mini
       />
       <View style={{ height: 44, backgroundColor: colours.greyLight }}>
         <NavigationButton
-          title="Done"
+          title={componentStrings.datepicker.done}
           tintColor={colours.blue}
-          accessibilityHint="Select the date and press Done"
+          accessibilityHint={componentStrings.datepicker.doneHint}
           testID={componentIDs.datePickerDone}
           onPress={() => setShowDatepicker(false)}
         />

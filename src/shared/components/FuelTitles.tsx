@@ -4,6 +4,8 @@ import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
 import { Colours, fuelTextColours, s } from '#/shared/theme';
 
+import { componentStrings } from './strings';
+
 export interface FuelTitleProps {
   large?: boolean;
   active?: boolean;
@@ -23,7 +25,7 @@ export function GasTitle({ large, active = true }: FuelTitleProps) {
         allowFontScaling={false}
         style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.gas : colour }]}
       >
-        Gas
+        {componentStrings.fuels.gas}
       </Text>
     </View>
   );
@@ -39,7 +41,7 @@ export function ElecTitle({ large, active = true }: FuelTitleProps) {
         allowFontScaling={false}
         style={[s.ff1, s.pl2, large ? s.fs4 : s.fs2, { color: active ? fuelTextColours.electricity : colour }]}
       >
-        Electricity
+        {componentStrings.fuels.electricity}
       </Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { P, TextInput, Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { idParts } from './componentIDs';
+import { componentStrings } from './strings';
 
 export interface MeterReadInputProps {
   fuel: string;
@@ -47,7 +48,7 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
       accessible={false}
       focusable={false}
       role="group"
-      aria-label="meter reading boxes"
+      aria-label={componentStrings.meterReadInput.boxes}
       onPress={() => field.current?.focus()}
     >
       <View style={hasError ? { borderLeftWidth: 3, borderLeftColor: colours.error } : null}>
@@ -72,8 +73,8 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
           onChangeText={onChangeText}
           maxLength={digits}
           editable={editable}
-          accessibilityLabel="meter reading input field"
-          accessibilityHint="Enter your new meter reading"
+          accessibilityLabel={componentStrings.meterReadInput.field}
+          accessibilityHint={componentStrings.meterReadInput.hint}
           testID={testId ?? `${fuel.toLowerCase()}${idParts.meterReadingInputSuffix}`}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -5,6 +5,7 @@ import { colours, s, typography } from '#/shared/theme';
 
 import { componentIDs, idParts } from './componentIDs';
 import { startTracking, type TrackingParams } from './track';
+import { componentStrings } from './strings';
 
 export interface SwitchProps {
   selected?: boolean;
@@ -38,7 +39,9 @@ export function Switch({
     <PlainTouchable
       testID={testID ?? componentIDs.switch}
       accessibilityRole="button"
-      accessibilityLabel={target ? `select ${target}` : selected ? 'switch off' : 'switch on'}
+      accessibilityLabel={
+        target ? componentStrings.switch.select(target) : selected ? componentStrings.switch.off : componentStrings.switch.on
+      }
       accessibilityState={{ checked: selected }}
       onPress={onPress}
     >

@@ -7,6 +7,7 @@ import { Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { Torch } from './torch';
+import { componentStrings } from './strings';
 
 export const torchStrings = {
   permissionTitle: 'Camera Permissions',
@@ -36,7 +37,7 @@ export function TorchButton() {
       hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
       accessibilityRole="button"
       accessibilityState={{ selected: isTorchOn }}
-      accessibilityLabel={`Turn phone torch ${isTorchOn ? 'off' : 'on'}`}
+      accessibilityLabel={componentStrings.torch.label(isTorchOn)}
       onPress={onPress}
     >
       <View style={s.ph3}>

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { brand, colours, theme } from '#/shared/theme';
 
+import { componentStrings } from './strings';
+
 /** The side-wave decoration, stretched across its container. */
 export function SideWave() {
   return (
@@ -52,7 +54,7 @@ export function Triangle({ style }: { style?: StyleProp<ViewStyle> }) {
 /** The brand logo: a leaf mark and the brand name. */
 export function Logo({ width = 160, height = 40 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 40" accessibilityLabel="Vantra Ruruva">
+    <Svg width={width} height={height} viewBox="0 0 160 40" accessibilityLabel={componentStrings.logo}>
       <Path d="M20 4 C 6 10, 4 26, 12 36 C 26 32, 34 18, 20 4 Z" fill={colours.white} />
       <Rect x={44} y={14} width={104} height={4} rx={2} fill={colours.white} />
       <Rect x={44} y={24} width={72} height={4} rx={2} fill={colours.white} />

@@ -7,6 +7,7 @@ import { colours, s } from '#/shared/theme';
 import { componentIDs } from './componentIDs';
 import { VantraRetailCalendarIcon } from './drawings';
 import { TwoColRow } from './TwoColRow';
+import { componentStrings } from './strings';
 
 /** Form label text in the kit's field-label style for the current breakpoint. */
 export function LabelText({ children }: { children?: ReactNode }) {
@@ -37,13 +38,13 @@ export function DateInputBox({
   return (
     <FormGroup error={error}>
       <View style={s.pb1}>
-        {label ? <LabelText>{optional ? `${label} (optional)` : label}</LabelText> : null}
+        {label ? <LabelText>{optional ? componentStrings.dateInput.optional(label) : label}</LabelText> : null}
         {error ? <ErrorText testID={componentIDs.dateInputBox.errorText}>{errorMessage}</ErrorText> : null}
       </View>
       <Touchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label}${value ? `, ${value}` : ''}` : value || 'Choose a date'}
+        accessibilityLabel={label ? componentStrings.dateInput.label(label, value) : value || componentStrings.dateInput.choose}
         onPress={onPress}
         style={{ borderWidth: 1, borderRadius: 4, paddingRight: 8, borderColor: error ? colours.error : colours.border }}
       >

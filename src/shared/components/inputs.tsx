@@ -8,6 +8,7 @@ import { Colours, Fonts, colours, s, typography } from '#/shared/theme';
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
 import { startTracking, type TrackingParams } from './track';
+import { componentStrings } from './strings';
 
 export interface BaseTextInputProps {
   placeholderText?: string;
@@ -195,7 +196,7 @@ export const UserInput = forwardRef<RNTextInput, UserInputProps>(function UserIn
               <View style={s.jcc}>
                 <EyeIcon
                   testID={componentIDs.passwordField.toggleShowPassword}
-                  accessibilityLabel={showSecureText ? 'Show password' : 'Hide password'}
+                  accessibilityLabel={showSecureText ? componentStrings.password.show : componentStrings.password.hide}
                   tintColor={showSecureText ? colours.grey : colours.green}
                   onPress={() => setShowSecureText((value) => !value)}
                 />
@@ -280,13 +281,15 @@ export function DoneModalButton({ onPress, testID }: DoneModalButtonProps) {
   return (
     <Touchable
       testID={testID}
-      accessibilityLabel="Done"
+      accessibilityLabel={componentStrings.doneButton.label}
       accessibilityRole="button"
-      accessibilityHint="Returns to the previous screen"
+      accessibilityHint={componentStrings.doneButton.hint}
       onPress={onPress}
       style={[s.fxCol, s.aifs, { marginTop: 10, marginLeft: 25, marginBottom: 12 }]}
     >
-      <Text style={{ fontSize: 17, color: Colours.common.text, fontFamily: Fonts.body.regular }}>Done</Text>
+      <Text style={{ fontSize: 17, color: Colours.common.text, fontFamily: Fonts.body.regular }}>
+        {componentStrings.doneButton.label}
+      </Text>
     </Touchable>
   );
 }

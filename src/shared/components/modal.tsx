@@ -7,6 +7,7 @@ import { colours, s } from '#/shared/theme';
 
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
+import { componentStrings } from './strings';
 
 export type ModalPosition = 'top' | 'center' | 'bottom';
 
@@ -26,7 +27,7 @@ export function CloseButton({ onPress, testID = componentIDs.closeButton }: Clos
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={componentStrings.close}
       testID={testID}
       hitSlop={{ top: 18, bottom: 18, left: 18, right: 18 }}
       onPress={onPress}

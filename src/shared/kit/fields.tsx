@@ -17,6 +17,7 @@ import { useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
+import { kitStrings } from './strings';
 import { dropUnit, kitTokens, lineHeight } from './tokens';
 
 /** The label style of kit fields, from the theme's field tokens and the breakpoint. */
@@ -123,13 +124,13 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
     if (typeof ref === 'function') ref(node);
     else if (ref) ref.current = node;
   };
-  const accessibleLabel = label ? `${label}${optional ? ' (optional)' : ''}` : undefined;
+  const accessibleLabel = label ? `${label}${optional ? kitStrings.optional : ''}` : undefined;
   return (
     <View style={styles.field}>
       {label ? (
         <Text style={labelStyle} onPress={() => inner.current?.focus()}>
           {label}
-          {optional ? <Text style={styles.optional}> (optional)</Text> : null}
+          {optional ? <Text style={styles.optional}>{kitStrings.optional}</Text> : null}
         </Text>
       ) : null}
       {hint ? <Text style={[styles.hint, { color: theme.colors.body }]}>{hint}</Text> : null}
@@ -187,7 +188,7 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
           <TouchableOpacity
             testID={sharedComponentTestIDs.passwordField.toggleShowPassword}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={hidden ? kitStrings.showPassword : kitStrings.hidePassword}
             onPress={() => setHidden((value) => !value)}
             style={styles.toggle}
           >

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import {
@@ -139,18 +138,6 @@ describe('ZephraNavigator', () => {
     act(() => nav.navToHelpArticle('a-1'));
     expect(help()?.routes.map((route) => route.name)).toEqual(['Help', 'HelpArticle']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ articleId: 'a-1' });
-  });
-
-  it('reaches a route whose feature is not built yet on its "Coming soon" screen', async () => {
-    await renderNavigator();
-    act(() => {
-      navigationRef.dispatch(
-        CommonActions.navigate(ROOT_ROUTE, { screen: 'AccountTab', params: { screen: 'PlanRenewalConfirmation' } }),
-      );
-    });
-    expect(frontTab()).toBe('AccountTab');
-    expect(currentRoute()).toBe('PlanRenewalConfirmation');
-    expect(screen.getByText('Coming soon')).toBeOnTheScreen();
   });
 
   it('opens the modal stack on its first screen, which has no close button', async () => {

@@ -111,13 +111,7 @@ describe('once ready', () => {
   });
 
   it('prunes the finished journey from the focused stack only', () => {
-    const accountStack = stackState('account', [
-      'Account',
-      'Plan',
-      'PlanRenewal',
-      'PlanRenewalConfirmation',
-      'PlanRenewalSuccess',
-    ]);
+    const accountStack = stackState('account', ['Account', 'Plan', 'PlanRenewal', 'PlanRenewalSuccess']);
     const root = {
       ...stackState('root', ['Root']),
       routes: [
@@ -151,7 +145,7 @@ describe('once ready', () => {
 
 describe('pruneRoutes', () => {
   it.each([
-    [['Home', 'PlanRenewal', 'PlanRenewalConfirmation', 'PlanRenewalSuccess'], ['Home', 'PlanRenewalSuccess'], 1],
+    [['Home', 'PlanRenewal', 'PlanRenewalSuccess'], ['Home', 'PlanRenewalSuccess'], 1],
     [['Home', 'Other'], ['Home', 'Other'], 1],
     [['PlanRenewal'], [], 0],
   ])('%j keeps %j', (names, kept, index) => {

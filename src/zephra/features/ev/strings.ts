@@ -209,6 +209,8 @@ export const tileStrings = {
   model: 'Model: ',
   yourBattery: 'Your battery',
   capacity: 'Capacity: ',
+  carbonCut: (kg: string) => `${kg} kg`,
+  batteryCapacity: (kwh: number | string) => `${kwh}kWh`,
 } as const;
 
 export const insightsStrings = {
@@ -259,6 +261,7 @@ export const creditStrings = {
   ruleOneLine: 'Ampora Charging Credit (£) = (Home rate - EV rate) x Electricity used to smart charge EV',
   ruleLines: ['Ampora Charging Credit (£) =', ' (Home rate - EV rate) x', ' Electricity used to smart charge EV'],
   soFarBold: 'Ampora Charging Credit so far this month',
+  ruleFigures: (homeRate: string, evRate: string, used: string) => ` = (${homeRate} - ${evRate}) x ${used}`,
 } as const;
 
 export const disconnectStrings = {

@@ -309,3 +309,6 @@ export const introEvents = {
   kestrinLater: 'Kestrin Intro - Tapped',
   kestrinFinal: 'Kestrin Intro - Last step',
 } as const;
+
+/** The brand logo's spoken name. */
+export const drawingStrings = { logo: 'Vantra Ruruva' } as const;

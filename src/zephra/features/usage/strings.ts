@@ -48,6 +48,7 @@ export const usageTotals = {
   dailyConsumptionLabel: 'Usage shown in',
   kWh: 'kWh',
   GBP: 'GBP',
+  consumption: (kwh: string) => `${kwh} kWh`,
 } as const;
 
 export const usageGraph = {

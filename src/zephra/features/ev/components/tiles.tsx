@@ -106,7 +106,7 @@ export function CarbonSavingsTile({
       <Heading4 style={s.tac}>{t.carbonSoFar}</Heading4>
       <View style={[s.fxRow, s.aic]}>
         <EvPicture kind="leaf" width={60} height={60} />
-        <P style={[s.ml2, { fontSize: 28, lineHeight: 34 }]}>{`${figureText(month.carbonInKg)} kg`}</P>
+        <P style={[s.ml2, { fontSize: 28, lineHeight: 34 }]}>{t.carbonCut(figureText(month.carbonInKg))}</P>
       </View>
       <ActionButton
         title={t.seeInsights}
@@ -185,7 +185,7 @@ export function VehicleCard() {
           <Heading4>{t.yourBattery}</Heading4>
           <P>
             {t.capacity}
-            <Strong>{vehicle?.batteryCapacityKWH ? `${vehicle.batteryCapacityKWH}kWh` : ''}</Strong>
+            <Strong>{vehicle?.batteryCapacityKWH ? t.batteryCapacity(vehicle.batteryCapacityKWH) : ''}</Strong>
           </P>
         </View>
       </View>

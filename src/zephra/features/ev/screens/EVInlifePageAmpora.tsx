@@ -81,7 +81,11 @@ function CreditCard({ amporaSavings }: { amporaSavings: AmporaSavings }) {
         <Strong>{t.soFarBold}</Strong>
         <P testID={ids.creditRule}>
           <Strong style={{ color: DARK_GREEN }}>{credit}</Strong>
-          {` = (${figureText(amporaSavings.tariffRateGBPPerKWH)} - ${figureText(amporaSavings.amporaRateGBPPerKWH)}) x ${figureText(amporaSavings.currentMonth?.evUsageInKWH)}`}
+          {t.ruleFigures(
+            figureText(amporaSavings.tariffRateGBPPerKWH),
+            figureText(amporaSavings.amporaRateGBPPerKWH),
+            figureText(amporaSavings.currentMonth?.evUsageInKWH),
+          )}
         </P>
       </Disclosure>
     </KitCard>

@@ -2,6 +2,8 @@ import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { colours } from '#/shared/theme';
 
+import { drawingStrings } from '../strings';
+
 /** The Leafline logo: a leaf over a sun, in three greens. Options given override the defaults. */
 export function LeaflineLogo(props: SvgProps) {
   return (
@@ -26,7 +28,7 @@ export function VantraLogo({
 }) {
   const fill = green ? colours.green : colours.white;
   return (
-    <Svg width={width} height={height} viewBox="0 0 158 64" accessibilityLabel="Vantra Ruruva">
+    <Svg width={width} height={height} viewBox="0 0 158 64" accessibilityLabel={drawingStrings.logo}>
       <G>
         <Path d="M4 14 L 12 14 L 20 40 L 28 14 L 36 14 L 24 50 L 16 50 Z" fill={fill} />
         <Path d="M40 50 L 52 14 L 60 14 L 72 50 L 64 50 L 56 26 L 48 50 Z" fill={fill} />

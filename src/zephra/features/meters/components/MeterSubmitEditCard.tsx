@@ -121,7 +121,7 @@ export default function MeterSubmitEditCard({
       ) : (
         <ActionButton
           type="PrimaryCTAButton"
-          title={`Send ${lowerFuel} reading`}
+          title={entryCardStrings.send(lowerFuel)}
           testID={testIDs.meters.meterReadingSubmit}
           trackingEvent={`${meterReadSubmissionFunnel.submitReadings} ${lowerFuel}`}
           trackingParams={trackingParams}

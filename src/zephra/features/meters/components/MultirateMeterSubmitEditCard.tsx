@@ -120,7 +120,7 @@ export function MultirateMeterSubmitEditCard({
         ) : (
           <ActionButton
             type="PrimaryCTAButton"
-            title={`Send ${fuel} reading`}
+            title={entryCardStrings.send(fuel)}
             testID={testIDs.meters.meterReadingSubmit}
             trackingEvent={`${meterReadSubmissionFunnel.submitReadings} ${fuel}`}
             trackingParams={{ dayMeterReadingValue: day, nightMeterReadingValue: night, numberOfDigits: numDigits }}

@@ -11,6 +11,7 @@ export const entryCardStrings = {
   scanningUnavailable: 'Scanning with your camera isn’t available on this device. Please type your reading instead.',
   newDayReading: 'New day reading',
   newNightReading: 'New night reading',
+  send: (fuel: string) => `Send ${fuel} reading`,
 } as const;
 
 export const meterCardStrings = {

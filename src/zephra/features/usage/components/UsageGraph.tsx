@@ -113,7 +113,7 @@ export function DefaultTotals({ totalConsumption, totalCost, showConsumption }: 
           </>
         ) : showConsumption ? (
           <>
-            {usageTotals.consumptionLabel}: <Figure>{`${total.toFixed(1)} kWh`}</Figure>
+            {usageTotals.consumptionLabel}: <Figure>{usageTotals.consumption(total.toFixed(1))}</Figure>
           </>
         ) : (
           <>

@@ -1,3 +1,0 @@
-export { ComingSoonScreen } from './ComingSoonScreen';
-export { comingSoonStrings } from './strings';
-export { comingSoonTestIDs } from './testIDs';

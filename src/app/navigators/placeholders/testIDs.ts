@@ -1,3 +1,0 @@
-export const comingSoonTestIDs = {
-  screen: 'coming_soon_screen',
-} as const;
