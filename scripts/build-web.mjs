@@ -1,10 +1,27 @@
 // Exports the web build. The test build (default) carries the mock backend and
 // the debug screens; `--production` leaves them out at bundle time.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The name of the meta tag that tells the app where the shared chunk is (src/platform/sharedChunk.web.ts).
+export const SHARED_CHUNK_META = 'app-shared-chunk';
+
+/**
+ * The exporter puts the code that two later chunks share into one chunk and has the page
+ * load it at start, before the first screen. Nothing on the first screen runs it: the page
+ * only learns its address, and the app fetches it before the first chunk it loads.
+ */
+export function deferSharedChunk(html) {
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return html;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
+  return html.replace(tag, '').replace('</head>', `${meta}</head>`);
+}
 
 export function buildWeb({ production = false, outDir } = {}) {
   const out = outDir ?? (production ? 'dist-prod' : 'dist');
@@ -27,7 +44,10 @@ export function buildWeb({ production = false, outDir } = {}) {
     process.stdout.write(res.stdout ?? '');
     throw new Error(`web export failed (${res.status})`);
   }
-  return path.join(root, out);
+  const dir = path.join(root, out);
+  const page = path.join(dir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  return dir;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

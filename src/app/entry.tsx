@@ -3,15 +3,20 @@ import { StrictMode } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { setupErrorReporting } from '#/core/errorReporting';
+import { createAppInstances } from '#/app/startup/compositionRoot';
 import { RootApp } from '#/app/startup/RootApp';
 import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
+import { deferSharedChunk } from '#/platform/sharedChunk';
 
 import { mockChargerSignIn } from './debug/mockWiring';
 
 import { DeepLinkingPaths } from './linking/deepLinkingPaths';
+
+// Before anything loads a chunk: the code that later chunks share is fetched ahead of the first.
+deferSharedChunk();
 
 void initialisePush();
 void registerBackgroundMessageHandler();
@@ -51,11 +56,13 @@ const MockSignInPage = Platform.OS === 'web' ? (mockChargerSignIn()?.page ?? nul
 function StrictApp() {
   return (
     <StrictMode>
-      <RootApp />
+      <RootApp instances={instances} />
     </StrictMode>
   );
 }
 
+// The app's instances, built once; a tab that shows the stand-in sign-in page needs none.
+const instances = createAppInstances();
 const Root = MockSignInPage ?? StrictApp;
 
 AppRegistry.registerComponent('VantraEnergyApp', () => Root);

@@ -3,7 +3,7 @@
  * canned responses. Only the app's mock wiring imports this module, behind the test-build
  * flag, so none of it reaches a production bundle.
  */
-export { registerScenarios, setScenarios, setMockBreadcrumbSink } from './resolve/state';
+export { registerScenarioLoader, registerScenarios, setScenarios, setMockBreadcrumbSink } from './resolve/state';
 export { resolveResponse } from './resolve/resolveResponse';
 export { createMockObservableFetch, type MockableClient } from './resolve/createMockObservableFetch';
 export { mockFetch, extractGraphqlQuery, type MockFetchInit } from './resolve/mockFetch';
@@ -21,8 +21,8 @@ export {
   type ScenarioRecord,
 } from './scenarios/registry';
 export { zephraGroups } from './scenarios/groups';
-export { zephraScenarios } from './scenarios/catalogue';
-export { defaultScenarioMocks } from './scenarios/defaultScenario';
+// The catalogue (and with it every fixture) is fetched on first use: see scenarios/load.ts.
+export { loadedZephraScenarios, loadZephraScenarios } from './scenarios/load';
 
 export { localMockAddresses } from './hosts';
 

@@ -1,26 +1,34 @@
 import type { ComponentType } from 'react';
 
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
+import type { FetchFunction } from '#/platform/http';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
 
 /**
  * The one place the app reaches the mock backend. Every require sits behind
  * the test-build flag, which the bundler inlines, so other builds carry no
- * mock code. The query road is pointed at the mock here; the stores take the
- * store road's mock client from `mockHttpClientFactory`.
+ * mock code. The composition root hands the query road `mockBackendFetch` and
+ * the stores the store road's mock client from `mockHttpClientFactory`.
  */
 export function activateMockScenarios(scenarios: readonly string[]): boolean {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
     const mock: typeof import('#/mock') = require('#/mock');
-    mock.registerScenarios(mock.zephraScenarios);
+    mock.registerScenarioLoader(mock.loadZephraScenarios);
     mock.setScenarios(scenarios);
     mock.setMockBreadcrumbSink((message, metadata) => leaveBreadcrumb(message, metadata, 'request'));
-    const api: typeof import('#/signin/api') = require('#/signin/api');
-    api.setMockFetch(mock.mockFetch);
     return true;
   }
   return false;
+}
+
+/** The mock backend's fetch for the query road and the background sign-in; none outside test builds. */
+export function mockBackendFetch(): FetchFunction | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
+    const mock: typeof import('#/mock') = require('#/mock');
+    return mock.mockFetch;
+  }
+  return undefined;
 }
 
 /**
@@ -41,9 +49,12 @@ const NO_DEBUG_ROUTES: Readonly<Record<string, ComponentType<never>>> = Object.f
 /** The debug screens of the sign-in stack (environment and scenario pickers, modal gallery); none outside test builds. */
 export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    // The screens are a chunk of their own, loaded when one is first opened.
+    // The screens are a chunk of their own, loaded when one is first opened, with the scenario catalogue.
     debugScreens ??= (() => {
-      const load = () => import('./index');
+      const load = () => {
+        const mock: typeof import('#/mock') = require('#/mock');
+        return Promise.all([import('./index'), mock.loadZephraScenarios()]).then(([screens]) => screens);
+      };
       return {
         Environments: lazyScreen(load, 'EnvironmentsScreen'),
         MockScenarioGroups: lazyScreen(load, 'MockScenarioGroupsScreen'),

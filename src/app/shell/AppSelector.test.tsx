@@ -10,12 +10,12 @@ import type { AppStateStatus } from '#/platform/appState';
 import { getCredentials, resetCredentials } from '#/signin/credentials';
 
 import { AppSelectorBase } from './AppSelector';
+import { ShellWiringContext, type ShellWiring } from './wiring';
 
 jest.mock('#/signin/login', () => jest.requireActual('#/test/fakeLogin'));
 
 const mockZephraActions: UnknownAction[] = [];
 jest.mock('#/app/store', () => {
-  const store: { current?: unknown; persistor?: unknown } = {};
   return {
     configureZephraStore: jest.fn((_config: unknown, _query: unknown, onLogoutSuccessful: (skip: boolean) => void) => {
       const { legacy_createStore, applyMiddleware } = jest.requireActual('redux');
@@ -25,15 +25,11 @@ jest.mock('#/app/store', () => {
           onLogoutSuccessful((action.payload as { skipLoggedOutScreen: boolean }).skipLoggedOutScreen);
         return next(action);
       };
-      store.current = legacy_createStore((state = {}) => state, applyMiddleware(listener));
-      store.persistor = { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined };
+      return {
+        store: legacy_createStore((state = {}) => state, applyMiddleware(listener)),
+        persistor: { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined },
+      };
     }),
-    get zephraStore() {
-      return store.current;
-    },
-    get zephraStorePersistor() {
-      return store.persistor;
-    },
   };
 });
 
@@ -85,10 +81,18 @@ function setUp(initialAppState: AppStateStatus = 'active') {
       return () => undefined;
     },
   };
+  const wiring: ShellWiring = {
+    notifications: { clearRegistered: jest.fn(async () => undefined), destroyAllNotifications: jest.fn() },
+    debugRoutes: {},
+    onLoginStore: jest.fn(),
+    onAccountStore: jest.fn(),
+  };
   render(
     <ConfigProvider configClient={configClient}>
       <QueryClientProvider client={new QueryClient()}>
-        <AppSelectorBase configClient={configClient} appStateSource={appStateSource} />
+        <ShellWiringContext.Provider value={wiring}>
+          <AppSelectorBase configClient={configClient} appStateSource={appStateSource} />
+        </ShellWiringContext.Provider>
       </QueryClientProvider>
     </ConfigProvider>,
   );

@@ -10,21 +10,14 @@ import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPag
 import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
-import {
-  configureLoginStore,
-  DebugScreensContext,
-  LoggedOutScreen,
-  type DebugScreens,
-  type LoginInfo,
-  type LoginStore,
-} from '#/signin/login';
+import { configureLoginStore, DebugScreensContext, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
 import { colours, s } from '#/shared';
 
 import { StoreProvider } from '#/shared/storeBinding';
-import { debugRoutes, mockHttpClientFactory } from '#/app/debug/mockWiring';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
 import { shellEvents } from './strings';
+import { useShellWiring, type ShellWiring } from './wiring';
 
 export interface LoginAppOwnProps {
   loggedOut: boolean;
@@ -40,6 +33,7 @@ export interface LoginAppOwnProps {
 
 export interface LoginAppProps extends LoginAppOwnProps {
   configClient: ConfigClient;
+  wiring: ShellWiring;
 }
 
 interface LoginAppState {
@@ -54,7 +48,8 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
 
   constructor(props: LoginAppProps) {
     super(props);
-    this.store = configureLoginStore(props.configClient, { createMockClient: mockHttpClientFactory() });
+    this.store = configureLoginStore(props.configClient, { createMockClient: props.wiring.createMockClient });
+    props.wiring.onLoginStore(this.store);
     this.state = { resetting: props.skipLoggedOutScreen };
   }
 
@@ -107,7 +102,7 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
             fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
             holdingPageEnabledFlag={HoldingPageEnabledFlags.LOGIN}
           >
-            <DebugScreensContext.Provider value={debugRoutes() as DebugScreens}>
+            <DebugScreensContext.Provider value={this.props.wiring.debugRoutes}>
               <AppWrapper onLoginSuccessful={onLoginSuccessful} />
             </DebugScreensContext.Provider>
           </HoldingPageController>
@@ -117,5 +112,9 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
   }
 }
 
+function WithWiring(props: Omit<LoginAppProps, 'wiring'>) {
+  return <LoginAppBase {...props} wiring={useShellWiring()} />;
+}
+
 /** The login app: signs the customer in on a login store of its own. */
-export const LoginApp = withAppConfig<LoginAppProps>(LoginAppBase);
+export const LoginApp = withAppConfig<Omit<LoginAppProps, 'wiring'>>(WithWiring);

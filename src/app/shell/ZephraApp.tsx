@@ -1,13 +1,13 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { Component, type ComponentType } from 'react';
+import type { Persistor } from 'redux-persist';
 import { View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
-import { mockChargerSignIn, mockHttpClientFactory } from '#/app/debug/mockWiring';
-import { configureZephraStore, zephraStore, zephraStorePersistor } from '#/app/store';
+import { configureZephraStore } from '#/app/store';
 import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
@@ -38,6 +38,7 @@ import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { feedbackMetadataSources } from './feedbackSources';
 
 import { ShellStatusBanner } from './ShellStatusBanner';
+import { useShellWiring, type ShellWiring } from './wiring';
 
 export interface ZephraAppOwnProps {
   loginInfo: LoginInfo;
@@ -49,25 +50,30 @@ export interface ZephraAppOwnProps {
 export interface ZephraAppProps extends ZephraAppOwnProps {
   configClient: ConfigClient;
   queryClient: QueryClient;
+  wiring: ShellWiring;
 }
 
 class ZephraAppBase extends Component<ZephraAppProps> {
   readonly store: AnyStore;
 
-  readonly persistor: NonNullable<typeof zephraStorePersistor>;
+  readonly persistor: Persistor;
 
   readonly evNeighbours: typeof evScreenNeighbours;
 
   constructor(props: ZephraAppProps) {
     super(props);
-    configureZephraStore(props.configClient, props.queryClient, (skip) => props.onLogoutSuccessful(skip), {
-      createMockClient: mockHttpClientFactory(),
-    });
-    if (!zephraStore || !zephraStorePersistor) throw new Error('The account store could not be built');
-    this.store = zephraStore;
-    this.persistor = zephraStorePersistor;
+    const { wiring } = props;
+    const { store, persistor } = configureZephraStore(
+      props.configClient,
+      props.queryClient,
+      (skip) => props.onLogoutSuccessful(skip),
+      { createMockClient: wiring.createMockClient, notifications: wiring.notifications },
+    );
+    wiring.onAccountStore(store);
+    this.store = store;
+    this.persistor = persistor;
     // On the mock backend the test build stands in for the outside charger sign-in pages.
-    const signInPageFor = props.configClient.appConfig.mock ? mockChargerSignIn()?.pageFor : undefined;
+    const signInPageFor = props.configClient.appConfig.mock ? wiring.chargerSignInPageFor : undefined;
     this.evNeighbours = signInPageFor ? { ...evScreenNeighbours, signInPageFor } : evScreenNeighbours;
   }
 
@@ -120,10 +126,12 @@ class ZephraAppBase extends Component<ZephraAppProps> {
   }
 }
 
-function WithQueryClient(props: ZephraAppProps extends infer P ? Omit<P, 'queryClient'> : never) {
+function WithQueryClient(props: ZephraAppProps extends infer P ? Omit<P, 'queryClient' | 'wiring'> : never) {
   const queryClient = useQueryClient();
-  return <ZephraAppBase {...props} queryClient={queryClient} />;
+  const wiring = useShellWiring();
+  return <ZephraAppBase {...props} queryClient={queryClient} wiring={wiring} />;
 }
 
 /** The account app of a signed-in customer of the account platform. */
-export const ZephraApp: ComponentType<ZephraAppOwnProps> = withAppConfig<Omit<ZephraAppProps, 'queryClient'>>(WithQueryClient);
+export const ZephraApp: ComponentType<ZephraAppOwnProps> =
+  withAppConfig<Omit<ZephraAppProps, 'queryClient' | 'wiring'>>(WithQueryClient);

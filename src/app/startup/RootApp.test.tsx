@@ -12,6 +12,7 @@ import type { RemoteUpdate } from '#/platform/otaUpdates';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { ZephraReauthService } from '#/signin/reauth';
 
+import { createAppInstances } from './compositionRoot';
 import { RootApp } from './RootApp';
 import { startupStrings } from './strings';
 
@@ -40,7 +41,7 @@ jest.mock('#/app/shell/AppSelector', () => ({
 function makeClients() {
   const optimizelyClient = new OptimizelyClient({ environment: AppEnvironment.UAT });
   const configClient = new ConfigClient(optimizelyClient, new UsabillaClient(), new ZephraReauthService());
-  return { optimizelyClient, configClient };
+  return { optimizelyClient, configClient, instances: { ...createAppInstances(), optimizelyClient, configClient } };
 }
 
 const trackedNames = () => getAnalyticsServiceRecord().events.map((e) => e.eventName);
@@ -67,8 +68,8 @@ beforeEach(async () => {
 describe('RootApp start-up', () => {
   it('goes from the loading screen to the shell when there is no update', async () => {
     mockCheckForUpdate.mockResolvedValue(null);
-    const { configClient, optimizelyClient } = makeClients();
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    const { configClient, instances } = makeClients();
+    render(<RootApp instances={instances} />);
     expect(screen.getByTestId(componentIDs.loadingIndicator)).toHaveTextContent(startupStrings.loadingMessages[0]);
 
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
@@ -94,8 +95,8 @@ describe('RootApp start-up', () => {
     } else {
       mockCheckForUpdate.mockRejectedValue(new Error('offline'));
     }
-    const { configClient, optimizelyClient } = makeClients();
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    const { instances } = makeClients();
+    render(<RootApp instances={instances} />);
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
   });
 
@@ -104,9 +105,9 @@ describe('RootApp start-up', () => {
     try {
       const download = jest.fn(() => new Promise<never>(() => undefined));
       mockCheckForUpdate.mockResolvedValue({ isMandatory: true, failedInstall: false, packageSize: 2048, download });
-      const { configClient, optimizelyClient } = makeClients();
+      const { configClient, instances } = makeClients();
       const init = jest.spyOn(configClient, 'initialiseAppConfig');
-      render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+      render(<RootApp instances={instances} />);
       await flush();
       expect(download).toHaveBeenCalled();
 
@@ -130,9 +131,9 @@ describe('RootApp start-up', () => {
     let failDownload: (e: Error) => void = () => undefined;
     const download = jest.fn(() => new Promise<never>((_resolve, reject) => (failDownload = reject)));
     mockCheckForUpdate.mockResolvedValue({ isMandatory: false, failedInstall: false, packageSize: 1536, download });
-    const { configClient, optimizelyClient } = makeClients();
+    const { configClient, instances } = makeClients();
     const init = jest.spyOn(configClient, 'initialiseAppConfig');
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    render(<RootApp instances={instances} />);
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
     const downloading = getAnalyticsServiceRecord().events.find(
       (e) => e.eventName === 'Vantra App - Downloading OtaUpdate Bundle',
@@ -151,9 +152,9 @@ describe('RootApp start-up', () => {
 
   it('reports a failing experiment client once and starts with every flag off', async () => {
     mockCheckForUpdate.mockResolvedValue(null);
-    const { configClient, optimizelyClient } = makeClients();
+    const { configClient, optimizelyClient, instances } = makeClients();
     jest.spyOn(optimizelyClient, 'onReady').mockRejectedValue(new Error('experiments unavailable'));
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    render(<RootApp instances={instances} />);
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
 
     const messages = getErrorServiceRecord().reports.map((r) => r.error.message);
@@ -163,9 +164,9 @@ describe('RootApp start-up', () => {
 
   it('shows a way out when a start-up step fails, instead of an endless spinner', async () => {
     mockCheckForUpdate.mockResolvedValue(null);
-    const { configClient, optimizelyClient } = makeClients();
+    const { configClient, instances } = makeClients();
     jest.spyOn(configClient, 'initialiseAppConfig').mockRejectedValue(new Error('storage unreadable'));
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    render(<RootApp instances={instances} />);
     expect(await screen.findByText(startupStrings.restart)).toBeTruthy();
     expect(getErrorServiceRecord().reports.map((r) => r.error.message)).toContain('storage unreadable');
   });
@@ -174,10 +175,10 @@ describe('RootApp start-up', () => {
 describe('the top-level error fallback', () => {
   it('catches a render error, tracks it, and "Restart the app" mounts the shell afresh', async () => {
     mockCheckForUpdate.mockResolvedValue(null);
-    const { configClient, optimizelyClient } = makeClients();
+    const { instances } = makeClients();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockShell.crash = true;
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    render(<RootApp instances={instances} />);
 
     expect(await screen.findByText(startupStrings.errorTitle)).toBeTruthy();
     expect(screen.getByText(startupStrings.errorBody)).toBeTruthy();
@@ -198,9 +199,9 @@ describe('experiment events of the shared components', () => {
   it('reach the experiment client that start-up set up', async () => {
     mockCheckForUpdate.mockResolvedValue(null);
     mockShell.actionCard = true;
-    const { configClient, optimizelyClient } = makeClients();
+    const { optimizelyClient, instances } = makeClients();
     const sent = jest.spyOn(optimizelyClient, 'sendEvent');
-    render(<RootApp configClient={configClient} optimizelyClient={optimizelyClient} />);
+    render(<RootApp instances={instances} />);
     fireEvent.press(await screen.findByTestId('customer_action_card_action'));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(sent.mock.calls.map(([key]) => key)).toEqual(['action_centre_card_cta_clicked', 'action_centre_card_dismissed']);

@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track } from '#/core/analytics';
 import { launchSettings } from '#/core/analytics/events';
-import { ConfigProvider, type ConfigClient } from '#/core/config';
+import { ConfigProvider } from '#/core/config';
 import { ErrorBoundary, reportError } from '#/core/errorReporting';
 import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experiments';
 import { AppSelector } from '#/app/shell/AppSelector';
+import { ShellWiringContext } from '#/app/shell/wiring';
 import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
 import { GestureRoot } from '#/platform/gestureRoot';
@@ -20,19 +21,14 @@ import { ThemeProvider } from '#/shared/kit';
 import { loadFonts, s, theme } from '#/shared/theme';
 
 import { ErrorFallback } from './ErrorFallback';
-import {
-  configClient as defaultConfigClient,
-  optimizelyClient as defaultOptimizely,
-  queryClient,
-  usabillaClient,
-} from './instances';
+import type { AppInstances } from './compositionRoot';
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
 import { runStartupSequence } from './startupSequence';
 import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
 
 export interface RootAppProps {
-  configClient?: ConfigClient;
-  optimizelyClient?: OptimizelyClient;
+  /** Built once by the composition root (`createAppInstances`). */
+  instances: AppInstances;
 }
 
 type Phase = AppStatus | 'failed';
@@ -51,7 +47,8 @@ function initialiseTranslations(): void {
     .catch(reportError);
 }
 
-export function RootApp({ configClient = defaultConfigClient, optimizelyClient = defaultOptimizely }: RootAppProps) {
+export function RootApp({ instances }: RootAppProps) {
+  const { configClient, optimizelyClient, usabillaClient, queryClient, shells } = instances;
   const startTime = useRef(Date.now());
   const [status, setStatusState] = useState<Phase>('idle');
   const [colourScheme, setColourScheme] = useState(getColourScheme);
@@ -90,7 +87,7 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
         setStatusState('failed');
       });
     initialiseTranslations();
-  }, [status, configClient, optimizelyClient]);
+  }, [status, configClient, optimizelyClient, usabillaClient]);
 
   useEffect(() => {
     if (status !== 'loaded') return;
@@ -138,7 +135,9 @@ export function RootApp({ configClient = defaultConfigClient, optimizelyClient =
                       )}
                       onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
                     >
-                      <AppSelector />
+                      <ShellWiringContext.Provider value={shells}>
+                        <AppSelector />
+                      </ShellWiringContext.Provider>
                     </ErrorBoundary>
                   </GestureRoot>
                 </QueryClientProvider>

@@ -4,13 +4,12 @@ import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
-import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/core/errorReporting';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb } from '#/core/errorReporting';
 import { createMiddleware as createJourneyAnalyticsMiddleware, type TrackFunction } from '#/core/journeyAnalytics';
 import { createMiddleware as createStatusBannerMiddleware } from '#/core/statusBanner';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
 import { storage as deviceStorage } from '#/platform/storage';
-import { registerAccountStore } from '#/signin/api';
 import type { NotificationCleanup } from '#/signin/auth';
 import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';
 import type { BackendConfig } from '#/signin/paths';
@@ -30,7 +29,6 @@ import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
 import { rootEpic } from './rootEpic';
-import { getZephraStoreWithoutPii, setSnapshotSource } from './snapshot';
 
 export interface ZephraConfigClient extends RequestConfigSource {
   readonly appConfig: BackendConfig & { timings?: { loadingSpinnerTimeout?: number; loginRequestTimeout?: number } };
@@ -66,23 +64,21 @@ export interface ZephraStoreOptions {
   notifications?: NotificationCleanup;
 }
 
-export let zephraStore: Store<ZephraState, UnknownAction> | undefined;
-export let zephraStorePersistor: Persistor | undefined;
+export type ZephraStore = Store<ZephraState, UnknownAction>;
 
-let notificationCleanup: NotificationCleanup | undefined;
-
-/** The notifications module registers its logout clean-up here. */
-export function setNotificationCleanup(cleanup: NotificationCleanup | undefined): void {
-  notificationCleanup = cleanup;
+/** An account store and the persistor that saves and restores it. */
+export interface ZephraStoreInstance {
+  store: ZephraStore;
+  persistor: Persistor;
 }
 
-/** Builds a new account store and its persistor and starts the pipelines. */
+/** Builds a new account store and its persistor and starts the pipelines; the caller keeps them. */
 export function configureZephraStore(
   configClient: ZephraConfigClient,
   queryClient: QueryClient,
   onLogoutSuccessful: (skipLoggedOutScreen: boolean) => void,
   options: ZephraStoreOptions = {},
-): void {
+): ZephraStoreInstance {
   const realClient = createHttpClient(options.fetchFn ?? getFetchClient(), configClient);
   const wrapMock = options.createMockClient;
   const mock = configClient.appConfig.mock === true;
@@ -94,7 +90,7 @@ export function configureZephraStore(
     config: { loadingSpinnerTimeout: timings.loadingSpinnerTimeout, loginRequestTimeout: timings.loginRequestTimeout },
     configClient,
     queryClient,
-    notifications: options.notifications ?? notificationCleanup,
+    notifications: options.notifications,
     paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
     getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
@@ -117,12 +113,8 @@ export function configureZephraStore(
     storage: options.storage ?? deviceStorage,
     timeout: options.persistTimeout,
   });
-  const store = createStore(reducer, applyMiddleware(...middlewares)) as Store<ZephraState, UnknownAction>;
-  zephraStore = store;
-  zephraStorePersistor = persistStore(store);
+  const store = createStore(reducer, applyMiddleware(...middlewares)) as ZephraStore;
+  const persistor = persistStore(store);
   epicMiddleware.run(rootEpic);
-
-  registerAccountStore(store);
-  setSnapshotSource(() => store.getState());
-  setStateSnapshotSources({ getZephraStoreWithoutPii });
+  return { store, persistor };
 }

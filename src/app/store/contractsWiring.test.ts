@@ -11,7 +11,7 @@ import { feedbackMetadataSources } from '../shell/feedbackSources';
 import { getScreenAccountType } from './accountType';
 import { accountNeighbours } from './neighbours';
 import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeighbours';
-import { configureZephraStore, zephraStore } from './index';
+import { configureZephraStore } from './index';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({
@@ -86,12 +86,12 @@ describe('the recommended Direct Debit', () => {
       return of(fakeResponse({ body }));
     });
     const httpClient = { get: answer, post: answer, put: answer, delete: answer, graphql: answer } as unknown as HttpClient;
-    configureZephraStore({ appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } }, new QueryClient(), jest.fn(), {
-      httpClient,
-      persistTimeout: 0,
-      checkConnection: async () => ({ isConnected: true }),
-    });
-    const store = zephraStore!;
+    const { store } = configureZephraStore(
+      { appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } },
+      new QueryClient(),
+      jest.fn(),
+      { httpClient, persistTimeout: 0, checkConnection: async () => ({ isConnected: true }) },
+    );
     store.dispatch(selectAccountId('A-1'));
     store.dispatch(getUserSuccess());
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 1));

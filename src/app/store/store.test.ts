@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { of } from 'rxjs';
 
+import type { Persistor } from 'redux-persist';
 import { loginSuccess, logout } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
 import { fakeResponse, testConfig } from '#/test/fakeResponse';
 
 import { sliceReducers } from './appReducer';
-import { configureZephraStore, getZephraStoreWithoutPii, zephraStore, zephraStorePersistor } from './index';
+
+import { configureZephraStore, zephraSnapshotWithoutPii } from './index';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({
@@ -33,32 +35,41 @@ interface Build {
   log?: string[];
 }
 
+/** The persistor of the store built last. */
+let persistor: Persistor | undefined;
+
 async function build({ connected = true, log = [] }: Build = {}) {
   const httpClient = fakeHttpClient();
   const onLogout = jest.fn((skip: boolean) => log.push(`logout listener ${skip}`));
-  configureZephraStore({ appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } }, new QueryClient(), onLogout, {
-    httpClient,
-    persistTimeout: 0,
-    checkConnection: async () => ({ isConnected: connected }),
-    track: (event) => {
-      log.push(`track ${event}`);
+  const built = configureZephraStore(
+    { appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } },
+    new QueryClient(),
+    onLogout,
+    {
+      httpClient,
+      persistTimeout: 0,
+      checkConnection: async () => ({ isConnected: connected }),
+      track: (event) => {
+        log.push(`track ${event}`);
+      },
+      leaveBreadcrumb: (_title, { actionType }) => {
+        log.push(`breadcrumb ${String(actionType)}`);
+      },
     },
-    leaveBreadcrumb: (_title, { actionType }) => {
-      log.push(`breadcrumb ${String(actionType)}`);
-    },
-  });
+  );
+  persistor = built.persistor;
   await waitForRestore();
-  return { store: zephraStore!, httpClient, onLogout, log };
+  return { store: built.store, httpClient, onLogout, log };
 }
 
 async function waitForRestore() {
-  for (let i = 0; i < 50 && !zephraStorePersistor!.getState().bootstrapped; i += 1) {
+  for (let i = 0; i < 50 && !persistor!.getState().bootstrapped; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
 }
 
 const flushWrites = async () => {
-  await zephraStorePersistor!.flush();
+  await persistor!.flush();
   await new Promise((resolve) => setTimeout(resolve, 5));
 };
 
@@ -72,9 +83,9 @@ const withoutPersist = (slice: object) => Object.fromEntries(Object.entries(slic
 
 beforeEach(async () => {
   // The store of an earlier test must not write into this one's storage.
-  if (zephraStorePersistor) {
-    await zephraStorePersistor.flush();
-    zephraStorePersistor.pause();
+  if (persistor) {
+    await persistor.flush();
+    persistor.pause();
   }
   await AsyncStorage.clear();
 });
@@ -195,9 +206,9 @@ describe('persisted records', () => {
 it('anonymises every slice in the error-report snapshot', async () => {
   const { store } = await build();
   store.dispatch(loginSuccess({ isZephraCustomer: true, token: 'tok-1', globalCustomerId: 'G1' }));
-  const snapshot = JSON.stringify(getZephraStoreWithoutPii());
+  const snapshot = JSON.stringify(zephraSnapshotWithoutPii(store.getState()));
   expect(snapshot).not.toMatch(/tok-1|G1/);
-  const state = getZephraStoreWithoutPii() as Record<string, Record<string, unknown>>;
+  const state = zephraSnapshotWithoutPii(store.getState()) as Record<string, Record<string, unknown>>;
   expect(state.auth).toMatchObject({ token: 'anonymised-string', globalCustomerId: 'anonymised-string', isZephraCustomer: true });
   expect(state.user).toMatchObject({ customerId: null, accountIds: [] });
   expect(state.appStatus.bannerTitle).toBe('anonymised-string');

@@ -21,8 +21,8 @@ jest.mock('#/mock', () => {
   let registered: unknown[] = [];
   let active: string[] = [];
   return {
-    zephraScenarios: [{ name: 'Default', group: 'DEFAULT', mocks: [] }],
-    registerScenarios: (table: unknown[]) => (registered = table),
+    loadZephraScenarios: async () => [{ name: 'Default', group: 'DEFAULT', mocks: [] }],
+    registerScenarioLoader: (load: unknown) => (registered = [load]),
     setScenarios: (names: string[]) => (active = names),
     setMockBreadcrumbSink: jest.fn(),
     getRegisteredScenarios: () => registered,
@@ -31,12 +31,12 @@ jest.mock('#/mock', () => {
 });
 
 interface MockBackendDouble {
-  zephraScenarios: unknown[];
+  loadZephraScenarios: () => Promise<unknown[]>;
   setMockBreadcrumbSink: jest.Mock;
   getRegisteredScenarios(): unknown[];
   getActiveScenarioNames(): string[];
 }
-const { zephraScenarios, setMockBreadcrumbSink, getRegisteredScenarios, getActiveScenarioNames } =
+const { loadZephraScenarios, setMockBreadcrumbSink, getRegisteredScenarios, getActiveScenarioNames } =
   jest.requireMock<MockBackendDouble>('#/mock');
 
 const staging = isStagingApp as jest.Mock;
@@ -81,11 +81,11 @@ describe('getConfigJSONforEnv', () => {
     expect(config.otaUpdate.key).not.toBe(productionConfig.otaUpdate.key);
   });
 
-  it('Local Zephra registers the mock scenarios, activates the chosen ones and marks the app', () => {
+  it('Local Zephra registers the loader of the mock scenarios, activates the chosen ones and marks the app', () => {
     const config = getConfigJSONforEnv({ environment: 'Local Zephra', scenarios: ['Default', 'Meters'] }, activateMockScenarios);
     expect(config).toEqual({ ...localConfig, app: 'zephra', otaUpdate: uatConfig.otaUpdate });
     expect(config.mock).toBe(true);
-    expect(getRegisteredScenarios()).toBe(zephraScenarios);
+    expect(getRegisteredScenarios()).toEqual([loadZephraScenarios]);
     expect(getActiveScenarioNames()).toEqual(['Default', 'Meters']);
     expect(setMockBreadcrumbSink).toHaveBeenCalledWith(expect.any(Function));
   });

@@ -3,7 +3,6 @@ import { catchError, map, throwError, type Observable } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 
 import { createMockResponse } from './createMockResponse';
-import { MockResolutionError } from './outcome';
 import { resolveResponse } from './resolveResponse';
 import type { MockFailure, RequestHeadersInput, ResolvedMock } from './types';
 
@@ -33,7 +32,8 @@ function queryOf(body: unknown): string | undefined {
  *
  * A failing GET fails with a mock response of the entry's status, as the real client
  * does; the other methods fail with the entry's failure record. A request that no entry
- * answers fails with a `MockResolutionError` on every method.
+ * answers fails with a `MockResolutionError` on every method, and one that waited for a
+ * scenario table that could not be fetched fails with that fetch's error.
  */
 export function createMockObservableFetch<C extends MockableClient>(client: C): C {
   const answer = (method: string, url: string, headers?: RequestHeadersInput, query?: string) =>
@@ -46,7 +46,8 @@ export function createMockObservableFetch<C extends MockableClient>(client: C): 
         toResponse,
         catchError((error: unknown) =>
           throwError(() => {
-            if (error instanceof MockResolutionError) return error;
+            // An unmatched request, or a scenario table that could not be fetched, fails as it is.
+            if (error instanceof Error) return error;
             const failure = error as MockFailure;
             return createMockResponse(failure.body, failure.code, failure.headers);
           }),

@@ -4,6 +4,7 @@ import { createMockResponse } from './createMockResponse';
 import { headerValue, toHeaderPairs } from './headers';
 import { resolveOutcome } from './outcome';
 import { recordMockRequest } from './requestLog';
+import { scenariosPending } from './state';
 import type { RequestHeadersInput } from './types';
 
 export interface MockFetchInit {
@@ -39,13 +40,15 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The query road's fetch in mock mode. A matched entry answers with a mock response after
  * its delay; one with a status outside 200 to 299 answers at once (next timer turn) with a
  * response whose `ok` is false, as a real fetch would, so callers take their usual error
- * path. A request that no entry answers rejects with a `MockResolutionError`.
+ * path. A request that no entry answers rejects with a `MockResolutionError`. While the
+ * scenario table is still being fetched, the request waits for it.
  */
 export async function mockFetch(input: FetchInput, init?: MockFetchInit): Promise<HttpResponse> {
   const method = (init?.method ?? 'GET').toUpperCase();
   const url = urlText(input);
   const query = extractGraphqlQuery(init);
   recordMockRequest(method, url);
+  await scenariosPending();
   const outcome = resolveOutcome({
     method,
     url,

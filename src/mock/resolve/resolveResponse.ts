@@ -1,14 +1,16 @@
-import { asyncScheduler, map, mergeMap, throwError, timer, type Observable, type SchedulerLike } from 'rxjs';
+import { asyncScheduler, from, map, mergeMap, throwError, timer, type Observable, type SchedulerLike } from 'rxjs';
 
 import { toHeaderPairs } from './headers';
 import { resolveOutcome } from './outcome';
 import { recordMockRequest } from './requestLog';
+import { scenariosPending } from './state';
 import type { RequestHeadersInput, ResolvedMock } from './types';
 
 /**
  * Resolves one request against the active scenarios. The lookup happens at the call; a
  * success arrives after the entry's delay (on the given scheduler when there is one), a
  * failing entry on the next timer turn whatever its delay, an unmatched request at once.
+ * While the scenario table is still being fetched, all of that waits for it.
  */
 export function resolveResponse(
   method: string,
@@ -18,6 +20,18 @@ export function resolveResponse(
   query?: string,
 ): Observable<ResolvedMock> {
   recordMockRequest(method, url);
+  const pending = scenariosPending();
+  if (pending) return from(pending).pipe(mergeMap(() => resolveNow(method, url, scheduler, headers, query)));
+  return resolveNow(method, url, scheduler, headers, query);
+}
+
+function resolveNow(
+  method: string,
+  url: string,
+  scheduler?: SchedulerLike,
+  headers?: RequestHeadersInput | null,
+  query?: string,
+): Observable<ResolvedMock> {
   const outcome = resolveOutcome({
     method,
     url,

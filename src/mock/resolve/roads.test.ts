@@ -7,6 +7,7 @@ import { createMockResponse } from './createMockResponse';
 import { mockEntry } from './mockEntry';
 import { mockFetch } from './mockFetch';
 import { MockResolutionError } from './outcome';
+import { registerScenarioLoader } from './state';
 import { defaultScenario, failureOf, tagged, useScenarios } from './testing';
 
 const COOKIE = { cookie: 'refresh_token=StubWafers' };
@@ -193,5 +194,32 @@ describe('mock responses', () => {
     { body: 7, text: '7' },
   ])('read $body as the text "$text"', async ({ body, text }) => {
     await expect(createMockResponse(body, 200).text()).resolves.toBe(text);
+  });
+});
+
+describe('a scenario table fetched on first use', () => {
+  const roads = [
+    ['the store road', () => firstValueFrom(client.get('https://h/contracts/1'))],
+    ['the query road', () => mockFetch('https://h/contracts/1')],
+  ] as const;
+
+  it.each(roads)('%s waits for the table, fetched once for every request, then answers from it', async (_road, request) => {
+    const load = jest.fn(async () => [defaultScenario(entries)]);
+    registerScenarioLoader(load);
+    const answers = await Promise.all([request(), request()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await Promise.all(answers.map(idOf))).toEqual(['contracts', 'contracts']);
+  });
+
+  it.each(roads)('%s fails while the table cannot be fetched, and the next request fetches it again', async (_road, request) => {
+    const offline = new Error('chunk failed');
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue([defaultScenario(entries)]);
+    registerScenarioLoader(load);
+    await expect(failureOf(request())).resolves.toBe(offline);
+    await expect(idOf(await request())).resolves.toBe('contracts');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

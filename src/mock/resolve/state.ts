@@ -7,9 +7,41 @@ let registered: readonly ScenarioRecord[] = [];
 let active: readonly string[] = [];
 let breadcrumbSink: BreadcrumbSink = () => undefined;
 
+/** The scenario table still to be fetched, and its fetch once one has started. */
+let loader: (() => Promise<readonly ScenarioRecord[]>) | undefined;
+let loading: Promise<void> | undefined;
+
 /** Keeps the scenario table every later resolution uses. */
 export function registerScenarios(scenarios: readonly ScenarioRecord[]): void {
   registered = scenarios;
+  loader = undefined;
+  loading = undefined;
+}
+
+/**
+ * Keeps how to fetch the scenario table; the first request fetches it, and every request
+ * waits for it. A failed fetch fails the requests waiting on it; the next request tries again.
+ */
+export function registerScenarioLoader(load: () => Promise<readonly ScenarioRecord[]>): void {
+  registered = [];
+  loader = load;
+  loading = undefined;
+}
+
+/** The fetch of the scenario table still under way (started by this call), or nothing once it is in. */
+export function scenariosPending(): Promise<void> | undefined {
+  const load = loader;
+  if (!load) return undefined;
+  loading ??= load().then(
+    (scenarios) => {
+      if (loader === load) registerScenarios(scenarios);
+    },
+    (error: unknown) => {
+      if (loader === load) loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /** How many requests each entry with a `times` limit has answered. */

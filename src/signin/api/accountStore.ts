@@ -5,12 +5,3 @@ export interface TokenStore {
   getState(): { auth?: { token?: string | null } };
   dispatch(action: UnknownAction): unknown;
 }
-
-let accountStore: TokenStore | null = null;
-
-/** The account store registers itself each time it is built. */
-export function registerAccountStore(store: TokenStore | null): void {
-  accountStore = store;
-}
-
-export const getAccountStore = (): TokenStore | null => accountStore;

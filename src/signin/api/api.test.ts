@@ -5,7 +5,8 @@ import { getCredentials } from '#/signin/credentials';
 import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ZephraReauthService } from '../reauth';
 
-import { createApiClient, isApiFetchError, registerAccountStore, setMockFetch } from './index';
+import { getFetchClient } from '../http';
+import { createApiClient, isApiFetchError, type TokenStore } from './index';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
@@ -13,6 +14,14 @@ jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
 
 const config = { ...testConfig, mock: true };
 type Route = (url: string, request: HttpRequest) => HttpResponse;
+
+/** The query road on the mock backend's fetch, with the given account store's token. */
+function onMockBackend(fetchFn: (url: string, request?: HttpRequest) => Promise<HttpResponse>, store: TokenStore) {
+  return createApiClient(new ZephraReauthService(getFetchClient, fetchFn), config, {
+    mockFetch: fetchFn,
+    tokenStore: () => store,
+  });
+}
 
 function setUp(route: Route) {
   const log: string[] = [];
@@ -24,14 +33,12 @@ function setUp(route: Route) {
     log.push(`${request.method ?? 'GET'} ${request.headers?.cookie}`);
     return route(url, request);
   });
-  setMockFetch(fetchFn);
   const store = {
     state: { auth: { token: 'old' as string | null } },
     getState: () => store.state,
     dispatch: jest.fn((action) => log.push(action.type)),
   };
-  registerAccountStore(store);
-  return { api: createApiClient(new ZephraReauthService(), config), fetchFn, log, store };
+  return { api: onMockBackend(fetchFn, store), fetchFn, log, store };
 }
 
 beforeEach(() => {
@@ -116,9 +123,7 @@ describe('reliability', () => {
   it('a call that never answers fails at the request limit and is aborted', async () => {
     jest.useFakeTimers();
     const hung = jest.fn((_url: string, _request?: HttpRequest) => new Promise<HttpResponse>(() => undefined));
-    setMockFetch(hung);
-    registerAccountStore({ getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
-    const api = createApiClient(new ZephraReauthService(), config);
+    const api = onMockBackend(hung, { getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
     const outcome = api.nba.fetchActions('A1').catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(29999);
     expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(false);
@@ -129,12 +134,11 @@ describe('reliability', () => {
 
   it('a refused background sign-in is posted once for a storm of 401s; every call fails', async () => {
     const log: string[] = [];
-    setMockFetch(async (url: string) => {
+    const answer401 = async (url: string) => {
       log.push(url === LOGIN_URL ? 'login' : 'call');
       return fakeResponse({ status: 401 });
-    });
-    registerAccountStore({ getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
-    const api = createApiClient(new ZephraReauthService(), config);
+    };
+    const api = onMockBackend(answer401, { getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
     const outcomes = [];
     for (let n = 0; n < 10; n += 1) {
       outcomes.push(await api.nba.fetchActions('A1').catch((error: unknown) => error));

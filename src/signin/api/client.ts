@@ -1,5 +1,5 @@
 import { leaveBreadcrumb } from '#/core/errorReporting';
-import type { HttpRequest, HttpResponse } from '#/platform/http';
+import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import {
@@ -13,16 +13,24 @@ import {
 } from '../http';
 import { apiPaths, type BackendConfig } from '../paths';
 
-import { getAccountStore } from './accountStore';
+import type { TokenStore } from './accountStore';
 import { billablePeriods } from './billablePeriods';
 import { ApiFetchError } from './errors';
-import { fetchWithAuth } from './fetchWithAuth';
+import { chooseFetch, fetchWithAuth } from './fetchWithAuth';
 
 export interface ApiCallOptions extends HttpRequest {
   apiJourney?: APIErrorJourney;
 }
 
 export type ApiFetch = (url: string, options?: ApiCallOptions) => Promise<HttpResponse>;
+
+/** What the app hands the query road when it builds it. */
+export interface ApiWiring {
+  /** The signed-in customer's account store, or null before sign-in. */
+  tokenStore?: () => TokenStore | null;
+  /** The mock backend's fetch, used when the configuration runs on it (test builds). */
+  mockFetch?: FetchFunction;
+}
 
 export interface GroupContext {
   appConfig: BackendConfig;
@@ -57,7 +65,8 @@ export async function parseJson<T = unknown>(response: HttpResponse, journey?: A
  * included) ends within the configured time: running out aborts it and fails the call
  * with a `RequestTimeoutError`.
  */
-export function createApiFetch(reauthService: Reauthenticator, appConfig: BackendConfig): ApiFetch {
+export function createApiFetch(reauthService: Reauthenticator, appConfig: BackendConfig, wiring: ApiWiring = {}): ApiFetch {
+  const fetchFn = chooseFetch(appConfig, wiring.mockFetch);
   return async (url, options = {}) => {
     const { apiJourney, ...request } = options;
     const traceToken = newTraceToken();
@@ -66,11 +75,15 @@ export function createApiFetch(reauthService: Reauthenticator, appConfig: Backen
     let response: HttpResponse;
     try {
       response = await deadline.within(
-        fetchWithAuth(appConfig, reauthService, apiJourney, getAccountStore(), url, {
-          ...request,
-          headers,
-          ...(deadline.signal ? { signal: deadline.signal } : {}),
-        }),
+        fetchWithAuth(
+          appConfig,
+          reauthService,
+          apiJourney,
+          wiring.tokenStore?.() ?? null,
+          url,
+          { ...request, headers, ...(deadline.signal ? { signal: deadline.signal } : {}) },
+          fetchFn,
+        ),
       );
     } finally {
       deadline.clear();
@@ -248,9 +261,11 @@ export function createMetersApi({ appConfig, fetch }: GroupContext) {
 }
 
 /** The typed API client of the query road. */
-export function createApiClient(reauthService: Reauthenticator, config: BackendConfig) {
-  const context: GroupContext = { appConfig: config, fetch: createApiFetch(reauthService, config) };
+export function createApiClient(reauthService: Reauthenticator, config: BackendConfig, wiring: ApiWiring = {}) {
+  const context: GroupContext = { appConfig: config, fetch: createApiFetch(reauthService, config, wiring) };
   return {
+    /** The plain fetch of documents opened outside the API groups (the mock backend's when it runs on it). */
+    documentFetch: config.mock ? chooseFetch(config, wiring.mockFetch) : undefined,
     timeline: createTimelineApi(context),
     carbonApi: { meterInfo: createMeterInfoApi(context), halfHourlyOptIn: halfHourlyOptIn(context) },
     nba: createNbaApi(context),

@@ -17,10 +17,11 @@ import { isSessionRequest, isSupplierAddress, type BackendConfig } from '../path
 
 import type { TokenStore } from './accountStore';
 import { ApiFetchError } from './errors';
-import { getMockFetch } from './mockFetch';
+import { mockBackendMissing } from './mockFetch';
 
-function chooseFetch(config: BackendConfig): FetchFunction {
-  if (config.mock) return getMockFetch();
+/** The fetch of the query road: the mock backend's when the configuration runs on it. */
+export function chooseFetch(config: BackendConfig, mockFetch: FetchFunction = mockBackendMissing): FetchFunction {
+  if (config.mock) return mockFetch;
   return http.os === 'android' ? http.fetch : withCookieClearing(http.fetch);
 }
 

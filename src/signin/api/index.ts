@@ -1,4 +1,3 @@
-export { getAccountStore, registerAccountStore } from './accountStore';
 export type { TokenStore } from './accountStore';
 export { billablePeriods } from './billablePeriods';
 export { ALL_BILLS, latestPeriodQuery, summaryQuery } from './billingDocuments';
@@ -19,6 +18,7 @@ export type {
   ApiCallOptions,
   ApiClient,
   ApiFetch,
+  ApiWiring,
   BreakdownScreenApi,
   CarbonIntensityApi,
   CarbonIntensityResponse,
@@ -31,5 +31,5 @@ export type {
 } from './client';
 export { ApiFetchError, isApiFetchError } from './errors';
 export { fetchWithAuth } from './fetchWithAuth';
-export { getMockFetch, setMockFetch } from './mockFetch';
+export { mockBackendMissing } from './mockFetch';
 export { useApiClient } from './useApiClient';

@@ -1,7 +1,7 @@
 import type { FetchFunction, HttpResponse } from '#/platform/http';
 
 import { ApiFetchError } from '../api/errors';
-import { getMockFetch } from '../api/mockFetch';
+import { mockBackendMissing } from '../api/mockFetch';
 import { getFetchClient } from '../http/platformFetch';
 import { requestTimeoutOf, startDeadline } from '../http/timeLimit';
 import { TRACE_HEADER } from '../http/trace';
@@ -62,7 +62,11 @@ export class ZephraReauthService implements Reauthenticator {
 
   private readonly refusalListeners = new Set<() => void>();
 
-  constructor(private readonly platformFetch: () => FetchFunction = getFetchClient) {}
+  constructor(
+    private readonly platformFetch: () => FetchFunction = getFetchClient,
+    /** The mock backend's fetch, used when the configuration runs on it (test builds). */
+    private readonly mockFetch: FetchFunction = mockBackendMissing,
+  ) {}
 
   /** Calls the listener each time saved credentials are first refused; answers the unsubscribe. */
   onRefused(listener: () => void): () => void {
@@ -95,7 +99,7 @@ export class ZephraReauthService implements Reauthenticator {
     if (this.refused && sameCredentials(this.refused.credentials, credentials)) {
       return Promise.reject(new ApiFetchError('Re-auth not OK', this.refused.response, errorTracking));
     }
-    const fetchFn = appConfig.mock ? getMockFetch() : this.platformFetch();
+    const fetchFn = appConfig.mock ? this.mockFetch : this.platformFetch();
     const url = `${appConfig.authUrl}${AUTH_PATHS.login}`;
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (traceToken) headers[TRACE_HEADER] = traceToken;

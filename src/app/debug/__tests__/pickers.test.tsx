@@ -7,7 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY, settings } from '#/core/environments';
 import { StoreProvider } from '#/shared/storeBinding';
-import { DEFAULT_SCENARIOS, zephraGroups } from '#/mock';
+import { DEFAULT_SCENARIOS, loadZephraScenarios, zephraGroups } from '#/mock';
 import { storageMulti } from '#/platform/storageMulti';
 import { loginRootReducer, type LoginStore } from '#/signin/login/store';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -16,6 +16,9 @@ import { mockRoutes, mockScreenIDs, scenarioSwitchID } from '..';
 import { strings } from '../strings';
 
 const restart = jest.fn(async () => undefined);
+
+// The scenario screens open once the catalogue is in.
+beforeAll(() => loadZephraScenarios());
 const navigationRef = createNavigationContainerRef();
 
 function setUp(running: { environment: string; scenarios: string[] }) {

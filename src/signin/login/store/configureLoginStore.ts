@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Action, type S
 
 import { track } from '#/core/analytics';
 import { settings } from '#/core/environments';
-import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, setStateSnapshotSources } from '#/core/errorReporting';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb } from '#/core/errorReporting';
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
@@ -20,7 +20,6 @@ import { epics as authEpics, type LoginEpicDependencies } from '../flow/epics';
 
 import { authAnalyticsMiddleware, type LoginTrack } from './analyticsMiddleware';
 import { loginRootReducer, type LoginState } from './rootReducer';
-import { getLoginStoreWithoutPii, setLoginSnapshotSource } from './snapshot';
 
 /** What the login store reads of the configuration client. */
 export interface LoginConfigClient extends RequestConfigSource {
@@ -43,10 +42,7 @@ export interface LoginStoreOptions {
   services?: Pick<LoginEpicDependencies, 'clearCookies' | 'saveCredentials' | 'identify'>;
 }
 
-/** The current login store; replaced by every `configureLoginStore`. */
-export let loginStore: LoginStore | undefined;
-
-/** Builds a new login store, makes it the current one and starts its pipelines. */
+/** Builds a new login store and starts its pipelines; the caller keeps it. */
 export function configureLoginStore(configClient: LoginConfigClient, options: LoginStoreOptions = {}): LoginStore {
   const appConfig = configClient.appConfig;
   const realClient =
@@ -71,10 +67,6 @@ export function configureLoginStore(configClient: LoginConfigClient, options: Lo
     createBugsnagBreadcrumbsMiddleware({ leaveBreadcrumb: options.leaveBreadcrumb ?? leaveBreadcrumb }),
   ];
   const store = createStore(loginRootReducer, applyMiddleware(...middlewares)) as LoginStore;
-  loginStore = store;
   epicMiddleware.run(combineEpics(authEpics, settings.epics as never));
-
-  setLoginSnapshotSource(() => store.getState());
-  setStateSnapshotSources({ getLoginStoreWithoutPii });
   return store;
 }

@@ -15,6 +15,6 @@ export type { LoginState } from './rootReducer';
 export * from './selectors';
 export { authAnalyticsMiddleware } from './analyticsMiddleware';
 export type { LoginTrack } from './analyticsMiddleware';
-export { getLoginStoreWithoutPii, snapshotWithoutPii } from './snapshot';
-export { configureLoginStore, loginStore } from './configureLoginStore';
+export { snapshotWithoutPii } from './snapshot';
+export { configureLoginStore } from './configureLoginStore';
 export type { LoginConfigClient, LoginStore, LoginStoreOptions } from './configureLoginStore';

@@ -2,12 +2,6 @@ import { anonymise } from '#/core/appStatus';
 
 import type { LoginState } from './rootReducer';
 
-let readState: (() => LoginState) | null = null;
-
-export function setLoginSnapshotSource(getState: (() => LoginState) | null): void {
-  readState = getState;
-}
-
 /**
  * The login store for error reports. The auth slice is anonymised whole (its flags stay
  * readable), except the login error, which holds only a kind and a status; the other
@@ -20,9 +14,4 @@ export function snapshotWithoutPii(state: LoginState): unknown {
     ...state,
     auth: loginError === undefined ? anonymisedAuth : { ...anonymisedAuth, loginError },
   };
-}
-
-export function getLoginStoreWithoutPii(): unknown {
-  if (!readState) return undefined;
-  return snapshotWithoutPii(readState());
 }

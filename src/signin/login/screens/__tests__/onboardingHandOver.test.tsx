@@ -11,7 +11,7 @@ import { loginTestIds } from '#/shared/testIDs';
 import { fakeResponse } from '#/test/fakeResponse';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { getLoginStoreWithoutPii } from '../../store/snapshot';
+import { snapshotWithoutPii } from '../../store/snapshot';
 import { holdingStrings } from '../../strings';
 import { HoldingPageWrapper } from '../holding/HoldingPageWrapper';
 
@@ -86,7 +86,7 @@ it('the onboarding hand-over opens the web account with the token, and no log, r
     messages: errorRecord.reports.map((report) => [String(report.error), (report.error as Error | undefined)?.stack ?? '']),
     analytics: getAnalyticsServiceRecord(),
     logs: logged.map((spy) => spy.mock.calls),
-    snapshot: getLoginStoreWithoutPii(),
+    snapshot: snapshotWithoutPii(store.getState()),
   });
   expect(seen).not.toContain(LEGACY_TOKEN);
   expect(getErrorServiceRecord().reports.length).toBeGreaterThan(0); // the failed opening was reported, without the address

@@ -2,7 +2,8 @@ import { createEpicMiddleware } from 'redux-observable';
 import { of, throwError } from 'rxjs';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { createMockObservableFetch, localMockAddresses, registerScenarios, setScenarios, zephraScenarios } from '#/mock';
+import { createMockObservableFetch, localMockAddresses, registerScenarios, setScenarios } from '#/mock';
+import { zephraScenarios } from '#/mock/scenarios/catalogue';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 import { fakeResponse } from '#/test/fakeResponse';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useConfigClient } from '#/core/config';
 import type { FetchFunction } from '#/platform/http';
 import type { PdfSource } from '#/platform/pdf';
-import { getMockFetch } from '#/signin/api';
+import { useApiClient } from '#/signin/api';
 import { getToken } from '#/signin/auth';
 
 import { getPdfSourceWithCookie } from './PdfDownloadScreen';
@@ -15,9 +15,10 @@ import { getPdfSourceWithCookie } from './PdfDownloadScreen';
  */
 export function useDocumentViewer() {
   const { appConfig } = useConfigClient();
+  const api = useApiClient();
   const token = useSelector(getToken);
   const [path, setPath] = useState<string | null>(null);
   const source: PdfSource | null = path !== null && token ? getPdfSourceWithCookie(appConfig.zephra, path, token) : null;
-  const fetchDocument: FetchFunction | undefined = appConfig.mock ? getMockFetch() : undefined;
+  const fetchDocument: FetchFunction | undefined = api?.documentFetch;
   return { source, open: setPath, close: () => setPath(null), hasToken: Boolean(token), fetchDocument };
 }

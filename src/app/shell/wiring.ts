@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+
+import type { NotificationCleanup } from '#/signin/auth';
+import type { HttpClient } from '#/signin/http';
+import type { DebugScreens, LoginStore } from '#/signin/login';
+
+import type { ZephraStore } from '#/app/store/configureZephraStore';
+
+/** What the composition root hands the login and account shells. */
+export interface ShellWiring {
+  /** Wraps a store's client in the mock backend's when the configuration runs on it (test builds only). */
+  createMockClient?: (client: HttpClient) => HttpClient;
+  /** The logout clean-up of push registration and notifications. */
+  notifications: NotificationCleanup;
+  /** The debug screens of the sign-in stack; none outside test builds. */
+  debugRoutes: DebugScreens;
+  /** The mock backend's stand-in for an outside charger sign-in address (web test builds only). */
+  chargerSignInPageFor?: (address: string) => string;
+  /** Told of each store a shell builds: the query road and error reports read the current one. */
+  onLoginStore(store: LoginStore): void;
+  onAccountStore(store: ZephraStore): void;
+}
+
+export const ShellWiringContext = createContext<ShellWiring | null>(null);
+
+export function useShellWiring(): ShellWiring {
+  const wiring = useContext(ShellWiringContext);
+  if (!wiring) throw new Error('The shells run inside the app root, which provides their wiring');
+  return wiring;
+}

@@ -1,0 +1,87 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { ConfigClient } from '#/core/config';
+import { getAppEnvironment } from '#/core/environments';
+import { setStateSnapshotSources } from '#/core/errorReporting';
+import { OptimizelyClient } from '#/core/experiments';
+import { APP_ID, UsabillaClient } from '#/core/survey';
+import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
+import type { FormClosePayload } from '#/platform/surveyService';
+import { createApiClient } from '#/signin/api';
+import { getFetchClient } from '#/signin/http';
+import type { DebugScreens, LoginStore } from '#/signin/login';
+import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
+import { ZephraReauthService } from '#/signin/reauth';
+
+import {
+  activateMockScenarios,
+  applyRealtimeDatabaseLaunchValues,
+  debugRoutes,
+  mockBackendFetch,
+  mockChargerSignIn,
+  mockHttpClientFactory,
+} from '#/app/debug/mockWiring';
+import { createQueryClient } from '#/app/queryClient';
+import type { ShellWiring } from '#/app/shell/wiring';
+import type { ZephraStore } from '#/app/store/configureZephraStore';
+import { zephraSnapshotWithoutPii } from '#/app/store/snapshot';
+
+/** Every process-wide instance of the app, built once by `createAppInstances`. */
+export interface AppInstances {
+  optimizelyClient: OptimizelyClient;
+  usabillaClient: UsabillaClient;
+  configClient: ConfigClient;
+  queryClient: QueryClient;
+  /** What the login and account shells are built with. */
+  shells: ShellWiring;
+}
+
+// The store-rating prompt after a good survey loads with the feedback feature, on the first close.
+const ratingPrompter = (minimumRating: number) => (payload: FormClosePayload) => {
+  void import('#/zephra/features/feedback').then(({ formDidCloseRatingPrompter }) =>
+    formDidCloseRatingPrompter(minimumRating)(payload),
+  );
+};
+
+/**
+ * The composition root: builds the app's instances in order and hands each one to
+ * what needs it. Nothing else creates a process-wide instance or registers one.
+ */
+export function createAppInstances(): AppInstances {
+  // Test builds answer both request roads from the mock backend when the configuration runs on it.
+  const mockFetch = mockBackendFetch();
+  // The stores the shells built last: the query road sends the account store's token, and
+  // error reports carry the running shell's store without personal data.
+  let accountStore: ZephraStore | null = null;
+  let loginStore: LoginStore | null = null;
+
+  const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
+  const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
+  const reauthService = new ZephraReauthService(getFetchClient, mockFetch);
+  const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
+    createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
+    activateMockScenarios,
+  });
+  const queryClient = createQueryClient();
+  applyRealtimeDatabaseLaunchValues();
+
+  setStateSnapshotSources({
+    getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
+    getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
+  });
+
+  const shells: ShellWiring = {
+    createMockClient: mockHttpClientFactory(),
+    notifications: { clearRegistered, destroyAllNotifications },
+    debugRoutes: debugRoutes() as DebugScreens,
+    chargerSignInPageFor: mockChargerSignIn()?.pageFor,
+    onLoginStore: (store) => {
+      loginStore = store;
+    },
+    onAccountStore: (store) => {
+      accountStore = store;
+    },
+  };
+
+  return { optimizelyClient, usabillaClient, configClient, queryClient, shells };
+}

@@ -1,0 +1,5 @@
+/**
+ * Only the web build splits its code into chunks fetched over the network; on iOS and
+ * Android every module is already in the bundle, so there is nothing to wait for.
+ */
+export function deferSharedChunk(): void {}
