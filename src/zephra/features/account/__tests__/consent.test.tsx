@@ -6,13 +6,15 @@ import { getPrivacyPolicyShown } from '#/core/appStatus';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
 
+import { navCalls } from '#/test/navigationMock';
 import { ManageYourDataScreenHomeWrapper, ManageYourDataScreenSettingsWrapper } from '../screens/ManageYourDataScreen';
 import { PrivacyPolicy } from '../components/PrivacyPolicy';
 
 import { makeStore, renderScreen } from './screenHarness';
-import { navCalls } from './navMock';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 
 // Every event is recorded with the consent stored at the moment it was sent.
 const journal: string[] = [];

@@ -1,8 +1,10 @@
+import { navCalls } from '#/test/navigationMock';
+
 import { applyFeatureFlags, getListData, type MenuFacts } from '../screens/menuData';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
-
-import { navCalls } from './navMock';
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 
 const base: MenuFacts = {
   showAddons: false,

@@ -2,16 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { notificationsTestIDs, testIDs } from '#/shared/testIDs';
 
+import { navCalls } from '#/test/navigationMock';
 import { AccountNeighboursProvider } from '../neighboursContext';
 import { AccountScreen } from '../screens/AccountScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { notificationsReducer } from '../store/notifications/reducer';
 import type { Neighbours } from '../store/neighbours';
 
-import { navCalls } from './navMock';
-import { fakeConfigClient, makeStore, renderScreen } from './screenHarness';
+import { accountConfigClient, makeStore, renderScreen } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 interface Meters {
@@ -40,7 +42,7 @@ function show(screenUnderTest: 'menu' | 'notifications', meters: Meters, { kestr
   const ui = screenUnderTest === 'menu' ? <AccountScreen /> : <NotificationsScreen />;
   return renderScreen(<AccountNeighboursProvider neighbours={fromMeters}>{ui}</AccountNeighboursProvider>, {
     store,
-    configClient: fakeConfigClient(['showNewZephraIntro', 'zephraMeterNotifications']),
+    configClient: accountConfigClient(['showNewZephraIntro', 'zephraMeterNotifications']),
   });
 }
 

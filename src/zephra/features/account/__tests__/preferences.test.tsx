@@ -10,7 +10,7 @@ import { MarketingPreferencesScreen } from '../screens/MarketingPreferencesScree
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { notificationsScreenStrings } from '../strings';
 
-import { fakeConfigClient, makeStore, renderScreen } from './screenHarness';
+import { accountConfigClient, makeStore, renderScreen } from './screenHarness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
 
@@ -97,7 +97,7 @@ describe('notification preferences', () => {
     store.dispatch({ type: 'SET_METER_NOTIFICATIONS_VALUE', payload: { value: prefs.meter } });
     store.dispatch({ type: 'SET_RENEWAL_NOTIFICATIONS_VALUE', payload: { value: prefs.renewal } });
     actions.length = 0;
-    renderScreen(<NotificationsScreen />, { store, configClient: fakeConfigClient(flags) });
+    renderScreen(<NotificationsScreen />, { store, configClient: accountConfigClient(flags) });
     return { actions };
   }
 

@@ -12,31 +12,16 @@ import {
 import appStatus, { dismissStatusBanner, getBannerStatus, getBannerTitle, getBannerVisible } from '#/core/appStatus';
 import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
-import { FeatureFlagService } from '#/core/flags/FeatureFlagService';
-import { createStaticProvider } from '#/core/flags/providers';
 import { StatusBanner } from '#/core/statusBanner';
 import { createMiddleware as createStatusBannerMiddleware } from '#/core/statusBanner/middleware';
+import { fakeConfigClient } from '#/test/configClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+/** The help contacts the account screens show. */
+export const HELP_CONTACTS = { help: { email: 'help@vantra.example', phoneNumber: '0300 000 0000' } };
+
 /** A configuration client with the given flags on (every other flag off) and the help contacts. */
-export function fakeConfigClient(flagsOn: readonly string[] = []): ConfigClient {
-  const flags = Object.fromEntries(flagsOn.map((name) => [name, { enabled: true, variables: {} }]));
-  const featureFlags = new FeatureFlagService([createStaticProvider('Test', flags)]);
-  const off = { enabled: false };
-  const optimizely = {
-    featureNames: new Set<string>(),
-    isFeatureEnabled: () => false,
-    getAllFeatureVariables: () => null,
-    subscribe: () => () => undefined,
-    getLiveFeatureFlag: () => off,
-  };
-  return {
-    featureFlags,
-    optimizely,
-    isFeatureEnabled: (name: string) => featureFlags.isFeatureEnabled(name),
-    appConfig: { help: { email: 'help@vantra.example', phoneNumber: '0300 000 0000' } },
-  } as unknown as ConfigClient;
-}
+export const accountConfigClient = (flags: readonly string[] = []) => fakeConfigClient({ flags, appConfig: HELP_CONTACTS });
 
 export interface TestStore {
   getState: () => Record<string, unknown>;
@@ -92,7 +77,7 @@ function BannerUnderTest() {
 /** Renders a screen inside the store, the configuration and the app's status banner. */
 export function renderScreen(
   ui: ReactElement,
-  { store, configClient = fakeConfigClient() }: { store: ReturnType<typeof createStore>; configClient?: ConfigClient },
+  { store, configClient = accountConfigClient() }: { store: ReturnType<typeof createStore>; configClient?: ConfigClient },
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (

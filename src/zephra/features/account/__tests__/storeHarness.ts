@@ -1,7 +1,10 @@
-import { createEpicMiddleware, type Epic } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import type { Epic } from 'redux-observable';
+import type { Reducer, UnknownAction } from 'redux';
+
+import { recordingStore } from '#/test/recordingStore';
 
 export { fakeHttpClient, response } from '#/test/fakeHttp';
+export { flush } from '#/test/flush';
 
 export { noNeighbours } from '../store/neighbours';
 
@@ -11,17 +14,6 @@ export function runEpic<S>(
   epic: Epic<UnknownAction, UnknownAction, S, never>,
   dependencies: object,
 ) {
-  const actions: UnknownAction[] = [];
-  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, S>({ dependencies });
-  const store = createStore(combineReducers(reducers), applyMiddleware(recorder, epicMiddleware));
-  epicMiddleware.run(epic as never);
-  return { store, actions, types: () => actions.map((a) => a.type) };
+  const { store, seen, types } = recordingStore({ slices: reducers, epics: [epic as never], dependencies });
+  return { store, actions: seen, types };
 }
-
-export const flush = async (times = 5) => {
-  for (let i = 0; i < times; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};

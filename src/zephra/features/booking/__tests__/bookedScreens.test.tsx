@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { AppointmentConfirmationScreen } from '../screens/AppointmentConfirmationScreen';
 import { CancelAndRebookScreen } from '../screens/CancelAndRebookScreen';
 import * as A from '../store/actions';
 import { cancelAndRebookStrings, confirmationStrings as t } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 
-import { navigationServiceMock as nav } from './navMock';
 import { HELP_PHONE, makeBookingStore, renderBooking } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/calendar', () => ({ deviceCalendar: { presentNewEvent: jest.fn() } }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,15 +1,10 @@
-import { createEpicMiddleware } from 'redux-observable';
-import { of, throwError } from 'rxjs';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-
-import { createMockObservableFetch, localMockAddresses, registerScenarios, setScenarios } from '#/mock';
-import { zephraScenarios } from '#/mock/scenarios/catalogue';
-import type { HttpResponse } from '#/platform/http';
+import { localMockAddresses } from '#/mock';
 import type { HttpClient } from '#/signin/http';
-import { fakeResponse } from '#/test/fakeResponse';
+import { mockBackend as toolkitMockBackend } from '#/test/mockBackend';
+import { recordingStore } from '#/test/recordingStore';
 
 import type { BookingEpicDependencies } from '../store/dependencies';
-import { smartMeterBookingEpics, type BookingEpicState } from '../store/epics';
+import { smartMeterBookingEpics } from '../store/epics';
 import type { BookingNavigator } from '../store/journeyNavigation';
 import { initialState, reducer, type SmartMeterBookingState } from '../store/reducer';
 
@@ -61,48 +56,8 @@ export function fakeStack(routes: string[] = ['Home']) {
   };
 }
 
-/** The store road answered by the mock backend with the given scenarios. */
-export function mockBackend(...scenarios: string[]) {
-  registerScenarios(zephraScenarios);
-  setScenarios(scenarios);
-  const calls: string[] = [];
-  const bodies: Record<string, unknown> = {};
-  const base = createMockObservableFetch({} as HttpClient);
-  const record =
-    (method: string, send: (...args: never[]) => unknown) =>
-    (...args: unknown[]) => {
-      const call = `${method} ${String(args[0]).replace(SMART, '').replace(SMB, '')}`;
-      calls.push(call);
-      if (method !== 'GET') bodies[call] = args[1];
-      const failure = failures.get(call);
-      if (failure && failure.times > 0) {
-        failure.times -= 1;
-        return throwError(() => failure.error);
-      }
-      const fixed = answers.get(call);
-      if (fixed) return fixed.ok ? of(fixed) : throwError(() => fixed);
-      return (send as (...a: unknown[]) => never)(...args);
-    };
-  const failures = new Map<string, { times: number; error: unknown }>();
-  const answers = new Map<string, HttpResponse>();
-  const client: HttpClient = {
-    get: record('GET', base.get),
-    post: record('POST', base.post),
-    put: record('PUT', base.put),
-    delete: record('DELETE', base.delete),
-    graphql: record('POST', base.graphql),
-  };
-  return {
-    client,
-    calls,
-    bodies,
-    /** The next `times` sends of the call fail with the error (a 500 answer unless given). */
-    fail: (call: string, times = 1, error: unknown = fakeResponse({ status: 500, body: { message: 'Internal error' } })) =>
-      void failures.set(call, { times, error }),
-    /** Every send of the call gets this answer instead of the scenario's. */
-    answer: (call: string, response: HttpResponse) => void answers.set(call, response),
-  };
-}
+/** The store road answered by the mock backend with the given scenarios; calls are recorded without the base addresses. */
+export const mockBackend = (...scenarios: string[]) => toolkitMockBackend(scenarios, { bases: [SMART, SMB] });
 
 export interface BookingStoreOptions {
   slice?: Partial<SmartMeterBookingState>;
@@ -115,45 +70,28 @@ export function bookingStore(
   httpClient: HttpClient,
   { slice, accountId = ACCOUNT_ID, stack = fakeStack() }: BookingStoreOptions = {},
 ) {
-  const seen: UnknownAction[] = [];
   const sendEvent = jest.fn();
   const addUserAttributes = jest.fn();
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const deps: BookingEpicDependencies = {
+  const dependencies: BookingEpicDependencies = {
     httpClient,
     configClient: { appConfig: { zephraSmartUrl: SMART, zephraSmbUrl: SMB }, optimizely: { sendEvent, addUserAttributes } },
     bookingNavigator: stack.nav,
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, BookingEpicState, BookingEpicDependencies>({
-    dependencies: deps,
+  const { store, seen, types } = recordingStore({
+    slices: { smartMeterBooking: reducer, user: { selectedAccountId: accountId }, auth: { token: 'StubWafers' } },
+    epics: [smartMeterBookingEpics as never],
+    dependencies,
+    preloaded: { smartMeterBooking: { ...initialState, ...slice } },
   });
-  const rootReducer = combineReducers({
-    smartMeterBooking: reducer,
-    user: (state: { selectedAccountId: string } = { selectedAccountId: accountId }) => state,
-    auth: (state: { token: string } = { token: 'StubWafers' }) => state,
-  });
-  const store = createStore(
-    rootReducer,
-    { smartMeterBooking: { ...initialState, ...slice } } as never,
-    applyMiddleware(record, epicMiddleware),
-  );
-  epicMiddleware.run(smartMeterBookingEpics);
   return {
     store,
     stack,
     sendEvent,
     addUserAttributes,
     slice: () => store.getState().smartMeterBooking,
-    types: () => seen.map((action) => action.type),
+    types,
     seen,
   };
 }
 
-/** Lets the mock backend's timers (0 ms and delayed answers) and the promise chains run. */
-export async function settle(ms = 0): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 30; i += 1) await jest.advanceTimersByTimeAsync(1);
-}
+export { settle } from '#/test/flush';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { componentIDs } from '#/shared/components/componentIDs';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { InitialisationScreen } from '../screens/InitialisationScreen';
 import { MeterQuestionsScreen } from '../screens/MeterQuestionsScreen';
 import { UnableToInstallMeterScreen } from '../screens/UnableToInstallMeterScreen';
@@ -9,10 +10,11 @@ import * as A from '../store/actions';
 import { requestErrorStrings, unableToInstallStrings as t } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 
-import { navigationServiceMock as nav } from './navMock';
 import { makeBookingStore, renderBooking } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
 const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };
 

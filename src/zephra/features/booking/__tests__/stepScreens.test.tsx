@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { DateSelectionScreen } from '../screens/DateSelectionScreen';
 import { ReadingFrequencyScreen } from '../screens/ReadingFrequencyScreen';
 import * as A from '../store/actions';
@@ -7,10 +8,11 @@ import { dateSelectionStrings, MISSING_ANSWER } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 import { TimeBand, type AppointmentSlot } from '../types';
 
-import { navigationServiceMock as nav } from './navMock';
 import { makeBookingStore, renderBooking } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 

@@ -4,15 +4,17 @@ import type { UnknownAction } from 'redux';
 
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import type { EvNeighbours } from '../neighbours';
 import { AmporaConfirmationSignupScreen } from '../screens/AmporaConfirmationSignupScreen';
 import { evTestIDs as ids } from '../testIDs';
 
 import { ACCOUNT_ID, EV, evStore, flush } from './harness';
-import { navigationServiceMock as nav } from './navMock';
 import { renderEv } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import type { EvNeighbours } from '../neighbours';
 import { EVAmporaDisconnectConfirm, EVAmporaDisconnectSuccess } from '../screens/disconnect';
 import { evTestIDs as ids } from '../testIDs';
 
-import { navigationServiceMock as nav } from './navMock';
 import { makeEvStore, renderEv } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 

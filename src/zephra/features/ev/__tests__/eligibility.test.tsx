@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { homeKindOf, missingRequirements, stepOf, type HomeKind, type Step } from '../eligibility';
 import { AmporaEligibilityConfirmationScreen } from '../screens/AmporaEligibilityConfirmationScreen';
 import { AmporaEligibilitySmartChargerScreen } from '../screens/AmporaEligibilitySmartChargerScreen';
@@ -7,10 +8,11 @@ import { AmporaEligibilityV2GScreen } from '../screens/AmporaEligibilityV2GScree
 import { resultStrings, v2gStrings } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
-import { navigationServiceMock as nav } from './navMock';
 import { makeEvStore, renderEv } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 

@@ -1,7 +1,7 @@
-import { createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import type { HttpClient } from '#/signin/http';
+import { recordingStore } from '#/test/recordingStore';
 
 import type { EvEpicDependencies, EvEpicNeighbours } from '../store/dependencies';
 import { evAmporaEpics } from '../store/epics';
@@ -17,32 +17,17 @@ export function evStore(
   accountId: string | null = ACCOUNT_ID,
   extra: Record<string, (state: unknown, action: UnknownAction) => unknown> = {},
 ) {
-  const seen: UnknownAction[] = [];
-  const deps: EvEpicDependencies = {
+  const dependencies: EvEpicDependencies = {
     httpClient: client,
     configClient: { appConfig: { evsInlifeUrl: EV, evsInlifeApi: EV } },
     evNeighbours: neighbours,
   };
-  const epics = createEpicMiddleware<UnknownAction, UnknownAction, never, EvEpicDependencies>({ dependencies: deps });
-  const reducer = combineReducers({
-    evAmpora: evAmporaReducer,
-    user: (state: { selectedAccountId: string | null } = { selectedAccountId: accountId }) => state,
-    auth: (state: { token: string } = { token: 'TOKEN' }) => state,
-    ...extra,
-  } as never);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const store: Store<{ evAmpora: EvAmporaState } & Record<string, any>> = createStore(
-    reducer,
-    applyMiddleware(
-      () => (next) => (action) => {
-        seen.push(action as UnknownAction);
-        return next(action);
-      },
-      epics,
-    ),
-  ) as never;
-  epics.run(evAmporaEpics as never);
-  return { store, seen, types: () => seen.map((a) => a.type) };
+  return recordingStore<any, { evAmpora: EvAmporaState } & Record<string, any>>({
+    slices: { evAmpora: evAmporaReducer, user: { selectedAccountId: accountId }, auth: { token: 'TOKEN' }, ...extra },
+    epics: [evAmporaEpics as never],
+    dependencies,
+  });
 }
 
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { flush } from '#/test/flush';

@@ -11,7 +11,9 @@ import type { MonthlySummary as Summary } from '../types';
 
 import { makeEvStore, renderEv } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { boostRateInPence } from '../boostRate';
 import { faqStrings } from '../faqStrings';
 import { AmporaConsentScreen } from '../screens/AmporaConsentScreen';
@@ -7,10 +8,11 @@ import { EVAmporaHomepage } from '../screens/EVAmporaHomepage';
 import { consentStrings } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
-import { navigationServiceMock as nav } from './navMock';
 import { makeEvStore, renderEv } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };

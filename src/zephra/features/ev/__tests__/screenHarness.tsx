@@ -9,32 +9,15 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
-import { createStaticProvider, FeatureFlagService } from '#/core/flags';
 
+import { fakeConfigClient } from '#/test/configClient';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { EvNeighboursProvider, noEvNeighbours, type EvNeighbours } from '../neighbours';
 import { defaultEvAmporaState, evAmporaReducer, type EvAmporaState } from '../store/reducer';
 
 export const ALL_FLAGS = ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'] as const;
-
-const OFF = { enabled: false };
-
-function fakeConfigClient(flagsOn: readonly string[]): ConfigClient {
-  const flags = Object.fromEntries(flagsOn.map((name) => [name, { enabled: true, variables: {} }]));
-  const featureFlags = new FeatureFlagService([createStaticProvider('Test', flags)]);
-  const optimizely = {
-    featureNames: new Set<string>(),
-    isFeatureEnabled: () => false,
-    getAllFeatureVariables: () => null,
-    subscribe: () => () => undefined,
-    getLiveFeatureFlag: () => OFF,
-    sendEvent: () => undefined,
-  };
-  return { featureFlags, optimizely, appConfig: {} } as unknown as ConfigClient;
-}
 
 /**
  * A store of the EV slice and any extra slices (a fixed value, or a reducer of its own) that
@@ -64,7 +47,7 @@ export interface RenderEvOptions {
 }
 
 export function renderEv(ui: ReactElement, ev: { store: Store }, { flags = ALL_FLAGS, neighbours = {} }: RenderEvOptions = {}) {
-  const configClient = fakeConfigClient(flags);
+  const configClient = fakeConfigClient({ flags });
   const value = { ...noEvNeighbours, ...neighbours };
   function Wrapper({ children }: { children: ReactNode }) {
     return (

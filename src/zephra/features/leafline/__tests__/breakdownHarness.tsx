@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { of, throwError, type Observable } from 'rxjs';
 
 import { ConfigContext } from '#/core/config';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
+import { fakeConfigClient } from '#/test/configClient';
 import { response } from '#/test/fakeHttp';
+import { recordingStore } from '#/test/recordingStore';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from '../neighbours';
@@ -49,51 +49,23 @@ export function renderBreakdown(
   { backend = [], neighbours = {}, flags = {}, liveFlags = {}, api = {} }: BreakdownSetup = {},
 ) {
   const { client, calls } = fakeClient(backend);
-  const epics = createEpicMiddleware<UnknownAction, UnknownAction, object, never>({
+  const { store, seen } = recordingStore({
+    slices: {
+      carbonFootprint: carbonFootprintReducer,
+      weeklyUsageBreakdown: weeklyUsageBreakdownReducer,
+      consumptionEfficiency: consumptionEfficiencyReducer,
+      user: { selectedAccountId: 'A-1' },
+      auth: { token: 'tok' },
+    },
+    epics: [getWeeklyUsageBreakdownEpic, weeklyConsumptionEfficiencyEpic, carbonFootprintEpics] as never[],
     dependencies: {
       httpClient: client,
       configClient: { appConfig: { carbonTrackerApi: CARBON_TRACKER, ecotallyApi: CARBON_TRACKER } },
       getAccountFuel: () => 'ELEC_AND_GAS',
-    } as never,
-  });
-  const seen: UnknownAction[] = [];
-  const reducer = combineReducers({
-    carbonFootprint: carbonFootprintReducer,
-    weeklyUsageBreakdown: weeklyUsageBreakdownReducer,
-    consumptionEfficiency: consumptionEfficiencyReducer,
-    user: (state: { selectedAccountId: string } = { selectedAccountId: 'A-1' }) => state,
-    auth: (state: { token: string } = { token: 'tok' }) => state,
-  });
-  const store = createStore((state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducer(state, action);
-  }, applyMiddleware(epics));
-  epics.run(combineEpics(getWeeklyUsageBreakdownEpic, weeklyConsumptionEfficiencyEpic, carbonFootprintEpics) as never);
-
-  const live = new Map(Object.entries(liveFlags).map(([name, enabled]) => [name, { enabled }]));
-  const listeners = new Set<() => void>();
-  const off = { enabled: false };
-  const optimizely = {
-    featureNames: new Set(live.keys()),
-    isFeatureEnabled: (name: string) => live.get(name)?.enabled === true,
-    getAllFeatureVariables: () => null,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
     },
-    getLiveFeatureFlag: (name: string) => live.get(name) ?? off,
-    sendEvent: jest.fn(),
-  };
-  const setLiveFlag = (name: string, enabled: boolean) => {
-    live.set(name, { enabled });
-    listeners.forEach((listener) => listener());
-  };
-  const config = {
-    api,
-    optimizely,
-    appConfig: { help: { email: 'help@vantra.test' } },
-    featureFlags: { getFeatureFlag: (name: string) => ({ enabled: flags[name] === true }) },
-  };
+  });
+  const config = fakeConfigClient({ flags, liveFlags, api, appConfig: { help: { email: 'help@vantra.test' } } });
+  const { setLiveFlag } = config;
   const wrappers = [
     ({ children }: { children: ReactNode }) => (
       <ConfigContext.Provider value={config as never}>{children}</ConfigContext.Provider>

@@ -1,5 +1,5 @@
 import { initialState, type MetersState } from '../store/reducer';
-import type { MeterReading, MeterReadingSubmission, SupplyPoint } from '../types';
+import type { MeterReading, MeterReadingSubmission } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -12,28 +12,7 @@ export function localTimeDaysAgo(days: number, now: Date = new Date()): string {
 
 export const isoDaysFromNow = (days: number): string => new Date(Date.now() + days * DAY).toISOString();
 
-export function supplyPoint(
-  fuel: 'Electricity' | 'Gas',
-  overrides: Partial<SupplyPoint> & { meterType?: string; msn?: string | null; registers?: number } = {},
-): SupplyPoint {
-  const { meterType, msn, registers, ...rest } = overrides;
-  const elec = fuel === 'Electricity';
-  return {
-    mpxn: elec ? '2200017851281' : '4178453206',
-    fuel,
-    start: '2019-12-24T00:00:00.000Z',
-    end: null,
-    isOnboarding: false,
-    supplyPointInfo: {
-      msn: msn === undefined ? (elec ? 'S05H06369' : '0055329') : msn,
-      meterType: meterType ?? (elec ? 'N' : 'CR'),
-      meterNoOfDigitsOrDials: elec ? 5 : 6,
-      registers: elec ? Array.from({ length: registers ?? 1 }, () => ({ timeOfUseLabel: 'anytime' as const })) : undefined,
-      address: ['1 Sample Road', 'Exampleton', 'Testshire'],
-    },
-    ...rest,
-  };
-}
+export { supplyPoint } from '#/test/builders';
 
 export const elecReading = (readingDateTime: string, value: number, extra: Partial<MeterReading> = {}): MeterReading => ({
   readingDateTime,

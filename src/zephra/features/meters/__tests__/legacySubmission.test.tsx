@@ -3,18 +3,21 @@ import type { UnknownAction } from 'redux';
 
 import { setTracker } from '#/shared/tracking';
 
+import { supplyPoint } from '#/test/builders';
 import { MeterReadSubmissionScreenLegacy } from '../screens/MeterReadSubmissionScreenLegacy';
 
-import { makeMetersStore, renderMeters, supplyPoint } from './screenHarness';
+import { makeMetersStore, renderMeters } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/meterScanner', () => ({
   METER_SCANNING_UNAVAILABLE_MESSAGE: 'Meter scanning is not available on this device',
   meterScanningKit: { isAvailable: jest.fn(() => true), requestCameraPermission: jest.fn(async () => true), scan: jest.fn() },
 }));
 
-const { navigationServiceMock } = jest.requireActual('./navMock') as {
+const { navigationServiceMock } = jest.requireActual('#/test/navigationMock') as {
   navigationServiceMock: Record<string, jest.Mock>;
 };
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
@@ -25,8 +28,8 @@ beforeEach(() => {
   setTracker(track);
 });
 
-const elec = supplyPoint('Electricity', 'E1');
-const dayNight = supplyPoint('Electricity', 'E7', { registers: [{}, {}] });
+const elec = supplyPoint('Electricity', { mpxn: 'Electricity-mpxn', msn: 'E1' });
+const dayNight = supplyPoint('Electricity', { mpxn: 'Electricity-mpxn', msn: 'E7', registers: 2 });
 const reading = (value: number, readingType = 'CustomerSubmittedReading') => ({
   readingDateTime: '2024-03-01T10:00:00',
   readingType,

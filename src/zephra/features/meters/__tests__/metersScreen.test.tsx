@@ -2,15 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/shared/testIDs';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { MeterCardScreen } from '../screens/MeterCardScreen';
 import { fetchReadingsFailure, fetchReadingsSuccess, GET_ALL_METER_READINGS } from '../store/actions';
 import { metersScreenStrings } from '../screens/strings';
 
 import { elecReading, gasReading, supplyPoint } from './builders';
-import { navigationServiceMock as nav } from './navMock';
 import { makeMetersStore, renderMeters } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 const elec = supplyPoint('Electricity', { msn: 'E1' });

@@ -8,12 +8,12 @@ import { ConfigContext } from '#/core/config';
 import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { fakeConfigClient } from '#/test/configClient';
 import { MeterReadSubmissionScreen } from '../screens/MeterReadSubmissionScreen';
 import { errorStrings } from '../screens/strings';
 import { initialState, reducer } from '../store/reducer';
 
 import { elecReading, supplyPoint } from './builders';
-import { fakeConfigClient } from './screenHarness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn(), goBack: jest.fn() } }));
@@ -46,7 +46,7 @@ function showScreen(answer: 'ok' | Error) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
-  const config = Object.assign(fakeConfigClient(), { api: { meters: { submitMeterReading } } });
+  const config = fakeConfigClient({ api: { meters: { submitMeterReading } } });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ConfigContext.Provider value={config as never}>

@@ -3,12 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTracker } from '#/shared/tracking';
 
+import { navigationServiceMock as nav } from '#/test/navigationMock';
+import { supplyPoint } from '#/test/builders';
 import { MeterReadSuccessScreen } from '../screens/MeterReadSuccessScreen';
 
-import { makeMetersStore, renderMeters, supplyPoint } from './screenHarness';
-import { navigationServiceMock as nav } from './navMock';
+import { makeMetersStore, renderMeters } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('./navMock').navigationServiceMock }));
+jest.mock('#/navigation/service', () => ({
+  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
+}));
 jest.mock('#/core/analytics', () => {
   const track = jest.fn();
   // Shown events go through the same recorded track.
@@ -21,8 +24,8 @@ jest.mock('#/core/analytics', () => {
 
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
-const elec = supplyPoint('Electricity', 'E1', { meterType: 'N' });
-const gas = supplyPoint('Gas', 'G1', { meterType: 'N' });
+const elec = supplyPoint('Electricity', { msn: 'E1', meterType: 'N' });
+const gas = supplyPoint('Gas', { msn: 'G1', meterType: 'N' });
 const elecSuccess = {
   mpxn: elec.mpxn,
   msn: 'E1',

@@ -1,7 +1,5 @@
-import { createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-
 import type { fakeHttpClient } from '#/test/fakeHttp';
+import { recordingStore } from '#/test/recordingStore';
 
 import type { PaymentsEpicDependencies, PaymentsNeighbours } from '../store/dependencies';
 import { directDebitEpic } from '../store/directDebitEpics';
@@ -23,7 +21,7 @@ export const PAY = 'https://pay.example.com';
 export const ACCOUNT = 'A-123';
 export const CUSTOMER = 'C-9';
 
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { flush } from '#/test/flush';
 
 export interface HarnessOptions {
   preloaded?: Record<string, unknown>;
@@ -37,13 +35,8 @@ export function paymentsStore(
   http: ReturnType<typeof fakeHttpClient>,
   { preloaded, neighbours, flags = {}, user }: HarnessOptions = {},
 ) {
-  const seen: UnknownAction[] = [];
   const sendEvent = jest.fn();
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const deps: PaymentsEpicDependencies = {
+  const dependencies: PaymentsEpicDependencies = {
     httpClient: http.client,
     configClient: {
       appConfig: {
@@ -58,27 +51,24 @@ export function paymentsStore(
     },
     paymentsNeighbours: neighbours,
   };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, PaymentsEpicDependencies>({
-    dependencies: deps,
+  const recording = recordingStore({
+    slices: {
+      directDebit: directDebitReducer,
+      setupDirectDebit: setupDirectDebitReducer,
+      recommendedDirectDebit: recommendedDirectDebitReducer,
+      topUpPayment: topUpPaymentReducer,
+      refunds: refundsReducer,
+      user: user ?? { selectedAccountId: ACCOUNT, customerId: CUSTOMER },
+      auth: { token: 'token-1' },
+    },
+    epics: [directDebitEpic, recommendedDirectDebitEpic, topUpPaymentEpic, refundsEpic] as never[],
+    dependencies,
+    preloaded,
   });
-  const reducer = combineReducers({
-    directDebit: directDebitReducer,
-    setupDirectDebit: setupDirectDebitReducer,
-    recommendedDirectDebit: recommendedDirectDebitReducer,
-    topUpPayment: topUpPaymentReducer,
-    refunds: refundsReducer,
-    user: (state = user ?? { selectedAccountId: ACCOUNT, customerId: CUSTOMER }) => state,
-    auth: (state: { token: string } = { token: 'token-1' }) => state,
-  });
-  const store = createStore(reducer, preloaded as never, applyMiddleware(record, epicMiddleware));
-  for (const epic of [directDebitEpic, recommendedDirectDebitEpic, topUpPaymentEpic, refundsEpic])
-    epicMiddleware.run(epic as never);
   return {
-    store,
+    store: recording.store,
     sendEvent,
-    /** Actions seen, apart from those of the given types. */
-    emitted: (except: string[] = []) => seen.filter((action) => !except.includes(action.type)),
+    emitted: recording.emitted,
     experimentEvents: () => sendEvent.mock.calls.map((call) => (call.length > 1 ? [call[0], call[1]] : [call[0]])),
   };
 }

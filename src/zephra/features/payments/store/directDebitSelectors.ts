@@ -31,6 +31,10 @@ export const hasMandate = createSelector(directDebitDataSelector, (data) =>
   typeof data.customerOwnsMandate === 'boolean' ? data.customerOwnsMandate : null,
 );
 
+/** Whether the Direct Debit record has answered: who owns the mandate is known, or the load failed. */
+export const isMandateKnown = (state: DirectDebitSlices): boolean =>
+  hasMandate(state) !== null || directDebitSelector(state).error !== undefined;
+
 export const getSetupDirectDebit = (state: DirectDebitSlices): DirectDebitSetupDetails =>
   state.setupDirectDebit ?? setupDirectDebitInitialState;
 export const getSetupDirectDebitDate = createSelector(getSetupDirectDebit, (setup) => setup.dayOfMonth);

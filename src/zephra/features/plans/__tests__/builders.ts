@@ -1,7 +1,5 @@
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-
 import type { fakeHttpClient } from '#/test/fakeHttp';
+import { recordingStore } from '#/test/recordingStore';
 
 import { contractsEpic, contractsReducer, type ContractsEpicDependencies } from '../store/contracts';
 import type { ContractsState, EnergyContract } from '../types';
@@ -55,34 +53,15 @@ export function contractsStore(
   http: ReturnType<typeof fakeHttpClient>,
   { accountId = 'A-1', token = 'tok', addUserAttributes }: Options = {},
 ) {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const deps: ContractsEpicDependencies = {
+  const dependencies: ContractsEpicDependencies = {
     httpClient: http.client,
     configClient: { appConfig: { velk: VELK, sorv: SORV }, optimizely: { addUserAttributes } },
   };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, ContractsEpicDependencies>({
-    dependencies: deps,
+  return recordingStore({
+    slices: { contracts: contractsReducer, user: { selectedAccountId: accountId }, auth: { token } },
+    epics: [contractsEpic as never],
+    dependencies,
   });
-  const reducer = combineReducers({
-    contracts: contractsReducer,
-    user: (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state,
-    auth: (state: { token: string } = { token }) => state,
-  });
-  const store = createStore(reducer, applyMiddleware(record, epicMiddleware));
-  epicMiddleware.run(combineEpics(contractsEpic) as never);
-  return {
-    store,
-    seen,
-    types: () => seen.map((action) => action.type),
-    dispatch: (action: UnknownAction) => store.dispatch(action),
-  };
 }
 
-export const flush = async (times = 8) => {
-  for (let i = 0; i < times; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+export { flush } from '#/test/flush';

@@ -1,7 +1,7 @@
-import { createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import type { Middleware } from 'redux';
 
 import type { HttpClient } from '#/signin/http';
+import { recordingStore } from '#/test/recordingStore';
 
 import { psrEpic } from '../store/epics';
 import type { PsrNavigation } from '../store/dependencies';
@@ -56,22 +56,13 @@ export function psrStore({
   token = 'tok-1',
   middlewares = [],
 }: StoreOptions) {
-  const actions: UnknownAction[] = [];
-  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, unknown>({
+  const recording = recordingStore({
+    slices: { psr: psrReducer, auth: { token }, user: { selectedAccountId } },
+    epics: [psrEpic as never],
     dependencies: { httpClient, configClient: { appConfig: { psrUrl: PSR_URL } }, psrNavigation: navigation },
+    middlewares,
   });
-  const store = createStore(
-    combineReducers({ psr: psrReducer, auth: (state = { token }) => state, user: (state = { selectedAccountId }) => state }),
-    applyMiddleware(recorder, epicMiddleware, ...middlewares),
-  );
-  epicMiddleware.run(psrEpic as never);
-  return { store, actions, types: () => actions.map((action) => action.type) };
+  return { ...recording, actions: recording.seen };
 }
 
-export const flush = async (times = 5) => {
-  for (let i = 0; i < times; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+export { flush } from '#/test/flush';

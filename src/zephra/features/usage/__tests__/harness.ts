@@ -1,7 +1,5 @@
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-
 import type { fakeHttpClient } from '#/test/fakeHttp';
+import { recordingStore } from '#/test/recordingStore';
 
 import { balanceEpic, balanceReducer, hestorStatementsEpic, hestorStatementsReducer } from '../store/balance';
 import type { UsageEpicDependencies } from '../store/dependencies';
@@ -28,42 +26,31 @@ export function usageStore(
   http: ReturnType<typeof fakeHttpClient>,
   { accountId = 'A-1', token = 'tok', flags = [], supplyPoints = [], preloaded = {} }: Options = {},
 ) {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const deps: UsageEpicDependencies = {
+  const dependencies: UsageEpicDependencies = {
     httpClient: http.client,
     configClient: {
       appConfig: { usage: USAGE, mirel: MIREL, zephra: GATEWAY },
       isFeatureEnabled: (name) => flags.includes(name),
     },
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any, UsageEpicDependencies>({ dependencies: deps }); // eslint-disable-line @typescript-eslint/no-explicit-any
-  const reducer = combineReducers({
-    usage: usageReducer,
-    balance: balanceReducer,
-    hestorStatements: hestorStatementsReducer,
-    projectedCosts: projectedCostsReducer,
-    timeline: timelineReducer,
-    user: (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state,
-    auth: (state: { token: string } = { token }) => state,
-    meters: (state: { supplyPoints: unknown[] } = { supplyPoints }) => state,
+  return recordingStore({
+    slices: {
+      usage: usageReducer,
+      balance: balanceReducer,
+      hestorStatements: hestorStatementsReducer,
+      projectedCosts: projectedCostsReducer,
+      timeline: timelineReducer,
+      user: { selectedAccountId: accountId },
+      auth: { token },
+      meters: { supplyPoints },
+    },
+    epics: [usageEpic, balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic] as never[],
+    dependencies,
+    preloaded,
   });
-  const store = createStore(reducer, preloaded as never, applyMiddleware(record, epicMiddleware));
-  epicMiddleware.run(combineEpics(usageEpic, balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic) as never);
-  return {
-    store,
-    seen,
-    types: () => seen.map((action) => action.type),
-    dispatch: (action: UnknownAction) => store.dispatch(action),
-  };
 }
 
-export const flush = async (times = 8) => {
-  for (let i = 0; i < times; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+export { flush } from '#/test/flush';
 
 /** A usage series of points. */
 export const series = (data: unknown[], prev = true, next = true) => ({ data, prev, next });

@@ -1,4 +1,6 @@
-// A stand-in for the navigation service: every function is a recorded mock.
+// A stand-in for the navigation service: every function is a recorded mock, made on first use.
+// Put it in place with
+//   jest.mock('#/navigation/service', () => ({ navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock }));
 const calls = new Map<string, jest.Mock>();
 
 export const navigationServiceMock = new Proxy({} as Record<string, jest.Mock>, {
@@ -8,6 +10,7 @@ export const navigationServiceMock = new Proxy({} as Record<string, jest.Mock>, 
   },
 });
 
+/** Every call made on the stand-in, as [function name, arguments], grouped by function. */
 export function navCalls(): Array<[string, unknown[]]> {
   const out: Array<[string, unknown[]]> = [];
   for (const [name, fn] of calls) for (const args of fn.mock.calls) out.push([name, args]);

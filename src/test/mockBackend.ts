@@ -1,0 +1,63 @@
+import { of, throwError } from 'rxjs';
+
+import { createMockObservableFetch, registerScenarios, setScenarios } from '#/mock';
+import { zephraScenarios } from '#/mock/scenarios/catalogue';
+import type { HttpResponse } from '#/platform/http';
+import type { HttpClient } from '#/signin/http';
+
+import { fakeResponse } from './fakeResponse';
+
+export interface MockBackendOptions {
+  /** Base addresses left out of the recorded calls ("GET /accounts/…"), tried in order. */
+  bases?: readonly string[];
+}
+
+/**
+ * The store road answered by the app's own mock backend under the given scenarios (the
+ * addresses of the local mock configuration). Records each call as "METHOD path" and the
+ * body each write sent; a test can make a call fail or answer it its own way.
+ */
+export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBackendOptions = {}) {
+  registerScenarios(zephraScenarios);
+  setScenarios(scenarios);
+  const calls: string[] = [];
+  const bodies: Record<string, unknown> = {};
+  const failures = new Map<string, { times: number; error: unknown }>();
+  const answers = new Map<string, HttpResponse>();
+  const base = createMockObservableFetch({} as HttpClient);
+  const path = (url: string) => bases.reduce((rest, prefix) => rest.replace(prefix, ''), url);
+  const record =
+    (method: string, send: (...args: never[]) => unknown) =>
+    (...args: unknown[]) => {
+      const call = `${method} ${path(String(args[0]))}`;
+      calls.push(call);
+      if (method !== 'GET') bodies[call] = args[1];
+      const failure = failures.get(call);
+      if (failure && failure.times > 0) {
+        failure.times -= 1;
+        return throwError(() => failure.error);
+      }
+      const fixed = answers.get(call);
+      if (fixed) return fixed.ok ? of(fixed) : throwError(() => fixed);
+      return (send as (...a: unknown[]) => never)(...args);
+    };
+  const client: HttpClient = {
+    get: record('GET', base.get),
+    post: record('POST', base.post),
+    put: record('PUT', base.put),
+    delete: record('DELETE', base.delete),
+    graphql: record('POST', base.graphql),
+  };
+  return {
+    client,
+    calls,
+    bodies,
+    /** The next `times` sends of the call fail with the error (a 500 answer unless given). */
+    fail: (call: string, times = 1, error: unknown = fakeResponse({ status: 500, body: { message: 'Internal error' } })) =>
+      void failures.set(call, { times, error }),
+    /** Every send of the call gets this answer instead of the scenario's. */
+    answer: (call: string, response: HttpResponse) => void answers.set(call, response),
+  };
+}
+
+export type MockBackend = ReturnType<typeof mockBackend>;
