@@ -8,7 +8,7 @@ import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
 import { evTestIDs } from '../src/zephra/features/ev/testIDs';
 import { helpTestIDs } from '../src/zephra/features/help/testIDs';
 import { planScreenStrings } from '../src/zephra/features/plans/strings';
-import { testIds as referAFriendTestIDs } from '../src/zephra/features/refer-a-friend/testIds';
+import { referAFriendTestIDs } from '../src/zephra/features/refer-a-friend/testIDs';
 import { usageGraph } from '../src/zephra/features/usage/strings';
 import {
   accountTestIDs,
