@@ -2,11 +2,8 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { applyNoCache, refreshTokenCookie } from '#/signin/http';
+import { applyNoCache, refreshTokenCookie, type HttpClient } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
-
-import type { RenewalEpicDependencies } from './renewal/store/epics';
-import type { ContractsEpicDependencies } from './store/contracts/epics';
 
 const CONTRACTS_ENDPOINT_VERSION = '5';
 const RENEWAL_ENDPOINT_VERSION = '4';
@@ -28,8 +25,14 @@ export interface RenewalTariff {
 
 type Request = Observable<HttpResponse>;
 
+/** What the plan requests need of the store's dependencies. */
+interface PlansRequestDependencies<Config> {
+  httpClient: HttpClient;
+  configClient: { readonly appConfig: Config };
+}
+
 /** The contracts requests, sent with the session's refresh cookie. */
-export function contractsApi(deps: Pick<ContractsEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
+export function contractsApi(deps: PlansRequestDependencies<{ readonly velk: string; readonly sorv: string }>, token: string) {
   const { httpClient } = deps;
   const { velk, sorv } = deps.configClient.appConfig;
   const cookie = () => ({ cookie: refreshTokenCookie(token) });
@@ -46,7 +49,7 @@ export function contractsApi(deps: Pick<ContractsEpicDependencies, 'httpClient' 
 }
 
 /** The renewal requests, sent with the session's refresh cookie. */
-export function renewalApi(deps: Pick<RenewalEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
+export function renewalApi(deps: PlansRequestDependencies<{ readonly velk: string }>, token: string) {
   const { httpClient } = deps;
   const { velk } = deps.configClient.appConfig;
   const headers = () => ({ cookie: refreshTokenCookie(token), 'zephra-endpoint-version': RENEWAL_ENDPOINT_VERSION });

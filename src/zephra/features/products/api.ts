@@ -2,10 +2,9 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { refreshTokenCookie } from '#/signin/http';
+import { refreshTokenCookie, type HttpClient } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
-import type { ProductsEpicDependencies } from './store/epics';
 import type { CatalogueProduct } from './types';
 
 /** The add-on service's addresses. */
@@ -30,7 +29,10 @@ export function activationBody(product: CatalogueProduct, source?: string): Reco
 type Request = Observable<HttpResponse>;
 
 /** The add-on requests, sent with the session's refresh cookie. */
-export function productsApi(deps: Pick<ProductsEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
+export function productsApi(
+  deps: { httpClient: HttpClient; configClient: { readonly appConfig: { readonly zephraBoltonUrl: string } } },
+  token: string,
+) {
   const { httpClient } = deps;
   const { zephraBoltonUrl } = deps.configClient.appConfig;
   const headers = () => ({ cookie: refreshTokenCookie(token) });
