@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { widgetStrings } from '../src/zephra/features/home/strings';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HomePage } from './pages/home';
+import { LoginPage } from './pages/login';
+import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openApp } from './support/app';
+
+// Each balance scenario a tester can pick shows its own balance on home.
+for (const [scenario, shown] of [
+  ['HIGH_BALANCE', '+£500.12'],
+  ['ZERO_BALANCE', '£0.00'],
+  ['NEGATIVE_BALANCE', '-£30.36'],
+] as const) {
+  test(`${scenario} shows a balance of ${shown} on home`, async ({ page }) => {
+    await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await login.signIn('mock.customer@example.com', 'any-password');
+    await new TabsPage(page).waitForTabs();
+    const home = new HomePage(page);
+    await home.waitForScreen();
+
+    await expect(home.balanceRow).toContainText(widgetStrings.balanceTitle, { timeout: 15_000 });
+    await expect(home.balanceRow).toContainText(shown);
+    await expect(home.balanceRow).not.toContainText('1088.11');
+    await expect(home.screen).not.toContainText('NaN');
+    await expectNoSeriousA11yViolations(page);
+  });
+}
