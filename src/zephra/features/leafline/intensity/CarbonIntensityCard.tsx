@@ -22,7 +22,7 @@ import {
   type IntensityLevel as Level,
 } from '../store/carbonIntensity';
 
-import { useCarbonIntensityQuery } from './api';
+import { useCarbonIntensityQuery } from '../api';
 import { ForecastGraph, type GraphPoint } from './ForecastGraph';
 import {
   BadgeBox,
