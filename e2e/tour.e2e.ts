@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DeepLinkingPaths, type DeepLinkKey } from '../src/app/linking/deepLinkingPaths';
 import { tabStrings } from '../src/app/navigators/strings';
+import { BiometricIdTitle } from '../src/core/appStatus/enums';
 import { ACCOUNT_INFORMATION_PROBLEM, bannerStrings } from '../src/core/statusBanner/strings';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
@@ -126,7 +127,8 @@ const ROWS: Record<RowKey, RowStop> = {
   biometrics: {
     row: testIDs.account.biometricSetting,
     customer: 'default',
-    title: 'Fingerprint',
+    // Every device gets a title, the browser too (one without biometrics reads as a fingerprint one).
+    title: BiometricIdTitle.FINGERPRINT,
     arrives: byTestID(testIDs.account.biometricSettingScreen),
   },
   marketingPreferences: {

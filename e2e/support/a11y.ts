@@ -9,6 +9,11 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export interface A11yCheckOptions {
   /** CSS selectors of parts of the page to leave out (a third-party frame, say). */
   exclude?: string[];
+  /**
+   * Runs axe-core in the page's own frame only, which takes about half the time. Honoured
+   * only while the page holds no other frame, so nothing is left unchecked.
+   */
+  singleFrame?: boolean;
 }
 
 interface Violation {
@@ -46,6 +51,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yChe
     .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  if (options.singleFrame && page.frames().length === 1) builder = builder.setLegacyMode(true);
   const { violations } = await builder.analyze();
   const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   expect(

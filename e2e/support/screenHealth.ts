@@ -109,6 +109,6 @@ export async function expectSoundScreen(page: Page, problems: PageProblems, wher
   expect(texts.length, `${where} shows nothing`).toBeGreaterThan(0);
   expect(faultyTexts(texts), `${where} shows a code value or a raw key`).toEqual([]);
   expect(problems.take(), `errors raised on ${where}`).toEqual([]);
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { singleFrame: true });
   return texts;
 }

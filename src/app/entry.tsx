@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import { setupErrorReporting } from '#/core/errorReporting';
 import { createAppInstances } from '#/app/startup/compositionRoot';
 import { RootApp } from '#/app/startup/RootApp';
 import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
@@ -29,7 +28,6 @@ if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-void setupErrorReporting();
 installScreenFrameStatusBar();
 
 // A tab that the card payment page came back to hands the outcome to the app's own tab

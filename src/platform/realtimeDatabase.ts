@@ -109,14 +109,3 @@ export function createLocalRealtimeDatabase(initial: DatabaseTree = fakeStore): 
 
 /** The mock database of test builds that run on the mock backend. */
 export const RTDBMock: LocalRealtimeDatabase = createLocalRealtimeDatabase();
-
-let defaultDatabase: RealtimeDatabase = createLocalRealtimeDatabase();
-
-/** The app's own database: the local one until a hosted client is registered. */
-export function getDefaultRealtimeDatabase(): RealtimeDatabase {
-  return defaultDatabase;
-}
-
-export function setDefaultRealtimeDatabase(database: RealtimeDatabase): void {
-  defaultDatabase = database;
-}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
 import type { FetchFunction } from '#/platform/http';
+import type { RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
 
@@ -87,14 +88,15 @@ export function mockChargerSignIn(): { page: ComponentType | null; pageFor: (add
 /**
  * Test builds take the realtime database's content from the launch argument
  * "realtimeDatabase" ({ node: { field: value } }), laid over the local database's
- * own nodes, so journeys can switch an incident or a holding page on.
+ * own nodes, so journeys can switch an incident or a holding page on. None when
+ * the launch gives none (the app's own local database then serves).
  */
-export function applyRealtimeDatabaseLaunchValues(): void {
+export function realtimeDatabaseFromLaunchValues(): RealtimeDatabase | undefined {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
     const { launchArguments }: typeof import('#/platform/launchArguments') = require('#/platform/launchArguments');
     const database: typeof import('#/platform/realtimeDatabase') = require('#/platform/realtimeDatabase');
     const given = launchArguments.get().realtimeDatabase;
-    if (typeof given !== 'object' || given === null || Array.isArray(given)) return;
+    if (typeof given !== 'object' || given === null || Array.isArray(given)) return undefined;
     const tree: Record<string, unknown> = { ...database.fakeStore };
     for (const [node, value] of Object.entries(given as Record<string, unknown>)) {
       const base = tree[node];
@@ -103,6 +105,7 @@ export function applyRealtimeDatabaseLaunchValues(): void {
           ? { ...(typeof base === 'object' && base !== null ? base : {}), ...value }
           : value;
     }
-    database.setDefaultRealtimeDatabase(database.createLocalRealtimeDatabase(tree));
+    return database.createLocalRealtimeDatabase(tree);
   }
+  return undefined;
 }

@@ -2,24 +2,25 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
-import { setStateSnapshotSources } from '#/core/errorReporting';
+import { setupErrorReporting } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
+import { getZephraNavigationState } from '#/navigation/service';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
 import { getFetchClient } from '#/signin/http';
-import type { DebugScreens, LoginStore } from '#/signin/login';
+import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';
 import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
 import { ZephraReauthService } from '#/signin/reauth';
 
 import {
   activateMockScenarios,
-  applyRealtimeDatabaseLaunchValues,
   debugRoutes,
   mockBackendFetch,
   mockChargerSignIn,
   mockHttpClientFactory,
+  realtimeDatabaseFromLaunchValues,
 } from '#/app/debug/mockWiring';
 import { createQueryClient } from '#/app/queryClient';
 import type { ShellWiring } from '#/app/shell/wiring';
@@ -61,13 +62,15 @@ export function createAppInstances(): AppInstances {
   const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
     createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
     activateMockScenarios,
+    realtimeDatabase: realtimeDatabaseFromLaunchValues(),
   });
   const queryClient = createQueryClient();
-  applyRealtimeDatabaseLaunchValues();
 
-  setStateSnapshotSources({
+  void setupErrorReporting({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
     getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
+    getZephraNavigationState,
+    getLoginNavigationState,
   });
 
   const shells: ShellWiring = {

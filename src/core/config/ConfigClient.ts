@@ -8,6 +8,7 @@ import type { FeatureFlag } from '#/core/flags/types';
 import type { UsabillaClient } from '#/core/survey/UsabillaClient';
 import type { HttpResponse } from '#/platform/http';
 import { launchArguments } from '#/platform/launchArguments';
+import { createLocalRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { fetchHoldingPageConfig } from '#/core/holdingPages/fetchHoldingPageConfig';
 import type { HoldingPageConfig } from '#/core/holdingPages/types';
 
@@ -54,6 +55,8 @@ export interface ConfigClientWiring {
   createApi?: (reauthService: ReauthService, config: AppConfig) => unknown;
   /** Switches the mock backend on for the local environment (test builds only). */
   activateMockScenarios?: ActivateMockScenarios;
+  /** The app's own realtime database (incidents, holding pages); a local one when none is given. */
+  realtimeDatabase?: RealtimeDatabase;
 }
 
 /** The one object through which the app reaches its configuration, flags and clients. */
@@ -65,6 +68,7 @@ export class ConfigClient {
   e2eFeatureFlags: Record<string, FeatureFlag> | null = null;
   readonly featureFlags = new FeatureFlagService([]);
   api?: unknown;
+  readonly realtimeDatabase: RealtimeDatabase;
   private readonly wiring: ConfigClientWiring;
 
   constructor(
@@ -77,6 +81,7 @@ export class ConfigClient {
     this.usabilla = usabilla;
     this.reauthService = reauthService;
     this.wiring = wiring;
+    this.realtimeDatabase = wiring.realtimeDatabase ?? createLocalRealtimeDatabase();
   }
 
   /** Loads the configuration of the stored environment and builds the API client. */

@@ -4,7 +4,7 @@ import { AppType } from '#/shared/types/appType';
 
 import { scrubNavigationState } from './scrubNavigationState';
 
-/** Where the report snapshots come from; the stores and navigators register themselves. */
+/** Where the report snapshots come from; the app's composition root hands them over. */
 export interface StateSnapshotSources {
   getZephraStoreWithoutPii: () => unknown;
   getLoginStoreWithoutPii: () => unknown;
@@ -16,17 +16,6 @@ export interface StateSnapshotSources {
 export interface ReporterLoginInfo {
   isZephraCustomer?: boolean;
   globalCustomerId?: string | null;
-}
-
-let sources: Partial<StateSnapshotSources> = {};
-
-/** Registers (or replaces) snapshot sources; the ones not given stay as they were. */
-export function setStateSnapshotSources(next: Partial<StateSnapshotSources>): void {
-  sources = { ...sources, ...next };
-}
-
-export function resetStateSnapshotSources(): void {
-  sources = {};
 }
 
 function read(source: (() => unknown) | undefined): unknown {
@@ -42,7 +31,10 @@ function read(source: (() => unknown) | undefined): unknown {
 export class ErrorReporter {
   appType: AppType | undefined = undefined;
 
-  constructor(private readonly codeBundleId: string) {
+  constructor(
+    private readonly codeBundleId: string,
+    private readonly sources: Partial<StateSnapshotSources> = {},
+  ) {
     errorService.start({ codeBundleId, onError: (report) => this.handleError(report) });
   }
 
@@ -56,15 +48,15 @@ export class ErrorReporter {
   }
 
   getStoreState(): unknown {
-    if (this.appType === AppType.ZEPHRA) return read(sources.getZephraStoreWithoutPii);
-    if (this.appType === AppType.LOGIN) return read(sources.getLoginStoreWithoutPii);
+    if (this.appType === AppType.ZEPHRA) return read(this.sources.getZephraStoreWithoutPii);
+    if (this.appType === AppType.LOGIN) return read(this.sources.getLoginStoreWithoutPii);
     return undefined;
   }
 
   getNavState(): unknown {
     let state: unknown;
-    if (this.appType === AppType.LOGIN) state = read(sources.getLoginNavigationState);
-    else if (this.appType === AppType.ZEPHRA) state = read(sources.getZephraNavigationState);
+    if (this.appType === AppType.LOGIN) state = read(this.sources.getLoginNavigationState);
+    else if (this.appType === AppType.ZEPHRA) state = read(this.sources.getZephraNavigationState);
     return state == null ? state : scrubNavigationState(state);
   }
 
@@ -90,15 +82,15 @@ export function getErrorReporter(): ErrorReporter | undefined {
   return errorReporter;
 }
 
-/** Starts the error service with the version string as code bundle identifier. */
-export async function setupErrorReporting(): Promise<void> {
+/** Starts the error service with the version string as code bundle identifier, reading the given snapshots. */
+export async function setupErrorReporting(sources: Partial<StateSnapshotSources> = {}): Promise<void> {
   let versionString = UNKNOWN_VERSION;
   try {
     versionString = await getUniqueVersionBuildOtaUpdate();
   } catch {
     // Reports without a version string are still better than none.
   }
-  errorReporter = new ErrorReporter(versionString);
+  errorReporter = new ErrorReporter(versionString, sources);
 }
 
 /** Forgets the reporter (for tests). */

@@ -13,8 +13,6 @@ import {
   reportAPIError,
   reportError,
   resetErrorReporter,
-  resetStateSnapshotSources,
-  setStateSnapshotSources,
   setupErrorReporting,
 } from '.';
 
@@ -25,7 +23,6 @@ jest.mock('#/core/buildInfo', () => ({
 beforeEach(() => {
   resetErrorServiceRecord();
   resetErrorReporter();
-  resetStateSnapshotSources();
 });
 
 const lastReport = () => {
@@ -161,16 +158,14 @@ describe('ErrorReporter', () => {
   });
 
   it('adds no snapshot before the app type is known', async () => {
-    setStateSnapshotSources(sources);
-    await setupErrorReporting();
+    await setupErrorReporting(sources);
     reportError(new Error('early'));
     expect(lastReport().metadata).not.toHaveProperty('storeState');
     expect(lastReport().metadata).not.toHaveProperty('navState');
   });
 
   it('names the customer and carries the account snapshots after an account login, the login ones after logout', async () => {
-    setStateSnapshotSources(sources);
-    await setupErrorReporting();
+    await setupErrorReporting(sources);
     const reporter = getErrorReporter()!;
 
     reporter.setUser({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
@@ -193,12 +188,11 @@ describe('ErrorReporter', () => {
   });
 
   it('still sends the report when a snapshot source throws', async () => {
-    setStateSnapshotSources({
+    await setupErrorReporting({
       getLoginStoreWithoutPii: () => {
         throw new Error('store not built');
       },
     });
-    await setupErrorReporting();
     getErrorReporter()!.setAppType(null);
     reportError(new Error('still here'));
     expect(lastReport().error.message).toBe('still here');

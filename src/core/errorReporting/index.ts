@@ -13,8 +13,6 @@ export {
   ErrorReporter,
   getErrorReporter,
   resetErrorReporter,
-  resetStateSnapshotSources,
-  setStateSnapshotSources,
   setupErrorReporting,
   type ReporterLoginInfo,
   type StateSnapshotSources,

@@ -1,5 +1,5 @@
 import { isStagingApp } from '#/core/buildInfo';
-import { getDefaultRealtimeDatabase, RTDBMock, type RealtimeDatabase } from '#/platform/realtimeDatabase';
+import { createLocalRealtimeDatabase, RTDBMock, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 
 import { HoldingPageNodes, type HoldingPageConfig } from './types';
 
@@ -10,6 +10,8 @@ export class RealTimeDatabaseClient {
 
 export interface HoldingPageConfigSource {
   appConfig: { mock: boolean };
+  /** The app's own realtime database. */
+  realtimeDatabase?: RealtimeDatabase;
 }
 
 export interface HoldingPageReadDependencies {
@@ -18,11 +20,11 @@ export interface HoldingPageReadDependencies {
   defaultDatabase: () => RealtimeDatabase;
 }
 
-const defaults: HoldingPageReadDependencies = {
+const defaultsFor = (configClient: HoldingPageConfigSource): HoldingPageReadDependencies => ({
   isStaging: isStagingApp,
   mockDatabase: RTDBMock,
-  defaultDatabase: getDefaultRealtimeDatabase,
-};
+  defaultDatabase: () => configClient.realtimeDatabase ?? createLocalRealtimeDatabase(),
+});
 
 const SWITCHES = ['holdingPageEnabled', 'holdingPageEnabledZephraOnly', 'holdingPageEnabledHestorOnly'] as const;
 const TEXTS = ['holdingPageTitle', 'holdingPageMessage'] as const;
@@ -44,7 +46,7 @@ export function toHoldingPageConfig(value: unknown): HoldingPageConfig | null {
  */
 export async function fetchHoldingPageConfig(
   configClient: HoldingPageConfigSource,
-  dependencies: HoldingPageReadDependencies = defaults,
+  dependencies: HoldingPageReadDependencies = defaultsFor(configClient),
 ): Promise<HoldingPageConfig | null> {
   const node = dependencies.isStaging() ? HoldingPageNodes.STAGING : HoldingPageNodes.PRODUCTION;
   const database = configClient.appConfig.mock ? dependencies.mockDatabase : dependencies.defaultDatabase();

@@ -37,17 +37,6 @@ const KNOWN_IDS: readonly string[] = Object.values(notificationIdLookup);
 
 export const PushStorageKeys = { isRegistered: 'isRegisteredForAppPushNotifications' } as const;
 
-// The platform and storage are swapped in tests.
-let platform: NotificationsPlatform = defaultPlatform;
-let storage: KeyValueStorage = defaultStorage;
-let initialNotificationHandled = false;
-
-export function setPushPlatformForTests(next: { platform?: NotificationsPlatform; storage?: KeyValueStorage }): void {
-  platform = next.platform ?? defaultPlatform;
-  storage = next.storage ?? defaultStorage;
-  initialNotificationHandled = false;
-}
-
 const nameOfId = (id: unknown): LocalNotificationName | undefined => {
   const text = typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
   return (Object.keys(notificationIdLookup) as LocalNotificationName[]).find((name) => notificationIdLookup[name] === text);
@@ -86,134 +75,175 @@ export function onInitialNotification(notification: IncomingNotification | null 
   if (notification) routeKnown(notification);
 }
 
-/** Routes the notification that launched the app, once per run. */
-export async function handleInitialNotification(): Promise<void> {
-  if (initialNotificationHandled) return;
-  try {
-    const notification = await platform.getInitialNotification();
-    if (!notification || initialNotificationHandled) return;
-    initialNotificationHandled = true;
-    onInitialNotification(notification);
-  } catch (error) {
-    reportError(error);
-  }
+export interface PushNotificationsDeps {
+  platform?: NotificationsPlatform;
+  storage?: KeyValueStorage;
 }
 
-export async function checkPermissions(): Promise<boolean> {
-  try {
-    return await platform.checkPermissions();
-  } catch (error) {
-    reportError(error);
-    return false;
-  }
-}
+/** Push and local notifications on the given scheduler and storage (the device's by default). */
+export function createPushNotifications({ platform = defaultPlatform, storage = defaultStorage }: PushNotificationsDeps = {}) {
+  let initialNotificationHandled = false;
 
-async function cancelById(id: string): Promise<void> {
-  try {
-    await platform.cancel(id);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-/** Hands a scheduler or notification-centre call over and reports its failure. */
-function settle(work: () => Promise<unknown>): void {
-  try {
-    work().catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-export function cancelLocalNotification(name: LocalNotificationName): void {
-  void cancelById(notificationIdLookup[name]);
-}
-
-/** Schedules the named notification, replacing the one of the same name. */
-export async function scheduleLocalNotification(name: LocalNotificationName, date: Date, repeatType?: 'month'): Promise<void> {
-  await cancelById(notificationIdLookup[name]);
-  const entry: { title?: string; message: string; trackingType: string } = localNotifications[name];
-  void track(notificationEvents.scheduled, { scheduledNotificationType: entry.trackingType });
-  const id = Number(notificationIdLookup[name]);
-  try {
-    await platform.schedule({
-      id,
-      userInfo: { id },
-      ...(entry.title ? { title: entry.title } : {}),
-      message: entry.message,
-      date,
-      ...(repeatType ? { repeatType } : {}),
-    });
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-/** Cancels scheduled notifications that are none of the app's three. */
-export async function cancelRogueNotifications(): Promise<void> {
-  try {
-    const scheduled = await platform.getScheduled();
-    const rogue = scheduled.map((notification) => String(notification.id)).filter((id) => !KNOWN_IDS.includes(id));
-    await Promise.all(rogue.map(cancelById));
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-export function destroyLocalNotifications(): void {
-  settle(async () => {
-    await platform.removeDelivered(KNOWN_IDS);
-    await Promise.all(KNOWN_IDS.map(cancelById));
-  });
-}
-
-/** Logout: every delivered notification goes, and the three reminders are cancelled on every platform. */
-export function destroyAllNotifications(): void {
-  settle(async () => {
-    if (Platform.OS !== 'android') await platform.clearAll?.();
-    await platform.removeAllDelivered();
-    await Promise.all(KNOWN_IDS.map(cancelById));
-  });
-}
-
-export async function setRegistered(): Promise<void> {
-  try {
-    await storage.setItem(PushStorageKeys.isRegistered, 'true');
-  } catch {
-    reportError(new Error(`Setting ${PushStorageKeys.isRegistered} failed`));
-  }
-}
-
-export async function clearRegistered(): Promise<void> {
-  try {
-    await storage.removeItem(PushStorageKeys.isRegistered);
-  } catch {
-    reportError(new Error(`Clearing ${PushStorageKeys.isRegistered} failed`));
-  }
-}
-
-/** Push messages that arrive while the app is in the background need nothing from it. */
-export async function registerBackgroundMessageHandler(): Promise<void> {
-  try {
-    await platform.setBackgroundMessageHandler(async () => undefined);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
-/** Push set-up at launch; never rejects. */
-export async function initialise(): Promise<void> {
-  try {
-    if (!(await platform.isRegisteredForRemoteMessages())) await platform.registerForRemoteMessages();
-    platform.configure({ onNotification, onRegistrationError });
-    const registered = (await storage.getItem(PushStorageKeys.isRegistered)) === 'true';
-    let granted = await platform.checkPermissions();
-    if (!granted || !registered) {
-      granted = await platform.requestPermissions();
-      await setRegistered();
+  /** Routes the notification that launched the app, once per run. */
+  async function handleInitialNotification(): Promise<void> {
+    if (initialNotificationHandled) return;
+    try {
+      const notification = await platform.getInitialNotification();
+      if (!notification || initialNotificationHandled) return;
+      initialNotificationHandled = true;
+      onInitialNotification(notification);
+    } catch (error) {
+      reportError(error);
     }
-    if (granted) void track(notificationEvents.enabled);
-  } catch (error) {
-    reportError(error);
   }
+
+  async function checkPermissions(): Promise<boolean> {
+    try {
+      return await platform.checkPermissions();
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  }
+
+  async function cancelById(id: string): Promise<void> {
+    try {
+      await platform.cancel(id);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  /** Hands a scheduler or notification-centre call over and reports its failure. */
+  function settle(work: () => Promise<unknown>): void {
+    try {
+      work().catch(reportError);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  function cancelLocalNotification(name: LocalNotificationName): void {
+    void cancelById(notificationIdLookup[name]);
+  }
+
+  /** Schedules the named notification, replacing the one of the same name. */
+  async function scheduleLocalNotification(name: LocalNotificationName, date: Date, repeatType?: 'month'): Promise<void> {
+    await cancelById(notificationIdLookup[name]);
+    const entry: { title?: string; message: string; trackingType: string } = localNotifications[name];
+    void track(notificationEvents.scheduled, { scheduledNotificationType: entry.trackingType });
+    const id = Number(notificationIdLookup[name]);
+    try {
+      await platform.schedule({
+        id,
+        userInfo: { id },
+        ...(entry.title ? { title: entry.title } : {}),
+        message: entry.message,
+        date,
+        ...(repeatType ? { repeatType } : {}),
+      });
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  /** Cancels scheduled notifications that are none of the app's three. */
+  async function cancelRogueNotifications(): Promise<void> {
+    try {
+      const scheduled = await platform.getScheduled();
+      const rogue = scheduled.map((notification) => String(notification.id)).filter((id) => !KNOWN_IDS.includes(id));
+      await Promise.all(rogue.map(cancelById));
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  function destroyLocalNotifications(): void {
+    settle(async () => {
+      await platform.removeDelivered(KNOWN_IDS);
+      await Promise.all(KNOWN_IDS.map(cancelById));
+    });
+  }
+
+  /** Logout: every delivered notification goes, and the three reminders are cancelled on every platform. */
+  function destroyAllNotifications(): void {
+    settle(async () => {
+      if (Platform.OS !== 'android') await platform.clearAll?.();
+      await platform.removeAllDelivered();
+      await Promise.all(KNOWN_IDS.map(cancelById));
+    });
+  }
+
+  async function setRegistered(): Promise<void> {
+    try {
+      await storage.setItem(PushStorageKeys.isRegistered, 'true');
+    } catch {
+      reportError(new Error(`Setting ${PushStorageKeys.isRegistered} failed`));
+    }
+  }
+
+  async function clearRegistered(): Promise<void> {
+    try {
+      await storage.removeItem(PushStorageKeys.isRegistered);
+    } catch {
+      reportError(new Error(`Clearing ${PushStorageKeys.isRegistered} failed`));
+    }
+  }
+
+  /** Push messages that arrive while the app is in the background need nothing from it. */
+  async function registerBackgroundMessageHandler(): Promise<void> {
+    try {
+      await platform.setBackgroundMessageHandler(async () => undefined);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  /** Push set-up at launch; never rejects. */
+  async function initialise(): Promise<void> {
+    try {
+      if (!(await platform.isRegisteredForRemoteMessages())) await platform.registerForRemoteMessages();
+      platform.configure({ onNotification, onRegistrationError });
+      const registered = (await storage.getItem(PushStorageKeys.isRegistered)) === 'true';
+      let granted = await platform.checkPermissions();
+      if (!granted || !registered) {
+        granted = await platform.requestPermissions();
+        await setRegistered();
+      }
+      if (granted) void track(notificationEvents.enabled);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  return {
+    handleInitialNotification,
+    checkPermissions,
+    cancelLocalNotification,
+    scheduleLocalNotification,
+    cancelRogueNotifications,
+    destroyLocalNotifications,
+    destroyAllNotifications,
+    setRegistered,
+    clearRegistered,
+    registerBackgroundMessageHandler,
+    initialise,
+  };
 }
+
+export type PushNotifications = ReturnType<typeof createPushNotifications>;
+
+/** The app's notifications, on the device's scheduler and storage. */
+export const {
+  handleInitialNotification,
+  checkPermissions,
+  cancelLocalNotification,
+  scheduleLocalNotification,
+  cancelRogueNotifications,
+  destroyLocalNotifications,
+  destroyAllNotifications,
+  setRegistered,
+  clearRegistered,
+  registerBackgroundMessageHandler,
+  initialise,
+} = createPushNotifications();

@@ -1,7 +1,5 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { setStateSnapshotSources } from '#/core/errorReporting';
-
 /** The account app's navigation container; it puts itself here when it mounts. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -47,5 +45,3 @@ export function getZephraNavigationState(): NavigationSnapshot | undefined {
   const state = navigationRef.getRootState();
   return state ? snapshot(state) : undefined;
 }
-
-setStateSnapshotSources({ getZephraNavigationState });

@@ -5,20 +5,7 @@ import type { IncomingNotification, NotificationHandlers, NotificationsPlatform 
 import { createLocalNotifications } from '#/platform/notificationsLocal';
 import type { KeyValueStorage } from '#/platform/storage';
 
-import {
-  cancelLocalNotification,
-  cancelRogueNotifications,
-  clearRegistered,
-  destroyAllNotifications,
-  handleInitialNotification,
-  initialise,
-  onNotification,
-  onRegistrationError,
-  registerBackgroundMessageHandler,
-  scheduleLocalNotification,
-  setPushPlatformForTests,
-  setRegistered,
-} from '../pushNotifications';
+import { createPushNotifications, onNotification, onRegistrationError, type PushNotifications } from '../pushNotifications';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
@@ -80,7 +67,6 @@ const settle = async () => {
 const events = () => (track as jest.Mock).mock.calls.map((call) => call as unknown[]);
 
 beforeEach(() => jest.clearAllMocks());
-afterAll(() => setPushPlatformForTests({}));
 
 describe('push set-up at launch', () => {
   it.each([
@@ -91,8 +77,8 @@ describe('push set-up at launch', () => {
   ])('%s', async (_name, answers, stored, expected) => {
     const platform = fakePlatform(answers);
     const storage = memoryStorage(stored);
-    setPushPlatformForTests({ platform, storage });
-    await initialise();
+    const push = createPushNotifications({ platform, storage });
+    await push.initialise();
     expect(platform.requestPermissions).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
     expect(events()).toEqual(expected.enabled ? [['N - Enabled notifications']] : []);
     expect(storage.items.get(REGISTERED_KEY)).toBe('true');
@@ -102,15 +88,15 @@ describe('push set-up at launch', () => {
 
   it('registers a device that is not registered for remote messages before anything else', async () => {
     const platform = fakePlatform({ registered: false, granted: true });
-    setPushPlatformForTests({ platform, storage: memoryStorage({ [REGISTERED_KEY]: 'true' }) });
-    await initialise();
+    const push = createPushNotifications({ platform, storage: memoryStorage({ [REGISTERED_KEY]: 'true' }) });
+    await push.initialise();
     expect(platform.registerForRemoteMessages).toHaveBeenCalledTimes(1);
   });
 
   it('a failed registration is reported and ends the set-up without asking', async () => {
     const platform = fakePlatform({ registered: false, failRegistration: true });
-    setPushPlatformForTests({ platform, storage: memoryStorage() });
-    await expect(initialise()).resolves.toBeUndefined();
+    const push = createPushNotifications({ platform, storage: memoryStorage() });
+    await expect(push.initialise()).resolves.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith(new Error('no push service'));
     expect(platform.requestPermissions).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
@@ -118,8 +104,8 @@ describe('push set-up at launch', () => {
 
   it('installs a background message handler that does nothing', async () => {
     const platform = fakePlatform();
-    setPushPlatformForTests({ platform, storage: memoryStorage() });
-    await registerBackgroundMessageHandler();
+    const push = createPushNotifications({ platform, storage: memoryStorage() });
+    await push.registerBackgroundMessageHandler();
     const [handler] = platform.setBackgroundMessageHandler.mock.calls[0] as unknown as [() => Promise<void>];
     await expect(handler()).resolves.toBeUndefined();
     expect(navigationService.navToMeters).not.toHaveBeenCalled();
@@ -164,9 +150,9 @@ describe('notifications handed to the app', () => {
   });
 
   it('the notification that launched the app opens its screen once per run', async () => {
-    setPushPlatformForTests({ platform: fakePlatform({ launch: { data: { id: 1 } } }), storage: memoryStorage() });
-    await handleInitialNotification();
-    await handleInitialNotification();
+    const push = createPushNotifications({ platform: fakePlatform({ launch: { data: { id: 1 } } }), storage: memoryStorage() });
+    await push.handleInitialNotification();
+    await push.handleInitialNotification();
     expect(navigationService.navToMeters).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([['N - Tapped notification', { scheduledNotificationType: 'meter read reminder' }]]);
   });
@@ -183,10 +169,10 @@ describe('notifications handed to the app', () => {
 describe('the three local notifications', () => {
   it('scheduling a name twice leaves one notification, at the second date, handed over as the scheduler wants it', async () => {
     const platform = fakePlatform();
-    setPushPlatformForTests({ platform, storage: memoryStorage() });
-    await scheduleLocalNotification('submitYourMeterRead', new Date('2025-03-14T09:00:00'), 'month');
-    await scheduleLocalNotification('submitYourMeterRead', new Date('2025-04-14T09:00:00'), 'month');
-    await scheduleLocalNotification('renewal53DaysBeforeEOC', new Date('2025-05-08T19:00:00'));
+    const push = createPushNotifications({ platform, storage: memoryStorage() });
+    await push.scheduleLocalNotification('submitYourMeterRead', new Date('2025-03-14T09:00:00'), 'month');
+    await push.scheduleLocalNotification('submitYourMeterRead', new Date('2025-04-14T09:00:00'), 'month');
+    await push.scheduleLocalNotification('renewal53DaysBeforeEOC', new Date('2025-05-08T19:00:00'));
     expect(await platform.getScheduled()).toEqual([
       { id: '1', date: new Date('2025-04-14T09:00:00') },
       { id: '2', date: new Date('2025-05-08T19:00:00') },
@@ -227,18 +213,18 @@ describe('the three local notifications', () => {
 
   it('the account app keeps the three known notifications and cancels every other one', async () => {
     const platform = fakePlatform();
-    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    const push = createPushNotifications({ platform, storage: memoryStorage() });
     for (const id of [1, 2, 3, 7, 42])
       await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
-    await cancelRogueNotifications();
+    await push.cancelRogueNotifications();
     expect((await platform.getScheduled()).map(({ id }) => id)).toEqual(['1', '2', '3']);
   });
 
   it('a cancel the scheduler refuses is reported, never thrown', async () => {
     const platform = fakePlatform();
     platform.cancel.mockRejectedValueOnce(new Error('scheduler gone'));
-    setPushPlatformForTests({ platform, storage: memoryStorage() });
-    cancelLocalNotification('renewalNewFixedPlanStart');
+    const push = createPushNotifications({ platform, storage: memoryStorage() });
+    push.cancelLocalNotification('renewalNewFixedPlanStart');
     await settle();
     expect(platform.cancel).toHaveBeenCalledWith('3');
     expect(reportError).toHaveBeenCalledWith(new Error('scheduler gone'));
@@ -246,9 +232,9 @@ describe('the three local notifications', () => {
 
   it('logout clears the notification centre and cancels the three reminders', async () => {
     const platform = fakePlatform();
-    setPushPlatformForTests({ platform, storage: memoryStorage() });
+    const push = createPushNotifications({ platform, storage: memoryStorage() });
     for (const id of [1, 2, 3]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
-    destroyAllNotifications();
+    push.destroyAllNotifications();
     await settle();
     expect(platform.clearAll).toHaveBeenCalledTimes(1);
     expect(platform.removeAllDelivered).toHaveBeenCalledTimes(1);
@@ -259,19 +245,19 @@ describe('the three local notifications', () => {
 describe('the registration flag', () => {
   it('is stored as "true" and removed', async () => {
     const storage = memoryStorage();
-    setPushPlatformForTests({ platform: fakePlatform(), storage });
-    await setRegistered();
+    const push = createPushNotifications({ platform: fakePlatform(), storage });
+    await push.setRegistered();
     expect(storage.items.get(REGISTERED_KEY)).toBe('true');
-    await clearRegistered();
+    await push.clearRegistered();
     expect(storage.items.has(REGISTERED_KEY)).toBe(false);
   });
 
   it.each([
-    ['setting', setRegistered, 'Setting isRegisteredForAppPushNotifications failed'],
-    ['clearing', clearRegistered, 'Clearing isRegisteredForAppPushNotifications failed'],
+    ['setting', (push: PushNotifications) => push.setRegistered(), 'Setting isRegisteredForAppPushNotifications failed'],
+    ['clearing', (push: PushNotifications) => push.clearRegistered(), 'Clearing isRegisteredForAppPushNotifications failed'],
   ])('a storage failure while %s it is reported by key and swallowed', async (_name, call, message) => {
-    setPushPlatformForTests({ platform: fakePlatform(), storage: memoryStorage({}, true) });
-    await expect(call()).resolves.toBeUndefined();
+    const push = createPushNotifications({ platform: fakePlatform(), storage: memoryStorage({}, true) });
+    await expect(call(push)).resolves.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith(new Error(message));
   });
 });

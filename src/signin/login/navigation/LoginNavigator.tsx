@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { setStateSnapshotSources } from '#/core/errorReporting';
 import { navigateHomeLogo } from '#/navigation/header';
 import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
 import { AlertHost } from '#/shared/components/AlertHost';
@@ -22,7 +21,7 @@ import { loginAppTestIDs } from '../testIDs';
 import { DebugScreensContext, type DebugRoute } from './debugScreens';
 import { LoginHeader } from './header';
 import { HelpDetailScreen } from './HelpDetailScreen';
-import { getLoginNavigationState, loginNavigation, navigationRef } from './loginNavigation';
+import { loginNavigation, navigationRef } from './loginNavigation';
 import type { LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -63,9 +62,6 @@ export interface LoginNavigatorProps {
 
 /** The login app's stack inside its own navigation container, with the app's alert host. */
 export function LoginNavigator({ onNavigationStateChange, onNavStateChange, initialUsername }: LoginNavigatorProps) {
-  useEffect(() => {
-    setStateSnapshotSources({ getLoginNavigationState });
-  }, []);
   const debug = useContext(DebugScreensContext);
   const browserHistory = useBrowserHistory(navigationRef);
   const debugRoutes = (names: readonly DebugRoute[]) =>

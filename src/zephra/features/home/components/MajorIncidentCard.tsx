@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { isStagingApp } from '#/core/buildInfo';
+import { useConfigClient } from '#/core/config';
 import { HoldingPageNodes } from '#/core/holdingPages';
-import { getDefaultRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
+import type { RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
 
 export interface IncidentRecord {
@@ -30,12 +31,15 @@ export function toIncidentRecord(value: unknown): IncidentRecord {
  * The incident fields of this build's node of the realtime database, read once per mount:
  * empty until the read ends; a failed read leaves it empty.
  */
-export function useRealtimeConfig(database: () => RealtimeDatabase = getDefaultRealtimeDatabase): Partial<IncidentRecord> {
+export function useRealtimeConfig(given?: RealtimeDatabase): Partial<IncidentRecord> {
+  const fromApp: RealtimeDatabase | undefined = useConfigClient().realtimeDatabase;
+  const database = given ?? fromApp;
   const [record, setRecord] = useState<Partial<IncidentRecord>>({});
   useEffect(() => {
+    if (!database) return undefined;
     let live = true;
     const node = isStagingApp() ? HoldingPageNodes.STAGING : HoldingPageNodes.PRODUCTION;
-    database()
+    database
       .ref()
       .child(node)
       .once('value')
