@@ -56,6 +56,7 @@ export function fakeConfigClient({
     addUserAttributes,
   };
   const client = {
+    reauthService: { reauthenticate: jest.fn() },
     featureFlags,
     optimizely,
     api,

@@ -8,7 +8,6 @@ import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { configureZephraStore } from '#/app/store';
-import { accountNeighbours } from '#/app/store/neighbours';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { AlertHost } from '#/shared/components/AlertHost';
@@ -16,27 +15,11 @@ import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
-import { AccountNeighboursProvider } from '#/zephra/features/account';
-import { EvNeighboursProvider } from '#/zephra/features/ev';
-import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
-import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
-import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
-import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
-import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
-import { homeNeighbours } from '#/app/store/homeNeighbours';
-import { plansNeighbours } from '#/app/store/plansNeighbours';
-import { getScreenAccountType } from '#/app/store/accountType';
-import { AccountTypeProvider } from '#/zephra/features/meters';
-import { renewalNeighbours } from '#/app/store/renewalNeighbours';
-import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
-import { HomeNeighboursProvider } from '#/zephra/features/home';
-import { ProductsNeighboursProvider } from '#/zephra/features/products';
-import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
-import { feedbackMetadataSources } from './feedbackSources';
 
+import { AccountNeighbours, FeatureNeighbours } from './FeatureNeighbours';
 import { ShellStatusBanner } from './ShellStatusBanner';
 import { useShellWiring, type ShellWiring } from './wiring';
 
@@ -85,7 +68,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
   render() {
     return (
       <StoreProvider store={this.store}>
-        <AccountNeighboursProvider neighbours={accountNeighbours}>
+        <AccountNeighbours>
           <PersistGate persistor={this.persistor} loading={null}>
             <View style={s.fx1}>
               <ShellStatusBanner />
@@ -95,32 +78,16 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
               >
                 <FeatureFlaggedForcedUpgradeScreen>
-                  <FeedbackMetadataProvider sources={feedbackMetadataSources}>
-                    <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-                      <HomeNeighboursProvider value={homeNeighbours}>
-                        <RenewalNeighboursProvider value={renewalNeighbours}>
-                          <PlansNeighboursProvider value={plansNeighbours}>
-                            <AccountTypeProvider selector={getScreenAccountType}>
-                              <EvNeighboursProvider value={this.evNeighbours}>
-                                <LeaflineNeighboursProvider value={leaflineNeighbours}>
-                                  <ProductsNeighboursProvider value={productsScreenNeighbours}>
-                                    <AppNavigator />
-                                  </ProductsNeighboursProvider>
-                                </LeaflineNeighboursProvider>
-                              </EvNeighboursProvider>
-                            </AccountTypeProvider>
-                          </PlansNeighboursProvider>
-                        </RenewalNeighboursProvider>
-                      </HomeNeighboursProvider>
-                    </PaymentsNeighboursProvider>
-                  </FeedbackMetadataProvider>
+                  <FeatureNeighbours evNeighbours={this.evNeighbours}>
+                    <AppNavigator />
+                  </FeatureNeighbours>
                 </FeatureFlaggedForcedUpgradeScreen>
               </HoldingPageController>
               <SurveyFormHost />
               <AlertHost testIDs={loginAppTestIDs.alert} />
             </View>
           </PersistGate>
-        </AccountNeighboursProvider>
+        </AccountNeighbours>
       </StoreProvider>
     );
   }

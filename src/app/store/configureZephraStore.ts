@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
-import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
 import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb } from '#/core/errorReporting';
@@ -62,6 +62,10 @@ export interface ZephraStoreOptions {
   leaveBreadcrumb?: (message: string, metadata: Record<string, unknown>) => void;
   checkConnection?: () => Promise<ConnectivityState>;
   notifications?: NotificationCleanup;
+  /** Starts from this state instead of every slice's initial one (tests). */
+  preloadedState?: Partial<ZephraState>;
+  /** Run before the app's own middleware, so they see every action (tests record them). */
+  middlewares?: readonly Middleware[];
 }
 
 export type ZephraStore = Store<ZephraState, UnknownAction>;
@@ -101,6 +105,7 @@ export function configureZephraStore(
   });
 
   const middlewares = [
+    ...(options.middlewares ?? []),
     createNetworkGuard({ checkConnection: options.checkConnection }),
     epicMiddleware,
     listenerMiddleWare(onLogoutSuccessful),
@@ -113,7 +118,7 @@ export function configureZephraStore(
     storage: options.storage ?? deviceStorage,
     timeout: options.persistTimeout,
   });
-  const store = createStore(reducer, applyMiddleware(...middlewares)) as ZephraStore;
+  const store = createStore(reducer, options.preloadedState as never, applyMiddleware(...middlewares)) as ZephraStore;
   const persistor = persistStore(store);
   epicMiddleware.run(rootEpic);
   return { store, persistor };

@@ -1,14 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
+import { navigationServiceMock as nav } from '#/test/navigationMock';
 
 import { ConfirmationDetailsScreen } from '../screens/ConfirmationDetailsScreen';
 import * as A from '../store/actions';
 import { contactDetailsStrings as t, MISSING_ANSWER } from '../strings';
 import { bookingTestIDs as ids, vulnerabilityRowTestID } from '../testIDs';
-import type { SmbCustomer } from '../types';
+import { TimeBand, type SmbCustomer } from '../types';
 
-import { makeBookingStore, renderBooking } from './screenHarness';
+import { ACCOUNT_ID } from './harness';
+import { renderBookingInApp } from './screenHarness';
 
+// The moves are recorded; the navigation container and the routes stay real.
 jest.mock('#/navigation/service', () => ({
+  ...jest.requireActual('#/navigation/service'),
   navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
 }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
@@ -22,15 +28,25 @@ const CUSTOMER: SmbCustomer = {
   isEligible: true,
 };
 
+const SLOT = { date: '2020-05-04', startTime: '08:00', endTime: '12:00', timeBand: TimeBand.Band08To12 };
+const BOOKING = `POST /v1/accounts/${ACCOUNT_ID}/bookings/${SMB_BOOKING_ID}`;
+
+/** The last step of a booking with a slot chosen, in the app over the booking scenario. */
 function open(customer: Partial<SmbCustomer> = {}) {
-  const booking = makeBookingStore({ customer: { ...CUSTOMER, ...customer } });
-  renderBooking(<ConfirmationDetailsScreen />, booking);
-  return booking;
+  return renderBookingInApp(<ConfirmationDetailsScreen />, {
+    route: 'SMBConfirmationDetails',
+    scenarios: ['SMB_SINGLE_FUEL'],
+    slice: {
+      customer: { ...CUSTOMER, ...customer },
+      smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID } as never,
+      smartMeterAppointmentDetails: { appointmentDatetime: SLOT },
+    },
+  });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const confirmed = (booking: ReturnType<typeof makeBookingStore>) =>
-  booking.actions
+const confirmed = (booking: ReturnType<typeof open>) =>
+  booking.seen
     .filter((action) => action.type === A.CONFIRM_CONTACT_DETAILS)
     .map((action) => (action as { payload?: unknown }).payload);
 const answerAll = (needs: 'Yes' | 'No' = 'No') => {
@@ -108,7 +124,7 @@ describe('the questions', () => {
     expect(confirmed(booking)).toEqual([expect.objectContaining({ vulnerabilities: ['SeriousIllness'] })]);
   });
 
-  it('"No" empties the needs; ticked again they go in the order ticked', () => {
+  it('"No" empties the needs; ticked again they go in the order ticked, and the booking goes out with them', async () => {
     const booking = open();
     answerAll('Yes');
     tick("I'm over the age of 65");
@@ -130,6 +146,17 @@ describe('the questions', () => {
         otherVulnerabilities: '',
       },
     ]);
+    // What the booking service is sent is what the customer answered.
+    await waitFor(() =>
+      expect(booking.backend.bodies[BOOKING]).toMatchObject({
+        appointment: SLOT,
+        contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex@example.com' },
+        vulnerability: ['Aged60+', 'PoorHearing'],
+        vulnerabilityOther: '',
+        otherInformation: 'Drive at the back',
+      }),
+    );
+    await waitFor(() => expect(nav.navToSMBAppointmentConfirmation).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -4,9 +4,13 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 
 import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
+import type { RouteName } from '#/navigation/service';
+import { renderInApp } from '#/test/renderInApp';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { initialState, reducer, type SmartMeterBookingState } from '../store/reducer';
+
+import { ACCOUNT_ID, mockBackend, SMART, SMB } from './harness';
 
 export const HELP_PHONE = '0330 000 0000';
 
@@ -38,4 +42,32 @@ export function renderBooking(ui: ReactElement, booking: ReturnType<typeof makeB
     );
   }
   return renderWithProviders(ui, { wrappers: [Wrapper] });
+}
+
+export interface BookingInAppOptions {
+  route?: RouteName;
+  params?: object;
+  slice?: Partial<SmartMeterBookingState>;
+  accountId?: string;
+  /** The mock backend's booking scenarios. */
+  scenarios?: string[];
+}
+
+/**
+ * A booking screen in the signed-in app: the real store and pipelines over the mock
+ * backend, and real navigation. Calls are recorded without the booking services' base addresses.
+ */
+export function renderBookingInApp(
+  ui: ReactElement,
+  { route, params, slice = {}, accountId = ACCOUNT_ID, scenarios = [] }: BookingInAppOptions = {},
+) {
+  const backend = mockBackend(...scenarios);
+  const app = renderInApp(ui, {
+    route,
+    params,
+    httpClient: backend.client,
+    state: { smartMeterBooking: slice, user: { selectedAccountId: accountId } },
+    config: { appConfig: { zephraSmartUrl: SMART, zephraSmbUrl: SMB, help: { phoneNumber: HELP_PHONE } } },
+  });
+  return { ...app, backend, slice: () => app.store.getState().smartMeterBooking };
 }

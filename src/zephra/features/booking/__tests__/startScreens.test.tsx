@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
 import { componentIDs } from '#/shared/components/componentIDs';
 
@@ -10,9 +12,12 @@ import * as A from '../store/actions';
 import { requestErrorStrings, unableToInstallStrings as t } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 
-import { makeBookingStore, renderBooking } from './screenHarness';
+import { ACCOUNT_ID } from './harness';
+import { makeBookingStore, renderBooking, renderBookingInApp } from './screenHarness';
 
+// The moves are recorded; the navigation container and the routes stay real.
 jest.mock('#/navigation/service', () => ({
+  ...jest.requireActual('#/navigation/service'),
   navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
 }));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
@@ -20,51 +25,68 @@ const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loa
 
 beforeEach(() => jest.clearAllMocks());
 
+const NEW_ID = `POST /v1/accounts/${ACCOUNT_ID}/bookings/smart-meter-booking-id`;
+const SLOTS = `GET /v1/accounts/${ACCOUNT_ID}/appointments/${SMB_BOOKING_ID}`;
+
 const spinner = () => screen.queryByTestId(componentIDs.loadingSpinner);
 
 describe('the first screen', () => {
-  it('starts the checks once and waits; a failed check shows its message with Retry, which starts them again', () => {
+  it('starts the checks once and waits; a failed check shows its message with Retry, which starts them again', async () => {
     // A failure from an earlier journey is not this one's.
-    const booking = makeBookingStore({ failedRequest: 'bookingLookup' });
-    renderBooking(<InitialisationScreen />, booking);
+    const booking = renderBookingInApp(<InitialisationScreen />, {
+      route: 'SMBInitialiseJourney',
+      scenarios: ['SMB_SINGLE_FUEL'],
+      slice: { failedRequest: 'bookingLookup' },
+    });
+    booking.backend.fail(NEW_ID);
     expect(booking.types().filter((type) => type === A.START_SMB_JOURNEY)).toHaveLength(1);
     expect(spinner()).toBeTruthy();
     expect(screen.queryByTestId(ids.requestError)).toBeNull();
 
-    act(() => void booking.store.dispatch(A.createSmbIdFailure({ message: 'GENERIC_ERROR' })));
+    // The booking id request fails: the pipelines' failure reaches the screen.
+    expect(await screen.findByText(requestErrorStrings.settingUp)).toBeTruthy();
     expect(spinner()).toBeNull();
-    expect(screen.getByText(requestErrorStrings.settingUp)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.requestRetry));
     expect(booking.types().filter((type) => type === A.START_SMB_JOURNEY)).toHaveLength(2);
     expect(spinner()).toBeTruthy();
+    // Sent again, the checks pass and the journey moves on to the warning.
+    await waitFor(() => expect(nav.navToSMBPreBookingWarning).toHaveBeenCalledTimes(1));
   });
 });
 
 describe('the meter questions', () => {
-  it('answers "same floor" at once and waits; after a failed slot load Retry sends the answers again', () => {
-    const booking = makeBookingStore({ smartMeterBooking: { smartMeterBookingId: 'id' } });
-    renderBooking(<MeterQuestionsScreen />, booking);
-    expect(booking.store.getState().smartMeterBooking.smartMeterEligibility).toEqual({ metersDiffFloor: false });
-    act(() => void booking.store.dispatch(A.fetchSmbAppointmentsFailure({ message: 'GENERIC_ERROR' })));
-    fireEvent.press(screen.getByTestId(ids.requestRetry));
+  it('answers "same floor" at once and waits; after a failed slot load Retry sends the answers again', async () => {
+    const booking = renderBookingInApp(<MeterQuestionsScreen />, {
+      route: 'SMBMeterQuestions',
+      scenarios: ['SMB_SINGLE_FUEL'],
+      slice: { smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID } as never },
+    });
+    booking.backend.fail(SLOTS);
+    expect(booking.slice().smartMeterEligibility).toEqual({ metersDiffFloor: false });
+    // The slot load fails in the pipelines; the screen shows the failure with Retry.
+    fireEvent.press(await screen.findByTestId(ids.requestRetry));
     expect(booking.types().filter((type) => type === A.SMART_METER_ELIGIBILITY_QUESTIONS_COMPLETE)).toHaveLength(2);
     expect(nav.navToSMBInitialisation).not.toHaveBeenCalled();
+    await waitFor(() => expect(nav.navToSMBDateSelection).toHaveBeenCalledTimes(1));
   });
 
-  it('opened without a journey behind it, Retry starts the journey from its first check', () => {
-    const booking = makeBookingStore();
-    renderBooking(<MeterQuestionsScreen />, booking);
-    act(() => void booking.store.dispatch(A.fetchSmbAppointmentsFailure({ message: 'GENERIC_ERROR' })));
-    fireEvent.press(screen.getByTestId(ids.requestRetry));
+  it('opened without a journey behind it, Retry starts the journey from its first check', async () => {
+    renderBookingInApp(<MeterQuestionsScreen />, { route: 'SMBMeterQuestions', scenarios: ['SMB_SINGLE_FUEL'] });
+    // With no booking id the slot load cannot be sent: the pipelines fail it at once.
+    fireEvent.press(await screen.findByTestId(ids.requestRetry));
     expect(nav.resetToRoute).toHaveBeenCalledWith(1);
     expect(nav.navToSMBInitialisation).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed slot load of a rebooking is not its to show', () => {
-    const booking = makeBookingStore({ rebookFlow: true, smartMeterBooking: { smartMeterBookingId: 'id' } });
-    renderBooking(<MeterQuestionsScreen />, booking);
+  it('a failed slot load of a rebooking is not its to show', async () => {
+    const booking = renderBookingInApp(<MeterQuestionsScreen />, {
+      route: 'SMBMeterQuestions',
+      scenarios: ['SMB_HAS_EXISTING_BOOKING'],
+      slice: { rebookFlow: true, smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID } as never },
+    });
+    booking.backend.fail(SLOTS, 2);
     act(() => void booking.store.dispatch(A.rebookAppointment()));
-    act(() => void booking.store.dispatch(A.fetchSmbAppointmentsFailure({ message: 'GENERIC_ERROR' })));
+    await waitFor(() => expect(booking.slice().failedRequest).toBe('appointments'));
     expect(screen.queryByTestId(ids.requestError)).toBeNull();
   });
 });

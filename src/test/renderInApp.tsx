@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import type { UnknownAction } from 'redux';
+
+import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
+import { configureZephraStore, sliceReducers, type ZephraState } from '#/app/store';
+import { ConfigProvider } from '#/core/config';
+import { localConfig } from '#/core/config/nonProductionConfigs';
+// The modules themselves, not the service's face: a test may stand in for the service.
+import { navigationRef, setNavigatorReady } from '#/navigation/service/navigationRef';
+import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } from '#/navigation/service/routes';
+import { Text } from '#/shared/kit';
+import { StoreProvider } from '#/shared/storeBinding';
+import type { HttpClient } from '#/signin/http';
+
+import { fakeConfigClient, type FakeConfigClientOptions } from './configClient';
+import { memoryStorage } from './memoryStorage';
+import { mockBackend } from './mockBackend';
+import { recordActions } from './recordingStore';
+import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+
+type AnyParams = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<AnyParams>();
+
+/** Each slice's wanted fields, over its initial state. */
+export type SliceOverrides = { [K in keyof ZephraState]?: Partial<ZephraState[K]> };
+
+export interface RenderInAppOptions {
+  /** The route the screen under test shows at (its stack is the one that registers the route); Home unless given. */
+  route?: RouteName;
+  params?: object;
+  state?: SliceOverrides;
+  /** The store road; the app's mock backend with no scenario unless given. */
+  httpClient?: HttpClient;
+  /** Flags, app configuration (over the local mock configuration) and query-road API client. */
+  config?: FakeConfigClientOptions;
+}
+
+/** A screen that only says which route it is: where the screen under test navigates to. */
+function RouteStub({ route }: { route: { name: string } }) {
+  return <Text>{`Route ${route.name}`}</Text>;
+}
+
+interface UnderTest {
+  name: RouteName;
+  params?: object;
+  render: () => ReactElement;
+}
+
+function stackOf(home: string, under: UnderTest, initial: string | undefined) {
+  const names = Object.entries(routeRegistry)
+    .filter(([, registeredIn]) => registeredIn === home)
+    .map(([name]) => name);
+  function HomeStack() {
+    return (
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {names.map((name) =>
+          name === under.name ? (
+            <Stack.Screen key={name} name={name} component={under.render} initialParams={under.params} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  }
+  return HomeStack;
+}
+
+function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
+  return Object.fromEntries(
+    Object.entries(overrides).map(([key, fields]) => {
+      const reducer = sliceReducers[key as keyof ZephraState] as (state: undefined, action: UnknownAction) => object;
+      return [key, { ...reducer(undefined, { type: '@@test/INIT' }), ...fields }];
+    }),
+  ) as Partial<ZephraState>;
+}
+
+/**
+ * Renders a screen as the signed-in app shows it: the account store with every real
+ * slice, pipeline and middleware over a fake store road (the mock backend by default),
+ * a query client, the features' neighbours and a navigation container the real
+ * navigation service drives. Every route other than the one under test is a stub that
+ * names itself, so a move shows in `currentRoute()`.
+ */
+export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
+  const { route = 'Home', params, state = {} } = options;
+  const backend = options.httpClient ? undefined : mockBackend([]);
+  const httpClient = options.httpClient ?? backend!.client;
+  const configClient = fakeConfigClient({
+    ...options.config,
+    appConfig: { ...localConfig, ...options.config?.appConfig },
+  });
+  const queryClient = createTestQueryClient();
+  const seen: UnknownAction[] = [];
+  const { store } = configureZephraStore(configClient as never, queryClient, () => undefined, {
+    httpClient,
+    storage: memoryStorage(),
+    persistTimeout: 0,
+    checkConnection: async () => ({ isConnected: true }) as never,
+    preloadedState: initialStateOf(state),
+    middlewares: [recordActions(seen)],
+  });
+
+  const home = routeRegistry[route];
+  const under: UnderTest = { name: route, params, render: () => ui };
+  const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
+  const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
+  function Tabs() {
+    return (
+      <Stack.Navigator
+        initialRouteName={home === 'root' || home === 'Modal' ? undefined : home}
+        screenOptions={{ headerShown: false }}
+      >
+        {tabs.map(({ tab, Navigator }) => (
+          <Stack.Screen key={tab} name={tab} component={Navigator} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const rootRoutes = Object.entries(routeRegistry)
+    .filter(([name, registeredIn]) => registeredIn === 'root' && name !== ROOT_ROUTE && name !== MODAL_ROUTE)
+    .map(([name]) => name);
+  const initialRoot = home === 'root' ? route : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
+
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
+      <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
+        <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
+        {rootRoutes.map((name) =>
+          name === route ? (
+            <Stack.Screen key={name} name={name} component={under.render} initialParams={params} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      queryClient,
+      wrappers: [
+        ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+        ({ children }) => <ConfigProvider configClient={configClient}>{children}</ConfigProvider>,
+        AccountNeighbours,
+        FeatureNeighbours,
+      ],
+    },
+  );
+  return {
+    ...view,
+    store,
+    configClient,
+    backend,
+    seen,
+    types: () => seen.map((action) => action.type),
+    /** The focused route's name and parameters. */
+    currentRoute: () => {
+      const current = navigationRef.getCurrentRoute();
+      return current ? { name: current.name, params: current.params } : undefined;
+    },
+  };
+}
