@@ -109,6 +109,7 @@ const copyBlock = {
   plugins: { copy: { rules: { 'no-jsx-literals': noJsxCopyLiterals, 'no-literal-test-ids': noLiteralTestIDs } } },
   rules: {
     'copy/no-jsx-literals': ['error', { allow: ['Vantra', 'Arbora'] }],
+    'copy/no-literal-test-ids': 'error',
   },
 };
 

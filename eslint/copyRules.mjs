@@ -69,12 +69,15 @@ export const noJsxCopyLiterals = {
   },
 };
 
+// The test-ID prop of React Native, of a few kit parts, and of plain DOM elements on the web.
+const TEST_ID_PROPS = ['testID', 'testId', 'data-testid'];
+
 export const noLiteralTestIDs = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     return {
       JSXAttribute(node) {
-        if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'testID' || !node.value) return;
+        if (node.name.type !== 'JSXIdentifier' || !TEST_ID_PROPS.includes(node.name.name) || !node.value) return;
         const value = node.value.type === 'JSXExpressionContainer' ? node.value.expression : node.value;
         for (const part of literalParts(value)) {
           context.report({ node: part, message: 'Take test IDs from the typed test-ID tables, not from a literal.' });

@@ -11,6 +11,7 @@ const REQUIRE = 'no-restricted-modules';
 const LAZY = 'no-restricted-syntax';
 const RELATIVE = 'layers/relative-within-layer';
 const COPY = 'copy/no-jsx-literals';
+const TEST_ID = 'copy/no-literal-test-ids';
 
 const probes: Probe[] = [
   // One upward edge per layer.
@@ -110,6 +111,12 @@ const copyProbes: Probe[] = [
   ].map((prop): Probe => [`words in ${prop}`, COMPONENT, jsx(`<Field ${prop}="Meter reading" />`), COPY]),
   ['words in a template in a copy prop', COMPONENT, jsx('<Button title={`Send ${fuel} reading`} />'), COPY],
   ['words in an SVG label', 'src/shared/icons/probe.tsx', jsx('<SvgText x={4}>kWh</SvgText>'), COPY],
+  ['a literal test ID', COMPONENT, jsx('<View testID="save_button" />'), TEST_ID],
+  ['a literal test ID in braces', COMPONENT, jsx("<View testID={'save_button'} />"), TEST_ID],
+  ['a test ID built in a template', SCREEN, jsx('<View testID={`${ids.row}-${index}`} />'), TEST_ID],
+  ['a literal test ID in a condition', SCREEN, jsx("<View testID={on ? ids.on : 'off'} />"), TEST_ID],
+  ['a test ID built in a template for a kit part', COMPONENT, jsx('<TabPanel testId={`${fuel}_panel`} />'), TEST_ID],
+  ['a literal test ID on a DOM element', 'src/shared/components/Probe.web.tsx', jsx('<input data-testid="date" />'), TEST_ID],
   // Allowed.
   [
     'copy and test IDs from their tables',

@@ -21,3 +21,4 @@ const noAlert: ActiveAlert = { current: undefined, close: () => undefined };
 export function useActiveAlert(): ActiveAlert {
   return noAlert;
 }
+export { alertButtonTestID } from './alert.types';

@@ -42,3 +42,6 @@ export interface ActiveAlert {
 }
 
 export const DEFAULT_ALERT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+/** The test ID of an alert's button, by its place in the row. */
+export const alertButtonTestID = (testIDs: AlertHostTestIDs, index: number): string => `${testIDs.buttonPrefix}${index}`;

@@ -48,3 +48,4 @@ export function useActiveAlert(): ActiveAlert {
   }, [hostId]);
   return { current: view.active ? view.alerts[0] : undefined, close };
 }
+export { alertButtonTestID } from './alert.types';

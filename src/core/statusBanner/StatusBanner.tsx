@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BannerStatus } from '#/core/appStatus';
 import { addNetworkEventListener } from '#/core/connectivity/connectivity';
-import { AlertIcon, CheckIcon, colours, CrossIcon, InfoIcon, s, testIDs } from '#/shared';
+import { AlertIcon, CheckIcon, colours, CrossIcon, InfoIcon, s } from '#/shared';
 import { Text, Touchable } from '#/shared/kit';
 
 import { bannerStrings, NO_INTERNET } from './strings';
+import { statusBannerTestIDs } from './testIDs';
 
 export interface StatusBannerProps {
   visible: boolean;
@@ -39,7 +40,7 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
 
   if (!visible) return null;
   const { background, Icon } = LOOK[status] ?? LOOK.info;
-  const testID = `${testIDs.statusBanner}_${status}`;
+  const testID = statusBannerTestIDs.banner(status);
   return (
     <SafeAreaView
       edges={['top']}
@@ -56,7 +57,7 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
           accessibilityRole="button"
           onPress={dismissStatusBanner}
           style={[s.fx1, s.aic]}
-          testID={`${testID}_dismiss`}
+          testID={statusBannerTestIDs.dismiss(status)}
         >
           <CrossIcon color={colours.white} />
         </Touchable>

@@ -37,7 +37,7 @@ export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurv
                   accessibilityState={{ checked: rating === value }}
                   aria-checked={rating === value}
                   accessibilityLabel={strings.ratingLabel(value)}
-                  testID={`${testIDs.ratingPrefix}${value}`}
+                  testID={testIDs.rating(value)}
                   onPress={() => setRating(value)}
                   style={[
                     s.aic,

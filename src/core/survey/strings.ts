@@ -9,6 +9,7 @@ export const surveyFormStrings = {
 export const surveyFormTestIDs = {
   form: 'survey_form',
   ratingPrefix: 'survey_rating_',
+  rating: (value: number) => `survey_rating_${value}`,
   send: 'survey_send',
   close: 'survey_close',
 } as const;

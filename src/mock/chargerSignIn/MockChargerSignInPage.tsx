@@ -4,6 +4,7 @@ import { Heading1, P, PrimaryCTAButton, ThemeProvider } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { mockSignInReturn } from './address';
+import { chargerSignInTestIDs } from './testIDs';
 
 const text = {
   title: 'Charger sign-in (mock)',
@@ -22,7 +23,7 @@ export function MockChargerSignInPage() {
         <Heading1>{text.title}</Heading1>
         <P>{back ? text.body : text.broken}</P>
         {back ? (
-          <PrimaryCTAButton testID="mock-charger-sign-in" onPress={() => window.location.replace(back)}>
+          <PrimaryCTAButton testID={chargerSignInTestIDs.signIn} onPress={() => window.location.replace(back)}>
             {text.signIn}
           </PrimaryCTAButton>
         ) : null}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platform/alert';
+import { alertButtonTestID, useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platform/alert';
 import { Pressable, Text } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 
@@ -52,7 +52,7 @@ export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
           {current.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
-              testID={`${testIDs.buttonPrefix}${index}`}
+              testID={alertButtonTestID(testIDs, index)}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => press(button)}

@@ -4,7 +4,7 @@ import { Tab, TabList, TabPanel, Tabs, Text } from '#/shared/kit';
 import { Colours, fuelTextColours } from '#/shared/theme';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 
-import { idParts } from './componentIDs';
+import { idsFor } from './componentIDs';
 
 export const strings = {
   gas: 'Gas',
@@ -62,7 +62,7 @@ export function FuelTabs({ fuels, TabPanel: Panel, defaultSelected, onChange }: 
         {list.map((fuel) => (
           <Tab
             key={fuel}
-            testID={`${fuel}${idParts.tabSuffix}`}
+            testID={idsFor.fuelTab(fuel)}
             accessibilityLabel={fuelTitles[fuel]?.title}
             onPress={() => {
               setActive(fuel);
@@ -74,7 +74,7 @@ export function FuelTabs({ fuels, TabPanel: Panel, defaultSelected, onChange }: 
         ))}
       </TabList>
       {list.map((fuel) => (
-        <TabPanel key={fuel} testId={`${fuel}${idParts.panelSuffix}`} style={{ flex: 1 }}>
+        <TabPanel key={fuel} testId={idsFor.fuelPanel(fuel)} style={{ flex: 1 }}>
           <Panel fuelType={fuel} />
         </TabPanel>
       ))}

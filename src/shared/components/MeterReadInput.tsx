@@ -5,7 +5,7 @@ import { MeterInputIcon } from '#/shared/icons/MeterInputIcon';
 import { P, TextInput, Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
-import { idParts } from './componentIDs';
+import { idsFor } from './componentIDs';
 import { componentStrings } from './strings';
 
 export interface MeterReadInputProps {
@@ -75,7 +75,7 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
           editable={editable}
           accessibilityLabel={componentStrings.meterReadInput.field}
           accessibilityHint={componentStrings.meterReadInput.hint}
-          testID={testId ?? `${fuel.toLowerCase()}${idParts.meterReadingInputSuffix}`}
+          testID={testId ?? idsFor.meterReadingInput(fuel)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />

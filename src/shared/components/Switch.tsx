@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { NativeSwitch, PlainTouchable, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
-import { componentIDs, idParts } from './componentIDs';
+import { componentIDs, idsFor } from './componentIDs';
 import { startTracking, type TrackingParams } from './track';
 import { componentStrings } from './strings';
 
@@ -70,7 +70,7 @@ export function ListCellWithSwitch({ title, value = false, onValueChange }: List
     <View style={[s.fxRow, s.aic, s.bgWhite, s.jcsb]}>
       <Text style={[typography.body, s.fx1]}>{title}</Text>
       <NativeSwitch
-        testID={`${title}${idParts.switchSuffix}`}
+        testID={idsFor.switch(title)}
         accessibilityLabel={title}
         value={value}
         onValueChange={onValueChange}

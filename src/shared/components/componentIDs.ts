@@ -50,3 +50,12 @@ export const idParts = {
   panelSuffix: '_panel',
   meterReadingInputSuffix: '_meter_reading_input',
 } as const;
+
+/** The IDs shared components build from a caller's title or fuel. */
+export const idsFor = {
+  switch: (title: string) => `${title}${idParts.switchSuffix}`,
+  edit: (title = '') => `${idParts.editPrefix}${title}`,
+  fuelTab: (fuel: string) => `${fuel}${idParts.tabSuffix}`,
+  fuelPanel: (fuel: string) => `${fuel}${idParts.panelSuffix}`,
+  meterReadingInput: (fuel: string) => `${fuel.toLowerCase()}${idParts.meterReadingInputSuffix}`,
+} as const;

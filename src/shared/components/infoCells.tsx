@@ -5,7 +5,7 @@ import { Heading4, KitTextLink, P, Text, TextGroup } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { Card } from './cards';
-import { idParts } from './componentIDs';
+import { idsFor } from './componentIDs';
 
 export interface InfoCellProps {
   title?: string;
@@ -32,7 +32,7 @@ export function InfoCell({ title, info, onEdit, testID, actionTitle = 'Change' }
           <KitTextLink
             accessibilityRole="button"
             accessibilityLabel={actionTitle}
-            testID={testID ?? `${idParts.editPrefix}${title ?? ''}`}
+            testID={testID ?? idsFor.edit(title)}
             onPress={onEdit}
           >
             {actionTitle}

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { colours } from '#/shared/theme/colours';
+import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 
 /** Outlines of the kit's named glyphs, on a 24 x 24 box, drawn as strokes. */
 const glyphs = {
@@ -47,7 +48,7 @@ export function Icon({
 }) {
   if (!isGlyphName(name)) return null;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? iconTestIDs.glyph(name)}>
       <Path d={glyphs[name]} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { colours } from '#/shared/theme/colours';
+import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 
 const LEAF = '#369A1A';
 const outline = { stroke: LEAF, strokeWidth: 3, strokeLinejoin: 'round' as const, strokeLinecap: 'round' as const };
@@ -8,7 +9,7 @@ const outline = { stroke: LEAF, strokeWidth: 3, strokeLinejoin: 'round' as const
 /** A piggy bank facing left with a pound coin above its back. */
 export function PiggyBankIcon() {
   return (
-    <Svg width={29} height={33} viewBox="0 0 29 33" testID="piggy-bank-icon">
+    <Svg width={29} height={33} viewBox="0 0 29 33" testID={iconTestIDs.piggyBank}>
       <Path
         d="M6 19 C6 14.5 10 12 15 12 C20 12 25 14.5 25 20 C25 23 23.5 25 22 26 L22 30 L19 30 L18.5 27.5 L12 27.5 L11.5 30 L8.5 30 L8.5 26 C7 25 6.5 24 6.2 23 L3 23 L3 19 Z"
         fill="#FFF"
@@ -34,7 +35,7 @@ export function SmartMeterIssueIcon() {
   const line = { stroke: colours.grey, strokeWidth: 2.8, strokeLinejoin: 'round' as const, strokeLinecap: 'round' as const };
   const buttons = [26, 36, 46].flatMap((x) => [41, 49].map((y) => ({ x, y })));
   return (
-    <Svg width={87} height={87} viewBox="0 0 87 87" testID="smart-meter-issue-icon">
+    <Svg width={87} height={87} viewBox="0 0 87 87" testID={iconTestIDs.smartMeterIssue}>
       <Rect x={25} y={6} width={7} height={6} fill="#FFF" {...line} />
       <Rect x={42} y={6} width={7} height={6} fill="#FFF" {...line} />
       <Rect x={16} y={12} width={43} height={44} rx={4} fill="#FFF" {...line} />
@@ -54,7 +55,7 @@ export function SmartMeterIssueIcon() {
 /** A hand holding a smartphone, thumb on the screen. */
 export function SmartPhoneHandIcon() {
   return (
-    <Svg width={124} height={124} viewBox="0 0 124 124" testID="smart-phone-hand-icon">
+    <Svg width={124} height={124} viewBox="0 0 124 124" testID={iconTestIDs.smartPhoneHand}>
       <Rect x={38} y={10} width={48} height={94} rx={7} fill="#fff" {...outline} />
       <Path d="M38 17 A7 7 0 0 1 45 10 H79 A7 7 0 0 1 86 17 V24 H38 Z" fill={colours.greenLight} {...outline} />
       <Path d="M38 88 H86 V97 A7 7 0 0 1 79 104 H45 A7 7 0 0 1 38 97 Z" fill={colours.greenLight} {...outline} />
@@ -73,7 +74,7 @@ export function SmartPhoneHandIcon() {
 /** Two stacked sheets, the front one folded at its top-right corner. */
 export function StatementIcon() {
   return (
-    <Svg width={124} height={124} viewBox="0 0 124 124" testID="statement-icon">
+    <Svg width={124} height={124} viewBox="0 0 124 124" testID={iconTestIDs.statement}>
       <Rect x={18} y={8} width={68} height={88} rx={4} fill={colours.greenLight} {...outline} />
       <Path d="M34 24 H88 L106 42 V112 A4 4 0 0 1 102 116 H38 A4 4 0 0 1 34 112 Z" fill="#FFF" {...outline} />
       <Path d="M88 24 V42 H106 Z" fill={colours.greenLight} {...outline} />

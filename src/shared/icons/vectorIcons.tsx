@@ -6,6 +6,7 @@ import { Colours } from '#/shared/theme/legacyColours';
 import { IconSize } from '#/shared/theme/iconSize';
 import { theme } from '#/shared/theme/theme';
 import { themeConfig } from '#/shared/theme/themeConfig';
+import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 
 const LEAF = '#369A1A';
 
@@ -20,7 +21,7 @@ export function AccordionArrowIcon({
   scale?: number;
 }) {
   return (
-    <Svg width={15 * scale} height={10.5 * scale} viewBox="0 0 10 7" testID="accordion-arrow-icon">
+    <Svg width={15 * scale} height={10.5 * scale} viewBox="0 0 10 7" testID={iconTestIDs.accordionArrow}>
       <G transform={isOpen ? undefined : 'translate(0 7) scale(1 -1)'}>
         <Path d="M1 6 L5 1.5 L9 6" stroke={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </G>
@@ -32,7 +33,7 @@ export function AccordionArrowIcon({
 export function CrossIcon({ color = colours.grey }: { color?: string }) {
   const stroke = { stroke: color, strokeWidth: 2.5, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
-    <Svg width={13} height={13} viewBox="0 0 13 13" testID="cross-icon-drawing">
+    <Svg width={13} height={13} viewBox="0 0 13 13" testID={iconTestIDs.crossDrawing}>
       <Line x1={6.5} y1={6.5} x2={1.5} y2={1.5} {...stroke} />
       <Line x1={6.5} y1={6.5} x2={11.5} y2={1.5} {...stroke} />
       <Line x1={6.5} y1={6.5} x2={1.5} y2={11.5} {...stroke} />
@@ -45,7 +46,7 @@ export function CrossIcon({ color = colours.grey }: { color?: string }) {
 export function TickIcon({ color = colours.green, small = false }: { color?: string; small?: boolean }) {
   const factor = small ? 0.6 : 1;
   return (
-    <Svg width={23 * factor} height={19 * factor} viewBox="0 0 17 14" testID="tick-icon">
+    <Svg width={23 * factor} height={19 * factor} viewBox="0 0 17 14" testID={iconTestIDs.tick}>
       <Path
         d="M1.5 7.5 L6 12 L15.5 2"
         stroke={color}
@@ -62,7 +63,7 @@ export function TickIcon({ color = colours.green, small = false }: { color?: str
 export function FlameIcon({ tintColor = Colours.common.blue, size = IconSize.medium }: { tintColor?: string; size?: number }) {
   return (
     <View>
-      <Svg width={size} height={size} viewBox="0 0 20 25" testID="flame-icon">
+      <Svg width={size} height={size} viewBox="0 0 20 25" testID={iconTestIDs.flame}>
         <Path
           d="M10 0 C11 4 16 7 16 12.5 C16 16.5 13.3 19 10 19 C6.7 19 4 16.5 4 12.5 C4 10 5.3 8.3 6.5 7 C6.6 9 7.5 10.3 8.8 10.8 C8.2 7 9 3.5 10 0 Z"
           fill={tintColor}
@@ -77,7 +78,7 @@ export function FlameIcon({ tintColor = Colours.common.blue, size = IconSize.med
 export function FlashIcon({ tintColor = Colours.common.orange, size = IconSize.medium }: { tintColor?: string; size?: number }) {
   return (
     <View>
-      <Svg width={size} height={size} viewBox="0 0 18 25" testID="flash-icon">
+      <Svg width={size} height={size} viewBox="0 0 18 25" testID={iconTestIDs.flash}>
         <Path d="M11 0 L1 14 L8 14 L6 25 L17 9.5 L10 9.5 Z" fill={tintColor} />
       </Svg>
     </View>
@@ -88,7 +89,7 @@ export function FlashIcon({ tintColor = Colours.common.orange, size = IconSize.m
 export function StarHalfFilledIcon() {
   const grey = themeConfig.colors.brand.grey.dark;
   return (
-    <Svg width={18} height={17} viewBox="0 0 18 17" testID="star-half-filled-icon">
+    <Svg width={18} height={17} viewBox="0 0 18 17" testID={iconTestIDs.starHalfFilled}>
       <Path d="M9 0 L6.9 5.9 L0.4 6.1 L5.5 10 L3.7 16.3 L9 12.6 Z" fill={grey} />
       <Path d="M9 0 L11.1 5.9 L17.6 6.1 L12.5 10 L14.3 16.3 L9 12.6 Z" fill={grey} fillOpacity={0.3} />
     </Svg>
@@ -98,7 +99,7 @@ export function StarHalfFilledIcon() {
 /** A warning triangle with a light bulb cut out of it. */
 export function LightBulbWarningIcon({ color = theme.colors.primary }: { color?: string }) {
   return (
-    <Svg width={48} height={49} viewBox="0 0 48 49" testID="light-bulb-warning-icon">
+    <Svg width={48} height={49} viewBox="0 0 48 49" testID={iconTestIDs.lightBulbWarning}>
       <Path
         fillRule="evenodd"
         d="M24 1 L47 47 L1 47 Z M24 15 C19.6 15 16 18.4 16 22.7 C16 25.4 17.4 27.4 19.2 28.9 C20.2 29.7 20.8 30.8 20.8 32 L20.8 33 L27.2 33 L27.2 32 C27.2 30.8 27.8 29.7 28.8 28.9 C30.6 27.4 32 25.4 32 22.7 C32 18.4 28.4 15 24 15 Z M21 35 L27 35 L27 37 L21 37 Z M22 39 L26 39 L26 40.5 L22 40.5 Z"
@@ -111,7 +112,7 @@ export function LightBulbWarningIcon({ color = theme.colors.primary }: { color?:
 /** An open envelope. */
 export function EmailIcon() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" testID="email-icon">
+    <Svg width={14} height={14} viewBox="0 0 14 14" testID={iconTestIDs.email}>
       <Path
         fillRule="evenodd"
         d="M7 0.5 L13.5 5 L13.5 13.5 L0.5 13.5 L0.5 5 Z M2 6 L7 9.6 L12 6 L12 5.6 L7 2.2 L2 5.6 Z"
@@ -125,7 +126,7 @@ export function EmailIcon() {
 export function DownloadIcon() {
   const arrow = { stroke: colours.green, strokeWidth: 2.4, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" testID="download-icon">
+    <Svg width={18} height={18} viewBox="0 0 18 18" testID={iconTestIDs.download}>
       <G transform="translate(1 1)">
         <Circle cx={8} cy={8} r={8} stroke={colours.green} strokeWidth={1} fill="none" />
         <Line x1={8} y1={3.5} x2={8} y2={11.5} {...arrow} />
@@ -139,7 +140,7 @@ export function DownloadIcon() {
 export function ForumIcon() {
   const outline = { stroke: colours.green, strokeWidth: 2.25, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
-    <Svg width={73} height={64} viewBox="0 0 73 64" testID="forum-icon">
+    <Svg width={73} height={64} viewBox="0 0 73 64" testID={iconTestIDs.forum}>
       <Path
         d="M30 20 H66 A5 5 0 0 1 71 25 V48 A5 5 0 0 1 66 53 H64 L70 62 L55 53 H35 A5 5 0 0 1 30 48 Z"
         fill={colours.greenLight}
@@ -166,7 +167,7 @@ export function ForumIcon() {
 /** A banknote inside a circular arrow. */
 export function CashIcon() {
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" testID="cash-icon">
+    <Svg width={32} height={32} viewBox="0 0 32 32" testID={iconTestIDs.cash}>
       <Path d="M7 5 A14 14 0 1 1 3.2 11" fill="none" stroke={LEAF} strokeWidth={1.5} strokeLinecap="round" />
       <Path d="M3 4 L7.5 5 L6.5 9.5" fill="none" stroke={LEAF} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
       <Rect x={8} y={11} width={16} height={9} rx={1} fill={colours.greenLight} stroke={LEAF} strokeWidth={1.2} />
@@ -181,7 +182,7 @@ export function CashIcon() {
 export function ChatIcon() {
   const outline = { stroke: LEAF, strokeWidth: 3, strokeLinejoin: 'round' as const, strokeLinecap: 'round' as const };
   return (
-    <Svg width={124} height={124} viewBox="0 0 124 124" testID="chat-icon">
+    <Svg width={124} height={124} viewBox="0 0 124 124" testID={iconTestIDs.chat}>
       <Path
         d="M50 14 H110 A8 8 0 0 1 118 22 V62 A8 8 0 0 1 110 70 H108 L116 86 L94 70 H58 A8 8 0 0 1 50 62 Z"
         fill={colours.greenLight}
@@ -203,7 +204,7 @@ export function ChatIcon() {
 export function CreditCardIcon() {
   const outline = { stroke: LEAF, strokeWidth: 1.28, strokeLinejoin: 'round' as const, strokeLinecap: 'round' as const };
   return (
-    <Svg width={33} height={33} viewBox="0 0 33 33" testID="credit-card-icon">
+    <Svg width={33} height={33} viewBox="0 0 33 33" testID={iconTestIDs.creditCard}>
       <G transform="translate(1 1)">
         <Rect x={9} y={2} width={21} height={14} rx={2} fill="#FFF" {...outline} />
         <Rect x={9.6} y={4.5} width={19.8} height={3} fill={colours.greenLight} />
@@ -229,7 +230,7 @@ export function GraphIcon() {
   const round = { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   const ticks = [30, 60, 90, 120, 150];
   return (
-    <Svg width={181} height={83} viewBox="0 0 181 83" testID="graph-icon">
+    <Svg width={181} height={83} viewBox="0 0 181 83" testID={iconTestIDs.graph}>
       <Rect x={2} y={2} width={160} height={64} fill="none" stroke={LEAF} strokeWidth={4} {...round} />
       {ticks.map((x) => (
         <G key={x}>

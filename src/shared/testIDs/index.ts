@@ -26,3 +26,4 @@ export { selectAccountTestIDs } from './selectAccountTestIDs';
 export { stepWithButtonsTestIDs } from './stepWithButtonsTestIDs';
 export { usageTestIDs } from './usageTestIDs';
 export { vantraArboraTestIDs } from './vantraArboraTestIDs';
+export { iconTestIDs } from './iconTestIDs';

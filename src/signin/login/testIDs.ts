@@ -13,6 +13,8 @@ export const loginAppTestIDs = {
     logo: 'header_home_logo',
   },
   loginScreen: 'login_screen',
+  eyeIcon: 'eye-icon',
+  eyeIconStrikethrough: 'eye-icon-strikethrough',
   footer: 'login_footer',
   helpDetailCta: 'help_detail_cta',
   help: {
@@ -36,5 +38,6 @@ export const loginAppTestIDs = {
     list: 'uat_account_list',
     cancel: 'uat_account_list_cancel',
     entryPrefix: 'uat_account_',
+    entry: (index: number) => `uat_account_${index}`,
   },
 } as const;

@@ -1,4 +1,5 @@
 export const helpTestIDs = {
+  category: (index: number) => `help_category_${index}`,
   home: {
     scrollView: 'help_home_scroll_view',
     contactCard: { chatButton: 'chat_button', callButton: 'call_button', mailButton: 'mail_button' },

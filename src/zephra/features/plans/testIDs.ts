@@ -3,6 +3,7 @@
 export const planTestIDs = {
   /** One unit-rate row of the plan screen: the prefix and the clocking-time label. */
   unitRateRowPrefix: 'ListItem-',
+  unitRateRow: (clockingTimeLabel: string) => `ListItem-${clockingTimeLabel}`,
   currentPlan: 'renewals-current-plan',
   planLoadFailure: 'plan_load_failure',
   planRetry: 'plan_retry',

@@ -1,5 +1,9 @@
 // Test IDs of this feature's own elements; the shared ones come from the app's tables.
 
+import { cardBalanceChangesTestIDs } from '#/shared/testIDs/cardBalanceChangesTestIDs';
+import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
+import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
+
 /** The timeline card; `start` is the period's start as an ISO-8601 UTC text. */
 export const timelineCardTestIDs = {
   card: 'card',
@@ -31,4 +35,16 @@ export const loadFailureTestIDs = {
 export const monthlyConsumptionTestIDs = {
   list: 'monthly_consumption_list',
   row: 'monthly_consumption_row',
+} as const;
+
+/** The usage IDs built from a period, a fuel or a statement's month. */
+export const usageIDsFor = {
+  timelineCard: (start: string) => `${timelineCardTestIDs.container}${start}`,
+  seeDetails: (start: string) => `${timelineCardTestIDs.callToAction}${start}`,
+  charge: (start: string) => `${start}${cardBalanceChangesTestIDs.chargeSuffix}`,
+  payment: (start: string, paymentType: string | undefined) => `${start}-${paymentType}`,
+  graphHeader: (fuelType: string) => `${usageTestIDs.graphHeader}_${fuelType}`,
+  statementView: (month: string) => `${homeTestIDs.statementsScreen.viewButtonPrefix}${month}`,
+  faqDisclosure: (index: number) => `faq_disclosure_${index}`,
+  screen: 'usage_screen',
 } as const;

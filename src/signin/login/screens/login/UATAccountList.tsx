@@ -48,7 +48,7 @@ export function UATAccountList({ visible, accounts, onPress, onDismiss }: UATAcc
           {accounts.map((account, index) => (
             <Touchable
               key={account.email}
-              testID={`${loginAppTestIDs.uatAccounts.entryPrefix}${index}`}
+              testID={loginAppTestIDs.uatAccounts.entry(index)}
               accessibilityRole="button"
               accessibilityLabel={account.email}
               onPress={() => onPress(account.email, account.password)}

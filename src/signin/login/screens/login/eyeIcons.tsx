@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { loginAppTestIDs } from '../../testIDs';
+
 const EYE_BLUE = '#2A71BE';
 
 const EYE =
@@ -8,7 +10,7 @@ const EYE =
 /** The open eye: the password is shown. */
 export function EyeIcon() {
   return (
-    <Svg width={22} height={17} viewBox="0 0 22 17" testID="eye-icon">
+    <Svg width={22} height={17} viewBox="0 0 22 17" testID={loginAppTestIDs.eyeIcon}>
       <Path d={EYE} fill={EYE_BLUE} transform="translate(0 1)" />
     </Svg>
   );
@@ -17,7 +19,7 @@ export function EyeIcon() {
 /** The eye crossed through: the password is masked. */
 export function EyeIconWithStrikethrough() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" testID="eye-icon-strikethrough">
+    <Svg width={22} height={22} viewBox="0 0 22 22" testID={loginAppTestIDs.eyeIconStrikethrough}>
       <Path d={`${EYE} M2.7 1.3 20.7 19.3 19.3 20.7 1.3 2.7Z`} fill={EYE_BLUE} fillRule="evenodd" transform="translate(0 3.5)" />
     </Svg>
   );

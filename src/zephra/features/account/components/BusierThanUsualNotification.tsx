@@ -1,11 +1,12 @@
 import { InfoNotification, P } from '#/shared/kit';
 
 import { busierThanUsualStrings } from '../strings';
+import { accountOwnTestIDs } from '../testIDs';
 
 /** The notice that points customers to self-service while the call centre is under pressure. */
 export function BusierThanUsualNotification() {
   return (
-    <InfoNotification title={busierThanUsualStrings.title} testID="busier_than_usual_notification">
+    <InfoNotification title={busierThanUsualStrings.title} testID={accountOwnTestIDs.busierThanUsual}>
       <P>{busierThanUsualStrings.body}</P>
     </InfoNotification>
   );

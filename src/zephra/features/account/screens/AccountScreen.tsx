@@ -15,6 +15,7 @@ import { Stack, Text } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { accountMenuStrings } from '../strings';
+import { accountOwnTestIDs } from '../testIDs';
 import { useAccountStoreFacts } from './menuFacts';
 import { applyFeatureFlags, getListData, type MenuRow } from './menuData';
 import { getAccountId, getAccountIds, releaseAccountId } from './storeBindings';
@@ -58,7 +59,7 @@ export function Header({ accountId, addressString, onLogoutPress }: HeaderProps)
       {accountId ? (
         <View style={[s.fxRow, s.aic]}>
           <ProfileTabIcon />
-          <Text style={[typography.body, s.ml2]} testID={`account_${accountId}`}>
+          <Text style={[typography.body, s.ml2]} testID={accountOwnTestIDs.accountNumber(accountId)}>
             {`${headerStrings.accountNumber}${accountId}`}
           </Text>
         </View>

@@ -49,7 +49,7 @@ export function ContactField({
   if (!field.open) {
     return (
       <View style={s.mb3}>
-        <InfoCard title={title} info={field.typed} onEdit={onEdit} testID={`${bookingTestIDs.editPrefix}${title}`} />
+        <InfoCard title={title} info={field.typed} onEdit={onEdit} testID={bookingTestIDs.edit(title)} />
       </View>
     );
   }

@@ -28,7 +28,7 @@ export function DateSelectionElement({ date, selected, disabled, first, onSelect
   if (!day) return null;
   return (
     <Touchable
-      testID={`${bookingTestIDs.dateCellPrefix}${date}`}
+      testID={bookingTestIDs.dateCell(date)}
       accessibilityRole="button"
       accessibilityLabel={dayCellLabel(day)}
       accessibilityState={{ disabled }}

@@ -11,6 +11,7 @@ import { colours, s } from '#/shared/theme';
 import { CATEGORIES } from '../categories';
 import { getHelpArticle, getHelpCategoryArticles } from '../store/actions';
 import { helpEvents, helpStrings } from '../strings';
+import { helpTestIDs } from '../testIDs';
 
 /** "Browse by category": a category opens its sub-categories, "Emergencies" its article. */
 export function Categories() {
@@ -34,7 +35,7 @@ export function Categories() {
           {index > 0 ? <Divider /> : null}
           <Touchable
             accessibilityRole="button"
-            testID={`help_category_${index}`}
+            testID={helpTestIDs.category(index)}
             onPress={() => goToCategory(category.categoryTag, category.articleId)}
             style={[s.fxRow, s.aic, s.pv2]}
           >

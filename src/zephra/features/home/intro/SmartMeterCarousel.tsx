@@ -16,6 +16,7 @@ import { P, Heading3 } from '#/shared/kit';
 import { carouselTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 
+import { componentIDs } from '#/shared/components/componentIDs';
 import { progressStrings } from '../strings';
 
 export interface Slide {
@@ -56,7 +57,7 @@ export function ProgressDots({
   currentIndex: number;
 }) {
   return (
-    <View testID="CarouselScrollIndicator" style={s.fxRow}>
+    <View testID={componentIDs.carouselIndicator} style={s.fxRow}>
       {Array.from({ length: Math.max(0, count) }, (_, i) => {
         const translateX =
           i < currentIndex || itemWidth <= 0

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Heading3, Text } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { leaflineIDsFor } from '../testIDs';
 
 /** The design kit's level-3 heading without margins, titling the hub's cards. */
 export function CardHeading({ children }: { children?: React.ReactNode }) {
@@ -21,7 +22,7 @@ export interface UsageBreakdownBarProps {
 export function UsageBreakdownBar({ displayName, percent, barColour, barText }: UsageBreakdownBarProps) {
   const width = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
   return (
-    <View testID={`${displayName}-heading`} style={s.mv1}>
+    <View testID={leaflineIDsFor.heading(displayName)} style={s.mv1}>
       <Text style={[s.ff4, s.fs2, s.greyDark]}>{displayName}</Text>
       <View style={[s.fxRow, { height: 20 }]}>
         <View style={{ width: `${width}%`, height: 20, backgroundColor: barColour }} />

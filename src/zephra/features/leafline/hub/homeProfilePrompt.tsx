@@ -12,6 +12,7 @@ import { s, theme } from '#/shared/theme';
 
 import type { CarbonFootprintState } from '../store/carbonFootprint';
 import { getHomeProfileStart } from '../store/homeProfile';
+import { leaflineIDsFor } from '../testIDs';
 
 import { completeContent, homeProfilePromptStrings, updateContent, type HomeProfilePromptContent } from './strings';
 
@@ -111,7 +112,7 @@ export function HomeProfilePrompt({
   };
   return (
     <View style={s.mb3}>
-      <KitCard testID={`${leaflineTestIDs.homeProfilePrompt}-${position}`}>
+      <KitCard testID={leaflineIDsFor.homeProfilePrompt(position)}>
         <View testID={content.testID}>
           <Text style={{ fontFamily: 'OpenSans-Semibold', fontSize: 16, color: theme.colors.heading, paddingRight: 24 }}>
             {content.title}

@@ -21,6 +21,7 @@ import {
   type HourlyForecastItem,
   type IntensityLevel as Level,
 } from '../store/carbonIntensity';
+import { leaflineIDsFor } from '../testIDs';
 
 import { useCarbonIntensityQuery } from './api';
 import { ForecastGraph, type GraphPoint } from './ForecastGraph';
@@ -55,7 +56,7 @@ export function CurrentIntensity({ intensity }: { intensity: Level }) {
       <Header intensity={intensity}>
         <HeaderText intensity={intensity}>{assets.heading}</HeaderText>
       </Header>
-      <Container testID="carbon-intensity-current">
+      <Container testID={leaflineIDsFor.carbonIntensityCurrent}>
         <Background intensity={intensity}>
           <Heading3 style={[s.mt3, { textAlign: 'center' }]}>{assets.topText}</Heading3>
           <Caption>{assets.subText}</Caption>

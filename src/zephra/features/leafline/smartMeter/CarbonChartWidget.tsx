@@ -11,6 +11,7 @@ import { brand, colours, s, stripPx, theme } from '#/shared/theme';
 
 import { CardHeading } from '../breakdown/UsageBreakdownBar';
 import { homeProfileAnalyticsNames } from '../strings';
+import { leaflineIDsFor } from '../testIDs';
 
 import { smartMeterStrings } from './strings';
 import { useGetCarbonComparisonData, useLeaflineChartStyles, type CarbonComparisonData } from './useCarbonComparison';
@@ -231,7 +232,7 @@ export function CarbonChartWidget({
   return (
     <View testID={ids.container} style={[s.mb3, style]}>
       {trickHeader ? null : <Heading />}
-      <View testID={`${ids.container} ${drawn}`} />
+      <View testID={leaflineIDsFor.comparisonDrawn(drawn)} />
       <Card>
         <View style={s.pa3}>
           {trickHeader ? <Heading /> : null}

@@ -6,6 +6,7 @@ import { navigationService as nav } from '#/navigation/service';
 import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
+import { leaflineIDsFor } from '../testIDs';
 
 import { smartMeterStrings } from './strings';
 
@@ -18,7 +19,7 @@ export function SmartMeterActionCard() {
       <CustomerActionCard
         nonDismissible
         variant="smart"
-        testID="leafline-smb"
+        testID={leaflineIDsFor.smartMeterBooking}
         title={copy.title}
         body={copy.body}
         buttonTitle={copy.button}

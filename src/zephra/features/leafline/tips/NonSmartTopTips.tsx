@@ -1,7 +1,7 @@
 import { Card } from '#/shared/components/cards';
 import { Carousel } from '#/shared/components/Carousel';
 import { useObserveSize } from '#/shared/components/measure';
-import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
+import { leaflineIDsFor } from '../testIDs';
 
 import { Action } from './Action';
 import { combinedRandomActions, type Tip } from './tipsContent';
@@ -17,14 +17,14 @@ export function NonSmartTopTips({ actions, testid }: NonSmartTopTipsProps) {
   const tips = actions ?? combinedRandomActions();
   const { dimensions, ComponentSizeObserver } = useObserveSize();
   return (
-    <Card testID={`${leaflineTestIDs.nonSmartTips}-${testid}`} style={{ flexGrow: 1 }}>
+    <Card testID={leaflineIDsFor.nonSmartTips(testid)} style={{ flexGrow: 1 }}>
       <ComponentSizeObserver>
         <Carousel
           data={tips}
           itemWidth={dimensions.width}
           keyExtractor={(_tip, index) => String(index)}
           renderItem={({ item, index }) => (
-            <Action title={item.title} description={item.description} testID={`${testid}-${index}`} />
+            <Action title={item.title} description={item.description} testID={leaflineIDsFor.tip(testid, index)} />
           )}
         />
       </ComponentSizeObserver>

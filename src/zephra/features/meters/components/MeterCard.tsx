@@ -14,6 +14,7 @@ import { parseReadingTime } from '../readingTime';
 import { formatOrdinalDate } from '../screens/dates';
 import { meterCardStrings } from '../screens/strings';
 import type { LastReadingItem } from '../types';
+import { meterCardTestIDs } from '../testIDs';
 
 import { wholeReading } from './readingValues';
 
@@ -34,7 +35,6 @@ function SerialRow({ serialNumber }: { serialNumber?: string }) {
   );
 }
 
-const enterTestID = (fuel: CardFuel) => `enter_${fuel.toLowerCase()}_readings`;
 const enterEvent = (fuel: CardFuel) => `${meterReadSubmissionFunnel.enterReadings} ${fuel.toLowerCase()}`;
 
 export interface InvalidCardProps {
@@ -67,7 +67,7 @@ export function NewMeterCard({ fuel, serialNumber, onPressEnter }: NewMeterCardP
       <ActionButton
         type="PrimaryCTAButton"
         title={meterCardStrings.enterFirstReadingButton}
-        testID={enterTestID(fuel)}
+        testID={meterCardTestIDs.enterReadings(fuel)}
         trackingEvent={enterEvent(fuel)}
         onPress={onPressEnter}
       />
@@ -143,7 +143,7 @@ export function TraditionalCard({
           <ActionButton
             type="PrimaryCTAButton"
             title={fuel === 'GAS' ? meterCardStrings.sendGasButton : meterCardStrings.sendElecButton}
-            testID={enterTestID(fuel)}
+            testID={meterCardTestIDs.enterReadings(fuel)}
             trackingEvent={enterEvent(fuel)}
             onPress={onPressEnter}
           />
@@ -152,7 +152,7 @@ export function TraditionalCard({
           <ActionButton
             type="SecondaryCTALink"
             title={meterCardStrings.viewHistoryButton}
-            testID={`${fuel.toLowerCase()}_reading_history`}
+            testID={meterCardTestIDs.readingHistory(fuel)}
             onPress={onPressHistory}
           />
         )}

@@ -12,6 +12,7 @@ import { colours, fuelTextColours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
 import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';
+import { multirateInputTestIDs } from '../testIDs';
 
 import { isAcceptedReadingText } from './fuelWords';
 
@@ -92,7 +93,7 @@ export function MultirateMeterSubmitEditCard({
           <MeterReadInput
             ref={attach(peakInputRef)}
             fuel={fuel}
-            testId={`${fuel}_meter_reading_input_day`}
+            testId={multirateInputTestIDs.day(fuel)}
             numberOfDigits={numDigits}
             value={day}
             onChangeText={validateDayReading}
@@ -107,7 +108,7 @@ export function MultirateMeterSubmitEditCard({
           <MeterReadInput
             ref={attach(offpeakInputRef)}
             fuel={fuel}
-            testId={`${fuel}_meter_reading_input_night`}
+            testId={multirateInputTestIDs.night(fuel)}
             numberOfDigits={numDigits}
             value={night}
             onChangeText={validateNightReading}

@@ -3,6 +3,10 @@ import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colours, Fonts } from '#/shared/theme';
 
+import { helpStrings } from '../screens/strings';
+
+const { drawnReadings } = helpStrings;
+
 export type HelpPictureName =
   | 'icon-numerical'
   | 'icon-dial'
@@ -84,11 +88,11 @@ function Dial({ cx, cy, r, value, clockwise = true }: { cx: number; cy: number; 
 function Drawing({ name }: { name: HelpPictureName }) {
   switch (name) {
     case 'icon-numerical':
-      return <Counter digits="0123" x={4} y={18} box={18} />;
+      return <Counter digits={drawnReadings.icon} x={4} y={18} box={18} />;
     case 'icon-dial':
       return <Dial cx={40} cy={40} r={30} value={3} />;
     case 'numerical':
-      return <Counter digits="062327" x={20} y={20} box={40} />;
+      return <Counter digits={drawnReadings.numerical} x={20} y={20} box={40} />;
     case 'example-dial-reading':
       return (
         <G>
@@ -118,8 +122,8 @@ function Drawing({ name }: { name: HelpPictureName }) {
       return (
         <G>
           <Rect x={10} y={10} width={300} height={110} rx={8} fill={colours.greyLight} stroke={dark} />
-          <Counter digits="012345" x={40} y={22} box={30} />
-          <Counter digits="054321" x={40} y={70} box={30} />
+          <Counter digits={drawnReadings.dualRateDay} x={40} y={22} box={30} />
+          <Counter digits={drawnReadings.dualRateNight} x={40} y={70} box={30} />
         </G>
       );
     default:

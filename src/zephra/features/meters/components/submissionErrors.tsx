@@ -10,6 +10,7 @@ import { testIDs } from '#/shared/testIDs';
 import { formatUkDate } from '../screens/dates';
 import { errorStrings, multirateErrorStrings } from '../screens/strings';
 import { errorReason, type MeterReadError, type MeterReading } from '../types';
+import { submissionErrorTestIDs } from '../testIDs';
 
 import ForceableWarningModal from './ForceableWarningModal';
 import { forceableWarningMessage, useTrackErrorShown } from './legacyWarnings';
@@ -129,7 +130,12 @@ export function ReadingNotReplaceableError({
       {type !== undefined ? <ValueRow label={errorStrings.readingType} value={type} /> : null}
       <Strong style={s.mt3}>{errorStrings.recentReading}</Strong>
       <P style={s.mb3}>{errorStrings.allSet}</P>
-      <ActionButton type="PrimaryCTAButton" title={errorStrings.goBack} testID="go_back_button" onPress={onPressClose} />
+      <ActionButton
+        type="PrimaryCTAButton"
+        title={errorStrings.goBack}
+        testID={submissionErrorTestIDs.goBack}
+        onPress={onPressClose}
+      />
     </CardModal>
   );
 }

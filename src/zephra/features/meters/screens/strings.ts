@@ -197,4 +197,6 @@ export const helpStrings = {
     onNumber: 'Indicator on a number',
     dualRate: 'A dual rate meter',
   },
+  // The readings drawn on the meters of the pictures.
+  drawnReadings: { icon: '0123', numerical: '062327', dualRateDay: '012345', dualRateNight: '054321' },
 } as const;

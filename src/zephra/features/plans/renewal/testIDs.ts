@@ -20,3 +20,11 @@ export const renewalTestIDs = {
   referAFriendButton: 'RAFButton',
   countdown: { days: 'days', hrs: 'hrs', mins: 'mins', secs: 'secs' },
 } as const;
+
+/** The renewal IDs built from a plan's name or a footnote's id. */
+export const renewalIDsFor = {
+  selectPlan: (planName: string) => `${renewalTestIDs.selectPlan}_${planName}`,
+  tariffInformationLabel: (planName: string) => `${renewalTestIDs.openTariffInformationLabel}_${planName}`,
+  expandableCard: (planName: string) => `${renewalTestIDs.expandableCard}_${planName}`,
+  footnote: (id: string | number) => `${renewalTestIDs.footnoteDisplay}-${id}`,
+} as const;

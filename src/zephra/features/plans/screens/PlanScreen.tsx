@@ -42,7 +42,7 @@ export function UnitRatesList({ unitRates }: { unitRates: readonly ContractUnitR
         rate.clockingTimeLabel && RATE_LABELS[rate.clockingTimeLabel] ? (
           <ListCellInfo
             key={`${rate.clockingTimeLabel}-${index}`}
-            testID={`${planTestIDs.unitRateRowPrefix}${rate.clockingTimeLabel}`}
+            testID={planTestIDs.unitRateRow(rate.clockingTimeLabel)}
             title={RATE_LABELS[rate.clockingTimeLabel]}
             info={`${toFixedText(Number(rate.unitRate) * 100, 2)}${t.perKWh}`}
           />

@@ -17,6 +17,7 @@ import { getToken } from '#/signin/auth';
 import { getGenericTransactions, getInterestRewardAmounts, getMigratedBalance } from '../store/timeline/events';
 import { cardBalanceChangesStrings, chargesStrings, timelineEvents } from '../strings';
 import { ClockingTimeLabel, type FuelCharges, type TimelineEvent, type Upgrade } from '../types';
+import { usageIDsFor } from '../testIDs';
 
 import { balanceText, chargeText, isNonZero, migratedText, negateStringAmount, paymentText } from './moneyTexts';
 import { PdfModal } from './PdfDownloadScreen';
@@ -86,7 +87,7 @@ export function CardBalanceChanges({ text, timelineEvent }: { text: string; time
         ) : null}
         {gross !== undefined ? (
           <ListCellAmountMonthlyCharges
-            testID={`${startText}${cardBalanceChangesTestIDs.chargeSuffix}`}
+            testID={usageIDsFor.charge(startText)}
             title={cardBalanceChangesStrings.charge}
             amount={chargeText(gross)}
           />
@@ -94,7 +95,7 @@ export function CardBalanceChanges({ text, timelineEvent }: { text: string; time
         {(timelineEvent.payments ?? []).map((payment, index) => (
           <ListCellAmountMonthlyCharges
             key={`${payment.date}-${index}`}
-            testID={`${startText}-${payment.paymentType}`}
+            testID={usageIDsFor.payment(startText, payment.paymentType)}
             title={payment.description ?? ''}
             amount={paymentText(payment.credit?.pounds)}
           />

@@ -12,7 +12,7 @@ import { navigationService } from '#/navigation/service';
 import { currentOrClosingBalance, formatCardDateFromDateRange } from '../store/balance/utils';
 import { getMigratedBalance } from '../store/timeline/events';
 import { timelineCard, timelineEvents } from '../strings';
-import { timelineCardTestIDs as ids } from '../testIDs';
+import { timelineCardTestIDs as ids, usageIDsFor } from '../testIDs';
 import type { TimelineEvent } from '../types';
 
 import { balanceText, chargeText, isNonZero, migratedText, paymentText } from './moneyTexts';
@@ -50,7 +50,7 @@ export function TimelineCard({ timelineEvent }: { timelineEvent: TimelineEvent }
   const start = timelineEvent.start.toISOString();
   const migrated = getMigratedBalance(timelineEvent);
   return (
-    <View style={margins} testID={`${ids.container}${start}`}>
+    <View style={margins} testID={usageIDsFor.timelineCard(start)}>
       <Card overrideMargin={false} testID={ids.card}>
         <Heading type="Heading3">
           {formatCardDateFromDateRange(timelineEvent.start, { from: timelineEvent.start, to: timelineEvent.end })}
@@ -81,7 +81,7 @@ export function TimelineCard({ timelineEvent }: { timelineEvent: TimelineEvent }
         <View style={s.mt3}>
           <TextLink
             title={timelineCard.callToAction}
-            testID={`${ids.callToAction}${start}`}
+            testID={usageIDsFor.seeDetails(start)}
             trackingEvent={timelineEvents.seeDetails}
             onPress={() => navigationService.navToChargesDetail(start)}
           />

@@ -14,6 +14,7 @@ import { useExperimentVariation } from '#/core/experiments';
 import { getGraphUnit } from '../store/usage/selectors';
 import { usageGraph, usageTotals } from '../strings';
 import { GraphGranularity, GraphUnit, type GraphData } from '../types';
+import { usageIDsFor } from '../testIDs';
 
 export interface UsageGraphRow {
   dateTimeLabel: string;
@@ -191,7 +192,7 @@ export function UsageGraphSection({ graphData }: { graphData: GraphData }) {
   return (
     <View style={[s.fx1, s.pa3]}>
       {tablet ? (
-        <View testID={`${usageTestIDs.graphHeader}_${graphData.fuelType}`} style={[s.aic, s.mb3]}>
+        <View testID={usageIDsFor.graphHeader(graphData.fuelType)} style={[s.aic, s.mb3]}>
           <FuelTitleWithIcon type={graphData.fuelType} />
           {totals}
         </View>

@@ -16,6 +16,7 @@ import { useDocumentViewer } from '../components/useDocument';
 import { getHestorStatements } from '../store/balance/selectors';
 import { statementsStrings } from '../strings';
 import type { Statement } from '../types';
+import { usageIDsFor } from '../testIDs';
 
 const ids = homeTestIDs.statementsScreen;
 
@@ -34,7 +35,7 @@ export function StatementListItem({ statement, onView }: { statement: Statement;
       </View>
       <LinkButton
         title={statementsStrings.view}
-        testID={`${ids.viewButtonPrefix}${monthOf(statement.startDate)}`}
+        testID={usageIDsFor.statementView(monthOf(statement.startDate))}
         onPress={() => onView(statement)}
       />
     </View>

@@ -39,7 +39,7 @@ import {
   isLoadingUsage,
 } from '../store/usage/selectors';
 import { negativeUsageFaqStrings, usageFaqStrings, usageGraph } from '../strings';
-import { loadFailureTestIDs } from '../testIDs';
+import { loadFailureTestIDs, usageIDsFor } from '../testIDs';
 import { GraphGranularity, GraphUnit, type SelectedUsageData } from '../types';
 
 export function Loader() {
@@ -120,7 +120,7 @@ export function UsageScreen() {
   const failed = records.every(({ graphData }) => graphData.availability === 'failed');
 
   return (
-    <Screen testID="usage_screen">
+    <Screen testID={usageIDsFor.screen}>
       <UsageWrapper
         accountType={accountType}
         isTablet={isTablet}

@@ -19,6 +19,7 @@ import {
 } from '../../tips/categoryContent';
 import { electricInsightsActions, gasInsightsActions, type Tip } from '../../tips/tipsContent';
 import { breakdownEvents, breakdownStrings as strings } from '../strings';
+import { leaflineIDsFor } from '../../testIDs';
 
 import { CompareBreakdownToggle, DidYouKnowCard, LearnMore, UsageBreakdownHeading } from './pieces';
 
@@ -75,17 +76,13 @@ function CategoryRow({ row, info, tips, fuelType, showLastWeek, width, SizeObser
       {tips.length > 0 ? <Heading4>{strings.tab.helpfulHints}</Heading4> : null}
       <SizeObserver>
         <Carousel
-          testID={`${row.name}-actions`}
+          testID={leaflineIDsFor.actions(row.name)}
           data={tips}
           itemWidth={width}
           keyExtractor={(_tip, index) => String(index)}
           onScrollEndDrag={() => track(breakdownEvents.scrolledAction(row.name))}
           renderItem={({ item, index }) => (
-            <Action
-              title={item.title}
-              description={item.description}
-              testID={`${leaflineTestIDs.usageFuelTab.action}-${index}`}
-            />
+            <Action title={item.title} description={item.description} testID={leaflineIDsFor.action(index)} />
           )}
         />
       </SizeObserver>

@@ -14,6 +14,7 @@ import { BulbIcon } from '../../tips/BulbIcon';
 import type { CategoryInfo } from '../../tips/categoryContent';
 import { LeaflineData } from '../../tips/tipsContent';
 import { breakdownStrings as strings } from '../strings';
+import { leaflineIDsFor } from '../../testIDs';
 
 import { ShowUntilHidden } from './ShowUntilHidden';
 
@@ -26,10 +27,7 @@ export function DidYouKnowCard({ fuelType }: { fuelType: FuelType }) {
   return (
     <ShowUntilHidden storageKey={didYouKnowKey(fuelType)}>
       {(setShouldHide) => (
-        <View
-          testID={`${leaflineTestIDs.breakdownPage.didYouKnow}-${fuelType}`}
-          style={[s.bgWhite, s.shadow1, s.mv3, s.pa3, { borderRadius: 6 }]}
-        >
+        <View testID={leaflineIDsFor.didYouKnow(fuelType)} style={[s.bgWhite, s.shadow1, s.mv3, s.pa3, { borderRadius: 6 }]}>
           <View style={[s.fxRow, s.aic, s.mb2]}>
             <BulbIcon />
             <Heading3 style={[s.ml2, s.fx1, { marginBottom: 0 }]}>{strings.tab.didYouKnow}</Heading3>
@@ -71,7 +69,7 @@ export function UsageBreakdownHeading({
   fuelType,
 }: UsageBreakdownHeadingProps) {
   return (
-    <View testID={`${displayName}-heading`} style={s.fx1}>
+    <View testID={leaflineIDsFor.heading(displayName)} style={s.fx1}>
       <Heading3 style={{ marginBottom: 4 }}>{displayName}</Heading3>
       <ShareBar share={consumptionPercentage} fuelType={fuelType} />
       {showLastWeek && lastWeekConsumptionPercentage ? (
@@ -79,7 +77,7 @@ export function UsageBreakdownHeading({
           share={lastWeekConsumptionPercentage}
           fuelType={fuelType}
           faded
-          testID={`${leaflineTestIDs.usageFuelTab.lastWeekBar}-${displayName}`}
+          testID={leaflineIDsFor.lastWeekBar(displayName)}
         />
       ) : null}
     </View>

@@ -14,7 +14,7 @@ import { brand, colours } from '#/shared/theme';
 import { covelleTermsAndConditionsURL, twoYearSteadyguardTermsURL } from '../links';
 import { TWO_YEAR_STEADYGUARD, type RenewalPlanView } from '../planTypes';
 import { joiners, planCardStrings as t } from '../strings';
-import { renewalTestIDs as ids } from '../testIDs';
+import { renewalTestIDs as ids, renewalIDsFor } from '../testIDs';
 
 import { PlanRates, PlanSection } from '../../components/PlanRates';
 import { AnimatedChevron, AnimatedSection, useCollapsible, type Collapsible } from './collapsible';
@@ -165,7 +165,7 @@ export function PlanCardButton({
         <View style={{ alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 }}>
           <CTAButton
             variant="missionPrimary"
-            testID={`${ids.selectPlan}_${plan.name}`}
+            testID={renewalIDsFor.selectPlan(plan.name)}
             disabled={renewDisabled}
             accessibilityState={{ disabled: renewDisabled === true }}
             onPress={() => onRenewButtonPress(plan)}
@@ -226,7 +226,7 @@ export function PlanCardExpandableSection({
         <KitTextLink
           accessibilityRole="button"
           accessibilityHint={t.tariffInformationLabelHint}
-          testID={`${ids.openTariffInformationLabel}_${plan.name}`}
+          testID={renewalIDsFor.tariffInformationLabel(plan.name)}
           onPress={() => nav.navToTariffInformationLabel(plan)}
         >
           {t.tariffInformationLabel}
@@ -251,7 +251,7 @@ export function PlanCard({ plan, onRenewButtonPress, interestRewardPercentage, r
     previous.current = collapsible.state;
   }, [collapsible.state, plan.name]);
   return (
-    <RenewalCard testID={`${ids.expandableCard}_${plan.name}`}>
+    <RenewalCard testID={renewalIDsFor.expandableCard(plan.name)}>
       <PlanCardButton
         plan={plan}
         collapsible={collapsible}

@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { P } from '#/shared/kit';
 
 import { joiners } from '../strings';
-import { renewalTestIDs } from '../testIDs';
+import { renewalIDsFor, renewalTestIDs } from '../testIDs';
 
 /** One numbered note: its identity within the screen and what the list shows for it. */
 export interface Footnote {
@@ -73,7 +73,7 @@ export function FootnoteDisplay({
   return (
     <View testID={renewalTestIDs.footnoteDisplay} style={displayStyle}>
       {footnotes.map((footnote, index) => (
-        <View key={footnote.id} testID={`${renewalTestIDs.footnoteDisplay}-${footnote.id}`} style={footnoteStyle}>
+        <View key={footnote.id} testID={renewalIDsFor.footnote(footnote.id)} style={footnoteStyle}>
           <P style={{ marginBottom: 0 }}>{`(${index + 1}) `}</P>
           {footnote.value}
         </View>
