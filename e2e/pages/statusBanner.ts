@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BannerStatus } from '../../src/core/appStatus/enums';
 import { testIDs } from '../../src/shared/testIDs';
 
-type Status = (typeof BannerStatus)[keyof typeof BannerStatus];
+type Status = BannerStatus;
 
 /** The strip across the top of the screen with the app's latest outcome message. */
 export class StatusBannerPage {

@@ -1,13 +1,12 @@
-// In a browser a cross-origin sign-in page cannot be watched inside a frame. It opens in a
-// tab of its own and comes back to this app's own address in that tab, which hands the
-// address it reached to the app's tab over a broadcast channel of the same origin.
-import { isOpenableAddress } from './browserAddress';
+// In a browser a cross-origin sign-in page cannot be watched inside a frame: it opens in a
+// tab of its own and its return is handed back to the app's tab (see tabReturn).
 import {
   CHARGER_SIGN_IN_RETURN_CHANNEL,
   CHARGER_SIGN_IN_RETURN_PATH,
   type ChargerSignInMode,
   type ChargerSignInViewProps,
 } from './chargerSignIn.types';
+import { listenForTabReturns, openInNewTab, relayTabReturn, tabReturnsAvailable } from './tabReturn';
 
 export type { ChargerSignInMode, ChargerSignInViewProps } from './chargerSignIn.types';
 export { CHARGER_SIGN_IN_RETURN_PATH, isRedirectAddress } from './chargerSignIn.types';
@@ -22,27 +21,12 @@ export function ChargerSignInView(_props: ChargerSignInViewProps) {
 
 /** Opens the sign-in page in a new tab, cut off from this one. */
 export function openChargerSignInInBrowser(address: string): void {
-  if (!isOpenableAddress(address)) throw new Error('Refused to open the sign-in page');
-  window.open(address, '_blank', 'noopener,noreferrer');
+  openInNewTab(address, 'Refused to open the sign-in page');
 }
-
-interface ReturnMessage {
-  type: 'return' | 'received';
-  address?: string;
-}
-
-const channelAvailable = () => typeof BroadcastChannel === 'function';
 
 /** Hears the tab that came back from the sign-in page; answers it so it can close. */
 export function listenForChargerSignInReturns(onReturn: (address: string) => void): () => void {
-  if (!channelAvailable()) return () => undefined;
-  const channel = new BroadcastChannel(CHARGER_SIGN_IN_RETURN_CHANNEL);
-  channel.onmessage = (event: MessageEvent<ReturnMessage>) => {
-    if (event.data?.type !== 'return' || typeof event.data.address !== 'string') return;
-    channel.postMessage({ type: 'received' } satisfies ReturnMessage);
-    onReturn(event.data.address);
-  };
-  return () => channel.close();
+  return listenForTabReturns(CHARGER_SIGN_IN_RETURN_CHANNEL, onReturn);
 }
 
 /** The sign-in page comes back to this app's own address. */
@@ -50,28 +34,13 @@ export function chargerSignInReturnBase(_configured: string): string {
   return `${window.location.origin}${CHARGER_SIGN_IN_RETURN_PATH}`;
 }
 
-const RELAY_WAIT_MS = 1500;
-
 /**
  * In the tab the sign-in page came back to: hands the address to the app's tab and wipes
  * it from this tab's address bar and history. True when that tab heard it; this tab is then done.
  */
 export function relayChargerSignInReturn(): Promise<boolean> {
-  if (window.location.pathname !== CHARGER_SIGN_IN_RETURN_PATH || !channelAvailable()) return Promise.resolve(false);
+  if (window.location.pathname !== CHARGER_SIGN_IN_RETURN_PATH || !tabReturnsAvailable()) return Promise.resolve(false);
   const address = window.location.href;
   window.history.replaceState(null, '', '/');
-  const channel = new BroadcastChannel(CHARGER_SIGN_IN_RETURN_CHANNEL);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      channel.close();
-      resolve(false);
-    }, RELAY_WAIT_MS);
-    channel.onmessage = (event: MessageEvent<ReturnMessage>) => {
-      if (event.data?.type !== 'received') return;
-      clearTimeout(timer);
-      channel.close();
-      resolve(true);
-    };
-    channel.postMessage({ type: 'return', address } satisfies ReturnMessage);
-  });
+  return relayTabReturn(CHARGER_SIGN_IN_RETURN_CHANNEL, address);
 }

@@ -1,7 +1,6 @@
 // The component barrel: the shared building blocks most screens take from one
 // place, followed by the kit's foundations (theme, test IDs, formatters,
-// validators, icons). Components outside the barrel (the typed ActionButton,
-// the screen frame Screen, Heading, Highlight, InfoBox, Checkbox, StrongDivider,
+// validators, icons). Components outside the barrel (Heading, Highlight, InfoBox, Checkbox, StrongDivider,
 // the full-width Divider and the rest) are imported from their own units.
 import { Accordion } from './components/Accordion';
 import { CardContent, Card, ImageCard, SquareCard, StackCard, DividedStack } from './components/cards';
@@ -10,6 +9,7 @@ import { Divider, WhiteDivider } from './components/dividers';
 import { SideWave } from './components/drawings';
 import { ElecTitle, GasTitle } from './components/FuelTitles';
 import { AmountText, InfoCard } from './components/infoCells';
+import { ActionButton } from './components/ActionButton';
 import { ErrorBox } from './components/InfoBox';
 import { DoneModalButton, EditableInfoCard, UserInput } from './components/inputs';
 import { LinkButton, LinkText } from './components/links';
@@ -18,8 +18,7 @@ import { ListCellAmount, ListCellAmountMonthlyCharges, ListCellInfo, ListCellWit
 import { LoadingIndicator } from './components/loading';
 import { MeterReadInput } from './components/MeterReadInput';
 import { OfferCard } from './components/OfferCard';
-import { ActionButton } from './components/PillActionButton';
-import { Screen } from './components/PlainScreen';
+import { Screen } from './components/Screen';
 import { ListCellWithSwitch, Switch } from './components/Switch';
 import { Toggle } from './components/Toggle';
 import { TorchButton } from './components/TorchButton';

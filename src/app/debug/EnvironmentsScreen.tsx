@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { environmentList, isMockEnvironment, type Environment } from '#/core/environments';
 import { StackCard } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
 
 import { ChoiceSaveFailed } from './ChoiceSaveFailed';
@@ -31,7 +31,7 @@ export function EnvironmentsScreen() {
   };
 
   return (
-    <Screen>
+    <Screen variant="plain">
       <ScrollView contentContainerStyle={s.pb3}>
         <View style={[s.mh3, s.mv3]}>
           <Heading>{strings.environments.heading}</Heading>

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card, StackCard } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import type { MockFormScenarios } from '#/mock';
@@ -57,7 +57,7 @@ export function MockScenarioGroupsScreen({ route }: MockScenarioGroupsScreenProp
   };
 
   return (
-    <Screen>
+    <Screen variant="plain">
       <ScrollView testID={mockScreenIDs.mockScenarioGroups.scrollView} contentContainerStyle={s.pb3}>
         <View style={[s.mh3, s.mv3]}>
           <Heading>{strings.groups.heading}</Heading>

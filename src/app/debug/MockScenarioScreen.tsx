@@ -5,7 +5,7 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { Card, StackCard } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
 import { ListCellWithCheckBox } from '#/shared/components/listCells';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { RadioButtonGroup, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import { GroupType } from '#/mock';
@@ -50,7 +50,7 @@ export function MockScenarioScreen({ route }: MockScenarioScreenProps) {
   };
 
   return (
-    <Screen>
+    <Screen variant="plain">
       <ScrollView testID={mockScreenIDs.mockScenario.scrollView} contentContainerStyle={s.pb3}>
         <View style={[s.mh3, s.mv3]}>
           <Heading>{strings.scenario.heading}</Heading>

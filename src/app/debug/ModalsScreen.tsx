@@ -8,7 +8,7 @@ import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
 import { DatePickerModal } from '#/shared/components/DatePickerModal';
 import type { DateRange } from '#/shared/components/dateRange';
 import { ListButton } from '#/shared/components/listButtons';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
 
 import { strings } from './strings';
@@ -118,7 +118,7 @@ export function ModalsScreen() {
   };
 
   return (
-    <Screen>
+    <Screen variant="plain">
       <ScrollView contentContainerStyle={s.pv3}>
         <StackCard>
           {galleryModalNames.map((name) => (

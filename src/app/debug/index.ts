@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import { EnvironmentsScreen } from './EnvironmentsScreen';
 import { MockScenarioGroupsScreen } from './MockScenarioGroupsScreen';
 import { MockScenarioScreen } from './MockScenarioScreen';
@@ -25,7 +26,7 @@ export {
 } from './navigation';
 export { mockScreenIDs, scenarioSwitchID } from './testIDs';
 
-type MockRouteName = (typeof MockRouteNames)[keyof typeof MockRouteNames];
+type MockRouteName = ValueOf<typeof MockRouteNames>;
 
 /** Route name to screen, for the login stack of test builds. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own route parameters

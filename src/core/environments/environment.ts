@@ -1,4 +1,5 @@
 import { isStagingApp } from '#/core/buildInfo';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 // The mock environment's name exists in builds that can run it; a production build
 // (the flag written out in full, so the bundler inlines it) has no name to show.
@@ -11,7 +12,7 @@ export const Environment = {
   LOCAL_ZEPHRA,
 } as const;
 
-export type Environment = (typeof Environment)[keyof typeof Environment];
+export type Environment = ValueOf<typeof Environment>;
 
 /** In the order the environment picker lists them. */
 export const environmentList: readonly Environment[] = [Environment.UAT, Environment.PROD, Environment.LOCAL_ZEPHRA];
@@ -31,7 +32,7 @@ export const AppEnvironment = {
   PRODUCTION: 'PRODUCTION',
 } as const;
 
-export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];
+export type AppEnvironment = ValueOf<typeof AppEnvironment>;
 
 /** UAT in a staging build, PRODUCTION otherwise; never LOCAL. */
 export function getAppEnvironment(): AppEnvironment {

@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** The holding-page record at this build's node of the realtime database. */
 export interface HoldingPageConfig {
   holdingPageEnabled?: boolean;
@@ -13,7 +15,7 @@ export const HoldingPageEnabledFlags = {
   ZEPHRA: 'holdingPageEnabledZephraOnly',
   HESTOR: 'holdingPageEnabledHestorOnly',
 } as const;
-export type HoldingPageEnabledFlag = (typeof HoldingPageEnabledFlags)[keyof typeof HoldingPageEnabledFlags];
+export type HoldingPageEnabledFlag = ValueOf<typeof HoldingPageEnabledFlags>;
 
 /** Database node of staging builds and of production builds. */
 export const HoldingPageNodes = { STAGING: 'uat', PRODUCTION: 'prod' } as const;

@@ -1,10 +1,11 @@
+import type { ValueOf } from '#/shared/types/valueOf';
 import type { MockEntry } from '../resolve/types';
 
 export const GroupType = {
   SINGLE_SELECTION: 'singleSelection',
   MULTIPLE_SELECTION: 'multipleSelection',
 } as const;
-export type GroupType = (typeof GroupType)[keyof typeof GroupType];
+export type GroupType = ValueOf<typeof GroupType>;
 
 export interface GroupRecord {
   readonly groupName: string;

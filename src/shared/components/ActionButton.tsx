@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import {
   CTAButton,
@@ -8,8 +9,11 @@ import {
   PrimaryCTALink,
   SecondaryCTAButton,
   SecondaryCTALink,
+  Text,
+  Touchable,
   type CTAProps,
 } from '#/shared/kit';
+import { s } from '#/shared/theme';
 
 import { startTracking, type TrackingParams } from './track';
 
@@ -18,6 +22,41 @@ export const MissionPrimaryCTAButton = (props: CTAProps) => <CTAButton variant="
 export const MissionSecondaryCTAButton = (props: CTAProps) => <CTAButton variant="missionSecondary" {...props} />;
 export const MissionPrimaryCTALink = (props: CTAProps) => <CTALink variant="missionPrimary" {...props} />;
 export const MissionSecondaryCTALink = (props: CTAProps) => <CTALink variant="missionSecondary" {...props} />;
+
+/** The older pill-shaped look: green with white text, or white with green text when secondary. */
+function Pill({ secondary, children, disabled, onPress, testID, accessibilityLabel }: CTAProps & { secondary?: boolean }) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+    >
+      <View
+        style={[
+          s.brPill,
+          s.bw1,
+          s.op10,
+          s.aic,
+          s.jcc,
+          s.fxRow,
+          s.pv2,
+          s.ph3,
+          secondary ? s.bgWhite : s.bgGreen,
+          secondary ? s.borderGreyLight : s.borderGreen,
+          disabled ? s.op3 : null,
+        ]}
+      >
+        <Text style={[s.ff1, s.fs2, secondary ? s.green : s.white]}>{children}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const PillButton = (props: CTAProps) => <Pill {...props} />;
+const SecondaryPillButton = (props: CTAProps) => <Pill secondary {...props} />;
 
 const buttonTypes: Record<string, ComponentType<CTAProps>> = {
   PrimaryCTAButton,
@@ -29,6 +68,8 @@ const buttonTypes: Record<string, ComponentType<CTAProps>> = {
   MissionSecondaryCTAButton,
   MissionPrimaryCTALink,
   MissionSecondaryCTALink,
+  PillButton,
+  SecondaryPillButton,
 };
 
 export type ActionButtonType =
@@ -40,7 +81,9 @@ export type ActionButtonType =
   | 'MissionPrimaryCTAButton'
   | 'MissionSecondaryCTAButton'
   | 'MissionPrimaryCTALink'
-  | 'MissionSecondaryCTALink';
+  | 'MissionSecondaryCTALink'
+  | 'PillButton'
+  | 'SecondaryPillButton';
 
 export interface ActionButtonProps {
   title?: string;
@@ -55,7 +98,7 @@ export interface ActionButtonProps {
   iconRight?: string;
 }
 
-/** The typed call to action: one of the kit's buttons or links, chosen by `type`. */
+/** The typed call to action: one of the kit's buttons or links, or the pill, chosen by `type`. */
 export function ActionButton({
   title,
   type,

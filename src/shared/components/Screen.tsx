@@ -16,10 +16,46 @@ export interface ScreenProps extends Omit<ViewProps, 'style' | 'children'> {
   keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   constrainWidthOnLargeScreens?: boolean;
   onPress?: () => void;
+  /** "plain" draws only the background and the loading overlay: no status bar, scroll view or tablet column. */
+  variant?: 'frame' | 'plain';
 }
 
-/** The screen frame: status bar, background, keyboard-avoiding scroll view, tablet column, loading overlay. */
-export function Screen({
+/** Makes a background tap (one no child takes) call `onPress`. */
+const backgroundTap = (onPress: (() => void) | undefined) =>
+  onPress
+    ? {
+        onStartShouldSetResponder: () => true,
+        onStartShouldSetResponderCapture: () => false,
+        onMoveShouldSetResponderCapture: () => false,
+        onResponderTerminationRequest: () => true,
+        onResponderRelease: () => onPress(),
+      }
+    : {};
+
+/** A plain full-area container on the screen background, with an optional loading overlay. */
+function PlainScreen({ children, style, loading, onPress, testID, onLayout }: ScreenProps) {
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[s.fx1, { backgroundColor: colours.screenBackground }, style]}
+      {...backgroundTap(onPress)}
+    >
+      {children}
+      {loading ? <LoadingSpinner /> : null}
+    </View>
+  );
+}
+
+/**
+ * The screen frame: status bar, background, keyboard-avoiding scroll view, tablet column, loading overlay;
+ * or, as the "plain" variant, the background and loading overlay only.
+ */
+export function Screen({ variant = 'frame', ...props }: ScreenProps) {
+  return variant === 'plain' ? <PlainScreen {...props} /> : <FramedScreen {...props} />;
+}
+
+function FramedScreen({
   children,
   style,
   loading,
@@ -34,14 +70,6 @@ export function Screen({
   const { StatusBarHandler, useHeaderHeight } = getScreenFrameHooks();
   const headerHeight = useHeaderHeight();
   const tablet = useShowTabletView();
-  const touch = onPress
-    ? {
-        onStartShouldSetResponder: () => true,
-        onStartShouldSetResponderCapture: () => false,
-        onMoveShouldSetResponderCapture: () => false,
-        onResponderRelease: () => onPress(),
-      }
-    : {};
   const column = (
     <View style={[s.fx1, tablet && constrainWidthOnLargeScreens ? [s.asfc, tabletStyles.constrainedWidthContainer] : null]}>
       {children}
@@ -50,7 +78,7 @@ export function Screen({
   return (
     <>
       {StatusBarHandler ? <StatusBarHandler /> : null}
-      <View style={[s.fx1, { backgroundColor: colours.screenBackground }, style]} {...rest} {...touch}>
+      <View style={[s.fx1, { backgroundColor: colours.screenBackground }, style]} {...rest} {...backgroundTap(onPress)}>
         {scrollViewEnabled ? (
           <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={headerHeight} style={s.fx1}>
             <ScrollView

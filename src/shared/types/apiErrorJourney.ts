@@ -1,3 +1,5 @@
+import type { ValueOf } from './valueOf';
+
 /**
  * The journey names that label API error reports and request failures.
  * Each value equals its name, except METER_READINGS. UPDATE_MARTETING_PREFERENCES
@@ -76,7 +78,7 @@ export const APIErrorJourney = {
   HALF_HOURLY_OPT_IN: 'HALF_HOURLY_OPT_IN',
 } as const;
 
-export type APIErrorJourney = (typeof APIErrorJourney)[keyof typeof APIErrorJourney];
+export type APIErrorJourney = ValueOf<typeof APIErrorJourney>;
 
 /** What a request carries to its error report. */
 export interface TrackingInfo {

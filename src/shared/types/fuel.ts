@@ -1,10 +1,12 @@
+import type { ValueOf } from './valueOf';
+
 /** The fuel of a contract, tariff, usage graph or readings-history view. */
 export const FuelType = { ELEC: 'ELECTRICITY', GAS: 'GAS' } as const;
-export type FuelType = (typeof FuelType)[keyof typeof FuelType];
+export type FuelType = ValueOf<typeof FuelType>;
 
 /** The fuel of a meter card (its title and its send-a-reading button). */
 export const ConsumerFuelType = { ELEC: 'ELECTRICITY', GAS: 'GAS', E7: 'DUAL_FUEL' } as const;
-export type ConsumerFuelType = (typeof ConsumerFuelType)[keyof typeof ConsumerFuelType];
+export type ConsumerFuelType = ValueOf<typeof ConsumerFuelType>;
 
 /** The register a reading is for. */
 export const RegisterFuelType = {
@@ -13,12 +15,12 @@ export const RegisterFuelType = {
   ELEC_DAY: 'ELECTRICITY_DAY',
   ELEC_NIGHT: 'ELECTRICITY_NIGHT',
 } as const;
-export type RegisterFuelType = (typeof RegisterFuelType)[keyof typeof RegisterFuelType];
+export type RegisterFuelType = ValueOf<typeof RegisterFuelType>;
 
 /** An account's fuel mix, derived from its contracts. */
 export const AccountFuelType = { ELEC_ONLY: 'ELEC_ONLY', GAS_ONLY: 'GAS_ONLY', ELEC_AND_GAS: 'ELEC_AND_GAS' } as const;
-export type AccountFuelType = (typeof AccountFuelType)[keyof typeof AccountFuelType];
+export type AccountFuelType = ValueOf<typeof AccountFuelType>;
 
 /** The fuel field of meter readings and reading submissions. */
 export const MeterReadingFuelType = { gas: 'gas', elec: 'electricity' } as const;
-export type MeterReadingFuelType = (typeof MeterReadingFuelType)[keyof typeof MeterReadingFuelType];
+export type MeterReadingFuelType = ValueOf<typeof MeterReadingFuelType>;

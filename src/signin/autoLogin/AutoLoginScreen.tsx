@@ -26,7 +26,7 @@ export function AutoLoginScreen({ error, onRetryPress, onLogoutPress }: AutoLogi
         <View style={[s.pa4, s.asfs]}>
           <Text style={[typography.body, s.tac, s.mb4]}>{strings.error}</Text>
           <View style={s.mb3}>
-            <ActionButton title={strings.retry} testID={autoLoginTestIDs.retryButton} onPress={onRetryPress} />
+            <ActionButton type="PillButton" title={strings.retry} testID={autoLoginTestIDs.retryButton} onPress={onRetryPress} />
           </View>
           <LinkButton title={strings.logOut} testID={autoLoginTestIDs.logOutButton} onPress={onLogoutPress} />
         </View>

@@ -108,7 +108,7 @@ export function BiometricIdPreferencesComponent({
   };
 
   return (
-    <Screen testID={testIDs.account.biometricSettingScreen}>
+    <Screen variant="plain" testID={testIDs.account.biometricSettingScreen}>
       <View style={s.pa4}>
         <Heading style={s.mb3}>{title}</Heading>
         <Text style={[typography.body, s.mb4]}>

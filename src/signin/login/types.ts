@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** Who signed in, as the login app hands it over to the app selector. */
 export interface LoginInfo {
   isZephraCustomer: boolean;
@@ -15,7 +17,7 @@ export const LoginTypes = {
   RESET_PASSWORD_REQUIRED: 'resetPasswordRequired',
 } as const;
 
-export type LoginType = (typeof LoginTypes)[keyof typeof LoginTypes];
+export type LoginType = ValueOf<typeof LoginTypes>;
 
 export const isLoginType = (value: unknown): value is LoginType =>
   typeof value === 'string' && (Object.values(LoginTypes) as string[]).includes(value);
@@ -31,7 +33,7 @@ export const loginErrorTypes = {
   EMAIL_VERIFICATION: 'EMAIL_VERIFICATION',
 } as const;
 
-export type LoginErrorType = (typeof loginErrorTypes)[keyof typeof loginErrorTypes];
+export type LoginErrorType = ValueOf<typeof loginErrorTypes>;
 
 export interface LoginFailurePayload {
   name: LoginErrorType;

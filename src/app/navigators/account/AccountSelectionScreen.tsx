@@ -48,7 +48,7 @@ export function SelectAccountScreen() {
   };
 
   return (
-    <Screen>
+    <Screen variant="plain">
       <ScrollView contentContainerStyle={[s.fg, s.jcc]}>
         <Margin all={4}>
           <Heading type="Heading1">{strings.title}</Heading>

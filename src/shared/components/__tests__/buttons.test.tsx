@@ -5,11 +5,12 @@ import { Text } from '#/shared/kit';
 import { setTracker } from '#/shared/tracking';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { ActionButton } from '../ActionButton';
+import { ActionButton, type ActionButtonProps } from '../ActionButton';
 import { LinkButton } from '../links';
 import { ListButton, ListButtonWithLeftComponent } from '../listButtons';
-import { ActionButton as PillActionButton } from '../PillActionButton';
 import { TextLink } from '../TextLink';
+
+const PillActionButton = (props: ActionButtonProps) => <ActionButton type="PillButton" {...props} />;
 
 let calls: string[];
 beforeEach(() => {

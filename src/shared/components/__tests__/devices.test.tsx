@@ -9,9 +9,10 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { ContactButtons } from '../ContactButtons';
 import { useChartContainer, useKeyboardHeight } from '../measure';
 import { MeterReadInput } from '../MeterReadInput';
-import { Screen as PlainScreen } from '../PlainScreen';
-import { Screen } from '../Screen';
+import { Screen, type ScreenProps } from '../Screen';
 import { TorchButton } from '../TorchButton';
+
+const PlainScreen = (props: ScreenProps) => <Screen variant="plain" {...props} />;
 
 const originalOS = Platform.OS;
 afterEach(() => {

@@ -14,8 +14,8 @@ import { FuelTabs, getFuelTypesFromAccountType } from '../FuelTabs';
 import { Heading, Highlight } from '../HeadingText';
 import { ErrorBox, InfoBox } from '../InfoBox';
 import { logoHeightFor } from '../pageWrappers';
-import { ActionButton as PillActionButton } from '../PillActionButton';
-import { Screen as PlainScreen } from '../PlainScreen';
+import { ActionButton } from '../ActionButton';
+import { Screen } from '../Screen';
 
 describe('DataTable', () => {
   const rows = [
@@ -214,10 +214,10 @@ describe('component barrel', () => {
     'LinkText',
   ];
 
-  it('gathers exactly its members, with the pill button and the plain screen', () => {
+  it('gathers exactly its members, with the one ActionButton and the one Screen', () => {
     expect(Object.keys(barrel.components).sort()).toEqual([...members].sort());
-    expect(barrel.ActionButton).toBe(PillActionButton);
-    expect(barrel.Screen).toBe(PlainScreen);
+    expect(barrel.ActionButton).toBe(ActionButton);
+    expect(barrel.Screen).toBe(Screen);
     ['StrongDivider', 'InfoBox', 'Checkbox', 'Heading', 'Highlight'].forEach((name) => expect(barrel).not.toHaveProperty(name));
   });
 });

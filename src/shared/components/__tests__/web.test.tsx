@@ -16,7 +16,7 @@ import { Text } from '#/shared/kit';
 import { FuelType } from '#/shared/types/fuel';
 
 import { Accordion } from '../Accordion';
-import { ActionButton } from '../ActionButton';
+import { ActionButton, type ActionButtonProps } from '../ActionButton';
 import { Card, StackCard } from '../cards';
 import { Carousel } from '../Carousel';
 import { Checkbox } from '../Checkbox';
@@ -38,9 +38,7 @@ import { LoadingIndicator } from '../loading';
 import { MeterReadInput } from '../MeterReadInput';
 import { OfferCard } from '../OfferCard';
 import { PageWrapper, ScrollingPageWrapper } from '../pageWrappers';
-import { ActionButton as PillActionButton } from '../PillActionButton';
-import { Screen as PlainScreen } from '../PlainScreen';
-import { Screen } from '../Screen';
+import { Screen, type ScreenProps } from '../Screen';
 import { Switch } from '../Switch';
 import { TextLink } from '../TextLink';
 import { Toggle } from '../Toggle';
@@ -50,6 +48,8 @@ import { TorchButton } from '../TorchButton';
 const { renderToString } = require('react-dom/server') as { renderToString: (element: ReactElement) => string };
 
 const noop = () => undefined;
+const PillActionButton = (props: ActionButtonProps) => <ActionButton type="PillButton" {...props} />;
+const PlainScreen = (props: ScreenProps) => <Screen variant="plain" {...props} />;
 const day = new Date(2024, 2, 3);
 
 const cases: [string, () => ReactElement, string][] = [

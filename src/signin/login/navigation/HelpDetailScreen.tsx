@@ -21,7 +21,7 @@ export function HelpDetailScreen({ route }: Props) {
   if (!route.params) return null;
   const entry = quickHelpEntry(route.params.identifier);
   return (
-    <Screen style={[s.pa3]}>
+    <Screen variant="plain" style={[s.pa3]}>
       {entry ? <Heading>{entry.title}</Heading> : null}
       <P>{entry ? entry.text1 : quickHelpStrings.notFound}</P>
       <View style={[s.fxRow, s.mb3]}>

@@ -19,7 +19,7 @@ export interface LoggedOutScreenProps {
 /** Shown after a logout, with the two ways back in. */
 export function LoggedOutScreen({ logInCallback, resetAppCallback }: LoggedOutScreenProps) {
   return (
-    <Screen>
+    <Screen variant="plain">
       <View testID={testIDs.loggedOutScreen.container} style={[s.fx1, s.jcc, s.aic, s.mh3]}>
         <View style={s.mb4}>
           <DefaultLogo width={160} height={50} />

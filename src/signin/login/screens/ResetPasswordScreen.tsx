@@ -72,7 +72,7 @@ export function ResetPasswordScreen({ route, isFirstLogin }: Props) {
   };
 
   return (
-    <Screen onPress={Keyboard.dismiss} style={s.pa3}>
+    <Screen variant="plain" onPress={Keyboard.dismiss} style={s.pa3}>
       <Heading>{isFirstLogin ? strings.setNewPassword : strings.resetPassword}</Heading>
       <P>{strings.body}</P>
       <Field

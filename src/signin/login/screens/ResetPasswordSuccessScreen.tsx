@@ -26,7 +26,7 @@ export function resetToLogin(): void {
 /** Confirms the password-reset request. */
 export function ResetPasswordSuccessScreen({ route }: Props) {
   return (
-    <Screen style={s.pa3}>
+    <Screen variant="plain" style={s.pa3}>
       <Heading>{route?.params?.isFirstLogin ? strings.setNewPassword : strings.resetPassword}</Heading>
       <P>{strings.successBody}</P>
       <View style={s.mt2}>

@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** The engineer's visit windows; each appointment slot carries one of them. */
 export const TimeBand = {
   Band08To12: 'Band08To12',
@@ -5,7 +7,7 @@ export const TimeBand = {
   Band12To16: 'Band12To16',
   Band14To18: 'Band14To18',
 } as const;
-export type TimeBand = (typeof TimeBand)[keyof typeof TimeBand];
+export type TimeBand = ValueOf<typeof TimeBand>;
 
 export interface ReadableBand {
   /** Whole hours of the day. */
@@ -46,7 +48,7 @@ export const ReadingFrequency = {
   Daily: 'Daily',
   Monthly: 'Monthly',
 } as const;
-export type ReadingFrequency = (typeof ReadingFrequency)[keyof typeof ReadingFrequency];
+export type ReadingFrequency = ValueOf<typeof ReadingFrequency>;
 
 /** The needs codes a booking may carry: the key is what the screens use, the value is sent. */
 export const VulnerabilityType = {
@@ -91,7 +93,7 @@ export const EligibilityOutcome = {
   PropertyNotEligible: 'PropertyNotEligible',
   MeterNotEligible: 'MeterNotEligible',
 } as const;
-export type EligibilityOutcome = (typeof EligibilityOutcome)[keyof typeof EligibilityOutcome];
+export type EligibilityOutcome = ValueOf<typeof EligibilityOutcome>;
 
 /** Why no installation can be booked; the unable-to-install screen's parameter. */
 export type IssueType = 'nonRebookable' | 'notEligible' | 'noAvailability' | 'metersTooFarApart';

@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** The feedback categories: the app-wide form and one per feature journey. */
 export const FeatureFeedbackList = {
   DEFAULT: 'default',
@@ -14,7 +16,7 @@ export const FeatureFeedbackList = {
   USAGE: 'usage',
 } as const;
 
-export type FeatureFeedbackCategory = (typeof FeatureFeedbackList)[keyof typeof FeatureFeedbackList];
+export type FeatureFeedbackCategory = ValueOf<typeof FeatureFeedbackList>;
 
 export interface FeedbackFormCopy {
   title: string;

@@ -4,7 +4,6 @@ import { lazyScreen } from '#/shared/lazy';
 export * from './types';
 export { AccountTypeProvider, useAccountType, type AccountTypeSelector } from './accountType';
 export { parseReadingTime, readingDateTimeNow, sortNewestFirst } from './readingTime';
-export { getCustomerMeterType as customerMeterTypeOf } from './types';
 
 // Store road: slice, action creators and pipelines.
 export * as metersActions from './store/actions';
@@ -83,11 +82,9 @@ export {
 export type { ExperimentEvents, MetersEpicDependencies } from './store/dependencies';
 export { METER_READ_EXPERIMENT_EVENTS } from './store/experimentEvents';
 
-// Selectors (`hasSubmittedAllReads` and `hasReceivedPushNotification` here are the
-// selectors; their action creators are under `metersActions`).
+// Selectors (`getCustomerMeterType` reads the store; the same rule over a plain list is
+// `customerMeterTypeOf`).
 export * from './store/selectors';
-// The selector; the same rule over a plain list is `customerMeterTypeOf`.
-export { getCustomerMeterType } from './store/selectors';
 
 export * from './displayFormat';
 export * from './rollover';

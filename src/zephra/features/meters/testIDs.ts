@@ -1,8 +1,11 @@
 // Test IDs of this feature's own elements; the shared ones come from the app's tables.
+import { testIDs } from '#/shared/testIDs';
 
+/** The meter card's buttons, by the card's fuel: the table's entries, which the journeys use too. */
 export const meterCardTestIDs = {
-  enterReadings: (fuel: string) => `enter_${fuel.toLowerCase()}_readings`,
-  readingHistory: (fuel: string) => `${fuel.toLowerCase()}_reading_history`,
+  enterReadings: (fuel: string) => (fuel === 'GAS' ? testIDs.meters.enterGasReadings : testIDs.meters.enterElecReadings),
+  readingHistory: (fuel: string) =>
+    fuel === 'GAS' ? testIDs.meters.gasReadingHistory : testIDs.meters.electricityReadingHistory,
 } as const;
 
 /** The day and night boxes of a two-rate meter. */

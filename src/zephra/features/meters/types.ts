@@ -1,9 +1,10 @@
 import type { MeterReadingFuelType, RegisterFuelType } from '#/shared/types/fuel';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /* Records of the supply-points and readings services, kept as they arrive. */
 
 export const SupplyPointFuelType = { electricity: 'Electricity', gas: 'Gas' } as const;
-export type SupplyPointFuelType = (typeof SupplyPointFuelType)[keyof typeof SupplyPointFuelType];
+export type SupplyPointFuelType = ValueOf<typeof SupplyPointFuelType>;
 
 export const ReadingType = {
   ContactCentre: 'CustomerReadingContactCentre',
@@ -12,19 +13,19 @@ export const ReadingType = {
   Smart: 'SmartReading',
   OpeningReading: 'OpeningReading',
 } as const;
-export type ReadingType = (typeof ReadingType)[keyof typeof ReadingType];
+export type ReadingType = ValueOf<typeof ReadingType>;
 
 export const TimeOfUseLabel = { anytime: 'anytime', offpeak: 'offpeak', peak: 'peak' } as const;
-export type TimeOfUseLabel = (typeof TimeOfUseLabel)[keyof typeof TimeOfUseLabel];
+export type TimeOfUseLabel = ValueOf<typeof TimeOfUseLabel>;
 
 export const NonCommunicatingMeter = { smart: 'smart', gas: 'gas', elec: 'electricity' } as const;
-export type NonCommunicatingMeter = (typeof NonCommunicatingMeter)[keyof typeof NonCommunicatingMeter];
+export type NonCommunicatingMeter = ValueOf<typeof NonCommunicatingMeter>;
 
 export const CustomerMeterType = { SMART: 'SMART', TRADITIONAL: 'TRADITIONAL', MIXED: 'MIXED', UNKNOWN: 'UNKNOWN' } as const;
-export type CustomerMeterType = (typeof CustomerMeterType)[keyof typeof CustomerMeterType];
+export type CustomerMeterType = ValueOf<typeof CustomerMeterType>;
 
 export const SupplyFormatType = { dial: 'dial', digits: 'digits' } as const;
-export type SupplyFormatType = (typeof SupplyFormatType)[keyof typeof SupplyFormatType];
+export type SupplyFormatType = ValueOf<typeof SupplyFormatType>;
 
 /** Why the readings service refused a reading. */
 export const errorReason = {
@@ -40,7 +41,7 @@ export const errorReason = {
   AMBIGUOUS_ELEC_READ_SUBMITTED_WITH_METER_CONFIG_CHANGE_READING_TYPE:
     'AMBIGUOUS_ELEC_READ_SUBMITTED_WITH_METER_CONFIG_CHANGE_READING_TYPE',
 } as const;
-export type ErrorReason = (typeof errorReason)[keyof typeof errorReason];
+export type ErrorReason = ValueOf<typeof errorReason>;
 
 /** Register label to the item type of a meter card's latest-reading line. */
 export const itemTypeMap: Readonly<Record<string, RegisterFuelType>> = {
@@ -177,7 +178,7 @@ const classOf = (meterType: string): CustomerMeterType =>
   isMeterTypeSmart(meterType) ? CustomerMeterType.SMART : CustomerMeterType.TRADITIONAL;
 
 /** The customer's meter kind over their supply points; supply points without a meter type are skipped. */
-export function getCustomerMeterType(supplyPoints: readonly SupplyPoint[]): CustomerMeterType {
+export function customerMeterTypeOf(supplyPoints: readonly SupplyPoint[]): CustomerMeterType {
   const classes = supplyPoints
     .map((supplyPoint) => supplyPoint?.supplyPointInfo?.meterType)
     .filter((meterType): meterType is string => typeof meterType === 'string' && meterType !== '')

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import type { ProjectedCosts, ProjectedMonthCost } from './types';
 
 /** Whole-pound limits of a monthly Direct Debit. */
@@ -90,7 +91,7 @@ export function leadingWholeNumber(text: string): number {
 }
 
 export const InputMethod = { MANUAL: 'MANUAL', BUTTON: 'BUTTON', PROGRAMATIC: 'PROGRAMATIC' } as const;
-export type InputMethod = (typeof InputMethod)[keyof typeof InputMethod];
+export type InputMethod = ValueOf<typeof InputMethod>;
 
 export interface CounterInputState {
   value: number | undefined;

@@ -1,12 +1,13 @@
 import type { FuelType } from '#/shared/types/fuel';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /** Fixed-term or variable plan. */
 export const ContractType = { FIXED: 'fixed', VARIABLE: 'variable' } as const;
-export type ContractType = (typeof ContractType)[keyof typeof ContractType];
+export type ContractType = ValueOf<typeof ContractType>;
 
 /** The customer's mix of active contracts. */
 export const CustomerContractType = { FIXED: 'Fixed', VARIABLE: 'Variable', MIXED: 'Mixed', UNKNOWN: 'Unknown' } as const;
-export type CustomerContractType = (typeof CustomerContractType)[keyof typeof CustomerContractType];
+export type CustomerContractType = ValueOf<typeof CustomerContractType>;
 
 /** One unit rate of a contract; a rate without a clocking-time label is kept but never listed. */
 export interface ContractUnitRate {

@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** The register's vocabulary: the situations, equipment and choices a customer can give, and the answers record. */
 
 export const Situation = {
@@ -22,7 +24,7 @@ export const Situation = {
   YoungAdultHouseholder: 'temporaryYoungAdultHouseholder',
   LivingWithChildren: 'livingWithChildren',
 } as const;
-export type Situation = (typeof Situation)[keyof typeof Situation];
+export type Situation = ValueOf<typeof Situation>;
 
 /** The situations that may change over time, so the customer is asked when to check them again. */
 export const situationIdsThatNeedConfirmation: readonly Situation[] = [
@@ -43,7 +45,7 @@ export const Equipment = {
   MedicallyDependentShoweringOrBathing: 'mdeElectricShowering',
   MedicineRefrigeration: 'medicineRefrigeration',
 } as const;
-export type Equipment = (typeof Equipment)[keyof typeof Equipment];
+export type Equipment = ValueOf<typeof Equipment>;
 
 /** The help options by number, with the reverse lookup from number to member name. */
 export const HowCanWeHelpOption = {
@@ -63,12 +65,11 @@ export const PreliminaryFreeGasSafetyCheckOption = {
   LivingWithOverAge: 'LivingWithOverAge',
   LivingWithDisabled: 'LivingWithDisabled',
 } as const;
-export type PreliminaryFreeGasSafetyCheckOption =
-  (typeof PreliminaryFreeGasSafetyCheckOption)[keyof typeof PreliminaryFreeGasSafetyCheckOption];
+export type PreliminaryFreeGasSafetyCheckOption = ValueOf<typeof PreliminaryFreeGasSafetyCheckOption>;
 
 /** How the nominated person receives the customer's statements. */
 export const Statements = { overEmail: 'overEmail', byPost: 'byPost' } as const;
-export type Statements = (typeof Statements)[keyof typeof Statements];
+export type Statements = ValueOf<typeof Statements>;
 
 export type PrimaryBillsFormat =
   'email' | 'print' | 'printBlackAndWhite' | 'largePrint' | 'largePrintBlackAndWhite' | 'audio' | 'braille';

@@ -8,6 +8,7 @@ import type { OfferData } from '#/shared/components/OfferCard';
 import { Li, P, Text, Ul } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import { offerImages } from './images';
 import { productsSettings as settings } from './settings';
 import { offersStrings as copy } from './strings';
@@ -27,7 +28,7 @@ export const OfferCardType = {
   SMART_CHARGER: 'smartCharger',
   AMPORA: 'ampora',
 } as const;
-export type OfferCardType = (typeof OfferCardType)[keyof typeof OfferCardType];
+export type OfferCardType = ValueOf<typeof OfferCardType>;
 
 export const TAPPED_OFFER_EVENT = copy.tappedOffer;
 

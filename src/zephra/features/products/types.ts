@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** The add-on service's product identifiers. */
 export const ProductId = {
   greenElectricity: 'c4741d4b-5c45-4394-9064-2ab74f962c65',
@@ -13,7 +15,7 @@ export const ProductId = {
   ampora: 'e02623e2-512f-4787-a8da-c3719c1a275a',
   polarPlus: '',
 } as const;
-export type ProductId = (typeof ProductId)[keyof typeof ProductId];
+export type ProductId = ValueOf<typeof ProductId>;
 
 /** Where a sign-up to an add-on came from. The app itself sends `MyVantra` and `Renewal`. */
 export const SignupSource = {
@@ -27,7 +29,7 @@ export const SignupSource = {
   Loss: 'Loss',
   Renewal: 'Renewal',
 } as const;
-export type SignupSource = (typeof SignupSource)[keyof typeof SignupSource];
+export type SignupSource = ValueOf<typeof SignupSource>;
 
 /** Promotional codes: `DEFAULT` is the code of the Arbora sign-up offer. */
 export const PromoCodes = {

@@ -1,12 +1,13 @@
 import type { FuelType } from '#/shared/types/fuel';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /** The kind of period a usage graph shows. */
 export const GraphGranularity = { DAILY: 'DAILY', MONTHLY: 'MONTHLY', YEARLY: 'YEARLY' } as const;
-export type GraphGranularity = (typeof GraphGranularity)[keyof typeof GraphGranularity];
+export type GraphGranularity = ValueOf<typeof GraphGranularity>;
 
 /** The unit of the month and year graphs; the texts are the unit toggle's labels. */
 export const GraphUnit = { PRICE: 'Price', KWH: 'kWh' } as const;
-export type GraphUnit = (typeof GraphUnit)[keyof typeof GraphUnit];
+export type GraphUnit = ValueOf<typeof GraphUnit>;
 
 /* ---- Answers of the usage service ---- */
 
@@ -108,18 +109,18 @@ export interface Pounds {
 }
 
 export const PaymentType = { DD: 'direct_debit', CARD: 'card', REFUND: 'refund' } as const;
-export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
+export type PaymentType = ValueOf<typeof PaymentType>;
 
 export const TransactionType = {
   MIGRATED: 'migrated_balance',
   REWARD: 'interest_reward',
   SELF_SERVICE: 'self_service',
 } as const;
-export type TransactionType = (typeof TransactionType)[keyof typeof TransactionType];
+export type TransactionType = ValueOf<typeof TransactionType>;
 
 /** The label of a unit rate's time of day. */
 export const ClockingTimeLabel = { DAY: 'day', NIGHT: 'night', ANYTIME: 'anytime' } as const;
-export type ClockingTimeLabel = (typeof ClockingTimeLabel)[keyof typeof ClockingTimeLabel];
+export type ClockingTimeLabel = ValueOf<typeof ClockingTimeLabel>;
 
 export interface Transaction {
   date?: string;

@@ -25,6 +25,7 @@ export function OnboardingHoldingScreen({ token, close }: { token?: string; clos
       <Heading style={s.tac}>{strings.onboardingHeading}</Heading>
       <P style={[s.tac, s.mb4]}>{strings.onboardingBody}</P>
       <ActionButton
+        type="PillButton"
         title={strings.trackYourSwitch}
         onPress={() => {
           void track(holdingEvents.onboardingTrackSwitch);

@@ -85,7 +85,7 @@ export function LoginScreen({ route }: Props) {
   };
 
   return (
-    <Screen testID={loginAppTestIDs.loginScreen} onPress={Keyboard.dismiss}>
+    <Screen variant="plain" testID={loginAppTestIDs.loginScreen} onPress={Keyboard.dismiss}>
       <View style={[s.fx1, s.jcc, s.mh3, tablet ? [s.asfc, { width: '100%', maxWidth: 310 }] : null]}>
         <Field
           type="EmailField"

@@ -7,7 +7,7 @@ import { loadUrl } from '#/navigation/webLinks';
 import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, testIDs, typography } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { P, Text } from '#/shared/kit';
 
 import { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';
@@ -58,7 +58,7 @@ export function ContactUsScreen() {
   const configClient = useConfigClient();
   const onPressPsrInfo = () => void loadUrl(PSR_INFO_URL);
   return (
-    <Screen>
+    <Screen variant="plain">
       <ScrollView testID={testIDs.account.contactUsScrollView}>
         <View style={[s.mh3, s.mt4]}>
           <Heading type="Heading1">{t.heading}</Heading>

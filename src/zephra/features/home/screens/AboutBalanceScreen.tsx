@@ -6,7 +6,7 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { Card, CardContent } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';
 import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { P } from '#/shared/kit';
 import { aboutBalanceTestIDs as ids } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
@@ -21,7 +21,7 @@ export function AboutBalanceScreen() {
   const neighbours = useHomeNeighbours();
   const traditional = useSelector(neighbours.isTraditional ?? no) === true;
   return (
-    <Screen testID={ids.aboutBalance}>
+    <Screen variant="plain" testID={ids.aboutBalance}>
       <ScrollView>
         <View style={s.mh3}>
           <Heading type="Heading1">{copy.header}</Heading>

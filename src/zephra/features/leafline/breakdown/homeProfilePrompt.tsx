@@ -1,52 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
-import { storage } from '#/platform/storage';
 import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { s } from '#/shared/theme';
 
-import { ClosePromptIcon, DISMISSED_HOME_PROFILE_KEY } from '../hub/homeProfilePrompt';
-import { completeContent, updateContent, type HomeProfilePromptContent } from '../hub/strings';
+import { ClosePromptIcon, HomeProfilePromptPosition, useHomeProfilePromptPlacement } from '../hub/homeProfilePrompt';
+import type { HomeProfilePromptContent } from '../hub/strings';
 
 import { breakdownStrings as strings } from './strings';
 
-export interface HomeProfilePromptProps {
+export interface BreakdownHomeProfilePromptProps {
   content: HomeProfilePromptContent;
   isShownAtTop: boolean;
   handleDismiss: () => void;
 }
 
-/** The breakdown screen's prompt: at the top until dismissed, for an account without a home profile. */
-export function useHomeProfilePromptProps(hasHomeProfile: boolean): HomeProfilePromptProps {
-  const [dismissed, setDismissed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(DISMISSED_HOME_PROFILE_KEY)
-      .then((value) => {
-        if (live) setDismissed(value === 'true');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dismissed]);
-  const handleDismiss = useCallback(() => {
-    setDismissed(true);
-    storage.setItem(DISMISSED_HOME_PROFILE_KEY, 'true').catch(() => undefined);
-  }, []);
-  return {
-    content: hasHomeProfile ? updateContent : completeContent,
-    isShownAtTop: !hasHomeProfile && !dismissed,
-    handleDismiss,
-  };
+/** The breakdown screen's prompt: placed as on the hub, for the home profile the breakdown answer tells of. */
+export function useHomeProfilePromptProps(hasHomeProfile: boolean): BreakdownHomeProfilePromptProps {
+  const { position, content, handleDismiss } = useHomeProfilePromptPlacement(hasHomeProfile);
+  return { content, isShownAtTop: position === HomeProfilePromptPosition.TOP, handleDismiss };
 }
 
 /** The card that asks for the home profile, with a close button while it stands at the top. */
-export function BreakdownHomeProfilePrompt({ content, isShownAtTop, handleDismiss }: HomeProfilePromptProps) {
+export function BreakdownHomeProfilePrompt({ content, isShownAtTop, handleDismiss }: BreakdownHomeProfilePromptProps) {
   return (
     <View style={s.mb2}>
       <KitCard>

@@ -1,12 +1,13 @@
 // The usage-breakdown records of the carbon tracker, as it answers and as the store keeps them.
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /** The query-cache keys of the carbon back end's answers. */
 export const QueryKey = { BreakdownScreen: 'breakdownScreen', CarbonIntensity: 'carbonIntensity' } as const;
-export type QueryKey = (typeof QueryKey)[keyof typeof QueryKey];
+export type QueryKey = ValueOf<typeof QueryKey>;
 
 /** The fuel names of the breakdown screen's answer and tabs. */
 export const BreakdownFuel = { Electricity: 'Electricity', Gas: 'Gas' } as const;
-export type BreakdownFuel = (typeof BreakdownFuel)[keyof typeof BreakdownFuel];
+export type BreakdownFuel = ValueOf<typeof BreakdownFuel>;
 
 export const ElecUsageCategory = {
   alwaysOn: 'alwaysOn',
@@ -20,10 +21,10 @@ export const ElecUsageCategory = {
   washing: 'washing',
   waterHeating: 'waterHeating',
 } as const;
-export type ElecUsageCategory = (typeof ElecUsageCategory)[keyof typeof ElecUsageCategory];
+export type ElecUsageCategory = ValueOf<typeof ElecUsageCategory>;
 
 export const GasUsageCategory = { cooking: 'cooking', heating: 'heating', waterHeating: 'waterHeating' } as const;
-export type GasUsageCategory = (typeof GasUsageCategory)[keyof typeof GasUsageCategory];
+export type GasUsageCategory = ValueOf<typeof GasUsageCategory>;
 
 export interface CategoryUsage {
   consumption: number;

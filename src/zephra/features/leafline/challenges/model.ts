@@ -3,6 +3,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { getDay } from 'date-fns/getDay';
 
 import { UK_TIME_ZONE } from '#/shared/format';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /** The statuses a challenge record carries; "None" stands for no record. */
 export const ChallengeStatusCode = {
@@ -13,7 +14,7 @@ export const ChallengeStatusCode = {
   BreakdownFailed: 'BreakdownFailed',
   None: 'None',
 } as const;
-export type ChallengeStatusCode = (typeof ChallengeStatusCode)[keyof typeof ChallengeStatusCode];
+export type ChallengeStatusCode = ValueOf<typeof ChallengeStatusCode>;
 
 /** One challenge the customer has joined, as the carbon tracker sends it. */
 export interface ChallengeRecord {

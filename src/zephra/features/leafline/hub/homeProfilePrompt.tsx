@@ -10,6 +10,7 @@ import { leaflineTestIDs } from '#/shared/testIDs';
 import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
 import { s, theme } from '#/shared/theme';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import type { CarbonFootprintState } from '../store/carbonFootprint';
 import { getHomeProfileStart } from '../store/homeProfile';
 import { leaflineIDsFor } from '../testIDs';
@@ -17,7 +18,7 @@ import { leaflineIDsFor } from '../testIDs';
 import { completeContent, homeProfilePromptStrings, updateContent, type HomeProfilePromptContent } from './strings';
 
 export const HomeProfilePromptPosition = { TOP: 'top', BOTTOM: 'bottom' } as const;
-export type HomeProfilePromptPosition = (typeof HomeProfilePromptPosition)[keyof typeof HomeProfilePromptPosition];
+export type HomeProfilePromptPosition = ValueOf<typeof HomeProfilePromptPosition>;
 
 export const DISMISSED_HOME_PROFILE_KEY = 'dismissedHomeProfile';
 
@@ -34,17 +35,22 @@ export function useHomeProfileAccount(): HomeProfileState | undefined {
   return useSelector(selectHomeProfile);
 }
 
-export interface HomeProfilePromptParams {
-  position: HomeProfilePromptPosition;
+export interface HomeProfilePromptParams extends HomeProfilePromptPlacement {
   loadingHomeProfile: boolean;
+}
+
+export interface HomeProfilePromptPlacement {
+  position: HomeProfilePromptPosition;
   content: HomeProfilePromptContent;
   handleDismiss: () => Promise<void>;
 }
 
-/** Where the prompt stands and what it says; a dismissal is remembered on the device. */
-export function useHomeProfilePromptParams(): HomeProfilePromptParams {
-  const homeProfileState = useHomeProfileAccount();
-  const hasHomeProfile = homeProfileState?.homeProfile !== undefined && homeProfileState?.homeProfile !== null;
+/**
+ * Where the home-profile prompt stands and what it says: at the top, closable, for an account
+ * without a home profile until the customer dismisses it; at the bottom otherwise. A dismissal
+ * is remembered on the device.
+ */
+export function useHomeProfilePromptPlacement(hasHomeProfile: boolean): HomeProfilePromptPlacement {
   const [dismissed, setDismissed] = useState(false);
 
   useEffect(() => {
@@ -71,10 +77,16 @@ export function useHomeProfilePromptParams(): HomeProfilePromptParams {
 
   return {
     position: hasHomeProfile || dismissed ? HomeProfilePromptPosition.BOTTOM : HomeProfilePromptPosition.TOP,
-    loadingHomeProfile: homeProfileState?.loading === true,
     content: hasHomeProfile ? updateContent : completeContent,
     handleDismiss,
   };
+}
+
+/** The hub's prompt: its placement for the account's home profile, hidden while that loads. */
+export function useHomeProfilePromptParams(): HomeProfilePromptParams {
+  const homeProfileState = useHomeProfileAccount();
+  const hasHomeProfile = homeProfileState?.homeProfile !== undefined && homeProfileState?.homeProfile !== null;
+  return { ...useHomeProfilePromptPlacement(hasHomeProfile), loadingHomeProfile: homeProfileState?.loading === true };
 }
 
 /** The prompt's close cross. */

@@ -8,7 +8,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { ConfigContext } from '#/core/config';
 
 import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../controllers';
-import { getMeterReadErrorOutcome, formatReadingValue, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
+import { formatReadingValue } from '../components/readingValues';
+import { getMeterReadErrorOutcome, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
 import { initialState, reducer } from '../store/reducer';
 
 import { elecReading, supplyPoint } from './builders';

@@ -1,10 +1,14 @@
 import {
   getCurrentTimeOfUse,
+  initialLegacySubmissionState,
   initialMultirateSubmissionState,
+  legacySubmissionReducer,
   initialSinglerateMeterSubmissionState,
   multirateMeterSubmissionReducer,
   singlerateMeterSubmissionReducer,
   type ErrorResult,
+  type LegacySubmissionEvent,
+  type LegacySubmissionState,
   type MultirateSubmissionEvent,
   type MultirateSubmissionState,
   type SinglerateMeterSubmissionEvent,
@@ -175,5 +179,45 @@ describe('day/night machine', () => {
     [editing(1, null), 'offpeak'],
   ])('getCurrentTimeOfUse(%o) is %s', (state, expected) => {
     expect(getCurrentTimeOfUse(state)).toBe(expected);
+  });
+});
+
+describe('store-road submission machine', () => {
+  const dayNight = initialLegacySubmissionState(true);
+  const single = initialLegacySubmissionState(false);
+  const night = { ...dayNight, register: 'offpeak' } satisfies LegacySubmissionState;
+  const sending = { ...single, sending: true };
+
+  it.each<[string, LegacySubmissionState, LegacySubmissionEvent, LegacySubmissionState]>([
+    ['the stored day reading moves on to the night register', dayNight, { type: 'day_saved' }, night],
+    ['a second save stays at the night register', night, { type: 'day_saved' }, night],
+    ['a one-register meter has no register to move to', single, { type: 'day_saved' }, single],
+    ['a send goes out', single, { type: 'send' }, sending],
+    ['its answer ends it', sending, { type: 'answered' }, single],
+    [
+      'an attempt keeps the reading and the register',
+      night,
+      { type: 'attempt', reading: { fuel: 'electricity', meterReading: '42' } },
+      { ...night, attempted: { fuel: 'electricity', meterReading: '42' } },
+    ],
+    [
+      'a scan opens its confirmation, with the reading',
+      single,
+      { type: 'scanned', scannedReading: '00077' },
+      { ...single, dialog: { kind: 'scanConfirm', scannedReading: '00077' } },
+    ],
+    [
+      'a warning replaces the open dialog',
+      { ...single, dialog: { kind: 'help' } },
+      { type: 'warn', check: 'rollover' },
+      {
+        ...single,
+        dialog: { kind: 'rollover' },
+      },
+    ],
+    ['a dialog can open while a send is on its way', sending, { type: 'show_help' }, { ...sending, dialog: { kind: 'help' } }],
+    ['closing leaves the send running', { ...sending, dialog: { kind: 'formatChoice' } }, { type: 'close_dialog' }, sending],
+  ])('%s', (_name, state, event, next) => {
+    expect(legacySubmissionReducer(state, event)).toEqual(next);
   });
 });

@@ -238,7 +238,7 @@ describe('meters slice: formats, errors and the query road', () => {
   });
 
   it('push notification flag and unknown actions', () => {
-    expect(reducer(initialState, actions.hasReceivedPushNotification()).receivedPushNotification).toBe(true);
+    expect(reducer(initialState, actions.pushNotificationReceived()).receivedPushNotification).toBe(true);
     expect(reducer(initialState, { type: 'SOMETHING_ELSE' })).toBe(initialState);
     expect(reducer(initialState, actions.fetchSupplyPointsFailure({}))).toBe(initialState);
   });

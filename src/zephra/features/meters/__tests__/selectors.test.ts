@@ -1,5 +1,5 @@
 import * as selectors from '../store/selectors';
-import { getCustomerMeterType, isMeterTypeSmart, isMeterTypeSmets2, parseMeterReadingToInt } from '../types';
+import { customerMeterTypeOf, isMeterTypeSmart, isMeterTypeSmets2, parseMeterReadingToInt } from '../types';
 import type { MeterReading, SupplyPoint } from '../types';
 
 import { elecReading, gasReading, isoDaysFromNow, localTimeDaysAgo, storeState, success, supplyPoint } from './builders';
@@ -44,7 +44,7 @@ describe('meter type rules', () => {
     ],
     ['two traditional', [gas, elec], 'TRADITIONAL'],
   ])('customer meter type with %s', (_name, list, expected) => {
-    expect(getCustomerMeterType(list as SupplyPoint[])).toBe(expected);
+    expect(customerMeterTypeOf(list as SupplyPoint[])).toBe(expected);
   });
 
   it.each([

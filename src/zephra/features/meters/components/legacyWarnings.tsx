@@ -10,6 +10,7 @@ import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
+import type { AttemptedReading } from '../machines';
 import { errorReason } from '../types';
 import { dismissReadingError } from '../store/actions';
 
@@ -97,16 +98,11 @@ function GenericFailureModal({ onClose }: { onClose: () => void }) {
   );
 }
 
-export interface SubmittedReading {
-  fuel: string;
-  meterReading: string;
-}
-
 export interface MultirateDisplayErrorLegacyProps {
   error: unknown;
   fuel: string;
   numDigits: number;
-  submittedReading?: SubmittedReading;
+  submittedReading?: AttemptedReading;
   onClose: () => void;
 }
 

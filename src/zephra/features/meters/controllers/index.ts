@@ -5,3 +5,4 @@ export { useMeterScanning, type MeterScanner, type MeterScanOutcome } from './us
 export { useMeterReadSender, type SendOutcome } from './useMeterReadSender';
 export { useSubmitSingleRateMeterReadings, type SubmissionControllerOptions } from './useSubmitSingleRateMeterReadings';
 export { useSubmitMultirateMeterReadings, type FocusHandle } from './useSubmitMultirateMeterReadings';
+export { isSubmissionError, useLegacySubmission } from './useLegacySubmission';

@@ -38,12 +38,6 @@ export function getMultirateReadingValue(submission: SentReading): number[] {
   return submission.tiers.map((tier) => Number(tier.meterRegisterReading));
 }
 
-/** The whole part of a reading, padded with zeros to the meter's digits; a longer one stays whole. */
-export function formatReadingValue(value: number, digits: number): string {
-  if (!Number.isFinite(value)) return '';
-  return String(Math.trunc(value)).padStart(digits, '0');
-}
-
 export function buildSingleRateInput(
   supplyPoint: SupplyPoint,
   msn: string,

@@ -1,14 +1,13 @@
 import { reportError } from '#/core/errorReporting';
 
+import type { MeterScanOutcome } from '../components/meterScanning';
 import type { SinglerateMeterSubmissionEvent, SinglerateMeterSubmissionState } from '../machines';
 import { meterDataStrings } from '../strings';
 import type { SupplyFormatType } from '../types';
 
 import { useOnEnter } from './useMeterReadSender';
 
-/** What the camera scanner answers: a rejected permission, or the recognised reading as text. */
-export type MeterScanOutcome =
-  { status: 'permission_rejected' } | { status: 'success'; result: { reading: string; [field: string]: unknown } };
+export type { MeterScanOutcome };
 
 export type MeterScanner = (format: SupplyFormatType) => Promise<MeterScanOutcome>;
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { DataTable } from '#/shared/components/DataTable';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
-import { Screen } from '#/shared/components/PlainScreen';
+import { Screen } from '#/shared/components/Screen';
 import { arrayFlat } from '#/shared/format';
 import { MoonIcon, SunIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
@@ -86,7 +86,7 @@ export interface ReadingsHistoryScreenProps {
 export function ReadingsHistoryScreen({ route }: ReadingsHistoryScreenProps) {
   const activeFuel = useAccountType();
   return (
-    <Screen testID={testIDs.meters.readingHistoryScreen}>
+    <Screen variant="plain" testID={testIDs.meters.readingHistoryScreen}>
       <FuelTabs
         fuels={getFuelTypesFromAccountType(activeFuel)}
         defaultSelected={route.params?.fuelType}

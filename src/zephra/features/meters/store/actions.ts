@@ -70,8 +70,8 @@ export const fetchReadingsSuccess = (readings: { gas: MeterReading[]; electricit
 
 export const fetchReadingsFailure = (error: unknown) => ({ type: GET_READINGS_FAILURE, payload: { error } }) as const;
 
-export const hasReceivedPushNotification = () => ({ type: HAS_RECEIVED_PUSH_NOTIFICATION }) as const;
-export const hasSubmittedAllReads = () => ({ type: HAS_SUBMITTED_ALL_READS }) as const;
+export const pushNotificationReceived = () => ({ type: HAS_RECEIVED_PUSH_NOTIFICATION }) as const;
+export const allReadsSubmitted = () => ({ type: HAS_SUBMITTED_ALL_READS }) as const;
 
 export const submitMeterReading = (payload: ReadingPayload) => ({ type: SUBMIT_METER_READING, payload }) as const;
 
@@ -117,8 +117,8 @@ export type MetersAction =
   | ReturnType<typeof fetchLatestMeterReading>
   | ReturnType<typeof fetchReadingsSuccess>
   | ReturnType<typeof fetchReadingsFailure>
-  | ReturnType<typeof hasReceivedPushNotification>
-  | ReturnType<typeof hasSubmittedAllReads>
+  | ReturnType<typeof pushNotificationReceived>
+  | ReturnType<typeof allReadsSubmitted>
   | ReturnType<typeof submitMeterReading>
   | ReturnType<typeof forceSubmitMeterReading>
   | ReturnType<typeof initiateSubmitMeterReading>

@@ -52,7 +52,7 @@ import {
   getCustomerMeterType,
   getMeterTypeForMsn,
   hasNonCommunicatingMeter,
-  hasSubmittedAllReads as allReadsSubmitted,
+  hasSubmittedAllReads,
   isTraditional,
 } from './selectors';
 
@@ -64,7 +64,7 @@ import {
   fetchSupplyPointsSuccess,
   FORCE_SUBMIT_METER_READING,
   GET_ALL_METER_READINGS,
-  hasSubmittedAllReads,
+  allReadsSubmitted,
   SELECT_SUPPLY_POINT,
   selectSupplyPoint,
   SET_SUPPLY_POINT_FORMAT,
@@ -353,7 +353,7 @@ export const checkAllSubmittedEpic: MetersEpic = (action$, state$) =>
     mergeMap(() => {
       const state = state$.value;
       if (state.meters?.receivedPushNotification) void track(notifications.submittedRead);
-      return allReadsSubmitted(state) ? of(hasSubmittedAllReads()) : EMPTY;
+      return hasSubmittedAllReads(state) ? of(allReadsSubmitted()) : EMPTY;
     }),
   );
 

@@ -5,7 +5,7 @@ import type { AccountFuelType, MeterReadingFuelType, RegisterFuelType } from '#/
 
 import { parseReadingTime, sortNewestFirst } from '../readingTime';
 import {
-  getCustomerMeterType as customerMeterTypeOf,
+  customerMeterTypeOf,
   isMeterTypeSmart,
   isMeterTypeSmets2,
   isMeterTypeTraditional,

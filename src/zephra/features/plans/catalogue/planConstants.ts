@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 /** The factor that turns a price without VAT into the price shown (VAT at 5%). */
 export const VAT_RATE_MULTIPLIER = 1.05;
 
@@ -14,7 +16,7 @@ export const PlanName = {
   holdfast: '1 Year Fixed Holdfast',
   tidewell: 'Tidewell',
 } as const;
-export type PlanName = (typeof PlanName)[keyof typeof PlanName];
+export type PlanName = ValueOf<typeof PlanName>;
 
 /** One bullet of a plan card; only the shared lines carry an id. */
 export interface PlanFeatureLine {

@@ -1,4 +1,5 @@
 import type { FuelType } from '#/shared/types/fuel';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /** Where one fuel's switch to another supplier stands, as its contract's flags say. */
 export interface FuelLoss {
@@ -22,7 +23,7 @@ export const LossGroup = {
   LossComplete: 'LossComplete',
   FinalStatement: 'FinalStatement',
 } as const;
-export type LossGroup = (typeof LossGroup)[keyof typeof LossGroup];
+export type LossGroup = ValueOf<typeof LossGroup>;
 
 /** SF single fuel, DF dual fuel, STG stage; "first" is the fuel whose loss date comes first. */
 export const LossStatus = {
@@ -40,7 +41,7 @@ export const LossStatus = {
   DF_STG_4_ONE_STG_1: 'DF_STG_4_ONE_STG_1',
   DF_STG_4_ONE_STG_2_OR_3: 'DF_STG_4_ONE_STG_2_OR_3',
 } as const;
-export type LossStatus = (typeof LossStatus)[keyof typeof LossStatus];
+export type LossStatus = ValueOf<typeof LossStatus>;
 
 /** The closing balance once the final statement is out. */
 export const FinalStatementStates = {
@@ -48,13 +49,13 @@ export const FinalStatementStates = {
   InDebit: 'In Debit',
   InZero: 'Balance in zero',
 } as const;
-export type FinalStatementStates = (typeof FinalStatementStates)[keyof typeof FinalStatementStates];
+export type FinalStatementStates = ValueOf<typeof FinalStatementStates>;
 
 export const LossCompleteStates = {
   LossCompletionDay: 'Loss Completion Day',
   LossComplete: 'Loss Complete',
 } as const;
-export type LossCompleteStates = (typeof LossCompleteStates)[keyof typeof LossCompleteStates];
+export type LossCompleteStates = ValueOf<typeof LossCompleteStates>;
 
 export interface FirstAndLastLoss {
   first: FuelLoss;

@@ -8,6 +8,7 @@ import { Text } from '#/shared/kit';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import { productsSettings as settings } from '../settings';
 import { arboraModalCopy, zoneStrings as copy } from '../strings';
 
@@ -157,7 +158,7 @@ export function VantraArboraFooter() {
   );
 }
 
-type ModalRecord = (typeof arboraModalCopy)[keyof typeof arboraModalCopy];
+type ModalRecord = ValueOf<typeof arboraModalCopy>;
 
 function ModalParagraph({ text }: { text?: string }) {
   return text ? <Text style={[typography.body, modalStyles.text, s.mt3]}>{text}</Text> : null;

@@ -15,7 +15,6 @@ import {
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';
 import { Heading } from '#/shared/components/HeadingText';
-import { Screen as PlainScreen } from '#/shared/components/PlainScreen';
 import { Screen } from '#/shared/components/Screen';
 import { Notification, P, Spinner } from '#/shared/kit';
 import { s } from '#/shared/theme';
@@ -93,27 +92,27 @@ export function ReferAFriendWebview() {
 
   if (!profile) {
     return (
-      <PlainScreen>
+      <Screen variant="plain">
         <View style={styles.overlay}>
           <Spinner />
         </View>
-      </PlainScreen>
+      </Screen>
     );
   }
   if (!request) {
     return (
-      <PlainScreen testID={testIds.referAFriendWebviewScreen}>
+      <Screen variant="plain" testID={testIds.referAFriendWebviewScreen}>
         <View style={s.pa3}>
           <Notification variant="error" testID={testIds.unavailable}>
             {copy.unavailable}
           </Notification>
         </View>
-      </PlainScreen>
+      </Screen>
     );
   }
   if (referralPageOpensInBrowser) {
     return (
-      <PlainScreen testID={testIds.referAFriendWebviewScreen}>
+      <Screen variant="plain" testID={testIds.referAFriendWebviewScreen}>
         <View style={s.pa3}>
           <P style={s.mb3}>{copy.browserNote}</P>
           <ActionButton
@@ -123,11 +122,11 @@ export function ReferAFriendWebview() {
             onPress={() => offerInBrowser(request)}
           />
         </View>
-      </PlainScreen>
+      </Screen>
     );
   }
   return (
-    <PlainScreen testID={testIds.referAFriendWebviewScreen}>
+    <Screen variant="plain" testID={testIds.referAFriendWebviewScreen}>
       <ReferralPage
         request={request}
         title={copy.webviewTitle}
@@ -140,6 +139,6 @@ export function ReferAFriendWebview() {
           <Spinner />
         </View>
       ) : null}
-    </PlainScreen>
+    </Screen>
   );
 }

@@ -1,3 +1,5 @@
+import type { ValueOf } from '#/shared/types/valueOf';
+
 export const GET_PROFILE_SUCCESS = 'GET_PROFILE_SUCCESS';
 export const GET_PROFILE_FAILURE = 'GET_PROFILE_FAILURE';
 export const UPDATE_PROFILE_START = 'UPDATE_PROFILE_START';
@@ -9,7 +11,7 @@ export const UPDATE_MARKETING_PREFERENCES_FAILURE = 'UPDATE_MARKETING_PREFERENCE
 
 /** The marketing channels a customer can agree to. */
 export const Channels = { Email: 'Email', SMS: 'SMS', Phone: 'Phone', Post: 'Post' } as const;
-export type Channel = (typeof Channels)[keyof typeof Channels];
+export type Channel = ValueOf<typeof Channels>;
 
 /** The personal details that can be edited: "phoneNumber1" is position 0 of the phone list. */
 export type EditableDetail = 'email' | 'phoneNumber1' | 'phoneNumber2';

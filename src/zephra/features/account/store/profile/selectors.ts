@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import type { ValueOf } from '#/shared/types/valueOf';
 
 /** Which personal detail a profile update changes. */
 export const EditableDetail = {
@@ -6,7 +7,7 @@ export const EditableDetail = {
   PHONE_NUMBER_1: 'phoneNumber1',
   PHONE_NUMBER_2: 'phoneNumber2',
 } as const;
-export type EditableDetail = (typeof EditableDetail)[keyof typeof EditableDetail];
+export type EditableDetail = ValueOf<typeof EditableDetail>;
 
 /** Marketing contact channels: both the texts shown and the values stored in the profile. */
 export const Channels = {
@@ -15,7 +16,7 @@ export const Channels = {
   PHONE: 'Phone',
   POST: 'Post',
 } as const;
-export type Channels = (typeof Channels)[keyof typeof Channels];
+export type Channels = ValueOf<typeof Channels>;
 
 /** The profile fields the account screens read. */
 export interface ProfileRecord {

@@ -13,7 +13,11 @@ import { PageHeading } from '../../frame/PageHeading';
 import { NonSmartTopTips } from '../../tips/NonSmartTopTips';
 import { useBreakdownScreenQuery } from '../api';
 import { BreakdownLoadFailure } from '../BreakdownLoadFailure';
-import { BreakdownHomeProfilePrompt, useHomeProfilePromptProps, type HomeProfilePromptProps } from '../homeProfilePrompt';
+import {
+  BreakdownHomeProfilePrompt,
+  useHomeProfilePromptProps,
+  type BreakdownHomeProfilePromptProps,
+} from '../homeProfilePrompt';
 import { breakdownEvents, breakdownStrings as strings } from '../strings';
 import { BreakdownFuel, type BreakdownScreenResponse } from '../types';
 import { getBreakdownFuel, getGenericFuelType } from '../utils';
@@ -23,7 +27,7 @@ import { UsageFuelTabBff } from './UsageFuelTabBff';
 
 interface PanelContext {
   answer: BreakdownScreenResponse;
-  prompt: HomeProfilePromptProps;
+  prompt: BreakdownHomeProfilePromptProps;
 }
 
 // The tabs draw one fixed panel component; the answer and the prompt reach it from here, so a
@@ -37,7 +41,7 @@ export interface FuelTabPanelProps {
   breakdown?: BreakdownScreenResponse['breakdown'];
   similarHomes?: BreakdownScreenResponse['similarHomes'];
   fuel: BreakdownFuel;
-  homeProfilePromptProps: HomeProfilePromptProps;
+  homeProfilePromptProps: BreakdownHomeProfilePromptProps;
 }
 
 /** One fuel tab: the week switcher and comparison, the fuel's categories and the picked tips. */

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { RELEASE_ACCOUNT_ID, SELECT_ACCOUNT_ID } from '#/zephra/features/account';
 
+import type { ValueOf } from '#/shared/types/valueOf';
 import type { RenewablePlan } from '../types';
 
 import {
@@ -20,7 +21,7 @@ export const AvailablePlansStatus = {
   Resolved: 'resolved',
   Rejected: 'rejected',
 } as const;
-export type AvailablePlansStatus = (typeof AvailablePlansStatus)[keyof typeof AvailablePlansStatus];
+export type AvailablePlansStatus = ValueOf<typeof AvailablePlansStatus>;
 
 export const RenewalStatus = {
   Idle: 'idle',
@@ -28,7 +29,7 @@ export const RenewalStatus = {
   Success: 'success',
   Failure: 'failure',
 } as const;
-export type RenewalStatus = (typeof RenewalStatus)[keyof typeof RenewalStatus];
+export type RenewalStatus = ValueOf<typeof RenewalStatus>;
 
 export interface AvailablePlansState {
   readonly status: AvailablePlansStatus;
