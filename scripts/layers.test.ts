@@ -16,13 +16,13 @@ const TEST_ID = 'copy/no-literal-test-ids';
 const probes: Probe[] = [
   // One upward edge per layer.
   ['platform → shared', 'src/platform/probe.ts', "import { s } from '#/shared/theme';", STATIC],
-  ['shared → app', 'src/shared/probe.ts', "import { zephraStore } from '#/app/store';", STATIC],
+  ['shared → app', 'src/shared/probe.ts', "import { configureZephraStore } from '#/app/store';", STATIC],
   ['core → signin', 'src/core/probe.ts', "export { createApiClient } from '#/signin/api';", STATIC],
   ['core → app (export *)', 'src/core/probe.ts', "export * from '#/app/debug/mockWiring';", STATIC],
   ['navigation → app', 'src/navigation/probe.ts', "import { tabStrings } from '#/app/navigators/strings';", STATIC],
   ['signin → app', 'src/signin/probe.ts', "import { debugRoutes } from '#/app/debug/mockWiring';", STATIC],
   ['mock → features', 'src/mock/probe.ts', "import { metersReducer } from '#/zephra/features/meters';", STATIC],
-  ['features → app', 'src/zephra/features/meters/probe.ts', "import { zephraStore } from '#/app/store';", STATIC],
+  ['features → app', 'src/zephra/features/meters/probe.ts', "import { configureZephraStore } from '#/app/store';", STATIC],
   ['features → mock', 'src/zephra/features/meters/probe.ts', "import { mockFetch } from '#/mock';", STATIC],
   ['app outside its debug wiring → mock', 'src/app/shell/probe.ts', "import { mockFetch } from '#/mock';", STATIC],
   [
@@ -45,7 +45,7 @@ const probes: Probe[] = [
   [
     'relative import out of core into app',
     'src/core/config/probe.ts',
-    "import { zephraStore } from '../../app/store';",
+    "import { configureZephraStore } from '../../app/store';",
     RELATIVE,
   ],
   [
