@@ -6,7 +6,7 @@ import { offersStrings, signupStrings, upgradesStrings, zoneStrings } from '../s
 import { productsTestIDs as ids, vantraArboraSignupTestIDs } from '../src/zephra/features/products/testIDs';
 import { ProductId } from '../src/zephra/features/products/types';
 import { copy as rafCopy } from '../src/zephra/features/refer-a-friend/strings';
-import { testIds as rafIds } from '../src/zephra/features/refer-a-friend/testIds';
+import { referAFriendTestIDs as rafIds } from '../src/zephra/features/refer-a-friend/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';

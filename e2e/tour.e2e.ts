@@ -9,7 +9,7 @@ import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
 import { evTestIDs } from '../src/zephra/features/ev/testIDs';
 import { helpTestIDs } from '../src/zephra/features/help/testIDs';
 import { planScreenStrings } from '../src/zephra/features/plans/strings';
-import { testIds as referAFriendTestIDs } from '../src/zephra/features/refer-a-friend/testIds';
+import { referAFriendTestIDs } from '../src/zephra/features/refer-a-friend/testIDs';
 import { usageGraph } from '../src/zephra/features/usage/strings';
 import {
   accountTestIDs,
@@ -184,6 +184,9 @@ const LINKS: Record<DeepLinkKey, Stop> = {
   vantraLeafline: { arrives: byTestID(leaflineTestIDs.hubPage.scrollView) },
 };
 
+/** A path of the app's own origin that it does not route: the customer stays on Home. */
+const UNKNOWN_LINK: [string, Stop] = ['/payments/no-such-page', LINKS.home];
+
 interface Run {
   title: string;
   failing: boolean;
@@ -214,8 +217,10 @@ async function expectStop(page: Page, problems: PageProblems, run: Run, stop: St
 
 /** Cuts a table into `parts` groups of about the same size, one test each, for the workers to share. */
 function split<T>(entries: readonly T[], parts: number): T[][] {
-  const size = Math.ceil(entries.length / parts);
-  return Array.from({ length: Math.ceil(entries.length / size) }, (_, index) => entries.slice(index * size, (index + 1) * size));
+  const count = Math.min(parts, entries.length);
+  return Array.from({ length: count }, (_, index) =>
+    entries.slice(Math.floor((index * entries.length) / count), Math.floor(((index + 1) * entries.length) / count)),
+  );
 }
 
 for (const run of RUNS) {
@@ -261,12 +266,15 @@ for (const run of RUNS) {
       }
     }
 
-    const links = Object.entries(DeepLinkingPaths) as [DeepLinkKey, string][];
+    const links: [string, Stop][] = [
+      ...(Object.entries(DeepLinkingPaths) as [DeepLinkKey, string][]).map(([key, path]): [string, Stop] => [path, LINKS[key]]),
+      UNKNOWN_LINK,
+    ];
     for (const part of split(links, 4)) {
-      test(`link paths ${part.map(([, path]) => path).join(', ')}`, async ({ page }) => {
-        for (const [key, path] of part) {
+      test(`link paths ${part.map(([path]) => path).join(', ')}`, async ({ page }) => {
+        for (const [path, stop] of part) {
           const problems = await signIn(page, run, { path });
-          await expectStop(page, problems, run, LINKS[key], `the link ${path}`);
+          await expectStop(page, problems, run, stop, `the link ${path}`);
         }
       });
     }

@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import { navigatorTestIDs, tabBarTestIDs } from '../../src/app/navigators/testIDs';
 import * as sharedTestIDs from '../../src/shared/testIDs';
 import { componentIDs } from '../../src/shared/components/componentIDs';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 
-/** Every test ID of the shared tables, flattened: none of them is ever text a customer reads. */
+/** Every string of the given tables, flattened. */
 function collectStrings(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string') into.add(value);
   else if (Array.isArray(value)) value.forEach((item) => collectStrings(item, into));
@@ -13,7 +14,10 @@ function collectStrings(value: unknown, into: Set<string>): Set<string> {
   return into;
 }
 
-const TEST_ID_VALUES = [...collectStrings(sharedTestIDs, new Set<string>())].filter((id) => id.length > 2);
+/** The test IDs of the shared and navigator tables: none of them is ever text a customer reads. */
+const TEST_ID_VALUES = [...collectStrings([sharedTestIDs, navigatorTestIDs, tabBarTestIDs], new Set<string>())].filter(
+  (id) => id.length > 2,
+);
 
 /** How long a screen may show a spinner before the wait counts as endless. */
 export const SPINNER_LIMIT_MS = 10_000;
@@ -59,6 +63,12 @@ export async function frontTexts(page: Page): Promise<string[]> {
       if (!text || !parent || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
       if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       texts.push(text);
+    }
+    // What a screen reader reads out counts as shown.
+    for (const element of Array.from(document.querySelectorAll('[aria-label]'))) {
+      const label = element.getAttribute('aria-label')?.trim();
+      if (!label || element.closest('[aria-hidden="true"]') || !element.checkVisibility({ checkVisibilityCSS: true })) continue;
+      texts.push(label);
     }
     return texts;
   });

@@ -1,7 +1,7 @@
 // The component barrel: the shared building blocks most screens take from one
 // place, followed by the kit's foundations (theme, test IDs, formatters,
 // validators, icons). Components outside the barrel (Heading, Highlight, InfoBox, Checkbox, StrongDivider,
-// the full-width Divider and the rest) are imported from their own units.
+// FullWidthDivider and the rest) are imported from their own units.
 import { Accordion } from './components/Accordion';
 import { CardContent, Card, ImageCard, SquareCard, StackCard, DividedStack } from './components/cards';
 import { ContactButtons } from './components/ContactButtons';

@@ -16,13 +16,13 @@ const fuelTitles: Record<FuelType, { colour: string; title: string }> = {
   [FuelType.GAS]: { colour: fuelTextColours.gas, title: strings.gas },
 };
 
-export interface FuelTitleProps {
+export interface FuelTabTitleProps {
   type: FuelType;
   active?: boolean;
 }
 
 /** The fuel's name in its colour, dark grey while inactive. */
-export function FuelTitle({ type, active = true }: FuelTitleProps) {
+export function FuelTitle({ type, active = true }: FuelTabTitleProps) {
   const entry = fuelTitles[type];
   if (!entry) return null;
   return <Text style={{ flex: 1, color: active ? entry.colour : Colours.common.greyDark }}>{entry.title}</Text>;

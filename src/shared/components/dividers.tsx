@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { s, theme } from '#/shared/theme';
+import { brand, s, theme } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
 
@@ -17,4 +17,14 @@ export function StrongDivider() {
 /** A two-point white rule. */
 export function WhiteDivider() {
   return <View style={[s.bbw2, s.borderbWhite]} />;
+}
+
+/** A full-width rule with vertical margins. */
+export function FullWidthDivider() {
+  return (
+    <View
+      testID={componentIDs.standardDivider}
+      style={[{ width: '100%' }, s.btw1, { borderTopColor: brand.grey.light }, s.mv3]}
+    />
+  );
 }

@@ -1,5 +1,8 @@
-import { zephraScenarios } from '../catalogue';
+import { resolveOutcome } from '../../resolve/outcome';
+import { registerScenarios, setScenarios } from '../../resolve/state';
 import type { MockEntry } from '../../resolve/types';
+import { zephraScenarios } from '../catalogue';
+import { DEFAULT_SCENARIOS } from '../registry';
 
 import { recordAppRequests, type SentRequest } from './appRequests';
 
@@ -19,6 +22,22 @@ const NOT_ASKED_FOR: readonly (readonly [scenario: string, method: string, addre
   ['MASS_FAILURE', 'POST', '\\/payments\\/v2\\/', 'card payments go out on the saved-cards paths'],
   ['LIVE_DATA', 'GET', '\\/powerdraw\\/live', 'nothing in the app asks for the live power draw'],
 ];
+
+/** Scenarios that answer every request the app sends as the default account does, and why. */
+const SAME_AS_DEFAULT: Readonly<Record<string, string>> = {
+  SINGLE_RATE_BALANCE: 'it names the default billing summary, a single-rate one',
+  LEAFLINE_CHALLENGE_IN_PROGRESS: 'the default challenges are the ones in progress',
+  LIVE_DATA: 'nothing in the app asks for the live power draw',
+};
+
+/** What the mock backend answers to a request with the given scenarios chosen: status, body and delay. */
+function answerOf(request: SentRequest, scenarios: readonly string[]): string {
+  setScenarios(scenarios);
+  const outcome = resolveOutcome({ method: request.method, url: request.url });
+  if (outcome.kind === 'answer') return JSON.stringify([outcome.value.code, outcome.value.body, outcome.delay]);
+  if (outcome.kind === 'failure') return JSON.stringify([outcome.failure.code, outcome.failure.body]);
+  return 'unresolved';
+}
 
 const isNotAskedFor = (scenario: string, entry: MockEntry) =>
   NOT_ASKED_FOR.some(
@@ -48,6 +67,18 @@ describe('every entry of the catalogue answers a request the app sends', () => {
   it('holds no entry that no request of the app matches', () => {
     const unanswered = entries.filter(([scenario, entry]) => !isNotAskedFor(scenario, entry) && !sent.some(answers(entry)));
     expect(unanswered.map(describeEntry)).toEqual([]);
+  });
+
+  it('holds no scenario a tester can pick that answers every request as the default account does', () => {
+    registerScenarios(zephraScenarios);
+    const names = [...new Set(zephraScenarios.map((record) => record.scenarioName))].filter((name) => name !== DEFAULT_SCENARIOS);
+    const unchanged = names.filter((name) => {
+      const own = entries.filter(([scenario]) => scenario === name).map(([, entry]) => entry);
+      const requests = sent.filter((request) => own.some((entry) => answers(entry)(request)));
+      return requests.every((request) => answerOf(request, [name]) === answerOf(request, []));
+    });
+    setScenarios([]);
+    expect(unchanged.sort()).toEqual(Object.keys(SAME_AS_DEFAULT).sort());
   });
 
   it('keeps the entries nothing asks for honest: each is in its list, and still no request matches it', () => {

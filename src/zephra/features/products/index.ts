@@ -29,17 +29,7 @@ export {
   type AccountTypeReader,
   type ProductSelectors,
 } from './store/selectors';
-export {
-  activateProductEpic,
-  activationBody,
-  cancelProductEpic,
-  getProductCatalogueEpic,
-  getProductsEpic,
-  productsEpic,
-  startProductCatalogueEpic,
-  trackFetchProductSuccessEpic,
-  type ProductsEpicDependencies,
-} from './store/epics';
+export { productsEpic, type ProductsEpicDependencies } from './store/epics';
 export { ProductsNeighboursProvider, noProductsNeighbours, type ProductsNeighbours } from './neighbours';
 export { VantraArboraBenefits } from './components/arbora';
 export {

@@ -2,7 +2,7 @@
 import { lazyScreen } from '#/shared/lazy';
 
 export { events as referAFriendEvents } from './strings';
-export { getReferrerUrl, getReferralRequest, type ReferralProfile } from './referral';
+export { getReferrerUrl, getReferralRequest, type ReferralProfile } from './api';
 
 const loadScreens = () => import('./screens');
 export const referAFriendScreens = {

@@ -27,29 +27,18 @@ import {
   handleError,
   isResponse,
   refreshTokenAndDispatchActionWithBody,
-  refreshTokenCookie,
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { GET_USER_SUCCESS, type UserState } from '#/zephra/features/account';
 
+import { bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
 import { EligibilityOutcome } from '../types';
 
 import * as A from './actions';
 import type { BookingEpicDependencies } from './dependencies';
 import { appBookingNavigator, fromScreen, popThenReplace, type BookingNavigator } from './journeyNavigation';
 import type { SmartMeterBookingState } from './reducer';
-import {
-  bookingBody,
-  bookingPaths,
-  propertyAnswers,
-  readAppointments,
-  readBooking,
-  readBookingId,
-  readCustomer,
-  readEligibility,
-} from './requests';
 import { getShowBanner, isDualFuel } from './selectors';
 
 export interface BookingEpicState {
@@ -78,7 +67,7 @@ const payloadOf = <P>(action: UnknownAction): P => (action as { payload?: unknow
 
 const navigatorOf = (deps: BookingEpicDependencies): BookingNavigator => deps.bookingNavigator ?? appBookingNavigator;
 
-const cookieOf = (state: BookingEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const apiOf = (deps: BookingEpicDependencies, state: BookingEpicState) => bookingApi(deps, state.auth?.token ?? '');
 const accountIdOf = (state: BookingEpicState): string => state.user?.selectedAccountId ?? '';
 const bookingIdOf = (state: BookingEpicState): string => state.smartMeterBooking?.smartMeterBooking?.smartMeterBookingId ?? '';
 
@@ -106,9 +95,7 @@ export const fetchShowBannerEpic: BookingEpic = (action$, state$, deps) =>
       const accountId = accountIdOf(state);
       if (!accountId) return EMPTY;
       return answer(
-        deps.httpClient.get(bookingPaths.banner(deps.configClient.appConfig.zephraSmbUrl, accountId), cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_MARKETING,
-        }),
+        apiOf(deps, state).fetchBanner(accountId),
         (body) => A.fetchSmbMarketingBannerSuccess({ showBanner: readShowBanner(body) }),
         A.fetchSmbMarketingBannerFailure,
       );
@@ -137,9 +124,7 @@ export const fetchSmbAccountDetailsEpic: BookingEpic = (action$, state$, deps) =
       const accountId = accountIdOf(state);
       if (!accountId) return cannotSend(A.fetchSmbAccountDetailsFailure);
       return answer(
-        deps.httpClient.get(bookingPaths.account(deps.configClient.appConfig.zephraSmartUrl, accountId), cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
-        }),
+        apiOf(deps, state).fetchAccount(accountId),
         (body) => A.fetchSmbAccountDetailsSuccess(readCustomer(body)),
         A.fetchSmbAccountDetailsFailure,
       );
@@ -157,9 +142,7 @@ export const createSmbIdEpic: BookingEpic = (action$, state$, deps) =>
       const accountId = accountIdOf(state);
       if (!accountId) return cannotSend(A.createSmbIdFailure);
       return answer(
-        deps.httpClient.post(bookingPaths.bookingId(deps.configClient.appConfig.zephraSmartUrl, accountId), {}, cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
-        }),
+        apiOf(deps, state).createBookingId(accountId),
         (body) => A.createSmbIdSuccess(readBookingId(body)),
         A.createSmbIdFailure,
       );
@@ -205,10 +188,8 @@ export const fetchSmartMeterBookingEpic: BookingEpic = (action$, state$, deps) =
       const accountId = accountIdOf(state);
       const bookingId = payloadOf<{ smartMeterBookingId?: string }>(action)?.smartMeterBookingId ?? '';
       if (!accountId || !bookingId) return cannotSend(A.fetchSmartMeterBookingFailure);
-      return deps.httpClient
-        .get(bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId), cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
-        })
+      return apiOf(deps, state)
+        .fetchBooking(accountId, bookingId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(
@@ -232,10 +213,8 @@ export const fetchMeterEligibilityEpic: BookingEpic = (action$, state$, deps) =>
       const bookingId = bookingIdOf(state);
       if (!accountId || !bookingId) return EMPTY;
       const isRetry = payloadOf<A.NotFoundPayload>(action)?.isRetry === true;
-      return deps.httpClient
-        .get(bookingPaths.meterEligibility(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId), cookieOf(state), {
-          journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
-        })
+      return apiOf(deps, state)
+        .fetchMeterEligibility(accountId, bookingId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(
@@ -298,12 +277,7 @@ export const fetchPropertyEligibilityEpic: BookingEpic = (action$, state$, deps)
       if (!accountId) return cannotSend(A.fetchSmbPropertyEligibilityFailure);
       const metersDiffFloor = state.smartMeterBooking?.smartMeterEligibility?.metersDiffFloor === true;
       return answer(
-        deps.httpClient.post(
-          bookingPaths.propertyEligibility(deps.configClient.appConfig.zephraSmartUrl, accountId),
-          propertyAnswers(metersDiffFloor),
-          cookieOf(state),
-          { journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK },
-        ),
+        apiOf(deps, state).checkPropertyEligibility(accountId, metersDiffFloor),
         (body) => A.fetchSmbPropertyEligibilitySuccess(readEligibility(body)),
         A.fetchSmbPropertyEligibilityFailure,
       );
@@ -329,13 +303,7 @@ export const getAppointmentsEpic: BookingEpic = (action$, state$, deps) =>
       const bookingId = bookingIdOf(state);
       if (!accountId || !bookingId) return cannotSend(A.fetchSmbAppointmentsFailure);
       return answer(
-        deps.httpClient.get(
-          bookingPaths.appointments(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
-          cookieOf(state),
-          {
-            journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK,
-          },
-        ),
+        apiOf(deps, state).fetchAppointments(accountId, bookingId),
         (body) => A.fetchSmbAppointmentsSuccess(readAppointments(body)),
         A.fetchSmbAppointmentsFailure,
       );
@@ -381,15 +349,8 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
       const details = state.smartMeterBooking?.smartMeterAppointmentDetails ?? {};
       if (!accountId || !bookingId || !details.appointmentDatetime?.timeBand)
         return cannotSend(A.submitAppointmentBookingFailure);
-      return deps.httpClient
-        .post(
-          bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
-          bookingBody(details),
-          cookieOf(state),
-          {
-            journey: APIErrorJourney.SMART_METER_BOOKING_CREATE,
-          },
-        )
+      return apiOf(deps, state)
+        .book(accountId, bookingId, details)
         .pipe(
           tap(() => sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT)),
           mergeMap((response) =>
@@ -496,12 +457,7 @@ export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) 
       const appointment = state.smartMeterBooking?.smartMeterAppointmentDetails?.appointmentDatetime;
       if (!accountId || !bookingId || !appointment?.timeBand) return cannotSend(A.submitRebookAppointmentFailure);
       return answer(
-        deps.httpClient.put(
-          bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
-          { appointment },
-          cookieOf(state),
-          { journey: APIErrorJourney.SMART_METER_BOOKING_REBOOK },
-        ),
+        apiOf(deps, state).rebook(accountId, bookingId, appointment),
         (body) => A.submitRebookAppointmentSuccess(readBooking(body)),
         A.submitRebookAppointmentFailure,
       );
@@ -517,14 +473,7 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
       const bookingId = bookingIdOf(state);
       if (!accountId || !bookingId) return cannotSend(A.cancelAppointmentFailure);
       return answer(
-        deps.httpClient.delete(
-          bookingPaths.booking(deps.configClient.appConfig.zephraSmartUrl, accountId, bookingId),
-          {},
-          cookieOf(state),
-          {
-            journey: APIErrorJourney.SMART_METER_BOOKING_CANCEL,
-          },
-        ),
+        apiOf(deps, state).cancel(accountId, bookingId),
         () => A.cancelAppointmentSuccess(),
         A.cancelAppointmentFailure,
       );

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 
 import * as A from '../store/actions';
-import { getAmporaDataUrl, getMonthlyDataUrl } from '../store/paths';
+import { getAmporaDataUrl, getMonthlyDataUrl } from '../api';
 
 import { ACCOUNT_ID, EV, evStore, flush } from './harness';
 

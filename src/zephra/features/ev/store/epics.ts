@@ -3,20 +3,13 @@ import { catchError, filter, from, mergeMap, of, switchMap, type Observable } fr
 import type { UnknownAction } from 'redux';
 
 import type { HttpResponse } from '#/platform/http';
-import { handleError, readSuccessBody, refreshTokenCookie } from '#/signin/http';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { handleError, readSuccessBody } from '#/signin/http';
+
+import { evApi, type EvPeriod } from '../api';
 
 import * as A from './actions';
 import * as T from './actionTypes';
 import { noEvEpicNeighbours, type EvEpicDependencies } from './dependencies';
-import {
-  getAmporaDataUrl,
-  getMonthlyDataUrl,
-  getSavingsAndInsightDataUrl,
-  getSolvaneStatusUrl,
-  getSolvaneTokenUrl,
-  getVehicleDataUrl,
-} from './paths';
 
 export interface EvEpicState {
   user?: { selectedAccountId?: string | null };
@@ -28,7 +21,7 @@ type EvEpic = Epic<UnknownAction, UnknownAction, EvEpicState, EvEpicDependencies
 const ofType = (type: string) => (source: Observable<UnknownAction>) => source.pipe(filter((action) => action.type === type));
 
 const accountIdOf = (state: EvEpicState) => state.user?.selectedAccountId ?? '';
-const cookieOf = (state: EvEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const apiOf = (deps: EvEpicDependencies, state: EvEpicState) => evApi(deps, state.auth?.token ?? '');
 
 class NotStoredError extends Error {
   constructor() {
@@ -80,14 +73,7 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
     mergeMap(() =>
       withAccount(state$.value, A.connectionStatustoSolvaneSmartChargerError, (accountId) =>
         request(
-          () =>
-            deps.httpClient.get(
-              getSolvaneStatusUrl(deps.configClient.appConfig.evsInlifeUrl, accountId),
-              cookieOf(state$.value),
-              {
-                journey: APIErrorJourney.EVAMPORA_SOLVANE_STATUS,
-              },
-            ),
+          () => apiOf(deps, state$.value).fetchSolvaneStatus(accountId),
           (body) => {
             const connected = asRecord<{ connected?: unknown }>(body).connected;
             // An answer without a yes or no would leave the sign-up waiting for ever.
@@ -116,12 +102,7 @@ const handOver =
         withAccount(state$.value, toFailure, (accountId) =>
           request(
             () =>
-              deps.httpClient.post(
-                getSolvaneTokenUrl(deps.configClient.appConfig.evsInlifeUrl, accountId),
-                body(action as { token?: unknown; codeVerifier?: unknown }),
-                cookieOf(state$.value),
-                { journey: APIErrorJourney.EVAMPORA_SOLVANE_POST_TOKEN },
-              ),
+              apiOf(deps, state$.value).sendSolvaneToken(accountId, body(action as { token?: unknown; codeVerifier?: unknown })),
             (_body, response) => {
               if (!succeeded(response)) throw new NotStoredError();
               return toSuccess();
@@ -153,16 +134,17 @@ export const sendSolvaneAccessTokenDataEpic = handOver(
   A.sendSolvaneAccessTokenError,
 );
 
-type PathOf = (base: string, accountId: string, action: UnknownAction, state: EvEpicState, deps: EvEpicDependencies) => string;
+type Api = ReturnType<typeof evApi>;
+type Send = (
+  api: Api,
+  accountId: string,
+  action: UnknownAction,
+  state: EvEpicState,
+  deps: EvEpicDependencies,
+) => Observable<HttpResponse>;
 
 const dataLoad =
-  (
-    startType: string,
-    pathOf: PathOf,
-    journey: APIErrorJourney,
-    toSuccess: (body: never) => UnknownAction,
-    toFailure: () => UnknownAction,
-  ): EvEpic =>
+  (startType: string, send: Send, toSuccess: (body: never) => UnknownAction, toFailure: () => UnknownAction): EvEpic =>
   (action$, state$, deps) =>
     action$.pipe(
       ofType(startType),
@@ -170,14 +152,7 @@ const dataLoad =
       switchMap((action) =>
         withAccount(state$.value, toFailure, (accountId) =>
           request(
-            () =>
-              deps.httpClient.get(
-                pathOf(deps.configClient.appConfig.evsInlifeApi, accountId, action, state$.value, deps),
-                cookieOf(state$.value),
-                {
-                  journey,
-                },
-              ),
+            () => send(apiOf(deps, state$.value), accountId, action, state$.value, deps),
             (body) => toSuccess(asRecord(body) as never),
             toFailure,
           ),
@@ -185,9 +160,9 @@ const dataLoad =
       ),
     );
 
-const periodOf = (action: UnknownAction) => {
+const periodOf = (action: UnknownAction, state: EvEpicState, deps: EvEpicDependencies): EvPeriod => {
   const payload = (action as { payload?: { year?: unknown; month?: unknown } }).payload ?? {};
-  return { year: String(payload.year ?? ''), month: String(payload.month ?? '') };
+  return { year: String(payload.year ?? ''), month: String(payload.month ?? ''), amporaStartDate: amporaStartOf(state, deps) };
 };
 
 const amporaStartOf = (state: EvEpicState, deps: EvEpicDependencies) =>
@@ -195,38 +170,28 @@ const amporaStartOf = (state: EvEpicState, deps: EvEpicDependencies) =>
 
 export const getVehicleDataFromSolvaneSmartChargerDataEpic = dataLoad(
   T.GET_VEHICLE_DATA_FROM_SOLVANE_SMART_CHARGER_START,
-  (base, accountId) => getVehicleDataUrl(base, accountId),
-  APIErrorJourney.EV_AMPORA_VEHICLE,
+  (api, accountId) => api.fetchVehicle(accountId),
   A.getVehicleDataFromSolvaneSmartChargerSuccess,
   A.getVehicleDataFromSolvaneSmartChargerError,
 );
 
 export const getSavingsAndInsightDataFromSolvaneSmartChargerDataEpic = dataLoad(
   T.GET_SAVINGS_AND_INSIGHT_DATA_FROM_SOLVANE_SMART_CHARGER_START,
-  (base, accountId) => getSavingsAndInsightDataUrl(base, accountId),
-  APIErrorJourney.EV_AMPORA_SAVINGS_AND_INSIGHTS,
+  (api, accountId) => api.fetchSavingsAndInsights(accountId),
   A.getSavingsAndInsightDataFromSolvaneSmartChargerSuccess,
   A.getSavingsAndInsightDataFromSolvaneSmartChargerError,
 );
 
 export const getAmporaSavingsDataFromSolvaneSmartChargerDataEpic = dataLoad(
   T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_START,
-  (base, accountId, action, state, deps) => {
-    const { year, month } = periodOf(action);
-    return getAmporaDataUrl(base, accountId, year, month, amporaStartOf(state, deps));
-  },
-  APIErrorJourney.EV_AMPORA_SAVINGS,
+  (api, accountId, action, state, deps) => api.fetchAmporaSavings(accountId, periodOf(action, state, deps)),
   A.getAmporaSavingsDataFromSolvaneSmartChargerSuccess,
   A.getAmporaSavingsDataFromSolvaneSmartChargerError,
 );
 
 export const getSolvaneSmartChargerMonthlyDataEpic = dataLoad(
   T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_START,
-  (base, accountId, action, state, deps) => {
-    const { year, month } = periodOf(action);
-    return getMonthlyDataUrl(base, accountId, year, month, amporaStartOf(state, deps));
-  },
-  APIErrorJourney.EV_AMPORA_MONTHLY,
+  (api, accountId, action, state, deps) => api.fetchMonthly(accountId, periodOf(action, state, deps)),
   A.getSolvaneSmartChargerMonthlyDataSuccess,
   A.getSolvaneSmartChargerMonthlyDataError,
 );

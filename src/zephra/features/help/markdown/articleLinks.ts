@@ -1,4 +1,4 @@
-import { isArticleId } from '../store/requests';
+import { isArticleId } from '../api';
 
 /** The help site's article pages, from the chat address template ("https://host/%client"). */
 export function helpSiteArticlePrefix(helpUrlTemplate: string): string | null {

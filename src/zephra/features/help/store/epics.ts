@@ -8,6 +8,14 @@ import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } f
 import type { HelpState } from '../types';
 
 import {
+  getArticle,
+  getArticlesByCategory,
+  getSearchArticles,
+  readArticle,
+  readArticleList,
+  type HelpServiceConfig,
+} from '../api';
+import {
   GET_HELP_ARTICLE,
   GET_HELP_CATEGORY_ARTICLES,
   GET_HELP_SEARCH_ARTICLES,
@@ -20,8 +28,7 @@ import {
   getHelpSearchArticlesFailure,
   getHelpSearchArticlesSuccess,
 } from './actions';
-import { formatCategory, readArticle, readArticleList } from './format';
-import { getArticle, getArticlesByCategory, getSearchArticles, type HelpServiceConfig } from './requests';
+import { formatCategory } from './format';
 
 export interface HelpEpicDependencies {
   httpClient: HttpClient;

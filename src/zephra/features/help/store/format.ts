@@ -26,21 +26,3 @@ export function formatCategory(tags: readonly string[] | undefined): string | un
 export function articlesOf(data: CategoryArticles, subcategory: string): HelpArticleRecord[] | undefined {
   return data.find(([name]) => name === subcategory)?.[1];
 }
-
-function isArticleRecord(value: unknown): value is HelpArticleRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An answer that should be a list of articles; anything else is refused. */
-export function readArticleList(body: unknown): HelpArticleRecord[] {
-  if (!Array.isArray(body) || !body.every(isArticleRecord))
-    throw new Error('The help service sent something other than a list of articles');
-  return body;
-}
-
-/** An answer that should be one article with a Markdown body. */
-export function readArticle(body: unknown): HelpArticleRecord {
-  if (!isArticleRecord(body) || typeof body.body !== 'string')
-    throw new Error('The help service sent something other than an article');
-  return body;
-}

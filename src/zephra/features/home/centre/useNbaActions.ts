@@ -1,12 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
-import { useApiClient } from '#/signin/api';
 
+import { nbaQueryKey, useNbaActionsQuery, useNbaResponse, type NbaResponse } from '../api';
 import { useHomeNeighbours } from '../neighbours';
 import { cardEvents } from '../strings';
 import type { NextBestAction } from '../types';
@@ -20,9 +19,6 @@ const no = () => false;
 function animate() {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
-
-export const nbaQueryKey = (accountId: string, onVelomo: boolean, hasAmpora: boolean) =>
-  ['nbaActions', accountId, onVelomo, hasAmpora] as const;
 
 export interface NbaActions {
   accept: (entry: CardEntry) => void;
@@ -38,7 +34,7 @@ export interface NbaActions {
  */
 export function useNbaActions(): NbaActions {
   const neighbours = useHomeNeighbours();
-  const api = useApiClient();
+  const send = useNbaResponse();
   const { featureFlags } = useConfigClient();
   const store = useStore();
   const accountId = useSelector(neighbours.getAccountId ?? notKnown) ?? '';
@@ -47,11 +43,7 @@ export function useNbaActions(): NbaActions {
   const [handled, setHandled] = useState<Readonly<Record<string, true>>>({});
   const queryKey = nbaQueryKey(accountId, onVelomo, hasAmpora);
 
-  const query = useQuery({
-    queryKey,
-    queryFn: () => (api ? api.nba.fetchActions(accountId) : Promise.reject(new Error('No API client'))),
-    enabled: api !== undefined && accountId !== '',
-  });
+  const query = useNbaActionsQuery(accountId, onVelomo, hasAmpora);
 
   const isEnabled = useCallback((flag: string) => featureFlags?.isFeatureEnabled(flag) === true, [featureFlags]);
   const entries = useMemo(
@@ -65,13 +57,12 @@ export function useNbaActions(): NbaActions {
   const activeCard = activeIndex >= 0 ? entries[activeIndex] : undefined;
 
   const respond = useCallback(
-    (kind: 'presentAction' | 'acceptAction' | 'rejectAction', record: NextBestAction | undefined) => {
+    (kind: NbaResponse, record: NextBestAction | undefined) => {
       const customerId = neighbours.getCustomerId?.(store.getState());
-      if (!api || !record || !customerId) return;
-      // Sent and forgotten: a lost response changes nothing on the screen.
-      api.nba[kind](customerId, record).catch(() => undefined);
+      if (!record || !customerId) return;
+      send(kind, customerId, record);
     },
-    [api, neighbours, store],
+    [send, neighbours, store],
   );
 
   const keyText = queryKey.join('|');
@@ -91,7 +82,7 @@ export function useNbaActions(): NbaActions {
   }, [query.isLoading]);
 
   const handle = useCallback(
-    (entry: CardEntry, kind: 'acceptAction' | 'rejectAction', event: string) => {
+    (entry: CardEntry, kind: Exclude<NbaResponse, 'presentAction'>, event: string) => {
       setHandled((current) => ({ ...current, [entry.name]: true }));
       respond(kind, entry.nbaInfo);
       void track(event, { cardName: entry.name });

@@ -1,12 +1,12 @@
-import { format } from 'date-fns/format';
 import { subWeeks } from 'date-fns/subWeeks';
 import type { UnknownAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
-import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 
-import { handleError, isResponse, readSuccessBody, refreshTokenCookie } from '#/signin/http';
-import type { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import type { HttpResponse } from '#/platform/http';
+import { handleError, isResponse, readSuccessBody } from '#/signin/http';
 
+import { leaflineApi, type LeaflineApi } from '../api';
 import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from '../store/deps';
 
 /** The twelve weeks up to now that the weekly requests ask for. */
@@ -14,16 +14,12 @@ export function lastTwelveWeeks(now: Date = new Date()): { fromDate: Date; toDat
   return { fromDate: subWeeks(now, 12), toDate: now };
 }
 
-/** "startDate=yyyyMMdd&endDate=yyyyMMdd", in the device's time zone. */
-export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): string {
-  return new URLSearchParams({ startDate: format(fromDate, 'yyyyMMdd'), endDate: format(toDate, 'yyyyMMdd') }).toString();
-}
+export { makeDateConstrainedUrlParams } from '../api';
 
 interface CarbonTrackerGet {
   start: string;
-  /** The path after the base address, the account id already encoded. */
-  path: (accountId: string, action: UnknownAction) => string;
-  journey: APIErrorJourney;
+  /** The request, for the selected account. */
+  send: (api: LeaflineApi, accountId: string, action: UnknownAction) => Observable<HttpResponse>;
   onSuccess: (body: unknown) => UnknownAction;
   onFailure: (error: unknown) => UnknownAction;
   /** What a 404 means, when it means something other than a failure. */
@@ -36,22 +32,19 @@ interface CarbonTrackerGet {
  */
 export function carbonTrackerGet({
   start,
-  path,
-  journey,
+  send,
   onSuccess,
   onFailure,
   onNotFound,
 }: CarbonTrackerGet): Epic<UnknownAction, UnknownAction, LeaflineEpicState, LeaflineEpicDependencies> {
-  return (action$, state$, { httpClient, configClient }) =>
+  return (action$, state$, deps) =>
     action$.pipe(
       ofType(start),
       switchMap((action) => {
         const state = state$.value;
         const accountId = state.user?.selectedAccountId;
         if (!accountId) return of(onFailure(NO_ACCOUNT));
-        const url = `${configClient.appConfig.carbonTrackerApi}${path(encodeURIComponent(accountId), action)}`;
-        const headers = { cookie: refreshTokenCookie(state.auth?.token ?? '') };
-        return httpClient.get(url, headers, { journey }).pipe(
+        return send(leaflineApi(deps, state.auth?.token ?? ''), accountId, action).pipe(
           mergeMap((response) => from(readSuccessBody(response))),
           map(onSuccess),
           catchError((error: unknown) =>

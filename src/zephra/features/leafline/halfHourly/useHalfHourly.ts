@@ -1,41 +1,23 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { track } from '#/core/analytics';
 import { storage } from '#/platform/storage';
-import { useApiClient } from '#/signin/api';
 
 import { useAccountId } from '../accountId';
+import { useHalfHourlyOptInMutation, useMeterInfoQuery, type MeterInfo } from '../api';
 
 import { halfHourlyAnalyticsEvents as events } from './strings';
 
-export const QueryKeys = { MeterInfo: 'meterInfo' } as const;
 export const HALF_HOURLY_KEY = 'halfHourly';
 export const OPTED_IN = 'optedIn';
 /** One card sends the first request and at most three retries. */
 export const MAX_RETRIES = 3;
 
-export interface MeterInfo {
-  accountType?: string;
-  readingFrequency?: string;
-  smartStatus?: string;
-}
-
 export type OptInStatus = 'idle' | 'loading' | 'success' | 'error' | 'outOfRetrys';
 
 /** How the account's meter reads; nothing while it loads or when the request failed. */
 export function useGetMeterInfo(): MeterInfo | undefined {
-  const api = useApiClient();
-  const accountId = useAccountId();
-  const { data } = useQuery({
-    queryKey: [QueryKeys.MeterInfo, accountId],
-    queryFn: async () => {
-      if (!api) throw new Error('The API client is not ready');
-      return (await api.carbonApi.meterInfo.fetchMeterInfo(accountId)) as MeterInfo;
-    },
-    enabled: accountId !== '',
-  });
-  return data;
+  return useMeterInfoQuery(useAccountId()).data;
 }
 
 /** Remembers on the device that the meter was switched; a failed write is reported to analytics only. */
@@ -53,14 +35,9 @@ async function rememberOptIn(): Promise<void> {
  * the last retry; out of retries means the last retry failed.
  */
 export function usePutHalfHourlyOptIn(): { status: OptInStatus; mutate: () => void } {
-  const api = useApiClient();
   const accountId = useAccountId();
   const [retries, setRetries] = useState(0);
-  const mutation = useMutation({
-    mutationFn: async () => {
-      if (!api) throw new Error('The API client is not ready');
-      return api.carbonApi.halfHourlyOptIn.putHalfHourly(accountId);
-    },
+  const mutation = useHalfHourlyOptInMutation(accountId, {
     onSuccess: () => {
       track(events.HALF_HOURLY_OPT_IN_SUCCESS);
       return rememberOptIn();

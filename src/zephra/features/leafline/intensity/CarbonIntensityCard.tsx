@@ -23,7 +23,7 @@ import {
 } from '../store/carbonIntensity';
 import { leaflineIDsFor } from '../testIDs';
 
-import { useCarbonIntensityQuery } from './api';
+import { useCarbonIntensityQuery } from '../api';
 import { ForecastGraph, type GraphPoint } from './ForecastGraph';
 import {
   BadgeBox,

@@ -21,7 +21,7 @@ import {
   type HourlyForecastItem,
 } from '../store/carbonIntensity';
 
-import { prefetchCarbonIntensity } from './api';
+import { prefetchCarbonIntensity } from '../api';
 import { BadgeBox, carbonIntensityAssets, Header, HeaderText, ImageContainer } from './levels';
 import { intensityStrings } from './strings';
 import { nowWithOffset, useCarbonIntensity } from './useCarbonIntensity';

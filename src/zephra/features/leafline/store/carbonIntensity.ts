@@ -5,8 +5,8 @@ import { catchError, concat, defer, from, map, mergeMap, switchMap } from 'rxjs'
 
 import { checkDatesWithinTimeRange } from '#/shared/format';
 import { handleError, readSuccessBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import { leaflineApi } from '../api';
 
 import type { LeaflineEpicDependencies } from './deps';
 
@@ -146,21 +146,18 @@ function periodsOf(body: unknown): HalfHourPeriod[] {
   return data as HalfHourPeriod[];
 }
 
-// The public service is outside the supplier's platform: no cookie, no account data.
-const HEADERS = { 'Content-Type': 'application/json' };
-
 export const getCarbonIntensityEpic: Epic<UnknownAction, UnknownAction, unknown, LeaflineEpicDependencies> = (
   action$,
   _state$,
-  { httpClient },
+  deps,
 ) =>
   action$.pipe(
     ofType(GET_CARBON_INTENSITY_START),
     switchMap((action) => {
+      // The public service is outside the supplier's platform: it is sent no session.
+      const api = leaflineApi(deps, '');
       const dateFrom = String((action as { dateFrom?: unknown }).dateFrom ?? '');
-      const current = defer(() =>
-        httpClient.get(apiPaths.carbonIntensityCurrentHalfHour, HEADERS, { journey: APIErrorJourney.CARBON_INTENSITY_CURRENT }),
-      ).pipe(
+      const current = defer(() => api.fetchCurrentCarbonIntensity()).pipe(
         mergeMap((response) => from(readSuccessBody(response))),
         map((body) => {
           const [first] = periodsOf(body);
@@ -169,9 +166,7 @@ export const getCarbonIntensityEpic: Epic<UnknownAction, UnknownAction, unknown,
         }),
         catchError((error: unknown) => handleError(error, getCarbonIntensityError)),
       );
-      const forecast = defer(() =>
-        httpClient.get(apiPaths.carbonIntensityForward48(dateFrom), HEADERS, { journey: APIErrorJourney.CARBON_INTENSITY_48 }),
-      ).pipe(
+      const forecast = defer(() => api.fetchCarbonIntensityForecast(dateFrom)).pipe(
         mergeMap((response) => from(readSuccessBody(response))),
         map((body) => getCarbonIntensityForecastSuccess(mapChunksToIntensityArr(chunkArr(periodsOf(body), 2)))),
         catchError((error: unknown) => handleError(error, getCarbonIntensityError)),

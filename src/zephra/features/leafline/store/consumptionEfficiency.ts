@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-
-import { carbonTrackerGet, lastTwelveWeeks, makeDateConstrainedUrlParams } from '../breakdown/carbonTrackerRequest';
+import { carbonTrackerGet, lastTwelveWeeks } from '../breakdown/carbonTrackerRequest';
 import type { ConsumptionEfficiency, WeeklyConsumptionEfficiency } from '../breakdown/types';
 
 export const GET_WEEKLY_CONSUMPTION_EFFICIENCY_START = 'GET_WEEKLY_CONSUMPTION_EFFICIENCY_START';
@@ -77,19 +75,17 @@ function toWeeklyEfficiency(body: unknown): WeeklyConsumptionEfficiency {
 
 export const weeklyConsumptionEfficiencyEpic = carbonTrackerGet({
   start: GET_WEEKLY_CONSUMPTION_EFFICIENCY_START,
-  path: (accountId, action) => {
+  send: (api, accountId, action) => {
     const { fromDate, toDate } = action as ReturnType<typeof getWeeklyConsumptionEfficiencyStart>;
-    return `/${accountId}/v2/efficiency/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`;
+    return api.fetchWeeklyEfficiency(accountId, fromDate, toDate);
   },
-  journey: APIErrorJourney.WEEKLY_CONSUMPTION_EFFICIENCY,
   onSuccess: (body) => getWeeklyConsumptionEfficiencySuccess(toWeeklyEfficiency(body)),
   onFailure: getWeeklyConsumptionEfficiencyError,
 });
 
 export const consumptionEfficiencyEpic = carbonTrackerGet({
   start: GET_CONSUMPTION_EFFICIENCY_START,
-  path: (accountId) => `/${accountId}/efficiency/latest`,
-  journey: APIErrorJourney.CONSUMPTION_EFFICIENCY,
+  send: (api, accountId) => api.fetchLatestEfficiency(accountId),
   onSuccess: (body) => getConsumptionEfficiencySuccess((body as ConsumptionEfficiency | undefined) ?? null),
   onFailure: getConsumptionEfficiencyError,
 });

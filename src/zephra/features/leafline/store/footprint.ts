@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
-import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 
-import { handleError, readSuccessBody, refreshTokenCookie } from '#/signin/http';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import type { HttpResponse } from '#/platform/http';
+import { handleError, readSuccessBody } from '#/signin/http';
+
+import { leaflineApi, type LeaflineApi } from '../api';
 
 import type { LeaflineEpicDependencies, LeaflineEpicState } from './deps';
 
@@ -80,27 +82,22 @@ export const carbonTimeline = requestReducer(
   carbonTimelineDefaultState,
 );
 
-export const getCarbonFootprintUrl = (base: string, accountId: string) => `${base}/${encodeURIComponent(accountId)}/footprint`;
-export const getCarbonTimelineUrl = (base: string, accountId: string) => `${base}/${encodeURIComponent(accountId)}/carbon-graph`;
-
 type FootprintEpic = Epic<UnknownAction, UnknownAction, LeaflineEpicState, LeaflineEpicDependencies>;
 
 function footprintRequest(
   start: string,
-  address: (config: LeaflineEpicDependencies['configClient']['appConfig'], accountId: string) => string,
-  journey: string,
+  send: (api: LeaflineApi, accountId: string) => Observable<HttpResponse>,
   onSuccess: (data: unknown) => UnknownAction,
   onFailure: () => UnknownAction,
 ): FootprintEpic {
-  return (action$, state$, { httpClient, configClient }) =>
+  return (action$, state$, deps) =>
     action$.pipe(
       ofType(start),
       switchMap(() => {
         const state = state$.value;
         const accountId = state.user?.selectedAccountId;
         if (!accountId) return of(onFailure());
-        const headers = { cookie: refreshTokenCookie(state.auth?.token ?? '') };
-        return httpClient.get(address(configClient.appConfig, accountId), headers, { journey: journey as never }).pipe(
+        return send(leaflineApi(deps, state.auth?.token ?? ''), accountId).pipe(
           mergeMap((response) => from(readSuccessBody(response))),
           map((body) => {
             // An empty answer is no footprint: it fails, never a success without data.
@@ -115,24 +112,21 @@ function footprintRequest(
 
 export const getCarbonFootprintEpic = footprintRequest(
   GET_CARBON_FOOTPRINT_PERSONAL,
-  (config, accountId) => getCarbonFootprintUrl(config.carbonTrackerApi, accountId),
-  APIErrorJourney.CARBON_FOOTPRINT_PERSONAL,
+  (api, accountId) => api.fetchFootprint(accountId),
   getCarbonFootprintPersonalSuccess,
   getCarbonFootprintPersonalError,
 );
 
 export const getCarbonFootprintAverageEpic = footprintRequest(
   GET_CARBON_FOOTPRINT_AVERAGE,
-  (config) => `${config.carbonTrackerApi}/carbon-footprint-averages`,
-  APIErrorJourney.CARBON_FOOTPRINT_AVERAGE,
+  (api) => api.fetchFootprintAverages(),
   getCarbonFootprintAverageSuccess,
   getCarbonFootprintAverageError,
 );
 
 export const getCarbonTimelineEpic = footprintRequest(
   GET_CARBON_TIMELINE,
-  (config, accountId) => getCarbonTimelineUrl(config.ecotallyApi, accountId),
-  APIErrorJourney.CARBON_TIMELINE,
+  (api, accountId) => api.fetchCarbonTimeline(accountId),
   getCarbonTimelineSuccess,
   getCarbonTimelineError,
 );

@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
-import { catchError, from, map, mergeMap, of, switchMap, tap, timer } from 'rxjs';
+import { catchError, from, map, mergeMap, of, switchMap, tap, timer, type Observable } from 'rxjs';
 
 import { track as defaultTrack } from '#/core/analytics';
 import { showStatusBanner } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
-import { handleError, isResponse, readSuccessBody, refreshTokenCookie } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import type { HttpResponse } from '#/platform/http';
+import { handleError, isResponse, readSuccessBody } from '#/signin/http';
 
+import { leaflineApi, type LeaflineApi } from '../api';
 import type { HomeProfile, TransportFootprint } from '../questionnaire/enums';
 
 import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from './deps';
@@ -123,30 +123,28 @@ type State = LeaflineEpicState & {
 };
 type LeaflineEpic = Epic<UnknownAction, UnknownAction, State, LeaflineEpicDependencies>;
 
-const cookieOf = (state: State) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const apiOf = (deps: LeaflineEpicDependencies, state: State) => leaflineApi(deps, state.auth?.token ?? '');
 
 /** The JSON of a 2xx answer; an empty answer (204) carries no record and counts as a success. */
 const bodyOf = (response: Parameters<typeof readSuccessBody>[0]) => from(readSuccessBody(response));
 
 interface AnswersRoad<T> {
   start: string;
-  path: (args: { customerId: string }) => string;
-  journey: string;
+  fetch: (api: LeaflineApi, accountId: string) => Observable<HttpResponse>;
   onSuccess: (body: T) => UnknownAction;
   onNoAnswers: () => UnknownAction;
   onFailure: (error: unknown) => UnknownAction;
 }
 
 function fetchAnswers<T>(road: AnswersRoad<T>): LeaflineEpic {
-  return (action$, state$, { httpClient, configClient }) =>
+  return (action$, state$, deps) =>
     action$.pipe(
       ofType(road.start),
       switchMap(() => {
         const state = state$.value;
         const accountId = state.user?.selectedAccountId;
         if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
-        const url = `${configClient.appConfig.carbonTrackerApi}${road.path({ customerId: accountId })}`;
-        return httpClient.get(url, cookieOf(state), { journey: road.journey as never }).pipe(
+        return road.fetch(apiOf(deps, state), accountId).pipe(
           mergeMap(bodyOf),
           // An empty answer holds no answers either.
           map((body) => (body === undefined ? road.onNoAnswers() : road.onSuccess(body as T))),
@@ -160,8 +158,7 @@ function fetchAnswers<T>(road: AnswersRoad<T>): LeaflineEpic {
 
 interface SendRoad {
   start: string;
-  path: (args: { customerId: string }) => string;
-  journey: string;
+  save: (api: LeaflineApi, accountId: string, record: unknown) => Observable<HttpResponse>;
   record: (state: State) => unknown;
   missing: { message: string };
   onSuccess: (body: unknown) => UnknownAction;
@@ -169,7 +166,7 @@ interface SendRoad {
 }
 
 function sendAnswers(road: SendRoad): LeaflineEpic {
-  return (action$, state$, { httpClient, configClient }) =>
+  return (action$, state$, deps) =>
     action$.pipe(
       ofType(road.start),
       switchMap(() => {
@@ -178,8 +175,7 @@ function sendAnswers(road: SendRoad): LeaflineEpic {
         if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
         const record = road.record(state);
         if (!record) return of(road.onFailure({ ...road.missing }));
-        const url = `${configClient.appConfig.carbonTrackerApi}${road.path({ customerId: accountId })}`;
-        return httpClient.put(url, record, cookieOf(state), { journey: road.journey as never }).pipe(
+        return road.save(apiOf(deps, state), accountId, record).pipe(
           mergeMap(bodyOf),
           map((body) => road.onSuccess(body)),
           catchError((error: unknown) => handleError(error, road.onFailure)),
@@ -190,8 +186,7 @@ function sendAnswers(road: SendRoad): LeaflineEpic {
 
 export const getHomeProfileEpic = fetchAnswers<HomeProfile>({
   start: GET_HOME_PROFILE_START,
-  path: apiPaths.carbonFootprint.answersHome,
-  journey: APIErrorJourney.GET_HOME_PROFILE,
+  fetch: (api, accountId) => api.fetchHomeAnswers(accountId),
   onSuccess: getHomeProfileSuccess,
   onNoAnswers: getHomeProfileSuccessNoAnswers,
   onFailure: getHomeProfileError,
@@ -199,8 +194,7 @@ export const getHomeProfileEpic = fetchAnswers<HomeProfile>({
 
 export const getTransportFootprintEpic = fetchAnswers<TransportFootprint>({
   start: GET_TRANSPORT_FOOTPRINT_START,
-  path: apiPaths.carbonFootprint.transport,
-  journey: APIErrorJourney.GET_TRANSPORT_PROFILE,
+  fetch: (api, accountId) => api.fetchTransportAnswers(accountId),
   onSuccess: getTransportFootprintSuccess,
   onNoAnswers: getTransportFootprintSuccessNoAnswers,
   onFailure: getTransportFootprintError,
@@ -208,8 +202,7 @@ export const getTransportFootprintEpic = fetchAnswers<TransportFootprint>({
 
 export const putHomeProfileEpic = sendAnswers({
   start: PUT_HOME_PROFILE_START,
-  path: apiPaths.carbonFootprint.answersHome,
-  journey: APIErrorJourney.PUT_HOME_PROFILE,
+  save: (api, accountId, record) => api.saveHomeAnswers(accountId, record),
   record: (state) => state.carbonFootprint?.accountHomeProfile?.homeProfile,
   missing: { message: 'homeProfile data not present' },
   onSuccess: putHomeProfileSuccess,
@@ -218,8 +211,7 @@ export const putHomeProfileEpic = sendAnswers({
 
 export const putTransportFootprintEpic = sendAnswers({
   start: PUT_TRANSPORT_FOOTPRINT_START,
-  path: apiPaths.carbonFootprint.transport,
-  journey: APIErrorJourney.PUT_TRANSPORT_PROFILE,
+  save: (api, accountId, record) => api.saveTransportAnswers(accountId, record),
   record: (state) => state.carbonFootprint?.transportFootprint?.transportFootprint,
   missing: { message: 'footprintPayload data not present' },
   onSuccess: putTransportFootprintSuccess,

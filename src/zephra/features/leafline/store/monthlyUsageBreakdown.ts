@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-
 import { carbonTrackerGet } from '../breakdown/carbonTrackerRequest';
 import type { UsageBreakdown, UsageBreakdownResponse } from '../breakdown/types';
 
@@ -45,8 +43,7 @@ export function monthlyUsageBreakdownReducer(
 
 export const getMonthlyUsageBreakdownEpic = carbonTrackerGet({
   start: GET_MONTHLY_USAGE_BREAKDOWN_START,
-  path: (accountId) => `/${accountId}/breakdown/latest`,
-  journey: APIErrorJourney.USAGE_BREAKDOWN,
+  send: (api, accountId) => api.fetchMonthlyBreakdown(accountId),
   onSuccess: (body) => getUsageBreakdownSuccess(body === undefined ? null : toUsageBreakdown(body as UsageBreakdownResponse)),
   onFailure: getUsageBreakdownError,
 });

@@ -1,9 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 import type { UnknownAction } from 'redux';
 
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-
-import { carbonTrackerGet, lastTwelveWeeks, makeDateConstrainedUrlParams } from '../breakdown/carbonTrackerRequest';
+import { carbonTrackerGet, lastTwelveWeeks } from '../breakdown/carbonTrackerRequest';
 import type {
   CategoryBreakdown,
   FuelBreakdownResponse,
@@ -136,11 +134,10 @@ export function weeklyUsageBreakdownReducer(
 /** The weeks of the twelve weeks asked for; a 404 is the service saying it holds none. */
 export const getWeeklyUsageBreakdownEpic = carbonTrackerGet({
   start: GET_WEEKLY_USAGE_BREAKDOWN_START,
-  path: (accountId, action) => {
+  send: (api, accountId, action) => {
     const { fromDate, toDate } = action as ReturnType<typeof getWeeklyUsageBreakdownStart>;
-    return `/${accountId}/v2/breakdown/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`;
+    return api.fetchWeeklyBreakdown(accountId, fromDate, toDate);
   },
-  journey: APIErrorJourney.USAGE_BREAKDOWN,
   onSuccess: (body) => getWeeklyUsageBreakdownSuccess(toWeeklyUsageBreakdown(body as WeeklyUsageBreakdownResponse | undefined)),
   onFailure: getWeeklyUsageBreakdownError,
   onNotFound: () => getWeeklyUsageBreakdownSuccess(emptyWeeklyUsageBreakdown),

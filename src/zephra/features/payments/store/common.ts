@@ -3,10 +3,12 @@ import type { UnknownAction } from 'redux';
 
 import { navigationRef } from '#/navigation/service';
 import type { AuthState } from '#/signin/auth';
-import { applyNoCache, refreshTokenCookie } from '#/signin/http';
 import type { UserState } from '#/zephra/features/account';
 
+import { paymentsApi } from '../api';
 import type { DirectDebitSetupDetails } from '../types';
+
+import type { PaymentsEpicDependencies } from './dependencies';
 
 import type { DirectDebitState } from './directDebitReducer';
 import type { RecommendedDirectDebitState } from './recommendedDirectDebit';
@@ -29,13 +31,8 @@ export const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownActi
 
 export const payloadOf = <T>(action: UnknownAction): T => (action as { payload?: unknown }).payload as T;
 
-export const cookieOf = (state: PaymentsEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
-
-/** The refresh-token cookie, the service's version header and, on Android, no caching. */
-export const versionedHeaders = (state: PaymentsEpicState, version: string, noCache = false) => {
-  const headers = { ...cookieOf(state), 'zephra-endpoint-version': version };
-  return noCache ? applyNoCache(headers) : headers;
-};
+/** The feature's requests, with the session's refresh cookie. */
+export const apiOf = (deps: PaymentsEpicDependencies, state: PaymentsEpicState) => paymentsApi(deps, state.auth?.token ?? '');
 
 /** The selected account; no request goes out without one. */
 export const accountIdOf = (state: PaymentsEpicState): string => state.user?.selectedAccountId ?? '';

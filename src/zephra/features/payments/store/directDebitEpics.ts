@@ -22,22 +22,11 @@ import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { showStatusBanner } from '#/core/appStatus';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
 
-import {
-  accountIdOf,
-  afterNavigation,
-  cookieOf,
-  MissingAccountError,
-  onType,
-  payloadOf,
-  versionedHeaders,
-  type PaymentsEpicState,
-} from './common';
+import { accountIdOf, afterNavigation, apiOf, MissingAccountError, onType, payloadOf, type PaymentsEpicState } from './common';
 import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
 import {
   directDebitActions as a,
@@ -49,8 +38,6 @@ import { getDDAmount, hasDirectDebit } from './directDebitSelectors';
 import { getCalculationEndDate, getPredictedFinalBalance, getRecommendedDirectDebitAmount } from './recommendedDirectDebit';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
-
-const mirel = (deps: PaymentsEpicDependencies, path: string) => `${deps.configClient.appConfig.mirel}${path}`;
 
 /** Sends with the selected account, or fails at once without one. */
 function withAccount(
@@ -75,10 +62,8 @@ export const getDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       const state = state$.value;
       const accountId = accountIdOf(state);
       if (!accountId) return EMPTY;
-      return deps.httpClient
-        .get(mirel(deps, apiPaths.directDebits.root({ accountId })), versionedHeaders(state, '2', true), {
-          journey: APIErrorJourney.GET_DIRECT_DEBIT,
-        })
+      return apiOf(deps, state)
+        .fetchDirectDebit(accountId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(response, a.getDirectDebitSuccess, a.getDirectDebitFailure),
@@ -159,10 +144,8 @@ export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
         return hasNewAmount(body) ? [outcome] : [outcome, a.getDirectDebit()];
       };
       return withAccount(state, (accountId) =>
-        deps.httpClient
-          .put(mirel(deps, apiPaths.directDebits.amount({ accountId })), { amount: request.amount }, cookieOf(state), {
-            journey: APIErrorJourney.UPDATE_DIRECT_DEBIT,
-          })
+        apiOf(deps, state)
+          .updateDirectDebitAmount(accountId, request.amount)
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
       ).pipe(catchError((error: unknown) => handleError(error, failure)));
     }),
@@ -204,10 +187,8 @@ export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =
         return a.updateDirectDebitDateSuccess({ dayOfMonth });
       };
       return withAccount(state, (accountId) =>
-        deps.httpClient
-          .put(mirel(deps, apiPaths.directDebits.date({ accountId })), { dayOfMonth }, cookieOf(state), {
-            journey: APIErrorJourney.UPDATE_DIRECT_DEBIT_DATE,
-          })
+        apiOf(deps, state)
+          .updateDirectDebitDate(accountId, dayOfMonth)
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitDateError))),
       ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)));
     }),
@@ -243,10 +224,8 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       const settled = (action: UnknownAction) =>
         action.type === setup.SETUP_DIRECT_DEBIT_FAILURE ? afterNavigation().pipe(map(() => action)) : of(action);
       return withAccount(state, (accountId) =>
-        deps.httpClient
-          .post(mirel(deps, apiPaths.directDebits.setup({ accountId })), body, versionedHeaders(state, '2'), {
-            journey: APIErrorJourney.SETUP_DIRECT_DEBIT,
-          })
+        apiOf(deps, state)
+          .setupDirectDebit(accountId, body)
           .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
       ).pipe(
         catchError((error: unknown) => handleError(error, failure)),
@@ -267,10 +246,8 @@ export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, dep
         return a.updateDirectDebitHardshipSuccess(body as DirectDebitChangeConfirmation);
       };
       return withAccount(state, (accountId) =>
-        deps.httpClient
-          .post(mirel(deps, apiPaths.directDebits.hardshipScheme({ accountId })), payloadOf(action), cookieOf(state), {
-            journey: APIErrorJourney.UPDATE_DIRECT_DEBIT_HARDSHIP,
-          })
+        apiOf(deps, state)
+          .joinHardshipScheme(accountId, payloadOf(action))
           .pipe(
             mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitHardshipFailure)),
           ),

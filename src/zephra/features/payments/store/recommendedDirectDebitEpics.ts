@@ -4,10 +4,8 @@ import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-import { accountIdOf, onType, versionedHeaders, type PaymentsEpicState } from './common';
+import { accountIdOf, onType, apiOf, type PaymentsEpicState } from './common';
 import { attributeSink, type PaymentsEpicDependencies } from './dependencies';
 import { getDDAmount } from './directDebitSelectors';
 import {
@@ -30,14 +28,8 @@ export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, dep
       const inactive = deps.paymentsNeighbours?.areAllContractsInactive?.(state) ?? false;
       const accountId = accountIdOf(state);
       if (inactive || !accountId) return EMPTY;
-      return deps.httpClient
-        .get(
-          `${deps.configClient.appConfig.mirel}${apiPaths.recommendedDirectDebits({ accountId })}`,
-          versionedHeaders(state, '3', true),
-          {
-            journey: APIErrorJourney.RECOMMENDED_DIRECT_DEBIT,
-          },
-        )
+      return apiOf(deps, state)
+        .fetchRecommendedDirectDebit(accountId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(

@@ -9,28 +9,20 @@ import {
   handleError,
   isResponse,
   refreshTokenAndDispatchActionWithBody,
-  refreshTokenCookie,
   SESSION_EXPIRED_EVENT,
 } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
 import { RefundReasonCode } from '../types';
 
-import { accountIdOf, customerIdOf, onType, payloadOf, type PaymentsEpicState } from './common';
+import { accountIdOf, apiOf, customerIdOf, onType, payloadOf, type PaymentsEpicState } from './common';
 import type { PaymentsEpicDependencies } from './dependencies';
 import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './refunds';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 
 export const GENERIC_REFUND_ERROR = { message: 'GENERIC_ERROR', reasonCode: RefundReasonCode.generic } as const;
-
-const headersOf = (state: PaymentsEpicState) => ({
-  cookie: refreshTokenCookie(state.auth?.token ?? ''),
-  'Content-Type': 'application/json',
-});
 
 export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -40,10 +32,8 @@ export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps
       const accountId = accountIdOf(state);
       const ownerId = customerIdOf(state);
       if (!accountId || !ownerId) return EMPTY;
-      return deps.httpClient
-        .get(`${deps.configClient.appConfig.zephra}${apiPaths.refunds.eligible({ accountId, ownerId })}`, headersOf(state), {
-          journey: APIErrorJourney.REQUEST_REFUND,
-        })
+      return apiOf(deps, state)
+        .fetchRefundEligibility(accountId, ownerId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(response, a.refundEligibilitySuccess, a.refundEligibilityFailure),
@@ -92,13 +82,8 @@ export const requestRefundStartEpic: PaymentsEpic = (action$, state$, deps) =>
       const accountId = accountIdOf(state);
       const ownerId = customerIdOf(state);
       if (!accountId || !ownerId) return of(a.requestRefundFailure({ ...GENERIC_REFUND_ERROR }));
-      const base = deps.configClient.isFeatureEnabled?.('disableVelkForRefunds')
-        ? deps.configClient.appConfig.zephra
-        : deps.configClient.appConfig.velk;
-      return deps.httpClient
-        .post(`${base}${apiPaths.refunds.apply({ accountId, ownerId })}`, { amount: request.amount }, headersOf(state), {
-          journey: APIErrorJourney.REQUEST_REFUND,
-        })
+      return apiOf(deps, state)
+        .requestRefund(accountId, ownerId, request.amount)
         .pipe(
           mergeMap((response) => {
             const token = getRefreshToken(response);

@@ -24,12 +24,10 @@ import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { paymentReturnBase } from '#/platform/paymentReturn';
 import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import type { SavedCard } from '../types';
 
-import { accountIdOf, MissingAccountError, onType, payloadOf, versionedHeaders, type PaymentsEpicState } from './common';
+import { accountIdOf, MissingAccountError, onType, payloadOf, apiOf, type PaymentsEpicState } from './common';
 import { sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
 import {
   hasSavedCardDetails,
@@ -103,8 +101,6 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
       const amountInPence = amountInPenceOf(amount);
       if (!accountId || !Number.isFinite(amountInPence) || amountInPence <= 0) return of(genericFailure());
       const tokenId = savedCard?.tokenId;
-      const path = tokenId ? apiPaths.topUp.withSavedCard({ accountId }) : apiPaths.topUp.withOptionToSaveCard({ accountId });
-      const body = tokenId ? { amountInPence, tokenId } : { amountInPence };
       const settings = deps.configClient.appConfig.cardPayments ?? { pageOrigins: [], checkoutUrl: '' };
       const returnBase = paymentReturnBase(deps.configClient.appConfig.zephraWebUrl);
       const toPage = (answer: unknown) => {
@@ -115,13 +111,8 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
           typeof transactionReference === 'string' ? transactionReference : undefined,
         );
       };
-      return deps.httpClient
-        .post(
-          `${deps.configClient.appConfig.mirel}${path}`,
-          body,
-          { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') },
-          { journey: APIErrorJourney.TOP_UP_PAYMENT },
-        )
+      return apiOf(deps, state)
+        .startTopUp(accountId, amountInPence, tokenId)
         .pipe(
           mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toPage, a.initiateTopUpPaymentFailure)),
           catchError((error: unknown) => handleError(error, a.initiateTopUpPaymentFailure)),
@@ -151,14 +142,8 @@ export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps
       const state = state$.value;
       const accountId = accountIdOf(state);
       if (!accountId) return of(a.getMostRecentlySavedCardFailure());
-      return deps.httpClient
-        .get(
-          `${deps.configClient.appConfig.mirel}${apiPaths.topUp.getSavedCards({ accountId })}`,
-          { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') },
-          {
-            journey: APIErrorJourney.TOP_UP_PAYMENT,
-          },
-        )
+      return apiOf(deps, state)
+        .fetchSavedCards(accountId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(
@@ -181,15 +166,8 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
       const accountId = accountIdOf(state);
       const tokenId = payloadOf<{ savedCard?: SavedCard }>(action).savedCard?.tokenId;
       if (!accountId || !tokenId) return of(a.deleteSavedCardFailure());
-      return deps.httpClient
-        .delete(
-          `${deps.configClient.appConfig.mirel}${apiPaths.topUp.deleteSavedCard({ accountId })}`,
-          { tokenId },
-          { 'Content-Type': 'application/json', ...versionedHeaders(state, '3') },
-          {
-            journey: APIErrorJourney.TOP_UP_PAYMENT,
-          },
-        )
+      return apiOf(deps, state)
+        .deleteSavedCard(accountId, tokenId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
@@ -210,14 +188,8 @@ export const PAYMENT_CHECK_INTERVAL_MS = 3000;
 function askStatus(deps: PaymentsEpicDependencies, state: PaymentsEpicState, reference: string): Observable<string> {
   const accountId = accountIdOf(state);
   if (!accountId) return throwError(() => new MissingAccountError());
-  return deps.httpClient
-    .get(
-      `${deps.configClient.appConfig.mirel}${apiPaths.topUp.paymentStatus({ accountId, transactionReference: reference })}`,
-      versionedHeaders(state, '3'),
-      {
-        journey: APIErrorJourney.TOP_UP_PAYMENT,
-      },
-    )
+  return apiOf(deps, state)
+    .fetchPaymentStatus(accountId, reference)
     .pipe(
       mergeMap((response) => from(readSuccessBody(response))),
       map((body) => String((body as { status?: unknown } | undefined)?.status ?? '')),

@@ -2,10 +2,9 @@ import type { Epic } from 'redux-observable';
 import { catchError, exhaustMap, filter, of } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenCookie } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
+import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 
+import { psrApi } from '../api';
 import type { BackendPSRProps } from '../types';
 
 import { SETUP_PSR_START, setupPsrFailure, setupPsrSuccess } from './actions';
@@ -28,20 +27,20 @@ export const addPsr: Epic<UnknownAction, UnknownAction, SubmissionState, PsrEpic
       const { auth, user } = state$.value;
       const accountId = user?.selectedAccountId;
       if (!accountId) return of(setupPsrFailure({}));
-      const url = `${deps.configClient.appConfig.psrUrl}${apiPaths.setupPsr}/${encodeURIComponent(accountId)}`;
-      const headers = { cookie: refreshTokenCookie(auth?.token ?? '') };
-      return deps.httpClient.put(url, action.payload as BackendPSRProps, headers, { journey: APIErrorJourney.SETUP_PSR }).pipe(
-        exhaustMap((response) =>
-          refreshTokenAndDispatchActionWithBody(
-            response,
-            () => {
-              psrNavigationOf(deps).navToPSRSuccess();
-              return setupPsrSuccess();
-            },
-            setupPsrFailure,
+      return psrApi(deps, auth?.token ?? '')
+        .setup(accountId, action.payload as BackendPSRProps)
+        .pipe(
+          exhaustMap((response) =>
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              () => {
+                psrNavigationOf(deps).navToPSRSuccess();
+                return setupPsrSuccess();
+              },
+              setupPsrFailure,
+            ),
           ),
-        ),
-        catchError((error: unknown) => handleError(error, setupPsrFailure)),
-      );
+          catchError((error: unknown) => handleError(error, setupPsrFailure)),
+        );
     }),
   );

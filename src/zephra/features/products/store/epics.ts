@@ -3,13 +3,12 @@ import { catchError, exhaustMap, groupBy, ignoreElements, map, mergeMap, of, swi
 import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import type { AuthState } from '#/signin/auth';
-import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenCookie, type HttpClient } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
+import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
 import { GET_USER_SUCCESS, type UserState } from '#/zephra/features/account';
 
-import { isValidPromoCode, PromoCodes, type ActivatedProducts, type CatalogueProduct, type ProductCatalogue } from '../types';
+import { productsApi } from '../api';
+import { isValidPromoCode, PromoCodes, type ActivatedProducts, type ProductCatalogue } from '../types';
 
 import * as A from './actions';
 import type { ProductsState } from './reducer';
@@ -39,9 +38,8 @@ export const ACTIVATED_EXPERIMENT_EVENT = 'activated_vantra_arbora';
 
 const LOAD_TRIGGERS = [GET_USER_SUCCESS, A.ACTIVATE_PRODUCT_SUCCESS, A.CANCEL_PRODUCT_SUCCESS] as const;
 
-const headersOf = (state: ProductsEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const apiOf = (deps: ProductsEpicDependencies, state: ProductsEpicState) => productsApi(deps, state.auth?.token ?? '');
 const accountIdOf = (state: ProductsEpicState) => state.user?.selectedAccountId ?? '';
-const urlOf = (deps: ProductsEpicDependencies, path: string) => `${deps.configClient.appConfig.zephraBoltonUrl}${path}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,10 +68,8 @@ function loadCatalogue(state: ProductsEpicState, deps: ProductsEpicDependencies,
   const accountId = accountIdOf(state);
   const code = promoCode ?? PromoCodes.EMPTY;
   if (!accountId || !isValidPromoCode(code)) return of(A.getProductCatalogueFailure({ ...NO_REQUEST_ERROR }));
-  return deps.httpClient
-    .get(urlOf(deps, apiPaths.getProductCatalogue({ accountId, promoCode: code })), headersOf(state), {
-      journey: APIErrorJourney.PRODUCT_CATALOGUE,
-    })
+  return apiOf(deps, state)
+    .fetchCatalogue(accountId, code)
     .pipe(
       mergeMap((response) =>
         refreshTokenAndDispatchActionWithBody(
@@ -93,8 +89,8 @@ export const getProductsEpic: ProductsEpic = (action$, state$, deps) =>
       const state = state$.value;
       const accountId = accountIdOf(state);
       if (!accountId) return of(A.getProductsFailure({ ...NO_REQUEST_ERROR }));
-      return deps.httpClient
-        .get(urlOf(deps, apiPaths.getProducts({ accountId })), headersOf(state), { journey: APIErrorJourney.PRODUCTS })
+      return apiOf(deps, state)
+        .fetchProducts(accountId)
         .pipe(
           mergeMap((response) =>
             refreshTokenAndDispatchActionWithBody(
@@ -146,10 +142,8 @@ export const cancelProductEpic: ProductsEpic = (action$, state$, deps) =>
         const state = state$.value;
         const accountId = accountIdOf(state);
         if (!accountId || !productId) return of(A.cancelProductFailure({ ...NO_REQUEST_ERROR }, productId));
-        return deps.httpClient
-          .delete(urlOf(deps, apiPaths.cancelProduct({ accountId, productId })), undefined, headersOf(state), {
-            journey: APIErrorJourney.CANCEL_PRODUCT,
-          })
+        return apiOf(deps, state)
+          .cancelProduct(accountId, productId)
           .pipe(
             map(() => A.cancelProductSuccess(productId)),
             catchError((error: unknown) => handleError(error, (failure) => A.cancelProductFailure(failure, productId))),
@@ -157,15 +151,6 @@ export const cancelProductEpic: ProductsEpic = (action$, state$, deps) =>
       },
     ),
   );
-
-/** The activation body: the version, the source when given, the entry's promotional code when it has one. */
-export function activationBody(product: CatalogueProduct, source?: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { products: [{ versionId: product.versionId }] };
-  if (source) body.source = source;
-  const code = product.promoDiscount?.code;
-  if (code) body.promoCode = code;
-  return body;
-}
 
 export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -178,10 +163,8 @@ export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
         const state = state$.value;
         const accountId = accountIdOf(state);
         if (!accountId || !product?.versionId) return of(A.activateProductFailure({ ...NO_REQUEST_ERROR }, product));
-        return deps.httpClient
-          .post(urlOf(deps, apiPaths.activateProduct({ accountId })), activationBody(product, source), headersOf(state), {
-            journey: APIErrorJourney.ACTIVATE_PRODUCT,
-          })
+        return apiOf(deps, state)
+          .activateProduct(accountId, product, source)
           .pipe(
             map(() => {
               deps.configClient.optimizely?.sendEvent(ACTIVATED_EXPERIMENT_EVENT);

@@ -1,6 +1,6 @@
 import { formBody, referralNavigation } from '#/platform/referralPage.types';
 
-import { getReferralRequest, getReferrerUrl } from '../referral';
+import { getReferralRequest, getReferrerUrl } from '../api';
 
 const TEMPLATE =
   'https://refer.example/api/v2/%type/merchant-1?email=%customerEmail&implementation=embed&situation=%situation&surname=%lastName&firstname=%firstName&customer_id=%customerId&locale=en_gb&segment=PAYM';

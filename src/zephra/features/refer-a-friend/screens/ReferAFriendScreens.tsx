@@ -20,9 +20,9 @@ import { Notification, P, Spinner } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { profileDataSelector } from '#/zephra/features/account';
 
-import { getReferralRequest } from '../referral';
+import { getReferralRequest } from '../api';
 import { copy, events } from '../strings';
-import { testIds } from '../testIds';
+import { referAFriendTestIDs } from '../testIDs';
 
 import { HeroImage } from './HeroImage';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 /** The referral introduction. */
 export function ReferAFriendScreen() {
   return (
-    <Screen scrollViewTestID={testIds.introScreenScrollView}>
+    <Screen scrollViewTestID={referAFriendTestIDs.introScreenScrollView}>
       <View style={[s.ph3, s.pv3]}>
         <Heading type="Heading1">{copy.introScreenTitle}</Heading>
         <View style={s.mt3}>
@@ -55,7 +55,7 @@ export function ReferAFriendScreen() {
               <ActionButton
                 type="MissionPrimaryCTAButton"
                 title={copy.introScreenCta}
-                testID={testIds.introScreenCta}
+                testID={referAFriendTestIDs.introScreenCta}
                 trackingEvent={events.tappedLinkToOpenWebview}
                 onPress={() => nav.navToReferAFriendWebview()}
               />
@@ -101,9 +101,9 @@ export function ReferAFriendWebview() {
   }
   if (!request) {
     return (
-      <Screen variant="plain" testID={testIds.referAFriendWebviewScreen}>
+      <Screen variant="plain" testID={referAFriendTestIDs.referAFriendWebviewScreen}>
         <View style={s.pa3}>
-          <Notification variant="error" testID={testIds.unavailable}>
+          <Notification variant="error" testID={referAFriendTestIDs.unavailable}>
             {copy.unavailable}
           </Notification>
         </View>
@@ -112,13 +112,13 @@ export function ReferAFriendWebview() {
   }
   if (referralPageOpensInBrowser) {
     return (
-      <Screen variant="plain" testID={testIds.referAFriendWebviewScreen}>
+      <Screen variant="plain" testID={referAFriendTestIDs.referAFriendWebviewScreen}>
         <View style={s.pa3}>
           <P style={s.mb3}>{copy.browserNote}</P>
           <ActionButton
             type="PrimaryCTAButton"
             title={copy.openAgain}
-            testID={testIds.openInBrowser}
+            testID={referAFriendTestIDs.openInBrowser}
             onPress={() => offerInBrowser(request)}
           />
         </View>
@@ -126,7 +126,7 @@ export function ReferAFriendWebview() {
     );
   }
   return (
-    <Screen variant="plain" testID={testIds.referAFriendWebviewScreen}>
+    <Screen variant="plain" testID={referAFriendTestIDs.referAFriendWebviewScreen}>
       <ReferralPage
         request={request}
         title={copy.webviewTitle}

@@ -5,19 +5,11 @@ import type { UnknownAction } from 'redux';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
 import type { AuthState } from '#/signin/auth';
-import {
-  applyNoCache,
-  getRefreshToken,
-  handleError,
-  readSuccessBody,
-  refreshTokenAndDispatchActionWithBody,
-  refreshTokenCookie,
-} from '#/signin/http';
+import { getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import type { HttpResponse } from '#/platform/http';
 
+import { accountApi } from '../../api';
 import { onType } from '../onType';
 import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS, SELECT_ACCOUNT_ID } from '../user/actions';
@@ -46,13 +38,7 @@ type ProfileEpic = Epic<UnknownAction, UnknownAction, ProfileEpicState, AccountE
 
 export const PROFILE_UPDATED_EXPERIMENT_EVENT = 'profile_updated_success';
 
-function profileUrl(state: ProfileEpicState, deps: AccountEpicDependencies): string | undefined {
-  const customerId = state.user?.customerId;
-  if (!customerId) return undefined;
-  return `${deps.configClient.appConfig.velk}${apiPaths.profile({ customerId })}`;
-}
-
-const cookieOf = (state: ProfileEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const apiOf = (deps: AccountEpicDependencies, state: ProfileEpicState) => accountApi(deps, state.auth?.token ?? '');
 
 /** A write's answer: the success actions whatever the body holds, after "token/REFRESH" when it rotated. */
 function acceptedWrite(response: HttpResponse, success: UnknownAction): Observable<UnknownAction> {
@@ -74,18 +60,20 @@ export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(GET_USER_SUCCESS),
     switchMap(() => {
-      const url = profileUrl(state$.value, deps);
-      if (!url) return EMPTY;
-      return deps.httpClient.get(url, applyNoCache(cookieOf(state$.value)), { journey: APIErrorJourney.PROFILE }).pipe(
-        mergeMap((response) =>
-          refreshTokenAndDispatchActionWithBody(
-            response,
-            (body) => getProfileSuccess(body as CustomerProfile),
-            getProfileFailure,
+      const customerId = state$.value.user?.customerId;
+      if (!customerId) return EMPTY;
+      return apiOf(deps, state$.value)
+        .fetchProfile(customerId)
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              (body) => getProfileSuccess(body as CustomerProfile),
+              getProfileFailure,
+            ),
           ),
-        ),
-        catchError((error: unknown) => handleError(error, getProfileFailure)),
-      );
+          catchError((error: unknown) => handleError(error, getProfileFailure)),
+        );
     }),
   );
 
@@ -95,10 +83,10 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
     onType(UPDATE_PROFILE_START),
     concatMap((action) => {
       const payload = action.payload as UpdateProfilePayload;
-      const url = profileUrl(state$.value, deps);
-      if (!url) return [updateProfileFailure({ message: 'GENERIC_ERROR' })];
-      return deps.httpClient
-        .put(url, payload.requestBody, cookieOf(state$.value), { journey: APIErrorJourney.UPDATE_PROFILE })
+      const customerId = state$.value.user?.customerId;
+      if (!customerId) return [updateProfileFailure({ message: 'GENERIC_ERROR' })];
+      return apiOf(deps, state$.value)
+        .updateProfile(customerId, payload.requestBody)
         .pipe(
           tap(() => {
             try {
@@ -118,10 +106,10 @@ export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, dep
     onType(UPDATE_MARKETING_PREFERENCES_START),
     concatMap((action) => {
       const { marketingPreferences } = action.payload as { marketingPreferences: Channel[] };
-      const url = profileUrl(state$.value, deps);
-      if (!url) return [updateMarketingPreferencesFailure({ message: 'GENERIC_ERROR' })];
-      return deps.httpClient
-        .put(url, { marketingPreferences }, cookieOf(state$.value), { journey: APIErrorJourney.UPDATE_MARTETING_PREFERENCES })
+      const customerId = state$.value.user?.customerId;
+      if (!customerId) return [updateMarketingPreferencesFailure({ message: 'GENERIC_ERROR' })];
+      return apiOf(deps, state$.value)
+        .updateMarketingPreferences(customerId, marketingPreferences)
         .pipe(
           mergeMap((response) => acceptedWrite(response, updateMarketingPreferencesSuccess(marketingPreferences))),
           catchError((error: unknown) => handleError(error, updateMarketingPreferencesFailure)),

@@ -4,10 +4,9 @@ import type { UnknownAction } from 'redux';
 
 import { reportError } from '#/core/errorReporting';
 import { LOGIN_SUCCESS, type AuthState } from '#/signin/auth';
-import { handleError, readSuccessBody, refreshTokenCookie } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { handleError, readSuccessBody } from '#/signin/http';
 
+import { accountApi } from '../../api';
 import { onType } from '../onType';
 import type { AccountEpicDependencies } from '../dependencies';
 import {
@@ -50,14 +49,12 @@ const hasAccountIds = (body: unknown): body is CustomerAndAccountIds => {
 export const fetchAllDataStartEpic: UserEpic = (action$) => action$.pipe(onType(LOGIN_SUCCESS), map(fetchAllDataStart));
 
 /** Loads the customer and account ids; a newer start abandons the request in flight. */
-export const getUserEpic: UserEpic = (action$, state$, { httpClient, configClient }) =>
+export const getUserEpic: UserEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(FETCH_ALL_USER_DATA_START),
     switchMap(() => {
-      const token = state$.value.auth?.token ?? '';
-      const url = `${configClient.appConfig.velk}${apiPaths.customerAndAccountIds}`;
-      return httpClient
-        .get(url, { cookie: refreshTokenCookie(token), 'cache-control': 'no-cache' }, { journey: APIErrorJourney.USER })
+      return accountApi(deps, state$.value.auth?.token ?? '')
+        .fetchCustomerAndAccountIds()
         .pipe(
           mergeMap((response) => from(readSuccessBody(response))),
           map((body): UnknownAction => {

@@ -11,7 +11,7 @@ import { FuelType } from '#/shared/types/fuel';
 import { BigGreenScreen } from '../../frame/BigGreenScreen';
 import { PageHeading } from '../../frame/PageHeading';
 import { NonSmartTopTips } from '../../tips/NonSmartTopTips';
-import { useBreakdownScreenQuery } from '../api';
+import { useBreakdownScreenQuery } from '../../api';
 import { BreakdownLoadFailure } from '../BreakdownLoadFailure';
 import {
   BreakdownHomeProfilePrompt,

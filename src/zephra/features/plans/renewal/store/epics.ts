@@ -3,16 +3,9 @@ import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap } from '
 import type { UnknownAction } from 'redux';
 
 import { showStatusBanner } from '#/core/appStatus';
-import {
-  GENERIC_ERROR,
-  handleError,
-  refreshTokenAndDispatchActionWithBody,
-  refreshTokenCookie,
-  type HttpClient,
-} from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
 
+import { renewalApi } from '../../api';
 import type { RenewablePlan } from '../types';
 
 import {
@@ -48,10 +41,7 @@ export const RENEWAL_SUCCESS_EXPERIMENT_EVENT = 'plan_renewal_success';
 
 const accountIdOf = (state: RenewalEpicState): string => state.user?.selectedAccountId ?? '';
 
-const headersOf = (state: RenewalEpicState) => ({
-  cookie: refreshTokenCookie(state.auth?.token ?? ''),
-  'zephra-endpoint-version': '4',
-});
+const apiOf = (deps: RenewalEpicDependencies, state: RenewalEpicState) => renewalApi(deps, state.auth?.token ?? '');
 
 class UnreadablePlansError extends Error {
   constructor() {
@@ -74,9 +64,8 @@ export const requestAvailablePlansEpic: RenewalEpic = (action$, state$, deps) =>
       const state = state$.value;
       const accountId = accountIdOf(state);
       if (!accountId) return of(requestAvailablePlansFailure({ ...GENERIC_ERROR }));
-      const url = `${deps.configClient.appConfig.velk}${apiPaths.availablePlans({ accountId })}`;
-      return deps.httpClient
-        .get(url, { ...headersOf(state), 'Content-Type': 'application/json' }, { journey: APIErrorJourney.AVAILABLE_PLANS })
+      return apiOf(deps, state)
+        .fetchAvailablePlans(accountId)
         .pipe(
           mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, plansOrFailure, requestAvailablePlansFailure)),
           catchError((error: unknown) => handleError(error, requestAvailablePlansFailure)),
@@ -112,20 +101,21 @@ export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
       const plan = (action as { payload?: RenewablePlan }).payload;
       if (!accountId || !plan?.tariffs?.length) return of(renewContractFailure({ ...GENERIC_ERROR }));
       const body = plan.tariffs.map((tariff) => ({ tariffId: tariff.id, contractId: tariff.contractId }));
-      const url = `${deps.configClient.appConfig.velk}${apiPaths.renewContract({ accountId })}`;
-      return deps.httpClient.post(url, body, headersOf(state), { journey: APIErrorJourney.RENEW_CONTRACT }).pipe(
-        mergeMap((response) =>
-          refreshTokenAndDispatchActionWithBody(
-            response,
-            (answer) => {
-              sendExperimentEvent(deps);
-              return renewContractSuccess(answer);
-            },
-            renewContractFailure,
+      return apiOf(deps, state)
+        .renewContract(accountId, body)
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              (answer) => {
+                sendExperimentEvent(deps);
+                return renewContractSuccess(answer);
+              },
+              renewContractFailure,
+            ),
           ),
-        ),
-        catchError((error: unknown) => handleError(error, renewContractFailure)),
-      );
+          catchError((error: unknown) => handleError(error, renewContractFailure)),
+        );
     }),
   );
 

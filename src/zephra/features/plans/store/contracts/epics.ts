@@ -4,17 +4,10 @@ import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { AccountFuelType } from '#/shared/types/fuel';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import {
-  applyNoCache,
-  handleError,
-  refreshTokenAndDispatchActionWithBody,
-  refreshTokenCookie,
-  type HttpClient,
-} from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
+import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
 import { GET_USER_SUCCESS } from '#/zephra/features/account';
 
+import { contractsApi } from '../../api';
 import type { ContractsState, FinalStatementStatus } from '../../types';
 
 import {
@@ -46,8 +39,6 @@ export interface ContractsEpicState {
 
 type ContractsEpic = Epic<UnknownAction, UnknownAction, ContractsEpicState, ContractsEpicDependencies>;
 
-const CONTRACTS_ENDPOINT_VERSION = '5';
-
 const onType = (...types: string[]) => filter((action: UnknownAction) => types.includes(action.type));
 
 /** An answer that is not a usable contracts record; the request ends as a failure. */
@@ -72,12 +63,12 @@ function readFinalStatementReply(body: unknown): FinalStatementStatus {
   return body as FinalStatementStatus;
 }
 
-const cookieOf = (state: ContractsEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const apiOf = (deps: ContractsEpicDependencies, state: ContractsEpicState) => contractsApi(deps, state.auth?.token ?? '');
 
 /** No request goes out without an account: it fails at once, as a failure without an answer. */
-function forAccount<T>(state: ContractsEpicState, send: (path: string) => Observable<T>): Observable<T> {
+function forAccount<T>(state: ContractsEpicState, send: (accountId: string) => Observable<T>): Observable<T> {
   const accountId = state.user?.selectedAccountId ?? '';
-  return accountId === '' ? throwError(() => new Error('No account is selected')) : send(`/${encodeURIComponent(accountId)}`);
+  return accountId === '' ? throwError(() => new Error('No account is selected')) : send(accountId);
 }
 
 export const getContractsEpic: ContractsEpic = (action$, state$, deps) =>
@@ -85,13 +76,7 @@ export const getContractsEpic: ContractsEpic = (action$, state$, deps) =>
     onType(GET_USER_SUCCESS, RELOAD_CONTRACTS),
     switchMap(() => {
       const state = state$.value;
-      return forAccount(state, (accountPath) =>
-        deps.httpClient.get(
-          `${deps.configClient.appConfig.velk}${apiPaths.contracts}${accountPath}`,
-          applyNoCache({ ...cookieOf(state), 'zephra-endpoint-version': CONTRACTS_ENDPOINT_VERSION }),
-          { journey: APIErrorJourney.CONTRACTS },
-        ),
-      ).pipe(
+      return forAccount(state, (accountId) => apiOf(deps, state).fetchContracts(accountId)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,
@@ -136,12 +121,7 @@ export const getFinalStatementStatusEpic: ContractsEpic = (action$, state$, deps
     onType(GET_CONTRACTS_SUCCESS),
     switchMap(() => {
       const state = state$.value;
-      return forAccount(state, (accountPath) =>
-        deps.httpClient.get(
-          `${deps.configClient.appConfig.sorv}${apiPaths.sorv.finalStatementStatus}${accountPath}`,
-          cookieOf(state),
-        ),
-      ).pipe(
+      return forAccount(state, (accountId) => apiOf(deps, state).fetchFinalStatementStatus(accountId)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,

@@ -1,10 +1,18 @@
+import type { Observable } from 'rxjs';
+
+import type { HttpResponse } from '#/platform/http';
+import { refreshTokenCookie } from '#/signin/http';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+
+import type { BookingEpicDependencies } from './store/dependencies';
 import {
   isTimeBand,
+  type AppointmentDatetime,
   type AppointmentSlot,
   type SmartMeterAppointmentDetails,
   type SmartMeterBooking,
   type SmbCustomer,
-} from '../types';
+} from './types';
 
 /** The booking service's addresses; every id is percent-encoded as a path segment. */
 export const bookingPaths = {
@@ -25,6 +33,52 @@ export const bookingPaths = {
   appointments: (smartUrl: string, accountId: string, bookingId: string): string =>
     `${bookingPaths.account(smartUrl, accountId)}/appointments/${encodeURIComponent(bookingId)}`,
 };
+
+type Request = Observable<HttpResponse>;
+
+/**
+ * Every request of the booking journey, sent with the session's refresh cookie. Answers are read
+ * with the `read*` functions below.
+ */
+export function bookingApi(deps: Pick<BookingEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
+  const { httpClient } = deps;
+  const { zephraSmbUrl: smbUrl, zephraSmartUrl: smartUrl } = deps.configClient.appConfig;
+  const headers = { cookie: refreshTokenCookie(token) };
+  const checkCanBook = { journey: APIErrorJourney.SMART_METER_BOOKING_CHECK_CAN_BOOK };
+  return {
+    fetchBanner: (accountId: string): Request =>
+      httpClient.get(bookingPaths.banner(smbUrl, accountId), headers, { journey: APIErrorJourney.SMART_METER_BOOKING_MARKETING }),
+    fetchAccount: (accountId: string): Request =>
+      httpClient.get(bookingPaths.account(smartUrl, accountId), headers, checkCanBook),
+    createBookingId: (accountId: string): Request =>
+      httpClient.post(bookingPaths.bookingId(smartUrl, accountId), {}, headers, checkCanBook),
+    fetchBooking: (accountId: string, bookingId: string): Request =>
+      httpClient.get(bookingPaths.booking(smartUrl, accountId, bookingId), headers, checkCanBook),
+    fetchMeterEligibility: (accountId: string, bookingId: string): Request =>
+      httpClient.get(bookingPaths.meterEligibility(smartUrl, accountId, bookingId), headers, checkCanBook),
+    checkPropertyEligibility: (accountId: string, metersDiffFloor: boolean): Request =>
+      httpClient.post(
+        bookingPaths.propertyEligibility(smartUrl, accountId),
+        propertyAnswers(metersDiffFloor),
+        headers,
+        checkCanBook,
+      ),
+    fetchAppointments: (accountId: string, bookingId: string): Request =>
+      httpClient.get(bookingPaths.appointments(smartUrl, accountId, bookingId), headers, checkCanBook),
+    book: (accountId: string, bookingId: string, details: SmartMeterAppointmentDetails): Request =>
+      httpClient.post(bookingPaths.booking(smartUrl, accountId, bookingId), bookingBody(details), headers, {
+        journey: APIErrorJourney.SMART_METER_BOOKING_CREATE,
+      }),
+    rebook: (accountId: string, bookingId: string, appointment: AppointmentDatetime): Request =>
+      httpClient.put(bookingPaths.booking(smartUrl, accountId, bookingId), { appointment }, headers, {
+        journey: APIErrorJourney.SMART_METER_BOOKING_REBOOK,
+      }),
+    cancel: (accountId: string, bookingId: string): Request =>
+      httpClient.delete(bookingPaths.booking(smartUrl, accountId, bookingId), {}, headers, {
+        journey: APIErrorJourney.SMART_METER_BOOKING_CANCEL,
+      }),
+  };
+}
 
 /** The property answers: the meters are taken to be on one floor and reachable unless the answer says otherwise. */
 export function propertyAnswers(metersDiffFloor: boolean) {

@@ -1,3 +1,4 @@
+// The referral page: its address, filled in from the customer's profile, and the form post that opens it.
 import type { ReferralRequest } from '#/platform/referralPage';
 
 /** The profile fields the referral page is filled from. */

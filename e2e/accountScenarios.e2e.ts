@@ -1,13 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { widgetStrings } from '../src/zephra/features/home/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
+import { PaymentsPage } from './pages/payments';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
+
+async function signIn(page: Page, scenarios: string[]): Promise<void> {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await new TabsPage(page).waitForTabs();
+}
 
 // Each balance scenario a tester can pick shows its own balance on home.
 for (const [scenario, shown] of [
@@ -16,11 +25,7 @@ for (const [scenario, shown] of [
   ['NEGATIVE_BALANCE', '-£30.36'],
 ] as const) {
   test(`${scenario} shows a balance of ${shown} on home`, async ({ page }) => {
-    await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
-    const login = new LoginPage(page);
-    await login.waitForForm();
-    await login.signIn('mock.customer@example.com', 'any-password');
-    await new TabsPage(page).waitForTabs();
+    await signIn(page, [scenario]);
     const home = new HomePage(page);
     await home.waitForScreen();
 
@@ -31,3 +36,13 @@ for (const [scenario, shown] of [
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+test('COVID19_SCHEME shows the Direct Debit at the hardship scheme’s amount on payments', async ({ page }) => {
+  await signIn(page, ['COVID19_SCHEME']);
+  const payments = new PaymentsPage(page);
+  await payments.open();
+  await expect(payments.summary).toContainText('£39 a month', { timeout: 15_000 });
+  await expect(payments.summary).not.toContainText('£44 a month');
+  await expect(payments.summary).not.toContainText('NaN');
+  await expectNoSeriousA11yViolations(page);
+});

@@ -1,4 +1,4 @@
-export const testIds = {
+export const referAFriendTestIDs = {
   homescreenButton: 'zephra-refer-a-friend-homescreen-button',
   introScreenCta: 'zephra-refer-a-friend-cta',
   introScreenScrollView: 'zephra-refer-a-friend-scrollview',

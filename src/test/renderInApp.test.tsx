@@ -1,0 +1,35 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStoreSelector } from '#/shared/storeBinding';
+import { Text } from '#/shared/kit';
+import { UnableToInstallMeterScreen } from '#/zephra/features/booking/screens/UnableToInstallMeterScreen';
+import { bookingTestIDs } from '#/zephra/features/booking/testIDs';
+import { userInitialState } from '#/zephra/features/account/store/user/reducer';
+
+import { renderInApp } from './renderInApp';
+
+function SelectedAccount() {
+  const account = useStoreSelector((state: { user: { selectedAccountId?: string | null } }) => state.user.selectedAccountId);
+  return <Text>{`Account ${account ?? 'none'}`}</Text>;
+}
+
+describe('a screen rendered in the app', () => {
+  it('moves with the real navigation service: a press that goes home lands on the home tab', async () => {
+    const app = renderInApp(<UnableToInstallMeterScreen route={{ params: { issueType: 'notEligible' } }} />, {
+      route: 'SMBUnableToInstall',
+    });
+    expect(app.currentRoute()?.name).toBe('SMBUnableToInstall');
+    fireEvent.press(screen.getByTestId(bookingTestIDs.backToHomeButton));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
+    expect(screen.getByText('Route Home')).toBeTruthy();
+  });
+
+  it('starts each given slice from its initial state with the given fields, and records every action', () => {
+    const app = renderInApp(<SelectedAccount />, { state: { user: { selectedAccountId: 'A-7' } } });
+    expect(screen.getByText('Account A-7')).toBeTruthy();
+    // The rest of the slice keeps its initial fields.
+    expect(app.store.getState().user).toEqual({ ...userInitialState, selectedAccountId: 'A-7' });
+    app.store.dispatch({ type: 'test/PING' });
+    expect(app.types()).toContain('test/PING');
+  });
+});

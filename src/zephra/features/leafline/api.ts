@@ -1,0 +1,238 @@
+// Every request of Leafline: the carbon tracker, footprint and questionnaire requests of the
+// store, the public carbon-intensity service, and the carbon back end's queries.
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { useSelector } from 'react-redux';
+import type { Observable } from 'rxjs';
+
+import type { HttpResponse } from '#/platform/http';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { isApiFetchError, useApiClient, type ApiClient } from '#/signin/api';
+import { refreshTokenCookie } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
+
+import { QueryKey, type BreakdownScreenResponse } from './breakdown/types';
+import type { ChallengesAnswer, ChallengeStatusCode } from './challenges/model';
+import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/deps';
+
+const seg = encodeURIComponent;
+
+/** "startDate=yyyyMMdd&endDate=yyyyMMdd", in the device's time zone. */
+export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): string {
+  return new URLSearchParams({ startDate: format(fromDate, 'yyyyMMdd'), endDate: format(toDate, 'yyyyMMdd') }).toString();
+}
+
+/** The addresses of the carbon services; the account id is percent-encoded as a path segment. */
+export const leaflinePaths = {
+  monthlyBreakdown: (carbonTrackerApi: string, accountId: string): string =>
+    `${carbonTrackerApi}/${seg(accountId)}/breakdown/latest`,
+  weeklyBreakdown: (carbonTrackerApi: string, accountId: string, fromDate: Date, toDate: Date): string =>
+    `${carbonTrackerApi}/${seg(accountId)}/v2/breakdown/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`,
+  weeklyEfficiency: (carbonTrackerApi: string, accountId: string, fromDate: Date, toDate: Date): string =>
+    `${carbonTrackerApi}/${seg(accountId)}/v2/efficiency/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`,
+  latestEfficiency: (carbonTrackerApi: string, accountId: string): string =>
+    `${carbonTrackerApi}/${seg(accountId)}/efficiency/latest`,
+  homeAnswers: (carbonTrackerApi: string, accountId: string): string =>
+    `${carbonTrackerApi}${apiPaths.carbonFootprint.answersHome({ customerId: accountId })}`,
+  transportAnswers: (carbonTrackerApi: string, accountId: string): string =>
+    `${carbonTrackerApi}${apiPaths.carbonFootprint.transport({ customerId: accountId })}`,
+  footprint: (carbonTrackerApi: string, accountId: string): string => `${carbonTrackerApi}/${seg(accountId)}/footprint`,
+  footprintAverages: (carbonTrackerApi: string): string => `${carbonTrackerApi}/carbon-footprint-averages`,
+  carbonTimeline: (ecotallyApi: string, accountId: string): string => `${ecotallyApi}/${seg(accountId)}/carbon-graph`,
+  carbonIntensityCurrent: (): string => apiPaths.carbonIntensityCurrentHalfHour,
+  carbonIntensityForecast: (dateFrom: string): string => apiPaths.carbonIntensityForward48(dateFrom),
+};
+
+type Request = Observable<HttpResponse>;
+
+// The public intensity service is outside the supplier's platform: no cookie, no account data.
+const PUBLIC_HEADERS = { 'Content-Type': 'application/json' };
+
+/** The store's carbon requests; the supplier's services get the session's refresh cookie. */
+export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
+  const { httpClient } = deps;
+  // Read at each call: the public intensity requests need no configuration at all.
+  const config = () => deps.configClient.appConfig;
+  const headers = () => ({ cookie: refreshTokenCookie(token) });
+  const get = (url: string, journey: APIErrorJourney): Request => httpClient.get(url, headers(), { journey });
+  const put = (url: string, record: unknown, journey: APIErrorJourney): Request =>
+    httpClient.put(url, record, headers(), { journey });
+  return {
+    fetchMonthlyBreakdown: (accountId: string) =>
+      get(leaflinePaths.monthlyBreakdown(config().carbonTrackerApi, accountId), APIErrorJourney.USAGE_BREAKDOWN),
+    fetchWeeklyBreakdown: (accountId: string, fromDate: Date, toDate: Date) =>
+      get(leaflinePaths.weeklyBreakdown(config().carbonTrackerApi, accountId, fromDate, toDate), APIErrorJourney.USAGE_BREAKDOWN),
+    fetchWeeklyEfficiency: (accountId: string, fromDate: Date, toDate: Date) =>
+      get(
+        leaflinePaths.weeklyEfficiency(config().carbonTrackerApi, accountId, fromDate, toDate),
+        APIErrorJourney.WEEKLY_CONSUMPTION_EFFICIENCY,
+      ),
+    fetchLatestEfficiency: (accountId: string) =>
+      get(leaflinePaths.latestEfficiency(config().carbonTrackerApi, accountId), APIErrorJourney.CONSUMPTION_EFFICIENCY),
+    fetchHomeAnswers: (accountId: string) =>
+      get(leaflinePaths.homeAnswers(config().carbonTrackerApi, accountId), APIErrorJourney.GET_HOME_PROFILE),
+    fetchTransportAnswers: (accountId: string) =>
+      get(leaflinePaths.transportAnswers(config().carbonTrackerApi, accountId), APIErrorJourney.GET_TRANSPORT_PROFILE),
+    saveHomeAnswers: (accountId: string, record: unknown) =>
+      put(leaflinePaths.homeAnswers(config().carbonTrackerApi, accountId), record, APIErrorJourney.PUT_HOME_PROFILE),
+    saveTransportAnswers: (accountId: string, record: unknown) =>
+      put(leaflinePaths.transportAnswers(config().carbonTrackerApi, accountId), record, APIErrorJourney.PUT_TRANSPORT_PROFILE),
+    fetchFootprint: (accountId: string) =>
+      get(leaflinePaths.footprint(config().carbonTrackerApi, accountId), APIErrorJourney.CARBON_FOOTPRINT_PERSONAL),
+    fetchFootprintAverages: () =>
+      get(leaflinePaths.footprintAverages(config().carbonTrackerApi), APIErrorJourney.CARBON_FOOTPRINT_AVERAGE),
+    fetchCarbonTimeline: (accountId: string) =>
+      get(leaflinePaths.carbonTimeline(config().ecotallyApi, accountId), APIErrorJourney.CARBON_TIMELINE),
+    fetchCurrentCarbonIntensity: (): Request =>
+      httpClient.get(leaflinePaths.carbonIntensityCurrent(), PUBLIC_HEADERS, {
+        journey: APIErrorJourney.CARBON_INTENSITY_CURRENT,
+      }),
+    fetchCarbonIntensityForecast: (dateFrom: string): Request =>
+      httpClient.get(leaflinePaths.carbonIntensityForecast(dateFrom), PUBLIC_HEADERS, {
+        journey: APIErrorJourney.CARBON_INTENSITY_48,
+      }),
+  };
+}
+
+export type LeaflineApi = ReturnType<typeof leaflineApi>;
+
+/* The carbon back end's queries. */
+
+class BreakdownAnswerError extends Error {
+  constructor() {
+    super('The breakdown screen answer is not a record');
+    this.name = 'BreakdownAnswerError';
+  }
+}
+
+/** A refused request is not tried again by itself; any other failure once, then the customer can. */
+const retryOnce = (failures: number, error: unknown) =>
+  failures < 1 && !(isApiFetchError(error) && error.response.status >= 400 && error.response.status < 500);
+
+const selectedAccountId = (state: LeaflineEpicState) => state.user?.selectedAccountId ?? '';
+
+export const breakdownScreenQueryKey = (accountId: string) => [QueryKey.BreakdownScreen, accountId] as const;
+
+/** The carbon back end's breakdown screen, kept per account; the request itself names none. */
+export function useBreakdownScreenQuery() {
+  const accountId = useSelector(selectedAccountId);
+  const api = useApiClient();
+  return useQuery({
+    queryKey: breakdownScreenQueryKey(accountId),
+    queryFn: async (): Promise<BreakdownScreenResponse> => {
+      if (!api) throw new Error('The API client is not ready');
+      const answer = await api.leafline.breakdownScreen.fetchBreakdown();
+      if (answer === undefined) return {};
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new BreakdownAnswerError();
+      return answer as BreakdownScreenResponse;
+    },
+    enabled: accountId !== '',
+    retry: retryOnce,
+  });
+}
+
+/** One hour of the carbon back end's forecast. */
+export interface BffForecastPoint {
+  from: string;
+  intensity: number;
+  colour?: string;
+}
+
+export interface CarbonIntensityBffResponse {
+  current?: string;
+  forecast?: BffForecastPoint[];
+  greentime?: { start?: string; end?: string; day?: string };
+}
+
+export const carbonIntensityQueryKey = [QueryKey.CarbonIntensity] as const;
+
+const fetchCarbonIntensityWith = (api: ApiClient | undefined) => async (): Promise<CarbonIntensityBffResponse> => {
+  if (!api) throw new Error('The API client is not ready');
+  return (await api.leafline.carbonIntensity.fetchCarbonIntensity()) as CarbonIntensityBffResponse;
+};
+
+/** The carbon back end's intensity answer, as the query cache holds it. */
+export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityBffResponse | undefined {
+  const api = useApiClient();
+  const { data } = useQuery({
+    queryKey: carbonIntensityQueryKey,
+    queryFn: fetchCarbonIntensityWith(api),
+    enabled: options.enabled ?? true,
+  });
+  return data;
+}
+
+/** Fills the cache ahead of the carbon-intensity screen; an answer younger than the stale time is kept. */
+export function prefetchCarbonIntensity(queryClient: QueryClient, api: ApiClient | undefined): Promise<void> {
+  return queryClient.prefetchQuery({
+    queryKey: carbonIntensityQueryKey,
+    queryFn: fetchCarbonIntensityWith(api),
+    staleTime: 10_000,
+  });
+}
+
+export const meterInfoQueryKey = (accountId: string) => ['meterInfo', accountId] as const;
+
+/** How the account's meter reads, as the carbon back end knows it. */
+export interface MeterInfo {
+  accountType?: string;
+  readingFrequency?: string;
+  smartStatus?: string;
+}
+
+export function useMeterInfoQuery(accountId: string) {
+  const api = useApiClient();
+  return useQuery({
+    queryKey: meterInfoQueryKey(accountId),
+    queryFn: async () => {
+      if (!api) throw new Error('The API client is not ready');
+      return (await api.carbonApi.meterInfo.fetchMeterInfo(accountId)) as MeterInfo;
+    },
+    enabled: accountId !== '',
+  });
+}
+
+/** The switch of the account's meter to half-hourly readings. */
+export function useHalfHourlyOptInMutation(accountId: string, handlers: { onSuccess: () => unknown; onError: () => unknown }) {
+  const api = useApiClient();
+  return useMutation({
+    mutationFn: async () => {
+      if (!api) throw new Error('The API client is not ready');
+      return api.carbonApi.halfHourlyOptIn.putHalfHourly(accountId);
+    },
+    onSuccess: handlers.onSuccess,
+    onError: handlers.onError,
+  });
+}
+
+/** The challenges answer is kept for ten minutes before a showing loads it again. */
+export const CHALLENGES_STALE_TIME_MS = 600_000;
+
+export const challengesQueryKey = (accountId: string) => ['leaflineChallenges', accountId] as const;
+
+/** The account's challenge records, shared by every caller; no request goes out without an account. */
+export function useChallengesQuery(accountId: string) {
+  const api = useApiClient();
+  return useQuery({
+    queryKey: challengesQueryKey(accountId),
+    queryFn: async () => {
+      if (!api) throw new Error('The API client is not ready');
+      return (await api.leafline.challenges.fetchChallenges(accountId)) as ChallengesAnswer;
+    },
+    staleTime: CHALLENGES_STALE_TIME_MS,
+    enabled: accountId !== '',
+  });
+}
+
+/** Changes one challenge's status; the records are asked for again once it went through. */
+export function useUpdateChallengeMutation(accountId: string) {
+  const api = useApiClient();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ id, status }: { id: string; status: ChallengeStatusCode }) => {
+      if (!api) throw new Error('The API client is not ready');
+      return api.leafline.challenges.updateChallenge(accountId, { [id]: { status } });
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: challengesQueryKey(accountId) }),
+  });
+}
