@@ -1,15 +1,18 @@
+import { createContext, useContext } from 'react';
+
 /**
- * The kit tracks taps without knowing the analytics client: the app installs
- * its `track` here at start-up.
+ * The kit tracks taps without knowing the analytics client: the app hands its
+ * `track` down through this context. Outside it nothing is tracked.
  */
 export type TrackFn = (eventName: string, properties?: Record<string, unknown>) => void;
 
-let tracker: TrackFn = () => undefined;
+const noTracking: TrackFn = () => undefined;
 
-export function setTracker(fn: TrackFn): void {
-  tracker = fn;
-}
+const TrackingContext = createContext<TrackFn>(noTracking);
 
-export function trackEvent(eventName: string, properties?: Record<string, unknown>): void {
-  tracker(eventName, properties);
+export const TrackingProvider = TrackingContext.Provider;
+
+/** The app's `track`, as the nearest `TrackingProvider` gives it. */
+export function useTrackFn(): TrackFn {
+  return useContext(TrackingContext);
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '#/shared/kit';
 import type { Theme } from '#/shared/theme';
+import { TrackingProvider, type TrackFn } from '#/shared/tracking';
 
 /** A provider to put around the screen under test, outermost first. */
 export type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -15,6 +16,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   queryClient?: QueryClient;
   theme?: Theme;
   safeAreaMetrics?: Metrics;
+  /** What the kit tracks its taps with; without it nothing is tracked. */
+  track?: TrackFn;
 }
 
 export const testSafeAreaMetrics: Metrics = {
@@ -34,13 +37,22 @@ export function createTestQueryClient(): QueryClient {
 
 /** Renders with the kit's theme, a safe area with fixed metrics, a query client and any extra wrappers. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { wrappers = [], queryClient = createTestQueryClient(), theme, safeAreaMetrics = testSafeAreaMetrics, ...rest } = options;
+  const {
+    wrappers = [],
+    queryClient = createTestQueryClient(),
+    theme,
+    safeAreaMetrics = testSafeAreaMetrics,
+    track,
+    ...rest
+  } = options;
   function AllProviders({ children }: { children: ReactNode }) {
     const inner = wrappers.reduceRight<ReactNode>((content, Extra) => <Extra>{content}</Extra>, children);
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <QueryClientProvider client={queryClient}>
-          <ThemeProvider theme={theme}>{inner}</ThemeProvider>
+          <ThemeProvider theme={theme}>
+            {track ? <TrackingProvider value={track}>{inner}</TrackingProvider> : inner}
+          </ThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
     );

@@ -21,7 +21,7 @@ jest.mock('#/platform/otaUpdates', () => ({
   otaUpdates: { checkForUpdate: (key: string) => mockCheckForUpdate(key), getRunningLabel: async () => null },
 }));
 
-const mockShell = { crash: false, actionCard: false };
+const mockShell = { crash: false, actionCard: false, cardTrackingEvent: undefined as string | undefined };
 jest.mock('#/app/shell/AppSelector', () => ({
   AppSelector: () => {
     const { createElement } = require('react');
@@ -32,6 +32,7 @@ jest.mock('#/app/shell/AppSelector', () => ({
         title: 'Send a reading',
         buttonTitle: 'Send',
         handleOnPressCloseIcon: () => undefined,
+        trackingEvent: mockShell.cardTrackingEvent,
       });
     }
     return createElement(require('react-native').Text, null, 'signed-out shell');
@@ -63,6 +64,7 @@ beforeEach(async () => {
   mockCheckForUpdate.mockReset();
   mockShell.crash = false;
   mockShell.actionCard = false;
+  mockShell.cardTrackingEvent = undefined;
 });
 
 describe('RootApp start-up', () => {
@@ -192,6 +194,19 @@ describe('the top-level error fallback', () => {
     mockShell.actionCard = false;
     fireEvent.press(screen.getByText(startupStrings.restart));
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
+  });
+});
+
+describe('analytics events of the shared components', () => {
+  it('reach analytics through the tracking the app mounts', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    mockShell.actionCard = true;
+    mockShell.cardTrackingEvent = 'Plan - Showed card';
+    const { instances } = makeClients();
+    render(<RootApp instances={instances} />);
+    await screen.findByTestId('customer_action_card_action');
+    await flush();
+    expect(trackedNames()).toContain('Vantra App - Plan - Showed card');
   });
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { track } from '#/core/analytics';
+import { track, trackForKit } from '#/core/analytics';
 import { launchSettings } from '#/core/analytics/events';
 import { ConfigProvider } from '#/core/config';
 import { ErrorBoundary, reportError } from '#/core/errorReporting';
@@ -19,6 +19,7 @@ import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { roundTo2Decimals } from '#/shared/format/numbers';
 import { ThemeProvider } from '#/shared/kit';
+import { TrackingProvider } from '#/shared/tracking';
 import { loadFonts, s, theme } from '#/shared/theme';
 
 import { ErrorFallback } from './ErrorFallback';
@@ -105,48 +106,53 @@ export function RootApp({ instances }: RootAppProps) {
     track(launchSettings.viewedOtaUpdateScreen, { duration: (Date.now() - startTime.current) / 1000 });
   });
 
-  if (status === 'failed') {
-    return <ErrorFallback onRestart={null} />;
-  }
-  if (status !== 'loaded') {
+  // The kit tracks its taps with the app's analytics, on every screen from the first.
+  return <TrackingProvider value={trackForKit}>{renderPhase()}</TrackingProvider>;
+
+  function renderPhase() {
+    if (status === 'failed') {
+      return <ErrorFallback onRestart={null} />;
+    }
+    if (status !== 'loaded') {
+      return (
+        <View style={s.fx1}>
+          <LoadingIndicator messages={[...startupStrings.loadingMessages]} interval={STARTUP_MESSAGE_INTERVAL_MS} />
+        </View>
+      );
+    }
     return (
-      <View style={s.fx1}>
-        <LoadingIndicator messages={[...startupStrings.loadingMessages]} interval={STARTUP_MESSAGE_INTERVAL_MS} />
-      </View>
+      <OptimizelyClientProvider client={optimizelyClient}>
+        <ExperimentEventsProvider sender={sendExperimentEvent}>
+          <ConfigProvider configClient={configClient}>
+            <ThemeProvider theme={theme}>
+              <SafeAreaProvider>
+                <DeepLinkProvider>
+                  <QueryClientProvider client={queryClient}>
+                    <GestureRoot>
+                      <ErrorBoundary
+                        treatErrorsAsUnhandled
+                        FallbackComponent={({ clearError }: { clearError: () => void }) => (
+                          <ErrorFallback
+                            onRestart={() => {
+                              queryClient.clear();
+                              clearError();
+                            }}
+                          />
+                        )}
+                        onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
+                      >
+                        <ShellWiringContext.Provider value={shells}>
+                          <AppSelector />
+                        </ShellWiringContext.Provider>
+                      </ErrorBoundary>
+                    </GestureRoot>
+                  </QueryClientProvider>
+                </DeepLinkProvider>
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </ConfigProvider>
+        </ExperimentEventsProvider>
+      </OptimizelyClientProvider>
     );
   }
-  return (
-    <OptimizelyClientProvider client={optimizelyClient}>
-      <ExperimentEventsProvider sender={sendExperimentEvent}>
-        <ConfigProvider configClient={configClient}>
-          <ThemeProvider theme={theme}>
-            <SafeAreaProvider>
-              <DeepLinkProvider>
-                <QueryClientProvider client={queryClient}>
-                  <GestureRoot>
-                    <ErrorBoundary
-                      treatErrorsAsUnhandled
-                      FallbackComponent={({ clearError }: { clearError: () => void }) => (
-                        <ErrorFallback
-                          onRestart={() => {
-                            queryClient.clear();
-                            clearError();
-                          }}
-                        />
-                      )}
-                      onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
-                    >
-                      <ShellWiringContext.Provider value={shells}>
-                        <AppSelector />
-                      </ShellWiringContext.Provider>
-                    </ErrorBoundary>
-                  </GestureRoot>
-                </QueryClientProvider>
-              </DeepLinkProvider>
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </ConfigProvider>
-      </ExperimentEventsProvider>
-    </OptimizelyClientProvider>
-  );
 }

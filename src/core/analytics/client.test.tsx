@@ -2,7 +2,6 @@ import type { AppConfig } from '#/core/config/types';
 import type * as AnalyticsServiceModule from '#/platform/analyticsService';
 import type * as ErrorServiceModule from '#/platform/errorService';
 import { storage } from '#/platform/storage';
-import type * as TrackingModule from '#/shared/tracking';
 
 import type * as ClientModule from './client';
 
@@ -28,7 +27,6 @@ function load() {
     client: require('./client') as typeof ClientModule,
     analytics: require('#/platform/analyticsService') as typeof AnalyticsServiceModule,
     errors: require('#/platform/errorService') as typeof ErrorServiceModule,
-    tracking: require('#/shared/tracking') as typeof TrackingModule,
   };
 }
 
@@ -149,10 +147,10 @@ describe('sending', () => {
   });
 
   it('is what the component kit tracks with', async () => {
-    const { client, analytics, tracking } = load();
+    const { client, analytics } = load();
     await consent('true');
     await client.initialise(config);
-    tracking.trackEvent('Tapped Vantra Forum', { from: 'kit' });
+    client.trackForKit('Tapped Vantra Forum', { from: 'kit' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(analytics.getAnalyticsServiceRecord().events.map((event) => event.eventName)).toEqual([
       'Vantra App - Tapped Vantra Forum',

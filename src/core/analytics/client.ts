@@ -6,7 +6,7 @@ import { analyticsService, type AnalyticsHandle, type AnalyticsProperties } from
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { screenReader } from '#/platform/screenReader';
 import { storage } from '#/platform/storage';
-import { setTracker } from '#/shared/tracking';
+
 import { sha256Hex } from '#/shared/crypto/sha256';
 
 import { accessibility } from './events';
@@ -256,7 +256,7 @@ export function useTrack(eventName: string, properties?: AnalyticsProperties): v
   }, [eventName, properties]);
 }
 
-// The component kit tracks taps through this.
-setTracker((eventName, properties) => {
+/** What the component kit tracks taps with (the app hands it to `TrackingProvider`). */
+export function trackForKit(eventName: string, properties?: AnalyticsProperties): void {
   void track(eventName, properties);
-});
+}

@@ -5,4 +5,4 @@ import { events } from './events';
 export type Tracker = (eventName: string, properties?: Record<string, unknown>) => void | Promise<void>;
 
 export { track, events };
-export { useTrack } from './client';
+export { trackForKit, useTrack } from './client';

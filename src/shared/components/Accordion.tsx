@@ -6,7 +6,7 @@ import { Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 export interface AccordionProps {
   title?: string;
@@ -24,6 +24,7 @@ export const Accordion = memo(function Accordion({
   trackingParams,
   children,
 }: AccordionProps) {
+  const { startTracking } = useTracking();
   const [expanded, setExpanded] = useState(false);
   const onPress = () => {
     if (!expanded) startTracking(trackingEvent, trackingParams);

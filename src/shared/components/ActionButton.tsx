@@ -15,7 +15,7 @@ import {
 } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 /** Mission-coloured wrappers: the variant is set first, so a caller's own wins. */
 export const MissionPrimaryCTAButton = (props: CTAProps) => <CTAButton variant="missionPrimary" {...props} />;
@@ -111,6 +111,7 @@ export function ActionButton({
   iconLeft,
   iconRight,
 }: ActionButtonProps) {
+  const { startTracking } = useTracking();
   const Kit = type && Object.prototype.hasOwnProperty.call(buttonTypes, type) ? buttonTypes[type] : PrimaryCTAButton;
   const handlePress = () => {
     startTracking(trackingEvent, trackingParams);

@@ -5,7 +5,7 @@ import { linking } from '#/platform/linking';
 import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
-import { startTracking } from './track';
+import { useTracking } from './track';
 import { componentStrings } from './strings';
 
 export interface HelpContactDetails {
@@ -48,6 +48,7 @@ export interface ContactButtonsProps {
 
 /** "Drop us an email" and "Give us a call", with the supplier's help address and number. */
 export function ContactButtons({ configClient }: ContactButtonsProps) {
+  const { startTracking } = useTracking();
   const fromContext = useContext(ContactDetailsContext);
   const help = configClient?.appConfig.help ?? fromContext ?? {};
   return (

@@ -10,7 +10,7 @@ import { componentIDs } from './componentIDs';
 import { LeaflineCardDrawing, SmartMeterCardDrawing } from './drawings';
 import { useExperimentEvents } from './experiments';
 import { CloseButton } from './modal';
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 export type CustomerActionCardVariant =
   'info' | 'issue' | 'issueMuted' | 'success' | 'arbora' | 'smart' | 'ampora' | 'chargingInsight' | 'leafline';
@@ -105,10 +105,11 @@ export function CustomerActionCard({
   trackingEvent,
   trackingParams,
 }: CustomerActionCardProps) {
+  const { startTracking } = useTracking();
   const sendExperimentEvent = useExperimentEvents();
   useEffect(() => {
     startTracking(trackingEvent, trackingParams);
-  }, [trackingEvent, trackingParams]);
+  }, [startTracking, trackingEvent, trackingParams]);
 
   const onPrimary = () => {
     sendExperimentEvent(actionCardExperimentEvents.ctaClicked);

@@ -11,7 +11,7 @@ import { dateRangeEvents, getDefaultDateRange, type DateRange } from './dateRang
 import { Datepicker } from './Datepicker';
 import { Divider } from './dividers';
 import { CardModal } from './modal';
-import { startTracking } from './track';
+import { useTracking } from './track';
 import { TwoColRow } from './TwoColRow';
 import { componentStrings } from './strings';
 
@@ -45,6 +45,7 @@ export function DatePickerModalDateRow({
   testID,
   trackingEvent,
 }: DatePickerModalDateRowProps) {
+  const { startTracking } = useTracking();
   const [showPicker, setShowPicker] = useState(false);
   return (
     <View>

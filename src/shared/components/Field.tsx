@@ -12,7 +12,7 @@ import {
   type KitFieldProps,
 } from '#/shared/kit';
 
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 export type FieldType = 'CurrencyField' | 'EmailField' | 'NumberField' | 'TelField' | 'TextField' | 'PasswordField';
 
@@ -51,11 +51,12 @@ export const Field = forwardRef<RNTextInput, FieldProps>(function Field(
   { type, error, trackingEvent, trackingParams, returnKeyType = 'done', autoFocus = false, ...rest },
   ref,
 ) {
+  const { startTracking } = useTracking();
   const Kit = type && Object.prototype.hasOwnProperty.call(kitFields, type) ? kitFields[type as FieldType] : TextField;
 
   useEffect(() => {
     if (error) startTracking(trackingEvent, trackingParams);
-  }, [error, trackingEvent, trackingParams]);
+  }, [error, startTracking, trackingEvent, trackingParams]);
 
   return <Kit {...rest} ref={ref} error={error || undefined} returnKeyType={returnKeyType} autoFocus={autoFocus} />;
 });

@@ -6,7 +6,7 @@ import { s, typography } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';
-import { startTracking } from './track';
+import { useTracking } from './track';
 
 /** The analytics event an offer card sends when it is placed. */
 export const VIEWED_OFFER_EVENT = 'Viewed Offer';
@@ -53,6 +53,7 @@ export function isOfferInWindow(startDate: string | undefined, endDate: string |
 
 /** A dated offer: picture, title, body, optional terms and call to action. */
 export function OfferCard({ offerData, greyBackground = false }: OfferCardProps) {
+  const { startTracking } = useTracking();
   const { offerType, startDate, endDate, title, body, image, detail, button } = offerData;
 
   const shown = isOfferInWindow(startDate, endDate);
@@ -60,7 +61,7 @@ export function OfferCard({ offerData, greyBackground = false }: OfferCardProps)
   // Counted as viewed only when it is drawn: on first showing and whenever the offer changes.
   useEffect(() => {
     if (shown) startTracking(VIEWED_OFFER_EVENT, { offerType });
-  }, [offerType, shown]);
+  }, [offerType, shown, startTracking]);
 
   if (!shown) return null;
   return (

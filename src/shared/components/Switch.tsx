@@ -4,7 +4,7 @@ import { NativeSwitch, PlainTouchable, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
 import { componentIDs, idsFor } from './componentIDs';
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 import { componentStrings } from './strings';
 
 export interface SwitchProps {
@@ -29,6 +29,7 @@ export function Switch({
   trackingEvent,
   trackingParams,
 }: SwitchProps) {
+  const { startTracking } = useTracking();
   const target = selected ? labelLeft : labelRight;
   const onPress = () => {
     startTracking(trackingEvent, { option: target, ...trackingParams });

@@ -5,7 +5,7 @@ import { Icon, KitTextLink, Touchable, dropUnit, pickResponsive, useBreakpoint, 
 import { colours, s } from '#/shared/theme';
 
 import { idParts } from './componentIDs';
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 export interface TextLinkProps {
   title: ReactNode;
@@ -18,6 +18,7 @@ export interface TextLinkProps {
 
 /** A tappable link row: the title and a chevron, or a new-window icon for links that leave the app. */
 export function TextLink({ title, onPress, external, testID, trackingEvent, trackingParams }: TextLinkProps) {
+  const { startTracking } = useTracking();
   const theme = useTheme();
   const { smallAndUp } = useBreakpoint();
   // The body size's first two characters ("16px" gives 16).

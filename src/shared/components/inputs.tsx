@@ -7,7 +7,7 @@ import { Colours, Fonts, colours, s, typography } from '#/shared/theme';
 
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
-import { startTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 import { componentStrings } from './strings';
 
 export interface BaseTextInputProps {
@@ -123,12 +123,13 @@ export const InputErrorBox = memo(function InputErrorBox({
   trackingParams,
   children,
 }: InputErrorBoxProps) {
+  const { startTracking } = useTracking();
   const look = errorLooks[errorType] ?? errorLooks.fatal;
   const firstShow = useRef({ error, trackingEvent, trackingParams });
   useEffect(() => {
     const initial = firstShow.current;
     if (initial.error) startTracking(initial.trackingEvent, initial.trackingParams);
-  }, []);
+  }, [startTracking]);
   return (
     <View testID={look.testID} style={error ? { borderWidth: 1, borderRadius: 6, borderColor: look.colour } : null}>
       <View style={{ zIndex: -1 }}>{children}</View>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
-import { pressWithTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 export interface LinkTextProps {
   title?: string;
@@ -39,6 +39,7 @@ export interface LinkButtonProps {
 
 /** A pressable link text with a small inset; the test ID sits on the text. */
 export function LinkButton({ title, onPress, secondary, testID, trackingEvent, trackingParams }: LinkButtonProps) {
+  const { pressWithTracking } = useTracking();
   return (
     <Touchable
       accessibilityRole="button"

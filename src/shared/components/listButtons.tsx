@@ -6,7 +6,7 @@ import { colours, s, typography } from '#/shared/theme';
 
 import { useInDividedStack } from './cards';
 import { componentIDs } from './componentIDs';
-import { pressWithTracking, type TrackingParams } from './track';
+import { type TrackingParams, useTracking } from './track';
 
 export interface ListButtonProps {
   title?: string;
@@ -30,6 +30,7 @@ export function ListButton({
   trackingParams,
   icon,
 }: ListButtonProps) {
+  const { pressWithTracking } = useTracking();
   const theme = useTheme();
   // A divided stack already draws a rule between its rows.
   const divided = useInDividedStack();
@@ -80,6 +81,7 @@ export function ListButtonWithLeftComponent({
   trackingParams,
   testID,
 }: ListButtonWithLeftComponentProps) {
+  const { pressWithTracking } = useTracking();
   const divided = useInDividedStack();
   const bordered = !noBorder && !divided;
   return (

@@ -2,22 +2,26 @@ import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '#/shared/kit';
-import { setTracker } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import type { TrackFn } from '#/shared/tracking';
+import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { ActionButton, type ActionButtonProps } from '../ActionButton';
 import { LinkButton } from '../links';
 import { ListButton, ListButtonWithLeftComponent } from '../listButtons';
 import { TextLink } from '../TextLink';
 
+/** What the kit's taps go to in the current test. */
+let tracker: TrackFn = () => undefined;
+const renderTracked = (ui: ReactElement, options: RenderWithProvidersOptions = {}) =>
+  renderWithProviders(ui, { track: (name, params) => tracker(name, params), ...options });
+
 const PillActionButton = (props: ActionButtonProps) => <ActionButton type="PillButton" {...props} />;
 
 let calls: string[];
 beforeEach(() => {
   calls = [];
-  setTracker((name, params) => calls.push(`track ${name} ${JSON.stringify(params ?? null)}`));
+  tracker = (name, params) => calls.push(`track ${name} ${JSON.stringify(params ?? null)}`);
 });
-afterAll(() => setTracker(() => undefined));
 
 const onPress = () => calls.push('press');
 
@@ -37,7 +41,7 @@ const pressables: Pressable[] = [
 
 describe.each(pressables)('$name', ({ draw }) => {
   it('tracks the event before the action, on every press', () => {
-    renderWithProviders(draw({ trackingEvent: 'Help - Tapped contact options', trackingParams: { from: 'home' } }));
+    renderTracked(draw({ trackingEvent: 'Help - Tapped contact options', trackingParams: { from: 'home' } }));
     const button = screen.getByLabelText('Go');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -46,16 +50,16 @@ describe.each(pressables)('$name', ({ draw }) => {
   });
 
   it.each([undefined, ''])('only acts when the event is %p', (trackingEvent) => {
-    renderWithProviders(draw({ trackingEvent }));
+    renderTracked(draw({ trackingEvent }));
     fireEvent.press(screen.getByLabelText('Go'));
     expect(calls).toEqual(['press']);
   });
 
   it('still acts when analytics fails', () => {
-    setTracker(() => {
+    tracker = () => {
       throw new Error('analytics down');
-    });
-    renderWithProviders(draw({ trackingEvent: 'Anything' }));
+    };
+    renderTracked(draw({ trackingEvent: 'Anything' }));
     fireEvent.press(screen.getByLabelText('Go'));
     expect(calls).toEqual(['press']);
   });
@@ -63,7 +67,7 @@ describe.each(pressables)('$name', ({ draw }) => {
 
 describe('typed ActionButton', () => {
   it('passes no properties when none are given', () => {
-    renderWithProviders(<ActionButton title="Go" trackingEvent="Tapped" onPress={onPress} />);
+    renderTracked(<ActionButton title="Go" trackingEvent="Tapped" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(calls).toEqual(['track Tapped null', 'press']);
   });
@@ -71,7 +75,7 @@ describe('typed ActionButton', () => {
   it.each(['PrimaryCTAButton', 'SecondaryCTALink', 'MissionPrimaryCTAButton', 'MissionSecondaryCTALink', 'Nonsense', undefined])(
     'with type %p draws a labelled button with the title and test ID',
     (type) => {
-      renderWithProviders(<ActionButton title="Continue" type={type} testID="continue" onPress={onPress} />);
+      renderTracked(<ActionButton title="Continue" type={type} testID="continue" onPress={onPress} />);
       const button = screen.getByTestId('continue');
       expect(button).toHaveAccessibleName('Continue');
       expect(screen.getByText('Continue')).toBeOnTheScreen();
@@ -79,7 +83,7 @@ describe('typed ActionButton', () => {
   );
 
   it('takes no presses while disabled and says so', () => {
-    renderWithProviders(<ActionButton title="Submit" disabled trackingEvent="Tapped" onPress={onPress} />);
+    renderTracked(<ActionButton title="Submit" disabled trackingEvent="Tapped" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Submit' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
@@ -89,7 +93,7 @@ describe('typed ActionButton', () => {
 
 describe('pill ActionButton', () => {
   it('ignores presses while disabled and is drawn faded', () => {
-    renderWithProviders(<PillActionButton title="Retry" disabled onPress={onPress} />);
+    renderTracked(<PillActionButton title="Retry" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Retry' });
     fireEvent.press(button);
     expect(calls).toEqual([]);
@@ -99,7 +103,7 @@ describe('pill ActionButton', () => {
 
 describe('LinkButton', () => {
   it('puts the test ID on the text', () => {
-    renderWithProviders(<LinkButton title="Log out" testID="logout" onPress={onPress} />);
+    renderTracked(<LinkButton title="Log out" testID="logout" onPress={onPress} />);
     expect(screen.getByTestId('logout')).toHaveTextContent('Log out');
   });
 });
@@ -110,7 +114,7 @@ describe('ListButton', () => {
     ['the chevron by default', { hideArrow: false, withIcon: false }, true],
     ['nothing with the arrow hidden and no icon', { hideArrow: true, withIcon: false }, false],
   ])('shows %s', (_label, { hideArrow, withIcon }, somethingOnTheRight) => {
-    renderWithProviders(
+    renderTracked(
       <ListButton title="Row" hideArrow={hideArrow} icon={withIcon ? <Text>icon</Text> : undefined} onPress={onPress} />,
     );
     const right = screen.getByTestId('right-title');
@@ -121,7 +125,7 @@ describe('ListButton', () => {
 
 describe('TextLink', () => {
   it('builds its test ID from a text title', () => {
-    renderWithProviders(<TextLink title="Contact us" onPress={onPress} />);
+    renderTracked(<TextLink title="Contact us" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('textLink_Contact us'));
     expect(calls).toEqual(['press']);
     expect(screen.getByRole('link', { name: 'Contact us' })).toBeOnTheScreen();

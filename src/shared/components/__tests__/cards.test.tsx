@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 import { Text } from '#/shared/kit';
-import { setTracker } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import type { TrackFn } from '#/shared/tracking';
+import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { DividedStack, StackCard } from '../cards';
 import { componentIDs } from '../componentIDs';
@@ -13,13 +13,15 @@ import { CustomerActionCard } from '../CustomerActionCard';
 import { ExperimentEventsProvider } from '../experiments';
 import { OfferCard, isOfferInWindow, type OfferData } from '../OfferCard';
 
+/** What the kit's taps go to in the current test. */
+let tracker: TrackFn = () => undefined;
+const renderTracked = (ui: ReactElement, options: RenderWithProvidersOptions = {}) =>
+  renderWithProviders(ui, { track: (name, params) => tracker(name, params), ...options });
+
 let log: string[];
 beforeEach(() => {
   log = [];
-  setTracker((name, params) => log.push(`track ${name} ${JSON.stringify(params ?? null)}`));
-});
-afterAll(() => {
-  setTracker(() => undefined);
+  tracker = (name, params) => log.push(`track ${name} ${JSON.stringify(params ?? null)}`);
 });
 
 describe('OfferCard date window', () => {
@@ -49,7 +51,7 @@ describe('OfferCard', () => {
   });
 
   it('counts as viewed only when drawn, once per offer type', () => {
-    const view = renderWithProviders(<OfferCard offerData={offer({})} />);
+    const view = renderTracked(<OfferCard offerData={offer({})} />);
     expect(screen.getByText('Plant a forest')).toBeOnTheScreen();
     view.rerender(<OfferCard offerData={offer({ title: 'Plant a bigger forest' })} />);
     expect(log).toEqual(['track Viewed Offer {"offerType":"arbora"}']);
@@ -58,7 +60,7 @@ describe('OfferCard', () => {
   });
 
   it('draws and sends nothing once its window has ended', () => {
-    renderWithProviders(<OfferCard offerData={offer({ endDate: '2000-01-01' })} />);
+    renderTracked(<OfferCard offerData={offer({ endDate: '2000-01-01' })} />);
     expect(screen.queryByText('Plant a forest')).toBeNull();
     expect(log).toEqual([]);
   });
@@ -68,13 +70,13 @@ describe('OfferCard', () => {
     [false, 'Sign up'],
   ])('with mission %p calls the offer’s action from its button', (mission, title) => {
     const onPress = jest.fn();
-    renderWithProviders(<OfferCard offerData={offer({ button: { title, onPress, mission } })} />);
+    renderTracked(<OfferCard offerData={offer({ button: { title, onPress, mission } })} />);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the terms closed until opened', () => {
-    renderWithProviders(<OfferCard offerData={offer({ detail: { title: 'Terms', content: 'Small print' } })} />);
+    renderTracked(<OfferCard offerData={offer({ detail: { title: 'Terms', content: 'Small print' } })} />);
     expect(screen.queryByText('Small print')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Terms' }));
     expect(screen.getByText('Small print')).toBeOnTheScreen();
@@ -102,7 +104,7 @@ describe('CustomerActionCard', () => {
         handleOnPressCloseIcon={() => log.push('close')}
       />
     );
-    renderWithProviders(card, withExperiments);
+    renderTracked(card, withExperiments);
     fireEvent.press(screen.getByTestId('customer_action_card_action'));
     fireEvent.press(screen.getByTestId('customer_action_card_secondary_action'));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
@@ -117,22 +119,20 @@ describe('CustomerActionCard', () => {
   });
 
   it('has no buttons without a primary title, and no close button when fixed', () => {
-    renderWithProviders(<CustomerActionCard body="Major incident" secondaryButtonTitle="Later" nonDismissible variant="issue" />);
+    renderTracked(<CustomerActionCard body="Major incident" secondaryButtonTitle="Later" nonDismissible variant="issue" />);
     expect(screen.getByText('Major incident')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('still sends the experiment event with no handler', () => {
-    renderWithProviders(<CustomerActionCard buttonTitle="Go" />, withExperiments);
+    renderTracked(<CustomerActionCard buttonTitle="Go" />, withExperiments);
     fireEvent.press(screen.getByTestId('customer_action_card_action'));
     expect(log).toEqual(['experiment action_centre_card_cta_clicked']);
   });
 
   it('tracks when shown and again only when the event or its record changes', () => {
     const params = { cardName: 'renew_plan' };
-    const view = renderWithProviders(
-      <CustomerActionCard title="Renew" trackingEvent="Plan - Showed card" trackingParams={params} />,
-    );
+    const view = renderTracked(<CustomerActionCard title="Renew" trackingEvent="Plan - Showed card" trackingParams={params} />);
     view.rerender(<CustomerActionCard title="Renew now" trackingEvent="Plan - Showed card" trackingParams={params} />);
     expect(log).toHaveLength(1);
     view.rerender(
@@ -146,7 +146,7 @@ describe('CustomerActionCard', () => {
 
   it('calls a body function on every drawing', () => {
     const body = jest.fn(() => <Text>Countdown</Text>);
-    const view = renderWithProviders(<CustomerActionCard body={body} />);
+    const view = renderTracked(<CustomerActionCard body={body} />);
     view.rerender(<CustomerActionCard body={body} />);
     expect(body).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Countdown')).toBeOnTheScreen();
@@ -159,7 +159,7 @@ describe('DividedStack', () => {
     [['a'], 0],
     [['a', null, false, 'b'], 1],
   ] as const)('with children %p draws %p dividers', (items, dividers) => {
-    renderWithProviders(<DividedStack>{items.map((item, i) => (item ? <Text key={i}>{item}</Text> : item))}</DividedStack>);
+    renderTracked(<DividedStack>{items.map((item, i) => (item ? <Text key={i}>{item}</Text> : item))}</DividedStack>);
     expect(screen.queryAllByTestId('standard_divider')).toHaveLength(dividers);
   });
 
@@ -170,7 +170,7 @@ describe('DividedStack', () => {
         <ListButton title="Second" onPress={() => undefined} />
       </>
     );
-    renderWithProviders(
+    renderTracked(
       <>
         <StackCard>{rows}</StackCard>
         {rows}

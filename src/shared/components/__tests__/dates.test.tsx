@@ -1,8 +1,9 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setTracker } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import type { TrackFn } from '#/shared/tracking';
+import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { ConfirmPasswordModal } from '../ConfirmPasswordModal';
 import { DatePickerModal } from '../DatePickerModal';
@@ -12,12 +13,16 @@ import { DateSelector } from '../DateSelector';
 import { CheckboxGroup, DateInputBox } from '../formPieces';
 import { CardModal } from '../modal';
 
+/** What the kit's taps go to in the current test. */
+let tracker: TrackFn = () => undefined;
+const renderTracked = (ui: ReactElement, options: RenderWithProvidersOptions = {}) =>
+  renderWithProviders(ui, { track: (name, params) => tracker(name, params), ...options });
+
 let tracked: string[];
 beforeEach(() => {
   tracked = [];
-  setTracker((name) => tracked.push(name));
+  tracker = (name) => tracked.push(name);
 });
-afterAll(() => setTracker(() => undefined));
 
 const filter = { from: new Date(2024, 0, 1), to: new Date(2024, 5, 1) };
 
@@ -25,7 +30,7 @@ describe('DatePickerModal', () => {
   it('confirms the working range once and tracks each step', () => {
     const changeDate = jest.fn();
     const setShowModal = jest.fn();
-    renderWithProviders(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
+    renderTracked(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
     expect(screen.getByText('January 2024')).toBeOnTheScreen();
     expect(screen.getByText('June 2024')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'edit From date' }));
@@ -45,7 +50,7 @@ describe('DatePickerModal', () => {
     try {
       const changeDate = jest.fn();
       const setShowModal = jest.fn();
-      renderWithProviders(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
+      renderTracked(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
       expect(changeDate).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'Cancel changes' }));
@@ -58,7 +63,7 @@ describe('DatePickerModal', () => {
   });
 
   it('bounds each end by the other', () => {
-    renderWithProviders(<DatePickerModal dateFilter={filter} changeDate={jest.fn()} setShowModal={jest.fn()} />);
+    renderTracked(<DatePickerModal dateFilter={filter} changeDate={jest.fn()} setShowModal={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'edit From date' }));
     const picker = screen.UNSAFE_getByProps({ mode: 'date' });
     expect(picker.props.maximumDate).toEqual(filter.to);
@@ -85,7 +90,7 @@ describe('Datepicker', () => {
     Platform.OS = 'android';
     const setDate = jest.fn();
     const setShow = jest.fn();
-    renderWithProviders(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
+    renderTracked(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
     const picker = screen.UNSAFE_getByProps({ mode: 'date' });
     act(() => picker.props.onDismiss());
     expect(setShow).toHaveBeenCalledWith(false);
@@ -100,7 +105,7 @@ describe('Datepicker', () => {
     Platform.OS = 'ios';
     const setDate = jest.fn();
     const setShow = jest.fn();
-    renderWithProviders(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
+    renderTracked(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
     const picked = new Date(2024, 3, 4);
     act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onValueChange({}, picked));
     expect(setDate).toHaveBeenCalledWith(picked);
@@ -113,7 +118,7 @@ describe('Datepicker', () => {
 
 describe('CardModal', () => {
   it('has no close row when told so', () => {
-    renderWithProviders(<CardModal visible showCloseIcon={false} onPressClose={jest.fn()} />);
+    renderTracked(<CardModal visible showCloseIcon={false} onPressClose={jest.fn()} />);
     expect(screen.queryByTestId('cross-icon')).toBeNull();
   });
 });
@@ -130,7 +135,7 @@ describe('ConfirmPasswordModal', () => {
         onPressClose={jest.fn()}
       />
     );
-    const view = renderWithProviders(draw(true));
+    const view = renderTracked(draw(true));
     fireEvent.changeText(screen.getByTestId('passwordModalInput'), 'hunter2');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onPressSubmit).toHaveBeenCalledWith('hunter2');
@@ -143,7 +148,7 @@ describe('ConfirmPasswordModal', () => {
 
   it('disables "Submit" while loading', () => {
     const onPressSubmit = jest.fn();
-    renderWithProviders(<ConfirmPasswordModal modalVisible loading onPressSubmit={onPressSubmit} />);
+    renderTracked(<ConfirmPasswordModal modalVisible loading onPressSubmit={onPressSubmit} />);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onPressSubmit).not.toHaveBeenCalled();
   });
@@ -156,7 +161,7 @@ describe('DateSelector', () => {
     [false, false, []],
   ])('with prev %p and next %p reports %p', (prev, next, reported) => {
     const onChangeDate = jest.fn();
-    renderWithProviders(<DateSelector date="March 2024" prev={prev} next={next} onChangeDate={onChangeDate} />);
+    renderTracked(<DateSelector date="March 2024" prev={prev} next={next} onChangeDate={onChangeDate} />);
     fireEvent.press(screen.getByRole('button', { name: 'previous date' }));
     fireEvent.press(screen.getByRole('button', { name: 'next date' }));
     expect(onChangeDate.mock.calls.map(([forward]) => forward)).toEqual(reported);
@@ -169,7 +174,7 @@ describe('DateInputBox', () => {
     [true, '#c7153e', true],
     [false, '#2F3749', false],
   ])('with error %p draws a %p border', (error, colour, lineShown) => {
-    renderWithProviders(<DateInputBox label="Date" optional value="June 2024" error={error} errorMessage="Pick a date" />);
+    renderTracked(<DateInputBox label="Date" optional value="June 2024" error={error} errorMessage="Pick a date" />);
     expect(screen.getByTestId('dateInputField')).toHaveStyle({ borderColor: colour });
     expect(screen.queryByTestId('dateInputError') !== null).toBe(lineShown);
     expect(screen.getByText('Date (optional)')).toBeOnTheScreen();
@@ -177,7 +182,7 @@ describe('DateInputBox', () => {
 
   it('leaves out the label line without a label and tells its screen about presses', () => {
     const onPress = jest.fn();
-    renderWithProviders(<DateInputBox optional value="" onPress={onPress} />);
+    renderTracked(<DateInputBox optional value="" onPress={onPress} />);
     expect(screen.queryByText(/optional/)).toBeNull();
     fireEvent.press(screen.getByTestId('dateInputField'));
     expect(onPress).toHaveBeenCalled();
@@ -189,7 +194,7 @@ describe('CheckboxGroup', () => {
 
   it('reports ids in the order they were checked and names boxes by state', () => {
     const onChange = jest.fn();
-    renderWithProviders(<CheckboxGroup data={data} label="Situations" onChange={onChange} />);
+    renderTracked(<CheckboxGroup data={data} label="Situations" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('checkbox_c_unchecked'));
     fireEvent.press(screen.getByTestId('checkbox_a_unchecked'));
     fireEvent.press(screen.getByTestId('checkbox_c_checked'));
@@ -198,7 +203,7 @@ describe('CheckboxGroup', () => {
 
   it('keeps unknown defaults and follows a changed default list', () => {
     const onChange = jest.fn();
-    const view = renderWithProviders(<CheckboxGroup data={data} defaultChecked={['z']} onChange={onChange} />);
+    const view = renderTracked(<CheckboxGroup data={data} defaultChecked={['z']} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('checkbox_b_unchecked'));
     expect(onChange).toHaveBeenLastCalledWith(['z', 'b']);
     view.rerender(<CheckboxGroup data={data} defaultChecked={['z']} onChange={onChange} />);

@@ -1,16 +1,22 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Keyboard, Linking, Platform, ToastAndroid } from 'react-native';
 
 import { Text, Touchable } from '#/shared/kit';
-import { setTracker } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import type { TrackFn } from '#/shared/tracking';
+import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { ContactButtons } from '../ContactButtons';
 import { useChartContainer, useKeyboardHeight } from '../measure';
 import { MeterReadInput } from '../MeterReadInput';
 import { Screen, type ScreenProps } from '../Screen';
 import { TorchButton } from '../TorchButton';
+
+/** What the kit's taps go to in the current test. */
+let tracker: TrackFn = () => undefined;
+const renderTracked = (ui: ReactElement, options: RenderWithProvidersOptions = {}) =>
+  renderWithProviders(ui, { track: (name, params) => tracker(name, params), ...options });
 
 const PlainScreen = (props: ScreenProps) => <Screen variant="plain" {...props} />;
 
@@ -35,7 +41,7 @@ describe('MeterReadInput', () => {
   }
 
   it('fills the boxes as digits are typed, up to its number of digits', () => {
-    renderWithProviders(<Reading />);
+    renderTracked(<Reading />);
     const field = screen.getByTestId('gas_meter_reading_input');
     expect(field).toHaveAccessibleName('meter reading input field');
     expect(field.props.maxLength).toBe(5);
@@ -49,12 +55,12 @@ describe('MeterReadInput', () => {
     ['GAS', 'gas_meter_reading_input'],
     ['electricity', 'electricity_meter_reading_input'],
   ])('with fuel %p has the default test ID %p', (fuel, testID) => {
-    renderWithProviders(<Reading fuel={fuel} />);
+    renderTracked(<Reading fuel={fuel} />);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('shows an error message above the boxes only when there is one', () => {
-    const view = renderWithProviders(
+    const view = renderTracked(
       <MeterReadInput fuel="gas" numberOfDigits={3} value="" onChangeText={jest.fn()} errorMessage="Too low" />,
     );
     expect(screen.getByText('Too low')).toBeOnTheScreen();
@@ -109,7 +115,7 @@ describe('TorchButton', () => {
     async (os) => {
       Platform.OS = os;
       const alert = jest.spyOn(Alert, 'alert');
-      const view = renderWithProviders(<TorchButton />);
+      const view = renderTracked(<TorchButton />);
       fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
       fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch off' }));
@@ -127,7 +133,7 @@ describe('TorchButton', () => {
     Platform.OS = 'android';
     Object.assign(mockCamera, { granted: false, answer: false });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[0]?.onPress?.());
-    renderWithProviders(<TorchButton />);
+    renderTracked(<TorchButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
     await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
@@ -144,7 +150,7 @@ describe('TorchButton', () => {
     Platform.OS = 'ios';
     Object.assign(mockCamera, { granted: false, answer: true });
     const alert = jest.spyOn(Alert, 'alert');
-    renderWithProviders(<TorchButton />);
+    renderTracked(<TorchButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Turn phone torch off' })).toBeSelected());
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -155,7 +161,7 @@ describe('TorchButton', () => {
     Platform.OS = 'android';
     mockCamera.fails = true;
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    renderWithProviders(<TorchButton />);
+    renderTracked(<TorchButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Turn phone torch on' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('We seem to have an issue accessing your torch', ToastAndroid.SHORT));
     expect(screen.getByRole('button', { name: 'Turn phone torch on' })).toBeOnTheScreen();
@@ -166,7 +172,7 @@ describe('ContactButtons', () => {
   let tracked: string[];
   beforeEach(() => {
     tracked = [];
-    setTracker((name) => tracked.push(name));
+    tracker = (name) => tracked.push(name);
   });
 
   const configClient = { appConfig: { help: { email: 'help@example.test', phoneNumber: '0330 000 0000' } } };
@@ -177,7 +183,7 @@ describe('ContactButtons', () => {
   ])('"%s" tracks %p and opens %p', async (title, event, address) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(<ContactButtons configClient={configClient} />);
+    renderTracked(<ContactButtons configClient={configClient} />);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(tracked).toEqual([event]);
     await waitFor(() => expect(open).toHaveBeenCalledWith(address));
@@ -186,7 +192,7 @@ describe('ContactButtons', () => {
   it('opens nothing the device cannot open, and swallows failures', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no'));
     const open = jest.spyOn(Linking, 'openURL');
-    renderWithProviders(<ContactButtons configClient={configClient} />);
+    renderTracked(<ContactButtons configClient={configClient} />);
     fireEvent.press(screen.getByRole('button', { name: 'Drop us an email' }));
     await waitFor(() => expect(can).toHaveBeenCalled());
     expect(open).not.toHaveBeenCalled();
@@ -195,7 +201,7 @@ describe('ContactButtons', () => {
 
   it('opens nothing without a configured address', () => {
     const can = jest.spyOn(Linking, 'canOpenURL');
-    renderWithProviders(<ContactButtons />);
+    renderTracked(<ContactButtons />);
     fireEvent.press(screen.getByRole('button', { name: 'Give us a call' }));
     expect(can).not.toHaveBeenCalled();
   });
@@ -203,7 +209,7 @@ describe('ContactButtons', () => {
 
 describe('Screen frame', () => {
   it('puts the test ID on the container and the scroll ID on the scroll view', () => {
-    renderWithProviders(
+    renderTracked(
       <Screen testID="frame" scrollViewTestID="scroll" style={{ backgroundColor: '#ffffff' }}>
         <Text>Content</Text>
       </Screen>,
@@ -213,7 +219,7 @@ describe('Screen frame', () => {
   });
 
   it('without a scroll view has none, and shows the overlay while loading', () => {
-    renderWithProviders(
+    renderTracked(
       <Screen scrollViewEnabled={false} scrollViewTestID="scroll" loading>
         <Text>Content</Text>
       </Screen>,
@@ -229,7 +235,7 @@ describe('Screen frame', () => {
   ] as const)('the %s calls onPress for a background tap but not for a button', (_label, Frame) => {
     const onPress = jest.fn();
     const onButton = jest.fn();
-    renderWithProviders(
+    renderTracked(
       <Frame testID="frame" onPress={onPress} scrollViewEnabled={false}>
         <Touchable accessibilityRole="button" accessibilityLabel="Go" onPress={onButton}>
           <Text>Go</Text>
@@ -255,7 +261,7 @@ describe('measuring', () => {
   }
 
   it('draws a chart only once its width is known', () => {
-    renderWithProviders(<Chart />);
+    renderTracked(<Chart />);
     expect(screen.queryByText(/Chart/)).toBeNull();
     fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { width: 320, height: 200, x: 0, y: 0 } } });
     expect(screen.getByText('Chart 320')).toBeOnTheScreen();
@@ -270,7 +276,7 @@ describe('measuring', () => {
     function Height() {
       return <Text>{`Keyboard ${useKeyboardHeight()}`}</Text>;
     }
-    renderWithProviders(<Height />);
+    renderTracked(<Height />);
     expect(screen.getByText('Keyboard 0')).toBeOnTheScreen();
     act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
     act(() => listeners.keyboardDidShow({ endCoordinates: { height: 280 } }));

@@ -1,22 +1,27 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Text } from '#/shared/kit';
-import { setTracker } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import type { TrackFn } from '#/shared/tracking';
+import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { Field } from '../Field';
 import { AmountText, InfoCell } from '../infoCells';
 import { BaseTextInput, EditableInfoCard, InputErrorBox, UserInput } from '../inputs';
 import { ListCellAmountMonthlyCharges } from '../listCells';
 
+/** What the kit's taps go to in the current test. */
+let tracker: TrackFn = () => undefined;
+const renderTracked = (ui: ReactElement, options: RenderWithProvidersOptions = {}) =>
+  renderWithProviders(ui, { track: (name, params) => tracker(name, params), ...options });
+
 let tracked: [string, unknown][];
 beforeEach(() => {
   tracked = [];
-  setTracker((name, params) => tracked.push([name, params]));
+  tracker = (name, params) => tracked.push([name, params]);
 });
-afterAll(() => setTracker(() => undefined));
 
 describe('Field', () => {
   it('sends its event when an error shows, changes or comes back, never while clear', () => {
@@ -24,7 +29,7 @@ describe('Field', () => {
     const draw = (error: string, value = 'a') => (
       <Field label="Email" value={value} error={error} trackingEvent="Email error" trackingParams={params} testID="email" />
     );
-    const view = renderWithProviders(draw('Please enter a valid email address'));
+    const view = renderTracked(draw('Please enter a valid email address'));
     view.rerender(draw('Please enter a valid email address', 'ab'));
     expect(tracked).toHaveLength(1);
     view.rerender(draw('Too long'));
@@ -35,8 +40,8 @@ describe('Field', () => {
   });
 
   it('shows no error for an empty text and sends nothing without an event', () => {
-    renderWithProviders(<Field label="Name" error="" testID="name" />);
-    renderWithProviders(<Field label="Other" error="Required" testID="other" />);
+    renderTracked(<Field label="Name" error="" testID="name" />);
+    renderTracked(<Field label="Other" error="Required" testID="other" />);
     expect(tracked).toEqual([]);
   });
 
@@ -46,7 +51,7 @@ describe('Field', () => {
     ['Nonsense', false],
     [undefined, false],
   ])('of type %p hides what is typed: %p', (type, secure) => {
-    renderWithProviders(<Field type={type} label="Password" value="secret" testID="field" />);
+    renderTracked(<Field type={type} label="Password" value="secret" testID="field" />);
     expect(screen.getByTestId('field').props.secureTextEntry === true).toBe(secure);
     expect(screen.queryByTestId('password_field_toggle_show_password') !== null).toBe(secure);
   });
@@ -55,7 +60,7 @@ describe('Field', () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();
     const ref = createRef<TextInput>();
-    renderWithProviders(
+    renderTracked(
       <Field
         ref={ref}
         type="NumberField"
@@ -79,7 +84,7 @@ describe('Field', () => {
 
 describe('BaseTextInput', () => {
   it('defaults to the "done" key with correction, spell checking and capitals off', () => {
-    renderWithProviders(<BaseTextInput testID="plain" returnKeyType="" />);
+    renderTracked(<BaseTextInput testID="plain" returnKeyType="" />);
     const input = screen.getByTestId('plain');
     expect(input.props).toMatchObject({ returnKeyType: 'done', autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
   });
@@ -90,7 +95,7 @@ describe('InputErrorBox', () => {
     [undefined, 'error_fatal', '#c7153e'],
     ['info', 'error_info', '#2a71be'],
   ] as const)('of type %p frames the input and shows the message', (errorType, testID, colour) => {
-    renderWithProviders(
+    renderTracked(
       <InputErrorBox error errorType={errorType} errorMessage="Check this">
         <Text>input</Text>
       </InputErrorBox>,
@@ -100,7 +105,7 @@ describe('InputErrorBox', () => {
   });
 
   it('keeps its test ID but draws no message while not in error', () => {
-    renderWithProviders(
+    renderTracked(
       <InputErrorBox errorMessage="Check this">
         <Text>input</Text>
       </InputErrorBox>,
@@ -115,17 +120,17 @@ describe('InputErrorBox', () => {
         <Text>input</Text>
       </InputErrorBox>
     );
-    const later = renderWithProviders(draw(false));
+    const later = renderTracked(draw(false));
     later.rerender(draw(true));
     expect(tracked).toEqual([]);
-    renderWithProviders(draw(true));
+    renderTracked(draw(true));
     expect(tracked).toEqual([['Field error', undefined]]);
   });
 });
 
 describe('UserInput', () => {
   it('starts hidden and the eye shows and hides the text', () => {
-    renderWithProviders(<UserInput title="Password" secureInput testID="password" value="secret" />);
+    renderTracked(<UserInput title="Password" secureInput testID="password" value="secret" />);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     const eye = () => screen.getByTestId('password_field_toggle_show_password');
     expect(eye()).toHaveAccessibleName('Show password');
@@ -138,7 +143,7 @@ describe('UserInput', () => {
 
   it('passes typing through to its owner', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<UserInput placeholderText="Password" testID="field" onChangeText={onChangeText} />);
+    renderTracked(<UserInput placeholderText="Password" testID="field" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('field'), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
     expect(screen.queryByTestId('password_field_toggle_show_password')).toBeNull();
@@ -150,14 +155,12 @@ describe('EditableInfoCard', () => {
     [undefined, true],
     [false, false],
   ])('with autoFocus %p focuses its field: %p', (autoFocus, focused) => {
-    renderWithProviders(<EditableInfoCard title="Email" value="a@b.co" autoFocus={autoFocus} testID="email" />);
+    renderTracked(<EditableInfoCard title="Email" value="a@b.co" autoFocus={autoFocus} testID="email" />);
     expect(screen.getByTestId('email').props.autoFocus).toBe(focused);
   });
 
   it('shows the error message in error', () => {
-    renderWithProviders(
-      <EditableInfoCard title="Email" error errorMessage="Please enter a valid email address" testID="email" />,
-    );
+    renderTracked(<EditableInfoCard title="Email" error errorMessage="Please enter a valid email address" testID="email" />);
     expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
   });
 });
@@ -165,16 +168,16 @@ describe('EditableInfoCard', () => {
 describe('InfoCell', () => {
   it('offers a "Change" link named after the title', () => {
     const onEdit = jest.fn();
-    renderWithProviders(<InfoCell title="Name" info="Sam" onEdit={onEdit} />);
+    renderTracked(<InfoCell title="Name" info="Sam" onEdit={onEdit} />);
     fireEvent.press(screen.getByTestId('edit_Name'));
     expect(onEdit).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Change' })).toHaveTextContent('Change');
   });
 
   it('reads its own action title, and without onEdit puts the test ID on the text', () => {
-    renderWithProviders(<InfoCell title="Card" info="Visa" onEdit={jest.fn()} actionTitle="Remove" />);
+    renderTracked(<InfoCell title="Card" info="Visa" onEdit={jest.fn()} actionTitle="Remove" />);
     expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
-    renderWithProviders(<InfoCell title="Plan" info="Fixed" testID="plan" />);
+    renderTracked(<InfoCell title="Plan" info="Fixed" testID="plan" />);
     expect(screen.getByTestId('plan')).toHaveTextContent('PlanFixed');
   });
 });
@@ -186,19 +189,19 @@ describe('amount texts', () => {
     ['£12', ['£12']],
     ['-£7.10', ['-£7', '.10']],
   ])('AmountText splits %p into %p', (amount, runs) => {
-    renderWithProviders(<AmountText amount={amount} />);
+    renderTracked(<AmountText amount={amount} />);
     runs.forEach((run) => expect(screen.getByText(run)).toBeOnTheScreen());
     expect(screen.getByText(amount)).toBeOnTheScreen();
   });
 
   it('draws large amounts at 28 without font scaling', () => {
-    renderWithProviders(<AmountText amount="£120.50" large />);
+    renderTracked(<AmountText amount="£120.50" large />);
     expect(screen.getByText('£120')).toHaveStyle({ fontSize: 28 });
     expect(screen.getByText('£120.50').props.allowFontScaling).toBe(false);
   });
 
   it('ListCellAmountMonthlyCharges draws bigger amounts at 28 and 16', () => {
-    renderWithProviders(<ListCellAmountMonthlyCharges amount="£120.50" bigger title="Energy" />);
+    renderTracked(<ListCellAmountMonthlyCharges amount="£120.50" bigger title="Energy" />);
     expect(screen.getByText('£120')).toHaveStyle({ fontSize: 28 });
     expect(screen.getByText('.50')).toHaveStyle({ fontSize: 16 });
   });

@@ -1,9 +1,10 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Text } from '#/shared/kit';
-import { setTracker } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import type { TrackFn } from '#/shared/tracking';
+import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { Accordion } from '../Accordion';
 import { Checkbox } from '../Checkbox';
@@ -11,17 +12,21 @@ import { ListCellWithCheckBox } from '../listCells';
 import { ListCellWithSwitch, Switch } from '../Switch';
 import { Toggle } from '../Toggle';
 
+/** What the kit's taps go to in the current test. */
+let tracker: TrackFn = () => undefined;
+const renderTracked = (ui: ReactElement, options: RenderWithProvidersOptions = {}) =>
+  renderWithProviders(ui, { track: (name, params) => tracker(name, params), ...options });
+
 let tracked: [string, unknown][];
 beforeEach(() => {
   tracked = [];
-  setTracker((name, params) => tracked.push([name, params]));
+  tracker = (name, params) => tracked.push([name, params]);
 });
-afterAll(() => setTracker(() => undefined));
 
 describe('Switch', () => {
   it('names the position a press selects, tracks it and reports the new position', () => {
     const onSwitch = jest.fn();
-    const view = renderWithProviders(
+    const view = renderTracked(
       <Switch selected={false} labelLeft="Price" labelRight="kWh" trackingEvent="Usage - Unit" onSwitch={onSwitch} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'select kWh' }));
@@ -45,7 +50,7 @@ describe('Switch', () => {
 
   it('carries the default test ID and keeps no state of its own', () => {
     const onSwitch = jest.fn();
-    renderWithProviders(<Switch labelLeft="Off" labelRight="On" onSwitch={onSwitch} />);
+    renderTracked(<Switch labelLeft="Off" labelRight="On" onSwitch={onSwitch} />);
     fireEvent.press(screen.getByTestId('component_switch'));
     fireEvent.press(screen.getByTestId('component_switch'));
     expect(onSwitch.mock.calls).toEqual([[true], [true]]);
@@ -58,13 +63,13 @@ describe('Toggle', () => {
     [false, 'Price'],
   ])('with leftSelected %p reports %p on a press', (leftSelected, reported) => {
     const onToggle = jest.fn();
-    renderWithProviders(<Toggle leftOption="Price" rightOption="kWh" leftSelected={leftSelected} onToggle={onToggle} />);
+    renderTracked(<Toggle leftOption="Price" rightOption="kWh" leftSelected={leftSelected} onToggle={onToggle} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onToggle).toHaveBeenCalledWith(reported);
   });
 
   it('dims the label that is not selected', () => {
-    renderWithProviders(<Toggle leftOption="Price" rightOption="kWh" leftSelected onToggle={jest.fn()} />);
+    renderTracked(<Toggle leftOption="Price" rightOption="kWh" leftSelected onToggle={jest.fn()} />);
     expect(screen.getByTestId('rightOption')).toHaveStyle({ opacity: 0.85 });
     expect(screen.getByTestId('leftOption')).toHaveStyle({ opacity: 1 });
   });
@@ -72,7 +77,7 @@ describe('Toggle', () => {
 
 describe('Accordion', () => {
   it('tracks only when it opens and builds its body only while open', () => {
-    renderWithProviders(
+    renderTracked(
       <Accordion title="What happens next?" trackingEvent="Opened" trackingParams={{ at: 'renewal' }}>
         <Text>Body</Text>
       </Accordion>,
@@ -98,7 +103,7 @@ describe('Checkbox', () => {
     [false, 'checkbox unchecked', true],
   ])('ticked %p is announced as %p and a press asks for %p', (value, label, next) => {
     const onValueChange = jest.fn();
-    renderWithProviders(<Checkbox value={value} onValueChange={onValueChange} />);
+    renderTracked(<Checkbox value={value} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onValueChange).toHaveBeenCalledWith(next);
   });
@@ -107,7 +112,7 @@ describe('Checkbox', () => {
     [true, 20],
     [false, 40],
   ])('small %p draws a %p square, red-bordered in error', (small, side) => {
-    renderWithProviders(<Checkbox small={small} error value />);
+    renderTracked(<Checkbox small={small} error value />);
     expect(screen.getByTestId('checkbox_styledView')).toHaveStyle({ width: side, height: side, borderColor: '#c7153e' });
   });
 });
@@ -121,7 +126,7 @@ describe('ListCellWithCheckBox', () => {
   it.each(['android', 'ios'] as const)('on %s gives its control the title-based test ID and reports the flip', (os) => {
     Platform.OS = os;
     const onValueChange = jest.fn();
-    renderWithProviders(<ListCellWithCheckBox title="Meter" value={false} onValueChange={onValueChange} />);
+    renderTracked(<ListCellWithCheckBox title="Meter" value={false} onValueChange={onValueChange} />);
     const control = screen.getByTestId('Meter_switch');
     if (os === 'android') fireEvent.press(control);
     else fireEvent(control, 'valueChange', true);
@@ -133,7 +138,7 @@ describe('ListCellWithCheckBox', () => {
 describe('ListCellWithSwitch', () => {
   it('reports the new value and waits for the caller to pass it', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(<ListCellWithSwitch title="Email" value={false} onValueChange={onValueChange} />);
+    renderTracked(<ListCellWithSwitch title="Email" value={false} onValueChange={onValueChange} />);
     fireEvent(screen.getByTestId('Email_switch'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('Email_switch').props.value).toBe(false);

@@ -8,6 +8,7 @@ import type { HttpClient } from '#/signin/http';
 import { fakeConfigClient } from '#/test/configClient';
 import { response } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
+import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from '../neighbours';
@@ -27,6 +28,8 @@ export interface BreakdownSetup {
   /** Flags the experiment service knows, which `setLiveFlag` changes while the screen shows. */
   liveFlags?: Record<string, boolean>;
   api?: Record<string, unknown>;
+  /** What the kit's taps go to. */
+  track?: TrackFn;
 }
 
 function fakeClient(backend: Backend) {
@@ -46,7 +49,7 @@ function fakeClient(backend: Backend) {
 /** Renders with the real breakdown, efficiency and carbon slices and pipelines over a fake backend. */
 export function renderBreakdown(
   ui: ReactElement,
-  { backend = [], neighbours = {}, flags = {}, liveFlags = {}, api = {} }: BreakdownSetup = {},
+  { backend = [], neighbours = {}, flags = {}, liveFlags = {}, api = {}, track }: BreakdownSetup = {},
 ) {
   const { client, calls } = fakeClient(backend);
   const { store, seen } = recordingStore({
@@ -75,7 +78,7 @@ export function renderBreakdown(
       <LeaflineNeighboursProvider value={{ ...noLeaflineNeighbours, ...neighbours }}>{children}</LeaflineNeighboursProvider>
     ),
   ];
-  const rendered = renderWithProviders(ui, { wrappers });
+  const rendered = renderWithProviders(ui, { wrappers, track });
   const dispatched = (type: string) => seen.filter((action) => action.type === type);
   return { ...rendered, store, calls, dispatched, setLiveFlag };
 }

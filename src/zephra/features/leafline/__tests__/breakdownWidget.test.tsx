@@ -3,7 +3,7 @@ import { NEVER, of, throwError } from 'rxjs';
 
 import { consumptionEfficiencyWeekly, weeklyUsageBreakdownResponse } from '#/mock/fixtures/leafline/breakdown';
 import { navigationService } from '#/navigation/service';
-import { setTracker } from '#/shared/tracking';
+import type { TrackFn } from '#/shared/tracking';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { response } from '#/test/fakeHttp';
 
@@ -21,15 +21,14 @@ const served: Backend = [
   [EFFICIENCY, response(200, consumptionEfficiencyWeekly)],
 ];
 
-const open = (backend: Backend, traditional = false) =>
-  renderBreakdown(<ConnectedBreakdownWidget />, { backend, neighbours: { isTraditional: () => traditional } });
+const open = (backend: Backend, traditional = false, track?: TrackFn) =>
+  renderBreakdown(<ConnectedBreakdownWidget />, { backend, neighbours: { isTraditional: () => traditional }, track });
 
 describe('the hub’s weekly energy use card', () => {
   it('compares the newest week’s electricity with the average home’s electricity and names the two categories that used most', async () => {
     const navigate = jest.spyOn(navigationService, 'navToLeaflineBreakdown').mockImplementation(() => undefined);
     const tapped = jest.fn();
-    setTracker(tapped);
-    open(served);
+    open(served, false, tapped);
     const card = await screen.findByTestId(leaflineTestIDs.hubPage.breakdownWidget);
     // The week of 15 January: 10.09 kWh of electricity (not the 13.09 of both fuels) against the average home's 23 kWh.
     expect(screen.getByTestId('10.09 kWh-heading')).toBeTruthy();

@@ -1,17 +1,18 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationService } from '#/navigation/service';
-import { setTracker } from '#/shared/tracking';
 
 import { ChallengesScreen } from '../challenges/ChallengesScreen';
 import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { challengeStrings } from '../challenges/strings';
 
-import { renderLeafline } from './harness';
+import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-setTracker(track);
+// The kit's taps go to the same recorded track as the screens' own events.
+const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
 
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();

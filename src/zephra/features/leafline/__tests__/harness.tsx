@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { ConfigContext } from '#/core/config';
+import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from '../neighbours';
@@ -16,6 +17,8 @@ export interface LeaflineSetup {
   api?: Record<string, unknown>;
   /** What the missing pipelines answer: for an action type, the actions that follow it. */
   answers?: Record<string, UnknownAction[]>;
+  /** What the kit's taps go to. */
+  track?: TrackFn;
 }
 
 type State = { carbonFootprint: ReturnType<typeof carbonFootprintReducer>; user: { selectedAccountId?: string } };
@@ -23,7 +26,7 @@ type State = { carbonFootprint: ReturnType<typeof carbonFootprintReducer>; user:
 /** Renders with the real carbon slice (no pipelines: every action is recorded), a fake API client and neighbours. */
 export function renderLeafline(
   ui: ReactElement,
-  { actions = [], selectedAccountId = 'A-1', neighbours = {}, api = {}, answers = {} }: LeaflineSetup = {},
+  { actions = [], selectedAccountId = 'A-1', neighbours = {}, api = {}, answers = {}, track }: LeaflineSetup = {},
 ) {
   const seen: UnknownAction[] = [];
   const store = createStore((state: State | undefined, action: UnknownAction) => {
@@ -50,7 +53,7 @@ export function renderLeafline(
       <LeaflineNeighboursProvider value={{ ...noLeaflineNeighbours, ...neighbours }}>{children}</LeaflineNeighboursProvider>
     ),
   ];
-  const rendered = renderWithProviders(ui, { wrappers });
+  const rendered = renderWithProviders(ui, { wrappers, track });
   const dispatched = (type: string) => seen.filter((action) => action.type === type);
   return { ...rendered, store, dispatched };
 }

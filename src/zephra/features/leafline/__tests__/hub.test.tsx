@@ -1,9 +1,9 @@
+import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
-import { setTracker } from '#/shared/tracking';
 
 import { PageHeadingCarbonIntensity } from '../frame/PageHeading';
 import { HubScreen } from '../hub/HubScreen';
@@ -12,7 +12,7 @@ import { intensityStrings } from '../intensity/strings';
 import { GET_CARBON_INTENSITY_START, carbonIntensityLevelCurrent } from '../store/carbonIntensity';
 import { GET_HOME_PROFILE_START, getHomeProfileSuccess, getHomeProfileSuccessNoAnswers } from '../store/homeProfile';
 
-import { renderLeafline } from './harness';
+import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const flags: Record<string, boolean> = {};
@@ -21,7 +21,8 @@ jest.mock('#/core/flags', () => ({
   useFeatureFlag: (name: string) => flags[name] === true,
 }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-setTracker(track);
+// The kit's taps go to the same recorded track as the screens' own events.
+const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
 
 const noProfile = { answers: { [GET_HOME_PROFILE_START]: [getHomeProfileSuccessNoAnswers()] } };
 const period = (actual: number | null) => ({

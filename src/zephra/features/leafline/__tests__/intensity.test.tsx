@@ -1,9 +1,9 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
 import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
-import { setTracker } from '#/shared/tracking';
 
 import { CarbonIntensityCard, CarbonIntensityNoBFF, toGraphPoint } from '../intensity/CarbonIntensityCard';
 import { CarbonIntensityWidget, ConnectedCarbonIntensityWidget, VIEW_48_EVENT } from '../intensity/CarbonIntensityWidget';
@@ -11,7 +11,7 @@ import { ForecastGraph } from '../intensity/ForecastGraph';
 import { intensityStrings } from '../intensity/strings';
 import { reduceChunkToFrontendShape, type HalfHourPeriod, type HourlyForecastItem } from '../store/carbonIntensity';
 
-import { renderLeafline } from './harness';
+import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const flags: Record<string, boolean> = {};
@@ -20,7 +20,8 @@ jest.mock('#/core/flags', () => ({
   useFeatureFlag: (name: string) => flags[name] === true,
 }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-setTracker(track);
+// The kit's taps go to the same recorded track as the screens' own events.
+const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
 
 // Local times of a fixed day, so the tests read the same in every time zone.
 const NOW = new Date(2024, 4, 15, 12, 0);

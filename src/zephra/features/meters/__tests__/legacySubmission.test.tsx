@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { setTracker } from '#/shared/tracking';
-
 import { supplyPoint } from '#/test/builders';
 import { MeterReadSubmissionScreenLegacy } from '../screens/MeterReadSubmissionScreenLegacy';
 
@@ -25,7 +23,6 @@ const { meterScanningKit } = jest.requireMock('#/platform/meterScanner') as { me
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setTracker(track);
 });
 
 const elec = supplyPoint('Electricity', { mpxn: 'Electricity-mpxn', msn: 'E1' });
@@ -58,7 +55,7 @@ function open(
     { supplyPoints: [elec, dayNight], meterReadings: { electricity: [reading(50000)], gas: [] }, ...options.meters },
     options.answer,
   );
-  renderMeters(<MeterReadSubmissionScreenLegacy route={{ params: { msn: options.msn ?? 'E1' } }} />, store, options.flags);
+  renderMeters(<MeterReadSubmissionScreenLegacy route={{ params: { msn: options.msn ?? 'E1' } }} />, store, options.flags, track);
   return { store, types, actions };
 }
 

@@ -4,6 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 
 import { ConfigProvider } from '#/core/config/ConfigProvider';
 import { fakeConfigClient } from '#/test/configClient';
+import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { initialState, reducer, type MetersState } from '../store/reducer';
@@ -32,7 +33,13 @@ export function makeMetersStore(
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 
-export function renderMeters(ui: ReactElement, store: ReturnType<typeof createStore>, flags: readonly string[] = []) {
+/** `track` is what the kit's taps go to. */
+export function renderMeters(
+  ui: ReactElement,
+  store: ReturnType<typeof createStore>,
+  flags: readonly string[] = [],
+  track?: TrackFn,
+) {
   const configClient = fakeConfigClient({ flags });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -41,5 +48,5 @@ export function renderMeters(ui: ReactElement, store: ReturnType<typeof createSt
       </Provider>
     );
   }
-  return renderWithProviders(ui, { wrappers: [Wrapper] });
+  return renderWithProviders(ui, { wrappers: [Wrapper], track });
 }

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTracker } from '#/shared/tracking';
-
 import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { supplyPoint } from '#/test/builders';
 import { MeterReadSuccessScreen } from '../screens/MeterReadSuccessScreen';
@@ -39,7 +37,6 @@ const gasSuccess = { ...elecSuccess, mpxn: gas.mpxn, msn: 'G1', fuel: 'gas' as c
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  setTracker(track);
   await AsyncStorage.clear();
 });
 
@@ -53,6 +50,7 @@ function open(submissions: object[], latest: object, { smb = false, flags = [] a
     <MeterReadSuccessScreen route={{ params: { latestSuccessfulSubmission: latest as never, numDigits: 5 } }} />,
     store,
     flags,
+    track,
   );
   return { types };
 }

@@ -16,7 +16,6 @@ import { ProductId } from '../types';
 import { arboraEntry } from './harness';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));
-jest.mock('#/shared/components/track', () => ({ startTracking: jest.fn() }));
 jest.mock('#/core/flags', () => ({ FeatureFlaggedContent: ({ children }: { children: ReactNode }) => children }));
 jest.mock('#/core/config', () => ({ useConfigClient: () => ({ appConfig: { homeSupportUrl: 'https://cover.example' } }) }));
 
