@@ -3,10 +3,9 @@
  * canned responses. Only the app's mock wiring imports this module, behind the test-build
  * flag, so none of it reaches a production bundle.
  */
-export { registerScenarioLoader, registerScenarios, setScenarios, setMockBreadcrumbSink } from './resolve/state';
-export { resolveResponse } from './resolve/resolveResponse';
-export { createMockObservableFetch, type MockableClient } from './resolve/createMockObservableFetch';
-export { mockFetch, extractGraphqlQuery, type MockFetchInit } from './resolve/mockFetch';
+export { createMockBackend, type MockBackend, type MockBackendOptions } from './resolve/backend';
+export { type MockableClient } from './resolve/createMockObservableFetch';
+export { extractGraphqlQuery, type MockFetchInit } from './resolve/mockFetch';
 export { createMockResponse, type MockResponse } from './resolve/createMockResponse';
 export { MockResolutionError, isStatusOK, statusText } from './resolve/outcome';
 export { mockEntry } from './resolve/mockEntry';

@@ -1,6 +1,6 @@
 import { of, throwError } from 'rxjs';
 
-import { createMockObservableFetch, registerScenarios, setScenarios } from '#/mock';
+import { createMockBackend } from '#/mock';
 import { zephraScenarios } from '#/mock/scenarios/catalogue';
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
@@ -18,13 +18,13 @@ export interface MockBackendOptions {
  * body each write sent; a test can make a call fail or answer it its own way.
  */
 export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBackendOptions = {}) {
-  registerScenarios(zephraScenarios);
-  setScenarios(scenarios);
+  const backend = createMockBackend({ scenarios: zephraScenarios });
+  backend.setActiveScenarios(scenarios);
   const calls: string[] = [];
   const bodies: Record<string, unknown> = {};
   const failures = new Map<string, { times: number; error: unknown }>();
   const answers = new Map<string, HttpResponse>();
-  const base = createMockObservableFetch({} as HttpClient);
+  const base = backend.wrapClient({} as HttpClient);
   const path = (url: string) => bases.reduce((rest, prefix) => rest.replace(prefix, ''), url);
   const record =
     (method: string, send: (...args: never[]) => unknown) =>

@@ -6,42 +6,43 @@ import type { RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
 
+/** The app's one mock backend and what the request roads take from it. */
+export interface AppMockBackend {
+  /** Switches the mock backend on with the chosen scenarios; false outside test builds. */
+  activateMockScenarios(scenarios: readonly string[]): boolean;
+  /** The mock backend's fetch for the query road and the background sign-in; none outside test builds. */
+  fetch: FetchFunction | undefined;
+  /**
+   * The store road's mock client, which both stores wrap their client in when the
+   * loaded configuration runs on the mock backend; none outside test builds.
+   */
+  httpClientFactory: ((client: HttpClient) => HttpClient) | undefined;
+}
+
 /**
  * The one place the app reaches the mock backend. Every require sits behind
  * the test-build flag, which the bundler inlines, so other builds carry no
- * mock code. The composition root hands the query road `mockBackendFetch` and
- * the stores the store road's mock client from `mockHttpClientFactory`.
+ * mock code. The composition root builds this once and hands the query road
+ * its `fetch` and the stores its `httpClientFactory`. The scenario catalogue
+ * is fetched with the first mock request.
  */
-export function activateMockScenarios(scenarios: readonly string[]): boolean {
+export function createAppMockBackend(): AppMockBackend {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
     const mock: typeof import('#/mock') = require('#/mock');
-    mock.registerScenarioLoader(mock.loadZephraScenarios);
-    mock.setScenarios(scenarios);
-    mock.setMockBreadcrumbSink((message, metadata) => leaveBreadcrumb(message, metadata, 'request'));
-    return true;
+    const backend = mock.createMockBackend({
+      loadScenarios: mock.loadZephraScenarios,
+      breadcrumbs: (message, metadata) => leaveBreadcrumb(message, metadata, 'request'),
+    });
+    return {
+      activateMockScenarios: (scenarios) => {
+        backend.setActiveScenarios(scenarios);
+        return true;
+      },
+      fetch: backend.fetch,
+      httpClientFactory: (client) => backend.wrapClient(client),
+    };
   }
-  return false;
-}
-
-/** The mock backend's fetch for the query road and the background sign-in; none outside test builds. */
-export function mockBackendFetch(): FetchFunction | undefined {
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    const mock: typeof import('#/mock') = require('#/mock');
-    return mock.mockFetch;
-  }
-  return undefined;
-}
-
-/**
- * The store road's mock client, which both stores wrap their client in when the
- * loaded configuration runs on the mock backend; none outside test builds.
- */
-export function mockHttpClientFactory(): ((client: HttpClient) => HttpClient) | undefined {
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    const mock: typeof import('#/mock') = require('#/mock');
-    return mock.createMockObservableFetch;
-  }
-  return undefined;
+  return { activateMockScenarios: () => false, fetch: undefined, httpClientFactory: undefined };
 }
 
 let debugScreens: Readonly<Record<string, ComponentType<never>>> | undefined;

@@ -14,14 +14,7 @@ import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/s
 import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
 import { ZephraReauthService } from '#/signin/reauth';
 
-import {
-  activateMockScenarios,
-  debugRoutes,
-  mockBackendFetch,
-  mockChargerSignIn,
-  mockHttpClientFactory,
-  realtimeDatabaseFromLaunchValues,
-} from '#/app/debug/mockWiring';
+import { createAppMockBackend, debugRoutes, mockChargerSignIn, realtimeDatabaseFromLaunchValues } from '#/app/debug/mockWiring';
 import { createQueryClient } from '#/app/queryClient';
 import type { ShellWiring } from '#/app/shell/wiring';
 import type { ZephraStore } from '#/app/store/configureZephraStore';
@@ -50,7 +43,8 @@ const ratingPrompter = (minimumRating: number) => (payload: FormClosePayload) =>
  */
 export function createAppInstances(): AppInstances {
   // Test builds answer both request roads from the mock backend when the configuration runs on it.
-  const mockFetch = mockBackendFetch();
+  const mockBackend = createAppMockBackend();
+  const mockFetch = mockBackend.fetch;
   // The stores the shells built last: the query road sends the account store's token, and
   // error reports carry the running shell's store without personal data.
   let accountStore: ZephraStore | null = null;
@@ -61,7 +55,7 @@ export function createAppInstances(): AppInstances {
   const reauthService = new ZephraReauthService(getFetchClient, mockFetch);
   const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
     createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
-    activateMockScenarios,
+    activateMockScenarios: mockBackend.activateMockScenarios,
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
   });
   const queryClient = createQueryClient();
@@ -74,7 +68,7 @@ export function createAppInstances(): AppInstances {
   });
 
   const shells: ShellWiring = {
-    createMockClient: mockHttpClientFactory(),
+    createMockClient: mockBackend.httpClientFactory,
     notifications: { clearRegistered, destroyAllNotifications },
     debugRoutes: debugRoutes() as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,

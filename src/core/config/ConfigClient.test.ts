@@ -1,4 +1,4 @@
-import { activateMockScenarios } from '#/app/debug/mockWiring';
+import { createAppMockBackend } from '#/app/debug/mockWiring';
 import { isStagingApp } from '#/core/buildInfo';
 import { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
 import { UsabillaClient } from '#/core/survey/UsabillaClient';
@@ -19,25 +19,32 @@ jest.mock('#/platform/launchArguments', () => ({ launchArguments: { get: jest.fn
 jest.mock('#/signin/api', () => ({ createApiClient: jest.fn(() => ({ kind: 'api' })), setMockFetch: jest.fn() }));
 jest.mock('#/mock', () => {
   let registered: unknown[] = [];
-  let active: string[] = [];
+  let active: readonly string[] = [];
+  let breadcrumbs: unknown;
   return {
     loadZephraScenarios: async () => [{ name: 'Default', group: 'DEFAULT', mocks: [] }],
-    registerScenarioLoader: (load: unknown) => (registered = [load]),
-    setScenarios: (names: string[]) => (active = names),
-    setMockBreadcrumbSink: jest.fn(),
+    createMockBackend: (options: { loadScenarios: unknown; breadcrumbs: unknown }) => {
+      registered = [options.loadScenarios];
+      breadcrumbs = options.breadcrumbs;
+      return { setActiveScenarios: (names: readonly string[]) => (active = names) };
+    },
     getRegisteredScenarios: () => registered,
     getActiveScenarioNames: () => active,
+    getBreadcrumbSink: () => breadcrumbs,
   };
 });
 
 interface MockBackendDouble {
   loadZephraScenarios: () => Promise<unknown[]>;
-  setMockBreadcrumbSink: jest.Mock;
   getRegisteredScenarios(): unknown[];
   getActiveScenarioNames(): string[];
+  getBreadcrumbSink(): unknown;
 }
-const { loadZephraScenarios, setMockBreadcrumbSink, getRegisteredScenarios, getActiveScenarioNames } =
+const { loadZephraScenarios, getBreadcrumbSink, getRegisteredScenarios, getActiveScenarioNames } =
   jest.requireMock<MockBackendDouble>('#/mock');
+
+/** What the composition root hands the configuration: a mock backend built for the call's build. */
+const activateMockScenarios = (scenarios: readonly string[]) => createAppMockBackend().activateMockScenarios(scenarios);
 
 const staging = isStagingApp as jest.Mock;
 const launchArgs = launchArguments.get as jest.Mock;
@@ -87,7 +94,7 @@ describe('getConfigJSONforEnv', () => {
     expect(config.mock).toBe(true);
     expect(getRegisteredScenarios()).toEqual([loadZephraScenarios]);
     expect(getActiveScenarioNames()).toEqual(['Default', 'Meters']);
-    expect(setMockBreadcrumbSink).toHaveBeenCalledWith(expect.any(Function));
+    expect(getBreadcrumbSink()).toEqual(expect.any(Function));
   });
 
   it.each(['Prod', 'UAT', 'Local Zephra'])(

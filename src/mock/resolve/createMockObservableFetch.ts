@@ -4,6 +4,7 @@ import type { HttpResponse } from '#/platform/http';
 
 import { createMockResponse } from './createMockResponse';
 import { resolveResponse } from './resolveResponse';
+import type { ScenarioState } from './state';
 import type { MockFailure, RequestHeadersInput, ResolvedMock } from './types';
 
 type Headers = Readonly<Record<string, string>> | undefined;
@@ -35,14 +36,14 @@ function queryOf(body: unknown): string | undefined {
  * answers fails with a `MockResolutionError` on every method, and one that waited for a
  * scenario table that could not be fetched fails with that fetch's error.
  */
-export function createMockObservableFetch<C extends MockableClient>(client: C): C {
+export function createMockObservableFetch<C extends MockableClient>(state: ScenarioState, client: C): C {
   const answer = (method: string, url: string, headers?: RequestHeadersInput, query?: string) =>
-    resolveResponse(method, url, undefined, headers, query).pipe(toResponse);
+    resolveResponse(state, method, url, undefined, headers, query).pipe(toResponse);
 
   return {
     ...client,
     get: (url: string) =>
-      resolveResponse('GET', url).pipe(
+      resolveResponse(state, 'GET', url).pipe(
         toResponse,
         catchError((error: unknown) =>
           throwError(() => {

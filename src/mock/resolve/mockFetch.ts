@@ -4,7 +4,7 @@ import { createMockResponse } from './createMockResponse';
 import { headerValue, toHeaderPairs } from './headers';
 import { resolveOutcome } from './outcome';
 import { recordMockRequest } from './requestLog';
-import { scenariosPending } from './state';
+import type { ScenarioState } from './state';
 import type { RequestHeadersInput } from './types';
 
 export interface MockFetchInit {
@@ -13,7 +13,7 @@ export interface MockFetchInit {
   body?: unknown;
 }
 
-type FetchInput = string | URL | { url: string };
+export type FetchInput = string | URL | { url: string };
 
 function urlText(input: FetchInput): string {
   if (typeof input === 'string') return input;
@@ -43,13 +43,13 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * path. A request that no entry answers rejects with a `MockResolutionError`. While the
  * scenario table is still being fetched, the request waits for it.
  */
-export async function mockFetch(input: FetchInput, init?: MockFetchInit): Promise<HttpResponse> {
+export async function mockFetch(state: ScenarioState, input: FetchInput, init?: MockFetchInit): Promise<HttpResponse> {
   const method = (init?.method ?? 'GET').toUpperCase();
   const url = urlText(input);
   const query = extractGraphqlQuery(init);
   recordMockRequest(method, url);
-  await scenariosPending();
-  const outcome = resolveOutcome({
+  await state.pending();
+  const outcome = resolveOutcome(state, {
     method,
     url,
     headers: init?.headers ? toHeaderPairs(init.headers) : undefined,

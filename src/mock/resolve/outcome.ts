@@ -1,7 +1,7 @@
 import { copyFixture, isPlainRecord } from './copy';
 import { findMock, type MockRequest } from './findMock';
 import type { HeaderPairs } from './headers';
-import { candidateMocks, leaveMockBreadcrumb, noteUse } from './state';
+import type { ScenarioState } from './state';
 import type { MockEntry, MockFailure, ResolvedMock } from './types';
 
 /** Headers that carry secrets and never appear in the "could not resolve" text. */
@@ -44,13 +44,13 @@ export type MockOutcome =
   | { readonly kind: 'unresolved'; readonly error: MockResolutionError };
 
 /** Resolves one request against the active entries; leaves the request breadcrumb. */
-export function resolveOutcome(request: MockRequest): MockOutcome {
-  leaveMockBreadcrumb(request.method, request.url);
-  const entry = findMock(candidateMocks(), request);
+export function resolveOutcome(state: ScenarioState, request: MockRequest): MockOutcome {
+  state.leaveBreadcrumb(request.method, request.url);
+  const entry = findMock(state.candidates(), request);
   if (!entry) {
     return { kind: 'unresolved', error: new MockResolutionError(unresolvedText(request.method, request.url, request.headers)) };
   }
-  noteUse(entry);
+  state.noteUse(entry);
   if (!isStatusOK(codeOf(entry))) return { kind: 'failure', failure: toMockFailure(entry) };
   return { kind: 'answer', value: toResolvedMock(entry), delay: Math.max(0, entry.delay ?? 0) };
 }

@@ -4,10 +4,10 @@ import { DEFAULT_SCENARIOS } from '../scenarios/registry';
 
 import { mockEntry } from './mockEntry';
 import { MockResolutionError } from './outcome';
-import { resolveResponse } from './resolveResponse';
-import { setMockBreadcrumbSink } from './state';
-import { defaultScenario, failureOf, scenario, tagged, useScenarios } from './testing';
+import { defaultScenario, failureOf, scenario, tagged, testBackend } from './testing';
 import type { MockEntry } from './types';
+
+const backend = testBackend();
 
 const HOST = 'gateway.example.test';
 const url = (path: string) => `https://${HOST}${path}`;
@@ -16,7 +16,7 @@ let clear: () => void = () => undefined;
 afterEach(() => clear());
 
 const idOf = async (method: string, address: string, headers?: Record<string, string>, query?: string) => {
-  const answer = await firstValueFrom(resolveResponse(method, address, undefined, headers, query));
+  const answer = await firstValueFrom(backend.resolve(method, address, undefined, headers, query));
   return (answer.body as { id: string }).id;
 };
 
@@ -37,12 +37,12 @@ describe('resolution order', () => {
     { active: ['EARLY', 'LATE', DEFAULT_SCENARIOS], expected: 'early' },
     { active: ['NOT_IN_THE_TABLE', 'LATE'], expected: 'late' },
   ])('with $active active the $expected entry answers', async ({ active, expected }) => {
-    clear = useScenarios(table, active);
+    clear = backend.useScenarios(table, active);
     await expect(idOf('GET', url('/velk/api/contracts/6159461'))).resolves.toBe(expected);
   });
 
   it('treats a table that was never registered as empty', async () => {
-    const error = await failureOf(resolveResponse('GET', url('/anything')));
+    const error = await failureOf(backend.resolve('GET', url('/anything')));
     expect(error).toBeInstanceOf(MockResolutionError);
   });
 });
@@ -119,7 +119,7 @@ describe('matching', () => {
       expected: null,
     },
   ])('$name', async ({ method, path, headers, query, expected }) => {
-    clear = useScenarios([defaultScenario(entries)]);
+    clear = backend.useScenarios([defaultScenario(entries)]);
     const work = idOf(method, url(path), headers, query);
     if (expected === null) await expect(work).rejects.toBeInstanceOf(MockResolutionError);
     else await expect(work).resolves.toBe(expected);
@@ -141,10 +141,10 @@ describe('status codes and delays', () => {
     { responseCode: 300, succeeds: false },
     { responseCode: 404, succeeds: false },
   ])('status $responseCode: success $succeeds', async ({ responseCode, succeeds }) => {
-    clear = useScenarios([defaultScenario([entry({ responseCode, delay: 1500 })])]);
+    clear = backend.useScenarios([defaultScenario([entry({ responseCode, delay: 1500 })])]);
     const next = jest.fn();
     const error = jest.fn();
-    resolveResponse('GET', 'https://h/slow').subscribe({ next, error });
+    backend.resolve('GET', 'https://h/slow').subscribe({ next, error });
     expect(next).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
 
@@ -161,19 +161,19 @@ describe('status codes and delays', () => {
   it('fails with the response fields, then body, code and headers', async () => {
     jest.useRealTimers();
     const json = () => Promise.resolve({ message: 'no' });
-    clear = useScenarios([
+    clear = backend.useScenarios([
       defaultScenario([entry({ responseCode: 422, response: { json, reasonCode: 'R' }, responseHeaders: { a: 'b' } })]),
     ]);
-    const failure = await failureOf(resolveResponse('GET', 'https://h/slow'));
+    const failure = await failureOf(backend.resolve('GET', 'https://h/slow'));
     expect(failure).toEqual({ json, reasonCode: 'R', body: { json, reasonCode: 'R' }, code: 422, headers: { a: 'b' } });
   });
 });
 
 describe('the could-not-resolve text', () => {
   it('names the method, the address and the headers, but no cookie or authorization', async () => {
-    clear = useScenarios([defaultScenario([])]);
+    clear = backend.useScenarios([defaultScenario([])]);
     const error = await failureOf(
-      resolveResponse('POST', 'https://h/x?y=1', undefined, {
+      backend.resolve('POST', 'https://h/x?y=1', undefined, {
         Cookie: 'refresh_token=secret-token',
         Authorization: 'Bearer secret-bearer',
         'X-Trace-Token': 'mobile-abc',
@@ -187,41 +187,41 @@ describe('the could-not-resolve text', () => {
 
   it('leaves a request breadcrumb, matched or not, with the placeholder trace token', async () => {
     const sink = jest.fn();
-    setMockBreadcrumbSink(sink);
-    clear = useScenarios([defaultScenario([tagged('a', /\/a$/)])]);
+    backend.useBreadcrumbs(sink);
+    clear = backend.useScenarios([defaultScenario([tagged('a', /\/a$/)])]);
     await idOf('GET', 'https://h/a');
-    await failureOf(resolveResponse('PUT', 'https://h/b'));
+    await failureOf(backend.resolve('PUT', 'https://h/b'));
     expect(sink.mock.calls).toEqual([
       ['GET Request', { url: 'https://h/a', traceToken: 'Mocked Request' }],
       ['PUT Request', { url: 'https://h/b', traceToken: 'Mocked Request' }],
     ]);
-    setMockBreadcrumbSink(() => undefined);
+    backend.useBreadcrumbs(() => undefined);
   });
 });
 
 describe('fixture copies', () => {
   it('hands every answer its own copy of the fixture', async () => {
     const fixture = mockEntry({ method: 'GET', url: /\/list/, response: { items: [{ n: 1 }] } });
-    clear = useScenarios([defaultScenario([fixture])]);
+    clear = backend.useScenarios([defaultScenario([fixture])]);
 
-    const first = await firstValueFrom(resolveResponse('GET', 'https://h/list'));
+    const first = await firstValueFrom(backend.resolve('GET', 'https://h/list'));
     (first.body as { items: Array<{ n: number }> }).items[0].n = 99;
     (first.body as { items: unknown[] }).items.push('extra');
 
-    const second = await firstValueFrom(resolveResponse('GET', 'https://h/list'));
+    const second = await firstValueFrom(backend.resolve('GET', 'https://h/list'));
     expect(second.body).toEqual({ items: [{ n: 1 }] });
     expect(fixture.response).toEqual({ items: [{ n: 1 }] });
   });
 
   it('keeps declared fixtures unchangeable, so a slip in a fixture module cannot change answers', async () => {
     const fixture = mockEntry({ method: 'GET', url: /\/x/, response: { nested: { n: 1 } } });
-    clear = useScenarios([defaultScenario([fixture])]);
+    clear = backend.useScenarios([defaultScenario([fixture])]);
     try {
       (fixture.response as { nested: { n: number } }).nested.n = 2;
     } catch {
       // strict-mode code throws; either way the fixture stays as declared
     }
-    const answer = await firstValueFrom(resolveResponse('GET', 'https://h/x'));
+    const answer = await firstValueFrom(backend.resolve('GET', 'https://h/x'));
     expect(answer.body).toEqual({ nested: { n: 1 } });
   });
 });

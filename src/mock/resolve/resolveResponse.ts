@@ -3,7 +3,7 @@ import { asyncScheduler, from, map, mergeMap, throwError, timer, type Observable
 import { toHeaderPairs } from './headers';
 import { resolveOutcome } from './outcome';
 import { recordMockRequest } from './requestLog';
-import { scenariosPending } from './state';
+import type { ScenarioState } from './state';
 import type { RequestHeadersInput, ResolvedMock } from './types';
 
 /**
@@ -13,6 +13,7 @@ import type { RequestHeadersInput, ResolvedMock } from './types';
  * While the scenario table is still being fetched, all of that waits for it.
  */
 export function resolveResponse(
+  state: ScenarioState,
   method: string,
   url: string,
   scheduler?: SchedulerLike,
@@ -20,19 +21,20 @@ export function resolveResponse(
   query?: string,
 ): Observable<ResolvedMock> {
   recordMockRequest(method, url);
-  const pending = scenariosPending();
-  if (pending) return from(pending).pipe(mergeMap(() => resolveNow(method, url, scheduler, headers, query)));
-  return resolveNow(method, url, scheduler, headers, query);
+  const pending = state.pending();
+  if (pending) return from(pending).pipe(mergeMap(() => resolveNow(state, method, url, scheduler, headers, query)));
+  return resolveNow(state, method, url, scheduler, headers, query);
 }
 
 function resolveNow(
+  state: ScenarioState,
   method: string,
   url: string,
   scheduler?: SchedulerLike,
   headers?: RequestHeadersInput | null,
   query?: string,
 ): Observable<ResolvedMock> {
-  const outcome = resolveOutcome({
+  const outcome = resolveOutcome(state, {
     method,
     url,
     headers: headers === undefined || headers === null ? undefined : toHeaderPairs(headers),

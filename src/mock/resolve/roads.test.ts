@@ -2,13 +2,13 @@ import { firstValueFrom } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 
-import { createMockObservableFetch, type MockableClient } from './createMockObservableFetch';
+import { type MockableClient } from './createMockObservableFetch';
 import { createMockResponse } from './createMockResponse';
 import { mockEntry } from './mockEntry';
-import { mockFetch } from './mockFetch';
 import { MockResolutionError } from './outcome';
-import { registerScenarioLoader } from './state';
-import { defaultScenario, failureOf, tagged, useScenarios } from './testing';
+import { defaultScenario, failureOf, tagged, testBackend } from './testing';
+
+const backend = testBackend();
 
 const COOKIE = { cookie: 'refresh_token=StubWafers' };
 const graphqlUrl = 'https://h/sorv/api/graphql';
@@ -34,7 +34,7 @@ const entries = [
 
 let clear: () => void = () => undefined;
 beforeEach(() => {
-  clear = useScenarios([defaultScenario(entries)]);
+  clear = backend.useScenarios([defaultScenario(entries)]);
 });
 afterEach(() => clear());
 
@@ -49,7 +49,7 @@ const realClient: MockableClient & { label: string } = {
   delete: never,
   graphql: never,
 };
-const client = createMockObservableFetch(realClient);
+const client = backend.wrapClient(realClient);
 
 const idOf = async (response: HttpResponse | Promise<HttpResponse>) => ((await (await response).json()) as { id: string }).id;
 
@@ -126,34 +126,34 @@ describe('the query road', () => {
     },
     { name: 'no query when the body’s query is not text', init: jsonPost(42), expected: 'summary' },
   ])('$name', async ({ init, expected }) => {
-    await expect(idOf(mockFetch(graphqlUrl, init))).resolves.toBe(expected);
+    await expect(idOf(backend.fetch(graphqlUrl, init))).resolves.toBe(expected);
   });
 
   it('takes GET when no method is given, and the full text of a URL object', async () => {
     await expect(
-      idOf(mockFetch(new URL('https://h/contracts/1?x=1'), { headers: { 'zephra-endpoint-version': '5' } })),
+      idOf(backend.fetch(new URL('https://h/contracts/1?x=1'), { headers: { 'zephra-endpoint-version': '5' } })),
     ).resolves.toBe('contracts');
   });
 
   it('rejects a JSON POST whose body is not JSON', async () => {
     await expect(
-      mockFetch(graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' }),
+      backend.fetch(graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' }),
     ).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('answers a non-2xx entry with a response that is not ok, as a real fetch would', async () => {
-    const response = await mockFetch('https://h/readings', { method: 'POST', headers: {} });
+    const response = await backend.fetch('https://h/readings', { method: 'POST', headers: {} });
     expect(response).toMatchObject({ ok: false, status: 500, statusText: 'NOT_OK' });
     await expect(response.json()).resolves.toEqual({ message: 'reading failed' });
     await expect(response.text()).resolves.toBe('{"message":"reading failed"}');
   });
 
   it('rejects an unmatched request with the resolution error', async () => {
-    await expect(mockFetch('https://h/unknown', { headers: {} })).rejects.toBeInstanceOf(MockResolutionError);
+    await expect(backend.fetch('https://h/unknown', { headers: {} })).rejects.toBeInstanceOf(MockResolutionError);
   });
 
   it('hands out the sign-in cookie through the response headers, in any case', async () => {
-    const response = await mockFetch('https://h/auth/login', { method: 'POST', headers: {} });
+    const response = await backend.fetch('https://h/auth/login', { method: 'POST', headers: {} });
     expect(response.headers.get('Set-Cookie')).toBe('refresh_token=StubWafers; Path=/; HttpOnly');
     expect(response.headers.get('set-cookie')).toBe(response.headers.get('SET-COOKIE'));
   });
@@ -162,9 +162,9 @@ describe('the query road', () => {
     jest.useFakeTimers();
     try {
       clear();
-      clear = useScenarios([defaultScenario([tagged('slow', /\/slow/, { delay: 1500 })])]);
+      clear = backend.useScenarios([defaultScenario([tagged('slow', /\/slow/, { delay: 1500 })])]);
       const settled = jest.fn();
-      void mockFetch('https://h/slow').then(settled);
+      void backend.fetch('https://h/slow').then(settled);
       await jest.advanceTimersByTimeAsync(1499);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
@@ -200,12 +200,12 @@ describe('mock responses', () => {
 describe('a scenario table fetched on first use', () => {
   const roads = [
     ['the store road', () => firstValueFrom(client.get('https://h/contracts/1'))],
-    ['the query road', () => mockFetch('https://h/contracts/1')],
+    ['the query road', () => backend.fetch('https://h/contracts/1')],
   ] as const;
 
   it.each(roads)('%s waits for the table, fetched once for every request, then answers from it', async (_road, request) => {
     const load = jest.fn(async () => [defaultScenario(entries)]);
-    registerScenarioLoader(load);
+    backend.useLoader(load);
     const answers = await Promise.all([request(), request()]);
     expect(load).toHaveBeenCalledTimes(1);
     expect(await Promise.all(answers.map(idOf))).toEqual(['contracts', 'contracts']);
@@ -217,7 +217,7 @@ describe('a scenario table fetched on first use', () => {
       .fn()
       .mockRejectedValueOnce(offline)
       .mockResolvedValue([defaultScenario(entries)]);
-    registerScenarioLoader(load);
+    backend.useLoader(load);
     await expect(failureOf(request())).resolves.toBe(offline);
     await expect(idOf(await request())).resolves.toBe('contracts');
     expect(load).toHaveBeenCalledTimes(2);

@@ -3,17 +3,64 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { DEFAULT_SCENARIOS, type ScenarioRecord } from '../scenarios/registry';
 
 import { mockEntry } from './mockEntry';
-import { registerScenarios, setScenarios } from './state';
-import type { MockEntry } from './types';
+import { mockBackendOver, type MockBackend } from './backend';
+import { createScenarioState, type ScenarioState } from './state';
+import type { BreadcrumbSink, MockEntry } from './types';
 
-/** Installs a scenario table for one test; call the returned function to clear it again. */
-export function useScenarios(scenarios: readonly ScenarioRecord[], active: readonly string[] = []): () => void {
-  registerScenarios(scenarios);
-  setScenarios(active);
-  return () => {
-    registerScenarios([]);
-    setScenarios([]);
+/**
+ * A test's own mock backend whose scenario table, loader and breadcrumb sink a test can swap
+ * between cases; the active names stay across a swap, as they do in the app.
+ */
+export interface TestMockBackend extends MockBackend {
+  /** The scenario state the backend answers from. */
+  readonly state: ScenarioState;
+  /** Answers from this table from now on. */
+  useTable(scenarios: readonly ScenarioRecord[]): void;
+  /** Fetches the table with the first request from now on. */
+  useLoader(load: () => Promise<readonly ScenarioRecord[]>): void;
+  useBreadcrumbs(sink: BreadcrumbSink | undefined): void;
+  /** Installs a table and active names for one test; call the returned function to clear them. */
+  useScenarios(scenarios: readonly ScenarioRecord[], active?: readonly string[]): () => void;
+}
+
+export function testBackend(): TestMockBackend {
+  let active: readonly string[] = [];
+  let breadcrumbs: BreadcrumbSink | undefined;
+  let state = createScenarioState({});
+  const replace = (next: ScenarioState) => {
+    state = next;
+    state.setActiveScenarios(active);
   };
+  const sink: BreadcrumbSink = (message, metadata) => breadcrumbs?.(message, metadata);
+  const current: ScenarioState = {
+    pending: () => state.pending(),
+    setActiveScenarios: (names) => {
+      active = [...names];
+      state.setActiveScenarios(names);
+    },
+    candidates: () => state.candidates(),
+    noteUse: (entry) => state.noteUse(entry),
+    leaveBreadcrumb: (method, url) => state.leaveBreadcrumb(method, url),
+  };
+  const backend: TestMockBackend = {
+    ...mockBackendOver(current),
+    state: current,
+    useTable: (scenarios) => replace(createScenarioState({ scenarios, breadcrumbs: sink })),
+    useLoader: (loadScenarios) => replace(createScenarioState({ loadScenarios, breadcrumbs: sink })),
+    useBreadcrumbs: (given) => {
+      breadcrumbs = given;
+    },
+    useScenarios: (scenarios, names = []) => {
+      backend.useTable(scenarios);
+      backend.setActiveScenarios(names);
+      return () => {
+        backend.useTable([]);
+        backend.setActiveScenarios([]);
+      };
+    },
+  };
+  backend.useTable([]);
+  return backend;
 }
 
 export const scenario = (scenarioName: string, mocks: readonly MockEntry[], scenarioGroup = 'OTHERS'): ScenarioRecord => ({

@@ -7,17 +7,19 @@ import { apiPaths } from '#/signin/paths';
 
 import { MOCK_ACCOUNT_ID } from '../fixtures/ids';
 import { localMockAddresses as base } from '../hosts';
-import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
-import { registerScenarios, setScenarios } from '../resolve/state';
+import { type MockableClient } from '../resolve/createMockObservableFetch';
 
+import { testBackend } from '../resolve/testing';
 import { zephraScenarios } from './catalogue';
+
+const backend = testBackend();
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 const never = () => {
   throw new Error('the real client must not be called');
 };
-const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const store = backend.wrapClient<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 
 /** What a store-road pipeline receives: the answer's body, or its failure action's payload. */
 function outcome(request: Observable<HttpResponse>): Promise<unknown> {
@@ -35,8 +37,8 @@ const ids = () => store.get(`${base.velk}${apiPaths.customerAndAccountIds}`);
 const migration = () => store.get(`${base.zephra}${apiPaths.migrationFirstLogin({ accountId: MOCK_ACCOUNT_ID })}`);
 
 afterAll(() => {
-  registerScenarios([]);
-  setScenarios([]);
+  backend.useTable([]);
+  backend.setActiveScenarios([]);
 });
 
 describe('account scenarios a tester can pick', () => {
@@ -51,8 +53,8 @@ describe('account scenarios a tester can pick', () => {
     ['the default customer has one account', [], ids, expect.objectContaining({ accountIds: [MOCK_ACCOUNT_ID] })],
     ['SILENT_ACCOUNT_FAILURE: the account ids fail without a message', ['SILENT_ACCOUNT_FAILURE'], ids, { failed: {} }],
   ])('%s', async (_name, active, request, expected) => {
-    registerScenarios(zephraScenarios);
-    setScenarios(active);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(active);
     await expect(outcome(request())).resolves.toEqual(expected);
   });
 });

@@ -1,12 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 
 import { localMockAddresses as base } from '../hosts';
-import { resolveResponse } from '../resolve/resolveResponse';
-import { registerScenarios, setScenarios } from '../resolve/state';
 
+import { testBackend } from '../resolve/testing';
 import { zephraScenarios } from './catalogue';
 import { zephraGroups } from './groups';
 import { DEFAULT_SCENARIOS, MockScenarios } from './registry';
+
+const backend = testBackend();
 
 describe('the scenario catalogue', () => {
   it('lists every scenario under a picker group, except those reached through launch arguments', () => {
@@ -28,32 +29,32 @@ describe('the scenario catalogue', () => {
 
   it('holds only the first sign-in of "SIGN_IN_NO_ANSWER_ONCE"; the next is answered at once', async () => {
     jest.useFakeTimers();
-    registerScenarios(zephraScenarios);
-    setScenarios(['SIGN_IN_NO_ANSWER_ONCE']);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(['SIGN_IN_NO_ANSWER_ONCE']);
     try {
       const first = jest.fn();
-      resolveResponse('POST', `${base.authUrl}/api/v2/auth/login`).subscribe(first);
-      const second = firstValueFrom(resolveResponse('POST', `${base.authUrl}/api/v2/auth/login`));
+      backend.resolve('POST', `${base.authUrl}/api/v2/auth/login`).subscribe(first);
+      const second = firstValueFrom(backend.resolve('POST', `${base.authUrl}/api/v2/auth/login`));
       await jest.advanceTimersByTimeAsync(60_000);
       await expect(second).resolves.toMatchObject({ code: 200, body: { authenticationPlatform: 'IdentityPlatform' } });
       expect(first).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
-      registerScenarios([]);
-      setScenarios([]);
+      backend.useTable([]);
+      backend.setActiveScenarios([]);
     }
   });
 
   it('lets an EV scenario override the default list', async () => {
-    registerScenarios(zephraScenarios);
-    setScenarios(['PARTIAL_INSIGHTS_DATA']);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(['PARTIAL_INSIGHTS_DATA']);
     try {
-      const answer = await firstValueFrom(resolveResponse('GET', `${base.evsInlifeApi}/account/6159461/savingsandinsights`));
+      const answer = await firstValueFrom(backend.resolve('GET', `${base.evsInlifeApi}/account/6159461/savingsandinsights`));
       expect(answer.body).toMatchObject({ savings: { currentMonth: { cost: 0.5 } } });
       expect(answer.body).not.toHaveProperty('savings.previousMonth');
     } finally {
-      registerScenarios([]);
-      setScenarios([]);
+      backend.useTable([]);
+      backend.setActiveScenarios([]);
     }
   });
 });

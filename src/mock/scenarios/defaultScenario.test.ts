@@ -6,26 +6,27 @@ import { AUTH_PATHS, apiPaths } from '#/signin/paths';
 
 import { MOCK_ACCOUNT_ID, MOCK_CUSTOMER_ID } from '../fixtures/ids';
 import { localMockAddresses as base } from '../hosts';
-import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
-import { mockFetch } from '../resolve/mockFetch';
+import { type MockableClient } from '../resolve/createMockObservableFetch';
 import { MockResolutionError } from '../resolve/outcome';
-import { registerScenarios, setScenarios } from '../resolve/state';
 
+import { testBackend } from '../resolve/testing';
 import { zephraScenarios } from './catalogue';
+
+const backend = testBackend();
 
 const never = () => {
   throw new Error('the real client must not be called');
 };
-const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const store = backend.wrapClient<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 const queryRoadHeaders = { 'X-Trace-Token': 'mobile-test', cookie: 'refresh_token=StubWafers' };
 
 beforeAll(() => {
-  registerScenarios(zephraScenarios);
-  setScenarios([]);
+  backend.useTable(zephraScenarios);
+  backend.setActiveScenarios([]);
 });
 afterAll(() => {
-  registerScenarios([]);
-  setScenarios([]);
+  backend.useTable([]);
+  backend.setActiveScenarios([]);
 });
 
 describe('sign-in on the default scenario', () => {
@@ -37,7 +38,7 @@ describe('sign-in on the default scenario', () => {
     {
       road: 'query',
       send: () =>
-        mockFetch(loginUrl, {
+        backend.fetch(loginUrl, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(credentials('1234567')),
@@ -64,7 +65,7 @@ describe('the account the web build reaches', () => {
     };
     expect(ids.accountIds).toEqual([MOCK_ACCOUNT_ID]);
 
-    const profile = await mockFetch(`${base.velk}${apiPaths.profile({ customerId: ids.customerId })}`, {
+    const profile = await backend.fetch(`${base.velk}${apiPaths.profile({ customerId: ids.customerId })}`, {
       headers: queryRoadHeaders,
     });
     await expect(profile.json()).resolves.toMatchObject({ id: MOCK_CUSTOMER_ID });
@@ -113,7 +114,7 @@ describe('next best actions', () => {
     const url = new URL(`${base.nbaUrl}/get_next_best_actions`);
     url.search = new URLSearchParams({ CHANNEL: 'app', ACCOUNT_NO: accountId }).toString();
     const answered = jest.fn();
-    void mockFetch(url, { headers: { accept: 'application/json' } }).then(answered);
+    void backend.fetch(url, { headers: { accept: 'application/json' } }).then(answered);
 
     await jest.advanceTimersByTimeAsync(1499);
     expect(answered).not.toHaveBeenCalled();

@@ -8,17 +8,19 @@ import { apiPaths } from '#/signin/paths';
 import { ELEC_MPXN, ELEC_MSN, readingTooHighMock, readingTooLowMock } from '../fixtures/meters';
 import { MOCK_ACCOUNT_ID, MOCK_COOKIE } from '../fixtures/ids';
 import { localMockAddresses as base } from '../hosts';
-import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
-import { useScenarios, scenario } from '../resolve/testing';
+import { type MockableClient } from '../resolve/createMockObservableFetch';
+import { scenario, testBackend } from '../resolve/testing';
 
 import { massFailureMocks, SUBMIT_READING_FAILURE_MESSAGE } from './massFailure';
+
+const backend = testBackend();
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 const never = () => {
   throw new Error('the real client must not be called');
 };
-const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const store = backend.wrapClient<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 const failed = (error: unknown): UnknownAction => ({ type: 'FAILED', payload: error });
 
 /** What a store-road pipeline makes of the mock backend's answer: its failure action's payload. */
@@ -37,7 +39,7 @@ describe('mock failures through the store road’s failure mapper', () => {
     ['too high', readingTooHighMock, 'CONSUMPTION_TOO_HIGH'],
     ['too low', readingTooLowMock, 'LOWER_THAN_PREVIOUS_READING'],
   ])('a refused reading (%s) reaches the pipeline as the refusal body', async (_name, refusal, errorCode) => {
-    clear = useScenarios([scenario('REFUSAL', [refusal])], ['REFUSAL']);
+    clear = backend.useScenarios([scenario('REFUSAL', [refusal])], ['REFUSAL']);
     const payload = (await failurePayload(store.post(readingUrl, {}, { cookie: MOCK_COOKIE }))) as {
       errors: { errorCode: string; forceable: boolean }[];
     };
@@ -61,7 +63,7 @@ describe('mock failures through the store road’s failure mapper', () => {
       { message: 'GENERIC_ERROR' },
     ],
   ])('with MASS_FAILURE, %s', async (_name, send, expected) => {
-    clear = useScenarios([scenario('MASS_FAILURE', massFailureMocks)], ['MASS_FAILURE']);
+    clear = backend.useScenarios([scenario('MASS_FAILURE', massFailureMocks)], ['MASS_FAILURE']);
     await expect(failurePayload(send())).resolves.toEqual(expected);
   });
 });

@@ -5,28 +5,28 @@ import { apiPaths } from '#/signin/paths';
 
 import { MOCK_ACCOUNT_ID, MOCK_COOKIE } from '../fixtures/ids';
 import { localMockAddresses as base } from '../hosts';
-import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
-import { mockFetch } from '../resolve/mockFetch';
+import { type MockableClient } from '../resolve/createMockObservableFetch';
 import { MockResolutionError } from '../resolve/outcome';
-import { registerScenarios, setScenarios } from '../resolve/state';
-import { failureOf } from '../resolve/testing';
+import { failureOf, testBackend } from '../resolve/testing';
 
 import { zephraScenarios } from './catalogue';
 import { createBillablePeriodsTokenExpiredMock, SUBMIT_READING_FAILURE_MESSAGE } from './massFailure';
 
+const backend = testBackend();
+
 const never = () => {
   throw new Error('the real client must not be called');
 };
-const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const store = backend.wrapClient<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 const account = { accountId: MOCK_ACCOUNT_ID };
 
 beforeAll(() => {
-  registerScenarios(zephraScenarios);
-  setScenarios(['MASS_FAILURE']);
+  backend.useTable(zephraScenarios);
+  backend.setActiveScenarios(['MASS_FAILURE']);
 });
 afterAll(() => {
-  registerScenarios([]);
-  setScenarios([]);
+  backend.useTable([]);
+  backend.setActiveScenarios([]);
 });
 
 type Outcome = { fails: number } | { answers: number } | 'unresolved';
@@ -106,7 +106,7 @@ describe('with MASS_FAILURE active', () => {
     const failure = (await failureOf(store.post(readingUrl, {}))) as { json: () => Promise<unknown> };
     await expect(failure.json()).resolves.toEqual({ message: SUBMIT_READING_FAILURE_MESSAGE });
 
-    const response = await mockFetch(readingUrl, { method: 'POST', headers: { cookie: MOCK_COOKIE } });
+    const response = await backend.fetch(readingUrl, { method: 'POST', headers: { cookie: MOCK_COOKIE } });
     expect(response).toMatchObject({ ok: false, status: 500 });
     await expect(response.json()).resolves.toEqual({ message: SUBMIT_READING_FAILURE_MESSAGE });
   });
@@ -122,14 +122,14 @@ describe('the expired-session timeline answer', () => {
   const document = { query: 'query ListBillablePeriods { periods }', operationName: 'ListBillablePeriods' };
 
   beforeAll(() => {
-    registerScenarios([
+    backend.useTable([
       {
         scenarioName: 'TIMELINE_TOKEN_EXPIRED',
         scenarioGroup: 'OTHERS',
         mocks: [createBillablePeriodsTokenExpiredMock(document)],
       },
     ]);
-    setScenarios(['TIMELINE_TOKEN_EXPIRED']);
+    backend.setActiveScenarios(['TIMELINE_TOKEN_EXPIRED']);
   });
 
   it('carries status 401 on the store-road failure itself', async () => {
@@ -138,7 +138,7 @@ describe('the expired-session timeline answer', () => {
   });
 
   it('is a 401 response on the query road', async () => {
-    const response = await mockFetch(`${base.sorv}/api/graphql`, {
+    const response = await backend.fetch(`${base.sorv}/api/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie: MOCK_COOKIE },
       body: JSON.stringify(document),

@@ -4,15 +4,17 @@ import { apiPaths } from '#/signin/paths';
 
 import { MOCK_COOKIE } from '../fixtures/ids';
 import { localMockAddresses as base } from '../hosts';
-import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
-import { registerScenarios, setScenarios } from '../resolve/state';
+import { type MockableClient } from '../resolve/createMockObservableFetch';
 
+import { testBackend } from '../resolve/testing';
 import { zephraScenarios } from './catalogue';
+
+const backend = testBackend();
 
 const never = () => {
   throw new Error('the real client must not be called');
 };
-const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const store = backend.wrapClient<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 const reading = { fuel: 'electricity', mpxn: '2200017851281', msn: 'S05H06369' };
 const send = (forceable: string) =>
   firstValueFrom(
@@ -26,14 +28,14 @@ const send = (forceable: string) =>
     .catch((failure: { code?: number; status?: number }) => -(failure.code ?? failure.status ?? 0));
 
 afterAll(() => {
-  registerScenarios([]);
-  setScenarios([]);
+  backend.useTable([]);
+  backend.setActiveScenarios([]);
 });
 
 describe.each(['SUBMIT_READING_TOO_HIGH', 'SUBMIT_READING_TOO_LOW'])('with %s active', (scenario) => {
   beforeAll(() => {
-    registerScenarios(zephraScenarios);
-    setScenarios([scenario]);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios([scenario]);
   });
 
   it('refuses the first send and accepts the reading sent again with force', async () => {

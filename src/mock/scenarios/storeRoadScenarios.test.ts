@@ -6,15 +6,17 @@ import { apiPaths } from '#/signin/paths';
 
 import { MOCK_ACCOUNT_ID, MOCK_COOKIE } from '../fixtures/ids';
 import { localMockAddresses as base } from '../hosts';
-import { createMockObservableFetch, type MockableClient } from '../resolve/createMockObservableFetch';
-import { registerScenarios, setScenarios } from '../resolve/state';
+import { type MockableClient } from '../resolve/createMockObservableFetch';
 
+import { testBackend } from '../resolve/testing';
 import { zephraScenarios } from './catalogue';
+
+const backend = testBackend();
 
 const never = () => {
   throw new Error('the real client must not be called');
 };
-const store = createMockObservableFetch<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
+const store = backend.wrapClient<MockableClient>({ get: never, post: never, put: never, delete: never, graphql: never });
 
 /** The status and body a store-road request ends with, answered or refused. */
 function answer(request: Observable<HttpResponse>): Promise<{ status: number; body: unknown }> {
@@ -37,8 +39,8 @@ const transportAnswers = () =>
 const balanceOf = (body: unknown) => (body as { data: { billingSummary: { balance: unknown } } }).data.billingSummary.balance;
 
 afterAll(() => {
-  registerScenarios([]);
-  setScenarios([]);
+  backend.useTable([]);
+  backend.setActiveScenarios([]);
 });
 
 describe('scenarios that change one store-road answer', () => {
@@ -48,8 +50,8 @@ describe('scenarios that change one store-road answer', () => {
     ['ZERO_BALANCE', ['ZERO_BALANCE'], '0.00'],
     ['NEGATIVE_BALANCE', ['NEGATIVE_BALANCE'], '-30.36'],
   ])('%s is the billing summary’s balance, the one the screens show', async (_name, active, pounds) => {
-    registerScenarios(zephraScenarios);
-    setScenarios(active);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(active);
     const { status, body } = await answer(summary());
     expect(status).toBe(200);
     expect(balanceOf(body)).toEqual({ pounds });
@@ -60,8 +62,8 @@ describe('scenarios that change one store-road answer', () => {
     ['LEGACY_TOP_UP: the saved-cards service has nothing for the account', ['LEGACY_TOP_UP'], { status: 404, body: null }],
     ['HAS_SAVED_CARD: three saved cards', ['HAS_SAVED_CARD'], expect.objectContaining({ status: 200 })],
   ])('%s', async (_name, active, expected) => {
-    registerScenarios(zephraScenarios);
-    setScenarios(active);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(active);
     await expect(answer(savedCards())).resolves.toEqual(expected);
   });
 
@@ -69,8 +71,8 @@ describe('scenarios that change one store-road answer', () => {
     ['by default the transport answers are held', [], 200],
     ['NO_TRANSPORT_FOOTPRINT: none are held yet', ['NO_TRANSPORT_FOOTPRINT'], 404],
   ])('%s', async (_name, active, status) => {
-    registerScenarios(zephraScenarios);
-    setScenarios(active);
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(active);
     await expect(answer(transportAnswers())).resolves.toMatchObject({ status });
   });
 });

@@ -13,9 +13,7 @@ import type { HttpClient } from '#/signin/http';
 import { configureLoginStore } from '#/signin/login/store/configureLoginStore';
 import { getStatementDownloadUrl } from '#/zephra/features/usage/store/balance/utils';
 
-import { createMockObservableFetch } from '../../resolve/createMockObservableFetch';
-import { mockFetch } from '../../resolve/mockFetch';
-import { registerScenarios, setScenarios } from '../../resolve/state';
+import { createMockBackend, type MockBackend } from '../../resolve/backend';
 import { zephraScenarios } from '../catalogue';
 
 /**
@@ -35,11 +33,11 @@ const ACCOUNT_ID = '6159461-v1-70D11B80';
 const MOCK_TOKEN = 'StubWafers';
 
 /** The store road's mock client, writing down every request it is asked to send. */
-function recordingClient(sent: SentRequest[]): HttpClient {
+function recordingClient(backend: MockBackend, sent: SentRequest[]): HttpClient {
   const unused = () => {
     throw new Error('The mock answers every request of a mock configuration');
   };
-  const mock = createMockObservableFetch({
+  const mock = backend.wrapClient({
     get: unused,
     post: unused,
     put: unused,
@@ -168,16 +166,16 @@ function queryCalls(client: object, path: string[] = []): [string[], Callable][]
 /** Signs in on the given scenarios and does, in the account app, all that a customer can do. */
 export async function recordAppRequests(scenarios: readonly string[]): Promise<SentRequest[]> {
   const sent: SentRequest[] = [];
-  registerScenarios(zephraScenarios);
-  setScenarios(scenarios);
+  const backend = createMockBackend({ scenarios: zephraScenarios });
+  backend.setActiveScenarios(scenarios);
   const configClient = mockConfigClient();
 
-  const login = configureLoginStore(configClient as never, { httpClient: recordingClient(sent) });
+  const login = configureLoginStore(configClient as never, { httpClient: recordingClient(backend, sent) });
   login.dispatch({ type: 'login/SUBMIT', payload: { username: 'sam@example.com', password: 'secret' } } as never);
   login.dispatch({ type: 'resetPassword/SUBMIT', payload: { email: 'sam@example.com' } } as never);
 
   const { store } = configureZephraStore(configClient as never, new QueryClient(), () => undefined, {
-    httpClient: recordingClient(sent),
+    httpClient: recordingClient(backend, sent),
     persistTimeout: 0,
     checkConnection: async () => ({ isConnected: true }),
   });
@@ -196,7 +194,7 @@ export async function recordAppRequests(scenarios: readonly string[]): Promise<S
 
   const recordingFetch: FetchFunction = (url, init) => {
     sent.push({ method: (init?.method ?? 'GET').toUpperCase(), url: String(url) });
-    return mockFetch(url as never, init as never) as never;
+    return backend.fetch(url as never, init as never) as never;
   };
   const api = createApiClient(configClient.reauthService as never, localConfig, {
     tokenStore: () => store,

@@ -1,10 +1,12 @@
 import { resolveOutcome } from '../../resolve/outcome';
-import { registerScenarios, setScenarios } from '../../resolve/state';
 import type { MockEntry } from '../../resolve/types';
 import { zephraScenarios } from '../catalogue';
 import { DEFAULT_SCENARIOS } from '../registry';
 
+import { testBackend } from '../../resolve/testing';
 import { recordAppRequests, type SentRequest } from './appRequests';
+
+const backend = testBackend();
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
@@ -32,8 +34,8 @@ const SAME_AS_DEFAULT: Readonly<Record<string, string>> = {
 
 /** What the mock backend answers to a request with the given scenarios chosen: status, body and delay. */
 function answerOf(request: SentRequest, scenarios: readonly string[]): string {
-  setScenarios(scenarios);
-  const outcome = resolveOutcome({ method: request.method, url: request.url });
+  backend.setActiveScenarios(scenarios);
+  const outcome = resolveOutcome(backend.state, { method: request.method, url: request.url });
   if (outcome.kind === 'answer') return JSON.stringify([outcome.value.code, outcome.value.body, outcome.delay]);
   if (outcome.kind === 'failure') return JSON.stringify([outcome.failure.code, outcome.failure.body]);
   return 'unresolved';
@@ -70,14 +72,14 @@ describe('every entry of the catalogue answers a request the app sends', () => {
   });
 
   it('holds no scenario a tester can pick that answers every request as the default account does', () => {
-    registerScenarios(zephraScenarios);
+    backend.useTable(zephraScenarios);
     const names = [...new Set(zephraScenarios.map((record) => record.scenarioName))].filter((name) => name !== DEFAULT_SCENARIOS);
     const unchanged = names.filter((name) => {
       const own = entries.filter(([scenario]) => scenario === name).map(([, entry]) => entry);
       const requests = sent.filter((request) => own.some((entry) => answers(entry)(request)));
       return requests.every((request) => answerOf(request, [name]) === answerOf(request, []));
     });
-    setScenarios([]);
+    backend.setActiveScenarios([]);
     expect(unchanged.sort()).toEqual(Object.keys(SAME_AS_DEFAULT).sort());
   });
 
