@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +25,7 @@ import { ErrorFallback } from './ErrorFallback';
 import type { AppInstances } from './compositionRoot';
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
 import { runStartupSequence } from './startupSequence';
-import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
+import { FONT_SETUP_DELAY_MS, SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
 
 export interface RootAppProps {
   /** Built once by the composition root (`createAppInstances`). */
@@ -50,7 +49,7 @@ function initialiseTranslations(): void {
 }
 
 export function RootApp({ instances }: RootAppProps) {
-  const { configClient, optimizelyClient, usabillaClient, queryClient, shells } = instances;
+  const { configClient, optimizelyClient, usabillaClient, shells } = instances;
   const startTime = useRef(Date.now());
   const [status, setStatusState] = useState<Phase>('idle');
   const [colourScheme, setColourScheme] = useState(getColourScheme);
@@ -73,8 +72,6 @@ export function RootApp({ instances }: RootAppProps) {
 
   useEffect(() => {
     hideSplash(SPLASH_FADE_MS);
-    // Fonts arrive when they arrive: the first screen never waits for them.
-    void loadFonts();
     void loadOtaUpdate(configClient.appConfig.otaUpdate.key, setStatus);
     return subscribeColourScheme(setColourScheme);
   }, [configClient, setStatus]);
@@ -90,6 +87,19 @@ export function RootApp({ instances }: RootAppProps) {
       });
     onFirstEngagement(initialiseTranslations);
   }, [status, configClient, optimizelyClient, usabillaClient]);
+
+  useEffect(() => {
+    if (status !== 'loaded') return;
+    // Fonts arrive when they arrive: the first screen never waits for them, nor for
+    // their set-up, which runs once the first screen is up.
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) {
+      void loadFonts();
+      return;
+    }
+    const id = idle(() => void loadFonts(), { timeout: FONT_SETUP_DELAY_MS });
+    return () => globalThis.cancelIdleCallback?.(id);
+  }, [status]);
 
   useEffect(() => {
     if (status !== 'loaded') return;
@@ -127,26 +137,20 @@ export function RootApp({ instances }: RootAppProps) {
             <ThemeProvider theme={theme}>
               <SafeAreaProvider>
                 <DeepLinkProvider>
-                  <QueryClientProvider client={queryClient}>
-                    <GestureRoot>
-                      <ErrorBoundary
-                        treatErrorsAsUnhandled
-                        FallbackComponent={({ clearError }: { clearError: () => void }) => (
-                          <ErrorFallback
-                            onRestart={() => {
-                              queryClient.clear();
-                              clearError();
-                            }}
-                          />
-                        )}
-                        onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
-                      >
-                        <ShellWiringContext.Provider value={shells}>
-                          <AppSelector />
-                        </ShellWiringContext.Provider>
-                      </ErrorBoundary>
-                    </GestureRoot>
-                  </QueryClientProvider>
+                  <GestureRoot>
+                    <ErrorBoundary
+                      treatErrorsAsUnhandled
+                      FallbackComponent={({ clearError }: { clearError: () => void }) => (
+                        // The restart mounts the shells afresh, each with new instances of its own.
+                        <ErrorFallback onRestart={clearError} />
+                      )}
+                      onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
+                    >
+                      <ShellWiringContext.Provider value={shells}>
+                        <AppSelector />
+                      </ShellWiringContext.Provider>
+                    </ErrorBoundary>
+                  </GestureRoot>
                 </DeepLinkProvider>
               </SafeAreaProvider>
             </ThemeProvider>

@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
 import { setupErrorReporting } from '#/core/errorReporting';
@@ -15,7 +13,6 @@ import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
 import { ZephraReauthService } from '#/signin/reauth';
 
 import { createAppMockBackend, debugRoutes, mockChargerSignIn, realtimeDatabaseFromLaunchValues } from '#/app/debug/mockWiring';
-import { createQueryClient } from '#/app/queryClient';
 import type { ShellWiring } from '#/app/shell/wiring';
 import type { ZephraStore } from '#/app/store/configureZephraStore';
 import { zephraSnapshotWithoutPii } from '#/app/store/snapshot';
@@ -25,7 +22,6 @@ export interface AppInstances {
   optimizelyClient: OptimizelyClient;
   usabillaClient: UsabillaClient;
   configClient: ConfigClient;
-  queryClient: QueryClient;
   /** What the login and account shells are built with. */
   shells: ShellWiring;
 }
@@ -58,7 +54,6 @@ export function createAppInstances(): AppInstances {
     activateMockScenarios: mockBackend.activateMockScenarios,
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
   });
-  const queryClient = createQueryClient();
 
   void setupErrorReporting({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
@@ -80,5 +75,5 @@ export function createAppInstances(): AppInstances {
     },
   };
 
-  return { optimizelyClient, usabillaClient, configClient, queryClient, shells };
+  return { optimizelyClient, usabillaClient, configClient, shells };
 }
