@@ -15,6 +15,7 @@ import { Text } from '#/shared/kit';
 import { loginTestIds } from '#/shared/testIDs';
 import { s, typography, useShowTabletView } from '#/shared/theme';
 
+import { useLoginDraft } from '../../navigation/loginDraft';
 import { loginNavigation } from '../../navigation/loginNavigation';
 import type { LoginStackParamList } from '../../navigation/routes';
 import { REGISTERED_COMPANY_NAME } from '../../settings';
@@ -42,8 +43,18 @@ export function LoginScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const tablet = useShowTabletView();
 
-  const [username, setUsername] = useState(route?.params?.initialUsername ?? '');
-  const [password, setPassword] = useState('');
+  // Kept by the login navigator too, so the form can move into the login stack without losing it.
+  const draft = useLoginDraft(route?.params?.initialUsername);
+  const [username, setUsernameState] = useState(draft.username);
+  const [password, setPasswordState] = useState(draft.password);
+  const setUsername = (value: string) => {
+    draft.username = value;
+    setUsernameState(value);
+  };
+  const setPassword = (value: string) => {
+    draft.password = value;
+    setPasswordState(value);
+  };
   const [pickerVisible, setPickerVisible] = useState(false);
   const [accounts] = useState(() => (isStagingApp() ? getUatAccounts() : []));
   const [staging] = useState(isStagingApp);
