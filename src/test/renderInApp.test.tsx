@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationService } from '#/navigation/service';
 
 import { useStoreSelector } from '#/shared/storeBinding';
 import { Text } from '#/shared/kit';
@@ -31,5 +33,16 @@ describe('a screen rendered in the app', () => {
     expect(app.store.getState().user).toEqual({ ...userInitialState, selectedAccountId: 'A-7' });
     app.store.dispatch({ type: 'test/PING' });
     expect(app.types()).toContain('test/PING');
+  });
+
+  it('opened from routes of its stack, Back returns to the one beneath; a route of another stack is refused', () => {
+    const app = renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['Home', 'SMBDateSelection'] });
+    expect(app.currentRoute()?.name).toBe('SMBReadingFrequency');
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('SMBDateSelection');
+    expect(screen.getByText('Route SMBDateSelection')).toBeTruthy();
+    expect(() => renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['TimelineList'] })).toThrow(
+      'TimelineList is not in the stack of SMBReadingFrequency',
+    );
   });
 });
