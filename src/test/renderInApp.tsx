@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
+import { ShellStatusBanner } from '#/app/shell/ShellStatusBanner';
 import { configureZephraStore, sliceReducers, type ZephraState } from '#/app/store';
 import { ConfigProvider } from '#/core/config';
 import { localConfig } from '#/core/config/nonProductionConfigs';
@@ -30,6 +32,8 @@ export interface RenderInAppOptions {
   /** The route the screen under test shows at (its stack is the one that registers the route); Home unless given. */
   route?: RouteName;
   params?: object;
+  /** The route the screen was opened from: the test starts there and the screen opens over it, so Back lands there. */
+  from?: RouteName;
   state?: SliceOverrides;
   /** The store road; the app's mock backend with no scenario unless given. */
   httpClient?: HttpClient;
@@ -68,6 +72,14 @@ function stackOf(home: string, under: UnderTest, initial: string | undefined) {
   return HomeStack;
 }
 
+/** The move that opens the route in the stack that registers it. */
+function openRoute(name: RouteName, params?: object) {
+  const home = routeRegistry[name];
+  if (home === 'root') return CommonActions.navigate(name, params);
+  if (home === 'Modal') return CommonActions.navigate(MODAL_ROUTE, { screen: name, params });
+  return CommonActions.navigate(ROOT_ROUTE, { screen: home, params: { screen: name, params } });
+}
+
 function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
   return Object.fromEntries(
     Object.entries(overrides).map(([key, fields]) => {
@@ -82,7 +94,7 @@ function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
  * slice, pipeline and middleware over a fake store road (the mock backend by default),
  * a query client, the features' neighbours and a navigation container the real
  * navigation service drives. Every route other than the one under test is a stub that
- * names itself, so a move shows in `currentRoute()`.
+ * names itself, so a move shows in `currentRoute()`. The app's status banner shows above.
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const { route = 'Home', params, state = {} } = options;
@@ -103,10 +115,12 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     middlewares: [recordActions(seen)],
   });
 
-  const home = routeRegistry[route];
-  const under: UnderTest = { name: route, params, render: () => ui };
-  const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
-  const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
+  const start = options.from ?? route;
+  const home = routeRegistry[start];
+  const ScreenUnderTest = () => ui;
+  const under: UnderTest = { name: route, params, render: ScreenUnderTest };
+  const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? start : undefined) }));
+  const ModalStack = stackOf('Modal', under, home === 'Modal' ? start : undefined);
   function Tabs() {
     return (
       <Stack.Navigator
@@ -122,22 +136,25 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const rootRoutes = Object.entries(routeRegistry)
     .filter(([name, registeredIn]) => registeredIn === 'root' && name !== ROOT_ROUTE && name !== MODAL_ROUTE)
     .map(([name]) => name);
-  const initialRoot = home === 'root' ? route : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
+  const initialRoot = home === 'root' ? start : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
 
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
-      <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
-        <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
-        {rootRoutes.map((name) =>
-          name === route ? (
-            <Stack.Screen key={name} name={name} component={under.render} initialParams={params} />
-          ) : (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <ShellStatusBanner />
+      <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
+        <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
+          <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
+          {rootRoutes.map((name) =>
+            name === route ? (
+              <Stack.Screen key={name} name={name} component={under.render} initialParams={params} />
+            ) : (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     {
       queryClient,
       wrappers: [
@@ -148,6 +165,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
       ],
     },
   );
+  if (options.from) act(() => navigationRef.dispatch(openRoute(route, params)));
   return {
     ...view,
     store,
