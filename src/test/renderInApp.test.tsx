@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
+
 import { useStoreSelector } from '#/shared/storeBinding';
-import { Pressable, Text } from '#/shared/kit';
+import { Text } from '#/shared/kit';
 import { UnableToInstallMeterScreen } from '#/zephra/features/booking/screens/UnableToInstallMeterScreen';
 import { bookingTestIDs } from '#/zephra/features/booking/testIDs';
 import { userInitialState } from '#/zephra/features/account/store/user/reducer';
@@ -37,20 +38,19 @@ describe('a screen rendered in the app', () => {
     expect(app.types()).toContain('test/PING');
   });
 
-  it('opens the screen over the route it came from, so Back lands there', async () => {
-    const app = renderInApp(
-      <Pressable accessibilityRole="button" onPress={() => navigationService.goBack()}>
-        <Text>Back</Text>
-      </Pressable>,
-      { route: 'PersonalDetails', from: 'Account' },
+  it('opened from routes of its stack, Back returns to the one beneath; a route of another stack is refused', () => {
+    const app = renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['Home', 'SMBDateSelection'] });
+    expect(app.currentRoute()?.name).toBe('SMBReadingFrequency');
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('SMBDateSelection');
+    expect(screen.getByText('Route SMBDateSelection')).toBeTruthy();
+    expect(() => renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['TimelineList'] })).toThrow(
+      'TimelineList is not in the stack of SMBReadingFrequency',
     );
-    expect(app.currentRoute()?.name).toBe('PersonalDetails');
-    fireEvent.press(screen.getByText('Back'));
-    await waitFor(() => expect(app.currentRoute()?.name).toBe('Account'));
   });
 
   it('shows the app’s status banner', async () => {
-    const app = renderInApp(<Text>Screen</Text>);
+    const app = renderInApp(<SelectedAccount />);
     act(() => void app.store.dispatch(showStatusBanner(true, BannerStatus.SUCCESS, 'Saved')));
     expect(await screen.findByText('Saved')).toBeTruthy();
   });

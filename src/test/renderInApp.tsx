@@ -1,6 +1,5 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
@@ -32,8 +31,8 @@ export interface RenderInAppOptions {
   /** The route the screen under test shows at (its stack is the one that registers the route); Home unless given. */
   route?: RouteName;
   params?: object;
-  /** The route the screen was opened from: the test starts there and the screen opens over it, so Back lands there. */
-  from?: RouteName;
+  /** The routes beneath it in its stack, lowest first (the screen it was opened from): Back returns to them. */
+  from?: RouteName[];
   state?: SliceOverrides;
   /** The store road; the app's mock backend with no scenario unless given. */
   httpClient?: HttpClient;
@@ -49,7 +48,7 @@ function RouteStub({ route }: { route: { name: string } }) {
 interface UnderTest {
   name: RouteName;
   params?: object;
-  render: () => ReactElement;
+  Screen: () => ReactElement;
 }
 
 function stackOf(home: string, under: UnderTest, initial: string | undefined) {
@@ -61,7 +60,7 @@ function stackOf(home: string, under: UnderTest, initial: string | undefined) {
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {names.map((name) =>
           name === under.name ? (
-            <Stack.Screen key={name} name={name} component={under.render} initialParams={under.params} />
+            <Stack.Screen key={name} name={name} component={under.Screen} initialParams={under.params} />
           ) : (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ),
@@ -72,12 +71,16 @@ function stackOf(home: string, under: UnderTest, initial: string | undefined) {
   return HomeStack;
 }
 
-/** The move that opens the route in the stack that registers it. */
-function openRoute(name: RouteName, params?: object) {
-  const home = routeRegistry[name];
-  if (home === 'root') return CommonActions.navigate(name, params);
-  if (home === 'Modal') return CommonActions.navigate(MODAL_ROUTE, { screen: name, params });
-  return CommonActions.navigate(ROOT_ROUTE, { screen: home, params: { screen: name, params } });
+/** The navigation state with the route under test on top of the routes beneath it in its stack. */
+function navigationStateOf(route: RouteName, params: object | undefined, from: RouteName[]) {
+  const home = routeRegistry[route];
+  for (const below of from) {
+    if (routeRegistry[below] !== home) throw new Error(`${below} is not in the stack of ${route}`);
+  }
+  const stack = { index: from.length, routes: [...from.map((name) => ({ name })), { name: route, params }] };
+  if (home === 'root') return stack;
+  if (home === 'Modal') return { routes: [{ name: MODAL_ROUTE, state: stack }] };
+  return { routes: [{ name: ROOT_ROUTE, state: { routes: [{ name: home, state: stack }] } }] };
 }
 
 function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
@@ -97,7 +100,8 @@ function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
  * names itself, so a move shows in `currentRoute()`. The app's status banner shows above.
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
-  const { route = 'Home', params, state = {} } = options;
+  const { route = 'Home', params, from = [], state = {} } = options;
+  const navigationState = from.length ? navigationStateOf(route, params, from) : undefined;
   const backend = options.httpClient ? undefined : mockBackend([]);
   const httpClient = options.httpClient ?? backend!.client;
   const configClient = fakeConfigClient({
@@ -115,12 +119,10 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     middlewares: [recordActions(seen)],
   });
 
-  const start = options.from ?? route;
-  const home = routeRegistry[start];
-  const ScreenUnderTest = () => ui;
-  const under: UnderTest = { name: route, params, render: ScreenUnderTest };
-  const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? start : undefined) }));
-  const ModalStack = stackOf('Modal', under, home === 'Modal' ? start : undefined);
+  const home = routeRegistry[route];
+  const under: UnderTest = { name: route, params, Screen: () => ui };
+  const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
+  const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
   function Tabs() {
     return (
       <Stack.Navigator
@@ -136,18 +138,18 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const rootRoutes = Object.entries(routeRegistry)
     .filter(([name, registeredIn]) => registeredIn === 'root' && name !== ROOT_ROUTE && name !== MODAL_ROUTE)
     .map(([name]) => name);
-  const initialRoot = home === 'root' ? start : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
+  const initialRoot = home === 'root' ? route : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
 
   const view = renderWithProviders(
     <>
       <ShellStatusBanner />
-      <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
+      <NavigationContainer ref={navigationRef} initialState={navigationState} onReady={() => setNavigatorReady(true)}>
         <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
           <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
           {rootRoutes.map((name) =>
             name === route ? (
-              <Stack.Screen key={name} name={name} component={under.render} initialParams={params} />
+              <Stack.Screen key={name} name={name} component={under.Screen} initialParams={params} />
             ) : (
               <Stack.Screen key={name} name={name} component={RouteStub} />
             ),
@@ -165,7 +167,6 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
       ],
     },
   );
-  if (options.from) act(() => navigationRef.dispatch(openRoute(route, params)));
   return {
     ...view,
     store,
