@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
+import { ShellStatusBanner } from '#/app/shell/ShellStatusBanner';
 import { configureZephraStore, sliceReducers, type ZephraState } from '#/app/store';
 import { ConfigProvider } from '#/core/config';
 import { localConfig } from '#/core/config/nonProductionConfigs';
@@ -96,7 +97,7 @@ function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
  * slice, pipeline and middleware over a fake store road (the mock backend by default),
  * a query client, the features' neighbours and a navigation container the real
  * navigation service drives. Every route other than the one under test is a stub that
- * names itself, so a move shows in `currentRoute()`.
+ * names itself, so a move shows in `currentRoute()`. The app's status banner shows above.
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const { route = 'Home', params, from = [], state = {} } = options;
@@ -140,19 +141,22 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const initialRoot = home === 'root' ? route : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
 
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={navigationState} onReady={() => setNavigatorReady(true)}>
-      <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
-        <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
-        {rootRoutes.map((name) =>
-          name === route ? (
-            <Stack.Screen key={name} name={name} component={under.Screen} initialParams={params} />
-          ) : (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <ShellStatusBanner />
+      <NavigationContainer ref={navigationRef} initialState={navigationState} onReady={() => setNavigatorReady(true)}>
+        <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
+          <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
+          {rootRoutes.map((name) =>
+            name === route ? (
+              <Stack.Screen key={name} name={name} component={under.Screen} initialParams={params} />
+            ) : (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     {
       queryClient,
       wrappers: [
