@@ -45,7 +45,7 @@ function RouteStub({ route }: { route: { name: string } }) {
 interface UnderTest {
   name: RouteName;
   params?: object;
-  render: () => ReactElement;
+  Screen: () => ReactElement;
 }
 
 function stackOf(home: string, under: UnderTest, initial: string | undefined) {
@@ -57,7 +57,7 @@ function stackOf(home: string, under: UnderTest, initial: string | undefined) {
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {names.map((name) =>
           name === under.name ? (
-            <Stack.Screen key={name} name={name} component={under.render} initialParams={under.params} />
+            <Stack.Screen key={name} name={name} component={under.Screen} initialParams={under.params} />
           ) : (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ),
@@ -104,7 +104,9 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   });
 
   const home = routeRegistry[route];
-  const under: UnderTest = { name: route, params, render: () => ui };
+  // A named component: the navigator warns about a lower-case one.
+  const ScreenUnderTest = () => ui;
+  const under: UnderTest = { name: route, params, Screen: ScreenUnderTest };
   const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
   const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
   function Tabs() {
@@ -131,7 +133,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
         <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
         {rootRoutes.map((name) =>
           name === route ? (
-            <Stack.Screen key={name} name={name} component={under.render} initialParams={params} />
+            <Stack.Screen key={name} name={name} component={under.Screen} initialParams={params} />
           ) : (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ),
