@@ -4,7 +4,6 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { createAppInstances } from '#/app/startup/compositionRoot';
 import { RootApp } from '#/app/startup/RootApp';
-import { installScreenFrameStatusBar } from '#/app/startup/screenFrame';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
@@ -27,8 +26,6 @@ if (Platform.OS !== 'web') {
 if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
-
-installScreenFrameStatusBar();
 
 // A tab that the card payment page came back to hands the outcome to the app's own tab
 // and closes; when no tab of the app hears it, this one starts as usual.

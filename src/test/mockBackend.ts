@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError, type Subscription } from 'rxjs';
 
 import { createMockBackend } from '#/mock';
 import { zephraScenarios } from '#/mock/scenarios/catalogue';
@@ -22,8 +22,10 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
   backend.setActiveScenarios(scenarios);
   const calls: string[] = [];
   const bodies: Record<string, unknown> = {};
+  const writes: { call: string; body: unknown }[] = [];
   const failures = new Map<string, { times: number; error: unknown }>();
   const answers = new Map<string, HttpResponse>();
+  const holds = new Map<string, (() => void)[]>();
   const base = backend.wrapClient({} as HttpClient);
   const path = (url: string) => bases.reduce((rest, prefix) => rest.replace(prefix, ''), url);
   const record =
@@ -31,15 +33,27 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
     (...args: unknown[]) => {
       const call = `${method} ${path(String(args[0]))}`;
       calls.push(call);
-      if (method !== 'GET') bodies[call] = args[1];
-      const failure = failures.get(call);
-      if (failure && failure.times > 0) {
-        failure.times -= 1;
-        return throwError(() => failure.error);
+      if (method !== 'GET') {
+        bodies[call] = args[1];
+        writes.push({ call, body: args[1] });
       }
-      const fixed = answers.get(call);
-      if (fixed) return fixed.ok ? of(fixed) : throwError(() => fixed);
-      return (send as (...a: unknown[]) => never)(...args);
+      const answer = (): Observable<HttpResponse> => {
+        const failure = failures.get(call);
+        if (failure && failure.times > 0) {
+          failure.times -= 1;
+          return throwError(() => failure.error);
+        }
+        const fixed = answers.get(call);
+        if (fixed) return fixed.ok ? of(fixed) : throwError(() => fixed);
+        return (send as (...a: unknown[]) => Observable<HttpResponse>)(...args);
+      };
+      const held = holds.get(call);
+      if (!held) return answer();
+      return new Observable<HttpResponse>((subscriber) => {
+        let inner: Subscription | undefined;
+        held.push(() => void (inner = answer().subscribe(subscriber)));
+        return () => inner?.unsubscribe();
+      });
     };
   const client: HttpClient = {
     get: record('GET', base.get),
@@ -52,11 +66,16 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
     client,
     calls,
     bodies,
+    /** The bodies the call sent, in order. */
+    sent: (call: string) => writes.filter((write) => write.call === call).map((write) => write.body),
     /** The next `times` sends of the call fail with the error (a 500 answer unless given). */
     fail: (call: string, times = 1, error: unknown = fakeResponse({ status: 500, body: { message: 'Internal error' } })) =>
       void failures.set(call, { times, error }),
     /** Every send of the call gets this answer instead of the scenario's. */
     answer: (call: string, response: HttpResponse) => void answers.set(call, response),
+    /** From now on the call's answers wait: each `release` lets the oldest waiting send have its answer. */
+    hold: (call: string) => void holds.set(call, holds.get(call) ?? []),
+    release: (call: string) => holds.get(call)?.shift()?.(),
   };
 }
 

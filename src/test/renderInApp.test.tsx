@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
+import { navigationService } from '#/navigation/service';
 
 import { useStoreSelector } from '#/shared/storeBinding';
 import { Text } from '#/shared/kit';
@@ -6,6 +9,8 @@ import { UnableToInstallMeterScreen } from '#/zephra/features/booking/screens/Un
 import { bookingTestIDs } from '#/zephra/features/booking/testIDs';
 import { userInitialState } from '#/zephra/features/account/store/user/reducer';
 
+import { flush } from './flush';
+import { mockBackend } from './mockBackend';
 import { renderInApp } from './renderInApp';
 
 function SelectedAccount() {
@@ -31,5 +36,41 @@ describe('a screen rendered in the app', () => {
     expect(app.store.getState().user).toEqual({ ...userInitialState, selectedAccountId: 'A-7' });
     app.store.dispatch({ type: 'test/PING' });
     expect(app.types()).toContain('test/PING');
+  });
+
+  it('opened from routes of its stack, Back returns to the one beneath; a route of another stack is refused', () => {
+    const app = renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['Home', 'SMBDateSelection'] });
+    expect(app.currentRoute()?.name).toBe('SMBReadingFrequency');
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('SMBDateSelection');
+    expect(screen.getByText('Route SMBDateSelection')).toBeTruthy();
+    expect(() => renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['TimelineList'] })).toThrow(
+      'TimelineList is not in the stack of SMBReadingFrequency',
+    );
+  });
+
+  it('shows the app’s status banner', async () => {
+    const app = renderInApp(<SelectedAccount />);
+    act(() => void app.store.dispatch(showStatusBanner(true, BannerStatus.SUCCESS, 'Saved')));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+  });
+});
+
+describe('the mock backend', () => {
+  it('holds a call’s answers until each is released, oldest first', async () => {
+    const backend = mockBackend([]);
+    const answered: number[] = [];
+    backend.answer('GET /a', { ok: true, status: 200 } as never);
+    backend.hold('GET /a');
+    backend.client.get('/a').subscribe(() => answered.push(1));
+    backend.client.get('/a').subscribe(() => answered.push(2));
+    await flush();
+    expect(answered).toEqual([]);
+    backend.release('GET /a');
+    await flush();
+    expect(answered).toEqual([1]);
+    backend.release('GET /a');
+    expect(answered).toEqual([1, 2]);
+    expect(backend.calls).toEqual(['GET /a', 'GET /a']);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
+import { ShellStatusBanner } from '#/app/shell/ShellStatusBanner';
 import { configureZephraStore, sliceReducers, type ZephraState } from '#/app/store';
 import { ConfigProvider } from '#/core/config';
 import { localConfig } from '#/core/config/nonProductionConfigs';
@@ -30,6 +31,8 @@ export interface RenderInAppOptions {
   /** The route the screen under test shows at (its stack is the one that registers the route); Home unless given. */
   route?: RouteName;
   params?: object;
+  /** The routes beneath it in its stack, lowest first (the screen it was opened from): Back returns to them. */
+  from?: RouteName[];
   state?: SliceOverrides;
   /** The store road; the app's mock backend with no scenario unless given. */
   httpClient?: HttpClient;
@@ -45,7 +48,7 @@ function RouteStub({ route }: { route: { name: string } }) {
 interface UnderTest {
   name: RouteName;
   params?: object;
-  render: () => ReactElement;
+  Screen: () => ReactElement;
 }
 
 function stackOf(home: string, under: UnderTest, initial: string | undefined) {
@@ -57,7 +60,7 @@ function stackOf(home: string, under: UnderTest, initial: string | undefined) {
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {names.map((name) =>
           name === under.name ? (
-            <Stack.Screen key={name} name={name} component={under.render} initialParams={under.params} />
+            <Stack.Screen key={name} name={name} component={under.Screen} initialParams={under.params} />
           ) : (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ),
@@ -66,6 +69,18 @@ function stackOf(home: string, under: UnderTest, initial: string | undefined) {
     );
   }
   return HomeStack;
+}
+
+/** The navigation state with the route under test on top of the routes beneath it in its stack. */
+function navigationStateOf(route: RouteName, params: object | undefined, from: RouteName[]) {
+  const home = routeRegistry[route];
+  for (const below of from) {
+    if (routeRegistry[below] !== home) throw new Error(`${below} is not in the stack of ${route}`);
+  }
+  const stack = { index: from.length, routes: [...from.map((name) => ({ name })), { name: route, params }] };
+  if (home === 'root') return stack;
+  if (home === 'Modal') return { routes: [{ name: MODAL_ROUTE, state: stack }] };
+  return { routes: [{ name: ROOT_ROUTE, state: { routes: [{ name: home, state: stack }] } }] };
 }
 
 function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
@@ -82,10 +97,11 @@ function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
  * slice, pipeline and middleware over a fake store road (the mock backend by default),
  * a query client, the features' neighbours and a navigation container the real
  * navigation service drives. Every route other than the one under test is a stub that
- * names itself, so a move shows in `currentRoute()`.
+ * names itself, so a move shows in `currentRoute()`. The app's status banner shows above.
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
-  const { route = 'Home', params, state = {} } = options;
+  const { route = 'Home', params, from = [], state = {} } = options;
+  const navigationState = from.length ? navigationStateOf(route, params, from) : undefined;
   const backend = options.httpClient ? undefined : mockBackend([]);
   const httpClient = options.httpClient ?? backend!.client;
   const configClient = fakeConfigClient({
@@ -104,7 +120,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   });
 
   const home = routeRegistry[route];
-  const under: UnderTest = { name: route, params, render: () => ui };
+  const under: UnderTest = { name: route, params, Screen: () => ui };
   const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
   const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
   function Tabs() {
@@ -125,19 +141,22 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const initialRoot = home === 'root' ? route : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
 
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
-      <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
-        <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
-        {rootRoutes.map((name) =>
-          name === route ? (
-            <Stack.Screen key={name} name={name} component={under.render} initialParams={params} />
-          ) : (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <ShellStatusBanner />
+      <NavigationContainer ref={navigationRef} initialState={navigationState} onReady={() => setNavigatorReady(true)}>
+        <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
+          <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
+          {rootRoutes.map((name) =>
+            name === route ? (
+              <Stack.Screen key={name} name={name} component={under.Screen} initialParams={params} />
+            ) : (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     {
       queryClient,
       wrappers: [

@@ -4,15 +4,13 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
 import { inertScreenLayout, ownTitle, useBrowserHistory, useHeadingDocumentTitle, withBackTitles } from '#/navigation/web';
-import { registerScreenFrameHooks } from '#/shared/components/screenFrameHooks';
 import { colours, Fonts } from '#/shared/theme';
 
 import { modalStackNavigatorOptions } from './modalsConfig';
@@ -26,10 +24,6 @@ const RootStack = createNativeStackNavigator<AnyParams>();
 const Tabs = createBottomTabNavigator<AnyParams>();
 const TabStack = createNativeStackNavigator<AnyParams>();
 const ModalStack = createNativeStackNavigator<AnyParams>();
-
-// The screen frame sizes itself below the header of the screen it is drawn in;
-// outside a navigator (the gate's own screens) there is no header.
-registerScreenFrameHooks({ useHeaderHeight: () => useContext(HeaderHeightContext) ?? 0 });
 
 function stackScreen(Stack: typeof TabStack, key: string, entry: ScreenEntry) {
   const { options, getId } = entry;

@@ -1,12 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import type { ReactElement } from 'react';
+import { KeyboardAvoidingView, StatusBar } from 'react-native';
 
 import { Screen } from '#/shared/components/Screen';
+import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { Text } from '#/shared/kit';
 
-import { installScreenFrameStatusBar } from './screenFrame';
+import { screenFrame } from './screenFrame';
 
 type Routes = { Home: undefined; Meters: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -22,13 +24,13 @@ const framed = (label: string) =>
 const HomeScreen = framed('home');
 const MetersScreen = framed('meters');
 
-beforeAll(() => installScreenFrameStatusBar());
+const renderInApp = (ui: ReactElement) => render(<ScreenFrameProvider value={screenFrame}>{ui}</ScreenFrameProvider>);
 
 describe('the screen frame’s status bar', () => {
   it('takes the style of each route as it comes to the front, so no screen’s style leaks to the next', async () => {
     const barStyles = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     const ref = createNavigationContainerRef<Routes>();
-    render(
+    renderInApp(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={HomeScreen} />
@@ -46,8 +48,29 @@ describe('the screen frame’s status bar', () => {
 
   it('outside a navigator the frame draws without touching the bar', () => {
     const barStyles = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
-    render(<HomeScreen />);
+    renderInApp(<HomeScreen />);
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(barStyles).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen frame’s keyboard offset', () => {
+  const offset = () => screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset as number;
+
+  it('is the height of the header of the navigator it is drawn in, in any navigator of the app', async () => {
+    renderInApp(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(offset()).toBeGreaterThan(0);
+  });
+
+  it('is 0 outside a navigator', () => {
+    renderInApp(<HomeScreen />);
+    expect(offset()).toBe(0);
   });
 });

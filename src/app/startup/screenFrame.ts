@@ -1,7 +1,15 @@
-import { StatusBarHandler } from '#/navigation/header';
-import { registerScreenFrameHooks } from '#/shared/components/screenFrameHooks';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 
-/** Every screen drawn in the shared screen frame applies its route's status-bar style. */
-export function installScreenFrameStatusBar(): void {
-  registerScreenFrameHooks({ StatusBarHandler });
-}
+import { StatusBarHandler } from '#/navigation/header';
+import type { ScreenFrameHooks } from '#/shared/components/screenFrameHooks';
+
+/**
+ * What the app's screen frame takes from the navigator it is drawn in: every framed
+ * screen applies its route's status-bar style and sizes itself below its route's
+ * header; outside a navigator (the gate's own screens) there is no header.
+ */
+export const screenFrame: ScreenFrameHooks = {
+  StatusBarHandler,
+  useHeaderHeight: () => useContext(HeaderHeightContext) ?? 0,
+};

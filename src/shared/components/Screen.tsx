@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, View, type StyleProp, type ViewProps,
 import { colours, s, tabletStyles, useShowTabletView } from '#/shared/theme';
 
 import { LoadingSpinner } from './loading';
-import { getScreenFrameHooks } from './screenFrameHooks';
+import { useScreenFrameHooks } from './screenFrameHooks';
 
 export interface ScreenProps extends Omit<ViewProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -67,7 +67,7 @@ function FramedScreen({
   onPress,
   ...rest
 }: ScreenProps) {
-  const { StatusBarHandler, useHeaderHeight } = getScreenFrameHooks();
+  const { StatusBarHandler, useHeaderHeight } = useScreenFrameHooks();
   const headerHeight = useHeaderHeight();
   const tablet = useShowTabletView();
   const column = (

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 /**
  * What the screen frame needs from the navigator it is drawn in: the status-bar
- * handler of the focused route and the height of the route's header. The
- * navigation layer registers both at start-up; until then the frame draws no
+ * handler of the focused route and the height of the route's header. The app
+ * hands both down through `ScreenFrameProvider`; outside it the frame draws no
  * handler and takes a header height of 0.
  */
 export interface ScreenFrameHooks {
@@ -11,15 +11,17 @@ export interface ScreenFrameHooks {
   useHeaderHeight: () => number;
 }
 
-const hooks: ScreenFrameHooks = {
+const noNavigator: ScreenFrameHooks = {
   StatusBarHandler: null,
   useHeaderHeight: () => 0,
 };
 
-export function registerScreenFrameHooks(next: Partial<ScreenFrameHooks>): void {
-  Object.assign(hooks, next);
-}
+const ScreenFrameContext = createContext<ScreenFrameHooks>(noNavigator);
 
-export function getScreenFrameHooks(): ScreenFrameHooks {
-  return hooks;
+/** Give it one value for the life of the app: the frame calls the given hook on every render. */
+export const ScreenFrameProvider = ScreenFrameContext.Provider;
+
+/** The hooks of the nearest `ScreenFrameProvider`. */
+export function useScreenFrameHooks(): ScreenFrameHooks {
+  return useContext(ScreenFrameContext);
 }
