@@ -11,7 +11,10 @@ import { createQueryClient } from '#/app/queryClient';
 import { configureZephraStore } from '#/app/store';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
+import { getZephraNavigationState } from '#/navigation/service';
+import { screenFrame } from '#/navigation/header/screenFrame';
 import { AlertHost } from '#/shared/components/AlertHost';
+import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
@@ -55,7 +58,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
       (skip) => props.onLogoutSuccessful(skip),
       { createMockClient: wiring.createMockClient, notifications: wiring.notifications },
     );
-    wiring.onAccountStore(store);
+    wiring.onAccountStore(store, getZephraNavigationState);
     this.store = store;
     this.persistor = persistor;
     // On the mock backend the test build stands in for the outside charger sign-in pages.
@@ -71,28 +74,30 @@ class ZephraAppBase extends Component<ZephraAppProps> {
   render() {
     return (
       <QueryClientProvider client={this.queryClient}>
-        <StoreProvider store={this.store}>
-          <AccountNeighbours>
-            <PersistGate persistor={this.persistor} loading={null}>
-              <View style={s.fx1}>
-                <ShellStatusBanner />
-                <NotificationPermissionsTracker />
-                <HoldingPageController
-                  fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
-                  holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
-                >
-                  <FeatureFlaggedForcedUpgradeScreen>
-                    <FeatureNeighbours evNeighbours={this.evNeighbours}>
-                      <AppNavigator />
-                    </FeatureNeighbours>
-                  </FeatureFlaggedForcedUpgradeScreen>
-                </HoldingPageController>
-                <SurveyFormHost />
-                <AlertHost testIDs={loginAppTestIDs.alert} />
-              </View>
-            </PersistGate>
-          </AccountNeighbours>
-        </StoreProvider>
+        <ScreenFrameProvider value={screenFrame}>
+          <StoreProvider store={this.store}>
+            <AccountNeighbours>
+              <PersistGate persistor={this.persistor} loading={null}>
+                <View style={s.fx1}>
+                  <ShellStatusBanner />
+                  <NotificationPermissionsTracker />
+                  <HoldingPageController
+                    fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
+                    holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
+                  >
+                    <FeatureFlaggedForcedUpgradeScreen>
+                      <FeatureNeighbours evNeighbours={this.evNeighbours}>
+                        <AppNavigator />
+                      </FeatureNeighbours>
+                    </FeatureFlaggedForcedUpgradeScreen>
+                  </HoldingPageController>
+                  <SurveyFormHost />
+                  <AlertHost testIDs={loginAppTestIDs.alert} />
+                </View>
+              </PersistGate>
+            </AccountNeighbours>
+          </StoreProvider>
+        </ScreenFrameProvider>
       </QueryClientProvider>
     );
   }

@@ -16,7 +16,6 @@ import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
 import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { LoadingIndicator } from '#/shared/components/loading';
-import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { roundTo2Decimals } from '#/shared/format/numbers';
 import { ThemeProvider } from '#/shared/kit';
 import { TrackingProvider } from '#/shared/tracking';
@@ -25,7 +24,6 @@ import { loadFonts, s, theme } from '#/shared/theme';
 import { ErrorFallback } from './ErrorFallback';
 import type { AppInstances } from './compositionRoot';
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
-import { screenFrame } from './screenFrame';
 import { runStartupSequence } from './startupSequence';
 import { FONT_SETUP_DELAY_MS, SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
 
@@ -118,13 +116,8 @@ export function RootApp({ instances }: RootAppProps) {
     track(launchSettings.viewedOtaUpdateScreen, { duration: (Date.now() - startTime.current) / 1000 });
   });
 
-  // The kit tracks its taps with the app's analytics, and the screen frame follows the
-  // navigator it is drawn in, on every screen from the first.
-  return (
-    <TrackingProvider value={trackForKit}>
-      <ScreenFrameProvider value={screenFrame}>{renderPhase()}</ScreenFrameProvider>
-    </TrackingProvider>
-  );
+  // The kit tracks its taps with the app's analytics, on every screen from the first.
+  return <TrackingProvider value={trackForKit}>{renderPhase()}</TrackingProvider>;
 
   function renderPhase() {
     if (status === 'failed') {

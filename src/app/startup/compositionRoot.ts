@@ -4,7 +4,6 @@ import { setupErrorReporting } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
-import { getZephraNavigationState } from '#/navigation/service';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
 import { getFetchClient } from '#/signin/http';
@@ -45,6 +44,8 @@ export function createAppInstances(): AppInstances {
   // error reports carry the running shell's store without personal data.
   let accountStore: ZephraStore | null = null;
   let loginStore: LoginStore | null = null;
+  // The account app's navigation comes with its code: it says how to read its state when it starts.
+  let accountNavigationState: (() => unknown) | null = null;
 
   const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
   const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
@@ -58,7 +59,7 @@ export function createAppInstances(): AppInstances {
   void setupErrorReporting({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
     getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
-    getZephraNavigationState,
+    getZephraNavigationState: () => accountNavigationState?.(),
     getLoginNavigationState,
   });
 
@@ -70,8 +71,9 @@ export function createAppInstances(): AppInstances {
     onLoginStore: (store) => {
       loginStore = store;
     },
-    onAccountStore: (store) => {
+    onAccountStore: (store, navigationState) => {
       accountStore = store;
+      accountNavigationState = navigationState ?? null;
     },
   };
 

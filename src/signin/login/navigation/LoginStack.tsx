@@ -4,6 +4,8 @@ import { useContext, useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { navigateHomeLogo } from '#/navigation/header';
+import { screenFrame } from '#/navigation/header/screenFrame';
+import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
 import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
@@ -93,43 +95,45 @@ export function LoginStack({ first, onStateChange }: LoginStackProps) {
       ) : null;
     });
   return (
-    <View style={s.fx1}>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={documentTitle}
-        onReady={() => {
-          browserHistory.onReady();
-          detach.current?.();
-          detach.current = attachLoginStack(controls);
-          // Pushed, not mounted under the form: it animates in and takes a history entry.
-          navigateTo(first.name, first.params);
-        }}
-        onStateChange={(state) => {
-          browserHistory.onStateChange(state);
-          onStateChange?.();
-        }}
-      >
-        <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
-          <Stack.Screen
-            name="Login"
-            component={LoginScreen}
-            options={{ ...titled('Login'), headerTransparent: true, header: () => <LoginHeader /> }}
-          />
-          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
-          <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
-          <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
-          <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
-          {debugRoutes(DEBUG_ROUTE_ORDER)}
-          <Stack.Screen
-            name="ResetPasswordSuccess"
-            component={ResetPasswordSuccessScreen}
-            options={titled('ResetPasswordSuccess')}
-          />
-          {debugRoutes(LATE_DEBUG_ROUTE_ORDER)}
-          <Stack.Screen name="LoggedOut" component={LoggedOutRoute} options={titled('LoggedOut')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
+    <ScreenFrameProvider value={screenFrame}>
+      <View style={s.fx1}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={documentTitle}
+          onReady={() => {
+            browserHistory.onReady();
+            detach.current?.();
+            detach.current = attachLoginStack(controls);
+            // Pushed, not mounted under the form: it animates in and takes a history entry.
+            navigateTo(first.name, first.params);
+          }}
+          onStateChange={(state) => {
+            browserHistory.onStateChange(state);
+            onStateChange?.();
+          }}
+        >
+          <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
+            <Stack.Screen
+              name="Login"
+              component={LoginScreen}
+              options={{ ...titled('Login'), headerTransparent: true, header: () => <LoginHeader /> }}
+            />
+            <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
+            <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
+            <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
+            <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
+            {debugRoutes(DEBUG_ROUTE_ORDER)}
+            <Stack.Screen
+              name="ResetPasswordSuccess"
+              component={ResetPasswordSuccessScreen}
+              options={titled('ResetPasswordSuccess')}
+            />
+            {debugRoutes(LATE_DEBUG_ROUTE_ORDER)}
+            <Stack.Screen name="LoggedOut" component={LoggedOutRoute} options={titled('LoggedOut')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </ScreenFrameProvider>
   );
 }
 
