@@ -19,7 +19,7 @@ import { LoadingIndicator } from '#/shared/components/loading';
 import { roundTo2Decimals } from '#/shared/format/numbers';
 import { ThemeProvider } from '#/shared/kit';
 import { TrackingProvider } from '#/shared/tracking';
-import { loadFonts, s, theme } from '#/shared/theme';
+import { s, theme } from '#/shared/theme';
 
 import { ErrorFallback } from './ErrorFallback';
 import type { AppInstances } from './compositionRoot';
@@ -46,6 +46,11 @@ function initialiseTranslations(): void {
       }),
     )
     .catch(reportError);
+}
+
+/** The fonts and their loader are a chunk of their own on the web. */
+function setUpFonts(): void {
+  import('#/shared/theme/fonts').then(({ loadFonts }) => loadFonts()).catch(reportError);
 }
 
 export function RootApp({ instances }: RootAppProps) {
@@ -94,10 +99,10 @@ export function RootApp({ instances }: RootAppProps) {
     // their set-up, which runs once the first screen is up.
     const idle = globalThis.requestIdleCallback;
     if (!idle) {
-      void loadFonts();
+      setUpFonts();
       return;
     }
-    const id = idle(() => void loadFonts(), { timeout: FONT_SETUP_DELAY_MS });
+    const id = idle(setUpFonts, { timeout: FONT_SETUP_DELAY_MS });
     return () => globalThis.cancelIdleCallback?.(id);
   }, [status]);
 

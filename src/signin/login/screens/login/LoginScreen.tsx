@@ -12,7 +12,7 @@ import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Field } from '#/shared/components/Field';
 import { Text } from '#/shared/kit';
-import { loginTestIds } from '#/shared/testIDs';
+import { loginTestIds } from '#/shared/testIDs/loginTestIDs';
 import { s, typography, useShowTabletView } from '#/shared/theme';
 
 import { useLoginDraft } from '../../navigation/loginDraft';
