@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track, trackForKit } from '#/core/analytics';
-import { launchSettings } from '#/core/analytics/events';
+import { launchSettings } from '#/core/analytics/frameEvents';
 import { ConfigProvider } from '#/core/config';
 import { ErrorBoundary, reportError } from '#/core/errorReporting';
 import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experiments';

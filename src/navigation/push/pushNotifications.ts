@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { notifications as notificationEvents } from '#/core/analytics/events';
+import { notifications as notificationEvents } from '#/core/analytics/frameEvents';
 import { reportError } from '#/core/errorReporting';
 import {
   notifications as defaultPlatform,
