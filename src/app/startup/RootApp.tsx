@@ -20,12 +20,13 @@ import { roundTo2Decimals } from '#/shared/format/numbers';
 import { ThemeProvider } from '#/shared/kit';
 import { TrackingProvider } from '#/shared/tracking';
 import { s, theme } from '#/shared/theme';
+import { loadFonts } from '#/shared/theme/fonts';
 
 import { ErrorFallback } from './ErrorFallback';
 import type { AppInstances } from './compositionRoot';
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
 import { runStartupSequence } from './startupSequence';
-import { FONT_SETUP_DELAY_MS, SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
+import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
 
 export interface RootAppProps {
   /** Built once by the composition root (`createAppInstances`). */
@@ -46,11 +47,6 @@ function initialiseTranslations(): void {
       }),
     )
     .catch(reportError);
-}
-
-/** The fonts and their loader are a chunk of their own on the web. */
-function setUpFonts(): void {
-  import('#/shared/theme/fonts').then(({ loadFonts }) => loadFonts()).catch(reportError);
 }
 
 export function RootApp({ instances }: RootAppProps) {
@@ -77,6 +73,8 @@ export function RootApp({ instances }: RootAppProps) {
 
   useEffect(() => {
     hideSplash(SPLASH_FADE_MS);
+    // Fonts arrive when they arrive: the first screen never waits for them.
+    void loadFonts();
     void loadOtaUpdate(configClient.appConfig.otaUpdate.key, setStatus);
     return subscribeColourScheme(setColourScheme);
   }, [configClient, setStatus]);
@@ -92,19 +90,6 @@ export function RootApp({ instances }: RootAppProps) {
       });
     onFirstEngagement(initialiseTranslations);
   }, [status, configClient, optimizelyClient, usabillaClient]);
-
-  useEffect(() => {
-    if (status !== 'loaded') return;
-    // Fonts arrive when they arrive: the first screen never waits for them, nor for
-    // their set-up, which runs once the first screen is up.
-    const idle = globalThis.requestIdleCallback;
-    if (!idle) {
-      setUpFonts();
-      return;
-    }
-    const id = idle(setUpFonts, { timeout: FONT_SETUP_DELAY_MS });
-    return () => globalThis.cancelIdleCallback?.(id);
-  }, [status]);
 
   useEffect(() => {
     if (status !== 'loaded') return;

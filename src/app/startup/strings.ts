@@ -11,8 +11,6 @@ export const startupStrings = {
 
 export const STARTUP_MESSAGE_INTERVAL_MS = 10000;
 export const SPLASH_FADE_MS = 250;
-/** The longest the fonts' set-up waits for an idle moment after the first screen. */
-export const FONT_SETUP_DELAY_MS = 1000;
 
 /** Start-up events that sit outside the shared event table. */
 export const startupEvents = {
