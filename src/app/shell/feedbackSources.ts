@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
 import { getAccountId } from '#/zephra/features/account';
-import { getSelectedArticle } from '#/zephra/features/help';
+import { helpSelectors } from '#/zephra/features/help';
 import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
 import { getAllContracts } from '#/zephra/features/plans';
 import { hasVantraArbora } from '#/zephra/features/products';
@@ -18,7 +18,7 @@ export const feedbackMetadataSources: FeedbackMetadataSources = {
   isTraditional: isTraditional as FeedbackMetadataSources['isTraditional'],
   getAccountId: getAccountId as FeedbackMetadataSources['getAccountId'],
   getKestrinMigrationStatus: getKestrinMigrationStatus as FeedbackMetadataSources['getKestrinMigrationStatus'],
-  getSelectedArticle: getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
+  getSelectedArticle: helpSelectors.getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
   getGranularity: getGranularity as FeedbackMetadataSources['getGranularity'],
   hasVantraArbora: hasVantraArbora as FeedbackMetadataSources['hasVantraArbora'],
   getContractStartDays: getContractStartDays as FeedbackMetadataSources['getContractStartDays'],

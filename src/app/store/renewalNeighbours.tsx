@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isEligibleForSmartMeterBooking } from '#/zephra/features/booking';
+import { bookingSelectors } from '#/zephra/features/booking';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import { hasDirectDebit } from '#/zephra/features/payments';
 import { noRenewalNeighbours, type RenewalNeighbours } from '#/zephra/features/plans';
@@ -41,7 +41,7 @@ export const renewalNeighbours: RenewalNeighbours = {
   hasDirectDebit,
   getInterestRewardCurrentPercentage:
     getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
-  isEligibleForSmartMeterBooking,
+  isEligibleForSmartMeterBooking: bookingSelectors.isEligibleForSmartMeterBooking,
   vantraArboraFromCatalogue: vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
   vantraArboraEligible,
   getArboraActivation,

@@ -1,25 +1,15 @@
-// The smart-meter booking feature's public face: what the store, the navigators and other features use.
+// The smart-meter booking feature's public face: its action and selector namespaces, the slice
+// and pipelines the store mounts, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 
-// Store road: slice, action creators and pipelines.
+// Store road: action and selector namespaces, the slice and its pipelines.
 export * as bookingActions from './store/actions';
-export {
-  CANCEL_APPOINTMENT_FAILURE,
-  FETCH_SMB_MARKETING_BANNER_SUCCESS,
-  START_SMB_JOURNEY,
-  SUBMIT_APPOINTMENT_BOOKING_SUCCESS,
-  SUBMIT_REBOOK_APPOINTMENT_FAILURE,
-} from './store/actions';
-export {
-  initialState as smartMeterBookingInitialState,
-  reducer as smartMeterBookingReducer,
-  type SmartMeterBookingState,
-} from './store/reducer';
+export * as bookingSelectors from './store/selectors';
+export { reducer as smartMeterBookingReducer, type SmartMeterBookingState } from './store/reducer';
 export { smartMeterBookingEpics, type BookingEpicState } from './store/epics';
 export type { BookingEpicDependencies } from './store/dependencies';
-export * from './store/selectors';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -1,20 +1,15 @@
-// The EV charging add-on's public face: what the store, the navigators and the app use.
+// The EV charging add-on's public face: its action and selector namespaces, the slice and
+// pipelines the store mounts, the neighbours the app passes in, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
 
-// Store road: slice, action creators, selectors and pipelines.
+// Store road: action and selector namespaces, the slice and its pipelines.
 export * as evAmporaActions from './store/actions';
-export * from './store/actionTypes';
-export {
-  defaultEvAmporaState,
-  defaultEvAmporaState as evAmporaInitialState,
-  evAmporaReducer,
-  type EvAmporaState,
-} from './store/reducer';
+export * as evAmporaSelectors from './store/selectors';
+export { evAmporaReducer, type EvAmporaState } from './store/reducer';
 export { evAmporaEpics, type EvEpicState } from './store/epics';
 export { noEvEpicNeighbours, type AmporaBolton, type EvEpicDependencies, type EvEpicNeighbours } from './store/dependencies';
-export { amporaSelector, getInlifeCurrentDate } from './store/selectors';
 export {
   EvNeighboursProvider,
   noEvNeighbours,

@@ -1,14 +1,11 @@
-// The help centre's public face: what the store, the navigators and other features use.
+// The help centre's public face: its action and selector namespaces, the slice and pipelines
+// the store mounts, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-import * as actions from './store/actions';
-import * as selectors from './store/selectors';
-
-export { reducer as helpReducer, initialState as helpInitialState } from './store/reducer';
+export * as helpActions from './store/actions';
+export * as helpSelectors from './store/selectors';
+export { reducer as helpReducer } from './store/reducer';
 export { helpEpics, type HelpEpicDependencies } from './store/epics';
-export const helpActions = actions;
-export const helpSelectors = selectors;
-export { getSelectedArticle } from './store/selectors';
 export type { HelpState } from './types';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.

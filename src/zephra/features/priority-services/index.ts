@@ -1,9 +1,10 @@
 import { lazyScreen } from '#/shared/lazy';
 
-// The register's public face: its store pieces for the account store, its header button and its screens.
-export * from './store/actions';
-export { psrInitialState, psrReducer, type PsrState } from './store/reducer';
-export { getIsSubmittingPsr, getPsrState } from './store/selectors';
+// The register's public face: its action and selector namespaces, the slice and pipeline the
+// store mounts, its header button and its screens.
+export * as psrActions from './store/actions';
+export * as psrSelectors from './store/selectors';
+export { psrReducer, type PsrState } from './store/reducer';
 export { psrEpic } from './store/epics';
 export type { PsrEpicDependencies } from './store/dependencies';
 export type { BackendPSRProps, PsrFormData, PsrFormStep } from './types';

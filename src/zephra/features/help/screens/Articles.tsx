@@ -13,9 +13,9 @@ import { s } from '#/shared/theme';
 import { BreadcrumbBar } from '../components/Breadcrumb';
 import { HelpErrorNotification } from '../components/HelpErrorNotification';
 import { NotLoadedNotice } from '../components/NotLoadedNotice';
-import { getHelpArticle, helpArticleReset } from '../store/actions';
+import { fetchHelpArticle, helpArticleReset } from '../store/actions';
 import { articlesOf } from '../store/format';
-import { getHelpArticle as selectHelpArticle, getHelpState } from '../store/selectors';
+import { getHelpArticle, getHelpState } from '../store/selectors';
 import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
@@ -46,7 +46,7 @@ function ArticleListView() {
                   trackingEvent={helpEvents.tappedArticle}
                   trackingParams={{ name: article.title }}
                   onPress={() => {
-                    if (article.id) dispatch(getHelpArticle({ id: article.id }));
+                    if (article.id) dispatch(fetchHelpArticle({ id: article.id }));
                   }}
                 />
               ))}
@@ -63,7 +63,7 @@ function ArticleListView() {
 /** The articles of one sub-category; an article opens once it has loaded. */
 export function Articles() {
   const dispatch = useDispatch();
-  const article = useSelector(selectHelpArticle);
+  const article = useSelector(getHelpArticle);
   const scrollRef = useRef<ScrollView>(null);
   const [hasError, setHasError] = useState(article.status === 'error');
   const errorShown = useRef(hasError);

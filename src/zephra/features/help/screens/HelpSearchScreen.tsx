@@ -10,13 +10,13 @@ import { colours, s } from '#/shared/theme';
 
 import { HelpErrorNotification } from '../components/HelpErrorNotification';
 import { SearchField } from '../components/SearchField';
-import { getHelpSearchArticles } from '../store/actions';
-import { getHelpBreadcrumbs, getHelpSearchArticles as selectSearchArticles } from '../store/selectors';
+import { fetchHelpSearchArticles } from '../store/actions';
+import { getHelpBreadcrumbs, getHelpSearchArticles } from '../store/selectors';
 import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
 function SearchResults({ onSuggestion }: { onSuggestion: (text: string) => void }) {
-  const search = useSelector(selectSearchArticles);
+  const search = useSelector(getHelpSearchArticles);
   const outcome =
     search.status === 'success' ? (search.data.length === 0 ? 'empty' : 'found') : search.status === 'error' ? 'error' : null;
   const titles = search.status === 'success' ? search.data.map((article) => article.title ?? '') : [];
@@ -77,7 +77,7 @@ export function HelpSearchScreen() {
   }, []);
   const handleChange = (value: string) => {
     setText(value);
-    dispatch(getHelpSearchArticles({ query: value }));
+    dispatch(fetchHelpSearchArticles({ query: value }));
   };
   return (
     <Screen style={{ backgroundColor: colours.white }} keyboardShouldPersistTaps="handled">

@@ -10,7 +10,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
-import { getShowBanner } from '#/zephra/features/booking';
+import { bookingSelectors } from '#/zephra/features/booking';
 
 import { showEveryNDays } from '#/shared/throttle/showEveryNDays';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
@@ -59,7 +59,7 @@ export function MeterReadSuccessScreen({ route }: MeterReadSuccessScreenProps) {
   const nextFuel = useSelector(getNextFuelReading);
   const elec = useSelector(selectElecSupplyPoint);
   const gas = useSelector(selectGasSupplyPoint);
-  const bookingAvailable = useSelector(getShowBanner);
+  const bookingAvailable = useSelector(bookingSelectors.getShowBanner);
   const queryRoad = useFeatureFlag('meterSubmissionsQueryCacheV2');
   const [bookingDue, setBookingDue] = useState(false);
   const mounted = useRef(true);

@@ -5,7 +5,7 @@ import { Divider } from '#/shared/components/dividers';
 import { Screen } from '#/shared/components/Screen';
 
 import { ButtonsGroup, type ButtonsGroupProps } from './ButtonsGroup';
-import { Heading } from './Heading';
+import { StepHeading } from './StepHeading';
 
 export interface StepFrameProps extends ButtonsGroupProps {
   title: string;
@@ -31,7 +31,7 @@ export function StepFrame({
 }: StepFrameProps) {
   return (
     <Screen testID={screenTestID} scrollViewTestID={scrollViewTestID} keyboardShouldPersistTaps="handled">
-      <Heading title={title} step={step} testID={headingTestID} />
+      <StepHeading title={title} step={step} testID={headingTestID} />
       <Card>
         <CardContent>{children}</CardContent>
         {divider ? <Divider /> : null}

@@ -8,7 +8,7 @@ import { Margin, RadioButtonGroup, TextField } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { ButtonsGroup } from '../components/ButtonsGroup';
-import { Heading } from '../components/Heading';
+import { StepHeading } from '../components/StepHeading';
 import { initialLanguageSearch, languageSearchReducer, MIN_SEARCH_LENGTH, NOT_LISTED } from '../languageSearch';
 import { psrStrings } from '../strings';
 import { languageTestIDs } from '../testIDs';
@@ -35,7 +35,7 @@ export function PSRLanguageSelectionScreen(props: StepScreenProps) {
 
   return (
     <Screen scrollViewTestID={ids.scrollView} keyboardShouldPersistTaps="handled">
-      <Heading title={t.header} step={t.step} testID={ids.heading} />
+      <StepHeading title={t.header} step={t.step} testID={ids.heading} />
       <Margin horizontal={4}>
         <StackCard>
           <TextField

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
-export interface HeadingProps {
+export interface StepHeadingProps {
   title: string;
   step: string;
   testID?: string;
 }
 
 /** A register step's title, which keeps its size whatever the system font size, over its step line. */
-export function Heading({ title, step, testID }: HeadingProps) {
+export function StepHeading({ title, step, testID }: StepHeadingProps) {
   return (
     <View style={[s.mh4, s.mt4, s.mb3]}>
       <Text testID={testID} accessibilityRole="header" allowFontScaling={false} style={[typography.h1]}>
