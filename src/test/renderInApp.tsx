@@ -1,16 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { createContext, useContext, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
 import { ShellStatusBanner } from '#/app/shell/ShellStatusBanner';
 import { configureZephraStore, sliceReducers, type ZephraState } from '#/app/store';
 import { ConfigProvider } from '#/core/config';
+import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experiments';
 import { localConfig } from '#/core/config/nonProductionConfigs';
 // The modules themselves, not the service's face: a test may stand in for the service.
 import { navigationRef, setNavigatorReady } from '#/navigation/service/navigationRef';
 import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } from '#/navigation/service/routes';
+import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { Text } from '#/shared/kit';
 import { StoreProvider } from '#/shared/storeBinding';
 import type { HttpClient } from '#/signin/http';
@@ -45,10 +47,38 @@ function RouteStub({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
 }
 
+// Whether the navigator has reported ready: the screen under test mounts only then, as a
+// screen the app opens does, so a move it makes when it mounts is not dropped.
+const NavigatorReady = createContext(false);
+
+function ReadyNavigation({
+  children,
+  initialState,
+}: {
+  children: ReactNode;
+  initialState: ComponentProps<typeof NavigationContainer>['initialState'];
+}) {
+  const [ready, setReady] = useState(false);
+  return (
+    <NavigatorReady.Provider value={ready}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={() => {
+          setNavigatorReady(true);
+          setReady(true);
+        }}
+      >
+        {children}
+      </NavigationContainer>
+    </NavigatorReady.Provider>
+  );
+}
+
 interface UnderTest {
   name: RouteName;
   params?: object;
-  Screen: () => ReactElement;
+  Screen: () => ReactElement | null;
 }
 
 function stackOf(home: string, under: UnderTest, initial: string | undefined) {
@@ -97,7 +127,8 @@ function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
  * slice, pipeline and middleware over a fake store road (the mock backend by default),
  * a query client, the features' neighbours and a navigation container the real
  * navigation service drives. Every route other than the one under test is a stub that
- * names itself, so a move shows in `currentRoute()`. The app's status banner shows above.
+ * names itself, so a move shows in `currentRoute()`. The app's status banner shows above;
+ * experiments answer from the fake configuration client (no variation unless a test says).
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const { route = 'Home', params, from = [], state = {} } = options;
@@ -120,7 +151,10 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   });
 
   const home = routeRegistry[route];
-  const under: UnderTest = { name: route, params, Screen: () => ui };
+  function ScreenUnderTest() {
+    return useContext(NavigatorReady) ? ui : null;
+  }
+  const under: UnderTest = { name: route, params, Screen: ScreenUnderTest };
   const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
   const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
   function Tabs() {
@@ -143,7 +177,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const view = renderWithProviders(
     <>
       <ShellStatusBanner />
-      <NavigationContainer ref={navigationRef} initialState={navigationState} onReady={() => setNavigatorReady(true)}>
+      <ReadyNavigation initialState={navigationState}>
         <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
           <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
@@ -155,12 +189,17 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
             ),
           )}
         </Stack.Navigator>
-      </NavigationContainer>
+      </ReadyNavigation>
     </>,
     {
       queryClient,
       wrappers: [
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+        ({ children }) => (
+          <OptimizelyClientProvider client={configClient.optimizely as unknown as OptimizelyClient}>
+            <ExperimentEventsProvider sender={configClient.sendEvent}>{children}</ExperimentEventsProvider>
+          </OptimizelyClientProvider>
+        ),
         ({ children }) => <ConfigProvider configClient={configClient}>{children}</ConfigProvider>,
         AccountNeighbours,
         FeatureNeighbours,

@@ -1,6 +1,6 @@
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
-import { setupErrorReporting } from '#/core/errorReporting';
+import { ErrorReporter } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
@@ -54,20 +54,23 @@ export function createAppInstances(): AppInstances {
     createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
     activateMockScenarios: mockBackend.activateMockScenarios,
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
+    mockRealtimeDatabase: mockBackend.realtimeDatabase,
   });
 
-  void setupErrorReporting({
+  const errorReporter = new ErrorReporter({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
     getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
     getZephraNavigationState: () => accountNavigationState?.(),
     getLoginNavigationState,
   });
+  void errorReporter.start();
 
   const shells: ShellWiring = {
     createMockClient: mockBackend.httpClientFactory,
     notifications: { clearRegistered, destroyAllNotifications },
-    debugRoutes: debugRoutes() as DebugScreens,
+    debugRoutes: debugRoutes(mockBackend) as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,
+    errorReporter,
     onLoginStore: (store) => {
       loginStore = store;
     },
