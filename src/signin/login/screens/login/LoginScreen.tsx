@@ -12,6 +12,7 @@ import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Field } from '#/shared/components/Field';
 import { Text } from '#/shared/kit';
+import { lazyScreen } from '#/shared/lazy';
 import { loginTestIds } from '#/shared/testIDs/loginTestIDs';
 import { s, typography, useShowTabletView } from '#/shared/theme';
 
@@ -26,8 +27,10 @@ import { loginAppTestIDs } from '../../testIDs';
 
 import { getErrorMessage, isLoginValid } from './errorMessages';
 import { PasswordField } from './PasswordField';
-import { UATAccountList } from './UATAccountList';
 import { getUatAccounts } from './uatAccounts';
+
+// Staging builds only: the test accounts' list is a chunk of its own on the web.
+const UATAccountList = lazyScreen(() => import('./UATAccountList'), 'UATAccountList');
 
 type Props = Partial<NativeStackScreenProps<LoginStackParamList, 'Login'>>;
 
