@@ -59,6 +59,8 @@ export function LoginScreen({ route }: Props) {
     setPasswordState(value);
   };
   const [pickerVisible, setPickerVisible] = useState(false);
+  // The list's code is fetched when a tester first opens it, not with the form.
+  const [pickerOpened, setPickerOpened] = useState(false);
   const [accounts] = useState(() => (isStagingApp() ? getUatAccounts() : []));
   const [staging] = useState(isStagingApp);
   const passwordInput = useRef<RNTextInput | null>(null);
@@ -151,7 +153,10 @@ export function LoginScreen({ route }: Props) {
               type="SecondaryCTAButton"
               title={loginStrings.selectAccount}
               testID={loginAppTestIDs.uatAccounts.open}
-              onPress={() => setPickerVisible(true)}
+              onPress={() => {
+                setPickerOpened(true);
+                setPickerVisible(true);
+              }}
             />
           </View>
         ) : null}
@@ -159,7 +164,7 @@ export function LoginScreen({ route }: Props) {
           {loginStrings.footer(new Date().getFullYear(), REGISTERED_COMPANY_NAME)}
         </Text>
       </View>
-      {staging ? (
+      {staging && pickerOpened ? (
         <UATAccountList
           visible={pickerVisible}
           accounts={accounts}
