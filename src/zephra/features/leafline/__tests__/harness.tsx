@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import { cloneElement, useState, type ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { localMockAddresses } from '#/mock';
@@ -47,6 +48,16 @@ export interface LeaflineSetup extends Pick<FakeConfigClientOptions, 'flags' | '
   track?: TrackFn;
 }
 
+let redrawUnderTest: () => void = () => undefined;
+
+/** Draws the element afresh each time `redraw` is called, as a parent's redraw would. */
+function Redrawing({ ui }: { ui: ReactElement }) {
+  const [, setCount] = useState(0);
+  redrawUnderTest = () => setCount((n) => n + 1);
+  // A copy has new props: the element draws again, where the same one would be skipped.
+  return cloneElement(ui);
+}
+
 /**
  * A Leafline screen in the signed-in app of account A-1: the real store, pipelines,
  * neighbours and navigation over the mock backend.
@@ -55,7 +66,7 @@ export function renderLeafline(
   ui: ReactElement,
   { route, from, params, state = {}, backend = leaflineBackend(), flags, liveFlags, api, track }: LeaflineSetup = {},
 ) {
-  const app = renderInApp(ui, {
+  const app = renderInApp(<Redrawing ui={ui} />, {
     route,
     from,
     params,
@@ -64,5 +75,11 @@ export function renderLeafline(
     config: { flags, liveFlags, api },
     track,
   });
-  return { ...app, backend, calls: (call: string) => backend.calls.filter((made) => made === call) };
+  return {
+    ...app,
+    backend,
+    calls: (call: string) => backend.calls.filter((made) => made === call),
+    /** Draws the screen again with the same props. */
+    redraw: () => act(() => redrawUnderTest()),
+  };
 }
