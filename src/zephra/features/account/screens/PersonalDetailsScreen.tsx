@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Card, InfoCard, accountTestIDs, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
+import { Card, InfoCard, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { Field } from '#/shared/components/Field';
@@ -11,9 +11,11 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Spinner, Stack } from '#/shared/kit';
 
-import { EditableDetail, getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
+import { getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
+import { EditableDetail } from '../types';
 import { FaqCard } from '../components/FaqCard';
 import { personalDetailsFaqStrings, personalDetailsStrings as t } from '../strings';
+import { accountTestIDs } from '../testIDs';
 import { personalDetailsEvents } from './analyticsEvents';
 import { normalisePhoneInput } from './phoneNumbers';
 import { updateProfileStart, type ProfileRequestBody } from './storeBindings';
