@@ -19,6 +19,5 @@ export const evMenuTestIDs = { yourEV: testIDs.electricVehicles.yourEV } as cons
 
 export const accountOwnTestIDs = {
   accountNumber: (accountId: string) => `account_${accountId}`,
-  faqDisclosure: (index: number) => `faq_disclosure_${index}`,
   busierThanUsual: 'busier_than_usual_notification',
 } as const;
