@@ -22,6 +22,7 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
   backend.setActiveScenarios(scenarios);
   const calls: string[] = [];
   const bodies: Record<string, unknown> = {};
+  const writes: { call: string; body: unknown }[] = [];
   const failures = new Map<string, { times: number; error: unknown }>();
   const answers = new Map<string, HttpResponse>();
   const holds = new Map<string, (() => void)[]>();
@@ -32,7 +33,10 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
     (...args: unknown[]) => {
       const call = `${method} ${path(String(args[0]))}`;
       calls.push(call);
-      if (method !== 'GET') bodies[call] = args[1];
+      if (method !== 'GET') {
+        bodies[call] = args[1];
+        writes.push({ call, body: args[1] });
+      }
       const answer = (): Observable<HttpResponse> => {
         const failure = failures.get(call);
         if (failure && failure.times > 0) {
@@ -62,6 +66,8 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
     client,
     calls,
     bodies,
+    /** The bodies the call sent, in order. */
+    sent: (call: string) => writes.filter((write) => write.call === call).map((write) => write.body),
     /** The next `times` sends of the call fail with the error (a 500 answer unless given). */
     fail: (call: string, times = 1, error: unknown = fakeResponse({ status: 500, body: { message: 'Internal error' } })) =>
       void failures.set(call, { times, error }),

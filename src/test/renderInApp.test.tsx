@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
@@ -12,6 +13,12 @@ import { userInitialState } from '#/zephra/features/account/store/user/reducer';
 import { flush } from './flush';
 import { mockBackend } from './mockBackend';
 import { renderInApp } from './renderInApp';
+
+/** A screen that moves on as soon as it shows, as one that follows an earlier outcome does. */
+function MovesOnShowing() {
+  useEffect(() => navigationService.navToAccount(), []);
+  return <Text>Moving on</Text>;
+}
 
 function SelectedAccount() {
   const account = useStoreSelector((state: { user: { selectedAccountId?: string | null } }) => state.user.selectedAccountId);
@@ -27,6 +34,11 @@ describe('a screen rendered in the app', () => {
     fireEvent.press(screen.getByTestId(bookingTestIDs.backToHomeButton));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
     expect(screen.getByText('Route Home')).toBeTruthy();
+  });
+
+  it('mounts the screen once the navigator is ready, so a move it makes on showing is made', () => {
+    const app = renderInApp(<MovesOnShowing />, { route: 'Upgrades' });
+    expect(app.currentRoute()?.name).toBe('Account');
   });
 
   it('starts each given slice from its initial state with the given fields, and records every action', () => {

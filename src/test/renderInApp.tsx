@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { createContext, useContext, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
@@ -45,10 +45,38 @@ function RouteStub({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
 }
 
+// Whether the navigator has reported ready: the screen under test mounts only then, as a
+// screen the app opens does, so a move it makes when it mounts is not dropped.
+const NavigatorReady = createContext(false);
+
+function ReadyNavigation({
+  children,
+  initialState,
+}: {
+  children: ReactNode;
+  initialState: ComponentProps<typeof NavigationContainer>['initialState'];
+}) {
+  const [ready, setReady] = useState(false);
+  return (
+    <NavigatorReady.Provider value={ready}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={() => {
+          setNavigatorReady(true);
+          setReady(true);
+        }}
+      >
+        {children}
+      </NavigationContainer>
+    </NavigatorReady.Provider>
+  );
+}
+
 interface UnderTest {
   name: RouteName;
   params?: object;
-  Screen: () => ReactElement;
+  Screen: () => ReactElement | null;
 }
 
 function stackOf(home: string, under: UnderTest, initial: string | undefined) {
@@ -120,7 +148,10 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   });
 
   const home = routeRegistry[route];
-  const under: UnderTest = { name: route, params, Screen: () => ui };
+  function ScreenUnderTest() {
+    return useContext(NavigatorReady) ? ui : null;
+  }
+  const under: UnderTest = { name: route, params, Screen: ScreenUnderTest };
   const tabs = TAB_NAMES.map((tab) => ({ tab, Navigator: stackOf(tab, under, tab === home ? route : undefined) }));
   const ModalStack = stackOf('Modal', under, home === 'Modal' ? route : undefined);
   function Tabs() {
@@ -143,7 +174,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   const view = renderWithProviders(
     <>
       <ShellStatusBanner />
-      <NavigationContainer ref={navigationRef} initialState={navigationState} onReady={() => setNavigatorReady(true)}>
+      <ReadyNavigation initialState={navigationState}>
         <Stack.Navigator initialRouteName={initialRoot} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ROOT_ROUTE} component={Tabs} />
           <Stack.Screen name={MODAL_ROUTE} component={ModalStack} />
@@ -155,7 +186,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
             ),
           )}
         </Stack.Navigator>
-      </NavigationContainer>
+      </ReadyNavigation>
     </>,
     {
       queryClient,

@@ -6,8 +6,11 @@ import { track } from '#/core/analytics';
 import { resetMixpanelSuperProps } from '#/core/analytics/client';
 import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
+import { ErrorReporter } from '#/core/errorReporting';
+import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import type { AppStateStatus } from '#/platform/appState';
 import { getCredentials, resetCredentials } from '#/signin/credentials';
+import { AppType } from '#/shared/types/appType';
 
 import { AppSelectorBase } from './AppSelector';
 import { ShellWiringContext, type ShellWiring } from './wiring';
@@ -81,7 +84,9 @@ function setUp(initialAppState: AppStateStatus = 'active') {
       return () => undefined;
     },
   };
+  const errorReporter = new ErrorReporter();
   const wiring: ShellWiring = {
+    errorReporter,
     notifications: { clearRegistered: jest.fn(async () => undefined), destroyAllNotifications: jest.fn() },
     debugRoutes: {},
     onLoginStore: jest.fn(),
@@ -91,12 +96,13 @@ function setUp(initialAppState: AppStateStatus = 'active') {
     <ConfigProvider configClient={configClient}>
       <QueryClientProvider client={new QueryClient()}>
         <ShellWiringContext.Provider value={wiring}>
-          <AppSelectorBase configClient={configClient} appStateSource={appStateSource} />
+          <AppSelectorBase configClient={configClient} errorReporter={errorReporter} appStateSource={appStateSource} />
         </ShellWiringContext.Provider>
       </QueryClientProvider>
     </ConfigProvider>,
   );
   return {
+    errorReporter,
     changeAppState: (state: AppStateStatus, atMs: number) =>
       act(async () => {
         jest.setSystemTime(atMs);
@@ -116,6 +122,7 @@ async function signIn() {
 beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockZephraActions.length = 0;
+  resetErrorServiceRecord();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -127,6 +134,18 @@ describe('AppSelector', () => {
     expect(mockZephraActions).toEqual([
       { type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'refresh', globalCustomerId: 'customer-1' } },
     ]);
+  });
+
+  it('names the customer and the account app in error reports once signed in, and no one after logout', async () => {
+    const { errorReporter } = setUp();
+    await signIn();
+    expect(getErrorServiceRecord().user.id).toBe('customer-1');
+    expect(errorReporter.appType).toBe(AppType.ZEPHRA);
+
+    fireEvent.press(screen.getByText('Log out'));
+    await settle();
+    expect(getErrorServiceRecord().user.id).toBeUndefined();
+    expect(errorReporter.appType).toBe(AppType.LOGIN);
   });
 
   it('returns to the logged-out screen on logout, and "Log in again" leads to the login flow', async () => {

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { track } from '#/core/analytics';
 import { resetMixpanelSuperProps } from '#/core/analytics/client';
 import { withAppConfig, type ConfigClient } from '#/core/config';
-import { getErrorReporter } from '#/core/errorReporting';
+import type { ErrorReporter } from '#/core/errorReporting';
 import { onFirstEngagement } from '#/platform/engagement';
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 import type { LoginInfo } from '#/signin/auth';
@@ -13,6 +13,7 @@ import { AppType } from '#/shared/types/appType';
 import { getAppType } from './getAppType';
 import { LoginApp } from './LoginApp';
 import { shellEvents } from './strings';
+import { useShellWiring } from './wiring';
 
 /**
  * The account app (its store, shell and navigators) is a chunk of its own on the web:
@@ -34,6 +35,7 @@ const MS_PER_MINUTE = 60_000;
 
 export interface AppSelectorProps {
   configClient: ConfigClient;
+  errorReporter: ErrorReporter;
   /** Replaces the platform's app-state changes (tests). */
   appStateSource?: AppStateSource;
 }
@@ -107,21 +109,15 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
 
   onLoginSuccessful = (loginInfo?: LoginInfo): void => {
     this.setState({ loginInfo, loggedOut: false });
-    const reporter = getErrorReporter();
-    if (reporter) {
-      reporter.setUser(loginInfo);
-      reporter.setAppType(loginInfo);
-    }
+    this.props.errorReporter.setUser(loginInfo);
+    this.props.errorReporter.setAppType(loginInfo);
   };
 
   onLogoutSuccessful = (skipLoggedOutScreen = false): void => {
     this.setState({ loginInfo: undefined, loggedOut: true, skipLoggedOutScreen });
     resetMixpanelSuperProps();
-    const reporter = getErrorReporter();
-    if (reporter) {
-      reporter.clearUser();
-      reporter.setAppType();
-    }
+    this.props.errorReporter.clearUser();
+    this.props.errorReporter.setAppType();
   };
 
   /** The logged-out screen has been skipped once, as asked; later login apps show it again. */
@@ -154,5 +150,9 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
   }
 }
 
+function WithErrorReporter(props: Omit<AppSelectorProps, 'errorReporter'>) {
+  return <AppSelectorBase {...props} errorReporter={useShellWiring().errorReporter} />;
+}
+
 /** Chooses between the login app and the account app. */
-export const AppSelector = withAppConfig<AppSelectorProps>(AppSelectorBase);
+export const AppSelector = withAppConfig<Omit<AppSelectorProps, 'errorReporter'>>(WithErrorReporter);

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { ErrorReporter } from '#/core/errorReporting';
+
 import type { NotificationCleanup } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
 import type { DebugScreens, LoginStore } from '#/signin/login';
@@ -16,6 +18,8 @@ export interface ShellWiring {
   debugRoutes: DebugScreens;
   /** The mock backend's stand-in for an outside charger sign-in address (web test builds only). */
   chargerSignInPageFor?: (address: string) => string;
+  /** Names the signed-in customer and the running shell in error reports. */
+  errorReporter: ErrorReporter;
   /** Told of each store a shell builds: the query road and error reports read the current one. */
   onLoginStore(store: LoginStore): void;
   onAccountStore(store: ZephraStore): void;

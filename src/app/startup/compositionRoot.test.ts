@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { getErrorReporter, reportError, resetErrorReporter } from '#/core/errorReporting';
+import { reportError } from '#/core/errorReporting';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import type { LoginStore } from '#/signin/login';
 
@@ -21,19 +21,20 @@ const lastStoreState = () => {
 
 async function startedInstances() {
   const instances = createAppInstances();
-  for (let i = 0; i < 5 && !getErrorReporter(); i += 1) await Promise.resolve();
+  // The root has started the reporter it hands the shells; this waits for that start.
+  await instances.shells.errorReporter.start();
   return instances;
 }
 
 beforeEach(() => {
-  resetErrorReporter();
   resetErrorServiceRecord();
 });
 
 describe('the composition root', () => {
   it('starts error reporting on the store of the running shell, without personal data', async () => {
     const { shells } = await startedInstances();
-    const reporter = getErrorReporter()!;
+    const reporter = shells.errorReporter;
+    expect(getErrorServiceRecord().started).toEqual(['v9']);
 
     reporter.setAppType({ isZephraCustomer: true });
     reportError(new Error('before any account store'));

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
-import { setupErrorReporting } from '#/core/errorReporting';
+import { ErrorReporter } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
@@ -60,18 +60,20 @@ export function createAppInstances(): AppInstances {
   });
   const queryClient = createQueryClient();
 
-  void setupErrorReporting({
+  const errorReporter = new ErrorReporter({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
     getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
     getZephraNavigationState,
     getLoginNavigationState,
   });
+  void errorReporter.start();
 
   const shells: ShellWiring = {
     createMockClient: mockBackend.httpClientFactory,
     notifications: { clearRegistered, destroyAllNotifications },
     debugRoutes: debugRoutes() as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,
+    errorReporter,
     onLoginStore: (store) => {
       loginStore = store;
     },

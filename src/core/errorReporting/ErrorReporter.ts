@@ -28,14 +28,30 @@ function read(source: (() => unknown) | undefined): unknown {
   }
 }
 
+const UNKNOWN_VERSION = 'unknown-version';
+
+/**
+ * The app's error reporter: built by the composition root and handed to whoever names the
+ * customer or the running shell. Reports go out once `start` has read the version string.
+ */
 export class ErrorReporter {
   appType: AppType | undefined = undefined;
 
-  constructor(
-    private readonly codeBundleId: string,
-    private readonly sources: Partial<StateSnapshotSources> = {},
-  ) {
-    errorService.start({ codeBundleId, onError: (report) => this.handleError(report) });
+  private codeBundleId = UNKNOWN_VERSION;
+
+  private starting: Promise<void> | undefined;
+
+  constructor(private readonly sources: Partial<StateSnapshotSources> = {}) {}
+
+  /** Starts the error service, once, with the version string as code bundle identifier. */
+  start(): Promise<void> {
+    this.starting ??= getUniqueVersionBuildOtaUpdate()
+      .catch(() => UNKNOWN_VERSION) // Reports without a version string are still better than none.
+      .then((versionString) => {
+        this.codeBundleId = versionString;
+        errorService.start({ codeBundleId: versionString, onError: (report) => this.handleError(report) });
+      });
+    return this.starting;
   }
 
   handleError(report: ErrorReport): boolean {
@@ -71,29 +87,4 @@ export class ErrorReporter {
   clearUser(): void {
     errorService.setUser(undefined, undefined, undefined);
   }
-}
-
-const UNKNOWN_VERSION = 'unknown-version';
-
-let errorReporter: ErrorReporter | undefined;
-
-/** The run's reporter, or undefined until `setupErrorReporting` has finished. */
-export function getErrorReporter(): ErrorReporter | undefined {
-  return errorReporter;
-}
-
-/** Starts the error service with the version string as code bundle identifier, reading the given snapshots. */
-export async function setupErrorReporting(sources: Partial<StateSnapshotSources> = {}): Promise<void> {
-  let versionString = UNKNOWN_VERSION;
-  try {
-    versionString = await getUniqueVersionBuildOtaUpdate();
-  } catch {
-    // Reports without a version string are still better than none.
-  }
-  errorReporter = new ErrorReporter(versionString, sources);
-}
-
-/** Forgets the reporter (for tests). */
-export function resetErrorReporter(): void {
-  errorReporter = undefined;
 }

@@ -9,20 +9,18 @@ import {
   createBugsnagBreadcrumbsMiddleware,
   createBugsnagErrorHeader,
   ErrorBoundary,
-  getErrorReporter,
+  ErrorReporter,
   reportAPIError,
   reportError,
-  resetErrorReporter,
-  setupErrorReporting,
 } from '.';
 
+const mockVersion = jest.fn(async () => 'v1.2.3-45');
 jest.mock('#/core/buildInfo', () => ({
-  getUniqueVersionBuildOtaUpdate: jest.fn(async () => 'v1.2.3-45'),
+  getUniqueVersionBuildOtaUpdate: () => mockVersion(),
 }));
 
 beforeEach(() => {
   resetErrorServiceRecord();
-  resetErrorReporter();
 });
 
 const lastReport = () => {
@@ -148,25 +146,31 @@ describe('ErrorReporter', () => {
     getLoginNavigationState: () => ({ index: 0, routes: [{ name: 'Login' }] }),
   };
 
-  it('is absent until set-up finishes, then starts the service with the version string', async () => {
-    expect(getErrorReporter()).toBeUndefined();
-    await setupErrorReporting();
-    expect(getErrorReporter()).toBeDefined();
+  it('starts the service once, with the version string as code bundle identifier', async () => {
+    const reporter = new ErrorReporter();
+    expect(getErrorServiceRecord().started).toEqual([]);
+    await Promise.all([reporter.start(), reporter.start()]);
     expect(getErrorServiceRecord().started).toEqual(['v1.2.3-45']);
     reportError(new Error('boom'));
     expect(lastReport().appVersion).toBe('v1.2.3-45');
   });
 
+  it('starts without a version string when it cannot be read', async () => {
+    mockVersion.mockRejectedValueOnce(new Error('no build info'));
+    await new ErrorReporter().start();
+    expect(getErrorServiceRecord().started).toEqual(['unknown-version']);
+  });
+
   it('adds no snapshot before the app type is known', async () => {
-    await setupErrorReporting(sources);
+    await new ErrorReporter(sources).start();
     reportError(new Error('early'));
     expect(lastReport().metadata).not.toHaveProperty('storeState');
     expect(lastReport().metadata).not.toHaveProperty('navState');
   });
 
   it('names the customer and carries the account snapshots after an account login, the login ones after logout', async () => {
-    await setupErrorReporting(sources);
-    const reporter = getErrorReporter()!;
+    const reporter = new ErrorReporter(sources);
+    await reporter.start();
 
     reporter.setUser({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
     reporter.setAppType({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
@@ -188,12 +192,13 @@ describe('ErrorReporter', () => {
   });
 
   it('still sends the report when a snapshot source throws', async () => {
-    await setupErrorReporting({
+    const reporter = new ErrorReporter({
       getLoginStoreWithoutPii: () => {
         throw new Error('store not built');
       },
     });
-    getErrorReporter()!.setAppType(null);
+    await reporter.start();
+    reporter.setAppType(null);
     reportError(new Error('still here'));
     expect(lastReport().error.message).toBe('still here');
     expect(lastReport().metadata).not.toHaveProperty('storeState');

@@ -9,14 +9,7 @@ export {
   type ReportableResponse,
 } from './reportError';
 export { addressForBreadcrumb } from './redactAddress';
-export {
-  ErrorReporter,
-  getErrorReporter,
-  resetErrorReporter,
-  setupErrorReporting,
-  type ReporterLoginInfo,
-  type StateSnapshotSources,
-} from './ErrorReporter';
+export { ErrorReporter, type ReporterLoginInfo, type StateSnapshotSources } from './ErrorReporter';
 export {
   createBugsnagBreadcrumbsMiddleware,
   leaveBreadcrumb,

@@ -5,16 +5,13 @@ import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
 import { getPrivacyPolicyShown } from '#/core/appStatus';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
+import { flush } from '#/test/flush';
+import type { RouteName } from '#/navigation/service';
 
-import { navCalls } from '#/test/navigationMock';
 import { ManageYourDataScreenHomeWrapper, ManageYourDataScreenSettingsWrapper } from '../screens/ManageYourDataScreen';
 import { PrivacyPolicy } from '../components/PrivacyPolicy';
 
-import { makeStore, renderScreen } from './screenHarness';
-
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
+import { renderAccount } from './screenHarness';
 
 // Every event is recorded with the consent stored at the moment it was sent.
 const journal: string[] = [];
@@ -40,41 +37,44 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// Each screen at its own route; the settings one is opened from the account menu.
+const where = new Map<unknown, { route: RouteName; from?: RouteName[] }>([
+  [PrivacyPolicy, { route: 'PrivacyPolicy' }],
+  [ManageYourDataScreenHomeWrapper, { route: 'ManageYourDataInHome' }],
+  [ManageYourDataScreenSettingsWrapper, { route: 'ManageYourDataInSettings', from: ['Account'] }],
+]);
+
 function setup(ui: React.ReactElement) {
-  const { store, actions } = makeStore({});
-  const onDispatch = () => actions.map((a) => a.type);
-  renderScreen(ui, { store });
-  return { store, dispatched: onDispatch };
+  const app = renderAccount(ui, where.get(ui.type));
+  return { ...app, route: () => app.currentRoute()?.name };
 }
 
 describe('privacy policy', () => {
   it('"Accept and continue" stores true, then sends the event, marks the policy shown and returns to the tabs', async () => {
     await AsyncStorage.setItem(KEY, 'false');
-    const { store, dispatched } = setup(<PrivacyPolicy />);
+    const { store, route } = setup(<PrivacyPolicy />);
     fireEvent.press(screen.getByText('Accept and continue'));
-    await waitFor(() => expect(navCalls().slice(-1)).toEqual([['navToRoot', []]]));
+    await waitFor(() => expect(route()).toBe('Home'));
     expect(await AsyncStorage.getItem(KEY)).toBe('true');
     expect(journal).toEqual(['track GDPR: Privacy policy accepted (stored true)']);
-    expect(dispatched()).toContain('app-status/PRIVACY_POLICY_SHOWN');
-    expect(getPrivacyPolicyShown(store.getState() as never)).toBe(true);
+    expect(getPrivacyPolicyShown(store.getState())).toBe(true);
   });
 
   it('keeps the policy open when the consent cannot be stored', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const { dispatched } = setup(<PrivacyPolicy />);
-    const before = navCalls().length;
+    const { store, route } = setup(<PrivacyPolicy />);
     fireEvent.press(screen.getByText('Accept and continue'));
-    await act(async () => undefined);
+    await act(() => flush());
     expect(journal).toEqual([]);
-    expect(dispatched()).not.toContain('app-status/PRIVACY_POLICY_SHOWN');
-    expect(navCalls().length).toBe(before);
+    expect(getPrivacyPolicyShown(store.getState())).toBeFalsy();
+    expect(route()).toBe('PrivacyPolicy');
   });
 
   it('"Manage how we use your data" writes nothing and opens the consent screen', async () => {
-    setup(<PrivacyPolicy />);
+    const { route } = setup(<PrivacyPolicy />);
     fireEvent.press(screen.getByText('Manage how we use your data'));
     await waitFor(() => expect(journal).toEqual(['track GDPR: Tapped manage your data (stored null)']));
-    expect(navCalls().slice(-1)).toEqual([['navToManageYourDataInHome', []]]);
+    expect(route()).toBe('ManageYourDataInHome');
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 });
@@ -118,39 +118,42 @@ describe('consent screen', () => {
     ],
   ])('%s stores the switch and sends the events in order', async (_name, stored, presses, expected, events) => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
-    setup(<ManageYourDataScreenSettingsWrapper />);
+    const { route } = setup(<ManageYourDataScreenSettingsWrapper />);
     await waitFor(() => expectSwitch(stored !== 'false'));
     for (let i = 0; i < presses; i += 1) fireEvent.press(analyticsSwitch());
     fireEvent.press(screen.getByText('Update me!'));
     await waitFor(() => expect(journal).toHaveLength(events.length));
     expect(journal).toEqual(events);
     expect(await AsyncStorage.getItem(KEY)).toBe(expected);
-    expect(navCalls().slice(-1)).toEqual([['goBack', []]]);
+    expect(route()).toBe('Account');
   });
 
   it('"Not right now" in settings leaves the stored consent and goes back', async () => {
     await AsyncStorage.setItem(KEY, 'true');
-    setup(<ManageYourDataScreenSettingsWrapper />);
+    const { route } = setup(<ManageYourDataScreenSettingsWrapper />);
     await waitFor(() => expectSwitch(true));
     fireEvent.press(analyticsSwitch());
     fireEvent.press(screen.getByText('Not right now'));
     await waitFor(() => expect(journal).toHaveLength(2));
     expect(journal[1]).toBe('track GDPR: Privacy policy declined (stored true)');
     expect(await AsyncStorage.getItem(KEY)).toBe('true');
-    expect(navCalls().slice(-1)).toEqual([['goBack', []]]);
+    expect(route()).toBe('Account');
   });
 
   it('on the way in, accepting marks the policy shown and opens home; declining signs out', async () => {
     const first = setup(<ManageYourDataScreenHomeWrapper />);
     fireEvent.press(screen.getByText('Accept and continue'));
-    expect(first.dispatched()).toContain('app-status/PRIVACY_POLICY_SHOWN');
-    expect(navCalls().slice(-1)).toEqual([['navToHome', []]]);
+    expect(getPrivacyPolicyShown(first.store.getState())).toBe(true);
+    await waitFor(() => expect(first.route()).toBe('Home'));
     screen.unmount();
 
     const second = setup(<ManageYourDataScreenHomeWrapper />);
+    expect(second.store.getState().auth.token).toBe('token-1');
     fireEvent.press(screen.getByText('Not right now'));
-    expect(second.dispatched()).toEqual(['login/LOGOUT']);
-    expect(getPrivacyPolicyShown(second.store.getState() as never)).toBeFalsy();
+    // Signing out empties the account store.
+    expect(second.store.getState().auth.token).toBeNull();
+    expect(second.types().filter((type) => type === 'login/LOGOUT')).toHaveLength(1);
+    expect(getPrivacyPolicyShown(second.store.getState())).toBeFalsy();
   });
 
   it.each<[string, number, boolean]>([

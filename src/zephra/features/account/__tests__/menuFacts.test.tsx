@@ -1,86 +1,81 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { notifications } from '#/platform/notifications';
 import { notificationsTestIDs, testIDs } from '#/shared/testIDs';
+import { supplyPoint } from '#/test/builders';
+import { fakeResponse } from '#/test/fakeResponse';
+import type { SupplyPoint } from '#/zephra/features/meters/types';
 
-import { navCalls } from '#/test/navigationMock';
-import { AccountNeighboursProvider } from '../neighboursContext';
 import { AccountScreen } from '../screens/AccountScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { notificationsReducer } from '../store/notifications/reducer';
-import type { Neighbours } from '../store/neighbours';
+import { getCustomerIdsSuccess } from '../store/user/actions';
 
-import { accountConfigClient, makeStore, renderScreen } from './screenHarness';
+import { CUSTOMER_ID, renderAccount } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
-interface Meters {
-  traditional: boolean;
-  singleFuel: boolean;
-  address: string[] | null;
-}
+// The device has allowed notifications.
+beforeEach(() => jest.spyOn(notifications, 'checkPermissions').mockResolvedValue(true));
 
-// The meters feature's answers, as the app hands them to the account screens.
-const fromMeters: Neighbours = {
-  hasSupplyPointLoad: () => true,
-  hasBalanceSummaryLoad: () => false,
-  isTraditional: (state: { meters: Meters }) => state.meters.traditional,
-  isSingleFuel: (state: { meters: Meters }) => state.meters.singleFuel,
-  getSupplyPointAddress: (state: { meters: Meters }) => state.meters.address,
-};
+const withoutAddress = (point: SupplyPoint): SupplyPoint => ({
+  ...point,
+  supplyPointInfo: { ...point.supplyPointInfo!, address: null as never },
+});
+const traditionalDualFuel = [supplyPoint('Electricity'), supplyPoint('Gas')];
+const smartSingleFuel = [withoutAddress(supplyPoint('Electricity', { meterType: 'S1' }))];
 
-function show(screenUnderTest: 'menu' | 'notifications', meters: Meters, { kestrin = false } = {}) {
-  const { store } = makeStore({
-    meters: (state: Meters = meters) => state,
-    auth: (state = { migratedFromKestrin: kestrin }) => state,
-    user: (state = { selectedAccountId: 'A-1', accountIds: ['A-1'] }) => state,
-    notifications: (state = { ...notificationsReducer(undefined, { type: '@init' }), notificationPermissionGiven: true }) =>
-      state,
+/**
+ * The screen once the account's ids have arrived: the meters feature loads the supply
+ * points (answered with the given ones), the migration check answers whether the customer
+ * came over from the old app, and the account screens read both through the app's neighbours.
+ */
+async function show(screenUnderTest: 'menu' | 'notifications', meters: SupplyPoint[], { kestrin = false } = {}) {
+  const app = renderAccount(screenUnderTest === 'menu' ? <AccountScreen /> : <NotificationsScreen />, {
+    route: screenUnderTest === 'menu' ? 'Account' : 'MeterNotifications',
+    scenarios: kestrin ? ['ZEPHRA_MIGRATION'] : [],
+    flags: ['showNewZephraIntro', 'zephraMeterNotifications'],
   });
-  const ui = screenUnderTest === 'menu' ? <AccountScreen /> : <NotificationsScreen />;
-  return renderScreen(<AccountNeighboursProvider neighbours={fromMeters}>{ui}</AccountNeighboursProvider>, {
-    store,
-    configClient: accountConfigClient(['showNewZephraIntro', 'zephraMeterNotifications']),
-  });
+  app.backend.answer('GET /api/supply-points/account/A-1', fakeResponse({ body: meters }));
+  act(() => void app.store.dispatch(getCustomerIdsSuccess({ customerId: CUSTOMER_ID, accountIds: ['A-1'] })));
+  await waitFor(() =>
+    expect(app.types()).toEqual(expect.arrayContaining(['MIGRATION_STATUS_SUCCESS', 'SET_NOTIFICATION_PERMISSION_GIVEN'])),
+  );
+  expect(app.store.getState().meters.supplyPoints).toHaveLength(meters.length);
+  return app;
 }
-
-const traditionalDualFuel: Meters = { traditional: true, singleFuel: false, address: ['1', 'Sample Lane', 'Exampleton'] };
-const smartSingleFuel: Meters = { traditional: false, singleFuel: true, address: null };
 
 describe('the account menu follows the customer’s meters', () => {
   it.each([
     [
       'traditional meters',
       traditionalDualFuel,
-      { notifications: true, address: '1, Sample Lane, Exampleton', tour: 'navToIntroTraditionalMeter' },
+      { notifications: true, address: '1 Sample Road, Exampleton, Testshire', tour: 'IntroTraditionalMeter' },
     ],
-    ['smart meters only', smartSingleFuel, { notifications: false, address: null, tour: 'navToIntroSmartMeter' }],
-  ])('with %s', (_name, meters, expected) => {
-    show('menu', meters);
+    ['smart meters only', smartSingleFuel, { notifications: false, address: null, tour: 'IntroSmartMeter' }],
+  ])('with %s', async (_name, meters, expected) => {
+    const app = await show('menu', meters);
     expect(screen.queryByTestId(testIDs.account.metersNotifications) !== null).toBe(expected.notifications);
     if (expected.address) expect(screen.getByText(expected.address)).toBeOnTheScreen();
-    else expect(screen.queryByText(/Sample Lane/)).toBeNull();
+    else expect(screen.queryByText(/Sample Road/)).toBeNull();
     fireEvent.press(screen.getByText('Take a tour of the app'));
-    expect(navCalls().map(([name]) => name)).toContain(expected.tour);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(expected.tour));
   });
 
   it.each([
-    ['single-fuel', smartSingleFuel, 'navToIntroKestrinSingleFuel'],
-    ['dual-fuel', traditionalDualFuel, 'navToIntroKestrinDualFuel'],
-  ])('a migrated %s customer’s introduction follows the fuels', (_name, meters, intro) => {
-    show('menu', meters, { kestrin: true });
+    ['single-fuel', smartSingleFuel, 'IntroKestrinSingleFuel'],
+    ['dual-fuel', traditionalDualFuel, 'IntroKestrinDualFuel'],
+  ])('a migrated %s customer’s introduction follows the fuels', async (_name, meters, intro) => {
+    const app = await show('menu', meters, { kestrin: true });
     expect(screen.queryByText('Take a tour of the app')).toBeNull();
     fireEvent.press(screen.getByText('Introduction to my app'));
-    expect(navCalls().map(([name]) => name)).toContain(intro);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(intro));
   });
 
   it.each([
     ['traditional meters', traditionalDualFuel, true],
     ['smart meters only', smartSingleFuel, false],
-  ])('the meter-reminder switch with %s', (_name, meters, shown) => {
-    show('notifications', meters);
+  ])('the meter-reminder switch with %s', async (_name, meters, shown) => {
+    await show('notifications', meters);
     expect(screen.queryByTestId(notificationsTestIDs.metersNotifications.metersSwitch) !== null).toBe(shown);
   });
 });

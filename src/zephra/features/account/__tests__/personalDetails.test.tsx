@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
-import { profileReducer } from '../store/profile/reducer';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+
+import { getUserSuccess } from '../store/user/actions';
 import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
 import { addPrefixUK, normalisePhoneInput, removeSpaces } from '../screens/phoneNumbers';
 
-import { makeStore, renderScreen } from './screenHarness';
+import { PROFILE, renderAccount } from './screenHarness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
 
@@ -20,34 +22,20 @@ const profile = {
   enabled: true,
 };
 
-type Answer = 'success' | 'failure' | 'hold';
+const UPDATE = `PUT ${PROFILE}`;
 
-/** Renders the screen on a store with the real profile slice; the backend answers each save as told. */
-function setup(data: unknown = profile, answer: Answer = 'success') {
-  const held: UnknownAction[] = [];
-  const { store, actions } = makeStore({ profile: profileReducer }, (action) => {
-    if (action.type !== 'UPDATE_PROFILE_START') return undefined;
-    if (answer === 'hold') {
-      held.push(action);
-      return undefined;
-    }
-    return answer === 'success'
-      ? [{ type: 'UPDATE_PROFILE_SUCCESS', payload: action.payload }]
-      : [{ type: 'UPDATE_PROFILE_FAILURE', payload: { error: { message: 'GENERIC_ERROR' } } }];
+/** Renders the screen in the app over the profile as loaded (none: nothing loaded); saves go to the mock backend. */
+function setup(data: unknown = profile) {
+  const app = renderAccount(<PersonalDetailsScreen />, {
+    route: 'PersonalDetails',
+    state: data ? { profile: { data: data as never } } : {},
   });
-  if (data) store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: { data } });
-  renderScreen(<PersonalDetailsScreen />, { store });
-  const sent = () => actions.filter((a) => a.type === 'UPDATE_PROFILE_START').map((a) => a.payload);
-  const release = () => {
-    const action = held.shift();
-    if (action) act(() => void store.dispatch({ type: 'UPDATE_PROFILE_SUCCESS', payload: action.payload }));
-  };
-  return { store, sent, release };
+  return { ...app, sent: () => app.backend.sent(UPDATE) };
 }
 
 const save = async () => {
   fireEvent.press(screen.getByText('Update me!'));
-  await act(async () => undefined);
+  await act(() => flush());
 };
 
 describe('phone number normalisation', () => {
@@ -67,8 +55,11 @@ describe('phone number normalisation', () => {
 });
 
 describe('personal details', () => {
-  it('shows name, address and the rows a profile with one phone number has', () => {
-    setup();
+  it('shows the profile the account-data load fetches: name, address and the rows one phone number has', async () => {
+    const app = setup(null);
+    app.backend.answer(`GET ${PROFILE}`, fakeResponse({ body: profile }));
+    act(() => void app.store.dispatch(getUserSuccess()));
+    expect(await screen.findByText('Ada Lovelace')).toBeOnTheScreen();
     expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
     expect(screen.getByText('1 Engine Row, London, N1 1AA')).toBeOnTheScreen();
     expect(screen.getByTestId('edit_phone_number_1')).toHaveTextContent('Change');
@@ -88,9 +79,7 @@ describe('personal details', () => {
     fireEvent.changeText(screen.getByTestId('phone_number_1_input'), '0044 7700 900 123');
     expect(screen.getByTestId('phone_number_1_input')).toHaveDisplayValue('+447700900123');
     await save();
-    expect(sent()).toEqual([
-      { requestBody: { phoneNumbers: ['+447700900123', '01000000000', '02000000000'] }, editableDetail: 'phoneNumber1' },
-    ]);
+    expect(sent()).toEqual([{ phoneNumbers: ['+447700900123', '01000000000', '02000000000'] }]);
     expect(screen.getByText('You’ve updated your phone number.')).toBeOnTheScreen();
     expect(screen.getByText('+447700900123')).toBeOnTheScreen();
   });
@@ -101,7 +90,7 @@ describe('personal details', () => {
     fireEvent.changeText(screen.getByTestId('email_input'), 'Ada.L@Example.COM');
     expect(screen.getByTestId('email_input')).toHaveDisplayValue('ada.l@example.com');
     await save();
-    expect(sent()).toEqual([{ requestBody: { email: 'ada.l@example.com' }, editableDetail: 'email' }]);
+    expect(sent()).toEqual([{ email: 'ada.l@example.com' }]);
     expect(screen.getByText('You’ve updated your email.')).toBeOnTheScreen();
   });
 
@@ -124,7 +113,8 @@ describe('personal details', () => {
   });
 
   it('a failed save keeps the old value and shows the error banner', async () => {
-    setup(profile, 'failure');
+    const { backend } = setup();
+    backend.fail(UPDATE);
     fireEvent.press(screen.getByTestId('edit_phone_number_1'));
     fireEvent.changeText(screen.getByTestId('phone_number_1_input'), '07700900123');
     await save();
@@ -133,7 +123,8 @@ describe('personal details', () => {
   });
 
   it('a second save waits for the first, so the first change is kept in what the second sends', async () => {
-    const { sent, release } = setup(profile, 'hold');
+    const { sent, backend } = setup();
+    backend.hold(UPDATE);
     fireEvent.press(screen.getByTestId('edit_phone_number_1'));
     fireEvent.changeText(screen.getByTestId('phone_number_1_input'), '07700900111');
     await save();
@@ -145,12 +136,11 @@ describe('personal details', () => {
     await save();
     expect(sent()).toHaveLength(1);
 
-    release();
+    act(() => backend.release(UPDATE));
+    await act(() => flush());
+    expect(screen.getByText('You’ve updated your phone number.')).toBeOnTheScreen();
     await save();
-    expect(sent()).toEqual([
-      { requestBody: { phoneNumbers: ['+447700900111'] }, editableDetail: 'phoneNumber1' },
-      { requestBody: { phoneNumbers: ['+447700900111', '+447700900222'] }, editableDetail: 'phoneNumber2' },
-    ]);
+    expect(sent()).toEqual([{ phoneNumbers: ['+447700900111'] }, { phoneNumbers: ['+447700900111', '+447700900222'] }]);
   });
 
   it('"Not right now" closes the row without sending', async () => {

@@ -1,47 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '#/core/analytics';
 import { linking } from '#/platform/linking';
+import { flush } from '#/test/flush';
 
-import { notificationsReducer } from '../store/notifications/reducer';
-import { profileReducer } from '../store/profile/reducer';
+import { RENEWAL_NOTIFICATIONS_STORAGE_KEY } from '../store/notifications/actions';
 import { MarketingPreferencesScreen } from '../screens/MarketingPreferencesScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { notificationsScreenStrings } from '../strings';
 
-import { accountConfigClient, makeStore, renderScreen } from './screenHarness';
+import { PROFILE, renderAccount } from './screenHarness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
 
 describe('marketing preferences', () => {
-  function setup(stored: string[] | null, answer: 'success' | 'failure' | 'hold' = 'success') {
-    const held: UnknownAction[] = [];
-    const { store, actions } = makeStore({ profile: profileReducer }, (action) => {
-      if (action.type !== 'UPDATE_MARKETING_PREFERENCES_START') return undefined;
-      const list = (action.payload as { marketingPreferences: string[] }).marketingPreferences;
-      if (answer === 'hold') {
-        held.push(action);
-        return undefined;
-      }
-      return [
-        answer === 'success'
-          ? { type: 'UPDATE_MARKETING_PREFERENCES_SUCCESS', payload: list }
-          : { type: 'UPDATE_MARKETING_PREFERENCES_FAILURE', payload: { error: {} } },
-      ];
+  const UPDATE = `PUT ${PROFILE}`;
+
+  /** The screen over the stored channels (null: no profile loaded); saves go to the mock backend. */
+  function setup(stored: string[] | null) {
+    const app = renderAccount(<MarketingPreferencesScreen />, {
+      route: 'MarketingPreferences',
+      state: stored ? { profile: { data: { marketingPreferences: stored } as never } } : {},
     });
-    if (stored) store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: { data: { marketingPreferences: stored } } });
-    renderScreen(<MarketingPreferencesScreen />, { store });
-    const sent = () =>
-      actions
-        .filter((a) => a.type === 'UPDATE_MARKETING_PREFERENCES_START')
-        .map((a) => (a.payload as { marketingPreferences: string[] }).marketingPreferences);
-    return { store, sent, held };
+    const sent = () => app.backend.sent(UPDATE).map((body) => (body as { marketingPreferences: string[] }).marketingPreferences);
+    return { ...app, sent };
   }
   const switchOf = (title: string) => screen.getByTestId(`${title}_switch`);
   const save = async () => {
     fireEvent.press(screen.getByText('Update me!'));
-    await act(async () => undefined);
+    await act(() => flush());
   };
 
   it.each<[string, string[] | null, string[], string[]]>([
@@ -70,19 +58,23 @@ describe('marketing preferences', () => {
   });
 
   it('sends one request per press and keeps the button disabled until the answer', async () => {
-    const { sent, held, store } = setup(['Email'], 'hold');
+    const { sent, backend } = setup(['Email']);
+    backend.hold(UPDATE);
     fireEvent.press(screen.getByText('Update me!'));
     fireEvent.press(screen.getByText('Update me!'));
-    await act(async () => undefined);
+    await act(() => flush());
     expect(screen.getByText('Update me!')).toBeDisabled();
     await save();
     expect(sent()).toHaveLength(1);
-    act(() => void store.dispatch({ type: 'UPDATE_MARKETING_PREFERENCES_SUCCESS', payload: held[0] && ['Email'] }));
+    act(() => backend.release(UPDATE));
+    await act(() => flush());
     expect(screen.getByText('Update me!')).toBeEnabled();
+    expect(screen.getByText('You’ve updated your marketing preferences.')).toBeOnTheScreen();
   });
 
   it('a failed save shows the error banner and keeps the customer’s choice', async () => {
-    setup(['Email'], 'failure');
+    const { backend } = setup(['Email']);
+    backend.fail(UPDATE);
     fireEvent(switchOf('Post'), 'valueChange', true);
     await save();
     expect(screen.getByText('There was a problem updating your marketing preferences.')).toBeOnTheScreen();
@@ -92,13 +84,11 @@ describe('marketing preferences', () => {
 
 describe('notification preferences', () => {
   function setup(permission: boolean | undefined, flags: string[], prefs = { meter: true, renewal: false }) {
-    const { store, actions } = makeStore({ notifications: notificationsReducer });
-    if (permission !== undefined) store.dispatch({ type: 'SET_NOTIFICATION_PERMISSION_GIVEN', payload: { status: permission } });
-    store.dispatch({ type: 'SET_METER_NOTIFICATIONS_VALUE', payload: { value: prefs.meter } });
-    store.dispatch({ type: 'SET_RENEWAL_NOTIFICATIONS_VALUE', payload: { value: prefs.renewal } });
-    actions.length = 0;
-    renderScreen(<NotificationsScreen />, { store, configClient: accountConfigClient(flags) });
-    return { actions };
+    return renderAccount(<NotificationsScreen />, {
+      route: 'MeterNotifications',
+      flags,
+      state: { notifications: { notificationPermissionGiven: permission, notificationPreferences: prefs } },
+    });
   }
 
   it.each<[string, boolean | undefined, string[], string[]]>([
@@ -127,11 +117,19 @@ describe('notification preferences', () => {
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toEqual(buttons);
   });
 
-  it('tapping the renewal reminder sends its event and asks for the opposite of the stored value', () => {
-    const { actions } = setup(true, ['zephraRenewalNotifications']);
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('tapping the renewal reminder (%s) sends its event, turns it over and remembers the choice', async (_name, stored) => {
+    await AsyncStorage.removeItem(RENEWAL_NOTIFICATIONS_STORAGE_KEY);
+    setup(true, ['zephraRenewalNotifications'], { meter: true, renewal: stored });
     expect(jest.mocked(track)).toHaveBeenCalledWith('N - Visited Notification Screen');
-    fireEvent(screen.getByTestId('renewal_switch'), 'valueChange', true);
+    // The switch asks for the opposite of what is stored, whatever value the press reports.
+    fireEvent(screen.getByTestId('renewal_switch'), 'valueChange', stored);
     expect(jest.mocked(track)).toHaveBeenLastCalledWith('N - Changed Renewal Notification');
-    expect(actions).toEqual([{ type: 'SET_RENEWAL_NOTIFICATIONS_VALUE', payload: { value: true } }]);
+    expect(screen.getByTestId('renewal_switch')).toHaveProp('value', !stored);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(RENEWAL_NOTIFICATIONS_STORAGE_KEY)).toBe(stored ? 'false' : 'true'),
+    );
   });
 });

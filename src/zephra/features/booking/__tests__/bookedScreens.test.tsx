@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
+import { SMB_APPOINTMENTS, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
+import { settle } from '#/test/flush';
+import type { RouteName } from '#/navigation/service';
+
 import { AppointmentConfirmationScreen } from '../screens/AppointmentConfirmationScreen';
 import { CancelAndRebookScreen } from '../screens/CancelAndRebookScreen';
 import * as A from '../store/actions';
 import { cancelAndRebookStrings, confirmationStrings as t } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 
-import { HELP_PHONE, makeBookingStore, renderBooking } from './screenHarness';
+import { ACCOUNT_ID } from './harness';
+import { HELP_PHONE, renderBookingInApp, type BookingInAppOptions } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/calendar', () => ({ deviceCalendar: { presentNewEvent: jest.fn() } }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -19,17 +20,36 @@ const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 const { deviceCalendar } = jest.requireMock('#/platform/calendar') as { deviceCalendar: { presentNewEvent: jest.Mock } };
 const { showAlert } = jest.requireMock('#/platform/alert') as { showAlert: jest.Mock };
 
-const booked = (date: string, startTime = '08:00') =>
-  makeBookingStore(
-    {
+const BOOKING = `/v1/accounts/${ACCOUNT_ID}/bookings/${SMB_BOOKING_ID}`;
+
+/** A booked appointment's screen, opened from the home screen, over the mock backend's booking journey. */
+function booked(
+  route: RouteName,
+  date: string,
+  {
+    startTime = '08:00',
+    from = ['Home'],
+    slice = {},
+  }: { startTime?: string; from?: RouteName[]; slice?: BookingInAppOptions['slice'] } = {},
+) {
+  const Screen = route === 'SMBAppointmentConfirmation' ? AppointmentConfirmationScreen : CancelAndRebookScreen;
+  return renderBookingInApp(<Screen />, {
+    route,
+    from,
+    scenarios: ['SMB_HAS_EXISTING_BOOKING'],
+    slice: {
       smartMeterBooking: {
-        smartMeterBookingId: 'id',
+        smartMeterBookingId: SMB_BOOKING_ID,
         appointment: { date, startTime, endTime: '12:00' },
         contactDetails: { fullName: 'Sam Example', telephoneNumber: '07700900456' },
-      },
+      } as never,
+      ...slice,
     },
-    'A-100',
-  );
+  });
+}
+const confirmation = (date: string, startTime?: string) => booked('SMBAppointmentConfirmation', date, { startTime });
+const cancelAndRebook = (slice?: BookingInAppOptions['slice']) =>
+  booked('SMBCancelAndRebook', '2026-01-14', { from: ['Home', 'SMBAppointmentConfirmation'], slice });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -40,12 +60,13 @@ afterEach(() => jest.useRealTimers());
 describe('the confirmation', () => {
   it('shows the day, the band and the account number, and tracks that it was shown', () => {
     jest.setSystemTime(new Date('2026-01-05T10:00:00Z'));
-    renderBooking(<AppointmentConfirmationScreen />, booked('2026-01-14'));
+    const booking = confirmation('2026-01-14');
     expect(screen.getByText('Nice work, Sam Example!')).toBeTruthy();
     expect(screen.getByTestId(ids.timeslotConfirmation)).toHaveTextContent(
-      'We’ll see you on Wednesday, 14th January 2026, between 8 am - 12 pm. Keep your account number A-100 for future reference.',
+      `We’ll see you on Wednesday, 14th January 2026, between 8 am - 12 pm. Keep your account number ${ACCOUNT_ID} for future reference.`,
     );
     expect(track).toHaveBeenCalledWith(t.shownEvent);
+    expect(booking.backend.calls).toEqual([]);
   });
 
   // A Monday appointment may be changed until the Friday before begins.
@@ -54,16 +75,20 @@ describe('the confirmation', () => {
     ['on the Friday before', '2026-01-09T00:00:00Z', false],
   ])('viewed %s (%s), cancel or rebook is offered: %s', (_when, now, allowed) => {
     jest.setSystemTime(new Date(now));
-    renderBooking(<AppointmentConfirmationScreen />, booked('2026-01-12'));
+    const booking = confirmation('2026-01-12');
     expect(screen.queryByTestId(ids.cancelOrRebookBtn) !== null).toBe(allowed);
     const sentence = allowed
       ? `${t.rescheduleStart}${t.rescheduleEnd}`
       : `${t.rescheduleStart}${t.rescheduleByPhone}${HELP_PHONE}${t.rescheduleEnd}`;
     expect(screen.getByText(sentence)).toBeTruthy();
+    if (allowed) {
+      fireEvent.press(screen.getByTestId(ids.cancelOrRebookBtn));
+      expect(booking.currentRoute()?.name).toBe('SMBCancelAndRebook');
+    }
   });
 
   it('a booking whose start matches no band draws nothing and sends nothing', () => {
-    renderBooking(<AppointmentConfirmationScreen />, booked('2026-01-14', '09:00'));
+    confirmation('2026-01-14', '09:00');
     expect(screen.queryByTestId(ids.timeslotConfirmation)).toBeNull();
     expect(track).not.toHaveBeenCalled();
   });
@@ -74,7 +99,7 @@ describe('the confirmation', () => {
   ])('in %s "Add to calendar" proposes 08:00 to 12:00 London time', async (_season, date, startDate, endDate) => {
     jest.setSystemTime(new Date('2026-01-05T10:00:00Z'));
     deviceCalendar.presentNewEvent.mockResolvedValue(undefined);
-    renderBooking(<AppointmentConfirmationScreen />, booked(date));
+    confirmation(date);
     fireEvent.press(screen.getByTestId(ids.addToCalendar));
     expect(deviceCalendar.presentNewEvent).toHaveBeenCalledWith({ title: t.calendarTitle, startDate, endDate });
     expect(track).toHaveBeenCalledWith(t.calendarEvent);
@@ -85,7 +110,7 @@ describe('the confirmation', () => {
   it('a refused calendar explains itself in an alert', async () => {
     jest.setSystemTime(new Date('2026-01-05T10:00:00Z'));
     deviceCalendar.presentNewEvent.mockRejectedValue(new Error('permission refused'));
-    renderBooking(<AppointmentConfirmationScreen />, booked('2026-01-14'));
+    confirmation('2026-01-14');
     fireEvent.press(screen.getByTestId(ids.addToCalendar));
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledWith({ title: '', message: t.calendarRefused });
@@ -93,30 +118,46 @@ describe('the confirmation', () => {
 });
 
 describe('cancel and rebook', () => {
-  it('cancelling needs a reason; "It’s something else" asks why, and only the reason is sent', () => {
-    const booking = booked('2026-01-14');
-    renderBooking(<CancelAndRebookScreen />, booking);
+  it('cancelling needs a reason; "It’s something else" asks why, and only the reason is sent', async () => {
+    const booking = cancelAndRebook();
     expect(screen.getByText('On Wednesday 14th January 2026')).toBeTruthy();
     expect(screen.getByText('Between 8 am - 12 pm')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(ids.cancelAppointment));
     expect(screen.getByText(cancelAndRebookStrings.reasonMissing)).toBeTruthy();
     expect(booking.types()).not.toContain(A.CANCEL_APPOINTMENT);
+    await act(() => settle());
+    expect(booking.backend.calls).toEqual([]);
 
     fireEvent.press(screen.getByTestId(ids.otherReason));
     expect(screen.queryByText(cancelAndRebookStrings.reasonMissing)).toBeNull();
     fireEvent.changeText(screen.getByTestId(ids.tellUsWhy), 'Renovating');
     fireEvent.press(screen.getByTestId(ids.cancelAppointment));
     expect(track).toHaveBeenCalledWith(cancelAndRebookStrings.cancelledEvent, { reason: 'other' });
-    expect(booking.types()).toContain(A.CANCEL_APPOINTMENT);
+    // The cancellation goes out once, and the journey ends on the cancelled screen.
+    await act(() => settle());
+    expect(booking.backend.calls).toEqual([`DELETE ${BOOKING}`]);
+    expect(booking.currentRoute()?.name).toBe('SMBAppointmentCancelled');
   });
 
-  it('while a request runs the buttons are disabled, so a press sends nothing more', () => {
-    const booking = booked('2026-01-14');
-    booking.store.dispatch(A.setSmartMeterBookingLoadingStatus(true));
-    renderBooking(<CancelAndRebookScreen />, booking);
+  it('rebooking loads the offered slots and opens the day choice on them', async () => {
+    const booking = cancelAndRebook();
     fireEvent.press(screen.getByTestId(ids.rebookAppointment));
+    await act(() => settle());
+    expect(booking.backend.calls).toEqual([`GET /v1/accounts/${ACCOUNT_ID}/appointments/${SMB_BOOKING_ID}`]);
+    expect(booking.slice().rebookFlow).toBe(true);
+    expect(booking.slice().appointments).toHaveLength(SMB_APPOINTMENTS.length);
+    expect(booking.currentRoute()?.name).toBe('SMBDateSelection');
+  });
+
+  it('while a request runs the buttons are disabled, so a press sends nothing more', async () => {
+    const booking = cancelAndRebook({ loading: true });
+    fireEvent.press(screen.getByTestId(ids.rebookAppointment));
+    fireEvent.press(screen.getByTestId(ids.cancelAppointment));
     expect(booking.types()).not.toContain(A.REBOOK_APPOINTMENT);
-    expect(nav.navToSMBDateSelection).not.toHaveBeenCalled();
+    expect(booking.types()).not.toContain(A.CANCEL_APPOINTMENT);
+    await act(() => settle());
+    expect(booking.backend.calls).toEqual([]);
+    expect(booking.currentRoute()?.name).toBe('SMBCancelAndRebook');
   });
 });

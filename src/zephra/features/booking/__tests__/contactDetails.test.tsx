@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
-import { navigationServiceMock as nav } from '#/test/navigationMock';
+import { flush } from '#/test/flush';
 
 import { ConfirmationDetailsScreen } from '../screens/ConfirmationDetailsScreen';
 import * as A from '../store/actions';
@@ -12,11 +12,6 @@ import { TimeBand, type SmbCustomer } from '../types';
 import { ACCOUNT_ID } from './harness';
 import { renderBookingInApp } from './screenHarness';
 
-// The moves are recorded; the navigation container and the routes stay real.
-jest.mock('#/navigation/service', () => ({
-  ...jest.requireActual('#/navigation/service'),
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 const CUSTOMER: SmbCustomer = {
@@ -35,6 +30,7 @@ const BOOKING = `POST /v1/accounts/${ACCOUNT_ID}/bookings/${SMB_BOOKING_ID}`;
 function open(customer: Partial<SmbCustomer> = {}) {
   return renderBookingInApp(<ConfirmationDetailsScreen />, {
     route: 'SMBConfirmationDetails',
+    from: ['Home', 'SMBMeterQuestions', 'SMBDateSelection', 'SMBReadingFrequency'],
     scenarios: ['SMB_SINGLE_FUEL'],
     slice: {
       customer: { ...CUSTOMER, ...customer },
@@ -89,7 +85,7 @@ describe('who will be home', () => {
     expect(screen.queryByText(MISSING_ANSWER)).toBeNull();
   });
 
-  it('a changed phone number is what the booking gets', () => {
+  it('a changed phone number is what the booking gets', async () => {
     const booking = open();
     press(`${ids.editPrefix}${t.phone}`);
     fireEvent.changeText(screen.getByTestId(ids.inputFieldPhone), '07700900999');
@@ -99,6 +95,8 @@ describe('who will be home', () => {
     expect(confirmed(booking)).toEqual([
       expect.objectContaining({ contactPhoneNumber: '07700900999', contactName: 'Alex Sample' }),
     ]);
+    await act(() => flush());
+    expect(booking.backend.bodies[BOOKING]).toMatchObject({ contactDetails: { telephoneNumber: '07700900999' } });
   });
 });
 
@@ -113,7 +111,7 @@ describe('the questions', () => {
     expect(confirmed(booking)).toEqual([]);
   });
 
-  it('"Yes" to needs asks for one; ticking one clears the message', () => {
+  it('"Yes" to needs asks for one; ticking one clears the message', async () => {
     const booking = open();
     answerAll('Yes');
     press(ids.nextButton);
@@ -122,6 +120,8 @@ describe('the questions', () => {
     expect(screen.queryByTestId(ids.needsError)).toBeNull();
     press(ids.nextButton);
     expect(confirmed(booking)).toEqual([expect.objectContaining({ vulnerabilities: ['SeriousIllness'] })]);
+    await act(() => flush());
+    expect(booking.backend.bodies[BOOKING]).toMatchObject({ vulnerability: ['SeriousIllness'] });
   });
 
   it('"No" empties the needs; ticked again they go in the order ticked, and the booking goes out with them', async () => {
@@ -146,17 +146,17 @@ describe('the questions', () => {
         otherVulnerabilities: '',
       },
     ]);
+    await act(() => flush());
     // What the booking service is sent is what the customer answered.
-    await waitFor(() =>
-      expect(booking.backend.bodies[BOOKING]).toMatchObject({
-        appointment: SLOT,
-        contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex@example.com' },
-        vulnerability: ['Aged60+', 'PoorHearing'],
-        vulnerabilityOther: '',
-        otherInformation: 'Drive at the back',
-      }),
-    );
-    await waitFor(() => expect(nav.navToSMBAppointmentConfirmation).toHaveBeenCalledTimes(1));
+    expect(booking.backend.bodies[BOOKING]).toMatchObject({
+      appointment: SLOT,
+      contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex@example.com' },
+      vulnerability: ['Aged60+', 'PoorHearing'],
+      vulnerabilityOther: '',
+      otherInformation: 'Drive at the back',
+    });
+    // The journey's steps are gone: Back from the confirmation leads home.
+    expect(booking.stack()).toEqual(['Home', 'SMBAppointmentConfirmation']);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
 import { componentIDs } from '#/shared/components/componentIDs';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
 import { InitialisationScreen } from '../screens/InitialisationScreen';
 import { MeterQuestionsScreen } from '../screens/MeterQuestionsScreen';
 import { UnableToInstallMeterScreen } from '../screens/UnableToInstallMeterScreen';
@@ -13,13 +12,8 @@ import { requestErrorStrings, unableToInstallStrings as t } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 
 import { ACCOUNT_ID } from './harness';
-import { makeBookingStore, renderBooking, renderBookingInApp } from './screenHarness';
+import { renderBookingInApp } from './screenHarness';
 
-// The moves are recorded; the navigation container and the routes stay real.
-jest.mock('#/navigation/service', () => ({
-  ...jest.requireActual('#/navigation/service'),
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
 const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };
 
@@ -35,6 +29,7 @@ describe('the first screen', () => {
     // A failure from an earlier journey is not this one's.
     const booking = renderBookingInApp(<InitialisationScreen />, {
       route: 'SMBInitialiseJourney',
+      from: ['Home'],
       scenarios: ['SMB_SINGLE_FUEL'],
       slice: { failedRequest: 'bookingLookup' },
     });
@@ -50,32 +45,45 @@ describe('the first screen', () => {
     expect(booking.types().filter((type) => type === A.START_SMB_JOURNEY)).toHaveLength(2);
     expect(spinner()).toBeTruthy();
     // Sent again, the checks pass and the journey moves on to the warning.
-    await waitFor(() => expect(nav.navToSMBPreBookingWarning).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(booking.stack()).toEqual(['Home', 'SMBPreBookingWarning']));
   });
 });
 
 describe('the meter questions', () => {
-  it('answers "same floor" at once and waits; after a failed slot load Retry sends the answers again', async () => {
-    const booking = renderBookingInApp(<MeterQuestionsScreen />, {
-      route: 'SMBMeterQuestions',
-      scenarios: ['SMB_SINGLE_FUEL'],
-      slice: { smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID } as never },
-    });
-    booking.backend.fail(SLOTS);
-    expect(booking.slice().smartMeterEligibility).toEqual({ metersDiffFloor: false });
-    // The slot load fails in the pipelines; the screen shows the failure with Retry.
-    fireEvent.press(await screen.findByTestId(ids.requestRetry));
-    expect(booking.types().filter((type) => type === A.SMART_METER_ELIGIBILITY_QUESTIONS_COMPLETE)).toHaveLength(2);
-    expect(nav.navToSMBInitialisation).not.toHaveBeenCalled();
-    await waitFor(() => expect(nav.navToSMBDateSelection).toHaveBeenCalledTimes(1));
-  });
+  // A dual-fuel customer's day choice opens above the questions; a single-fuel one's takes their place.
+  it.each([
+    ['Dual', ['Home', 'SMBPreBookingWarning', 'SMBMeterQuestions', 'SMBDateSelection']],
+    ['Electricity', ['Home', 'SMBPreBookingWarning', 'SMBDateSelection']],
+  ])(
+    'answers "same floor" at once and waits; after a failed slot load Retry sends the answers again (%s)',
+    async (fuelType, stack) => {
+      const booking = renderBookingInApp(<MeterQuestionsScreen />, {
+        route: 'SMBMeterQuestions',
+        from: ['Home', 'SMBPreBookingWarning'],
+        scenarios: ['SMB_SINGLE_FUEL'],
+        slice: {
+          customer: { fuelType, isEligible: true },
+          smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID } as never,
+        },
+      });
+      booking.backend.fail(SLOTS);
+      expect(booking.slice().smartMeterEligibility).toEqual({ metersDiffFloor: false });
+      // The slot load fails in the pipelines; the screen shows the failure with Retry.
+      fireEvent.press(await screen.findByTestId(ids.requestRetry));
+      expect(booking.types().filter((type) => type === A.SMART_METER_ELIGIBILITY_QUESTIONS_COMPLETE)).toHaveLength(2);
+      await waitFor(() => expect(booking.stack()).toEqual(stack));
+    },
+  );
 
   it('opened without a journey behind it, Retry starts the journey from its first check', async () => {
-    renderBookingInApp(<MeterQuestionsScreen />, { route: 'SMBMeterQuestions', scenarios: ['SMB_SINGLE_FUEL'] });
+    const booking = renderBookingInApp(<MeterQuestionsScreen />, {
+      route: 'SMBMeterQuestions',
+      from: ['Home'],
+      scenarios: ['SMB_SINGLE_FUEL'],
+    });
     // With no booking id the slot load cannot be sent: the pipelines fail it at once.
     fireEvent.press(await screen.findByTestId(ids.requestRetry));
-    expect(nav.resetToRoute).toHaveBeenCalledWith(1);
-    expect(nav.navToSMBInitialisation).toHaveBeenCalledTimes(1);
+    expect(booking.stack()).toEqual(['Home', 'SMBInitialiseJourney']);
   });
 
   it('a failed slot load of a rebooking is not its to show', async () => {
@@ -97,8 +105,11 @@ describe('unable to install', () => {
     ['notEligible', t.notEligible, false],
     ['noAvailability', t.noAvailability, false],
     ['metersTooFarApart', t.metersTooFarApart, true],
-  ])('%s shows its own reason; the how-they-work link: %s', (issueType, body, link) => {
-    renderBooking(<UnableToInstallMeterScreen route={{ params: { issueType } }} />, makeBookingStore());
+  ])('%s shows its own reason; the how-they-work link: %s', async (issueType, body, link) => {
+    const booking = renderBookingInApp(<UnableToInstallMeterScreen route={{ params: { issueType } }} />, {
+      route: 'SMBUnableToInstall',
+      from: ['Home'],
+    });
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.queryByTestId(ids.unableToInstallLink) !== null).toBe(link);
     if (link) {
@@ -106,11 +117,13 @@ describe('unable to install', () => {
       expect(loadUrlWithPrompt).toHaveBeenCalledWith('https://www.vantra-energy.example/smart-meters');
     }
     fireEvent.press(screen.getByTestId(ids.backToHomeButton));
-    expect(nav.navToHome).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(booking.currentRoute()?.name).toBe('Home'));
   });
 
   it('an unknown reason shows the heading and the way home only', () => {
-    renderBooking(<UnableToInstallMeterScreen route={{ params: { issueType: 'other' } }} />, makeBookingStore());
+    renderBookingInApp(<UnableToInstallMeterScreen route={{ params: { issueType: 'other' } }} />, {
+      route: 'SMBUnableToInstall',
+    });
     expect(screen.getByText(t.heading)).toBeTruthy();
     for (const body of [t.nonRebookable, t.notEligible, t.noAvailability, t.metersTooFarApart])
       expect(screen.queryByText(body)).toBeNull();

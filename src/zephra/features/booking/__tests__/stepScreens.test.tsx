@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
+import { SMB_BOOKED, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
+
 import { DateSelectionScreen } from '../screens/DateSelectionScreen';
 import { ReadingFrequencyScreen } from '../screens/ReadingFrequencyScreen';
 import * as A from '../store/actions';
@@ -8,11 +9,9 @@ import { dateSelectionStrings, MISSING_ANSWER } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 import { TimeBand, type AppointmentSlot } from '../types';
 
-import { makeBookingStore, renderBooking } from './screenHarness';
+import { ACCOUNT_ID } from './harness';
+import { renderBookingInApp, type BookingInAppOptions } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
@@ -29,15 +28,27 @@ const APPOINTMENTS = [
   slot('2020-05-04', '14:00', '18:00', TimeBand.Band14To18),
 ];
 
-const dispatched = (booking: ReturnType<typeof makeBookingStore>) => booking.types().filter((type) => !type.startsWith('@@'));
+const REBOOK = `PUT /v1/accounts/${ACCOUNT_ID}/bookings/${SMB_BOOKING_ID}`;
+
+const dateSelection = (slice: BookingInAppOptions['slice'] = {}, more: Omit<BookingInAppOptions, 'slice'> = {}) =>
+  renderBookingInApp(<DateSelectionScreen />, {
+    route: 'SMBDateSelection',
+    from: ['Home', 'SMBMeterQuestions'],
+    slice: { appointments: APPOINTMENTS, ...slice },
+    ...more,
+  });
+const readingFrequency = (slice: BookingInAppOptions['slice'] = {}) =>
+  renderBookingInApp(<ReadingFrequencyScreen />, { route: 'SMBReadingFrequency', from: ['Home', 'SMBDateSelection'], slice });
+
+/** What a press dispatches: the actions recorded after `before` of them. */
+const after = (booking: { types: () => string[] }, before: number) => booking.types().slice(before);
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('choosing the day and the time band', () => {
   it('opens on the earliest day with no band chosen; "Next" without one asks for it and sends nothing', () => {
-    const booking = makeBookingStore({ appointments: APPOINTMENTS });
-    renderBooking(<DateSelectionScreen />, booking);
+    const booking = dateSelection();
     const cells = screen.getAllByTestId(new RegExp(`^${ids.dateCellPrefix}`));
     expect(cells.map((cell) => cell.props.testID)).toEqual([
       `${ids.dateCellPrefix}2020-05-04`,
@@ -46,15 +57,15 @@ describe('choosing the day and the time band', () => {
     expect(screen.getByTestId(`${ids.timeOptionPrefix}Band08To12`)).toBeTruthy();
     expect(isChecked(`${ids.timeOptionPrefix}Band08To12`)).toBe(false);
 
+    const before = booking.seen.length;
     fireEvent.press(screen.getByTestId(ids.nextButton));
     expect(screen.getByText(MISSING_ANSWER)).toBeTruthy();
-    expect(dispatched(booking)).toEqual([]);
-    expect(nav.navToSMBReadingFrequency).not.toHaveBeenCalled();
+    expect(after(booking, before)).toEqual([]);
+    expect(booking.currentRoute()?.name).toBe('SMBDateSelection');
   });
 
   it('a chosen band is cleared by tapping a day, even the same one', () => {
-    const booking = makeBookingStore({ appointments: APPOINTMENTS });
-    renderBooking(<DateSelectionScreen />, booking);
+    dateSelection();
     fireEvent.press(screen.getByTestId(`${ids.timeOptionPrefix}Band14To18`));
     fireEvent.press(screen.getByTestId(`${ids.dateCellPrefix}2020-05-04`));
     expect(isChecked(`${ids.timeOptionPrefix}Band14To18`)).toBe(false);
@@ -63,29 +74,26 @@ describe('choosing the day and the time band', () => {
   });
 
   it('"Next" keeps the chosen slot and opens step 2', () => {
-    const booking = makeBookingStore({ appointments: APPOINTMENTS });
-    renderBooking(<DateSelectionScreen />, booking);
+    const booking = dateSelection();
     fireEvent.press(screen.getByTestId(`${ids.dateCellPrefix}2020-05-06`));
     fireEvent.press(screen.getByTestId(`${ids.timeOptionPrefix}Band10To14`));
     fireEvent.press(screen.getByTestId(ids.nextButton));
-    expect(booking.store.getState().smartMeterBooking.smartMeterAppointmentDetails.appointmentDatetime).toEqual({
+    expect(booking.slice().smartMeterAppointmentDetails.appointmentDatetime).toEqual({
       date: '2020-05-06',
       startTime: '10:00',
       endTime: '14:00',
       timeBand: 'Band10To14',
     });
     expect(track).toHaveBeenCalledWith(dateSelectionStrings.selectedEvent, { rebooking: false });
-    expect(nav.navToSMBReadingFrequency).toHaveBeenCalledTimes(1);
+    expect(booking.currentRoute()?.name).toBe('SMBReadingFrequency');
+    expect(booking.backend.calls).toEqual([]);
   });
 
   it.each([
     ['Dual', true],
     ['Electricity', false],
   ])('a %s customer is told about both meters: %s', (fuelType, both) => {
-    renderBooking(
-      <DateSelectionScreen />,
-      makeBookingStore({ appointments: APPOINTMENTS, customer: { fuelType, isEligible: true } }),
-    );
+    dateSelection({ customer: { fuelType, isEligible: true } });
     const body = `${dateSelectionStrings.bodyStart}${both ? dateSelectionStrings.bodyDualFuel : ''}${dateSelectionStrings.bodyEnd}`;
     expect(screen.getByText(body)).toBeTruthy();
   });
@@ -93,27 +101,56 @@ describe('choosing the day and the time band', () => {
   it.each([
     ['still offered', '2020-05-04', true],
     ['no longer offered', '2020-06-01', false],
-  ])('rebooking an appointment whose day is %s starts on it, and the button resubmits it at once', (_case, date, offered) => {
-    const booking = makeBookingStore({
-      appointments: APPOINTMENTS,
-      rebookFlow: true,
-      smartMeterBooking: { smartMeterBookingId: 'id', appointment: { date, startTime: '08:00', endTime: '12:00' } },
-    });
-    renderBooking(<DateSelectionScreen />, booking);
-    expect(screen.queryByText(dateSelectionStrings.step)).toBeNull();
-    expect(screen.getByText(dateSelectionStrings.rebook)).toBeTruthy();
-    if (offered) expect(isChecked(`${ids.timeOptionPrefix}Band08To12`)).toBe(true);
-    else expect(screen.queryAllByTestId(new RegExp(`^${ids.timeOptionPrefix}`))).toHaveLength(0);
+  ])(
+    'rebooking an appointment whose day is %s starts on it, and the button resubmits it at once',
+    async (_case, date, offered) => {
+      // Opened from the booked appointment's cancel-or-rebook choice.
+      const booking = dateSelection(
+        {
+          rebookFlow: true,
+          smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID, appointment: { date, startTime: '08:00', endTime: '12:00' } },
+        },
+        { from: ['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook'], scenarios: ['SMB_HAS_EXISTING_BOOKING'] },
+      );
+      expect(screen.queryByText(dateSelectionStrings.step)).toBeNull();
+      expect(screen.getByText(dateSelectionStrings.rebook)).toBeTruthy();
+      if (offered) expect(isChecked(`${ids.timeOptionPrefix}Band08To12`)).toBe(true);
+      else expect(screen.queryAllByTestId(new RegExp(`^${ids.timeOptionPrefix}`))).toHaveLength(0);
 
+      const before = booking.seen.length;
+      fireEvent.press(screen.getByTestId(ids.nextButton));
+      expect(after(booking, before).slice(0, 2)).toEqual([A.SET_APPOINTMENT_DATETIME, A.SUBMIT_REBOOK_APPOINTMENT]);
+      const appointment = { date, startTime: '08:00', endTime: '12:00', timeBand: 'Band08To12' };
+      expect(booking.slice().smartMeterAppointmentDetails.appointmentDatetime).toEqual(appointment);
+
+      // The new slot goes out once; the rebooked appointment shows in place of the journey.
+      await waitFor(() => expect(booking.currentRoute()?.name).toBe('SMBAppointmentConfirmation'));
+      expect(booking.backend.calls).toEqual([REBOOK]);
+      expect(booking.backend.bodies[REBOOK]).toEqual({ appointment });
+      expect(booking.slice().smartMeterBooking).toEqual(SMB_BOOKED);
+      expect(booking.types()).not.toContain(A.SUBMIT_REBOOK_APPOINTMENT_FAILURE);
+    },
+  );
+
+  it('a failed rebooking leaves the customer on the day choice, free to press again', async () => {
+    const booking = dateSelection(
+      {
+        rebookFlow: true,
+        smartMeterBooking: {
+          smartMeterBookingId: SMB_BOOKING_ID,
+          appointment: { date: '2020-05-04', startTime: '08:00', endTime: '12:00' },
+        },
+      },
+      { from: ['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook'], scenarios: ['SMB_HAS_EXISTING_BOOKING'] },
+    );
+    booking.backend.fail(REBOOK);
     fireEvent.press(screen.getByTestId(ids.nextButton));
-    expect(dispatched(booking)).toEqual([A.SET_APPOINTMENT_DATETIME, A.SUBMIT_REBOOK_APPOINTMENT]);
-    expect(booking.store.getState().smartMeterBooking.smartMeterAppointmentDetails.appointmentDatetime).toEqual({
-      date,
-      startTime: '08:00',
-      endTime: '12:00',
-      timeBand: 'Band08To12',
-    });
-    expect(nav.navToSMBReadingFrequency).not.toHaveBeenCalled();
+    await waitFor(() => expect(booking.types()).toContain(A.SUBMIT_REBOOK_APPOINTMENT_FAILURE));
+    expect(booking.currentRoute()?.name).toBe('SMBDateSelection');
+    expect(booking.slice().loading).toBe(false);
+    fireEvent.press(screen.getByTestId(ids.nextButton));
+    await waitFor(() => expect(booking.currentRoute()?.name).toBe('SMBAppointmentConfirmation'));
+    expect(booking.backend.calls).toEqual([REBOOK, REBOOK]);
   });
 });
 
@@ -122,32 +159,29 @@ describe('the reading frequency', () => {
     ['untouched', 'none', 'HalfHourly'],
     ['monthly chosen', 'Monthly', 'Monthly'],
   ])('%s: "Next" stores the held choice (%s) and opens step 3', (_case, option, stored) => {
-    const booking = makeBookingStore();
-    renderBooking(<ReadingFrequencyScreen />, booking);
+    const booking = readingFrequency();
     if (option !== 'none') fireEvent.press(screen.getByTestId(option));
     fireEvent.press(screen.getByTestId(ids.nextButton));
-    expect(booking.store.getState().smartMeterBooking.smartMeterAppointmentDetails.readingFrequency).toBe(stored);
-    expect(nav.navToSMBConfirmationDetails).toHaveBeenCalledTimes(1);
+    expect(booking.slice().smartMeterAppointmentDetails.readingFrequency).toBe(stored);
+    expect(booking.currentRoute()?.name).toBe('SMBConfirmationDetails');
   });
 
-  it('"Back" stores nothing', () => {
-    const booking = makeBookingStore();
-    renderBooking(<ReadingFrequencyScreen />, booking);
+  it('"Back" stores nothing and returns to the day choice', () => {
+    const booking = readingFrequency();
+    const before = booking.seen.length;
     fireEvent.press(screen.getByTestId('Daily'));
     fireEvent.press(screen.getByTestId(ids.backButton));
-    expect(dispatched(booking)).toEqual([]);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(after(booking, before)).toEqual([]);
+    expect(booking.slice().smartMeterAppointmentDetails.readingFrequency).toBeUndefined();
+    expect(booking.currentRoute()?.name).toBe('SMBDateSelection');
   });
 
   it('the reminder repeats the chosen day and band', () => {
-    renderBooking(
-      <ReadingFrequencyScreen />,
-      makeBookingStore({
-        smartMeterAppointmentDetails: {
-          appointmentDatetime: { date: '2020-05-04', startTime: '14:00', endTime: '18:00', timeBand: TimeBand.Band14To18 },
-        },
-      }),
-    );
+    readingFrequency({
+      smartMeterAppointmentDetails: {
+        appointmentDatetime: { date: '2020-05-04', startTime: '14:00', endTime: '18:00', timeBand: TimeBand.Band14To18 },
+      },
+    });
     expect(screen.getByTestId(ids.reminder)).toHaveTextContent(
       'Your selected appointment date is 04 May 2020, and time slot is between 2 pm - 6 pm.',
       { exact: false },

@@ -11,7 +11,7 @@ import { meterCardStrings } from '../screens/strings';
 import type { LastReadingItem } from '../types';
 
 import { elecReading, gasReading, localTimeDaysAgo, supplyPoint } from './builders';
-import { makeMetersStore, renderMeters } from './screenHarness';
+import { renderMetersInApp } from './screenHarness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
@@ -97,8 +97,11 @@ describe('the readings history', () => {
     readings: { electricity: ReturnType<typeof elecReading>[]; gas: ReturnType<typeof gasReading>[] },
     fuelType?: FuelType,
   ) {
-    const { store } = makeMetersStore({ supplyPoints: [elec, gas], meterReadings: readings });
-    renderMeters(<ReadingsHistoryScreen route={{ params: { fuelType } }} />, store);
+    renderMetersInApp(<ReadingsHistoryScreen route={{ params: { fuelType } }} />, {
+      route: 'ReadingsScreen',
+      params: { fuelType },
+      meters: { supplyPoints: [elec, gas], meterReadings: readings },
+    });
   }
 
   it('lists each register of a day and night meter, newest first, and the gas readings on their tab', () => {

@@ -1,23 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { supplyPoint } from '#/test/builders';
+import { componentIDs } from '#/shared/components/componentIDs';
+import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+
 import { MeterReadSubmissionScreenLegacy } from '../screens/MeterReadSubmissionScreenLegacy';
 
-import { makeMetersStore, renderMeters } from './screenHarness';
+import { supplyPoint } from './builders';
+import { calls, ELEC, GAS, metersBackend, renderMetersInApp, type MetersInAppOptions } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/meterScanner', () => ({
   METER_SCANNING_UNAVAILABLE_MESSAGE: 'Meter scanning is not available on this device',
   meterScanningKit: { isAvailable: jest.fn(() => true), requestCameraPermission: jest.fn(async () => true), scan: jest.fn() },
 }));
 
-const { navigationServiceMock } = jest.requireActual('#/test/navigationMock') as {
-  navigationServiceMock: Record<string, jest.Mock>;
-};
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 const { meterScanningKit } = jest.requireMock('#/platform/meterScanner') as { meterScanningKit: { scan: jest.Mock } };
 
@@ -25,8 +23,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const elec = supplyPoint('Electricity', { mpxn: 'Electricity-mpxn', msn: 'E1' });
-const dayNight = supplyPoint('Electricity', { mpxn: 'Electricity-mpxn', msn: 'E7', registers: 2 });
+const MSN = ELEC.supplyPointInfo!.msn!;
+// A day and night meter on the same meter point.
+const dayNight = supplyPoint('Electricity', { msn: 'E7', registers: 2 });
 const reading = (value: number, readingType = 'CustomerSubmittedReading') => ({
   readingDateTime: '2024-03-01T10:00:00',
   readingType,
@@ -41,38 +40,39 @@ const dayNightReading = {
   ],
 };
 
-const refusal = (errorCode: string, forceable = true) => ({ errors: [{ errorCode, forceable, description: 'x' }] });
+const GENERIC = 'Sorry, we were unable to submit your meter reading.';
 
-function open(
-  options: {
-    meters?: object;
-    flags?: string[];
-    answer?: (a: UnknownAction, d: (a: UnknownAction) => void) => void;
-    msn?: string;
-  } = {},
-) {
-  const { store, types, actions } = makeMetersStore(
-    { supplyPoints: [elec, dayNight], meterReadings: { electricity: [reading(50000)], gas: [] }, ...options.meters },
-    options.answer,
-  );
-  renderMeters(<MeterReadSubmissionScreenLegacy route={{ params: { msn: options.msn ?? 'E1' } }} />, store, options.flags, track);
-  return { store, types, actions };
+function open(options: Omit<MetersInAppOptions, 'route' | 'params'> & { msn?: string } = {}) {
+  const { msn = MSN, meters, ...rest } = options;
+  const app = renderMetersInApp(<MeterReadSubmissionScreenLegacy route={{ params: { msn } }} />, {
+    route: 'MeterReadSubmissionLegacy',
+    params: { msn },
+    meters: { supplyPoints: [ELEC, GAS, dayNight], meterReadings: { electricity: [reading(50000)], gas: [] }, ...meters },
+    ...rest,
+  });
+  /** The sends of the reading, forced or not, in order. */
+  const sends = (point = ELEC) => app.backend.calls.filter((call) => call.startsWith(calls.send(point).replace(/\?.*/, '')));
+  /** The body of the reading's send. */
+  const sentBody = (point = ELEC, forced = false) => app.backend.bodies[calls.send(point, forced)] as Record<string, unknown>;
+  return { ...app, sends, sentBody };
 }
 
-const input = (id = 'electricity_meter_reading_input') => screen.getByTestId(id);
-const send = () => fireEvent.press(screen.getByTestId('meter_reading_submit'));
+const input = (id: string = testIDs.meters.meterReadingElecInput) => screen.getByTestId(id);
+const send = () => fireEvent.press(screen.getByTestId(testIDs.meters.meterReadingSubmit));
+const anytime = (value: number) => [{ timeOfUseLabel: 'anytime', meterRegisterReading: value }];
 
 describe('typing a reading', () => {
-  it('refuses letters and readings longer than the meter, and asks for a reading when the boxes are empty', () => {
-    const { types } = open();
+  it('refuses letters and readings longer than the meter, and asks for a reading when the boxes are empty', async () => {
+    const app = open();
     fireEvent.changeText(input(), '12a');
     fireEvent.changeText(input(), '123456');
     expect(input()).toHaveProp('value', '');
     send();
     expect(screen.getByText('Please enter a valid meter reading')).toBeTruthy();
-    expect(types()).not.toContain('SUBMIT_METER_READING');
     fireEvent.changeText(input(), '6');
     expect(screen.queryByText('Please enter a valid meter reading')).toBeNull();
+    await flush();
+    expect(app.sends()).toEqual([]);
   });
 });
 
@@ -80,157 +80,151 @@ describe('device checks against the last reading', () => {
   it.each([
     ['too low', '40000', reading(50000), false],
     ['a rollover', '00010', reading(99990), true],
-  ])('%s shows its warning and sends nothing until confirmed', (_case, typed, last, rollover) => {
-    const { types, actions } = open({ meters: { meterReadings: { electricity: [last], gas: [] } } });
+  ])('%s shows its warning and sends nothing until confirmed', async (_case, typed, last, rollover) => {
+    const app = open({ meters: { meterReadings: { electricity: [last], gas: [] } } });
     fireEvent.changeText(input(), typed);
     send();
     expect(screen.getByText(/this reading is lower than the last one/)).toBeTruthy();
-    expect(types()).not.toContain('SUBMIT_METER_READING');
+    await flush();
+    expect(app.sends()).toEqual([]);
     expect(!!screen.queryByText('Send anyway')).toBe(rollover);
     if (rollover) {
       fireEvent.press(screen.getByText('Send anyway'));
-      expect(actions.find((a) => a.type === 'SUBMIT_METER_READING')?.payload).toEqual({
-        submission: { fuel: 'electricity', meterReading: '00010' },
-        mpxn: 'Electricity-mpxn',
-        msn: 'E1',
-      });
+      await waitFor(() => expect(app.sends()).toEqual([calls.send(ELEC)]));
+      expect(app.sentBody()).toMatchObject({ tiers: anytime(10) });
     } else {
+      // Back on the form, a reading that passes the check goes out.
       fireEvent.press(screen.getByText('Enter again'));
-      expect(types()).toContain('CLEAR_METERS_ERROR');
+      expect(screen.queryByText(/this reading is lower than the last one/)).toBeNull();
+      fireEvent.changeText(input(), '50001');
+      send();
+      await waitFor(() => expect(app.sends()).toEqual([calls.send(ELEC)]));
+      expect(app.sentBody()).toMatchObject({ tiers: anytime(50001) });
     }
   });
 
-  it('lets a lower reading through when the last one was estimated', () => {
-    const { types } = open({ meters: { meterReadings: { electricity: [reading(50000, 'EstimatedReading')], gas: [] } } });
+  it('lets a lower reading through when the last one was estimated', async () => {
+    const app = open({ meters: { meterReadings: { electricity: [reading(50000, 'EstimatedReading')], gas: [] } } });
     fireEvent.changeText(input(), '40000');
     send();
-    expect(types()).toContain('SUBMIT_METER_READING');
+    await waitFor(() => expect(app.sends()).toEqual([calls.send(ELEC)]));
+    expect(app.sentBody()).toMatchObject({ tiers: anytime(40000) });
   });
 });
 
 describe('server refusals', () => {
-  it('offers "Send your reading" with the force flag on and resends once with force', () => {
-    const { types } = open({
-      flags: ['forceMeterReadSingleRateEnabled'],
-      answer: (action, dispatch) => {
-        if (action.type === 'SUBMIT_METER_READING')
-          dispatch({
-            type: 'SUBMIT_METER_READING_FAILURE',
-            payload: {
-              error: refusal('LOWER_THAN_PREVIOUS_READING'),
-              submission: { mpxn: 'Electricity-mpxn', msn: 'E1', fuel: 'electricity' },
-            },
-          });
-      },
-    });
+  it('offers "Send your reading" with the force flag on and resends once with force', async () => {
+    const app = open({ flags: ['forceMeterReadSingleRateEnabled'], scenarios: ['SUBMIT_READING_TOO_LOW'] });
     fireEvent.changeText(input(), '40000');
     send();
-    expect(screen.getByText(/Your reading is lower than we expected/)).toBeTruthy();
+    expect(await screen.findByText(/Your reading is lower than we expected/)).toBeTruthy();
     expect(screen.getByText('40000')).toBeTruthy();
     fireEvent.press(screen.getByText('Send your reading'));
     expect(track).toHaveBeenCalledWith('MRS - Tapped force submit');
-    expect(types().filter((t) => t === 'FORCE_SUBMIT_METER_READING')).toHaveLength(1);
     expect(screen.queryByText(/Your reading is lower than we expected/)).toBeNull();
     // The resend is in flight: the send button takes no second press.
     fireEvent.changeText(input(), '40001');
     send();
-    expect(types().filter((t) => t === 'SUBMIT_METER_READING')).toHaveLength(1);
+    expect(app.sends()).toEqual([calls.send(ELEC), calls.send(ELEC, true)]);
+    expect(app.sentBody(ELEC, true)).toMatchObject({ tiers: anytime(40000) });
+    // The forced reading is accepted.
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
+    expect(app.sends()).toHaveLength(2);
   });
 
   it.each([
-    ['a failed response the app could not read', () => new Response('', { status: 401 })],
-    ['a body without a message', () => ({ error: 'x' })],
-    ['the generic failure', () => ({ message: 'GENERIC_ERROR' })],
-  ])('ends the send with the generic error on %s, and takes a new press', (_name, makeError) => {
-    const { types } = open({
-      answer: (action, dispatch) => {
-        if (action.type === 'SUBMIT_METER_READING')
-          dispatch({ type: 'SUBMIT_METER_READING_FAILURE', payload: { error: makeError() } });
-      },
-    });
+    ['a 401 answer', fakeResponse({ status: 401 })],
+    ['an answer whose body is not JSON', fakeResponse({ status: 500, body: '<html>' })],
+    ['a body without a message', fakeResponse({ status: 500, body: { error: 'x' } })],
+    ['no answer at all', new Error('offline')],
+  ])('ends the send with the generic error on %s, and takes a new press', async (_name, error) => {
+    const backend = metersBackend();
+    backend.fail(calls.send(ELEC), 1, error);
+    const app = open({ backend });
     fireEvent.changeText(input(), '50001');
     send();
-    expect(screen.getByText('Sorry, we were unable to submit your meter reading.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cross-icon'));
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(componentIDs.closeButton));
     send();
-    expect(types().filter((t) => t === 'SUBMIT_METER_READING')).toHaveLength(2);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
+    expect(app.sends()).toEqual([calls.send(ELEC), calls.send(ELEC)]);
   });
 
-  it('still shows the refusal without the force flag, with no way to force it', () => {
-    open({ meters: { error: refusal('CONSUMPTION_TOO_HIGH') } });
-    expect(screen.getByText(/Your reading is higher than we expected/)).toBeTruthy();
+  it('still shows the refusal without the force flag, with no way to force it', async () => {
+    const app = open({ scenarios: ['SUBMIT_READING_TOO_HIGH'] });
+    fireEvent.changeText(input(), '50001');
+    send();
+    expect(await screen.findByText(/Your reading is higher than we expected/)).toBeTruthy();
     expect(screen.queryByText('Send your reading')).toBeNull();
+    expect(app.sends()).toEqual([calls.send(ELEC)]);
   });
 
   it('does not show an error left from loading readings', () => {
     open({ meters: { loadError: { message: 'GENERIC_ERROR' } } });
-    expect(screen.queryByText('Sorry, we were unable to submit your meter reading.')).toBeNull();
+    expect(screen.queryByText(GENERIC)).toBeNull();
   });
 });
 
 describe('success', () => {
-  const earlier = {
-    mpxn: 'Electricity-mpxn',
-    msn: 'E1',
-    fuel: 'electricity' as const,
-    status: 'success' as const,
-    forced: false,
-  };
+  const earlier = { mpxn: ELEC.mpxn, msn: MSN, fuel: 'electricity' as const, status: 'success' as const, forced: false };
 
-  it('moves on only for a success that arrives during this visit', () => {
-    open({
-      meters: { latestSuccessfulSubmission: earlier },
-      answer: (action, dispatch) => {
-        if (action.type === 'SUBMIT_METER_READING')
-          dispatch({
-            type: 'SUBMIT_METER_READING_SUCCESS',
-            payload: {
-              submission: {
-                ...earlier,
-                gasVolume: undefined,
-                tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 60000 }],
-              },
-              isMultirate: false,
-            },
-          });
-      },
-    });
-    expect(navigationServiceMock.navToMetersSuccess).not.toHaveBeenCalled();
+  it('moves on only for a success that arrives during this visit', async () => {
+    const app = open({ meters: { latestSuccessfulSubmission: earlier } });
+    await flush();
+    expect(app.currentRoute()?.name).toBe('MeterReadSubmissionLegacy');
     fireEvent.changeText(input(), '60000');
     send();
-    expect(navigationServiceMock.navToMetersSuccess).toHaveBeenCalledTimes(1);
-    expect(navigationServiceMock.navToMetersSuccess.mock.calls[0][1]).toBe(5);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
+    expect(app.currentRoute()?.params).toMatchObject({
+      latestSuccessfulSubmission: { mpxn: ELEC.mpxn, msn: MSN, tiers: anytime(60000) },
+      numDigits: 5,
+    });
   });
 });
 
 describe('day/night meter', () => {
-  it('stores the day reading, then sends both after the night reading', () => {
-    const { types } = open({ msn: 'E7', meters: { meterReadings: { electricity: [dayNightReading], gas: [] } } });
+  it('holds the day reading, checks the night one, then sends both', async () => {
+    const app = open({ msn: 'E7', meters: { meterReadings: { electricity: [dayNightReading], gas: [] } } });
     expect(screen.getByText('New electricity day reading')).toBeTruthy();
     fireEvent.changeText(input(), '00600');
-    fireEvent.press(screen.getByTestId('meter_reading_next'));
-    expect(types()).toContain('SAVE_METER_MULTIRATE_READING');
-    expect(screen.getByText('New electricity night reading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testIDs.meters.meterReadingNext));
+    expect(await screen.findByText('New electricity night reading')).toBeTruthy();
     expect(input()).toHaveProp('value', '');
     fireEvent.changeText(input(), '00200');
     send();
     expect(screen.getByText(/this reading is lower than the last one/)).toBeTruthy();
-    expect(types()).not.toContain('SUBMIT_METER_MULTIRATE_READING');
+    await flush();
+    expect(app.sends(dayNight)).toEqual([]);
+    fireEvent.press(screen.getByText('Enter again'));
+    fireEvent.changeText(input(), '00400');
+    send();
+    await waitFor(() => expect(app.sends(dayNight)).toEqual([calls.send(dayNight)]));
+    expect(app.sentBody(dayNight)).toMatchObject({
+      tiers: [
+        { timeOfUseLabel: 'peak', meterRegisterReading: 600 },
+        { timeOfUseLabel: 'offpeak', meterRegisterReading: 400 },
+      ],
+    });
   });
 });
 
 describe('camera scanning', () => {
   it('asks for the format, scans through the scanner and sends the confirmed reading', async () => {
     meterScanningKit.scan.mockResolvedValue(JSON.stringify({ reading: '060123.4' }));
-    const { actions } = open({ flags: ['enableAnylineMeterScanningV3'] });
+    const app = open({ flags: ['enableAnylineMeterScanningV3'] });
     fireEvent.press(screen.getByText('Scan with your camera'));
-    fireEvent.press(screen.getByTestId('scan_meter_numbers_format'));
+    fireEvent.press(screen.getByTestId(meterReadingTestIDs.scanMeter.numbersMeterFormat));
     expect(await screen.findByText('60123')).toBeTruthy();
     expect(JSON.parse(meterScanningKit.scan.mock.calls[0][0]).options.viewPlugin.plugin.meterPlugin.scanMode).toBe(
       'AUTO_ANALOG_DIGITAL_METER',
     );
-    fireEvent.press(screen.getByTestId('scan_meter_confirm_scanned_value'));
-    const types = actions.map((a) => a.type);
-    expect(types.slice(-2)).toEqual(['VALIDATE_SUPPLY_POINT_FORMAT', 'SUBMIT_METER_READING']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(meterReadingTestIDs.scanMeter.confirmScannedValue));
+    });
+    // The format the customer confirmed is kept for the next scan.
+    const scanned = app.meters().supplyPoints.find((point) => point.supplyPointInfo?.msn === MSN);
+    expect(scanned?.format).toMatchObject({ validated: true });
+    await waitFor(() => expect(app.sends()).toEqual([calls.send(ELEC)]));
+    expect(app.sentBody()).toMatchObject({ tiers: anytime(60123) });
   });
 });

@@ -1,52 +1,80 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import type { ReactElement } from 'react';
 
-import { ConfigProvider } from '#/core/config/ConfigProvider';
-import { fakeConfigClient } from '#/test/configClient';
-import type { TrackFn } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { localMockAddresses } from '#/mock';
+import type { RouteName } from '#/navigation/service';
+import { mockBackend, type MockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
+import type { SmartMeterBookingState } from '#/zephra/features/booking';
 
-import { initialState, reducer, type MetersState } from '../store/reducer';
+import type { MetersState } from '../store/reducer';
+import type { SupplyPoint } from '../types';
 
-/** A store of the meters slice (and a booking slice) that records every action; `answer` stands in for the backend. */
-export function makeMetersStore(
-  meters: Partial<MetersState>,
-  answer?: (action: UnknownAction, dispatch: (action: UnknownAction) => void) => void,
-  smartMeterBooking: Record<string, unknown> = {},
-) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware =
-    ({ dispatch }) =>
-    (next) =>
-    (action) => {
-      actions.push(action as UnknownAction);
-      const result = next(action);
-      answer?.(action as UnknownAction, dispatch);
-      return result;
-    };
-  const store = createStore(
-    combineReducers({ meters: reducer, smartMeterBooking: (state: Record<string, unknown> = smartMeterBooking) => state }),
-    { meters: { ...initialState, ...meters }, smartMeterBooking } as never,
-    applyMiddleware(recorder),
-  );
-  return { store, actions, types: () => actions.map((action) => action.type) };
+import { ACCOUNT, supplyPoint } from './builders';
+
+/** The default account's meters, as the mock backend knows them: electricity, then gas. */
+export const ELEC = supplyPoint('Electricity');
+export const GAS = supplyPoint('Gas');
+
+const readingsOf = (point: SupplyPoint) =>
+  `/quib/dorn-public-api/api/v5/supplypoints/${point.fuel.toLowerCase()}/${point.mpxn}/meters/${point.supplyPointInfo?.msn}/readings`;
+
+/** The calls of the meters services, as the backend records them. */
+export const calls = {
+  readings: (point: SupplyPoint) => `GET ${readingsOf(point)}`,
+  send: (point: SupplyPoint, forced = false) => `POST ${readingsOf(point)}?force=${forced}`,
+};
+
+/** The mock backend under the scenarios, recording calls without the meters services' base addresses. */
+export const metersBackend = (...scenarios: string[]) =>
+  mockBackend(scenarios, { bases: [localMockAddresses.velk, localMockAddresses.zephra] });
+
+export interface MetersInAppOptions {
+  route?: RouteName;
+  params?: object;
+  meters?: Partial<MetersState>;
+  /** The mock backend's scenarios (its default answers unless given). */
+  scenarios?: string[];
+  /** A backend the test set up before the screen's first requests; `scenarios` are then ignored. */
+  backend?: MockBackend;
+  flags?: string[];
+  /** The query road's API client, or the parts of it the screen uses. */
+  api?: unknown;
+  smartMeterBooking?: Partial<SmartMeterBookingState>;
 }
 
-/** `track` is what the kit's taps go to. */
-export function renderMeters(
+/**
+ * A meters screen in the signed-in app: the real store and pipelines over the mock backend,
+ * and real navigation.
+ */
+export function renderMetersInApp(
   ui: ReactElement,
-  store: ReturnType<typeof createStore>,
-  flags: readonly string[] = [],
-  track?: TrackFn,
+  {
+    route = 'Meters',
+    params,
+    meters = {},
+    scenarios = [],
+    backend = metersBackend(...scenarios),
+    flags = [],
+    api,
+    smartMeterBooking = {},
+  }: MetersInAppOptions = {},
 ) {
-  const configClient = fakeConfigClient({ flags });
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ConfigProvider configClient={configClient}>{children}</ConfigProvider>
-      </Provider>
-    );
-  }
-  return renderWithProviders(ui, { wrappers: [Wrapper], track });
+  const app = renderInApp(ui, {
+    route,
+    params,
+    httpClient: backend.client,
+    state: {
+      meters: { supplyPoints: [ELEC, GAS], ...meters },
+      user: { customerId: 'customer', accountIds: [ACCOUNT], selectedAccountId: ACCOUNT },
+      smartMeterBooking,
+    },
+    config: { flags, api },
+  });
+  return {
+    ...app,
+    backend,
+    meters: () => app.store.getState().meters,
+    /** How often the call was sent. */
+    sent: (call: string) => backend.calls.filter((made) => made === call).length,
+  };
 }

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
-import { supplyPoint } from '#/test/builders';
 import { MeterReadSuccessScreen } from '../screens/MeterReadSuccessScreen';
 
-import { makeMetersStore, renderMeters } from './screenHarness';
+import { calls, ELEC, GAS, renderMetersInApp } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/core/analytics', () => {
   const track = jest.fn();
   // Shown events go through the same recorded track.
@@ -22,18 +17,23 @@ jest.mock('#/core/analytics', () => {
 
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
-const elec = supplyPoint('Electricity', { msn: 'E1', meterType: 'N' });
-const gas = supplyPoint('Gas', { msn: 'G1', meterType: 'N' });
 const elecSuccess = {
-  mpxn: elec.mpxn,
-  msn: 'E1',
+  mpxn: ELEC.mpxn,
+  msn: ELEC.supplyPointInfo!.msn!,
   fuel: 'electricity' as const,
   status: 'success' as const,
   forced: false,
   tiers: [{ timeOfUseLabel: 'anytime' as const, meterRegisterReading: 1234 }],
   submittedAt: '2024-03-01T10:00:00.000Z',
 };
-const gasSuccess = { ...elecSuccess, mpxn: gas.mpxn, msn: 'G1', fuel: 'gas' as const, tiers: undefined, gasVolume: 42 };
+const gasSuccess = {
+  ...elecSuccess,
+  mpxn: GAS.mpxn,
+  msn: GAS.supplyPointInfo!.msn!,
+  fuel: 'gas' as const,
+  tiers: undefined,
+  gasVolume: 42,
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -41,18 +41,17 @@ beforeEach(async () => {
 });
 
 function open(submissions: object[], latest: object, { smb = false, flags = [] as string[] } = {}) {
-  const { store, types } = makeMetersStore(
-    { supplyPoints: [elec, gas], meterReadingSubmissions: submissions as never },
-    undefined,
-    { showBanner: smb },
-  );
-  renderMeters(
-    <MeterReadSuccessScreen route={{ params: { latestSuccessfulSubmission: latest as never, numDigits: 5 } }} />,
-    store,
+  const params = { latestSuccessfulSubmission: latest as never, numDigits: 5 };
+  const app = renderMetersInApp(<MeterReadSuccessScreen route={{ params }} />, {
+    route: 'MetersSuccess',
+    params,
+    meters: { meterReadingSubmissions: submissions as never },
+    smartMeterBooking: { showBanner: smb },
     flags,
-    track,
-  );
-  return { types };
+  });
+  /** Whether the screen loaded the readings again. */
+  const reloaded = () => app.backend.calls.includes(calls.readings(ELEC)) && app.backend.calls.includes(calls.readings(GAS));
+  return { ...app, reloaded };
 }
 
 const events = () => track.mock.calls.map(([name]) => name);
@@ -61,25 +60,28 @@ describe('next fuel', () => {
   it.each([
     [false, [], 'MeterReadSubmissionLegacy'],
     [true, ['meterSubmissionsQueryCacheV2'], 'MeterReadSubmission'],
-  ])('offers the gas reading after an electricity one (forced %s) and opens the road the flag picks', (forced, flags, route) => {
-    open([elecSuccess], { ...elecSuccess, forced }, { flags });
-    expect(screen.getByText('Would you like to send a gas reading now?')).toBeTruthy();
-    expect(screen.queryByText('Go to meters')).toBeNull();
-    expect(!!screen.queryByText(/You’ve submitted an electricity reading of/)).toBe(forced);
-    expect(events()).toContain(forced ? 'MRS - Shown read for review success' : 'MRS - Shown read accepted success');
-    fireEvent.press(screen.getByText('Send a gas reading'));
-    expect(
-      nav[route === 'MeterReadSubmission' ? 'replaceToMetersSubmission' : 'replaceToMetersSubmissionLegacy'],
-    ).toHaveBeenCalledWith('G1');
-  });
+  ])(
+    'offers the gas reading after an electricity one (forced %s) and opens the road the flag picks',
+    async (forced, flags, route) => {
+      const app = open([elecSuccess], { ...elecSuccess, forced }, { flags });
+      expect(screen.getByText('Would you like to send a gas reading now?')).toBeTruthy();
+      expect(screen.queryByText('Go to meters')).toBeNull();
+      expect(!!screen.queryByText(/You’ve submitted an electricity reading of/)).toBe(forced);
+      expect(events()).toContain(forced ? 'MRS - Shown read for review success' : 'MRS - Shown read accepted success');
+      fireEvent.press(screen.getByText('Send a gas reading'));
+      // The send screen takes the success screen's place.
+      await waitFor(() => expect(app.currentRoute()).toEqual({ name: route, params: { msn: gasSuccess.msn } }));
+      expect(screen.queryByText('Send a gas reading')).toBeNull();
+    },
+  );
 
-  it('names the fuel of a forced gas reading and keeps the way back to the meters', () => {
-    open([elecSuccess, gasSuccess], { ...gasSuccess, forced: true });
+  it('names the fuel of a forced gas reading and keeps the way back to the meters', async () => {
+    const app = open([elecSuccess, gasSuccess], { ...gasSuccess, forced: true });
     expect(screen.getByText('We’re checking your reading')).toBeTruthy();
     expect(screen.getByText(/You’ve submitted a gas reading of/)).toBeTruthy();
     expect(screen.getByText(' 42.')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to meters'));
-    expect(nav.navToMeters).toHaveBeenCalled();
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Meters'));
   });
 });
 
@@ -91,7 +93,7 @@ describe('smart-meter booking prompt', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const first = open([elecSuccess, gasSuccess], gasSuccess, { smb: true });
     expect(await screen.findByTestId('SMB_success_card')).toBeTruthy();
-    expect(first.types()).toContain('GET_ALL_METER_READINGS');
+    expect(first.reloaded()).toBe(true);
     expect(await AsyncStorage.getItem('mrsSuccessScreen')).not.toBeNull();
     screen.unmount();
 
@@ -112,8 +114,8 @@ describe('smart-meter booking prompt', () => {
     expect(screen.queryByTestId('SMB_success_card')).toBeNull();
     screen.unmount();
     await AsyncStorage.clear();
-    const { types } = open([elecSuccess], elecSuccess, { smb: true });
-    expect(types()).not.toContain('GET_ALL_METER_READINGS');
+    const { backend } = open([elecSuccess], elecSuccess, { smb: true });
+    expect(backend.calls).toEqual([]);
     expect(await AsyncStorage.getItem('mrsSuccessScreen')).toBeNull();
   });
 });

@@ -1,23 +1,24 @@
 import { screen } from '@testing-library/react-native';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import type { ReactNode } from 'react';
 
 import { AccountFuelType } from '#/shared/types/fuel';
-import { StoreProvider } from '#/shared/storeBinding';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { supplyPoint } from '#/test/builders';
+import { renderInApp } from '#/test/renderInApp';
 
-import { ProductsNeighboursProvider, type ProductsNeighbours } from '../neighbours';
 import { OffersAndUpgradesScreen } from '../screens/OffersAndUpgradesScreen';
-import { makeProductSelectors } from '../store/selectors';
-import { productsReducer } from '../store/reducer';
 import { offersStrings as copy } from '../strings';
 import { ProductId } from '../types';
 
-import { arboraEntry } from './harness';
+import { ACCOUNT, arboraEntry } from './harness';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));
-jest.mock('#/core/flags', () => ({ FeatureFlaggedContent: ({ children }: { children: ReactNode }) => children }));
-jest.mock('#/core/config', () => ({ useConfigClient: () => ({ appConfig: { homeSupportUrl: 'https://cover.example' } }) }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+
+const OFFER_FLAGS = [
+  'showZephraHhhOffer',
+  'showZephraCovellePromo',
+  'showVANTRAVelomoPlanPromo',
+  'showChargewayPromo',
+  'vantraVelomoAmpora',
+];
 
 interface Account {
   type: string;
@@ -27,27 +28,33 @@ interface Account {
   ampora: boolean;
 }
 
+// A live contract of the fuel, as the contracts slice holds it.
+const contract = (fuel: 'ELECTRICITY' | 'GAS', planName: string) => ({ fuel, planName, status: { active: true } }) as never;
+
+/** The offers screen in the app over the account's contracts, meters and add-ons as loaded. */
 function renderOffers({ type, velomo, traditional, arboraEligible, ampora }: Account) {
-  const reducer = combineReducers({ products: productsReducer, user: (state = { selectedAccountId: 'A-1' }) => state });
-  const store = createStore(reducer, {
-    products: {
-      ...productsReducer(undefined, { type: '@@init' }),
-      productCatalogue: { boltons: [{ ...arboraEntry, eligibility: { eligible: arboraEligible } }], bundles: [] },
-      activatedProducts: { boltons: ampora ? [{ productId: ProductId.ampora, status: 'Active' }] : [] },
+  const planName = velomo ? 'Vantra Velomo' : 'Calmwise';
+  const fuels = {
+    [AccountFuelType.ELEC_AND_GAS]: ['Electricity', 'Gas'],
+    [AccountFuelType.ELEC_ONLY]: ['Electricity'],
+    [AccountFuelType.GAS_ONLY]: ['Gas'],
+  }[type] as ('Electricity' | 'Gas')[];
+  renderInApp(<OffersAndUpgradesScreen />, {
+    route: 'OffersAndUpgrades',
+    config: { flags: OFFER_FLAGS, appConfig: { homeSupportUrl: 'https://cover.example' } },
+    state: {
+      user: { selectedAccountId: ACCOUNT },
+      contracts: {
+        electricity: fuels.includes('Electricity') ? [contract('ELECTRICITY', planName)] : [],
+        gas: fuels.includes('Gas') ? [contract('GAS', planName)] : [],
+      },
+      meters: { supplyPoints: fuels.map((fuel) => supplyPoint(fuel, traditional ? {} : { meterType: 'S1' })) },
+      products: {
+        productCatalogue: { boltons: [{ ...arboraEntry, eligibility: { eligible: arboraEligible } }], bundles: [] },
+        activatedProducts: { boltons: ampora ? [{ productId: ProductId.ampora, status: 'Active' }] : [] } as never,
+      },
     },
-  } as never);
-  const neighbours: ProductsNeighbours = {
-    selectors: makeProductSelectors(() => type),
-    isOnVANTRAVelomoContract: () => velomo,
-    isTraditional: () => traditional,
-    getDDAmount: () => undefined,
-  };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>
-      <ProductsNeighboursProvider value={neighbours}>{children}</ProductsNeighboursProvider>
-    </StoreProvider>
-  );
-  renderWithProviders(<OffersAndUpgradesScreen />, { wrappers: [Wrapper] });
+  });
   const titles = [copy.arbora, copy.homeHeat, copy.velomo, copy.chargeway, copy.smartMeter, copy.smartCharger, copy.ampora].map(
     (offer) => offer.title,
   );

@@ -1,44 +1,49 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { StoreProvider } from '#/shared/storeBinding';
+import { localMockAddresses } from '#/mock';
+import type { RouteName } from '#/navigation/service';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+import { mockBackend, type MockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { endOfPromotion, VantraArboraBasket } from '../components/signup';
-import { productsReducer, type ProductsState } from '../store/reducer';
-import * as A from '../store/actions';
+import type { ProductsState } from '../store/reducer';
 import { UpgradesScreen } from '../screens/UpgradesScreen';
 import { VantraArboraSignupScreen } from '../screens/VantraArboraSignupScreen';
 import { signupStrings, upgradesStrings } from '../strings';
 import { productsTestIDs as ids, vantraArboraSignupTestIDs } from '../testIDs';
 import { ProductId } from '../types';
 
-import { arboraEntry } from './harness';
+import { ACCOUNT, arboraEntry } from './harness';
 
-const mockNav = { navToAmporaDisconnectConfirm: jest.fn(), navToVantraArbora: jest.fn() };
-jest.mock('#/navigation/service', () => ({
-  navigationService: new Proxy({}, { get: (_t, name: string) => (mockNav as Record<string, unknown>)[name] ?? jest.fn() }),
-}));
-jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 let mockVariation: string | null = null;
 jest.mock('#/core/experiments', () => ({
-  Experiment: jest.requireActual('#/core/experiments/Experiment').Experiment,
+  ...jest.requireActual('#/core/experiments'),
   useExperimentVariation: () => mockVariation,
 }));
 
-function renderWithStore(ui: ReactNode, products: Partial<ProductsState> = {}) {
-  const seen: UnknownAction[] = [];
-  const reducer = combineReducers({ products: productsReducer });
-  const store = createStore(reducer, { products: { ...productsReducer(undefined, { type: '@@init' }), ...products } } as never);
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const Wrapper = ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;
-  renderWithProviders(<>{ui}</>, { wrappers: [Wrapper] });
-  return { store, seen };
+/**
+ * An add-on screen in the app over the given products slice; the add-on service is the
+ * mock backend (calls recorded without its address), set up by `prepare` before the screen asks.
+ */
+function renderProducts(
+  ui: ReactElement,
+  route: RouteName,
+  products: Partial<ProductsState> = {},
+  prepare: (backend: MockBackend) => void = () => undefined,
+) {
+  const backend = mockBackend([], { bases: [localMockAddresses.zephraBoltonUrl] });
+  prepare(backend);
+  const app = renderInApp(ui, {
+    route,
+    httpClient: backend.client,
+    state: { products, user: { selectedAccountId: ACCOUNT }, auth: { token: 'token-1' } },
+  });
+  return { ...app, backend };
 }
 
 const active = (productId: string, current: number, initial: number) => ({
@@ -60,77 +65,100 @@ describe('the upgrades screen', () => {
     },
   };
 
-  it('asks first, sends one cancellation per press and disables both buttons while it runs', () => {
-    const { seen, store } = renderWithStore(<UpgradesScreen />, products);
+  const PRODUCTS = `GET /account/${ACCOUNT}/products`;
+  const CANCEL = `DELETE /account/${ACCOUNT}/products/${ProductId.vantraFoundation}`;
+  const cancels = (backend: { calls: string[] }) => backend.calls.filter((call) => call.startsWith('DELETE'));
+
+  it('asks first, sends one cancellation per press and disables both buttons while it runs', async () => {
+    const { backend } = renderProducts(<UpgradesScreen />, 'Upgrades', products, (service) => {
+      service.hold(CANCEL);
+      // After a cancellation the screen loads the list again: the service no longer has the donation.
+      const [, ...others] = products.activatedProducts.boltons;
+      service.answer(PRODUCTS, fakeResponse({ body: { ...products.activatedProducts, boltons: others } }));
+    });
     fireEvent.press(screen.getByTestId(ids.cancelLink(ProductId.vantraFoundation)));
     expect(screen.getByText('Are you sure you want to cancel your donation?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.cancelConfirm(ProductId.vantraFoundation)));
     fireEvent.press(screen.getByTestId(ids.cancelConfirm(ProductId.vantraFoundation)));
-    expect(seen.filter((action) => action.type === A.CANCEL_PRODUCT_START)).toHaveLength(1);
+    await act(() => flush());
+    expect(cancels(backend)).toEqual([CANCEL]);
     expect(screen.getByTestId(ids.cancelDecline(ProductId.vantraFoundation))).toBeDisabled();
 
-    act(() => {
-      store.dispatch(A.cancelProductFailure({}, ProductId.vantraFoundation));
-    });
+    // The service refuses: the error shows and the customer can try again.
+    backend.fail(CANCEL);
+    act(() => backend.release(CANCEL));
+    await act(() => flush());
     expect(screen.getByText(upgradesStrings.cancelError)).toBeTruthy();
     expect(screen.getByTestId(ids.cancelConfirm(ProductId.vantraFoundation))).toBeEnabled();
 
-    act(() => {
-      store.dispatch(A.cancelProductSuccess(ProductId.vantraFoundation));
-    });
+    fireEvent.press(screen.getByTestId(ids.cancelConfirm(ProductId.vantraFoundation)));
+    await act(() => flush());
+    act(() => backend.release(CANCEL));
+    await act(() => flush());
+    expect(cancels(backend)).toEqual([CANCEL, CANCEL]);
     expect(screen.getByTestId(ids.cancellationSuccess(ProductId.vantraFoundation))).toHaveTextContent(
       'You’ve cancelled your Vantra Foundation donation',
     );
     expect(screen.queryByTestId(ids.upgradesCard(ProductId.vantraFoundation))).toBeNull();
   });
 
-  it('sends the Ampora add-on to its own confirmation, and offers no cancel for an EV bundle', () => {
-    const { seen } = renderWithStore(<UpgradesScreen />, products);
-    fireEvent.press(screen.getByTestId(ids.cancelLink(ProductId.ampora)));
-    expect(mockNav.navToAmporaDisconnectConfirm).toHaveBeenCalled();
-    expect(seen.filter((action) => action.type === A.CANCEL_PRODUCT_START)).toHaveLength(0);
+  it('sends the Ampora add-on to its own confirmation, and offers no cancel for an EV bundle', async () => {
+    const app = renderProducts(<UpgradesScreen />, 'Upgrades', products);
     expect(screen.getByTestId(ids.upgradesCard(ProductId.evBundle))).toHaveTextContent(
       /EV Pellmoor.*£12.85 £0.00 \/month.*chargeway/,
     );
     expect(screen.queryByTestId(ids.cancelLink(ProductId.evBundle))).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.cancelLink(ProductId.ampora)));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm'));
+    expect(cancels(app.backend)).toEqual([]);
   });
 
   it('shows the heading alone with nothing to show', () => {
-    renderWithStore(<UpgradesScreen />, {});
+    renderProducts(<UpgradesScreen />, 'Upgrades');
     expect(screen.getByText(upgradesStrings.heading)).toBeTruthy();
     expect(screen.queryByText(/£/)).toBeNull();
   });
 });
 
 describe('the Arbora sign-up', () => {
-  const catalogue = { productCatalogue: { boltons: [arboraEntry], bundles: [] } };
   const route = { params: { promoCode: 'spring25' } };
+  const CATALOGUE = `GET /account/${ACCOUNT}/catalogue?promoCode=spring25`;
+  const ACTIVATE = `POST /account/${ACCOUNT}`;
+
+  /** The sign-up screen; the service's catalogue for the code holds the given entries. */
+  function renderSignup(boltons = [arboraEntry]) {
+    return renderProducts(<VantraArboraSignupScreen route={route} />, 'VantraArboraSignup', {}, (backend) =>
+      backend.answer(CATALOGUE, fakeResponse({ body: { boltons, bundles: [] } })),
+    );
+  }
 
   beforeEach(() => {
     mockVariation = null;
   });
 
-  it('asks for the catalogue of its code and activates once per press with its own source', () => {
-    const { seen } = renderWithStore(<VantraArboraSignupScreen route={route} />, catalogue);
-    expect(seen).toContainEqual(A.getProductCatalogueStart('spring25'));
+  it('asks for the catalogue of its code and activates once per press with its own source', async () => {
+    const { backend } = renderSignup();
+    await act(() => flush());
+    expect(backend.calls).toContain(CATALOGUE);
     fireEvent.press(screen.getByTestId(ids.arboraSignupConfirm));
     fireEvent.press(screen.getByTestId(ids.arboraSignupConfirm));
-    expect(seen.filter((action) => action.type === A.ACTIVATE_PRODUCT_START)).toEqual([
-      A.activateProductStart(arboraEntry, 'MyVantra'),
+    await act(() => flush());
+    expect(backend.sent(ACTIVATE)).toEqual([
+      { products: [{ versionId: arboraEntry.versionId }], source: 'MyVantra', promoCode: 'arbora3free' },
     ]);
   });
 
-  it('shows a refused activation and lets the customer try again; a success shows the confirmation', () => {
-    const { store } = renderWithStore(<VantraArboraSignupScreen route={route} />, catalogue);
+  it('shows a refused activation and lets the customer try again; a success shows the confirmation', async () => {
+    const { backend } = renderSignup();
+    backend.fail(ACTIVATE);
+    await act(() => flush());
     fireEvent.press(screen.getByTestId(ids.arboraSignupConfirm));
-    act(() => {
-      store.dispatch(A.activateProductFailure({}, arboraEntry));
-    });
+    await act(() => flush());
     expect(screen.getByTestId(ids.arboraSignupError)).toHaveTextContent(signupStrings.activationFailed);
     expect(screen.getByTestId(ids.arboraSignupConfirm)).toBeEnabled();
-    act(() => {
-      store.dispatch(A.activateProductSuccess(arboraEntry));
-    });
+    fireEvent.press(screen.getByTestId(ids.arboraSignupConfirm));
+    await act(() => flush());
+    expect(backend.sent(ACTIVATE)).toHaveLength(2);
     expect(screen.getByTestId(vantraArboraSignupTestIDs.vantraArboraConfirmation)).toBeTruthy();
     expect(screen.queryByTestId(ids.arboraSignupError)).toBeNull();
   });
@@ -139,15 +167,15 @@ describe('the Arbora sign-up', () => {
     ['no variation', null, vantraArboraSignupTestIDs.vantraArboraSignUpContent],
     ['the current design', 'current_design', vantraArboraSignupTestIDs.vantraArboraSignUpContent],
     ['the new design', 'new_design', vantraArboraSignupTestIDs.vantraArboraSignUpContentRedesigned],
-  ])('draws %s', (_name, variation, testID) => {
+  ])('draws %s', async (_name, variation, testID) => {
     mockVariation = variation;
-    renderWithStore(<VantraArboraSignupScreen route={route} />, catalogue);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    renderSignup();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
-  it('says so when the catalogue has no Arbora entry', () => {
-    renderWithStore(<VantraArboraSignupScreen route={route} />, {});
-    expect(screen.getByText(signupStrings.productNotFound)).toBeTruthy();
+  it('says so when the catalogue has no Arbora entry', async () => {
+    renderSignup([]);
+    expect(await screen.findByText(signupStrings.productNotFound)).toBeTruthy();
   });
 
   it('works out the basket in whole pounds', () => {
