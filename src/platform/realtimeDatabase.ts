@@ -106,6 +106,3 @@ export function createLocalRealtimeDatabase(initial: DatabaseTree = fakeStore): 
     },
   };
 }
-
-/** The mock database of test builds that run on the mock backend. */
-export const RTDBMock: LocalRealtimeDatabase = createLocalRealtimeDatabase();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
 import type { FetchFunction } from '#/platform/http';
-import type { RealtimeDatabase } from '#/platform/realtimeDatabase';
+import { createLocalRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
 
@@ -17,6 +17,8 @@ export interface AppMockBackend {
    * loaded configuration runs on the mock backend; none outside test builds.
    */
   httpClientFactory: ((client: HttpClient) => HttpClient) | undefined;
+  /** The realtime database the holding pages read on the mock backend (every switch off); none outside test builds. */
+  realtimeDatabase: RealtimeDatabase | undefined;
 }
 
 /**
@@ -40,9 +42,10 @@ export function createAppMockBackend(): AppMockBackend {
       },
       fetch: backend.fetch,
       httpClientFactory: (client) => backend.wrapClient(client),
+      realtimeDatabase: createLocalRealtimeDatabase(),
     };
   }
-  return { activateMockScenarios: () => false, fetch: undefined, httpClientFactory: undefined };
+  return { activateMockScenarios: () => false, fetch: undefined, httpClientFactory: undefined, realtimeDatabase: undefined };
 }
 
 let debugScreens: Readonly<Record<string, ComponentType<never>>> | undefined;

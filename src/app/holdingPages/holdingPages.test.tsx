@@ -38,6 +38,18 @@ describe('fetchHoldingPageConfig', () => {
     expect(defaultDatabase).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 'mock backend’s'],
+    [false, 'app’s own'],
+  ])('by default, with mock %s, reads the config client’s %s database', async (mock, _database) => {
+    const own = createLocalRealtimeDatabase();
+    const onMock = createLocalRealtimeDatabase();
+    const read = mock ? onMock : own;
+    for (const node of ['uat', 'prod']) read.set(`/${node}/holdingPageEnabled`, true);
+    const config = await fetchHoldingPageConfig({ appConfig: { mock }, realtimeDatabase: own, mockRealtimeDatabase: onMock });
+    expect(config?.holdingPageEnabled).toBe(true);
+  });
+
   it('reads the default database off the mock backend, and answers null for a missing node', async () => {
     const config = await fetchHoldingPageConfig(
       { appConfig: { mock: false } },

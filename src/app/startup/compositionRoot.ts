@@ -57,6 +57,7 @@ export function createAppInstances(): AppInstances {
     createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
     activateMockScenarios: mockBackend.activateMockScenarios,
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
+    mockRealtimeDatabase: mockBackend.realtimeDatabase,
   });
   const queryClient = createQueryClient();
 

@@ -57,6 +57,8 @@ export interface ConfigClientWiring {
   activateMockScenarios?: ActivateMockScenarios;
   /** The app's own realtime database (incidents, holding pages); a local one when none is given. */
   realtimeDatabase?: RealtimeDatabase;
+  /** The mock backend's realtime database, which the holding pages read when the configuration runs on it. */
+  mockRealtimeDatabase?: RealtimeDatabase;
 }
 
 /** The one object through which the app reaches its configuration, flags and clients. */
@@ -69,6 +71,7 @@ export class ConfigClient {
   readonly featureFlags = new FeatureFlagService([]);
   api?: unknown;
   readonly realtimeDatabase: RealtimeDatabase;
+  readonly mockRealtimeDatabase?: RealtimeDatabase;
   private readonly wiring: ConfigClientWiring;
 
   constructor(
@@ -82,6 +85,7 @@ export class ConfigClient {
     this.reauthService = reauthService;
     this.wiring = wiring;
     this.realtimeDatabase = wiring.realtimeDatabase ?? createLocalRealtimeDatabase();
+    this.mockRealtimeDatabase = wiring.mockRealtimeDatabase;
   }
 
   /** Loads the configuration of the stored environment and builds the API client. */

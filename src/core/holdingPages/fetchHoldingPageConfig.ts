@@ -1,5 +1,5 @@
 import { isStagingApp } from '#/core/buildInfo';
-import { createLocalRealtimeDatabase, RTDBMock, type RealtimeDatabase } from '#/platform/realtimeDatabase';
+import { createLocalRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 
 import { HoldingPageNodes, type HoldingPageConfig } from './types';
 
@@ -12,6 +12,8 @@ export interface HoldingPageConfigSource {
   appConfig: { mock: boolean };
   /** The app's own realtime database. */
   realtimeDatabase?: RealtimeDatabase;
+  /** The mock backend's database, read when the configuration runs on the mock backend. */
+  mockRealtimeDatabase?: RealtimeDatabase;
 }
 
 export interface HoldingPageReadDependencies {
@@ -22,7 +24,7 @@ export interface HoldingPageReadDependencies {
 
 const defaultsFor = (configClient: HoldingPageConfigSource): HoldingPageReadDependencies => ({
   isStaging: isStagingApp,
-  mockDatabase: RTDBMock,
+  mockDatabase: configClient.mockRealtimeDatabase ?? createLocalRealtimeDatabase(),
   defaultDatabase: () => configClient.realtimeDatabase ?? createLocalRealtimeDatabase(),
 });
 

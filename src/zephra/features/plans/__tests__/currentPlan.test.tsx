@@ -1,44 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { localMockAddresses } from '#/mock';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+import { mockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 
 import { CurrentPlan } from '../components/CurrentPlan';
 import { energyContractToTariff } from '../components/rates';
-import { PlansNeighboursProvider, type YearlyUsageState } from '../neighbours';
 import type { ContractsByFuel } from '../types';
 
 import { contract, gasContract } from './builders';
 
 const NOW = new Date('2024-03-15T12:00:00Z');
 const epochDay = (iso: string) => Math.floor(Date.parse(iso) / 86_400_000);
-
-/** The yearly-usage part of the usage slice: a start marks a missing year loading; the test answers it. */
-function usageReducer(
-  state: YearlyUsageState & { asked: number[] } = { loading: true, data: null, asked: [] },
-  action: UnknownAction,
-) {
-  const payload = (action as { payload?: { date?: Date; year?: number; data?: unknown } }).payload;
-  switch (action.type) {
-    case 'GET_YEARLY_USAGE_START': {
-      const year = payload!.date!.getUTCFullYear();
-      return state.data?.[String(year)] ? state : { ...state, loading: true, asked: [...state.asked, year] };
-    }
-    case 'ANSWER':
-      return {
-        ...state,
-        loading: false,
-        error: undefined,
-        data: { ...(state.data ?? {}), [String(payload!.year)]: payload!.data as never },
-      };
-    case 'FAIL':
-      return { ...state, loading: false, error: 'down' };
-    default:
-      return state;
-  }
-}
+const ACCOUNT = 'A-1';
+/** The usage service's answer of one calendar year. */
+const yearCall = (year: number) => `GET /api/monthly/${ACCOUNT}?date=${year}`;
 
 const months = (count: number, consumption: number, cost?: string) =>
   Array.from({ length: count }, (_, i) => ({
@@ -47,39 +25,48 @@ const months = (count: number, consumption: number, cost?: string) =>
     ...(cost ? { cost: { amount: cost, currencyUnit: 'GBP' } } : {}),
   }));
 
+/**
+ * The block in the app: the usage feature loads each year it asks for from the mock
+ * backend. Each year's call waits until the test answers it (or makes it fail).
+ */
 function renderBlock(contractInRenewal: ContractsByFuel) {
-  const store = createStore((state: { usage: ReturnType<typeof usageReducer> } | undefined, action: UnknownAction) => ({
-    usage: usageReducer(state?.usage, action),
-  }));
-  const neighbours = {
-    getYearlyUsage: (state: { usage: YearlyUsageState }) => state.usage,
-    getYearlyUsageStart: (date: Date) => ({ type: 'GET_YEARLY_USAGE_START', payload: { date } }),
+  const backend = mockBackend([], { bases: [localMockAddresses.usage] });
+  for (const year of [2024, 2023, 2022]) backend.hold(yearCall(year));
+  renderInApp(<CurrentPlan contractInRenewal={contractInRenewal} now={NOW} />, {
+    route: 'PlanRenewal',
+    httpClient: backend.client,
+    state: { user: { selectedAccountId: ACCOUNT }, auth: { token: 'token-1' } },
+  });
+  const settle = () => act(() => flush());
+  const answer = async (year: number, data: unknown) => {
+    backend.answer(yearCall(year), fakeResponse({ body: data }));
+    act(() => backend.release(yearCall(year)));
+    await settle();
   };
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <PlansNeighboursProvider value={neighbours}>{children}</PlansNeighboursProvider>
-    </Provider>
-  );
-  renderWithProviders(<CurrentPlan contractInRenewal={contractInRenewal} now={NOW} />, { wrappers: [Wrapper] });
-  const answer = (year: number, data: unknown) => act(() => void store.dispatch({ type: 'ANSWER', payload: { year, data } }));
-  const fail = () => act(() => void store.dispatch({ type: 'FAIL' }));
+  const fail = async () => {
+    backend.fail(yearCall(2024));
+    act(() => backend.release(yearCall(2024)));
+    await settle();
+  };
   const open = () => fireEvent.press(screen.getByLabelText('Check your current plan details'));
-  return { store, answer, fail, open, asked: () => store.getState().usage.asked };
+  const asked = () => backend.calls.filter((call) => call.startsWith('GET /api/monthly/')).map((call) => Number(call.slice(-4)));
+  return { answer, fail, open, asked, settle };
 }
 
 const fixedFiveMonths = contract({ startDate: epochDay('2023-10-15T00:00:00Z'), expiryDate: epochDay('2024-10-14T00:00:00Z') });
 
 describe('current plan block', () => {
-  it('asks for the three years one after another, then shows the cost a month and the use', () => {
-    const { asked, answer, open } = renderBlock({ electricity: fixedFiveMonths, gas: null });
+  it('asks for the three years one after another, then shows the cost a month and the use', async () => {
+    const { asked, answer, open, settle } = renderBlock({ electricity: fixedFiveMonths, gas: null });
+    await settle();
     open();
     expect(asked()).toEqual([2024]);
     expect(screen.getByText('Loading what you used over the past year…')).toBeTruthy();
     expect(screen.queryByText(/p\/m/)).toBeNull();
 
-    answer(2024, { electricity: { data: months(2, 100, '20') } });
+    await answer(2024, { electricity: { data: months(2, 100, '20') } });
     expect(asked()).toEqual([2024, 2023]);
-    answer(2023, { electricity: { data: months(12, 50, '10') } });
+    await answer(2023, { electricity: { data: months(12, 50, '10') } });
     expect(asked()).toEqual([2024, 2023, 2022]);
 
     // Past year: March 2023 to February 2024 = 10 months of 2023 and 2 of 2024, £140 over 5 months.
@@ -88,31 +75,31 @@ describe('current plan block', () => {
     expect(screen.getByText('0 kWh')).toBeTruthy();
   });
 
-  it('divides by one month for a contract that started this month', () => {
+  it('divides by one month for a contract that started this month', async () => {
     const { answer, open } = renderBlock({
       electricity: contract({ startDate: epochDay('2024-03-10T00:00:00Z'), expiryDate: 20000 }),
       gas: null,
     });
     open();
-    answer(2024, { electricity: { data: months(2, 100, '20.4') } });
-    answer(2023, {});
+    await answer(2024, { electricity: { data: months(2, 100, '20.4') } });
+    await answer(2023, {});
     expect(screen.getByText('£41 p/m')).toBeTruthy();
   });
 
-  it('says the usage could not be loaded instead of showing zeros', () => {
+  it('says the usage could not be loaded instead of showing zeros', async () => {
     const { fail, open } = renderBlock({ electricity: fixedFiveMonths, gas: null });
     open();
-    fail();
+    await fail();
     expect(screen.getByText('We can’t show what you used over the past year right now.')).toBeTruthy();
     expect(screen.queryByText(/^\d+ kWh$/)).toBeNull();
     expect(screen.queryByText(/p\/m/)).toBeNull();
   });
 
-  it('hides the cost rows when a month of the past year has use but no cost', () => {
+  it('hides the cost rows when a month of the past year has use but no cost', async () => {
     const { answer, open } = renderBlock({ electricity: fixedFiveMonths, gas: null });
     open();
-    answer(2024, { electricity: { data: months(2, 100) } });
-    answer(2023, {});
+    await answer(2024, { electricity: { data: months(2, 100) } });
+    await answer(2023, {});
     expect(screen.queryByText('Current plan cost')).toBeNull();
     expect(screen.getByText('Electricity rates')).toBeTruthy();
   });
@@ -127,8 +114,9 @@ describe('current plan block', () => {
     expect(screen.getByText('Gas rates')).toBeTruthy();
   });
 
-  it('draws nothing without a contract in renewal, and still asks for the usage', () => {
-    const { asked } = renderBlock({});
+  it('draws nothing without a contract in renewal, and still asks for the usage', async () => {
+    const { asked, settle } = renderBlock({});
+    await settle();
     expect(screen.queryByText('Check your current plan details')).toBeNull();
     expect(asked()).toEqual([2024]);
   });
