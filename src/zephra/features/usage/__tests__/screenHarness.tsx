@@ -1,26 +1,35 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import type { ConfigClient } from '#/core/config';
-import { ConfigProvider } from '#/core/config/ConfigProvider';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { localMockAddresses } from '#/mock';
+import { MOCK_REFRESH_TOKEN } from '#/mock/fixtures/ids';
+import type { RouteName } from '#/navigation/service';
+import { apiPaths } from '#/signin/paths';
+import { mockBackend, type MockBackend } from '#/test/mockBackend';
+import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
-import { fakeHttpClient, GATEWAY, usageStore } from './harness';
+export const ACCOUNT_ID = 'A-1';
+/** The mock backend's session. */
+export const TOKEN = MOCK_REFRESH_TOKEN;
+/** The billing service's one address, as the mock backend records it. */
+export const GRAPHQL = `POST ${apiPaths.sorv.graphql}`;
 
-/** A screen over this feature's real slices and pipelines, a fake backend and a config client. */
-export function renderUsageScreen(
-  ui: ReactElement,
-  options: Parameters<typeof usageStore>[1] & { http?: ReturnType<typeof fakeHttpClient> } = {},
-) {
-  const http = options.http ?? fakeHttpClient({});
-  const usage = usageStore(http, options);
-  const configClient = { appConfig: { zephra: GATEWAY, mock: false } } as unknown as ConfigClient;
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={usage.store}>
-        <ConfigProvider configClient={configClient}>{children}</ConfigProvider>
-      </Provider>
-    );
-  }
-  return { ...usage, http, ...renderWithProviders(ui, { wrappers: [Wrapper] }) };
+/** The mock backend under the scenarios (the default one answers whatever they leave), its calls recorded without the gateway and sign-in addresses. */
+export const usageBackend = (scenarios: string[] = []) =>
+  mockBackend(scenarios, { bases: [localMockAddresses.zephra, localMockAddresses.authUrl] });
+
+export interface UsageScreenOptions {
+  route?: RouteName;
+  state?: SliceOverrides;
+  /** A backend set up before the screen shows; the default scenario's unless given. */
+  backend?: MockBackend;
+}
+
+/** A screen in the signed-in app of a customer with account A-1: the real store and pipelines over the mock backend. */
+export function renderUsageScreen(ui: ReactElement, { route, state = {}, backend = usageBackend() }: UsageScreenOptions = {}) {
+  const app = renderInApp(ui, {
+    route,
+    httpClient: backend.client,
+    state: { user: { selectedAccountId: ACCOUNT_ID }, auth: { token: TOKEN }, ...state },
+  });
+  return { ...app, backend };
 }

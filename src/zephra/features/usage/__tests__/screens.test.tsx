@@ -1,25 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { reportError } from '#/core/errorReporting';
+import { AUTH_PATHS } from '#/signin/paths';
+import { setCredentials } from '#/signin/credentials';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
 
+import { testIDs } from '#/shared/testIDs';
 import { balanceText, chargeText, migratedText, negateStringAmount, paymentText } from '../components/moneyTexts';
 import { CardBalanceChanges, ChargesBreakdown, getUpgradesCosts } from '../components/ChargesDetail';
 import { getPdfSourceWithCookie, PdfDownloadScreen } from '../components/PdfDownloadScreen';
 import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
 import { TimelineList } from '../screens/TimelineListScreen';
-import { fetchBalanceSummarySuccess } from '../store/balance/actions';
-import { getTimelineFailure, GET_TIMELINE_START } from '../store/timeline/actions';
-import { pdfTestIDs, loadFailureTestIDs } from '../testIDs';
+import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
+import { loadFailureTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
 import type { TimelineEvent } from '../types';
 
-import { renderUsageScreen } from './screenHarness';
+import { ACCOUNT_ID, GRAPHQL, renderUsageScreen, TOKEN, usageBackend } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: { navToChargesDetail: jest.fn(), navToStatements: jest.fn(), navToMonthlyConsumption: jest.fn() },
-}));
 jest.mock('#/core/errorReporting', () => ({ ...jest.requireActual('#/core/errorReporting'), reportError: jest.fn() }));
-jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: () => false }));
+// The device's keychain, in memory: the saved sign-in a renewed session is made with.
+jest.mock('#/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+      persistent: true,
+    },
+  };
+});
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 /** The document view: each mount is one download that the test ends. */
@@ -45,10 +58,16 @@ jest.mock('#/platform/pdf', () => ({
 jest.mock('#/platform/share', () => ({ shareFile: jest.fn(() => Promise.resolve()) }));
 const { shareFile } = jest.requireMock('#/platform/share') as { shareFile: jest.Mock };
 
-beforeEach(() => {
+beforeEach(async () => {
   downloads.length = 0;
   jest.clearAllMocks();
+  await setCredentials('sam@example.com', 'saved-password');
 });
+
+const SIGN_IN = `POST ${AUTH_PATHS.login}`;
+/** A session the document service no longer takes; signing in again renews it. */
+const EXPIRED = 'expired-token';
+const expired = { auth: { token: EXPIRED } };
 
 const event = (more: Partial<TimelineEvent>): TimelineEvent => ({
   start: new Date('2020-06-01T00:00:00.000Z'),
@@ -79,12 +98,18 @@ describe('money texts of the timeline', () => {
 });
 
 describe('timeline cards', () => {
-  it('shows a period without a charge as nothing, and a charged one with its rows', () => {
-    const { rerender } = renderUsageScreen(
-      <TimelineCard timelineEvent={event({ totalCharge: { grossCharge: { pounds: '0' } } })} />,
+  it('shows a period without a charge as nothing', () => {
+    renderUsageScreen(
+      <View testID="holder">
+        <TimelineCard timelineEvent={event({ totalCharge: { grossCharge: { pounds: '0' } } })} />
+      </View>,
     );
-    expect(screen.toJSON()).toBeNull();
-    rerender(
+    expect(screen.getByTestId('holder')).toBeTruthy();
+    expect(screen.queryByTestId(usageIDsFor.timelineCard('2020-06-01T00:00:00.000Z'))).toBeNull();
+  });
+
+  it('shows a charged period with its rows, and "See details" opens its charges', () => {
+    const app = renderUsageScreen(
       <TimelineCard
         timelineEvent={event({
           openingBalance: { pounds: '81.44' },
@@ -94,12 +119,18 @@ describe('timeline cards', () => {
           transactions: [{ transactionType: 'migrated_balance', netCredit: { pounds: '0' } }],
         })}
       />,
+      { route: 'TimelineList' },
     );
     expect(screen.getByTestId('2020-06-01T00:00:00.000Z-openingBalance')).toHaveTextContent('Opening balance+£81.44');
     expect(screen.getByTestId('2020-06-01T00:00:00.000Z-totalCharges')).toHaveTextContent('Total charges£88.19 out');
     expect(screen.getByTestId('2020-06-22-Direct Debit')).toHaveTextContent('Direct Debit£66.00 in');
     expect(screen.queryByTestId('2020-06-01T00:00:00.000Z-migratedBalance')).toBeNull();
     expect(screen.getByTestId('2020-06-01T00:00:00.000Z-closingBalance')).toHaveTextContent('Closing balance+£59.25');
+    fireEvent.press(screen.getByTestId(usageIDsFor.seeDetails('2020-06-01T00:00:00.000Z')));
+    expect(app.currentRoute()).toEqual({
+      name: 'MonthlyChargesAndPaymentsDetail',
+      params: { startDate: '2020-06-01T00:00:00.000Z' },
+    });
   });
 });
 
@@ -157,25 +188,51 @@ describe('the charges of a period', () => {
 });
 
 describe('the PDF viewer', () => {
-  const source = getPdfSourceWithCookie('https://gateway.example.com', '/sorv/bill/A-1?from=2020-06-01&to=2020-06-07', 'tok');
-  const view = () => renderUsageScreen(<PdfDownloadScreen source={source} onDismiss={jest.fn()} />);
+  const source = getPdfSourceWithCookie(
+    'https://gateway.example.com',
+    `/sorv/bill/${ACCOUNT_ID}?from=2020-06-01&to=2020-06-07`,
+    EXPIRED,
+  );
+  const view = () => renderUsageScreen(<PdfDownloadScreen source={source} onDismiss={jest.fn()} />, { state: expired });
+  const fail = (message: string) => act(() => downloads[downloads.length - 1]!.onError(new Error(message)));
 
-  it('downloads with the cookie alone, signs in again once on a failed download, then reports the second failure', () => {
-    const { types } = view();
-    expect(downloads[0]?.headers).toEqual({ cookie: 'refresh_token=tok' });
-    act(() => downloads[0]!.onError(new Error('Load pdf failed. Status 401')));
-    expect(types().filter((type) => type === 'REAUTHENTICATE')).toHaveLength(1);
+  it('downloads with the cookie alone, signs in again once on a failed download, then reports the second failure', async () => {
+    const app = view();
+    // One download per showing.
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0]?.headers).toEqual({ cookie: `refresh_token=${EXPIRED}` });
+    fail('Load pdf failed. Status 401');
     expect(screen.getByTestId(pdfTestIDs.retryMessage)).toBeTruthy();
     expect(reportError).not.toHaveBeenCalled();
 
-    // Tapped, the message loads again; a second failed download is not retried.
-    fireEvent.press(screen.getByTestId(pdfTestIDs.retryMessage));
-    act(() => downloads[downloads.length - 1]!.onError(new Error('Load pdf failed. Status 401')));
-    expect(types().filter((type) => type === 'REAUTHENTICATE')).toHaveLength(1);
+    // Signed in again with the saved details, the renewed session downloads afresh.
+    await act(() => flush());
+    expect(app.backend.calls.filter((call) => call === SIGN_IN)).toHaveLength(1);
+    expect(app.store.getState().auth.token).toBe(TOKEN);
+    expect(downloads).toHaveLength(2);
+    expect(screen.queryByTestId(pdfTestIDs.retryMessage)).toBeNull();
+
+    // A second failed download is not retried: it is reported, and a tap loads again.
+    fail('Load pdf failed. Status 401');
+    await act(() => flush());
+    expect(app.backend.calls.filter((call) => call === SIGN_IN)).toHaveLength(1);
     expect(reportError).toHaveBeenCalledTimes(1);
     const addMetadata = jest.fn();
     (reportError as jest.Mock).mock.calls[0][1]({ addMetadata });
     expect(addMetadata).toHaveBeenCalledWith('pdfError', { uri: 'https://gateway.example.com/sorv/bill/{id}', path: '' });
+    fireEvent.press(screen.getByTestId(pdfTestIDs.retryMessage));
+    expect(downloads).toHaveLength(3);
+  });
+
+  it('a sign-in that fails leaves the retry message, which loads again when tapped', async () => {
+    const app = view();
+    app.backend.fail(SIGN_IN);
+    fail('Load pdf failed. Status 401');
+    await act(() => flush());
+    expect(app.backend.calls.filter((call) => call === SIGN_IN)).toHaveLength(1);
+    expect(app.store.getState().auth.token).toBe(EXPIRED);
+    fireEvent.press(screen.getByTestId(pdfTestIDs.retryMessage));
+    expect(downloads).toHaveLength(2);
   });
 
   it('reports any other failure at once, and shares only a loaded document', () => {
@@ -186,43 +243,73 @@ describe('the PDF viewer', () => {
     fireEvent.press(screen.getByTestId(pdfTestIDs.shareButton));
     expect(shareFile).toHaveBeenCalledWith('/tmp/bill.pdf');
 
-    act(() => downloads[0]!.onError(new Error('Render failed')));
+    fail('Render failed');
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(pdfTestIDs.retryMessage)).toBeTruthy();
   });
 });
 
 describe('the timeline list', () => {
-  it('shows a failed load with Retry instead of an endless spinner', () => {
-    const { store, types } = renderUsageScreen(<TimelineList />);
-    act(() => void store.dispatch(getTimelineFailure({ message: 'GENERIC_ERROR' })));
-    expect(screen.getByTestId(loadFailureTestIDs.timeline)).toBeTruthy();
-    const before = types().filter((type) => type === GET_TIMELINE_START).length;
+  it('shows a failed load with Retry instead of an endless spinner; Retry asks again and shows the periods', async () => {
+    const backend = usageBackend();
+    backend.fail(GRAPHQL);
+    const app = renderUsageScreen(<TimelineList />, { route: 'TimelineList', backend });
+    expect(await screen.findByTestId(loadFailureTestIDs.timeline)).toBeTruthy();
+    expect(app.backend.calls).toEqual([GRAPHQL]);
     fireEvent.press(screen.getByTestId(loadFailureTestIDs.timelineRetry));
-    expect(types().filter((type) => type === GET_TIMELINE_START)).toHaveLength(before + 1);
+    expect(await screen.findByTestId(testIDs.timeline.timelineCardList)).toBeTruthy();
+    expect(app.backend.calls).toEqual([GRAPHQL, GRAPHQL]);
+    expect(screen.queryByTestId(loadFailureTestIDs.timeline)).toBeNull();
   });
 });
 
 describe('My bills', () => {
-  it('lists bills and legacy statements newest first and opens the chosen one with the cookie', () => {
-    const { store } = renderUsageScreen(<MyBillsScreen />);
-    act(() => {
-      store.dispatch(
-        fetchBalanceSummarySuccess({
+  const HESTOR = `GET /sorv/statements/account/${ACCOUNT_ID}`;
+
+  /** My bills once the account's bills and legacy statements have come in (what signing in asks for). */
+  async function myBills(state = {}) {
+    const app = renderUsageScreen(<MyBillsScreen />, { route: 'MyBillsScreen', state });
+    app.backend.answer(
+      GRAPHQL,
+      fakeResponse({
+        body: {
           data: { billingSummary: { billablePeriods: [{ start: '2020-06-01', end: '2020-06-30', isStatementAvailable: true }] } },
-        }),
-      );
-      store.dispatch({
-        type: 'GET_HESTOR_STATEMENTS_SUCCESS',
-        payload: { statements: [{ statementId: '7', startDate: '2020-07-01', endDate: '2020-07-15' }] },
-      });
+        },
+      }),
+    );
+    app.backend.answer(
+      HESTOR,
+      fakeResponse({ body: { statements: [{ statementId: '7', startDate: '2020-07-01', endDate: '2020-07-15' }] } }),
+    );
+    await act(async () => {
+      app.store.dispatch(fetchBalanceSummaryStart());
+      app.store.dispatch(getHestorStatementsStart());
+      await flush();
     });
+    return app;
+  }
+
+  it('lists bills and legacy statements newest first and opens the chosen one with the cookie', async () => {
+    const app = await myBills();
+    expect(app.backend.calls).toEqual([GRAPHQL, HESTOR]);
     const bills = screen.getAllByTestId('bill');
     expect(bills.map((bill) => bill.props.accessibilityLabel ?? '')).toEqual([
       '1st Jul 2020 - 15th Jul 2020',
       '1st Jun 2020 - 30th Jun 2020',
     ]);
     fireEvent.press(bills[1]!);
-    expect(downloads[0]?.headers).toEqual({ cookie: 'refresh_token=tok' });
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0]?.headers).toEqual({ cookie: `refresh_token=${TOKEN}` });
+  });
+
+  it('a failed download signs in again and downloads the bill with the renewed cookie', async () => {
+    const app = await myBills(expired);
+    fireEvent.press(screen.getAllByTestId('bill')[0]!);
+    act(() => downloads[0]!.onError(new Error('Load pdf failed. Status 401')));
+    await act(() => flush());
+    expect(app.backend.calls.filter((call) => call === SIGN_IN)).toHaveLength(1);
+    expect(downloads).toHaveLength(2);
+    expect(downloads[1]?.headers).toEqual({ cookie: `refresh_token=${TOKEN}` });
+    expect(reportError).not.toHaveBeenCalled();
   });
 });

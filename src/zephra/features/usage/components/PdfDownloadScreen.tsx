@@ -78,7 +78,11 @@ export function PdfDownloadScreen({ source, onDismiss, fetchDocument }: PdfDownl
   // Each retry tap or new token mounts the document view afresh, which loads again.
   const [attempt, setAttempt] = useState(0);
 
+  // A renewed token loads again; the first one is already loading with the first showing.
+  const loadedWith = useRef(token);
   useEffect(() => {
+    if (loadedWith.current === token) return;
+    loadedWith.current = token;
     setError(false);
     setAttempt((n) => n + 1);
   }, [token]);
