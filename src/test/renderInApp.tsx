@@ -7,10 +7,12 @@ import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbo
 import { ShellStatusBanner } from '#/app/shell/ShellStatusBanner';
 import { configureZephraStore, sliceReducers, type ZephraState } from '#/app/store';
 import { ConfigProvider } from '#/core/config';
+import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experiments';
 import { localConfig } from '#/core/config/nonProductionConfigs';
 // The modules themselves, not the service's face: a test may stand in for the service.
 import { navigationRef, setNavigatorReady } from '#/navigation/service/navigationRef';
 import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } from '#/navigation/service/routes';
+import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { Text } from '#/shared/kit';
 import { StoreProvider } from '#/shared/storeBinding';
 import type { HttpClient } from '#/signin/http';
@@ -125,7 +127,8 @@ function initialStateOf(overrides: SliceOverrides): Partial<ZephraState> {
  * slice, pipeline and middleware over a fake store road (the mock backend by default),
  * a query client, the features' neighbours and a navigation container the real
  * navigation service drives. Every route other than the one under test is a stub that
- * names itself, so a move shows in `currentRoute()`. The app's status banner shows above.
+ * names itself, so a move shows in `currentRoute()`. The app's status banner shows above;
+ * experiments answer from the fake configuration client (no variation unless a test says).
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const { route = 'Home', params, from = [], state = {} } = options;
@@ -192,6 +195,11 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
       queryClient,
       wrappers: [
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+        ({ children }) => (
+          <OptimizelyClientProvider client={configClient.optimizely as unknown as OptimizelyClient}>
+            <ExperimentEventsProvider sender={configClient.sendEvent}>{children}</ExperimentEventsProvider>
+          </OptimizelyClientProvider>
+        ),
         ({ children }) => <ConfigProvider configClient={configClient}>{children}</ConfigProvider>,
         AccountNeighbours,
         FeatureNeighbours,

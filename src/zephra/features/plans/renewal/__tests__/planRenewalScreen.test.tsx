@@ -1,37 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Base2YearFixed, BasePlainrateTariffDirectDebit } from '#/mock/fixtures/plans/planBlocks';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { contract, gasContract } from '../../__tests__/builders';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { PlanRenewalScreen } from '../screens/PlanRenewalScreen';
-import {
-  renewContractFailure,
-  renewContractSuccess,
-  requestAvailablePlansFailure,
-  requestAvailablePlansSuccess,
-} from '../store/actions';
 import { planRenewalStrings } from '../strings';
 import { renewalTestIDs as ids } from '../testIDs';
 
-import { renderRenewal, renewalScreenStore } from './screenHarness';
+import { AVAILABLE_PLANS, renderRenewal, RENEW } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: {
-    goBack: jest.fn(),
-    navToPlanRenewalSuccess: jest.fn(),
-    navToTariffInformationLabel: jest.fn(),
-    navToPlanRenewalBundleCovelle: jest.fn(),
-  },
-}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
-jest.mock('#/core/experiments', () => ({
-  ...jest.requireActual('#/core/experiments/Experiment'),
-  useExperimentVariation: () => null,
-}));
-const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
 const inRenewal = { active: true, inRenewal: true, inLoss: false, lossComplete: false, hasFutureContracts: false };
@@ -39,46 +22,65 @@ const contracts = {
   electricity: [contract({ status: inRenewal, expiryDate: 20000 })],
   gas: [gasContract({ status: inRenewal, expiryDate: 19990 })],
 };
-const resolved = { status: 'resolved' as const, data: [Base2YearFixed, BasePlainrateTariffDirectDebit] };
+const offered = (plans: unknown[]) => fakeResponse({ body: plans });
+const settle = () => act(() => flush());
 const renewButton = () => screen.getByTestId(`${ids.selectPlan}_2 Year Fixed Ruruva`);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the plan chooser', () => {
-  it('asks afresh when it opens and is neither closed nor sent on by statuses an earlier visit left', async () => {
-    const store = renewalScreenStore({
+  /** The chooser opened from the plan screen; the service offers the given plans. */
+  function openChooser(
+    options: Parameters<typeof renderRenewal>[1] = {},
+    plans: unknown[] = [Base2YearFixed, BasePlainrateTariffDirectDebit],
+  ) {
+    return renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'my plan' } }} />, {
       contracts,
+      from: ['Plan'],
+      ...options,
+      prepare: (backend) => {
+        backend.answer(AVAILABLE_PLANS, offered(plans));
+        options.prepare?.(backend);
+      },
+    });
+  }
+
+  it('asks afresh when it opens and is neither closed nor sent on by statuses an earlier visit left', async () => {
+    const app = openChooser({
       availablePlans: { status: 'rejected', data: [] },
       renewal: { status: 'success', selectedPlan: Base2YearFixed as never },
+      prepare: (backend) => backend.hold(AVAILABLE_PLANS),
     });
-    renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'deep-linked' } }} />, store);
-    await act(async () => undefined);
-    expect(store.types().slice(0, 2)).toEqual(['RENEW_CONTRACT_RESET', 'REQUEST_AVAILABLE_PLANS_START']);
+    await settle();
+    expect(app.backend.calls).toEqual([AVAILABLE_PLANS]);
     expect(screen.getByText(planRenewalStrings.checkingRenewalOptions)).toBeTruthy();
-    expect(nav.goBack).not.toHaveBeenCalled();
-    expect(nav.navToPlanRenewalSuccess).not.toHaveBeenCalled();
+    expect(app.currentRoute()?.name).toBe('PlanRenewal');
 
-    act(() => {
-      store.store.dispatch(requestAvailablePlansFailure({ message: 'GENERIC_ERROR' }));
-    });
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    // The plans cannot be loaded: the chooser closes.
+    app.backend.fail(AVAILABLE_PLANS);
+    act(() => app.backend.release(AVAILABLE_PLANS));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Plan'));
   });
 
   it('sends one renewal however often "Renew now" is pressed, then opens the success screen with the start days', async () => {
-    const store = renewalScreenStore({ contracts, availablePlans: resolved });
-    renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'my plan' } }} />, store);
-    await act(async () => undefined);
+    const app = openChooser({ prepare: (backend) => backend.hold(RENEW) });
+    await settle();
     fireEvent.press(renewButton());
     fireEvent.press(renewButton());
     fireEvent.press(renewButton());
-    expect(store.types().filter((type) => type === 'RENEW_CONTRACT_START')).toHaveLength(1);
+    await settle();
+    expect(app.backend.sent(RENEW)).toEqual([
+      (Base2YearFixed.tariffs as { id: string; contractId: string }[]).map((tariff) => ({
+        tariffId: tariff.id,
+        contractId: tariff.contractId,
+      })),
+    ]);
     expect(renewButton()).toBeDisabled();
 
-    act(() => {
-      store.store.dispatch(renewContractSuccess({}));
-    });
-    expect(store.types()).toContain('SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION');
-    expect(nav.navToPlanRenewalSuccess).toHaveBeenCalledWith({
+    act(() => app.backend.release(RENEW));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('PlanRenewalSuccess'));
+    expect(app.types()).toContain('SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION');
+    expect(app.currentRoute()?.params).toEqual({
       nextContractsStartDates: {
         electricity: new Date(20001 * 86_400_000).toISOString(),
         gas: new Date(19991 * 86_400_000).toISOString(),
@@ -87,14 +89,20 @@ describe('the plan chooser', () => {
   });
 
   it('reports the plans of this visit once they arrive, with where the customer came from', async () => {
-    const store = renewalScreenStore({ contracts, availablePlans: resolved });
-    renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'notification' } }} />, store, { hasDirectDebit: () => true });
-    await act(async () => undefined);
+    const app = renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'notification' } }} />, {
+      contracts,
+      directDebit: true,
+      availablePlans: { status: 'resolved', data: [Base2YearFixed, BasePlainrateTariffDirectDebit] },
+      prepare: (backend) => {
+        backend.answer(AVAILABLE_PLANS, offered([Base2YearFixed]));
+        backend.hold(AVAILABLE_PLANS);
+      },
+    });
+    await settle();
     const viewed = () => track.mock.calls.filter(([event]) => event === 'REN APP - Viewed Tariffs Page');
     expect(viewed()).toHaveLength(0);
-    act(() => {
-      store.store.dispatch(requestAvailablePlansSuccess([Base2YearFixed]));
-    });
+    act(() => app.backend.release(AVAILABLE_PLANS));
+    await settle();
     expect(viewed()).toHaveLength(1);
     expect(viewed()[0][1]).toMatchObject({
       customerFuelType: 'Dual',
@@ -106,23 +114,21 @@ describe('the plan chooser', () => {
   });
 
   it('lets a refused renewal be tried again', async () => {
-    const store = renewalScreenStore({ contracts, availablePlans: resolved });
-    renderRenewal(<PlanRenewalScreen />, store);
-    await act(async () => undefined);
+    const app = openChooser({ prepare: (backend) => backend.fail(RENEW) });
+    await settle();
     fireEvent.press(renewButton());
-    act(() => {
-      store.store.dispatch(renewContractFailure({ message: 'GENERIC_ERROR' }));
-    });
+    await settle();
     expect(renewButton()).toBeEnabled();
+    app.backend.hold(RENEW);
     fireEvent.press(renewButton());
-    expect(store.types().filter((type) => type === 'RENEW_CONTRACT_START')).toHaveLength(2);
-    expect(nav.navToPlanRenewalSuccess).not.toHaveBeenCalled();
+    await settle();
+    expect(app.backend.sent(RENEW)).toHaveLength(2);
+    expect(app.currentRoute()?.name).toBe('PlanRenewal');
   });
 
   it('offers no variable plan paid on demand to a Direct Debit customer, and shows the roll-over plan without a renew button', async () => {
-    const store = renewalScreenStore({ contracts, availablePlans: resolved });
-    renderRenewal(<PlanRenewalScreen />, store, { hasDirectDebit: () => true });
-    await act(async () => undefined);
+    openChooser({ directDebit: true });
+    await settle();
     expect(screen.getByTestId(`${ids.expandableCard}_Plainrate`)).toBeTruthy();
     expect(screen.queryByTestId(`${ids.selectPlan}_Plainrate`)).toBeNull();
   });
@@ -133,7 +139,7 @@ describe('the countdown', () => {
 
   it('reads the clock on every tick, so time spent in the background is not lost, and stops at zero', () => {
     jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') });
-    renderRenewal(<CountdownTimer targetDate={new Date('2026-01-02T01:01:01Z')} />, renewalScreenStore());
+    renderWithProviders(<CountdownTimer targetDate={new Date('2026-01-02T01:01:01Z')} />);
     expect(
       [ids.countdown.days, ids.countdown.hrs, ids.countdown.mins, ids.countdown.secs].map(
         (id) => screen.getByTestId(id).props.children,

@@ -1,35 +1,34 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import type { ReactElement } from 'react';
+import { legacy_createStore as createStore, combineReducers } from 'redux';
 
-import type { ConfigClient } from '#/core/config';
-import { ConfigProvider } from '#/core/config/ConfigProvider';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { localMockAddresses } from '#/mock';
+import type { RouteName } from '#/navigation/service';
+import { mockBackend, type MockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 
 import { contractsReducer } from '../../store/contracts';
 import type { ContractsState } from '../../types';
-import { noRenewalNeighbours, RenewalNeighboursProvider, type RenewalNeighbours } from '../neighbours';
 import { availablePlansReducer, renewalReducer, type AvailablePlansState, type RenewalState } from '../store/reducer';
 
-export interface ScreenStoreOptions {
+export const ACCOUNT = 'A-1';
+/** The renewal calls as the backend records them (without the gateway's address). */
+export const AVAILABLE_PLANS = `GET /velk/api/available-plans/${ACCOUNT}`;
+export const RENEW = `POST /velk/api/contracts/${ACCOUNT}/renew`;
+
+export interface RenewalSlices {
   availablePlans?: AvailablePlansState;
   renewal?: RenewalState;
   contracts?: Partial<ContractsState>;
   auth?: { token: string; migratedFromKestrin?: boolean };
 }
 
-/** The renewal and contracts slices with no pipelines; records what the screen dispatches. */
-export function renewalScreenStore({ availablePlans, renewal, contracts, auth }: ScreenStoreOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+/** The renewal and contracts slices as the state a hook reads; no pipelines. */
+export function renewalScreenStore({ availablePlans, renewal, contracts, auth }: RenewalSlices = {}) {
   const reducer = combineReducers({
     availablePlans: availablePlansReducer,
     renewal: renewalReducer,
     contracts: contractsReducer,
-    user: (state: { selectedAccountId: string } = { selectedAccountId: 'A-1' }) => state,
+    user: (state: { selectedAccountId: string } = { selectedAccountId: ACCOUNT }) => state,
     auth: (state: { token: string; migratedFromKestrin?: boolean } = { token: 'tok' }) => state,
   });
   const initial = reducer(undefined, { type: '@@init' });
@@ -40,24 +39,39 @@ export function renewalScreenStore({ availablePlans, renewal, contracts, auth }:
     ...(auth ? { auth } : {}),
     contracts: { ...initial.contracts, ...contracts },
   };
-  const store = createStore(reducer, preloaded as never, applyMiddleware(record));
-  return { store, actions, types: () => actions.map((action) => action.type) };
+  return { store: createStore(reducer, preloaded as never) };
 }
 
+export interface RenewalInAppOptions extends RenewalSlices {
+  route?: RouteName;
+  from?: RouteName[];
+  /** The customer pays by Direct Debit. */
+  directDebit?: boolean;
+  /** Sets up the mock backend before the screen asks it anything. */
+  prepare?: (backend: MockBackend) => void;
+}
+
+/**
+ * A renewal screen in the app: the real store, pipelines and neighbours over the mock
+ * backend (calls recorded without the gateway's address), real navigation.
+ */
 export function renderRenewal(
   ui: ReactElement,
-  store: ReturnType<typeof renewalScreenStore>,
-  neighbours: Partial<RenewalNeighbours> = {},
+  { route = 'PlanRenewal', from, directDebit = false, prepare, auth, ...slices }: RenewalInAppOptions = {},
 ) {
-  const configClient = { appConfig: { help: { phoneNumber: '0330 000 0000' } } } as unknown as ConfigClient;
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store.store}>
-        <ConfigProvider configClient={configClient}>
-          <RenewalNeighboursProvider value={{ ...noRenewalNeighbours, ...neighbours }}>{children}</RenewalNeighboursProvider>
-        </ConfigProvider>
-      </Provider>
-    );
-  }
-  return renderWithProviders(ui, { wrappers: [Wrapper] });
+  const backend = mockBackend([], { bases: [localMockAddresses.zephra] });
+  prepare?.(backend);
+  const app = renderInApp(ui, {
+    route,
+    from,
+    httpClient: backend.client,
+    config: { appConfig: { help: { phoneNumber: '0330 000 0000' } } },
+    state: {
+      ...slices,
+      user: { selectedAccountId: ACCOUNT },
+      auth: { token: 'token-1', ...auth },
+      directDebit: directDebit ? { data: { amount: { amount: '120' } } } : {},
+    } as never,
+  });
+  return { ...app, backend };
 }

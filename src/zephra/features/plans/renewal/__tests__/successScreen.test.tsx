@@ -1,30 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationService } from '#/navigation/service';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+
 import { contract, gasContract } from '../../__tests__/builders';
 import { startDayOf, whenText } from '../components/WhatsNext';
 import { PlanRenewalSuccessScreen } from '../screens/PlanRenewalSuccessScreen';
 import { renewalCopy, successStrings } from '../strings';
 import { renewalTestIDs as ids } from '../testIDs';
 
-import { renderRenewal, renewalScreenStore } from './screenHarness';
+import { ACCOUNT, renderRenewal } from './screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
-jest.mock('#/navigation/service', () => ({
-  navigationService: {
-    planRenewalPostSuccess: jest.fn(),
-    navToAdjustDirectDebit: jest.fn(),
-    navToReferAFriendWebview: jest.fn(),
-  },
-}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
-const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
+const CATALOGUE = `GET /green/account/${ACCOUNT}/catalogue?promoCode=arbora3free`;
 const plan = (name: string, planType: string) => ({ name, planType, estimatedMonthlyCost: '186', tariffs: [] });
 const viewedProducts = () =>
   track.mock.calls.filter(([event]) => event === 'REN APP - Views Success Page').map(([, props]) => props.visibleProducts);
@@ -51,24 +43,25 @@ describe('what happens next', () => {
 
 describe('the renewal success screen', () => {
   it('drops the chooser from the stack, asks for the catalogue and shows the Direct Debit amount of the new plan', async () => {
-    const refreshCatalogue = jest.fn(() => ({ type: 'GET_PRODUCT_CATALOGUE_START' }));
-    const store = renewalScreenStore({ renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never } });
-    renderRenewal(
+    const app = renderRenewal(
       <PlanRenewalSuccessScreen route={{ params: { nextContractsStartDates: { electricity: null, gas: null } } }} />,
-      store,
       {
-        hasDirectDebit: () => true,
-        refreshCatalogue,
+        route: 'PlanRenewalSuccess',
+        from: ['Plan', 'PlanRenewal'],
+        renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never },
+        directDebit: true,
       },
     );
-    await act(async () => undefined);
-    expect(nav.planRenewalPostSuccess).toHaveBeenCalledTimes(1);
-    expect(store.types()).toContain('GET_PRODUCT_CATALOGUE_START');
+    await act(() => flush());
+    expect(app.backend.calls.filter((call) => call.includes('/catalogue?'))).toHaveLength(1);
     expect(screen.getByText(renewalCopy.headerTitle)).toBeTruthy();
     fireEvent.press(screen.getByText(successStrings.whatsNextTitle));
     expect(screen.queryByTestId(ids.whatsNextStartDate)).toBeNull();
     expect(screen.getByTestId(ids.whatsNextDirectDebit)).toBeTruthy();
     expect(screen.getByText('£186')).toBeTruthy();
+    // Back skips the chooser.
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('Plan');
   });
 
   it.each([
@@ -90,19 +83,33 @@ describe('the renewal success screen', () => {
       plan('Calmwise', 'Calmwise'),
       ['Smart Meter', 'Boiler Care', 'Hearthly Home Heat', 'Smart Thermostat', 'Leafline'],
     ],
-  ])('offers %s the fitting add-ons', async (_case, contracts, selectedPlan, products) => {
-    const store = renewalScreenStore({ contracts, renewal: { status: 'success', selectedPlan: selectedPlan as never } });
-    renderRenewal(<PlanRenewalSuccessScreen />, store);
-    await act(async () => undefined);
+    [
+      'an account the catalogue offers Arbora',
+      { electricity: [contract()] },
+      plan('Calmwise', 'Calmwise'),
+      ['Vantra Arbora', 'Smart Meter', 'Boiler Care', 'Leafline'],
+      true,
+    ],
+  ])('offers %s the fitting add-ons', async (_case, contracts, selectedPlan, products, arbora = false) => {
+    renderRenewal(<PlanRenewalSuccessScreen />, {
+      route: 'PlanRenewalSuccess',
+      contracts,
+      renewal: { status: 'success', selectedPlan: selectedPlan as never },
+      // The add-on service's catalogue (the mock's offers Arbora) or one without Arbora.
+      prepare: (backend) => {
+        if (!arbora) backend.answer(CATALOGUE, fakeResponse({ body: { boltons: [], bundles: [] } }));
+      },
+    });
+    await act(() => flush());
     expect(viewedProducts().at(-1)).toEqual(products);
   });
 
   it('shows the bundle reminder and title after a renewal to the bundle', async () => {
-    const store = renewalScreenStore({
+    renderRenewal(<PlanRenewalSuccessScreen />, {
+      route: 'PlanRenewalSuccess',
       renewal: { status: 'success', selectedPlan: plan('2 Year Steadyguard', '2 Year Steadyguard') as never },
     });
-    renderRenewal(<PlanRenewalSuccessScreen />, store);
-    await act(async () => undefined);
+    await act(() => flush());
     expect(screen.getByText(renewalCopy.bundleTitle)).toBeTruthy();
     expect(screen.getByText(successStrings.bundleApplyFor)).toBeTruthy();
   });
