@@ -1,140 +1,116 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
-import type { UnknownAction } from 'redux';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { navigationService } from '#/navigation/service';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
-import type { EvNeighbours } from '../neighbours';
 import { AmporaConfirmationSignupScreen } from '../screens/AmporaConfirmationSignupScreen';
 import { evTestIDs as ids } from '../testIDs';
 
-import { ACCOUNT_ID, EV, evStore, flush } from './harness';
-import { renderEv } from './screenHarness';
+import { calls, evBackend, renderEvInApp } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const STATUS = `GET ${EV}/account/${ACCOUNT_ID}/solvane/status`;
-const TOKEN = `POST ${EV}/account/${ACCOUNT_ID}/solvane/token`;
 const REDIRECT = 'https://account.example.com/ampora/confirmation';
-const AMPORA = { productId: 'ampora-id', versionId: 'v1' };
+// The catalogue's Ampora entry, as the mock backend's catalogue holds it.
+const AMPORA_VERSION = '4487c24c-6a8a-4e82-9a94-ee1169fbd635';
 
-interface Products {
-  active: boolean;
-  activation: { isUpdating: boolean; success: boolean; error: boolean };
+/** The confirmation as the sign-in's redirect opens it: the address arrives as the route's parameter. */
+function Confirmation() {
+  const route = useRoute() as { params?: { url?: string } };
+  return <AmporaConfirmationSignupScreen route={route} />;
 }
 
-/** A stand-in for the products feature: activation requests it records and answers when told. */
-function productsStub() {
-  const initial: Products = { active: false, activation: { isUpdating: false, success: false, error: false } };
-  const reducer = (state: unknown = initial, action: UnknownAction): Products => {
-    const current = state as Products;
-    if (action.type === 'ACTIVATE') return { ...current, activation: { isUpdating: true, success: false, error: false } };
-    if (action.type === 'ACTIVATED') return { active: true, activation: { isUpdating: false, success: true, error: false } };
-    if (action.type === 'NOT_ACTIVATED') return { ...current, activation: { isUpdating: false, success: false, error: true } };
-    return current;
+/** The confirmation opened by the sign-in that the consent screen started, at the given address. */
+function setUp(url: string, { scenarios = [] as string[], backend = evBackend(...scenarios) } = {}) {
+  const app = renderEvInApp(<Confirmation />, {
+    route: 'AmporaSignupConfirmation',
+    params: { url },
+    from: ['Home', 'EVAmporaConsent'],
+    backend,
+  });
+  /** "Try again" goes back to the consent, and a new sign-in's redirect opens the confirmation at the address. */
+  const showAgain = async (again: string) => {
+    fireEvent.press(screen.getByTestId(ids.tryAgain));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaConsent'));
+    act(() => navigationService.navToAmporaConfirmation(again));
+    await waitFor(() => expect(app.currentRoute()).toEqual({ name: 'AmporaSignupConfirmation', params: { url: again } }));
   };
-  const neighbours: Partial<EvNeighbours> = {
-    hasAmpora: (state: { products: Products }) => state.products.active,
-    amporaFromCatalogue: () => AMPORA,
-    getAmporaActivation: (state: { products: Products }) => state.products.activation,
-    activateProduct: () => ({ type: 'ACTIVATE' }),
-  };
-  return { reducer, neighbours };
-}
-
-function setUp(answers: Parameters<typeof fakeHttpClient>[0]) {
-  const http = fakeHttpClient(answers);
-  const products = productsStub();
-  const ev = evStore(http.client, undefined, ACCOUNT_ID, { products: products.reducer });
-  const show = (url?: string) =>
-    renderEv(<AmporaConfirmationSignupScreen route={{ params: { url } }} />, ev, { neighbours: products.neighbours });
-  const activations = () => ev.types().filter((type) => type === 'ACTIVATE').length;
-  return { http, ev, show, activations };
+  return { ...app, showAgain, activations: () => app.sent(calls.activate) };
 }
 
 describe('the sign-up confirmation', () => {
   it('hands the refresh token over once after a "not connected" answer, then activates once and shows the success', async () => {
-    const { http, ev, show, activations } = setUp({ [STATUS]: response(200, { connected: false }), [TOKEN]: response(200, {}) });
-    show(`${REDIRECT}?refresh_token=RT`);
+    const backend = evBackend('SOLVANE_NOT_CONNECTED');
+    backend.hold(calls.activate);
+    const app = setUp(`${REDIRECT}?refresh_token=RT`, { backend });
     expect(screen.getByTestId(ids.confirmationLoading)).toBeTruthy();
-    await act(flush);
-    expect(http.calls.filter((call) => call.method === 'POST')).toEqual([
-      expect.objectContaining({ body: { refresh_token: 'RT' } }),
-    ]);
-    expect(activations()).toBe(1);
+    await waitFor(() => expect(app.activations()).toBe(1));
+    expect(app.sent(calls.token)).toBe(1);
+    expect(backend.bodies[calls.token]).toEqual({ refresh_token: 'RT' });
+    expect(backend.bodies[calls.activate]).toEqual({ products: [{ versionId: AMPORA_VERSION }] });
+    // Waiting for the activation's answer.
     expect(screen.getByTestId(ids.confirmationLoading)).toBeTruthy();
-    act(() => void ev.store.dispatch({ type: 'ACTIVATED' }));
-    expect(screen.getByTestId(ids.confirmationSuccess)).toBeTruthy();
-    expect(nav.navToAmporaSignupPostSuccess).toHaveBeenCalledTimes(1);
+    act(() => backend.release(calls.activate));
+    expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.takeForSpin));
-    expect(nav.navToEvsInlifePageMonthly).toHaveBeenCalledTimes(1);
-    expect(activations()).toBe(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVsInlifePageMonthly'));
+    expect(app.activations()).toBe(1);
   });
 
   it('activates at once, with no hand-over, when the charger is already connected', async () => {
-    const { http, show, activations } = setUp({ [STATUS]: response(200, { connected: true }) });
-    show(`${REDIRECT}?code=C`);
-    await act(flush);
-    expect(http.calls.map((call) => call.method)).toEqual(['GET']);
-    expect(activations()).toBe(1);
+    const app = setUp(`${REDIRECT}?code=C`);
+    expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
+    expect(app.sent(calls.status)).toBe(1);
+    expect(app.sent(calls.token)).toBe(0);
+    expect(app.activations()).toBe(1);
   });
 
   it('says so, with a way to try again, when the address carries nothing to hand over', async () => {
-    const { show } = setUp({ [STATUS]: response(200, { connected: false }) });
-    show(`${REDIRECT}?postcode=AB1`);
-    await act(flush);
-    expect(screen.getByTestId(ids.confirmationFailure)).toHaveTextContent(/We couldn’t connect to your EV charger/);
+    const app = renderEvInApp(<Confirmation />, {
+      route: 'AmporaSignupConfirmation',
+      params: { url: `${REDIRECT}?postcode=AB1` },
+      from: ['Home', 'EVAmporaHomepage', 'EVAmporaConsent'],
+      scenarios: ['SOLVANE_NOT_CONNECTED'],
+    });
+    expect(await screen.findByTestId(ids.confirmationFailure)).toHaveTextContent(/We couldn’t connect to your EV charger/);
     fireEvent.press(screen.getByTestId(ids.tryAgain));
-    expect(nav.navToAmporaConsent).toHaveBeenCalledTimes(1);
-    expect(nav.navToAmporaSignupPostFailure).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaConsent'));
+    // The sales page is out of the history: Back from the consent goes home.
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('Home');
+    expect(app.sent(calls.activate)).toBe(0);
   });
 
   it('shows the charger card after a failed hand-over, and a new sign-in then gets through', async () => {
-    let tokenAnswers = 0;
-    const { ev, show, activations } = setUp({
-      [STATUS]: response(200, { connected: false }),
-      [TOKEN]: () => (++tokenAnswers === 1 ? throwError(() => response(500, {})) : of(response(200, {}))),
-    });
-    const first = show(`${REDIRECT}?refresh_token=OLD`);
-    await act(flush);
-    expect(screen.getByTestId(ids.confirmationFailure)).toHaveTextContent(/We couldn’t connect to your EV charger/);
-    expect(activations()).toBe(0);
-    first.unmount();
-    show(`${REDIRECT}?refresh_token=NEW`);
-    await act(flush);
-    expect(tokenAnswers).toBe(2);
-    expect(activations()).toBe(1);
-    act(() => void ev.store.dispatch({ type: 'ACTIVATED' }));
-    expect(screen.getByTestId(ids.confirmationSuccess)).toBeTruthy();
+    const backend = evBackend('SOLVANE_NOT_CONNECTED');
+    backend.fail(calls.token);
+    const app = setUp(`${REDIRECT}?refresh_token=OLD`, { backend });
+    expect(await screen.findByTestId(ids.confirmationFailure)).toHaveTextContent(/We couldn’t connect to your EV charger/);
+    expect(app.activations()).toBe(0);
+    await app.showAgain(`${REDIRECT}?refresh_token=NEW`);
+    expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
+    expect(app.sent(calls.token)).toBe(2);
+    expect(backend.bodies[calls.token]).toEqual({ refresh_token: 'NEW' });
+    expect(app.activations()).toBe(1);
   });
 
   it('shows the product card when the activation fails, with the connection kept', async () => {
-    const { ev, show } = setUp({ [STATUS]: response(200, { connected: true }) });
-    show(`${REDIRECT}?code=C`);
-    await act(flush);
-    act(() => void ev.store.dispatch({ type: 'NOT_ACTIVATED' }));
-    expect(screen.getByTestId(ids.confirmationFailure)).toHaveTextContent(/Please try again. If this doesn’t work/);
-    expect(ev.store.getState().evAmpora.connection).toBe(true);
+    const app = setUp(`${REDIRECT}?code=C`, { scenarios: ['ARBORA_ACTIVATION_FAILURE'] });
+    expect(await screen.findByTestId(ids.confirmationFailure)).toHaveTextContent(/Please try again. If this doesn’t work/);
+    expect(app.activations()).toBe(1);
+    expect(app.ev().connection).toBe(true);
   });
 
   it('lets a later showing check again and hand over after a failed status check', async () => {
-    let statusAnswers = 0;
-    const { http, show } = setUp({
-      [STATUS]: () => (++statusAnswers === 1 ? throwError(() => response(503, {})) : of(response(200, { connected: false }))),
-      [TOKEN]: response(200, {}),
-    });
-    const first = show(`${REDIRECT}?refresh_token=RT`);
-    await act(flush);
-    expect(screen.getByTestId(ids.confirmationFailure)).toBeTruthy();
-    first.unmount();
-    show(`${REDIRECT}?refresh_token=RT`);
-    await act(flush);
-    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(1);
+    const backend = evBackend('SOLVANE_NOT_CONNECTED');
+    backend.fail(calls.status);
+    const app = setUp(`${REDIRECT}?refresh_token=RT`, { backend });
+    expect(await screen.findByTestId(ids.confirmationFailure)).toBeTruthy();
+    expect(app.sent(calls.token)).toBe(0);
+    await app.showAgain(`${REDIRECT}?refresh_token=RT`);
+    await waitFor(() => expect(app.sent(calls.token)).toBe(1));
+    expect(app.sent(calls.status)).toBe(2);
   });
 });

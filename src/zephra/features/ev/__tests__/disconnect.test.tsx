@@ -1,92 +1,74 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
-import type { EvNeighbours } from '../neighbours';
+import { navigationService } from '#/navigation/service';
+import { flush } from '#/test/flush';
+import { ProductId } from '#/zephra/features/products';
+
 import { EVAmporaDisconnectConfirm, EVAmporaDisconnectSuccess } from '../screens/disconnect';
 import { evTestIDs as ids } from '../testIDs';
 
-import { makeEvStore, renderEv } from './screenHarness';
+import { calls, evBackend, renderEvInApp, withAmpora } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
 
-const AMPORA_ID = 'ampora-id';
-const AMPORA = { productId: AMPORA_ID, versionId: 'v' };
+const attempt = (outcome: 'error' | 'success') => ({
+  productCancel: { [ProductId.ampora]: { isUpdating: false, error: outcome === 'error', success: outcome === 'success' } },
+});
 
-interface Products {
-  active: boolean;
-  cancel: Record<string, { isUpdating: boolean; error: boolean; success: boolean }>;
-}
-
-function products(initial: Products = { active: true, cancel: {} }) {
-  const reducer = (state: unknown = initial, action: UnknownAction): Products => {
-    const current = state as Products;
-    if (action.type === 'CANCEL')
-      return { ...current, cancel: { [AMPORA_ID]: { isUpdating: true, error: false, success: false } } };
-    if (action.type === 'CANCELLED')
-      return { active: false, cancel: { [AMPORA_ID]: { isUpdating: false, error: false, success: true } } };
-    if (action.type === 'NOT_CANCELLED')
-      return { ...current, cancel: { [AMPORA_ID]: { isUpdating: false, error: true, success: false } } };
-    return current;
-  };
-  const neighbours: Partial<EvNeighbours> = {
-    amporaProductId: AMPORA_ID,
-    amporaFromCatalogue: () => AMPORA,
-    hasAmpora: (state: { products: Products }) => state.products.active,
-    getCancellation: (state: { products: Products }) => state.products.cancel,
-    cancelProduct: (productId) => ({ type: 'CANCEL', productId }),
-    getProductCatalogue: () => ({ type: 'CATALOGUE' }),
-  };
-  return { reducer, neighbours };
-}
+const showConfirm = (options: Parameters<typeof renderEvInApp>[1] = {}) =>
+  renderEvInApp(<EVAmporaDisconnectConfirm />, { route: 'EVAmporaDisconnectConfirm', products: withAmpora, ...options });
 
 describe('the Ampora cancellation', () => {
-  it('sends one cancellation per press, even pressed again while it runs, and moves on to the success', () => {
-    const p = products();
-    const ev = makeEvStore({}, { products: p.reducer });
-    renderEv(<EVAmporaDisconnectConfirm />, ev, { neighbours: p.neighbours });
-    expect(ev.types()).toContain('CATALOGUE');
+  it('sends one cancellation per press, even pressed again while it runs, and moves on to the success', async () => {
+    const backend = evBackend();
+    backend.hold(calls.cancelAmpora);
+    const app = showConfirm({ backend });
+    expect(backend.calls).toContain(calls.catalogue);
     fireEvent.press(screen.getByTestId(ids.cancelYes));
     fireEvent.press(screen.getByTestId(ids.cancelYes));
-    expect(ev.actions.filter((action) => action.type === 'CANCEL')).toEqual([{ type: 'CANCEL', productId: AMPORA_ID }]);
-    act(() => void ev.store.dispatch({ type: 'CANCELLED' }));
-    expect(nav.navToAmporaDisconnectSuccess).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(app.sent(calls.cancelAmpora)).toBe(1);
+    act(() => backend.release(calls.cancelAmpora));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectSuccess'));
+    expect(app.sent(calls.cancelAmpora)).toBe(1);
     expect(track).toHaveBeenCalledWith('Ampora Disconnnect Confirmation - Viewed', undefined);
   });
 
-  it('shows the error screen after a failure, and at once when an earlier attempt failed', () => {
-    const p = products();
-    const ev = makeEvStore({}, { products: p.reducer });
-    renderEv(<EVAmporaDisconnectConfirm />, ev, { neighbours: p.neighbours });
+  it('shows the error screen after a failure', async () => {
+    const app = showConfirm({ scenarios: ['PRODUCT_CANCEL_ERROR'] });
     fireEvent.press(screen.getByTestId(ids.cancelYes));
-    act(() => void ev.store.dispatch({ type: 'NOT_CANCELLED' }));
-    expect(nav.navToAmporaDisconnectError).toHaveBeenCalledTimes(1);
-
-    jest.clearAllMocks();
-    const failedBefore = products({ active: true, cancel: { [AMPORA_ID]: { isUpdating: false, error: true, success: false } } });
-    renderEv(<EVAmporaDisconnectConfirm />, makeEvStore({}, { products: failedBefore.reducer }), {
-      neighbours: failedBefore.neighbours,
-    });
-    expect(nav.navToAmporaDisconnectError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectError'));
+    expect(app.sent(calls.cancelAmpora)).toBe(1);
   });
 
-  it('does nothing for an old success while the add-on is active again', () => {
-    const readded = products({ active: true, cancel: { [AMPORA_ID]: { isUpdating: false, error: false, success: true } } });
-    renderEv(<EVAmporaDisconnectConfirm />, makeEvStore({}, { products: readded.reducer }), { neighbours: readded.neighbours });
-    expect(nav.navToAmporaDisconnectSuccess).not.toHaveBeenCalled();
+  it('shows the error screen at once when an earlier attempt failed', async () => {
+    const app = showConfirm({ products: { ...withAmpora, ...attempt('error') } });
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectError'));
+  });
+
+  it('does nothing for an old success while the add-on is active again, and "No" goes back to the upgrades', async () => {
+    const app = showConfirm({ products: { ...withAmpora, ...attempt('success') } });
+    await flush();
+    expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm');
     fireEvent.press(screen.getByTestId(ids.cancelNo));
-    expect(nav.navToUpgrades).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Upgrades'));
+    expect(app.backend.calls).not.toContain(calls.cancelAmpora);
   });
 
-  it('the success screen takes the confirmation out of the history, whatever the flag', () => {
-    renderEv(<EVAmporaDisconnectSuccess />, makeEvStore(), { flags: [] });
-    expect(nav.navToAmporaDisconnectPostSuccess).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId(ids.disconnectSuccess)).toBeNull();
+  it.each([
+    ['on', undefined],
+    ['off', []],
+  ])('the success screen takes the confirmation and the error out of the history, with the flag %s', (_name, flags) => {
+    const app = renderEvInApp(<EVAmporaDisconnectSuccess />, {
+      route: 'EVAmporaDisconnectSuccess',
+      from: ['Account', 'EVAmporaDisconnectConfirm', 'EVAmporaDisconnectError'],
+      flags,
+    });
+    expect(!!screen.queryByTestId(ids.disconnectSuccess)).toBe(flags === undefined);
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('Account');
   });
 });

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
+import { supplyPoint } from '#/test/builders';
+import { reloadContracts } from '#/zephra/features/plans';
+import { SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData } from '#/zephra/features/products';
+
 import { homeKindOf, missingRequirements, stepOf, type HomeKind, type Step } from '../eligibility';
 import { AmporaEligibilityConfirmationScreen } from '../screens/AmporaEligibilityConfirmationScreen';
 import { AmporaEligibilitySmartChargerScreen } from '../screens/AmporaEligibilitySmartChargerScreen';
@@ -8,15 +11,16 @@ import { AmporaEligibilityV2GScreen } from '../screens/AmporaEligibilityV2GScree
 import { resultStrings, v2gStrings } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
-import { makeEvStore, renderEv } from './screenHarness';
+import { renderEvInApp, type EvInAppOptions } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
+
+/** A home whose electricity meter is a SMETS2 smart meter. */
+const smets2Home: EvInAppOptions['state'] = { meters: { supplyPoints: [supplyPoint('Electricity', { meterType: 'S2' })] } };
+const timesTracked = (event: string) => track.mock.calls.filter(([name]) => name === event).length;
 
 describe('the step counter', () => {
   it.each<[HomeKind, boolean, Step, [number, number]]>([
@@ -72,18 +76,16 @@ describe('the decision', () => {
     expect(missingRequirements(inputs)).toEqual(expected);
   });
 
-  it('lists all three requirements in order with an offer for each, and tracks the failure once', () => {
-    const offer = (title: string) => ({ offerType: title, title, body: `${title} body`, image: { uri: 'x' } });
-    const ev = makeEvStore({ smartChargerSelection: 'No smart charger', smartMeterSelection: 'No' });
-    renderEv(<AmporaEligibilityConfirmationScreen />, ev, {
-      neighbours: {
-        offers: { smartCharger: offer('Charger offer'), smartMeter: offer('Meter offer'), vantraVelomo: offer('Plan offer') },
-      },
+  it('lists all three requirements in order with an offer for each, and tracks the failure once', async () => {
+    const app = renderEvInApp(<AmporaEligibilityConfirmationScreen />, {
+      route: 'Ampora Eligibility Confirmation',
+      ev: { smartChargerSelection: 'No smart charger', smartMeterSelection: 'No' },
     });
-    expect(screen.getAllByTestId(ids.requirement).map((row) => row.props.children)).toHaveLength(3);
+    expect(screen.getAllByTestId(ids.requirement)).toHaveLength(3);
     expect(screen.getByText(resultStrings.requirements.charger)).toBeTruthy();
-    const titles = ['Charger offer', 'Meter offer', 'Plan offer'].map((title) => screen.getByText(title));
-    expect(titles).toHaveLength(3);
+    for (const offer of [SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData]) {
+      expect(screen.getByText(offer.title)).toBeTruthy();
+    }
     expect(track).toHaveBeenCalledWith('Ampora Eligibility Confirmation Failure - Viewed', {
       hasNoSMETS2SmartMeter: true,
       hasNoSmartMeter: false,
@@ -91,19 +93,21 @@ describe('the decision', () => {
       hasNoSMETS1Meter: true,
       notVANTRAVelomoCustomer: true,
     });
+    expect(timesTracked('Ampora Eligibility Confirmation Failure - Viewed')).toBe(1);
     fireEvent.press(screen.getByTestId(ids.backToHome));
-    expect(nav.navToHome).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
   });
 
-  it('switches to the success screen when the plan arrives late, and "Let’s go" opens the sales page', () => {
-    const contracts = (state = false, action: { type: string }) => state || action.type === 'CONTRACTS_ARRIVED';
-    const ev = makeEvStore({}, { contracts });
-    renderEv(<AmporaEligibilityConfirmationScreen />, ev, {
-      neighbours: { isSmets2: () => true, isOnVANTRAVelomoContract: (state: { contracts: boolean }) => state.contracts },
+  it('switches to the success screen when the plan arrives late, and "Let’s go" opens the sales page', async () => {
+    const app = renderEvInApp(<AmporaEligibilityConfirmationScreen />, {
+      route: 'Ampora Eligibility Confirmation',
+      state: smets2Home,
+      scenarios: ['VANTRA_VELOMO'],
     });
     expect(screen.getByText(resultStrings.requirements.velomo)).toBeTruthy();
-    act(() => void ev.store.dispatch({ type: 'CONTRACTS_ARRIVED' }));
-    expect(screen.getByText(resultStrings.woohoo)).toBeTruthy();
+    // The account's contracts load: the plan is Velomo.
+    act(() => void app.store.dispatch(reloadContracts()));
+    expect(await screen.findByText(resultStrings.woohoo)).toBeTruthy();
     expect(screen.getByText('(step 3/3)')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Ampora Eligibility Confirmation Success - Viewed', {
       hasNoSMETS2SmartMeter: false,
@@ -111,54 +115,59 @@ describe('the decision', () => {
       hasSMETS1SmartMeter: undefined,
     });
     fireEvent.press(screen.getByTestId(ids.letsGo));
-    expect(nav.navToAmporaHomepage).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaHomepage'));
   });
 });
 
 describe('the vehicle-to-grid step', () => {
-  it('asks for an answer before it moves on, and follows the steps of the home', () => {
-    const ev = makeEvStore();
-    renderEv(<AmporaEligibilityV2GScreen />, ev, { flags: ['vantraVelomoAmpora'], neighbours: { isSmets2: () => true } });
+  const V2G = 'Ampora Eligibility V2G' as const;
+
+  it('asks for an answer before it moves on, and follows the steps of the home', async () => {
+    const app = renderEvInApp(<AmporaEligibilityV2GScreen />, { route: V2G, flags: ['vantraVelomoAmpora'], state: smets2Home });
     expect(screen.getByText('(step 1/2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.next));
     expect(screen.getByText(v2gStrings.selectAnOption)).toBeTruthy();
+    expect(app.currentRoute()?.name).toBe(V2G);
     fireEvent.press(screen.getByTestId(ids.noV2G));
     expect(screen.queryByText(v2gStrings.selectAnOption)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.next));
-    expect(nav.navToAmporaConfirmationEligibility).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Ampora Eligibility Confirmation'));
     expect(track).toHaveBeenCalledWith('Ampora Eligibility V2G - Viewed', {
       hasNoSMETS2SmartMeter: false,
       hasNoSmartMeter: false,
     });
   });
 
-  it('"Yes" shows the notice and a Close that leads home; an earlier "Yes" shows them at once', () => {
-    const ev = makeEvStore({ v2gSelection: 'Yes' });
-    renderEv(<AmporaEligibilityV2GScreen />, ev);
+  it('an earlier "Yes" shows the notice at once, with a Close that leads home', async () => {
+    const app = renderEvInApp(<AmporaEligibilityV2GScreen />, { route: V2G, ev: { v2gSelection: 'Yes' } });
     expect(screen.getByText(v2gStrings.notice)).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    expect(nav.navToHome).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
+  });
+
+  it('"No" after a "Yes" takes the notice away and moves on to the charger step', async () => {
+    const app = renderEvInApp(<AmporaEligibilityV2GScreen />, { route: V2G, ev: { v2gSelection: 'Yes' } });
     fireEvent.press(screen.getByTestId(ids.noV2G));
     expect(screen.queryByText(v2gStrings.notice)).toBeNull();
+    expect(app.ev().v2gSelection).toBe('No');
     fireEvent.press(screen.getByText('Next'));
-    expect(nav.navToAmporaSmartChargerEligibility).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Ampora Eligibility Smart Charger'));
   });
 
   it('shows nothing under the header while the add-on flag is off, yet tracks the step', () => {
-    renderEv(<AmporaEligibilityV2GScreen />, makeEvStore(), { flags: [] });
+    renderEvInApp(<AmporaEligibilityV2GScreen />, { route: V2G, flags: [] });
     expect(screen.queryByText(v2gStrings.label)).toBeNull();
-    expect(track).toHaveBeenCalledTimes(1);
+    expect(timesTracked('Ampora Eligibility V2G - Viewed')).toBe(1);
   });
 });
 
 describe('the charger step', () => {
-  it('starts on the Quarta tile, stores the tile pressed and goes to the meter question of a SMETS1 home', () => {
-    const ev = makeEvStore();
-    renderEv(<AmporaEligibilitySmartChargerScreen />, ev);
+  it('starts on the Quarta tile, stores the tile pressed and goes to the meter question of a SMETS1 home', async () => {
+    const app = renderEvInApp(<AmporaEligibilitySmartChargerScreen />, { route: 'Ampora Eligibility Smart Charger' });
     expect(screen.getByTestId(ids.chargerTile('Quarta Smart Pro')).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId(ids.chargerTile('Voltari Home')));
-    expect(ev.store.getState().evAmpora.smartChargerSelection).toBe('Voltari Home');
+    expect(app.ev().smartChargerSelection).toBe('Voltari Home');
     fireEvent.press(screen.getByTestId(ids.next));
-    expect(nav.navToAmporaSmartMeterEligibility).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Ampora Eligibility Smart Meter'));
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationServiceMock as nav } from '#/test/navigationMock';
+import { reloadContracts } from '#/zephra/features/plans';
+
 import { boostRateInPence } from '../boostRate';
 import { faqStrings } from '../faqStrings';
 import { AmporaConsentScreen } from '../screens/AmporaConsentScreen';
@@ -8,13 +9,10 @@ import { EVAmporaHomepage } from '../screens/EVAmporaHomepage';
 import { consentStrings } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
-import { makeEvStore, renderEv } from './screenHarness';
+import { renderEvInApp } from './screenHarness';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
@@ -36,39 +34,34 @@ describe('the boost rate', () => {
     expect(boostRateInPence({ unitRates })).toBe(expected);
   });
 
-  it('is left out of the sales page without a contract, and shows when one arrives', () => {
-    const arrived = { unitRates: [{ unitRate: 0.2951, clockingTimeLabel: 'anytime' }] };
-    const contracts = (state: unknown = null, action: { type: string }) =>
-      action.type === 'CONTRACTS_ARRIVED' ? arrived : state;
-    const ev = makeEvStore({}, { contracts });
-    renderEv(<EVAmporaHomepage />, ev, {
-      neighbours: { getElecContract: (state: { contracts: typeof arrived | null }) => state.contracts ?? undefined },
-    });
+  it('is left out of the sales page without a contract, and shows when the contracts arrive', async () => {
+    const app = renderEvInApp(<EVAmporaHomepage />, { route: 'EVAmporaHomepage', scenarios: ['VANTRA_VELOMO'] });
     expect(screen.queryByText(/Boost charge your EV/)).toBeNull();
-    act(() => void ev.store.dispatch({ type: 'CONTRACTS_ARRIVED' }));
-    expect(screen.getByText('Boost charge your EV on your standard Vantra Velomo rate of 29.51p/kWh')).toBeTruthy();
+    // The account's contracts load: the electricity one's unit rate is £1.0266.
+    act(() => void app.store.dispatch(reloadContracts()));
+    expect(await screen.findByText('Boost charge your EV on your standard Vantra Velomo rate of 102.66p/kWh')).toBeTruthy();
   });
 });
 
 describe('the sales page', () => {
-  it('holds the seventeen questions and opens links only through the browser prompt', () => {
-    renderEv(<EVAmporaHomepage />, makeEvStore());
+  it('holds the seventeen questions and opens links only through the browser prompt', async () => {
+    const app = renderEvInApp(<EVAmporaHomepage />, { route: 'EVAmporaHomepage' });
     const questions = Object.values(faqStrings).flatMap((entry) => (typeof entry === 'object' ? [entry.q] : []));
     expect(questions).toHaveLength(17);
     questions.forEach((question) => expect(screen.getByLabelText(question)).toBeTruthy());
     fireEvent.press(screen.getByText('See Ampora terms and conditions'));
     expect(loadUrlWithPrompt).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId(ids.next));
-    expect(nav.navToAmporaConsent).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaConsent'));
   });
 });
 
 describe('the consent screen', () => {
   it('asks for the tick first; ticking clears the error and unticking does not bring it back', () => {
-    renderEv(<AmporaConsentScreen />, makeEvStore());
+    const app = renderEvInApp(<AmporaConsentScreen />, { route: 'EVAmporaConsent' });
     fireEvent.press(screen.getByTestId(ids.addAmporaNow));
     expect(screen.getByText(consentStrings.tickError)).toBeTruthy();
-    expect(nav.navToSolvaneLoginWebview).not.toHaveBeenCalled();
+    expect(app.currentRoute()?.name).toBe('EVAmporaConsent');
     fireEvent.press(screen.getByTestId(ids.consentTick));
     expect(screen.queryByText(consentStrings.tickError)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.consentTick));
@@ -80,29 +73,27 @@ describe('the consent screen', () => {
       'the Quarta charger with the charger step',
       'Quarta Smart Pro',
       ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
-      'navToSolvaneLoginWebview',
+      'solvaneLoginWebview',
       false,
     ],
     [
       'a Voltari charger with the charger step',
       'Voltari Home Pro',
       ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
-      'navToVoltariLoginWebview',
+      'voltariLoginWebview',
       true,
     ],
-    [
-      'a Voltari charger without the charger step',
-      'Voltari Home',
-      ['vantraVelomoAmpora'],
-      'navToAmporaSolvaneDevicePicker',
-      true,
-    ],
-  ] as const)('sends %s to its sign-in', (_name, charger, flags, route, voltariWording) => {
-    renderEv(<AmporaConsentScreen />, makeEvStore({ smartChargerSelection: charger }), { flags });
+    ['a Voltari charger without the charger step', 'Voltari Home', ['vantraVelomoAmpora'], 'solvaneDevicePickerWebview', true],
+  ] as const)('sends %s to its sign-in', async (_name, charger, flags, route, voltariWording) => {
+    const app = renderEvInApp(<AmporaConsentScreen />, {
+      route: 'EVAmporaConsent',
+      ev: { smartChargerSelection: charger },
+      flags,
+    });
     expect(screen.queryByText(consentStrings.voltariPrivacy) !== null).toBe(voltariWording);
     expect(screen.queryByText(consentStrings.voltari[0]) !== null).toBe(voltariWording);
     fireEvent.press(screen.getByTestId(ids.consentTick));
     fireEvent.press(screen.getByTestId(ids.addAmporaNow));
-    expect(nav[route]).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
   });
 });

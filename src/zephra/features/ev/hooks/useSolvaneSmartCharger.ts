@@ -29,9 +29,12 @@ export function useSolvaneSmartCharger(url?: string): SmartChargerConnection {
   const refreshToken = useMemo(() => getRefreshTokenFromQueryParams(url), [url]);
   const code = useMemo(() => getAccessTokenFromQueryParams(url), [url]);
   const handedOver = useRef(new Set<string>());
+  const checked = useRef(false);
 
   useEffect(() => {
-    if (connection === null) dispatch(connectionStatusToSolvaneSmartChargerStart());
+    if (connection !== null) return;
+    checked.current = true;
+    dispatch(connectionStatusToSolvaneSmartChargerStart());
   }, [connection, dispatch]);
 
   useEffect(() => {
@@ -46,5 +49,14 @@ export function useSolvaneSmartCharger(url?: string): SmartChargerConnection {
     }
   }, [refreshToken, code, connection, statusError, dispatch]);
 
-  return { connection, error: statusError || tokenError, isFetching, hasCredential: Boolean(refreshToken || code) };
+  // The check or hand-over this showing is about to start (its effect runs after the first
+  // render): until then the error of an earlier showing's attempt is not this one's.
+  const handOverDue = [refreshToken, code].some((credential) => credential && !handedOver.current.has(credential));
+  const starting = (connection === null && !checked.current) || (connection === false && !statusError && handOverDue);
+  return {
+    connection,
+    error: !starting && (statusError || tokenError),
+    isFetching: starting || isFetching,
+    hasCredential: Boolean(refreshToken || code),
+  };
 }
