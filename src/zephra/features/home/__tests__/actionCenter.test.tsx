@@ -9,7 +9,7 @@ import { homeCards } from '../cards';
 import { ActionCenter } from '../centre/ActionCenter';
 import { sortedData } from '../centre/nbaCards';
 import { HomeNeighboursProvider, useHomeNeighbours } from '../neighbours';
-import { homeTestIDs } from '../testIDs';
+import { homeCardTestIDs } from '../testIDs';
 import type { HomeCardProps, HomeCards, NextBestAction } from '../types';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
@@ -144,7 +144,7 @@ function renderCentre(nba = nbaApi(), { accountId = 'A1', velomo = false, ampora
 
 /** Neither a card (stub cards say "accept …") nor the loading card shows. */
 const shownNothing = () =>
-  screen.queryByText(/^accept /) === null && screen.queryByTestId(homeTestIDs.actionCenterLoading) === null;
+  screen.queryByText(/^accept /) === null && screen.queryByTestId(homeCardTestIDs.actionCenterLoading) === null;
 
 const shownEvents = () =>
   (track as jest.Mock).mock.calls.filter(([name]) => name === 'CAC - Showed card').map(([, props]) => props.cardName);
