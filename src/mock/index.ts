@@ -21,7 +21,7 @@ export {
 } from './scenarios/registry';
 export { zephraGroups } from './scenarios/groups';
 // The catalogue (and with it every fixture) is fetched on first use: see scenarios/load.ts.
-export { loadedZephraScenarios, loadZephraScenarios } from './scenarios/load';
+export { loadZephraScenarios } from './scenarios/load';
 
 export { localMockAddresses } from './hosts';
 

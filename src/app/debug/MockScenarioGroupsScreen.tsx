@@ -7,7 +7,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
-import type { MockFormScenarios } from '#/mock';
+import type { MockFormScenarios, ScenarioRecord } from '#/mock';
 
 import { ChoiceSaveFailed } from './ChoiceSaveFailed';
 import { useEnvironmentChoice } from './environmentChoice';
@@ -20,6 +20,8 @@ import { mockScreenIDs } from './testIDs';
 
 export interface MockScenarioGroupsScreenProps {
   route?: { params?: MockScenarioGroupsParams };
+  /** The mock backend's scenario catalogue. */
+  scenarios: readonly ScenarioRecord[];
 }
 
 const EMPTY: readonly string[] = [];
@@ -30,7 +32,7 @@ const EMPTY: readonly string[] = [];
  * environment, else on the default scenario alone; "Confirm" stores the
  * choice and the app restarts into it.
  */
-export function MockScenarioGroupsScreen({ route }: MockScenarioGroupsScreenProps) {
+export function MockScenarioGroupsScreen({ route, scenarios }: MockScenarioGroupsScreenProps) {
   const environment = route?.params?.environment;
   const slice = useSettingsSlice();
   const activeScenarios = environment !== undefined && environment === slice.environment ? slice.mockScenarios : EMPTY;
@@ -38,7 +40,7 @@ export function MockScenarioGroupsScreen({ route }: MockScenarioGroupsScreenProp
   const { navToMockScenarios } = useDebugNavigation();
   const { status, confirm } = useEnvironmentChoice(dispatch);
 
-  const mocks = useMemo(() => getScenarios(environment), [environment]);
+  const mocks = useMemo(() => getScenarios(environment, scenarios), [environment, scenarios]);
   const [initialForm] = useState<MockFormScenarios>(() => mocks.getMockFormScenarios(activeScenarios));
   const [form, setForm] = useState<MockFormScenarios>(initialForm);
 

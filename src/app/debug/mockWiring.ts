@@ -5,6 +5,7 @@ import type { FetchFunction } from '#/platform/http';
 import { createLocalRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
+import type { ScenarioRecord } from '#/mock';
 
 /** The app's one mock backend and what the request roads take from it. */
 export interface AppMockBackend {
@@ -17,6 +18,8 @@ export interface AppMockBackend {
    * loaded configuration runs on the mock backend; none outside test builds.
    */
   httpClientFactory: ((client: HttpClient) => HttpClient) | undefined;
+  /** The mock backend's scenario catalogue, fetched first if need be; empty outside test builds. */
+  loadScenarios(): Promise<readonly ScenarioRecord[]>;
   /** The realtime database the holding pages read on the mock backend (every switch off); none outside test builds. */
   realtimeDatabase: RealtimeDatabase | undefined;
 }
@@ -25,8 +28,9 @@ export interface AppMockBackend {
  * The one place the app reaches the mock backend. Every require sits behind
  * the test-build flag, which the bundler inlines, so other builds carry no
  * mock code. The composition root builds this once and hands the query road
- * its `fetch` and the stores its `httpClientFactory`. The scenario catalogue
- * is fetched with the first mock request.
+ * its `fetch`, the stores its `httpClientFactory` and the debug screens its
+ * catalogue. The backend fetches the scenario catalogue with the first mock
+ * request or when a scenario picker opens, and keeps it.
  */
 export function createAppMockBackend(): AppMockBackend {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
@@ -40,34 +44,40 @@ export function createAppMockBackend(): AppMockBackend {
         backend.setActiveScenarios(scenarios);
         return true;
       },
+      loadScenarios: () => backend.loadScenarios(),
       fetch: backend.fetch,
       httpClientFactory: (client) => backend.wrapClient(client),
       realtimeDatabase: createLocalRealtimeDatabase(),
     };
   }
-  return { activateMockScenarios: () => false, fetch: undefined, httpClientFactory: undefined, realtimeDatabase: undefined };
+  return {
+    activateMockScenarios: () => false,
+    loadScenarios: async () => [],
+    fetch: undefined,
+    httpClientFactory: undefined,
+    realtimeDatabase: undefined,
+  };
 }
 
-let debugScreens: Readonly<Record<string, ComponentType<never>>> | undefined;
 const NO_DEBUG_ROUTES: Readonly<Record<string, ComponentType<never>>> = Object.freeze({});
 
-/** The debug screens of the sign-in stack (environment and scenario pickers, modal gallery); none outside test builds. */
-export function debugRoutes(): Readonly<Record<string, ComponentType<never>>> {
+/**
+ * The debug screens of the sign-in stack (environment and scenario pickers, modal gallery), the
+ * pickers offering the given mock backend's catalogue; none outside test builds.
+ */
+export function debugRoutes(mockBackend: AppMockBackend): Readonly<Record<string, ComponentType<never>>> {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
     // The screens are a chunk of their own, loaded when one is first opened, with the scenario catalogue.
-    debugScreens ??= (() => {
-      const load = () => {
-        const mock: typeof import('#/mock') = require('#/mock');
-        return Promise.all([import('./index'), mock.loadZephraScenarios()]).then(([screens]) => screens);
-      };
-      return {
-        Environments: lazyScreen(load, 'EnvironmentsScreen'),
-        MockScenarioGroups: lazyScreen(load, 'MockScenarioGroupsScreen'),
-        MockScenarios: lazyScreen(load, 'MockScenarioScreen'),
-        Modals: lazyScreen(load, 'ModalsScreen'),
-      } as Record<string, ComponentType<never>>;
-    })();
-    return debugScreens;
+    const load = () =>
+      Promise.all([import('./index'), mockBackend.loadScenarios()]).then(([screens, scenarios]) =>
+        screens.mockRoutesOver(scenarios),
+      );
+    return {
+      Environments: lazyScreen(load, 'Environments'),
+      MockScenarioGroups: lazyScreen(load, 'MockScenarioGroups'),
+      MockScenarios: lazyScreen(load, 'MockScenarios'),
+      Modals: lazyScreen(load, 'Modals'),
+    } as Record<string, ComponentType<never>>;
   }
   return NO_DEBUG_ROUTES;
 }

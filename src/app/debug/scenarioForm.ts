@@ -1,15 +1,13 @@
 import { isMockEnvironment } from '#/core/environments';
 
-import { DEFAULT_SCENARIOS, GroupType, loadedZephraScenarios, MockScenarios, zephraGroups, type MockFormScenarios } from '#/mock';
+import { DEFAULT_SCENARIOS, GroupType, MockScenarios, zephraGroups, type MockFormScenarios, type ScenarioRecord } from '#/mock';
 
 /**
- * The scenario tables an environment offers: the mock backend's for the mock environment, none
- * otherwise. The screens that ask load with the catalogue (see `debugRoutes`).
+ * The scenario tables an environment offers: the mock backend's catalogue (`scenarios`) for the
+ * mock environment, none otherwise. The screens that ask load with the catalogue (see `debugRoutes`).
  */
-export function getScenarios(environment: string | undefined): MockScenarios {
-  return isMockEnvironment(environment)
-    ? new MockScenarios(zephraGroups, loadedZephraScenarios(), [])
-    : new MockScenarios([], [], []);
+export function getScenarios(environment: string | undefined, scenarios: readonly ScenarioRecord[]): MockScenarios {
+  return isMockEnvironment(environment) ? new MockScenarios(zephraGroups, scenarios, []) : new MockScenarios([], [], []);
 }
 
 /** The form the "Reset to default" button brings back: the default scenario alone. */

@@ -72,7 +72,7 @@ export function createAppInstances(): AppInstances {
   const shells: ShellWiring = {
     createMockClient: mockBackend.httpClientFactory,
     notifications: { clearRegistered, destroyAllNotifications },
-    debugRoutes: debugRoutes() as DebugScreens,
+    debugRoutes: debugRoutes(mockBackend) as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,
     errorReporter,
     onLoginStore: (store) => {

@@ -2,6 +2,8 @@ import type { Observable, SchedulerLike } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 
+import type { ScenarioRecord } from '../scenarios/registry';
+
 import { createMockObservableFetch, type MockableClient } from './createMockObservableFetch';
 import { mockFetch, type FetchInput, type MockFetchInit } from './mockFetch';
 import { resolveResponse } from './resolveResponse';
@@ -14,6 +16,8 @@ export type MockBackendOptions = ScenarioStateOptions;
 export interface MockBackend {
   /** Replaces the active scenario names and starts every `times` count afresh. */
   setActiveScenarios(names: readonly string[]): void;
+  /** The backend's scenario table, fetched first if need be (the same fetch the first request makes). */
+  loadScenarios(): Promise<readonly ScenarioRecord[]>;
   /** Resolves one request against the active scenarios. */
   resolve(
     method: string,
@@ -36,6 +40,10 @@ export function createMockBackend(options: MockBackendOptions = {}): MockBackend
 export function mockBackendOver(state: ScenarioState): MockBackend {
   return {
     setActiveScenarios: (names) => state.setActiveScenarios(names),
+    loadScenarios: async () => {
+      await state.pending();
+      return state.scenarios();
+    },
     resolve: (method, url, scheduler, headers, query) => resolveResponse(state, method, url, scheduler, headers, query),
     fetch: (input, init) => mockFetch(state, input, init),
     wrapClient: (client) => createMockObservableFetch(state, client),

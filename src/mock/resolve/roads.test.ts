@@ -211,6 +211,16 @@ describe('a scenario table fetched on first use', () => {
     expect(await Promise.all(answers.map(idOf))).toEqual(['contracts', 'contracts']);
   });
 
+  it('is what the backend hands the scenario pickers, from that one fetch', async () => {
+    const table = [defaultScenario(entries)];
+    const load = jest.fn(async () => table);
+    backend.useLoader(load);
+    const [scenarios] = await Promise.all([backend.loadScenarios(), backend.fetch('https://h/contracts/1')]);
+    expect(scenarios).toBe(table);
+    await expect(backend.loadScenarios()).resolves.toBe(table);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each(roads)('%s fails while the table cannot be fetched, and the next request fetches it again', async (_road, request) => {
     const offline = new Error('chunk failed');
     const load = jest

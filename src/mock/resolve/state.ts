@@ -16,6 +16,8 @@ export interface ScenarioState {
   /** The fetch of the scenario table still under way (started by this call), or nothing once it is in. */
   pending(): Promise<void> | undefined;
   setActiveScenarios(names: readonly string[]): void;
+  /** The scenario table as far as it is in: empty while a fetched one has not arrived. */
+  scenarios(): readonly ScenarioRecord[];
   /** The entries to try, in order: selected scenarios in catalogue order, then the default list. */
   candidates(): MockEntry[];
   /** Counts one answer of the entry. */
@@ -56,6 +58,7 @@ export function createScenarioState({ loadScenarios, scenarios = [], breadcrumbs
       active = [...names];
       uses = new WeakMap();
     },
+    scenarios: () => registered,
     candidates: () => new MockScenarios([], registered, active).getMocksByScenarioNames().filter((entry) => !usedUp(entry)),
     noteUse(entry) {
       if (entry.times !== undefined) uses.set(entry, (uses.get(entry) ?? 0) + 1);

@@ -38,6 +38,7 @@ export function testBackend(): TestMockBackend {
       active = [...names];
       state.setActiveScenarios(names);
     },
+    scenarios: () => state.scenarios(),
     candidates: () => state.candidates(),
     noteUse: (entry) => state.noteUse(entry),
     leaveBreadcrumb: (method, url) => state.leaveBreadcrumb(method, url),

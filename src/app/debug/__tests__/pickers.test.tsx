@@ -7,18 +7,21 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY, settings } from '#/core/environments';
 import { StoreProvider } from '#/shared/storeBinding';
-import { DEFAULT_SCENARIOS, loadZephraScenarios, zephraGroups } from '#/mock';
+import { createMockBackend, DEFAULT_SCENARIOS, loadZephraScenarios, zephraGroups } from '#/mock';
 import { storageMulti } from '#/platform/storageMulti';
 import { loginRootReducer, type LoginStore } from '#/signin/login/store';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { mockRoutes, mockScreenIDs, scenarioSwitchID } from '..';
+import { mockRoutesOver, mockScreenIDs, scenarioSwitchID } from '..';
 import { strings } from '../strings';
 
 const restart = jest.fn(async () => undefined);
 
-// The scenario screens open once the catalogue is in.
-beforeAll(() => loadZephraScenarios());
+// The pickers offer the catalogue of the app's mock backend, as the debug routes hand it over.
+let mockRoutes: ReturnType<typeof mockRoutesOver>;
+beforeAll(async () => {
+  mockRoutes = mockRoutesOver(await createMockBackend({ loadScenarios: loadZephraScenarios }).loadScenarios());
+});
 const navigationRef = createNavigationContainerRef();
 
 function setUp(running: { environment: string; scenarios: string[] }) {
