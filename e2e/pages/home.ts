@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { homeTestIDs as ownIDs } from '../../src/zephra/features/home/testIDs';
+import { homeCardTestIDs as ownIDs } from '../../src/zephra/features/home/testIDs';
 import { aboutBalanceTestIDs, actionCenterTestIDs, homeTestIDs, testIDs } from '../../src/shared/testIDs';
 
 import { inFront } from './tabs';

@@ -9,14 +9,14 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { Logo } from '#/shared/components/drawings';
 import { Heading } from '#/shared/components/HeadingText';
 import { Margin, Stack, Text } from '#/shared/kit';
-import { getAccountIds, releaseAccountId } from './accountSlice';
+import { accountActions, accountSelectors } from '#/zephra/features/account';
 
 import { prepaymentHoldingEvents, prepaymentHoldingStrings as strings } from './strings';
 import { loadingScreenTestIDs } from './testIDs';
 
 /** Holds a customer on a prepayment contract, who is served by another app. */
 export function PrepaymentHoldingScreen() {
-  const accountIds = useStoreSelector(getAccountIds);
+  const accountIds = useStoreSelector(accountSelectors.getAccountIds);
   const dispatch = useStoreDispatch();
   const tablet = useShowTabletView();
 
@@ -48,7 +48,7 @@ export function PrepaymentHoldingScreen() {
               type="PrimaryCTAButton"
               title={strings.switchAccounts}
               testID={loadingScreenTestIDs.switchAccountsButton}
-              onPress={() => dispatch(releaseAccountId())}
+              onPress={() => dispatch(accountActions.releaseAccountId())}
             />
           ) : null}
           <ActionButton

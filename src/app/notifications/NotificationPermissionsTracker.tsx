@@ -5,16 +5,16 @@ import { track } from '#/core/analytics';
 import { notificationFunnel } from '#/core/analytics/events';
 import { checkPermissions } from '#/navigation/push';
 import { appState } from '#/platform/appState';
-import { notificationsSelectors, setNotificationPermissionGiven } from '#/zephra/features/account';
+import { accountActions, accountSelectors } from '#/zephra/features/account';
 
 /** Checks the notification permission at mount and whenever the app comes back to the front. */
 export function useNotificationsPermissions(check: () => Promise<boolean> = checkPermissions): boolean | undefined {
   const dispatch = useDispatch();
-  const given = useSelector(notificationsSelectors.getNotificationPermissionGiven);
+  const given = useSelector(accountSelectors.getNotificationPermissionGiven);
   const run = useCallback(async () => {
     const answer = await check();
     void track(notificationFunnel.notificationPermission, { hasNotificationPermission: answer });
-    dispatch(setNotificationPermissionGiven(answer));
+    dispatch(accountActions.setNotificationPermissionGiven(answer));
   }, [check, dispatch]);
 
   useEffect(() => {

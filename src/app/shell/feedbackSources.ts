@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
-import { getAccountId } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 import { helpSelectors } from '#/zephra/features/help';
 import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
 import { getAllContracts } from '#/zephra/features/plans';
@@ -16,7 +16,7 @@ const getContractStartDays = createSelector([getAllContracts], (contracts) => co
 export const feedbackMetadataSources: FeedbackMetadataSources = {
   getActiveFuel: getActiveFuel as FeedbackMetadataSources['getActiveFuel'],
   isTraditional: isTraditional as FeedbackMetadataSources['isTraditional'],
-  getAccountId: getAccountId as FeedbackMetadataSources['getAccountId'],
+  getAccountId: accountSelectors.getAccountId as FeedbackMetadataSources['getAccountId'],
   getKestrinMigrationStatus: getKestrinMigrationStatus as FeedbackMetadataSources['getKestrinMigrationStatus'],
   getSelectedArticle: helpSelectors.getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],
   getGranularity: getGranularity as FeedbackMetadataSources['getGranularity'],

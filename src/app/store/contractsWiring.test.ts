@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 
 import type { HttpClient } from '#/signin/http';
 import { fakeResponse, testConfig } from '#/test/fakeResponse';
-import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 import type { EnergyContract } from '#/zephra/features/plans';
 
 import { feedbackMetadataSources } from '../shell/feedbackSources';
@@ -12,6 +12,8 @@ import { getScreenAccountType } from './accountType';
 import { accountNeighbours } from './neighbours';
 import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeighbours';
 import { configureZephraStore } from './index';
+
+const { getUserSuccess, selectAccountId } = accountActions;
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getAccountId, getCustomerId, getProfile } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 import {
   getNonCommunicatingMeter,
   getSupplyPoints,
@@ -101,8 +101,8 @@ const getBalanceLoad = createSelector(
 );
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-const getGivenName = createSelector([getProfile], (profile) => profile?.givenName);
-const getAddress = createSelector([getProfile], (profile) => profile?.address);
+const getGivenName = createSelector([accountSelectors.getProfile], (profile) => profile?.givenName);
+const getAddress = createSelector([accountSelectors.getProfile], (profile) => profile?.address);
 
 export const homeNeighbours: HomeNeighbours = {
   cards,
@@ -111,8 +111,8 @@ export const homeNeighbours: HomeNeighbours = {
   isOnVANTRAVelomoContract,
   getFirstPlanName,
   widgets: { AmporaEVCard, LeaflineCard, referAFriend: true },
-  getAccountId,
-  getCustomerId,
+  getAccountId: accountSelectors.getAccountId,
+  getCustomerId: accountSelectors.getCustomerId,
   getGivenName,
   getAddress,
   getAccountBalance,

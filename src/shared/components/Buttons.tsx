@@ -9,10 +9,12 @@ import { componentStrings } from './strings';
 export interface ButtonsProps {
   onSave: () => void;
   onCancel: () => void;
+  /** Greys out "Update me!" while a save is on its way. */
+  saveDisabled?: boolean;
 }
 
 /** The save and cancel pair under an input: "Update me!" over "Not right now". */
-export function Buttons({ onSave, onCancel }: ButtonsProps) {
+export function Buttons({ onSave, onCancel, saveDisabled }: ButtonsProps) {
   return (
     <View>
       <View style={s.mb3}>
@@ -21,6 +23,7 @@ export function Buttons({ onSave, onCancel }: ButtonsProps) {
           title={componentStrings.buttons.save}
           testID={componentIDs.buttons.save}
           onPress={onSave}
+          disabled={saveDisabled}
         />
       </View>
       <ActionButton

@@ -30,6 +30,7 @@ export const componentIDs = {
   toggle: { leftOption: 'leftOption', rightOption: 'rightOption' },
   twoColRow: { left: 'leftSideText', right: 'rightSideText' },
   disclosure: 'disclosure',
+  faqDisclosure: (index: number) => `faq_disclosure_${index}`,
   tableCell: 'cell',
   carouselIndicator: 'CarouselScrollIndicator',
   chevronButton: { previous: 'previous', next: 'next' },

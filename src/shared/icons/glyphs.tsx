@@ -35,7 +35,7 @@ export function isGlyphName(name: string): name is GlyphName {
  * A named glyph of the kit's icon set. "off" or an unknown name draws
  * nothing; the colour defaults to the body grey.
  */
-export function Icon({
+export function Glyph({
   name,
   color = colours.grey,
   size = 24,
@@ -57,5 +57,5 @@ export function Icon({
 /** A chevron pointing right, or left, always 20 points. */
 export function Chevron({ left = false, disabled = false, color }: { left?: boolean; disabled?: boolean; color?: string }) {
   const tint = color ?? (disabled ? colours.greyLight : colours.grey);
-  return <Icon name={left ? 'chevron-left' : 'chevron-right'} size={20} color={tint} />;
+  return <Glyph name={left ? 'chevron-left' : 'chevron-right'} size={20} color={tint} />;
 }

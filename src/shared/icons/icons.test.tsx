@@ -6,7 +6,7 @@ import { colours } from '#/shared/theme/colours';
 import { Colours } from '#/shared/theme/legacyColours';
 import { theme } from '#/shared/theme/theme';
 
-import { Icon } from './glyphs';
+import { Glyph } from './glyphs';
 import {
   AccordionArrowIcon,
   Chevron,
@@ -103,7 +103,7 @@ describe('Chevron', () => {
     [{ disabled: true }, 'chevron-right', colours.greyLight],
     [{ disabled: true, color: colours.green120 }, 'chevron-right', colours.green120],
   ])('%p draws %s in %s', (props, name, colour) => {
-    const icon = render(<Chevron {...props} />).UNSAFE_getByType(Icon).props;
+    const icon = render(<Chevron {...props} />).UNSAFE_getByType(Glyph).props;
     expect([icon.name, icon.color, icon.size]).toEqual([name, colour, 20]);
   });
 });
@@ -130,9 +130,9 @@ describe('EyeIcon', () => {
   });
 });
 
-describe('Icon', () => {
+describe('Glyph', () => {
   it.each(['off', 'no-such-icon'])('draws nothing for %p', (name) => {
-    expect(render(<Icon name={name} />).toJSON()).toBeNull();
+    expect(render(<Glyph name={name} />).toJSON()).toBeNull();
   });
 });
 

@@ -25,7 +25,7 @@ import {
   WorldIcon,
 } from './drawings';
 import { EyeIcon } from './EyeIcon';
-import { Chevron, Icon } from './glyphs';
+import { Chevron, Glyph } from './glyphs';
 import { MeterInputIcon } from './MeterInputIcon';
 import { PiggyBankIcon, SmartMeterIssueIcon, SmartPhoneHandIcon, StatementIcon } from './illustrations';
 import { HelpTabIcon, HomeTabIcon, MeterTabIcon, PaymentsTabIcon, ProfileTabIcon, UsageTabIcon } from './tabIcons';
@@ -134,7 +134,7 @@ export {
   HomeTabIcon,
   HouseIcon,
   HousePlugIcon,
-  Icon,
+  Glyph,
   InfoIcon,
   LightBulbWarningIcon,
   MeterInputIcon,

@@ -10,11 +10,13 @@ export const DISMISS_REAUTHENTICATION_MODAL = 'login/DISMISS_MODAL';
 export const MIGRATION_STATUS_SUCCESS = 'MIGRATION_STATUS_SUCCESS';
 export const MIGRATION_STATUS_FAILURE = 'MIGRATION_STATUS_FAILURE';
 
-/** Who signed in, as the login app hands it over. */
+/** Who signed in, as the login app hands it over to the app selector. */
 export interface LoginInfo {
   isZephraCustomer: boolean;
+  /** The refresh token (account platform) or the legacy platform's access token. */
   token: string;
   globalCustomerId: string;
+  /** Legacy-platform customers only. */
   persistentToken?: string;
 }
 

@@ -6,8 +6,8 @@ export {
   clearCredentialsEpic,
   loginEpic,
   loginPreventedEpic,
-  logoutEpic,
   resetPasswordEpic,
+  sendLogoutRequestEpic,
   HESTOR_HOLDING_PAGE_FLAG,
 } from './flow/epics';
 export type { LoginAppConfig, LoginEpicDependencies } from './flow/epics';

@@ -1,14 +1,6 @@
 import type { ValueOf } from '#/shared/types/valueOf';
 
-/** Who signed in, as the login app hands it over to the app selector. */
-export interface LoginInfo {
-  isZephraCustomer: boolean;
-  /** The refresh token (account platform) or the legacy platform's access token. */
-  token: string;
-  globalCustomerId: string;
-  /** Legacy-platform customers only. */
-  persistentToken?: string;
-}
+export type { LoginInfo } from '../auth/actions';
 
 /** The kinds of prevented login. */
 export const LoginTypes = {

@@ -21,6 +21,7 @@ import { ZephraNavigator } from '../ZephraNavigator';
 
 // The stacks are under test here, not the screens: the account and meter screens are blanks.
 jest.mock('#/zephra/features/account', () => ({
+  ...jest.requireActual<object>('#/zephra/features/account'),
   accountScreens: Object.fromEntries(
     [
       'AccountScreen',

@@ -11,7 +11,7 @@ import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
 import { logout } from '#/signin/auth';
 import { s } from '#/shared';
-import { fetchAllDataStart, getUser } from '#/zephra/features/account';
+import { accountActions, accountSelectors } from '#/zephra/features/account';
 import { homeScreens } from '#/zephra/features/home';
 import { accountNeighbours } from '#/app/store/neighbours';
 
@@ -54,7 +54,7 @@ export function chooseGateScreen(facts: {
 /** Shows account selection, the loading screen, a holding screen or the account navigator. */
 export function AccountGate({ children }: AccountGateProps) {
   const dispatch = useDispatch();
-  const user = useSelector(getUser);
+  const user = useSelector(accountSelectors.getUser);
   const bannerVisible = useSelector(getBannerVisible);
   const isOnboarding = useSelector(selectIsOnboarding);
   const hasPrepaymentContract = useSelector(selectHasPrepayment);
@@ -103,7 +103,7 @@ export function AccountGate({ children }: AccountGateProps) {
       return (
         <InitialisationScreen
           error={user.dataLoadingError}
-          retry={() => dispatch(fetchAllDataStart())}
+          retry={() => dispatch(accountActions.fetchAllDataStart())}
           logout={() => dispatch(logout())}
         />
       );

@@ -9,7 +9,8 @@ import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Margin, RadioButtonGroup, Text, type RadioOption } from '#/shared/kit';
 import { selectAccountTestIDs } from '#/shared/testIDs';
-import { getAccountIds, getUser, selectAccountId, selectSupplyPoint } from '#/zephra/features/account';
+import { accountActions, accountSelectors } from '#/zephra/features/account';
+import { selectSupplyPoint } from '#/zephra/features/meters';
 import { accountNeighbours } from '#/app/store/neighbours';
 
 import { selectAccountStrings as strings } from './accountSelectionStrings';
@@ -21,8 +22,8 @@ const selectAllSupplyPoints = (state: any) => accountNeighbours.getAllSupplyPoin
 /** The account picker for a customer with several accounts who has not chosen one. */
 export function SelectAccountScreen() {
   const dispatch = useDispatch();
-  const accountIds = useSelector(getAccountIds);
-  const { selectedAccountId } = useSelector(getUser);
+  const accountIds = useSelector(accountSelectors.getAccountIds);
+  const { selectedAccountId } = useSelector(accountSelectors.getUser);
   const supplyPoints = useSelector(selectAllSupplyPoints);
   const [chosen, setChosen] = useState<string>(selectedAccountId ?? accountIds[0] ?? '');
 
@@ -42,7 +43,7 @@ export function SelectAccountScreen() {
   );
 
   const onContinue = () => {
-    dispatch(selectAccountId(chosen));
+    dispatch(accountActions.selectAccountId(chosen));
     dispatch(selectSupplyPoint(chosen));
     void track(accountZephraEvents.accountSelected);
   };

@@ -276,7 +276,7 @@ export const clearCredentialsEpic: LoginEpic = (action$) =>
   );
 
 /** Ends the session at the sign-in service in the background; its answer is not used. */
-export const logoutEpic: LoginEpic = (action$, _state$, { httpClient, appConfig }) =>
+export const sendLogoutRequestEpic: LoginEpic = (action$, _state$, { httpClient, appConfig }) =>
   action$.pipe(
     filter((action) => action.type === LOGOUT),
     tap(() => {
@@ -309,4 +309,4 @@ export const resetPasswordEpic: LoginEpic = (action$, _state$, { httpClient, app
     }),
   );
 
-export const epics = combineEpics(loginEpic, loginPreventedEpic, logoutEpic, resetPasswordEpic, clearCredentialsEpic);
+export const epics = combineEpics(loginEpic, loginPreventedEpic, sendLogoutRequestEpic, resetPasswordEpic, clearCredentialsEpic);

@@ -1,10 +1,12 @@
+import { LOGIN_SUCCESS, LOGOUT, logout } from '../../auth/actions';
 import type { LoginFailurePayload, LoginInfo, LoginPreventedPayload } from '../types';
+
+// The login and the account store hear the same sign-in and logout, defined with the auth slice.
+export { LOGIN_SUCCESS, LOGOUT, logout };
 
 export const LOGIN_SUBMIT = 'login/SUBMIT';
 export const AUTO_LOGIN = 'login/AUTO_LOGIN';
-export const LOGIN_SUCCESS = 'login/SUCCESS';
 export const LOGIN_FAILURE = 'login/FAILURE';
-export const LOGOUT = 'login/LOGOUT';
 export const LOGIN_PREVENTED = 'login/PREVENTED';
 export const RESET_PASSWORD_SUBMIT = 'resetPassword/SUBMIT';
 export const RESET_PASSWORD_SUCCESS = 'resetPassword/SUCCESS';
@@ -31,8 +33,6 @@ export const hestorLoginSuccess = ({
 
 export const loginFailure = ({ name, status, message }: LoginFailurePayload) =>
   ({ type: LOGIN_FAILURE, payload: { name, status, message } }) as const;
-
-export const logout = () => ({ type: LOGOUT }) as const;
 
 export const submitResetPassword = (email: string) => ({ type: RESET_PASSWORD_SUBMIT, payload: { email } }) as const;
 

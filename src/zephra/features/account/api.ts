@@ -6,7 +6,8 @@ import { applyNoCache, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { AccountEpicDependencies } from './store/dependencies';
-import type { Channel, UpdateProfilePayload } from './store/profile/actions';
+import type { UpdateProfilePayload } from './store/profile/actions';
+import type { Channel } from './types';
 
 /** The customer service's addresses. */
 export const accountPaths = {

@@ -1,36 +1,21 @@
+// The account feature's public face: its action and selector namespaces, the slices and
+// pipelines the store mounts, the neighbours the app passes in, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './store/user/actions';
+export * from './types';
+
+export * as accountActions from './store/actions';
+export * as accountSelectors from './store/selectors';
 export { userInitialState, userReducer, type UserState } from './store/user/reducer';
-export * from './store/user/selectors';
-export { NO_ACCOUNT_IDS, userEpic, type UserEpicState } from './store/user/epics';
-
-export * from './store/profile/actions';
-export {
-  getIsUpdatingMarketing,
-  getIsUpdatingProfile,
-  getProfile,
-  getProfileState,
-  profileInitialState,
-  profileReducer,
-  type ProfileState,
-} from './store/profile/reducer';
-export { profileEpic, selectAccountIdEpic } from './store/profile/epics';
-export { profileDataSelector, type ProfileRecord } from './store/profile/selectors';
-
-export * from './store/notifications/actions';
-export {
-  notificationsInitialState,
-  notificationsReducer,
-  notificationsSelectors,
-  type NotificationsState,
-} from './store/notifications/reducer';
-export { isDateWithinIdealSubmissionPeriod, mapContractsToEndDates } from './store/notifications/moments';
-export { notificationsEpic, type ReminderPlatform } from './store/notifications/epics';
-
-export { noNeighbours, selectSupplyPoint, SELECT_SUPPLY_POINT, type Neighbours } from './store/neighbours';
-export { AccountNeighboursProvider } from './neighboursContext';
+export { profileReducer, type ProfileState } from './store/profile/reducer';
+export { notificationsReducer, type NotificationsState } from './store/notifications/reducer';
+export { userEpic } from './store/user/epics';
+export { profileEpic } from './store/profile/epics';
+export { notificationsEpic } from './store/notifications/epics';
 export type { AccountEpicDependencies } from './store/dependencies';
+
+export type { Neighbours } from './store/neighbours';
+export { AccountNeighboursProvider } from './neighboursContext';
 export { BusierThanUsualNotification } from './components/BusierThanUsualNotification';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.

@@ -1,3 +1,5 @@
+import type { FaqEntry } from '#/shared/components/FaqCard';
+
 // Copy of the account tab's screens. Texts are kept exactly as written
 // (typographic apostrophes included).
 
@@ -88,15 +90,8 @@ export const personalDetailsStrings = {
   missing: '-',
   emailError: 'Please enter a valid email address',
   phoneError: 'Please enter a valid phone number',
-  save: 'Update me!',
-  cancel: 'Not right now',
   commonQuestions: 'Common questions',
 } as const;
-
-export interface FaqEntry {
-  question: string;
-  answer: string;
-}
 
 export const personalDetailsFaqStrings: readonly FaqEntry[] = [
   {

@@ -1,5 +1,5 @@
-/** Test IDs of the home screen's own parts that the shared tables do not name. */
-export const homeTestIDs = {
+/** Test IDs of the home screen's cards and their states, which the shared home table does not name. */
+export const homeCardTestIDs = {
   actionCenterLoading: 'action_center_loading',
   balanceCard: 'home_balance_card',
   balanceLoading: 'home_balance_loading',

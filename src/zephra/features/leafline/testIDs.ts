@@ -1,12 +1,11 @@
 import { leaflineTestIDs as shared } from '#/shared/testIDs/leaflineTestIDs';
 
-import { homeProfileFormTestIDs } from './questionnaire/data';
+// The shared tables' groups these screens use.
+export { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
+export { stepWithButtonsTestIDs } from '#/shared/testIDs/stepWithButtonsTestIDs';
 
-export const leaflineTestIDs = {
-  homeProfileForm: { ...homeProfileFormTestIDs, crossIconBtn: 'crossIcon_btn', screen: 'homeProfileForm_screen' },
-} as const;
-
-export const stepWithButtonsTestIDs = { backBtn: 'stepWithButton_back', nextBtn: 'stepWithButton_next' } as const;
+/** The home-profile form's screen, which the shared table's form group does not name. */
+export const homeProfileUpdateTestIDs = { screen: 'homeProfileForm_screen' } as const;
 
 /** The leafline IDs built from a name, a fuel or a place. */
 export const leaflineIDsFor = {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
 import { isApiFetchError, useApiClient } from '#/signin/api';
-import { getAccountId } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 
 import { getTimelineStart, getTimelineSuccess } from './store/timeline/actions';
 import { TIMELINE_USE_QUERY_CACHE } from './store/timeline/epics';
@@ -43,7 +43,7 @@ export interface TimelineList {
  */
 export function useTimelineListQuery(): TimelineList {
   const dispatch = useDispatch();
-  const accountId = useSelector(getAccountId);
+  const accountId = useSelector(accountSelectors.getAccountId);
   const timeline = useSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
   const api = useApiClient();

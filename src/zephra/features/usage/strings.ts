@@ -1,9 +1,6 @@
-// Copy of the usage, charges and statements screens.
+import type { FaqEntry } from '#/shared/components/FaqCard';
 
-export interface FaqEntry {
-  question: string;
-  answer: string;
-}
+// Copy of the usage, charges and statements screens.
 
 export const usageFaqStrings: readonly FaqEntry[] = [
   {

@@ -45,6 +45,5 @@ export const usageIDsFor = {
   payment: (start: string, paymentType: string | undefined) => `${start}-${paymentType}`,
   graphHeader: (fuelType: string) => `${usageTestIDs.graphHeader}_${fuelType}`,
   statementView: (month: string) => `${homeTestIDs.statementsScreen.viewButtonPrefix}${month}`,
-  faqDisclosure: (index: number) => `faq_disclosure_${index}`,
   screen: 'usage_screen',
 } as const;

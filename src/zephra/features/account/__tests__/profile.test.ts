@@ -2,7 +2,8 @@ import { map, timer } from 'rxjs';
 
 import { profileEpic } from '../store/profile/epics';
 import { profileInitialState, profileReducer } from '../store/profile/reducer';
-import { updateMarketingPreferences, updateProfileStart, type CustomerProfile } from '../store/profile/actions';
+import { updateMarketingPreferences, updateProfileStart } from '../store/profile/actions';
+import type { CustomerProfile } from '../types';
 import { GET_USER_SUCCESS } from '../store/user/actions';
 import { fakeHttpClient, flush, response, runEpic } from './storeHarness';
 

@@ -5,7 +5,7 @@ import { track } from '#/core/analytics';
 import { gdpr } from '#/core/analytics/events';
 import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
-import { Card, CardContent, Divider, gdprTestIDs, s } from '#/shared';
+import { Card, CardContent, Divider, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
@@ -13,6 +13,7 @@ import { P } from '#/shared/kit';
 
 import { writeAnalyticsConsent } from '../screens/consent';
 import { privacyPolicy } from '../strings';
+import { gdprTestIDs } from '../testIDs';
 
 const ids = gdprTestIDs.privacyPolicy;
 

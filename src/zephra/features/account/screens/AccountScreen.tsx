@@ -5,7 +5,7 @@ import { track } from '#/core/analytics';
 import { accountZephraEvents } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
-import { HomeTabIcon, ProfileTabIcon, accountTestIDs, s, testIDs, typography } from '#/shared';
+import { HomeTabIcon, ProfileTabIcon, s, typography } from '#/shared';
 import { StackCard } from '#/shared/components/cards';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
@@ -15,7 +15,7 @@ import { Stack, Text } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { accountMenuStrings } from '../strings';
-import { accountOwnTestIDs } from '../testIDs';
+import { accountMenuTestIDs, accountOwnTestIDs, accountTestIDs } from '../testIDs';
 import { useAccountStoreFacts } from './menuFacts';
 import { applyFeatureFlags, getListData, type MenuRow } from './menuData';
 import { getAccountId, getAccountIds, releaseAccountId } from './storeBindings';
@@ -68,7 +68,7 @@ export function Header({ accountId, addressString, onLogoutPress }: HeaderProps)
         <ActionButton
           type="SecondaryCTAButton"
           title={headerStrings.logOut}
-          testID={testIDs.account.logoutButton}
+          testID={accountMenuTestIDs.logoutButton}
           trackingEvent={accountZephraEvents.tappedLogoutButton}
           onPress={onLogoutPress}
         />

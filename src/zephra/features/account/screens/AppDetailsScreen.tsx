@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { getOtaUpdateMeta } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
-import { Card, ListCellInfo, appDetailsTestIDs, s } from '#/shared';
+import { Card, ListCellInfo, s } from '#/shared';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Stack } from '#/shared/kit';
 
 import { appDetailsStrings } from '../strings';
+import { appDetailsTestIDs } from '../testIDs';
 
 /** Which build is running: the installed version and the label of the update on top of it. */
 export function AppDetailsScreen() {

@@ -4,7 +4,7 @@ import { events, track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { loadUrl } from '#/navigation/webLinks';
-import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, testIDs, typography } from '#/shared';
+import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, typography } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
@@ -12,6 +12,7 @@ import { P, Text } from '#/shared/kit';
 
 import { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';
 import { contactUsStrings as t } from '../strings';
+import { accountMenuTestIDs } from '../testIDs';
 import { COMMUNITY_FORUM_URL, OFFICES, PSR_INFO_URL } from './contactSettings';
 
 export interface AddressCardProps {
@@ -59,7 +60,7 @@ export function ContactUsScreen() {
   const onPressPsrInfo = () => void loadUrl(PSR_INFO_URL);
   return (
     <Screen variant="plain">
-      <ScrollView testID={testIDs.account.contactUsScrollView}>
+      <ScrollView testID={accountMenuTestIDs.contactUsScrollView}>
         <View style={[s.mh3, s.mt4]}>
           <Heading type="Heading1">{t.heading}</Heading>
         </View>

@@ -8,7 +8,7 @@ import { gdpr } from '#/core/analytics/events';
 import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { LinkText, StackCard, Switch, gdprTestIDs, s } from '#/shared';
+import { LinkText, StackCard, Switch, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
@@ -16,6 +16,7 @@ import { P, Stack } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { manageYourData } from '../strings';
+import { gdprTestIDs } from '../testIDs';
 import { readAnalyticsConsent, writeAnalyticsConsent } from './consent';
 
 const ids = gdprTestIDs.manageYourData;

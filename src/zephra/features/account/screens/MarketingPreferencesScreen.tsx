@@ -2,22 +2,24 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ListCellWithSwitch, StackCard, accountTestIDs, s } from '#/shared';
+import { ListCellWithSwitch, StackCard, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 
-import { Channels, getIsUpdatingMarketing, getMarketingPreferences, type StateWithProfile } from '../store/profile/selectors';
+import { getIsUpdatingMarketing, getMarketingPreferences, type StateWithProfile } from '../store/profile/selectors';
+import { Channels, type Channel } from '../types';
 import { marketingPreferencesStrings as t } from '../strings';
+import { accountTestIDs } from '../testIDs';
 import { updateMarketingPreferences } from './storeBindings';
 
-type ChannelChoice = Record<Channels, boolean>;
+type ChannelChoice = Record<Channel, boolean>;
 
 /** The order in which the chosen channels are sent. */
-const SEND_ORDER: readonly Channels[] = [Channels.EMAIL, Channels.PHONE, Channels.POST, Channels.SMS];
+const SEND_ORDER: readonly Channel[] = [Channels.EMAIL, Channels.PHONE, Channels.POST, Channels.SMS];
 
 /** The chosen channels as a list in the order they are sent. */
-export function chosenChannels(choice: ChannelChoice): Channels[] {
+export function chosenChannels(choice: ChannelChoice): Channel[] {
   return SEND_ORDER.filter((channel) => choice[channel]);
 }
 
@@ -39,7 +41,7 @@ export function MarketingPreferencesScreen() {
   const [dispatching, setDispatching] = useState(false);
   const dispatchingRef = useRef(false);
 
-  const toggle = (channel: Channels) => setChoice((current) => ({ ...current, [channel]: !current[channel] }));
+  const toggle = (channel: Channel) => setChoice((current) => ({ ...current, [channel]: !current[channel] }));
   const onTogglePost = () => toggle(Channels.POST);
   const onTogglePhone = () => toggle(Channels.PHONE);
   const onToggleEmail = () => toggle(Channels.EMAIL);

@@ -7,13 +7,14 @@ import { notificationFunnel } from '#/core/analytics/events';
 import { reportError } from '#/core/errorReporting';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { linking } from '#/platform/linking';
-import { Card, ListCellWithCheckBox, notificationsTestIDs, s } from '#/shared';
+import { Card, ListCellWithCheckBox, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { P } from '#/shared/kit';
 
 import { notificationsScreenStrings as t } from '../strings';
+import { notificationsTestIDs } from '../testIDs';
 import { useAccountStoreFacts } from './menuFacts';
 import {
   getMeterNotificationValue,

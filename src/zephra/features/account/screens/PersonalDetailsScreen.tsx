@@ -3,44 +3,24 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Card, InfoCard, accountTestIDs, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { Card, InfoCard, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
+import { Buttons } from '#/shared/components/Buttons';
+import { FaqCard } from '#/shared/components/FaqCard';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { Field } from '#/shared/components/Field';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Spinner, Stack } from '#/shared/kit';
 
-import { EditableDetail, getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
-import { FaqCard } from '../components/FaqCard';
+import { getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
+import { EditableDetail } from '../types';
 import { personalDetailsFaqStrings, personalDetailsStrings as t } from '../strings';
+import { accountTestIDs } from '../testIDs';
 import { personalDetailsEvents } from './analyticsEvents';
 import { normalisePhoneInput } from './phoneNumbers';
 import { updateProfileStart, type ProfileRequestBody } from './storeBindings';
 
 const ids = accountTestIDs.profile;
-
-export interface ButtonsProps {
-  onCancel: () => void;
-  onSave: () => void;
-  saveDisabled?: boolean;
-}
-
-/** "Update me!" over "Not right now". */
-export function Buttons({ onCancel, onSave, saveDisabled }: ButtonsProps) {
-  return (
-    <Stack space={3}>
-      <ActionButton
-        type="PrimaryCTAButton"
-        title={t.save}
-        testID={componentIDs.buttons.save}
-        onPress={onSave}
-        disabled={saveDisabled}
-      />
-      <ActionButton type="SecondaryCTAButton" title={t.cancel} testID={componentIDs.buttons.cancel} onPress={onCancel} />
-    </Stack>
-  );
-}
 
 /** One detail row, with a translucent cover and a spinner while its save runs. */
 function InputWrapper({ loading, children }: { loading: boolean; children: ReactNode }) {

@@ -8,8 +8,7 @@ export {
   type ManageYourDataScreenProps,
 } from './ManageYourDataScreen';
 export { AppDetailsScreen } from './AppDetailsScreen';
-export { PersonalDetailsScreen, Buttons } from './PersonalDetailsScreen';
-export { FaqCard } from '../components/FaqCard';
+export { PersonalDetailsScreen } from './PersonalDetailsScreen';
 export { addPrefixUK, removeSpaces } from './phoneNumbers';
 export { ContactUsScreen, AddressCard } from './ContactUsScreen';
 export { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';
@@ -21,7 +20,7 @@ export {
   RenewalNotificationSwitch,
   NotificationsOffCard,
 } from './NotificationsScreen';
-export { personalDetailsFaqStrings, notificationsScreenStrings, type FaqEntry } from '../strings';
+export { personalDetailsFaqStrings, notificationsScreenStrings } from '../strings';
 export {
   getAddress,
   getFamilyName,

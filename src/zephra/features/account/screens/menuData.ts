@@ -1,8 +1,8 @@
 import { accountZephraEvents, introduction, kestrinIntro } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
-import { leaflineTestIDs, testIDs, vantraArboraTestIDs } from '#/shared/testIDs';
 
 import { accountMenuStrings } from '../strings';
+import { accountMenuTestIDs, evMenuTestIDs, leaflineTestIDs, vantraArboraTestIDs } from '../testIDs';
 import { referAFriendEvents } from './analyticsEvents';
 
 /** One row of the account menu. */
@@ -38,7 +38,7 @@ export interface MenuFacts {
 
 const rows = accountMenuStrings.rows;
 const sections = accountMenuStrings.sections;
-const ids = testIDs.account;
+const ids = accountMenuTestIDs;
 
 /**
  * The account menu's sections in order, each holding only its rows that apply;
@@ -111,7 +111,7 @@ export function getListData(facts: MenuFacts): MenuSection[] {
         {
           title: rows.yourEV,
           onPress: () => nav.navToEvsInlifePageMonthly(),
-          testID: testIDs.electricVehicles.yourEV,
+          testID: evMenuTestIDs.yourEV,
           trackingEvent: accountZephraEvents.yourEV,
           visible: facts.hasAmpora,
         },

@@ -1,6 +1,6 @@
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { fakeResponse } from '#/test/fakeResponse';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { SMB_BOOKED, SMB_BOOKING_ID, SMB_EXISTING_BOOKING } from '#/mock/fixtures/booking';
 
@@ -9,6 +9,8 @@ import { METER_CHECK_RETRY_DELAY_MS } from '../store/epics';
 import { ReadingFrequency, TimeBand } from '../types';
 
 import { ACCOUNT_ID, bookingStore, fakeStack, mockBackend, settle } from './harness';
+
+const { GET_USER_SUCCESS } = accountActions;
 
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),

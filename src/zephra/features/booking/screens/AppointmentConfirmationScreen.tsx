@@ -16,7 +16,7 @@ import { CalendarCrossIcon } from '#/shared/icons';
 import { KitTextLink, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
-import { getAccountId } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 
 import { calendarWindow, confirmationDay, isChangeAllowed, londonMidnight } from '../dates';
@@ -44,7 +44,7 @@ export function addAppointmentToCalendar(
 export function AppointmentConfirmationScreen() {
   const booking = useSelector(getSmartMeterBooking);
   const slot = useSelector(getBookedSlot);
-  const accountId = useSelector(getAccountId);
+  const accountId = useSelector(accountSelectors.getAccountId);
   const helpPhoneNumber = useConfigClient().appConfig.help?.phoneNumber ?? '';
   const day = slot ? londonMidnight(slot.date) : undefined;
   const shown = day !== undefined && slot !== undefined;

@@ -30,7 +30,7 @@ import {
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
-import { GET_USER_SUCCESS, type UserState } from '#/zephra/features/account';
+import { accountActions, type UserState } from '#/zephra/features/account';
 
 import { bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
 import { EligibilityOutcome } from '../types';
@@ -89,7 +89,7 @@ function answer(
 /* The marketing banner, once the selected account's data may be fetched. */
 export const fetchShowBannerEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
-    ofType(GET_USER_SUCCESS),
+    ofType(accountActions.GET_USER_SUCCESS),
     switchMap(() => {
       const state = state$.value;
       const accountId = accountIdOf(state);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Card } from '#/shared/components/cards';
 import { LoadingSpinner } from '#/shared/components/loading';
 
-import { homeTestIDs } from '../testIDs';
+import { homeCardTestIDs } from '../testIDs';
 
 import { useNbaActions } from './useNbaActions';
 
@@ -12,7 +12,7 @@ export function ActionCenter() {
   const { activeCard, isLoading, accept, reject } = useNbaActions();
   if (isLoading) {
     return (
-      <Card testID={homeTestIDs.actionCenterLoading}>
+      <Card testID={homeCardTestIDs.actionCenterLoading}>
         <View style={{ minHeight: 120 }}>
           <LoadingSpinner />
         </View>

@@ -9,14 +9,14 @@ import { ErrorBox } from '#/shared/components/InfoBox';
 import { ListCellAmount } from '#/shared/components/listCells';
 import { getCurrencyFormatString } from '#/shared/format/numbers';
 import { Heading3, Heading4, KitTextLink, P, Spinner, Touchable } from '#/shared/kit';
-import { homeTestIDs as sharedHomeTestIDs } from '#/shared/testIDs';
+import { homeTestIDs } from '#/shared/testIDs';
 import { colours, s } from '#/shared/theme';
 
 import { useHomeNeighbours, type HomePayment, type WidgetLoad } from '../neighbours';
 import { widgetStrings } from '../strings';
-import { homeTestIDs } from '../testIDs';
+import { homeCardTestIDs } from '../testIDs';
 
-const ids = sharedHomeTestIDs.listCell;
+const ids = homeTestIDs.listCell;
 const notKnown = () => undefined;
 const loaded = (): WidgetLoad => ({ loading: false, failed: false });
 
@@ -102,13 +102,13 @@ export function BalanceCard() {
   let content;
   if (load.failed && !hasFigures) {
     content = (
-      <View testID={homeTestIDs.balanceError} style={{ gap: 16 }}>
+      <View testID={homeCardTestIDs.balanceError} style={{ gap: 16 }}>
         <ErrorBox error title={widgetStrings.balanceError} />
         {neighbours.retryBalance ? (
           <ActionButton
             type="SecondaryCTAButton"
             title={widgetStrings.retry}
-            testID={homeTestIDs.balanceRetry}
+            testID={homeCardTestIDs.balanceRetry}
             onPress={() => neighbours.retryBalance && dispatch(neighbours.retryBalance())}
           />
         ) : null}
@@ -116,7 +116,7 @@ export function BalanceCard() {
     );
   } else if (load.loading && !hasFigures) {
     content = (
-      <View testID={homeTestIDs.balanceLoading} style={[s.pv3, s.aic]}>
+      <View testID={homeCardTestIDs.balanceLoading} style={[s.pv3, s.aic]}>
         <Spinner accessibilityLabel={widgetStrings.balanceLoading} />
       </View>
     );
@@ -146,5 +146,5 @@ export function BalanceCard() {
       </>
     );
   }
-  return <StackCard testID={homeTestIDs.balanceCard}>{content}</StackCard>;
+  return <StackCard testID={homeCardTestIDs.balanceCard}>{content}</StackCard>;
 }

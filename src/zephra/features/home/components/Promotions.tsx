@@ -11,7 +11,7 @@ import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
 import { widgetEvents, widgetStrings } from '../strings';
-import { homeTestIDs } from '../testIDs';
+import { homeCardTestIDs } from '../testIDs';
 
 import { LeaflineLogo } from './drawings';
 
@@ -22,7 +22,7 @@ export const PRICE_CAP_URL = new URL('/pricecap', PRIVACY_POLICY_URL).toString()
 export function EnergyMarketFAQCard() {
   const copy = widgetStrings.energyMarketFAQ;
   return (
-    <Card testID={homeTestIDs.energyMarketFAQ}>
+    <Card testID={homeCardTestIDs.energyMarketFAQ}>
       <CardContent>
         <Heading3>{copy.heading}</Heading3>
         <P>{copy.body}</P>

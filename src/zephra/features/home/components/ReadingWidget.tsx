@@ -13,12 +13,12 @@ import { useExperimentEvents } from '#/shared/components/experiments';
 import { TextLink } from '#/shared/components/TextLink';
 import { MeterTabIcon } from '#/shared/icons';
 import { Heading3, P, Strong } from '#/shared/kit';
-import { homeTestIDs as sharedHomeTestIDs } from '#/shared/testIDs';
+import { homeTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
 import { useHomeNeighbours } from '../neighbours';
 import { cardEvents, experimentEvents, widgetStrings } from '../strings';
-import { homeTestIDs } from '../testIDs';
+import { homeCardTestIDs } from '../testIDs';
 
 const copy = widgetStrings.reading;
 const notKnown = () => undefined;
@@ -65,7 +65,7 @@ export function SubmitReadingButton() {
     navigationService.navToMeters();
   };
   return (
-    <Card testID={homeTestIDs.readingWidget}>
+    <Card testID={homeCardTestIDs.readingWidget}>
       <CardContent>
         <Heading />
         {prompt.kind === 'itsTime' ? (
@@ -79,7 +79,7 @@ export function SubmitReadingButton() {
         <TextLink
           title={copy.link}
           onPress={onPress}
-          testID={prompt.kind === 'dated' ? sharedHomeTestIDs.untilNextMeterReading : undefined}
+          testID={prompt.kind === 'dated' ? homeTestIDs.untilNextMeterReading : undefined}
         />
       </CardContent>
     </Card>

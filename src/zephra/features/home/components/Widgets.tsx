@@ -7,11 +7,11 @@ import { navigationService } from '#/navigation/service';
 import { StackCard } from '#/shared/components/cards';
 import { TextLink } from '#/shared/components/TextLink';
 import { Col, Row, Stack, useBreakpoint } from '#/shared/kit';
-import { homeTestIDs as sharedHomeTestIDs } from '#/shared/testIDs';
+import { homeTestIDs } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';
 import { widgetEvents, widgetStrings } from '../strings';
-import { homeTestIDs } from '../testIDs';
+import { homeCardTestIDs } from '../testIDs';
 
 import { BalanceCard } from './BalanceCard';
 import { EnergyMarketFAQCard } from './Promotions';
@@ -51,17 +51,17 @@ function LinksCard() {
   const { featureFlags } = useConfigClient();
   const showReferral = widgets.referAFriend === true && featureFlags?.isFeatureEnabled('referAFriend') === true;
   return (
-    <StackCard testID={homeTestIDs.linksCard}>
+    <StackCard testID={homeCardTestIDs.linksCard}>
       <TextLink
         title={widgetStrings.previousChanges}
-        testID={sharedHomeTestIDs.screen.previousChangesToBalance}
+        testID={homeTestIDs.screen.previousChangesToBalance}
         trackingEvent={widgetEvents.previousChanges}
         onPress={navigationService.navToTimelineList}
       />
       {showReferral ? (
         <TextLink
           title={widgetStrings.referAFriend}
-          testID={sharedHomeTestIDs.screen.referAFriendButton}
+          testID={homeTestIDs.screen.referAFriendButton}
           trackingEvent={widgetEvents.referAFriend}
           onPress={navigationService.navToReferAFriendScreen}
         />

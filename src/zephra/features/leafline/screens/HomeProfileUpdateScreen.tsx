@@ -23,7 +23,7 @@ import {
 import { putHomeProfileStart } from '../store/homeProfile';
 import { getAccountHomeProfileData } from '../store/selectors';
 import { homeProfileAnalyticsNames, leaflineStrings } from '../strings';
-import { leaflineTestIDs, stepWithButtonsTestIDs } from '../testIDs';
+import { homeProfileUpdateTestIDs, leaflineTestIDs, stepWithButtonsTestIDs } from '../testIDs';
 
 const STEPS = data.length;
 const strings = leaflineStrings.homeProfileForm;
@@ -109,7 +109,7 @@ export function HomeProfileUpdateScreen() {
   const question = data[step - 1];
   const current = answers[step - 1];
   return (
-    <View style={[s.fx1, { backgroundColor: colours.white }]} testID={leaflineTestIDs.homeProfileForm.screen}>
+    <View style={[s.fx1, { backgroundColor: colours.white }]} testID={homeProfileUpdateTestIDs.screen}>
       <ScrollView contentContainerStyle={[s.pa3, { paddingBottom: 90 }]}>
         <View style={s.aife}>
           <CloseButton testID={leaflineTestIDs.homeProfileForm.crossIconBtn} onPress={() => navigationService.goBack()} />

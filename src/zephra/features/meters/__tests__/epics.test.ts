@@ -1,10 +1,12 @@
 import { of, Subject } from 'rxjs';
 
-import { getCustomerIdsSuccess, getUserSuccess } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import * as actions from '../store/actions';
 import { elecReading, gasReading, supplyPoint } from './builders';
 import { fakeHttpClient, flush, memoryStorage, metersStore, response, VELK, ZEPHRA } from './harness';
+
+const { getCustomerIdsSuccess, getUserSuccess } = accountActions;
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({

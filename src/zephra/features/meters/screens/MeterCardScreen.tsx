@@ -14,7 +14,7 @@ import { ErrorNotification, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { meterListTestIDs } from '#/shared/testIDs';
 import { ConsumerFuelType, FuelType } from '#/shared/types/fuel';
-import { notificationsSelectors } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 
 import { MeterCard } from '../components/MeterCard';
 import { getActiveSupplyPoints, getFuelListData, getLoadError, getLoading, isTraditional } from '../store/selectors';
@@ -54,8 +54,8 @@ export function MeterCardScreen() {
   const active = useSelector(getActiveSupplyPoints);
   const loading = useSelector(getLoading);
   const loadError = useSelector(getLoadError);
-  const remindersOn = useSelector(notificationsSelectors.getMeterNotificationValue);
-  const permission = useSelector(notificationsSelectors.getNotificationPermissionGiven);
+  const remindersOn = useSelector(accountSelectors.getMeterNotificationValue);
+  const permission = useSelector(accountSelectors.getNotificationPermissionGiven);
   const smartMeterSubmission = useFeatureFlag('smartMeterSubmission');
   const queryRoad = useFeatureFlag('meterSubmissionsQueryCacheV2');
 

@@ -36,7 +36,7 @@ import {
 } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { GET_CUSTOMER_IDS_SUCCESS, GET_USER_SUCCESS, type UserState } from '#/zephra/features/account';
+import { accountActions, type UserState } from '#/zephra/features/account';
 
 import { getSupplyPointFormat, saveSupplyPointFormat } from '../displayFormat';
 import { readingDateTimeNow } from '../readingTime';
@@ -128,7 +128,7 @@ async function formatsOf(lists: SupplyPoint[][], deps: MetersEpicDependencies): 
 
 export const fetchAllSupplyEpic: MetersEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_CUSTOMER_IDS_SUCCESS),
+    onType(accountActions.GET_CUSTOMER_IDS_SUCCESS),
     switchMap((action): Observable<UnknownAction> => {
       const state = state$.value;
       const payload = (action as { payload?: { customerId?: string; accountIds?: unknown[] } }).payload;
@@ -251,7 +251,7 @@ function loadReadings(state: MetersEpicState, deps: MetersEpicDependencies, scop
 
 export const fetchLatestReadingEpic: MetersEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS),
+    onType(accountActions.GET_USER_SUCCESS),
     switchMap(() =>
       concat(
         of<UnknownAction>(fetchLatestMeterReading()),

@@ -1,13 +1,15 @@
 import { Subject } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
-import { getUserSuccess } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { directDebitActions as a } from '../store/directDebitActions';
 import { directDebitInitialState } from '../store/directDebitReducer';
 import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit';
 
 import { ACCOUNT, fakeHttpClient, flush, MIREL, paymentsStore, response } from './harness';
+
+const { getUserSuccess } = accountActions;
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({

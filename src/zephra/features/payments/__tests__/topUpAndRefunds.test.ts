@@ -1,13 +1,15 @@
 import { Subject, throwError } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
-import { getUserSuccess } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { refundsActions } from '../store/refunds';
 import { amountInPenceOf, buildHandOverAddress, isPaymentPageAddress, mostRecentUnexpiredCard } from '../store/topUpEpics';
 import { topUpPaymentActions as a, topUpPaymentInitialState } from '../store/topUpPayment';
 
 import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
+
+const { getUserSuccess } = accountActions;
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({

@@ -22,7 +22,7 @@ import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { showStatusBanner } from '#/core/appStatus';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
 
@@ -57,7 +57,7 @@ const numberOr = (text: unknown, fallback: number) => {
 
 export const getDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS, dd.GET_DIRECT_DEBIT),
+    onType(accountActions.GET_USER_SUCCESS, dd.GET_DIRECT_DEBIT),
     switchMap(() => {
       const state = state$.value;
       const accountId = accountIdOf(state);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails, UpcomingPayment } from '../types';
 
@@ -114,7 +114,7 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
       return { ...state, isUpdating: false, apiError: false, data: { ...state.data, dayOfMonth: payload.dayOfMonth as number } };
     case dd.UPDATE_DIRECT_DEBIT_VALIDATION_ERROR:
       return { ...state, errorMessages: payload.errorMessages };
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       // Another account's Direct Debit loads next; nothing of this one stays.
       return directDebitInitialState;
     default:

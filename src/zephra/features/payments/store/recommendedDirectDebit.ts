@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { RecommendedDirectDebit } from '../types';
 
@@ -32,7 +32,7 @@ export function recommendedDirectDebitReducer(
   state: RecommendedDirectDebitState = recommendedDirectDebitInitialState,
   action: UnknownAction,
 ): RecommendedDirectDebitState {
-  if (action.type === SELECT_ACCOUNT_ID) return recommendedDirectDebitInitialState;
+  if (action.type === accountActions.SELECT_ACCOUNT_ID) return recommendedDirectDebitInitialState;
   if (action.type !== recommendedDirectDebitActionTypes.GET_RECOMMENDED_DIRECT_DEBIT_SUCCESS) return state;
   const payload = (action as { payload?: unknown }).payload;
   const data =

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { RefundEligibility } from '../types';
 
@@ -57,7 +57,7 @@ export function refundsReducer(state: RefundsState = refundsInitialState, action
       return { ...state, loading: false, error: (payload as { errorResponse?: unknown } | undefined)?.errorResponse ?? null };
     case t.REQUEST_REFUND_ELIGIBILITY_SUCCESS:
       return { ...state, eligibility: { data: isRecord(payload) ? payload : null } };
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       return refundsInitialState;
     default:
       return state;

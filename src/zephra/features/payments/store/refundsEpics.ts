@@ -12,7 +12,7 @@ import {
   SESSION_EXPIRED_EVENT,
 } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { RefundReasonCode } from '../types';
 
@@ -26,7 +26,7 @@ export const GENERIC_REFUND_ERROR = { message: 'GENERIC_ERROR', reasonCode: Refu
 
 export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS),
+    onType(accountActions.GET_USER_SUCCESS),
     switchMap(() => {
       const state = state$.value;
       const accountId = accountIdOf(state);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { SavedCard } from '../types';
 
@@ -154,7 +154,7 @@ export function topUpPaymentReducer(
       return { ...state, awaitedReference: null, check: null };
     case t.CARD_PAYMENT_NOT_CONFIRMED:
       return { ...state, check: payload.check as CardPaymentCheck };
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       return topUpPaymentInitialState;
     default:
       return state;

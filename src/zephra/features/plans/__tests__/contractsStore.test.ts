@@ -3,7 +3,7 @@ import { delay, of, throwError } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
-import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import {
   getContractsSuccess,
@@ -13,6 +13,8 @@ import {
 } from '../store/contracts';
 
 import { contract, contractsStore, fakeHttpClient, flush, gasContract, response, SORV, VELK } from './builders';
+
+const { getUserSuccess, selectAccountId } = accountActions;
 
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),

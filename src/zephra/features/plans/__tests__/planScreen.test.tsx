@@ -6,13 +6,15 @@ import { of, throwError } from 'rxjs';
 import { navigationService } from '#/navigation/service';
 import { testIDs } from '#/shared/testIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
-import { getUserSuccess } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { getContractsSuccess } from '../store/contracts';
 import { PlanScreen } from '../screens/PlanScreen';
 import type { EnergyContract } from '../types';
 
 import { contract, contractsStore, fakeHttpClient, flush, gasContract, response, VELK } from './builders';
+
+const { getUserSuccess } = accountActions;
 
 let mockFlagOn = true;
 jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: () => mockFlagOn }));

@@ -1,12 +1,14 @@
 import { Subject, type Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import * as A from '../store/actions';
 import { ProductId, SignupSource } from '../types';
 
 import { ACCOUNT, amporaEntry, arboraEntry, BOLTON, fakeHttpClient, flush, productsStore, response } from './harness';
+
+const { GET_USER_SUCCESS } = accountActions;
 
 const PRODUCTS = `GET ${BOLTON}/account/${ACCOUNT}/products`;
 const DEFAULT_CATALOGUE = `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=arbora3free`;

@@ -8,7 +8,7 @@ import { OfferCard } from '#/shared/components/OfferCard';
 import { Screen } from '#/shared/components/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
-import { getAccountId } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 
 import { useProductsNeighbours } from '../neighbours';
 import {
@@ -37,7 +37,7 @@ export function OffersAndUpgradesScreen() {
   const isVantraVelomoMember = useSelector((state: AnyState) => isOnVANTRAVelomoContract(state) === true);
   const hasSmartMeter = useSelector((state: AnyState) => isTraditional(state) !== true);
   const hasAmpora = useSelector((state: AnyState) => selectors.hasAmpora(state));
-  const globalAccountId = useSelector(getAccountId);
+  const globalAccountId = useSelector(accountSelectors.getAccountId);
   const homeSupportUrl = String((useConfigClient().appConfig as { homeSupportUrl?: string }).homeSupportUrl ?? '');
 
   return (

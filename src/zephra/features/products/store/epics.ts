@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import type { AuthState } from '#/signin/auth';
 import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
-import { GET_USER_SUCCESS, type UserState } from '#/zephra/features/account';
+import { accountActions, type UserState } from '#/zephra/features/account';
 
 import { productsApi } from '../api';
 import { isValidPromoCode, PromoCodes, type ActivatedProducts, type ProductCatalogue } from '../types';
@@ -36,7 +36,7 @@ export const NO_REQUEST_ERROR = { message: 'GENERIC_ERROR' } as const;
 
 export const ACTIVATED_EXPERIMENT_EVENT = 'activated_vantra_arbora';
 
-const LOAD_TRIGGERS = [GET_USER_SUCCESS, A.ACTIVATE_PRODUCT_SUCCESS, A.CANCEL_PRODUCT_SUCCESS] as const;
+const LOAD_TRIGGERS = [accountActions.GET_USER_SUCCESS, A.ACTIVATE_PRODUCT_SUCCESS, A.CANCEL_PRODUCT_SUCCESS] as const;
 
 const apiOf = (deps: ProductsEpicDependencies, state: ProductsEpicState) => productsApi(deps, state.auth?.token ?? '');
 const accountIdOf = (state: ProductsEpicState) => state.user?.selectedAccountId ?? '';

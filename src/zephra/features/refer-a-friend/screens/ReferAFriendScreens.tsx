@@ -18,7 +18,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { Notification, P, Spinner } from '#/shared/kit';
 import { s } from '#/shared/theme';
-import { profileDataSelector } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 
 import { getReferralRequest } from '../api';
 import { copy, events } from '../strings';
@@ -80,7 +80,7 @@ function offerInBrowser(request: ReferralRequest) {
 
 /** The referral service's page for this customer. */
 export function ReferAFriendWebview() {
-  const profile = useSelector(profileDataSelector);
+  const profile = useSelector(accountSelectors.profileDataSelector);
   const template = String((useConfigClient().appConfig as { referAFriendUrlTemplate?: string }).referAFriendUrlTemplate ?? '');
   const request = useMemo(() => (profile ? getReferralRequest(template, profile) : null), [profile, template]);
   const [loading, setLoading] = useState(true);

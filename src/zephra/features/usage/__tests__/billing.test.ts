@@ -1,4 +1,4 @@
-import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import {
   balanceReducer,
@@ -17,6 +17,8 @@ import {
 import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, response, usageStore } from './harness';
+
+const { getUserSuccess, selectAccountId } = accountActions;
 
 const period = (start: string, end: string, more: Partial<BillablePeriod> = {}): BillablePeriod => ({ start, end, ...more });
 const dd = (date: string, pounds = '50') => ({

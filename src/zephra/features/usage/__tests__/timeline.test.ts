@@ -1,5 +1,5 @@
 import { billablePeriods } from '#/signin/api';
-import { getUserSuccess, selectAccountId } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { initialState as balanceInitial } from '../store/balance';
 import { projectedCostsStart } from '../store/projectedCosts';
@@ -18,6 +18,8 @@ import {
 import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, MIREL, response, usageStore } from './harness';
+
+const { getUserSuccess, selectAccountId } = accountActions;
 
 const answerOf = (periods: BillablePeriod[]) => ({ data: { billingSummary: { billablePeriods: periods } } });
 const at = (text: string) => new Date(text);

@@ -1,6 +1,6 @@
 import { NEVER } from 'rxjs';
 
-import { selectAccountId } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import {
   getDailyUsageStart,
@@ -16,6 +16,8 @@ import {
 } from '../store/usage';
 
 import { fakeHttpClient, flush, response, series, USAGE, usageStore } from './harness';
+
+const { selectAccountId } = accountActions;
 
 const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024
 const half = (date: string) => `GET ${USAGE}/api/half-hourly/A-1?date=${date}`;

@@ -13,7 +13,7 @@ import { s } from '#/shared/theme';
 import { monthlyChargesTestIDs } from '#/shared/testIDs/monthlyChargesTestIDs';
 import { testIDs } from '#/shared/testIDs';
 import { navigationService } from '#/navigation/service';
-import { getAccountId } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 import { isTraditional } from '#/zephra/features/meters';
 
 import { useTimelineListQuery } from '../api';
@@ -43,7 +43,7 @@ export function MonthlyChargesDetailHeading({
 export function MonthlyChargesDetailScreen({ route }: { route: { params?: { startDate?: string } } }) {
   const dispatch = useDispatch();
   const { data } = useTimelineListQuery();
-  const accountId = useSelector(getAccountId);
+  const accountId = useSelector(accountSelectors.getAccountId);
   const traditional = useSelector(isTraditional);
   const startDate = new Date(route.params?.startDate ?? '');
   const period = Number.isNaN(startDate.getTime())

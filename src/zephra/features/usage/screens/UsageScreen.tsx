@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { FaqCard } from '#/shared/components/FaqCard';
 
 import { useOptimizely } from '#/core/experiments';
 import { DateSelector } from '#/shared/components/DateSelector';
@@ -16,7 +17,6 @@ import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import { isElecTraditional, isGasTraditional, useAccountType } from '#/zephra/features/meters';
 
 import { LeaflineCTA, TimePeriodSelector, UsageWrapper } from '../components/UsageControls';
-import { UsageFaqCard } from '../components/FaqCard';
 import { LoadFailure } from '../components/LoadFailure';
 import { UsageGraphSection } from '../components/UsageGraph';
 import {
@@ -178,7 +178,7 @@ export function UsageScreen() {
         )}
       </UsageWrapper>
       <View style={[s.mh3, s.mb3]}>
-        <UsageFaqCard
+        <FaqCard
           faqContent={hasNegativeCost(electricity, gas) ? [...usageFaqStrings, ...negativeUsageFaqStrings] : usageFaqStrings}
         />
       </View>

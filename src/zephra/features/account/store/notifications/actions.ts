@@ -1,3 +1,5 @@
+import type { NextContractsStartDates } from '../../types';
+
 export const SET_NOTIFICATION_PERMISSION_GIVEN = 'SET_NOTIFICATION_PERMISSION_GIVEN';
 export const SET_METER_NOTIFICATIONS_VALUE = 'SET_METER_NOTIFICATIONS_VALUE';
 export const SET_RENEWAL_NOTIFICATIONS_VALUE = 'SET_RENEWAL_NOTIFICATIONS_VALUE';
@@ -7,11 +9,6 @@ export const SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION = 'SCHEDULE_1_DAY_AFTER_EOC_N
 
 export const METER_NOTIFICATIONS_STORAGE_KEY = 'meterNotifications';
 export const RENEWAL_NOTIFICATIONS_STORAGE_KEY = 'renewalNotifications';
-
-export interface NextContractsStartDates {
-  electricity?: Date;
-  gas?: Date;
-}
 
 export const setNotificationPermissionGiven = (status: boolean) =>
   ({ type: SET_NOTIFICATION_PERMISSION_GIVEN, payload: { status } }) as const;

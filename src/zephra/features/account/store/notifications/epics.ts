@@ -16,6 +16,7 @@ import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
 import { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } from '../neighbours';
 import { GET_USER_SUCCESS } from '../user/actions';
 
+import type { NextContractsStartDates } from '../../types';
 import {
   METER_NOTIFICATIONS_STORAGE_KEY,
   RENEWAL_NOTIFICATIONS_STORAGE_KEY,
@@ -29,7 +30,6 @@ import {
   setMeterNotificationsValue,
   setNotificationPermissionGiven,
   setRenewalNotificationsValue,
-  type NextContractsStartDates,
 } from './actions';
 import { mapContractsToEndDates, meterReminderMoment, newPlanMoment, renewalReminderMoment } from './moments';
 import type { NotificationsState } from './reducer';

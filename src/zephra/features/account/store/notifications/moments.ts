@@ -3,7 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { setHours } from 'date-fns/setHours';
 import { subDays } from 'date-fns/subDays';
 
-import type { NextContractsStartDates } from './actions';
+import type { NextContractsStartDates } from '../../types';
 
 const DAY_MS = 86_400_000;
 export const RENEWAL_REMINDER_DAYS_BEFORE_END = 53;

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { UnknownAction } from 'redux';
 
 import { SET_METER_NOTIFICATIONS_VALUE, SET_NOTIFICATION_PERMISSION_GIVEN, SET_RENEWAL_NOTIFICATIONS_VALUE } from './actions';
@@ -31,12 +30,3 @@ export function notificationsReducer(
       return state;
   }
 }
-
-const slice = (state: { notifications?: NotificationsState }): NotificationsState =>
-  state.notifications ?? notificationsInitialState;
-
-export const notificationsSelectors = {
-  getNotificationPermissionGiven: createSelector(slice, (s) => s.notificationPermissionGiven),
-  getMeterNotificationValue: createSelector(slice, (s) => s.notificationPreferences.meter),
-  getRenewalNotificationValue: createSelector(slice, (s) => s.notificationPreferences.renewal),
-};

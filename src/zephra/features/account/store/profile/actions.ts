@@ -1,4 +1,4 @@
-import type { ValueOf } from '#/shared/types/valueOf';
+import type { Channel, CustomerProfile, EditableDetail, ProfileRequestBody } from '../../types';
 
 export const GET_PROFILE_SUCCESS = 'GET_PROFILE_SUCCESS';
 export const GET_PROFILE_FAILURE = 'GET_PROFILE_FAILURE';
@@ -8,27 +8,6 @@ export const UPDATE_PROFILE_FAILURE = 'UPDATE_PROFILE_FAILURE';
 export const UPDATE_MARKETING_PREFERENCES_START = 'UPDATE_MARKETING_PREFERENCES_START';
 export const UPDATE_MARKETING_PREFERENCES_SUCCESS = 'UPDATE_MARKETING_PREFERENCES_SUCCESS';
 export const UPDATE_MARKETING_PREFERENCES_FAILURE = 'UPDATE_MARKETING_PREFERENCES_FAILURE';
-
-/** The marketing channels a customer can agree to. */
-export const Channels = { Email: 'Email', SMS: 'SMS', Phone: 'Phone', Post: 'Post' } as const;
-export type Channel = ValueOf<typeof Channels>;
-
-/** The personal details that can be edited: "phoneNumber1" is position 0 of the phone list. */
-export type EditableDetail = 'email' | 'phoneNumber1' | 'phoneNumber2';
-
-export interface CustomerProfile {
-  id: string;
-  email: string;
-  title?: string;
-  givenName: string;
-  familyName: string;
-  address: string[];
-  phoneNumbers: string[];
-  marketingPreferences: Channel[];
-  enabled: boolean;
-}
-
-export type ProfileRequestBody = Partial<Pick<CustomerProfile, 'email' | 'phoneNumbers'>>;
 
 export interface UpdateProfilePayload {
   requestBody: ProfileRequestBody;

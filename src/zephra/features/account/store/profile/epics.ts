@@ -15,6 +15,7 @@ import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS, SELECT_ACCOUNT_ID } from '../user/actions';
 import type { UserState } from '../user/reducer';
 
+import type { Channel, CustomerProfile } from '../../types';
 import {
   getProfileFailure,
   getProfileSuccess,
@@ -24,8 +25,6 @@ import {
   updateMarketingPreferencesSuccess,
   updateProfileFailure,
   updateProfileSuccess,
-  type Channel,
-  type CustomerProfile,
   type UpdateProfilePayload,
 } from './actions';
 

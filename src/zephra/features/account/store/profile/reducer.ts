@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { Channel, CustomerProfile, EditableDetail, ProfileRequestBody } from '../../types';
 import {
   GET_PROFILE_SUCCESS,
   UPDATE_MARKETING_PREFERENCES_FAILURE,
@@ -8,10 +9,6 @@ import {
   UPDATE_PROFILE_FAILURE,
   UPDATE_PROFILE_START,
   UPDATE_PROFILE_SUCCESS,
-  type Channel,
-  type CustomerProfile,
-  type EditableDetail,
-  type ProfileRequestBody,
 } from './actions';
 
 export interface ProfileState {
@@ -64,12 +61,3 @@ export function profileReducer(state: ProfileState = profileInitialState, action
       return state;
   }
 }
-
-interface WithProfile {
-  profile?: ProfileState;
-}
-
-export const getProfileState = (state: WithProfile): ProfileState => state.profile ?? profileInitialState;
-export const getProfile = (state: WithProfile): CustomerProfile | null => getProfileState(state).data;
-export const getIsUpdatingProfile = (state: WithProfile): EditableDetail | null => getProfileState(state).isUpdatingProfile;
-export const getIsUpdatingMarketing = (state: WithProfile): boolean => getProfileState(state).isUpdatingMarketing;

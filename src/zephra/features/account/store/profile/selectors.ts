@@ -1,35 +1,8 @@
 import { createSelector } from 'reselect';
-import type { ValueOf } from '#/shared/types/valueOf';
 
-/** Which personal detail a profile update changes. */
-export const EditableDetail = {
-  EMAIL: 'email',
-  PHONE_NUMBER_1: 'phoneNumber1',
-  PHONE_NUMBER_2: 'phoneNumber2',
-} as const;
-export type EditableDetail = ValueOf<typeof EditableDetail>;
+import { Channels, type Channel, type CustomerProfile, type ProfileRecord } from '../../types';
 
-/** Marketing contact channels: both the texts shown and the values stored in the profile. */
-export const Channels = {
-  EMAIL: 'Email',
-  SMS: 'SMS',
-  PHONE: 'Phone',
-  POST: 'Post',
-} as const;
-export type Channels = ValueOf<typeof Channels>;
-
-/** The profile fields the account screens read. */
-export interface ProfileRecord {
-  id?: string;
-  email?: string;
-  title?: string;
-  givenName?: string;
-  familyName?: string;
-  address?: readonly string[];
-  phoneNumbers?: readonly string[];
-  marketingPreferences?: readonly string[];
-  enabled?: boolean;
-}
+import { profileInitialState, type ProfileState } from './reducer';
 
 export interface ProfileSliceView {
   data?: ProfileRecord | null;
@@ -49,7 +22,14 @@ export interface PersonalDetailsProps {
   editProfileLoading?: string | null;
 }
 
-const NO_CHANNELS: readonly Channels[] = [];
+interface WithProfile {
+  profile?: ProfileState;
+}
+
+export const getProfileState = (state: WithProfile): ProfileState => state.profile ?? profileInitialState;
+export const getProfile = (state: WithProfile): CustomerProfile | null => getProfileState(state).data;
+
+const NO_CHANNELS: readonly Channel[] = [];
 const NO_NUMBERS: readonly string[] = [];
 const CHANNEL_VALUES: ReadonlySet<string> = new Set(Object.values(Channels));
 
@@ -60,10 +40,10 @@ export const profileDataSelector = createSelector(profileSlice, (slice) => slice
 const isUpdatingProfileSelector = createSelector(profileSlice, (slice) => slice.isUpdatingProfile ?? null);
 
 /** The stored channels, unknown values dropped; empty until the profile has loaded. */
-export const getMarketingPreferences = createSelector(profileDataSelector, (data): readonly Channels[] => {
+export const getMarketingPreferences = createSelector(profileDataSelector, (data): readonly Channel[] => {
   const list = data?.marketingPreferences;
   if (!Array.isArray(list)) return NO_CHANNELS;
-  return list.filter((value): value is Channels => typeof value === 'string' && CHANNEL_VALUES.has(value));
+  return list.filter((value): value is Channel => typeof value === 'string' && CHANNEL_VALUES.has(value));
 });
 
 export const getIsUpdatingMarketing = createSelector(profileSlice, (slice) => slice.isUpdatingMarketing === true);

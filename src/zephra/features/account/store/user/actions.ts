@@ -1,3 +1,5 @@
+import type { CustomerAndAccountIds } from '../../types';
+
 export const FETCH_ALL_USER_DATA_START = 'FETCH_ALL_USER_DATA_START';
 export const GET_CUSTOMER_IDS_SUCCESS = 'GET_CUSTOMER_IDS_SUCCESS';
 export const GET_USER_FAILURE = 'GET_USER_FAILURE';
@@ -6,12 +8,6 @@ export const FETCH_ALL_USER_DATA_SUCCESS = 'FETCH_ALL_USER_DATA_SUCCESS';
 export const FETCH_ALL_USER_DATA_FAILURE = 'FETCH_ALL_USER_DATA_FAILURE';
 export const SELECT_ACCOUNT_ID = 'SELECT_ACCOUNT_ID';
 export const RELEASE_ACCOUNT_ID = 'RELEASE_ACCOUNT_ID';
-
-export interface CustomerAndAccountIds {
-  customerId: string;
-  accountIds: string[];
-  [field: string]: unknown;
-}
 
 export const fetchAllDataStart = () => ({ type: FETCH_ALL_USER_DATA_START }) as const;
 export const getCustomerIdsSuccess = (body: CustomerAndAccountIds) =>

@@ -18,6 +18,7 @@ import {
   selectSupplyPoint,
 } from '../neighbours';
 
+import type { CustomerAndAccountIds } from '../../types';
 import {
   FETCH_ALL_USER_DATA_START,
   fetchAllDataFailure,
@@ -28,7 +29,6 @@ import {
   getCustomerIdsSuccess,
   getUserFailure,
   getUserSuccess,
-  type CustomerAndAccountIds,
 } from './actions';
 import type { UserState } from './reducer';
 

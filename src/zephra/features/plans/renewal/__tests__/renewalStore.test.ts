@@ -4,12 +4,14 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 
 import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
-import { selectAccountId } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { renewContractReset, renewContractStart, requestAvailablePlansStart } from '../store/actions';
 import { renewalEpics, type RenewalEpicDependencies } from '../store/epics';
 import { availablePlansReducer, renewalReducer } from '../store/reducer';
 import { availablePlansSelector, hasRenewedSelector, renewalStateSelector } from '../store/selectors';
+
+const { selectAccountId } = accountActions;
 
 const VELK = 'https://gateway.example.com/velk';
 const ACCOUNT = 'A/1 2';

@@ -10,7 +10,7 @@ import { faqSections, planRenewalStrings as t } from '../strings';
 
 import { AnimatedChevron, AnimatedSection, useCollapsible, type Collapsible } from './collapsible';
 
-export function AccordionButton({ question, collapsible }: { question: string; collapsible: Collapsible }) {
+export function FaqQuestionButton({ question, collapsible }: { question: string; collapsible: Collapsible }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +28,7 @@ export function AccordionButton({ question, collapsible }: { question: string; c
 }
 
 /** One question of the FAQ; each opening is reported with its question. */
-export function Accordion({
+export function FaqQuestion({
   question,
   answer,
   style,
@@ -45,7 +45,7 @@ export function Accordion({
   }, [collapsible.state, question]);
   return (
     <View style={[styles.item, style]}>
-      <AccordionButton question={question} collapsible={collapsible} />
+      <FaqQuestionButton question={question} collapsible={collapsible} />
       <AnimatedSection onLayout={collapsible.onLayout} animatedHeight={collapsible.animatedHeight} state={collapsible.state}>
         <View style={styles.answer}>
           {answer.map((paragraph) => (
@@ -63,7 +63,7 @@ export function FAQ() {
     <View style={{ marginBottom: 24 }}>
       <Heading2>{t.faqs}</Heading2>
       {faqSections.map((section, index) => (
-        <Accordion
+        <FaqQuestion
           key={section.question}
           question={section.question}
           answer={section.answer}

@@ -13,7 +13,7 @@ import { Screen } from '#/shared/components/Screen';
 import { Heading1, P, Text } from '#/shared/kit';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
-import { schedule1DayAfterEOCNotification } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import {
   getAccountType,
@@ -147,7 +147,12 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
     if (!inRenewal.electricity && !inRenewal.gas) return;
     successTaken.current = true;
     const starts = getNextContractsStartDates(inRenewal);
-    dispatch(schedule1DayAfterEOCNotification({ electricity: starts.electricity ?? undefined, gas: starts.gas ?? undefined }));
+    dispatch(
+      accountActions.schedule1DayAfterEOCNotification({
+        electricity: starts.electricity ?? undefined,
+        gas: starts.gas ?? undefined,
+      }),
+    );
     nav.navToPlanRenewalSuccess({
       nextContractsStartDates: { electricity: starts.electricity?.toISOString() ?? null, gas: starts.gas?.toISOString() ?? null },
     });

@@ -14,7 +14,7 @@ import { CTAButton, Heading1, Heading2, P, Strong, Text } from '#/shared/kit';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
-import { getAccountId } from '#/zephra/features/account';
+import { accountSelectors } from '#/zephra/features/account';
 
 import { getAccountType } from '../../store/contracts';
 import { FootnoteDisplay, FootnotesProvider } from '../components/footnotes';
@@ -104,7 +104,7 @@ export function PlanRenewalSuccessScreen({
   const dispatch = useDispatch();
   const neighbours = useRenewalNeighbours();
   const { selectedPlan } = useSelector(renewalStateSelector);
-  const accountId = useSelector(getAccountId);
+  const accountId = useSelector(accountSelectors.getAccountId);
   const arboraEligible = useSelector(neighbours.vantraArboraEligible);
   const accountType = useSelector(getAccountType);
   const migrated = useSelector(getKestrinMigrationStatus) === true;

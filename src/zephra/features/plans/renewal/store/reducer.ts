@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { RELEASE_ACCOUNT_ID, SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { ValueOf } from '#/shared/types/valueOf';
 import type { RenewablePlan } from '../types';
@@ -47,7 +47,7 @@ export const availablePlansInitialState: AvailablePlansState = { status: Availab
 export const renewalInitialState: RenewalState = { status: RenewalStatus.Idle };
 
 // The offered plans and a renewal belong to the account they were asked for.
-const ACCOUNT_CHANGES: readonly string[] = [SELECT_ACCOUNT_ID, RELEASE_ACCOUNT_ID];
+const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
 
 export function availablePlansReducer(
   state: AvailablePlansState = availablePlansInitialState,

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { contractsApi } from '../../api';
 import type { ContractsState, FinalStatementStatus } from '../../types';
@@ -73,7 +73,7 @@ function forAccount<T>(state: ContractsEpicState, send: (accountId: string) => O
 
 export const getContractsEpic: ContractsEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS, RELOAD_CONTRACTS),
+    onType(accountActions.GET_USER_SUCCESS, RELOAD_CONTRACTS),
     switchMap(() => {
       const state = state$.value;
       return forAccount(state, (accountId) => apiOf(deps, state).fetchContracts(accountId)).pipe(

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { ContractsState, EnergyContract, FinalStatementStatus } from '../../types';
 
@@ -36,7 +36,7 @@ export function contractsReducer(state: ContractsState = contractsInitialState, 
       if (state.gas) next.gas = markReady(state.gas, reply.gas);
       return next;
     }
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       // Another account's contracts load next; none of this one's stay on screen.
       return contractsInitialState;
     default:

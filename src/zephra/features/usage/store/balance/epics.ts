@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
 import {
@@ -54,7 +54,7 @@ function billingRequest(state: AccountParts, deps: UsageEpicDependencies, query:
 }
 
 export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) =>
-  action$.pipe(onType(GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
+  action$.pipe(onType(accountActions.GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
 
 export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -76,7 +76,7 @@ export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
 
 export const fetchLatestPeriodEpic: BalanceEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS),
+    onType(accountActions.GET_USER_SUCCESS),
     switchMap(() => {
       const check = requireGraphqlData('latest billing period');
       return billingRequest(state$.value, deps, latestPeriodQuery, APIErrorJourney.LATEST_BILLING_PERIOD).pipe(
@@ -98,7 +98,7 @@ export const SHOW_HESTOR_STATEMENTS = 'showHestorStatements';
 
 export const getHestorStatementsStartEpic: BalanceEpic = (action$, _state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS),
+    onType(accountActions.GET_USER_SUCCESS),
     switchMap(() => (isFlagOn(deps, SHOW_HESTOR_STATEMENTS) ? [getHestorStatementsStart()] : [])),
   );
 

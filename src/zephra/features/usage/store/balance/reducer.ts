@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { BillingAnswer, HestorStatement } from '../../types';
 
@@ -43,7 +43,7 @@ export function balanceReducer(state: BalanceState = initialState, action: Unkno
       return period ? { ...state, latestPeriod: { start: period.start, end: period.end } } : state;
     }
     // The previous account's balance, bills and meter-reading window never show for the next one.
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       return { ...state, summary: {}, latestPeriod: null, error: null };
     default:
       return state;
@@ -70,7 +70,7 @@ export function hestorStatementsReducer(
       return { data: payload, loading: false };
     case GET_HESTOR_STATEMENTS_FAILURE:
       return { ...state, loading: false, error: payload?.error };
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       return hestorStatementsInitialState;
     default:
       return state;

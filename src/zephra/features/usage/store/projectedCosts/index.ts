@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { ProjectedCosts } from '../../types';
 import {
@@ -45,7 +45,7 @@ export function projectedCostsReducer(state: ProjectedCostsState = DEFAULT_STATE
     case PROJECTED_COSTS_FAIL:
       return { ...state, error: true, fetching: false };
     // Another account's projection must not be drawn for this one.
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       return DEFAULT_STATE;
     default:
       return state;

@@ -6,7 +6,7 @@ import { billablePeriods } from '#/signin/api';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { GET_USER_SUCCESS } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { requireGraphqlData } from '../balance/epics';
 import { cookieOf, isFlagOn, onType, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
@@ -19,7 +19,7 @@ export const TIMELINE_USE_QUERY_CACHE = 'timelineUseQueryCache';
 
 export const startTimelineEpic: TimelineEpic = (action$, _state$, deps) =>
   action$.pipe(
-    onType(GET_USER_SUCCESS),
+    onType(accountActions.GET_USER_SUCCESS),
     switchMap(() => (isFlagOn(deps, TIMELINE_USE_QUERY_CACHE) ? [] : [getTimelineStart()])),
   );
 

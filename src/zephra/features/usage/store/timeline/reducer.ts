@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { getDefaultDateRange } from '#/shared/components/dateRange';
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import type { BillingAnswer, DateFilter } from '../../types';
 
@@ -32,7 +32,7 @@ export function timelineReducer(state: TimelineState = timelineInitialState, act
     case CHANGE_DATE:
       return { ...state, dateFilter: { from: payload.from, to: payload.to } };
     // The filter stays; the periods belong to the previous account.
-    case SELECT_ACCOUNT_ID:
+    case accountActions.SELECT_ACCOUNT_ID:
       return { ...state, data: null, error: null };
     default:
       return state;

@@ -7,7 +7,7 @@ import { applyNoCache, GENERIC_ERROR, handleError, refreshTokenAndDispatchAction
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { FuelType } from '#/shared/types/fuel';
-import { SELECT_ACCOUNT_ID } from '#/zephra/features/account';
+import { accountActions } from '#/zephra/features/account';
 
 import { GraphGranularity, GraphUnit, type UsageResponse } from '../../types';
 import {
@@ -299,7 +299,7 @@ export const updateGraphUnitEpic: UsageEpic = (action$, state$) =>
 /** Another account: drop the held answers and ask for the selected period again. */
 export const clearUsageDataEpic: UsageEpic = (action$) =>
   action$.pipe(
-    onType(SELECT_ACCOUNT_ID),
+    onType(accountActions.SELECT_ACCOUNT_ID),
     mergeMap(() =>
       of(
         clearYearlyUsageData(),

@@ -1,15 +1,20 @@
-import { StackCard } from '#/shared';
 import { Disclosure, P } from '#/shared/kit';
 
-import type { FaqEntry } from '../strings';
-import { accountOwnTestIDs } from '../testIDs';
+import { StackCard } from './cards';
+import { componentIDs } from './componentIDs';
+
+/** One common question and its answer. */
+export interface FaqEntry {
+  question: string;
+  answer: string;
+}
 
 /** Common questions, one expandable row each. */
 export function FaqCard({ faqContent }: { faqContent: readonly FaqEntry[] }) {
   return (
     <StackCard>
       {faqContent.map((entry, index) => (
-        <Disclosure key={entry.question} title={entry.question} testID={accountOwnTestIDs.faqDisclosure(index)}>
+        <Disclosure key={entry.question} title={entry.question} testID={componentIDs.faqDisclosure(index)}>
           <P>{entry.answer}</P>
         </Disclosure>
       ))}
