@@ -15,6 +15,7 @@ import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } fro
 import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { Text } from '#/shared/kit';
 import { StoreProvider } from '#/shared/storeBinding';
+import type { TrackFn } from '#/shared/tracking';
 import type { HttpClient } from '#/signin/http';
 
 import { fakeConfigClient, type FakeConfigClientOptions } from './configClient';
@@ -40,6 +41,8 @@ export interface RenderInAppOptions {
   httpClient?: HttpClient;
   /** Flags, app configuration (over the local mock configuration) and query-road API client. */
   config?: FakeConfigClientOptions;
+  /** What the kit tracks its taps with, as the app's shell gives it; nothing is tracked unless given. */
+  track?: TrackFn;
 }
 
 /** A screen that only says which route it is: where the screen under test navigates to. */
@@ -193,6 +196,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     </>,
     {
       queryClient,
+      track: options.track,
       wrappers: [
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
         ({ children }) => (

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { navigationService } from '#/navigation/service';
+import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
 import { homeCards } from '../cards';
 import { ActionCenter } from '../centre/ActionCenter';
 import { sortedData } from '../centre/nbaCards';
+import { HomeNeighboursProvider, useHomeNeighbours } from '../neighbours';
+import { homeCardTestIDs } from '../testIDs';
 import type { HomeCardProps, HomeCards, NextBestAction } from '../types';
 
-import { field, renderHome } from './harness';
-
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-jest.mock('#/navigation/service', () => ({
-  navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}));
 
 const action = (code: string, rank: number, id = rank): NextBestAction => ({
   Action_Code: code,
@@ -40,7 +38,14 @@ const cards: HomeCards = {
   submit_read: { Component: stubCard('reading') },
   renew_plan: { Component: stubCard('renewal') },
   setup_dd: { Component: stubCard('setup') },
-  loss: { Component: stubCard('loss'), canShow: (state) => (state as { root: Record<string, unknown> }).root.lossData != null },
+  // Something to draw once a contract is in loss.
+  loss: {
+    Component: stubCard('loss'),
+    canShow: (state) =>
+      ((state as { contracts?: { electricity?: { status?: { inLoss?: boolean } }[] } }).contracts?.electricity ?? []).some(
+        (contract) => contract.status?.inLoss === true,
+      ),
+  },
   ampora: { Component: stubCard('ampora') },
 };
 
@@ -99,20 +104,47 @@ function nbaApi(answer: unknown = [action('update_contact_details_vantra_001', 1
   };
 }
 
-function renderCentre(nba = nbaApi(), state: Record<string, unknown> = {}, extra: Parameters<typeof renderHome>[1] = {}) {
-  const rendered = renderHome(<ActionCenter />, {
-    ...extra,
-    api: { nba },
-    state: { accountId: 'A1', customerId: 'C1', ...state },
-    neighbours: {
-      cards,
-      getAccountId: field<string>('accountId'),
-      getCustomerId: field<string>('customerId'),
-      ...extra.neighbours,
+/** The app's home neighbours with the given cards in place of the app's own. */
+function WithCards({ cards: own, children }: { cards: HomeCards; children: ReactNode }) {
+  const neighbours = useHomeNeighbours();
+  return <HomeNeighboursProvider value={{ ...neighbours, cards: own }}>{children}</HomeNeighboursProvider>;
+}
+
+interface Customer {
+  accountId?: string;
+  /** On a Velomo contract. */
+  velomo?: boolean;
+  /** Has the Ampora add-on. */
+  ampora?: boolean;
+}
+
+const contractsOf = (velomo: boolean): SliceOverrides['contracts'] => ({
+  electricity: [{ fuel: 'ELECTRICITY', planName: velomo ? 'Vantra Velomo' : 'Calmwise', status: { active: true } } as never],
+});
+
+/** The centre on the home screen of the app; the next-best-action service is the given fake. */
+function renderCentre(nba = nbaApi(), { accountId = 'A1', velomo = false, ampora = false }: Customer = {}, own = cards) {
+  const rendered = renderInApp(
+    <WithCards cards={own}>
+      <ActionCenter />
+    </WithCards>,
+    {
+      config: { api: { nba } },
+      state: {
+        user: { selectedAccountId: accountId, customerId: 'C1' },
+        contracts: contractsOf(velomo),
+        products: {
+          activatedProducts: { boltons: ampora ? [{ productId: 'e02623e2-512f-4787-a8da-c3719c1a275a', status: 'Active' }] : [] },
+        } as never,
+      },
     },
-  });
+  );
   return { ...rendered, nba };
 }
+
+/** Neither a card (stub cards say "accept …") nor the loading card shows. */
+const shownNothing = () =>
+  screen.queryByText(/^accept /) === null && screen.queryByTestId(homeCardTestIDs.actionCenterLoading) === null;
 
 const shownEvents = () =>
   (track as jest.Mock).mock.calls.filter(([name]) => name === 'CAC - Showed card').map(([, props]) => props.cardName);
@@ -154,9 +186,16 @@ describe('the action centre', () => {
   });
 
   it('shows a card as soon as it has something to draw', async () => {
-    const { set } = renderCentre(nbaApi([action('lost_members_vantra_001', 1), action('meter_read_vantra_001', 2)]));
+    const { store } = renderCentre(nbaApi([action('lost_members_vantra_001', 1), action('meter_read_vantra_001', 2)]));
     expect(await screen.findByText('reading')).toBeTruthy();
-    act(() => set({ lossData: { isDualFuel: false } }));
+    // The contracts arrive with one in loss.
+    act(
+      () =>
+        void store.dispatch({
+          type: 'GET_CONTRACTS_SUCCESS',
+          payload: { electricity: [{ planName: 'Calmwise', status: { active: true, inLoss: true } }], gas: [] },
+        }),
+    );
     expect(await screen.findByText('loss')).toBeTruthy();
     expect(shownEvents()).toEqual(['submit_read', 'loss']);
   });
@@ -170,24 +209,14 @@ describe('the action centre', () => {
     ['the fetch fails', new Error('offline')],
     ['the service answers null', null],
   ])('shows nothing at all, not even the Ampora card, when %s', async (_case, answer) => {
-    const { nba, toJSON } = renderCentre(
-      nbaApi(answer),
-      { velomo: true },
-      { neighbours: { isOnVANTRAVelomoContract: field<boolean>('velomo') } },
-    );
+    const { nba } = renderCentre(nbaApi(answer), { velomo: true });
     await waitFor(() => expect(nba.fetchActions).toHaveBeenCalled());
-    await waitFor(() => expect(toJSON()).toBeNull());
+    await waitFor(() => expect(shownNothing()).toBe(true));
     expect(nba.presentAction).not.toHaveBeenCalled();
   });
 
   it('offers the Ampora card to a Velomo customer without the add-on, telling the service nothing about it', async () => {
-    const { nba } = renderCentre(
-      nbaApi([]),
-      { velomo: true, ampora: false },
-      {
-        neighbours: { isOnVANTRAVelomoContract: field<boolean>('velomo'), hasAmpora: field<boolean>('ampora') },
-      },
-    );
+    const { nba } = renderCentre(nbaApi([]), { velomo: true, ampora: false });
     expect(await screen.findByText('ampora')).toBeTruthy();
     fireEvent.press(screen.getByText('dismiss ampora'));
     await waitFor(() => expect(screen.queryByText('ampora')).toBeNull());
@@ -197,10 +226,10 @@ describe('the action centre', () => {
   });
 
   it('asks for nothing without a selected account', async () => {
-    const { nba, toJSON } = renderCentre(nbaApi(), { accountId: '' });
+    const { nba } = renderCentre(nbaApi(), { accountId: '' });
     await act(async () => undefined);
     expect(nba.fetchActions).not.toHaveBeenCalled();
-    expect(toJSON()).toBeNull();
+    expect(shownNothing()).toBe(true);
   });
 
   it('keeps going when a response cannot be sent', async () => {
@@ -215,10 +244,10 @@ describe('the action centre', () => {
 describe('the cards of the centre', () => {
   it('the contact-details card accepts before it opens the personal details', async () => {
     const nba = nbaApi([action('update_contact_details_vantra_001', 1)]);
-    renderCentre(nba, {}, { neighbours: { cards: { contact_details: homeCards.contact_details } } });
+    const app = renderCentre(nba, {}, { contact_details: homeCards.contact_details });
     fireEvent.press(await screen.findByText('Check my details'));
     expect(nba.acceptAction).toHaveBeenCalledTimes(1);
-    expect(navigationService.navToPersonalDetails).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('PersonalDetails'));
     expect(screen.queryByText('Are your contact details up to date?')).toBeNull();
   });
 });

@@ -4,12 +4,11 @@ import { track } from '#/core/analytics';
 import { leaveBreadcrumb, reportError } from '#/core/errorReporting';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
+import { renderInApp } from '#/test/renderInApp';
 
 import { boldRuns, onboardingContent } from '../components/onboardingCopy';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { onboardingCopy } from '../strings';
-
-import { field, renderHome } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -71,16 +70,13 @@ describe('the onboarding copy', () => {
 
 const TOKEN = 'secret-refresh-token';
 
-function renderOnboarding(
-  state: Record<string, unknown> = {},
-  appConfig: Record<string, unknown> = {},
-  token: string | null = TOKEN,
-) {
-  return renderHome(<OnboardingScreen />, {
-    slices: { auth: { token } },
-    state: { supplyPoints: [], ...state },
-    neighbours: { getSupplyPoints: field('supplyPoints') },
-    appConfig: { baseUrl: 'https://web.example', landingUrl: 'https://web.example/landing', mock: false, ...appConfig },
+/** The screen the account gate shows on the home tab while the supply is being set up. */
+function renderOnboarding(appConfig: Record<string, unknown> = {}, token: string | null = TOKEN) {
+  return renderInApp(<OnboardingScreen />, {
+    state: { auth: { token }, meters: { supplyPoints: [] } },
+    config: {
+      appConfig: { baseUrl: 'https://web.example', landingUrl: 'https://web.example/landing', mock: false, ...appConfig },
+    },
   });
 }
 
@@ -88,10 +84,12 @@ describe('the onboarding screen', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('"Back to log in screen" logs out without the logged-out screen', () => {
-    const { dispatched } = renderOnboarding();
+    const app = renderOnboarding();
     fireEvent.press(screen.getByText(onboardingCopy.backToLogin));
     expect(track).toHaveBeenCalledWith('Onboarding - tapped back to login');
-    expect(dispatched.filter((action) => action.type === 'login/LOGOUT')).toEqual([
+    // The session's state is gone; the shell is told to skip the logged-out screen.
+    expect(app.store.getState().auth.token).toBeNull();
+    expect(app.seen.filter((action) => action.type === 'login/LOGOUT')).toEqual([
       { type: 'login/LOGOUT', payload: { skipLoggedOutScreen: true } },
     ]);
   });
@@ -125,7 +123,7 @@ describe('the onboarding screen', () => {
     ['without a base address', { baseUrl: '' }, TOKEN],
     ['without a token', {}, null],
   ])('the web button only sends its event %s', (_case, appConfig, token) => {
-    renderOnboarding({}, appConfig, token);
+    renderOnboarding(appConfig, token);
     fireEvent.press(screen.getByText(onboardingStrings.button));
     expect(track).toHaveBeenCalledWith('Onboarding - tapped view my account on web');
     expect(showAlert).not.toHaveBeenCalled();

@@ -1,39 +1,51 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { localMockAddresses } from '#/mock';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+import { mockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 
 import { BalanceCard } from '../components/BalanceCard';
 import { widgetStrings } from '../strings';
 
-import { field, renderHome } from './harness';
+const BILLING = 'POST /sorv/api/graphql';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}));
-
-const retry = () => ({ type: 'RETRY_BALANCE' });
-
-function renderBalance(state: Record<string, unknown>) {
-  return renderHome(<BalanceCard />, {
-    state: { load: { loading: false, failed: false }, ...state },
-    neighbours: {
-      getAccountBalance: field('balance'),
-      getLastDirectDebit: field('lastDirectDebit'),
-      getBalanceLoad: field('load'),
-      retryBalance: retry,
+/** A billing summary as the billing service answers it: the balance and the latest periods' payments. */
+const summary = (balance?: string, lastDirectDebit?: object) => ({
+  data: {
+    billingSummary: {
+      ...(balance === undefined ? {} : { balance: { pounds: balance } }),
+      billablePeriods: lastDirectDebit ? [{ payments: [lastDirectDebit] }] : [],
     },
+  },
+});
+
+/** The card on the home screen over the balance summary's load as it stands; the billing service is the mock backend. */
+function renderBalance(balance: object) {
+  const backend = mockBackend([], { bases: [localMockAddresses.zephra] });
+  const app = renderInApp(<BalanceCard />, {
+    httpClient: backend.client,
+    state: { user: { selectedAccountId: 'A-1' }, auth: { token: 'token-1' }, balance },
   });
+  return { ...app, backend };
 }
 
 describe('the balance card', () => {
-  it('shows its error and a retry, never zeros, when the balance summary failed', () => {
-    const { dispatched } = renderBalance({ load: { loading: false, failed: true } });
+  it('shows its error and a retry, never zeros, when the balance summary failed; the retry loads it again', async () => {
+    const { backend } = renderBalance({ loading: false, error: { message: 'GENERIC_ERROR' } });
     expect(screen.getByText(widgetStrings.balanceError)).toBeTruthy();
     expect(screen.queryByText(/£/)).toBeNull();
+    backend.answer(BILLING, fakeResponse({ body: summary('12.34') }));
     fireEvent.press(screen.getByText(widgetStrings.retry));
-    expect(dispatched).toContainEqual({ type: 'RETRY_BALANCE' });
+    await act(() => flush());
+    expect(backend.calls).toEqual([BILLING]);
+    expect(screen.getByText('+£12.34')).toBeTruthy();
+    expect(screen.queryByText(widgetStrings.balanceError)).toBeNull();
   });
 
   it('says it is loading rather than showing an empty card', () => {
-    renderBalance({ load: { loading: true, failed: false } });
+    renderBalance({ loading: true });
     expect(screen.getByLabelText(widgetStrings.balanceLoading)).toBeTruthy();
   });
 
@@ -49,7 +61,7 @@ describe('the balance card', () => {
     ],
     ['a Direct Debit', '', { paymentType: 'direct_debit', date: '2020-06-01', amount: { pounds: '218' } }, ['£218.00']],
   ])('%s', (_case, balance, lastDirectDebit, texts) => {
-    renderBalance({ balance, lastDirectDebit });
+    renderBalance({ loading: false, summary: summary(balance, lastDirectDebit) });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(widgetStrings.balanceTitle) !== null).toBe(Boolean(balance));
   });

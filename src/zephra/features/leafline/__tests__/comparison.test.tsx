@@ -1,16 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
+import { flush } from '#/test/flush';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { ProductId } from '#/zephra/features/products';
 
 import { CarbonChartWidget, ConnectedCarbonChartWidget } from '../smartMeter/CarbonChartWidget';
 import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
 import { smartMeterStrings } from '../smartMeter/strings';
 import { chartStylesFor } from '../smartMeter/useCarbonComparison';
-import { GET_CARBON_FOOTPRINT_PERSONAL, getCarbonFootprintPersonalSuccess } from '../store/footprint';
-import { GET_HOME_PROFILE_START, getHomeProfileError } from '../store/homeProfile';
+import { getCarbonFootprintPersonalSuccess } from '../store/footprint';
+import { getHomeProfileError } from '../store/homeProfile';
 
-import { renderLeafline } from './harness';
+import { carbonAfter, FOOTPRINT, HOME_ANSWERS, leaflineBackend, renderLeafline } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
@@ -26,33 +28,47 @@ const drawn = () => {
 
 beforeEach(() => jest.clearAllMocks());
 
+const arboraHolder = { activatedProducts: { boltons: [{ productId: ProductId.vantraArbora, status: 'Active' }] } };
+
+/** The comparison on the hub of an account without home answers, once the carbon services have answered. */
+async function comparison({ carbon = carbonAfter(), arbora = false, footprintFails = false, footprintLoading = false } = {}) {
+  const backend = leaflineBackend(['HOME_PROFILE_404']);
+  if (footprintFails) backend.fail(FOOTPRINT);
+  if (footprintLoading) backend.hold(FOOTPRINT);
+  const app = renderLeafline(<ConnectedCarbonChartWidget />, {
+    route: 'Leafline Hub',
+    backend,
+    state: { carbonFootprint: carbon, ...(arbora ? { products: arboraHolder } : {}) },
+  });
+  await act(() => flush());
+  return app;
+}
+
 describe('the yearly carbon-footprint comparison', () => {
-  it('compares a customer without a profile with the average home, asking for what is missing', () => {
-    const { dispatched } = renderLeafline(<ConnectedCarbonChartWidget />, { actions: [footprint(2456)] });
+  it('compares a customer without a profile with the average home, asking for what is missing', async () => {
+    const app = await comparison({ carbon: carbonAfter(footprint(2456)) });
     expect(drawn()).toEqual({ you: 2.46, average: 3.94 });
-    expect(dispatched(GET_HOME_PROFILE_START)).toHaveLength(1);
-    expect(dispatched(GET_CARBON_FOOTPRINT_PERSONAL)).toHaveLength(0);
+    expect(app.calls(`GET ${HOME_ANSWERS}`)).toHaveLength(1);
+    expect(app.calls(FOOTPRINT)).toHaveLength(0);
     expect(screen.getByTestId(ids.nonArboraFooter)).toBeTruthy();
     expect(screen.getByText(smartMeterStrings.comparison.heading)).toBeTruthy();
   });
 
-  it('asks for the footprint while it is missing, and stops asking for the profile after it failed', () => {
-    const { dispatched } = renderLeafline(<ConnectedCarbonChartWidget />, {
-      actions: [getHomeProfileError({ message: 'GENERIC_ERROR' })],
+  it('asks for the footprint while it is missing, and stops asking for the profile after it failed', async () => {
+    const app = await comparison({
+      carbon: carbonAfter(getHomeProfileError({ message: 'GENERIC_ERROR' })),
+      footprintFails: true,
     });
-    expect(dispatched(GET_CARBON_FOOTPRINT_PERSONAL)).toHaveLength(1);
-    expect(dispatched(GET_HOME_PROFILE_START)).toHaveLength(0);
+    expect(app.calls(FOOTPRINT)).toHaveLength(1);
+    expect(app.calls(`GET ${HOME_ANSWERS}`)).toHaveLength(0);
     expect(drawn()).toEqual({ you: 0, average: 3.94 });
   });
 
   it.each([
     ['with a footprint', 2456, /you’ve saved/, '2.46'],
     ['without a footprint', undefined, /Arbora, your emissions for this year are net zero/, undefined],
-  ])('tells an Arbora holder %s that their emissions are net zero', (_name, kg, text, saved) => {
-    renderLeafline(<ConnectedCarbonChartWidget />, {
-      actions: kg ? [footprint(kg)] : [],
-      neighbours: { hasVantraArbora: () => true },
-    });
+  ])('tells an Arbora holder %s that their emissions are net zero', async (_name, kg, text, saved) => {
+    await comparison({ carbon: kg ? carbonAfter(footprint(kg)) : carbonAfter(), arbora: true, footprintLoading: !kg });
     expect(drawn().you).toBe(0);
     expect(screen.getByTestId(ids.arboraFooter)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -61,7 +77,7 @@ describe('the yearly carbon-footprint comparison', () => {
   });
 
   it('puts the heading inside the card only when asked', () => {
-    const { rerender } = renderLeafline(
+    const { rerender } = renderWithProviders(
       <CarbonChartWidget
         carbonFootprintPersonalTonnes={1}
         carbonSavedTonnes={1}
@@ -96,11 +112,10 @@ describe('the yearly carbon-footprint comparison', () => {
 
 describe('the smart-meter card', () => {
   it('has no close button and leads to the booking journey after its event', () => {
-    const book = jest.spyOn(navigationService, 'navToSMBInitialisation').mockImplementation(() => undefined);
-    renderLeafline(<SmartMeterActionCard />);
+    const app = renderLeafline(<SmartMeterActionCard />, { route: 'Leafline Hub' });
     expect(screen.queryByLabelText('close')).toBeNull();
     fireEvent.press(screen.getByText(smartMeterStrings.card.button));
     expect(track).toHaveBeenCalledWith('Leafline - Tapped Get my smart meter');
-    expect(book).toHaveBeenCalledTimes(1);
+    expect(app.currentRoute()?.name).toBe('SMBInitialiseJourney');
   });
 });

@@ -25,7 +25,7 @@ function open(outcomes: ('ok' | 'fail')[], meterInfo: unknown = daily) {
     return meterInfo;
   });
   const api = { carbonApi: { meterInfo: { fetchMeterInfo }, halfHourlyOptIn: { putHalfHourly } } };
-  const rendered = renderLeafline(<ConnectedHalfHourlyOptIn />, { api });
+  const rendered = renderLeafline(<ConnectedHalfHourlyOptIn />, { route: 'Leafline Hub', api });
   return { ...rendered, putHalfHourly, fetchMeterInfo };
 }
 
@@ -70,12 +70,12 @@ describe('the half-hourly opt-in card', () => {
   });
 
   it('switches the meter, says so once, remembers it once however often it redraws, and closes', async () => {
-    const { putHalfHourly, rerender } = open(['ok']);
+    const { putHalfHourly, redraw } = open(['ok']);
     expect(await screen.findByText(content.default.title)).toBeTruthy();
     await press();
     expect(await screen.findByText(content.success.title)).toBeTruthy();
-    rerender(<ConnectedHalfHourlyOptIn />);
-    rerender(<ConnectedHalfHourlyOptIn />);
+    redraw();
+    redraw();
     expect(putHalfHourly).toHaveBeenCalledTimes(1);
     expect(sent(events.BUTTON_CLICK_HALF_HOURLY_OPT_IN)).toBe(1);
     expect(sent(events.HALF_HOURLY_OPT_IN_SUCCESS)).toBe(1);

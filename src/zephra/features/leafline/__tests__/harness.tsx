@@ -1,59 +1,85 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { act } from '@testing-library/react-native';
+import { cloneElement, useState, type ReactElement } from 'react';
+import type { UnknownAction } from 'redux';
 
-import { ConfigContext } from '#/core/config';
+import { localMockAddresses } from '#/mock';
+import type { RouteName } from '#/navigation/service';
 import type { TrackFn } from '#/shared/tracking';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { CARBON_INTENSITY_BASE_URL } from '#/signin/paths';
+import { mockBackend, type MockBackend } from '#/test/mockBackend';
+import type { FakeConfigClientOptions } from '#/test/configClient';
+import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
-import { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from '../neighbours';
-import { carbonFootprintReducer } from '../store/carbonFootprint';
+import { carbonFootprintReducer, type CarbonFootprintState } from '../store/carbonFootprint';
 
-export interface LeaflineSetup {
-  /** Actions to put the carbon slice in the wanted state before the screen shows. */
-  actions?: UnknownAction[];
-  selectedAccountId?: string;
-  neighbours?: Partial<LeaflineNeighbours>;
-  api?: Record<string, unknown>;
-  /** What the missing pipelines answer: for an action type, the actions that follow it. */
-  answers?: Record<string, UnknownAction[]>;
+export const ACCOUNT_ID = 'A-1';
+/** The carbon services' answers of the account, as the mock backend records the calls. */
+export const HOME_ANSWERS = `/${ACCOUNT_ID}/answers/home`;
+export const FOOTPRINT = `GET /${ACCOUNT_ID}/footprint`;
+export const INTENSITY = 'GET /intensity';
+
+/** The carbon slice as the given answers leave it. */
+export const carbonAfter = (...answers: UnknownAction[]): CarbonFootprintState =>
+  answers.reduce<CarbonFootprintState>(
+    (state, answer) => carbonFootprintReducer(state, answer),
+    carbonFootprintReducer(undefined, { type: '@@test/INIT' }),
+  );
+
+/** The mock backend under the scenarios, its calls recorded without the carbon services' addresses. */
+export const leaflineBackend = (scenarios: string[] = []) =>
+  mockBackend(scenarios, {
+    bases: [
+      localMockAddresses.carbonTrackerApi,
+      localMockAddresses.ecotallyApi,
+      localMockAddresses.carbonBffUrl,
+      CARBON_INTENSITY_BASE_URL,
+    ],
+  });
+
+export interface LeaflineSetup extends Pick<FakeConfigClientOptions, 'flags' | 'liveFlags' | 'api'> {
+  route?: RouteName;
+  from?: RouteName[];
+  params?: object;
+  /** Slices as the account has them (meters, add-ons, the carbon answers). */
+  state?: SliceOverrides;
+  /** A backend set up before the screen shows; the default scenario's unless given. */
+  backend?: MockBackend;
   /** What the kit's taps go to. */
   track?: TrackFn;
 }
 
-type State = { carbonFootprint: ReturnType<typeof carbonFootprintReducer>; user: { selectedAccountId?: string } };
+let redrawUnderTest: () => void = () => undefined;
 
-/** Renders with the real carbon slice (no pipelines: every action is recorded), a fake API client and neighbours. */
+/** Draws the element afresh each time `redraw` is called, as a parent's redraw would. */
+function Redrawing({ ui }: { ui: ReactElement }) {
+  const [, setCount] = useState(0);
+  redrawUnderTest = () => setCount((n) => n + 1);
+  // A copy has new props: the element draws again, where the same one would be skipped.
+  return cloneElement(ui);
+}
+
+/**
+ * A Leafline screen in the signed-in app of account A-1: the real store, pipelines,
+ * neighbours and navigation over the mock backend.
+ */
 export function renderLeafline(
   ui: ReactElement,
-  { actions = [], selectedAccountId = 'A-1', neighbours = {}, api = {}, answers = {}, track }: LeaflineSetup = {},
+  { route, from, params, state = {}, backend = leaflineBackend(), flags, liveFlags, api, track }: LeaflineSetup = {},
 ) {
-  const seen: UnknownAction[] = [];
-  const store = createStore((state: State | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return {
-      carbonFootprint: carbonFootprintReducer(state?.carbonFootprint, action),
-      user: state?.user ?? { selectedAccountId },
-    };
+  const app = renderInApp(<Redrawing ui={ui} />, {
+    route,
+    from,
+    params,
+    httpClient: backend.client,
+    state: { user: { selectedAccountId: ACCOUNT_ID }, ...state },
+    config: { flags, liveFlags, api },
+    track,
   });
-  for (const action of actions) store.dispatch(action);
-  seen.length = 0;
-  store.subscribe(() => {
-    const last = seen[seen.length - 1];
-    const follow = last ? answers[last.type] : undefined;
-    if (follow) queueMicrotask(() => follow.forEach((action) => store.dispatch(action)));
-  });
-  const config = { api, optimizely: { sendEvent: jest.fn() } };
-  const wrappers = [
-    ({ children }: { children: ReactNode }) => (
-      <ConfigContext.Provider value={config as never}>{children}</ConfigContext.Provider>
-    ),
-    ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
-    ({ children }: { children: ReactNode }) => (
-      <LeaflineNeighboursProvider value={{ ...noLeaflineNeighbours, ...neighbours }}>{children}</LeaflineNeighboursProvider>
-    ),
-  ];
-  const rendered = renderWithProviders(ui, { wrappers, track });
-  const dispatched = (type: string) => seen.filter((action) => action.type === type);
-  return { ...rendered, store, dispatched };
+  return {
+    ...app,
+    backend,
+    calls: (call: string) => backend.calls.filter((made) => made === call),
+    /** Draws the screen again with the same props. */
+    redraw: () => act(() => redrawUnderTest()),
+  };
 }

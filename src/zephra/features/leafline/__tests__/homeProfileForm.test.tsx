@@ -1,37 +1,39 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { homeAnswers } from '#/mock/fixtures/carbon';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationService } from '#/navigation/service';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { homeAnswers } from '#/mock/fixtures/carbon';
+import { flush } from '#/test/flush';
 
 import { HomeProfileUpdateScreen } from '../screens/HomeProfileUpdateScreen';
-import { carbonFootprintReducer } from '../store/carbonFootprint';
-import { getHomeProfileSuccess, PUT_HOME_PROFILE_START } from '../store/homeProfile';
+import { homeProfileDefaultState } from '../store/homeProfile';
 import { leaflineStrings } from '../strings';
 import { stepWithButtonsTestIDs } from '../testIDs';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+import { HOME_ANSWERS, renderLeafline } from './harness';
+
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 const record = homeAnswers;
+const SAVE = `PUT ${HOME_ANSWERS}`;
 
+/** The questionnaire opened from the hub, over the account's stored answers. */
 function open(stored?: typeof record) {
-  const seen: UnknownAction[] = [];
-  const store = createStore(
-    (state: { carbonFootprint: ReturnType<typeof carbonFootprintReducer> } | undefined, action: UnknownAction) => {
-      seen.push(action);
-      return { carbonFootprint: carbonFootprintReducer(state?.carbonFootprint, action) };
-    },
-  );
-  if (stored) store.dispatch(getHomeProfileSuccess(stored as never));
-  const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
-  renderWithProviders(<HomeProfileUpdateScreen />, {
-    wrappers: [({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>],
+  const app = renderLeafline(<HomeProfileUpdateScreen />, {
+    route: 'HomeProfileFormLL',
+    from: ['Home', 'Leafline Hub'],
+    state: stored
+      ? {
+          carbonFootprint: {
+            accountHomeProfile: { ...homeProfileDefaultState, homeProfile: stored as never, hasAlreadyAnswered: true },
+          },
+        }
+      : {},
   });
-  const sent = () => seen.filter((action) => action.type === PUT_HOME_PROFILE_START).map((action) => action.payload);
-  return { goBack, sent };
+  /** What the carbon service was sent: each save's record. */
+  const sent = async () => {
+    await act(() => flush());
+    return app.calls(SAVE).map(() => app.backend.bodies[SAVE]);
+  };
+  return { ...app, sent };
 }
 
 const next = () => fireEvent.press(screen.getByTestId(stepWithButtonsTestIDs.nextBtn));
@@ -49,15 +51,16 @@ describe('home profile questionnaire', () => {
     expect(screen.queryByText(leaflineStrings.homeProfileForm.required)).toBeNull();
   });
 
-  it('starts from the stored answers and sends the same record from the last step', () => {
-    const { sent } = open(record);
+  it('starts from the stored answers, sends the same record from the last step and returns to the hub', async () => {
+    const app = open(record);
     for (let step = 1; step < 9; step += 1) next();
     expect(screen.getByText(/How many fridges and freezers/)).toBeTruthy();
     next();
-    expect(sent()).toEqual([record]);
+    expect(await app.sent()).toEqual([record]);
+    expect(app.currentRoute()?.name).toBe('Leafline Hub');
   });
 
-  it('keeps the ticks of a multiple-choice step in the order ticked, and leaves empty steps out', () => {
+  it('keeps the ticks of a multiple-choice step in the order ticked, and leaves empty steps out', async () => {
     const { sent } = open();
     const answersUpTo5 = ['houseType_1', 'bedrooms_1', 'people_1', 'hours_1', 'homeHeat_1'];
     for (const id of answersUpTo5) {
@@ -72,7 +75,7 @@ describe('home profile questionnaire', () => {
     next();
     fireEvent.press(screen.getByTestId('numFridgesOrFreezers_2'));
     next();
-    expect(sent()).toEqual([
+    expect(await sent()).toEqual([
       {
         propertyType: 'Flat',
         numBedrooms: 'OneBedroom',
@@ -85,15 +88,15 @@ describe('home profile questionnaire', () => {
     ]);
   });
 
-  it('Back returns a step with its answer; on the first step it closes without sending', () => {
-    const { goBack, sent } = open(record);
+  it('Back returns a step with its answer; on the first step it closes without sending', async () => {
+    const app = open(record);
     next();
     next();
     back();
     expect(screen.getByText('How many bedrooms do you have?')).toBeTruthy();
     back();
     back();
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(sent()).toEqual([]);
+    expect(app.currentRoute()?.name).toBe('Leafline Hub');
+    expect(await app.sent()).toEqual([]);
   });
 });

@@ -2,29 +2,34 @@ import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
+import { supplyPoint } from '#/test/builders';
+import { flush } from '#/test/flush';
+import { ProductId, PromoCodes } from '#/zephra/features/products';
 
 import { PageHeadingCarbonIntensity } from '../frame/PageHeading';
 import { HubScreen } from '../hub/HubScreen';
 import { completeContent, hubStrings, updateContent } from '../hub/strings';
 import { intensityStrings } from '../intensity/strings';
-import { GET_CARBON_INTENSITY_START, carbonIntensityLevelCurrent } from '../store/carbonIntensity';
-import { GET_HOME_PROFILE_START, getHomeProfileSuccess, getHomeProfileSuccessNoAnswers } from '../store/homeProfile';
+import { carbonIntensityLevelCurrent } from '../store/carbonIntensity';
 
-import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
+import { HOME_ANSWERS, INTENSITY, leaflineBackend, renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const flags: Record<string, boolean> = {};
-jest.mock('#/core/flags', () => ({
-  ...jest.requireActual('#/core/flags'),
-  useFeatureFlag: (name: string) => flags[name] === true,
-}));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 // The kit's taps go to the same recorded track as the screens' own events.
 const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
+const hub = (setup: LeaflineSetup = {}) => renderLeafline(<HubScreen />, { route: 'Leafline Hub', from: ['Home'], ...setup });
+/** The hub once the carbon services have answered. */
+async function hubAnswered(setup: LeaflineSetup = {}) {
+  const app = hub(setup);
+  await act(() => flush());
+  return app;
+}
 
-const noProfile = { answers: { [GET_HOME_PROFILE_START]: [getHomeProfileSuccessNoAnswers()] } };
+// The carbon service holds no home answers for the account.
+const noProfile = (): LeaflineSetup => ({ backend: leaflineBackend(['HOME_PROFILE_404']) });
+const arboraHolder = { products: { activatedProducts: { boltons: [{ productId: ProductId.vantraArbora, status: 'Active' }] } } };
 const period = (actual: number | null) => ({
   from: '2020-12-11T12:30Z',
   to: '2020-12-11T13:00Z',
@@ -34,7 +39,6 @@ const period = (actual: number | null) => ({
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  for (const name of Object.keys(flags)) delete flags[name];
 });
 
 describe('the Leafline heading', () => {
@@ -45,11 +49,12 @@ describe('the Leafline heading', () => {
     [219.5, 'HIGH'],
     [220, 'HIGH'],
   ])('an actual value of %s shows the %s band with a link to the forecast', (actual, badge) => {
-    const navigate = jest.spyOn(navigationService, 'navToLeaflineCarbonIntensity').mockImplementation(() => undefined);
-    renderLeafline(<PageHeadingCarbonIntensity title="T" carbonIntensityCurrent={period(actual)} />);
+    const app = renderLeafline(<PageHeadingCarbonIntensity title="T" carbonIntensityCurrent={period(actual)} />, {
+      route: 'Leafline Hub',
+    });
     expect(screen.getByText(badge)).toBeTruthy();
     fireEvent.press(screen.getByText(intensityStrings.seeMore));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(app.currentRoute()?.name).toBe('Leafline Carbon Intensity');
   });
 
   it.each([null, 0])('an actual value of %s gives the plain heading', (actual) => {
@@ -73,28 +78,33 @@ describe('the Leafline heading', () => {
 });
 
 describe('the Leafline hub', () => {
-  it('asks for the intensity and the home profile as it shows, and tracks the visit once', () => {
-    const { dispatched, rerender } = renderLeafline(<HubScreen />);
-    const asked = [dispatched(GET_CARBON_INTENSITY_START).length, dispatched(GET_HOME_PROFILE_START).length];
-    expect(asked.every((count) => count >= 1)).toBe(true);
-    rerender(<HubScreen />);
-    expect([dispatched(GET_CARBON_INTENSITY_START).length, dispatched(GET_HOME_PROFILE_START).length]).toEqual(asked);
+  it('asks for the intensity and the home profile as it shows, not again as the answers draw it, and tracks the visit once', async () => {
+    const app = hub();
+    const asked = () => [app.calls(INTENSITY).length, app.calls(`GET ${HOME_ANSWERS}`).length];
+    const first = asked();
+    expect(first.every((count) => count >= 1)).toBe(true);
+    await act(() => flush());
+    expect(screen.getByTestId(`${leaflineTestIDs.homeProfilePrompt}-bottom`)).toBeTruthy();
+    expect(asked()).toEqual(first);
     expect(track.mock.calls.filter(([name]) => name === hubStrings.viewedEvent)).toHaveLength(1);
   });
 
-  it('offers Arbora to customers without it, and opens its sign-up with the offer code', () => {
-    const signup = jest.spyOn(navigationService, 'navToVantraArboraSignup').mockImplementation(() => undefined);
-    renderLeafline(<HubScreen />, { ...noProfile, neighbours: { arboraPromoCode: 'code1' } });
+  it('offers Arbora to customers without it, and opens its sign-up with the offer code', async () => {
+    const app = await hubAnswered(noProfile());
     fireEvent.press(screen.getByText(hubStrings.arbora.button));
     expect(track).toHaveBeenCalledWith(hubStrings.arbora.event, undefined);
-    expect(signup).toHaveBeenCalledWith('code1');
+    expect(app.currentRoute()).toEqual({ name: 'VantraArboraSignup', params: { promoCode: PromoCodes.DEFAULT } });
   });
 
   it.each([
     ['a traditional meter', true, true],
     ['smart meters', false, false],
-  ])('with %s, the smart-meter card and the tips for homes without one show: %s', (_name, traditional, shown) => {
-    renderLeafline(<HubScreen />, { ...noProfile, neighbours: { isTraditional: () => traditional } });
+  ])('with %s, the smart-meter card and the tips for homes without one show: %s', async (_name, traditional, shown) => {
+    const meterType = traditional ? 'N' : 'S2ADE';
+    await hubAnswered({
+      ...noProfile(),
+      state: { meters: { supplyPoints: [supplyPoint('Electricity', { meterType }), supplyPoint('Gas', { meterType })] } },
+    });
     expect(screen.queryByTestId(leaflineTestIDs.smartMeter) !== null).toBe(shown);
     expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}`) !== null).toBe(shown);
   });
@@ -102,14 +112,13 @@ describe('the Leafline hub', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the challenges flag %s shows %s challenges card(s)', (on, count) => {
-    flags.showLeaflineChallenges = on;
-    renderLeafline(<HubScreen />, noProfile);
+  ])('with the challenges flag %s shows %s challenges card(s)', async (on, count) => {
+    await hubAnswered({ ...noProfile(), flags: { showLeaflineChallenges: on } });
     expect(screen.queryAllByTestId(leaflineTestIDs.challenges.widget)).toHaveLength(count);
   });
 
-  it('shows no Arbora card to a holder', () => {
-    renderLeafline(<HubScreen />, { ...noProfile, neighbours: { hasVantraArbora: () => true } });
+  it('shows no Arbora card to a holder', async () => {
+    await hubAnswered({ ...noProfile(), state: arboraHolder });
     expect(screen.queryByTestId(leaflineTestIDs.hubPage.arboraCard)).toBeNull();
   });
 });
@@ -119,7 +128,7 @@ describe('the home-profile prompt', () => {
   const bottom = `${leaflineTestIDs.homeProfilePrompt}-bottom`;
 
   it('asks a customer without a profile at the top; closing it moves it to the bottom for good', async () => {
-    const first = renderLeafline(<HubScreen />, noProfile);
+    const first = hub(noProfile());
     await waitFor(() => expect(screen.getByTestId(top)).toBeTruthy());
     expect(screen.getByText(completeContent.title)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(leaflineTestIDs.dismissHomeProfilePrompt)));
@@ -128,26 +137,24 @@ describe('the home-profile prompt', () => {
     expect(screen.queryByTestId(leaflineTestIDs.dismissHomeProfilePrompt)).toBeNull();
     first.unmount();
 
-    renderLeafline(<HubScreen />, noProfile);
+    const second = hub(noProfile());
     await waitFor(() => expect(screen.getByTestId(bottom)).toBeTruthy());
     expect(screen.getByText(completeContent.title)).toBeTruthy();
-    const open = jest.spyOn(navigationService, 'navToHomesLikeYoursLL').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId(leaflineTestIDs.completeHomeProfile));
     expect(track).toHaveBeenCalledWith('Leafline hub  Complete home profile   Pressed update');
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(second.currentRoute()?.name).toBe('HomeProfileFormLL');
   });
 
   it('asks a customer with a profile to keep it up to date, at the bottom', async () => {
-    renderLeafline(<HubScreen />, {
-      answers: { [GET_HOME_PROFILE_START]: [getHomeProfileSuccess({ propertyType: 'Detached' } as never)] },
-    });
+    // The default account has answered the questionnaire.
+    hub();
     await waitFor(() => expect(screen.getByTestId(bottom)).toBeTruthy());
     expect(screen.getByText(updateContent.title)).toBeTruthy();
     expect(screen.queryByTestId(top)).toBeNull();
   });
 
   it('shows neither slot while the profile loads', () => {
-    renderLeafline(<HubScreen />);
+    hub();
     expect(screen.queryByTestId(top)).toBeNull();
     expect(screen.queryByTestId(bottom)).toBeNull();
   });

@@ -14,11 +14,6 @@ import { reduceChunkToFrontendShape, type HalfHourPeriod, type HourlyForecastIte
 import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const flags: Record<string, boolean> = {};
-jest.mock('#/core/flags', () => ({
-  ...jest.requireActual('#/core/flags'),
-  useFeatureFlag: (name: string) => flags[name] === true,
-}));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
 // The kit's taps go to the same recorded track as the screens' own events.
 const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
@@ -41,7 +36,6 @@ const nextLine = () => screen.queryByText(new RegExp(intensityStrings.widget.nex
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  for (const name of Object.keys(flags)) delete flags[name];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -82,9 +76,11 @@ describe('the hub intensity widget', () => {
     [true, 1],
     [false, 0],
   ])('with the carbon back end flag %s, it fills the back end’s query %s time(s) ahead of the screen', async (on, calls) => {
-    flags.carbonIntensityBff = on;
     const fetchCarbonIntensity = jest.fn(async () => ({ current: 'low', forecast: [] }));
-    renderLeafline(<ConnectedCarbonIntensityWidget />, { api: { leafline: { carbonIntensity: { fetchCarbonIntensity } } } });
+    renderLeafline(<ConnectedCarbonIntensityWidget />, {
+      flags: { carbonIntensityBff: on },
+      api: { leafline: { carbonIntensity: { fetchCarbonIntensity } } },
+    });
     await act(async () => undefined);
     expect(fetchCarbonIntensity).toHaveBeenCalledTimes(calls);
   });
@@ -129,15 +125,15 @@ describe('the carbon-intensity card', () => {
   });
 
   it('reads the back end’s answer when the flag is on, and sends its viewed event once', async () => {
-    flags.carbonIntensityBff = true;
     const forecast = Array.from({ length: 12 }, (_, index) => ({ from: `${index + 1}am`, intensity: 200, colour: '#E7A234' }));
     const fetchCarbonIntensity = jest.fn(async () => ({ current: 'moderate', forecast }));
-    const { rerender } = renderLeafline(<CarbonIntensityCard />, {
+    const { redraw } = renderLeafline(<CarbonIntensityCard />, {
+      flags: { carbonIntensityBff: true },
       api: { leafline: { carbonIntensity: { fetchCarbonIntensity } } },
     });
     expect(await screen.findByTestId(leaflineTestIDs.carbonIntensityPage.componentBff)).toBeTruthy();
     expect(screen.getByText(intensityStrings.levels.moderate.heading)).toBeTruthy();
-    rerender(<CarbonIntensityCard />);
+    redraw();
     expect(track.mock.calls.filter(([name]) => name === 'Carbon intensity - Viewed')).toHaveLength(1);
   });
 });
