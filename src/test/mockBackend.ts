@@ -17,15 +17,21 @@ export interface MockBackendOptions {
  * addresses of the local mock configuration). Records each call as "METHOD path" and the
  * body each write sent; a test can make a call fail or answer it its own way.
  */
+/** A call as recorded ("GET /path"), or a pattern that matches calls. */
+export type Call = string | RegExp;
+
 export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBackendOptions = {}) {
   const backend = createMockBackend({ scenarios: zephraScenarios });
   backend.setActiveScenarios(scenarios);
   const calls: string[] = [];
   const bodies: Record<string, unknown> = {};
   const writes: { call: string; body: unknown }[] = [];
-  const failures = new Map<string, { times: number; error: unknown }>();
-  const answers = new Map<string, HttpResponse>();
-  const holds = new Map<string, (() => void)[]>();
+  // Each keyed by the call ("GET /path") or a pattern of calls (a query that varies, say).
+  const failures = new Map<Call, { times: number; error: unknown }>();
+  const answers = new Map<Call, HttpResponse>();
+  const holds = new Map<Call, (() => void)[]>();
+  const find = <T>(table: Map<Call, T>, call: string, usable: (entry: T) => boolean = () => true) =>
+    table.get(call) ?? [...table].find(([key, entry]) => typeof key !== 'string' && key.test(call) && usable(entry))?.[1];
   const base = backend.wrapClient({} as HttpClient);
   const path = (url: string) => bases.reduce((rest, prefix) => rest.replace(prefix, ''), url);
   const record =
@@ -38,16 +44,16 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
         writes.push({ call, body: args[1] });
       }
       const answer = (): Observable<HttpResponse> => {
-        const failure = failures.get(call);
+        const failure = find(failures, call, (entry) => entry.times > 0);
         if (failure && failure.times > 0) {
           failure.times -= 1;
           return throwError(() => failure.error);
         }
-        const fixed = answers.get(call);
+        const fixed = find(answers, call);
         if (fixed) return fixed.ok ? of(fixed) : throwError(() => fixed);
         return (send as (...a: unknown[]) => Observable<HttpResponse>)(...args);
       };
-      const held = holds.get(call);
+      const held = find(holds, call);
       if (!held) return answer();
       return new Observable<HttpResponse>((subscriber) => {
         let inner: Subscription | undefined;
@@ -69,13 +75,13 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
     /** The bodies the call sent, in order. */
     sent: (call: string) => writes.filter((write) => write.call === call).map((write) => write.body),
     /** The next `times` sends of the call fail with the error (a 500 answer unless given). */
-    fail: (call: string, times = 1, error: unknown = fakeResponse({ status: 500, body: { message: 'Internal error' } })) =>
+    fail: (call: Call, times = 1, error: unknown = fakeResponse({ status: 500, body: { message: 'Internal error' } })) =>
       void failures.set(call, { times, error }),
     /** Every send of the call gets this answer instead of the scenario's. */
-    answer: (call: string, response: HttpResponse) => void answers.set(call, response),
+    answer: (call: Call, response: HttpResponse) => void answers.set(call, response),
     /** From now on the call's answers wait: each `release` lets the oldest waiting send have its answer. */
-    hold: (call: string) => void holds.set(call, holds.get(call) ?? []),
-    release: (call: string) => holds.get(call)?.shift()?.(),
+    hold: (call: Call) => void holds.set(call, holds.get(call) ?? []),
+    release: (call: Call) => holds.get(call)?.shift()?.(),
   };
 }
 

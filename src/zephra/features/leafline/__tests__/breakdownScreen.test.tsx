@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { track } from '#/core/analytics';
-import {
-  breakdownScreenResponse,
-  consumptionEfficiencyWeekly,
-  weeklyUsageBreakdownResponse,
-} from '#/mock/fixtures/leafline/breakdown';
+import { breakdownScreenResponse } from '#/mock/fixtures/leafline/breakdown';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { ApiFetchError } from '#/signin/api';
 import { response } from '#/test/fakeHttp';
@@ -16,16 +11,10 @@ import { BreakdownScreen } from '../breakdown/BreakdownScreen';
 import { breakdownStrings as strings } from '../breakdown/strings';
 import { updateContent } from '../hub/strings';
 
-import { renderBreakdown, type Backend } from './breakdownHarness';
+import { renderBreakdown, WEEKLY } from './breakdownHarness';
+import { leaflineBackend } from './harness';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-
-const WEEKLY = /\/A-1\/v2\/breakdown\/weekly\?/;
-const EFFICIENCY = /\/A-1\/v2\/efficiency\/weekly\?/;
-const storeBackend: Backend = [
-  [WEEKLY, response(200, weeklyUsageBreakdownResponse)],
-  [EFFICIENCY, response(200, consumptionEfficiencyWeekly)],
-];
+jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 const weekLabel = () => within(screen.getByTestId(leaflineTestIDs.weekSwitcher));
 const previousWeek = () => fireEvent.press(within(screen.getByTestId(leaflineTestIDs.weekSwitcher)).getByTestId('previous'));
@@ -33,17 +22,15 @@ const serverFailure = () => new ApiFetchError('Failed to fetch', response(400, {
 
 function openBff(fetchBreakdown: jest.Mock) {
   return renderBreakdown(<BreakdownScreen />, {
+    route: 'Leafline Breakdown',
     flags: { leaflineBreakdownBff: true },
     api: { leafline: { breakdownScreen: { fetchBreakdown } } },
   });
 }
 
-function openStore(backend: Backend = storeBackend) {
-  return renderBreakdown(<BreakdownScreen />, {
-    flags: { leaflineBreakdownBff: false },
-    backend,
-    neighbours: { getActiveFuel: () => 'ELEC_AND_GAS' },
-  });
+// The store's weeks are the mock carbon tracker's.
+function openStore(backend = leaflineBackend()) {
+  return renderBreakdown(<BreakdownScreen />, { route: 'Leafline Breakdown', flags: { leaflineBreakdownBff: false }, backend });
 }
 
 beforeEach(async () => {
@@ -100,8 +87,8 @@ describe('the flag that chooses the variant', () => {
   it('swaps the variant in place when it changes while the screen is open, telling analytics each time', async () => {
     const fetchBreakdown = jest.fn().mockResolvedValue(breakdownScreenResponse());
     const { setLiveFlag } = renderBreakdown(<BreakdownScreen />, {
+      route: 'Leafline Breakdown',
       liveFlags: { leaflineBreakdownBff: true },
-      backend: storeBackend,
       api: { leafline: { breakdownScreen: { fetchBreakdown } } },
     });
     expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
@@ -136,16 +123,13 @@ describe('the weekly breakdown screen fed by the store', () => {
   });
 
   it('says a failed load failed instead of the no-readings panel, and loads on a retry', async () => {
-    let fail = true;
-    const { calls } = openStore([
-      [WEEKLY, () => (fail ? throwError(() => response(500, {})) : of(response(200, weeklyUsageBreakdownResponse)))],
-      [EFFICIENCY, response(200, consumptionEfficiencyWeekly)],
-    ]);
+    const backend = leaflineBackend();
+    backend.fail(WEEKLY);
+    const { weeklyCalls } = openStore(backend);
     expect(await screen.findByText(strings.screen.failed)).toBeTruthy();
     expect(screen.queryByTestId(leaflineTestIDs.noUsage.screen)).toBeNull();
-    fail = false;
     fireEvent.press(screen.getByTestId(leaflineTestIDs.breakdownPage.retry));
     expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();
-    await waitFor(() => expect(calls.filter((url) => WEEKLY.test(url))).toHaveLength(2));
+    await waitFor(() => expect(weeklyCalls()).toHaveLength(2));
   });
 });

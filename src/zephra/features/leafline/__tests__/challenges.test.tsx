@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '#/navigation/service';
-
 import { ChallengesScreen } from '../challenges/ChallengesScreen';
 import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { challengeStrings } from '../challenges/strings';
@@ -34,8 +32,12 @@ function open(challengeId: string, fetchAnswers: unknown[], updateAnswers: unkno
     return next ?? {};
   });
   const api = { leafline: { challenges: { fetchChallenges, updateChallenge } } };
-  renderLeafline(<ChallengesScreen route={{ params: { challengeId } }} />, { api });
-  return { fetchChallenges, updateChallenge };
+  const app = renderLeafline(<ChallengesScreen route={{ params: { challengeId } }} />, {
+    route: 'Leafline Challenges',
+    from: ['Home', 'Leafline Hub'],
+    api,
+  });
+  return { ...app, fetchChallenges, updateChallenge };
 }
 
 const words = challengeStrings.status;
@@ -72,15 +74,14 @@ describe('a challenge’s screen', () => {
   });
 
   it('celebrates a success with its result and both buttons', async () => {
-    open('sayGoodbyeToStandby', [answer(record('Succeed', { finished: iso(0), changePercentage: -11 }))]);
+    const app = open('sayGoodbyeToStandby', [answer(record('Succeed', { finished: iso(0), changePercentage: -11 }))]);
     expect(await screen.findByText(words.succeeded.heading)).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText('11% less')).toBeTruthy();
     expect(screen.getByText(/You used/)).toBeTruthy();
-    const hub = jest.spyOn(navigationService, 'navToLeaflineHub').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByText(words.tryAnotherChallenge));
-    expect(hub).toHaveBeenCalledTimes(1);
     expect(screen.getByText(words.tryAgain)).toBeTruthy();
+    fireEvent.press(screen.getByText(words.tryAnotherChallenge));
+    expect(app.currentRoute()).toEqual({ name: 'Leafline Hub', params: { referrer: 'internal' } });
   });
 
   it('tells a failed challenge what was almost done, with handy tips', async () => {
@@ -120,12 +121,14 @@ describe('a challenge’s screen', () => {
 describe('the hub’s challenges carousel', () => {
   it('marks the running challenge and leaves the others without a length', async () => {
     const fetchChallenges = jest.fn(async () => answer(undefined, record('InProgress')));
-    renderLeafline(<ChallengesWidget />, { api: { leafline: { challenges: { fetchChallenges } } } });
+    const app = renderLeafline(<ChallengesWidget />, {
+      route: 'Leafline Hub',
+      api: { leafline: { challenges: { fetchChallenges } } },
+    });
     expect(await screen.findByText(challengeStrings.widget.inProgress)).toBeTruthy();
     expect(screen.queryByText(/\d+ days/)).toBeNull();
     expect(fetchChallenges).toHaveBeenCalledTimes(1);
-    const open = jest.spyOn(navigationService, 'navToLeaflineChallenges').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getAllByText(challengeStrings.widget.seeMore)[2]));
-    expect(open).toHaveBeenCalledWith('keepYourLightsOnForLess');
+    expect(app.currentRoute()).toEqual({ name: 'Leafline Challenges', params: { challengeId: 'keepYourLightsOnForLess' } });
   });
 });

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { cloneElement, useState, type ReactElement } from 'react';
+import { cloneElement, Fragment, useState, type ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { localMockAddresses } from '#/mock';
@@ -36,7 +36,7 @@ export const leaflineBackend = (scenarios: string[] = []) =>
     ],
   });
 
-export interface LeaflineSetup extends Pick<FakeConfigClientOptions, 'flags' | 'liveFlags' | 'api'> {
+export interface LeaflineSetup extends Pick<FakeConfigClientOptions, 'flags' | 'liveFlags' | 'api' | 'appConfig'> {
   route?: RouteName;
   from?: RouteName[];
   params?: object;
@@ -49,13 +49,16 @@ export interface LeaflineSetup extends Pick<FakeConfigClientOptions, 'flags' | '
 }
 
 let redrawUnderTest: () => void = () => undefined;
+let remountUnderTest: () => void = () => undefined;
 
-/** Draws the element afresh each time `redraw` is called, as a parent's redraw would. */
+/** Draws the element afresh on `redraw`, as a parent's redraw would, and shows it anew on `remount`. */
 function Redrawing({ ui }: { ui: ReactElement }) {
-  const [, setCount] = useState(0);
-  redrawUnderTest = () => setCount((n) => n + 1);
+  const [, setDraws] = useState(0);
+  const [mounts, setMounts] = useState(0);
+  redrawUnderTest = () => setDraws((n) => n + 1);
+  remountUnderTest = () => setMounts((n) => n + 1);
   // A copy has new props: the element draws again, where the same one would be skipped.
-  return cloneElement(ui);
+  return <Fragment key={mounts}>{cloneElement(ui)}</Fragment>;
 }
 
 /**
@@ -64,7 +67,7 @@ function Redrawing({ ui }: { ui: ReactElement }) {
  */
 export function renderLeafline(
   ui: ReactElement,
-  { route, from, params, state = {}, backend = leaflineBackend(), flags, liveFlags, api, track }: LeaflineSetup = {},
+  { route, from, params, state = {}, backend = leaflineBackend(), flags, liveFlags, api, appConfig, track }: LeaflineSetup = {},
 ) {
   const app = renderInApp(<Redrawing ui={ui} />, {
     route,
@@ -72,7 +75,7 @@ export function renderLeafline(
     params,
     httpClient: backend.client,
     state: { user: { selectedAccountId: ACCOUNT_ID }, ...state },
-    config: { flags, liveFlags, api },
+    config: { flags, liveFlags, api, appConfig },
     track,
   });
   return {
@@ -81,5 +84,7 @@ export function renderLeafline(
     calls: (call: string) => backend.calls.filter((made) => made === call),
     /** Draws the screen again with the same props. */
     redraw: () => act(() => redrawUnderTest()),
+    /** Takes the screen away and shows it anew, as a later visit would. */
+    remount: () => act(() => remountUnderTest()),
   };
 }
