@@ -2,10 +2,22 @@ import { Observable, of, throwError, type Subscription } from 'rxjs';
 
 import { createMockBackend } from '#/mock';
 import { zephraScenarios } from '#/mock/scenarios/catalogue';
-import type { HttpResponse } from '#/platform/http';
+import type { FetchFunction, HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
 
 import { fakeResponse } from './fakeResponse';
+
+const isResponse = (value: unknown): value is HttpResponse => typeof (value as HttpResponse | null)?.status === 'number';
+
+/** A sent body as the test reads it: JSON text parsed, anything else as it is. */
+function bodyOf(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
 
 export interface MockBackendOptions {
   /** Base addresses left out of the recorded calls ("GET /accounts/…"), tried in order. */
@@ -13,9 +25,10 @@ export interface MockBackendOptions {
 }
 
 /**
- * The store road answered by the app's own mock backend under the given scenarios (the
- * addresses of the local mock configuration). Records each call as "METHOD path" and the
- * body each write sent; a test can make a call fail or answer it its own way.
+ * The store road (and, through `queryFetch`, the query road) answered by the app's own mock
+ * backend under the given scenarios (the addresses of the local mock configuration). Records
+ * each call as "METHOD path" and the body each write sent; a test can make a call fail or
+ * answer it its own way.
  */
 /** A call as recorded ("GET /path"), or a pattern that matches calls. */
 export type Call = string | RegExp;
@@ -61,6 +74,20 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
         return () => inner?.unsubscribe();
       });
     };
+  /** The query road's fetch over the same backend: its calls are recorded, failed and answered as the store road's. */
+  const queryFetch: FetchFunction = async (url, request = {}) => {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const call = `${method} ${path(url)}`;
+    calls.push(call);
+    if (method !== 'GET') bodies[call] = bodyOf(request.body);
+    const failure = failures.get(call);
+    if (failure && failure.times > 0) {
+      failure.times -= 1;
+      if (isResponse(failure.error)) return failure.error;
+      throw failure.error;
+    }
+    return answers.get(call) ?? backend.fetch(url, request as never);
+  };
   const client: HttpClient = {
     get: record('GET', base.get),
     post: record('POST', base.post),
@@ -70,6 +97,7 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
   };
   return {
     client,
+    queryFetch,
     calls,
     bodies,
     /** The bodies the call sent, in order. */

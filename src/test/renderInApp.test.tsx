@@ -10,6 +10,8 @@ import { UnableToInstallMeterScreen } from '#/zephra/features/booking/screens/Un
 import { bookingTestIDs } from '#/zephra/features/booking/testIDs';
 import { userInitialState } from '#/zephra/features/account/store/user/reducer';
 
+import { localConfig } from '#/core/config/nonProductionConfigs';
+
 import { flush } from './flush';
 import { mockBackend } from './mockBackend';
 import { renderInApp } from './renderInApp';
@@ -84,5 +86,17 @@ describe('the mock backend', () => {
     backend.release('GET /a');
     expect(answered).toEqual([1, 2]);
     expect(backend.calls).toEqual(['GET /a', 'GET /a']);
+  });
+
+  it('answers the query road from the same scenarios, recording its calls and bodies, and fails a call when told', async () => {
+    const backend = mockBackend([], { bases: [localConfig.velk] });
+    const answer = await backend.queryFetch(`${localConfig.velk}/api/supply-points/account/A-1`);
+    expect(answer.status).toBe(200);
+    backend.fail('POST /api/nowhere', 1, new Error('offline'));
+    await expect(backend.queryFetch(`${localConfig.velk}/api/nowhere`, { method: 'post', body: '{"a":1}' })).rejects.toThrow(
+      'offline',
+    );
+    expect(backend.calls).toEqual(['GET /api/supply-points/account/A-1', 'POST /api/nowhere']);
+    expect(backend.bodies['POST /api/nowhere']).toEqual({ a: 1 });
   });
 });

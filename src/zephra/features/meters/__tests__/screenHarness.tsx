@@ -22,6 +22,8 @@ const readingsOf = (point: SupplyPoint) =>
 export const calls = {
   readings: (point: SupplyPoint) => `GET ${readingsOf(point)}`,
   send: (point: SupplyPoint, forced = false) => `POST ${readingsOf(point)}?force=${forced}`,
+  /** The query road's send, which names only a forced one. */
+  querySend: (point: SupplyPoint) => `POST ${readingsOf(point)}`,
 };
 
 /** The mock backend under the scenarios, recording calls without the meters services' base addresses. */
@@ -37,7 +39,7 @@ export interface MetersInAppOptions {
   /** A backend the test set up before the screen's first requests; `scenarios` are then ignored. */
   backend?: MockBackend;
   flags?: string[];
-  /** The query road's API client, or the parts of it the screen uses. */
+  /** The query road's API client (see `queryApiOver`), or the parts of it the screen uses. */
   api?: unknown;
   smartMeterBooking?: Partial<SmartMeterBookingState>;
 }

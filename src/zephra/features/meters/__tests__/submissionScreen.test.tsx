@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
+import { queryApiOver } from '#/test/queryApi';
 
 import { MeterReadSubmissionScreen } from '../screens/MeterReadSubmissionScreen';
 import { errorStrings } from '../screens/strings';
 
 import { elecReading } from './builders';
-import { ELEC, renderMetersInApp } from './screenHarness';
+import { calls, ELEC, metersBackend, renderMetersInApp } from './screenHarness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 const MSN = ELEC.supplyPointInfo?.msn ?? '';
 
-/** The query-road submission screen of the electricity meter; `answer` stands in for the readings service. */
-function showScreen(answer: 'ok' | Error) {
-  const submitMeterReading = jest.fn(async (input: Record<string, unknown>) => {
-    if (answer instanceof Error) throw answer;
-    return {
-      result: 'success',
-      submission: { ...input, readingDateTime: '2024-02-01T00:00:00', readingType: 'CustomerSubmittedReading' },
-    };
-  });
-  const app = renderMetersInApp(<MeterReadSubmissionScreen route={{ params: { msn: MSN } }} />, {
+/** The query-road submission screen of the electricity meter, its API client over the mock backend. */
+function showScreen(backend = metersBackend()) {
+  return renderMetersInApp(<MeterReadSubmissionScreen route={{ params: { msn: MSN } }} />, {
     route: 'MeterReadSubmission',
     params: { msn: MSN },
     meters: {
@@ -29,9 +23,9 @@ function showScreen(answer: 'ok' | Error) {
       meterReadings: { electricity: [elecReading('2024-01-01T00:00:00', 47735)], gas: [] },
       journeyFrom: 'home',
     },
-    api: { meters: { submitMeterReading } },
+    backend,
+    api: queryApiOver(backend),
   });
-  return { ...app, submitMeterReading };
 }
 
 async function sendReading(value: string) {
@@ -43,18 +37,21 @@ async function sendReading(value: string) {
 
 describe('the submission screen (query road)', () => {
   it('shows the last reading, sends the typed one once and opens the success screen', async () => {
-    const app = showScreen('ok');
+    const app = showScreen();
     expect(screen.getByText(/47735/)).toBeOnTheScreen();
     await sendReading('47800');
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
-    expect(app.submitMeterReading).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(app.submitMeterReading.mock.calls[0][0])).toContain('47800');
-    // The store road needs no send of its own.
-    expect(app.backend.calls.filter((call) => call.startsWith('POST'))).toEqual([]);
+    expect(app.backend.calls).toEqual([calls.querySend(ELEC)]);
+    expect(app.backend.bodies[calls.querySend(ELEC)]).toMatchObject({
+      fuel: 'electricity',
+      tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 47800 }],
+    });
   });
 
   it('a send that fails without an answer apologises and stays on the form', async () => {
-    const app = showScreen(new Error('offline'));
+    const backend = metersBackend();
+    backend.fail(calls.querySend(ELEC), 1, new Error('offline'));
+    const app = showScreen(backend);
     await sendReading('47800');
     expect(await screen.findByText(errorStrings.generic)).toBeOnTheScreen();
     expect(app.currentRoute()?.name).toBe('MeterReadSubmission');
