@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
 
 import type { ValueOf } from '#/shared/types/valueOf';
-import type { ProjectedCosts, ProjectedMonthCost } from './types';
+import type { CostProjection, ProjectedMonth } from './types';
 
 /** Whole-pound limits of a monthly Direct Debit. */
 export const MIN_DIRECT_DEBIT_AMOUNT = 5;
@@ -31,8 +31,7 @@ function toMillionths(value: string | number | undefined | null): bigint {
 
 const toPounds = (millionths: bigint): number => Number(millionths) / Number(SCALE);
 
-const costAt = (list: ProjectedMonthCost[] | null | undefined, index: number): bigint =>
-  toMillionths(list?.[index]?.cost?.amount);
+const costAt = (list: ProjectedMonth[] | null | undefined, index: number): bigint => toMillionths(list?.[index]?.cost?.amount);
 
 /**
  * The balance at the end of each coming month: it starts from `balance` in the first month
@@ -41,7 +40,7 @@ const costAt = (list: ProjectedMonthCost[] | null | undefined, index: number): b
  */
 export function getChartData(
   balance: number | null | undefined,
-  projectedCosts: ProjectedCosts | null | undefined,
+  projectedCosts: CostProjection | null | undefined,
   monthlyAmount: number,
 ): ProjectionPoint[] {
   const { electricity, gas, boltOns } = projectedCosts ?? {};

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { ContractEnd, ProjectedCosts } from './types';
+import type { ContractEnd, CostProjection } from './types';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Selector<T> = (state: any) => T;
@@ -20,7 +20,7 @@ export interface PaymentEntry {
 export interface PaymentsScreenNeighbours {
   /** The balance in pounds as the billing summary gives it; nothing before it loads. */
   getAccountBalance: Selector<string | null | undefined>;
-  getProjectedCosts: Selector<ProjectedCosts | null | undefined>;
+  getProjectedCosts: Selector<CostProjection | null | undefined>;
   /** Asks for the projected costs afresh; nothing while no feature loads them. */
   projectedCostsStart?: () => UnknownAction;
   getLatestContractEndDateAndType: Selector<ContractEnd | null | undefined>;

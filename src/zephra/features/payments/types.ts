@@ -53,16 +53,16 @@ export interface RecommendedDirectDebit {
 }
 
 /** One month of the projected costs. */
-export interface ProjectedMonthCost {
+export interface ProjectedMonth {
   date?: string;
   cost?: { amount?: string };
 }
 
 /** The projected costs of the coming months, as the projection reads them. */
-export interface ProjectedCosts {
-  electricity?: ProjectedMonthCost[] | null;
-  gas?: ProjectedMonthCost[] | null;
-  boltOns?: ProjectedMonthCost[] | null;
+export interface CostProjection {
+  electricity?: ProjectedMonth[] | null;
+  gas?: ProjectedMonth[] | null;
+  boltOns?: ProjectedMonth[] | null;
   recommendedDirectDebit?: { remainingDirectDebits?: { count?: number; includesCurrentMonth?: boolean } };
 }
 

@@ -17,6 +17,7 @@ import {
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
 import { track } from '#/core/analytics';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
@@ -63,12 +64,9 @@ const ofType =
   (source: Observable<UnknownAction>) =>
     source.pipe(filter((action) => types.includes(action.type)));
 
-const payloadOf = <P>(action: UnknownAction): P => (action as { payload?: unknown }).payload as P;
-
 const navigatorOf = (deps: BookingEpicDependencies): BookingNavigator => deps.bookingNavigator ?? appBookingNavigator;
 
 const apiOf = (deps: BookingEpicDependencies, state: BookingEpicState) => bookingApi(deps, state.auth?.token ?? '');
-const accountIdOf = (state: BookingEpicState): string => state.user?.selectedAccountId ?? '';
 const bookingIdOf = (state: BookingEpicState): string => state.smartMeterBooking?.smartMeterBooking?.smartMeterBookingId ?? '';
 
 /** A step that cannot be sent (no account or booking id, no chosen band) ends as its failure, never as a spinner. */

@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { accountIdOf } from '#/shared/actionHelpers';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody } from '#/signin/http';
 
@@ -20,7 +21,6 @@ type EvEpic = Epic<UnknownAction, UnknownAction, EvEpicState, EvEpicDependencies
 
 const ofType = (type: string) => (source: Observable<UnknownAction>) => source.pipe(filter((action) => action.type === type));
 
-const accountIdOf = (state: EvEpicState) => state.user?.selectedAccountId ?? '';
 const apiOf = (deps: EvEpicDependencies, state: EvEpicState) => evApi(deps, state.auth?.token ?? '');
 
 class NotStoredError extends Error {

@@ -5,7 +5,6 @@ import {
   concatMap,
   defer,
   EMPTY,
-  filter,
   forkJoin,
   from,
   ignoreElements,
@@ -14,11 +13,11 @@ import {
   of,
   switchMap,
   tap,
-  type MonoTypeOperatorFunction,
   type Observable,
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { onType } from '#/shared/actionHelpers';
 import { track } from '#/core/analytics';
 import { notifications } from '#/core/analytics/events';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
@@ -90,9 +89,6 @@ export interface MetersEpicState {
 type MetersEpic = Epic<UnknownAction, UnknownAction, MetersEpicState, MetersEpicDependencies>;
 
 export const EMPTY_READINGS_RESPONSE = 'Empty response';
-
-const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownAction> =>
-  filter((action: UnknownAction) => types.includes(action.type));
 
 const cookieOf = (state: MetersEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
 

@@ -4,12 +4,12 @@ import { finalBalanceOf, getChartData, getMinimumDirectDebitAmount, InputMethod,
 import { refundDestination } from '../screens/PaymentsSummaryScreen';
 import { validateInput } from '../screens/RefundScreens';
 import { checkTopUpAmount } from '../screens/TopUpScreens';
-import type { ProjectedCosts } from '../types';
+import type { CostProjection } from '../types';
 
 jest.mock('#/platform/paymentPage', () => ({ PaymentPageView: () => null, paymentPageMode: 'browser' }));
 
 const month = (date: string, amount: string) => ({ date, cost: { amount } });
-const costs = (includesCurrentMonth: boolean, count = 2): ProjectedCosts => ({
+const costs = (includesCurrentMonth: boolean, count = 2): CostProjection => ({
   electricity: [month('2024-01', '0'), month('2024-02', '50'), month('2024-03', '60')],
   gas: [month('2024-01', '0'), month('2024-02', '30'), month('2024-03', '40')],
   recommendedDirectDebit: { remainingDirectDebits: { count, includesCurrentMonth } },
@@ -73,7 +73,7 @@ describe('the balance projection', () => {
       ],
     ],
   ])('%s', (_what, record, points) => {
-    expect(getChartData(50, record as ProjectedCosts, 10)).toEqual(points);
+    expect(getChartData(50, record as CostProjection, 10)).toEqual(points);
   });
 
   it.each([

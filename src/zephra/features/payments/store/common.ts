@@ -1,5 +1,4 @@
-import { filter, map, Observable, of, race, take, timer, type MonoTypeOperatorFunction } from 'rxjs';
-import type { UnknownAction } from 'redux';
+import { map, Observable, of, race, take, timer } from 'rxjs';
 
 import { navigationRef } from '#/navigation/service';
 import type { AuthState } from '#/signin/auth';
@@ -26,16 +25,10 @@ export interface PaymentsEpicState {
   auth?: Pick<AuthState, 'token'>;
 }
 
-export const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownAction> =>
-  filter((action: UnknownAction) => types.includes(action.type));
-
-export const payloadOf = <T>(action: UnknownAction): T => (action as { payload?: unknown }).payload as T;
-
 /** The feature's requests, with the session's refresh cookie. */
 export const apiOf = (deps: PaymentsEpicDependencies, state: PaymentsEpicState) => paymentsApi(deps, state.auth?.token ?? '');
 
 /** The selected account; no request goes out without one. */
-export const accountIdOf = (state: PaymentsEpicState): string => state.user?.selectedAccountId ?? '';
 export const customerIdOf = (state: PaymentsEpicState): string => state.user?.customerId ?? '';
 
 export class MissingAccountError extends Error {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '#/signin/http';
 
-import type { ProjectedCosts } from '../types';
+import type { CostProjection } from '../types';
 
 /** The experiment client as these pipelines use it. */
 export interface ExperimentEvents {
@@ -20,7 +20,7 @@ export interface PaymentsNeighbours {
   /** The account balance in pounds as the billing summary gives it, such as "-238.18". */
   getAccountBalance?: Selector<string | null | undefined>;
   /** The projected costs of the coming months; nothing before they have loaded. */
-  getProjectedCosts?: Selector<ProjectedCosts | null | undefined>;
+  getProjectedCosts?: Selector<CostProjection | null | undefined>;
   /** True when no contract is held or every contract held is inactive. */
   areAllContractsInactive?: Selector<boolean>;
 }

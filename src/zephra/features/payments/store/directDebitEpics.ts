@@ -24,9 +24,10 @@ import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { accountActions } from '#/zephra/features/account';
 
+import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
 
-import { accountIdOf, afterNavigation, apiOf, MissingAccountError, onType, payloadOf, type PaymentsEpicState } from './common';
+import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from './common';
 import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
 import {
   directDebitActions as a,

@@ -5,7 +5,8 @@ import type { UnknownAction } from 'redux';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 
-import { accountIdOf, onType, apiOf, type PaymentsEpicState } from './common';
+import { accountIdOf, onType } from '#/shared/actionHelpers';
+import { apiOf, type PaymentsEpicState } from './common';
 import { attributeSink, type PaymentsEpicDependencies } from './dependencies';
 import { getDDAmount } from './directDebitSelectors';
 import {

@@ -14,9 +14,10 @@ import {
 import { refreshToken } from '#/signin/auth';
 import { accountActions } from '#/zephra/features/account';
 
+import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { RefundReasonCode } from '../types';
 
-import { accountIdOf, apiOf, customerIdOf, onType, payloadOf, type PaymentsEpicState } from './common';
+import { apiOf, customerIdOf, type PaymentsEpicState } from './common';
 import type { PaymentsEpicDependencies } from './dependencies';
 import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './refunds';
 

@@ -25,9 +25,10 @@ import { navigationService as nav } from '#/navigation/service';
 import { paymentReturnBase } from '#/platform/paymentReturn';
 import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 
+import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { SavedCard } from '../types';
 
-import { accountIdOf, MissingAccountError, onType, payloadOf, apiOf, type PaymentsEpicState } from './common';
+import { MissingAccountError, apiOf, type PaymentsEpicState } from './common';
 import { sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
 import {
   hasSavedCardDetails,

@@ -2,6 +2,7 @@ import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { catchError, exhaustMap, groupBy, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { accountIdOf } from '#/shared/actionHelpers';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import type { AuthState } from '#/signin/auth';
 import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
@@ -39,7 +40,6 @@ export const ACTIVATED_EXPERIMENT_EVENT = 'activated_vantra_arbora';
 const LOAD_TRIGGERS = [accountActions.GET_USER_SUCCESS, A.ACTIVATE_PRODUCT_SUCCESS, A.CANCEL_PRODUCT_SUCCESS] as const;
 
 const apiOf = (deps: ProductsEpicDependencies, state: ProductsEpicState) => productsApi(deps, state.auth?.token ?? '');
-const accountIdOf = (state: ProductsEpicState) => state.user?.selectedAccountId ?? '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
-import { filter, throwError, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
-import type { UnknownAction } from 'redux';
+import { throwError, type Observable } from 'rxjs';
+
+import { accountIdOf } from '#/shared/actionHelpers';
 
 import { refreshTokenCookie, type HttpClient } from '#/signin/http';
 
@@ -26,14 +27,7 @@ export const isFlagOn = (deps: UsageEpicDependencies, name: string): boolean => 
   }
 };
 
-export const onType = (...types: string[]): MonoTypeOperatorFunction<UnknownAction> =>
-  filter((action: UnknownAction) => types.includes(action.type));
-
-export const accountIdOf = (state: AccountParts): string => state.user?.selectedAccountId ?? '';
-
 export const cookieOf = (state: AccountParts) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
-
-export const payloadOf = <T>(action: UnknownAction): T => ((action as { payload?: T }).payload ?? {}) as T;
 
 /** An answer that is not a usable record; the success builders throw it so the request ends as a failure. */
 export class UnusableAnswerError extends Error {

@@ -11,7 +11,7 @@ import {
 } from '#/navigation/push';
 import { storage, type KeyValueStorage } from '#/platform/storage';
 
-import { onType } from '../onType';
+import { onType } from '#/shared/actionHelpers';
 import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
 import { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } from '../neighbours';
 import { GET_USER_SUCCESS } from '../user/actions';

@@ -9,8 +9,8 @@ import { getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchA
 import { refreshToken } from '#/signin/auth';
 import type { HttpResponse } from '#/platform/http';
 
+import { onType } from '#/shared/actionHelpers';
 import { accountApi } from '../../api';
-import { onType } from '../onType';
 import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS, SELECT_ACCOUNT_ID } from '../user/actions';
 import type { UserState } from '../user/reducer';

@@ -6,8 +6,8 @@ import { reportError } from '#/core/errorReporting';
 import { LOGIN_SUCCESS, type AuthState } from '#/signin/auth';
 import { handleError, readSuccessBody } from '#/signin/http';
 
+import { onType } from '#/shared/actionHelpers';
 import { accountApi } from '../../api';
-import { onType } from '../onType';
 import type { AccountEpicDependencies } from '../dependencies';
 import {
   FETCH_BALANCE_SUMMARY_FAILURE,

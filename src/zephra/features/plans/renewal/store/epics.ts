@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { accountIdOf } from '#/shared/actionHelpers';
 import { showStatusBanner } from '#/core/appStatus';
 import { GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
 
@@ -38,8 +39,6 @@ type RenewalEpic = Epic<UnknownAction, UnknownAction, RenewalEpicState, RenewalE
 export const AVAILABLE_PLANS_BANNER_DELAY_MS = 500;
 
 export const RENEWAL_SUCCESS_EXPERIMENT_EVENT = 'plan_renewal_success';
-
-const accountIdOf = (state: RenewalEpicState): string => state.user?.selectedAccountId ?? '';
 
 const apiOf = (deps: RenewalEpicDependencies, state: RenewalEpicState) => renewalApi(deps, state.auth?.token ?? '');
 

@@ -1,7 +1,8 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, filter, ignoreElements, switchMap, tap, throwError, type Observable } from 'rxjs';
+import { catchError, ignoreElements, switchMap, tap, throwError, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { onType } from '#/shared/actionHelpers';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
@@ -38,8 +39,6 @@ export interface ContractsEpicState {
 }
 
 type ContractsEpic = Epic<UnknownAction, UnknownAction, ContractsEpicState, ContractsEpicDependencies>;
-
-const onType = (...types: string[]) => filter((action: UnknownAction) => types.includes(action.type));
 
 /** An answer that is not a usable contracts record; the request ends as a failure. */
 class UnusableContractsAnswer extends Error {

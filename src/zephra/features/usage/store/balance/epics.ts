@@ -8,11 +8,11 @@ import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { accountActions } from '#/zephra/features/account';
 
 import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
+import { onType } from '#/shared/actionHelpers';
 import {
   cookieOf,
   isFlagOn,
   isRecord,
-  onType,
   UnusableAnswerError,
   withAccount,
   type AccountParts,

@@ -6,11 +6,11 @@ import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/htt
 import { apiPaths } from '#/signin/paths';
 import { accountActions } from '#/zephra/features/account';
 
+import { onType } from '#/shared/actionHelpers';
 import type { ProjectedCosts } from '../../types';
 import {
   cookieOf,
   isRecord,
-  onType,
   UnusableAnswerError,
   withAccount,
   type AccountParts,

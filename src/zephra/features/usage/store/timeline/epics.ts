@@ -8,8 +8,9 @@ import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { accountActions } from '#/zephra/features/account';
 
+import { onType } from '#/shared/actionHelpers';
 import { requireGraphqlData } from '../balance/epics';
-import { cookieOf, isFlagOn, onType, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import { cookieOf, isFlagOn, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
 
 import { GET_TIMELINE_START, getTimelineFailure, getTimelineStart, getTimelineSuccess } from './actions';
 

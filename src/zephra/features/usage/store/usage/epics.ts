@@ -9,17 +9,9 @@ import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { FuelType } from '#/shared/types/fuel';
 import { accountActions } from '#/zephra/features/account';
 
+import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { GraphGranularity, GraphUnit, type UsageResponse } from '../../types';
-import {
-  accountIdOf,
-  cookieOf,
-  isFlagOn,
-  isRecord,
-  onType,
-  payloadOf,
-  type AccountParts,
-  type UsageEpicDependencies,
-} from '../dependencies';
+import { cookieOf, isFlagOn, isRecord, type AccountParts, type UsageEpicDependencies } from '../dependencies';
 
 import {
   clearDailyUsageData,
