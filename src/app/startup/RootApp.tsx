@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,42 +54,51 @@ export function RootApp({ instances }: RootAppProps) {
   const startTime = useRef(Date.now());
   const [status, setStatusState] = useState<Phase>('idle');
   const [colourScheme, setColourScheme] = useState(getColourScheme);
-  const started = useRef(false);
+  const phase = useRef<Phase>('idle');
   const sendExperimentEvent = useCallback(
     (key: string, tags?: Record<string, unknown>) =>
       optimizelyClient.sendEvent(key, tags as Parameters<OptimizelyClient['sendEvent']>[1]),
     [optimizelyClient],
   );
 
-  // The status only moves forward: a late failure of a background download
-  // after start-up is reported, not a reason to run start-up again.
-  const setStatus = useCallback((next: AppStatus) => {
-    setStatusState((current) => (current === 'idle' && next !== 'idle' ? next : current));
+  // Each phase is recorded as it begins, whether or not a render shows it.
+  const moveTo = useCallback((next: Phase) => {
+    phase.current = next;
+    track(startupEvents.appStatusUpdated, { appStatus: next });
+    setStatusState(next);
   }, []);
 
-  useEffect(() => {
-    track(startupEvents.appStatusUpdated, { appStatus: status });
-  }, [status]);
+  // The status only moves forward: a late failure of a background download
+  // after start-up is reported, not a reason to run start-up again. Start-up
+  // begins the moment the update check lets it, without waiting for a redraw.
+  const setStatus = useCallback(
+    (next: AppStatus) => {
+      if (phase.current !== 'idle' || next === 'idle') return;
+      moveTo(next);
+      if (next !== 'loading') return;
+      runStartupSequence({ configClient, optimizelyClient, usabillaClient })
+        .then(() => moveTo('loaded'))
+        .catch((error: unknown) => {
+          reportError(error);
+          moveTo('failed');
+        });
+      onFirstEngagement(initialiseTranslations);
+    },
+    [moveTo, configClient, optimizelyClient, usabillaClient],
+  );
+
+  // Before the first paint, so the update check (and start-up after it) is under way as it shows.
+  useLayoutEffect(() => {
+    track(startupEvents.appStatusUpdated, { appStatus: 'idle' });
+    void loadOtaUpdate(configClient.appConfig.otaUpdate.key, setStatus);
+  }, [configClient, setStatus]);
 
   useEffect(() => {
     hideSplash(SPLASH_FADE_MS);
     // Fonts arrive when they arrive: the first screen never waits for them.
     void loadFonts();
-    void loadOtaUpdate(configClient.appConfig.otaUpdate.key, setStatus);
     return subscribeColourScheme(setColourScheme);
-  }, [configClient, setStatus]);
-
-  useEffect(() => {
-    if (status !== 'loading' || started.current) return;
-    started.current = true;
-    runStartupSequence({ configClient, optimizelyClient, usabillaClient })
-      .then(() => setStatusState('loaded'))
-      .catch((error: unknown) => {
-        reportError(error);
-        setStatusState('failed');
-      });
-    onFirstEngagement(initialiseTranslations);
-  }, [status, configClient, optimizelyClient, usabillaClient]);
+  }, []);
 
   useEffect(() => {
     if (status !== 'loaded') return;
