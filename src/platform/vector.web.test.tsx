@@ -23,6 +23,14 @@ describe('vector drawings in the browser', () => {
     expect(html).toMatch(/<path d="M0 0L10 10" fill="#2A71BE" fill-rule="evenodd" stroke-width="2"/);
   });
 
+  it.each([
+    ['accessibilityElementsHidden', { accessibilityElementsHidden: true }],
+    ['importantForAccessibility', { importantForAccessibility: 'no-hide-descendants' }],
+  ])('hides a drawing marked with %s from screen readers', (_name, props) => {
+    const html = renderToString(<Svg viewBox="0 0 1 1" {...props} />);
+    expect(html).toBe('<svg viewBox="0 0 1 1" aria-hidden="true"></svg>');
+  });
+
   it('sets a text element’s font, and any element’s style, through its style', () => {
     const html = renderToString(
       <Svg style={{ marginRight: 4 }}>

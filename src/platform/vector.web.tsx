@@ -17,10 +17,25 @@ type VectorProps = Record<string, unknown> & {
 };
 
 function vectorElement(tag: string) {
-  function VectorElement({ style, fontFamily, fontSize, fontWeight, fontStyle, ...attributes }: VectorProps): ReactElement {
+  function VectorElement({
+    style,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    fontStyle,
+    accessibilityElementsHidden,
+    importantForAccessibility,
+    ...attributes
+  }: VectorProps): ReactElement {
     const font = { fontFamily, fontSize, fontWeight, fontStyle };
     const hasFont = Object.values(font).some((value) => value !== undefined);
-    return unstable_createElement(tag, { ...attributes, style: hasFont ? [style, font] : style });
+    // The devices' ways of hiding a drawing from screen readers are the browser's aria-hidden.
+    const hidden = accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
+    return unstable_createElement(tag, {
+      ...attributes,
+      ...(hidden ? { 'aria-hidden': true } : null),
+      style: hasFont ? [style, font] : style,
+    });
   }
   VectorElement.displayName = `Vector(${tag})`;
   return VectorElement;
