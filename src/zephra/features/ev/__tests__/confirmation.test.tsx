@@ -59,12 +59,15 @@ describe('the sign-up confirmation', () => {
     expect(app.activations()).toBe(1);
   });
 
-  it('activates at once, with no hand-over, when the charger is already connected', async () => {
+  it('activates at once, with no hand-over, when the charger is already connected, and takes the sign-up out of the history', async () => {
     const app = setUp(`${REDIRECT}?code=C`);
     expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
     expect(app.sent(calls.status)).toBe(1);
     expect(app.sent(calls.token)).toBe(0);
     expect(app.activations()).toBe(1);
+    // The consent is gone: Back from the success goes home.
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('Home');
   });
 
   it('says so, with a way to try again, when the address carries nothing to hand over', async () => {

@@ -1,24 +1,21 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { of, throwError } from 'rxjs';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { localMockAddresses } from '#/mock';
 import { navigationService } from '#/navigation/service';
 import { testIDs } from '#/shared/testIDs';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { flush } from '#/test/flush';
+import { mockBackend, type MockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 import { accountActions } from '#/zephra/features/account';
 
-import { getContractsSuccess } from '../store/contracts';
 import { PlanScreen } from '../screens/PlanScreen';
 import type { EnergyContract } from '../types';
 
-import { contract, contractsStore, fakeHttpClient, flush, gasContract, response, VELK } from './builders';
+import { contract, gasContract } from './builders';
 
 const { getUserSuccess } = accountActions;
 
-let mockFlagOn = true;
-jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: () => mockFlagOn }));
-jest.mock('#/navigation/service', () => ({ navigationService: { navToPlanRenewal: jest.fn() } }));
+let renewalFlagOn = true;
 jest.mock('../components/planRenewalSlot', () => {
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   return {
@@ -37,13 +34,26 @@ jest.mock('../components/planRenewalSlot', () => {
   };
 });
 
-const CONTRACTS = `GET ${VELK}/api/contracts/A-1`;
+const CONTRACTS = 'GET /api/contracts/A-1';
 
-function renderPlan(lists?: { electricity: EnergyContract[]; gas: EnergyContract[] }, http = fakeHttpClient({})) {
-  const harness = contractsStore(http);
-  if (lists) harness.dispatch(getContractsSuccess({ ...lists, hasOnlineDiscount: false }));
-  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
-  return { ...harness, http, ...renderWithProviders(<PlanScreen />, { wrappers: [Wrapper] }) };
+/** The plan screen in the app over the contracts as loaded (none: not loaded yet); the contracts service is the mock backend. */
+function renderPlan(
+  lists?: { electricity: EnergyContract[]; gas: EnergyContract[] },
+  prepare: (backend: MockBackend) => void = () => undefined,
+) {
+  const backend = mockBackend([], { bases: [localMockAddresses.velk] });
+  prepare(backend);
+  const app = renderInApp(<PlanScreen />, {
+    route: 'Plan',
+    httpClient: backend.client,
+    config: { flags: renewalFlagOn ? ['showZephraRenewal'] : [] },
+    state: {
+      user: { selectedAccountId: 'A-1', customerId: 'C-1' },
+      auth: { token: 'token-1' },
+      ...(lists ? { contracts: { ...lists, hasOnlineDiscount: false } } : {}),
+    },
+  });
+  return { ...app, backend };
 }
 
 const rowText = (testID: string) =>
@@ -57,7 +67,7 @@ const openAbout = () => fireEvent.press(screen.getByLabelText('About your plan')
 
 describe('plan screen', () => {
   beforeEach(() => {
-    mockFlagOn = true;
+    renewalFlagOn = true;
   });
 
   it('shows each fuel’s contract and the exit fees of both', () => {
@@ -108,12 +118,13 @@ describe('plan screen', () => {
     expect(screen.getByText('All prices exclude VAT, which is charged at 5%.')).toBeTruthy();
   });
 
-  it('shows the renewal card while a contract is up for renewal; closing it hides it until the screen opens again', () => {
+  it('shows the renewal card while a contract is up for renewal; closing it hides it until the screen opens again', async () => {
     const renewing = { electricity: [contract({ status: { active: true, inRenewal: true } })], gas: [] };
     const first = renderPlan(renewing);
     expect(screen.getByText('renewal card Plan - Showed card')).toBeTruthy();
     fireEvent.press(screen.getByText('renew'));
-    expect(navigationService.navToPlanRenewal).toHaveBeenCalledWith('my plan');
+    await waitFor(() => expect(first.currentRoute()).toEqual({ name: 'PlanRenewal', params: { referrer: 'my plan' } }));
+    act(() => navigationService.goBack());
     fireEvent.press(screen.getByText('close card'));
     expect(screen.queryByText(/renewal card/)).toBeNull();
     first.unmount();
@@ -126,25 +137,23 @@ describe('plan screen', () => {
     ['the flag is off', false, { active: true, inRenewal: true }],
     ['no contract is up for renewal', true, { active: true, inRenewal: false }],
   ])('shows no renewal card when %s', (_name, flag, status) => {
-    mockFlagOn = flag;
+    renewalFlagOn = flag;
     renderPlan({ electricity: [contract({ status })], gas: [] });
     expect(screen.queryByText(/renewal card/)).toBeNull();
   });
 
   it('says a failed first load failed, and loads the contracts again on "Try again"', async () => {
-    let answer = response(500, { code: 'DOWN' });
-    const http = fakeHttpClient({ [CONTRACTS]: () => (answer.ok ? of(answer) : throwError(() => answer)) });
-    const { dispatch } = renderPlan(undefined, http);
+    const { store, backend } = renderPlan(undefined, (service) => service.fail(CONTRACTS));
     expect(screen.getByText('Loading your plan')).toBeTruthy();
-    dispatch(getUserSuccess());
-    await flush();
+    act(() => void store.dispatch(getUserSuccess()));
+    await act(() => flush());
     expect(await screen.findByText('We couldn’t load your plan. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId(testIDs.account.planElectricityInfo)).toBeNull();
 
-    answer = response(200, { electricity: [contract()], gas: [], hasOnlineDiscount: false });
+    // The second time the service answers with the account's contracts.
     fireEvent.press(screen.getByText('Try again'));
-    await flush();
+    await act(() => flush());
     expect(await screen.findByTestId(testIDs.account.planElectricityInfo)).toBeTruthy();
-    expect(http.calls.filter((call) => call.url === `${VELK}/api/contracts/A-1`)).toHaveLength(2);
+    expect(backend.calls.filter((call) => call === CONTRACTS)).toHaveLength(2);
   });
 });

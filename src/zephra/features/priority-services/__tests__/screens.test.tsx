@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { NEVER } from 'rxjs';
 
 import { psr as psrEvents } from '#/core/analytics/events';
+import { localMockAddresses } from '#/mock';
+import type { RouteName } from '#/navigation/service';
 import { psrTestIDs as ids } from '#/shared/testIDs/psrTestIDs';
-import type { HttpClient } from '#/signin/http';
-import { renderWithProviders } from '#/test/renderWithProviders';
+import { flush } from '#/test/flush';
+import { mockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 
 import {
   PSRAdditionalSafetyRequirementsScreen,
@@ -23,12 +24,10 @@ import {
   PSRSituationScreen,
   PSRUpdateAccountDateSelectionScreen,
 } from '../screens';
-import { SETUP_PSR_START, setupPsrFailure, setupPsrStart, SUBMIT_PSR_FORM } from '../store/actions';
+import { setupPsrStart, SUBMIT_PSR_FORM } from '../store/actions';
 import { psrStrings as t } from '../strings';
 import { languageTestIDs } from '../testIDs';
 import type { BackendPSRProps, PsrFormData } from '../types';
-
-import { fakeHttpClient, psrStore, recordingNavigation } from './harness';
 
 const tracked: string[] = [];
 jest.mock('#/core/analytics', () => {
@@ -49,21 +48,37 @@ const received: PsrFormData = { selectedSituationsIds: ['blind'], nominatedPerso
 
 type Step = ComponentType<{ route?: { params?: { formData: PsrFormData } } }>;
 
-function renderStep(Screen: Step, formData: PsrFormData = received, storeOptions: { fetching?: boolean } = {}) {
-  const nav = recordingNavigation();
-  // A registration in flight never answers; any other request is refused.
-  const httpClient = storeOptions.fetching ? ({ put: () => NEVER } as unknown as HttpClient) : fakeHttpClient({}).client;
-  const harness = psrStore({ httpClient, navigation: nav.navigation });
-  if (storeOptions.fetching) harness.store.dispatch(setupPsrStart({} as BackendPSRProps));
-  harness.actions.length = 0;
+const ACCOUNT_ID = 'A-100';
+const REGISTER = `PUT /priority-service-register/${ACCOUNT_ID}`;
+/** The step's own route: the screen's name without "Screen". */
+const routeOf = (Screen: Step) => Screen.name.replace(/Screen$/, '') as RouteName;
+
+/**
+ * A step of the register in the app, opened from the account tab with the answers so far,
+ * over the mock backend; `fetching` starts with a registration on its way, unanswered.
+ */
+function renderStep(Screen: Step, formData: PsrFormData = received, { fetching = false }: { fetching?: boolean } = {}) {
   tracked.length = 0;
-  renderWithProviders(
-    <Provider store={harness.store}>
-      <Screen route={{ params: { formData } }} />
-    </Provider>,
-  );
-  const submitted = () => harness.actions.filter((action) => action.type === SUBMIT_PSR_FORM);
-  return { ...harness, ...nav, submitted };
+  const backend = mockBackend([], { bases: [localMockAddresses.psrUrl] });
+  const route = routeOf(Screen);
+  const app = renderInApp(<Screen route={{ params: { formData } }} />, {
+    route,
+    params: { formData },
+    from: ['Account'],
+    httpClient: backend.client,
+    state: { user: { selectedAccountId: ACCOUNT_ID }, auth: { token: 'tok-1' } },
+  });
+  if (fetching) {
+    backend.hold(REGISTER);
+    act(() => void app.store.dispatch(setupPsrStart({} as BackendPSRProps)));
+  }
+  /** The step the register moved on to, with the answers it took along; none while it stays. */
+  const moved = () => {
+    const current = app.currentRoute();
+    if (!current || current.name === route) return undefined;
+    return { name: current.name, formData: (current.params as { formData?: PsrFormData } | undefined)?.formData };
+  };
+  return { ...app, backend, moved };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -126,17 +141,17 @@ describe('a step’s Next', () => {
       { preliminaryFreeGasSafetyCheck: ['NoRentedHome'] },
       'navToPSRAdditionalSafetyRequirements',
     ],
-  ])('sends %s once, with every answer it received', (_name, Screen, act, step, fields, move) => {
-    const { submitted, moves } = renderStep(Screen);
-    act();
+  ])('sends %s once, with every answer it received', (_name, Screen, answer, step, fields, move) => {
+    const app = renderStep(Screen);
+    answer();
     next();
-    expect(submitted()).toEqual([
-      {
-        type: SUBMIT_PSR_FORM,
-        payload: { step, formData: step === 'situation' ? { ...fields, nominatedPerson: {} } : { ...received, ...fields } },
-      },
+    expect(app.seen.filter((action) => action.type === SUBMIT_PSR_FORM)).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ step }) }),
     ]);
-    expect(moves.map(([name]) => name)).toEqual([move]);
+    expect(app.moved()).toEqual({
+      name: move.replace(/^navTo/, ''),
+      formData: step === 'situation' ? { ...fields, nominatedPerson: {} } : { ...received, ...fields },
+    });
   });
 
   it('shows the prepayment-meter box while that option is ticked', () => {
@@ -148,15 +163,15 @@ describe('a step’s Next', () => {
   });
 
   it('offers a second bill format other than the first, and none wanted by default', () => {
-    const { submitted } = renderStep(PSRAlternativeBillsFormatScreen, {
+    const { moved } = renderStep(PSRAlternativeBillsFormatScreen, {
       ...received,
       billsFormat: { primaryBillsFormat: 'audio' },
     });
     expect(screen.queryByTestId('audio_unchecked')).toBeNull();
     expect(screen.getByTestId('noneWanted_checked')).toBeOnTheScreen();
     next();
-    expect(submitted()[0].payload).toMatchObject({
-      formData: { billsFormat: { primaryBillsFormat: 'audio', alternativeBillsFormat: 'noneWanted' } },
+    expect(moved()?.formData).toMatchObject({
+      billsFormat: { primaryBillsFormat: 'audio', alternativeBillsFormat: 'noneWanted' },
     });
   });
 });
@@ -166,12 +181,12 @@ describe('the language', () => {
   const field = () => screen.getByTestId(languageTestIDs.textField);
 
   it('asks for a longer search before it offers languages', () => {
-    const { submitted } = renderStep(PSRLanguageSelectionScreen, noEnglish);
+    const { moved } = renderStep(PSRLanguageSelectionScreen, noEnglish);
     fireEvent.changeText(field(), 'po');
     expect(screen.queryByText(t.languageSelection.notListedLabel)).toBeNull();
     next();
     expect(screen.getByText(t.languageSelection.searchError)).toBeOnTheScreen();
-    expect(submitted()).toEqual([]);
+    expect(moved()).toBeUndefined();
     fireEvent.changeText(field(), 'pol');
     expect(screen.queryByText(t.languageSelection.searchError)).toBeNull();
   });
@@ -181,11 +196,11 @@ describe('the language', () => {
     ['a tapped language', 'pol', () => press(`${languageTestIDs.radioPrefix}Polish`), 'Polish'],
     ['nothing chosen is “not listed”', 'pol', () => undefined, 'notListed'],
   ])('%s', (_name, search, choose, language) => {
-    const { submitted } = renderStep(PSRLanguageSelectionScreen, noEnglish);
+    const { moved } = renderStep(PSRLanguageSelectionScreen, noEnglish);
     fireEvent.changeText(field(), search);
     choose();
     next();
-    expect(submitted()[0].payload).toMatchObject({ step: 'language', formData: { ...noEnglish, preferredLanguage: language } });
+    expect(moved()?.formData).toMatchObject({ ...noEnglish, preferredLanguage: language });
   });
 
   it('reads each language out with the word button after it', () => {
@@ -210,16 +225,16 @@ describe('the check-again date', () => {
   });
 
   it('refuses to go on without a date, then goes on with today once the picker has opened', () => {
-    const { submitted } = renderStep(PSRUpdateAccountDateSelectionScreen, temporary);
+    const { moved } = renderStep(PSRUpdateAccountDateSelectionScreen, temporary);
     next();
     expect(screen.getByText(t.updateAccountDateSelection.datePickerErrorTitle)).toBeOnTheScreen();
     expect(tracked).toContain(psrEvents.checkupDateError);
-    expect(submitted()).toEqual([]);
+    expect(moved()).toBeUndefined();
 
     press(ids.updateAccountDateSelection.dateInputBox);
     expect(screen.queryByText(t.updateAccountDateSelection.datePickerErrorTitle)).toBeNull();
     next();
-    const sent = (submitted()[0].payload as { formData: PsrFormData }).formData.situationChangeContactDate ?? '';
+    const sent = moved()?.formData?.situationChangeContactDate ?? '';
     expect(new Date(sent).toDateString()).toBe(new Date().toDateString());
   });
 });
@@ -236,7 +251,7 @@ describe('the safety questions', () => {
     ['with the gas check for those who qualify', qualifying, psrEvents.withGasCheckScreenShown, 3],
     ['without it otherwise', ['NoRentedHome'], psrEvents.withoutGasCheckScreenShown, 2],
   ])('asks %s, and names every unanswered one at once', (_name, statements, shown, questions) => {
-    const { submitted } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
+    const { moved } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
       ...received,
       preliminaryFreeGasSafetyCheck: statements,
     });
@@ -245,26 +260,26 @@ describe('the safety questions', () => {
     expect(screen.getAllByText(t.additionalSafetyRequirements.validationError)).toHaveLength(questions);
     press(ids.additionalSafetyRequirements.nominateSomeone.yes);
     expect(screen.getAllByText(t.additionalSafetyRequirements.validationError)).toHaveLength(questions - 1);
-    expect(submitted()).toEqual([]);
+    expect(moved()).toBeUndefined();
   });
 
   it('sends no to a question it did not ask', () => {
-    const { submitted } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
+    const { moved } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
       ...received,
       preliminaryFreeGasSafetyCheck: ['NoRentedHome'],
     });
     press(ids.additionalSafetyRequirements.nominateSomeone.no);
     press(ids.additionalSafetyRequirements.arrangePassword.yes);
     next();
-    expect(submitted()[0].payload).toMatchObject({
-      formData: { additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: false, arrangePassword: true } },
+    expect(moved()?.formData).toMatchObject({
+      additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: false, arrangePassword: true },
     });
   });
 });
 
 describe('refused answers', () => {
   it('an untouched nominee names all four missing details and sends their four events in order', () => {
-    const { submitted } = renderStep(PSRNominatedPersonsDetailsScreen);
+    const { moved } = renderStep(PSRNominatedPersonsDetailsScreen);
     next();
     for (const message of [
       t.nominatedPerson.title.error,
@@ -283,7 +298,7 @@ describe('refused answers', () => {
     fireEvent.changeText(screen.getByTestId(ids.nominatedPerson.titleInput), 'Mx');
     expect(screen.queryByText(t.nominatedPerson.title.error)).toBeNull();
     expect(screen.getByText(t.nominatedPerson.firstName.error)).toBeOnTheScreen();
-    expect(submitted()).toEqual([]);
+    expect(moved()).toBeUndefined();
   });
 
   it.each<[string, Step, string, string, string, string]>([
@@ -304,37 +319,37 @@ describe('refused answers', () => {
       psrEvents.phoneNumberError,
     ],
   ])('%s is refused with its message and one event per press', (_name, Screen, input, text, message, event) => {
-    const { submitted } = renderStep(Screen);
+    const { moved } = renderStep(Screen);
     fireEvent.changeText(screen.getByTestId(input), text);
     next();
     next();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(tracked.filter((name) => name === event)).toHaveLength(2);
-    expect(submitted()).toEqual([]);
+    expect(moved()).toBeUndefined();
   });
 
   it('a phone number with blanks goes on as typed', () => {
-    const { submitted } = renderStep(PSRPhoneNumberScreen, { ...received, selectedEquipmentsIds: ['oxygenUse'] });
+    const { moved } = renderStep(PSRPhoneNumberScreen, { ...received, selectedEquipmentsIds: ['oxygenUse'] });
     expect(screen.getByText('Oxygen use (like a heart or lung ventilator)')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(ids.phoneNumber.phoneNumberInput), '07700 900 123');
     next();
-    expect(submitted()[0].payload).toMatchObject({ formData: { phoneNumber: '07700 900 123' } });
+    expect(moved()?.formData).toMatchObject({ phoneNumber: '07700 900 123' });
   });
 });
 
 describe('consent and Submit', () => {
   it('without an answer shows the consent error and sends neither the registration nor an appliance event', () => {
-    const { submitted } = renderStep(PSRConsentToShareYourDataScreen);
+    const { moved } = renderStep(PSRConsentToShareYourDataScreen);
     press(ids.buttons.submit);
     expect(screen.getByText(t.consentToShareYourData.error)).toBeOnTheScreen();
-    expect(submitted()).toEqual([]);
+    expect(moved()).toBeUndefined();
     expect(tracked).not.toContain(psrEvents.gasAppliancesError);
     press(ids.consentToShareYourData.consentToShare.yes);
     expect(screen.queryByText(t.consentToShareYourData.error)).toBeNull();
   });
 
-  it('“No” asks “Are you sure?” each time it is chosen, and still submits', () => {
-    const { actions } = renderStep(PSRConsentToShareYourDataScreen);
+  it('“No” asks “Are you sure?” each time it is chosen, and still submits', async () => {
+    const app = renderStep(PSRConsentToShareYourDataScreen);
     press(ids.consentToShareYourData.consentToShare.no);
     expect(screen.getByTestId(ids.consentToShareYourData.infoBox)).toBeOnTheScreen();
     press(ids.consentToShareYourData.consentToShare.yes);
@@ -342,19 +357,22 @@ describe('consent and Submit', () => {
     press(ids.consentToShareYourData.consentToShare.no);
     expect(tracked.filter((name) => name === psrEvents.doNotShareMyInfoTapped)).toHaveLength(2);
     press(ids.buttons.submit);
-    expect(actions.find((action) => action.type === SETUP_PSR_START)?.payload).toMatchObject({ consentToShare3rdParty: false });
+    await act(() => flush());
+    expect(app.backend.sent(REGISTER)).toEqual([expect.objectContaining({ consentToShare3rdParty: false })]);
+    expect(app.currentRoute()?.name).toBe('PSRSuccess');
   });
 
-  it('holds Submit while a registration is on its way, and lets it go again after a failure', () => {
-    const { actions, store } = renderStep(PSRConsentToShareYourDataScreen, received, { fetching: true });
+  it('holds Submit while a registration is on its way, and lets it go again after a failure', async () => {
+    const { backend } = renderStep(PSRConsentToShareYourDataScreen, received, { fetching: true });
     press(ids.consentToShareYourData.consentToShare.yes);
     expect(screen.getByTestId(ids.buttons.submit)).toBeDisabled();
     press(ids.buttons.submit);
-    expect(actions.filter((action) => action.type === SUBMIT_PSR_FORM)).toHaveLength(0);
+    expect(backend.calls).toEqual([REGISTER]);
 
-    act(() => {
-      store.dispatch(setupPsrFailure({ message: 'GENERIC_ERROR' }));
-    });
+    // The registration on its way fails.
+    backend.fail(REGISTER);
+    backend.release(REGISTER);
+    await act(() => flush());
     expect(screen.getByTestId(ids.buttons.submit)).toBeEnabled();
     // The answer given before the failure is still chosen.
     expect(screen.getByTestId(ids.consentToShareYourData.consentToShare.yes)).toBeChecked();
