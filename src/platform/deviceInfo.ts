@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Appearance, PixelRatio, Platform } from 'react-native';
+
+import { readDeviceFacts } from './deviceFacts';
 
 export interface DeviceInformation {
   platform: 'ios' | 'android' | 'web';
@@ -25,17 +26,18 @@ function configuredBundleId(): string {
 
 /** What the device says about itself; on web most fields come from the app config. */
 export function getDeviceInformation(): DeviceInformation {
+  const device = readDeviceFacts();
   return {
     platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
     bundleId: Application.applicationId ?? configuredBundleId(),
     appVersion: Application.nativeApplicationVersion ?? expoConfig?.version ?? '0.0.0',
     buildNumber: Application.nativeBuildVersion ?? '1',
-    osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    model: Device.modelName ?? 'unknown',
-    manufacturer: Device.manufacturer ?? 'unknown',
-    isEmulator: !Device.isDevice,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
-    apiLevel: Device.platformApiLevel ?? null,
+    osVersion: device.osVersion ?? String(Platform.Version ?? ''),
+    model: device.model ?? 'unknown',
+    manufacturer: device.manufacturer ?? 'unknown',
+    isEmulator: !device.isDevice,
+    isTablet: device.isTablet,
+    apiLevel: device.apiLevel ?? null,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Component, type ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
 import { View } from 'react-native';
@@ -7,10 +7,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
+import { createQueryClient } from '#/app/queryClient';
 import { configureZephraStore } from '#/app/store';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
+import { getZephraNavigationState } from '#/navigation/service';
+import { screenFrame } from '#/navigation/header/screenFrame';
 import { AlertHost } from '#/shared/components/AlertHost';
+import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { SurveyFormHost } from '#/core/survey';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
@@ -32,7 +36,6 @@ export interface ZephraAppOwnProps {
 
 export interface ZephraAppProps extends ZephraAppOwnProps {
   configClient: ConfigClient;
-  queryClient: QueryClient;
   wiring: ShellWiring;
 }
 
@@ -41,6 +44,9 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   readonly persistor: Persistor;
 
+  /** The query road's cache, one per account app: nothing of a customer outlives their session. */
+  readonly queryClient: QueryClient = createQueryClient();
+
   readonly evNeighbours: typeof evScreenNeighbours;
 
   constructor(props: ZephraAppProps) {
@@ -48,11 +54,11 @@ class ZephraAppBase extends Component<ZephraAppProps> {
     const { wiring } = props;
     const { store, persistor } = configureZephraStore(
       props.configClient,
-      props.queryClient,
+      this.queryClient,
       (skip) => props.onLogoutSuccessful(skip),
       { createMockClient: wiring.createMockClient, notifications: wiring.notifications },
     );
-    wiring.onAccountStore(store);
+    wiring.onAccountStore(store, getZephraNavigationState);
     this.store = store;
     this.persistor = persistor;
     // On the mock backend the test build stands in for the outside charger sign-in pages.
@@ -67,38 +73,39 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   render() {
     return (
-      <StoreProvider store={this.store}>
-        <AccountNeighbours>
-          <PersistGate persistor={this.persistor} loading={null}>
-            <View style={s.fx1}>
-              <ShellStatusBanner />
-              <NotificationPermissionsTracker />
-              <HoldingPageController
-                fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
-                holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
-              >
-                <FeatureFlaggedForcedUpgradeScreen>
-                  <FeatureNeighbours evNeighbours={this.evNeighbours}>
-                    <AppNavigator />
-                  </FeatureNeighbours>
-                </FeatureFlaggedForcedUpgradeScreen>
-              </HoldingPageController>
-              <SurveyFormHost />
-              <AlertHost testIDs={loginAppTestIDs.alert} />
-            </View>
-          </PersistGate>
-        </AccountNeighbours>
-      </StoreProvider>
+      <QueryClientProvider client={this.queryClient}>
+        <ScreenFrameProvider value={screenFrame}>
+          <StoreProvider store={this.store}>
+            <AccountNeighbours>
+              <PersistGate persistor={this.persistor} loading={null}>
+                <View style={s.fx1}>
+                  <ShellStatusBanner />
+                  <NotificationPermissionsTracker />
+                  <HoldingPageController
+                    fetchConfig={() => this.props.configClient.getHoldingPageConfig()}
+                    holdingPageEnabledFlag={HoldingPageEnabledFlags.ZEPHRA}
+                  >
+                    <FeatureFlaggedForcedUpgradeScreen>
+                      <FeatureNeighbours evNeighbours={this.evNeighbours}>
+                        <AppNavigator />
+                      </FeatureNeighbours>
+                    </FeatureFlaggedForcedUpgradeScreen>
+                  </HoldingPageController>
+                  <SurveyFormHost />
+                  <AlertHost testIDs={loginAppTestIDs.alert} />
+                </View>
+              </PersistGate>
+            </AccountNeighbours>
+          </StoreProvider>
+        </ScreenFrameProvider>
+      </QueryClientProvider>
     );
   }
 }
 
-function WithQueryClient(props: ZephraAppProps extends infer P ? Omit<P, 'queryClient' | 'wiring'> : never) {
-  const queryClient = useQueryClient();
-  const wiring = useShellWiring();
-  return <ZephraAppBase {...props} queryClient={queryClient} wiring={wiring} />;
+function WithWiring(props: Omit<ZephraAppProps, 'wiring'>) {
+  return <ZephraAppBase {...props} wiring={useShellWiring()} />;
 }
 
 /** The account app of a signed-in customer of the account platform. */
-export const ZephraApp: ComponentType<ZephraAppOwnProps> =
-  withAppConfig<Omit<ZephraAppProps, 'queryClient' | 'wiring'>>(WithQueryClient);
+export const ZephraApp: ComponentType<ZephraAppOwnProps> = withAppConfig<Omit<ZephraAppProps, 'wiring'>>(WithWiring);

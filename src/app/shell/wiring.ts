@@ -22,7 +22,8 @@ export interface ShellWiring {
   errorReporter: ErrorReporter;
   /** Told of each store a shell builds: the query road and error reports read the current one. */
   onLoginStore(store: LoginStore): void;
-  onAccountStore(store: ZephraStore): void;
+  /** Also told how to read the account app's navigation state, for error reports. */
+  onAccountStore(store: ZephraStore, navigationState?: () => unknown): void;
 }
 
 export const ShellWiringContext = createContext<ShellWiring | null>(null);

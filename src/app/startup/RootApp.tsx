@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track, trackForKit } from '#/core/analytics';
-import { launchSettings } from '#/core/analytics/events';
+import { launchSettings } from '#/core/analytics/frameEvents';
 import { ConfigProvider } from '#/core/config';
 import { ErrorBoundary, reportError } from '#/core/errorReporting';
 import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experiments';
@@ -17,16 +16,15 @@ import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
 import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { LoadingIndicator } from '#/shared/components/loading';
-import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { roundTo2Decimals } from '#/shared/format/numbers';
 import { ThemeProvider } from '#/shared/kit';
 import { TrackingProvider } from '#/shared/tracking';
-import { loadFonts, s, theme } from '#/shared/theme';
+import { s, theme } from '#/shared/theme';
+import { loadFonts } from '#/shared/theme/fonts';
 
 import { ErrorFallback } from './ErrorFallback';
 import type { AppInstances } from './compositionRoot';
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
-import { screenFrame } from './screenFrame';
 import { runStartupSequence } from './startupSequence';
 import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
 
@@ -52,7 +50,7 @@ function initialiseTranslations(): void {
 }
 
 export function RootApp({ instances }: RootAppProps) {
-  const { configClient, optimizelyClient, usabillaClient, queryClient, shells } = instances;
+  const { configClient, optimizelyClient, usabillaClient, shells } = instances;
   const startTime = useRef(Date.now());
   const [status, setStatusState] = useState<Phase>('idle');
   const [colourScheme, setColourScheme] = useState(getColourScheme);
@@ -108,13 +106,8 @@ export function RootApp({ instances }: RootAppProps) {
     track(launchSettings.viewedOtaUpdateScreen, { duration: (Date.now() - startTime.current) / 1000 });
   });
 
-  // The kit tracks its taps with the app's analytics, and the screen frame follows the
-  // navigator it is drawn in, on every screen from the first.
-  return (
-    <TrackingProvider value={trackForKit}>
-      <ScreenFrameProvider value={screenFrame}>{renderPhase()}</ScreenFrameProvider>
-    </TrackingProvider>
-  );
+  // The kit tracks its taps with the app's analytics, on every screen from the first.
+  return <TrackingProvider value={trackForKit}>{renderPhase()}</TrackingProvider>;
 
   function renderPhase() {
     if (status === 'failed') {
@@ -134,26 +127,20 @@ export function RootApp({ instances }: RootAppProps) {
             <ThemeProvider theme={theme}>
               <SafeAreaProvider>
                 <DeepLinkProvider>
-                  <QueryClientProvider client={queryClient}>
-                    <GestureRoot>
-                      <ErrorBoundary
-                        treatErrorsAsUnhandled
-                        FallbackComponent={({ clearError }: { clearError: () => void }) => (
-                          <ErrorFallback
-                            onRestart={() => {
-                              queryClient.clear();
-                              clearError();
-                            }}
-                          />
-                        )}
-                        onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
-                      >
-                        <ShellWiringContext.Provider value={shells}>
-                          <AppSelector />
-                        </ShellWiringContext.Provider>
-                      </ErrorBoundary>
-                    </GestureRoot>
-                  </QueryClientProvider>
+                  <GestureRoot>
+                    <ErrorBoundary
+                      treatErrorsAsUnhandled
+                      FallbackComponent={({ clearError }: { clearError: () => void }) => (
+                        // The restart mounts the shells afresh, each with new instances of its own.
+                        <ErrorFallback onRestart={clearError} />
+                      )}
+                      onError={(error: Error) => track(startupEvents.errorFallbackShown, { name: error.name })}
+                    >
+                      <ShellWiringContext.Provider value={shells}>
+                        <AppSelector />
+                      </ShellWiringContext.Provider>
+                    </ErrorBoundary>
+                  </GestureRoot>
                 </DeepLinkProvider>
               </SafeAreaProvider>
             </ThemeProvider>

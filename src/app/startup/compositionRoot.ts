@@ -1,12 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
 import { ErrorReporter } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
-import { getZephraNavigationState } from '#/navigation/service';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
 import { getFetchClient } from '#/signin/http';
@@ -15,7 +12,6 @@ import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
 import { ZephraReauthService } from '#/signin/reauth';
 
 import { createAppMockBackend, debugRoutes, mockChargerSignIn, realtimeDatabaseFromLaunchValues } from '#/app/debug/mockWiring';
-import { createQueryClient } from '#/app/queryClient';
 import type { ShellWiring } from '#/app/shell/wiring';
 import type { ZephraStore } from '#/app/store/configureZephraStore';
 import { zephraSnapshotWithoutPii } from '#/app/store/snapshot';
@@ -25,7 +21,6 @@ export interface AppInstances {
   optimizelyClient: OptimizelyClient;
   usabillaClient: UsabillaClient;
   configClient: ConfigClient;
-  queryClient: QueryClient;
   /** What the login and account shells are built with. */
   shells: ShellWiring;
 }
@@ -49,6 +44,8 @@ export function createAppInstances(): AppInstances {
   // error reports carry the running shell's store without personal data.
   let accountStore: ZephraStore | null = null;
   let loginStore: LoginStore | null = null;
+  // The account app's navigation comes with its code: it says how to read its state when it starts.
+  let accountNavigationState: (() => unknown) | null = null;
 
   const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
   const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
@@ -59,12 +56,11 @@ export function createAppInstances(): AppInstances {
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
     mockRealtimeDatabase: mockBackend.realtimeDatabase,
   });
-  const queryClient = createQueryClient();
 
   const errorReporter = new ErrorReporter({
     getZephraStoreWithoutPii: () => (accountStore ? zephraSnapshotWithoutPii(accountStore.getState()) : undefined),
     getLoginStoreWithoutPii: () => (loginStore ? snapshotWithoutPii(loginStore.getState()) : undefined),
-    getZephraNavigationState,
+    getZephraNavigationState: () => accountNavigationState?.(),
     getLoginNavigationState,
   });
   void errorReporter.start();
@@ -78,10 +74,11 @@ export function createAppInstances(): AppInstances {
     onLoginStore: (store) => {
       loginStore = store;
     },
-    onAccountStore: (store) => {
+    onAccountStore: (store, navigationState) => {
       accountStore = store;
+      accountNavigationState = navigationState ?? null;
     },
   };
 
-  return { optimizelyClient, usabillaClient, configClient, queryClient, shells };
+  return { optimizelyClient, usabillaClient, configClient, shells };
 }

@@ -1,7 +1,9 @@
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import appStatusReducer, { appStatusTransform, BannerStatus, BiometricIdTitle, type AppStatusState } from '#/core/appStatus';
+import appStatusReducer, { BannerStatus, BiometricIdTitle, type AppStatusState } from '#/core/appStatus';
+// The persistence library comes with the account app: the transform is not on the face.
+import { appStatusTransform } from '#/core/appStatus/transform';
 import { LOGOUT } from '#/signin/auth';
 import { setupDirectDebitReducer } from '#/zephra/features/payments';
 

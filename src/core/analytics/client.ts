@@ -9,7 +9,7 @@ import { storage } from '#/platform/storage';
 
 import { sha256Hex } from '#/shared/crypto/sha256';
 
-import { accessibility } from './events';
+import { accessibility } from './frameEvents';
 
 export const PREFIX = 'Vantra App -';
 export const ANALYTICS_AGREEMENT_STORAGE_KEY = 'analyticsAgreement';

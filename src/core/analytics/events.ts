@@ -4,16 +4,9 @@
  * new event in the dashboards.
  */
 
-export const events = {
-  tappedCallUs: 'Tapped Call Us',
-  tappedEmailUs: 'Tapped Email Us',
-  tappedVantraForum: 'Tapped Vantra Forum',
-  unrecognisedPostMessage: 'Unrecognised PostMessage',
-  viewedOffer: 'Viewed Offer',
-  tappedEnableBiometricId: 'Tapped Enable Biometric Id',
-  tappedDisableBiometricId: 'Tapped Disable Biometric Id',
-  tappedGoToSettings: 'Tapped Go To Settings',
-} as const;
+import { accessibility, events, launchSettings, notifications } from './frameEvents';
+
+export { accessibility, events, launchSettings, notifications };
 
 export const meterReadSubmissionFunnel = {
   enterReadings: 'MRS - Tapped Enter Readings',
@@ -189,21 +182,6 @@ export const zephraRenewalsEvents = {
   clicksCovelleInfo: 'REN APP - Clicked Covelle Info',
 } as const;
 
-export const accessibility = {
-  screenReaderEnabledOnLaunch: 'A11N - Screen Reader Enabled On Launch',
-  screenReaderDisabledOnLaunch: 'A11N - Screen Reader Disabled On Launch',
-  screenReaderChangedToOn: 'A11N - Screen Reader Changed To On',
-  screenReaderChangedToOff: 'A11N - Screen Reader Changed To Off',
-} as const;
-
-export const notifications = {
-  enabled: 'N - Enabled notifications',
-  received: 'N - Received notification',
-  tapped: 'N - Tapped notification',
-  scheduled: 'N - Scheduled notification',
-  submittedRead: 'N - Submitted successful read',
-} as const;
-
 export const customerActionCardEvent = {
   cardShown: 'CAC - Showed card',
   cardTapped: 'CAC - Tapped card',
@@ -312,13 +290,6 @@ export const zephraVantraArboraSignup = {
   carbonNeutralClicked: 'Arbora sign up page - Clicked sign up page - Carbon neutral energy card',
   energySpotlightsClicked: 'Arbora sign up page - Clicked sign up page - Energy spotlights card',
   tinyForestsClicked: 'Arbora sign up page - Clicked sign up page - Tiny forests card',
-} as const;
-
-export const launchSettings = {
-  fontScale: 'Scale of device font size',
-  withDarkMode: 'App initiated with Dark mode',
-  viewedOtaUpdateScreen: 'Viewed OtaUpdate Screen',
-  withoutDarkMode: 'App initiated without Dark mode',
 } as const;
 
 export const smartMeterFunnel = {

@@ -1,5 +1,5 @@
 import { track } from './client';
-import { events } from './events';
+import { events } from './frameEvents';
 
 /** A tracking operation: an event name and optional properties. */
 export type Tracker = (eventName: string, properties?: Record<string, unknown>) => void | Promise<void>;

@@ -4,4 +4,3 @@ export * from './enums';
 export { default, default as reducer, initialState } from './reducer';
 export type { AppStatusState } from './reducer';
 export * from './selectors';
-export { appStatusTransform } from './transform';

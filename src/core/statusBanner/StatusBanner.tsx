@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BannerStatus } from '#/core/appStatus';
 import { addNetworkEventListener } from '#/core/connectivity/connectivity';
-import { AlertIcon, CheckIcon, CrossIcon, InfoIcon } from '#/shared/icons';
+// The drawings themselves, not the icon set by name: the banner shows on the first screen.
+import { AlertIcon, CheckIcon, InfoIcon } from '#/shared/icons/drawings';
+import { CrossIcon } from '#/shared/icons/vectorIcons';
 import { colours, s } from '#/shared/theme';
 import { Text, Touchable } from '#/shared/kit';
 

@@ -1,7 +1,7 @@
-import { testIDs } from '#/shared/testIDs';
+import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
 
 /** The status banner of one status, and its close button. */
 export const statusBannerTestIDs = {
-  banner: (status: string) => `${testIDs.statusBanner}_${status}`,
-  dismiss: (status: string) => `${testIDs.statusBanner}_${status}_dismiss`,
+  banner: (status: string) => `${appFrameTestIDs.statusBanner}_${status}`,
+  dismiss: (status: string) => `${appFrameTestIDs.statusBanner}_${status}_dismiss`,
 } as const;

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '#/platform/vector';
 
 import { DefaultLogo } from '#/shared/icons';
 import { Touchable } from '#/shared/kit';

@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { notifications as notificationEvents } from '#/core/analytics/events';
+import { notifications as notificationEvents } from '#/core/analytics/frameEvents';
 import { reportError } from '#/core/errorReporting';
-import { navigationService } from '#/navigation/service';
 import {
   notifications as defaultPlatform,
   type IncomingNotification,
@@ -44,17 +43,23 @@ const nameOfId = (id: unknown): LocalNotificationName | undefined => {
 
 const idOf = (notification: IncomingNotification): unknown => notification.data?.id ?? notification.id;
 
-export function handleNotification(name: string): void {
-  if (name === 'submitYourMeterRead') navigationService.navToMeters();
-  else if (name === 'renewal53DaysBeforeEOC') navigationService.navToPlanRenewal('notification');
-  else if (name === 'renewalNewFixedPlanStart') navigationService.navToPlan();
+/** Opens a notification's screen; resolves once it has asked the navigation service. */
+export function handleNotification(name: string): Promise<void> {
+  // The navigation service comes with the account app's code, which a tap waits for.
+  return import('#/navigation/service')
+    .then(({ navigationService }) => {
+      if (name === 'submitYourMeterRead') navigationService.navToMeters();
+      else if (name === 'renewal53DaysBeforeEOC') navigationService.navToPlanRenewal('notification');
+      else if (name === 'renewalNewFixedPlanStart') navigationService.navToPlan();
+    })
+    .catch(reportError);
 }
 
 function routeKnown(notification: IncomingNotification): void {
   const name = nameOfId(idOf(notification));
   if (!name) return;
   void track(notificationEvents.tapped, { scheduledNotificationType: localNotifications[name].trackingType });
-  handleNotification(name);
+  void handleNotification(name);
 }
 
 /** A tapped notification opens its screen; every notification is finished. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '#/platform/vector';
 
 import { AmporaIcon, ChargingInsightIcon, ConfirmationIcon, LightBulbWarningIcon, WorldIcon } from '#/shared/icons';
 import { CTAButton, Heading3, KitCard, P, Stack, useBreakpoint } from '#/shared/kit';

@@ -1,4 +1,8 @@
-import { dateInputBoxTestIDs, psrTestIDs, sharedComponentTestIDs, testIDs } from '#/shared/testIDs';
+// The tables themselves, not the app-wide one: shared components draw on the first screen.
+import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
+import { dateInputBoxTestIDs } from '#/shared/testIDs/dateInputBoxTestIDs';
+import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
+import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 /** Test IDs the shared components put on their own parts. */
 export const componentIDs = {
@@ -14,10 +18,10 @@ export const componentIDs = {
   hardshipForm: { paragraph: ['hardship_paragraph_1', 'hardship_paragraph_2', 'hardship_paragraph_3', 'hardship_paragraph_4'] },
   passwordField: sharedComponentTestIDs.passwordField,
   checkbox: { styledView: 'checkbox_styledView' },
-  standardDivider: testIDs.dividers.standardDivider,
-  input: { ...testIDs.input, errorBox: 'inputErrorBox' },
-  switch: testIDs.components.switch,
-  customerActions: testIDs.customerActions,
+  standardDivider: appFrameTestIDs.dividers.standardDivider,
+  input: { ...appFrameTestIDs.input, errorBox: 'inputErrorBox' },
+  switch: appFrameTestIDs.components.switch,
+  customerActions: appFrameTestIDs.customerActions,
   dateInputBox: dateInputBoxTestIDs,
   checkboxGroupPrefix: psrTestIDs.checkbox,
   loadingIndicator: 'loading_indicator',

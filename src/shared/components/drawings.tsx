@@ -1,5 +1,5 @@
-import Svg, { Circle as SvgCircle, Path, Rect } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle as SvgCircle, Path, Rect } from '#/platform/vector';
 
 import { brand, colours, theme } from '#/shared/theme';
 

@@ -6,6 +6,8 @@ import { format } from 'date-fns/format';
 import { sub } from 'date-fns/sub';
 import { subDays } from 'date-fns/subDays';
 
+export { formatDayWithSuffix } from './ordinal';
+
 export const UK_TIME_ZONE = 'Europe/London';
 const DAY_MS = 86_400_000;
 const inLondon = tz(UK_TIME_ZONE);
@@ -65,15 +67,6 @@ export function formatDateRange(from: DateInput, to: DateInput): string {
   const end = toValidDate(to);
   if (!start || !end) return '';
   return `${format(start, 'do MMM yyyy', { in: inLondon })} - ${format(end, 'do MMM yyyy', { in: inLondon })}`;
-}
-
-/** A day of the month with its English ordinal suffix: 1st, 2nd, 11th, 23rd; "" outside 1 to 31. */
-export function formatDayWithSuffix(day: number | string | null | undefined): string {
-  const n = typeof day === 'string' && /^\s*\d+\s*$/.test(day) ? Number(day) : day;
-  if (!isWholeNumber(n) || n < 1 || n > 31) return '';
-  if (n >= 4 && n <= 20) return `${n}th`;
-  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
-  return `${n}${suffix}`;
 }
 
 /** The date moved forward by whole calendar units in local time (default now). */

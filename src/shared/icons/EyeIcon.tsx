@@ -1,5 +1,5 @@
 import { Pressable, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '#/platform/vector';
 
 const EYE_GREY = '#555C6B';
 

@@ -1,6 +1,6 @@
 // The app's drawing assets: fixed pictures in their own sizes and colours.
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from '#/platform/vector';
 import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 
 const GREEN = '#0D8426';

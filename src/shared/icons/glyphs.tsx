@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '#/platform/vector';
 
 import { colours } from '#/shared/theme/colours';
 import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';

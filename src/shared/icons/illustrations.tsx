@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '#/platform/vector';
 
 import { colours } from '#/shared/theme/colours';
 import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '#/platform/vector';
 
 import { colours } from '#/shared/theme/colours';
 import { IconSize } from '#/shared/theme/iconSize';

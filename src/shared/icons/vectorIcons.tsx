@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from '#/platform/vector';
 
 import { colours } from '#/shared/theme/colours';
 import { Colours } from '#/shared/theme/legacyColours';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { sharedComponentTestIDs } from '#/shared/testIDs';
+import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 import { useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';

@@ -1,6 +1,5 @@
 import accountTestIDs from './accountTestIDs';
 import actionCenterTestIDs from './actionCenterTestIDs';
-import componentTestIDs from './componentTestIDs';
 import directDebitTestIDs from './directDebitTestIDs';
 import gdprTestIDs from './gdprTestIDs';
 import leaflineTestIDs from './leaflineTestIDs';
@@ -11,53 +10,14 @@ import readingHistoryTestIDs from './readingHistoryTestIDs';
 import selectAccountTestIDs from './selectAccountTestIDs';
 import stepWithButtonsTestIDs from './stepWithButtonsTestIDs';
 import vantraArboraTestIDs from './vantraArboraTestIDs';
+import { appFrameTestIDs } from './appFrameTestIDs';
 import featureTestIDs from './featureTestIDs';
 
 /** The app-wide test-ID table: every feature table plus the app-level groups. */
 export const testIDs = {
   ...featureTestIDs,
-  login: {
-    usernameTextInput: 'login_username_textInput',
-    passwordTextInput: 'login_password_textInput',
-    loginButton: 'login_login_button',
-    passwordToggle: 'login_passwordToggle_button',
-    resetPasswordEmailTextInput: 'resetPassword_email_textInput',
-    resetPasswordSubmitButton: 'resetPassword_submit_button',
-  },
-  loggedOutScreen: {
-    container: 'logged_out_screen_container',
-  },
-  helpScreen: {
-    scrollView: 'scroll_view',
-    versionLabel: 'version_label',
-  },
-  clearAsyncStorage: 'clear_async_storage',
-  tabs: {
-    home: 'common_home_tab',
-    meters: 'common_meters_tab',
-    profile: 'common_profile_tab',
-  },
-  helpButton: 'common_help_button',
-  feedbackButton: 'common_feedback_button',
-  statusBanner: 'status_banner',
-  input: {
-    errorFatal: 'error_fatal',
-    errorInfo: 'error_info',
-  },
-  dividers: {
-    standardDivider: 'standard_divider',
-  },
-  components: {
-    ...componentTestIDs,
-    switch: 'component_switch',
-  },
+  ...appFrameTestIDs,
   stepWithButtons: stepWithButtonsTestIDs,
-  customerActions: {
-    closeIcon: 'customer_action_close_icon',
-    action: 'customer_action_card_action',
-    actionTwo: 'customer_second_action_card_action',
-    actionSecondary: 'customer_action_card_secondary_action',
-  },
   webViewScreen: {
     webViewContainer: 'web_view_container',
   },
@@ -333,21 +293,6 @@ export const testIDs = {
   psr: psrTestIDs,
 } as const;
 
-export const loginTestIds = {
-  loginButton: 'login_login_button',
-  resetMyPassword: 'login_resetMyPassword_button',
-  usernameTextInput: 'login_username_textInput',
-  passwordTextInput: 'login_password_textInput',
-  passwordToggle: 'login_passwordToggle_button',
-} as const;
-
-export const resetPasswordScreenTestIds = {
-  submitButton: 'resetPassword_submit_button',
-  emailTextInput: 'resetPassword_email_textInput',
-} as const;
-
-export const resetPasswordSuccessScreenTestIds = {
-  returnToLoginBtn: 'returnToLoginBtn',
-} as const;
+export { loginTestIds, resetPasswordScreenTestIds, resetPasswordSuccessScreenTestIds } from './loginTestIDs';
 
 export default testIDs;

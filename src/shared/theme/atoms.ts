@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colourAtoms } from './colours';
+import { lazySheet } from './lazySheet';
 import { layoutDimensionsValues } from './spacing';
 
 type Step<T> = Extract<keyof T, number>;
@@ -135,7 +136,7 @@ export const atomTable = {
 export type AtomName = keyof typeof atomTable;
 
 /** The atomic style sheet. */
-export const s = StyleSheet.create(atomTable);
+export const s = lazySheet(atomTable);
 
 /** Text presets: family, size and colour, in that order. */
 export const typography = {

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { lazySheet } from './lazySheet';
 import { theme } from './theme';
 
 /** The app colour table, by name. Eight-digit values carry the alpha last. */
@@ -78,6 +77,6 @@ export const colourAtoms = {
 } as unknown as ColourClasses & OpacityAtoms;
 
 /** Text, background, border and bottom-border colour classes, then opacity atoms. */
-const colourStyles = StyleSheet.create(colourAtoms);
+const colourStyles = lazySheet(colourAtoms);
 
 export default colourStyles;

@@ -1,13 +1,13 @@
-import { loadAsync } from 'expo-font';
+import { loadFontFiles } from '#/platform/fontLoader';
 
 import { Fonts } from './legacyFonts';
 import { fontFiles, loadFonts } from './fonts';
 import { fontAtoms } from './atoms';
 import { theme } from './theme';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('#/platform/fontLoader', () => ({ loadFontFiles: jest.fn() }));
 
-const mockedLoad = loadAsync as jest.MockedFunction<typeof loadAsync>;
+const mockedLoad = loadFontFiles as jest.MockedFunction<typeof loadFontFiles>;
 
 describe('loadFonts', () => {
   it('has a file for every family the style tables name', () => {

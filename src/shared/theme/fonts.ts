@@ -10,7 +10,9 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
+
+import { loadFontFiles } from '#/platform/fontLoader';
 
 /** Every font family the style tables name, with the file that draws it. */
 export const fontFiles: Record<string, FontSource> = {
@@ -39,7 +41,7 @@ let loading: Promise<boolean> | null = null;
  */
 export function loadFonts(): Promise<boolean> {
   if (!loading) {
-    loading = loadAsync(fontFiles).then(
+    loading = loadFontFiles(fontFiles).then(
       () => true,
       (error: unknown) => {
         loading = null;

@@ -19,6 +19,5 @@ export { Colours } from './legacyColours';
 export { Fonts } from './legacyFonts';
 export { IconSize } from './iconSize';
 export type { IconSizeName } from './iconSize';
-export { loadFonts, fontFiles } from './fonts';
 
 export default s;

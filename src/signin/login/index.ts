@@ -14,7 +14,7 @@ export type { LoginAppConfig, LoginEpicDependencies } from './flow/epics';
 export { handleLoginError, PENDRA_MESSAGE } from './flow/handleLoginError';
 export { LoginNavigator, type LoginNavigatorProps } from './navigation/LoginNavigator';
 export { DebugScreensContext, type DebugRoute, type DebugScreens } from './navigation/debugScreens';
-export { getLoginNavigationState, loginNavigation, navigate, navigationRef } from './navigation/loginNavigation';
+export { getLoginNavigationState, loginNavigation, navigate } from './navigation/loginNavigation';
 export type { LoginNavigation } from './navigation/loginNavigation';
 export type { LoginRouteName, LoginStackParamList } from './navigation/routes';
 export { content, Identifiers, type QuickHelpEntry } from './navigation/quickHelp';

@@ -4,6 +4,7 @@ import { navigationService } from '#/navigation/service';
 import type { IncomingNotification, NotificationHandlers, NotificationsPlatform } from '#/platform/notifications';
 import { createLocalNotifications } from '#/platform/notificationsLocal';
 import type { KeyValueStorage } from '#/platform/storage';
+import { flush } from '#/test/flush';
 
 import { createPushNotifications, onNotification, onRegistrationError, type PushNotifications } from '../pushNotifications';
 
@@ -135,9 +136,10 @@ describe('notifications handed to the app', () => {
     ['a reminder arriving in the foreground', { userInteraction: false, data: { id: 1 } }, null, null],
     ['a tapped notification of another id', { userInteraction: true, data: { id: 4 } }, null, null],
     ['a tapped notification without an id', { userInteraction: true, data: {} }, null, null],
-  ])('%s', (_name, notification, opened, trackingType) => {
+  ])('%s', async (_name, notification, opened, trackingType) => {
     const finish = jest.fn();
     onNotification({ ...notification, finish });
+    await flush();
     if (opened) opened();
     else
       expect(

@@ -1,10 +1,7 @@
 /** @jest-environment node */
 // Draws the shared components through react-native-web, as the web build does.
 jest.mock('react-native', () => require('react-native-web'));
-jest.mock('react-native-svg', () => {
-  const web = require('react-native-svg/lib/commonjs/elements.web');
-  return { __esModule: true, ...web, default: web.Svg };
-});
+jest.mock('#/platform/vector', () => jest.requireActual('#/platform/vector.web'));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('#/platform/torch', () => jest.requireActual('#/platform/torch.web'));
 jest.mock('#/platform/cameraPermission', () => jest.requireActual('#/platform/cameraPermission.web'));

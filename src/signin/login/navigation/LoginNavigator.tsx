@@ -1,55 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { navigateHomeLogo } from '#/navigation/header';
-import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
+import { documentTitleFor } from '#/navigation/web/titles';
+import { onFirstEngagement } from '#/platform/engagement';
 import { AlertHost } from '#/shared/components/AlertHost';
-import { Fonts, colours, s } from '#/shared/theme';
-import { clearBiometricData } from '#/signin/biometrics/storage';
-import { resetCredentials } from '#/signin/credentials';
+import { lazyScreen } from '#/shared/lazy';
+import { s } from '#/shared/theme';
 
-import { HelpScreen } from '../screens/HelpScreen';
-import { LoggedOutScreen } from '../screens/LoggedOutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';
-import { ResetPasswordSuccessScreen } from '../screens/ResetPasswordSuccessScreen';
-import { helpScreenStrings, loggedOutStrings, loginStrings, resetPasswordStrings } from '../strings';
+import { loginStrings } from '../strings';
 import { loginAppTestIDs } from '../testIDs';
 
-import { DebugScreensContext, type DebugRoute } from './debugScreens';
 import { LoginHeader } from './header';
-import { HelpDetailScreen } from './HelpDetailScreen';
-import { loginNavigation, navigationRef } from './loginNavigation';
-import type { LoginStackParamList } from './routes';
+import { LoginDraftContext, type LoginDraft } from './loginDraft';
+import { listenForFirstRoute, type LoginRouteRequest } from './loginNavigation';
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+/** The rest of the login app (its other screens and the navigation library): a chunk of its own on the web. */
+const LoginStack = lazyScreen(() => import('./LoginStack'), 'LoginStack');
 
-const DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['Environments', 'Modals'];
-const LATE_DEBUG_ROUTE_ORDER: readonly DebugRoute[] = ['MockScenarios', 'MockScenarioGroups'];
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerTitle: () => navigateHomeLogo(loginNavigation.navToLogin),
-  headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTitleStyle: { fontSize: 16, fontFamily: Fonts.header.regular },
-  headerTintColor: colours.green,
-};
-
-/** Each screen's own heading, for the page title and the back button of the screen after it. */
-const titles: Partial<Record<keyof LoginStackParamList, string>> = {
-  Login: loginStrings.logIn,
-  ResetPassword: resetPasswordStrings.resetPassword,
-  SetNewPassword: resetPasswordStrings.setNewPassword,
-  Help: helpScreenStrings.heading,
-  HelpDetail: loginStrings.help,
-  ResetPasswordSuccess: resetPasswordStrings.resetPassword,
-  LoggedOut: loggedOutStrings.heading,
-};
-const titled = (name: keyof LoginStackParamList) => ({ title: titles[name] });
-const stackScreenOptions = withBackTitles(screenOptions, (name) => titles[name as keyof LoginStackParamList]);
-const documentTitle = { formatter: documentTitleFor };
+const preloadStack = () => void LoginStack.preload().catch(() => undefined);
 
 export interface LoginNavigatorProps {
   /** Called on every navigation state change. */
@@ -60,68 +29,68 @@ export interface LoginNavigatorProps {
   initialUsername?: string;
 }
 
-/** The login app's stack inside its own navigation container, with the app's alert host. */
+/**
+ * The login app's screens, with the app's alert host. The login form shows on its own
+ * first; the first move to another screen mounts the login stack with the form at its
+ * bottom, keeping what the customer typed.
+ */
 export function LoginNavigator({ onNavigationStateChange, onNavStateChange, initialUsername }: LoginNavigatorProps) {
-  const debug = useContext(DebugScreensContext);
-  const browserHistory = useBrowserHistory(navigationRef);
-  const debugRoutes = (names: readonly DebugRoute[]) =>
-    names.map((name) => {
-      const component = debug[name];
-      return component ? (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          initialParams={name === 'MockScenarios' ? {} : undefined}
-        />
-      ) : null;
+  const [draft] = useState<LoginDraft>(() => ({ username: initialUsername ?? '', password: '' }));
+  const [first, setFirst] = useState<LoginRouteRequest | null>(null);
+
+  useEffect(() => {
+    if (first) return undefined;
+    // Fetched while the customer types, so the next screen opens at once.
+    const cancelPreload = onFirstEngagement(preloadStack);
+    const stopListening = listenForFirstRoute((request) => {
+      // A failed fetch shows the stack's own load error, with Retry.
+      void LoginStack.preload()
+        .catch(() => undefined)
+        .then(() => setFirst((current) => current ?? request));
     });
+    return () => {
+      cancelPreload();
+      stopListening();
+    };
+  }, [first]);
+
+  return (
+    <LoginDraftContext.Provider value={draft}>
+      <View style={s.fx1}>
+        {first ? (
+          <LoginStack
+            first={first}
+            onStateChange={() => {
+              onNavigationStateChange?.();
+              onNavStateChange?.();
+            }}
+          />
+        ) : (
+          <LoginFormAlone />
+        )}
+        <AlertHost testIDs={loginAppTestIDs.alert} />
+      </View>
+    </LoginDraftContext.Provider>
+  );
+}
+
+/** The login form as the stack shows it: its header laid over the top of the screen. */
+function LoginFormAlone() {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = documentTitleFor({ title: loginStrings.logIn });
+    }
+  }, []);
   return (
     <View style={s.fx1}>
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={documentTitle}
-        onReady={browserHistory.onReady}
-        onStateChange={(state) => {
-          browserHistory.onStateChange(state);
-          onNavigationStateChange?.();
-          onNavStateChange?.();
-        }}
-      >
-        <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
-          <Stack.Screen
-            name="Login"
-            component={LoginScreen}
-            initialParams={initialUsername ? { initialUsername } : undefined}
-            options={{ ...titled('Login'), headerTransparent: true, header: () => <LoginHeader /> }}
-          />
-          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
-          <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
-          <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
-          <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
-          {debugRoutes(DEBUG_ROUTE_ORDER)}
-          <Stack.Screen
-            name="ResetPasswordSuccess"
-            component={ResetPasswordSuccessScreen}
-            options={titled('ResetPasswordSuccess')}
-          />
-          {debugRoutes(LATE_DEBUG_ROUTE_ORDER)}
-          <Stack.Screen name="LoggedOut" component={LoggedOutRoute} options={titled('LoggedOut')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost testIDs={loginAppTestIDs.alert} />
+      <LoginScreen />
+      <View style={styles.header}>
+        <LoginHeader />
+      </View>
     </View>
   );
 }
 
-/** "Log in as a different member": forget the saved sign-in first, then the login form. */
-async function forgetSignInAndLogIn(): Promise<void> {
-  await resetCredentials().catch(() => undefined);
-  await clearBiometricData().catch(() => undefined);
-  loginNavigation.navToLogin();
-}
-
-/** The logged-out screen as a route of the stack. */
-function LoggedOutRoute() {
-  return <LoggedOutScreen logInCallback={loginNavigation.navToLogin} resetAppCallback={() => void forgetSignInAndLogIn()} />;
-}
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,19 +1,53 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { LoginRouteName } from './routes';
 
-import type { LoginRouteName, LoginStackParamList } from './routes';
-
-/** The login app's own navigation container; empty while the login stack is not mounted. */
-export const navigationRef = createNavigationContainerRef<LoginStackParamList>();
-
-/** Navigates in the login stack; does nothing while it is not mounted. */
-export function navigate(name: LoginRouteName, params?: Record<string, unknown>): void {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+/** What the mounted login stack does for the helpers below. */
+export interface LoginStackControls {
+  navigate(name: LoginRouteName, params?: Record<string, unknown>): void;
+  /** Back to the login form: pops to it, never stacks a second one. */
+  popToLogin(): void;
+  goBack(): void;
+  getRootState(): unknown;
 }
 
-/** The root navigation state of the login container, or undefined. */
+export interface LoginRouteRequest {
+  name: LoginRouteName;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The login app's navigation. The login form shows on its own until the customer moves
+ * on: the stack (and its navigation library) is fetched then, with the form at its
+ * bottom. `stack` is the mounted stack; `opener` the login navigator waiting to mount one.
+ */
+let stack: LoginStackControls | null = null;
+let opener: ((first: LoginRouteRequest) => void) | null = null;
+
+/** Called by the login stack once it is ready; the returned function detaches it. */
+export function attachLoginStack(controls: LoginStackControls): () => void {
+  stack = controls;
+  return () => {
+    if (stack === controls) stack = null;
+  };
+}
+
+/** Called by the login navigator while it shows the form on its own; the returned function detaches it. */
+export function listenForFirstRoute(open: (first: LoginRouteRequest) => void): () => void {
+  opener = open;
+  return () => {
+    if (opener === open) opener = null;
+  };
+}
+
+/** Navigates in the login stack, opening it first when the form shows on its own; does nothing without a login app. */
+export function navigate(name: LoginRouteName, params?: Record<string, unknown>): void {
+  if (stack) stack.navigate(name, params);
+  else if (name !== 'Login') opener?.({ name, params });
+}
+
+/** The login app's navigation state (for error reports), or undefined without a login app. */
 export function getLoginNavigationState(): unknown {
-  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (stack) return stack.getRootState();
+  return opener ? { index: 0, routes: [{ name: 'Login' }] } : undefined;
 }
 
 export const loginNavigation = {
@@ -24,13 +58,8 @@ export const loginNavigation = {
   navToResetPassword: () => navigate('ResetPassword', {}),
   navToResetPasswordSuccess: (isFirstLogin?: boolean) => navigate('ResetPasswordSuccess', { isFirstLogin }),
   navToHelp: () => navigate('Help', {}),
-  /** Back to the login form: pops to it when it is in the stack, never stacks a second one. */
-  navToLogin: () => {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: 'Login', params: {}, pop: true }));
-  },
-  goBack: () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
+  navToLogin: () => stack?.popToLogin(),
+  goBack: () => stack?.goBack(),
   navToMockScenarios: (
     groupName: string,
     groupType: string,

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
-import { DefaultLogo } from '#/shared/icons';
+import { DefaultLogo } from '#/shared/icons/drawings';
 import { P } from '#/shared/kit';
-import { testIDs } from '#/shared/testIDs';
+import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
 import { s } from '#/shared/theme';
 
 import { loggedOutStrings as strings } from '../strings';
@@ -20,7 +20,7 @@ export interface LoggedOutScreenProps {
 export function LoggedOutScreen({ logInCallback, resetAppCallback }: LoggedOutScreenProps) {
   return (
     <Screen variant="plain">
-      <View testID={testIDs.loggedOutScreen.container} style={[s.fx1, s.jcc, s.aic, s.mh3]}>
+      <View testID={appFrameTestIDs.loggedOutScreen.container} style={[s.fx1, s.jcc, s.aic, s.mh3]}>
         <View style={s.mb4}>
           <DefaultLogo width={160} height={50} />
         </View>

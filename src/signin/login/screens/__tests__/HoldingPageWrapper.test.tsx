@@ -60,15 +60,15 @@ describe('HoldingPageWrapper', () => {
       [ids.hestor],
       ['navigator', ids.onboarding],
     ],
-  ])('with %s shows only its page', (_name, view, shown, hidden) => {
+  ])('with %s shows only its page', async (_name, view, shown, hidden) => {
     renderWith(view);
-    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of shown) expect(await screen.findByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('the cross closes a modal and leaves the login screen', async () => {
     const store = renderWith({ showResetPasswordModal: true });
-    await act(async () => fireEvent.press(screen.getByTestId(ids.close)));
+    await act(async () => fireEvent.press(await screen.findByTestId(ids.close)));
     expect(store.getState().view.showResetPasswordModal).toBe(false);
     expect(screen.queryByTestId(ids.zephra)).toBeNull();
     expect(screen.getByTestId('navigator')).toBeTruthy();

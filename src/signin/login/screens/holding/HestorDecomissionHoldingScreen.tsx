@@ -9,7 +9,7 @@ import { Card, CardContent } from '#/shared/components/cards';
 import { Divider } from '#/shared/components/dividers';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
-import { DefaultLogo } from '#/shared/icons';
+import { DefaultLogo } from '#/shared/icons/drawings';
 import { P } from '#/shared/kit';
 import { colours, s, tabletStyles, useShowTabletView } from '#/shared/theme';
 

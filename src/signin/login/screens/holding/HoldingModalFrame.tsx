@@ -3,7 +3,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { CrossIcon, DefaultLogo } from '#/shared/icons';
+import { DefaultLogo } from '#/shared/icons/drawings';
+import { CrossIcon } from '#/shared/icons/vectorIcons';
 import { Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { lazyScreen } from '#/shared/lazy';
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { s } from '#/shared/theme';
 
 import { holdingPageDismiss } from '../../store/holdingPage';
 import type { LoginState } from '../../store/rootReducer';
 
-import { HestorDecomissionHoldingScreen } from './HestorDecomissionHoldingScreen';
-import { OnboardingHoldingScreen } from './OnboardingHoldingScreen';
-import { ResetPasswordHoldingScreen } from './ResetPasswordHoldingScreen';
+const loadHoldingScreens = () => import('./holdingScreens');
+const HestorDecomissionHoldingScreen = lazyScreen(loadHoldingScreens, 'HestorDecomissionHoldingScreen');
+const OnboardingHoldingScreen = lazyScreen(loadHoldingScreens, 'OnboardingHoldingScreen');
+const ResetPasswordHoldingScreen = lazyScreen(loadHoldingScreens, 'ResetPasswordHoldingScreen');
 
 const selectView = (state: LoginState) => state.view;
 const selectToken = (state: LoginState) => state.auth.outsideAppToken;

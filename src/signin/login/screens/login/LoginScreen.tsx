@@ -12,9 +12,11 @@ import { Screen } from '#/shared/components/Screen';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Field } from '#/shared/components/Field';
 import { Text } from '#/shared/kit';
-import { loginTestIds } from '#/shared/testIDs';
+import { lazyScreen } from '#/shared/lazy';
+import { loginTestIds } from '#/shared/testIDs/loginTestIDs';
 import { s, typography, useShowTabletView } from '#/shared/theme';
 
+import { useLoginDraft } from '../../navigation/loginDraft';
 import { loginNavigation } from '../../navigation/loginNavigation';
 import type { LoginStackParamList } from '../../navigation/routes';
 import { REGISTERED_COMPANY_NAME } from '../../settings';
@@ -25,8 +27,10 @@ import { loginAppTestIDs } from '../../testIDs';
 
 import { getErrorMessage, isLoginValid } from './errorMessages';
 import { PasswordField } from './PasswordField';
-import { UATAccountList } from './UATAccountList';
 import { getUatAccounts } from './uatAccounts';
+
+// Staging builds only: the test accounts' list is a chunk of its own on the web.
+const UATAccountList = lazyScreen(() => import('./UATAccountList'), 'UATAccountList');
 
 type Props = Partial<NativeStackScreenProps<LoginStackParamList, 'Login'>>;
 
@@ -42,9 +46,21 @@ export function LoginScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const tablet = useShowTabletView();
 
-  const [username, setUsername] = useState(route?.params?.initialUsername ?? '');
-  const [password, setPassword] = useState('');
+  // Kept by the login navigator too, so the form can move into the login stack without losing it.
+  const draft = useLoginDraft(route?.params?.initialUsername);
+  const [username, setUsernameState] = useState(draft.username);
+  const [password, setPasswordState] = useState(draft.password);
+  const setUsername = (value: string) => {
+    draft.username = value;
+    setUsernameState(value);
+  };
+  const setPassword = (value: string) => {
+    draft.password = value;
+    setPasswordState(value);
+  };
   const [pickerVisible, setPickerVisible] = useState(false);
+  // The list's code is fetched when a tester first opens it, not with the form.
+  const [pickerOpened, setPickerOpened] = useState(false);
   const [accounts] = useState(() => (isStagingApp() ? getUatAccounts() : []));
   const [staging] = useState(isStagingApp);
   const passwordInput = useRef<RNTextInput | null>(null);
@@ -137,7 +153,10 @@ export function LoginScreen({ route }: Props) {
               type="SecondaryCTAButton"
               title={loginStrings.selectAccount}
               testID={loginAppTestIDs.uatAccounts.open}
-              onPress={() => setPickerVisible(true)}
+              onPress={() => {
+                setPickerOpened(true);
+                setPickerVisible(true);
+              }}
             />
           </View>
         ) : null}
@@ -145,7 +164,7 @@ export function LoginScreen({ route }: Props) {
           {loginStrings.footer(new Date().getFullYear(), REGISTERED_COMPANY_NAME)}
         </Text>
       </View>
-      {staging ? (
+      {staging && pickerOpened ? (
         <UATAccountList
           visible={pickerVisible}
           accounts={accounts}

@@ -13,7 +13,7 @@ import {
   useTheme,
   type TextInputProps,
 } from '#/shared/kit';
-import { sharedComponentTestIDs } from '#/shared/testIDs';
+import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 import { loginStrings } from '../../strings';
 

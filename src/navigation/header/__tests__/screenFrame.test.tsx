@@ -8,7 +8,7 @@ import { Screen } from '#/shared/components/Screen';
 import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
 import { Text } from '#/shared/kit';
 
-import { screenFrame } from './screenFrame';
+import { screenFrame } from '../screenFrame';
 
 type Routes = { Home: undefined; Meters: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -1,0 +1,3 @@
+// Vector drawings on iOS and Android: the platform's SVG renderer.
+export { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+export { default } from 'react-native-svg';
