@@ -7,12 +7,11 @@ export * from './types';
 export * as accountActions from './store/actions';
 export * as accountSelectors from './store/selectors';
 export { userInitialState, userReducer, type UserState } from './store/user/reducer';
-export { profileReducer, type ProfileState } from './store/profile/reducer';
-export { notificationsReducer, type NotificationsState } from './store/notifications/reducer';
+export { profileReducer } from './store/profile/reducer';
+export { notificationsReducer } from './store/notifications/reducer';
 export { userEpic } from './store/user/epics';
 export { profileEpic } from './store/profile/epics';
 export { notificationsEpic } from './store/notifications/epics';
-export type { AccountEpicDependencies } from './store/dependencies';
 
 export type { Neighbours } from './store/neighbours';
 export { AccountNeighboursProvider } from './neighboursContext';

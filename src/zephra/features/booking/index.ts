@@ -8,8 +8,7 @@ export * from './types';
 export * as bookingActions from './store/actions';
 export * as bookingSelectors from './store/selectors';
 export { reducer as smartMeterBookingReducer, type SmartMeterBookingState } from './store/reducer';
-export { smartMeterBookingEpics, type BookingEpicState } from './store/epics';
-export type { BookingEpicDependencies } from './store/dependencies';
+export { smartMeterBookingEpics } from './store/epics';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -7,17 +7,10 @@ export * from './types';
 // Store road: action and selector namespaces, the slice and its pipelines.
 export * as evAmporaActions from './store/actions';
 export * as evAmporaSelectors from './store/selectors';
-export { evAmporaReducer, type EvAmporaState } from './store/reducer';
-export { evAmporaEpics, type EvEpicState } from './store/epics';
-export { noEvEpicNeighbours, type AmporaBolton, type EvEpicDependencies, type EvEpicNeighbours } from './store/dependencies';
-export {
-  EvNeighboursProvider,
-  noEvNeighbours,
-  type AmporaCatalogueEntry,
-  type EvContract,
-  type EvNeighbours,
-  type ProductRequest,
-} from './neighbours';
+export { evAmporaReducer } from './store/reducer';
+export { evAmporaEpics } from './store/epics';
+export type { EvEpicNeighbours } from './store/dependencies';
+export { EvNeighboursProvider, noEvNeighbours, type EvNeighbours } from './neighbours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -1,7 +1,7 @@
-export { FeatureFeedbackList, type FeatureFeedbackCategory, type FeedbackMetadata } from './types';
-export { featureFeedbackFormConfig, usabillaForms } from './forms';
-export { FeedbackButton, FeedbackButtonWrapper } from './components/FeedbackButton';
+export { FeatureFeedbackList } from './types';
+
+export { FeedbackButtonWrapper } from './components/FeedbackButton';
 export { FeedbackCard } from './components/FeedbackCard';
-export { FeedbackMetadataProvider, useMetadata, type FeedbackMetadataSources } from './metadata';
-export { formDidCloseHandler, formDidCloseRatingPrompter, useUsabillaBackHandler } from './closeHandlers';
-export { feedbackReducer, feedbackInitialState, showFeedback, SHOW_FEEDBACK, type FeedbackState } from './store/reducer';
+export { FeedbackMetadataProvider, type FeedbackMetadataSources } from './metadata';
+export { formDidCloseRatingPrompter } from './closeHandlers';
+export { feedbackReducer } from './store/reducer';

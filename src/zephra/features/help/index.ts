@@ -5,8 +5,7 @@ import { lazyScreen } from '#/shared/lazy';
 export * as helpActions from './store/actions';
 export * as helpSelectors from './store/selectors';
 export { reducer as helpReducer } from './store/reducer';
-export { helpEpics, type HelpEpicDependencies } from './store/epics';
-export type { HelpState } from './types';
+export { helpEpics } from './store/epics';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

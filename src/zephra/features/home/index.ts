@@ -2,22 +2,8 @@
 import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
-export {
-  HomeNeighboursProvider,
-  noHomeNeighbours,
-  type HomeNeighbours,
-  type HomePayment,
-  type HomeSupplyPoint,
-  type WidgetLoad,
-} from './neighbours';
-export {
-  homeCards,
-  lossCard,
-  renewPlanCard,
-  vantraArboraCard,
-  type LossActionCardProps,
-  type RenewalActionCardProps,
-} from './cards';
+export { HomeNeighboursProvider, type HomeNeighbours, type WidgetLoad } from './neighbours';
+export { homeCards, lossCard, renewPlanCard, vantraArboraCard } from './cards';
 // Widgets the app offers on home once the screens they open are in the app.
 export { AmporaEVCard, LeaflineCard } from './components/Promotions';
 

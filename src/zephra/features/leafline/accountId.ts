@@ -1,8 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { LeaflineEpicState } from './store/deps';
+import { accountIdOf } from '#/shared/actionHelpers';
 
 /** The selected account, or the empty text when none is selected. */
-export const getAccountId = (state: LeaflineEpicState): string => state.user?.selectedAccountId ?? '';
-
-export const useAccountId = () => useSelector(getAccountId);
+export const useAccountId = () => useSelector(accountIdOf);

@@ -4,35 +4,16 @@ import { lazyScreen } from '#/shared/lazy';
 export {
   consumptionEfficiencyEpic,
   consumptionEfficiencyReducer,
-  getConsumptionEfficiencyStart,
-  getWeeklyConsumptionEfficiencyStart,
   weeklyConsumptionEfficiencyEpic,
-  type ConsumptionEfficiencyState,
 } from './store/consumptionEfficiency';
-export {
-  getMonthlyUsageBreakdownEpic,
-  getUsageBreakdownStart,
-  monthlyUsageBreakdownReducer,
-  type MonthlyUsageBreakdownState,
-} from './store/monthlyUsageBreakdown';
-export {
-  backWeek,
-  forwardWeek,
-  getWeeklyUsageBreakdownEpic,
-  getWeeklyUsageBreakdownStart,
-  weeklyUsageBreakdownReducer,
-  type WeeklyUsageBreakdownState,
-} from './store/weeklyUsageBreakdown';
-export { BreakdownFuel, ElecUsageCategory, GasUsageCategory, QueryKey } from './breakdown/types';
-export { DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG } from './tips/tipsContent';
+export { getMonthlyUsageBreakdownEpic, monthlyUsageBreakdownReducer } from './store/monthlyUsageBreakdown';
+export { getWeeklyUsageBreakdownEpic, weeklyUsageBreakdownReducer } from './store/weeklyUsageBreakdown';
 
-export { carbonFootprintEpics, carbonFootprintReducer, type CarbonFootprintState } from './store/carbonFootprint';
+export { carbonFootprintEpics, carbonFootprintReducer } from './store/carbonFootprint';
 export * as carbonFootprintCreators from './store/carbonFootprintCreators';
 export * as leaflineSelectors from './store/selectors';
-export type { LeaflineEpicDependencies } from './store/deps';
+
 export * from './questionnaire/enums';
-export { carbonIntensityUpperLimits } from './store/carbonIntensity';
-export { bytesToSize, kgToTonne } from './store/homesLikeYours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');
@@ -45,4 +26,4 @@ export const leaflineScreens = {
   BreakdownScreen: lazyScreen(() => import('./breakdown/BreakdownScreen'), 'BreakdownScreen'),
 };
 
-export { LeaflineNeighboursProvider, noLeaflineNeighbours, type LeaflineNeighbours } from './neighbours';
+export { LeaflineNeighboursProvider, type LeaflineNeighbours } from './neighbours';

@@ -2,85 +2,13 @@
 import { lazyScreen } from '#/shared/lazy';
 
 export * from './types';
-export { AccountTypeProvider, useAccountType, type AccountTypeSelector } from './accountType';
-export { parseReadingTime, readingDateTimeNow, sortNewestFirst } from './readingTime';
+export { AccountTypeProvider, useAccountType } from './accountType';
 
 // Store road: slice, action creators and pipelines.
 export * as metersActions from './store/actions';
-export {
-  CLEAR_METERS_ERROR,
-  clearError,
-  DISMISS_READING_ERROR,
-  dismissReadingError,
-  FETCH_SUPPLY_POINTS,
-  FETCH_SUPPLY_POINTS_FAILURE,
-  FETCH_SUPPLY_POINTS_SUCCESS,
-  fetchAllMeterReadings,
-  fetchLatestMeterReading,
-  fetchReadingsFailure,
-  fetchReadingsSuccess,
-  fetchSupplyPoints,
-  fetchSupplyPointsFailure,
-  fetchSupplyPointsSuccess,
-  FORCE_SUBMIT_METER_READING,
-  forceSubmitMeterReading,
-  GET_ALL_METER_READINGS,
-  GET_LATEST_METER_READING,
-  GET_READINGS_FAILURE,
-  GET_READINGS_SUCCESS,
-  HAS_RECEIVED_PUSH_NOTIFICATION,
-  HAS_SUBMITTED_ALL_READS,
-  INITIATE_SUBMIT_METER_READING,
-  initiateSubmitMeterReading,
-  isMultirateSubmission,
-  QUERY_CACHE_SUBMISSION_SUCCESS,
-  queryCacheSubmissionSuccess,
-  SAVE_METER_MULTIRATE_READING,
-  saveMeterMultirateReading,
-  SELECT_SUPPLY_POINT,
-  selectSupplyPoint,
-  SET_SUPPLY_POINT_FORMAT,
-  setSupplyPointFormat,
-  SUBMIT_METER_MULTIRATE_READING,
-  SUBMIT_METER_READING,
-  SUBMIT_METER_READING_FAILURE,
-  SUBMIT_METER_READING_SUCCESS,
-  submitMeterMultirateReading,
-  submitMeterReading,
-  submitMeterReadingFailure,
-  submitMeterReadingSuccess,
-  VALIDATE_SUPPLY_POINT_FORMAT,
-  validateSupplyPointFormat,
-  type JourneyFrom,
-  type MetersAction,
-  type QueryCacheSubmission,
-  type ReadingPayload,
-  type SentSubmission,
-} from './store/actions';
-export {
-  getSubmissionsWithDifferentMpxn,
-  getSubmissionWithMpxn,
-  initialState,
-  metersInitialState,
-  metersReducer,
-  reducer,
-  type MetersState,
-  type ReadingsScope,
-} from './store/reducer';
-export {
-  checkAllSubmittedEpic,
-  EMPTY_READINGS_RESPONSE,
-  fetchAllSupplyEpic,
-  fetchLatestReadingEpic,
-  fetchReadingsEpic,
-  metersEpic,
-  saveSupplyPointFormatEpic,
-  submitReadingsEpic,
-  trackSelectedSupplyPointEpic,
-  type MetersEpicState,
-} from './store/epics';
-export type { ExperimentEvents, MetersEpicDependencies } from './store/dependencies';
-export { METER_READ_EXPERIMENT_EVENTS } from './store/experimentEvents';
+export { fetchAllMeterReadings, initiateSubmitMeterReading, selectSupplyPoint } from './store/actions';
+export { metersReducer } from './store/reducer';
+export { metersEpic } from './store/epics';
 
 // Selectors (`getCustomerMeterType` reads the store; the same rule over a plain list is
 // `customerMeterTypeOf`).
@@ -104,4 +32,4 @@ export const metersScreens = {
   MeterReadSuccessScreen: lazyScreen(loadScreens, 'MeterReadSuccessScreen'),
   ReadingsHistoryScreen: lazyScreen(loadScreens, 'ReadingsHistoryScreen'),
 };
-export { default as ForceableWarningModal, type ForceableWarningModalProps } from './components/ForceableWarningModal';
+export { default as ForceableWarningModal } from './components/ForceableWarningModal';

@@ -10,16 +10,16 @@ export { directDebitEpic } from './store/directDebitEpics';
 export * from './store/recommendedDirectDebit';
 export { recommendedDirectDebitEpic } from './store/recommendedDirectDebitEpics';
 export * from './store/topUpPayment';
-export { topUpPaymentEpic, CARD_PAYMENT_RETURN_PATHS, outcomeOfReturnPath } from './store/topUpEpics';
+export { topUpPaymentEpic } from './store/topUpEpics';
 export * from './store/refunds';
 export { refundsEpic } from './store/refundsEpics';
-export { makePaymentsScreenSelectors } from './store/summarySelectors';
-export type { CardPaymentSettings, PaymentsEpicDependencies, PaymentsNeighbours } from './store/dependencies';
 
-export { ConfirmationOverlay, type ConfirmationOverlayProps } from './components/ConfirmationOverlay';
-export { ConfirmationModal, type ConfirmationModalProps } from './components/ConfirmationModal';
-export { ChangeDatePrompt, ChangeDateModalText, type ChangeDatePromptProps } from './components/ChangeDatePrompt';
-export { PaymentsNeighboursProvider, noPaymentsNeighbours, type PaymentEntry, type PaymentsScreenNeighbours } from './neighbours';
+export type { PaymentsNeighbours } from './store/dependencies';
+
+export { ConfirmationOverlay } from './components/ConfirmationOverlay';
+export { ConfirmationModal } from './components/ConfirmationModal';
+export { ChangeDatePrompt } from './components/ChangeDatePrompt';
+export { PaymentsNeighboursProvider, type PaymentsScreenNeighbours } from './neighbours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -12,12 +12,8 @@ export * from './catalogue';
 
 export * from './loss';
 
-// Rate display and the current-plan block, shared with the renewal screens.
-export { CurrentPlan, CurrentPlanCard } from './components/CurrentPlan';
-export { PlanRates, PlanSection, TariffRates } from './components/PlanRates';
-export { energyContractToTariff, type DisplayTariff, type DisplayUnitRate } from './components/rates';
-export { usage2Years } from './components/currentPlanUsage';
 export { PlansNeighboursProvider, type PlansNeighbours, type YearlyUsageState } from './neighbours';
+
 // Renewal to an offered plan: the available plans and renewal slices, cards and screens.
 export * from './renewal';
 

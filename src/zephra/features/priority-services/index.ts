@@ -4,10 +4,9 @@ import { lazyScreen } from '#/shared/lazy';
 // store mounts, its header button and its screens.
 export * as psrActions from './store/actions';
 export * as psrSelectors from './store/selectors';
-export { psrReducer, type PsrState } from './store/reducer';
+export { psrReducer } from './store/reducer';
 export { psrEpic } from './store/epics';
-export type { PsrEpicDependencies } from './store/dependencies';
-export type { BackendPSRProps, PsrFormData, PsrFormStep } from './types';
+
 export { PSRCancelButton } from './components/CancelButton';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.

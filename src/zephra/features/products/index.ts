@@ -5,45 +5,23 @@ import { lazyScreen } from '#/shared/lazy';
 export * from './types';
 export * from './tables';
 export * from './store/actions';
-export { initialState, productsInitialState, productsReducer, type ProductsState } from './store/reducer';
+export { productsReducer, type ProductsState } from './store/reducer';
 export {
   amporaFromCatalogue,
-  evBundleVersionId,
   getAmporaBolton,
   getCancellation,
   getCurrentProductActivation,
-  greenAddonFromCatalogue,
-  greenElectricityFromCatalogue,
-  greenGasFromCatalogue,
-  hasAddons,
   hasAmpora,
-  hasGreenBundle,
-  hasGreenElectricity,
-  hasGreenGas,
-  hasGreenOrArbora,
   hasVantraArbora,
-  isCancellable,
   makeProductSelectors,
   vantraArboraEligible,
   vantraArboraFromCatalogue,
   type AccountTypeReader,
-  type ProductSelectors,
 } from './store/selectors';
-export { productsEpic, type ProductsEpicDependencies } from './store/epics';
-export { ProductsNeighboursProvider, noProductsNeighbours, type ProductsNeighbours } from './neighbours';
-export { VantraArboraBenefits } from './components/arbora';
-export {
-  ChargewayBuildData,
-  CovelleBuildData,
-  HomeHeatBuildData,
-  OfferCardType,
-  SmartChargerBuildData,
-  SmartMeterBuildData,
-  VantraArboraBuildData,
-  VantraVelomoBuildData,
-  VANTRAVelomoAmporaBuildData,
-} from './offers';
-export { PRODUCT_ICONS } from './images';
+export { productsEpic } from './store/epics';
+export { ProductsNeighboursProvider, type ProductsNeighbours } from './neighbours';
+
+export { SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData } from './offers';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -1,9 +1,6 @@
 // Refer a friend: the introduction and the referral service's page.
 import { lazyScreen } from '#/shared/lazy';
 
-export { events as referAFriendEvents } from './strings';
-export { getReferrerUrl, getReferralRequest, type ReferralProfile } from './api';
-
 const loadScreens = () => import('./screens');
 export const referAFriendScreens = {
   ReferAFriendScreen: lazyScreen(loadScreens, 'ReferAFriendScreen'),
