@@ -30,6 +30,6 @@ describe('fonts in the browser', () => {
   });
 
   it('resolves at once where there is no page', async () => {
-    await expect(loadFontFiles({ A: '/a.ttf' }, undefined)).resolves.toBeUndefined();
+    await expect(loadFontFiles({ A: '/a.ttf' }, null)).resolves.toBeUndefined();
   });
 });

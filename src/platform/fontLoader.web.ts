@@ -3,7 +3,7 @@
  * naming the file the build serves (a font file's module is its address on the web), and
  * the browser fetches the files. Resolves once every family can draw.
  */
-export function loadFontFiles(files: Record<string, unknown>, doc: Document | undefined = globalThis.document): Promise<void> {
+export function loadFontFiles(files: Record<string, unknown>, doc: Document | null = globalThis.document ?? null): Promise<void> {
   if (!doc) return Promise.resolve();
   const faces = Object.entries(files).flatMap(([family, file]) => (typeof file === 'string' ? [{ family, file }] : []));
   const style = doc.createElement('style');
