@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
+import { startApp } from '#/app/startup/appStartup';
 import { createAppInstances } from '#/app/startup/compositionRoot';
 import { RootApp } from '#/app/startup/RootApp';
 import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
@@ -48,17 +49,23 @@ if (Platform.OS === 'web') {
 // In a web test build this tab may be the mock backend's stand-in for a charger sign-in page.
 const MockSignInPage = Platform.OS === 'web' ? (mockChargerSignIn()?.page ?? null) : null;
 
-function StrictApp() {
-  return (
-    <StrictMode>
-      <RootApp instances={instances} />
-    </StrictMode>
-  );
+/** Builds the app's instances and starts the app; the component shows it. */
+function startTheApp() {
+  const instances = createAppInstances();
+  // Start-up runs from here, not from the first screen: when it is over before React
+  // first draws, the first screen drawn is the app itself.
+  const startup = startApp(instances);
+  return function StrictApp() {
+    return (
+      <StrictMode>
+        <RootApp instances={instances} startup={startup} />
+      </StrictMode>
+    );
+  };
 }
 
-// The app's instances, built once; a tab that shows the stand-in sign-in page needs none.
-const instances = createAppInstances();
-const Root = MockSignInPage ?? StrictApp;
+// A tab that shows the stand-in sign-in page needs no instances and runs no start-up.
+const Root = MockSignInPage ?? startTheApp();
 
 AppRegistry.registerComponent('VantraEnergyApp', () => Root);
 // Expo's launcher (and the web build) start the component registered as "main".

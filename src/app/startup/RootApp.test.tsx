@@ -12,7 +12,8 @@ import type { RemoteUpdate } from '#/platform/otaUpdates';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { ZephraReauthService } from '#/signin/reauth';
 
-import { createAppInstances } from './compositionRoot';
+import { startApp } from './appStartup';
+import { createAppInstances, type AppInstances } from './compositionRoot';
 import { RootApp } from './RootApp';
 import { startupStrings } from './strings';
 
@@ -45,6 +46,9 @@ function makeClients() {
   return { optimizelyClient, configClient, instances: { ...createAppInstances(), optimizelyClient, configClient } };
 }
 
+/** Starts the app as the entry does, then shows it. */
+const renderRoot = (instances: AppInstances) => render(<RootApp instances={instances} startup={startApp(instances)} />);
+
 const trackedNames = () => getAnalyticsServiceRecord().events.map((e) => e.eventName);
 const appStatuses = () =>
   getAnalyticsServiceRecord()
@@ -71,7 +75,7 @@ describe('RootApp start-up', () => {
   it('goes from the loading screen to the shell when there is no update', async () => {
     mockCheckForUpdate.mockResolvedValue(null);
     const { configClient, instances } = makeClients();
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     expect(screen.getByTestId(componentIDs.loadingIndicator)).toHaveTextContent(startupStrings.loadingMessages[0]);
 
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
@@ -88,6 +92,19 @@ describe('RootApp start-up', () => {
     );
   });
 
+  it('draws the shell first when start-up is over before the app first draws', async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    const { instances } = makeClients();
+    const startup = startApp(instances);
+    await flush();
+    expect(startup.phase()).toBe('loaded');
+
+    render(<RootApp instances={instances} startup={startup} />);
+    expect(screen.getByText('signed-out shell')).toBeTruthy();
+    expect(screen.queryByTestId(componentIDs.loadingIndicator)).toBeNull();
+    expect(appStatuses()).toEqual(['idle', 'loading', 'loaded']);
+  });
+
   it.each([
     ['an update whose earlier install failed', { isMandatory: true, failedInstall: true }],
     ['a failing update check', null],
@@ -98,7 +115,7 @@ describe('RootApp start-up', () => {
       mockCheckForUpdate.mockRejectedValue(new Error('offline'));
     }
     const { instances } = makeClients();
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
   });
 
@@ -109,7 +126,7 @@ describe('RootApp start-up', () => {
       mockCheckForUpdate.mockResolvedValue({ isMandatory: true, failedInstall: false, packageSize: 2048, download });
       const { configClient, instances } = makeClients();
       const init = jest.spyOn(configClient, 'initialiseAppConfig');
-      render(<RootApp instances={instances} />);
+      renderRoot(instances);
       await flush();
       expect(download).toHaveBeenCalled();
 
@@ -135,7 +152,7 @@ describe('RootApp start-up', () => {
     mockCheckForUpdate.mockResolvedValue({ isMandatory: false, failedInstall: false, packageSize: 1536, download });
     const { configClient, instances } = makeClients();
     const init = jest.spyOn(configClient, 'initialiseAppConfig');
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
     const downloading = getAnalyticsServiceRecord().events.find(
       (e) => e.eventName === 'Vantra App - Downloading OtaUpdate Bundle',
@@ -156,7 +173,7 @@ describe('RootApp start-up', () => {
     mockCheckForUpdate.mockResolvedValue(null);
     const { configClient, optimizelyClient, instances } = makeClients();
     jest.spyOn(optimizelyClient, 'onReady').mockRejectedValue(new Error('experiments unavailable'));
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     expect(await screen.findByText('signed-out shell')).toBeTruthy();
 
     const messages = getErrorServiceRecord().reports.map((r) => r.error.message);
@@ -168,7 +185,7 @@ describe('RootApp start-up', () => {
     mockCheckForUpdate.mockResolvedValue(null);
     const { configClient, instances } = makeClients();
     jest.spyOn(configClient, 'initialiseAppConfig').mockRejectedValue(new Error('storage unreadable'));
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     expect(await screen.findByText(startupStrings.restart)).toBeTruthy();
     expect(getErrorServiceRecord().reports.map((r) => r.error.message)).toContain('storage unreadable');
   });
@@ -180,7 +197,7 @@ describe('the top-level error fallback', () => {
     const { instances } = makeClients();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockShell.crash = true;
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
 
     expect(await screen.findByText(startupStrings.errorTitle)).toBeTruthy();
     expect(screen.getByText(startupStrings.errorBody)).toBeTruthy();
@@ -203,7 +220,7 @@ describe('analytics events of the shared components', () => {
     mockShell.actionCard = true;
     mockShell.cardTrackingEvent = 'Plan - Showed card';
     const { instances } = makeClients();
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     await screen.findByTestId('customer_action_card_action');
     await flush();
     expect(trackedNames()).toContain('Vantra App - Plan - Showed card');
@@ -216,7 +233,7 @@ describe('experiment events of the shared components', () => {
     mockShell.actionCard = true;
     const { optimizelyClient, instances } = makeClients();
     const sent = jest.spyOn(optimizelyClient, 'sendEvent');
-    render(<RootApp instances={instances} />);
+    renderRoot(instances);
     fireEvent.press(await screen.findByTestId('customer_action_card_action'));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(sent.mock.calls.map(([key]) => key)).toEqual(['action_centre_card_cta_clicked', 'action_centre_card_dismissed']);

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track, trackForKit } from '#/core/analytics';
 import { launchSettings } from '#/core/analytics/frameEvents';
 import { ConfigProvider } from '#/core/config';
-import { ErrorBoundary, reportError } from '#/core/errorReporting';
+import { ErrorBoundary } from '#/core/errorReporting';
 import { OptimizelyClientProvider, type OptimizelyClient } from '#/core/experiments';
 import { AppSelector } from '#/app/shell/AppSelector';
 import { ShellWiringContext } from '#/app/shell/wiring';
 import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
-import { onFirstEngagement } from '#/platform/engagement';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
@@ -23,75 +22,27 @@ import { s, theme } from '#/shared/theme';
 import { loadFonts } from '#/shared/theme/fonts';
 
 import { ErrorFallback } from './ErrorFallback';
+import type { AppStartup } from './appStartup';
 import type { AppInstances } from './compositionRoot';
-import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
-import { runStartupSequence } from './startupSequence';
 import { SPLASH_FADE_MS, STARTUP_MESSAGE_INTERVAL_MS, startupEvents, startupStrings } from './strings';
 
 export interface RootAppProps {
   /** Built once by the composition root (`createAppInstances`). */
   instances: AppInstances;
+  /** The start-up under way (`startApp`); the loading screen shows until it is over. */
+  startup: AppStartup;
 }
 
-type Phase = AppStatus | 'failed';
-
-/** The translation library is fetched once the customer starts using the app: nothing on the first screen needs it. */
-function initialiseTranslations(): void {
-  import('i18next')
-    .then(({ default: i18next }) =>
-      i18next.init({
-        lng: 'en',
-        resources: {},
-        fallbackNS: 'quorlUI',
-        interpolation: { escapeValue: false },
-      }),
-    )
-    .catch(reportError);
-}
-
-export function RootApp({ instances }: RootAppProps) {
-  const { configClient, optimizelyClient, usabillaClient, shells } = instances;
+export function RootApp({ instances, startup }: RootAppProps) {
+  const { configClient, optimizelyClient, shells } = instances;
   const startTime = useRef(Date.now());
-  const [status, setStatusState] = useState<Phase>('idle');
+  const status = useSyncExternalStore(startup.subscribe, startup.phase);
   const [colourScheme, setColourScheme] = useState(getColourScheme);
-  const phase = useRef<Phase>('idle');
   const sendExperimentEvent = useCallback(
     (key: string, tags?: Record<string, unknown>) =>
       optimizelyClient.sendEvent(key, tags as Parameters<OptimizelyClient['sendEvent']>[1]),
     [optimizelyClient],
   );
-
-  // Each phase is recorded as it begins, whether or not a render shows it.
-  const moveTo = useCallback((next: Phase) => {
-    phase.current = next;
-    track(startupEvents.appStatusUpdated, { appStatus: next });
-    setStatusState(next);
-  }, []);
-
-  // The status only moves forward: a late failure of a background download
-  // after start-up is reported, not a reason to run start-up again. Start-up
-  // begins the moment the update check lets it, without waiting for a redraw.
-  const setStatus = useCallback(
-    (next: AppStatus) => {
-      if (phase.current !== 'idle' || next === 'idle') return;
-      moveTo(next);
-      if (next !== 'loading') return;
-      runStartupSequence({ configClient, optimizelyClient, usabillaClient })
-        .then(() => moveTo('loaded'))
-        .catch((error: unknown) => {
-          reportError(error);
-          moveTo('failed');
-        });
-      onFirstEngagement(initialiseTranslations);
-    },
-    [moveTo, configClient, optimizelyClient, usabillaClient],
-  );
-
-  // Before the first paint, so the update check (and start-up after it) is under way as it shows.
-  useLayoutEffect(() => {
-    track(startupEvents.appStatusUpdated, { appStatus: 'idle' });
-    void loadOtaUpdate(configClient.appConfig.otaUpdate.key, setStatus);
-  }, [configClient, setStatus]);
 
   useEffect(() => {
     hideSplash(SPLASH_FADE_MS);
