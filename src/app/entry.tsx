@@ -9,6 +9,7 @@ import { initialise as initialisePush, registerBackgroundMessageHandler } from '
 import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
 import { deferSharedChunk } from '#/platform/sharedChunk';
+import { whenIdle } from '#/platform/whenIdle';
 
 import { mockChargerSignIn } from './debug/mockWiring';
 
@@ -17,8 +18,11 @@ import { DeepLinkingPaths } from './linking/deepLinkingPaths';
 // Before anything loads a chunk: the code that later chunks share is fetched ahead of the first.
 deferSharedChunk();
 
-void initialisePush();
-void registerBackgroundMessageHandler();
+// Push set-up needs nothing of the first screen and waits until it is under way.
+whenIdle(() => {
+  void initialisePush();
+  void registerBackgroundMessageHandler();
+});
 
 if (Platform.OS !== 'web') {
   const g = globalThis as { location?: { protocol: string } };

@@ -13,6 +13,7 @@ import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
 import { GestureRoot } from '#/platform/gestureRoot';
 import { hideSplash } from '#/platform/splashScreen';
+import { whenIdle } from '#/platform/whenIdle';
 import { ExperimentEventsProvider } from '#/shared/components/experiments';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { roundTo2Decimals } from '#/shared/format/numbers';
@@ -47,7 +48,7 @@ export function RootApp({ instances, startup }: RootAppProps) {
   useEffect(() => {
     hideSplash(SPLASH_FADE_MS);
     // Fonts arrive when they arrive: the first screen never waits for them.
-    void loadFonts();
+    whenIdle(() => void loadFonts());
     return subscribeColourScheme(setColourScheme);
   }, []);
 
