@@ -16,4 +16,6 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
   /** False where the items live in this run's memory only (the web). */
   readonly persistent: boolean;
+  /** Whether the item is there, where the store can tell at once (the web's memory); missing where only a read can tell. */
+  has?(key: string): boolean;
 }

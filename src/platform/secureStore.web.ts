@@ -16,4 +16,5 @@ export const secureStore: SecureStore = {
     items.delete(key);
   },
   persistent: false,
+  has: (key) => items.has(key),
 };

@@ -64,6 +64,7 @@ jest.mock('#/core/analytics/client', () => ({ resetMixpanelSuperProps: jest.fn()
 jest.mock('#/signin/credentials', () => ({
   getCredentials: jest.fn(async () => undefined),
   clearKeychainIfNeeded: jest.fn(async () => false),
+  savedPasswordMayExist: () => true,
   resetCredentials: jest.fn(async () => undefined),
 }));
 

@@ -22,6 +22,7 @@ async function start({
   platform = 'android',
   firstLaunch = false,
   gated = false,
+  passwordMayExist = true,
 } = {}) {
   dispatched.length = 0;
   await AsyncStorage.clear();
@@ -33,6 +34,7 @@ async function start({
     getCredentials: jest.fn(async () => credentials ?? undefined),
     getUsername: async () => SAVED.username,
     isPasswordGatedByDevice: async () => gated,
+    savedPasswordMayExist: () => passwordMayExist,
     getBiometricData: stored instanceof Error ? async () => Promise.reject(stored) : () => AsyncStorage.getItem(BIOMETRIC_ID_KEY),
     authenticateWithBiometrics: async (onSuccess, onNotEnrolled, beforePrompt) => {
       promptShown();
@@ -107,6 +109,23 @@ describe('the automatic sign-in and its biometric gate', () => {
     expect(autoLogins()).toEqual(expected.signsIn ? [{ type: 'login/AUTO_LOGIN', payload: SAVED }] : []);
     if (expected.form) expect(screen.getByText(expected.form)).toBeTruthy();
     if (expected.stored !== undefined) expect(await AsyncStorage.getItem(BIOMETRIC_ID_KEY)).toBe(expected.stored);
+  });
+
+  it('shows the form at once, reading nothing, when the store can tell no password is saved', async () => {
+    dispatched.length = 0;
+    const getCredentials = jest.fn(async () => SAVED);
+    render(
+      <StoreProvider store={configureLoginStore()}>
+        <AppWrapper
+          onLoginSuccessful={jest.fn()}
+          dependencies={{ platform: 'web', savedPasswordMayExist: () => false, getCredentials }}
+        />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('Login form')).toBeTruthy();
+    await act(async () => undefined);
+    expect(getCredentials).not.toHaveBeenCalled();
+    expect(autoLogins()).toEqual([]);
   });
 
   it('hands a new login info over once', async () => {

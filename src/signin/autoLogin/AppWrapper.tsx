@@ -11,6 +11,7 @@ import {
   getCredentials,
   getUsername,
   isPasswordGatedByDevice,
+  savedPasswordMayExist,
   type Credentials,
 } from '#/signin/credentials';
 import {
@@ -39,6 +40,7 @@ export interface AutoLoginDependencies {
   getCredentials: () => Promise<Credentials | undefined>;
   getUsername: () => Promise<string | null>;
   isPasswordGatedByDevice: () => Promise<boolean>;
+  savedPasswordMayExist: () => boolean;
   getBiometricData: () => Promise<string | null>;
   storeBiometricData: (value: string) => Promise<void>;
   authenticateWithBiometrics: typeof authenticateWithBiometrics;
@@ -50,6 +52,7 @@ const defaults: AutoLoginDependencies = {
   getCredentials,
   getUsername,
   isPasswordGatedByDevice,
+  savedPasswordMayExist,
   getBiometricData,
   storeBiometricData,
   authenticateWithBiometrics,
@@ -78,7 +81,12 @@ interface AppWrapperState {
 export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
   static contextType = StoreContext;
 
-  state: AppWrapperState = { isCheckingAutoLogin: true, autoLogin: false, loginError: false };
+  // With no saved password to find (the web's fresh page), the form shows at once.
+  state: AppWrapperState = {
+    isCheckingAutoLogin: this.deps.savedPasswordMayExist(),
+    autoLogin: false,
+    loginError: false,
+  };
 
   private mounted = false;
 
@@ -100,7 +108,7 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
     this.mounted = true;
     this.unsubscribe = this.store.subscribe(this.onStoreChange);
     this.onStoreChange();
-    void this.checkKeychainForIOS();
+    if (this.state.isCheckingAutoLogin) void this.checkKeychainForIOS();
   }
 
   componentWillUnmount(): void {
@@ -114,7 +122,14 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
     const loginInfo = getLoginInfo(state) ?? undefined;
     const handOver = loginInfo !== undefined && this.handedOver === undefined;
     this.handedOver = loginInfo;
-    this.setState({ loginInfo, autoLogin: getAutoLogin(state), loginError: hasLoginError(state) });
+    const autoLoginRunning = getAutoLogin(state);
+    const loginError = hasLoginError(state);
+    // A change elsewhere in the store redraws nothing here.
+    this.setState((prev) =>
+      prev.loginInfo === loginInfo && prev.autoLogin === autoLoginRunning && prev.loginError === loginError
+        ? null
+        : { loginInfo, autoLogin: autoLoginRunning, loginError },
+    );
     if (!handOver) return;
     this.props.onLoginSuccessful(loginInfo);
     // The legacy platform's app access has been retired: show its holding page.

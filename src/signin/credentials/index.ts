@@ -33,6 +33,8 @@ export async function setPassword(password: string, { protect = false }: Passwor
   );
   if (gated && secureStore.persistent) await storage.setItem(PASSWORD_DEVICE_GATED_KEY, 'true').catch(() => undefined);
 }
+/** False only when the store can tell at once that no password is saved: nothing can sign in automatically. */
+export const savedPasswordMayExist = (): boolean => secureStore.has?.(PASSWORD_KEY) ?? true;
 export const getUsername = (): Promise<string | null> => secureStore.getItem(USERNAME_KEY);
 export const getPassword = (): Promise<string | null> => secureStore.getItem(PASSWORD_KEY, credentialStrings.unlockPrompt);
 
