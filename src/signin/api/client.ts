@@ -2,15 +2,10 @@ import { leaveBreadcrumb } from '#/core/errorReporting';
 import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-import {
-  addressForBreadcrumb,
-  newTraceToken,
-  requestTimeoutOf,
-  startDeadline,
-  TRACE_HEADER,
-  withHeader,
-  type Reauthenticator,
-} from '../http';
+import { withHeader } from '../http/headers';
+import { requestTimeoutOf, startDeadline } from '../http/timeLimit';
+import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from '../http/trace';
+import type { Reauthenticator } from '../http/types';
 import { apiPaths, type BackendConfig } from '../paths';
 
 import type { TokenStore } from './accountStore';

@@ -3,16 +3,11 @@ import type { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import { refreshToken } from '../auth/actions';
 import { getCredentials } from '../credentials';
-import {
-  getRefreshToken,
-  headerValue,
-  refreshTokenCookie,
-  TRACE_HEADER,
-  withCookieClearing,
-  withHeader,
-  withoutHeader,
-  type Reauthenticator,
-} from '../http';
+import { getRefreshToken, refreshTokenCookie } from '../http/cookies';
+import { headerValue, withHeader, withoutHeader } from '../http/headers';
+import { withCookieClearing } from '../http/platformFetch';
+import { TRACE_HEADER } from '../http/trace';
+import type { Reauthenticator } from '../http/types';
 import { isSessionRequest, isSupplierAddress, type BackendConfig } from '../paths';
 
 import type { TokenStore } from './accountStore';
