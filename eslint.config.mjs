@@ -82,7 +82,8 @@ function layerRules(patterns) {
     'no-restricted-imports': ['error', { paths: [dateFnsBarrel], patterns }],
     // require() calls: the same patterns.
     'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
-    'no-restricted-syntax': ['error', ...dynamicImportOf(patterns)],
+    // Off where nothing is restricted: a rule given only its severity keeps an earlier block's options.
+    'no-restricted-syntax': dynamicImportOf(patterns).length ? ['error', ...dynamicImportOf(patterns)] : 'off',
   };
 }
 

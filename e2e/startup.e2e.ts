@@ -21,12 +21,12 @@ async function watchLoadingTexts(page: import('@playwright/test').Page) {
   }, componentIDs.loadingIndicator);
 }
 
-test('the app starts behind the loading screen and reaches the sign-in screen', async ({ page }) => {
+test('a start-up over before the first draw goes straight to the sign-in screen', async ({ page }) => {
   await watchLoadingTexts(page);
   await page.goto(launchUrl());
   await expect(page.getByTestId(loginTestIds.usernameTextInput)).toBeVisible();
   const seen = await page.evaluate(() => (window as unknown as { __loadingTexts: string[] }).__loadingTexts);
-  expect(seen[0]).toBe(FIRST_MESSAGE);
+  expect(seen).toEqual([]);
   await expect(page.getByTestId(componentIDs.loadingIndicator)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });
@@ -35,7 +35,7 @@ test('a mandatory update keeps the loading screen', async ({ page }) => {
   await page.goto(launchUrl({ otaUpdate: 'mandatory' }));
   const loading = page.getByTestId(componentIDs.loadingIndicator);
   await expect(loading).toBeVisible();
-  await expect(loading).toContainText('One moment please');
+  await expect(loading).toContainText(FIRST_MESSAGE.split('\n')[0]);
   await expectNoSeriousA11yViolations(page);
   await page.waitForTimeout(1500);
   await expect(loading).toBeVisible();

@@ -5,7 +5,7 @@ import type { FetchFunction } from '#/platform/http';
 import { createLocalRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
-import type { ScenarioRecord } from '#/mock';
+import type { MockBackend, ScenarioRecord } from '#/mock';
 
 /** The app's one mock backend and what the request roads take from it. */
 export interface AppMockBackend {
@@ -15,9 +15,12 @@ export interface AppMockBackend {
   fetch: FetchFunction | undefined;
   /**
    * The store road's mock client, which both stores wrap their client in when the
-   * loaded configuration runs on the mock backend; none outside test builds.
+   * loaded configuration runs on the mock backend, once `ready` has resolved; none
+   * outside test builds.
    */
   httpClientFactory: ((client: HttpClient) => HttpClient) | undefined;
+  /** Resolves once the mock backend's code is there (it is fetched on first use). */
+  ready(): Promise<void>;
   /** The mock backend's scenario catalogue, fetched first if need be; empty outside test builds. */
   loadScenarios(): Promise<readonly ScenarioRecord[]>;
   /** The realtime database the holding pages read on the mock backend (every switch off); none outside test builds. */
@@ -34,19 +37,41 @@ export interface AppMockBackend {
  */
 export function createAppMockBackend(): AppMockBackend {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true') {
-    const mock: typeof import('#/mock') = require('#/mock');
-    const backend = mock.createMockBackend({
-      loadScenarios: mock.loadZephraScenarios,
-      breadcrumbs: (message, metadata) => leaveBreadcrumb(message, metadata, 'request'),
-    });
+    // The backend's code is a chunk of its own, fetched with the first request (or
+    // whatever else needs it first); the chosen scenarios wait for it.
+    let backend: MockBackend | null = null;
+    let chosen: readonly string[] | null = null;
+    let loading: Promise<MockBackend> | null = null;
+    const load = (): Promise<MockBackend> => {
+      if (loading) return loading;
+      loading = import('#/mock').then((mock) => {
+        const made = mock.createMockBackend({
+          loadScenarios: mock.loadZephraScenarios,
+          breadcrumbs: (message, metadata) => leaveBreadcrumb(message, metadata, 'request'),
+        });
+        if (chosen) made.setActiveScenarios(chosen);
+        backend = made;
+        return made;
+      });
+      // A failed fetch is tried again by the next request.
+      loading.catch(() => {
+        loading = null;
+      });
+      return loading;
+    };
     return {
       activateMockScenarios: (scenarios) => {
-        backend.setActiveScenarios(scenarios);
+        chosen = scenarios;
+        backend?.setActiveScenarios(scenarios);
         return true;
       },
-      loadScenarios: () => backend.loadScenarios(),
-      fetch: backend.fetch,
-      httpClientFactory: (client) => backend.wrapClient(client),
+      loadScenarios: () => load().then((loaded) => loaded.loadScenarios()),
+      fetch: (input, init) => load().then((loaded) => loaded.fetch(input, init)),
+      httpClientFactory: (client) => {
+        if (!backend) throw new Error('The mock backend is wrapped before its code is there');
+        return backend.wrapClient(client);
+      },
+      ready: () => load().then(() => undefined),
       realtimeDatabase: createLocalRealtimeDatabase(),
     };
   }
@@ -55,6 +80,7 @@ export function createAppMockBackend(): AppMockBackend {
     loadScenarios: async () => [],
     fetch: undefined,
     httpClientFactory: undefined,
+    ready: async () => undefined,
     realtimeDatabase: undefined,
   };
 }
@@ -89,7 +115,7 @@ export function debugRoutes(mockBackend: AppMockBackend): Readonly<Record<string
  */
 export function mockChargerSignIn(): { page: ComponentType | null; pageFor: (address: string) => string } | null {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true' && typeof window !== 'undefined' && window.location?.origin) {
-    const mock: typeof import('#/mock') = require('#/mock');
+    const mock: typeof import('#/mock/chargerSignIn') = require('#/mock/chargerSignIn');
     const origin = window.location.origin;
     return {
       page: window.location.pathname === mock.MOCK_SIGN_IN_PATH ? mock.MockChargerSignInPage : null,

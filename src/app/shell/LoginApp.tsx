@@ -48,7 +48,10 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
 
   constructor(props: LoginAppProps) {
     super(props);
-    this.store = configureLoginStore(props.configClient, { createMockClient: props.wiring.createMockClient });
+    this.store = configureLoginStore(props.configClient, {
+      createMockClient: props.wiring.createMockClient,
+      mockReady: props.wiring.mockReady,
+    });
     props.wiring.onLoginStore(this.store);
     this.state = { resetting: props.skipLoggedOutScreen };
   }

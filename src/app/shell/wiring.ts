@@ -12,6 +12,8 @@ import type { ZephraStore } from '#/app/store/configureZephraStore';
 export interface ShellWiring {
   /** Wraps a store's client in the mock backend's when the configuration runs on it (test builds only). */
   createMockClient?: (client: HttpClient) => HttpClient;
+  /** Resolves once `createMockClient` can wrap (the mock backend's code is fetched on first use). */
+  mockReady?: () => Promise<void>;
   /** The logout clean-up of push registration and notifications. */
   notifications: NotificationCleanup;
   /** The debug screens of the sign-in stack; none outside test builds. */

@@ -6,7 +6,7 @@ import { APP_ID, UsabillaClient } from '#/core/survey';
 import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
-import { getFetchClient } from '#/signin/http';
+import { getFetchClient } from '#/signin/http/platformFetch';
 import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';
 import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
 import { ZephraReauthService } from '#/signin/reauth';
@@ -67,6 +67,7 @@ export function createAppInstances(): AppInstances {
 
   const shells: ShellWiring = {
     createMockClient: mockBackend.httpClientFactory,
+    mockReady: mockBackend.ready,
     notifications: { clearRegistered, destroyAllNotifications },
     debugRoutes: debugRoutes(mockBackend) as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,

@@ -6,6 +6,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY, settings } from '#/core/environments';
+import { epics as settingsEpics, type SettingsDependencies } from '#/core/environments/settings/epics';
 import { StoreProvider } from '#/shared/storeBinding';
 import { createMockBackend, DEFAULT_SCENARIOS, loadZephraScenarios, zephraGroups } from '#/mock';
 import { storageMulti } from '#/platform/storageMulti';
@@ -30,11 +31,11 @@ function setUp(running: { environment: string; scenarios: string[] }) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const epicMiddleware = createEpicMiddleware<settings.Action, settings.Action, unknown, settings.SettingsDependencies>({
+  const epicMiddleware = createEpicMiddleware<settings.Action, settings.Action, unknown, SettingsDependencies>({
     dependencies: { restart, restartDelay: 0 },
   });
   const store = createStore(loginRootReducer, applyMiddleware(record, epicMiddleware as never)) as unknown as LoginStore;
-  epicMiddleware.run(settings.epics);
+  epicMiddleware.run(settingsEpics);
   store.dispatch(settings.environmentGetSuccess(running) as unknown as UnknownAction);
   dispatched.length = 0;
 

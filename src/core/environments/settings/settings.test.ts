@@ -6,18 +6,16 @@ import { storageMulti } from '#/platform/storageMulti';
 
 import { ENVIRONMENT_KEY, MOCK_SCENARIOS_KEY } from '../settingsStorage';
 
+import { epics, restartOnEnvSwitchEpic, type SettingsDependencies } from './epics';
 import {
   appLaunched,
   ENVIRONMENT_SET_SUCCESS,
   environmentGetSuccess,
   environmentSetSuccess,
-  epics,
   initialState,
   reducer,
-  restartOnEnvSwitchEpic,
   selectEnvironment,
   type Action,
-  type SettingsDependencies,
 } from '.';
 
 jest.mock('#/core/buildInfo', () => ({ isStagingApp: () => true, getUniqueVersionBuildOtaUpdate: jest.fn() }));

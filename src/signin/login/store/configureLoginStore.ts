@@ -1,22 +1,16 @@
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import { applyMiddleware, legacy_createStore as createStore, type Action, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 
 import { track } from '#/core/analytics';
-import { settings } from '#/core/environments';
-import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb } from '#/core/errorReporting';
+import { createBugsnagBreadcrumbsMiddleware, leaveBreadcrumb, reportError } from '#/core/errorReporting';
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
-import {
-  getFetchClient,
-  httpClient as createHttpClient,
-  loginTimeoutOf,
-  type HttpClient,
-  type RequestConfigSource,
-} from '#/signin/http';
+import { whenIdle } from '#/platform/whenIdle';
+import { lateMiddleware } from '#/shared/lateMiddleware';
+import type { HttpClient, RequestConfigSource } from '#/signin/http';
 import type { BackendConfig } from '#/signin/paths';
 
-import { epics as authEpics, type LoginEpicDependencies } from '../flow/epics';
+import type { LoginEpicDependencies } from '../flow/epics';
 
 import { authAnalyticsMiddleware, type LoginTrack } from './analyticsMiddleware';
 import { loginRootReducer, type LoginState } from './rootReducer';
@@ -34,6 +28,8 @@ export interface LoginStoreOptions {
   httpClient?: HttpClient;
   /** Wraps the real client when the configuration's `mock` is on. */
   createMockClient?: (client: HttpClient) => HttpClient;
+  /** Resolves once `createMockClient` can wrap (the mock backend's code is there). */
+  mockReady?: () => Promise<void>;
   fetchFn?: FetchFunction;
   track?: LoginTrack;
   leaveBreadcrumb?: (message: string, metadata: Record<string, unknown>) => void;
@@ -42,31 +38,21 @@ export interface LoginStoreOptions {
   services?: Pick<LoginEpicDependencies, 'clearCookies' | 'saveCredentials' | 'identify'>;
 }
 
-/** Builds a new login store and starts its pipelines; the caller keeps it. */
+/**
+ * Builds a new login store and starts its pipelines; the caller keeps it. The pipelines'
+ * code is fetched once the page is idle (on the devices, at once): what is dispatched
+ * before then reaches them, in order, when they start.
+ */
 export function configureLoginStore(configClient: LoginConfigClient, options: LoginStoreOptions = {}): LoginStore {
-  const appConfig = configClient.appConfig;
-  const realClient =
-    options.httpClient ??
-    createHttpClient(options.fetchFn ?? getFetchClient(), configClient, { requestTimeout: loginTimeoutOf(appConfig) });
-  const wrapMock = options.createMockClient;
-  const client = !options.httpClient && appConfig.mock === true && wrapMock ? wrapMock(realClient) : realClient;
-
-  const dependencies: LoginEpicDependencies = {
-    httpClient: client,
-    appConfig,
-    configClient,
-    ...options.services,
-  };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, LoginState, LoginEpicDependencies>({
-    dependencies,
-  });
+  const pipelines = lateMiddleware(
+    () => import('./pipelines').then(({ loginPipelines }) => loginPipelines(configClient, options)),
+    { schedule: whenIdle, onError: reportError },
+  );
   const middlewares = [
     createNetworkGuard({ checkConnection: options.checkConnection }),
-    epicMiddleware,
+    pipelines,
     authAnalyticsMiddleware(options.track ?? track),
     createBugsnagBreadcrumbsMiddleware({ leaveBreadcrumb: options.leaveBreadcrumb ?? leaveBreadcrumb }),
   ];
-  const store = createStore(loginRootReducer, applyMiddleware(...middlewares)) as LoginStore;
-  epicMiddleware.run(combineEpics(authEpics, settings.epics as never));
-  return store;
+  return createStore(loginRootReducer, applyMiddleware(...middlewares)) as LoginStore;
 }
