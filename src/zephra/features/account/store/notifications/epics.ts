@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, combineLatest, EMPTY, from, ignoreElements, map, merge, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { isFlagOn } from '#/core/flags';
 import { reportError } from '#/core/errorReporting';
 import {
   cancelLocalNotification,
@@ -12,7 +13,7 @@ import {
 import { storage, type KeyValueStorage } from '#/platform/storage';
 
 import { onType } from '#/shared/actionHelpers';
-import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
+import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS } from '../user/actions';
 
 import type { NextContractsStartDates } from '../../types';
