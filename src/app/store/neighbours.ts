@@ -5,14 +5,17 @@ import {
   getSupplyPointAddress,
   isSingleFuel,
   isTraditional,
+  metersActions,
 } from '#/zephra/features/meters';
 import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
 import {
+  GET_CONTRACTS_SUCCESS,
   getActiveNotRenewedContracts,
   getActiveRenewedContracts,
   getNextContractsStartDates,
   hasPrepaymentContract,
 } from '#/zephra/features/plans';
+import { balanceActions } from '#/zephra/features/usage';
 
 import { productSelectors } from './productsNeighbours';
 
@@ -25,6 +28,16 @@ export const accountNeighbours: Neighbours = {
   // The meters feature loads the supply points itself once the account ids arrive.
   hasSupplyPointLoad: () => true,
   hasBalanceSummaryLoad: () => false,
+  actions: {
+    SELECT_SUPPLY_POINT: metersActions.SELECT_SUPPLY_POINT,
+    FETCH_SUPPLY_POINTS_SUCCESS: metersActions.FETCH_SUPPLY_POINTS_SUCCESS,
+    FETCH_SUPPLY_POINTS_FAILURE: metersActions.FETCH_SUPPLY_POINTS_FAILURE,
+    FETCH_BALANCE_SUMMARY_SUCCESS: balanceActions.FETCH_BALANCE_SUMMARY_SUCCESS,
+    FETCH_BALANCE_SUMMARY_FAILURE: balanceActions.FETCH_BALANCE_SUMMARY_FAILURE,
+    FETCH_LATEST_BILLING_PERIOD_SUCCESS: balanceActions.FETCH_LATEST_BILLING_PERIOD_SUCCESS,
+    GET_CONTRACTS_SUCCESS,
+    selectSupplyPoint: metersActions.selectSupplyPoint,
+  },
   getIsOnboarding,
   getAllSupplyPoints,
   isTraditional,

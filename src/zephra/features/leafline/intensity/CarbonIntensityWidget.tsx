@@ -22,7 +22,7 @@ import {
 } from '../store/carbonIntensity';
 
 import { prefetchCarbonIntensity } from '../api';
-import { BadgeBox, carbonIntensityAssets, Header, HeaderText, ImageContainer } from './levels';
+import { BadgeBox, carbonIntensityAssets, HeaderText, ImageContainer, IntensityHeader } from './levels';
 import { intensityStrings } from './strings';
 import { useCarbonIntensityData } from './useCarbonIntensity';
 
@@ -49,9 +49,9 @@ export function CarbonIntensityWidget({ carbonIntensityCurrent, carbonIntensityF
     <View testID={leaflineTestIDs.hubPage.carbonIntensityWidget}>
       <CardHeading>{copy.heading}</CardHeading>
       <P style={s.mt2}>{copy.body}</P>
-      <Header intensity={level}>
+      <IntensityHeader intensity={level}>
         <HeaderText intensity={level}>{assets.heading}</HeaderText>
-      </Header>
+      </IntensityHeader>
       <Card>
         <View style={[s.aic, s.pa3, { borderBottomWidth: 1, borderBottomColor: palette.lightGrey }]}>
           <Heading3>{assets.topText}</Heading3>
