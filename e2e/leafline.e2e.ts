@@ -23,20 +23,17 @@ test.describe('Leafline hub', () => {
     const card = leafline.front(leaflineTestIDs.hubPage.carbonIntensityWidget);
     await expect(card.getByText(intensityStrings.levels.moderate.topText)).toBeVisible();
     await expect(card.getByText(intensityStrings.levels.moderate.badge)).toBeVisible();
-    const current = await page.evaluate(
-      (url) =>
-        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
-          (request) => request.method === 'GET' && request.url === url,
-        ).length,
-      apiPaths.carbonIntensityCurrentHalfHour,
-    );
-    expect(current).toBe(1);
+    expect(await leafline.answeredGets(new URL(apiPaths.carbonIntensityCurrentHalfHour).pathname)).toBe(1);
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
     // The default customer holds Arbora: no upsell, and the comparison says their emissions are net zero.
     await expect(leafline.front(leaflineTestIDs.comparisonCard.arboraFooter)).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toHaveCount(0);
+    // The prompt and the comparison share one load of the home answers; the weekly card asks once for its figures.
+    await expect(leafline.front(leaflineTestIDs.hubPage.breakdownWidget)).toBeVisible();
+    expect(await leafline.answeredGets('/answers/home')).toBe(1);
+    expect(await leafline.answeredGets('/v2/efficiency/weekly')).toBe(1);
     await expectNoSeriousA11yViolations(page);
   });
 

@@ -13,7 +13,15 @@ import { completeContent, hubStrings, updateContent } from '../hub/strings';
 import { intensityStrings } from '../intensity/strings';
 import { carbonIntensityLevelCurrent } from '../store/carbonIntensity';
 
-import { HOME_ANSWERS, INTENSITY, leaflineBackend, renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
+import { EFFICIENCY } from './breakdownHarness';
+import {
+  FOOTPRINT,
+  HOME_ANSWERS,
+  INTENSITY,
+  leaflineBackend,
+  renderLeafline as renderWithHarness,
+  type LeaflineSetup,
+} from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
@@ -104,6 +112,44 @@ describe('the Leafline hub', () => {
     app.remount();
     await waitFor(() => expect(forecasts()).toHaveLength(2));
     expect(app.calls(INTENSITY)).toHaveLength(2);
+  });
+
+  it.each([
+    ['who has answered the home questions', {}],
+    ['without home answers', noProfile()],
+  ])(
+    'asks for the home answers and the weeks’ efficiency once each for a customer %s, and once each again on a later visit',
+    async (_name, setup) => {
+      const app = await hubAnswered(setup);
+      const asked = () => ({
+        home: app.calls(`GET ${HOME_ANSWERS}`).length,
+        efficiency: app.backend.calls.filter((call) => EFFICIENCY.test(call)).length,
+      });
+      // The prompt and the footprint card both want the home answers; the weekly card's figures are fresh.
+      expect(screen.getByTestId(leaflineTestIDs.comparisonCard.container)).toBeTruthy();
+      expect(screen.getByTestId(leaflineTestIDs.hubPage.breakdownWidget)).toBeTruthy();
+      expect(asked()).toEqual({ home: 1, efficiency: 1 });
+
+      app.remount();
+      await act(() => flush());
+      expect(asked()).toEqual({ home: 2, efficiency: 2 });
+    },
+  );
+
+  it('asks for the home answers once when the footprint answers before them', async () => {
+    const backend = leaflineBackend();
+    backend.hold(`GET ${HOME_ANSWERS}`);
+    const app = await hubAnswered({ backend });
+    // The footprint is in and the comparison draws; the home answers are still on their way.
+    expect(app.calls(FOOTPRINT)).toHaveLength(1);
+    expect(screen.getByTestId(leaflineTestIDs.comparisonCard.container)).toBeTruthy();
+    expect(app.calls(`GET ${HOME_ANSWERS}`)).toHaveLength(1);
+    await act(async () => {
+      backend.release(`GET ${HOME_ANSWERS}`);
+      await flush();
+    });
+    expect(screen.getByTestId(`${leaflineTestIDs.homeProfilePrompt}-bottom`)).toBeTruthy();
+    expect(app.calls(`GET ${HOME_ANSWERS}`)).toHaveLength(1);
   });
 
   it('offers Arbora to customers without it, and opens its sign-up with the offer code', async () => {
