@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { apiPaths } from '../src/signin/paths/apiPaths';
 import { leaflineTestIDs } from '../src/shared/testIDs';
 import { hubStrings, updateContent } from '../src/zephra/features/leafline/hub/strings';
 import { challengeStrings } from '../src/zephra/features/leafline/challenges/strings';
@@ -17,6 +18,19 @@ test.describe('Leafline hub', () => {
     await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
     // The mock's current half hour reads 171 gCO2/kWh: a moderate band.
     await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
+    // The heading's band and the intensity card show the same half hour, asked for once.
+    await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge)).toHaveCount(2);
+    const card = leafline.front(leaflineTestIDs.hubPage.carbonIntensityWidget);
+    await expect(card.getByText(intensityStrings.levels.moderate.topText)).toBeVisible();
+    await expect(card.getByText(intensityStrings.levels.moderate.badge)).toBeVisible();
+    const current = await page.evaluate(
+      (url) =>
+        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
+          (request) => request.method === 'GET' && request.url === url,
+        ).length,
+      apiPaths.carbonIntensityCurrentHalfHour,
+    );
+    expect(current).toBe(1);
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);

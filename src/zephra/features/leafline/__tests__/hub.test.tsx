@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { supplyPoint } from '#/test/builders';
@@ -87,6 +87,23 @@ describe('the Leafline hub', () => {
     expect(screen.getByTestId(`${leaflineTestIDs.homeProfilePrompt}-bottom`)).toBeTruthy();
     expect(asked()).toEqual(first);
     expect(track.mock.calls.filter(([name]) => name === hubStrings.viewedEvent)).toHaveLength(1);
+  });
+
+  it('asks for the grid’s intensity once, and the heading’s band and the intensity card both show it; a later visit asks again', async () => {
+    const app = await hubAnswered();
+    const moderate = intensityStrings.levels.moderate;
+    const forecasts = () => app.backend.calls.filter((call) => call.startsWith(`${INTENSITY}/`));
+    await waitFor(() => expect(forecasts()).toHaveLength(1));
+    expect(app.calls(INTENSITY)).toHaveLength(1);
+    // The band beside the heading's "See more", and the card's own panel.
+    expect(screen.getByText(intensityStrings.seeMore)).toBeTruthy();
+    expect(screen.getAllByText(moderate.badge)).toHaveLength(2);
+    const card = within(screen.getByTestId(leaflineTestIDs.hubPage.carbonIntensityWidget));
+    expect(card.getByText(moderate.topText)).toBeTruthy();
+
+    app.remount();
+    await waitFor(() => expect(forecasts()).toHaveLength(2));
+    expect(app.calls(INTENSITY)).toHaveLength(2);
   });
 
   it('offers Arbora to customers without it, and opens its sign-up with the offer code', async () => {
