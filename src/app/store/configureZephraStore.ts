@@ -20,7 +20,7 @@ import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
 import type { EvEpicNeighbours } from '#/zephra/features/ev';
 
-import { getActiveFuel } from '#/zephra/features/meters';
+import { metersSelectors } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
@@ -103,7 +103,7 @@ export function configureZephraStore(
     notifications: options.notifications,
     paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
-    getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
+    getAccountFuel: metersSelectors.getActiveFuel as (state: never) => string | null | undefined,
     evNeighbours: evEpicNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({

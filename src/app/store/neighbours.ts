@@ -1,23 +1,10 @@
 import type { Neighbours } from '#/zephra/features/account';
-import {
-  getAllSupplyPoints,
-  getIsOnboarding,
-  getSupplyPointAddress,
-  isSingleFuel,
-  isTraditional,
-  metersActions,
-} from '#/zephra/features/meters';
-import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
-import {
-  GET_CONTRACTS_SUCCESS,
-  getActiveNotRenewedContracts,
-  getActiveRenewedContracts,
-  getNextContractsStartDates,
-  hasPrepaymentContract,
-} from '#/zephra/features/plans';
+import { metersActions, metersSelectors } from '#/zephra/features/meters';
+import { paymentsSelectors } from '#/zephra/features/payments';
+import { contractsActions, contractsSelectors, getNextContractsStartDates } from '#/zephra/features/plans';
 import { balanceActions } from '#/zephra/features/usage';
 
-import { productSelectors } from './productsNeighbours';
+import { accountProductSelectors } from './productsNeighbours';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines
@@ -35,23 +22,23 @@ export const accountNeighbours: Neighbours = {
     FETCH_BALANCE_SUMMARY_SUCCESS: balanceActions.FETCH_BALANCE_SUMMARY_SUCCESS,
     FETCH_BALANCE_SUMMARY_FAILURE: balanceActions.FETCH_BALANCE_SUMMARY_FAILURE,
     FETCH_LATEST_BILLING_PERIOD_SUCCESS: balanceActions.FETCH_LATEST_BILLING_PERIOD_SUCCESS,
-    GET_CONTRACTS_SUCCESS,
+    GET_CONTRACTS_SUCCESS: contractsActions.GET_CONTRACTS_SUCCESS,
     selectSupplyPoint: metersActions.selectSupplyPoint,
   },
-  getIsOnboarding,
-  getAllSupplyPoints,
-  isTraditional,
-  hasMandate,
-  hasSavedCardDetails,
-  isSingleFuel,
-  getSupplyPointAddress,
-  hasAddons: productSelectors.hasAddons,
-  productsEligible: productSelectors.productsEligible,
-  hasVantraArbora: productSelectors.hasVantraArbora,
-  hasAmpora: productSelectors.hasAmpora,
-  hasPrepaymentContract,
-  getActiveNotRenewedContracts,
-  getActiveRenewedContracts,
+  getIsOnboarding: metersSelectors.getIsOnboarding,
+  getAllSupplyPoints: metersSelectors.getAllSupplyPoints,
+  isTraditional: metersSelectors.isTraditional,
+  hasMandate: paymentsSelectors.hasMandate,
+  hasSavedCardDetails: paymentsSelectors.hasSavedCardDetails,
+  isSingleFuel: metersSelectors.isSingleFuel,
+  getSupplyPointAddress: metersSelectors.getSupplyPointAddress,
+  hasAddons: accountProductSelectors.hasAddons,
+  productsEligible: accountProductSelectors.productsEligible,
+  hasVantraArbora: accountProductSelectors.hasVantraArbora,
+  hasAmpora: accountProductSelectors.hasAmpora,
+  hasPrepaymentContract: contractsSelectors.hasPrepaymentContract,
+  getActiveNotRenewedContracts: contractsSelectors.getActiveNotRenewedContracts,
+  getActiveRenewedContracts: contractsSelectors.getActiveRenewedContracts,
   getNextContractsStartDates: (contracts) => {
     const dates = getNextContractsStartDates(contracts as Parameters<typeof getNextContractsStartDates>[0]);
     return { electricity: dates.electricity ?? undefined, gas: dates.gas ?? undefined };
