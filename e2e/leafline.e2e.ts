@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { apiPaths } from '../src/signin/paths/apiPaths';
 import { leaflineTestIDs } from '../src/shared/testIDs';
 import { hubStrings, updateContent } from '../src/zephra/features/leafline/hub/strings';
 import { challengeStrings } from '../src/zephra/features/leafline/challenges/strings';
@@ -17,12 +18,22 @@ test.describe('Leafline hub', () => {
     await expect(leafline.hub.getByRole('heading', { name: hubStrings.title })).toBeVisible();
     // The mock's current half hour reads 171 gCO2/kWh: a moderate band.
     await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge).first()).toBeVisible();
+    // The heading's band and the intensity card show the same half hour, asked for once.
+    await expect(leafline.hub.getByText(intensityStrings.levels.moderate.badge)).toHaveCount(2);
+    const card = leafline.front(leaflineTestIDs.hubPage.carbonIntensityWidget);
+    await expect(card.getByText(intensityStrings.levels.moderate.topText)).toBeVisible();
+    await expect(card.getByText(intensityStrings.levels.moderate.badge)).toBeVisible();
+    expect(await leafline.answeredGets(new URL(apiPaths.carbonIntensityCurrentHalfHour).pathname)).toBe(1);
     // The default customer has answered the home profile: the prompt asks for updates, at the foot.
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-bottom`).getByText(updateContent.title)).toBeVisible();
     await expect(leafline.front(`${leaflineTestIDs.homeProfilePrompt}-top`)).toHaveCount(0);
     // The default customer holds Arbora: no upsell, and the comparison says their emissions are net zero.
     await expect(leafline.front(leaflineTestIDs.comparisonCard.arboraFooter)).toBeVisible();
     await expect(leafline.front(leaflineTestIDs.hubPage.arboraCard)).toHaveCount(0);
+    // The prompt and the comparison share one load of the home answers; the weekly card asks once for its figures.
+    await expect(leafline.front(leaflineTestIDs.hubPage.breakdownWidget)).toBeVisible();
+    expect(await leafline.answeredGets('/answers/home')).toBe(1);
+    expect(await leafline.answeredGets('/v2/efficiency/weekly')).toBe(1);
     await expectNoSeriousA11yViolations(page);
   });
 

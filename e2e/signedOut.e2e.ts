@@ -6,6 +6,7 @@ import { loggedOutStrings } from '../src/signin/login/strings';
 import { loginAppTestIDs } from '../src/signin/login/testIDs';
 import { testIDs } from '../src/shared/testIDs';
 
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -47,6 +48,10 @@ test.describe('the logged-out screen', () => {
     await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
     await login.signIn('mock.customer@example.com', 'any-password');
     await new TabsPage(page).waitForTabs();
+    // The new session's store loads the account afresh: the home screen shows the balance again.
+    const home = new HomePage(page);
+    await home.waitForScreen();
+    await expect(home.balanceRow).toContainText('+£1088.11', { timeout: 15_000 });
   });
 
   test('"Log in as a different member" forgets the saved details and shows an empty login form', async ({ page }) => {

@@ -27,6 +27,17 @@ export class LeaflinePage {
     return inFront(this.page, this.page.getByTestId(testID));
   }
 
+  /** How many GET requests the mock backend has answered whose address's path ends so (the query aside). */
+  answeredGets(pathEnd: string): Promise<number> {
+    return this.page.evaluate(
+      (end) =>
+        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
+          (request) => request.method === 'GET' && new URL(request.url, 'http://app.invalid').pathname.endsWith(end),
+        ).length,
+      pathEnd,
+    );
+  }
+
   /** Signs in on the mock backend and waits for the tabs. */
   async signIn(options: LaunchOptions = {}): Promise<TabsPage> {
     await openApp(this.page, { environment: MOCK_ENVIRONMENT, ...options });

@@ -9,9 +9,11 @@ import { Text } from '#/shared/kit';
 import { UnableToInstallMeterScreen } from '#/zephra/features/booking/screens/UnableToInstallMeterScreen';
 import { bookingTestIDs } from '#/zephra/features/booking/testIDs';
 import { userInitialState } from '#/zephra/features/account/store/user/reducer';
+import { carbonFootprintCreators } from '#/zephra/features/leafline';
 
 import { localConfig } from '#/core/config/nonProductionConfigs';
 
+import { fakeResponse } from './fakeResponse';
 import { flush } from './flush';
 import { mockBackend } from './mockBackend';
 import { renderInApp } from './renderInApp';
@@ -61,6 +63,24 @@ describe('a screen rendered in the app', () => {
     expect(() => renderInApp(<SelectedAccount />, { route: 'SMBReadingFrequency', from: ['TimelineList'] })).toThrow(
       'TimelineList is not in the stack of SMBReadingFrequency',
     );
+  });
+
+  it('ends the store’s pipelines as the test’s tree goes: an answer still held reaches no store', async () => {
+    const backend = mockBackend([]);
+    const intensity = /\/intensity$/;
+    const halfHour = { from: '2026-12-27T10:00Z', to: '2026-12-27T10:30Z', intensity: { forecast: 100, actual: 100, index: '' } };
+    backend.answer(intensity, fakeResponse({ body: { data: [halfHour] } }));
+    backend.hold(intensity);
+    const app = renderInApp(<SelectedAccount />, { httpClient: backend.client });
+    act(() => void app.store.dispatch(carbonFootprintCreators.getCarbonIntensityStart('2026-12-27T10:00:00Z')));
+    await act(() => flush());
+    expect(backend.calls.filter((call) => intensity.test(call))).toHaveLength(1);
+
+    app.unmount();
+    backend.release(intensity);
+    await flush();
+    expect(app.types()).not.toContain('GET_CARBON_INTENSITY_SUCCESS');
+    expect(app.types()).not.toContain('GET_CARBON_INTENSITY_ERROR');
   });
 
   it('shows the app’s status banner', async () => {

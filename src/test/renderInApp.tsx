@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { AccountNeighbours, FeatureNeighbours } from '#/app/shell/FeatureNeighbours';
@@ -78,6 +78,12 @@ function ReadyNavigation({
   );
 }
 
+/** Ends the store's pipelines when the test's tree goes, so nothing of one test runs on into the next. */
+function StoppedOnUnmount({ stop, children }: { stop: () => void; children: ReactNode }) {
+  useEffect(() => stop, [stop]);
+  return children;
+}
+
 interface UnderTest {
   name: RouteName;
   params?: object;
@@ -144,7 +150,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   });
   const queryClient = createTestQueryClient();
   const seen: UnknownAction[] = [];
-  const { store } = configureZephraStore(configClient as never, queryClient, () => undefined, {
+  const { store, stop } = configureZephraStore(configClient as never, queryClient, () => undefined, {
     httpClient,
     storage: memoryStorage(),
     persistTimeout: 0,
@@ -198,6 +204,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
       queryClient,
       track: options.track,
       wrappers: [
+        ({ children }) => <StoppedOnUnmount stop={stop}>{children}</StoppedOnUnmount>,
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
         ({ children }) => (
           <OptimizelyClientProvider client={configClient.optimizely as unknown as OptimizelyClient}>

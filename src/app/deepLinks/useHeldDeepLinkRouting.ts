@@ -6,7 +6,7 @@ import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { reportError } from '#/core/errorReporting';
 import { defaultDeepLinkSources, type DeepLinkKey } from '#/app/linking';
-import { isMandateKnown } from '#/zephra/features/payments';
+import { paymentsSelectors } from '#/zephra/features/payments';
 
 import { classifyDeepLink } from './classifyDeepLink';
 import { useDeepLinking } from './DeepLinkProvider';
@@ -31,7 +31,7 @@ export function useHeldDeepLinkRouting(navigatorReady: boolean): void {
   const { currentDeepLinkUrl, clearDeepLinkingState } = useDeepLinking();
   const { handleRoute } = useRouteHandler();
   const webAccountUrl = useConfigClient().appConfig.zephraWebUrl;
-  const mandateKnown = useSelector(isMandateKnown);
+  const mandateKnown = useSelector(paymentsSelectors.isMandateKnown);
   const [waitedFor, setWaitedFor] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!navigatorReady || !currentDeepLinkUrl) return undefined;

@@ -4,7 +4,7 @@ export { CancelButton, confirmJourneyCancel } from './CancelButton';
 export { defaultNavigationConfig } from './defaultNavigationConfig';
 export { navigateHomeLogo, stackNavigationConfig } from '#/navigation/header/headers';
 export { homeStackConfig } from './homeStack';
-export { deepMerge, mergeConfig } from './mergeConfig';
+export { mergeConfig } from './mergeConfig';
 export { introModalsConfig, modalsConfig, modalStackNavigatorOptions } from './modalsConfig';
 export { NAVIGATION_CONFIG_MISSING, NavigationConfigContext, useNavigationConfig } from './NavigationConfigContext';
 export { helpStackConfig, paymentsStackConfig, usageStackConfig } from './otherStacks';

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
@@ -18,6 +19,8 @@ import { ShellWiringContext, type ShellWiring } from './wiring';
 jest.mock('#/signin/login', () => jest.requireActual('#/test/fakeLogin'));
 
 const mockZephraActions: UnknownAction[] = [];
+/** The pipeline stop of each account store, in the order the stores were built. */
+const mockStoreStops: jest.Mock[] = [];
 jest.mock('#/app/store', () => {
   return {
     configureZephraStore: jest.fn((_config: unknown, _query: unknown, onLogoutSuccessful: (skip: boolean) => void) => {
@@ -28,9 +31,12 @@ jest.mock('#/app/store', () => {
           onLogoutSuccessful((action.payload as { skipLoggedOutScreen: boolean }).skipLoggedOutScreen);
         return next(action);
       };
+      const stop = jest.fn();
+      mockStoreStops.push(stop);
       return {
         store: legacy_createStore((state = {}) => state, applyMiddleware(listener)),
         persistor: { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined },
+        stop,
       };
     }),
   };
@@ -72,7 +78,7 @@ const FORCE_LOGOUT_MINUTES = 5;
 const MINUTE = 60_000;
 const START = new Date('2026-03-01T10:00:00Z').getTime();
 
-function setUp(initialAppState: AppStateStatus = 'active') {
+function setUp(initialAppState: AppStateStatus = 'active', { strict = false }: { strict?: boolean } = {}) {
   let emit: (state: AppStateStatus) => void = () => undefined;
   const configClient = {
     appConfig: { mock: false, timings: { forceLogoutTimeout: FORCE_LOGOUT_MINUTES } },
@@ -93,15 +99,16 @@ function setUp(initialAppState: AppStateStatus = 'active') {
     onLoginStore: jest.fn(),
     onAccountStore: jest.fn(),
   };
-  render(
+  const app = (
     <ConfigProvider configClient={configClient}>
       <QueryClientProvider client={new QueryClient()}>
         <ShellWiringContext.Provider value={wiring}>
           <AppSelectorBase configClient={configClient} errorReporter={errorReporter} appStateSource={appStateSource} />
         </ShellWiringContext.Provider>
       </QueryClientProvider>
-    </ConfigProvider>,
+    </ConfigProvider>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return {
     errorReporter,
     changeAppState: (state: AppStateStatus, atMs: number) =>
@@ -123,6 +130,7 @@ async function signIn() {
 beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockZephraActions.length = 0;
+  mockStoreStops.length = 0;
   resetErrorServiceRecord();
 });
 afterEach(() => jest.useRealTimers());
@@ -135,6 +143,51 @@ describe('AppSelector', () => {
     expect(mockZephraActions).toEqual([
       { type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'refresh', globalCustomerId: 'customer-1' } },
     ]);
+  });
+
+  it.each([
+    [
+      'a logout',
+      async () => {
+        fireEvent.press(screen.getByText('Log out'));
+        await settle();
+        fireEvent.press(screen.getByText('Log in again'));
+      },
+    ],
+    [
+      'a long stay in the background',
+      async (changeAppState: ReturnType<typeof setUp>['changeAppState']) => {
+        await changeAppState('background', START + MINUTE);
+        await changeAppState('active', START + 20 * MINUTE);
+      },
+    ],
+  ])('leaving the account app by %s ends its store’s pipelines; the next sign-in’s store runs', async (_way, leave) => {
+    const { changeAppState } = setUp();
+    await signIn();
+    expect(mockStoreStops).toHaveLength(1);
+    await leave(changeAppState);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockStoreStops[0]).toHaveBeenCalledTimes(1);
+
+    await signIn();
+    expect(screen.getByText('Account app')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockStoreStops).toHaveLength(2);
+    expect(mockStoreStops[0]).toHaveBeenCalledTimes(1);
+    expect(mockStoreStops[1]).not.toHaveBeenCalled();
+  });
+
+  it('in development’s strict mode, the account app’s trial remount leaves its pipelines running until the logout', async () => {
+    setUp('active', { strict: true });
+    await signIn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Account app')).toBeTruthy();
+    expect(mockStoreStops.filter((stop) => stop.mock.calls.length > 0)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Log out'));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockStoreStops.filter((stop) => stop.mock.calls.length > 0)).toHaveLength(1);
   });
 
   it('names the customer and the account app in error reports once signed in, and no one after logout', async () => {

@@ -49,10 +49,15 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   readonly evNeighbours: typeof evScreenNeighbours;
 
+  /** Ends the store's pipelines: nothing of a signed-out session goes on running. */
+  private readonly stopPipelines: () => void;
+
+  private pendingStop?: ReturnType<typeof setTimeout>;
+
   constructor(props: ZephraAppProps) {
     super(props);
     const { wiring } = props;
-    const { store, persistor } = configureZephraStore(
+    const { store, persistor, stop } = configureZephraStore(
       props.configClient,
       this.queryClient,
       (skip) => props.onLogoutSuccessful(skip),
@@ -61,14 +66,21 @@ class ZephraAppBase extends Component<ZephraAppProps> {
     wiring.onAccountStore(store, getZephraNavigationState);
     this.store = store;
     this.persistor = persistor;
+    this.stopPipelines = stop;
     // On the mock backend the test build stands in for the outside charger sign-in pages.
     const signInPageFor = props.configClient.appConfig.mock ? wiring.chargerSignInPageFor : undefined;
     this.evNeighbours = signInPageFor ? { ...evScreenNeighbours, signInPageFor } : evScreenNeighbours;
   }
 
   componentDidMount(): void {
+    clearTimeout(this.pendingStop);
     this.store.dispatch(loginSuccess(this.props.loginInfo));
     void (this.props.cancelRogueNotifications ?? cancelRogueNotifications)();
+  }
+
+  componentWillUnmount(): void {
+    // Development's strict mode unmounts and at once mounts again: stop only when no mount follows.
+    this.pendingStop = setTimeout(this.stopPipelines, 0);
   }
 
   render() {

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { getActiveFuel } from '#/zephra/features/meters';
-import { contractsSelector, getAccountType } from '#/zephra/features/plans';
+import { metersSelectors } from '#/zephra/features/meters';
+import { contractsSelectors } from '#/zephra/features/plans';
 
 /**
  * The account's fuel mix for the screens with a tab or graph per fuel: from the contracts
@@ -9,7 +9,7 @@ import { contractsSelector, getAccountType } from '#/zephra/features/plans';
  * active supply points, rather than the contracts' "gas only" of an empty slice.
  */
 export const getScreenAccountType = createSelector(
-  [contractsSelector, getAccountType, getActiveFuel],
+  [contractsSelectors.contractsSelector, contractsSelectors.getAccountType, metersSelectors.getActiveFuel],
   (contracts, fromContracts, fromSupplyPoints) =>
     contracts.electricity !== undefined || contracts.gas !== undefined ? fromContracts : fromSupplyPoints,
 );

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createEpicMiddleware } from 'redux-observable';
+import { Subject, takeUntil } from 'rxjs';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 
@@ -19,7 +20,7 @@ import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
 import type { EvEpicNeighbours } from '#/zephra/features/ev';
 
-import { getActiveFuel } from '#/zephra/features/meters';
+import { metersSelectors } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
@@ -70,13 +71,18 @@ export interface ZephraStoreOptions {
 
 export type ZephraStore = Store<ZephraState, UnknownAction>;
 
-/** An account store and the persistor that saves and restores it. */
+/** An account store, the persistor that saves and restores it, and the way to end its pipelines. */
 export interface ZephraStoreInstance {
   store: ZephraStore;
   persistor: Persistor;
+  /**
+   * Ends every pipeline of the store for good: answers still awaited and timers still running
+   * are dropped, and later actions start nothing. The reducers go on taking actions.
+   */
+  stop: () => void;
 }
 
-/** Builds a new account store and its persistor and starts the pipelines; the caller keeps them. */
+/** Builds a new account store and its persistor and starts the pipelines; the caller keeps them and stops them. */
 export function configureZephraStore(
   configClient: ZephraConfigClient,
   queryClient: QueryClient,
@@ -97,7 +103,7 @@ export function configureZephraStore(
     notifications: options.notifications,
     paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
-    getAccountFuel: getActiveFuel as (state: never) => string | null | undefined,
+    getAccountFuel: metersSelectors.getActiveFuel as (state: never) => string | null | undefined,
     evNeighbours: evEpicNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
@@ -120,6 +126,11 @@ export function configureZephraStore(
   });
   const store = createStore(reducer, options.preloadedState as never, applyMiddleware(...middlewares)) as ZephraStore;
   const persistor = persistStore(store);
-  epicMiddleware.run(rootEpic);
-  return { store, persistor };
+  const stopped$ = new Subject<void>();
+  epicMiddleware.run((action$, state$, deps) => rootEpic(action$, state$, deps).pipe(takeUntil(stopped$)));
+  const stop = () => {
+    stopped$.next();
+    stopped$.complete();
+  };
+  return { store, persistor, stop };
 }

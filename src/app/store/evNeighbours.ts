@@ -1,18 +1,12 @@
 import { createSelector } from 'reselect';
 
-import { isSmets2, isTraditional } from '#/zephra/features/meters';
+import { metersSelectors } from '#/zephra/features/meters';
 import { noEvNeighbours, type EvEpicNeighbours, type EvNeighbours } from '#/zephra/features/ev';
-import { getElecContract, isOnVANTRAVelomoContract } from '#/zephra/features/plans';
+import { contractsSelectors } from '#/zephra/features/plans';
 import {
-  activateProductStart,
-  amporaFromCatalogue,
-  cancelProductStart,
-  getAmporaBolton,
-  getCancellation,
-  getCurrentProductActivation,
-  getProductCatalogueStart,
-  hasAmpora,
   ProductId,
+  productsActions,
+  productsSelectors,
   SmartChargerBuildData,
   SmartMeterBuildData,
   VantraVelomoBuildData,
@@ -23,10 +17,12 @@ type AnyState = any;
 
 /** What the EV add-on's pipelines read of the products feature: the start of the account's Ampora add-on. */
 export const evEpicNeighbours: EvEpicNeighbours = {
-  getAmporaBoltonAnyStatus: getAmporaBolton as (state: AnyState) => ReturnType<typeof getAmporaBolton>,
+  getAmporaBoltonAnyStatus: productsSelectors.getAmporaBolton as (
+    state: AnyState,
+  ) => ReturnType<typeof productsSelectors.getAmporaBolton>,
 };
 
-const activation = (state: AnyState) => getCurrentProductActivation(state, ProductId.ampora);
+const activation = (state: AnyState) => productsSelectors.getCurrentProductActivation(state, ProductId.ampora);
 const getAmporaActivation = createSelector(
   [
     (state: AnyState) => activation(state).isUpdating === true,
@@ -39,19 +35,20 @@ const getAmporaActivation = createSelector(
 /** What the EV screens read of the meters, plans and products features, and the product operations they start. */
 export const evScreenNeighbours: EvNeighbours = {
   ...noEvNeighbours,
-  isSmets2,
-  isTraditional,
-  isOnVANTRAVelomoContract,
-  getElecContract: getElecContract as EvNeighbours['getElecContract'],
-  hasAmpora,
-  getAmporaBolton: getAmporaBolton as EvNeighbours['getAmporaBolton'],
-  amporaFromCatalogue: amporaFromCatalogue as EvNeighbours['amporaFromCatalogue'],
+  isSmets2: metersSelectors.isSmets2,
+  isTraditional: metersSelectors.isTraditional,
+  isOnVANTRAVelomoContract: contractsSelectors.isOnVANTRAVelomoContract,
+  getElecContract: contractsSelectors.getElecContract as EvNeighbours['getElecContract'],
+  hasAmpora: productsSelectors.hasAmpora,
+  getAmporaBolton: productsSelectors.getAmporaBolton as EvNeighbours['getAmporaBolton'],
+  amporaFromCatalogue: productsSelectors.amporaFromCatalogue as EvNeighbours['amporaFromCatalogue'],
   getAmporaActivation,
-  getCancellation: getCancellation as EvNeighbours['getCancellation'],
+  getCancellation: productsSelectors.getCancellation as EvNeighbours['getCancellation'],
   amporaProductId: ProductId.ampora,
-  activateProduct: (product) => activateProductStart(product as Parameters<typeof activateProductStart>[0]),
-  cancelProduct: cancelProductStart,
-  getProductCatalogue: getProductCatalogueStart,
+  activateProduct: (product) =>
+    productsActions.activateProductStart(product as Parameters<typeof productsActions.activateProductStart>[0]),
+  cancelProduct: productsActions.cancelProductStart,
+  getProductCatalogue: productsActions.getProductCatalogueStart,
   offers: { smartCharger: SmartChargerBuildData, smartMeter: SmartMeterBuildData, vantraVelomo: VantraVelomoBuildData },
 };
 /* eslint-enable @typescript-eslint/no-explicit-any */

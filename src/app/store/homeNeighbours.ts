@@ -1,35 +1,18 @@
 import { createSelector } from 'reselect';
 
 import { accountSelectors } from '#/zephra/features/account';
-import {
-  getNonCommunicatingMeter,
-  getSupplyPoints,
-  initiateSubmitMeterReading,
-  isSingleFuel,
-  isTraditional,
-} from '#/zephra/features/meters';
-import { getCalculationEndDate, getDDAmount, getPredictedFinalBalance, hasDirectDebit } from '#/zephra/features/payments';
+import { metersActions, metersSelectors } from '#/zephra/features/meters';
+import { paymentsSelectors } from '#/zephra/features/payments';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import {
-  getFirstPlanName,
+  contractsSelectors,
   getLossContracts,
-  hasRenewedSelector,
-  isContractUpForRenewal,
-  isFixedContractUpForRenewal,
-  isOnVANTRAVelomoContract,
-  isVariableMember,
   LossActionCard,
   RenewalActionCard,
-  requestAvailablePlansStart,
+  renewalActions,
+  renewalSelectors,
 } from '#/zephra/features/plans';
-import {
-  balanceActions,
-  getAccountBalance,
-  getLastDirectDebit,
-  getMeterSubmissionPeriodEndDate,
-  getMeterSubmissionPeriodStartDate,
-  getMigrationDate,
-} from '#/zephra/features/usage';
+import { balanceActions, balanceSelectors } from '#/zephra/features/usage';
 import {
   AmporaEVCard,
   homeCards,
@@ -41,7 +24,7 @@ import {
   type HomeNeighbours,
   type WidgetLoad,
 } from '#/zephra/features/home';
-import { hasAmpora, PromoCodes } from '#/zephra/features/products';
+import { productsSelectors, PromoCodes } from '#/zephra/features/products';
 
 /*
  * The home screen's slot: the cards of the action centre and what the home screen, the
@@ -68,8 +51,12 @@ import { hasAmpora, PromoCodes } from '#/zephra/features/products';
  * nothing: a migrated customer paying by Direct Debit with no fixed contract in renewal.
  */
 function canShowRenewalCard(state: any): boolean {
-  if (hasRenewedSelector(state)) return false;
-  return isFixedContractUpForRenewal(state) || getKestrinMigrationStatus(state) !== true || !hasDirectDebit(state);
+  if (renewalSelectors.hasRenewedSelector(state)) return false;
+  return (
+    contractsSelectors.isFixedContractUpForRenewal(state) ||
+    getKestrinMigrationStatus(state) !== true ||
+    !paymentsSelectors.hasDirectDebit(state)
+  );
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
@@ -106,30 +93,30 @@ const getAddress = createSelector([accountSelectors.getProfile], (profile) => pr
 
 export const homeNeighbours: HomeNeighbours = {
   cards,
-  isContractUpForRenewal,
-  isVariableMember,
-  isOnVANTRAVelomoContract,
-  getFirstPlanName,
+  isContractUpForRenewal: contractsSelectors.isContractUpForRenewal,
+  isVariableMember: contractsSelectors.isVariableMember,
+  isOnVANTRAVelomoContract: contractsSelectors.isOnVANTRAVelomoContract,
+  getFirstPlanName: contractsSelectors.getFirstPlanName,
   widgets: { AmporaEVCard, LeaflineCard, referAFriend: true },
   getAccountId: accountSelectors.getAccountId,
   getCustomerId: accountSelectors.getCustomerId,
   getGivenName,
   getAddress,
-  getAccountBalance,
-  getLastDirectDebit,
+  getAccountBalance: balanceSelectors.getAccountBalance,
+  getLastDirectDebit: balanceSelectors.getLastDirectDebit,
   getBalanceLoad,
   retryBalance: balanceActions.fetchBalanceSummaryStart,
-  getMigrationDate,
-  getMeterSubmissionPeriodEndDate,
-  getMeterSubmissionPeriodStartDate,
-  isTraditional,
-  isSingleFuel,
-  getSupplyPoints,
-  getNonCommunicatingMeter,
-  initiateSubmitMeterReading,
-  getDDAmount,
-  getPredictedFinalBalance,
-  getCalculationEndDate,
-  hasAmpora,
-  requestAvailablePlansStart,
+  getMigrationDate: balanceSelectors.getMigrationDate,
+  getMeterSubmissionPeriodEndDate: balanceSelectors.getMeterSubmissionPeriodEndDate,
+  getMeterSubmissionPeriodStartDate: balanceSelectors.getMeterSubmissionPeriodStartDate,
+  isTraditional: metersSelectors.isTraditional,
+  isSingleFuel: metersSelectors.isSingleFuel,
+  getSupplyPoints: metersSelectors.getSupplyPoints,
+  getNonCommunicatingMeter: metersSelectors.getNonCommunicatingMeter,
+  initiateSubmitMeterReading: metersActions.initiateSubmitMeterReading,
+  getDDAmount: paymentsSelectors.getDDAmount,
+  getPredictedFinalBalance: paymentsSelectors.getPredictedFinalBalance,
+  getCalculationEndDate: paymentsSelectors.getCalculationEndDate,
+  hasAmpora: productsSelectors.hasAmpora,
+  requestAvailablePlansStart: renewalActions.requestAvailablePlansStart,
 };

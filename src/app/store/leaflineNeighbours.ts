@@ -1,11 +1,11 @@
 import type { LeaflineNeighbours } from '#/zephra/features/leafline';
-import { getActiveFuel, isTraditional } from '#/zephra/features/meters';
-import { hasVantraArbora, PromoCodes } from '#/zephra/features/products';
+import { metersSelectors } from '#/zephra/features/meters';
+import { productsSelectors, PromoCodes } from '#/zephra/features/products';
 
 /* What the Leafline screens read of their neighbours: the meters and the account's add-ons. */
 export const leaflineNeighbours: LeaflineNeighbours = {
-  isTraditional,
-  hasVantraArbora: (state) => hasVantraArbora(state) === true,
+  isTraditional: metersSelectors.isTraditional,
+  hasVantraArbora: (state) => productsSelectors.hasVantraArbora(state) === true,
   arboraPromoCode: PromoCodes.DEFAULT,
-  getActiveFuel,
+  getActiveFuel: metersSelectors.getActiveFuel,
 };

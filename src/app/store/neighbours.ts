@@ -1,20 +1,10 @@
 import type { Neighbours } from '#/zephra/features/account';
-import {
-  getAllSupplyPoints,
-  getIsOnboarding,
-  getSupplyPointAddress,
-  isSingleFuel,
-  isTraditional,
-} from '#/zephra/features/meters';
-import { hasMandate, hasSavedCardDetails } from '#/zephra/features/payments';
-import {
-  getActiveNotRenewedContracts,
-  getActiveRenewedContracts,
-  getNextContractsStartDates,
-  hasPrepaymentContract,
-} from '#/zephra/features/plans';
+import { metersActions, metersSelectors } from '#/zephra/features/meters';
+import { paymentsSelectors } from '#/zephra/features/payments';
+import { contractsActions, contractsSelectors, getNextContractsStartDates } from '#/zephra/features/plans';
+import { balanceActions } from '#/zephra/features/usage';
 
-import { productSelectors } from './productsNeighbours';
+import { accountProductSelectors } from './productsNeighbours';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines
@@ -25,20 +15,30 @@ export const accountNeighbours: Neighbours = {
   // The meters feature loads the supply points itself once the account ids arrive.
   hasSupplyPointLoad: () => true,
   hasBalanceSummaryLoad: () => false,
-  getIsOnboarding,
-  getAllSupplyPoints,
-  isTraditional,
-  hasMandate,
-  hasSavedCardDetails,
-  isSingleFuel,
-  getSupplyPointAddress,
-  hasAddons: productSelectors.hasAddons,
-  productsEligible: productSelectors.productsEligible,
-  hasVantraArbora: productSelectors.hasVantraArbora,
-  hasAmpora: productSelectors.hasAmpora,
-  hasPrepaymentContract,
-  getActiveNotRenewedContracts,
-  getActiveRenewedContracts,
+  actions: {
+    SELECT_SUPPLY_POINT: metersActions.SELECT_SUPPLY_POINT,
+    FETCH_SUPPLY_POINTS_SUCCESS: metersActions.FETCH_SUPPLY_POINTS_SUCCESS,
+    FETCH_SUPPLY_POINTS_FAILURE: metersActions.FETCH_SUPPLY_POINTS_FAILURE,
+    FETCH_BALANCE_SUMMARY_SUCCESS: balanceActions.FETCH_BALANCE_SUMMARY_SUCCESS,
+    FETCH_BALANCE_SUMMARY_FAILURE: balanceActions.FETCH_BALANCE_SUMMARY_FAILURE,
+    FETCH_LATEST_BILLING_PERIOD_SUCCESS: balanceActions.FETCH_LATEST_BILLING_PERIOD_SUCCESS,
+    GET_CONTRACTS_SUCCESS: contractsActions.GET_CONTRACTS_SUCCESS,
+    selectSupplyPoint: metersActions.selectSupplyPoint,
+  },
+  getIsOnboarding: metersSelectors.getIsOnboarding,
+  getAllSupplyPoints: metersSelectors.getAllSupplyPoints,
+  isTraditional: metersSelectors.isTraditional,
+  hasMandate: paymentsSelectors.hasMandate,
+  hasSavedCardDetails: paymentsSelectors.hasSavedCardDetails,
+  isSingleFuel: metersSelectors.isSingleFuel,
+  getSupplyPointAddress: metersSelectors.getSupplyPointAddress,
+  hasAddons: accountProductSelectors.hasAddons,
+  productsEligible: accountProductSelectors.productsEligible,
+  hasVantraArbora: accountProductSelectors.hasVantraArbora,
+  hasAmpora: accountProductSelectors.hasAmpora,
+  hasPrepaymentContract: contractsSelectors.hasPrepaymentContract,
+  getActiveNotRenewedContracts: contractsSelectors.getActiveNotRenewedContracts,
+  getActiveRenewedContracts: contractsSelectors.getActiveRenewedContracts,
   getNextContractsStartDates: (contracts) => {
     const dates = getNextContractsStartDates(contracts as Parameters<typeof getNextContractsStartDates>[0]);
     return { electricity: dates.electricity ?? undefined, gas: dates.gas ?? undefined };

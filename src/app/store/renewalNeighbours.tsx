@@ -2,23 +2,20 @@ import { createSelector } from 'reselect';
 
 import { bookingSelectors } from '#/zephra/features/booking';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
-import { hasDirectDebit } from '#/zephra/features/payments';
+import { paymentsSelectors } from '#/zephra/features/payments';
 import { noRenewalNeighbours, type RenewalNeighbours } from '#/zephra/features/plans';
 import {
-  activateProductStart,
-  getCurrentProductActivation,
-  getProductCatalogueStart,
+  type CatalogueProduct,
   ProductId,
+  productsActions,
+  productsSelectors,
   PromoCodes,
   SignupSource,
-  vantraArboraEligible,
-  vantraArboraFromCatalogue,
-  type CatalogueProduct,
 } from '#/zephra/features/products';
-import { getInterestRewardCurrentPercentage } from '#/zephra/features/usage';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-const arboraActivation = (state: any) => getCurrentProductActivation(state, ProductId.vantraArbora);
+const arboraActivation = (state: any) => productsSelectors.getCurrentProductActivation(state, ProductId.vantraArbora);
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 // Built from the record's flags so that the same progress reads as the same record.
@@ -38,14 +35,14 @@ function RenewalFeedbackCard() {
 /** What the renewal screens read of the other features. */
 export const renewalNeighbours: RenewalNeighbours = {
   ...noRenewalNeighbours,
-  hasDirectDebit,
+  hasDirectDebit: paymentsSelectors.hasDirectDebit,
   getInterestRewardCurrentPercentage:
-    getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
+    balanceSelectors.getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
   isEligibleForSmartMeterBooking: bookingSelectors.isEligibleForSmartMeterBooking,
-  vantraArboraFromCatalogue: vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
-  vantraArboraEligible,
+  vantraArboraFromCatalogue: productsSelectors.vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
+  vantraArboraEligible: productsSelectors.vantraArboraEligible,
   getArboraActivation,
-  activateArbora: (offer) => activateProductStart(offer as unknown as CatalogueProduct, SignupSource.Renewal),
-  refreshCatalogue: () => getProductCatalogueStart(PromoCodes.DEFAULT),
+  activateArbora: (offer) => productsActions.activateProductStart(offer as unknown as CatalogueProduct, SignupSource.Renewal),
+  refreshCatalogue: () => productsActions.getProductCatalogueStart(PromoCodes.DEFAULT),
   RenewalFeedbackCard,
 };

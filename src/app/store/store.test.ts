@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 
 import type { Persistor } from 'redux-persist';
 import { loginSuccess, logout } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
 import { fakeResponse, testConfig } from '#/test/fakeResponse';
+import { carbonFootprintCreators } from '#/zephra/features/leafline';
 
 import { sliceReducers } from './appReducer';
 
@@ -33,13 +34,13 @@ function fakeHttpClient(): jest.Mocked<HttpClient> {
 interface Build {
   connected?: boolean | null;
   log?: string[];
+  httpClient?: jest.Mocked<HttpClient>;
 }
 
 /** The persistor of the store built last. */
 let persistor: Persistor | undefined;
 
-async function build({ connected = true, log = [] }: Build = {}) {
-  const httpClient = fakeHttpClient();
+async function build({ connected = true, log = [], httpClient = fakeHttpClient() }: Build = {}) {
   const onLogout = jest.fn((skip: boolean) => log.push(`logout listener ${skip}`));
   const built = configureZephraStore(
     { appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } },
@@ -59,7 +60,7 @@ async function build({ connected = true, log = [] }: Build = {}) {
   );
   persistor = built.persistor;
   await waitForRestore();
-  return { store: built.store, httpClient, onLogout, log };
+  return { store: built.store, stop: built.stop, httpClient, onLogout, log };
 }
 
 async function waitForRestore() {
@@ -122,6 +123,28 @@ it('runs network guard, pipelines, logout listener, journey analytics, status ba
     bannerVisible: true,
     bannerTitle: 'There was a problem updating your details.',
   });
+});
+
+it('once stopped, its pipelines are gone: an awaited answer is dropped and a later action asks nothing; the reducers go on', async () => {
+  const answer = new Subject<ReturnType<typeof fakeResponse>>();
+  const httpClient = fakeHttpClient();
+  httpClient.get.mockImplementation(() => answer);
+  const { store, stop } = await build({ httpClient });
+  const intensity = () => store.getState().carbonFootprint.carbonIntensity;
+  const before = intensity();
+
+  store.dispatch(carbonFootprintCreators.getCarbonIntensityStart('2026-12-27T10:00:00Z'));
+  expect(httpClient.get).toHaveBeenCalledTimes(1);
+  stop();
+  expect(answer.observed).toBe(false);
+  answer.next(fakeResponse({ body: { data: [{ from: 'a', to: 'b', intensity: { forecast: 1, actual: 1, index: '' } }] } }));
+  store.dispatch(carbonFootprintCreators.getCarbonIntensityStart('2026-12-27T10:30:00Z'));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+
+  expect(httpClient.get).toHaveBeenCalledTimes(1);
+  expect(intensity()).toBe(before);
+  store.dispatch({ type: 'banner/SHOW', payload: { visible: true, title: 'x', status: 'error' } });
+  expect(store.getState().appStatus.bannerTitle).toBe('x');
 });
 
 describe('network guard', () => {

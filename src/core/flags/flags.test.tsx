@@ -13,6 +13,7 @@ import { ZephraReauthService } from '#/signin/reauth';
 
 import { FeatureFlagService } from './FeatureFlagService';
 import { FeatureFlaggedContent, useFeatureFlagWithVariables } from './hooks';
+import { isFlagOn } from './isFlagOn';
 import { createOptimizelyProvider, createStaticProvider, type ExperimentFlagSource } from './providers';
 
 jest.mock('#/core/buildInfo', () => ({ isStagingApp: () => true, getUniqueVersionBuildOtaUpdate: jest.fn() }));
@@ -99,6 +100,20 @@ describe('FeatureFlagService', () => {
     const service = serviceWith({ referAFriend: { on: false } });
     service.setProviders([createStaticProvider('Default', uatConfig.defaultFeatureFlags)]);
     expect(service.isFeatureEnabled('referAFriend')).toBe(true);
+  });
+});
+
+describe('isFlagOn', () => {
+  const failing = () => {
+    throw new Error('flags not ready');
+  };
+  it.each([
+    ['a flag the configuration has on', true, (name: string) => name === 'on'],
+    ['a flag it has off', false, (name: string) => name === 'other'],
+    ['a configuration that cannot answer yet', false, failing],
+    ['a configuration without flags', false, undefined],
+  ])('%s reads as on: %p', (_case, on, isFeatureEnabled) => {
+    expect(isFlagOn({ configClient: { isFeatureEnabled } }, 'on')).toBe(on);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   getFormattedDateDayMonth,
   getNextDDPaymentDate,
   getTodayDateIfProvidedOneIsInFuture,
+  getYesterday,
   isCurrentMonth,
   isToday,
   isWithinDays,
@@ -123,6 +124,17 @@ describe('date arithmetic and conversion', () => {
   ])('convertDateToEpoch / convertDateToISOString(%p)', (date, seconds, iso) => {
     expect(convertDateToEpoch(date)).toBe(seconds);
     expect(convertDateToISOString(date)).toBe(iso);
+  });
+});
+
+describe('getYesterday', () => {
+  it.each<[Date, string]>([
+    [new Date(2025, 2, 14, 9, 30), '2025-03-13'],
+    [new Date(2025, 2, 1, 0, 0), '2025-02-28'],
+    [new Date(2024, 2, 1, 23, 59), '2024-02-29'],
+    [new Date(2025, 0, 1, 12, 0), '2024-12-31'],
+  ])('the day before %p is %p', (now, text) => {
+    expect(getYesterday(now)).toBe(text);
   });
 });
 

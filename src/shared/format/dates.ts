@@ -97,6 +97,13 @@ export function isCurrentMonth(date: DateInput): boolean {
   return !!valid && valid.getFullYear() === now.getFullYear() && valid.getMonth() === now.getMonth();
 }
 
+/** The day before `now` on the device's local calendar, as "yyyy-MM-dd". */
+export function getYesterday(now: Date = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 /** Whether the date falls on today's local calendar day. */
 export function isToday(date: DateInput): boolean {
   const valid = toValidDate(date);

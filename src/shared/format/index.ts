@@ -34,6 +34,7 @@ export {
   convertDateToEpoch,
   convertDateToISOString,
   isCurrentMonth,
+  getYesterday,
   isToday,
   isWithinDays,
   SETUP_DD_LIMIT_DAYS_FROM_TODAY,
@@ -42,4 +43,4 @@ export {
   checkDatesWithinTimeRange,
 } from './dates';
 export type { DateInput, DateUnit } from './dates';
-export { mapKeys, mapValues, pickBy, arrayFlat } from './records';
+export { mapKeys, mapValues, pickBy, arrayFlat, deepMerge } from './records';

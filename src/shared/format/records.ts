@@ -31,3 +31,44 @@ export function arrayFlat<T>(list: readonly (T | readonly T[])[]): T[] {
   }
   return out;
 }
+
+type PlainRecord = Record<string, unknown>;
+
+/**
+ * A record to merge into: a plain object literal. Functions, lists, class instances and the
+ * objects React makes (elements, memo and forwardRef components) are values taken whole.
+ */
+function isPlainRecord(value: unknown): value is PlainRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if ('$$typeof' in value) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The value with every record inside it copied, so the copy shares no record with it. */
+function copyOf(value: unknown): unknown {
+  if (!isPlainRecord(value)) return value;
+  const out: PlainRecord = {};
+  for (const [key, inner] of Object.entries(value)) out[key] = copyOf(inner);
+  return out;
+}
+
+function mergeTwo(base: unknown, layer: unknown): unknown {
+  if (layer === undefined) return copyOf(base);
+  if (!isPlainRecord(base) || !isPlainRecord(layer)) return copyOf(layer);
+  const out = copyOf(base) as PlainRecord;
+  for (const [key, value] of Object.entries(layer)) {
+    if (value !== undefined) out[key] = mergeTwo(out[key], value);
+  }
+  return out;
+}
+
+/**
+ * A new value: the base with each layer laid over it in turn. Where both sides hold a record
+ * the two merge key by key (the base's keys in their order, then the layer's new ones); a
+ * layer's undefined leaves what is under it; anything else in a layer wins. No input changes
+ * and the result shares no record with them.
+ */
+export function deepMerge<T>(base: T, ...layers: unknown[]): T {
+  return layers.reduce<unknown>((merged, layer) => mergeTwo(merged, layer), copyOf(base)) as T;
+}

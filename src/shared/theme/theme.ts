@@ -1,5 +1,5 @@
+import { deepMerge } from '../format/records';
 import { brand, type Brand } from './brand';
-import { deepMerge } from './deepMerge';
 import { themeConfig } from './themeConfig';
 
 /** A pair of sizes: [below the small breakpoint, from the small breakpoint up]. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { deepMerge, mergeConfig } from '../mergeConfig';
+import { mergeConfig } from '../mergeConfig';
 import { introModalsConfig } from '../modalsConfig';
 import { tabsConfig } from '../tabsConfig';
 import type { ClientNavConfig, NavConfig } from '../types';
@@ -95,14 +95,5 @@ describe('mergeConfig', () => {
     expect(JSON.stringify({ base, client })).toBe(before);
     expect(merged.modalsConfig?.second).not.toBe(base.modalsConfig?.second);
     expect(merged.tabsConfig?.home?.options).not.toBe(base.tabsConfig?.home?.options);
-  });
-
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
-    ['a list replaces a list', { list: [1, 2] }, { list: [3] }, { list: [3] }],
-    ['a value replaces a record', { a: { b: 1 } }, { a: 2 }, { a: 2 }],
-    ['a record replaces a value', { a: 1 }, { a: { b: 2 } }, { a: { b: 2 } }],
-    ['a function is taken whole', { f: { x: 1 } }, { f: ScreenA }, { f: ScreenA }],
-  ])('deepMerge: %s', (_case, left, right, expected) => {
-    expect(deepMerge(left, right)).toEqual(expected);
   });
 });

@@ -10,7 +10,7 @@ import { Heading } from '#/shared/components/HeadingText';
 import { Margin, RadioButtonGroup, Text, type RadioOption } from '#/shared/kit';
 import { selectAccountTestIDs } from '#/shared/testIDs';
 import { accountActions, accountSelectors } from '#/zephra/features/account';
-import { selectSupplyPoint } from '#/zephra/features/meters';
+import { metersActions } from '#/zephra/features/meters';
 import { accountNeighbours } from '#/app/store/neighbours';
 
 import { selectAccountStrings as strings } from './accountSelectionStrings';
@@ -44,7 +44,7 @@ export function SelectAccountScreen() {
 
   const onContinue = () => {
     dispatch(accountActions.selectAccountId(chosen));
-    dispatch(selectSupplyPoint(chosen));
+    dispatch(metersActions.selectSupplyPoint(chosen));
     void track(accountZephraEvents.accountSelected);
   };
 

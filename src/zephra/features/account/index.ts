@@ -2,8 +2,6 @@
 // pipelines the store mounts, the neighbours the app passes in, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './types';
-
 export * as accountActions from './store/actions';
 export * as accountSelectors from './store/selectors';
 export { userInitialState, userReducer, type UserState } from './store/user/reducer';

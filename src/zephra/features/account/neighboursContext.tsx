@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { noNeighbours, type Neighbours } from './store/neighbours';
+import { noReadings, type NeighbourReadings } from './store/neighbours';
 
-const NeighboursContext = createContext<Neighbours>(noNeighbours);
+const NeighboursContext = createContext<NeighbourReadings>(noReadings);
 
 /** Hands the account screens what they read of the other features; the app builds it. */
-export function AccountNeighboursProvider({ neighbours, children }: { neighbours: Neighbours; children: ReactNode }) {
+export function AccountNeighboursProvider({ neighbours, children }: { neighbours: NeighbourReadings; children: ReactNode }) {
   return <NeighboursContext.Provider value={neighbours}>{children}</NeighboursContext.Provider>;
 }
 
-export const useAccountNeighbours = (): Neighbours => useContext(NeighboursContext);
+export const useAccountNeighbours = (): NeighbourReadings => useContext(NeighboursContext);

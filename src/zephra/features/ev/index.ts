@@ -2,8 +2,6 @@
 // pipelines the store mounts, the neighbours the app passes in, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './types';
-
 // Store road: action and selector namespaces, the slice and its pipelines.
 export * as evAmporaActions from './store/actions';
 export * as evAmporaSelectors from './store/selectors';

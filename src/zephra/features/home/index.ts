@@ -1,7 +1,7 @@
 // The home screen and onboarding feature's public face.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './types';
+export type { HomeCards } from './types';
 export { HomeNeighboursProvider, type HomeNeighbours, type WidgetLoad } from './neighbours';
 export { homeCards, lossCard, renewPlanCard, vantraArboraCard } from './cards';
 // Widgets the app offers on home once the screens they open are in the app.

@@ -1,27 +1,15 @@
-// The meters feature's public face: what the screens and the other features use.
+// The meters feature's public face: its action and selector namespaces, the slice and
+// pipelines the store mounts, the account's fuel mix for the screens, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './types';
 export { AccountTypeProvider, useAccountType } from './accountType';
 
-// Store road: slice, action creators and pipelines.
+// Store road: action and selector namespaces, the slice and its pipelines. (`getCustomerMeterType`
+// reads the store; the same rule over a plain list is `customerMeterTypeOf`.)
 export * as metersActions from './store/actions';
-export { fetchAllMeterReadings, initiateSubmitMeterReading, selectSupplyPoint } from './store/actions';
+export * as metersSelectors from './store/selectors';
 export { metersReducer } from './store/reducer';
 export { metersEpic } from './store/epics';
-
-// Selectors (`getCustomerMeterType` reads the store; the same rule over a plain list is
-// `customerMeterTypeOf`).
-export * from './store/selectors';
-
-export * from './displayFormat';
-export * from './rollover';
-export * from './strings';
-
-// Query road: state machines, controllers and queries.
-export * from './machines';
-export * from './controllers';
-export * from './api';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

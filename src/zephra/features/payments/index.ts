@@ -1,17 +1,18 @@
-// The payments feature's public face: its slices and pipelines, the selectors other
-// features read, and its screens.
+// The payments feature's public face: its action sets and selector namespace, the slices and
+// pipelines the store mounts, the neighbours the app passes in, its dialogs and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './types';
-export * from './store/directDebitActions';
-export * from './store/directDebitReducer';
-export * from './store/directDebitSelectors';
+// Store road: the action sets, the selectors other features read, the slices and pipelines.
+export { directDebitActions } from './store/directDebitActions';
+export { topUpPaymentActions, type CardPaymentOutcome } from './store/topUpPayment';
+export * as paymentsSelectors from './store/selectors';
+export { directDebitReducer, setupDirectDebitReducer } from './store/directDebitReducer';
+export { recommendedDirectDebitReducer } from './store/recommendedDirectDebit';
+export { topUpPaymentReducer } from './store/topUpPayment';
+export { refundsReducer } from './store/refunds';
 export { directDebitEpic } from './store/directDebitEpics';
-export * from './store/recommendedDirectDebit';
 export { recommendedDirectDebitEpic } from './store/recommendedDirectDebitEpics';
-export * from './store/topUpPayment';
 export { topUpPaymentEpic } from './store/topUpEpics';
-export * from './store/refunds';
 export { refundsEpic } from './store/refundsEpics';
 
 export type { PaymentsNeighbours } from './store/dependencies';

@@ -1,23 +1,13 @@
 import { lazyScreen } from '#/shared/lazy';
 
-// The products feature's public face: the add-on tables, its slice and pipelines, the
-// selectors other features read, and its screens.
-export * from './types';
-export * from './tables';
-export * from './store/actions';
+// The products feature's public face: its action and selector namespaces, the slice and
+// pipelines the store mounts, the add-on names other features speak of, the neighbours the
+// app passes in, and its screens.
+export { ProductId, PromoCodes, SignupSource, type CatalogueProduct } from './types';
+
+export * as productsActions from './store/actions';
+export * as productsSelectors from './store/selectors';
 export { productsReducer, type ProductsState } from './store/reducer';
-export {
-  amporaFromCatalogue,
-  getAmporaBolton,
-  getCancellation,
-  getCurrentProductActivation,
-  hasAmpora,
-  hasVantraArbora,
-  makeProductSelectors,
-  vantraArboraEligible,
-  vantraArboraFromCatalogue,
-  type AccountTypeReader,
-} from './store/selectors';
 export { productsEpic } from './store/epics';
 export { ProductsNeighboursProvider, type ProductsNeighbours } from './neighbours';
 

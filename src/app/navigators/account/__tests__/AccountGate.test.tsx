@@ -1,17 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { initialisationStrings } from '#/app/loadingScreens/strings';
 import { ConfigContext } from '#/core/config';
+import { localMockAddresses } from '#/mock';
+import { MOCK_REFRESH_TOKEN } from '#/mock/fixtures/ids';
+import { loginSuccess } from '#/signin/auth';
+import { fakeResponse } from '#/test/fakeResponse';
+import { flush } from '#/test/flush';
+import { mockBackend } from '#/test/mockBackend';
+import { renderInApp } from '#/test/renderInApp';
 import { userInitialState, userReducer } from '#/zephra/features/account';
 
 import { SelectAccountScreen } from '../AccountSelectionScreen';
 import { AccountGate, chooseGateScreen } from '../AccountGate';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
+jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: () => false }));
 jest.mock('#/app/notifications', () => ({ handleInitialNotification: jest.fn(async () => undefined) }));
+jest.mock('#/navigation/push', () => ({
+  ...jest.requireActual('#/navigation/push'),
+  checkPermissions: jest.fn(async () => true),
+  scheduleLocalNotification: jest.fn(async () => undefined),
+  cancelLocalNotification: jest.fn(),
+}));
+
+const push = jest.requireMock('#/navigation/push') as {
+  scheduleLocalNotification: jest.Mock;
+  cancelLocalNotification: jest.Mock;
+};
 
 const { handleInitialNotification } = jest.requireMock('#/app/notifications') as { handleInitialNotification: jest.Mock };
 
@@ -95,5 +115,86 @@ describe('AccountGate', () => {
     );
     await act(async () => undefined);
     expect(handleInitialNotification).toHaveBeenCalledTimes(calls);
+  });
+});
+
+// The account's first loads as the app runs them: the account feature hears what the meters,
+// usage and plans features really send, over the app's mock backend.
+describe('AccountGate after sign-in', () => {
+  const TABS = 'The account tabs';
+  const DAY = 86_400_000;
+
+  async function signIn(prepare: (backend: ReturnType<typeof mockBackend>) => void = () => undefined) {
+    const backend = mockBackend([], { bases: [localMockAddresses.velk] });
+    prepare(backend);
+    const app = renderInApp(
+      <AccountGate>
+        <Text>{TABS}</Text>
+      </AccountGate>,
+      {
+        httpClient: backend.client,
+        state: { auth: { token: MOCK_REFRESH_TOKEN } },
+        config: { flags: ['zephraMeterNotifications', 'zephraRenewalNotifications'] },
+      },
+    );
+    await act(async () => {
+      app.store.dispatch(loginSuccess({} as never));
+      await flush(30);
+    });
+    return app;
+  }
+
+  beforeEach(() => {
+    push.scheduleLocalNotification.mockClear();
+    push.cancelLocalNotification.mockClear();
+  });
+
+  it('lets the customer in once the supply points are loaded and selected', async () => {
+    await signIn();
+    expect(screen.getByText(TABS)).toBeTruthy();
+    expect(screen.queryByText(initialisationStrings.error)).toBeNull();
+  });
+
+  it('offers Retry when the supply points fail to load, and a retry lets the customer in', async () => {
+    const app = await signIn((backend) => backend.fail(/^GET \/api\/supply-points\//));
+    expect(screen.getByText(initialisationStrings.error)).toBeTruthy();
+    expect(screen.queryByText(TABS)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText(initialisationStrings.retry));
+      await flush(30);
+    });
+    expect(screen.getByText(TABS)).toBeTruthy();
+    expect(app.types()).toContain('GET_USER_SUCCESS');
+  });
+
+  it('settles the reminders once the billing window, supply points and contracts are in', async () => {
+    const expiry = Math.floor(Date.now() / DAY) + 120;
+    await signIn((backend) =>
+      backend.answer(
+        /^GET \/api\/contracts\//,
+        fakeResponse({
+          body: {
+            electricity: [
+              {
+                contractId: 'E1',
+                fuel: 'ELECTRICITY',
+                type: 'fixed',
+                planName: 'Calmwise',
+                startDate: expiry - 365,
+                expiryDate: expiry,
+                status: { active: true },
+              },
+            ],
+            gas: [],
+            hasOnlineDiscount: false,
+          },
+        }),
+      ),
+    );
+    // The default customer reads their meters by smart meter: no meter-read reminder.
+    expect(push.cancelLocalNotification).toHaveBeenCalledWith('submitYourMeterRead');
+    const renewal = push.scheduleLocalNotification.mock.calls.find(([name]) => name === 'renewal53DaysBeforeEOC');
+    expect(renewal?.[1]).toEqual(expect.any(Date));
+    expect(Math.round(((renewal?.[1] as Date).getTime() - Date.now()) / DAY)).toBeGreaterThan(60);
   });
 });

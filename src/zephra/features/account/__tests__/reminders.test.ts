@@ -8,18 +8,15 @@ import {
 import { notificationsEpic, type ReminderPlatform } from '../store/notifications/epics';
 import { notificationsReducer } from '../store/notifications/reducer';
 import { GET_USER_SUCCESS } from '../store/user/actions';
-import {
-  FETCH_LATEST_BILLING_PERIOD_SUCCESS,
-  GET_CONTRACTS_SUCCESS,
-  SELECT_SUPPLY_POINT,
-  type Neighbours,
-} from '../store/neighbours';
+import type { Neighbours } from '../store/neighbours';
 import { setMeterNotificationsValue, setRenewalNotificationsValue } from '../store/notifications/actions';
 
-import { flush, noNeighbours, runEpic } from './storeHarness';
+import { flush, neighbourActions, noNeighbours, runEpic } from './storeHarness';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+
+const { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } = neighbourActions;
 
 const at = (text: string) => new Date(text);
 const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / 86_400_000;

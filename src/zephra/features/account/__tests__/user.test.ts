@@ -16,19 +16,20 @@ import {
 import { userEpic } from '../store/user/epics';
 import { userInitialState, userReducer } from '../store/user/reducer';
 import { getAccountId } from '../store/user/selectors';
-import {
+import type { Neighbours } from '../store/neighbours';
+
+import { fakeHttpClient, flush, neighbourActions, noNeighbours, response, runEpic } from './storeHarness';
+
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+
+const {
   FETCH_BALANCE_SUMMARY_FAILURE,
   FETCH_SUPPLY_POINTS_FAILURE,
   FETCH_SUPPLY_POINTS_SUCCESS,
   SELECT_SUPPLY_POINT,
   selectSupplyPoint,
-  type Neighbours,
-} from '../store/neighbours';
-
-import { fakeHttpClient, flush, noNeighbours, response, runEpic } from './storeHarness';
-
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
+} = neighbourActions;
 
 const VELK = 'https://velk.test';
 const IDS_URL = `GET ${VELK}/api/customer-and-account-ids`;
@@ -45,6 +46,7 @@ function metersReducer(state = { all: {} as Record<string, unknown[]>, selected:
 }
 
 const withMeters: Neighbours = {
+  ...noNeighbours,
   hasSupplyPointLoad: () => true,
   hasBalanceSummaryLoad: () => true,
   getIsOnboarding: (state: { meters: { selected: { isOnboarding?: boolean }[] } }) =>

@@ -40,14 +40,14 @@ export function ChangeAccountButton() {
   );
 }
 
-export interface HeaderProps {
+export interface AccountHeaderProps {
   accountId: string;
   addressString: string;
   onLogoutPress: () => void;
 }
 
 /** Where the customer is supplied, the account number, and the sign-out and account-change buttons. */
-export function Header({ accountId, addressString, onLogoutPress }: HeaderProps) {
+export function AccountHeader({ accountId, addressString, onLogoutPress }: AccountHeaderProps) {
   return (
     <StackCard>
       {addressString ? (
@@ -109,7 +109,7 @@ export function AccountScreen() {
   const addressString = supplyAddress ? supplyAddress.join(', ') : '';
   return (
     <Screen scrollViewTestID={accountTestIDs.screen.scrollView}>
-      <Header accountId={accountId} addressString={addressString} onLogoutPress={() => dispatch(logout())} />
+      <AccountHeader accountId={accountId} addressString={addressString} onLogoutPress={() => dispatch(logout())} />
       {sections.map((section) => (
         <View key={section.title} style={s.mt4}>
           <View style={s.mh3}>

@@ -1,4 +1,4 @@
-export { AccountScreen, ChangeAccountButton, Header } from './AccountScreen';
+export { AccountScreen, ChangeAccountButton } from './AccountScreen';
 export { getListData, applyFeatureFlags, type MenuFacts, type MenuRow, type MenuSection } from './menuData';
 export { PrivacyPolicy } from '../components/PrivacyPolicy';
 export {

@@ -13,11 +13,3 @@ export interface AccountEpicDependencies {
   /** What this feature reads of the other features. */
   neighbours: Neighbours;
 }
-
-export const isFlagOn = (deps: AccountEpicDependencies, name: string): boolean => {
-  try {
-    return deps.configClient.isFeatureEnabled?.(name) === true;
-  } catch {
-    return false;
-  }
-};

@@ -1,6 +1,8 @@
 // What this feature reads of its neighbours: the app builds it from their faces and
 // passes it in with the store's dependencies. A missing selector reads as "not known".
 
+import type { UnknownAction } from 'redux';
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Selector<T> = (state: any) => T;
 
@@ -9,11 +11,27 @@ export interface ContractDates {
   gas?: Date;
 }
 
-export interface Neighbours {
-  /** True once the meters feature loads supply points itself after the ids arrive. */
-  hasSupplyPointLoad(): boolean;
-  /** True once the usage feature answers `GET_USER_SUCCESS` with the balance summary. */
-  hasBalanceSummaryLoad(): boolean;
+/**
+ * The other features' actions this feature listens to or sends, as those features define
+ * them: the app hands them in, so a change there reaches these pipelines.
+ */
+export interface NeighbourActions {
+  /** The meters feature selects the loaded supply points of an account. */
+  SELECT_SUPPLY_POINT: string;
+  FETCH_SUPPLY_POINTS_SUCCESS: string;
+  FETCH_SUPPLY_POINTS_FAILURE: string;
+  /** The usage feature's balance summary and billing period answers. */
+  FETCH_BALANCE_SUMMARY_SUCCESS: string;
+  FETCH_BALANCE_SUMMARY_FAILURE: string;
+  FETCH_LATEST_BILLING_PERIOD_SUCCESS: string;
+  /** The plans feature's contracts have loaded. */
+  GET_CONTRACTS_SUCCESS: string;
+  /** The meters feature's selection of an account's supply points. */
+  selectSupplyPoint(accountId: string): UnknownAction;
+}
+
+/** What this feature reads of the other features' state (its screens as well as its pipelines). */
+export interface NeighbourReadings {
   getIsOnboarding?: Selector<boolean>;
   getAllSupplyPoints?: Selector<Record<string, { supplyPointInfo?: { address?: string[] } | null }[]> | undefined>;
   isTraditional?: Selector<boolean>;
@@ -35,17 +53,14 @@ export interface Neighbours {
   hasAmpora?: Selector<boolean>;
 }
 
-/** Neighbours that provide nothing yet. */
-export const noNeighbours: Neighbours = { hasSupplyPointLoad: () => false, hasBalanceSummaryLoad: () => false };
+/** Everything this feature's pipelines take of the other features. */
+export interface Neighbours extends NeighbourReadings {
+  /** True once the meters feature loads supply points itself after the ids arrive. */
+  hasSupplyPointLoad(): boolean;
+  /** True once the usage feature answers `GET_USER_SUCCESS` with the balance summary. */
+  hasBalanceSummaryLoad(): boolean;
+  actions: NeighbourActions;
+}
 
-/** Action types of the meters feature this feature listens to or sends. */
-export const SELECT_SUPPLY_POINT = 'SELECT_SUPPLY_POINT';
-export const FETCH_SUPPLY_POINTS_SUCCESS = 'FETCH_SUPPLY_POINTS_SUCCESS';
-export const FETCH_SUPPLY_POINTS_FAILURE = 'FETCH_SUPPLY_POINTS_FAILURE';
-export const FETCH_BALANCE_SUMMARY_SUCCESS = 'FETCH_BALANCE_SUMMARY_SUCCESS';
-export const FETCH_BALANCE_SUMMARY_FAILURE = 'FETCH_BALANCE_SUMMARY_FAILURE';
-export const FETCH_LATEST_BILLING_PERIOD_SUCCESS = 'FETCH_LATEST_BILLING_PERIOD_SUCCESS';
-export const GET_CONTRACTS_SUCCESS = 'GET_CONTRACTS_SUCCESS';
-
-/** Selects the loaded supply points of an account (the meters feature's action). */
-export const selectSupplyPoint = (accountId: string) => ({ type: SELECT_SUPPLY_POINT, payload: { accountId } });
+/** Readings that provide nothing yet. */
+export const noReadings: NeighbourReadings = {};

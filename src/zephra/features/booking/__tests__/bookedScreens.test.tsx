@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bannerStrings, SMART_METER_BOOKING_PROBLEM } from '#/core/statusBanner';
+import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { SMB_APPOINTMENTS, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 import { settle } from '#/test/flush';
 import type { RouteName } from '#/navigation/service';
@@ -21,6 +23,7 @@ const { deviceCalendar } = jest.requireMock('#/platform/calendar') as { deviceCa
 const { showAlert } = jest.requireMock('#/platform/alert') as { showAlert: jest.Mock };
 
 const BOOKING = `/v1/accounts/${ACCOUNT_ID}/bookings/${SMB_BOOKING_ID}`;
+const SLOTS = `/v1/accounts/${ACCOUNT_ID}/appointments/${SMB_BOOKING_ID}`;
 
 /** A booked appointment's screen, opened from the home screen, over the mock backend's booking journey. */
 function booked(
@@ -144,10 +147,32 @@ describe('cancel and rebook', () => {
     const booking = cancelAndRebook();
     fireEvent.press(screen.getByTestId(ids.rebookAppointment));
     await act(() => settle());
-    expect(booking.backend.calls).toEqual([`GET /v1/accounts/${ACCOUNT_ID}/appointments/${SMB_BOOKING_ID}`]);
+    expect(booking.backend.calls).toEqual([`GET ${SLOTS}`]);
     expect(booking.slice().rebookFlow).toBe(true);
     expect(booking.slice().appointments).toHaveLength(SMB_APPOINTMENTS.length);
     expect(booking.currentRoute()?.name).toBe('SMBDateSelection');
+  });
+
+  // A failure leaves the customer where they were, told so, with the reason still chosen and the buttons back.
+  it.each([
+    ['cancelling', `DELETE ${BOOKING}`, ids.cancelAppointment, bannerStrings.cancelAppointmentFailure, 'SMBAppointmentCancelled'],
+    ['rebooking', `GET ${SLOTS}`, ids.rebookAppointment, SMART_METER_BOOKING_PROBLEM, 'SMBDateSelection'],
+  ])('a failed %s says so and stays; pressing again sends it again', async (_case, call, button, message, next) => {
+    const booking = cancelAndRebook();
+    booking.backend.fail(call);
+    fireEvent.press(screen.getByTestId(ids.movingHomeReason));
+    fireEvent.press(screen.getByTestId(button));
+    await act(() => settle());
+
+    expect(screen.getByTestId(statusBannerTestIDs.banner('error'))).toHaveTextContent(message);
+    expect(booking.currentRoute()?.name).toBe('SMBCancelAndRebook');
+    expect(booking.slice().loading).toBe(false);
+    expect(screen.getByTestId(ids.movingHomeReason).props.accessibilityState?.checked).toBe(true);
+
+    fireEvent.press(screen.getByTestId(button));
+    await act(() => settle());
+    expect(booking.backend.calls).toEqual([call, call]);
+    expect(booking.currentRoute()?.name).toBe(next);
   });
 
   it('while a request runs the buttons are disabled, so a press sends nothing more', async () => {

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SMART_METER_BOOKING_PROBLEM } from '#/core/statusBanner';
+import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { SMB_BOOKED, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
 import { DateSelectionScreen } from '../screens/DateSelectionScreen';
@@ -132,7 +134,7 @@ describe('choosing the day and the time band', () => {
     },
   );
 
-  it('a failed rebooking leaves the customer on the day choice, free to press again', async () => {
+  it('a failed rebooking says so and leaves the customer on the day choice, free to press again', async () => {
     const booking = dateSelection(
       {
         rebookFlow: true,
@@ -146,6 +148,7 @@ describe('choosing the day and the time band', () => {
     booking.backend.fail(REBOOK);
     fireEvent.press(screen.getByTestId(ids.nextButton));
     await waitFor(() => expect(booking.types()).toContain(A.SUBMIT_REBOOK_APPOINTMENT_FAILURE));
+    expect(screen.getByTestId(statusBannerTestIDs.banner('error'))).toHaveTextContent(SMART_METER_BOOKING_PROBLEM);
     expect(booking.currentRoute()?.name).toBe('SMBDateSelection');
     expect(booking.slice().loading).toBe(false);
     fireEvent.press(screen.getByTestId(ids.nextButton));

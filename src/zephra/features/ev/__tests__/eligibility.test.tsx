@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { supplyPoint } from '#/test/builders';
-import { reloadContracts } from '#/zephra/features/plans';
+import { contractsActions } from '#/zephra/features/plans';
 import { SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData } from '#/zephra/features/products';
 
 import { homeKindOf, missingRequirements, stepOf, type HomeKind, type Step } from '../eligibility';
@@ -106,7 +106,7 @@ describe('the decision', () => {
     });
     expect(screen.getByText(resultStrings.requirements.velomo)).toBeTruthy();
     // The account's contracts load: the plan is Velomo.
-    act(() => void app.store.dispatch(reloadContracts()));
+    act(() => void app.store.dispatch(contractsActions.reloadContracts()));
     expect(await screen.findByText(resultStrings.woohoo)).toBeTruthy();
     expect(screen.getByText('(step 3/3)')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Ampora Eligibility Confirmation Success - Viewed', {

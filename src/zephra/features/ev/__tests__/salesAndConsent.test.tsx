@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reloadContracts } from '#/zephra/features/plans';
+import { contractsActions } from '#/zephra/features/plans';
 
 import { boostRateInPence } from '../boostRate';
 import { faqStrings } from '../faqStrings';
@@ -38,7 +38,7 @@ describe('the boost rate', () => {
     const app = renderEvInApp(<EVAmporaHomepage />, { route: 'EVAmporaHomepage', scenarios: ['VANTRA_VELOMO'] });
     expect(screen.queryByText(/Boost charge your EV/)).toBeNull();
     // The account's contracts load: the electricity one's unit rate is £1.0266.
-    act(() => void app.store.dispatch(reloadContracts()));
+    act(() => void app.store.dispatch(contractsActions.reloadContracts()));
     expect(await screen.findByText('Boost charge your EV on your standard Vantra Velomo rate of 102.66p/kWh')).toBeTruthy();
   });
 });

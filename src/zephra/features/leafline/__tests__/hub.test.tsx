@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { supplyPoint } from '#/test/builders';
@@ -13,7 +13,15 @@ import { completeContent, hubStrings, updateContent } from '../hub/strings';
 import { intensityStrings } from '../intensity/strings';
 import { carbonIntensityLevelCurrent } from '../store/carbonIntensity';
 
-import { HOME_ANSWERS, INTENSITY, leaflineBackend, renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
+import { EFFICIENCY } from './breakdownHarness';
+import {
+  FOOTPRINT,
+  HOME_ANSWERS,
+  INTENSITY,
+  leaflineBackend,
+  renderLeafline as renderWithHarness,
+  type LeaflineSetup,
+} from './harness';
 
 jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
@@ -87,6 +95,61 @@ describe('the Leafline hub', () => {
     expect(screen.getByTestId(`${leaflineTestIDs.homeProfilePrompt}-bottom`)).toBeTruthy();
     expect(asked()).toEqual(first);
     expect(track.mock.calls.filter(([name]) => name === hubStrings.viewedEvent)).toHaveLength(1);
+  });
+
+  it('asks for the grid’s intensity once, and the heading’s band and the intensity card both show it; a later visit asks again', async () => {
+    const app = await hubAnswered();
+    const moderate = intensityStrings.levels.moderate;
+    const forecasts = () => app.backend.calls.filter((call) => call.startsWith(`${INTENSITY}/`));
+    await waitFor(() => expect(forecasts()).toHaveLength(1));
+    expect(app.calls(INTENSITY)).toHaveLength(1);
+    // The band beside the heading's "See more", and the card's own panel.
+    expect(screen.getByText(intensityStrings.seeMore)).toBeTruthy();
+    expect(screen.getAllByText(moderate.badge)).toHaveLength(2);
+    const card = within(screen.getByTestId(leaflineTestIDs.hubPage.carbonIntensityWidget));
+    expect(card.getByText(moderate.topText)).toBeTruthy();
+
+    app.remount();
+    await waitFor(() => expect(forecasts()).toHaveLength(2));
+    expect(app.calls(INTENSITY)).toHaveLength(2);
+  });
+
+  it.each([
+    ['who has answered the home questions', {}],
+    ['without home answers', noProfile()],
+  ])(
+    'asks for the home answers and the weeks’ efficiency once each for a customer %s, and once each again on a later visit',
+    async (_name, setup) => {
+      const app = await hubAnswered(setup);
+      const asked = () => ({
+        home: app.calls(`GET ${HOME_ANSWERS}`).length,
+        efficiency: app.backend.calls.filter((call) => EFFICIENCY.test(call)).length,
+      });
+      // The prompt and the footprint card both want the home answers; the weekly card's figures are fresh.
+      expect(screen.getByTestId(leaflineTestIDs.comparisonCard.container)).toBeTruthy();
+      expect(screen.getByTestId(leaflineTestIDs.hubPage.breakdownWidget)).toBeTruthy();
+      expect(asked()).toEqual({ home: 1, efficiency: 1 });
+
+      app.remount();
+      await act(() => flush());
+      expect(asked()).toEqual({ home: 2, efficiency: 2 });
+    },
+  );
+
+  it('asks for the home answers once when the footprint answers before them', async () => {
+    const backend = leaflineBackend();
+    backend.hold(`GET ${HOME_ANSWERS}`);
+    const app = await hubAnswered({ backend });
+    // The footprint is in and the comparison draws; the home answers are still on their way.
+    expect(app.calls(FOOTPRINT)).toHaveLength(1);
+    expect(screen.getByTestId(leaflineTestIDs.comparisonCard.container)).toBeTruthy();
+    expect(app.calls(`GET ${HOME_ANSWERS}`)).toHaveLength(1);
+    await act(async () => {
+      backend.release(`GET ${HOME_ANSWERS}`);
+      await flush();
+    });
+    expect(screen.getByTestId(`${leaflineTestIDs.homeProfilePrompt}-bottom`)).toBeTruthy();
+    expect(app.calls(`GET ${HOME_ANSWERS}`)).toHaveLength(1);
   });
 
   it('offers Arbora to customers without it, and opens its sign-up with the offer code', async () => {

@@ -7,7 +7,7 @@ import {
   transformDataFromPresentingToPayload,
   type StepAnswers,
 } from '../questionnaire/data';
-import { bytesToSize, fuelColumnOf, homesLikeYoursFootprint, kgToTonne } from '../store/homesLikeYours';
+import { fuelColumnOf, homesLikeYoursFootprint, kgToTonne } from '../store/homesLikeYours';
 
 describe('home profile answers', () => {
   const answers: StepAnswers = [
@@ -106,19 +106,5 @@ describe('homes like yours', () => {
     [1499, -2, 1],
   ])('kgToTonne(%p, %p) is %p', (kg, decimals, tonnes) => {
     expect(kgToTonne(kg, decimals)).toBe(tonnes);
-  });
-
-  it.each([
-    [0, 'n/a'],
-    [1, '1 Bytes'],
-    [1023, '1023 Bytes'],
-    [1024, '1.0 KB'],
-    [1536, '1.5 KB'],
-    [1024 * 1024 - 1, '1024.0 KB'],
-    [1024 * 1024, '1.0 MB'],
-    [5 * 1024 ** 3, '5.0 GB'],
-    [-5, 'n/a'],
-  ])('bytesToSize(%p) is %p', (bytes, text) => {
-    expect(bytesToSize(bytes)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { LoadingSpinner } from '#/shared/components/loading';
 import { Margin, P } from '#/shared/kit';
@@ -12,7 +13,8 @@ import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { BreakdownLoadFailure } from './BreakdownLoadFailure';
 import { BreakdownWidget } from './BreakdownWidget';
-import { useWeeklyBreakdown, useWeeklyConsumptionEfficiency } from './hooks';
+import { useWeeklyBreakdown } from './hooks';
+import { consumptionEfficiencySelector } from './selectors';
 import { breakdownStrings as strings } from './strings';
 import type { ConsumptionEfficiency, UsageBreakdown } from './types';
 import { CardHeading } from './UsageBreakdownBar';
@@ -65,8 +67,10 @@ function Spinner() {
  */
 export function ConnectedBreakdownWidget() {
   const smart = !useIsTraditional();
-  const { currentWeekUsageBreakdown: week, isLoading, usageBreakdownError, retry } = useWeeklyBreakdown();
-  const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useWeeklyConsumptionEfficiency();
+  // Fresh efficiency figures at each showing, in one request.
+  const weekly = useWeeklyBreakdown({ freshEfficiency: true });
+  const { currentWeekUsageBreakdown: week, isLoading, usageBreakdownError, retry } = weekly;
+  const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useSelector(consumptionEfficiencySelector);
 
   if (usageBreakdownError) {
     return (

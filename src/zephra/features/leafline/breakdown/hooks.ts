@@ -9,15 +9,6 @@ import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown';
 import { consumptionEfficiencySelector, weeklyUsageBreakdownSelector } from './selectors';
 import type { ConsumptionEfficiency, UsageBreakdown, WeeklyConsumptionEfficiency } from './types';
 
-/** Asks for the twelve weeks' efficiency each time the caller first shows, and follows the slice. */
-export function useWeeklyConsumptionEfficiency() {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    dispatch(getWeeklyConsumptionEfficiencyStart());
-  }, [dispatch]);
-  return useSelector(consumptionEfficiencySelector);
-}
-
 /** The first efficiency record of the same week as the week's first day, weeks starting on Sunday. */
 function efficiencyOfWeek(week: UsageBreakdown, weeklyData: WeeklyConsumptionEfficiency | null) {
   return weeklyData?.efficiency.find((entry) => isSameWeek(parseISO(entry.fromDate), week.fromDate, { weekStartsOn: 0 }));
@@ -38,11 +29,17 @@ export interface WeeklyBreakdown {
   retry: () => void;
 }
 
+export interface WeeklyBreakdownOptions {
+  /** Ask for the efficiency each time the caller first shows, held figures or not. */
+  freshEfficiency?: boolean;
+}
+
 /**
  * The held weeks with a week index of the caller's own (0, the newest, each time it first
- * shows). Asks for the weeks when none are held and for the efficiency when none is held.
+ * shows). Asks for the weeks when none are held, and for the efficiency when none is held (or
+ * always, with `freshEfficiency`) and again when a failure drops it; each in one request.
  */
-export function useWeeklyBreakdown(): WeeklyBreakdown {
+export function useWeeklyBreakdown({ freshEfficiency = false }: WeeklyBreakdownOptions = {}): WeeklyBreakdown {
   const dispatch = useDispatch();
   const breakdown = useSelector(weeklyUsageBreakdownSelector);
   const efficiency = useSelector(consumptionEfficiencySelector);
@@ -60,8 +57,9 @@ export function useWeeklyBreakdown(): WeeklyBreakdown {
   efficiencyMissing.current = !weeklyData || weeklyData.efficiency.length === 0;
   const efficiencyDropped = weeklyData === null;
   const firstShowing = useRef(true);
+  const askAlways = useRef(freshEfficiency);
   useEffect(() => {
-    const wanted = firstShowing.current ? efficiencyMissing.current : efficiencyDropped;
+    const wanted = firstShowing.current ? askAlways.current || efficiencyMissing.current : efficiencyDropped;
     firstShowing.current = false;
     if (wanted) dispatch(getWeeklyConsumptionEfficiencyStart());
   }, [dispatch, efficiencyDropped]);

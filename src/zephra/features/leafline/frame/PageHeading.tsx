@@ -9,7 +9,7 @@ import { layoutDimensionsValues } from '#/shared/theme';
 
 import { carbonIntensityAssets, colours, BadgeBox, ImageContainer } from '../intensity/levels';
 import { intensityStrings } from '../intensity/strings';
-import { nowWithOffset, useCarbonIntensity } from '../intensity/useCarbonIntensity';
+import { useCarbonIntensityData } from '../intensity/useCarbonIntensity';
 import { carbonIntensityLevelCurrent, type HalfHourPeriod, type IntensityLevel } from '../store/carbonIntensity';
 
 import { LeaflineLogo } from './LeaflineLogo';
@@ -78,8 +78,8 @@ export function PageHeadingCarbonIntensity({
   );
 }
 
-/** The page heading with the band of the grid's current carbon intensity. */
+/** The page heading with the band of the grid's current carbon intensity, as the store holds it (the screen asks for it). */
 export function ConnectedCarbonIntensityPageHeading(props: PageHeadingProps) {
-  const { carbonIntensityCurrent } = useCarbonIntensity(nowWithOffset());
+  const { carbonIntensityCurrent } = useCarbonIntensityData();
   return <PageHeadingCarbonIntensity {...props} carbonIntensityCurrent={carbonIntensityCurrent} />;
 }

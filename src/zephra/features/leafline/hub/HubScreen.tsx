@@ -12,6 +12,7 @@ import { BigGreenScreen } from '../frame/BigGreenScreen';
 import { ConnectedCarbonIntensityPageHeading } from '../frame/PageHeading';
 import { ConnectedHalfHourlyOptIn } from '../halfHourly/ConnectedHalfHourlyOptIn';
 import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
+import { nowWithOffset, useFetchCarbonIntensity } from '../intensity/useCarbonIntensity';
 import { useHasVantraArbora, useIsTraditional } from '../neighbours';
 import { ConnectedCarbonChartWidget } from '../smartMeter/CarbonChartWidget';
 import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
@@ -27,6 +28,8 @@ export function HubScreen() {
   const hasArbora = useHasVantraArbora();
   const challengesOn = useFeatureFlag('showLeaflineChallenges');
   const prompt = useHomeProfilePromptParams();
+  // One request for the heading's band and the intensity card alike.
+  useFetchCarbonIntensity(nowWithOffset());
 
   useEffect(() => {
     track(hubStrings.viewedEvent);

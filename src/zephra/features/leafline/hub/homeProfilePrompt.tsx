@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
@@ -23,15 +23,27 @@ export type HomeProfilePromptPosition = ValueOf<typeof HomeProfilePromptPosition
 export const DISMISSED_HOME_PROFILE_KEY = 'dismissedHomeProfile';
 
 type HomeProfileState = CarbonFootprintState['accountHomeProfile'];
-const selectHomeProfile = (state: { carbonFootprint?: Partial<CarbonFootprintState> }) =>
-  state.carbonFootprint?.accountHomeProfile;
+type WithHomeProfile = { carbonFootprint?: Partial<CarbonFootprintState> };
+const selectHomeProfile = (state: WithHomeProfile) => state.carbonFootprint?.accountHomeProfile;
+
+/**
+ * Starts a home-profile load unless one is already under way: the hub's prompt and its
+ * footprint card both want the profile, and one answer serves both.
+ */
+export function useLoadHomeProfile(): () => void {
+  const dispatch = useDispatch();
+  const store = useStore<WithHomeProfile>();
+  return useCallback(() => {
+    if (!selectHomeProfile(store.getState())?.loading) dispatch(getHomeProfileStart());
+  }, [dispatch, store]);
+}
 
 /** The home-profile state, loaded afresh each time the caller first shows. */
 export function useHomeProfileAccount(): HomeProfileState | undefined {
-  const dispatch = useDispatch();
+  const loadHomeProfile = useLoadHomeProfile();
   useEffect(() => {
-    dispatch(getHomeProfileStart());
-  }, [dispatch]);
+    loadHomeProfile();
+  }, [loadHomeProfile]);
   return useSelector(selectHomeProfile);
 }
 

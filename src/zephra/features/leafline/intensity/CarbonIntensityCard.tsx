@@ -31,7 +31,7 @@ import {
   Caption,
   carbonIntensityAssets,
   Container,
-  Header,
+  IntensityHeader,
   HeaderText,
   ImageContainer,
   IntensityLevel,
@@ -53,9 +53,9 @@ export function CurrentIntensity({ intensity }: { intensity: Level }) {
   const assets = carbonIntensityAssets[intensity];
   return (
     <View>
-      <Header intensity={intensity}>
+      <IntensityHeader intensity={intensity}>
         <HeaderText intensity={intensity}>{assets.heading}</HeaderText>
-      </Header>
+      </IntensityHeader>
       <Container testID={leaflineIDsFor.carbonIntensityCurrent}>
         <Background intensity={intensity}>
           <Heading3 style={[s.mt3, { textAlign: 'center' }]}>{assets.topText}</Heading3>

@@ -22,9 +22,9 @@ import {
 } from '../store/carbonIntensity';
 
 import { prefetchCarbonIntensity } from '../api';
-import { BadgeBox, carbonIntensityAssets, Header, HeaderText, ImageContainer } from './levels';
+import { BadgeBox, carbonIntensityAssets, HeaderText, ImageContainer, IntensityHeader } from './levels';
 import { intensityStrings } from './strings';
-import { nowWithOffset, useCarbonIntensity } from './useCarbonIntensity';
+import { useCarbonIntensityData } from './useCarbonIntensity';
 
 const copy = intensityStrings.widget;
 export const VIEW_48_EVENT = 'Leafline hub - Carbon intensity widget - pressed view 48hr';
@@ -49,9 +49,9 @@ export function CarbonIntensityWidget({ carbonIntensityCurrent, carbonIntensityF
     <View testID={leaflineTestIDs.hubPage.carbonIntensityWidget}>
       <CardHeading>{copy.heading}</CardHeading>
       <P style={s.mt2}>{copy.body}</P>
-      <Header intensity={level}>
+      <IntensityHeader intensity={level}>
         <HeaderText intensity={level}>{assets.heading}</HeaderText>
-      </Header>
+      </IntensityHeader>
       <Card>
         <View style={[s.aic, s.pa3, { borderBottomWidth: 1, borderBottomColor: palette.lightGrey }]}>
           <Heading3>{assets.topText}</Heading3>
@@ -79,9 +79,12 @@ export function CarbonIntensityWidget({ carbonIntensityCurrent, carbonIntensityF
   );
 }
 
-/** The hub's intensity card, fed by the store; with the carbon back end switched on it also fills that query. */
+/**
+ * The hub's intensity card, fed by the store (the hub asks for the data); with the carbon back end
+ * switched on it also fills that query.
+ */
 export function ConnectedCarbonIntensityWidget() {
-  const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensity(nowWithOffset());
+  const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensityData();
   const bffOn = useFeatureFlag('carbonIntensityBff');
   const queryClient = useQueryClient();
   const api = useApiClient();

@@ -150,7 +150,7 @@ export function Background({ intensity, children, style, ...rest }: Box & { inte
   );
 }
 
-export function Header({ intensity, children, style, ...rest }: Box & { intensity: Level }) {
+export function IntensityHeader({ intensity, children, style, ...rest }: Box & { intensity: Level }) {
   return (
     <View {...rest} style={[{ backgroundColor: colours[intensity], paddingVertical: 12, paddingHorizontal: 16 }, style]}>
       {children}

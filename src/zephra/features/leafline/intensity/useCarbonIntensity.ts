@@ -8,16 +8,25 @@ import { getCarbonIntensityState } from '../store/selectors';
 /** The present moment as an ISO-8601 date-time with the device's offset. */
 export const nowWithOffset = () => formatISO(new Date());
 
+/** The store's carbon intensity as it stands; asks for nothing. */
+export function useCarbonIntensityData(): CarbonIntensityState {
+  return useSelector(getCarbonIntensityState) ?? defaultState;
+}
+
 /**
- * The store's carbon intensity, asked for afresh once when the caller first shows; later
+ * Asks the store for the carbon intensity afresh once, when the caller first shows; later
  * redraws ask nothing, although they pass a new moment.
  */
-export function useCarbonIntensity(dateFrom: string): CarbonIntensityState {
+export function useFetchCarbonIntensity(dateFrom: string): void {
   const dispatch = useDispatch();
-  const state = useSelector(getCarbonIntensityState) ?? defaultState;
   const [firstMoment] = useState(dateFrom);
   useEffect(() => {
     dispatch(getCarbonIntensityStart(firstMoment));
   }, [dispatch, firstMoment]);
-  return state;
+}
+
+/** The store's carbon intensity, asked for afresh once when the caller first shows. */
+export function useCarbonIntensity(dateFrom: string): CarbonIntensityState {
+  useFetchCarbonIntensity(dateFrom);
+  return useCarbonIntensityData();
 }

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useWindowDimensions } from 'react-native';
 
+import { useLoadHomeProfile } from '../hub/homeProfilePrompt';
 import { useHasVantraArbora } from '../neighbours';
 import { getCarbonFootprintPersonalStart } from '../store/footprint';
-import { getHomeProfileStart } from '../store/homeProfile';
 import { kgToTonne } from '../store/homesLikeYours';
 import {
   getCarbonFootprintPersonalBreakdown,
@@ -31,11 +31,13 @@ export function useGetCarbonComparisonData(): CarbonComparisonData {
   const answered = useSelector(hasAlreadySubmittedHomeProfile);
   const profileError = useSelector(hasAccountHomeProfileError);
   const hasArbora = useHasVantraArbora();
+  const loadHomeProfile = useLoadHomeProfile();
 
   useEffect(() => {
     if (!personal) dispatch(getCarbonFootprintPersonalStart());
-    if (homesLikeYours === undefined && answered === undefined && !profileError) dispatch(getHomeProfileStart());
-  }, [dispatch, personal, homesLikeYours, answered, profileError]);
+    // The footprint may answer first while the profile is still on its way: that load serves.
+    if (homesLikeYours === undefined && answered === undefined && !profileError) loadHomeProfile();
+  }, [dispatch, loadHomeProfile, personal, homesLikeYours, answered, profileError]);
 
   const personalTonnes = personal ? kgToTonne(finiteOr(personal.carbonKg, 0)) : 0;
   return {

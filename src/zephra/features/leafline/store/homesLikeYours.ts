@@ -24,18 +24,6 @@ export function kgToTonne(kg: number, decimals = 2): number {
   return Math.round((kg * factor) / 1000) / factor;
 }
 
-const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'];
-
-/** A byte count as a short text ("1.5 KB"); past terabytes the count stays in terabytes. */
-export function bytesToSize(bytes: number): string {
-  if (!Number.isFinite(bytes) || bytes <= 0) return 'n/a';
-  if (bytes < 1) return 'n/a';
-  const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
-  if (index === 0) return `${bytes} Bytes`;
-  const scaled = bytes / 1024 ** index;
-  return `${(Math.round(scaled * 10) / 10).toFixed(1)} ${UNITS[index]}`;
-}
-
 /**
  * The model's column for the account's fuel mix: electricity only or gas only when the
  * account's supply says so, dual otherwise.

@@ -18,7 +18,7 @@ import { TwoColRow } from '#/shared/components/TwoColRow';
 import { getCurrencyFormatString } from '#/shared/format';
 import { Disclosure, ErrorNotification, Heading4, KitTextLink, P, WarningNotification } from '#/shared/kit';
 import { s } from '#/shared/theme';
-import { fetchAllMeterReadings, getLoading as getMetersLoading, hasRecentlySubmittedReading } from '#/zephra/features/meters';
+import { metersActions, metersSelectors } from '#/zephra/features/meters';
 
 import { DefaultParagraphs, pressRefusalButton, useErrorData } from '../components/refundCopy';
 import { Feedback } from '../neighbours';
@@ -81,12 +81,12 @@ export function RequestRefundScreen() {
   const loading = useSelector(getRefundLoading);
   const succeeded = useSelector(getRefundSuccess);
   const refundError = useSelector(getRefundError);
-  const recentReading = useSelector(hasRecentlySubmittedReading);
-  const metersLoading = useSelector(getMetersLoading);
+  const recentReading = useSelector(metersSelectors.hasRecentlySubmittedReading);
+  const metersLoading = useSelector(metersSelectors.getLoading);
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState<string | undefined>(undefined);
   useEffect(() => {
-    dispatch(fetchAllMeterReadings());
+    dispatch(metersActions.fetchAllMeterReadings());
   }, [dispatch]);
 
   const min = poundFromPence(eligibility?.minimumRefund);

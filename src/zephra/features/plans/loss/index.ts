@@ -11,7 +11,7 @@ export {
   getMixpanelEvent,
   getOtherFuel,
   getStatus,
-  isDualFuel,
+  hasDualFuelContracts,
   isFinalStatementReady,
   isLossComplete,
 } from './stages';

@@ -43,7 +43,7 @@ const isContractStatusTruthy = (contracts: readonly LossContract[]): boolean => 
 };
 
 /** Both fuels count when the first contract of each list supplies, is leaving or has left. */
-export function isDualFuel(electricity: readonly LossContract[], gas: readonly LossContract[]): boolean {
+export function hasDualFuelContracts(electricity: readonly LossContract[], gas: readonly LossContract[]): boolean {
   return isContractStatusTruthy(electricity) && isContractStatusTruthy(gas);
 }
 
@@ -51,7 +51,7 @@ export function getLossData(electricity: readonly LossContract[] = [], gas: read
   const elec = getDataOfFirstContractInLossForFuel(FuelType.ELEC, electricity);
   const gasLoss = getDataOfFirstContractInLossForFuel(FuelType.GAS, gas);
   if (!elec && !gasLoss) return null;
-  return { isDualFuel: isDualFuel(electricity, gas), electricity: elec, gas: gasLoss };
+  return { isDualFuel: hasDualFuelContracts(electricity, gas), electricity: elec, gas: gasLoss };
 }
 
 export const isLossComplete = (data: LossData): boolean => !!(data.electricity?.lossComplete || data.gas?.lossComplete);

@@ -61,7 +61,7 @@ export const wholePounds = (value: number) => `£${Math.floor(value + 0.5)}`;
 /** "5th March 2025": the reference day plus the free months. */
 export const endOfPromotion = (months: number, from: Date = REFERENCE_DATE) => format(addMonths(from, months), 'do MMMM yyyy');
 
-export function Header() {
+export function ArboraSignupHeader() {
   return <VantraArboraHeader title={copy.title} subtitle={copy.subtitle} />;
 }
 

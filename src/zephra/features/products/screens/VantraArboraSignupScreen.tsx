@@ -14,7 +14,7 @@ import { s, typography } from '#/shared/theme';
 import { VantraArboraBenefits } from '../components/arbora';
 import {
   Banner,
-  Header,
+  ArboraSignupHeader,
   OldBanner,
   VantraArboraBasket,
   VantraArboraConfirmation,
@@ -83,7 +83,7 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
   } else if (variation === Experiment.vantraArboraSignUp.variations.newDesign) {
     content = (
       <View testID={vantraArboraSignupTestIDs.vantraArboraSignUpContentRedesigned}>
-        <Header />
+        <ArboraSignupHeader />
         {months ? <Banner length={months} activateArbora={activate(product)} productActivation={activation} /> : null}
         <View style={[s.ph3, s.mt3]}>
           <ActivationFailure activation={activation} />
@@ -95,7 +95,7 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
   } else {
     content = (
       <View testID={vantraArboraSignupTestIDs.vantraArboraSignUpContent}>
-        <Header />
+        <ArboraSignupHeader />
         {months ? <OldBanner length={months} /> : null}
         <View style={months ? s.mt4 : null}>
           <VantraArboraBenefits isArboraSignup />

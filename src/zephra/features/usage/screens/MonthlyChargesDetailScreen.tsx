@@ -14,7 +14,7 @@ import { monthlyChargesTestIDs } from '#/shared/testIDs/monthlyChargesTestIDs';
 import { testIDs } from '#/shared/testIDs';
 import { navigationService } from '#/navigation/service';
 import { accountSelectors } from '#/zephra/features/account';
-import { isTraditional } from '#/zephra/features/meters';
+import { metersSelectors } from '#/zephra/features/meters';
 
 import { useTimelineListQuery } from '../api';
 import { CardBalanceChanges, ChargesBreakdown, DownloadStatementButton } from '../components/ChargesDetail';
@@ -44,7 +44,7 @@ export function MonthlyChargesDetailScreen({ route }: { route: { params?: { star
   const dispatch = useDispatch();
   const { data } = useTimelineListQuery();
   const accountId = useSelector(accountSelectors.getAccountId);
-  const traditional = useSelector(isTraditional);
+  const traditional = useSelector(metersSelectors.isTraditional);
   const startDate = new Date(route.params?.startDate ?? '');
   const period = Number.isNaN(startDate.getTime())
     ? undefined

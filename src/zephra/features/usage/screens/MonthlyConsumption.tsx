@@ -33,7 +33,7 @@ export function TableRow({ col1, col2, col3 }: { col1: string; col2: string; col
   );
 }
 
-export const Header = () => <TableRow col1={copy.date} col2={copy.charge} col3={copy.usage} />;
+export const ConsumptionHeaderRow = () => <TableRow col1={copy.date} col2={copy.charge} col3={copy.usage} />;
 
 export const formatAmount = (amount: string | undefined): string =>
   amount === undefined || amount === null ? copy.notAvailable : formatGBP(Number(amount).toFixed(2)) || copy.notAvailable;
@@ -83,7 +83,7 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
         testID={monthlyConsumptionTestIDs.list}
         data={list}
         keyExtractor={keyExtractor}
-        ListHeaderComponent={Header}
+        ListHeaderComponent={ConsumptionHeaderRow}
         renderItem={({ item }) => <ConsumptionRow item={item} />}
         initialNumToRender={20}
         windowSize={7}

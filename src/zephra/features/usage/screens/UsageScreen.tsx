@@ -14,7 +14,7 @@ import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 import { ShowEveryNDays } from '#/shared/throttle/showEveryNDays';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
-import { isElecTraditional, isGasTraditional, useAccountType } from '#/zephra/features/meters';
+import { metersSelectors, useAccountType } from '#/zephra/features/meters';
 
 import { LeaflineCTA, TimePeriodSelector, UsageWrapper } from '../components/UsageControls';
 import { LoadFailure } from '../components/LoadFailure';
@@ -74,8 +74,8 @@ export function UsageScreen() {
   const graphUnit = useSelector(getGraphUnit);
   const selectedFuel = useSelector(getSelectedFuel);
   const selectedDate = useSelector(getSelectedDate);
-  const elecTraditional = useSelector(isElecTraditional);
-  const gasTraditional = useSelector(isGasTraditional);
+  const elecTraditional = useSelector(metersSelectors.isElecTraditional);
+  const gasTraditional = useSelector(metersSelectors.isGasTraditional);
   const electricity = useSelector(getElectricityUsageData);
   const gas = useSelector(getGasUsageData);
   const elecCosts = useSelector(hasSomeElecCostsAvailable);

@@ -19,14 +19,6 @@ export interface AccountParts {
   auth?: { token?: string | null };
 }
 
-export const isFlagOn = (deps: UsageEpicDependencies, name: string): boolean => {
-  try {
-    return deps.configClient.isFeatureEnabled?.(name) === true;
-  } catch {
-    return false;
-  }
-};
-
 export const cookieOf = (state: AccountParts) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
 
 /** An answer that is not a usable record; the success builders throw it so the request ends as a failure. */

@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, combineLatest, EMPTY, from, ignoreElements, map, merge, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { isFlagOn } from '#/core/flags';
 import { reportError } from '#/core/errorReporting';
 import {
   cancelLocalNotification,
@@ -12,8 +13,7 @@ import {
 import { storage, type KeyValueStorage } from '#/platform/storage';
 
 import { onType } from '#/shared/actionHelpers';
-import { isFlagOn, type AccountEpicDependencies } from '../dependencies';
-import { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } from '../neighbours';
+import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS } from '../user/actions';
 
 import type { NextContractsStartDates } from '../../types';
@@ -140,8 +140,8 @@ const schedule = (deps: NotificationsDependencies, name: LocalNotificationName, 
 export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
   combineLatest([
     action$.pipe(onType(SCHEDULE_METER_NOTIFICATIONS)),
-    action$.pipe(onType(FETCH_LATEST_BILLING_PERIOD_SUCCESS)),
-    action$.pipe(onType(SELECT_SUPPLY_POINT)),
+    action$.pipe(onType(neighboursOf(deps).actions.FETCH_LATEST_BILLING_PERIOD_SUCCESS)),
+    action$.pipe(onType(neighboursOf(deps).actions.SELECT_SUPPLY_POINT)),
   ]).pipe(
     switchMap(() => {
       const state = state$.value;
@@ -169,7 +169,10 @@ export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, st
   );
 
 export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
-  combineLatest([action$.pipe(onType(SCHEDULE_RENEWAL_NOTIFICATIONS)), action$.pipe(onType(GET_CONTRACTS_SUCCESS))]).pipe(
+  combineLatest([
+    action$.pipe(onType(SCHEDULE_RENEWAL_NOTIFICATIONS)),
+    action$.pipe(onType(neighboursOf(deps).actions.GET_CONTRACTS_SUCCESS)),
+  ]).pipe(
     switchMap(() => {
       const state = state$.value;
       if (state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
@@ -179,8 +182,9 @@ export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, stat
     }),
   );
 
-export const schedule1DayAfterEOCNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
-  combineLatest([
+export const schedule1DayAfterEOCNotificationEpic: NotificationsEpic = (action$, state$, deps) => {
+  const { GET_CONTRACTS_SUCCESS } = neighboursOf(deps).actions;
+  return combineLatest([
     merge(action$.pipe(onType(SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION)), action$.pipe(onType(GET_CONTRACTS_SUCCESS))),
     action$.pipe(onType(SET_RENEWAL_NOTIFICATIONS_VALUE)),
   ]).pipe(
@@ -201,6 +205,7 @@ export const schedule1DayAfterEOCNotificationEpic: NotificationsEpic = (action$,
       return at ? schedule(deps, 'renewalNewFixedPlanStart', at) : EMPTY;
     }),
   );
+};
 
 export const notificationsEpic = combineEpics(
   getNotificationPermissionsEpic,

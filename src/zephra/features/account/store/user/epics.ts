@@ -9,14 +9,6 @@ import { handleError, readSuccessBody } from '#/signin/http';
 import { onType } from '#/shared/actionHelpers';
 import { accountApi } from '../../api';
 import type { AccountEpicDependencies } from '../dependencies';
-import {
-  FETCH_BALANCE_SUMMARY_FAILURE,
-  FETCH_BALANCE_SUMMARY_SUCCESS,
-  FETCH_SUPPLY_POINTS_FAILURE,
-  FETCH_SUPPLY_POINTS_SUCCESS,
-  SELECT_SUPPLY_POINT,
-  selectSupplyPoint,
-} from '../neighbours';
 
 import type { CustomerAndAccountIds } from '../../types';
 import {
@@ -75,7 +67,7 @@ export const selectSupplyPointWithoutMetersEpic: UserEpic = (action$, state$, de
   action$.pipe(
     onType(GET_CUSTOMER_IDS_SUCCESS),
     filter(() => !deps.neighbours.hasSupplyPointLoad()),
-    map(() => selectSupplyPoint(state$.value.user?.selectedAccountId ?? '')),
+    map(() => deps.neighbours.actions.selectSupplyPoint(state$.value.user?.selectedAccountId ?? '')),
   );
 
 /**
@@ -84,6 +76,7 @@ export const selectSupplyPointWithoutMetersEpic: UserEpic = (action$, state$, de
  * load ends the account-data load as a failure (the loading screen offers a retry).
  */
 export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
+  const { SELECT_SUPPLY_POINT, FETCH_SUPPLY_POINTS_SUCCESS, FETCH_SUPPLY_POINTS_FAILURE } = deps.neighbours.actions;
   // Where the supply points of the current ids stand: on their way, arrived, or failed.
   const supplyPoints$: Observable<'pending' | 'loaded' | 'failed'> = action$.pipe(
     onType(GET_CUSTOMER_IDS_SUCCESS, FETCH_SUPPLY_POINTS_SUCCESS, FETCH_SUPPLY_POINTS_FAILURE),
@@ -113,8 +106,8 @@ export const userSuccessEpic: UserEpic = (action$, state$, deps) => {
   );
 };
 
-export const fetchAllDataSuccessEpic: UserEpic = (action$) =>
-  action$.pipe(onType(FETCH_BALANCE_SUMMARY_SUCCESS), map(fetchAllDataSuccess));
+export const fetchAllDataSuccessEpic: UserEpic = (action$, _state$, deps) =>
+  action$.pipe(onType(deps.neighbours.actions.FETCH_BALANCE_SUMMARY_SUCCESS), map(fetchAllDataSuccess));
 
 /**
  * A failed balance summary fails the account data only while the gate waits for it; once the
@@ -122,7 +115,7 @@ export const fetchAllDataSuccessEpic: UserEpic = (action$) =>
  */
 export const fetchAllDataFailureEpic: UserEpic = (action$, _state$, deps) =>
   action$.pipe(
-    onType(FETCH_BALANCE_SUMMARY_FAILURE, GET_USER_FAILURE),
+    onType(deps.neighbours.actions.FETCH_BALANCE_SUMMARY_FAILURE, GET_USER_FAILURE),
     filter((action) => action.type === GET_USER_FAILURE || deps.neighbours.hasBalanceSummaryLoad()),
     map(fetchAllDataFailure),
   );

@@ -7,14 +7,6 @@ export { getEpochDaysDate };
 
 const DAY_MS = 86_400_000;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Yesterday's local date as "yyyy-MM-dd". */
-export function getYesterday(now: Date = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 const hasExpiry = (contract: EnergyContract): contract is EnergyContract & { expiryDate: number } =>
   typeof contract.expiryDate === 'number';
 

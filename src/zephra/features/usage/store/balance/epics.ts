@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, map, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { isFlagOn } from '#/core/flags';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
@@ -11,7 +12,6 @@ import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
 import { onType } from '#/shared/actionHelpers';
 import {
   cookieOf,
-  isFlagOn,
   isRecord,
   UnusableAnswerError,
   withAccount,

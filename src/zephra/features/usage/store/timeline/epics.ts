@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { isFlagOn } from '#/core/flags';
 import { billablePeriods } from '#/signin/api';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
@@ -10,7 +11,7 @@ import { accountActions } from '#/zephra/features/account';
 
 import { onType } from '#/shared/actionHelpers';
 import { requireGraphqlData } from '../balance/epics';
-import { cookieOf, isFlagOn, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import { cookieOf, withAccount, type AccountParts, type UsageEpicDependencies } from '../dependencies';
 
 import { GET_TIMELINE_START, getTimelineFailure, getTimelineStart, getTimelineSuccess } from './actions';
 

@@ -2,6 +2,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, concatMap, EMPTY, forkJoin, from, groupBy, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { isFlagOn } from '#/core/flags';
 import type { HttpResponse } from '#/platform/http';
 import { applyNoCache, GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
@@ -11,7 +12,7 @@ import { accountActions } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { GraphGranularity, GraphUnit, type UsageResponse } from '../../types';
-import { cookieOf, isFlagOn, isRecord, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import { cookieOf, isRecord, type AccountParts, type UsageEpicDependencies } from '../dependencies';
 
 import {
   clearDailyUsageData,
