@@ -7,7 +7,7 @@ import type { LateMiddleware } from '#/shared/lateMiddleware';
 
 import { epics as authEpics, type LoginEpicDependencies } from '../flow/epics';
 
-import type { LoginConfigClient, LoginStoreOptions } from './configureLoginStore';
+import type { LoginConfigClient, LoginStoreOptions } from './loginStoreTypes';
 import type { LoginState } from './rootReducer';
 
 /**
