@@ -43,8 +43,12 @@ interface MockBackendDouble {
 const { loadZephraScenarios, getBreadcrumbSink, getRegisteredScenarios, getActiveScenarioNames } =
   jest.requireMock<MockBackendDouble>('#/mock');
 
-/** What the composition root hands the configuration: a mock backend built for the call's build. */
-const activateMockScenarios = (scenarios: readonly string[]) => createAppMockBackend().activateMockScenarios(scenarios);
+/** What the composition root hands the configuration: a mock backend built for the call's build, its code fetched on first use. */
+let backend = createAppMockBackend();
+const activateMockScenarios = (scenarios: readonly string[]) => {
+  backend = createAppMockBackend();
+  return backend.activateMockScenarios(scenarios);
+};
 
 const staging = isStagingApp as jest.Mock;
 const launchArgs = launchArguments.get as jest.Mock;
@@ -88,10 +92,11 @@ describe('getConfigJSONforEnv', () => {
     expect(config.otaUpdate.key).not.toBe(productionConfig.otaUpdate.key);
   });
 
-  it('Local Zephra registers the loader of the mock scenarios, activates the chosen ones and marks the app', () => {
+  it('Local Zephra registers the loader of the mock scenarios, activates the chosen ones and marks the app', async () => {
     const config = getConfigJSONforEnv({ environment: 'Local Zephra', scenarios: ['Default', 'Meters'] }, activateMockScenarios);
     expect(config).toEqual({ ...localConfig, app: 'zephra', otaUpdate: uatConfig.otaUpdate });
     expect(config.mock).toBe(true);
+    await backend.ready();
     expect(getRegisteredScenarios()).toEqual([loadZephraScenarios]);
     expect(getActiveScenarioNames()).toEqual(['Default', 'Meters']);
     expect(getBreadcrumbSink()).toEqual(expect.any(Function));
@@ -146,6 +151,7 @@ describe('ConfigClient', () => {
     const client = newClient();
     await client.initialiseAppConfig();
     expect(client.appConfig.app).toBe('zephra');
+    await backend.ready();
     expect(getActiveScenarioNames()).toEqual(['Default']);
     expect(createApiClient).toHaveBeenCalledWith(client.reauthService, client.loadedAppConfig);
     expect(client.api).toEqual({ kind: 'api' });
