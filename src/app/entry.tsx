@@ -5,7 +5,6 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 import { startApp } from '#/app/startup/appStartup';
 import { createAppInstances } from '#/app/startup/compositionRoot';
 import { RootApp } from '#/app/startup/RootApp';
-import { initialise as initialisePush, registerBackgroundMessageHandler } from '#/navigation/push/initialise';
 import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
 import { relayPaymentReturn } from '#/platform/paymentReturn';
 import { deferSharedChunk } from '#/platform/sharedChunk';
@@ -18,10 +17,12 @@ import { DeepLinkingPaths } from './linking/deepLinkingPaths';
 // Before anything loads a chunk: the code that later chunks share is fetched ahead of the first.
 deferSharedChunk();
 
-// Push set-up needs nothing of the first screen and waits until it is under way.
+// Push set-up needs nothing of the first screen: its code comes once the first screen is under way.
 whenIdle(() => {
-  void initialisePush();
-  void registerBackgroundMessageHandler();
+  void import('#/navigation/push/initialise').then(({ initialise, registerBackgroundMessageHandler }) => {
+    void initialise();
+    void registerBackgroundMessageHandler();
+  });
 });
 
 if (Platform.OS !== 'web') {

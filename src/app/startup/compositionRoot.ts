@@ -3,7 +3,6 @@ import { getAppEnvironment } from '#/core/environments';
 import { ErrorReporter } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
-import { clearRegistered, destroyAllNotifications } from '#/navigation/push';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { createApiClient } from '#/signin/api';
 import { getFetchClient } from '#/signin/http/platformFetch';
@@ -68,7 +67,11 @@ export function createAppInstances(): AppInstances {
   const shells: ShellWiring = {
     createMockClient: mockBackend.httpClientFactory,
     mockReady: mockBackend.ready,
-    notifications: { clearRegistered, destroyAllNotifications },
+    // The push code comes with the logout that needs it.
+    notifications: {
+      clearRegistered: () => import('#/navigation/push').then((push) => push.clearRegistered()),
+      destroyAllNotifications: () => void import('#/navigation/push').then((push) => push.destroyAllNotifications()),
+    },
     debugRoutes: debugRoutes(mockBackend) as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,
     errorReporter,
