@@ -1,7 +1,6 @@
 // The tables themselves, not the app-wide one: shared components draw on the first screen.
 import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
 import { dateInputBoxTestIDs } from '#/shared/testIDs/dateInputBoxTestIDs';
-import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 /** Test IDs the shared components put on their own parts. */
@@ -23,7 +22,7 @@ export const componentIDs = {
   switch: appFrameTestIDs.components.switch,
   customerActions: appFrameTestIDs.customerActions,
   dateInputBox: dateInputBoxTestIDs,
-  checkboxGroupPrefix: psrTestIDs.checkbox,
+  checkboxGroupPrefix: sharedComponentTestIDs.checkboxGroupPrefix,
   loadingIndicator: 'loading_indicator',
   loadingSpinner: 'loading-spinner',
   closeButton: 'cross-icon',

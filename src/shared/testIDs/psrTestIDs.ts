@@ -1,3 +1,5 @@
+import { sharedComponentTestIDs } from './sharedComponentTestIDs';
+
 export const psrTestIDs = {
   introduction: {
     screen: 'psr_introduction_screen',
@@ -120,7 +122,7 @@ export const psrTestIDs = {
     screen: 'psr_doAnyApplyToYou_screen',
     scrollView: 'psr_doAnyApplyToYou_scrollView',
   },
-  checkbox: 'checkbox',
+  checkbox: sharedComponentTestIDs.checkboxGroupPrefix,
   success: {
     heading: 'psr_success_heading',
     scrollView: 'psr_success_scroll_view',
