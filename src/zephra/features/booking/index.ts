@@ -2,8 +2,6 @@
 // and pipelines the store mounts, and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
-export * from './types';
-
 // Store road: action and selector namespaces, the slice and its pipelines.
 export * as bookingActions from './store/actions';
 export * as bookingSelectors from './store/selectors';

@@ -13,8 +13,6 @@ export { carbonFootprintEpics, carbonFootprintReducer } from './store/carbonFoot
 export * as carbonFootprintCreators from './store/carbonFootprintCreators';
 export * as leaflineSelectors from './store/selectors';
 
-export * from './questionnaire/enums';
-
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');
 export const leaflineScreens = {
