@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track, trackForKit } from '#/core/analytics';
 import { launchSettings } from '#/core/analytics/frameEvents';
@@ -12,6 +11,7 @@ import { ShellWiringContext } from '#/app/shell/wiring';
 import { DeepLinkProvider } from '#/app/deepLinks/DeepLinkProvider';
 import { getColourScheme, getFontScale, subscribeColourScheme } from '#/platform/deviceInfo';
 import { GestureRoot } from '#/platform/gestureRoot';
+import { SafeAreaRoot } from '#/platform/safeAreaRoot';
 import { hideSplash } from '#/platform/splashScreen';
 import { whenIdle } from '#/platform/whenIdle';
 import { ExperimentEventsProvider } from '#/shared/components/experiments';
@@ -86,7 +86,7 @@ export function RootApp({ instances, startup }: RootAppProps) {
         <ExperimentEventsProvider sender={sendExperimentEvent}>
           <ConfigProvider configClient={configClient}>
             <ThemeProvider theme={theme}>
-              <SafeAreaProvider>
+              <SafeAreaRoot>
                 <DeepLinkProvider>
                   <GestureRoot>
                     <ErrorBoundary
@@ -103,7 +103,7 @@ export function RootApp({ instances, startup }: RootAppProps) {
                     </ErrorBoundary>
                   </GestureRoot>
                 </DeepLinkProvider>
-              </SafeAreaProvider>
+              </SafeAreaRoot>
             </ThemeProvider>
           </ConfigProvider>
         </ExperimentEventsProvider>

@@ -1,7 +1,10 @@
 import { formatDayWithSuffix } from '#/shared/format/ordinal';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const dayMonthInLondon = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', day: 'numeric', month: 'long' });
+// Made on first use: building a formatter for a time zone takes the browser a while.
+let dayMonthInLondon: Intl.DateTimeFormat | undefined;
+const dayMonthFormatter = () =>
+  (dayMonthInLondon ??= new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', day: 'numeric', month: 'long' }));
 
 /** "£" and two decimals ("-£" below zero); undefined for a value that is not a number. */
 export function formatPounds(value: unknown): string | undefined {
@@ -14,7 +17,7 @@ export function formatPounds(value: unknown): string | undefined {
 /** Whole days since the epoch as "1st May" in UK time; undefined for anything else. */
 export function formatDayMonth(days: unknown): string | undefined {
   if (typeof days !== 'number' || !Number.isFinite(days)) return undefined;
-  const parts = dayMonthInLondon.formatToParts(new Date(days * DAY_MS));
+  const parts = dayMonthFormatter().formatToParts(new Date(days * DAY_MS));
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${formatDayWithSuffix(part('day'))} ${part('month')}`;
 }
