@@ -15,7 +15,7 @@ import { getZephraNavigationState } from '#/navigation/service';
 import { screenFrame } from '#/navigation/header/screenFrame';
 import { AlertHost } from '#/shared/components/AlertHost';
 import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
-import { SurveyFormHost } from '#/core/survey';
+import { SurveyFormHost } from '#/core/survey/SurveyFormHost';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';

@@ -1,4 +1,3 @@
 export { shouldEnableUsabilla, UsabillaClient, type SurveyVariables, type UsabillaClientOptions } from './UsabillaClient';
 export { APP_ID } from './settings';
-export { SurveyFormHost } from './SurveyFormHost';
 export { surveyFormStrings, surveyFormTestIDs } from './strings';
