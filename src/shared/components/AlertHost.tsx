@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { alertButtonTestID, useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platform/alert';
 import { Pressable, Text } from '#/shared/kit';
-import { colours } from '#/shared/theme';
+import { colours, lazySheet } from '#/shared/theme';
 
 import { componentStrings } from './strings';
 
@@ -67,7 +67,7 @@ export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, View } from 'react-native';
 
-import { PlainTouchable } from '#/shared/kit';
+import { PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';

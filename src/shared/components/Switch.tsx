@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { NativeSwitch, PlainTouchable, Text } from '#/shared/kit';
+import { Text } from '#/shared/kit';
+import { NativeSwitch, PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { componentIDs, idsFor } from './componentIDs';

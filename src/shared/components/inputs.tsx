@@ -2,7 +2,8 @@ import { forwardRef, memo, useEffect, useRef, useState, type ReactNode } from 'r
 import { Platform, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInput as RNTextInput } from 'react-native';
 
 import { EyeIcon } from '#/shared/icons';
-import { PlainTouchable, Text, TextInput, Touchable } from '#/shared/kit';
+import { Text, TextInput, Touchable } from '#/shared/kit';
+import { PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { Colours, Fonts, colours, s, typography } from '#/shared/theme';
 
 import { Card } from './cards';

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Heading3, Heading4, NativeSwitch, P, Text, TextGroup } from '#/shared/kit';
+import { Heading3, Heading4, P, Text, TextGroup } from '#/shared/kit';
+import { NativeSwitch } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { Checkbox } from './Checkbox';

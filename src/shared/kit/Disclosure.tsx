@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '#/shared/theme';
+import { lazySheet, useTheme } from '#/shared/theme';
 
 import { Icon } from './Icon';
 
@@ -34,7 +34,7 @@ export function Disclosure({ title, testID, children, initiallyOpen = false }: D
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   title: { flex: 1, fontFamily: 'OpenSans-Bold', fontSize: 14 },
   body: { paddingTop: 4 },

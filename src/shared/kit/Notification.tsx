@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { useTheme, type Theme } from '#/shared/theme';
+import { lazySheet, useTheme, type Theme } from '#/shared/theme';
 
 import { Icon } from './Icon';
 
@@ -53,7 +53,7 @@ export const InfoNotification = (props: Omit<NotificationProps, 'variant'>) => <
 export const SuccessNotification = (props: Omit<NotificationProps, 'variant'>) => <Notification {...props} variant="success" />;
 export const WarningNotification = (props: Omit<NotificationProps, 'variant'>) => <Notification {...props} variant="warning" />;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { flexDirection: 'row', borderLeftWidth: 6, borderRadius: 6, padding: 16 },
   icon: { marginRight: 12, paddingTop: 2 },
   content: { flex: 1 },

@@ -1,7 +1,7 @@
 import { Children, createContext, isValidElement, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '#/shared/theme';
+import { lazySheet, useTheme } from '#/shared/theme';
 
 interface TabsState {
   selected: number;
@@ -105,7 +105,7 @@ export function TabPanel({ testId, style, children }: TabPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   list: { flexDirection: 'row' },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 4 },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, type Theme } from '#/shared/theme';
+import { lazySheet, useTheme, type Theme } from '#/shared/theme';
 
 import { useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
@@ -192,7 +191,7 @@ export const DestructiveCTAButton = (props: CTAProps) => <CTAButton {...props} v
 export const PrimaryCTALink = (props: CTAProps) => <CTALink {...props} variant="primary" />;
 export const SecondaryCTALink = (props: CTAProps) => <CTALink {...props} variant="secondary" />;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   button: {
     minHeight: 48,
     paddingHorizontal: 24,

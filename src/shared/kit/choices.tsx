@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '#/shared/theme';
+import { lazySheet, useTheme } from '#/shared/theme';
 
 import { ErrorText, useFieldLabelStyle } from './fields';
 import { Icon } from './Icon';
@@ -144,7 +144,7 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   group: { marginBottom: 8 },
   groupLabel: { marginBottom: 8 },
   option: { marginBottom: 8 },

@@ -1,7 +1,6 @@
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
-import { useTheme } from '#/shared/theme';
+import { lazySheet, useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
@@ -224,7 +223,7 @@ export const PasswordField = forwardRef<TextInput, KitFieldProps>(function Passw
   return <BaseField autoComplete="current-password" {...props} secure ref={ref} />;
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   group: { marginBottom: 8 },
   field: { marginBottom: 8 },
   error: { fontFamily: 'OpenSans-Bold', fontSize: 14, marginVertical: 4 },

@@ -1,7 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useTheme } from '#/shared/theme';
+import { lazySheet, useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
 import { dropUnit } from './tokens';
@@ -159,7 +159,7 @@ export function useCardRadius(): number {
   return dropUnit(useTheme().card.borderRadius);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row' },
   fill: { width: '100%' },
 }) as { row: StyleProp<ViewStyle>; fill: ViewStyle };

@@ -1,7 +1,7 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '#/shared/theme';
+import { lazySheet, useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
 import { dropUnit } from './tokens';
@@ -170,7 +170,7 @@ export function Li({ children, style }: KitTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   strong: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
   lineThrough: { textDecorationLine: 'line-through' },

@@ -3,6 +3,7 @@ import { s } from './atoms';
 export { s, typography, atomTable } from './atoms';
 export type { AtomName, TypographyPreset } from './atoms';
 export { colours } from './colours';
+export { lazySheet } from './lazySheet';
 export { fuelTextColours } from './fuelText';
 export type { ColourName } from './colours';
 export { brand } from './brand';

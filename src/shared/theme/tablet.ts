@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { lazySheet } from './lazySheet';
 import { theme } from './theme';
 
 /** Widest column a tablet layout draws its content in. */
@@ -17,7 +18,7 @@ export function useShowTabletView(): boolean {
 }
 
 /** Put after `s.asfc` to centre a column at most 797 wide. */
-export const tabletStyles = StyleSheet.create({
+export const tabletStyles = lazySheet({
   constrainedWidthContainer: {
     width: '100%',
     maxWidth: TABLET_MAX_WIDTH,

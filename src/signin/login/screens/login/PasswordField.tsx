@@ -1,5 +1,5 @@
 import { forwardRef, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { View, type TextInput as RNTextInput } from 'react-native';
 
 import {
   kitTokens,
@@ -13,6 +13,7 @@ import {
   useTheme,
   type TextInputProps,
 } from '#/shared/kit';
+import { lazySheet } from '#/shared/theme';
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 import { loginStrings } from '../../strings';
@@ -121,7 +122,7 @@ export const PasswordField = forwardRef<RNTextInput, PasswordFieldProps>(functio
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   field: { marginTop: 4, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   input: { flex: 1, lineHeight: 18, borderRightWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
