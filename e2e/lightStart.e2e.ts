@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { lazyScreenStrings } from '../src/shared/lazy/strings';
 import { lazyScreenTestIDs } from '../src/shared/lazy/testIDs';
+import { loginTestIds } from '../src/shared/testIDs';
 
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
@@ -22,12 +23,42 @@ function codeRequests(page: Page): string[] {
 
 const fetched = (names: readonly string[], prefix: string) => names.some((name) => name.startsWith(prefix));
 
+/** Notes the page's clock when the sign-in field is first in the page. */
+async function watchForForm(page: Page) {
+  await page.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      (window as unknown as { __formShownAt: number }).__formShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, loginTestIds.usernameTextInput);
+}
+
+/** The code files asked for before the sign-in field was in the page. */
+async function codeBeforeForm(page: Page): Promise<string[]> {
+  return page.evaluate((chunks) => {
+    const shownAt = (window as unknown as { __formShownAt?: number }).__formShownAt;
+    if (shownAt === undefined) throw new Error('the sign-in field was never seen');
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.startsWith(chunks))
+      .map((entry) => new URL(entry.name).pathname.slice(chunks.length));
+  }, CHUNKS);
+}
+
 test('the sign-in form comes before any later code, which arrives once the customer starts typing', async ({ page }) => {
   const names = codeRequests(page);
+  await watchForForm(page);
   await openApp(page);
   const login = new LoginPage(page);
   await login.waitForForm();
-  for (const later of ['__common-', 'ZephraApp-', 'catalogue-']) expect(fetched(names, later)).toBe(false);
+  // Code the page fetches once it is idle may come before the test looks: what counts is
+  // that none of it was asked for before the form was drawn.
+  const beforeForm = await codeBeforeForm(page);
+  expect(beforeForm.length).toBeGreaterThan(0);
+  for (const later of ['__common-', 'ZephraApp-', 'catalogue-']) expect(fetched(beforeForm, later)).toBe(false);
+  expect(fetched(names, 'ZephraApp-')).toBe(false);
   await expectNoSeriousA11yViolations(page);
 
   await login.username.fill('mock.customer@example.com');
