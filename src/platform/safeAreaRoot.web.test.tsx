@@ -65,7 +65,13 @@ describe('safe-area insets in the browser', () => {
 
   it('draws the screens at once with no insets, and reads the real ones after the first frame', () => {
     const styles = paddingsOfProbe({ paddingTop: '44px', paddingBottom: '34px' });
-    act(() => root.render(<SafeAreaRoot>{<Insets />}</SafeAreaRoot>));
+    act(() =>
+      root.render(
+        <SafeAreaRoot>
+          <Insets />
+        </SafeAreaRoot>,
+      ),
+    );
     expect(shown()).toBe(`0 0 0 0 / ${windowWidth()}`);
     expect(styles).not.toHaveBeenCalled();
 
@@ -76,7 +82,13 @@ describe('safe-area insets in the browser', () => {
   });
 
   it('reads them again when the window changes size, and stops listening when it goes', () => {
-    act(() => root.render(<SafeAreaRoot>{<Insets />}</SafeAreaRoot>));
+    act(() =>
+      root.render(
+        <SafeAreaRoot>
+          <Insets />
+        </SafeAreaRoot>,
+      ),
+    );
     act(() => jest.runAllTimers());
     expect(shown()).toBe(`0 0 0 0 / ${windowWidth()}`);
 

@@ -10,7 +10,7 @@ function windowFrame(): Rect {
 }
 
 /** The browser's safe-area insets (a notch, a home bar), read from a probe padded by them. */
-export function measureInsets(): EdgeInsets {
+function measureInsets(): EdgeInsets {
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +
