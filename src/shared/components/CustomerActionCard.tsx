@@ -168,7 +168,8 @@ export function CustomerActionCard({
           {additionalLink}
         </Stack>
         {nonDismissible ? null : (
-          <View style={{ position: 'absolute', top: 0, right: 0, width: 13, height: 13 }}>
+          // The cross stays in the corner of the content; its 44-point box reaches into the card's padding.
+          <View style={{ position: 'absolute', top: -15, right: -15 }}>
             <CloseButton testID={componentIDs.customerActions.closeIcon} onPress={onClose} />
           </View>
         )}

@@ -48,7 +48,12 @@ function cellPadding(padTable: boolean): ViewStyle {
 
 export function TableHeader({ width, padTable = true, children }: { width?: string; padTable?: boolean; children?: ReactNode }) {
   return (
-    <View style={[cellPadding(padTable), { alignSelf: 'stretch', flexDirection: 'row' }, columnLayout(width)]}>{children}</View>
+    <View
+      role="columnheader"
+      style={[cellPadding(padTable), { alignSelf: 'stretch', flexDirection: 'row' }, columnLayout(width)]}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -65,6 +70,7 @@ export function TableCell({
 }) {
   return (
     <View
+      role="cell"
       testID={testID}
       style={[
         cellPadding(padTable),
@@ -110,43 +116,47 @@ export function DataTable({ items, columnWidths, columnHeadings, caption, padTab
             </Text>
           </View>
         ) : null}
-        {columnHeadings ? (
-          <View
-            accessibilityRole="header"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'stretch',
-              backgroundColor: tableHeader.backgroundColor,
-              borderBottomWidth: dropUnit(tableHeader.borderWidth),
-              borderBottomColor: tableHeader.borderColor,
-            }}
-          >
-            {columnHeadings.map((heading, i) => (
-              <TableHeader key={i} width={columnWidths[i]} padTable={padTable}>
-                <Text style={textStyle}>{heading}</Text>
-              </TableHeader>
-            ))}
-          </View>
-        ) : null}
-        <View style={{ flexDirection: 'column', flexWrap: 'nowrap' }}>
-          {rows.map((row, r) => (
+        {/* Read as a table: its column headings name the cells below them, no heading of the screen. */}
+        <View role="table">
+          {columnHeadings ? (
             <View
-              key={r}
+              role="row"
               style={{
                 flexDirection: 'row',
                 alignItems: 'stretch',
-                justifyContent: 'center',
-                backgroundColor:
-                  striped && r % 2 === 0 ? theme.dataTable.tableRow.stripeColor : theme.dataTable.tableRow.backgroundColor,
+                backgroundColor: tableHeader.backgroundColor,
+                borderBottomWidth: dropUnit(tableHeader.borderWidth),
+                borderBottomColor: tableHeader.borderColor,
               }}
             >
-              {row.map((cell, c) => (
-                <TableCell key={c} width={columnWidths[c]} padTable={padTable} testID={componentIDs.tableCell}>
-                  {cell}
-                </TableCell>
+              {columnHeadings.map((heading, i) => (
+                <TableHeader key={i} width={columnWidths[i]} padTable={padTable}>
+                  <Text style={textStyle}>{heading}</Text>
+                </TableHeader>
               ))}
             </View>
-          ))}
+          ) : null}
+          <View role="rowgroup" style={{ flexDirection: 'column', flexWrap: 'nowrap' }}>
+            {rows.map((row, r) => (
+              <View
+                key={r}
+                role="row"
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'stretch',
+                  justifyContent: 'center',
+                  backgroundColor:
+                    striped && r % 2 === 0 ? theme.dataTable.tableRow.stripeColor : theme.dataTable.tableRow.backgroundColor,
+                }}
+              >
+                {row.map((cell, c) => (
+                  <TableCell key={c} width={columnWidths[c]} padTable={padTable} testID={componentIDs.tableCell}>
+                    {cell}
+                  </TableCell>
+                ))}
+              </View>
+            ))}
+          </View>
         </View>
       </View>
     </ScrollView>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
-import { NativeSwitch, PlainTouchable } from '#/shared/kit/switchPrimitives';
+import { Text, Touchable } from '#/shared/kit';
+import { NativeSwitch } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { componentIDs, idsFor } from './componentIDs';
@@ -38,14 +38,16 @@ export function Switch({
   };
   const green = isToggle || selected;
   return (
-    <PlainTouchable
+    <Touchable
+      activeOpacity={1}
       testID={testID ?? componentIDs.switch}
+      // Its name says what a press does ("select kWh", "switch off"), so it is a button with no state of its own.
       accessibilityRole="button"
       accessibilityLabel={
         target ? componentStrings.switch.select(target) : selected ? componentStrings.switch.off : componentStrings.switch.on
       }
-      accessibilityState={{ checked: selected }}
       onPress={onPress}
+      style={[s.aic, s.jcc]}
     >
       <View style={[{ width: 50, height: 30 }, s.brPill, s.mh2, green ? s.bgGreen : s.bgLightGrey]}>
         <View
@@ -56,7 +58,7 @@ export function Switch({
           ]}
         />
       </View>
-    </PlainTouchable>
+    </Touchable>
   );
 }
 

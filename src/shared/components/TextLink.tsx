@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Icon, KitTextLink, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
+import { useRowReach } from './cards';
 import { idParts } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
 
@@ -25,8 +26,10 @@ export function TextLink({ title, onPress, external, testID, trackingEvent, trac
   const fontSize =
     Number(pickResponsive(theme.responsiveFontSizes.body, smallAndUp).slice(0, 2)) || dropUnit(theme.responsiveFontSizes.body[0]);
   const id = testID ?? (typeof title === 'string' ? `${idParts.textLinkPrefix}${title}` : undefined);
+  const reach = useRowReach();
   return (
     <Touchable
+      style={[s.jcc, reach]}
       accessibilityRole="link"
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       testID={id}

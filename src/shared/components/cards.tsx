@@ -1,7 +1,7 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
 import { Image, Platform, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { KitCard, Stack, flattenChildren, useCardPadding, useCardRadius, type StackProps } from '#/shared/kit';
+import { KitCard, Stack, flattenChildren, useCardPadding, useCardRadius, useSpace, type StackProps } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { Divider } from './dividers';
@@ -10,27 +10,31 @@ export interface CardProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Pull the content out to the card's edges (the default); false keeps the kit card's padding. */
+  /** Pull the content out to the card's edges, for content that brings its own padding; by default it keeps the card's. */
   overrideMargin?: boolean;
 }
 
-/** The kit card; by default its content reaches the card's edges and brings its own padding. */
-export function Card({ children, style, testID, overrideMargin = true, ...rest }: CardProps) {
+/** Whether the content sits inside the kit card's own padding. */
+const InPaddedCard = createContext(false);
+
+/** The kit card; its content keeps the card's padding unless `overrideMargin` pulls it out to the edges. */
+export function Card({ children, style, testID, overrideMargin = false, ...rest }: CardProps) {
   const padding = useCardPadding();
   return (
     <View {...rest} style={style}>
       <KitCard>
-        <View testID={testID} style={overrideMargin ? { margin: -padding } : { margin: 0 }}>
-          {children}
+        <View testID={testID} style={overrideMargin ? { margin: -padding } : null}>
+          <InPaddedCard.Provider value={!overrideMargin}>{children}</InPaddedCard.Provider>
         </View>
       </KitCard>
     </View>
   );
 }
 
-/** A padded card body (white on Android). */
+/** A card body (white on Android), padded where the card around it gives no padding of its own. */
 export function CardContent({ children }: { children?: ReactNode }) {
-  return <View style={[s.pa3, Platform.OS === 'android' ? s.bgWhite : null]}>{children}</View>;
+  const padded = useContext(InPaddedCard);
+  return <View style={[padded ? null : s.pa3, Platform.OS === 'android' ? s.bgWhite : null]}>{children}</View>;
 }
 
 export interface ImageCardProps {
@@ -74,13 +78,25 @@ export function StackCard({ children, ...rest }: Omit<CardProps, 'overrideMargin
   );
 }
 
-const InDividedStack = createContext(false);
+/** The gap between a divided stack's rows and its rules, in points; undefined outside one. */
+const InDividedStack = createContext<number | undefined>(undefined);
 
 /** Whether the caller is a row of a divided stack, which draws the rules between rows itself. */
-export const useInDividedStack = (): boolean => useContext(InDividedStack);
+export const useInDividedStack = (): boolean => useContext(InDividedStack) !== undefined;
+
+/**
+ * The style that makes a pressable row of a divided stack reach the rules on either side:
+ * the whole row the customer sees is pressable, not just its line of text.
+ */
+export function useRowReach(): ViewStyle | null {
+  const gap = useContext(InDividedStack);
+  return gap ? { marginVertical: -gap, paddingVertical: gap } : null;
+}
 
 /** The kit stack with a hairline between each two non-empty children. */
 export function DividedStack({ children, ...rest }: StackProps) {
+  const toPoints = useSpace();
+  const gap = toPoints(rest.spaceBetween ?? rest.space ?? 0);
   const items = flattenChildren(Children.toArray(children));
   const withDividers: ReactNode[] = [];
   items.forEach((child, index) => {
@@ -88,7 +104,7 @@ export function DividedStack({ children, ...rest }: StackProps) {
     withDividers.push(<View key={`item-${index}`}>{child}</View>);
   });
   return (
-    <InDividedStack.Provider value>
+    <InDividedStack.Provider value={gap}>
       <Stack {...rest}>{withDividers}</Stack>
     </InDividedStack.Provider>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icon, KitTextLink, Text, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
-import { useInDividedStack } from './cards';
+import { useInDividedStack, useRowReach } from './cards';
 import { componentIDs } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
 
@@ -34,6 +34,7 @@ export function ListButton({
   const theme = useTheme();
   // A divided stack already draws a rule between its rows.
   const divided = useInDividedStack();
+  const reach = useRowReach();
   const bordered = !noBorder && !divided;
   const { smallAndUp } = useBreakpoint();
   const fontSize = dropUnit(pickResponsive(theme.responsiveFontSizes.body, smallAndUp));
@@ -47,6 +48,7 @@ export function ListButton({
         accessibilityLabel={title}
         testID={testID}
         onPress={() => pressWithTracking(onPress, trackingEvent, trackingParams)}
+        style={[s.jcc, reach]}
       >
         <View testID={componentIDs.listButton.internal} style={[s.fxRow, s.aic, s.jcsb]}>
           <KitTextLink testID={componentIDs.listButton.text} style={{ fontSize }}>
@@ -83,6 +85,7 @@ export function ListButtonWithLeftComponent({
 }: ListButtonWithLeftComponentProps) {
   const { pressWithTracking } = useTracking();
   const divided = useInDividedStack();
+  const reach = useRowReach();
   const bordered = !noBorder && !divided;
   return (
     <View style={bordered ? [s.bbw1, s.borderbGreyLight] : null}>
@@ -91,6 +94,7 @@ export function ListButtonWithLeftComponent({
         accessibilityLabel={title}
         testID={testID}
         onPress={() => pressWithTracking(onPress, trackingEvent, trackingParams)}
+        style={reach}
       >
         <View style={[s.fx1, s.fxRow, s.aic, s.pa3]}>
           {leftComponent}

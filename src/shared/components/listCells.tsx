@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Heading3, Heading4, P, Text, TextGroup } from '#/shared/kit';
+import { Heading4, P, Text, TextGroup } from '#/shared/kit';
 import { NativeSwitch } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
 
@@ -69,7 +69,8 @@ export function ListCellAmount({ title, subtitle, amount }: ListCellAmountProps)
           </TextGroup>
         ) : null}
       </View>
-      <Heading3 style={{ color: colours.green }}>{amount}</Heading3>
+      {/* An amount is a value of the row, not a heading of the screen. */}
+      <Text style={[typography.h3, { color: colours.green }]}>{amount}</Text>
     </View>
   );
 }

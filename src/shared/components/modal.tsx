@@ -22,15 +22,15 @@ export interface CloseButtonProps {
   testID?: string;
 }
 
-/** The green cross that closes a dialog, with a generous touch margin. */
+/** The green cross that closes a dialog or card, centred in a control's box (the web has no touch margin). */
 export function CloseButton({ onPress, testID = componentIDs.closeButton }: CloseButtonProps) {
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={componentStrings.close}
       testID={testID}
-      hitSlop={{ top: 18, bottom: 18, left: 18, right: 18 }}
       onPress={onPress}
+      style={[s.aic, s.jcc]}
     >
       <CrossIcon color={colours.green} />
     </Touchable>

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
 
 import { Icon } from './Icon';
+import { Touchable } from './primitives';
 
 export interface DisclosureProps {
   title: string;
@@ -19,7 +20,7 @@ export function Disclosure({ title, testID, children, initiallyOpen = false }: D
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View testID={testID}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
@@ -28,7 +29,7 @@ export function Disclosure({ title, testID, children, initiallyOpen = false }: D
       >
         <Text style={[styles.title, { color: theme.colors.primary }]}>{title}</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} color={theme.colors.primary} />
-      </TouchableOpacity>
+      </Touchable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
   );

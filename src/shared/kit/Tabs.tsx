@@ -1,7 +1,9 @@
 import { Children, createContext, isValidElement, useContext, useState, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
+
+import { Touchable } from './primitives';
 
 interface TabsState {
   selected: number;
@@ -65,7 +67,7 @@ export function Tab({ testID, accessibilityLabel, onPress, children }: TabProps)
   const index = useContext(IndexContext);
   const active = selected === index;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
@@ -83,7 +85,7 @@ export function Tab({ testID, accessibilityLabel, onPress, children }: TabProps)
       ]}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Text,
-  TouchableOpacity,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -14,6 +13,7 @@ import { lazySheet, useTheme, type Theme } from '#/shared/theme';
 
 import { useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
+import { Touchable } from './primitives';
 import { dropUnit } from './tokens';
 
 export type CTAVariant = 'primary' | 'secondary' | 'destructive' | 'missionPrimary' | 'missionSecondary';
@@ -115,7 +115,7 @@ export function CTAButton({
   const look = lookOf(theme, variant);
   const width = useWidthStyle(fullWidth);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
@@ -138,7 +138,7 @@ export function CTAButton({
       <Body colour={look.foreground} iconLeft={iconLeft} iconRight={iconRight}>
         {children}
       </Body>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -168,7 +168,7 @@ export function CTALink({
         : look.foreground;
   const width = useWidthStyle(fullWidth);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
@@ -181,7 +181,7 @@ export function CTALink({
       <Body colour={colour} iconLeft={iconLeft} iconRight={iconRight} underline>
         {children}
       </Body>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
 
 import { ErrorText, useFieldLabelStyle } from './fields';
 import { Icon } from './Icon';
+import { Touchable } from './primitives';
 
 export interface KitCheckboxProps {
   label?: ReactNode;
@@ -22,7 +23,7 @@ export function KitCheckbox({ label, checked = false, onPress, error, testID, on
   const text = typeof label === 'string' ? label : undefined;
   return (
     <View style={styles.option}>
-      <TouchableOpacity
+      <Touchable
         testID={testID}
         onPress={onPress}
         onAccessibilityEscape={onAccessibilityEscape}
@@ -46,7 +47,7 @@ export function KitCheckbox({ label, checked = false, onPress, error, testID, on
         <View style={styles.label}>
           {typeof label === 'string' ? <Text style={[styles.text, { color: theme.colors.body }]}>{label}</Text> : label}
         </View>
-      </TouchableOpacity>
+      </Touchable>
       {error ? <ErrorText>{error}</ErrorText> : null}
     </View>
   );
@@ -83,22 +84,6 @@ export interface RadioButtonGroupProps {
 }
 
 /** The kit's single-choice group; starts on `defaultValue`, none when absent. */
-/**
- * On the web, Space picks a radio button as it does in a browser's own radio group
- * (the web renderer presses only buttons with it). The key event bubbles up from the
- * focused option to this wrapper.
- */
-function spaceSelects(select: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      event.preventDefault?.();
-      select();
-    },
-  };
-}
-
 export function RadioButtonGroup({ label, hint, options, defaultValue, error, onChange }: RadioButtonGroupProps) {
   const theme = useTheme();
   const labelStyle = useFieldLabelStyle();
@@ -115,8 +100,8 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
           onChange?.(option.value);
         };
         return (
-          <View key={option.value} {...spaceSelects(select)}>
-            <TouchableOpacity
+          <View key={option.value}>
+            <Touchable
               testID={option.testID}
               accessibilityRole="radio"
               accessibilityLabel={option.accessibilityLabel ?? option.text}
@@ -136,7 +121,7 @@ export function RadioButtonGroup({ label, hint, options, defaultValue, error, on
                   ) : null}
                 </View>
               </View>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         );
       })}

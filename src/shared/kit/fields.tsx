@@ -1,9 +1,8 @@
-import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -18,6 +17,8 @@ import { pickResponsive, useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
 import { kitStrings } from './strings';
 import { dropUnit, kitTokens, lineHeight } from './tokens';
+import { Touchable } from './primitives';
+import { useSteadyWhilePressed } from './steady';
 
 /** The label style of kit fields, from the theme's field tokens and the breakpoint. */
 export function useFieldLabelStyle(): TextStyle {
@@ -116,7 +117,14 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const inner = useRef<TextInput | null>(null);
-  const hasError = !!error;
+  // An error clears as the customer types over it; the form's next check (on leaving the
+  // field, on sending) shows it again if it still holds.
+  const [typedOver, setTypedOver] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!error) setTypedOver(undefined);
+  }, [error]);
+  const shownError = useSteadyWhilePressed(error && error !== typedOver ? error : undefined);
+  const hasError = !!shownError;
   const width = fullWidth || !characters ? undefined : characters * 12 + 32 + (prefix ? 16 : 0) + (secure ? 40 : 0);
   const setRefs = (node: TextInput | null) => {
     inner.current = node;
@@ -133,7 +141,7 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
         </Text>
       ) : null}
       {hint ? <Text style={[styles.hint, { color: theme.colors.body }]}>{hint}</Text> : null}
-      {hasError ? <ErrorText>{error}</ErrorText> : null}
+      {hasError ? <ErrorText>{shownError}</ErrorText> : null}
       <View
         style={[
           styles.box,
@@ -154,10 +162,14 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
           testID={testID}
           accessibilityLabel={accessibleLabel}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) => {
+            if (error) setTypedOver(error);
+            onChangeText?.(text);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
+            setTypedOver(undefined);
             onBlur?.();
           }}
           onSubmitEditing={onSubmitEditing}
@@ -184,7 +196,7 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
           ]}
         />
         {secure ? (
-          <TouchableOpacity
+          <Touchable
             testID={sharedComponentTestIDs.passwordField.toggleShowPassword}
             accessibilityRole="button"
             accessibilityLabel={hidden ? kitStrings.showPassword : kitStrings.hidePassword}
@@ -192,7 +204,7 @@ const BaseField = forwardRef<TextInput, BaseProps>(function BaseField(
             style={styles.toggle}
           >
             <Icon name={hidden ? 'eye' : 'eye-off'} color={theme.colors.body} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     </View>

@@ -8,7 +8,18 @@ export { getTextContent } from './textContent';
 export * from './primitives';
 export { Heading1, Heading2, Heading3, Heading4, P, Strong, Em, LineThrough, TextGroup, KitTextLink, Ol, Ul, Li } from './text';
 export type { KitTextProps, KitTextLinkProps } from './text';
-export { Stack, Margin, Row, Col, KitCard, useSpace, useCardPadding, useCardRadius, flattenChildren } from './layout';
+export {
+  Stack,
+  Margin,
+  Row,
+  Col,
+  KitCard,
+  Presentation,
+  useSpace,
+  useCardPadding,
+  useCardRadius,
+  flattenChildren,
+} from './layout';
 export type { StackProps, MarginProps, ColProps, KitCardProps } from './layout';
 export { Icon } from './Icon';
 export type { KitIconName, KitIconProps } from './Icon';

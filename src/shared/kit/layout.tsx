@@ -1,5 +1,5 @@
-import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Children, Fragment, isValidElement, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
 
@@ -141,6 +141,32 @@ export function KitCard({ borderWidth = 1, style, children, ...rest }: KitCardPr
         },
         style,
       ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A picture of controls that is not itself usable (a search bar drawn inside the button that
+ * opens the search): hidden from assistive technology, and on the web out of the tab order
+ * and the pointer's way, so only the control around it is reached.
+ */
+export function Presentation({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = node.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = true;
+  }, []);
+  return (
+    <View
+      ref={node}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={style}
     >
       {children}
     </View>

@@ -1,9 +1,11 @@
-import { Children, createContext, useContext, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
+import { Platform, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
+import { MIN_TARGET, webKeyProps } from './primitives';
+import { getTextContent } from './textContent';
 import { dropUnit } from './tokens';
 
 export interface KitTextProps extends Omit<TextProps, 'style'> {
@@ -20,14 +22,23 @@ const headingSizes: Record<Level, readonly [number, number]> = {
   4: [16, 16],
 };
 
+/** A sum of money and nothing else: "£113.00", "+£1088.11", "−£4". */
+const AMOUNT = /^[+\-\u2212]?\s?£\s?[\d,]+(\.\d+)?$/;
+
+/** The heading's level for the browser: a heading would otherwise be read as a level-1 one, whatever its size. */
+const levelProps = (level: Level): object => (Platform.OS === 'web' ? { 'aria-level': level } : {});
+
 function makeHeading(level: Level) {
   function KitHeading({ children, style, ...rest }: KitTextProps) {
     const theme = useTheme();
     const { smallAndUp } = useBreakpoint();
     const size = pickResponsive(headingSizes[level], smallAndUp);
+    // An amount on its own is a value the screen shows, not a heading of a part of it.
+    const amount = AMOUNT.test(getTextContent(children).trim());
     return (
       <Text
-        accessibilityRole="header"
+        accessibilityRole={amount ? undefined : 'header'}
+        {...(amount ? null : levelProps(level))}
         {...rest}
         style={[
           {
@@ -56,21 +67,21 @@ export const Heading4 = makeHeading(4);
 /** Inside a text group paragraphs drop their own bottom margin. */
 const InGroup = createContext(false);
 
-/** The kit's body paragraph. */
+/** The kit's body paragraph. A paragraph that is one link and nothing else is that link, as tall as a control. */
 export function P({ children, style, ...rest }: KitTextProps) {
   const theme = useTheme();
   const inGroup = useContext(InGroup);
   const { smallAndUp } = useBreakpoint();
   const size = dropUnit(pickResponsive(theme.responsiveFontSizes.body, smallAndUp));
+  const metrics: TextStyle = { fontSize: size, lineHeight: Math.round(size * 1.5) };
+  const spacing = inGroup ? null : { marginBottom: 8 };
+  const only = Children.toArray(children);
+  if (only.length === 1 && isValidElement<KitTextLinkProps>(only[0]) && only[0].type === KitTextLink && only[0].props.onPress) {
+    const link = only[0];
+    return <KitTextLink {...(rest as KitTextLinkProps)} {...link.props} style={[metrics, spacing, style, link.props.style]} />;
+  }
   return (
-    <Text
-      {...rest}
-      style={[
-        { fontFamily: theme.fonts.body, fontSize: size, lineHeight: Math.round(size * 1.5), color: theme.colors.body },
-        inGroup ? null : { marginBottom: 8 },
-        style,
-      ]}
-    >
+    <Text {...rest} style={[{ fontFamily: theme.fonts.body, color: theme.colors.body }, metrics, spacing, style]}>
       {children}
     </Text>
   );
@@ -116,15 +127,24 @@ export interface KitTextLinkProps extends KitTextProps {
   onPress?: () => void;
 }
 
-/** The kit's text link: green, underlined, pressable when given an action. */
+/**
+ * The kit's text link: green, underlined, pressable when given an action, opened with Enter.
+ * On its own it is a control 44 high; inside running text its line is what the customer hits.
+ */
 export function KitTextLink({ children, style, onPress, accessibilityRole, ...rest }: KitTextLinkProps) {
   const theme = useTheme();
+  const role = accessibilityRole ?? (onPress ? 'link' : undefined);
   return (
     <Text
-      accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
+      accessibilityRole={role}
       onPress={onPress}
+      {...webKeyProps(role, onPress)}
       {...rest}
-      style={[{ color: theme.colors.primary, fontFamily: 'OpenSans-Bold', textDecorationLine: 'underline' }, style]}
+      style={[
+        { color: theme.colors.primary, fontFamily: 'OpenSans-Bold', textDecorationLine: 'underline' },
+        onPress ? styles.standalone : null,
+        style,
+      ]}
     >
       {children}
     </Text>
@@ -139,7 +159,7 @@ function makeList(ordered: boolean) {
     const items = Children.toArray(children);
     return (
       <ListKind.Provider value={{ ordered }}>
-        <View style={[styles.list, style]}>
+        <View role="list" style={[styles.list, style]}>
           {items.map((item, index) => (
             <ListIndex.Provider key={index} value={index}>
               {item}
@@ -163,8 +183,10 @@ export function Li({ children, style }: KitTextProps) {
   const theme = useTheme();
   const textStyle = { fontFamily: theme.fonts.body, fontSize: 14, lineHeight: 21, color: theme.colors.body };
   return (
-    <View style={styles.item}>
-      <Text style={[textStyle, styles.marker]}>{ordered ? `${index + 1}.` : '\u2022'}</Text>
+    <View role="listitem" style={styles.item}>
+      <Text aria-hidden style={[textStyle, styles.marker]}>
+        {ordered ? `${index + 1}.` : '\u2022'}
+      </Text>
       <Text style={[textStyle, styles.itemText, style]}>{children}</Text>
     </View>
   );
@@ -175,6 +197,8 @@ const styles = lazySheet({
   em: { fontStyle: 'italic' },
   lineThrough: { textDecorationLine: 'line-through' },
   list: { marginBottom: 8 },
+  // Running text ignores a nested link's box; a link drawn on its own gets a control's height.
+  standalone: { minHeight: MIN_TARGET, paddingVertical: 10 },
   item: { flexDirection: 'row', marginBottom: 4 },
   marker: { width: 20 },
   itemText: { flex: 1 },

@@ -29,8 +29,8 @@ describe('RadioButtonGroup', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     try {
       renderWithProviders(<RadioButtonGroup options={options} defaultValue="yes" />);
-      // The key reaches the option's wrapper, as the browser's keydown bubbles from the focused option.
-      fireEvent(screen.getByTestId('no'), 'keyDown', { key, preventDefault: jest.fn() });
+      // The browser hands the key to the focused option first.
+      fireEvent(screen.getByTestId('no'), 'keyDownCapture', { key, preventDefault: jest.fn() });
       expect(screen.getByTestId(chosen)).toBeChecked();
     } finally {
       os.restore();

@@ -9,7 +9,7 @@ import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Screen } from '#/shared/components/Screen';
-import { InfoNotification, KitTextLink, P, Pressable, Stack, Strong, useBreakpoint, useTheme } from '#/shared/kit';
+import { InfoNotification, KitTextLink, P, Presentation, Pressable, Stack, Strong, useBreakpoint, useTheme } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { BusierThanUsualNotification } from '#/zephra/features/account';
 
@@ -37,9 +37,9 @@ function DisabledSearchBar() {
         navigationService.navToHelpSearch();
       }}
     >
-      <View pointerEvents="none" aria-hidden>
+      <Presentation>
         <SearchField disabled value="" placeholder={helpStrings.searchPlaceholder} />
-      </View>
+      </Presentation>
     </Pressable>
   );
 }

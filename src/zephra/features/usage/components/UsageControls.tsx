@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { usageEvents } from '#/core/analytics/events';
@@ -7,7 +7,7 @@ import { StackCard } from '#/shared/components/cards';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
 import { Heading } from '#/shared/components/HeadingText';
 import { TextLink } from '#/shared/components/TextLink';
-import { P, Text } from '#/shared/kit';
+import { P, Pressable, Text } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
