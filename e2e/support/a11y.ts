@@ -4,6 +4,9 @@ import { expect, type Page } from '@playwright/test';
 /** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/** The same with WCAG 2.2's own A and AA rules. */
+const WCAG22_TAGS = [...WCAG_TAGS, 'wcag22a', 'wcag22aa'];
+
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 export interface A11yCheckOptions {
@@ -39,23 +42,33 @@ function describe(violations: Violation[]): string {
     .join('\n');
 }
 
-/**
- * Runs axe-core over what the page shows now and fails on any serious or critical
- * WCAG 2.1 A/AA violation. Call it once a screen has settled (after its content is visible).
- */
-export async function expectNoSeriousA11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<void> {
+async function analyse(page: Page, tags: string[], options: A11yCheckOptions): Promise<Violation[]> {
   // A modal takes the dialog role only once its opening animation has ended; wait for
   // that rather than judging a frame of the animation. One that never takes it fails below.
   await page
     .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null, null, { timeout: 3000 })
     .catch(() => undefined);
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  let builder = new AxeBuilder({ page }).withTags(tags);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   if (options.singleFrame && page.frames().length === 1) builder = builder.setLegacyMode(true);
   const { violations } = await builder.analyze();
-  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  return violations;
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on any serious or critical
+ * WCAG 2.1 A/AA violation. Call it once a screen has settled (after its content is visible).
+ */
+export async function expectNoSeriousA11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<void> {
+  const failing = (await analyse(page, WCAG_TAGS, options)).filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
   expect(
     failing.map((v) => v.id),
     `accessibility violations on ${new URL(page.url()).pathname}:\n${describe(failing)}`,
   ).toEqual([]);
+}
+
+/** Every WCAG 2.2 A/AA violation axe-core finds on what the page shows now, whatever its impact, described. */
+export async function a11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<string[]> {
+  const violations = await analyse(page, WCAG22_TAGS, options);
+  return violations.length === 0 ? [] : describe(violations).split(/\n(?=\[)/);
 }

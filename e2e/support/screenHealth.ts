@@ -111,14 +111,20 @@ export async function expectNoSpinnerLeft(page: Page, where: string): Promise<vo
 /**
  * The checks every screen of a tour must pass once it has arrived: its wait ends within
  * the limit, it shows text, none of it is a code value or a raw key, the page raised no
- * error on the way, and axe-core finds no serious or critical violation.
+ * error on the way, and axe-core finds no serious or critical violation (unless the caller
+ * runs its own, stricter axe-core check).
  */
-export async function expectSoundScreen(page: Page, problems: PageProblems, where: string): Promise<string[]> {
+export async function expectSoundScreen(
+  page: Page,
+  problems: PageProblems,
+  where: string,
+  { axe = true }: { axe?: boolean } = {},
+): Promise<string[]> {
   await expectNoSpinnerLeft(page, where);
   const texts = await frontTexts(page);
   expect(texts.length, `${where} shows nothing`).toBeGreaterThan(0);
   expect(faultyTexts(texts), `${where} shows a code value or a raw key`).toEqual([]);
   expect(problems.take(), `errors raised on ${where}`).toEqual([]);
-  await expectNoSeriousA11yViolations(page, { singleFrame: true });
+  if (axe) await expectNoSeriousA11yViolations(page, { singleFrame: true });
   return texts;
 }
