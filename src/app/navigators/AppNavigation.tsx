@@ -108,14 +108,15 @@ export function ModalsNavigator() {
 
 const rootScreenOptions = { headerShown: false };
 
-// The browser tab follows the heading the screen in front draws.
+// The browser tab follows the screen in front: its route's title, else the heading it draws.
 const documentTitle = { enabled: false };
+const routeTitle = () => ownTitle(navigationRef.current?.getCurrentOptions());
 
 /** The account app's navigation container: the tabs under "Root", the modal screens under "Modal". */
 export function AppNavigation() {
   const { navContainerOptions } = useNavigationConfig();
   const browserHistory = useBrowserHistory(navigationRef);
-  useHeadingDocumentTitle();
+  useHeadingDocumentTitle(routeTitle);
   return (
     <NavigationContainer
       ref={navigationRef}

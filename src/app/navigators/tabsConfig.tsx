@@ -10,9 +10,18 @@ import { homeStackConfig } from './homeStack';
 import { helpStackConfig, paymentsStackConfig, usageStackConfig } from './otherStacks';
 import { tabStrings } from './strings';
 import { tabBarTestIDs } from './testIDs';
-import type { StackConfig, TabEntry } from './types';
+import type { ScreensConfig, StackConfig, TabEntry } from './types';
 
 type TabKey = keyof typeof tabStrings;
+
+/** The tab's first screen takes the tab's name as its title: the browser tab says "Home" on home. */
+function withRootTitle(screens: ScreensConfig | undefined, title: string): ScreensConfig | undefined {
+  if (!screens) return screens;
+  const [first, ...others] = Object.entries(screens);
+  if (!first) return screens;
+  const [key, entry] = first;
+  return Object.fromEntries([[key, { ...entry, options: { title, ...entry.options } }], ...others]);
+}
 
 function tab(key: TabKey, name: TabName, Icon: ComponentType<TabIconProps>, stack: StackConfig | undefined): TabEntry {
   const options: BottomTabNavigationOptions = {
@@ -22,7 +31,12 @@ function tab(key: TabKey, name: TabName, Icon: ComponentType<TabIconProps>, stac
     tabBarIcon: ({ focused }) => <Icon tintColor={focused ? colours.green : colours.grey} />,
     headerShown: false,
   };
-  return { name, options, stackOptions: stack?.stackNavigatorOptions, screens: stack?.screens };
+  return {
+    name,
+    options,
+    stackOptions: stack?.stackNavigatorOptions,
+    screens: withRootTitle(stack?.screens, tabStrings[key].label),
+  };
 }
 
 /** The five tabs, left to right; the app opens on the first. */

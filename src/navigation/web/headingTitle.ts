@@ -10,26 +10,32 @@ function isShown(element: Element): boolean {
   return box.width > 0 && box.height > 0;
 }
 
-/** The first heading of the screen in front, or undefined. */
+/** The level-1 heading of the screen in front (the screen's own title), or undefined. */
 export function frontHeading(root: ParentNode): string | undefined {
-  for (const heading of Array.from(root.querySelectorAll('[role="heading"], h1, h2'))) {
+  const width = typeof document === 'undefined' ? Infinity : document.documentElement.clientWidth;
+  for (const heading of Array.from(root.querySelectorAll('[role="heading"][aria-level="1"], h1'))) {
     const text = heading.textContent?.replace(/\s+/g, ' ').trim();
-    if (text && isShown(heading)) return text;
+    if (!text || !isShown(heading)) continue;
+    // A slide of a carousel waiting beside the window is not the screen in front.
+    const box = heading.getBoundingClientRect();
+    if (box.right <= 0 || box.left >= width) continue;
+    return text;
   }
   return undefined;
 }
 
 /**
- * On the web, the browser tab is named after the heading of the screen in front, as the
- * screen draws it (screens that load later included); the app's name where there is none.
+ * On the web, the browser tab is named after the screen in front: its route's own title
+ * where it has one (a tab's first screen has the tab's name), else its level-1 heading as
+ * the screen draws it (screens that load later included); the app's name where there is none.
  */
-export function useHeadingDocumentTitle(enabled = true): void {
+export function useHeadingDocumentTitle(routeTitle: () => string | undefined = () => undefined, enabled = true): void {
   useEffect(() => {
     if (!enabled || Platform.OS !== 'web' || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
     let frame: number | null = null;
     const update = () => {
       frame = null;
-      const heading = frontHeading(document.body);
+      const heading = routeTitle() ?? frontHeading(document.body);
       const title = heading ? `${heading} | ${APP_TITLE}` : APP_TITLE;
       if (document.title !== title) document.title = title;
     };
@@ -49,5 +55,5 @@ export function useHeadingDocumentTitle(enabled = true): void {
       observer.disconnect();
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [enabled]);
+  }, [enabled, routeTitle]);
 }
