@@ -4,12 +4,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { componentIDs } from '../src/shared/components/componentIDs';
 import { Fonts } from '../src/shared/theme/legacyFonts';
-import { testIDs } from '../src/shared/testIDs';
+import { notificationsTestIDs, testIDs } from '../src/shared/testIDs';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
+import { feedbackStrings } from '../src/zephra/features/feedback/strings';
+import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { historyStrings } from '../src/zephra/features/meters/screens/strings';
+import { refundStrings } from '../src/zephra/features/payments/strings';
 
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
-import { TabsPage } from './pages/tabs';
+import { PaymentsPage } from './pages/payments';
+import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
@@ -206,3 +211,106 @@ test("contact us: the office cards share the row and their text keeps the card's
   expect(Math.abs(bristol.cardWidth - manchester.cardWidth)).toBeLessThanOrEqual(1);
   await expectNoSeriousA11yViolations(page);
 });
+
+test.describe('a field’s error above a button', () => {
+  test('clears as the customer types, and a press on the button holds still until it is released', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    const payments = new PaymentsPage(page);
+    await payments.open();
+    await payments.refundLink.click();
+    await payments.refundAmount.fill('3');
+    await payments.requestRefund.click();
+    const minimum = payments.text(refundStrings.minimumMessage('5.00'));
+    await expect(minimum).toBeVisible();
+
+    // Typed as a customer types: key by key, the field keeping the focus.
+    await payments.refundAmount.click();
+    await payments.refundAmount.press('End');
+    await payments.refundAmount.press('Backspace');
+    await expect(minimum, 'the error clears as the customer types').toHaveCount(0);
+    await payments.refundAmount.pressSequentially('10');
+
+    // Pressed as a finger presses: down where the button is drawn, a moment, then up.
+    const box = await payments.requestRefund.boundingBox();
+    expect(box).not.toBeNull();
+    const x = box!.x + box!.width / 2;
+    const y = box!.y + box!.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    expect(await payments.requestRefund.boundingBox(), 'the button stays where it was pressed').toEqual(box);
+    await page.mouse.up();
+    await expect(payments.refundDone).toContainText('£10.00');
+    expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(1);
+  });
+
+  test('an error the press brings shows after the release, without losing the press', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    const payments = new PaymentsPage(page);
+    await payments.open();
+    await payments.refundLink.click();
+    await payments.refundAmount.click();
+    await payments.refundAmount.pressSequentially('3');
+    const box = await payments.requestRefund.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    expect(await payments.requestRefund.boundingBox(), 'the button stays where it was pressed').toEqual(box);
+    await page.mouse.up();
+    await expect(payments.text(refundStrings.minimumMessage('5.00'))).toBeVisible();
+    expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(0);
+  });
+});
+
+test.describe('rows and cards', () => {
+  for (const widthPx of [390, 1280]) {
+    test(`at ${widthPx} px an account-menu row opens from anywhere in its box, and cards keep what they hold inside them`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: widthPx, height: 844 });
+      const tabs = await signIn(page);
+
+      // A tap 14 px above the row's words, still inside the row.
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      const plan = tabs.accountMenu.getByText(accountMenuStrings.rows.plan, { exact: true });
+      const words = (await plan.boundingBox())!;
+      await page.mouse.click(words.x + words.width / 2, words.y - 14);
+      await expect(inFront(page, page.getByTestId(testIDs.account.planScreenScrollView))).toBeVisible({ timeout: 20_000 });
+
+      // The feedback card's heading and link sit inside the white card, in its padding.
+      await tabs.open('usage');
+      const feedback = inFront(page, page.getByTestId(feedbackTestIDs.card));
+      await feedback.scrollIntoViewIfNeeded();
+      const letUsKnow = await insideCard(
+        feedback.getByTestId(feedbackTestIDs.submitButton).filter({ hasText: feedbackStrings.letUsKnow }),
+      );
+      expect(letUsKnow.left, '"Let us know" keeps the card’s left padding').toBeGreaterThanOrEqual(12);
+      expect(letUsKnow.right, '"Let us know" stays inside the card').toBeGreaterThanOrEqual(0);
+
+      // The notification switches stay inside the window and their card.
+      await tabs.open('account');
+      await tabs.tab('account').click();
+      await tabs.accountMenu.getByTestId(testIDs.account.metersNotifications).click();
+      const renewalSwitch = inFront(page, page.getByTestId(notificationsTestIDs.renewalNotifications.renewalSwitch));
+      await expect(renewalSwitch).toBeVisible({ timeout: 20_000 });
+      const switchBox = (await renewalSwitch.boundingBox())!;
+      expect(switchBox.x + switchBox.width, 'the renewal switch ends inside the window').toBeLessThanOrEqual(widthPx);
+      const inset = await insideCard(renewalSwitch);
+      expect(inset.right, 'the renewal switch keeps the card’s right padding').toBeGreaterThanOrEqual(12);
+    });
+  }
+});
+
+/** How far an element sits inside the card it is drawn on (its nearest ancestor with a fill), on the left and the right. */
+function insideCard(locator: Locator) {
+  return locator.evaluate((el) => {
+    let card: Element | null = el.parentElement;
+    while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
+    const own = el.getBoundingClientRect();
+    const box = (card ?? document.body).getBoundingClientRect();
+    return { left: own.left - box.left, right: box.right - own.right };
+  });
+}

@@ -25,17 +25,19 @@ function fakeBiometrics(kind: BiometricKind | BiometricErrorCode, prompt: true |
 beforeEach(() => AsyncStorage.clear());
 
 describe('setDeviceBiometricTypeEpic', () => {
-  it.each<[string, string, BiometricKind | BiometricErrorCode, string, string | null]>([
+  it.each<[string, string, BiometricKind | BiometricErrorCode, string | null, string | null]>([
     ['iPhone with Face ID', 'ios', 'FaceID', 'Face ID', 'Scan your face to allow "Vantra Ruruva" to use Face ID'],
     ['iPhone with Touch ID', 'ios', 'TouchID', 'Touch ID', 'Scan your fingerprint to allow "Vantra Ruruva" to use Touch ID'],
     ['Android phone', 'android', 'TouchID', 'Fingerprint', 'Scan your fingerprint to allow "Vantra Ruruva" to use Fingerprint'],
     ['device without biometrics', 'ios', BiometricErrorCode.NOT_PRESENT, 'Fingerprint', null],
+    // A browser has no biometric login: no menu row, no offer.
+    ['browser', 'web', BiometricErrorCode.NOT_AVAILABLE, null, null],
   ])('%s', async (_name, platform, kind, title, reason) => {
     const biometrics = fakeBiometrics(kind);
     const epic = createSetDeviceBiometricTypeEpic(() => ({ biometrics, showAlert: jest.fn(), platform }));
     const action$ = of({ type: 'OTHER' }, { type: FETCH_ALL_USER_DATA_START });
     const emitted = await firstValueFrom(epic(action$ as never, {} as never, undefined).pipe(toArray()));
-    expect(emitted).toEqual([setDeviceBiometricType(title as never)]);
+    expect(emitted).toEqual(title ? [setDeviceBiometricType(title as never)] : []);
     await flush();
     if (reason) expect(biometrics.authenticate).toHaveBeenCalledWith(expect.objectContaining({ reason }));
     else expect(biometrics.authenticate).not.toHaveBeenCalled();

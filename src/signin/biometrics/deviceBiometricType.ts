@@ -33,7 +33,7 @@ const defaults = (): BiometricOfferDependencies => ({
   platform: Platform.OS,
 });
 
-/** The title of the device's biometric: Android always "Fingerprint"; iOS by the support answer. */
+/** The title of the device's biometric: Android always "Fingerprint"; iOS by the support answer. The web has none. */
 export function biometricTitleFor(platform: string, kind: BiometricKind): BiometricIdTitle {
   if (platform !== 'ios') return BiometricIdTitle.FINGERPRINT;
   return kind === BiometricIdType.FACE ? BiometricIdTitle.FACE : BiometricIdTitle.TOUCH;
@@ -72,6 +72,8 @@ export function createSetDeviceBiometricTypeEpic(
       mergeMap((action) => {
         if (action.type !== FETCH_ALL_USER_DATA_START) return [];
         const deps = dependencies();
+        // A browser has no biometric login: it gets no title (so no "Login preferences" row) and no offer.
+        if (deps.platform === 'web') return [];
         return from(deps.biometrics.isSupported()).pipe(
           map((kind) => {
             const title = biometricTitleFor(deps.platform, kind);
