@@ -4,6 +4,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { testIDs } from '../src/shared/testIDs';
+import { loggedOutStrings } from '../src/signin/login/strings';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
 
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
@@ -48,22 +50,39 @@ test.describe('the browser on the web build', () => {
     await login.waitForForm();
     await expect(login.resetEmail).toBeHidden();
     await expect(page).toHaveURL(launchAddress);
-    // Forward is not a way through the app: the login form stays.
+    // Forward puts back the screen Back left.
     await page.goForward();
-    await expect(login.username).toBeVisible();
-    await expect(login.resetEmail).toBeHidden();
+    await expect(login.resetEmail).toBeVisible();
+    await expect(page).toHaveTitle('Reset password | Vantra Ruruva');
   });
 
-  test("in the account app Back goes a screen back, and tab titles follow the screens' headings", async ({ page }) => {
-    const { tabs } = await openMeters(page);
-    // No route name in the back button's name.
-    await expect(page.getByLabel('Go back', { exact: true }).first()).toBeVisible();
+  test("in the account app Back goes a screen back and Forward returns, and tab titles follow the screens' titles", async ({
+    page,
+  }) => {
+    const { tabs, meters } = await openMeters(page);
+    const metersTitle = await page.title();
+    // No route name in the back button's name: the title of the screen it goes back to.
+    await expect(page.getByLabel('Account, back', { exact: true }).first()).toBeVisible();
     await expect(page.getByLabel(/^[A-Z][a-z]+[A-Z]\w*, back$/)).toHaveCount(0);
 
     await page.goBack();
     await expect(tabs.accountMenu).toBeVisible();
-    await expect(page).toHaveTitle('Account details | Vantra Ruruva');
+    // A tab's first screen is named after the tab, not after the first heading it draws.
+    await expect(page).toHaveTitle('Account | Vantra Ruruva');
     await expectNoSeriousA11yViolations(page);
+
+    await page.goForward();
+    await meters.waitForScreen();
+    await expect(page).toHaveTitle(metersTitle);
+
+    // Signed out, the tab is the login form's.
+    await tabs.tab('home').click();
+    await expect(page).toHaveTitle('Home | Vantra Ruruva');
+    await tabs.open('account');
+    await tabs.tab('account').click();
+    await tabs.accountMenu.getByRole('button', { name: accountMenuStrings.header.logOut, exact: true }).click();
+    await expect(page.getByRole('heading', { name: loggedOutStrings.heading })).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveTitle(`${loggedOutStrings.heading} | Vantra Ruruva`);
   });
 
   test('the keyboard reaches only the screen in front', async ({ page }) => {

@@ -5,7 +5,10 @@ import { Platform } from 'react-native';
 import { syncBrowserHistory, type NavState } from './history';
 
 type Ref = {
-  current: Pick<NavigationContainerRef<Record<string, object | undefined>>, 'canGoBack' | 'goBack' | 'getRootState'> | null;
+  current: Pick<
+    NavigationContainerRef<Record<string, object | undefined>>,
+    'canGoBack' | 'goBack' | 'getRootState' | 'resetRoot'
+  > | null;
 };
 
 /**
@@ -26,9 +29,14 @@ export function useBrowserHistory(navigationRef: Ref) {
     () => ({
       onReady(): void {
         if (Platform.OS !== 'web' || typeof window === 'undefined' || sync.current) return;
-        sync.current = syncBrowserHistory(window, () => {
-          if (navigationRef.current?.canGoBack()) navigationRef.current.goBack();
-        });
+        sync.current = syncBrowserHistory<NavState>(
+          window,
+          () => {
+            if (navigationRef.current?.canGoBack()) navigationRef.current.goBack();
+          },
+          // The browser's Forward puts back the screen its Back left.
+          (state) => navigationRef.current?.resetRoot(state as unknown as NavigationState),
+        );
         sync.current.update(navigationRef.current?.getRootState() as NavState | undefined);
       },
       onStateChange(state: NavigationState | undefined): void {

@@ -79,18 +79,46 @@ describe('syncBrowserHistory', () => {
     expect(browser.position()).toBe(0);
   });
 
+  it("puts back with the browser's Forward the screens its Back left, until the app goes another way", () => {
+    const browser = fakeBrowser();
+    const restore = jest.fn();
+    const sync = syncBrowserHistory(browser.host, jest.fn(), restore);
+    const deep = stack(2);
+    sync.update(stack(1));
+    sync.update(deep);
+    browser.back();
+    sync.update(stack(1));
+
+    browser.forward();
+    expect(restore).toHaveBeenCalledWith(deep);
+    expect(browser.position()).toBe(2);
+    sync.update(deep); // the app's own state once put back
+
+    browser.back();
+    sync.update(stack(1));
+    sync.update({ ...stack(2), routes: [{}, {}, { state: stack(0) }] }); // another screen opened instead
+    browser.back();
+    sync.update(stack(1));
+    restore.mockClear();
+    browser.forward();
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(restore).not.toHaveBeenCalledWith(deep);
+  });
+
   it('follows the app going back by itself without moving it again', () => {
     const browser = fakeBrowser();
     const goBack = jest.fn();
-    const sync = syncBrowserHistory(browser.host, goBack);
+    const restore = jest.fn();
+    const sync = syncBrowserHistory(browser.host, goBack, restore);
     sync.update(stack(3));
     sync.update(stack(0)); // e.g. a reset to the first screen
     expect(browser.position()).toBe(0);
     expect(goBack).not.toHaveBeenCalled();
-    // A forward press is undone rather than leaving the app out of step.
+    // A journey the app left by itself is not gone forward to again: the press is undone.
     browser.forward();
     expect(browser.position()).toBe(0);
     expect(goBack).not.toHaveBeenCalled();
+    expect(restore).not.toHaveBeenCalled();
   });
 
   it('ignores entries of an earlier container and stops listening when stopped', () => {

@@ -47,13 +47,16 @@ const isEntry = (value: unknown): value is Entry =>
 let sessions = 0;
 
 /**
- * Starts keeping `host`'s history in step; `goBack` takes the app one step back. Call
- * `update` with the container's state after every change; `stop` when it goes away.
+ * Starts keeping `host`'s history in step; `goBack` takes the app one step back, and
+ * `restore` puts back a state the browser's Back left (its Forward). Call `update` with
+ * the container's state after every change; `stop` when it goes away.
  */
-export function syncBrowserHistory(host: HistoryHost, goBack: () => void) {
+export function syncBrowserHistory<S extends NavState>(host: HistoryHost, goBack: () => void, restore?: (state: S) => void) {
   sessions += 1;
   const session = `nav-${sessions}-${Date.now()}`;
   let depth = 0;
+  // The app's state at each depth; those past `depth` are what the browser's Back left, for its Forward.
+  let states: (S | undefined)[] = [];
   // Moves of our own (after the app went back) whose popstate must not move the app again.
   let ownMoves = 0;
   host.history.replaceState({ navSession: session, navDepth: 0 }, '');
@@ -71,7 +74,13 @@ export function syncBrowserHistory(host: HistoryHost, goBack: () => void) {
       depth = target;
       for (let i = 0; i < steps; i += 1) goBack();
     } else if (target > depth) {
-      // Forward is not a way through the app: return to where the app is.
+      const left = states[target];
+      if (restore && left) {
+        depth = target;
+        restore(left);
+        return;
+      }
+      // Nothing the browser's Back left to go forward to: return to where the app is.
       ownMoves += 1;
       host.history.go(depth - target);
     }
@@ -79,15 +88,20 @@ export function syncBrowserHistory(host: HistoryHost, goBack: () => void) {
   host.addEventListener('popstate', onPopState);
 
   return {
-    update(state: NavState | undefined): void {
+    update(state: S | undefined): void {
       const steps = stepsBack(state);
       if (steps > depth) {
+        // A new way forward: the browser drops the entries it had past here, and so do we.
+        states = states.slice(0, depth + 1);
         for (let next = depth + 1; next <= steps; next += 1) host.history.pushState({ navSession: session, navDepth: next }, '');
       } else if (steps < depth) {
+        // The app went back by itself (a journey ended): nothing of it is gone forward to again.
+        states = states.slice(0, steps + 1);
         ownMoves += 1;
         host.history.go(steps - depth);
       }
       depth = steps;
+      states[steps] = state;
     },
     stop(): void {
       host.removeEventListener('popstate', onPopState);
