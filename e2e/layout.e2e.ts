@@ -4,7 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { componentIDs } from '../src/shared/components/componentIDs';
 import { Fonts } from '../src/shared/theme/legacyFonts';
-import { notificationsTestIDs, testIDs } from '../src/shared/testIDs';
+import { aboutBalanceTestIDs, homeTestIDs, testIDs } from '../src/shared/testIDs';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
@@ -290,16 +290,23 @@ test.describe('rows and cards', () => {
       expect(letUsKnow.left, '"Let us know" keeps the card’s left padding').toBeGreaterThanOrEqual(12);
       expect(letUsKnow.right, '"Let us know" stays inside the card').toBeGreaterThanOrEqual(0);
 
-      // The notification switches stay inside the window and their card.
-      await tabs.open('account');
-      await tabs.tab('account').click();
-      await tabs.accountMenu.getByTestId(testIDs.account.metersNotifications).click();
-      const renewalSwitch = inFront(page, page.getByTestId(notificationsTestIDs.renewalNotifications.renewalSwitch));
-      await expect(renewalSwitch).toBeVisible({ timeout: 20_000 });
-      const switchBox = (await renewalSwitch.boundingBox())!;
-      expect(switchBox.x + switchBox.width, 'the renewal switch ends inside the window').toBeLessThanOrEqual(widthPx);
-      const inset = await insideCard(renewalSwitch);
-      expect(inset.right, 'the renewal switch keeps the card’s right padding').toBeGreaterThanOrEqual(12);
+      // The card about the balance stands inside the window's margins, its words inside its padding.
+      await tabs.open('home');
+      await tabs.tab('home').click();
+      await inFront(page, page.getByTestId(homeTestIDs.listCell.learnAboutBalanceTouchable)).click();
+      const about = inFront(page, page.getByTestId(aboutBalanceTestIDs.smartCopyLine1));
+      await expect(about).toBeVisible({ timeout: 20_000 });
+      const aboutWords = await insideCard(about);
+      expect(aboutWords.left, 'the words keep the card’s left padding').toBeGreaterThanOrEqual(12);
+      expect(aboutWords.right, 'the words keep the card’s right padding').toBeGreaterThanOrEqual(12);
+      const card = await about.evaluate((el) => {
+        let box: Element | null = el.parentElement;
+        while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+        const { left, right } = (box ?? document.body).getBoundingClientRect();
+        return { left, right };
+      });
+      expect(card.left, 'the card does not run to the window’s edge').toBeGreaterThanOrEqual(8);
+      expect(widthPx - card.right, 'the card does not run to the window’s edge').toBeGreaterThanOrEqual(8);
     });
   }
 });

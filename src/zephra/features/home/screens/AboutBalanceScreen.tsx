@@ -26,7 +26,7 @@ export function AboutBalanceScreen() {
         <View style={s.mh3}>
           <Heading type="Heading1">{copy.header}</Heading>
         </View>
-        <Card>
+        <Card style={s.mh3}>
           <CardContent>
             <View accessible>
               {traditional ? (
