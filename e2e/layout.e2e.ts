@@ -187,14 +187,20 @@ test.describe('small things that look wrong', () => {
   });
 });
 
-/** The box of the card an element is drawn on: its nearest ancestor with a fill. */
+/** How an element sits on the card it is drawn on (its nearest ancestor with a fill): its insets, and the card's box. */
 function onCard(locator: Locator) {
   return locator.evaluate((el) => {
     let card: Element | null = el.parentElement;
     while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
     const text = el.getBoundingClientRect();
     const box = (card ?? document.body).getBoundingClientRect();
-    return { inset: text.left - box.left, cardWidth: box.width };
+    return {
+      inset: text.left - box.left,
+      right: box.right - text.right,
+      cardWidth: box.width,
+      cardLeft: box.left,
+      cardRight: box.right,
+    };
   });
 }
 
@@ -212,13 +218,29 @@ test("contact us: the office cards share the row and their text keeps the card's
   await expectNoSeriousA11yViolations(page);
 });
 
+async function openRefundForm(page: Page): Promise<PaymentsPage> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const payments = new PaymentsPage(page);
+  await payments.open();
+  await payments.refundLink.click();
+  return payments;
+}
+
+/** Presses the middle of a control as a finger does and checks it stays put until the release. */
+async function pressHeld(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  expect(await control.boundingBox(), 'the button stays where it was pressed').toEqual(box);
+  await page.mouse.up();
+}
+
 test.describe('a field’s error above a button', () => {
   test('clears as the customer types, and a press on the button holds still until it is released', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page);
-    const payments = new PaymentsPage(page);
-    await payments.open();
-    await payments.refundLink.click();
+    const payments = await openRefundForm(page);
     await payments.refundAmount.fill('3');
     await payments.requestRefund.click();
     const minimum = payments.text(refundStrings.minimumMessage('5.00'));
@@ -232,33 +254,16 @@ test.describe('a field’s error above a button', () => {
     await payments.refundAmount.pressSequentially('10');
 
     // Pressed as a finger presses: down where the button is drawn, a moment, then up.
-    const box = await payments.requestRefund.boundingBox();
-    expect(box).not.toBeNull();
-    const x = box!.x + box!.width / 2;
-    const y = box!.y + box!.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(150);
-    expect(await payments.requestRefund.boundingBox(), 'the button stays where it was pressed').toEqual(box);
-    await page.mouse.up();
+    await pressHeld(page, payments.requestRefund);
     await expect(payments.refundDone).toContainText('£10.00');
     expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(1);
   });
 
   test('an error the press brings shows after the release, without losing the press', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page);
-    const payments = new PaymentsPage(page);
-    await payments.open();
-    await payments.refundLink.click();
+    const payments = await openRefundForm(page);
     await payments.refundAmount.click();
     await payments.refundAmount.pressSequentially('3');
-    const box = await payments.requestRefund.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(150);
-    expect(await payments.requestRefund.boundingBox(), 'the button stays where it was pressed').toEqual(box);
-    await page.mouse.up();
+    await pressHeld(page, payments.requestRefund);
     await expect(payments.text(refundStrings.minimumMessage('5.00'))).toBeVisible();
     expect(await payments.requests('POST', /\/refunds$/)).toHaveLength(0);
   });
@@ -284,10 +289,10 @@ test.describe('rows and cards', () => {
       await tabs.open('usage');
       const feedback = inFront(page, page.getByTestId(feedbackTestIDs.card));
       await feedback.scrollIntoViewIfNeeded();
-      const letUsKnow = await insideCard(
+      const letUsKnow = await onCard(
         feedback.getByTestId(feedbackTestIDs.submitButton).filter({ hasText: feedbackStrings.letUsKnow }),
       );
-      expect(letUsKnow.left, '"Let us know" keeps the card’s left padding').toBeGreaterThanOrEqual(12);
+      expect(letUsKnow.inset, '"Let us know" keeps the card’s left padding').toBeGreaterThanOrEqual(12);
       expect(letUsKnow.right, '"Let us know" stays inside the card').toBeGreaterThanOrEqual(0);
 
       // The card about the balance stands inside the window's margins, its words inside its padding.
@@ -296,28 +301,11 @@ test.describe('rows and cards', () => {
       await inFront(page, page.getByTestId(homeTestIDs.listCell.learnAboutBalanceTouchable)).click();
       const about = inFront(page, page.getByTestId(aboutBalanceTestIDs.smartCopyLine1));
       await expect(about).toBeVisible({ timeout: 20_000 });
-      const aboutWords = await insideCard(about);
-      expect(aboutWords.left, 'the words keep the card’s left padding').toBeGreaterThanOrEqual(12);
+      const aboutWords = await onCard(about);
+      expect(aboutWords.inset, 'the words keep the card’s left padding').toBeGreaterThanOrEqual(12);
       expect(aboutWords.right, 'the words keep the card’s right padding').toBeGreaterThanOrEqual(12);
-      const card = await about.evaluate((el) => {
-        let box: Element | null = el.parentElement;
-        while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
-        const { left, right } = (box ?? document.body).getBoundingClientRect();
-        return { left, right };
-      });
-      expect(card.left, 'the card does not run to the window’s edge').toBeGreaterThanOrEqual(8);
-      expect(widthPx - card.right, 'the card does not run to the window’s edge').toBeGreaterThanOrEqual(8);
+      expect(aboutWords.cardLeft, 'the card does not run to the window’s edge').toBeGreaterThanOrEqual(8);
+      expect(widthPx - aboutWords.cardRight, 'the card does not run to the window’s edge').toBeGreaterThanOrEqual(8);
     });
   }
 });
-
-/** How far an element sits inside the card it is drawn on (its nearest ancestor with a fill), on the left and the right. */
-function insideCard(locator: Locator) {
-  return locator.evaluate((el) => {
-    let card: Element | null = el.parentElement;
-    while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
-    const own = el.getBoundingClientRect();
-    const box = (card ?? document.body).getBoundingClientRect();
-    return { left: own.left - box.left, right: box.right - own.right };
-  });
-}

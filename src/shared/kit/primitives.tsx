@@ -118,48 +118,37 @@ export function webKeyProps(
   };
 }
 
+interface ControlProps {
+  accessibilityRole?: AccessibilityRole;
+  role?: TouchableOpacityProps['role'];
+  accessibilityState?: AccessibilityState;
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  disabled?: boolean | null;
+}
+
+/** What the kit adds to a control's own props: its state for the browser and the web's keys. */
+function controlProps(props: ControlProps): object {
+  const kind = props.role ?? props.accessibilityRole;
+  return {
+    ...webStateProps({ role: kind, state: props.accessibilityState }),
+    ...webKeyProps(kind, props.onPress, props.disabled ?? props.accessibilityState?.disabled),
+  };
+}
+
 /** The kit's touchable: the platform's, at least 44 × 44, telling its state and answering the web's keys. */
 export const Touchable = forwardRef<ElementRef<typeof TouchableOpacity>, TouchableOpacityProps>(function Touchable(
-  { style, accessibilityRole, role, accessibilityState, onPress, disabled, ...rest },
+  { style, ...props },
   ref,
 ) {
-  const kind = role ?? accessibilityRole;
-  return (
-    <TouchableOpacity
-      ref={ref}
-      {...rest}
-      accessibilityRole={accessibilityRole}
-      role={role}
-      accessibilityState={accessibilityState}
-      onPress={onPress}
-      disabled={disabled}
-      {...webStateProps({ role: kind, state: accessibilityState })}
-      {...webKeyProps(kind, onPress, disabled ?? accessibilityState?.disabled)}
-      style={sizedStyle(style)}
-    />
-  );
+  return <TouchableOpacity ref={ref} {...props} {...controlProps(props)} style={sizedStyle(style)} />;
 });
 
 /** The kit's pressable: as `Touchable`, for controls that draw their own pressed look. */
 export const Pressable = forwardRef<ElementRef<typeof NativePressable>, PressableProps>(function Pressable(
-  { style, accessibilityRole, role, accessibilityState, onPress, disabled, ...rest },
+  { style, ...props },
   ref,
 ) {
-  const kind = role ?? accessibilityRole;
   const sized: PressableProps['style'] =
     typeof style === 'function' ? (state) => sizedStyle(style(state)) : sizedStyle(style as StyleProp<ViewStyle>);
-  return (
-    <NativePressable
-      ref={ref}
-      {...rest}
-      accessibilityRole={accessibilityRole}
-      role={role}
-      accessibilityState={accessibilityState}
-      onPress={onPress}
-      disabled={disabled}
-      {...webStateProps({ role: kind, state: accessibilityState })}
-      {...webKeyProps(kind, onPress, disabled ?? accessibilityState?.disabled)}
-      style={sized}
-    />
-  );
+  return <NativePressable ref={ref} {...props} {...controlProps(props)} style={sized} />;
 });
