@@ -4,10 +4,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { componentIDs } from '../src/shared/components/componentIDs';
 import { Fonts } from '../src/shared/theme/legacyFonts';
-import { aboutBalanceTestIDs, homeTestIDs, testIDs } from '../src/shared/testIDs';
+import { homeTestIDs, testIDs } from '../src/shared/testIDs';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
+import { aboutBalanceStrings } from '../src/zephra/features/home/strings';
 import { historyStrings } from '../src/zephra/features/meters/screens/strings';
 import { refundStrings } from '../src/zephra/features/payments/strings';
 
@@ -299,7 +300,7 @@ test.describe('rows and cards', () => {
       await tabs.open('home');
       await tabs.tab('home').click();
       await inFront(page, page.getByTestId(homeTestIDs.listCell.learnAboutBalanceTouchable)).click();
-      const about = inFront(page, page.getByTestId(aboutBalanceTestIDs.smartCopyLine1));
+      const about = inFront(page, page.getByText(aboutBalanceStrings.traditionalCopy, { exact: true }));
       await expect(about).toBeVisible({ timeout: 20_000 });
       const aboutWords = await onCard(about);
       expect(aboutWords.inset, 'the words keep the card’s left padding').toBeGreaterThanOrEqual(12);

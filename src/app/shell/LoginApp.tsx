@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { View } from 'react-native';
+import { Component, useEffect, type ComponentProps } from 'react';
+import { Platform, View } from 'react-native';
 
 import { Spinner } from '#/shared/kit';
 
@@ -10,7 +10,15 @@ import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPag
 import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
-import { configureLoginStore, DebugScreensContext, LoggedOutScreen, type LoginInfo, type LoginStore } from '#/signin/login';
+import { documentTitleFor } from '#/navigation/web/titles';
+import {
+  configureLoginStore,
+  DebugScreensContext,
+  LoggedOutScreen,
+  loggedOutStrings,
+  type LoginInfo,
+  type LoginStore,
+} from '#/signin/login';
 import { colours, s } from '#/shared/theme';
 
 import { StoreProvider } from '#/shared/storeBinding';
@@ -95,7 +103,7 @@ class LoginAppBase extends Component<LoginAppProps, LoginAppState> {
       );
     }
     if (loggedOut && !skipLoggedOutScreen) {
-      return <LoggedOutScreen logInCallback={this.returnToLogin} resetAppCallback={() => void this.resetToLogin()} />;
+      return <TitledLoggedOutScreen logInCallback={this.returnToLogin} resetAppCallback={() => void this.resetToLogin()} />;
     }
     return (
       <StoreProvider store={this.store}>
@@ -121,3 +129,12 @@ function WithWiring(props: Omit<LoginAppProps, 'wiring'>) {
 
 /** The login app: signs the customer in on a login store of its own. */
 export const LoginApp = withAppConfig<Omit<LoginAppProps, 'wiring'>>(WithWiring);
+
+/** The logged-out screen, drawn outside any navigator: on the web it names the browser tab itself. */
+function TitledLoggedOutScreen(props: ComponentProps<typeof LoggedOutScreen>) {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined')
+      document.title = documentTitleFor({ title: loggedOutStrings.heading });
+  }, []);
+  return <LoggedOutScreen {...props} />;
+}
