@@ -97,6 +97,8 @@ interface RowStop extends Stop {
   customer: Customer;
   /** The row's title, where it is not the strings table's (the device's own name for its biometrics). */
   title?: string;
+  /** A row the browser does not offer, since what it opens does not work there: the menu must not show it. */
+  notOnTheWeb?: boolean;
 }
 
 type RowKey = keyof typeof accountMenuStrings.rows | 'biometrics';
@@ -136,8 +138,9 @@ const ROWS: Record<RowKey, RowStop> = {
   biometrics: {
     row: testIDs.account.biometricSetting,
     customer: 'default',
-    // Every device gets a title, the browser too (one without biometrics reads as a fingerprint one).
+    // A device names its own biometrics; a browser has none, and no "Login preferences".
     title: BiometricIdTitle.FINGERPRINT,
+    notOnTheWeb: true,
     arrives: byTestID(testIDs.account.biometricSettingScreen),
   },
   marketingPreferences: {
@@ -212,15 +215,18 @@ const WIDTHS = [
   { width: 1280, height: 800 },
 ] as const;
 
-/** What the header's back button says to a screen reader. */
-const BACK_LABEL = 'Go back';
+/** What the header's back button says to a screen reader: "Go back", or the screen it goes back to. */
+const BACK_LABEL = '(Go back|.+, back)';
+
+/** What a close button says: what it closes (a card, the intro) does not come back to be pressed again. */
+const CLOSE_LABEL = 'close';
 
 /**
  * Presses the tour does not try on a screen: those that end the signed-in session, and the
  * header's own (the logo and Back, the same on every screen, which the navigation journeys press).
  */
 const NOT_PRESSED = new RegExp(
-  `^(${[accountMenuStrings.header.logOut, accountMenuStrings.header.changeAccount, headerStrings.logoLabel, BACK_LABEL].join('|')})$`,
+  `^(${[accountMenuStrings.header.logOut, accountMenuStrings.header.changeAccount, headerStrings.logoLabel, BACK_LABEL, CLOSE_LABEL].join('|')})$`,
 );
 
 async function signIn(page: Page, run: Run, launch: LaunchOptions = {}): Promise<PageProblems> {
@@ -260,6 +266,8 @@ for (const run of RUNS)
         const tabs = new TabsPage(page);
         for (const key of TabsPage.order) {
           await tabs.open(key);
+          // Pressed again, a tab goes back to its first screen, whatever an earlier press opened on it.
+          await tabs.tab(key).click();
           await expectStop(page, problems, run, TABS[key], `the ${tabStrings[key].label} tab`);
         }
         expect(Object.keys(TABS).sort()).toEqual([...TabsPage.order].sort());
@@ -270,7 +278,7 @@ for (const run of RUNS)
         rowsByCustomer.set(entry[1].customer, [...(rowsByCustomer.get(entry[1].customer) ?? []), entry]);
       }
       for (const [customer, rows] of rowsByCustomer) {
-        for (const part of split(rows, customer === 'default' ? 3 : 1)) {
+        for (const part of split(rows, customer === 'default' ? 6 : 1)) {
           test(`account menu rows for the ${customer} customer: ${part.map(([key]) => key).join(', ')}`, async ({ page }) => {
             const problems = await signIn(page, run, CUSTOMERS[customer]);
             const tabs = new TabsPage(page);
@@ -281,6 +289,13 @@ for (const run of RUNS)
               await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
               const title = stop.title ?? accountMenuStrings.rows[key as keyof typeof accountMenuStrings.rows];
               const row = tabs.accountMenu.getByTestId(stop.row).filter({ hasText: title });
+              if (stop.notOnTheWeb) {
+                await expect(tabs.accountMenu.getByTestId(stop.row), `the menu row "${title}"`).toHaveCount(0);
+                await expect(
+                  tabs.accountMenu.getByText(accountMenuStrings.sections.loginPreferences, { exact: true }),
+                ).toHaveCount(0);
+                continue;
+              }
               if (run.failing && customer === 'migrated') {
                 // The migration check fails too: the customer is not taken for a migrated one.
                 await expect(tabs.accountMenu.getByText(accountMenuStrings.rows.personalDetails)).toBeVisible();

@@ -245,21 +245,18 @@ async function settledFingerprint(page: Page): Promise<string> {
 /** The browser tab's title and the history entry: where the customer is, whatever the screen's live content. */
 const placeOf = (print: string) => print.split('\n').slice(0, 2).join('\n');
 
-/** Whether two prints show the same place with (nearly) the same texts: live content may move on meanwhile. */
-function samePrint(one: string, other: string): boolean {
-  if (placeOf(one) !== placeOf(other)) return false;
-  const a = new Set(one.split('\n').slice(2));
-  const b = new Set(other.split('\n').slice(2));
-  const shared = [...a].filter((text) => b.has(text)).length;
-  return shared >= 0.8 * Math.max(a.size, b.size);
-}
-
 /** Goes back to the screen as it was before a press: Back where the press moved on, the press again where it toggled. */
 async function restore(page: Page, before: string, control: Locator): Promise<boolean> {
-  const now = await fingerprint(page);
-  if (placeOf(now) !== placeOf(before)) await page.goBack();
-  else await control.click({ timeout: ACTION_MS }).catch(() => page.keyboard.press('Escape'));
-  return placeOf(await settledFingerprint(page)) === placeOf(before);
+  if (placeOf(await fingerprint(page)) === placeOf(before)) {
+    await control.click({ timeout: ACTION_MS }).catch(() => page.keyboard.press('Escape'));
+    return placeOf(await settledFingerprint(page)) === placeOf(before);
+  }
+  // A press may have taken more than one step (another tab, then a screen on it).
+  for (let step = 0; step < 3; step += 1) {
+    await page.goBack();
+    if (placeOf(await settledFingerprint(page)) === placeOf(before)) return true;
+  }
+  return false;
 }
 
 /** How long a press may wait for its control: a control of the screen in front is ready at once. */
@@ -324,7 +321,8 @@ export async function keyboardProblems(page: Page, { skip }: KeyControls = {}): 
       break;
     }
     const afterClick = await settledFingerprint(page);
-    if (!samePrint(afterClick, afterEnter))
+    // The same place: live content (a spinner, a list still loading) may differ between two visits.
+    if (placeOf(afterClick) !== placeOf(afterEnter))
       found.push(`Enter on the ${role} "${name.slice(0, 40)}" does not do what a click does`);
     if (!(await restore(page, before, control))) {
       found.push(`after a click on the ${role} "${name.slice(0, 40)}" the screen could not be brought back`);

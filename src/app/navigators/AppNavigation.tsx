@@ -5,6 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,11 +41,21 @@ export interface StackNavigatorProps {
   stackNavigatorOptions?: NativeStackNavigationOptions;
 }
 
-/** Screen options that keep back buttons from being announced by a route name. */
+/** The header's back button, in a box of a control's least size (the header draws it 30 × 30). */
+const sizedBackButton =
+  (goBack: () => void): NativeStackNavigationOptions['headerLeft'] =>
+  (props) =>
+    props.canGoBack ? <HeaderBackButton {...props} onPress={goBack} style={styles.backButton} /> : null;
+
+/** Screen options that keep back buttons from being announced by a route name, and big enough to press. */
 function useBackTitles(screens: ScreensConfig, base: NativeStackNavigationOptions = {}) {
   return useMemo(() => {
     const titles = new Map(Object.values(screens).map((entry) => [entry.name, ownTitle(entry.options)]));
-    return withBackTitles(base, (name) => titles.get(name));
+    const titled = withBackTitles(base, (name) => titles.get(name));
+    return (args: Parameters<typeof titled>[0] & { navigation: { goBack(): void } }): NativeStackNavigationOptions => ({
+      headerLeft: sizedBackButton(() => args.navigation.goBack()),
+      ...titled(args),
+    });
   }, [screens, base]);
 }
 
@@ -140,6 +151,7 @@ export function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
+  backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   tabStrip: {
     width: '100%',
     backgroundColor: colours.white,
