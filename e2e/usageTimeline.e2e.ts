@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 
+import { BILL_DOCUMENT } from '../src/mock/fixtures/billing/billPdf';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -53,9 +54,10 @@ test.describe('charges and payments', () => {
     await expect(timeline.viewPdf).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    // The period's bill opens in the viewer, downloaded with the customer's cookie.
+    // The period's bill opens in the viewer, downloaded with the customer's cookie, byte for byte.
     await timeline.viewPdf.click();
     await expect(timeline.pdfDocument).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+    expect(await timeline.pdfBytes()).toEqual(Array.from(BILL_DOCUMENT));
     await timeline.pdfDone.click();
     await expect(timeline.pdfDone).toHaveCount(0);
   });

@@ -74,6 +74,12 @@ export class TimelinePage {
     return this.page.getByTestId(pdfTestIDs.pdfDownload).locator('iframe');
   }
 
+  /** The bytes of the document the viewer shows, read back from its frame's address. */
+  async pdfBytes(): Promise<number[]> {
+    const address = await this.pdfDocument.getAttribute('src');
+    return this.page.evaluate(async (src) => Array.from(new Uint8Array(await (await fetch(src ?? '')).arrayBuffer())), address);
+  }
+
   get pdfRetryMessage(): Locator {
     return this.page.getByTestId(pdfTestIDs.retryMessage);
   }
