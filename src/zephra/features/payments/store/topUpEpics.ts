@@ -23,7 +23,13 @@ import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { paymentReturnBase } from '#/platform/paymentReturn';
-import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import {
+  GENERIC_ERROR,
+  handleError,
+  readSuccessBody,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+} from '#/signin/http';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { SavedCard } from '../types';
@@ -171,7 +177,7 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
         .deleteSavedCard(accountId, tokenId)
         .pipe(
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
+            refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
           ),
           catchError(() => of(a.deleteSavedCardFailure())),
         );
