@@ -176,7 +176,8 @@ describe('renewal', () => {
     answer.release(response(202, {}));
     await flush();
     expect(http.calls).toHaveLength(1);
-    expect(renewalStateSelector(store.getState()).status).toBe('success');
+    // The plan kept is the one sent, not the last one pressed.
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: dualPlan });
   });
 
   it('never turns a renewal that went through into a failure', () => {
