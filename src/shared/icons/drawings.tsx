@@ -294,13 +294,13 @@ export function WorldIcon() {
   );
 }
 
-/** The Arbora add-on logo: a leaf beside its name. */
-export function ArboraLogo() {
+/** The Arbora add-on logo: a leaf beside its name, the name in green unless a background needs another colour. */
+export function ArboraLogo({ nameColour = GREEN }: { nameColour?: string }) {
   return (
     <Svg width={120} height={32} viewBox="0 0 120 32" testID={iconTestIDs.arboraLogo}>
       <Path d="M4 28 C4 14 12 4 28 4 C28 20 20 28 4 28 Z" fill={LIME} />
       <Path d="M6 26 L20 12" stroke={GREEN} strokeWidth={2} strokeLinecap="round" />
-      <SvgText x={36} y={23} fontSize={18} fontWeight="bold" fill={GREEN}>
+      <SvgText x={36} y={23} fontSize={18} fontWeight="bold" fill={nameColour}>
         Arbora
       </SvgText>
     </Svg>
