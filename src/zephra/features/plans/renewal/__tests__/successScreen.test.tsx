@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { navigationService } from '#/navigation/service';
 import { fakeResponse } from '#/test/fakeResponse';
@@ -59,6 +59,12 @@ describe('the renewal success screen', () => {
     expect(screen.queryByTestId(ids.whatsNextStartDate)).toBeNull();
     expect(screen.getByTestId(ids.whatsNextDirectDebit)).toBeTruthy();
     expect(screen.getByText('£186')).toBeTruthy();
+    // The cooling-off text opens with its own line, not run into the next sentence.
+    expect(
+      screen.getByText(/^If you change your mind\nAfter your new energy contract starts/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     // Back skips the chooser.
     act(() => navigationService.goBack());
     expect(app.currentRoute()?.name).toBe('Plan');
