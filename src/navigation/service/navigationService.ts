@@ -95,6 +95,8 @@ export const navigationService = {
   navToNotTheAccountHolder: to('NotTheAccountHolder'),
   navToOffersAndUpgrades: to('OffersAndUpgrades'),
   navToVantraArbora: to('VantraArbora'),
+  /** The zone in the place of the screen in front (a finished sign-up), so Back skips it. */
+  replaceToVantraArbora: () => replace('VantraArbora'),
   navToVantraArboraSignup: (promoCode: string, source?: string) => navigate('VantraArboraSignup', { promoCode, source }),
   navToCarbonNeutralModal: modal('CarbonNeutralModal'),
   navToTreesPlantedModal: modal('TreesPlantedModal'),
