@@ -2,7 +2,7 @@ import { Modal, SafeAreaView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { paymentPageNavigation, type PaymentPageMode, type PaymentPageViewProps } from './paymentPage.types';
-import { loadsInside } from './webView.types';
+import { loadsInside, LOCKED_DOWN_WEB_VIEW } from './webView.types';
 
 export type { PaymentPageMode, PaymentPageViewProps } from './paymentPage.types';
 export { returnPathOf } from './paymentPage.types';
@@ -34,10 +34,7 @@ export function PaymentPageView({
           source={{ uri }}
           style={styles.fill}
           accessibilityLabel={title}
-          originWhitelist={['https://*']}
-          javaScriptCanOpenWindowsAutomatically={false}
-          allowFileAccess={false}
-          setSupportMultipleWindows={false}
+          {...LOCKED_DOWN_WEB_VIEW}
           onShouldStartLoadWithRequest={(request) => {
             const next = paymentPageNavigation(request.url, returnBase);
             if (next.kind === 'return') onReturn(next.path);
