@@ -28,6 +28,7 @@ import {
   handleError,
   isResponse,
   refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
@@ -77,9 +78,10 @@ function answer(
   request$: Observable<HttpResponse>,
   toSuccess: SuccessActionBuilder,
   toFailure: FailureActionBuilder,
+  dispatch = refreshTokenAndDispatchActionWithBody,
 ): Observable<UnknownAction> {
   return request$.pipe(
-    mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toSuccess, toFailure)),
+    mergeMap((response) => dispatch(response, toSuccess, toFailure)),
     catchError((error: unknown) => handleError(error, toFailure)),
   );
 }
@@ -352,7 +354,7 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
         .pipe(
           tap(() => sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT)),
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(
+            refreshTokenAndDispatchWriteSuccess(
               response,
               (body) => A.submitAppointmentBookingSuccess(readBooking(body)),
               A.submitAppointmentBookingFailure,
@@ -458,6 +460,7 @@ export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) 
         apiOf(deps, state).rebook(accountId, bookingId, appointment),
         (body) => A.submitRebookAppointmentSuccess(readBooking(body)),
         A.submitRebookAppointmentFailure,
+        refreshTokenAndDispatchWriteSuccess,
       );
     }),
   );
@@ -474,6 +477,7 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
         apiOf(deps, state).cancel(accountId, bookingId),
         () => A.cancelAppointmentSuccess(),
         A.cancelAppointmentFailure,
+        refreshTokenAndDispatchWriteSuccess,
       );
     }),
   );
