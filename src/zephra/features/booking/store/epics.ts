@@ -22,19 +22,21 @@ import { track } from '#/core/analytics';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
 import type { HttpResponse } from '#/platform/http';
-import type { AuthState } from '#/signin/auth';
+import { refreshToken, type AuthState } from '#/signin/auth';
 import {
   GENERIC_ERROR,
+  getRefreshToken,
   handleError,
   isResponse,
+  readSuccessBody,
   refreshTokenAndDispatchActionWithBody,
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
 import { accountActions, type UserState } from '#/zephra/features/account';
 
-import { bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
-import { EligibilityOutcome } from '../types';
+import { acceptedBooking, bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
+import { EligibilityOutcome, type SmartMeterAppointmentDetails } from '../types';
 
 import * as A from './actions';
 import type { BookingEpicDependencies } from './dependencies';
@@ -336,6 +338,28 @@ function sendExperimentEvent(deps: BookingEpicDependencies, eventName: string): 
   }
 }
 
+/**
+ * A 2xx answer to the booking means it was made, whatever its body holds: a body that cannot
+ * be read never turns it into a failure that would invite a second booking.
+ */
+function bookingAccepted(
+  response: HttpResponse,
+  bookingId: string,
+  details: SmartMeterAppointmentDetails,
+): Observable<UnknownAction> {
+  const body = readSuccessBody(response).catch((error: unknown) => {
+    reportError(error);
+    return undefined;
+  });
+  return from(body).pipe(
+    mergeMap((read) => {
+      const success = A.submitAppointmentBookingSuccess(acceptedBooking(read, bookingId, details));
+      const token = getRefreshToken(response);
+      return token ? [refreshToken(token), success] : [success];
+    }),
+  );
+}
+
 /** A booking goes out once per press: a second confirmation while one is on its way is ignored. */
 export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -350,14 +374,11 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
       return apiOf(deps, state)
         .book(accountId, bookingId, details)
         .pipe(
-          tap(() => sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT)),
-          mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(
-              response,
-              (body) => A.submitAppointmentBookingSuccess(readBooking(body)),
-              A.submitAppointmentBookingFailure,
-            ),
-          ),
+          mergeMap((response) => bookingAccepted(response, bookingId, details)),
+          // The experiment counts bookings the app records as made, once each.
+          tap((action) => {
+            if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS) sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT);
+          }),
           catchError((error: unknown) => handleError(error, A.submitAppointmentBookingFailure)),
         );
     }),
