@@ -81,6 +81,7 @@ export const contactDetailsStrings = {
   name: 'Name',
   phone: 'Phone number',
   email: 'Email address',
+  phoneInvalid: 'Please enter a valid phone number',
   allFieldsMissing: 'Oops! We need all the above information to book an appointment.',
   accessDual: 'Are your existing meters',
   accessSingle: 'Is your existing meter',
