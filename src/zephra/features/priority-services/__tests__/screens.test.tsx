@@ -352,6 +352,17 @@ describe('refused answers', () => {
     expect(moved()).toBeUndefined();
   });
 
+  it.each([
+    ['an international call prefix', '00770090012'],
+    ['+44 followed by the trunk 0', '+440770090012'],
+  ])('a phone number starting with %s cannot be dialled as written and is refused', (_name, number) => {
+    const { moved } = renderStep(PSRPhoneNumberScreen);
+    fireEvent.changeText(screen.getByTestId(ids.phoneNumber.phoneNumberInput), number);
+    next();
+    expect(screen.getByText(t.phoneNumber.inputErrorTitle)).toBeOnTheScreen();
+    expect(moved()).toBeUndefined();
+  });
+
   it('a phone number with blanks goes on as typed', () => {
     const { moved } = renderStep(PSRPhoneNumberScreen, { ...received, selectedEquipmentsIds: ['oxygenUse'] });
     expect(screen.getByText('Oxygen use (like a heart or lung ventilator)')).toBeOnTheScreen();
