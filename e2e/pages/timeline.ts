@@ -4,7 +4,12 @@ import { testIDs } from '../../src/shared/testIDs';
 import { cardBalanceChangesTestIDs } from '../../src/shared/testIDs/cardBalanceChangesTestIDs';
 import { monthlyChargesTestIDs } from '../../src/shared/testIDs/monthlyChargesTestIDs';
 import { chargesStrings, timelineStrings } from '../../src/zephra/features/usage/strings';
-import { loadFailureTestIDs, pdfTestIDs, timelineCardTestIDs } from '../../src/zephra/features/usage/testIDs';
+import {
+  loadFailureTestIDs,
+  monthlyConsumptionTestIDs,
+  pdfTestIDs,
+  timelineCardTestIDs,
+} from '../../src/zephra/features/usage/testIDs';
 
 import { inFront } from './tabs';
 
@@ -59,6 +64,23 @@ export class TimelinePage {
 
   get viewPdf(): Locator {
     return inFront(this.page, this.page.getByText(chargesStrings.viewPdf, { exact: true }));
+  }
+
+  get showDailyCharges(): Locator {
+    return inFront(this.page, this.page.getByText(chargesStrings.showDailyCharges, { exact: true }));
+  }
+
+  /** The daily charges table of the fuel tab shown. */
+  get dailyCharges(): Locator {
+    return this.front(monthlyConsumptionTestIDs.list);
+  }
+
+  /** One day's row of the daily charges table, by its date as the table writes it. */
+  dailyChargesDay(day: string): Locator {
+    return inFront(
+      this.page,
+      this.page.getByTestId(monthlyConsumptionTestIDs.row).filter({ has: this.page.getByText(day, { exact: true }) }),
+    );
   }
 
   get bills(): Locator {
