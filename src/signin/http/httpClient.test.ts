@@ -115,6 +115,48 @@ describe('the 401 step', () => {
     expect(fetchFn).toHaveBeenCalledTimes(10);
   });
 
+  it('ends the session once when a fresh sign-in does not mend the 401: one sign-in post for five requests', async () => {
+    const fetchFn = jest.fn(async () => fakeResponse({ status: 401 }));
+    const loginFetch = jest.fn(async () => fakeResponse({ headers: { 'set-cookie': 'refresh_token=fresh' } }));
+    const reauthService = new ZephraReauthService(() => loginFetch);
+    const refusals = jest.fn();
+    reauthService.onRefused(refusals);
+    const client = httpClient(fetchFn as FetchFunction, { appConfig: testConfig, reauthService });
+    for (let n = 0; n < 5; n += 1) {
+      await expect(firstValueFrom(client.get(PROFILE))).rejects.toMatchObject({ status: 401 });
+    }
+    expect(loginFetch).toHaveBeenCalledTimes(1);
+    expect(refusals).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(getCredentials)).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one back-off among the requests of an outage and reads the saved password once', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetchFn = jest.fn(async () => fakeResponse({ status: 401 }));
+      const loginFetch = jest.fn(async () => fakeResponse({ status: 503 }));
+      const client = httpClient(fetchFn as FetchFunction, {
+        appConfig: testConfig,
+        reauthService: new ZephraReauthService(() => loginFetch),
+      });
+      const failures = (count: number) =>
+        Promise.all(
+          Array.from({ length: count }, () => firstValueFrom(client.get(PROFILE)).catch((r: { status: number }) => r.status)),
+        );
+      const first = failures(2);
+      await jest.advanceTimersByTimeAsync(7500);
+      await expect(first).resolves.toEqual([401, 401]);
+      // Requests right after the failed sign-in meet the outage's pause.
+      const later = failures(2);
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(later).resolves.toEqual([401, 401]);
+      expect(loginFetch).toHaveBeenCalledTimes(5);
+      expect(jest.mocked(getCredentials)).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes the 401 on without saved credentials', async () => {
     jest.mocked(getCredentials).mockResolvedValue(undefined);
     const { loginFetch, client } = setUp(async () => fakeResponse({ status: 401 }));

@@ -34,7 +34,7 @@ import {
 } from '#/signin/http';
 import { accountActions, type UserState } from '#/zephra/features/account';
 
-import { bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
+import { acceptedBooking, bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
 import { EligibilityOutcome } from '../types';
 
 import * as A from './actions';
@@ -352,14 +352,17 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
       return apiOf(deps, state)
         .book(accountId, bookingId, details)
         .pipe(
-          tap(() => sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT)),
           mergeMap((response) =>
             refreshTokenAndDispatchWriteSuccess(
               response,
-              (body) => A.submitAppointmentBookingSuccess(readBooking(body)),
+              (body) => A.submitAppointmentBookingSuccess(acceptedBooking(body, bookingId, details)),
               A.submitAppointmentBookingFailure,
             ),
           ),
+          // The experiment counts bookings the app records as made, once each.
+          tap((action) => {
+            if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS) sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT);
+          }),
           catchError((error: unknown) => handleError(error, A.submitAppointmentBookingFailure)),
         );
     }),

@@ -8,8 +8,8 @@ import { navigationService } from '#/navigation/service';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, isResponse, readSuccessBody, readWriteBody } from '#/signin/http';
 
+import type { HomeProfile, TransportFootprint } from '#/shared/types/homeProfile';
 import { leaflineApi, type LeaflineApi } from '../api';
-import type { HomeProfile, TransportFootprint } from '../questionnaire/enums';
 
 import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from './deps';
 
