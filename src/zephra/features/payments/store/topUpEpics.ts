@@ -24,7 +24,13 @@ import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { listenForPaymentReturns, paymentReturnBase } from '#/platform/paymentReturn';
 import { LOGOUT } from '#/signin/auth';
-import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import {
+  GENERIC_ERROR,
+  handleError,
+  readSuccessBody,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+} from '#/signin/http';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { accountActions } from '#/zephra/features/account';
@@ -173,7 +179,7 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
         .deleteSavedCard(accountId, tokenId)
         .pipe(
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
+            refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
           ),
           catchError(() => of(a.deleteSavedCardFailure())),
         );
