@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { focusedNavigatorState, navigationRef, navigationService, type RouteName } from '#/navigation/service';
@@ -7,8 +7,9 @@ import { renderInApp } from '#/test/renderInApp';
 import { AdjustDirectDebitSuccess } from '../screens/AdjustDirectDebitScreens';
 import { ManageDirectDebitDateSuccessScreen, SetupDirectDebitDateScreen } from '../screens/DirectDebitDateScreens';
 import { RefundSuccessScreen } from '../screens/RefundScreens';
-import { DirectDebitSetupSuccessScreen } from '../screens/SetupScreens';
+import { DirectDebitSetupConfirmationScreen, DirectDebitSetupSuccessScreen } from '../screens/SetupScreens';
 import { TopUpSuccessScreen } from '../screens/TopUpScreens';
+import { setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
 const stack = () => focusedNavigatorState(navigationRef.getRootState())?.routes.map((route) => route.name);
 
@@ -38,7 +39,8 @@ describe('a success screen ends its journey', () => {
 });
 
 describe('a Direct Debit set-up entered at its collection day', () => {
-  const earlier = { amountInPence: 5000, dayOfMonth: 3, givenName: 'Sam' };
+  const bank = { givenName: 'Sam', familyName: 'Sample', sortCode: '123456', accountNumber: '12345678' };
+  const earlier = { amountInPence: 5000, dayOfMonth: 3, ...bank };
 
   it.each<[from: RouteName[], amount: number | undefined]>([
     // A card elsewhere opens the day screen directly: the amount of an earlier attempt is not this journey's.
@@ -54,5 +56,17 @@ describe('a Direct Debit set-up entered at its collection day', () => {
     });
     await waitFor(() => expect(app.currentRoute()?.name).toBe('SetupDirectDebitDate'));
     expect(app.store.getState().setupDirectDebit.amountInPence).toBe(amount);
+  });
+
+  it('reaches a confirmation that sends nothing until an amount is chosen', async () => {
+    const app = renderInApp(<DirectDebitSetupConfirmationScreen />, {
+      route: 'SetupDirectDebitConfirmation',
+      from: ['Payments', 'SetupDirectDebitDate', 'SetupDirectDebitPaymentDetails'],
+      state: { setupDirectDebit: { dayOfMonth: 20, ...bank } },
+    });
+    fireEvent.press(await screen.findByTestId(setupDirectDebitTestIDs.readGuaranteeCheckbox));
+    fireEvent.press(screen.getByTestId(setupDirectDebitTestIDs.confirmSetup));
+    expect(screen.getByTestId(setupConfirmationTestIDs.missingAmount)).toBeTruthy();
+    expect(app.types()).not.toContain('SETUP_DIRECT_DEBIT_START');
   });
 });
