@@ -6,6 +6,7 @@ import { confirmationStrings, consentStrings, resultStrings, signInStrings } fro
 import { AccountPage } from './pages/account';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { EvPage } from './pages/ev';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
@@ -77,8 +78,11 @@ test.describe('the Ampora sign-up', () => {
     expect(await ev.requests('POST', /\/inlife\/v1\/account\/[^/]+\/solvane\/token$/)).toHaveLength(1);
     expect(await ev.requests('POST', /\/green\/account\/[^/]+$/)).toHaveLength(1);
 
-    await ev.id('takeForSpin').click();
-    await expect(ev.id('hub')).toBeVisible({ timeout: 20_000 });
+    // The sign-up is over: the browser's Back leads away from it, never into its steps.
+    await page.goBack();
+    await new HomePage(page).waitForScreen();
+    for (const step of ['confirmationSuccess', 'signInPage', 'consentScroll', 'homepageScroll', 'v2gScroll'] as const)
+      await expect(ev.id(step)).toHaveCount(0);
   });
 
   test('refuses a return that carries another state, and hands nothing over', async ({ page, context }) => {
@@ -124,6 +128,20 @@ test.describe('cancelling Ampora', () => {
     expect(await ev.requests('DELETE', /\/products\/e02623e2-512f-4787-a8da-c3719c1a275a$/)).toHaveLength(1);
     await ev.id('backToAccount').click();
     await expect(account.menu).toBeVisible();
+  });
+
+  test('ends on its success screen: the browser’s Back leads to the add-ons, never to the question again', async ({ page }) => {
+    const ev = await signIn(page, ['EV_AMPORA']);
+    const account = new AccountPage(page);
+    await account.open();
+    await account.row(testIDs.account.addons).click();
+    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    await ev.id('cancelYes').click();
+    await expect(ev.id('disconnectSuccess')).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(page).toHaveTitle(/^Upgrades/);
+    await expect(ev.id('disconnectConfirm')).toHaveCount(0);
+    await expect(ev.id('disconnectSuccess')).toHaveCount(0);
   });
 
   test('a refused cancellation says so, and Try again returns to the question', async ({ page }) => {
