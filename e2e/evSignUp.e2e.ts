@@ -111,13 +111,19 @@ test.describe('the Ampora sign-up', () => {
   });
 });
 
+/** From the account menu's add-ons to the cancellation question of the Ampora add-on. */
+async function openCancellation(page: Page, scenarios: string[]): Promise<{ ev: EvPage; account: AccountPage }> {
+  const ev = await signIn(page, scenarios);
+  const account = new AccountPage(page);
+  await account.open();
+  await account.row(testIDs.account.addons).click();
+  await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+  return { ev, account };
+}
+
 test.describe('cancelling Ampora', () => {
   test('asks first, goes out once per press and says it is done', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA']);
-    const account = new AccountPage(page);
-    await account.open();
-    await account.row(testIDs.account.addons).click();
-    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    const { ev, account } = await openCancellation(page, ['EV_AMPORA']);
     await expect(ev.id('disconnectConfirm')).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
     const yes = ev.id('cancelYes');
@@ -131,11 +137,7 @@ test.describe('cancelling Ampora', () => {
   });
 
   test('ends on its success screen: the browser’s Back leads to the add-ons, never to the question again', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA']);
-    const account = new AccountPage(page);
-    await account.open();
-    await account.row(testIDs.account.addons).click();
-    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    const { ev } = await openCancellation(page, ['EV_AMPORA']);
     await ev.id('cancelYes').click();
     await expect(ev.id('disconnectSuccess')).toBeVisible({ timeout: 20_000 });
     await page.goBack();
@@ -145,11 +147,7 @@ test.describe('cancelling Ampora', () => {
   });
 
   test('a refused cancellation says so, and Try again returns to the question', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA', 'PRODUCT_CANCEL_ERROR']);
-    const account = new AccountPage(page);
-    await account.open();
-    await account.row(testIDs.account.addons).click();
-    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    const { ev } = await openCancellation(page, ['EV_AMPORA', 'PRODUCT_CANCEL_ERROR']);
     await ev.id('cancelYes').click();
     await expect(ev.id('disconnectError')).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
