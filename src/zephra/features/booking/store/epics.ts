@@ -22,21 +22,20 @@ import { track } from '#/core/analytics';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
 import type { HttpResponse } from '#/platform/http';
-import { refreshToken, type AuthState } from '#/signin/auth';
+import type { AuthState } from '#/signin/auth';
 import {
   GENERIC_ERROR,
-  getRefreshToken,
   handleError,
   isResponse,
-  readSuccessBody,
   refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
 import { accountActions, type UserState } from '#/zephra/features/account';
 
 import { acceptedBooking, bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
-import { EligibilityOutcome, type SmartMeterAppointmentDetails } from '../types';
+import { EligibilityOutcome } from '../types';
 
 import * as A from './actions';
 import type { BookingEpicDependencies } from './dependencies';
@@ -79,9 +78,10 @@ function answer(
   request$: Observable<HttpResponse>,
   toSuccess: SuccessActionBuilder,
   toFailure: FailureActionBuilder,
+  dispatch = refreshTokenAndDispatchActionWithBody,
 ): Observable<UnknownAction> {
   return request$.pipe(
-    mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toSuccess, toFailure)),
+    mergeMap((response) => dispatch(response, toSuccess, toFailure)),
     catchError((error: unknown) => handleError(error, toFailure)),
   );
 }
@@ -338,28 +338,6 @@ function sendExperimentEvent(deps: BookingEpicDependencies, eventName: string): 
   }
 }
 
-/**
- * A 2xx answer to the booking means it was made, whatever its body holds: a body that cannot
- * be read never turns it into a failure that would invite a second booking.
- */
-function bookingAccepted(
-  response: HttpResponse,
-  bookingId: string,
-  details: SmartMeterAppointmentDetails,
-): Observable<UnknownAction> {
-  const body = readSuccessBody(response).catch((error: unknown) => {
-    reportError(error);
-    return undefined;
-  });
-  return from(body).pipe(
-    mergeMap((read) => {
-      const success = A.submitAppointmentBookingSuccess(acceptedBooking(read, bookingId, details));
-      const token = getRefreshToken(response);
-      return token ? [refreshToken(token), success] : [success];
-    }),
-  );
-}
-
 /** A booking goes out once per press: a second confirmation while one is on its way is ignored. */
 export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -374,7 +352,13 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
       return apiOf(deps, state)
         .book(accountId, bookingId, details)
         .pipe(
-          mergeMap((response) => bookingAccepted(response, bookingId, details)),
+          mergeMap((response) =>
+            refreshTokenAndDispatchWriteSuccess(
+              response,
+              (body) => A.submitAppointmentBookingSuccess(acceptedBooking(body, bookingId, details)),
+              A.submitAppointmentBookingFailure,
+            ),
+          ),
           // The experiment counts bookings the app records as made, once each.
           tap((action) => {
             if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS) sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT);
@@ -479,6 +463,7 @@ export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) 
         apiOf(deps, state).rebook(accountId, bookingId, appointment),
         (body) => A.submitRebookAppointmentSuccess(readBooking(body)),
         A.submitRebookAppointmentFailure,
+        refreshTokenAndDispatchWriteSuccess,
       );
     }),
   );
@@ -495,6 +480,7 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
         apiOf(deps, state).cancel(accountId, bookingId),
         () => A.cancelAppointmentSuccess(),
         A.cancelAppointmentFailure,
+        refreshTokenAndDispatchWriteSuccess,
       );
     }),
   );

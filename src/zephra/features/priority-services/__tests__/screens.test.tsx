@@ -19,6 +19,7 @@ import {
   PSRHowCanWeHelpScreen,
   PSRLanguageSelectionScreen,
   PSRNominatedPersonsDetailsScreen,
+  PSRNominatedPersonsPostalScreen,
   PSRPhoneNumberScreen,
   PSRPreliminaryFreeGasSafetyCheckScreen,
   PSRSituationScreen,
@@ -333,6 +334,14 @@ describe('refused answers', () => {
       'rose1',
       t.engineerPassword.inputError,
       psrEvents.engineerPasswordError,
+    ],
+    [
+      'a nominee’s postcode that is no UK postcode',
+      PSRNominatedPersonsPostalScreen,
+      ids.nominatedPersonsPostalAddress.postcodeInput,
+      'SW1A',
+      t.nominatedPersonsPostalAddress.postCode.error,
+      psrEvents.nominatedPersonPostcodeError,
     ],
     [
       'a phone number with dashes',
