@@ -7,6 +7,7 @@ import {
   AMPORA_SIGNUP_POST_SUCCESS_PRUNE,
   focusedNavigatorState,
   PLAN_RENEWAL_POST_SUCCESS_PRUNE,
+  PSR_POST_SUCCESS_PRUNE,
   pruneRoutes,
 } from './prune';
 import { HELP_ARTICLE_ID_PARAM, MODAL_ROUTE, ROOT_ROUTE, routeRegistry, type RouteName } from './routes';
@@ -131,6 +132,7 @@ export const navigationService = {
   navToPSRAlternativeBillsFormat: withRecord('PSRAlternativeBillsFormat'),
   navToPSRSituation: to('PSRSituation'),
   navToPSRSuccess: to('PSRSuccess'),
+  navToPSRPostSuccess: () => prune(PSR_POST_SUCCESS_PRUNE),
   navToReadingsHistory: (fuelType: string) => navigate('ReadingsScreen', { fuelType }),
   navToRefundFailure: (reasonCode: string) => navigate('RefundFailure', { reasonCode }),
   navToRefundSuccess: (amount: unknown) => navigate('RefundSuccess', { amount }),
