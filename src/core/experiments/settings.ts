@@ -1,8 +1,18 @@
-/** Project environments of the experiment service (settings of the deployment). */
-export const SDK_KEYS = {
-  staging: 'VtrStg4Kq9Lm2Xp7Rw3Zb1',
-  prod: 'VtrPrd8Hn5Tc6Jy2Qe9Ua4',
-} as const;
+import { productionSettings } from '#/core/config/settings/production';
+
+type UatSettings = typeof import('#/core/config/settings/uat');
+
+/**
+ * The experiment service's project key: the staging project's for a staging build, the
+ * production project's otherwise. A production build carries only the production key:
+ * the build flag is written out in full, so the bundler leaves the UAT settings out.
+ */
+export function experimentSdkKey(production: boolean): string {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== 'false') {
+    if (!production) return (require('#/core/config/settings/uat') as UatSettings).uatSettings.experimentSdkKey;
+  }
+  return productionSettings.experimentSdkKey;
+}
 
 export const EXPERIMENT_PROJECT = {
   projectId: '20481736521',

@@ -7,4 +7,6 @@ export {
   validateNumberInRange,
   validatePhoneNumber,
   validateName,
+  validatePostcode,
+  MAX_NAME_LENGTH,
 } from './validators';
