@@ -1,5 +1,5 @@
-import { directDebitActions as a, shapeLoadedDirectDebit } from '../store/directDebitActions';
-import { directDebitInitialState, directDebitReducer, setupDirectDebitReducer } from '../store/directDebitReducer';
+import { directDebitActions as a, shapeLoadedDirectDebit } from '../store/directDebit/actions';
+import { directDebitInitialState, directDebitReducer, setupDirectDebitReducer } from '../store/directDebit/reducer';
 import {
   getAccountNumber,
   getConfirmationAmount,
@@ -7,13 +7,10 @@ import {
   hasDirectDebit,
   hasMandate,
   isSetupDirectDebitCompleted,
-} from '../store/directDebitSelectors';
-import {
-  getRecommendedDirectDebitAmount,
-  isRecommendedDirectDebitCorrect,
-  recommendedDirectDebitActions,
-  recommendedDirectDebitReducer,
-} from '../store/recommendedDirectDebit';
+} from '../store/directDebit/selectors';
+import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit/actions';
+import { recommendedDirectDebitReducer } from '../store/recommendedDirectDebit/reducer';
+import { getRecommendedDirectDebitAmount, isRecommendedDirectDebitCorrect } from '../store/recommendedDirectDebit/selectors';
 import { makePaymentsScreenSelectors } from '../store/summarySelectors';
 
 const DAY = 86_400_000;

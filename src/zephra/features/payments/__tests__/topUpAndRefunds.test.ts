@@ -3,9 +3,15 @@ import { of, Subject, throwError } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
-import { refundsActions } from '../store/refunds';
-import { amountInPenceOf, buildHandOverAddress, isPaymentPageAddress, mostRecentUnexpiredCard } from '../store/topUpEpics';
-import { topUpPaymentActions as a, topUpPaymentInitialState } from '../store/topUpPayment';
+import { refundsActions } from '../store/refunds/actions';
+import {
+  amountInPenceOf,
+  buildHandOverAddress,
+  isPaymentPageAddress,
+  mostRecentUnexpiredCard,
+} from '../store/topUpPayment/epics';
+import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
+import { topUpPaymentInitialState } from '../store/topUpPayment/reducer';
 
 import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
 

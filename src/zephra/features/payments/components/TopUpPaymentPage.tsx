@@ -10,8 +10,9 @@ import { openPaymentPageInBrowser, paymentReturnBase } from '#/platform/paymentR
 import { NavigationButton } from '#/shared/components/NavigationButton';
 import { s } from '#/shared/theme';
 
-import { outcomeOfReturnPath } from '../store/topUpEpics';
-import { getPaymentPageUrl, topUpPaymentActions } from '../store/topUpPayment';
+import { outcomeOfReturnPath } from '../store/topUpPayment/epics';
+import { topUpPaymentActions } from '../store/topUpPayment/actions';
+import { getPaymentPageUrl } from '../store/topUpPayment/selectors';
 import { topUpStrings as strings } from '../strings';
 import { topUpTestIDs } from '../testIDs';
 

@@ -18,8 +18,8 @@ import { formatDate } from '../calculator';
 import { DirectDebitCalculator } from '../components/DirectDebitCalculator';
 import { Feedback, usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
-import { getDDAmount } from '../store/directDebitSelectors';
-import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit';
+import { getDDAmount } from '../store/directDebit/selectors';
+import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit/selectors';
 import { adjustStrings as strings } from '../strings';
 import type { ContractEnd } from '../types';
 

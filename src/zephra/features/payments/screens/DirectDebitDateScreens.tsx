@@ -14,8 +14,8 @@ import { s } from '#/shared/theme';
 
 import { DirectDebitDate } from '../components/DirectDebitDate';
 import { Feedback } from '../neighbours';
-import { directDebitActions } from '../store/directDebitActions';
-import { isUpdating } from '../store/directDebitSelectors';
+import { directDebitActions } from '../store/directDebit/actions';
+import { isUpdating } from '../store/directDebit/selectors';
 import { dateStrings as strings } from '../strings';
 import { directDebitTestIDs } from '../testIDs';
 

@@ -22,7 +22,8 @@ import { metersActions, metersSelectors } from '#/zephra/features/meters';
 
 import { DefaultParagraphs, pressRefusalButton, useErrorData } from '../components/refundCopy';
 import { Feedback } from '../neighbours';
-import { getRefundEligibility, getRefundError, getRefundLoading, getRefundSuccess, refundsActions } from '../store/refunds';
+import { refundsActions } from '../store/refunds/actions';
+import { getRefundEligibility, getRefundError, getRefundLoading, getRefundSuccess } from '../store/refunds/selectors';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';
 

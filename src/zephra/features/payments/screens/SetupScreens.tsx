@@ -24,8 +24,8 @@ import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { DirectDebitLogo } from '../components/DirectDebitLogo';
 import { Feedback } from '../neighbours';
 import { paymentsSettings } from '../settings';
-import { directDebitActions } from '../store/directDebitActions';
-import { getSetupDirectDebit, isUpdating } from '../store/directDebitSelectors';
+import { directDebitActions } from '../store/directDebit/actions';
+import { getSetupDirectDebit, isUpdating } from '../store/directDebit/selectors';
 import {
   confirmationStrings,
   dateStrings,

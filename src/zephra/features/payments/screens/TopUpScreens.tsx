@@ -21,6 +21,7 @@ import { s } from '#/shared/theme';
 import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
 import { useTopUpWording } from '../components/wording';
 import { Feedback, usePaymentsNeighbours } from '../neighbours';
+import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
   getCardPaymentCheck,
   getIsLoadingSavedCard,
@@ -29,8 +30,7 @@ import {
   hasSavedCardDeletionFailed,
   hasSavedCardDetails,
   hasTopUpStartFailed,
-  topUpPaymentActions as a,
-} from '../store/topUpPayment';
+} from '../store/topUpPayment/selectors';
 import { topUpStrings as strings, type Wording } from '../strings';
 import { paymentsTestIDs, topUpSuccessTestIDs, topUpTestIDs } from '../testIDs';
 

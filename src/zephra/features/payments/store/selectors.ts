@@ -1,10 +1,10 @@
 // What the other features read of the payments slices: the face gives it as `paymentsSelectors`.
-export { getDDAmount, hasDirectDebit, hasMandate, isMandateKnown, isSetupDirectDebitCompleted } from './directDebitSelectors';
+export { getDDAmount, hasDirectDebit, hasMandate, isMandateKnown, isSetupDirectDebitCompleted } from './directDebit/selectors';
 export {
   getCalculationEndDate,
   getPredictedFinalBalance,
   getRecommendedDirectDebitAmount,
   hasRecommendedDirectDebit,
   isRecommendedDirectDebitCorrect,
-} from './recommendedDirectDebit';
-export { hasSavedCardDetails } from './topUpPayment';
+} from './recommendedDirectDebit/selectors';
+export { hasSavedCardDetails } from './topUpPayment/selectors';

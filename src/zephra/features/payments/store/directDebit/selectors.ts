@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
-import type { DirectDebitSetupDetails } from '../types';
+import type { DirectDebitSetupDetails } from '../../types';
 
-import { directDebitInitialState, setupDirectDebitInitialState, type DirectDebitState } from './directDebitReducer';
+import { directDebitInitialState, setupDirectDebitInitialState, type DirectDebitState } from './reducer';
 
 export interface DirectDebitSlices {
   directDebit?: DirectDebitState;

@@ -34,16 +34,12 @@ import {
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { accountActions } from '#/zephra/features/account';
-import type { SavedCard } from '../types';
+import type { SavedCard } from '../../types';
 
-import { MissingAccountError, apiOf, type PaymentsEpicState } from './common';
-import { sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
-import {
-  hasSavedCardDetails,
-  topUpPaymentActions as a,
-  topUpPaymentActionTypes as t,
-  type CardPaymentOutcome,
-} from './topUpPayment';
+import { MissingAccountError, apiOf, type PaymentsEpicState } from '../common';
+import { sendExperimentEvent, type PaymentsEpicDependencies } from '../dependencies';
+import { topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './actions';
+import { hasSavedCardDetails } from './selectors';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 

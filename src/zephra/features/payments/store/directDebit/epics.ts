@@ -25,18 +25,22 @@ import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDisp
 import { accountActions } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
-import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
+import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
-import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from './common';
-import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from './dependencies';
+import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from '../common';
+import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from '../dependencies';
+import {
+  getCalculationEndDate,
+  getPredictedFinalBalance,
+  getRecommendedDirectDebitAmount,
+} from '../recommendedDirectDebit/selectors';
 import {
   directDebitActions as a,
   directDebitActionTypes as dd,
   setupDirectDebitActionTypes as setup,
   type AmountChangeRequest,
-} from './directDebitActions';
-import { getDDAmount, hasDirectDebit } from './directDebitSelectors';
-import { getCalculationEndDate, getPredictedFinalBalance, getRecommendedDirectDebitAmount } from './recommendedDirectDebit';
+} from './actions';
+import { getDDAmount, hasDirectDebit } from './selectors';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 

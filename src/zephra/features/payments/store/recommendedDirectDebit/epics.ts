@@ -6,15 +6,11 @@ import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 
 import { accountIdOf, onType } from '#/shared/actionHelpers';
-import { apiOf, type PaymentsEpicState } from './common';
-import { attributeSink, type PaymentsEpicDependencies } from './dependencies';
-import { getDDAmount } from './directDebitSelectors';
-import {
-  getPredictedFinalBalance,
-  getRecommendedDirectDebitAmount,
-  recommendedDirectDebitActions as a,
-  recommendedDirectDebitActionTypes as t,
-} from './recommendedDirectDebit';
+import { apiOf, type PaymentsEpicState } from '../common';
+import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
+import { getDDAmount } from '../directDebit/selectors';
+import { recommendedDirectDebitActions as a, recommendedDirectDebitActionTypes as t } from './actions';
+import { getPredictedFinalBalance, getRecommendedDirectDebitAmount } from './selectors';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 

@@ -15,11 +15,11 @@ import { refreshToken } from '#/signin/auth';
 import { accountActions } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
-import { RefundReasonCode } from '../types';
+import { RefundReasonCode } from '../../types';
 
-import { apiOf, customerIdOf, type PaymentsEpicState } from './common';
-import type { PaymentsEpicDependencies } from './dependencies';
-import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './refunds';
+import { apiOf, customerIdOf, type PaymentsEpicState } from '../common';
+import type { PaymentsEpicDependencies } from '../dependencies';
+import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './actions';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 

@@ -1,4 +1,4 @@
-import type { BankDetails, DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../types';
+import type { BankDetails, DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
 export const setupDirectDebitActionTypes = {
   SETUP_DD_AMOUNT: 'SET_SETUP_DD_AMOUNT',

@@ -2,9 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { accountActions } from '#/zephra/features/account';
 
-import type { DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails, UpcomingPayment } from '../types';
+import type { DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails, UpcomingPayment } from '../../types';
 
-import { directDebitActionTypes as dd, setupDirectDebitActionTypes as setup } from './directDebitActions';
+import { directDebitActionTypes as dd, setupDirectDebitActionTypes as setup } from './actions';
 
 export interface DirectDebitState {
   data: DirectDebit;
