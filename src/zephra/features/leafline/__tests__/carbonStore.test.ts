@@ -8,10 +8,10 @@ import { ProductId } from '#/zephra/features/products';
 import { apiPaths } from '#/signin/paths';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 
-import { carbonFootprintEpics, carbonFootprintReducer } from '../store/carbonFootprint';
-import * as creators from '../store/carbonFootprintCreators';
+import { carbonFootprintEpics } from '../store/carbonFootprint/epics';
+import { carbonFootprintReducer } from '../store/carbonFootprint/reducer';
+import * as creators from '../store/carbonFootprint/actions';
 import {
-  CARBON_INTENSITY_ERROR,
   carbonIntensityLevel,
   carbonIntensityLevelCurrent,
   getColour,
@@ -19,7 +19,8 @@ import {
   nextGreenTime,
   yAxisTickFormatter,
   type HourlyForecastItem,
-} from '../store/carbonIntensity';
+} from '../store/carbonIntensity/forecast';
+import { CARBON_INTENSITY_ERROR } from '../store/carbonIntensity/reducer';
 
 const config = { carbonTrackerApi: 'https://gw.test/carbon-api', ecotallyApi: 'https://gw.test/carbon' };
 const HOME = `${config.carbonTrackerApi}/acc-1/answers/home`;

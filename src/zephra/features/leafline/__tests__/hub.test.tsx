@@ -11,7 +11,7 @@ import { PageHeadingCarbonIntensity } from '../frame/PageHeading';
 import { HubScreen } from '../hub/HubScreen';
 import { completeContent, hubStrings, updateContent } from '../hub/strings';
 import { intensityStrings } from '../intensity/strings';
-import { carbonIntensityLevelCurrent } from '../store/carbonIntensity';
+import { carbonIntensityLevelCurrent } from '../store/carbonIntensity/forecast';
 
 import { EFFICIENCY } from './breakdownHarness';
 import {

@@ -3,7 +3,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colours as palette } from '#/shared/theme';
 
-import { getColour, yAxisTickFormatter } from '../store/carbonIntensity';
+import { getColour, yAxisTickFormatter } from '../store/carbonIntensity/forecast';
 
 import { intensityStrings } from './strings';
 

@@ -15,7 +15,7 @@ export {
   putTransportFootprintError,
   putTransportFootprintStart,
   putTransportFootprintSuccess,
-} from './homeProfile';
+} from '../homeProfile/actions';
 export {
   getCarbonFootprintAverageError,
   getCarbonFootprintAverageStart,
@@ -26,10 +26,10 @@ export {
   getCarbonTimelineError,
   getCarbonTimelineStart,
   getCarbonTimelineSuccess,
-} from './footprint';
+} from '../footprint/actions';
 export {
   getCarbonIntensityError,
   getCarbonIntensityForecastSuccess,
   getCarbonIntensityStart,
   getCarbonIntensitySuccess,
-} from './carbonIntensity';
+} from '../carbonIntensity/actions';

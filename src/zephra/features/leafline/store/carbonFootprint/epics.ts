@@ -1,44 +1,26 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { map, switchMap, of } from 'rxjs';
 
-import { carbonIntensity, getCarbonIntensityEpic } from './carbonIntensity';
-import type { LeaflineEpicDependencies } from './deps';
+import { getCarbonIntensityEpic } from '../carbonIntensity/epics';
+import type { LeaflineEpicDependencies } from '../dependencies';
+import { getCarbonFootprintAverageEpic, getCarbonFootprintEpic, getCarbonTimelineEpic } from '../footprint/epics';
 import {
-  carbonFootprintAverage,
-  carbonFootprintPersonalReducer,
-  carbonTimeline,
-  getCarbonFootprintAverageEpic,
-  getCarbonFootprintEpic,
-  getCarbonTimelineEpic,
-} from './footprint';
-import {
-  accountHomeProfile,
   calculateHomesLikeYoursFootprint,
-  getHomeProfileEpic,
   getHomeProfileError,
-  getTransportFootprintEpic,
   GET_HOME_PROFILE_SUCCESS,
+  PUT_HOME_PROFILE_SUCCESS,
+} from '../homeProfile/actions';
+import {
+  getHomeProfileEpic,
+  getTransportFootprintEpic,
   navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic,
   navigateBackToCarbonTrackerFromTransportFormEpic,
   putHomeProfileEpic,
   putTransportFootprintEpic,
-  PUT_HOME_PROFILE_SUCCESS,
-  transportFootprint,
-  type HomeProfileState,
-} from './homeProfile';
-import { fuelColumnOf, homesLikeYoursFootprint } from './homesLikeYours';
-
-export const carbonFootprintReducer = combineReducers({
-  accountHomeProfile,
-  carbonFootprintAverage,
-  carbonFootprintPersonal: carbonFootprintPersonalReducer,
-  carbonTimeline,
-  transportFootprint,
-  carbonIntensity,
-});
-
-export type CarbonFootprintState = ReturnType<typeof carbonFootprintReducer>;
+} from '../homeProfile/epics';
+import type { HomeProfileState } from '../homeProfile/reducer';
+import { fuelColumnOf, homesLikeYoursFootprint } from '../homeProfile/homesLikeYours';
 
 /** After a profile is fetched or sent, the footprint of homes like it, for the account's fuel mix. */
 export const calculateHomesLikeYoursFootprintEpic: Epic<

@@ -1,5 +1,5 @@
 import type { HomeProfile } from '#/shared/types/homeProfile';
-import { bedroomsMapToAnswers, occupantsMapToAnswers } from '../questionnaire/data';
+import { bedroomsMapToAnswers, occupantsMapToAnswers } from '../../questionnaire/data';
 
 export type FuelColumn = 'dual' | 'elec' | 'gas';
 
