@@ -21,7 +21,7 @@ export const leaflineScreens = {
   CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
   ChallengesScreen: lazyScreen(loadScreens, 'ChallengesScreen'),
   // The weekly breakdown is a chunk of its own, loaded when it is first opened.
-  BreakdownScreen: lazyScreen(() => import('./breakdown/BreakdownScreen'), 'BreakdownScreen'),
+  BreakdownScreen: lazyScreen(() => import('./screens/BreakdownScreen'), 'BreakdownScreen'),
 };
 
 export { LeaflineNeighboursProvider, type LeaflineNeighbours } from './neighbours';

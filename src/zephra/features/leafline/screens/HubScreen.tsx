@@ -18,9 +18,9 @@ import { ConnectedCarbonChartWidget } from '../smartMeter/CarbonChartWidget';
 import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
-import { ArboraCard } from './ArboraCard';
-import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from './homeProfilePrompt';
-import { hubStrings } from './strings';
+import { ArboraCard } from '../hub/ArboraCard';
+import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from '../hub/homeProfilePrompt';
+import { hubStrings } from '../hub/strings';
 
 /** The Leafline hub: every card loads and shows its own data, and decides for itself whether to show. */
 export function HubScreen() {

@@ -13,11 +13,11 @@ import { BigGreenScreen } from '../frame/BigGreenScreen';
 import PageHeading from '../frame/PageHeading';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
-import { ChallengeStatus } from './ChallengeStatus';
-import { challengesCopy } from './copy';
-import { ChallengeStatusCode, daysBetween, getDaysFromStart, isChallengeId } from './model';
-import { challengeStrings } from './strings';
-import { useChallenges } from './useChallenges';
+import { ChallengeStatus } from '../challenges/ChallengeStatus';
+import { challengesCopy } from '../challenges/copy';
+import { ChallengeStatusCode, daysBetween, getDaysFromStart, isChallengeId } from '../challenges/model';
+import { challengeStrings } from '../challenges/strings';
+import { useChallenges } from '../challenges/useChallenges';
 
 const words = challengeStrings.screen;
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 
-import { BreakdownScreenBff } from './bff/BreakdownScreenBff';
-import { BreakdownScreenNoBff } from './legacy/BreakdownScreenNoBff';
-import { breakdownEvents } from './strings';
+import { breakdownEvents } from '../breakdown/strings';
+import { BreakdownScreenBff } from './BreakdownScreenBff';
+import { BreakdownScreenNoBff } from './BreakdownScreenNoBff';
 
 const FLAG = 'leaflineBreakdownBff';
 

@@ -8,22 +8,28 @@ import { Screen } from '#/shared/components/Screen';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 
-import { BigGreenScreen } from '../../frame/BigGreenScreen';
-import { PageHeading } from '../../frame/PageHeading';
-import { NonSmartTopTips } from '../../tips/NonSmartTopTips';
-import { useBreakdownScreenQuery } from '../../api';
-import { BreakdownLoadFailure } from '../BreakdownLoadFailure';
+import { BigGreenScreen } from '../frame/BigGreenScreen';
+import { PageHeading } from '../frame/PageHeading';
+import { NonSmartTopTips } from '../tips/NonSmartTopTips';
+import { useBreakdownScreenQuery } from '../api';
+import { BreakdownLoadFailure } from '../breakdown/BreakdownLoadFailure';
 import {
   BreakdownHomeProfilePrompt,
   useHomeProfilePromptProps,
   type BreakdownHomeProfilePromptProps,
-} from '../homeProfilePrompt';
-import { breakdownEvents, breakdownStrings as strings } from '../strings';
-import { BreakdownFuel, type BreakdownScreenResponse } from '../types';
-import { getBreakdownFuel, getGenericFuelType } from '../utils';
+} from '../breakdown/homeProfilePrompt';
+import { breakdownEvents, breakdownStrings as strings } from '../breakdown/strings';
+import { BreakdownFuel, type BreakdownScreenResponse } from '../breakdown/types';
+import { getBreakdownFuel, getGenericFuelType } from '../breakdown/utils';
 
-import { HowWeCalculateItModal, SimilarHomesBFF, useTopCategoriesTips, useWeeklyBreakdownBff, WeekSwitcherBFF } from './pieces';
-import { UsageFuelTabBff } from './UsageFuelTabBff';
+import {
+  HowWeCalculateItModal,
+  SimilarHomesBFF,
+  useTopCategoriesTips,
+  useWeeklyBreakdownBff,
+  WeekSwitcherBFF,
+} from '../breakdown/bff/pieces';
+import { UsageFuelTabBff } from '../breakdown/bff/UsageFuelTabBff';
 
 interface PanelContext {
   answer: BreakdownScreenResponse;

@@ -7,16 +7,16 @@ import { Screen } from '#/shared/components/Screen';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { AccountFuelType, type FuelType } from '#/shared/types/fuel';
 
-import { BigGreenScreen } from '../../frame/BigGreenScreen';
-import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from '../../hub/homeProfilePrompt';
-import { useAccountFuel } from '../../neighbours';
-import { BreakdownHeading } from '../bff/BreakdownScreenBff';
-import { BreakdownLoadFailure } from '../BreakdownLoadFailure';
-import { useWeeklyBreakdown } from '../hooks';
-import { breakdownEvents, breakdownStrings as strings } from '../strings';
-import { resolveDefaultFuelType } from '../utils';
+import { BigGreenScreen } from '../frame/BigGreenScreen';
+import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from '../hub/homeProfilePrompt';
+import { useAccountFuel } from '../neighbours';
+import { BreakdownLoadFailure } from '../breakdown/BreakdownLoadFailure';
+import { useWeeklyBreakdown } from '../breakdown/hooks';
+import { breakdownEvents, breakdownStrings as strings } from '../breakdown/strings';
+import { resolveDefaultFuelType } from '../breakdown/utils';
 
-import { FuelTabPanelNoBff, NoBffPanelContext } from './FuelTabPanelNoBff';
+import { FuelTabPanelNoBff, NoBffPanelContext } from '../breakdown/legacy/FuelTabPanelNoBff';
+import { BreakdownHeading } from './BreakdownScreenBff';
 
 function TabPanel({ fuelType }: { fuelType: FuelType }) {
   return <FuelTabPanelNoBff fuelType={fuelType} />;

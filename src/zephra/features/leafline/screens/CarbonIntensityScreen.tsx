@@ -4,8 +4,8 @@ import { s } from '#/shared/theme';
 import { BigGreenScreen } from '../frame/BigGreenScreen';
 import PageHeading from '../frame/PageHeading';
 
-import { CarbonIntensityCard } from './CarbonIntensityCard';
-import { intensityStrings } from './strings';
+import { CarbonIntensityCard } from '../intensity/CarbonIntensityCard';
+import { intensityStrings } from '../intensity/strings';
 
 /** The grid's carbon intensity now and for the next 48 hours. */
 export function CarbonIntensityScreen() {
