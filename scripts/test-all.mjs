@@ -42,7 +42,8 @@ if (existsSync(jestJson)) {
 } else if (!unit) failed++;
 
 console.log('\n=== browser journeys');
-const e2eStatus = await runE2e();
+// The bundle check above has just built the production bundle the journeys use too.
+const e2eStatus = await runE2e([], { productionBuilt: true });
 const e2eJson = path.join(root, 'e2e', 'out', 'results.json');
 if (existsSync(e2eJson)) {
   const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
