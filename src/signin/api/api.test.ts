@@ -139,6 +139,20 @@ it.each([
   if (name === 'an empty account id') expect(fetchFn).not.toHaveBeenCalled();
 });
 
+it.each([
+  [
+    'the meter switch to half-hourly readings',
+    (api: ReturnType<typeof setUp>['api']) => api.carbonApi.halfHourlyOptIn.putHalfHourly('A1'),
+  ],
+  [
+    'a challenge update',
+    (api: ReturnType<typeof setUp>['api']) => api.leafline.challenges.updateChallenge('A1', { c1: { status: 'InProgress' } }),
+  ],
+])('takes %s answered 2xx with a body that is not JSON as done', async (_name, send) => {
+  const { api } = setUp(() => fakeResponse({ body: '<html>saved</html>' }));
+  await expect(send(api)).resolves.toBeUndefined();
+});
+
 describe('reliability', () => {
   afterEach(() => jest.useRealTimers());
 

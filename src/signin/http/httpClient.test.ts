@@ -8,7 +8,13 @@ import { getCredentials } from '#/signin/credentials';
 import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ZephraReauthService } from '../reauth';
 
-import { GET_TIMEOUT_MS, handleError, httpClient, refreshTokenAndDispatchActionWithBody } from './index';
+import {
+  GET_TIMEOUT_MS,
+  handleError,
+  httpClient,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+} from './index';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
@@ -341,6 +347,23 @@ describe('mappers', () => {
     ],
   ])('success with %s', async (_name, response, expected) => {
     await expect(run(refreshTokenAndDispatchActionWithBody(response, success, failure))).resolves.toEqual(expected);
+  });
+
+  // A write the server answered 2xx went through: its body can only add detail, never undo it.
+  it.each([
+    ['JSON', fakeResponse({ body: { a: 1 } }), [{ type: 'DONE', payload: { a: 1 } }]],
+    ['no content', fakeResponse({ status: 204 }), [{ type: 'DONE', payload: undefined }]],
+    ['not JSON', fakeResponse({ status: 200, body: '<html>' }), [{ type: 'DONE', payload: undefined }]],
+    [
+      'not JSON, with a rotated token',
+      fakeResponse({ status: 201, body: 'Created', headers: { 'set-cookie': 'refresh_token=new; HttpOnly' } }),
+      [
+        { type: 'token/REFRESH', payload: { refreshToken: 'new' } },
+        { type: 'DONE', payload: undefined },
+      ],
+    ],
+  ])('a write answered 2xx with %s is its success', async (_name, response, expected) => {
+    await expect(run(refreshTokenAndDispatchWriteSuccess(response, success, failure))).resolves.toEqual(expected);
   });
 
   it('emits every action a builder returns, in order', async () => {

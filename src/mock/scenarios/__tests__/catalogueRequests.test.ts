@@ -23,6 +23,7 @@ const NOT_ASKED_FOR: readonly (readonly [scenario: string, method: string, addre
   ['MASS_FAILURE', 'GET', '\\/velk\\/api\\/payments', 'no screen asks for the payment history'],
   ['MASS_FAILURE', 'POST', '\\/payments\\/v2\\/', 'card payments go out on the saved-cards paths'],
   ['LIVE_DATA', 'GET', '\\/powerdraw\\/live', 'nothing in the app asks for the live power draw'],
+  ['NO_PRODUCT', 'GET', '\\/velk\\/account\\/', 'add-ons are asked of the add-on service, never of the older velk path'],
 ];
 
 /** Scenarios that answer every request the app sends as the default account does, and why. */

@@ -20,7 +20,7 @@ export const psrStrings = {
   },
   situation: {
     header: 'Tell us about your situation',
-    step: 'step (1/6)',
+    step: '(step 1/6)',
     label: 'To sign you up for PSR, we need to know if you or someone living with you is:',
   },
   languageSelection: {

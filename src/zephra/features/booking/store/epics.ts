@@ -28,12 +28,13 @@ import {
   handleError,
   isResponse,
   refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
 import { accountActions, type UserState } from '#/zephra/features/account';
 
-import { bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
+import { acceptedBooking, bookingApi, readAppointments, readBooking, readBookingId, readCustomer, readEligibility } from '../api';
 import { EligibilityOutcome } from '../types';
 
 import * as A from './actions';
@@ -77,9 +78,10 @@ function answer(
   request$: Observable<HttpResponse>,
   toSuccess: SuccessActionBuilder,
   toFailure: FailureActionBuilder,
+  dispatch = refreshTokenAndDispatchActionWithBody,
 ): Observable<UnknownAction> {
   return request$.pipe(
-    mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toSuccess, toFailure)),
+    mergeMap((response) => dispatch(response, toSuccess, toFailure)),
     catchError((error: unknown) => handleError(error, toFailure)),
   );
 }
@@ -350,14 +352,17 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
       return apiOf(deps, state)
         .book(accountId, bookingId, details)
         .pipe(
-          tap(() => sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT)),
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(
+            refreshTokenAndDispatchWriteSuccess(
               response,
-              (body) => A.submitAppointmentBookingSuccess(readBooking(body)),
+              (body) => A.submitAppointmentBookingSuccess(acceptedBooking(body, bookingId, details)),
               A.submitAppointmentBookingFailure,
             ),
           ),
+          // The experiment counts bookings the app records as made, once each.
+          tap((action) => {
+            if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS) sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT);
+          }),
           catchError((error: unknown) => handleError(error, A.submitAppointmentBookingFailure)),
         );
     }),
@@ -458,6 +463,7 @@ export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) 
         apiOf(deps, state).rebook(accountId, bookingId, appointment),
         (body) => A.submitRebookAppointmentSuccess(readBooking(body)),
         A.submitRebookAppointmentFailure,
+        refreshTokenAndDispatchWriteSuccess,
       );
     }),
   );
@@ -474,6 +480,7 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
         apiOf(deps, state).cancel(accountId, bookingId),
         () => A.cancelAppointmentSuccess(),
         A.cancelAppointmentFailure,
+        refreshTokenAndDispatchWriteSuccess,
       );
     }),
   );

@@ -13,15 +13,15 @@ import { s } from '#/shared/theme';
 import { BreadcrumbBar } from '../components/Breadcrumb';
 import { HelpErrorNotification } from '../components/HelpErrorNotification';
 import { NotLoadedNotice } from '../components/NotLoadedNotice';
-import { fetchHelpArticle, helpArticleReset } from '../store/actions';
+import { getHelpArticle, helpArticleReset } from '../store/actions';
 import { articlesOf } from '../store/format';
-import { getHelpArticle, getHelpState } from '../store/selectors';
+import * as helpSelectors from '../store/selectors';
 import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
 function ArticleListView() {
   const dispatch = useDispatch();
-  const { selected, categoryArticles } = useSelector(getHelpState);
+  const { selected, categoryArticles } = useSelector(helpSelectors.getHelpState);
   switch (categoryArticles.status) {
     case 'idle':
       return <NotLoadedNotice before={helpStrings.notLoaded.subcategoryBefore} />;
@@ -46,7 +46,7 @@ function ArticleListView() {
                   trackingEvent={helpEvents.tappedArticle}
                   trackingParams={{ name: article.title }}
                   onPress={() => {
-                    if (article.id) dispatch(fetchHelpArticle({ id: article.id }));
+                    if (article.id) dispatch(getHelpArticle({ id: article.id }));
                   }}
                 />
               ))}
@@ -63,7 +63,7 @@ function ArticleListView() {
 /** The articles of one sub-category; an article opens once it has loaded. */
 export function Articles() {
   const dispatch = useDispatch();
-  const article = useSelector(getHelpArticle);
+  const article = useSelector(helpSelectors.getHelpArticle);
   const scrollRef = useRef<ScrollView>(null);
   const [hasError, setHasError] = useState(article.status === 'error');
   const errorShown = useRef(hasError);

@@ -103,10 +103,15 @@ export function carbonIntensityLevelCurrent(value: number): IntensityLevel {
 /** The mean forecast of an hourly item over the half hours it covers (a trailing item may cover one). */
 export const meanForecast = (item: HourlyForecastItem): number => item.intensity.forecast / Math.max(1, item.from.length);
 
-/** The level of an hourly item: the mean of its half hours. */
-export const carbonIntensityLevel = (item: HourlyForecastItem): IntensityLevel => carbonIntensityLevelCurrent(meanForecast(item));
+/**
+ * The level of an hourly item from the sum of its half hours: the mean of the two, so a sum up
+ * to 278 is low. A trailing item of one half hour is graded on that half hour's own value.
+ */
+export const carbonIntensityLevel = (sum: number, halfHours = 2): IntensityLevel =>
+  carbonIntensityLevelCurrent(sum / Math.max(1, halfHours));
 
-export const nextGreenTime = (items: readonly HourlyForecastItem[]) => items.find((item) => carbonIntensityLevel(item) === 'low');
+export const nextGreenTime = (items: readonly HourlyForecastItem[]) =>
+  items.find((item) => carbonIntensityLevel(item.intensity.forecast, item.from.length) === 'low');
 
 export interface GreenTime {
   start: string | null;

@@ -6,10 +6,10 @@ import { track as defaultTrack } from '#/core/analytics';
 import { showStatusBanner } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import type { HttpResponse } from '#/platform/http';
-import { handleError, isResponse, readSuccessBody } from '#/signin/http';
+import { handleError, isResponse, readSuccessBody, readWriteBody } from '#/signin/http';
 
+import type { HomeProfile, TransportFootprint } from '#/shared/types/homeProfile';
 import { leaflineApi, type LeaflineApi } from '../api';
-import type { HomeProfile, TransportFootprint } from '../questionnaire/enums';
 
 import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from './deps';
 
@@ -176,7 +176,7 @@ function sendAnswers(road: SendRoad): LeaflineEpic {
         const record = road.record(state);
         if (!record) return of(road.onFailure({ ...road.missing }));
         return road.save(apiOf(deps, state), accountId, record).pipe(
-          mergeMap(bodyOf),
+          mergeMap((response) => from(readWriteBody(response))),
           map((body) => road.onSuccess(body)),
           catchError((error: unknown) => handleError(error, road.onFailure)),
         );

@@ -1,5 +1,5 @@
+import type { HomeProfile } from '#/shared/types/homeProfile';
 import { bedroomsMapToAnswers, occupantsMapToAnswers } from '../questionnaire/data';
-import type { HomeProfile } from '../questionnaire/enums';
 
 export type FuelColumn = 'dual' | 'elec' | 'gas';
 

@@ -23,6 +23,7 @@ import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDi
 import { adjustStrings as strings } from '../strings';
 import type { ContractEnd } from '../types';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, Page, PaddedCard } from './layout';
 
 const ids = directDebitTestIDs.manageDirectDebit;
@@ -83,6 +84,7 @@ export function AdjustDirectDebit() {
 /** The end of an amount change. */
 export function AdjustDirectDebitSuccess() {
   const amount = useSelector(getDDAmount) ?? '';
+  useEndsJourney(journeyRoutes.amountChange);
   return (
     <Screen testID={ids.successScreen}>
       <Page>

@@ -36,6 +36,7 @@ import {
 } from '../strings';
 import { directDebitTestIDs, setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 const detailsIds = directDebitTestIDs.paymentDetails;
@@ -290,6 +291,7 @@ export function DirectDebitGuaranteeScreen() {
 /** The end of a set-up. */
 export function DirectDebitSetupSuccessScreen() {
   const ids = directDebitTestIDs.setupDirectDebitSuccess;
+  useEndsJourney(journeyRoutes.directDebitSetup);
   return (
     <Screen scrollViewTestID={ids.scrollView}>
       <Page>

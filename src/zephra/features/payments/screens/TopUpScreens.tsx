@@ -34,6 +34,7 @@ import {
 import { topUpStrings as strings, type Wording } from '../strings';
 import { paymentsTestIDs, topUpSuccessTestIDs, topUpTestIDs } from '../testIDs';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 const MIN_TOP_UP = 0.01;
@@ -198,6 +199,7 @@ export function TopUpPaymentAmountScreen() {
 export function TopUpSuccessScreen() {
   const wording = useTopUpWording();
   const check = useSelector(getCardPaymentCheck);
+  useEndsJourney(journeyRoutes.topUp);
   const back = (
     <ActionButton
       type="PrimaryCTAButton"

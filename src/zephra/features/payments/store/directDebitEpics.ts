@@ -21,7 +21,7 @@ import { adjustDirectDebit } from '#/core/analytics/events';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { showStatusBanner } from '#/core/appStatus';
 import { navigationService as nav } from '#/navigation/service';
-import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 import { accountActions } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
@@ -147,7 +147,7 @@ export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       return withAccount(state, (accountId) =>
         apiOf(deps, state)
           .updateDirectDebitAmount(accountId, request.amount)
-          .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
       ).pipe(catchError((error: unknown) => handleError(error, failure)));
     }),
   );
@@ -190,7 +190,7 @@ export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =
       return withAccount(state, (accountId) =>
         apiOf(deps, state)
           .updateDirectDebitDate(accountId, dayOfMonth)
-          .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitDateError))),
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitDateError))),
       ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)));
     }),
   );
@@ -227,7 +227,7 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       return withAccount(state, (accountId) =>
         apiOf(deps, state)
           .setupDirectDebit(accountId, body)
-          .pipe(mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, failure))),
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
       ).pipe(
         catchError((error: unknown) => handleError(error, failure)),
         concatMap(settled),
@@ -250,7 +250,7 @@ export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, dep
         apiOf(deps, state)
           .joinHardshipScheme(accountId, payloadOf(action))
           .pipe(
-            mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, success, a.updateDirectDebitHardshipFailure)),
+            mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitHardshipFailure)),
           ),
       ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)));
     }),

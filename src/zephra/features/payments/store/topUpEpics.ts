@@ -10,22 +10,30 @@ import {
   map,
   mergeMap,
   of,
+  Observable,
   switchMap,
   take,
-  tap,
+  takeUntil,
   throwError,
   timer,
-  type Observable,
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { paymentReturnBase } from '#/platform/paymentReturn';
-import { GENERIC_ERROR, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { listenForPaymentReturns, paymentReturnBase } from '#/platform/paymentReturn';
+import { LOGOUT } from '#/signin/auth';
+import {
+  GENERIC_ERROR,
+  handleError,
+  readSuccessBody,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+} from '#/signin/http';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
+import { accountActions } from '#/zephra/features/account';
 import type { SavedCard } from '../types';
 
 import { MissingAccountError, apiOf, type PaymentsEpicState } from './common';
@@ -171,7 +179,7 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
         .deleteSavedCard(accountId, tokenId)
         .pipe(
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
+            refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
           ),
           catchError(() => of(a.deleteSavedCardFailure())),
         );
@@ -182,6 +190,8 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
 
 const PAID = 'SUCCEEDED';
 const STILL_RUNNING = 'PENDING';
+/** What the service says of a payment that did not go through; any other answer tells nothing. */
+const NOT_PAID: readonly string[] = ['FAILED', 'CANCELLED'];
 /** How often, and how long apart, a payment the service still reports as running is asked about again. */
 export const PAYMENT_CHECK_ATTEMPTS = 10;
 export const PAYMENT_CHECK_INTERVAL_MS = 3000;
@@ -207,9 +217,12 @@ const failureOf: Record<
 };
 
 /**
- * A return link is a hint, not a proof: a success is shown, and its events sent, only once
- * the payments service confirms the payment that this app started. A return without a
- * payment waiting (a forged or repeated link) leads to the payments summary and nothing else.
+ * A return link is a hint, not a proof: whatever address the payment page came back to,
+ * the payments service is asked what became of the payment that this app started, and its
+ * answer decides what the customer sees. A success is shown, and its events sent, only once
+ * the service confirms the payment; a refusal or cancellation only once the service says it
+ * did not go through. A return without a payment waiting (a forged or repeated link) leads
+ * to the payments summary and nothing else.
  */
 export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -217,20 +230,16 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
     exhaustMap((action) => {
       const { outcome } = payloadOf<{ outcome: CardPaymentOutcome }>(action);
       const state = state$.value;
-      const reference = state.topUpPayment?.awaitedReference;
-      if (!reference) {
+      if (!state.topUpPayment?.awaitingPayment) {
         nav.navToPaymentsSummaryScreen();
         return EMPTY;
       }
+      const reference = state.topUpPayment.awaitedReference;
       const savedCardDetails = hasSavedCardDetails(state);
-      if (outcome !== 'confirm') {
-        const { event, experiment, notice } = failureOf[outcome];
-        void track(event, { savedCardDetails });
-        sendExperimentEvent(deps, experiment);
-        nav.navToPaymentsSummaryScreen(notice);
-        return of(a.cardPaymentSettled());
-      }
       nav.navToTopUpSuccess();
+      // Without the service's reference the payment cannot be looked up: neither a success
+      // nor a failure can be told, so the customer is asked to check the balance.
+      if (!reference) return of(a.cardPaymentNotConfirmed('unknown'));
       const ask = () => askStatus(deps, state$.value, reference);
       return defer(ask).pipe(
         expand((status, index) =>
@@ -240,19 +249,44 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
         ),
         take(PAYMENT_CHECK_ATTEMPTS),
         last(),
-        tap((status) => {
-          if (status !== PAID) return;
-          void track(topUpPaymentFunnel.success, { savedCardDetails });
-          sendExperimentEvent(deps, 'payment_success');
+        map((status): UnknownAction => {
+          if (status === PAID) {
+            void track(topUpPaymentFunnel.success, { savedCardDetails });
+            sendExperimentEvent(deps, 'payment_success');
+            return a.cardPaymentConfirmed(reference);
+          }
+          if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
+          if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
+          const { event, experiment, notice } = failureOf[outcome];
+          void track(event, { savedCardDetails });
+          sendExperimentEvent(deps, experiment);
+          nav.navToPaymentsSummaryScreen(notice);
+          return a.cardPaymentSettled();
         }),
-        map((status) =>
-          status === PAID
-            ? a.cardPaymentConfirmed(reference)
-            : a.cardPaymentNotConfirmed(status === STILL_RUNNING ? 'unknown' : 'notConfirmed'),
-        ),
         catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
       );
     }),
+  );
+
+/**
+ * While a payment is awaited the app hears the browser tab that the payment page came back
+ * to, whichever screen the customer is on; it stops once the payment's outcome is known,
+ * the account changes or the customer signs out.
+ */
+export const cardPaymentReturnListenerEpic: PaymentsEpic = (action$) =>
+  action$.pipe(
+    onType(t.TOP_UP_PAYMENT_PAGE_READY),
+    switchMap(() =>
+      new Observable<string>((subscriber) => listenForPaymentReturns((path) => subscriber.next(path))).pipe(
+        mergeMap((path) => {
+          const outcome = outcomeOfReturnPath(path);
+          return outcome ? of(a.cardPaymentReturned(outcome)) : EMPTY;
+        }),
+        takeUntil(
+          action$.pipe(onType(t.CARD_PAYMENT_CONFIRMED, t.CARD_PAYMENT_SETTLED, accountActions.SELECT_ACCOUNT_ID, LOGOUT)),
+        ),
+      ),
+    ),
   );
 
 export const topUpPaymentEpic = combineEpics(
@@ -260,4 +294,5 @@ export const topUpPaymentEpic = combineEpics(
   getMostRecentlySavedCardEpic,
   deleteSavedCard,
   cardPaymentReturnEpic,
+  cardPaymentReturnListenerEpic,
 );

@@ -22,7 +22,7 @@ export const topUpPaymentActionTypes = {
   CARD_PAYMENT_RETURNED: 'CARD_PAYMENT_RETURNED',
   CARD_PAYMENT_CONFIRMED: 'CARD_PAYMENT_CONFIRMED',
   CARD_PAYMENT_NOT_CONFIRMED: 'CARD_PAYMENT_NOT_CONFIRMED',
-  /** The payment ended without success (refused, failed or cancelled); later return links are ignored. */
+  /** The service says the payment did not go through (refused, failed or cancelled); later return links are ignored. */
   CARD_PAYMENT_SETTLED: 'CARD_PAYMENT_SETTLED',
 } as const;
 
@@ -75,7 +75,9 @@ export interface TopUpPaymentState {
   /** The card held back while its deletion runs, to put back if the deletion fails. */
   cardBeingDeleted: SavedCard | null;
   deleteFailed: boolean;
-  /** The started payment the app waits to hear about; a return without one is ignored. */
+  /** A payment was handed to the payment page and its outcome is not known yet; a return without one is ignored. */
+  awaitingPayment: boolean;
+  /** The service's reference of the awaited payment, when the start answer gave one. */
   awaitedReference: string | null;
   check: CardPaymentCheck | null;
 }
@@ -88,6 +90,7 @@ export const topUpPaymentInitialState: TopUpPaymentState = {
   paymentPageUrl: null,
   cardBeingDeleted: null,
   deleteFailed: false,
+  awaitingPayment: false,
   awaitedReference: null,
   check: null,
 };
@@ -113,6 +116,7 @@ export function topUpPaymentReducer(
         isStarting: false,
         paymentPageUrl: payload.url as string,
         paymentInfo: { amount: state.paymentInfo?.amount ?? '', transactionReference: reference },
+        awaitingPayment: true,
         awaitedReference: reference ?? null,
         check: null,
       };
@@ -145,13 +149,12 @@ export function topUpPaymentReducer(
         deleteFailed: state.cardBeingDeleted !== null,
       };
     case t.CARD_PAYMENT_RETURNED:
-      return payload.outcome === 'confirm' && state.awaitedReference
-        ? { ...state, paymentPageUrl: null, check: 'checking' }
-        : { ...state, paymentPageUrl: null };
+      // Whatever the return says, the service is asked while a payment is awaited.
+      return state.awaitingPayment ? { ...state, paymentPageUrl: null, check: 'checking' } : { ...state, paymentPageUrl: null };
     case t.CARD_PAYMENT_CONFIRMED:
-      return { ...state, awaitedReference: null, check: 'confirmed' };
+      return { ...state, awaitingPayment: false, awaitedReference: null, check: 'confirmed' };
     case t.CARD_PAYMENT_SETTLED:
-      return { ...state, awaitedReference: null, check: null };
+      return { ...state, awaitingPayment: false, awaitedReference: null, check: null };
     case t.CARD_PAYMENT_NOT_CONFIRMED:
       return { ...state, check: payload.check as CardPaymentCheck };
     case accountActions.SELECT_ACCOUNT_ID:

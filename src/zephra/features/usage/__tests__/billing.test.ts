@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { accountActions } from '#/zephra/features/account';
 
 import {
@@ -150,6 +152,15 @@ describe('billing selectors', () => {
     const now = new Date(2020, 10, 20, 14, 0);
     const result = meterSubmissionPeriodEnd({ end }, now);
     expect(result && new Date(result.getFullYear(), result.getMonth(), result.getDate())).toEqual(expected);
+  });
+
+  it('opens the meter-reading window four days before it closes', () => {
+    jest.useFakeTimers().setSystemTime(new Date(2020, 10, 20, 14));
+    const state = { ...stateWith([]), balance: { ...initialState, latestPeriod: { start: '2020-10-25', end: '2020-11-24' } } };
+    const day = (date: Date | undefined) => date && format(date, 'yyyy-MM-dd');
+    expect(day(billingSelectors.getMeterSubmissionPeriodEndDate(state))).toBe('2020-11-25');
+    expect(day(billingSelectors.getMeterSubmissionPeriodStartDate(state))).toBe('2020-11-21');
+    jest.useRealTimers();
   });
 
   it('has no meter-reading window before the latest period is known', () => {

@@ -15,6 +15,7 @@ import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
 import { TimelineList } from '../screens/TimelineListScreen';
 import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
+import { timelineStrings } from '../strings';
 import { loadFailureTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
 import type { TimelineEvent } from '../types';
 
@@ -255,6 +256,8 @@ describe('the timeline list', () => {
     backend.fail(GRAPHQL);
     const app = renderUsageScreen(<TimelineList />, { route: 'TimelineList', backend });
     expect(await screen.findByTestId(loadFailureTestIDs.timeline)).toBeTruthy();
+    // The message is said once: as the notice's title.
+    expect(screen.getAllByText(timelineStrings.failed)).toHaveLength(1);
     expect(app.backend.calls).toEqual([GRAPHQL]);
     fireEvent.press(screen.getByTestId(loadFailureTestIDs.timelineRetry));
     expect(await screen.findByTestId(testIDs.timeline.timelineCardList)).toBeTruthy();

@@ -1,4 +1,7 @@
-// Values the carbon-tracker service stores for a home profile and transport answers.
+// Values the carbon-tracker service stores for a home profile and transport answers (the
+// questionnaire offers them; the mock backend's stored answers are made of them).
+
+import type { ValueOf } from './valueOf';
 
 export const PropertyType = {
   Flat: 'Flat',
@@ -82,8 +85,6 @@ export const VehicleFuel = {
   Hybrid: 'Hybrid',
   PlugInHybrid: 'PlugInHybrid',
 } as const;
-
-type ValueOf<T> = T[keyof T];
 
 /** The home profile as the service stores it; a record sent never holds an empty field. */
 export interface HomeProfile {
