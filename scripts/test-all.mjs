@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, formatting, the import-cycle check, unit and screen tests, then the browser journeys.
+// npm test: typecheck (the whole tree, then the app per platform), lint, formatting, the import-cycle check, unit and screen tests, then the browser journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +22,7 @@ function step(name, cmd, args) {
 
 for (const [name, cmd, args] of [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['typecheck per platform (android, ios, web)', 'node', ['scripts/typecheck-platforms.mjs']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['formatting', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
