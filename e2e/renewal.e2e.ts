@@ -69,6 +69,7 @@ async function decorationsAndControls(page: Page): Promise<{ shapes: Box[]; cont
 
 test.describe('the plan chooser as drawn', () => {
   for (const viewport of [
+    { width: 320, height: 800 },
     { width: 414, height: 896 },
     { width: 768, height: 1024 },
   ]) {
@@ -84,39 +85,46 @@ test.describe('the plan chooser as drawn', () => {
     });
   }
 
-  test('each price band fills its card’s head alone, and the bundle’s icons stand out on the green', async ({ page }) => {
-    await openRenewal(page);
-    await expect(renewButton(page, TWO_YEAR_FIXED)).toBeVisible();
-    const cards = chooser(page).locator(`[data-testid^="${ids.expandableCard}_"]`);
-    expect(await cards.count()).toBeGreaterThan(2);
-    for (const card of await cards.all()) {
-      const head = await card.getByRole('button').first().boundingBox();
-      const band = await card.locator('svg:has(polygon)').first().boundingBox();
-      expect(head && band).toBeTruthy();
-      expect(band!.height).toBeGreaterThan(40);
-      expect(band!.y).toBeGreaterThanOrEqual(head!.y - 0.5);
-      expect(band!.y + band!.height).toBeLessThanOrEqual(head!.y + head!.height + 0.5);
-    }
+  for (const width of [414, 320]) {
+    test(`at ${width} px each price band fills its card’s head alone beside the title, and the bundle’s icons stand out on the green`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 896 });
+      await openRenewal(page);
+      await expect(renewButton(page, TWO_YEAR_FIXED)).toBeVisible();
+      const cards = chooser(page).locator(`[data-testid^="${ids.expandableCard}_"]`);
+      expect(await cards.count()).toBeGreaterThan(2);
+      for (const card of await cards.all()) {
+        const head = await card.getByRole('button').first().boundingBox();
+        const band = await card.locator('svg:has(polygon)').first().boundingBox();
+        expect(head && band).toBeTruthy();
+        expect(band!.height).toBeGreaterThan(40);
+        expect(band!.y).toBeGreaterThanOrEqual(head!.y - 0.5);
+        expect(band!.y + band!.height).toBeLessThanOrEqual(head!.y + head!.height + 0.5);
+        // The title keeps the larger part of the head.
+        expect(band!.width).toBeLessThanOrEqual(head!.width / 2);
+      }
 
-    const bundle = chooser(page).locator(`[data-testid^="${ids.expandableCard}_"]`, { hasText: planCardStrings.bundleHeading });
-    const band = bundle.locator('svg:has(polygon)').first();
-    const bandBox = await band.boundingBox();
-    const boxTop = (await bundle.getByText(planCardStrings.bundleInfo).boundingBox())!.y;
-    expect(bandBox!.y + bandBox!.height).toBeLessThanOrEqual(boxTop);
-    const green = hexOf(await band.locator('polygon').evaluate((shape) => getComputedStyle(shape).fill));
-    for (const icon of [iconTestIDs.housePlug, iconTestIDs.shield]) {
-      const drawn = bundle.getByTestId(icon);
-      await expect(drawn).toBeInViewport();
-      const ink = hexOf(
-        await drawn
-          .locator('path')
-          .first()
-          .evaluate((path) => getComputedStyle(path).stroke),
-      );
-      expect({ icon, contrast: contrastRatio(ink, green) >= 3 }).toEqual({ icon, contrast: true });
-    }
-    await expectNoSeriousA11yViolations(page);
-  });
+      const bundle = chooser(page).locator(`[data-testid^="${ids.expandableCard}_"]`, { hasText: planCardStrings.bundleHeading });
+      const band = bundle.locator('svg:has(polygon)').first();
+      const bandBox = await band.boundingBox();
+      const boxTop = (await bundle.getByText(planCardStrings.bundleInfo).boundingBox())!.y;
+      expect(bandBox!.y + bandBox!.height).toBeLessThanOrEqual(boxTop);
+      const green = hexOf(await band.locator('polygon').evaluate((shape) => getComputedStyle(shape).fill));
+      for (const icon of [iconTestIDs.housePlug, iconTestIDs.shield]) {
+        const drawn = bundle.getByTestId(icon);
+        await expect(drawn).toBeInViewport();
+        const ink = hexOf(
+          await drawn
+            .locator('path')
+            .first()
+            .evaluate((path) => getComputedStyle(path).stroke),
+        );
+        expect({ icon, contrast: contrastRatio(ink, green) >= 3 }).toEqual({ icon, contrast: true });
+      }
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });
 
 test.describe('renewal to an offered plan', () => {

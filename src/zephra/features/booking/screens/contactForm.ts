@@ -1,9 +1,7 @@
-import { validateEmail, validatePhoneNumber } from '#/shared/validation';
-
-import { contactDetailsStrings, MISSING_ANSWER } from '../strings';
+import { validateEmail, validateName, validatePhoneNumber } from '#/shared/validation';
 
 import { contactFieldFrom, type ContactFieldState } from '../components/ContactField';
-
+import { contactDetailsStrings, MISSING_ANSWER } from '../strings';
 import type { SmbCustomer } from '../types';
 
 export type ContactKey = 'name' | 'phone' | 'email';
@@ -26,12 +24,13 @@ export function initialContactFields(customer: SmbCustomer): ContactFields {
   };
 }
 
-// A name the engineer can ask for holds at least one letter, in any alphabet.
+// A name the engineer can ask for holds at least one letter, in any alphabet; the app's name
+// rule alone lets blanks through.
 const HAS_LETTER = /\p{L}/u;
 
 /** Whether the engineer can use the value: a name with a letter, a UK phone number, an e-mail address. */
 const VALID: Readonly<Record<ContactKey, (value: string) => boolean>> = {
-  name: (value) => HAS_LETTER.test(value),
+  name: (value) => validateName(value) && HAS_LETTER.test(value),
   phone: validatePhoneNumber,
   email: validateEmail,
 };

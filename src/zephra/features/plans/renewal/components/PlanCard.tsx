@@ -292,6 +292,8 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center' },
   priceBand: {
     minWidth: 120,
+    // On a narrow screen the bundle's two-part price wraps rather than squeezing the plan's title.
+    maxWidth: '45%',
     paddingVertical: 12,
     paddingLeft: 20,
     paddingRight: 12,
