@@ -3,6 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 
 import { BILL_DOCUMENT } from '../src/mock/fixtures/billing/billPdf';
+import { sessionStrings } from '../src/signin/auth/strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
 import { monthlyConsumptionTestIDs } from '../src/zephra/features/usage/testIDs';
 
@@ -63,15 +64,17 @@ test.describe('charges and payments', () => {
     await expect(timeline.pdfDone).toHaveCount(0);
   });
 
-  test('an expired session on the timeline shows an error with Retry, never an endless spinner', async ({ page }) => {
+  test('a session the timeline cannot renew ends once, with the sign-in form, never an endless spinner', async ({ page }) => {
     await signIn(page, ['TIMELINE_TOKEN_EXPIRED']);
     await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
-    const timeline = new TimelinePage(page);
-    await expect(timeline.failure).toBeVisible({ timeout: 30_000 });
-    await expect(timeline.cards).toHaveCount(0);
+    // Signed in again in the background, the timeline is still refused: the session ends.
+    const alert = page.getByRole('alert').filter({ hasText: sessionStrings.expiredMessage });
+    await expect(alert).toBeInViewport({ timeout: 30_000 });
+    await expect(alert).toContainText(sessionStrings.expiredTitle);
     await expectNoSeriousA11yViolations(page);
-    await timeline.retry.click();
-    await expect(timeline.failure).toBeVisible({ timeout: 30_000 });
+    await alert.getByRole('button', { name: sessionStrings.ok }).click();
+    await new LoginPage(page).waitForForm();
+    await expect(new TimelinePage(page).cards).toHaveCount(0);
   });
 });
 
@@ -84,6 +87,9 @@ test.describe('daily charges of a billing period in summer time', () => {
     await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
     const timeline = new TimelinePage(page);
     await timeline.waitForList();
+    // The running period's balance is the current one; the period that ended this month is closed.
+    await expect(timeline.row('2026-07-06T00:00:00.000Z-closingBalance')).toHaveText('Current balance+£96.65');
+    await expect(timeline.row('2026-06-06T00:00:00.000Z-closingBalance')).toHaveText('Closing balance+£59.25');
     await timeline.seeDetails('2026-06-06T00:00:00.000Z').click();
     await expect(timeline.detailHeading).toHaveText('6 Jun - 6 Jul summary', { timeout: 20_000 });
     await timeline.showDailyCharges.click();

@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, formatting, the import-cycle check, unit and screen tests, then the browser journeys.
+// npm test: typecheck (the whole tree, then the app per platform), lint, formatting, the import-cycle check,
+// the production bundle check, the Android and iOS exports, unit and screen tests, then the browser journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,18 +15,22 @@ let failed = 0;
 
 function step(name, cmd, args) {
   console.log(`\n=== ${name}`);
+  const started = Date.now();
   const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
   const ok = res.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
   return ok;
 }
 
 for (const [name, cmd, args] of [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['typecheck per platform (android, ios, web)', 'node', ['scripts/typecheck-platforms.mjs']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['formatting', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['production bundle without mock code', 'node', ['scripts/check-production-bundle.mjs']],
+  ['android export', 'node', ['scripts/export-native.mjs', 'android']],
+  ['ios export', 'node', ['scripts/export-native.mjs', 'ios']],
 ]) {
   if (step(name, cmd, args)) passed++;
   else failed++;

@@ -28,7 +28,7 @@ export function Categories() {
     }
   };
   return (
-    <Card>
+    <Card overrideMargin={false}>
       <Heading2>{helpStrings.browseByCategory}</Heading2>
       {CATEGORIES.map((category, index) => (
         <View key={category.title}>

@@ -4,14 +4,13 @@ import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Card } from '#/shared/components/cards';
-import { ListButton } from '#/shared/components/listButtons';
 import { Screen } from '#/shared/components/Screen';
 import { Heading1, P, Stack } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { BreadcrumbBar } from '../components/Breadcrumb';
 import { HelpErrorNotification } from '../components/HelpErrorNotification';
+import { HelpList } from '../components/HelpList';
 import { NotLoadedNotice } from '../components/NotLoadedNotice';
 import { getHelpArticle, helpArticleReset } from '../store/actions';
 import { articlesOf } from '../store/format';
@@ -36,21 +35,18 @@ function ArticleListView() {
         <Stack space={3}>
           <Heading1>{selected.subcategory}</Heading1>
           {articles ? (
-            <Card>
-              {articles.map((article, index) => (
-                <ListButton
-                  key={article.id ?? index}
-                  title={article.title ?? ''}
-                  testID={article.title}
-                  noBorder
-                  trackingEvent={helpEvents.tappedArticle}
-                  trackingParams={{ name: article.title }}
-                  onPress={() => {
-                    if (article.id) dispatch(getHelpArticle({ id: article.id }));
-                  }}
-                />
-              ))}
-            </Card>
+            <HelpList
+              trackingEvent={helpEvents.tappedArticle}
+              rows={articles.map((article, index) => ({
+                key: article.id ?? String(index),
+                title: article.title ?? '',
+                testID: article.title,
+                trackingParams: { name: article.title },
+                onPress: () => {
+                  if (article.id) dispatch(getHelpArticle({ id: article.id }));
+                },
+              }))}
+            />
           ) : (
             <P>{helpStrings.noSubcategoryArticles}</P>
           )}

@@ -16,6 +16,7 @@ import {
   summaryQuery,
   type BillingRootState,
 } from '../store/balance';
+import { currentOrClosingBalance, paymentLabel } from '../store/balance/utils';
 import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, response, usageStore } from './harness';
@@ -181,6 +182,29 @@ describe('billing texts', () => {
     expect(fundsDirectionString({ amount, moreThanZeroString: 'more', lessThanZeroString: 'less', zeroString: 'zero' })).toBe(
       expected,
     );
+  });
+
+  it.each([
+    ['a period that ended earlier this month', '2026-11-06', '2026-12-06', new Date(2026, 11, 27), 'Closing balance'],
+    ['the period that runs into next month', '2026-12-06', '2027-01-05', new Date(2026, 11, 27), 'Current balance'],
+    ['the period on its first day', '2026-12-06', '2027-01-05', new Date(2026, 11, 6, 9), 'Current balance'],
+    ['the period on its last day', '2026-10-13', '2026-11-12', new Date(2026, 10, 12, 23), 'Current balance'],
+    ['the period viewed in the month it started', '2026-10-13', '2026-11-12', new Date(2026, 9, 20), 'Current balance'],
+    ['a period that has not begun', '2027-01-06', '2027-02-05', new Date(2026, 11, 27), 'Closing balance'],
+    ['a period of last year', '2025-12-06', '2026-01-05', new Date(2026, 11, 27), 'Closing balance'],
+  ])('the balance of %s reads %p', (_name, start, end, now, expected) => {
+    const period = { start: new Date(`${start}T00:00:00.000Z`), end: new Date(`${end}T00:00:00.000Z`) };
+    expect(currentOrClosingBalance(period, now)).toBe(expected);
+  });
+
+  it.each([
+    [{ paymentType: 'direct_debit', description: 'Direct Debit' }, 'Direct Debit'],
+    [{ paymentType: 'dd_REC', description: 'dd Receipt' }, 'Direct Debit'],
+    [{ paymentType: 'card', description: 'card' }, 'Card payment'],
+    [{ paymentType: 'refund', description: 'Refund' }, 'Refund'],
+    [{}, ''],
+  ])('a payment %p is called %p', (payment, expected) => {
+    expect(paymentLabel(payment)).toBe(expected);
   });
 
   it('titles a period by its range, an end in the future reading today', () => {

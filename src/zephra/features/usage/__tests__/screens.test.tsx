@@ -13,10 +13,11 @@ import { CardBalanceChanges, ChargesBreakdown, getUpgradesCosts } from '../compo
 import { getPdfSourceWithCookie, PdfDownloadScreen } from '../components/PdfDownloadScreen';
 import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
+import { ConsumptionRow } from '../screens/MonthlyConsumption';
 import { TimelineList } from '../screens/TimelineListScreen';
 import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
 import { timelineStrings } from '../strings';
-import { loadFailureTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
+import { loadFailureTestIDs, monthlyConsumptionTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
 import type { TimelineEvent } from '../types';
 
 import { ACCOUNT_ID, GRAPHQL, renderUsageScreen, TOKEN, usageBackend } from './screenHarness';
@@ -247,6 +248,13 @@ describe('the PDF viewer', () => {
     fail('Render failed');
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(pdfTestIDs.retryMessage)).toBeTruthy();
+  });
+});
+
+describe('the daily charges table', () => {
+  it('names a day by its UK date, wherever the phone is', () => {
+    renderUsageScreen(<ConsumptionRow item={{ date: new Date('2026-06-06T00:00:00+01:00'), amount: '-0.42', kwh: 1.5 }} />);
+    expect(screen.getByTestId(monthlyConsumptionTestIDs.row)).toHaveTextContent('6 June 2026-£0.421.500 kWh');
   });
 });
 
