@@ -78,8 +78,12 @@ export class ErrorReporter {
     return state == null ? state : scrubNavigationState(state);
   }
 
-  setUser(loginInfo?: ReporterLoginInfo | null): void {
-    if (loginInfo?.globalCustomerId) errorService.setUser(loginInfo.globalCustomerId);
+  /**
+   * Reports never name the customer: the platform's customer id would tie every report to
+   * one person, so a login leaves the report user without an id, e-mail address or name.
+   */
+  setUser(_loginInfo?: ReporterLoginInfo | null): void {
+    errorService.setUser(undefined, undefined, undefined);
   }
 
   setAppType(loginInfo?: ReporterLoginInfo | null): void {

@@ -169,14 +169,14 @@ describe('ErrorReporter', () => {
     expect(lastReport().metadata).not.toHaveProperty('navState');
   });
 
-  it('names the customer and carries the account snapshots after an account login, the login ones after logout', async () => {
+  it('never names the customer, and carries the account snapshots after an account login, the login ones after logout', async () => {
     const reporter = new ErrorReporter(sources);
     await reporter.start();
 
     reporter.setUser({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
     reporter.setAppType({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
     reportError(new Error('in account app'));
-    expect(lastReport().user.id).toBe('gc-1');
+    expect(lastReport().user).toEqual({});
     expect(lastReport().metadata.storeState).toEqual({ store: 'zephra' });
     // Route names stay readable; parameters do not reach the report.
     expect(lastReport().metadata.navState).toEqual({

@@ -8,5 +8,4 @@ export {
   validatePhoneNumber,
   validateName,
   validatePostcode,
-  MAX_NAME_LENGTH,
 } from './validators';

@@ -17,7 +17,7 @@ const HIDDEN =
 const MAX_LOCAL_PART = 64;
 const MAX_DOMAIN = 255;
 /** The longest name a form takes. */
-export const MAX_NAME_LENGTH = 100;
+const MAX_NAME_LENGTH = 100;
 
 const DIGITS = /^[0-9]*$/;
 const SORT_CODE = /^[0-9]{6}$/;
