@@ -2,9 +2,10 @@
 // the same run. Prints JSON: the JS loaded at start (every script index.html loads)
 // and all JS, raw and gzip, and the largest chunks; cold start to the
 // sign-in field; sign-in to the home tab ready; the first open of a feature screen
-// (the account menu). Medians over BENCH_RUNS runs (7).
+// (the account menu); the Android and iOS bundles (Hermes bytecode, raw and gzip) and how
+// long each export took. Medians over BENCH_RUNS runs (7).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { buildWeb, EXPORT_ENV } from '../scripts/build-web.mjs';
+import { exportNative, NATIVE_PLATFORMS } from '../scripts/export-native.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -155,10 +157,22 @@ async function journey(browser, url) {
   return { signInToHome: summary(toHome), firstFeatureScreen: summary(firstScreen) };
 }
 
+/** The app's device bundles, one export per platform. */
+function nativeBundles() {
+  const out = {};
+  for (const platform of NATIVE_PLATFORMS) {
+    const { dir, bundles, seconds } = exportNative(platform);
+    out[platform] = { bundle: sizeOf(bundles), exportSeconds: seconds };
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return out;
+}
+
 const appDir = buildWeb();
 const blankDir = buildBlank();
 const app = { bundle: bundleSize(appDir) };
 const blank = { bundle: bundleSize(blankDir) };
+const native = nativeBundles();
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -193,6 +207,7 @@ console.log(
       runs: RUNS,
       app,
       blank,
+      native,
       ratios: {
         startJsRaw: ratio(app.bundle.start.raw, blank.bundle.start.raw),
         startJsGzip: ratio(app.bundle.start.gzip, blank.bundle.start.gzip),

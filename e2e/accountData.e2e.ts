@@ -4,11 +4,12 @@ import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/id
 import { ELEC_MSN } from '../src/mock/fixtures/meters';
 import { selectAccountStrings } from '../src/app/navigators/account/accountSelectionStrings';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
-import { accountMenuStrings } from '../src/zephra/features/account/strings';
-import { selectAccountTestIDs } from '../src/shared/testIDs';
+import { accountMenuStrings, manageYourData, privacyPolicy } from '../src/zephra/features/account/strings';
+import { gdprTestIDs, selectAccountTestIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
+import { HomePage } from './pages/home';
 import { MetersPage } from './pages/meters';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -66,4 +67,33 @@ test('a meter-readings link opened before sign-in lands on the meters screen aft
   await inFront(page, page.getByRole('link', { name: /back$/ })).click();
   await expect(tabs.accountMenu).toBeVisible();
   await expect(meters.screen).toHaveCount(0);
+});
+
+test('the browser’s Back leaves the privacy policy and the consent screen open until they are answered', async ({ page }) => {
+  await openApp(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true } });
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.signIn('mock.customer@example.com', 'any-password');
+  await new TabsPage(page).waitForTabs();
+
+  const policy = inFront(page, page.getByRole('heading', { name: privacyPolicy.title }));
+  await expect(policy).toBeInViewport({ timeout: 20_000 });
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(policy).toBeInViewport();
+  await expectNoSeriousA11yViolations(page);
+
+  await inFront(page, page.getByTestId(gdprTestIDs.privacyPolicy.manageYourData)).click();
+  const consent = inFront(page, page.getByRole('heading', { name: manageYourData.title }));
+  await expect(consent).toBeInViewport();
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(consent).toBeInViewport();
+  await expect(inFront(page, page.getByRole('heading', { name: privacyPolicy.title }))).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  // Its own button answers it and opens home.
+  await inFront(page, page.getByTestId(gdprTestIDs.manageYourData.accept)).click();
+  await new HomePage(page).waitForScreen();
+  await expect(page.getByRole('heading', { name: manageYourData.title })).toHaveCount(0);
 });

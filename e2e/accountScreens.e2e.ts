@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accountTestIDs, testIDs } from '../src/shared/testIDs';
+import { accountTestIDs, notificationsTestIDs, testIDs } from '../src/shared/testIDs';
+import { notificationsScreenStrings } from '../src/zephra/features/account/strings';
 
 import { AccountPage } from './pages/account';
 import { LoginPage } from './pages/login';
@@ -52,3 +53,22 @@ test('changing marketing preferences shows the confirmation banner', async ({ pa
   await expect(page.getByText('You’ve updated your marketing preferences.')).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page);
 });
+
+for (const permission of ['granted', 'not asked'] as const) {
+  test(`in a browser that has ${permission} notifications, the notifications screen offers no switches, only where reminders are had`, async ({
+    page,
+    context,
+  }) => {
+    if (permission === 'granted') await context.grantPermissions(['notifications']);
+    const account = await signInAndOpenAccount(page);
+    await account.row(testIDs.account.metersNotifications).click();
+    const notifications = account.screen(notificationsTestIDs.scrollView);
+    await expect(notifications).toBeVisible();
+    await expect(notifications.getByText(notificationsScreenStrings.notificationsUnavailableContent)).toBeInViewport();
+    await expect(notifications.getByRole('switch')).toHaveCount(0);
+    await expect(notifications.getByRole('checkbox')).toHaveCount(0);
+    await expect(notifications.getByTestId(notificationsTestIDs.metersNotifications.metersSwitch)).toHaveCount(0);
+    await expect(notifications.getByTestId(notificationsTestIDs.renewalNotifications.renewalSwitch)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+}

@@ -19,11 +19,15 @@ import {
 } from '../src/zephra/features/booking/strings';
 import { bookingTestIDs as ids } from '../src/zephra/features/booking/testIDs';
 
+import { SMART_METER_BOOKING_PROBLEM } from '../src/core/statusBanner/strings';
+import { componentIDs } from '../src/shared/components/componentIDs';
+
 import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
+import { StatusBannerPage } from './pages/statusBanner';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
@@ -112,13 +116,17 @@ async function bookFirstSlot(page: Page, booking: BookingPage, { dual }: { dual:
   await booking.next(details).click();
 }
 
-async function expectConfirmation(page: Page, booking: BookingPage): Promise<void> {
+async function expectConfirmation(
+  page: Page,
+  booking: BookingPage,
+  { day = BOOKED_DAY, band = '2 pm - 6 pm' }: { day?: string; band?: string } = {},
+): Promise<void> {
   await booking.waitUntilIdle(booking.confirmation);
   await expect(
     booking.confirmation.getByRole('heading', { name: `${confirmationStrings.headingStart}${FULL_NAME}!` }),
   ).toBeVisible();
   await expect(booking.confirmation.getByTestId(ids.timeslotConfirmation)).toHaveText(
-    `${confirmationStrings.seeYouOn} ${BOOKED_DAY}, between 2 pm - 6 pm. Keep your account number ${MOCK_ACCOUNT_ID} for future reference.`,
+    `${confirmationStrings.seeYouOn} ${day}, between ${band}. Keep your account number ${MOCK_ACCOUNT_ID} for future reference.`,
   );
   await expectNoSeriousA11yViolations(page);
 }
@@ -144,6 +152,40 @@ test('a single-fuel customer books a smart meter from the reading success screen
   // "Return to home" leaves the journey; the home screen was never replaced.
   await booking.confirmation.getByTestId(ids.returnHomeBtn).click();
   await new HomePage(page).waitForScreen();
+  await expect(booking.confirmation).toHaveCount(0);
+});
+
+test('a refused booking is sent again from the contact step, which shows the saved number it sends; the made booking ends the journey', async ({
+  page,
+}) => {
+  const booking = await openFromReadingSuccess(page, 'SMB_BOOKING_RETRIED');
+  await bookFirstSlot(page, booking, { dual: false });
+
+  // The first booking is refused: the contact step stays, with the setting-up message.
+  const banner = new StatusBannerPage(page);
+  await expect(banner.error).toContainText(SMART_METER_BOOKING_PROBLEM, { timeout: 20_000 });
+  const details = booking.contactDetails;
+  await booking.waitUntilIdle(details);
+
+  // A number typed but never saved is not what the card shows once another field is opened.
+  const phoneCard = details.getByTestId(`${ids.editPrefix}${contactDetailsStrings.phone}`);
+  await phoneCard.click();
+  await details.getByTestId(ids.inputFieldPhone).fill('07700900999');
+  await details.getByTestId(`${ids.editPrefix}${contactDetailsStrings.name}`).click();
+  await expect(details.getByTestId(ids.inputFieldPhone)).toHaveCount(0);
+  await expect(details.getByText(SMB_CUSTOMER.telephoneNumber, { exact: true })).toBeInViewport();
+  await expect(details.getByText('07700900999')).toHaveCount(0);
+  await details.getByTestId(componentIDs.buttons.cancel).click();
+  await expect(details.getByText(SMB_CUSTOMER.telephoneNumber, { exact: true })).toBeInViewport();
+
+  // Sent again, the booking is made, although its answer cannot be read: the confirmation shows the slot that was sent.
+  await booking.next(details).click();
+  await expectConfirmation(page, booking, { day: confirmationDay(londonMidnight('2020-05-04')!), band: '8 am - 12 pm' });
+
+  // Back from the confirmation leads to where the journey was opened, never into its steps.
+  await inFront(page, page.getByRole('link', { name: /back$/ })).click();
+  await new HomePage(page).waitForScreen();
+  await expect(booking.contactDetails).toHaveCount(0);
   await expect(booking.confirmation).toHaveCount(0);
 });
 

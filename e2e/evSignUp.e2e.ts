@@ -6,6 +6,7 @@ import { confirmationStrings, consentStrings, resultStrings, signInStrings } fro
 import { AccountPage } from './pages/account';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { EvPage } from './pages/ev';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
@@ -77,8 +78,11 @@ test.describe('the Ampora sign-up', () => {
     expect(await ev.requests('POST', /\/inlife\/v1\/account\/[^/]+\/solvane\/token$/)).toHaveLength(1);
     expect(await ev.requests('POST', /\/green\/account\/[^/]+$/)).toHaveLength(1);
 
-    await ev.id('takeForSpin').click();
-    await expect(ev.id('hub')).toBeVisible({ timeout: 20_000 });
+    // The sign-up is over: the browser's Back leads away from it, never into its steps.
+    await page.goBack();
+    await new HomePage(page).waitForScreen();
+    for (const step of ['confirmationSuccess', 'signInPage', 'consentScroll', 'homepageScroll', 'v2gScroll'] as const)
+      await expect(ev.id(step)).toHaveCount(0);
   });
 
   test('refuses a return that carries another state, and hands nothing over', async ({ page, context }) => {
@@ -107,13 +111,19 @@ test.describe('the Ampora sign-up', () => {
   });
 });
 
+/** From the account menu's add-ons to the cancellation question of the Ampora add-on. */
+async function openCancellation(page: Page, scenarios: string[]): Promise<{ ev: EvPage; account: AccountPage }> {
+  const ev = await signIn(page, scenarios);
+  const account = new AccountPage(page);
+  await account.open();
+  await account.row(testIDs.account.addons).click();
+  await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+  return { ev, account };
+}
+
 test.describe('cancelling Ampora', () => {
   test('asks first, goes out once per press and says it is done', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA']);
-    const account = new AccountPage(page);
-    await account.open();
-    await account.row(testIDs.account.addons).click();
-    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    const { ev, account } = await openCancellation(page, ['EV_AMPORA']);
     await expect(ev.id('disconnectConfirm')).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
     const yes = ev.id('cancelYes');
@@ -126,12 +136,18 @@ test.describe('cancelling Ampora', () => {
     await expect(account.menu).toBeVisible();
   });
 
+  test('ends on its success screen: the browser’s Back leads to the add-ons, never to the question again', async ({ page }) => {
+    const { ev } = await openCancellation(page, ['EV_AMPORA']);
+    await ev.id('cancelYes').click();
+    await expect(ev.id('disconnectSuccess')).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(page).toHaveTitle(/^Upgrades/);
+    await expect(ev.id('disconnectConfirm')).toHaveCount(0);
+    await expect(ev.id('disconnectSuccess')).toHaveCount(0);
+  });
+
   test('a refused cancellation says so, and Try again returns to the question', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA', 'PRODUCT_CANCEL_ERROR']);
-    const account = new AccountPage(page);
-    await account.open();
-    await account.row(testIDs.account.addons).click();
-    await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+    const { ev } = await openCancellation(page, ['EV_AMPORA', 'PRODUCT_CANCEL_ERROR']);
     await ev.id('cancelYes').click();
     await expect(ev.id('disconnectError')).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);

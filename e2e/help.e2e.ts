@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
@@ -9,6 +9,30 @@ import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** How far a heading sits inside the card that holds it (the nearest box with a background of its own). */
+async function insetInCard(heading: Locator): Promise<{ left: number; top: number }> {
+  return heading.evaluate((element) => {
+    const own = element.getBoundingClientRect();
+    let card: Element | null = element.parentElement;
+    while (card && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(card).backgroundColor))
+      card = card.parentElement;
+    const box = (card ?? document.body).getBoundingClientRect();
+    return { left: Math.round(own.left - box.left), top: Math.round(own.top - box.top) };
+  });
+}
+
+/** Every row of the list in front is a list item at least 44 high across the list's width; a press at its far corner opens it. */
+async function expectListRows(help: HelpPage, rows: readonly Locator[]): Promise<void> {
+  await expect(help.list.getByRole('listitem')).toHaveCount(rows.length);
+  const list = (await help.list.boundingBox()) as Box;
+  for (const row of rows) {
+    const box = (await row.boundingBox()) as Box;
+    expect({ height: box.height >= 44, wide: box.width >= list.width - 1 }).toEqual({ height: true, wide: true });
+  }
+}
 
 async function openHelp(page: Page): Promise<HelpPage> {
   await openApp(page);
@@ -107,3 +131,54 @@ test('the contact options: chat, a call with the opening hours, and the postal a
   await expect(help.chat).toBeVisible();
   await expect(help.chat.locator('iframe')).toHaveAttribute('src', /\/app_zephra\?chat=1$/);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the help cards keep their padding, the lists are lists of whole-width rows, and the trail fits`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const help = await openHelp(page);
+    for (const name of [
+      helpStrings.browseByCategory,
+      helpStrings.topArticles,
+      helpStrings.community.heading,
+      helpStrings.contact.heading,
+    ]) {
+      const inset = await insetInCard(help.home.getByRole('heading', { name, exact: true }));
+      expect({ name, left: inset.left >= 12, top: inset.top >= 12 }).toEqual({ name, left: true, top: true });
+    }
+
+    await help.category('Bills and payments').click();
+    const subcategories = ['Payments, charges and refunds', 'Billing and statements', 'Direct Debit'];
+    await expect(help.row(subcategories[0])).toBeVisible();
+    await expectListRows(
+      help,
+      subcategories.map((name) => help.row(name)),
+    );
+    await expectNoSeriousA11yViolations(page);
+    // The whole row is the target: a press near its far end, away from the words, opens it.
+    const row = (await help.row('Billing and statements').boundingBox()) as Box;
+    await page.mouse.click(row.x + row.width - 6, row.y + row.height - 4);
+
+    await expect(help.row(CREDIT_ARTICLE_TITLE)).toBeVisible();
+    const count = await help.list.getByRole('listitem').count();
+    expect(count).toBeGreaterThan(1);
+    await expectListRows(help, await help.list.getByRole('listitem').getByRole('button').all());
+    await expectNoSeriousA11yViolations(page);
+
+    await help.row(CREDIT_ARTICLE_TITLE).click();
+    await expect(help.articleScreen.getByRole('heading', { name: CREDIT_ARTICLE_TITLE })).toBeVisible();
+    // The whole trail, the article's title last, lies on the screen; its links are 44 high.
+    for (const crumb of ['Home', 'Bills and payments', 'Billing and statements', CREDIT_ARTICLE_TITLE]) {
+      const box = (await help.breadcrumb.getByText(crumb, { exact: true }).boundingBox()) as Box;
+      expect({ crumb, inside: box.x >= 0 && box.x + box.width <= viewport.width }).toEqual({ crumb, inside: true });
+    }
+    for (const link of await help.breadcrumb.getByRole('link').all()) {
+      expect(((await link.boundingBox()) as Box).height).toBeGreaterThanOrEqual(44);
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { privacyPolicy } from '../src/zephra/features/account/strings';
 import { introCopy, progressStrings } from '../src/zephra/features/home/strings';
+import { componentIDs } from '../src/shared/components/componentIDs';
 import { carouselTestIDs, gdprTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -86,3 +87,104 @@ test('"Take a tour of the app" opens the tour, and Back on its first slide retur
   await expect(tabs.accountMenu).toBeVisible();
   await expect(page.getByText(introCopy.introTraditionalMeter.meter.title)).toHaveCount(0);
 });
+
+/**
+ * The slide titles show one at a time: the one in view lies inside the viewport and is what
+ * the page draws at its centre (not clipped away nor covered), every other one lies outside.
+ */
+async function expectSlideInView(page: Page, titles: readonly string[], shown: number): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  for (const [index, title] of titles.entries()) {
+    const text = page.getByText(title, { exact: true }).first();
+    const box = await text.boundingBox();
+    if (!box) throw new Error(`"${title}" is not drawn`);
+    const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+    const onTop = await text.evaluate(
+      (element, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect({ title, inside, onTop: inside && onTop }).toEqual({ title, inside: index === shown, onTop: index === shown });
+  }
+}
+
+const TOURS = [
+  {
+    name: 'the traditional-meter tour',
+    launch: { featureFlags: { showNewZephraIntro: true } },
+    titles: [
+      introCopy.introTraditionalMeter.meter.title,
+      introCopy.introTraditionalMeter.dd.title,
+      introCopy.introTraditionalMeter.understandSpendings.title,
+    ],
+  },
+  {
+    name: 'the migrated-customer tour',
+    launch: { environment: MOCK_ENVIRONMENT, scenarios: ['ZEPHRA_MIGRATION'] },
+    titles: [
+      introCopy.kestrinIntroSingleFuel.welcome.title,
+      introCopy.kestrinIntroSingleFuel.dd.title,
+      introCopy.kestrinIntroSingleFuel.balance.title,
+      introCopy.kestrinIntroSingleFuel.usage.title,
+    ],
+  },
+];
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+for (const viewport of VIEWPORTS) {
+  for (const tour of TOURS) {
+    test(`${tour.name} at ${viewport.width} px starts on its first slide and pages one slide per press`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, tour.launch);
+      const login = new LoginPage(page);
+      await login.waitForForm();
+      await login.signIn('mock.customer@example.com', 'any-password');
+      const tabs = new TabsPage(page);
+      await tabs.waitForTabs();
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await tabs.accountMenu.getByTestId(testIDs.account.intro).click();
+      await expect(next(page)).toBeVisible({ timeout: 20_000 });
+
+      // One dot a slide, each of them on the screen.
+      const dots = inFront(page, page.getByTestId(componentIDs.carouselIndicator)).locator(':scope > div');
+      await expect(dots).toHaveCount(tour.titles.length);
+      for (const dot of await dots.all()) {
+        const box = await dot.boundingBox();
+        expect(box && box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height).toBe(true);
+      }
+      await expectSlideInView(page, tour.titles, 0);
+      await expectNoSeriousA11yViolations(page);
+
+      const last = tour.titles.length - 1;
+      for (let shown = 1; shown <= last; shown += 1) {
+        await next(page).click();
+        await expect
+          .poll(() =>
+            expectSlideInView(page, tour.titles, shown).then(
+              () => true,
+              () => false,
+            ),
+          )
+          .toBe(true);
+      }
+      await expect(next(page)).toHaveText(progressStrings.done);
+      await back(page).click();
+      await expect
+        .poll(() =>
+          expectSlideInView(page, tour.titles, last - 1).then(
+            () => true,
+            () => false,
+          ),
+        )
+        .toBe(true);
+      await expect(next(page)).toHaveText(progressStrings.next);
+    });
+  }
+}

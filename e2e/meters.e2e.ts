@@ -9,6 +9,7 @@ import {
   entryCardStrings,
   errorStrings,
   forceableWarningStrings,
+  historyStrings,
   meterCardStrings,
   meterReadingInputStrings,
   readingTypeLabels,
@@ -238,5 +239,119 @@ test.describe('with the query-cache submissions switched off, the reading goes t
     await expect(meters.dialog).toContainText(warningStrings.tooHigh, { timeout: 15_000 });
     await expect(meters.success).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+/** The drawn font of a text: its family (loaded, not the browser's default) and size. */
+const drawnFont = (text: Locator) =>
+  text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.replace(/["']/g, '');
+    return { family, loaded: document.fonts.check(`${style.fontSize} "${family}"`), size: style.fontSize };
+  });
+
+for (const [width, dateSize] of [
+  [390, '14px'],
+  [1024, '16px'],
+] as const) {
+  test.describe(`the readings history at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('draws its tabs and headings in the app’s font, its dates at the size of the width, and says which tab is chosen', async ({
+      page,
+    }) => {
+      const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_RATE_READINGS'] });
+      await meters.historyButton('electricity').click();
+      await expect(meters.history).toBeVisible();
+      const elec = meters.historyPanel('electricity');
+      const date = elec.getByText(/^\d{2} [A-Z][a-z]{2} \d{4}$/).first();
+      await expect(date).toBeVisible();
+      expect((await drawnFont(date)).size).toBe(dateSize);
+      for (const text of [
+        meters.historyTab('electricity').getByText('Electricity', { exact: true }),
+        meters.historyTab('gas').getByText('Gas', { exact: true }),
+        meters.history.getByText(historyStrings.date, { exact: true }),
+        meters.history.getByText(historyStrings.reading, { exact: true }),
+      ]) {
+        const font = await drawnFont(text);
+        expect(font.family).toMatch(/^OpenSans-/);
+        expect(font.loaded).toBe(true);
+      }
+
+      const tabs = meters.history.getByRole('tab');
+      await expect(tabs).toHaveCount(2);
+      await expect(meters.history.getByRole('tab', { name: 'Electricity', selected: true })).toBeVisible();
+      await expect(meters.history.getByRole('tab', { name: 'Gas', selected: false })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await meters.historyTab('gas').focus();
+      await page.keyboard.press('Enter');
+      await expect(meters.history.getByRole('tab', { name: 'Gas', selected: true })).toBeVisible();
+      await expect(meters.history.getByRole('tab', { name: 'Electricity', selected: false })).toBeVisible();
+      await expect(meters.historyPanel('gas')).toBeVisible();
+    });
+  });
+}
+
+test.describe('the success screen ends the reading', () => {
+  const storeRoad = { meterSubmissionsQueryCacheV2: false };
+  const roads: [string, LaunchOptions, (meters: MetersPage) => Promise<void>, string][] = [
+    ['through the query cache', { featureFlags: { meterSubmissionsQueryCacheV2: true } }, typeAndSend, successStrings.heading],
+    ['through the store', { featureFlags: storeRoad }, typeAndSend, successStrings.heading],
+    [
+      'sent anyway after the warning',
+      { environment: MOCK_ENVIRONMENT, scenarios: ['SUBMIT_READING_TOO_HIGH'] },
+      async (meters) => {
+        await typeAndSend(meters);
+        await meters.dialog.getByRole('button', { name: forceableWarningStrings.sendYourReading }).click();
+      },
+      successStrings.forcedHeading,
+    ],
+    [
+      'a day/night reading through the store',
+      { environment: MOCK_ENVIRONMENT, scenarios: ['SUPPLY_POINTS_V2_MULTIRATE'], featureFlags: storeRoad },
+      // The store road asks for the day reading, then for the night one.
+      async (meters) => {
+        await expect(meters.submission).toContainText('New electricity day reading');
+        await meters.typeReading('50200');
+        await meters.nextButton.click();
+        await expect(meters.submission).toContainText('New electricity night reading');
+        await meters.typeReading('35800');
+        await meters.sendButton.click();
+      },
+      successStrings.heading,
+    ],
+  ];
+  async function typeAndSend(meters: MetersPage) {
+    await meters.typeReading('47800');
+    await meters.sendButton.click();
+  }
+  for (const [road, options, send, heading] of roads) {
+    test(`${road}: the browser’s Back from it goes to the meters, not to the sent form`, async ({ page }) => {
+      const meters = await openMeters(page, options);
+      await meters.sendReadingButton('electricity').click();
+      await expect(meters.submission).toBeVisible();
+      await send(meters);
+      await expect(meters.success.getByRole('heading', { name: heading })).toBeVisible({ timeout: 15_000 });
+      await page.goBack();
+      await meters.waitForScreen();
+      await expect(meters.submission).toHaveCount(0);
+      await expect(meters.success).toHaveCount(0);
+      await expect(meters.card('electricity', ELEC_MSN)).toContainText(meterCardStrings.existingReading);
+    });
+  }
+
+  test('the next fuel’s reading: Back from its success goes to the meters, past both sent forms', async ({ page }) => {
+    const meters = await openMeters(page);
+    await meters.sendReadingButton('electricity').click();
+    await typeAndSend(meters);
+    await meters.success.getByRole('button', { name: successStrings.sendGas }).click();
+    await expect(meters.submission).toBeVisible();
+    await meters.typeReading('324300');
+    await meters.sendButton.click();
+    await expect(meters.success.getByRole('heading', { name: successStrings.heading })).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await meters.waitForScreen();
+    await expect(meters.submission).toHaveCount(0);
+    await expect(meters.card('gas', GAS_MSN)).toContainText(meterCardStrings.existingReading);
   });
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { expect, test, type Page } from '@playwright/test';
 
-import { onboardingCopy } from '../src/zephra/features/home/strings';
+import { drawingStrings, onboardingCopy } from '../src/zephra/features/home/strings';
 import { testIDs } from '../src/shared/testIDs';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
 
@@ -21,6 +21,23 @@ async function signInTo(page: Page, scenario: string): Promise<LoginPage> {
   await login.signIn('mock.customer@example.com', 'any-password');
   await expect(page.getByTestId(ids.onboardingScreen)).toBeVisible({ timeout: 20_000 });
   return login;
+}
+
+/** The whole logo and the header lie inside the viewport, the logo above the header, both at full size. */
+async function expectLogoAndHeaderOnScreen(page: Page, header: string): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const logo = await page.getByTestId(ids.onboardingScreen).getByLabel(drawingStrings.logo).boundingBox();
+  const heading = await page.getByText(header, { exact: true }).boundingBox();
+  if (!logo || !heading) throw new Error('the logo or the header is not drawn');
+  const inside = (box: { x: number; y: number; width: number; height: number }) =>
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+  expect({ logo: inside(logo), heading: inside(heading), size: [logo.width, logo.height] }).toEqual({
+    logo: true,
+    heading: true,
+    size: [158, 64],
+  });
+  expect(logo.y + logo.height).toBeLessThanOrEqual(heading.y);
 }
 
 const cases = [
@@ -48,6 +65,7 @@ for (const { scenario, strings, body1 } of cases) {
     await expect(screen).not.toContainText('%date%');
     await expect(screen).not.toContainText('<b>');
     await expect(new TabsPage(page).bar).toHaveCount(0);
+    await expectLogoAndHeaderOnScreen(page, strings.header);
     await expectNoSeriousA11yViolations(page);
 
     // The web account asks first; "No thanks" opens nothing and leaves the screen as it was.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { LOCAL_PAYMENT_PAGE_HOST } from '../src/core/config/settings/local';
 import {
@@ -158,14 +158,42 @@ test.describe('setting up a Direct Debit', () => {
 });
 
 test.describe('a card top-up', () => {
-  test('starts on the payment page and comes back to a payment the service confirms', async ({ page, context }) => {
-    // The payment provider's page: sends the customer straight back to the success address.
+  /** The payment provider's page, standing in for the outside one: `script` runs on it. */
+  async function paymentPage(context: BrowserContext, script: string): Promise<void> {
     await context.route(`${LOCAL_PAYMENT_PAGE_HOST}/**`, (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: '<html lang="en"><body><script>location.replace(new URL(location.href).searchParams.get("successURL"))</script></body></html>',
+        body: `<html lang="en"><head><title>Pay</title></head><body><script>const back = (key) => location.replace(new URL(location.href).searchParams.get(key));${script}</script></body></html>`,
       }),
     );
+  }
+
+  /** Every tab the app's page opens, in order. */
+  function tabsOpened(page: Page): Page[] {
+    const opened: Page[] = [];
+    page.on('popup', (tab) => opened.push(tab));
+    return opened;
+  }
+
+  /** Types the amount, submits it and answers the prompt with "Let’s go!" pressed three times in one go. */
+  async function payInNewTab(payments: PaymentsPage, page: Page, amount: string, opened: Page[]): Promise<Page> {
+    await payments.topUpAmount.fill(amount);
+    await payments.tripleTap(payments.topUpSubmit);
+    await expect(payments.alert).toContainText(topUpStrings.browserTabPrompt.title);
+    await expect(payments.alert).toContainText(topUpStrings.browserTabPrompt.message);
+    await expect(payments.alert).not.toContainText('new web browser');
+    await expectNoSeriousA11yViolations(page);
+    await payments.tripleTap(payments.alertButton('Let’s go!'));
+    await expect.poll(() => opened.length).toBe(1);
+    return opened[0]!;
+  }
+
+  test('starts on the payment page once, comes back to a payment the service confirms, and Back leaves the finished form', async ({
+    page,
+    context,
+  }) => {
+    await paymentPage(context, 'back("successURL");');
+    const opened = tabsOpened(page);
     const payments = await openPayments(page);
     await payments.topUpLink.click();
     await expect(payments.topUpAmount).toBeVisible();
@@ -175,16 +203,64 @@ test.describe('a card top-up', () => {
     await payments.topUpSubmit.click();
     await expect(payments.text(topUpStrings.belowMinimum.topUp)).toBeVisible();
 
-    await payments.topUpAmount.fill('25.50');
-    await payments.tripleTap(payments.topUpSubmit);
-    const opened = context.waitForEvent('page');
-    await payments.alertButton('Let’s go!').click();
-    const paymentTab = await opened;
+    const paymentTab = await payInNewTab(payments, page, '25.50', opened);
     await paymentTab.waitForEvent('close', { timeout: 20_000 });
 
     await expect(payments.topUpResult).toContainText(topUpStrings.successText.topUp, { timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
+    expect(opened).toHaveLength(1);
     expect(await payments.requests('POST', /make-card-payment-and-save-card$/)).toHaveLength(1);
+    expect(await payments.requests('GET', /card-payments\/[^/]+$/)).toHaveLength(1);
+
+    // The browser's Back from the success lands where the journey started, with no amount waiting to be paid again.
+    await page.goBack();
+    await expect(payments.summary).toBeInViewport();
+    await expect(payments.topUpAmount).toHaveCount(0);
+    await expect(payments.text('25.50')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await payments.topUpLink.click();
+    await expect(payments.topUpAmount).toHaveValue('');
+  });
+
+  test('a payment finished after the customer went back to the summary is checked and confirmed there', async ({
+    page,
+    context,
+  }) => {
+    // The customer pays only when told to: the page waits for a press of its button.
+    await paymentPage(
+      context,
+      'document.body.innerHTML = "<button id=pay>Pay</button>"; document.getElementById("pay").onclick = () => back("successURL");',
+    );
+    const opened = tabsOpened(page);
+    const payments = await openPayments(page);
+    await payments.topUpLink.click();
+    const paymentTab = await payInNewTab(payments, page, '25', opened);
+
+    await page.bringToFront();
+    await page.goBack();
+    await expect(payments.summary).toBeInViewport();
+    await expect(payments.topUpAmount).toHaveCount(0);
+
+    await paymentTab.getByRole('button', { name: 'Pay' }).click();
+    await paymentTab.waitForEvent('close', { timeout: 20_000 });
+    await expect(payments.topUpResult).toContainText(topUpStrings.successText.topUp, { timeout: 20_000 });
+    await expect(payments.text(topUpStrings.successText.topUp)).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('GET', /card-payments\/[^/]+$/)).toHaveLength(1);
+  });
+
+  test('a failure return is asked about, and the payment the service took is shown as a success', async ({ page, context }) => {
+    // The page comes back to the failure address, yet the payments service has taken the payment.
+    await paymentPage(context, 'back("failureURL");');
+    const opened = tabsOpened(page);
+    const payments = await openPayments(page);
+    await payments.topUpLink.click();
+    const paymentTab = await payInNewTab(payments, page, '10', opened);
+    await paymentTab.waitForEvent('close', { timeout: 20_000 });
+
+    await expect(payments.topUpResult).toContainText(topUpStrings.successText.topUp, { timeout: 20_000 });
+    await expect(payments.text(topUpStrings.failedText.topUp)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     expect(await payments.requests('GET', /card-payments\/[^/]+$/)).toHaveLength(1);
   });
 

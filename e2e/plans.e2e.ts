@@ -8,7 +8,7 @@ import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
-import { PlansPage } from './pages/plans';
+import { backgroundBehind, PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -137,6 +137,13 @@ test('a plan on offer opens its Tariff Information Label with every price includ
     await expect(label.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(label.getByText(/^9773 kWh/).first()).toBeVisible();
+
+  // The rows are striped as drawn: each odd row's colour differs from the even rows' beside it.
+  const rows = ['Supplier:', 'Plan Name:', 'Plan Type:', 'Plan Length:'];
+  const stripes = await Promise.all(rows.map((row) => backgroundBehind(label.getByText(row, { exact: true }))));
+  expect(stripes[1]).toBe(stripes[3]);
+  expect(stripes[0]).toBe(stripes[2]);
+  expect(stripes[0]).not.toBe(stripes[1]);
   await expect(label.getByText('All prices include 5% VAT.')).toBeVisible();
   await expect(label.getByText(/NaN|undefined/)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);

@@ -11,7 +11,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { PriorityServicesPage } from './pages/priorityServices';
 import { StatusBannerPage } from './pages/statusBanner';
-import { TabsPage } from './pages/tabs';
+import { inFront, TabsPage } from './pages/tabs';
 import { openApp } from './support/app';
 
 async function openRegister(page: Page, scenarios: string[] = []): Promise<PriorityServicesPage> {
@@ -179,6 +179,28 @@ test('the whole register, from the introduction to the confirmation, with a step
   await expect(new StatusBannerPage(page).error).toHaveCount(0);
   await psr.front(ids.success.viewMyDetailsBtn).click();
   await expect(new TabsPage(page).accountMenu).toBeVisible();
+});
+
+test.describe('the confirmation ends the sign-up', () => {
+  for (const [way, goBack] of [
+    ['the header’s Back', (page: Page) => inFront(page, page.getByRole('link', { name: /back$/ })).click()],
+    ['the browser’s Back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${way} leads to the account menu, never to step 6/6 again`, async ({ page }) => {
+      const psr = await openRegister(page);
+      await answerTheShortWay(psr);
+      await psr.front(ids.consentToShareYourData.consentToShare.yes).click();
+      await psr.submit.click();
+      await expect(await psr.on(ids.success.scrollView)).toContainText(t.success.cardTitle);
+
+      await goBack(page);
+      const tabs = new TabsPage(page);
+      await expect(inFront(page, tabs.accountMenu)).toBeVisible();
+      await expect(psr.front(ids.consentToShareYourData.scrollView)).toHaveCount(0);
+      await expect(psr.front(ids.success.scrollView)).toHaveCount(0);
+      await expect(page.getByText(t.consentToShareYourData.header)).not.toBeInViewport();
+    });
+  }
 });
 
 test('a refused registration keeps the customer on the consent step with every answer, ready to try again', async ({ page }) => {

@@ -111,6 +111,11 @@ test.describe('Vantra Arbora', () => {
     await expect(zone.getByTestId(testIDs.vantraArbora.benefits)).toContainText(zoneStrings.benefits.habitats.zoneTitle);
     await expect(zone.getByTestId(testIDs.vantraArbora.footer)).toContainText(zoneStrings.footer.title);
 
+    // The finished sign-up is gone from the history: the browser's Back leads to the offers it started from.
+    await page.goBack();
+    await products.on(testIDs.account.offersAndUpgradesScrollView);
+    await expect(products.front(ids.arboraSignupScrollView)).toHaveCount(0);
+
     // The account tab, pressed again, goes back to the menu: it now offers the zone.
     await tabs.tab('account').click();
     await expect(tabs.accountMenu.getByTestId(testIDs.vantraArbora.vantraArboraScreen)).toBeVisible({ timeout: 20_000 });

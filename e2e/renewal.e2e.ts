@@ -2,12 +2,20 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { bannerStrings as statusBannerStrings } from '../src/core/statusBanner/strings';
-import { actionCardStrings, planRenewalStrings, renewalCopy, successStrings } from '../src/zephra/features/plans/renewal/strings';
+import { iconTestIDs } from '../src/shared/testIDs/iconTestIDs';
+import {
+  actionCardStrings,
+  planCardStrings,
+  planRenewalStrings,
+  renewalCopy,
+  successStrings,
+} from '../src/zephra/features/plans/renewal/strings';
+import { contrastRatio } from '../src/test/contrast';
 import { renewalTestIDs as ids } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
-import { PlansPage } from './pages/plans';
+import { hexOf, overlaps, PlansPage, type Box } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
 import { TabsPage, inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -42,6 +50,82 @@ async function tripleTap(control: Locator): Promise<void> {
     for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
   });
 }
+
+/** The boxes of the chooser's decorations (its banner's shapes) and of every control on it. */
+async function decorationsAndControls(page: Page): Promise<{ shapes: Box[]; controls: { name: string; box: Box }[] }> {
+  return chooser(page).evaluate((root) => {
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const banner = root.querySelector('svg:has(circle)');
+    const shapes = banner ? Array.from(banner.querySelectorAll('circle, polygon')).map(box) : [];
+    const controls = Array.from(root.querySelectorAll('a, button, [role="button"], [role="link"]'))
+      .map((element) => ({ name: (element.textContent ?? '').trim().slice(0, 40), box: box(element) }))
+      .filter((control) => control.box.width > 0 && control.box.height > 0);
+    return { shapes, controls };
+  });
+}
+
+test.describe('the plan chooser as drawn', () => {
+  for (const viewport of [
+    { width: 320, height: 800 },
+    { width: 414, height: 896 },
+    { width: 768, height: 1024 },
+  ]) {
+    test(`at ${viewport.width} px no decoration lies over a control`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openRenewal(page);
+      await expect(renewButton(page, TWO_YEAR_FIXED)).toBeVisible();
+      const { shapes, controls } = await decorationsAndControls(page);
+      expect(shapes.length).toBeGreaterThan(0);
+      expect(controls.map((control) => control.name)).toContain('new terms and conditions');
+      const covered = controls.filter((control) => shapes.some((shape) => overlaps(shape, control.box)));
+      expect(covered.map((control) => control.name)).toEqual([]);
+    });
+  }
+
+  for (const width of [414, 320]) {
+    test(`at ${width} px each price band fills its card’s head alone beside the title, and the bundle’s icons stand out on the green`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 896 });
+      await openRenewal(page);
+      await expect(renewButton(page, TWO_YEAR_FIXED)).toBeVisible();
+      const cards = chooser(page).locator(`[data-testid^="${ids.expandableCard}_"]`);
+      expect(await cards.count()).toBeGreaterThan(2);
+      for (const card of await cards.all()) {
+        const head = await card.getByRole('button').first().boundingBox();
+        const band = await card.locator('svg:has(polygon)').first().boundingBox();
+        expect(head && band).toBeTruthy();
+        expect(band!.height).toBeGreaterThan(40);
+        expect(band!.y).toBeGreaterThanOrEqual(head!.y - 0.5);
+        expect(band!.y + band!.height).toBeLessThanOrEqual(head!.y + head!.height + 0.5);
+        // The title keeps the larger part of the head.
+        expect(band!.width).toBeLessThanOrEqual(head!.width / 2);
+      }
+
+      const bundle = chooser(page).locator(`[data-testid^="${ids.expandableCard}_"]`, { hasText: planCardStrings.bundleHeading });
+      const band = bundle.locator('svg:has(polygon)').first();
+      const bandBox = await band.boundingBox();
+      const boxTop = (await bundle.getByText(planCardStrings.bundleInfo).boundingBox())!.y;
+      expect(bandBox!.y + bandBox!.height).toBeLessThanOrEqual(boxTop);
+      const green = hexOf(await band.locator('polygon').evaluate((shape) => getComputedStyle(shape).fill));
+      for (const icon of [iconTestIDs.housePlug, iconTestIDs.shield]) {
+        const drawn = bundle.getByTestId(icon);
+        await expect(drawn).toBeInViewport();
+        const ink = hexOf(
+          await drawn
+            .locator('path')
+            .first()
+            .evaluate((path) => getComputedStyle(path).stroke),
+        );
+        expect({ icon, contrast: contrastRatio(ink, green) >= 3 }).toEqual({ icon, contrast: true });
+      }
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});
 
 test.describe('renewal to an offered plan', () => {
   test('a customer whose plan ends picks a fixed plan, renews with one request however often they tap, and sees the success screen', async ({

@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 
+import { BILL_DOCUMENT } from '../src/mock/fixtures/billing/billPdf';
+import { sessionStrings } from '../src/signin/auth/strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
+import { monthlyConsumptionTestIDs } from '../src/zephra/features/usage/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
@@ -53,22 +56,57 @@ test.describe('charges and payments', () => {
     await expect(timeline.viewPdf).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    // The period's bill opens in the viewer, downloaded with the customer's cookie.
+    // The period's bill opens in the viewer, downloaded with the customer's cookie, byte for byte.
     await timeline.viewPdf.click();
     await expect(timeline.pdfDocument).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+    expect(await timeline.pdfBytes()).toEqual(Array.from(BILL_DOCUMENT));
     await timeline.pdfDone.click();
     await expect(timeline.pdfDone).toHaveCount(0);
   });
 
-  test('an expired session on the timeline shows an error with Retry, never an endless spinner', async ({ page }) => {
+  test('a session the timeline cannot renew ends once, with the sign-in form, never an endless spinner', async ({ page }) => {
     await signIn(page, ['TIMELINE_TOKEN_EXPIRED']);
     await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
-    const timeline = new TimelinePage(page);
-    await expect(timeline.failure).toBeVisible({ timeout: 30_000 });
-    await expect(timeline.cards).toHaveCount(0);
+    // Signed in again in the background, the timeline is still refused: the session ends.
+    const alert = page.getByRole('alert').filter({ hasText: sessionStrings.expiredMessage });
+    await expect(alert).toBeInViewport({ timeout: 30_000 });
+    await expect(alert).toContainText(sessionStrings.expiredTitle);
     await expectNoSeriousA11yViolations(page);
-    await timeline.retry.click();
-    await expect(timeline.failure).toBeVisible({ timeout: 30_000 });
+    await alert.getByRole('button', { name: sessionStrings.ok }).click();
+    await new LoginPage(page).waitForForm();
+    await expect(new TimelinePage(page).cards).toHaveCount(0);
+  });
+});
+
+test.describe('daily charges of a billing period in summer time', () => {
+  test.use({ timezoneId: 'Europe/London' });
+
+  test('lists every day from the period’s first to its last, the first day included', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-07-20T10:00:00+01:00') });
+    await signIn(page, ['SMART']);
+    await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
+    const timeline = new TimelinePage(page);
+    await timeline.waitForList();
+    // The running period's balance is the current one; the period that ended this month is closed.
+    await expect(timeline.row('2026-07-06T00:00:00.000Z-closingBalance')).toHaveText('Current balance+£96.65');
+    await expect(timeline.row('2026-06-06T00:00:00.000Z-closingBalance')).toHaveText('Closing balance+£59.25');
+    await timeline.seeDetails('2026-06-06T00:00:00.000Z').click();
+    await expect(timeline.detailHeading).toHaveText('6 Jun - 6 Jul summary', { timeout: 20_000 });
+    await timeline.showDailyCharges.click();
+    await expect(timeline.dailyCharges).toBeVisible({ timeout: 20_000 });
+    await expect(timeline.dailyChargesDay('6 July 2026')).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+
+    // Down to the period's first day, newest first: 6 July to 6 June is 31 days.
+    const first = timeline.dailyChargesDay('6 June 2026');
+    const box = await timeline.dailyCharges.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let turn = 0; turn < 20 && !(await first.isVisible()); turn += 1) await page.mouse.wheel(0, 600);
+    await first.scrollIntoViewIfNeeded();
+    await expect(first).toBeInViewport();
+    await expect(timeline.dailyChargesDay('5 June 2026')).toHaveCount(0);
+    await expect(timeline.dailyChargesDay('7 July 2026')).toHaveCount(0);
+    await expect(page.getByTestId(monthlyConsumptionTestIDs.row)).toHaveCount(32);
   });
 });
 

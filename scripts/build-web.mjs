@@ -36,9 +36,9 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function buildWeb({ production = false, outDir } = {}) {
+export function buildWeb({ production = false, outDir, env: settings = {} } = {}) {
   const out = outDir ?? (production ? 'dist-prod' : 'dist');
-  const env = { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true' };
+  const env = { ...process.env, ...settings, ...EXPORT_ENV, EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true' };
   // Metro's cache doesn't notice a changed EXPO_PUBLIC_ value: clear it every time.
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: root,

@@ -1,6 +1,7 @@
 // A production web build must carry none of the mock backend, its debug screens or any
 // configuration other than production's: no UAT or sandbox host, key, token or client
-// id, no address of a developer's machine, no debug text.
+// id, no address of a developer's machine, no debug text, no value of a build setting
+// only test builds read and no chunk only test builds load.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const settingsDir = path.join(root, 'src/core/config/settings');
+const srcDir = path.join(root, 'src');
+const settingsDir = path.join(srcDir, 'core/config/settings');
+
+// The build setting that tells the two builds apart; every other one is read by test builds only.
+const BUILD_FLAG = 'EXPO_PUBLIC_TEST_BUILD';
+// Modules only a test build can reach: the bundler gives each a chunk of the same name.
+const TEST_BUILD_CHUNKS = ['UATAccountList'];
 
 // Texts that only the mock backend, its fixtures and the debug screens hold.
 const MOCK_MARKERS = ['StubWafers', 'Could not resolve mock for', 'selectable-list-button'];
@@ -46,12 +53,38 @@ export function markers() {
   return [...MOCK_MARKERS, ...DEBUG_TEXTS, ...LOOPBACK, ...nonProductionValues()];
 }
 
-function jsFiles(dir) {
+function filesOf(dir, wanted) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(p);
-    return entry.name.endsWith('.js') ? [p] : [];
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesOf(p, wanted);
+    return wanted(entry.name) ? [p] : [];
   });
+}
+
+const jsFiles = (dir) => filesOf(dir, (name) => name.endsWith('.js'));
+
+/** Every `EXPO_PUBLIC_` setting the app's code reads, but the build flag itself. */
+export function testBuildSettings() {
+  const names = new Set();
+  const source = (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
+  for (const file of filesOf(srcDir, source)) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)) {
+      if (name !== BUILD_FLAG) names.add(name);
+    }
+  }
+  return [...names].sort();
+}
+
+/** The value a test-only setting is given in the checked build: found in the bundle, it was read there. */
+export const canaryOf = (name) => `production-bundle-canary-${name}`;
+
+/** What a production bundle directory must not hold, as "file: what". */
+export function findProblems(dir, list = [...markers(), ...testBuildSettings().map(canaryOf)]) {
+  const chunks = jsFiles(dir)
+    .map((file) => path.basename(file))
+    .filter((name) => TEST_BUILD_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`) || name === `${chunk}.js`))
+    .map((name) => `${name}: a chunk only test builds load`);
+  return [...chunks, ...findMarkers(dir, list)];
 }
 
 /** The markers found in a built bundle directory, as "file: marker". */
@@ -64,13 +97,16 @@ export function findMarkers(dir, list = markers()) {
   return found;
 }
 
+/** Builds for production with every test-only setting given a canary value, and checks the bundle. */
 export function checkProductionBundle() {
-  return findMarkers(buildWeb({ production: true }));
+  const env = Object.fromEntries(testBuildSettings().map((name) => [name, canaryOf(name)]));
+  return findProblems(buildWeb({ production: true, env }));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const reuse = process.argv.includes('--no-build');
-  const found = reuse ? findMarkers(path.join(root, 'dist-prod')) : checkProductionBundle();
+  const dirArg = process.argv.indexOf('--dir');
+  const given = dirArg > 0 ? process.argv[dirArg + 1] : process.argv.includes('--no-build') ? 'dist-prod' : undefined;
+  const found = given ? findProblems(path.resolve(root, given)) : checkProductionBundle();
   if (found.length) {
     console.error(`Non-production code or configuration in the production bundle:\n${found.join('\n')}`);
     process.exit(1);

@@ -1,5 +1,6 @@
-// Browser journeys: export the web test build, serve it on loopback and run
-// Playwright against it with the system's Chromium.
+// Browser journeys: export the web test build and the production build, serve both on
+// loopback and run Playwright against them with the system's Chromium. Journeys run on
+// the test build; those about the production build reach it at E2E_PRODUCTION_URL.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,19 +10,26 @@ import { serve } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function runE2e(extraArgs = []) {
-  const dir = process.env.E2E_SKIP_BUILD ? path.join(root, 'dist') : buildWeb();
-  const { server, url } = await serve(dir);
+/**
+ * `productionBuilt`: the production build in dist-prod is fresh (npm test's bundle check
+ * has just made it), so only the test build is exported.
+ */
+export async function runE2e(extraArgs = [], { productionBuilt = false } = {}) {
+  const skip = Boolean(process.env.E2E_SKIP_BUILD);
+  const dir = skip ? path.join(root, 'dist') : buildWeb();
+  const productionDir = skip || productionBuilt ? path.join(root, 'dist-prod') : buildWeb({ production: true });
+  const [test, production] = await Promise.all([serve(dir), serve(productionDir)]);
   try {
-    // The server lives in this process: wait for Playwright without blocking it.
+    // The servers live in this process: wait for Playwright without blocking them.
     const child = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: url },
+      env: { ...process.env, E2E_BASE_URL: test.url, E2E_PRODUCTION_URL: production.url },
     });
     return await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
   } finally {
-    server.close();
+    test.server.close();
+    production.server.close();
   }
 }
 

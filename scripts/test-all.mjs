@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, formatting, the import-cycle check, unit and screen tests, then the browser journeys.
+// npm test: typecheck (the whole tree, then the app per platform), lint, formatting, the import-cycle check,
+// the production bundle check, the Android and iOS exports, unit and screen tests, then the browser journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,18 +15,22 @@ let failed = 0;
 
 function step(name, cmd, args) {
   console.log(`\n=== ${name}`);
+  const started = Date.now();
   const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
   const ok = res.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
   return ok;
 }
 
 for (const [name, cmd, args] of [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['typecheck per platform (android, ios, web)', 'node', ['scripts/typecheck-platforms.mjs']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['formatting', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['production bundle without mock code', 'node', ['scripts/check-production-bundle.mjs']],
+  ['android export', 'node', ['scripts/export-native.mjs', 'android']],
+  ['ios export', 'node', ['scripts/export-native.mjs', 'ios']],
 ]) {
   if (step(name, cmd, args)) passed++;
   else failed++;
@@ -42,7 +47,8 @@ if (existsSync(jestJson)) {
 } else if (!unit) failed++;
 
 console.log('\n=== browser journeys');
-const e2eStatus = await runE2e();
+// The bundle check above has just built the production bundle the journeys use too.
+const e2eStatus = await runE2e([], { productionBuilt: true });
 const e2eJson = path.join(root, 'e2e', 'out', 'results.json');
 if (existsSync(e2eJson)) {
   const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};

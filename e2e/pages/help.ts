@@ -34,6 +34,11 @@ export class HelpPage {
     return this.front(this.page.getByTestId(helpTestIDs.article.screen));
   }
 
+  /** The list of sub-categories or articles in front. */
+  get list(): Locator {
+    return this.front(this.page.getByRole('list'));
+  }
+
   get breadcrumb(): Locator {
     return this.front(this.page.getByTestId(helpTestIDs.breadcrumb));
   }

@@ -84,6 +84,11 @@ export class MetersPage {
     return this.submission.getByTestId(testIDs.meters.meterReadingSubmit);
   }
 
+  /** "Next" after the day reading of a day/night meter, on the store road. */
+  get nextButton(): Locator {
+    return this.submission.getByTestId(testIDs.meters.meterReadingNext);
+  }
+
   /** A warning or notice the app puts over the screen. */
   get dialog(): Locator {
     return this.page.getByRole('dialog');

@@ -152,8 +152,12 @@ export class PaymentsPage {
 
   /* The in-app alert */
 
+  get alert(): Locator {
+    return this.page.getByTestId(loginAppTestIDs.alert.container);
+  }
+
   alertButton(text: string): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container).getByText(text, { exact: true });
+    return this.alert.getByText(text, { exact: true });
   }
 
   /** Presses a control three times in one go, as a hurried customer would. */

@@ -4,7 +4,12 @@ import { testIDs } from '../../src/shared/testIDs';
 import { cardBalanceChangesTestIDs } from '../../src/shared/testIDs/cardBalanceChangesTestIDs';
 import { monthlyChargesTestIDs } from '../../src/shared/testIDs/monthlyChargesTestIDs';
 import { chargesStrings, timelineStrings } from '../../src/zephra/features/usage/strings';
-import { loadFailureTestIDs, pdfTestIDs, timelineCardTestIDs } from '../../src/zephra/features/usage/testIDs';
+import {
+  loadFailureTestIDs,
+  monthlyConsumptionTestIDs,
+  pdfTestIDs,
+  timelineCardTestIDs,
+} from '../../src/zephra/features/usage/testIDs';
 
 import { inFront } from './tabs';
 
@@ -61,6 +66,23 @@ export class TimelinePage {
     return inFront(this.page, this.page.getByText(chargesStrings.viewPdf, { exact: true }));
   }
 
+  get showDailyCharges(): Locator {
+    return inFront(this.page, this.page.getByText(chargesStrings.showDailyCharges, { exact: true }));
+  }
+
+  /** The daily charges table of the fuel tab shown. */
+  get dailyCharges(): Locator {
+    return this.front(monthlyConsumptionTestIDs.list);
+  }
+
+  /** One day's row of the daily charges table, by its date as the table writes it. */
+  dailyChargesDay(day: string): Locator {
+    return inFront(
+      this.page,
+      this.page.getByTestId(monthlyConsumptionTestIDs.row).filter({ has: this.page.getByText(day, { exact: true }) }),
+    );
+  }
+
   get bills(): Locator {
     return this.front(testIDs.myBills.bill);
   }
@@ -72,6 +94,12 @@ export class TimelinePage {
 
   get pdfDocument(): Locator {
     return this.page.getByTestId(pdfTestIDs.pdfDownload).locator('iframe');
+  }
+
+  /** The bytes of the document the viewer shows, read back from its frame's address. */
+  async pdfBytes(): Promise<number[]> {
+    const address = await this.pdfDocument.getAttribute('src');
+    return this.page.evaluate(async (src) => Array.from(new Uint8Array(await (await fetch(src ?? '')).arrayBuffer())), address);
   }
 
   get pdfRetryMessage(): Locator {

@@ -1,6 +1,12 @@
 import { WebView } from 'react-native-webview';
 
-import { isRedirectAddress, type ChargerSignInMode, type ChargerSignInViewProps } from './chargerSignIn.types';
+import {
+  isBlankFrame,
+  isRedirectAddress,
+  loadsInSignInFlow,
+  type ChargerSignInMode,
+  type ChargerSignInViewProps,
+} from './chargerSignIn.types';
 import { loadsInside } from './webView.types';
 
 export type { ChargerSignInMode, ChargerSignInViewProps } from './chargerSignIn.types';
@@ -10,8 +16,10 @@ export { CHARGER_SIGN_IN_RETURN_PATH, isRedirectAddress } from './chargerSignIn.
 export const chargerSignInMode: ChargerSignInMode = 'embedded';
 
 /**
- * The sign-in page in a web view that loads only its allowed origins. A navigation to the
- * redirect address is cancelled and handed to `onRedirect`: the page never loads it.
+ * The sign-in page in a web view. The first page loads only from its allowed origins; the flow
+ * then moves between https pages inside the view. A top-frame navigation to the redirect address
+ * is cancelled and handed to `onRedirect`: the page never loads it. Any other address is handed
+ * to `onExternalNavigation` and never loads inside.
  */
 export function ChargerSignInView({
   uri,
@@ -40,11 +48,14 @@ export function ChargerSignInView({
       setSupportMultipleWindows={false}
       incognito
       onShouldStartLoadWithRequest={(request) => {
+        // iOS asks about inner frames here too; only the page itself moves the customer.
+        const topFrame = request.isTopFrame !== false;
         if (isRedirectAddress(request.url, redirectUri)) {
-          onRedirect(request.url);
+          if (topFrame) onRedirect(request.url);
           return false;
         }
-        if (loadsInside(request.url, allowedOrigins)) return true;
+        if (loadsInSignInFlow(request.url, allowedOrigins)) return true;
+        if (!topFrame) return isBlankFrame(request.url);
         onExternalNavigation?.(request.url);
         return false;
       }}

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { loadsInside } from './webView.types';
+
 /** How a charger sign-in page is shown: inside the app, or in the system browser. */
 export type ChargerSignInMode = 'embedded' | 'browser';
 
@@ -8,7 +10,10 @@ export interface ChargerSignInViewProps {
   uri: string;
   /** Extra request headers of the first load only. */
   headers?: Readonly<Record<string, string>>;
-  /** Origins the page may move between inside the view. */
+  /**
+   * The sign-in page's own origins (the first page loads only from one of them). Once it
+   * shows, the flow may also move to any https page, as identity providers live on other hosts.
+   */
   allowedOrigins: readonly string[];
   /** The address the page sends the customer back to; a navigation there ends the view. */
   redirectUri: string;
@@ -34,6 +39,21 @@ export function isRedirectAddress(address: string, redirectUri: string): boolean
   } catch {
     return false;
   }
+}
+
+/** Whether a page of the sign-in flow may load inside its view: one of its own origins, or any https page. */
+export function loadsInSignInFlow(address: string, allowedOrigins: readonly string[]): boolean {
+  if (loadsInside(address, allowedOrigins)) return true;
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** An empty inner frame a page makes for itself (about:blank, about:srcdoc). */
+export function isBlankFrame(address: string): boolean {
+  return address === 'about:blank' || address === 'about:srcdoc';
 }
 
 /** The channel on which a browser tab that came back from a charger sign-in tells the app's tab. */

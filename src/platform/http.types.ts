@@ -7,6 +7,8 @@ export interface HttpResponse {
   readonly headers: { get(name: string): string | null; delete?(name: string): void };
   json(): Promise<unknown>;
   text(): Promise<string>;
+  /** The body as it came, byte for byte (documents). */
+  arrayBuffer(): Promise<ArrayBuffer>;
   /** A copy whose body can be read again. */
   clone(): HttpResponse;
 }

@@ -28,6 +28,8 @@ export interface NotificationHandlers {
 
 /** The device's push registration and local-notification scheduler. */
 export interface NotificationsPlatform {
+  /** Whether local reminders can be scheduled here at all (a web browser cannot). */
+  readonly canScheduleReminders: boolean;
   isRegisteredForRemoteMessages(): Promise<boolean>;
   registerForRemoteMessages(): Promise<void>;
   configure(handlers: NotificationHandlers): void;

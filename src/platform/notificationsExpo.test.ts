@@ -1,56 +1,15 @@
+import { delivered, fakeNotificationsModule as fakeModule, tap } from '#/test/fakeNotificationsModule';
+
 import type { IncomingNotification } from './notifications.types';
-import {
-  BACKGROUND_MESSAGE_TASK,
-  createExpoNotifications,
-  REMINDER_CHANNEL,
-  type NotificationsModule,
-} from './notificationsExpo';
+import { BACKGROUND_MESSAGE_TASK, createExpoNotifications, REMINDER_CHANNEL } from './notificationsExpo';
 
-type Listener = (event: unknown) => void;
-
-const delivered = (identifier: string, data: Record<string, unknown>, date = 1_700_000_000_000) => ({
-  date,
-  request: { identifier, content: { title: null, subtitle: null, body: 'b', data }, trigger: null },
-});
-const tap = (identifier: string, data: Record<string, unknown>, date?: number) => ({
-  notification: delivered(identifier, data, date),
-  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-});
-
-/** The system notification module as far as the app uses it, recording what it is asked. */
-function fakeModule({ granted = false, answer = false, launch = null as ReturnType<typeof tap> | null } = {}) {
-  const listeners: { received: Listener[]; response: Listener[] } = { received: [], response: [] };
-  const api = {
-    addNotificationReceivedListener: jest.fn((listener: Listener) => (listeners.received.push(listener), { remove: jest.fn() })),
-    addNotificationResponseReceivedListener: jest.fn(
-      (listener: Listener) => (listeners.response.push(listener), { remove: jest.fn() }),
-    ),
-    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-    dismissAllNotificationsAsync: jest.fn(async () => undefined),
-    dismissNotificationAsync: jest.fn(async () => undefined),
-    getAllScheduledNotificationsAsync: jest.fn(async () => [
-      { identifier: '1', content: {}, trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 } },
-      { identifier: '2', content: {}, trigger: { type: 'date', value: Date.UTC(2025, 4, 8, 18) } },
-    ]),
-    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
-    getLastNotificationResponse: jest.fn(() => launch),
-    getPermissionsAsync: jest.fn(async () => ({ granted })),
-    registerTaskAsync: jest.fn(async () => undefined),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: answer })),
-    scheduleNotificationAsync: jest.fn(async () => 'id'),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    setNotificationHandler: jest.fn(),
-  };
-  const taskManager = { defineTask: jest.fn() };
-  return { api, listeners, taskManager, module: api as unknown as NotificationsModule };
-}
-
-function build(os: string, answers: Parameters<typeof fakeModule>[0] = {}) {
+function build(os: string, answers: Parameters<typeof fakeModule>[0] = {}, pushConfigured = true) {
   const fake = fakeModule(answers);
-  const platform = createExpoNotifications(fake.module, { os, taskManager: fake.taskManager });
+  const platform = createExpoNotifications(fake.module, { os, taskManager: fake.taskManager, pushConfigured });
   const taps: IncomingNotification[] = [];
-  platform.configure({ onNotification: (n) => taps.push(n), onRegistrationError: jest.fn() });
-  return { ...fake, platform, taps };
+  const onRegistrationError = jest.fn();
+  platform.configure({ onNotification: (n) => taps.push(n), onRegistrationError });
+  return { ...fake, platform, taps, onRegistrationError };
 }
 
 describe('the system notification scheduler', () => {
@@ -122,10 +81,31 @@ describe('permission and registration', () => {
     expect(JSON.stringify(platform)).not.toContain('device-token');
   });
 
-  it('a failed registration rejects and leaves the device unregistered', async () => {
-    const { api, platform } = build('android');
-    api.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
-    await expect(platform.registerForRemoteMessages()).rejects.toThrow('no push service');
+  it('a failed registration goes to the registration-error handler and leaves the device unregistered', async () => {
+    const { api, platform, onRegistrationError } = build('android');
+    const failure = new Error('no push service');
+    api.getDevicePushTokenAsync.mockRejectedValueOnce(failure);
+    await expect(platform.registerForRemoteMessages()).resolves.toBeUndefined();
+    expect(onRegistrationError).toHaveBeenCalledWith(failure);
+    expect(await platform.isRegisteredForRemoteMessages()).toBe(false);
+  });
+
+  it('a failure before the handlers are known reaches them when they are', async () => {
+    const fake = fakeModule();
+    const failure = new Error('no push service');
+    fake.api.getDevicePushTokenAsync.mockRejectedValueOnce(failure);
+    const platform = createExpoNotifications(fake.module, { os: 'android', taskManager: fake.taskManager, pushConfigured: true });
+    await platform.registerForRemoteMessages();
+    const onRegistrationError = jest.fn();
+    platform.configure({ onNotification: jest.fn(), onRegistrationError });
+    expect(onRegistrationError).toHaveBeenCalledWith(failure);
+  });
+
+  it('without the push service’s configuration asks for no device token', async () => {
+    const { api, platform, onRegistrationError } = build('android', {}, false);
+    await platform.registerForRemoteMessages();
+    expect(api.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(onRegistrationError).not.toHaveBeenCalled();
     expect(await platform.isRegisteredForRemoteMessages()).toBe(false);
   });
 

@@ -56,13 +56,19 @@ const triggerDate = (trigger: unknown): Date | undefined => {
 /**
  * The device's push registration and local-notification scheduler through the system
  * notification module. The app never reads or sends the push token: registering only
- * makes the device reachable.
+ * makes the device reachable. Reminders are local and need no token, so a build without
+ * the push service's configuration (`pushConfigured` false) does not ask for one, and a
+ * registration that fails goes to the registration-error handler instead of stopping the
+ * set-up of the reminders.
  */
 export function createExpoNotifications(
   api: NotificationsModule,
-  { os, taskManager }: { os: string; taskManager: TaskDefiner },
+  { os, taskManager, pushConfigured }: { os: string; taskManager: TaskDefiner; pushConfigured: boolean },
 ): NotificationsPlatform {
   let registered = false;
+  let handlers: NotificationHandlers | undefined;
+  // A registration failure from before the handlers were known.
+  let unreported: { error: unknown } | undefined;
   // The tap that launched the app is pulled by the home screen, never pushed to the tap handler.
   let launchResponse: Response | null | undefined;
   let launchHandedOver = false;
@@ -72,12 +78,24 @@ export function createExpoNotifications(
   };
 
   return {
+    canScheduleReminders: true,
     isRegisteredForRemoteMessages: async () => registered,
     async registerForRemoteMessages() {
-      await api.getDevicePushTokenAsync();
-      registered = true;
+      if (!pushConfigured) return;
+      try {
+        await api.getDevicePushTokenAsync();
+        registered = true;
+      } catch (error) {
+        if (handlers) handlers.onRegistrationError(error);
+        else unreported = { error };
+      }
     },
-    configure(handlers: NotificationHandlers) {
+    configure(next: NotificationHandlers) {
+      handlers = next;
+      if (unreported) {
+        next.onRegistrationError(unreported.error);
+        unreported = undefined;
+      }
       const launchKey = launch() ? responseKey(launch() as Response) : null;
       api.setNotificationHandler({
         handleNotification: async () => ({
@@ -87,10 +105,10 @@ export function createExpoNotifications(
           shouldSetBadge: false,
         }),
       });
-      api.addNotificationReceivedListener((notification) => handlers.onNotification(incoming(notification, false)));
+      api.addNotificationReceivedListener((notification) => next.onNotification(incoming(notification, false)));
       api.addNotificationResponseReceivedListener((response) => {
         if (responseKey(response) === launchKey) return;
-        handlers.onNotification(incoming(response.notification, true));
+        next.onNotification(incoming(response.notification, true));
       });
       if (os === 'android') {
         api
@@ -98,7 +116,7 @@ export function createExpoNotifications(
             name: REMINDER_CHANNEL.name,
             importance: ANDROID_IMPORTANCE_DEFAULT,
           })
-          .catch(handlers.onRegistrationError);
+          .catch(next.onRegistrationError);
       }
     },
     checkPermissions: async () => (await api.getPermissionsAsync()).granted === true,

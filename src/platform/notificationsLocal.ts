@@ -20,6 +20,7 @@ export function createLocalNotifications(options: {
   let granted = false;
   let handlers: NotificationHandlers | undefined;
   return {
+    canScheduleReminders: options.canSchedule,
     handlers: () => handlers,
     isRegisteredForRemoteMessages: async () => registered,
     registerForRemoteMessages: async () => {

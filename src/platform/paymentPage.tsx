@@ -1,7 +1,8 @@
 import { Modal, SafeAreaView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 
-import { returnPathOf, type PaymentPageMode, type PaymentPageViewProps } from './paymentPage.types';
-import { AppWebView } from './webView';
+import { paymentPageNavigation, type PaymentPageMode, type PaymentPageViewProps } from './paymentPage.types';
+import { loadsInside, LOCKED_DOWN_WEB_VIEW } from './webView.types';
 
 export type { PaymentPageMode, PaymentPageViewProps } from './paymentPage.types';
 export { returnPathOf } from './paymentPage.types';
@@ -9,7 +10,11 @@ export { returnPathOf } from './paymentPage.types';
 /** On a phone the payment page opens inside the app. */
 export const paymentPageMode: PaymentPageMode = 'embedded';
 
-/** The payment page in a full-screen web view; its return address never loads, it ends the view. */
+/**
+ * The payment page in a full-screen web view. It opens only on the payment provider's own
+ * origins; from there the flow's https pages load wherever they are (a card issuer's
+ * check, say), and its return address never loads: it ends the view.
+ */
 export function PaymentPageView({
   uri,
   allowedOrigins,
@@ -20,15 +25,22 @@ export function PaymentPageView({
   header,
   testID,
 }: PaymentPageViewProps) {
-  const leave = (address: string) => {
-    const path = returnPathOf(address, returnBase);
-    if (path) onReturn(path);
-  };
+  if (!loadsInside(uri, allowedOrigins)) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.fill} testID={testID}>
         {header}
-        <AppWebView uri={uri} allowedOrigins={allowedOrigins} onExternalNavigation={leave} title={title} style={styles.fill} />
+        <WebView
+          source={{ uri }}
+          style={styles.fill}
+          accessibilityLabel={title}
+          {...LOCKED_DOWN_WEB_VIEW}
+          onShouldStartLoadWithRequest={(request) => {
+            const next = paymentPageNavigation(request.url, returnBase);
+            if (next.kind === 'return') onReturn(next.path);
+            return next.kind === 'load';
+          }}
+        />
       </SafeAreaView>
     </Modal>
   );

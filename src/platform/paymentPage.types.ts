@@ -6,7 +6,10 @@ export type PaymentPageMode = 'embedded' | 'browser';
 export interface PaymentPageViewProps {
   /** The hand-over address of the payment provider's page. */
   uri: string;
-  /** Origins the page may move between inside the view. */
+  /**
+   * Origins the payment page itself may be on; the view opens nothing else. Once open, the
+   * flow may move to any https page (a card issuer's check lives on a host of its own).
+   */
   allowedOrigins: readonly string[];
   /** Where the page sends the customer back; a navigation there ends the view. */
   returnBase: string;
@@ -27,6 +30,23 @@ export function returnPathOf(address: string, returnBase: string): string | null
     return url.pathname.replace(/\/+$/, '') || '/';
   } catch {
     return null;
+  }
+}
+
+/** What the payment web view does with an address it is asked to load. */
+export type PaymentPageNavigation = { kind: 'load' } | { kind: 'return'; path: string } | { kind: 'refuse' };
+
+/**
+ * The payment flow's own https pages load, whatever their host; an address under the
+ * return base ends the view with its path and never loads; anything else loads nowhere.
+ */
+export function paymentPageNavigation(address: string, returnBase: string): PaymentPageNavigation {
+  const path = returnPathOf(address, returnBase);
+  if (path) return { kind: 'return', path };
+  try {
+    return new URL(address).protocol === 'https:' ? { kind: 'load' } : { kind: 'refuse' };
+  } catch {
+    return { kind: 'refuse' };
   }
 }
 

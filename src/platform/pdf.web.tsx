@@ -6,6 +6,11 @@ import { LOAD_FAILED, type PdfDocumentProps } from './pdf.types';
 
 export { LOAD_FAILED, type PdfDocumentProps, type PdfSource } from './pdf.types';
 
+/** "%PDF", the first bytes of every PDF document. */
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46];
+
+const startsWith = (bytes: Uint8Array, prefix: readonly number[]) => prefix.every((byte, i) => bytes[i] === byte);
+
 /**
  * The browser's half: the document is fetched with the source's headers (a plain link
  * could not send them), kept as a blob and shown by the browser's own PDF viewer in a frame.
@@ -30,9 +35,9 @@ export function PdfDocument({
       try {
         const response = await fetchDocument(source.uri, { method: 'GET', headers: source.headers });
         if (!response.ok) throw new Error(`${LOAD_FAILED} Status ${response.status}`);
-        const text = await response.text();
-        if (!text.startsWith('%PDF')) throw new Error(`${LOAD_FAILED} The answer is not a PDF document`);
-        const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
+        // A document is binary: its bytes go to the viewer untouched, never through text.
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        if (!startsWith(bytes, PDF_SIGNATURE)) throw new Error(`${LOAD_FAILED} The answer is not a PDF document`);
         created = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
         if (cancelled) return;
         setAddress(created);

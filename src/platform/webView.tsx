@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { loadsInside, type AppWebViewProps } from './webView.types';
+import { loadsInside, LOCKED_DOWN_WEB_VIEW, type AppWebViewProps } from './webView.types';
 
 export type { AppWebViewProps } from './webView.types';
 export { loadsInside, originOf } from './webView.types';
@@ -23,10 +23,7 @@ export function AppWebView({
       testID={testID}
       style={style}
       accessibilityLabel={title}
-      originWhitelist={['https://*']}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
+      {...LOCKED_DOWN_WEB_VIEW}
       onShouldStartLoadWithRequest={(request) => {
         if (loadsInside(request.url, allowedOrigins)) return true;
         onExternalNavigation?.(request.url);

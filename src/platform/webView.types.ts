@@ -17,6 +17,19 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What every web view of the app holds back: no file access, no new windows, https pages only. */
+export const LOCKED_DOWN_WEB_VIEW: {
+  originWhitelist: string[];
+  javaScriptCanOpenWindowsAutomatically: false;
+  allowFileAccess: false;
+  setSupportMultipleWindows: false;
+} = {
+  originWhitelist: ['https://*'],
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  setSupportMultipleWindows: false,
+};
+
 /** The origin of an address, or null for anything that is not http(s). */
 export function originOf(address: string): string | null {
   try {

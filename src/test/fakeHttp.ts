@@ -13,6 +13,7 @@ export function response(status: number, body?: unknown, headers: Record<string,
     headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
     json: async () => JSON.parse(text),
     text: async () => text,
+    arrayBuffer: async () => new TextEncoder().encode(text).buffer as ArrayBuffer,
     clone: make,
   });
   return make();

@@ -21,6 +21,7 @@ export function fakeResponse({ status = 200, body, headers = {} }: FakeResponseI
     },
     text: async () => text,
     json: async () => JSON.parse(text),
+    arrayBuffer: async () => new TextEncoder().encode(text).buffer as ArrayBuffer,
     clone: make,
   });
   return make();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { reportError } from '#/core/errorReporting';
+import { addressForBreadcrumb } from '#/core/errorReporting/redactAddress';
 import { parseUrl, type ParsedUrl } from '#/platform/url';
 
 import { DeepLinkingPaths, type DeepLinkKey } from './deepLinkingPaths';
@@ -23,12 +24,11 @@ export interface DeepLinkSources {
 const entries = Object.entries(DeepLinkingPaths) as [DeepLinkKey, string][];
 
 /**
- * A link as it may appear in an error report: without its query and fragment,
- * which can carry tokens and personal data.
+ * A link as it may appear in an error report: without its query and fragment, and with
+ * every path segment that could be an id replaced, as request addresses are.
  */
 export function redactUrlForReport(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut === -1 ? url : url.slice(0, cut);
+  return addressForBreadcrumb(url);
 }
 
 function originOf(address: string | undefined): string | null {

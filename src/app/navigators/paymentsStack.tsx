@@ -1,3 +1,4 @@
+import { getDeviceInformation } from '#/platform/deviceInfo';
 import { paymentsScreens as p } from '#/zephra/features/payments';
 import { usageScreens as u } from '#/zephra/features/usage';
 
@@ -35,11 +36,11 @@ const routes: ScreenEntry[] = [
   screen('MonthlyConsumption', u.MonthlyConsumption),
 ];
 
-/** The Payments tab: the summary first, then every money journey. */
-export const paymentsStackConfig: StackConfig = {
-  stackNavigatorOptions: tabStackNavigatorOptions,
-  screens: Object.fromEntries(routes.map((entry) => [entry.name, entry])),
-};
-
 /** The tablet header: no title and no feedback button. */
 export const paymentStackNavigatorTabletOptions = { ...tabStackNavigatorOptions, headerTitle: '', headerRight: () => null };
+
+/** The Payments tab: the summary first, then every money journey; a tablet gets its own header. */
+export const paymentsStackConfig: StackConfig = {
+  stackNavigatorOptions: getDeviceInformation().isTablet ? paymentStackNavigatorTabletOptions : tabStackNavigatorOptions,
+  screens: Object.fromEntries(routes.map((entry) => [entry.name, entry])),
+};

@@ -1,5 +1,6 @@
 import { reportAPIError } from '#/core/errorReporting';
 import { ApiFetchError } from '#/signin/api';
+import { RequestTimeoutError } from '#/signin/http';
 import { fakeResponse } from '#/test/fakeResponse';
 
 import { createQueryClient } from './index';
@@ -40,7 +41,8 @@ describe('retries', () => {
     [401, 1],
     [403, 1],
     [404, 1],
-    [500, 4],
+    [500, 3],
+    [503, 3],
   ])('a query failing with %i is run %i time(s)', async (status, runs) => {
     const client = newClient();
     const queryFn = jest.fn(() => Promise.reject(failing(status)));
@@ -48,10 +50,44 @@ describe('retries', () => {
     expect(queryFn).toHaveBeenCalledTimes(runs);
   });
 
-  it('a transport failure is retried like before', async () => {
+  it('a transport failure is retried like a 5xx', async () => {
     const client = newClient();
     const queryFn = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
     await client.fetchQuery({ queryKey: ['net'], queryFn }).catch(() => undefined);
-    expect(queryFn).toHaveBeenCalledTimes(4);
+    expect(queryFn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('how long a query keeps a screen waiting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const after = <T>(ms: number, outcome: () => Promise<T>) => new Promise<T>((resolve) => setTimeout(resolve, ms)).then(outcome);
+  const unavailable = () =>
+    Promise.reject(new ApiFetchError('Failed to fetch', fakeResponse({ status: 503 }), { journey: 'OTHER' }));
+  const timedOut = () => Promise.reject(new RequestTimeoutError(30000));
+
+  const hang = () => new Promise<never>(() => undefined);
+
+  it.each<[string, number, number, (run: number) => Promise<unknown>]>([
+    ['an answer that never comes', 1, 30, hang],
+    ['the request limit running out each time', 1, 30, () => after(30000, timedOut)],
+    ['a 503 after 29 s each time', 1, 29, () => after(29000, unavailable)],
+    ['a quick 503, then no answer', 2, 35.9, (run) => (run === 1 ? after(4900, unavailable) : hang())],
+    ['quick 503s, then no answer', 3, 42.8, (run) => (run < 3 ? after(4900, unavailable) : hang())],
+    ['503s at once', 3, 3, unavailable],
+  ])('%s: %i run(s), failed after %f s', async (_name, runs, seconds, answer) => {
+    const client = tracked(createQueryClient());
+    let run = 0;
+    const queryFn = jest.fn(() => answer((run += 1)));
+    const startedAt = Date.now();
+    let failedAt: number | undefined;
+    void client.fetchQuery({ queryKey: ['wait'], queryFn }).catch(() => {
+      failedAt = Date.now();
+    });
+    await jest.advanceTimersByTimeAsync(45000);
+    expect(queryFn).toHaveBeenCalledTimes(runs);
+    expect(failedAt).toBeDefined();
+    expect(((failedAt ?? Infinity) - startedAt) / 1000).toBeCloseTo(seconds, 1);
   });
 });

@@ -190,10 +190,10 @@ describe('AppSelector', () => {
     expect(mockStoreStops.filter((stop) => stop.mock.calls.length > 0)).toHaveLength(1);
   });
 
-  it('names the customer and the account app in error reports once signed in, and no one after logout', async () => {
+  it('names the account app in error reports once signed in, never the customer, and no one after logout', async () => {
     const { errorReporter } = setUp();
     await signIn();
-    expect(getErrorServiceRecord().user.id).toBe('customer-1');
+    expect(getErrorServiceRecord().user.id).toBeUndefined();
     expect(errorReporter.appType).toBe(AppType.ZEPHRA);
 
     fireEvent.press(screen.getByText('Log out'));

@@ -5,6 +5,7 @@ import type { FeedbackMetadataSources } from '#/zephra/features/feedback';
 import { accountSelectors } from '#/zephra/features/account';
 import { helpSelectors } from '#/zephra/features/help';
 import { metersSelectors } from '#/zephra/features/meters';
+import { paymentsSelectors } from '#/zephra/features/payments';
 import { contractsSelectors } from '#/zephra/features/plans';
 import { productsSelectors } from '#/zephra/features/products';
 import { usageSelectors } from '#/zephra/features/usage';
@@ -18,6 +19,8 @@ const getContractStartDays = createSelector([contractsSelectors.getAllContracts]
 export const feedbackMetadataSources: FeedbackMetadataSources = {
   getActiveFuel: metersSelectors.getActiveFuel as FeedbackMetadataSources['getActiveFuel'],
   isTraditional: metersSelectors.isTraditional as FeedbackMetadataSources['isTraditional'],
+  hasDirectDebit: paymentsSelectors.hasDirectDebit as FeedbackMetadataSources['hasDirectDebit'],
+  getDDAmount: paymentsSelectors.getDDAmount as FeedbackMetadataSources['getDDAmount'],
   getAccountId: accountSelectors.getAccountId as FeedbackMetadataSources['getAccountId'],
   getKestrinMigrationStatus: getKestrinMigrationStatus as FeedbackMetadataSources['getKestrinMigrationStatus'],
   getSelectedArticle: helpSelectors.getSelectedArticle as FeedbackMetadataSources['getSelectedArticle'],

@@ -42,6 +42,7 @@ export const evScreenNeighbours: EvNeighbours = {
   hasAmpora: productsSelectors.hasAmpora,
   getAmporaBolton: productsSelectors.getAmporaBolton as EvNeighbours['getAmporaBolton'],
   amporaFromCatalogue: productsSelectors.amporaFromCatalogue as EvNeighbours['amporaFromCatalogue'],
+  isFetchingCatalogue: productsSelectors.isFetchingCatalogue,
   getAmporaActivation,
   getCancellation: productsSelectors.getCancellation as EvNeighbours['getCancellation'],
   amporaProductId: ProductId.ampora,

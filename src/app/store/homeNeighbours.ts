@@ -25,6 +25,7 @@ import {
   type WidgetLoad,
 } from '#/zephra/features/home';
 import { productsSelectors, PromoCodes } from '#/zephra/features/products';
+import { bookingSelectors } from '#/zephra/features/booking';
 
 /*
  * The home screen's slot: the cards of the action centre and what the home screen, the
@@ -95,10 +96,14 @@ export const homeNeighbours: HomeNeighbours = {
   cards,
   isContractUpForRenewal: contractsSelectors.isContractUpForRenewal,
   isVariableMember: contractsSelectors.isVariableMember,
+  hasRenewed: renewalSelectors.hasRenewedSelector,
+  getKestrinMigrationStatus,
+  getShowBanner: bookingSelectors.getShowBanner,
   isOnVANTRAVelomoContract: contractsSelectors.isOnVANTRAVelomoContract,
   getFirstPlanName: contractsSelectors.getFirstPlanName,
   widgets: { AmporaEVCard, LeaflineCard, referAFriend: true },
   getAccountId: accountSelectors.getAccountId,
+  getProfile: accountSelectors.getProfile,
   getCustomerId: accountSelectors.getCustomerId,
   getGivenName,
   getAddress,
@@ -115,6 +120,12 @@ export const homeNeighbours: HomeNeighbours = {
   getNonCommunicatingMeter: metersSelectors.getNonCommunicatingMeter,
   initiateSubmitMeterReading: metersActions.initiateSubmitMeterReading,
   getDDAmount: paymentsSelectors.getDDAmount,
+  hasDirectDebit: paymentsSelectors.hasDirectDebit,
+  hasMandate: paymentsSelectors.hasMandate,
+  isSetupDirectDebitCompleted: paymentsSelectors.isSetupDirectDebitCompleted,
+  getRecommendedDirectDebitAmount: paymentsSelectors.getRecommendedDirectDebitAmount,
+  hasRecommendedDirectDebit: paymentsSelectors.hasRecommendedDirectDebit,
+  isRecommendedDirectDebitCorrect: paymentsSelectors.isRecommendedDirectDebitCorrect,
   getPredictedFinalBalance: paymentsSelectors.getPredictedFinalBalance,
   getCalculationEndDate: paymentsSelectors.getCalculationEndDate,
   hasAmpora: productsSelectors.hasAmpora,

@@ -2,6 +2,7 @@ import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { errorService, type ErrorReport } from '#/platform/errorService';
 import { AppType } from '#/shared/types/appType';
 
+import { redactIdKeys } from './redactIdKeys';
 import { scrubNavigationState } from './scrubNavigationState';
 
 /** Where the report snapshots come from; the app's composition root hands them over. */
@@ -56,10 +57,11 @@ export class ErrorReporter {
 
   handleError(report: ErrorReport): boolean {
     report.appVersion = this.codeBundleId;
+    // Values are anonymised by the snapshot sources; keys that are ids go here.
     const storeState = this.getStoreState();
-    if (storeState != null) report.addMetadata('storeState', storeState);
+    if (storeState != null) report.addMetadata('storeState', redactIdKeys(storeState));
     const navState = this.getNavState();
-    if (navState != null) report.addMetadata('navState', navState);
+    if (navState != null) report.addMetadata('navState', redactIdKeys(navState));
     return true;
   }
 
@@ -76,8 +78,12 @@ export class ErrorReporter {
     return state == null ? state : scrubNavigationState(state);
   }
 
-  setUser(loginInfo?: ReporterLoginInfo | null): void {
-    if (loginInfo?.globalCustomerId) errorService.setUser(loginInfo.globalCustomerId);
+  /**
+   * Reports never name the customer: the platform's customer id would tie every report to
+   * one person, so a login leaves the report user without an id, e-mail address or name.
+   */
+  setUser(_loginInfo?: ReporterLoginInfo | null): void {
+    errorService.setUser(undefined, undefined, undefined);
   }
 
   setAppType(loginInfo?: ReporterLoginInfo | null): void {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { applyMiddleware, createStore } from 'redux';
 import { Text } from 'react-native';
 
+import { anonymise } from '#/core/appStatus';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
@@ -168,14 +169,14 @@ describe('ErrorReporter', () => {
     expect(lastReport().metadata).not.toHaveProperty('navState');
   });
 
-  it('names the customer and carries the account snapshots after an account login, the login ones after logout', async () => {
+  it('never names the customer, and carries the account snapshots after an account login, the login ones after logout', async () => {
     const reporter = new ErrorReporter(sources);
     await reporter.start();
 
     reporter.setUser({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
     reporter.setAppType({ isZephraCustomer: true, globalCustomerId: 'gc-1' });
     reportError(new Error('in account app'));
-    expect(lastReport().user.id).toBe('gc-1');
+    expect(lastReport().user).toEqual({});
     expect(lastReport().metadata.storeState).toEqual({ store: 'zephra' });
     // Route names stay readable; parameters do not reach the report.
     expect(lastReport().metadata.navState).toEqual({
@@ -189,6 +190,34 @@ describe('ErrorReporter', () => {
     expect(lastReport().user.id).toBeUndefined();
     expect(lastReport().metadata.storeState).toEqual({ store: 'login' });
     expect(lastReport().metadata.navState).toEqual({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('keeps account, supply and meter numbers and e-mail addresses out of the snapshot, keys included', async () => {
+    const account = '6159461-v1-ELECTRICITY-1200012345678';
+    const state = {
+      meters: {
+        allSupplyPoints: { [account]: { mpxn: '1200012345678' }, '7000001-v1-GAS-9988776655': { mpxn: '9988776655' } },
+        readingsByMeter: { E12Z345678: [{ value: 1234 }] },
+        meterReadingsV5: { loading: false },
+      },
+      accounts: { byEmail: { 'ann@example.com': true } },
+    };
+    const reporter = new ErrorReporter({ getZephraStoreWithoutPii: () => anonymise(state) });
+    await reporter.start();
+    reporter.setAppType({ isZephraCustomer: true });
+    reportError(new Error('in account app'));
+    const sent = JSON.stringify(lastReport().metadata.storeState);
+    for (const id of ['6159461', '7000001', '1200012345678', '9988776655', 'E12Z345678', 'ann@example.com']) {
+      expect(sent).not.toContain(id);
+    }
+    expect(lastReport().metadata.storeState).toEqual({
+      meters: {
+        allSupplyPoints: { '{id}': { mpxn: 'anonymised-string' }, '{id-2}': { mpxn: 'anonymised-string' } },
+        readingsByMeter: { '{id}': [{ value: 'anonymised-number' }] },
+        meterReadingsV5: { loading: false },
+      },
+      accounts: { byEmail: { '{id}': true } },
+    });
   });
 
   it('still sends the report when a snapshot source throws', async () => {

@@ -15,7 +15,7 @@ import {
 import { launchArguments } from '#/platform/launchArguments';
 
 import { e2eDatafile, projectDatafile } from './datafiles';
-import { SDK_KEYS } from './settings';
+import { experimentSdkKey } from './settings';
 
 export const EVENT_BATCH_SIZE = 10;
 export const EVENT_FLUSH_INTERVAL_MS = 1000;
@@ -79,7 +79,7 @@ export class OptimizelyClient {
   constructor({ environment }: OptimizelyClientOptions, dependencies: OptimizelyClientDependencies = {}) {
     const service = dependencies.service ?? experimentService;
     this.isEndToEnd = dependencies.e2e ?? isEndToEndRun();
-    const sdkKey = environment === AppEnvironment.PRODUCTION ? SDK_KEYS.prod : SDK_KEYS.staging;
+    const sdkKey = experimentSdkKey(environment === AppEnvironment.PRODUCTION);
     this.sdkClient = service.createInstance({
       sdkKey: this.isEndToEnd ? undefined : sdkKey,
       // The service's datafile cannot be fetched from this build: the bundled one stands in.

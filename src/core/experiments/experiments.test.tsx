@@ -11,10 +11,11 @@ import {
   type SdkOptions,
 } from '#/platform/experimentService';
 
+import { productionSettings } from '#/core/config/settings/production';
+import { uatSettings } from '#/core/config/settings/uat';
 import { Experiment } from './Experiment';
 import { OptimizelyClient } from './OptimizelyClient';
 import { OptimizelyClientProvider, useExperimentVariation } from './OptimizelyClientProvider';
-import { SDK_KEYS } from './settings';
 
 jest.mock('#/core/buildInfo', () => ({ isStagingApp: () => true, getUniqueVersionBuildOtaUpdate: jest.fn() }));
 
@@ -53,8 +54,8 @@ function recordingService(ready: ReadyResult = { success: true }, features: stri
 
 describe('OptimizelyClient construction', () => {
   it.each([
-    ['a production build', 'PRODUCTION', SDK_KEYS.prod],
-    ['a staging build, whatever backend it talks to', 'UAT', SDK_KEYS.staging],
+    ['a production build', 'PRODUCTION', productionSettings.experimentSdkKey],
+    ['a staging build, whatever backend it talks to', 'UAT', uatSettings.experimentSdkKey],
   ] as const)('%s uses its SDK key, the library dispatcher and batches of 10 within 1000 ms', (_name, environment, key) => {
     const { service, options } = recordingService();
     new OptimizelyClient({ environment }, { service, e2e: false });

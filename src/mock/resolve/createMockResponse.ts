@@ -34,12 +34,20 @@ async function readableBody(body: unknown): Promise<unknown> {
 function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
+  if (value instanceof Uint8Array) return new TextDecoder().decode(value);
   return JSON.stringify(value);
 }
 
+/** The body's bytes: a binary body (a document) as it is, any other as its text in UTF-8. */
+function asBytes(value: unknown): Uint8Array<ArrayBuffer> {
+  if (value instanceof Uint8Array) return new Uint8Array(value);
+  return new TextEncoder().encode(asText(value));
+}
+
 /**
- * A fetch-style response over a mock body. The body can be read any number of times and
- * every read hands out a fresh copy.
+ * A fetch-style response over a mock body: a value given as JSON, a text, or bytes (a
+ * `Uint8Array`, for documents). The body can be read any number of times and every read
+ * hands out a fresh copy.
  */
 export function createMockResponse(body: unknown, status: number, headers: Readonly<Record<string, string>> = {}): MockResponse {
   const stored = copyFixture(body);
@@ -56,8 +64,8 @@ export function createMockResponse(body: unknown, status: number, headers: Reado
     json: async () => copyFixture(await readableBody(stored)),
     text: async () => asText(await readableBody(stored)),
     clone: () => createMockResponse(stored, status, headers),
-    arrayBuffer: async () => new ArrayBuffer(0),
-    blob: async () => (typeof Blob === 'undefined' ? undefined : new Blob([])),
+    arrayBuffer: async () => asBytes(await readableBody(stored)).buffer,
+    blob: async () => (typeof Blob === 'undefined' ? undefined : new Blob([asBytes(await readableBody(stored))])),
     formData: async () => (typeof FormData === 'undefined' ? undefined : new FormData()),
   };
 }

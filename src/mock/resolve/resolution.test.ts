@@ -185,17 +185,63 @@ describe('the could-not-resolve text', () => {
     expect(message).not.toMatch(/secret|cookie|authorization/i);
   });
 
-  it('leaves a request breadcrumb, matched or not, with the placeholder trace token', async () => {
+  it('leaves a request breadcrumb, matched or not, redacted as real ones are, with the placeholder trace token', async () => {
     const sink = jest.fn();
     backend.useBreadcrumbs(sink);
-    clear = backend.useScenarios([defaultScenario([tagged('a', /\/a$/)])]);
-    await idOf('GET', 'https://h/a');
+    const reading = 'https://h/quib/api/v5/supplypoints/electricity/1200012345678/meters/E12Z345678/readings?force=true';
+    clear = backend.useScenarios([defaultScenario([tagged('a', /\/a$/), tagged('r', /\/readings/, { method: 'POST' })])]);
+    await idOf('GET', 'https://h/velk/api/accounts/6159461-v1-ELECTRICITY/a');
+    await idOf('POST', reading);
     await failureOf(backend.resolve('PUT', 'https://h/b'));
     expect(sink.mock.calls).toEqual([
-      ['GET Request', { url: 'https://h/a', traceToken: 'Mocked Request' }],
+      ['GET Request', { url: 'https://h/velk/api/accounts/{id}/a', traceToken: 'Mocked Request' }],
+      [
+        'POST Request',
+        { url: 'https://h/quib/api/v5/supplypoints/electricity/{id}/meters/{id}/readings', traceToken: 'Mocked Request' },
+      ],
       ['PUT Request', { url: 'https://h/b', traceToken: 'Mocked Request' }],
     ]);
     backend.useBreadcrumbs(() => undefined);
+  });
+});
+
+describe('an entry with a `times` limit', () => {
+  const limited = (times: number, extra: Partial<MockEntry> = {}) => [
+    scenario('LIMITED', [tagged('limited', /\/balance$/, { times, ...extra })]),
+    defaultScenario([tagged('usual', /\/balance$/), tagged('other', /\/other$/)]),
+  ];
+  const answers = async (count: number) => {
+    const ids: string[] = [];
+    for (let n = 0; n < count; n += 1) {
+      ids.push(await idOf('GET', url('/balance')).catch((error: { code?: number }) => `failed ${error.code}`));
+    }
+    return ids;
+  };
+
+  it.each([
+    { times: 1, expected: ['limited', 'usual', 'usual'] },
+    { times: 2, expected: ['limited', 'limited', 'usual'] },
+    { times: 0, expected: ['usual', 'usual', 'usual'] },
+  ])('answers exactly $times matching request(s), then the next entry answers', async ({ times, expected }) => {
+    clear = backend.useScenarios(limited(times), ['LIMITED']);
+    await idOf('GET', url('/other'));
+    await expect(answers(3)).resolves.toEqual(expected);
+  });
+
+  it('counts a failing answer as a use: "fails once" fails once, and concurrent requests share the count', async () => {
+    clear = backend.useScenarios(limited(1, { responseCode: 503 }), ['LIMITED']);
+    const both = await Promise.all(
+      [url('/balance'), url('/balance')].map((address) => idOf('GET', address).catch(() => 'failed')),
+    );
+    expect(both.sort()).toEqual(['failed', 'usual']);
+    await expect(answers(2)).resolves.toEqual(['usual', 'usual']);
+  });
+
+  it('starts afresh when the scenarios are chosen again', async () => {
+    clear = backend.useScenarios(limited(1), ['LIMITED']);
+    await expect(answers(2)).resolves.toEqual(['limited', 'usual']);
+    backend.setActiveScenarios(['LIMITED']);
+    await expect(answers(2)).resolves.toEqual(['limited', 'usual']);
   });
 });
 

@@ -1,3 +1,5 @@
+import { addressForBreadcrumb } from '#/core/errorReporting/redactAddress';
+
 import { MockScenarios, type ScenarioRecord } from '../scenarios/registry';
 
 import type { BreadcrumbSink, MockEntry } from './types';
@@ -65,7 +67,8 @@ export function createScenarioState({ loadScenarios, scenarios = [], breadcrumbs
     },
     leaveBreadcrumb(method, url) {
       try {
-        breadcrumbs?.(`${method} Request`, { url, traceToken: 'Mocked Request' });
+        // Redacted as the real requests' are: no account, supply or meter number reaches a report.
+        breadcrumbs?.(`${method} Request`, { url: addressForBreadcrumb(url), traceToken: 'Mocked Request' });
       } catch {
         // A breadcrumb must never break a request.
       }

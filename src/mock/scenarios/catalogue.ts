@@ -96,6 +96,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('SMB_NO_APPOINTMENTS', 'SMART_METER_BOOKING', booking.noAppointments),
   scenario('SMB_NON_REBOOKABLE', 'SMART_METER_BOOKING', booking.nonRebookable),
   scenario('SMB_HAS_EXISTING_BOOKING', 'SMART_METER_BOOKING', booking.hasExistingBooking),
+  scenario('SMB_BOOKING_RETRIED', 'SMART_METER_BOOKING', booking.bookingRetried),
   scenario('FRIENDLY_AMOUNT_NULL', 'DIRECT_DEBIT', payments.friendlyAmountNullMocks),
   scenario('NEGATIVE_RECOMMENDED_DD', 'OTHERS', payments.negativeRecommendedDdMocks),
   scenario('NO_PRODUCT', 'OTHERS', noProductMocks),

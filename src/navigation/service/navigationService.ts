@@ -7,6 +7,7 @@ import {
   AMPORA_SIGNUP_POST_SUCCESS_PRUNE,
   focusedNavigatorState,
   PLAN_RENEWAL_POST_SUCCESS_PRUNE,
+  PSR_POST_SUCCESS_PRUNE,
   pruneRoutes,
 } from './prune';
 import { HELP_ARTICLE_ID_PARAM, MODAL_ROUTE, ROOT_ROUTE, routeRegistry, type RouteName } from './routes';
@@ -95,6 +96,8 @@ export const navigationService = {
   navToNotTheAccountHolder: to('NotTheAccountHolder'),
   navToOffersAndUpgrades: to('OffersAndUpgrades'),
   navToVantraArbora: to('VantraArbora'),
+  /** The zone in the place of the screen in front (a finished sign-up), so Back skips it. */
+  replaceToVantraArbora: () => replace('VantraArbora'),
   navToVantraArboraSignup: (promoCode: string, source?: string) => navigate('VantraArboraSignup', { promoCode, source }),
   navToCarbonNeutralModal: modal('CarbonNeutralModal'),
   navToTreesPlantedModal: modal('TreesPlantedModal'),
@@ -129,6 +132,7 @@ export const navigationService = {
   navToPSRAlternativeBillsFormat: withRecord('PSRAlternativeBillsFormat'),
   navToPSRSituation: to('PSRSituation'),
   navToPSRSuccess: to('PSRSuccess'),
+  navToPSRPostSuccess: () => prune(PSR_POST_SUCCESS_PRUNE),
   navToReadingsHistory: (fuelType: string) => navigate('ReadingsScreen', { fuelType }),
   navToRefundFailure: (reasonCode: string) => navigate('RefundFailure', { reasonCode }),
   navToRefundSuccess: (amount: unknown) => navigate('RefundSuccess', { amount }),

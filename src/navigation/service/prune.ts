@@ -21,6 +21,26 @@ export const AMPORA_SIGNUP_POST_SUCCESS_PRUNE: readonly RouteName[] = [
   'voltariLoginWebview',
   'solvaneDevicePickerWebview',
 ];
+/** Every register screen before its confirmation: Back from it leads to where the sign-up was opened. */
+export const PSR_POST_SUCCESS_PRUNE: readonly RouteName[] = [
+  'PSRIntroduction',
+  'PSRSituation',
+  'PSRLanguageSelection',
+  'PSRUpdateAccountDateSelection',
+  'PSREquipment',
+  'PSRPhoneNumber',
+  'PSRHowCanWeHelp',
+  'PSRBillsFormat',
+  'PSRAlternativeBillsFormat',
+  'PSRPreliminaryFreeGasSafetyCheck',
+  'PSRAdditionalSafetyRequirements',
+  'PSRGasAppliances',
+  'PSREngineerPassword',
+  'PSRNominatedPersonsDetails',
+  'PSRNominatedPersonsEmail',
+  'PSRNominatedPersonsPostal',
+  'PSRConsentToShareYourData',
+];
 export const AMPORA_SIGNUP_POST_FAILURE_PRUNE: readonly RouteName[] = ['EVAmporaHomepage'];
 
 /** The innermost focused navigator's state: the stack that holds the current screen. */

@@ -6,5 +6,6 @@ export {
   loadUrlWithPrompt,
   openInBrowserPrompt,
   type PromptChoice,
+  type PromptCopy,
 } from './openUrl';
 export { APP_SOURCE_CODE, NO_URL_MESSAGE, webLinkStrings } from './strings';

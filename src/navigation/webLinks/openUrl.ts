@@ -9,10 +9,19 @@ import { APP_SOURCE_CODE, NO_URL_MESSAGE, webLinkStrings as strings } from './st
 /** The customer's answer to the browser prompt: 0 "No thanks", 1 "Let’s go!". */
 export type PromptChoice = 0 | 1;
 
-export function openInBrowserPrompt(onChoice: (choice: PromptChoice) => void): void {
+/** The prompt's own words; a caller that knows better where the page opens gives its own. */
+export interface PromptCopy {
+  title: string;
+  message: string;
+}
+
+export function openInBrowserPrompt(
+  onChoice: (choice: PromptChoice) => void,
+  copy: PromptCopy = { title: strings.promptTitle, message: strings.promptMessage },
+): void {
   showAlert({
-    title: strings.promptTitle,
-    message: strings.promptMessage,
+    title: copy.title,
+    message: copy.message,
     cancelable: false,
     buttons: [
       { text: strings.noThanks, style: 'cancel', onPress: () => onChoice(0) },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, dropUnit, getTextContent, kitTokens, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
-import { colours } from '#/shared/theme';
+import { colours, Fonts } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
 
@@ -94,6 +94,7 @@ export function DataTable({ items, columnWidths, columnHeadings, caption, padTab
   const { smallAndUp } = useBreakpoint();
   const { tableCaption, tableHeader } = kitTokens.dataTable;
   const textStyle: TextStyle = {
+    fontFamily: Fonts.body.semibold,
     fontWeight: tableCaption.fontWeight,
     color: tableCaption.color,
     textAlign: 'left',

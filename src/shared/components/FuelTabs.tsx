@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 
 import { Tab, TabList, TabPanel, Tabs, Text } from '#/shared/kit';
-import { Colours, fuelTextColours } from '#/shared/theme';
+import { Colours, Fonts, fuelTextColours } from '#/shared/theme';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 
 import { idsFor } from './componentIDs';
@@ -25,7 +25,11 @@ export interface FuelTabTitleProps {
 export function FuelTitle({ type, active = true }: FuelTabTitleProps) {
   const entry = fuelTitles[type];
   if (!entry) return null;
-  return <Text style={{ flex: 1, color: active ? entry.colour : Colours.common.greyDark }}>{entry.title}</Text>;
+  return (
+    <Text style={{ flex: 1, fontFamily: Fonts.body.semibold, color: active ? entry.colour : Colours.common.greyDark }}>
+      {entry.title}
+    </Text>
+  );
 }
 
 /** The tabs an account's fuel mix gives, electricity first; nothing for an unknown mix. */

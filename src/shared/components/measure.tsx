@@ -39,7 +39,8 @@ export function useChartContainer(): { dimensions: Dimensions; ChartContainer: O
     () =>
       function ChartContainer({ children, testID }) {
         return (
-          <View style={{ alignItems: 'center' }}>
+          // A centred row: the basis and the growth of the measured box are widths.
+          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
             <View style={{ flexDirection: 'row', flexGrow: 1, flexBasis: 190, maxWidth: 400 }}>
               <ComponentSizeObserver testID={testID}>{widthKnown ? children : null}</ComponentSizeObserver>
             </View>

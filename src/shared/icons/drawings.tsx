@@ -142,14 +142,14 @@ export function HouseIcon() {
 }
 
 /** A house with a plug. */
-export function HousePlugIcon() {
+export function HousePlugIcon({ colour = GREY }: { colour?: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" testID={iconTestIDs.housePlug}>
-      <Path d="M3 11 L12 3 L21 11 V21 H3 Z" fill="none" stroke={GREY} strokeWidth={2} {...round} />
+      <Path d="M3 11 L12 3 L21 11 V21 H3 Z" fill="none" stroke={colour} strokeWidth={2} {...round} />
       <Path
         d="M10 11 V13 M14 11 V13 M8.5 13 H15.5 V15 A3.5 3.5 0 0 1 8.5 15 Z M12 18.5 V21"
         fill="none"
-        stroke={GREY}
+        stroke={colour}
         strokeWidth={1.6}
         {...round}
       />
@@ -246,13 +246,13 @@ export function ProfileIcon() {
 }
 
 /** A shield. */
-export function ShieldIcon() {
+export function ShieldIcon({ colour = GREY }: { colour?: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" testID={iconTestIDs.shield}>
       <Path
         d="M12 2 L20 5 V11 C20 16 16.6 20 12 22 C7.4 20 4 16 4 11 V5 Z"
         fill="none"
-        stroke={GREY}
+        stroke={colour}
         strokeWidth={2}
         {...round}
       />
@@ -294,13 +294,13 @@ export function WorldIcon() {
   );
 }
 
-/** The Arbora add-on logo: a leaf beside its name. */
-export function ArboraLogo() {
+/** The Arbora add-on logo: a leaf beside its name, the name in green unless a background needs another colour. */
+export function ArboraLogo({ nameColour = GREEN }: { nameColour?: string }) {
   return (
     <Svg width={120} height={32} viewBox="0 0 120 32" testID={iconTestIDs.arboraLogo}>
       <Path d="M4 28 C4 14 12 4 28 4 C28 20 20 28 4 28 Z" fill={LIME} />
       <Path d="M6 26 L20 12" stroke={GREEN} strokeWidth={2} strokeLinecap="round" />
-      <SvgText x={36} y={23} fontSize={18} fontWeight="bold" fill={GREEN}>
+      <SvgText x={36} y={23} fontSize={18} fontWeight="bold" fill={nameColour}>
         Arbora
       </SvgText>
     </Svg>

@@ -71,7 +71,7 @@ export function Tab({ testID, accessibilityLabel, onPress, children }: TabProps)
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => {
         select(index);
         onPress?.();

@@ -25,6 +25,17 @@ describe('showEveryNDays', () => {
     expect(wholeDaysBetween(new Date(2024, 5, 9, 8), new Date(2024, 5, 10, 9))).toBe(1);
   });
 
+  // Days and times as the UK clock reads them, whatever the device's zone: across a change to
+  // or from summer time the clock's hour is what counts, not the hours that passed.
+  it.each([
+    ['stored 10:00 BST, asked 09:30 BST a half-year on', '2024-03-31T09:00:00.000Z', '2024-09-30T08:30:00.000Z', 182],
+    ['stored 09:30 GMT, asked 10:00 BST a half-year on', '2024-03-30T09:30:00.000Z', '2024-09-28T09:00:00.000Z', 182],
+    ['stored 23:30 BST, asked 00:15 GMT two UK days on', '2024-10-26T22:30:00.000Z', '2024-10-28T00:15:00.000Z', 1],
+    ['stored 00:30 BST, asked 23:45 GMT the same UK day', '2024-10-26T23:30:00.000Z', '2024-10-27T23:45:00.000Z', 0],
+  ])('%s: %p to %p is %p whole days', (_case, then, now, days) => {
+    expect(wholeDaysBetween(new Date(then), new Date(now))).toBe(days);
+  });
+
   it('a failing read shows nothing', async () => {
     const storage = memoryStorage();
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));

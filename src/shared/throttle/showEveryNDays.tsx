@@ -1,16 +1,26 @@
+import { tz } from '@date-fns/tz';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { storage as deviceStorage, type KeyValueStorage } from '#/platform/storage';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
+
+const inLondon = tz(UK_TIME_ZONE);
+
+/** The time of day on the UK clock, in milliseconds from its midnight as the clock reads it. */
+function ukClockTime(date: Date): number {
+  const uk = inLondon(date);
+  return ((uk.getHours() * 60 + uk.getMinutes()) * 60 + uk.getSeconds()) * 1000 + uk.getMilliseconds();
+}
 
 /**
- * Whole days from `then` to `now` on the local calendar, less one when it is not yet the
- * time of day of `then`: a part of a day does not count.
+ * Whole days from `then` to `now` on the UK calendar, less one when the UK clock has not yet
+ * reached the time of day of `then`: a part of a day does not count. Days and times are the
+ * clock's, so a change to or from summer time moves neither.
  */
 export function wholeDaysBetween(then: Date, now: Date): number {
-  const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  const calendarDays = Math.round((startOfDay(now).getTime() - startOfDay(then).getTime()) / 86_400_000);
-  const timeOfDay = (date: Date) => date.getTime() - startOfDay(date).getTime();
-  return timeOfDay(now) < timeOfDay(then) ? calendarDays - 1 : calendarDays;
+  const calendarDays = differenceInCalendarDays(now, then, { in: inLondon });
+  return ukClockTime(now) < ukClockTime(then) ? calendarDays - 1 : calendarDays;
 }
 
 /**

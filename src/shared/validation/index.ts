@@ -7,4 +7,5 @@ export {
   validateNumberInRange,
   validatePhoneNumber,
   validateName,
+  validatePostcode,
 } from './validators';

@@ -8,6 +8,7 @@ import {
   validateNumber,
   validateNumberInRange,
   validatePhoneNumber,
+  validatePostcode,
   validateSortCode,
 } from './validators';
 
@@ -19,6 +20,7 @@ const validators = [
   validateCurrencyNumber,
   validatePhoneNumber,
   validateName,
+  validatePostcode,
   (value: unknown) => validateNumberInRange(value, 0, 10),
 ];
 
@@ -180,12 +182,12 @@ describe('validatePhoneNumber', () => {
       if (!isDigit(rest[i])) return false;
       digits += 1;
       i += 1;
-      if (i < rest.length && /\s/.test(rest[i])) i += 1;
+      if (i < rest.length && rest[i] === ' ') i += 1;
     }
     return digits === 10;
   };
   const digit = fc.constantFrom(...'0123456789');
-  const blank = fc.constantFrom('', '', ' ', '\t', '\n');
+  const blank = fc.constantFrom('', '', ' ');
   const number = fc
     .tuple(
       fc.constantFrom('0', '+44'),
@@ -200,6 +202,17 @@ describe('validatePhoneNumber', () => {
 
   it('accepts every well-formed number', () => {
     fc.assert(fc.property(number, (text) => expect(validatePhoneNumber(text)).toBe(true)));
+  });
+
+  it('refuses any blank but a plain space between digits: line breaks, separators, wide and hard spaces', () => {
+    const otherBlank = fc.constantFrom('\t', '\n', '\r', '\v', '\f', '\u00a0', '\u2028', '\u2029', '\u3000', '\u2003', '\u202f');
+    fc.assert(
+      fc.property(number, otherBlank, fc.nat(8), (text, bad, gap) => {
+        const digits = text.replace(/ /g, '');
+        const at = digits.length - 1 - gap;
+        expect(validatePhoneNumber(digits.slice(0, at) + bad + digits.slice(at))).toBe(false);
+      }),
+    );
   });
 
   it('accepts exactly the numbers the rule allows', () => {
@@ -241,6 +254,7 @@ describe('validateEmail', () => {
   const dotted = fc.array(run, { minLength: 1, maxLength: 3 }).map((runs) => runs.join('.'));
   const quoted = fc
     .string({ unit: fc.constantFrom('a', ' ', '@', '"', '.', ',', 'é'), minLength: 1, maxLength: 8 })
+    .filter((inner) => /\S/.test(inner))
     .map((inner) => `"${inner}"`);
   const label = fc
     .tuple(
@@ -285,11 +299,13 @@ describe('validateEmail', () => {
     );
   });
 
-  it('rejects an address holding a control character or a text-direction mark anywhere', () => {
+  it('rejects an address holding a control character, a text-direction mark or an invisible character anywhere', () => {
     const hidden = fc.oneof(
       fc.integer({ min: 0, max: 0x1f }),
       fc.integer({ min: 0x7f, max: 0x9f }),
       fc.constantFrom(0x200e, 0x200f, 0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069, 0x061c),
+      // Characters that show nothing: zero-width space, non-joiner, joiner, word joiner, byte-order mark, soft hyphen.
+      fc.constantFrom(0x200b, 0x200c, 0x200d, 0x2060, 0x2061, 0x2064, 0xfeff, 0x00ad, 0x180e),
     );
     fc.assert(
       fc.property(fc.oneof(dotted, quoted), domain, hidden, fc.nat(), (local, host, code, at) => {
@@ -345,6 +361,21 @@ describe('validateEmail', () => {
     ['\u202ejane@example.com', false],
     ['ja\u2066ne@example.com', false],
     ['"\u202e"@example.com', false],
+    ['"\u200b"@x.co', false],
+    ['" "@example.com', false],
+    ['"   "@example.com', false],
+    ['"\t"@example.com', false],
+    ['ja\u200bne@example.com', false],
+    ['jane\u200d@example.com', false],
+    ['jane@exa\u2060mple.com', false],
+    ['ja\u00adne@example.com', false],
+    ['\ufeffjane@example.com', false],
+    [`${'a'.repeat(64)}@example.com`, true],
+    [`${'a'.repeat(65)}@example.com`, false],
+    [`${'a'.repeat(10_000)}@example.com`, false],
+    [`jane@${'a'.repeat(251)}.com`, true],
+    [`jane@${'a'.repeat(252)}.com`, false],
+    [`jane@${'a.'.repeat(5_000)}com`, false],
     ['jane..doe@example.com', false],
     ['.jane@example.com', false],
     ['jane.@example.com', false],
@@ -371,9 +402,51 @@ describe('validateName', () => {
     ['', false],
     [' ', true],
     ['Jane', true],
+    ["Siân O'Brien-Ćwik", true],
+    ['a'.repeat(100), true],
+    ['a'.repeat(101), false],
+    ['a'.repeat(10_000), false],
+    ['Ja\u0000ne', false],
+    ['\u202eenaJ', false],
+    ['Ja\u200bne', false],
+    ['Ja\u200dne', false],
+    ['\u2060', false],
+    ['Jane\n', false],
     [undefined, false],
     [null, false],
   ])('%p → %p', (text, expected) => {
     expect(validateName(text)).toBe(expected);
+  });
+});
+
+describe('validatePostcode', () => {
+  it.each<[string, boolean]>([
+    ['SW1A 1AA', true],
+    ['sw1a 1aa', true],
+    ['SW1A1AA', true],
+    ['M1 1AE', true],
+    ['B33 8TH', true],
+    ['CR2 6XH', true],
+    ['DN55 1PT', true],
+    ['W1A 0AX', true],
+    ['EC1A 1BB', true],
+    ['GIR 0AA', true],
+    ['', false],
+    [' ', false],
+    ['SW1A  1AA', false],
+    [' SW1A 1AA', false],
+    ['SW1A 1AA ', false],
+    ['SW1A\n1AA', false],
+    ['SW1A\u00a01AA', false],
+    ['SW1A 1AI', false],
+    ['QW1 1AA', false],
+    ['12345', false],
+    ['SW1A', false],
+    ['SW1A 1A', false],
+    ['SW1A 1AAA', false],
+    ['S\u200bW1A 1AA', false],
+    ['1'.repeat(10_000), false],
+  ])('%p → %p', (text, expected) => {
+    expect(validatePostcode(text)).toBe(expected);
   });
 });

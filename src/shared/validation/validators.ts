@@ -7,25 +7,47 @@ const OCTET = '(?:25[0-5]|2[0-4][0-9]|[01]?[0-9]{1,2})';
 const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
 const DOMAIN = `(?:\\[${OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}\\]|(?:${LABEL}\\.)+[a-zA-Z]{2,})`;
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
-// Control characters (C0, DEL, C1) and the marks that reorder how text is shown.
-// eslint-disable-next-line no-control-regex -- finding control characters is what it is for
-const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069\u061c]/;
+// Control characters (C0, DEL, C1), the marks that reorder how text is shown, and the
+// characters that show nothing: zero-width space, joiners, word joiner and invisible
+// operators, byte-order mark, soft hyphen, Mongolian vowel separator.
+const HIDDEN =
+  // eslint-disable-next-line no-control-regex -- finding control characters is what it is for
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\u061c\ufeff]/;
+// The longest local part and domain a mail server must take (RFC 5321).
+const MAX_LOCAL_PART = 64;
+const MAX_DOMAIN = 255;
+/** The longest name a form takes. */
+const MAX_NAME_LENGTH = 100;
 
 const DIGITS = /^[0-9]*$/;
 const SORT_CODE = /^[0-9]{6}$/;
 const ACCOUNT_NUMBER = /^[0-9]{8}$/;
 const CURRENCY = /^[0-9]*\.?[0-9]{0,2}$/;
-// "0" or "+44", then ten digits, each optionally followed by one white-space character;
-// the first of the ten is never 0 (no UK number starts "00" or "+440").
-const UK_PHONE = /^(?:0|\+44)[1-9]\s?(?:[0-9]\s?){9}$/;
+// "0" or "+44", then ten digits, each optionally followed by one space (U+0020: no line
+// break, line separator or other blank); the first of the ten is never 0 (no UK number
+// starts "00" or "+440").
+const UK_PHONE = /^(?:0|\+44)[1-9] ?(?:[0-9] ?){9}$/;
+// A UK postcode: outward code (area, district, optional sub-district letter), an optional
+// space, inward code (sector digit, two unit letters without C, I, K, M, O or V); either case.
+const UK_POSTCODE =
+  /^(?:GIR ?0AA|[A-PR-UWYZ](?:[0-9]{1,2}|[A-HK-Y][0-9]{1,2}|[0-9][A-HJKPS-UW]|[A-HK-Y][0-9][ABEHMNPRV-Y]) ?[0-9][ABD-HJLNP-UW-Z]{2})$/i;
 // A plain decimal as typed: digits, then optionally a point and more digits; a leading minus.
 const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
 
 const test = (pattern: RegExp, text: unknown): boolean => typeof text === 'string' && pattern.test(text);
 
-/** Whether the whole text is an e-mail address. */
+/**
+ * Whether the whole text is an e-mail address: no hidden character anywhere, a local
+ * part of at most 64 characters (a quoted one holding more than blanks) and a domain of
+ * at most 255.
+ */
 export function validateEmail(text: unknown): boolean {
-  return typeof text === 'string' && !HIDDEN.test(text) && EMAIL.test(text);
+  if (typeof text !== 'string' || HIDDEN.test(text)) return false;
+  const at = text.lastIndexOf('@');
+  const local = text.slice(0, at);
+  if (at < 0 || local.length > MAX_LOCAL_PART || text.length - at - 1 > MAX_DOMAIN) return false;
+  if (local.startsWith('"') && !/\S/.test(local.slice(1, -1))) return false;
+  return EMAIL.test(text);
 }
 
 /** Whether the text holds digits only; the empty text passes. */
@@ -64,12 +86,20 @@ export function validateNumberInRange(value: unknown, minimum: number, maximum: 
   return Number.isFinite(number) && number >= minimum && number <= maximum;
 }
 
-/** Whether the whole text is a UK phone number: "0" or "+44" then ten digits, single blanks allowed. */
+/** Whether the whole text is a UK phone number: "0" or "+44" then ten digits, single spaces allowed. */
 export function validatePhoneNumber(text: unknown): boolean {
   return test(UK_PHONE, text);
 }
 
-/** Whether a name was given at all (a blank counts). */
+/**
+ * Whether a name was given (a blank counts): at most 100 characters, none of them a
+ * control character, a text-direction mark or one that shows nothing.
+ */
 export function validateName(text: unknown): boolean {
-  return typeof text === 'string' && text.length > 0;
+  return typeof text === 'string' && text.length > 0 && text.length <= MAX_NAME_LENGTH && !HIDDEN.test(text);
+}
+
+/** Whether the whole text is a UK postcode, with or without the space, in either case. */
+export function validatePostcode(text: unknown): boolean {
+  return test(UK_POSTCODE, text);
 }

@@ -75,6 +75,28 @@ it('keeps the held token for the repeat when the sign-in answer carries none', a
   expect(log).toEqual(['GET refresh_token=old', 'GET refresh_token=old']);
 });
 
+it('ends the session once when the repeat after a fresh sign-in is refused too, posting one sign-in for three reads', async () => {
+  const { fetchFn } = setUp(() => fakeResponse({ status: 401 }));
+  const store = { getState: () => ({ auth: { token: 'old' } }), dispatch: jest.fn() };
+  const reauthService = new ZephraReauthService(getFetchClient, fetchFn);
+  const refusals = jest.fn();
+  reauthService.onRefused(refusals);
+  const api = createApiClient(reauthService, config, { mockFetch: fetchFn, tokenStore: () => store });
+  for (let n = 0; n < 3; n += 1) await api.carbonApi.meterInfo.fetchMeterInfo('A1').catch(() => undefined);
+  expect(fetchFn.mock.calls.filter(([url]) => url === LOGIN_URL)).toHaveLength(1);
+  expect(refusals).toHaveBeenCalledTimes(1);
+});
+
+it('passes the 401 on without saved credentials, posting no sign-in', async () => {
+  jest.mocked(getCredentials).mockResolvedValue(undefined);
+  const { api, fetchFn } = setUp(() => fakeResponse({ status: 401 }));
+  await expect(api.carbonApi.meterInfo.fetchMeterInfo('A1')).rejects.toMatchObject({
+    message: 'Failed to fetch',
+    response: { status: 401 },
+  });
+  expect(fetchFn).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   [true, '?force=true'],
   [false, ''],
@@ -115,6 +137,20 @@ it.each([
     message,
   });
   if (name === 'an empty account id') expect(fetchFn).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'the meter switch to half-hourly readings',
+    (api: ReturnType<typeof setUp>['api']) => api.carbonApi.halfHourlyOptIn.putHalfHourly('A1'),
+  ],
+  [
+    'a challenge update',
+    (api: ReturnType<typeof setUp>['api']) => api.leafline.challenges.updateChallenge('A1', { c1: { status: 'InProgress' } }),
+  ],
+])('takes %s answered 2xx with a body that is not JSON as done', async (_name, send) => {
+  const { api } = setUp(() => fakeResponse({ body: '<html>saved</html>' }));
+  await expect(send(api)).resolves.toBeUndefined();
 });
 
 describe('reliability', () => {

@@ -3,6 +3,7 @@ import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import { withHeader } from '../http/headers';
+import { readWriteBody } from '../http/mappers';
 import { requestTimeoutOf, startDeadline } from '../http/timeLimit';
 import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from '../http/trace';
 import type { Reauthenticator } from '../http/types';
@@ -53,6 +54,14 @@ export async function parseJson<T = unknown>(response: HttpResponse, journey?: A
   } catch {
     throw new ApiFetchError('Invalid response body', response, { journey: journey ?? APIErrorJourney.OTHER });
   }
+}
+
+/**
+ * The parsed JSON of a write's 2xx answer, undefined when it is empty or not JSON: the
+ * server took the change whatever its body holds, so the call never fails on it.
+ */
+export async function parseWriteJson<T = unknown>(response: HttpResponse): Promise<T | undefined> {
+  return (await readWriteBody(response.clone())) as T | undefined;
 }
 
 /**
@@ -122,7 +131,7 @@ export function halfHourlyOptIn({ appConfig, fetch }: GroupContext) {
     putHalfHourly: async (accountId: string) => {
       const journey = APIErrorJourney.HALF_HOURLY_OPT_IN;
       const url = `${appConfig.zephra}/carbon-api/${enc(requireId(accountId, 'account id'))}/readschedule/update/all`;
-      return parseJson(await fetch(url, { method: 'PUT', headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
+      return parseWriteJson(await fetch(url, { method: 'PUT', headers: { ...JSON_HEADERS }, apiJourney: journey }));
     },
   };
 }
@@ -188,14 +197,13 @@ export function createChallengesApi({ appConfig, fetch }: GroupContext) {
     fetchChallenges: async (accountId: string) =>
       parseJson(await fetch(address(accountId), { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey),
     updateChallenge: async (accountId: string, update: unknown) =>
-      parseJson(
+      parseWriteJson(
         await fetch(address(accountId), {
           method: 'POST',
           headers: { ...JSON_HEADERS },
           body: JSON.stringify(update),
           apiJourney: journey,
         }),
-        journey,
       ),
   };
 }

@@ -2,12 +2,12 @@ import { http, type FetchFunction, type HttpRequest, type HttpResponse } from '#
 import type { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import { refreshToken } from '../auth/actions';
-import { getCredentials } from '../credentials';
 import { getRefreshToken, refreshTokenCookie } from '../http/cookies';
 import { headerValue, withHeader, withoutHeader } from '../http/headers';
 import { withCookieClearing } from '../http/platformFetch';
 import { TRACE_HEADER } from '../http/trace';
 import type { Reauthenticator } from '../http/types';
+import { isMissingCredentials } from '../reauth/missingCredentials';
 import { isSessionRequest, isSupplierAddress, type BackendConfig } from '../paths';
 
 import type { TokenStore } from './accountStore';
@@ -55,18 +55,24 @@ export async function fetchWithAuth(
   const response = await fetchFn(url, withToken(request, heldToken));
   if (response.status !== 401 || !supplier || isSessionRequest(url, config)) return response;
 
-  const credentials = await getCredentials().catch(() => undefined);
-  if (!credentials) return response;
-  const signIn = await reauthService.reauthenticate({
-    appConfig: config,
-    credentials,
-    errorTracking: journey ? { journey } : undefined,
-    traceToken: headerValue(request.headers, TRACE_HEADER),
-  });
+  let signIn: HttpResponse;
+  try {
+    signIn = await reauthService.reauthenticate({
+      appConfig: config,
+      errorTracking: journey ? { journey } : undefined,
+      traceToken: headerValue(request.headers, TRACE_HEADER),
+    });
+  } catch (error) {
+    // Without saved credentials the 401 ends the call.
+    if (isMissingCredentials(error)) return response;
+    throw error;
+  }
   if (!signIn.ok) throw new ApiFetchError('Could not authenticate.', signIn);
 
   const newToken = getRefreshToken(signIn);
   if (newToken) store?.dispatch(refreshToken(newToken));
   // Without a new token the repeat carries the one already held.
-  return fetchFn(url, withToken(request, newToken ?? currentToken(store) ?? heldToken));
+  const repeat = await fetchFn(url, withToken(request, newToken ?? currentToken(store) ?? heldToken));
+  if (repeat.status === 401) reauthService.repeatRefused?.(signIn, repeat);
+  return repeat;
 }

@@ -8,7 +8,13 @@ import { getCredentials } from '#/signin/credentials';
 import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ZephraReauthService } from '../reauth';
 
-import { GET_TIMEOUT_MS, handleError, httpClient, refreshTokenAndDispatchActionWithBody } from './index';
+import {
+  GET_TIMEOUT_MS,
+  handleError,
+  httpClient,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+} from './index';
 
 jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
@@ -107,6 +113,48 @@ describe('the 401 step', () => {
     expect(statuses).toEqual(Array(10).fill(401));
     expect(loginFetch).toHaveBeenCalledTimes(1);
     expect(fetchFn).toHaveBeenCalledTimes(10);
+  });
+
+  it('ends the session once when a fresh sign-in does not mend the 401: one sign-in post for five requests', async () => {
+    const fetchFn = jest.fn(async () => fakeResponse({ status: 401 }));
+    const loginFetch = jest.fn(async () => fakeResponse({ headers: { 'set-cookie': 'refresh_token=fresh' } }));
+    const reauthService = new ZephraReauthService(() => loginFetch);
+    const refusals = jest.fn();
+    reauthService.onRefused(refusals);
+    const client = httpClient(fetchFn as FetchFunction, { appConfig: testConfig, reauthService });
+    for (let n = 0; n < 5; n += 1) {
+      await expect(firstValueFrom(client.get(PROFILE))).rejects.toMatchObject({ status: 401 });
+    }
+    expect(loginFetch).toHaveBeenCalledTimes(1);
+    expect(refusals).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(getCredentials)).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one back-off among the requests of an outage and reads the saved password once', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetchFn = jest.fn(async () => fakeResponse({ status: 401 }));
+      const loginFetch = jest.fn(async () => fakeResponse({ status: 503 }));
+      const client = httpClient(fetchFn as FetchFunction, {
+        appConfig: testConfig,
+        reauthService: new ZephraReauthService(() => loginFetch),
+      });
+      const failures = (count: number) =>
+        Promise.all(
+          Array.from({ length: count }, () => firstValueFrom(client.get(PROFILE)).catch((r: { status: number }) => r.status)),
+        );
+      const first = failures(2);
+      await jest.advanceTimersByTimeAsync(7500);
+      await expect(first).resolves.toEqual([401, 401]);
+      // Requests right after the failed sign-in meet the outage's pause.
+      const later = failures(2);
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(later).resolves.toEqual([401, 401]);
+      expect(loginFetch).toHaveBeenCalledTimes(5);
+      expect(jest.mocked(getCredentials)).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('passes the 401 on without saved credentials', async () => {
@@ -299,6 +347,23 @@ describe('mappers', () => {
     ],
   ])('success with %s', async (_name, response, expected) => {
     await expect(run(refreshTokenAndDispatchActionWithBody(response, success, failure))).resolves.toEqual(expected);
+  });
+
+  // A write the server answered 2xx went through: its body can only add detail, never undo it.
+  it.each([
+    ['JSON', fakeResponse({ body: { a: 1 } }), [{ type: 'DONE', payload: { a: 1 } }]],
+    ['no content', fakeResponse({ status: 204 }), [{ type: 'DONE', payload: undefined }]],
+    ['not JSON', fakeResponse({ status: 200, body: '<html>' }), [{ type: 'DONE', payload: undefined }]],
+    [
+      'not JSON, with a rotated token',
+      fakeResponse({ status: 201, body: 'Created', headers: { 'set-cookie': 'refresh_token=new; HttpOnly' } }),
+      [
+        { type: 'token/REFRESH', payload: { refreshToken: 'new' } },
+        { type: 'DONE', payload: undefined },
+      ],
+    ],
+  ])('a write answered 2xx with %s is its success', async (_name, response, expected) => {
+    await expect(run(refreshTokenAndDispatchWriteSuccess(response, success, failure))).resolves.toEqual(expected);
   });
 
   it('emits every action a builder returns, in order', async () => {

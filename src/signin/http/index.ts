@@ -5,7 +5,9 @@ export {
   GENERIC_ERROR,
   handleError,
   readSuccessBody,
+  readWriteBody,
   refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
   SESSION_EXPIRED_EVENT,
 } from './mappers';
 export type { FailureActionBuilder, SuccessActionBuilder } from './mappers';

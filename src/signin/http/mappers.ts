@@ -25,7 +25,7 @@ class InvalidBodyError extends Error {
   }
 }
 
-/** Parsed JSON of a 2xx answer; undefined for an empty one (204 or no text). */
+/** Parsed JSON of a read's 2xx answer; undefined for an empty one (204 or no text). A body that is not JSON fails. */
 export async function readSuccessBody(response: HttpResponse): Promise<unknown> {
   if (response.status === 204) return undefined;
   const text = await response.text();
@@ -38,19 +38,28 @@ export async function readSuccessBody(response: HttpResponse): Promise<unknown> 
 }
 
 /**
- * The success mapper: "token/REFRESH" first when the answer rotated the refresh
- * token, then the caller's actions for the parsed body. An empty body gives the
- * builder undefined; a body that is not JSON, or a builder that throws, is reported
- * and goes to `handleError` with the caller's failure builder instead.
+ * What a write's 2xx answer says: its parsed JSON, or undefined when it is empty or not
+ * JSON. The server took the change whatever the body holds, so an unreadable body is
+ * reported and read as no data, never as a failure that would invite a second send.
  */
-export function refreshTokenAndDispatchActionWithBody(
+export async function readWriteBody(response: HttpResponse): Promise<unknown> {
+  try {
+    return await readSuccessBody(response);
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+}
+
+function dispatchSuccess(
   response: HttpResponse,
+  readBody: (response: HttpResponse) => Promise<unknown>,
   toSuccess: SuccessActionBuilder,
   toFailure: FailureActionBuilder,
 ): Observable<UnknownAction> {
   const outcome = (async (): Promise<{ actions: UnknownAction[] } | { error: unknown }> => {
     try {
-      const body = await readSuccessBody(response);
+      const body = await readBody(response);
       const token = getRefreshToken(response);
       const actions = toList(toSuccess(body));
       return { actions: token ? [refreshToken(token), ...actions] : actions };
@@ -62,6 +71,34 @@ export function refreshTokenAndDispatchActionWithBody(
   return from(outcome).pipe(
     mergeMap((result) => ('actions' in result ? from(result.actions) : handleError(result.error, toFailure))),
   );
+}
+
+/**
+ * The success mapper of a read: "token/REFRESH" first when the answer rotated the refresh
+ * token, then the caller's actions for the parsed body. An empty body gives the builder
+ * undefined; a body that is not JSON, or a builder that throws, is reported and goes to
+ * `handleError` with the caller's failure builder instead.
+ */
+export function refreshTokenAndDispatchActionWithBody(
+  response: HttpResponse,
+  toSuccess: SuccessActionBuilder,
+  toFailure: FailureActionBuilder,
+): Observable<UnknownAction> {
+  return dispatchSuccess(response, readSuccessBody, toSuccess, toFailure);
+}
+
+/**
+ * The success mapper of a write (a change to the account: POST, PUT or DELETE): as for a
+ * read, except that a body that is not JSON reaches the builder as undefined, so a change
+ * the server accepted is always its success. Only a builder that throws goes to the
+ * failure builder.
+ */
+export function refreshTokenAndDispatchWriteSuccess(
+  response: HttpResponse,
+  toSuccess: SuccessActionBuilder,
+  toFailure: FailureActionBuilder,
+): Observable<UnknownAction> {
+  return dispatchSuccess(response, readWriteBody, toSuccess, toFailure);
 }
 
 /** The status a failure carries, when it carries one as a number. */

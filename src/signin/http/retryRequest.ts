@@ -2,8 +2,6 @@ import { from, of, type Observable } from 'rxjs';
 
 import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 
-import { getCredentials } from '../credentials';
-
 import { getRefreshToken, refreshTokenCookie } from './cookies';
 import { withHeader } from './headers';
 import type { RequestConfigSource } from './types';
@@ -33,20 +31,23 @@ async function repeatAfterSignIn(
   configClient: RequestConfigSource,
   first: HttpResponse,
 ): Promise<HttpResponse> {
-  const credentials = await getCredentials().catch(() => undefined);
-  if (!credentials) return first;
+  const { reauthService } = configClient;
   let signIn: HttpResponse;
   try {
-    signIn = await configClient.reauthService.reauthenticate({ credentials, appConfig: configClient.appConfig });
+    // The service reads the saved credentials; without them it fails and the 401 passes on.
+    signIn = await reauthService.reauthenticate({ appConfig: configClient.appConfig });
   } catch {
     return first;
   }
   const token = getRefreshToken(signIn);
   // An answer without a new token leaves the cookie the request already carried.
   const headers = token ? withHeader(request.headers, 'cookie', refreshTokenCookie(token)) : request.headers;
+  let repeat: HttpResponse;
   try {
-    return await fetchFn(url, { ...request, headers });
+    repeat = await fetchFn(url, { ...request, headers });
   } catch {
     return first;
   }
+  if (repeat.status === 401) reauthService.repeatRefused?.(signIn, repeat);
+  return repeat;
 }

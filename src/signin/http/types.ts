@@ -11,7 +11,8 @@ export interface ErrorTracking {
 }
 
 export interface ReauthRequest {
-  credentials: Credentials;
+  /** The saved credentials are read by the service when none are given. */
+  credentials?: Credentials;
   appConfig: BackendConfig;
   traceToken?: string;
   errorTracking?: ErrorTracking;
@@ -20,6 +21,8 @@ export interface ReauthRequest {
 /** The one background sign-in shared by both request roads. */
 export interface Reauthenticator {
   reauthenticate(request: ReauthRequest): Promise<HttpResponse>;
+  /** A request repeated after the sign-in `signIn` was refused (401) all the same. */
+  repeatRefused?(signIn: HttpResponse, response: HttpResponse): void;
 }
 
 /** What the request roads read of the configuration client, at the moment they need it. */

@@ -5,37 +5,19 @@ import { mockBackendMissing } from '../api/mockFetch';
 import { getFetchClient } from '../http/platformFetch';
 import { requestTimeoutOf, startDeadline } from '../http/timeLimit';
 import { TRACE_HEADER } from '../http/trace';
-import type { Credentials } from '../credentials';
+import { getCredentials, type Credentials } from '../credentials';
 import type { ReauthRequest, Reauthenticator } from '../http/types';
 import { AUTH_PATHS, type RetryOptions } from '../paths';
 
+import { MissingCredentialsError } from './missingCredentials';
+
+export { isMissingCredentials, MissingCredentialsError } from './missingCredentials';
+
 export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Refused answers (4xx) are final; network failures and 5xx answers are worth another try. */
-export function isRetriable(error: unknown): boolean {
-  if (error instanceof ApiFetchError) return error.response.status >= 500;
-  return true;
-}
-
-/**
- * Runs the attempt until it succeeds, a failure is not retriable, or maxAttempts
- * are used up, pausing min(maxDelay, initialDelay × 2^n) after failed attempt n.
- */
-export async function retryWithExponentialBackoff<T>(
-  attempt: () => Promise<T>,
-  { initialDelay, maxDelay, maxAttempts }: RetryOptions,
-  shouldRetry: (error: unknown) => boolean = isRetriable,
-): Promise<T> {
-  for (let n = 0; n < maxAttempts; n += 1) {
-    try {
-      return await attempt();
-    } catch (error) {
-      if (n === maxAttempts - 1 || !shouldRetry(error)) throw error;
-      await wait(Math.min(maxDelay, initialDelay * 2 ** n));
-    }
-  }
-  throw new Error('Invariant: should be unreachable');
-}
+/** The pause after failed attempt n (counted from 0): min(maxDelay, initialDelay × 2^n). */
+export const pauseAfter = (n: number, { initialDelay, maxDelay }: RetryOptions): number =>
+  Math.min(maxDelay, initialDelay * 2 ** n);
 
 /** True when the sign-in service turned the credentials down (4xx), not merely failed. */
 function refusal(error: unknown): HttpResponse | undefined {
@@ -44,21 +26,44 @@ function refusal(error: unknown): HttpResponse | undefined {
   return status >= 400 && status <= 499 ? error.response : undefined;
 }
 
-const sameCredentials = (a: Credentials, b: Credentials) => a.username === b.username && a.password === b.password;
+/**
+ * A sign-in service that keeps failing (5xx, no answer, no network). Its back-off is
+ * shared by every request that meets a 401 while it lasts, and the saved password,
+ * read once, is kept only until it ends.
+ */
+interface Outage {
+  /** Failed attempts since the last successful sign-in. */
+  failures: number;
+  /** No attempt starts before this time; calls before it fail at once with `error`. */
+  resumeAt: number;
+  error: unknown;
+  credentials: Credentials;
+}
 
 /**
  * The background sign-in of both request roads. Callers that need one while a
  * sign-in runs (pauses between attempts included) share it.
  *
- * Once the sign-in service refuses the saved credentials, they are never posted in the
- * background again: every later call fails at once, and the listeners hear of the
- * refusal once, so the app can end the session. A new sign-in by the customer
- * (`clearRefusal`) lifts it.
+ * A sign-in makes at most `maxAttempts` attempts per outage, never runs longer than one
+ * request may wait, and pauses between attempts as the outage's back-off says: a 401
+ * during a pause fails at once, and once an outage has used its attempts each later
+ * sign-in makes one attempt. The saved password is read once per outage, as reading it
+ * may ask the device's owner to authenticate.
+ *
+ * Once the sign-in service refuses the saved credentials, or a request repeated after a
+ * fresh sign-in is refused all the same, no background sign-in is posted again: every
+ * later call fails at once, and the listeners hear of it once, so the app can end the
+ * session. A new sign-in by the customer (`clearRefusal`) lifts it.
  */
 export class ZephraReauthService implements Reauthenticator {
   private reauthPromise: Promise<HttpResponse> | null = null;
 
-  private refused: { credentials: Credentials; response: HttpResponse } | null = null;
+  private refused: HttpResponse | null = null;
+
+  private outage: Outage | null = null;
+
+  /** The answer of the last successful sign-in, until a newer one or a refusal. */
+  private lastSignIn: HttpResponse | null = null;
 
   private readonly refusalListeners = new Set<() => void>();
 
@@ -66,6 +71,8 @@ export class ZephraReauthService implements Reauthenticator {
     private readonly platformFetch: () => FetchFunction = getFetchClient,
     /** The mock backend's fetch, used when the configuration runs on it (test builds). */
     private readonly mockFetch: FetchFunction = mockBackendMissing,
+    private readonly readCredentials: () => Promise<Credentials | undefined> = getCredentials,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** Calls the listener each time saved credentials are first refused; answers the unsubscribe. */
@@ -76,14 +83,28 @@ export class ZephraReauthService implements Reauthenticator {
     };
   }
 
-  /** The customer signed in again: background sign-ins may run once more. */
+  /** The customer signed in again: background sign-ins may run once more, from a fresh start. */
   clearRefusal(): void {
     this.refused = null;
+    this.outage = null;
+    this.lastSignIn = null;
   }
 
-  private noteRefusal(credentials: Credentials, response: HttpResponse): void {
+  /**
+   * A request repeated with the token of `signIn` was refused (401) again. When that was
+   * the latest sign-in, the session cannot be mended in the background: it ends as a
+   * refused sign-in does.
+   */
+  repeatRefused(signIn: HttpResponse, response: HttpResponse): void {
+    if (signIn !== this.lastSignIn) return;
+    this.noteRefusal(response);
+  }
+
+  private noteRefusal(response: HttpResponse): void {
     const first = this.refused === null;
-    this.refused = { credentials: { ...credentials }, response };
+    this.refused = response;
+    this.outage = null;
+    this.lastSignIn = null;
     if (!first) return;
     for (const listener of [...this.refusalListeners]) {
       try {
@@ -94,47 +115,76 @@ export class ZephraReauthService implements Reauthenticator {
     }
   }
 
-  reauthenticate({ credentials, appConfig, traceToken, errorTracking }: ReauthRequest): Promise<HttpResponse> {
+  reauthenticate(request: ReauthRequest): Promise<HttpResponse> {
     if (this.reauthPromise) return this.reauthPromise;
-    if (this.refused && sameCredentials(this.refused.credentials, credentials)) {
-      return Promise.reject(new ApiFetchError('Re-auth not OK', this.refused.response, errorTracking));
+    if (this.refused) {
+      return Promise.reject(new ApiFetchError('Re-auth not OK', this.refused, request.errorTracking));
     }
+    const { outage } = this;
+    if (outage && this.now() < outage.resumeAt) return Promise.reject(outage.error);
+    const running = this.signIn(request).finally(() => {
+      this.reauthPromise = null;
+    });
+    this.reauthPromise = running;
+    return running;
+  }
+
+  private async signIn({ credentials: given, appConfig, traceToken, errorTracking }: ReauthRequest): Promise<HttpResponse> {
+    const options = appConfig.retryAuthOptions;
+    if (options.maxAttempts <= 0) throw new Error('Invariant: should be unreachable');
+    const credentials = given ?? this.outage?.credentials ?? (await this.readCredentials().catch(() => undefined));
+    if (!credentials) throw new MissingCredentialsError();
+
     const fetchFn = appConfig.mock ? this.mockFetch : this.platformFetch();
     const url = `${appConfig.authUrl}${AUTH_PATHS.login}`;
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (traceToken) headers[TRACE_HEADER] = traceToken;
     const body = JSON.stringify({ username: credentials.username, password: credentials.password, rememberMe: true });
+    // The whole sign-in fits in the time one request may wait for it.
+    const endsAt = this.now() + requestTimeoutOf(appConfig);
+    const attempt = () => this.attempt(fetchFn, url, { method: 'POST', headers, body }, endsAt - this.now(), errorTracking);
 
-    const timeoutMs = requestTimeoutOf(appConfig);
-    // Each attempt ends within the request time limit; running out counts as a failed attempt.
-    const attempt = async () => {
-      const deadline = startDeadline(timeoutMs);
-      let response: HttpResponse;
+    let attemptsLeft = Math.max(1, options.maxAttempts - (this.outage?.failures ?? 0));
+    for (;;) {
       try {
-        response = await deadline.within(
-          fetchFn(url, { method: 'POST', headers, body, ...(deadline.signal ? { signal: deadline.signal } : {}) }),
-        );
-      } finally {
-        deadline.clear();
-      }
-      if (response.status < 200 || response.status > 299) {
-        throw new ApiFetchError('Re-auth not OK', response, errorTracking);
-      }
-      return response;
-    };
-    const running = retryWithExponentialBackoff(attempt, appConfig.retryAuthOptions).then(
-      (response) => {
-        this.reauthPromise = null;
+        const response = await attempt();
+        this.outage = null;
+        this.lastSignIn = response;
         return response;
-      },
-      (error: unknown) => {
-        this.reauthPromise = null;
+      } catch (error) {
         const refused = refusal(error);
-        if (refused) this.noteRefusal(credentials, refused);
-        throw error;
-      },
-    );
-    this.reauthPromise = running;
-    return running;
+        if (refused) {
+          this.noteRefusal(refused);
+          throw error;
+        }
+        const failures = (this.outage?.failures ?? 0) + 1;
+        const pause = pauseAfter(failures - 1, options);
+        this.outage = { failures, resumeAt: this.now() + pause, error, credentials };
+        attemptsLeft -= 1;
+        if (attemptsLeft === 0 || this.now() + pause >= endsAt) throw error;
+        await wait(pause);
+      }
+    }
+  }
+
+  /** One sign-in post, within `limitMs`; running out counts as a failed attempt. */
+  private async attempt(
+    fetchFn: FetchFunction,
+    url: string,
+    request: { method: 'POST'; headers: Record<string, string>; body: string },
+    limitMs: number,
+    errorTracking: ReauthRequest['errorTracking'],
+  ): Promise<HttpResponse> {
+    const deadline = startDeadline(Math.max(1, limitMs));
+    let response: HttpResponse;
+    try {
+      response = await deadline.within(fetchFn(url, { ...request, ...(deadline.signal ? { signal: deadline.signal } : {}) }));
+    } finally {
+      deadline.clear();
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiFetchError('Re-auth not OK', response, errorTracking);
+    }
+    return response;
   }
 }

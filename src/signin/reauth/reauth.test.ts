@@ -1,9 +1,9 @@
 import type { FetchFunction } from '#/platform/http';
 
 import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
-import { ApiFetchError } from '../api/errors';
+import { RequestTimeoutError } from '../http/timeLimit';
 
-import { ZephraReauthService } from './index';
+import { MissingCredentialsError, ZephraReauthService } from './index';
 
 const credentials = { username: 'ann@example.com', password: 'secret' };
 
@@ -35,27 +35,84 @@ it('shares one sign-in among callers, including those that arrive during a pause
   });
 });
 
-it('retries network failures and 5xx answers 500, 1000, 2000 and 4000 ms apart, then fails with the last', async () => {
-  const sentAt: number[] = [];
-  const fetchFn = jest.fn(async () => {
-    sentAt.push(Date.now());
-    if (sentAt.length % 2 === 0) throw new TypeError('Network request failed');
-    return fakeResponse({ status: 502 });
-  });
-  const service = serviceWith(fetchFn);
-  const start = Date.now();
-  const result = service.reauthenticate({ credentials, appConfig: testConfig }).catch((error: unknown) => error);
-  await jest.advanceTimersByTimeAsync(7500);
-  const error = await result;
-  expect(sentAt.map((at) => at - start)).toEqual([0, 500, 1500, 3500, 7500]);
-  expect(error).toBeInstanceOf(ApiFetchError);
-  expect((error as ApiFetchError).message).toBe('Re-auth not OK');
-  expect((error as ApiFetchError).response.status).toBe(502);
+describe('an outage of the sign-in service', () => {
+  const failing = () => {
+    const sentAt: number[] = [];
+    const fetchFn = jest.fn(async () => {
+      sentAt.push(Date.now());
+      if (sentAt.length % 2 === 0) throw new TypeError('Network request failed');
+      return fakeResponse({ status: 503 });
+    });
+    return { sentAt, fetchFn };
+  };
 
-  // The slot is empty again: the next 401 starts a fresh sign-in.
-  fetchFn.mockImplementation(async () => fakeResponse({ status: 200 }));
-  await expect(service.reauthenticate({ credentials, appConfig: testConfig })).resolves.toMatchObject({ status: 200 });
-  expect(fetchFn).toHaveBeenCalledTimes(6);
+  it('is retried 500, 1000, 2000 and 4000 ms apart for every request it meets, once', async () => {
+    const { sentAt, fetchFn } = failing();
+    const service = serviceWith(fetchFn);
+    const start = Date.now();
+    const first = service.reauthenticate({ credentials, appConfig: testConfig }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(7500);
+    const error = await first;
+    expect(sentAt.map((at) => at - start)).toEqual([0, 500, 1500, 3500, 7500]);
+    expect(error).toMatchObject({ message: 'Re-auth not OK', response: { status: 503 } });
+
+    // A 401 during the outage's pause fails at once with the same failure, and posts nothing.
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(service.reauthenticate({ credentials, appConfig: testConfig })).rejects.toBe(error);
+    expect(fetchFn).toHaveBeenCalledTimes(5);
+
+    // After it, one attempt per sign-in, each failure pausing the outage again.
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(service.reauthenticate({ credentials, appConfig: testConfig })).rejects.toThrow('Network request failed');
+    await expect(service.reauthenticate({ credentials, appConfig: testConfig })).rejects.toThrow('Network request failed');
+    expect(fetchFn).toHaveBeenCalledTimes(6);
+    await jest.advanceTimersByTimeAsync(4000);
+    fetchFn.mockImplementation(async () => fakeResponse({ status: 200 }));
+    await expect(service.reauthenticate({ credentials, appConfig: testConfig })).resolves.toMatchObject({ status: 200 });
+    expect(fetchFn).toHaveBeenCalledTimes(7);
+  });
+
+  it('with an attempt that never answers, ends within one request time and posts once', async () => {
+    const fetchFn = jest.fn(() => new Promise<never>(() => undefined));
+    const service = serviceWith(fetchFn);
+    const appConfig = { ...testConfig, httpClient: { requestTimeout: 30000 } };
+    const outcome = jest.fn();
+    void service.reauthenticate({ credentials, appConfig }).catch(outcome);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(expect.any(RequestTimeoutError));
+    expect((fetchFn.mock.calls[0] as unknown as [string, { signal: AbortSignal }])[1].signal.aborted).toBe(true);
+    // The next 401 within the outage's pause does not post the password again.
+    await expect(service.reauthenticate({ credentials, appConfig })).rejects.toBeInstanceOf(RequestTimeoutError);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the saved password once, however many sign-ins it takes', async () => {
+    const { fetchFn } = failing();
+    const readCredentials = jest.fn(async () => credentials);
+    const service = new ZephraReauthService(() => fetchFn as unknown as FetchFunction, undefined, readCredentials);
+    const outcomes = [1, 2, 3].map(() => service.reauthenticate({ appConfig: testConfig }).catch(() => undefined));
+    await jest.advanceTimersByTimeAsync(7500);
+    await Promise.all(outcomes);
+    for (let n = 0; n < 3; n += 1) {
+      await jest.advanceTimersByTimeAsync(4000);
+      await service.reauthenticate({ appConfig: testConfig }).catch(() => undefined);
+    }
+    expect(fetchFn).toHaveBeenCalledTimes(8);
+    expect(readCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('without saved credentials fails at once, posting nothing', async () => {
+    const fetchFn = jest.fn();
+    const service = new ZephraReauthService(
+      () => fetchFn as unknown as FetchFunction,
+      undefined,
+      async () => undefined,
+    );
+    await expect(service.reauthenticate({ appConfig: testConfig })).rejects.toBeInstanceOf(MissingCredentialsError);
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
 });
 
 it.each([400, 401, 403])('stops at once when the sign-in is refused with %i', async (status) => {
@@ -84,20 +141,6 @@ it('answers after 1500 ms of pauses when the third attempt succeeds', async () =
   expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 200 }));
 });
 
-it('ends an attempt that never answers at the request limit, aborts it and tries again', async () => {
-  const fetchFn = jest
-    .fn()
-    .mockImplementationOnce(() => new Promise(() => undefined))
-    .mockResolvedValueOnce(fakeResponse({ status: 200 }));
-  const service = serviceWith(fetchFn);
-  const done = jest.fn();
-  void service.reauthenticate({ credentials, appConfig: { ...testConfig, httpClient: { requestTimeout: 30000 } } }).then(done);
-  await jest.advanceTimersByTimeAsync(30000);
-  expect((fetchFn.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(true);
-  await jest.advanceTimersByTimeAsync(500);
-  expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 200 }));
-});
-
 describe('refused credentials', () => {
   const refusedService = (status = 401) => {
     const fetchFn = jest.fn(async () => fakeResponse({ status }));
@@ -122,18 +165,16 @@ describe('refused credentials', () => {
     expect(refusals).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['other credentials', () => ({ credentials: { ...credentials, password: 'new' } }), 2],
-    [
-      'the same credentials after the customer signed in again',
-      (s: ZephraReauthService) => (s.clearRefusal(), { credentials }),
-      2,
-    ],
-  ])('%s are tried again', async (_name, next, calls) => {
+  it('are tried again once the customer has signed in again', async () => {
     const { fetchFn, service } = refusedService(403);
     await service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
-    await service.reauthenticate({ ...next(service), appConfig: testConfig }).catch(() => undefined);
-    expect(fetchFn).toHaveBeenCalledTimes(calls);
+    await service
+      .reauthenticate({ credentials: { ...credentials, password: 'new' }, appConfig: testConfig })
+      .catch(() => undefined);
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    service.clearRefusal();
+    await service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
   it('a sign-in that only failed (5xx, network) is no refusal', async () => {
@@ -145,6 +186,7 @@ describe('refused credentials', () => {
     await jest.advanceTimersByTimeAsync(7500);
     await outcome;
     expect(refusals).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(4000);
     void service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
     expect(fetchFn).toHaveBeenCalledTimes(6);
   });

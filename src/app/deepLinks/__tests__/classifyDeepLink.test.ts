@@ -22,6 +22,11 @@ describe('classifyDeepLink', () => {
       'https://account.vantra.test/nope?token=secret#frag',
       { kind: 'unknown', report: 'Unrecognised deep link url: https://account.vantra.test/nope' },
     ],
+    [
+      'an own link with an unknown path, reported without the customer’s numbers in it',
+      'https://account.vantra.test/accounts/6159461/meters/E10AB12345',
+      { kind: 'unknown', report: 'Unrecognised deep link url: https://account.vantra.test/accounts/{id}/meters/{id}' },
+    ],
   ])('%s', (_name, url, verdict) => {
     expect(classifyDeepLink(url, sources)).toEqual(verdict);
   });

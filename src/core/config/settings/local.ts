@@ -19,4 +19,5 @@ export const localSettings: EnvironmentSettings = {
   solvaneDevicePickerClientId: 'local-device-picker-client',
   mixpanelToken: 'local-analytics-token',
   otaUpdateKey: 'local-ota-key-never-used',
+  experimentSdkKey: 'VtrStg4Kq9Lm2Xp7Rw3Zb1',
 };

@@ -27,4 +27,5 @@ export const productionSettings: EnvironmentSettings = {
   helpEmail: 'help@vantra-energy.example',
   mixpanelToken: '7c1e9a3b5d2f4a6c8e0b1d3f5a7c9e2b',
   otaUpdateKey: 'Pr0dUpd4t3K3yV4ntr4Ruruv4Str34mXyZ123',
+  experimentSdkKey: 'VtrPrd8Hn5Tc6Jy2Qe9Ua4',
 };

@@ -33,4 +33,6 @@ export interface EnvironmentSettings {
   helpEmail: string;
   mixpanelToken: string;
   otaUpdateKey: string;
+  /** The experiment service's project key. */
+  experimentSdkKey: string;
 }

@@ -27,4 +27,5 @@ export const uatSettings: EnvironmentSettings = {
   helpEmail: 'help@uat.vantra-energy.example',
   mixpanelToken: '2b4d6f8a0c1e3a5c7e9b0d2f4a6c8e1d',
   otaUpdateKey: 'UatUpd4t3K3yV4ntr4Ruruv4Str34mAbC123-3f9a-4b2c-8d1e-0a7b6c5d4e3f',
+  experimentSdkKey: 'VtrStg4Kq9Lm2Xp7Rw3Zb1',
 };

@@ -19,10 +19,14 @@ const NOT_ASKED_FOR: readonly (readonly [scenario: string, method: string, addre
   ['DEFAULT_SCENARIOS', 'GET', '\\/velk\\/api\\/monthly-activity', 'no screen asks for the monthly activity'],
   ['DEFAULT_SCENARIOS', 'GET', '\\/velk\\/api\\/payments', 'no screen asks for the payment history'],
   ['ELEC_ONLY', 'GET', '\\/velk\\/api\\/monthly-activity', 'no screen asks for the monthly activity'],
+  ['HIGH_BALANCE', 'GET', '\\/velk\\/api\\/monthly-activity', 'no screen asks for the monthly activity'],
+  ['ZERO_BALANCE', 'GET', '\\/velk\\/api\\/monthly-activity', 'no screen asks for the monthly activity'],
+  ['NEGATIVE_BALANCE', 'GET', '\\/velk\\/api\\/monthly-activity', 'no screen asks for the monthly activity'],
   ['ELEC_ONLY', 'GET', '\\?date=2019', 'the usage screens ask for this year and last year, never 2019'],
   ['MASS_FAILURE', 'GET', '\\/velk\\/api\\/payments', 'no screen asks for the payment history'],
   ['MASS_FAILURE', 'POST', '\\/payments\\/v2\\/', 'card payments go out on the saved-cards paths'],
   ['LIVE_DATA', 'GET', '\\/powerdraw\\/live', 'nothing in the app asks for the live power draw'],
+  ['NO_PRODUCT', 'GET', '\\/velk\\/account\\/', 'add-ons are asked of the add-on service, never of the older velk path'],
 ];
 
 /** Scenarios that answer every request the app sends as the default account does, and why. */

@@ -12,7 +12,7 @@ export { profileEpic } from './store/profile/epics';
 export { notificationsEpic } from './store/notifications/epics';
 
 export type { Neighbours } from './store/neighbours';
-export { AccountNeighboursProvider } from './neighboursContext';
+export { AccountNeighboursProvider } from './neighbours';
 export { BusierThanUsualNotification } from './components/BusierThanUsualNotification';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.

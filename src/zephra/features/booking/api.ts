@@ -140,6 +140,19 @@ export function readBooking(body: unknown): SmartMeterBooking {
   return body as SmartMeterBooking;
 }
 
+/**
+ * The booking the service accepted (any 2xx answer): its own record when the answer holds one,
+ * otherwise the slot and contact details that were sent, so the confirmation still shows them.
+ */
+export function acceptedBooking(body: unknown, bookingId: string, details: SmartMeterAppointmentDetails): SmartMeterBooking {
+  try {
+    return { smartMeterBookingId: bookingId, ...readBooking(body) };
+  } catch {
+    const { appointment, contactDetails } = bookingBody(details);
+    return { smartMeterBookingId: bookingId, appointment, contactDetails };
+  }
+}
+
 export function readEligibility(body: unknown): { isEligible: boolean } {
   if (!isRecord(body) || typeof body.isEligible !== 'boolean') throw new UnexpectedAnswerError('eligibility');
   return { isEligible: body.isEligible };

@@ -32,7 +32,7 @@ export const unableToInstallStrings = {
 
 export const dateSelectionStrings = {
   title: 'So when are you free?',
-  step: '( step 1/3 )',
+  step: '(step 1/3)',
   bodyStart:
     'Pick a time for our engineer to come around and install your meter. It usually takes just under an hour to install your electricity meter',
   bodyDualFuel: ' (or 90 minutes for both meters)',
@@ -54,7 +54,7 @@ export const reminderStrings = {
 
 export const readingFrequencyStrings = {
   title: 'Choose how often you give us readings',
-  step: ' ( step 2/3 )',
+  step: '(step 2/3)',
   body: 'Your meter will send us automatic readings – so we can send you the most accurate energy bills. You can change your data preferences anytime. Just give us a call.',
   groupLabel: 'How often do you want your meter to send us readings?',
   halfHourly: 'Half-hourly (the most popular choice)',
@@ -75,12 +75,13 @@ export const readingFrequencyStrings = {
 
 export const contactDetailsStrings = {
   title: 'Confirm your details',
-  step: '( step 3/3 )',
+  step: '(step 3/3)',
   whoHeading: 'Who will be home for the appointment?',
   whoBody: 'We’ll let you know before we arrive so you can make sure that you (or someone over 18) will be home to let us in',
   name: 'Name',
   phone: 'Phone number',
   email: 'Email address',
+  phoneInvalid: 'Please enter a valid phone number',
   allFieldsMissing: 'Oops! We need all the above information to book an appointment.',
   accessDual: 'Are your existing meters',
   accessSingle: 'Is your existing meter',

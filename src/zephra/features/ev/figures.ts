@@ -38,6 +38,16 @@ export const figureText = (value: unknown): string => {
 };
 
 /**
+ * A figure exactly as the service sent it, for a worked sum that must add up to the figure it
+ * explains: a number or a numeric text unchanged, anything else 0, never "NaN".
+ */
+export const receivedFigureText = (value: unknown): string => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim();
+  return '0';
+};
+
+/**
  * An amount in pounds as the kit writes money: "£8.99", two decimals, halves up. A missing
  * amount reads as £0.00, as the EV pages count a figure the service lacks as 0.
  */

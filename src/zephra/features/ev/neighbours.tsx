@@ -39,6 +39,8 @@ export interface EvNeighbours {
   /** The account's active Ampora add-on. */
   getAmporaBolton: Selector<AmporaBolton | undefined>;
   amporaFromCatalogue: Selector<AmporaCatalogueEntry | undefined>;
+  /** Whether the add-on catalogue is being loaded. */
+  isFetchingCatalogue: Selector<boolean>;
   /** The latest activation when it is Ampora's, else all false. */
   getAmporaActivation: Selector<ProductRequest>;
   /** The products feature's cancellation map, product id -> its state. */
@@ -64,6 +66,7 @@ export const noEvNeighbours: EvNeighbours = {
   hasAmpora: () => false,
   getAmporaBolton: () => undefined,
   amporaFromCatalogue: () => undefined,
+  isFetchingCatalogue: () => false,
   getAmporaActivation: () => IDLE,
   getCancellation: () => NO_CANCELLATION,
   amporaProductId: '',

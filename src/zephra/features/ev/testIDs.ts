@@ -55,6 +55,7 @@ export const evTestIDs = {
   creditTotal: 'ev-credit-total',
   creditRule: 'ev-credit-rule',
   pageError: 'ev-page-error',
+  pageLoading: 'ev-page-loading',
   insightsPage: 'ev-insights-page',
   carbonFigure: 'ev-carbon-figure',
   treesFigure: 'ev-trees-figure',

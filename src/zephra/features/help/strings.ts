@@ -28,6 +28,7 @@ export const helpStrings = {
   articleLoadFailed: 'We couldn’t load this article right now – we’re sorry about that. Please try again later.',
   retry: 'Try again',
   image: 'image',
+  linkRefused: { title: 'Link not opened', message: 'This link can’t be opened from the app.' },
   breadcrumb: { home: 'Home', category: 'Category', subcategory: 'Subcategory', article: 'Article' },
   contact: {
     heading: 'Still need help?',

@@ -15,6 +15,12 @@ export interface HomePayment {
   amount?: { pounds?: string | null } | null;
 }
 
+/** The profile fields the contact-details card state reads. */
+export interface HomeProfile {
+  email?: string | null;
+  phoneNumbers?: readonly string[] | null;
+}
+
 /** The supply point fields the onboarding screen reads. */
 export interface HomeSupplyPoint {
   start?: string | null;
@@ -48,6 +54,7 @@ export interface HomeNeighbours {
 
   // The selected account and the profile (account).
   getAccountId?: Selector<string | null | undefined>;
+  getProfile?: Selector<HomeProfile | null | undefined>;
   getCustomerId?: Selector<string | null | undefined>;
   getGivenName?: Selector<string | null | undefined>;
   getAddress?: Selector<readonly string[] | null | undefined>;
@@ -70,15 +77,26 @@ export interface HomeNeighbours {
 
   // Direct Debit and its recommendation (payments).
   getDDAmount?: Selector<string | number | null | undefined>;
+  hasDirectDebit?: Selector<boolean>;
+  hasMandate?: Selector<boolean | null>;
+  isSetupDirectDebitCompleted?: Selector<boolean>;
+  getRecommendedDirectDebitAmount?: Selector<string | null | undefined>;
+  hasRecommendedDirectDebit?: Selector<boolean>;
+  isRecommendedDirectDebitCorrect?: Selector<boolean>;
   getPredictedFinalBalance?: Selector<string | number | null | undefined>;
   getCalculationEndDate?: Selector<string | null | undefined>;
 
   // Contracts (plans).
   isContractUpForRenewal?: Selector<boolean>;
   isVariableMember?: Selector<boolean>;
+  hasRenewed?: Selector<boolean>;
+  getKestrinMigrationStatus?: Selector<boolean | null | undefined>;
   isOnVANTRAVelomoContract?: Selector<boolean>;
   getFirstPlanName?: Selector<string | null | undefined>;
   requestAvailablePlansStart?: () => UnknownAction;
+
+  // Smart-meter booking: whether the service offers this account a booking.
+  getShowBanner?: Selector<boolean | null | undefined>;
 
   // Add-ons (products).
   hasAmpora?: Selector<boolean>;

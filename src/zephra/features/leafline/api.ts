@@ -13,7 +13,7 @@ import { apiPaths } from '#/signin/paths';
 
 import { QueryKey, type BreakdownScreenResponse } from './breakdown/types';
 import type { ChallengesAnswer, ChallengeStatusCode } from './challenges/model';
-import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/deps';
+import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/dependencies';
 
 const seg = encodeURIComponent;
 

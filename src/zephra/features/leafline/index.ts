@@ -1,16 +1,16 @@
 // The Leafline feature's public face: what the store, the navigators and other features use.
 import { lazyScreen } from '#/shared/lazy';
 
-export {
-  consumptionEfficiencyEpic,
-  consumptionEfficiencyReducer,
-  weeklyConsumptionEfficiencyEpic,
-} from './store/consumptionEfficiency';
-export { getMonthlyUsageBreakdownEpic, monthlyUsageBreakdownReducer } from './store/monthlyUsageBreakdown';
-export { getWeeklyUsageBreakdownEpic, weeklyUsageBreakdownReducer } from './store/weeklyUsageBreakdown';
+export { consumptionEfficiencyEpic, weeklyConsumptionEfficiencyEpic } from './store/consumptionEfficiency/epics';
+export { consumptionEfficiencyReducer } from './store/consumptionEfficiency/reducer';
+export { getMonthlyUsageBreakdownEpic } from './store/monthlyUsageBreakdown/epics';
+export { monthlyUsageBreakdownReducer } from './store/monthlyUsageBreakdown/reducer';
+export { getWeeklyUsageBreakdownEpic } from './store/weeklyUsageBreakdown/epics';
+export { weeklyUsageBreakdownReducer } from './store/weeklyUsageBreakdown/reducer';
 
-export { carbonFootprintEpics, carbonFootprintReducer } from './store/carbonFootprint';
-export * as carbonFootprintCreators from './store/carbonFootprintCreators';
+export { carbonFootprintEpics } from './store/carbonFootprint/epics';
+export { carbonFootprintReducer } from './store/carbonFootprint/reducer';
+export * as carbonFootprintCreators from './store/carbonFootprint/actions';
 export * as leaflineSelectors from './store/selectors';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
@@ -21,7 +21,7 @@ export const leaflineScreens = {
   CarbonIntensityScreen: lazyScreen(loadScreens, 'CarbonIntensityScreen'),
   ChallengesScreen: lazyScreen(loadScreens, 'ChallengesScreen'),
   // The weekly breakdown is a chunk of its own, loaded when it is first opened.
-  BreakdownScreen: lazyScreen(() => import('./breakdown/BreakdownScreen'), 'BreakdownScreen'),
+  BreakdownScreen: lazyScreen(() => import('./screens/BreakdownScreen'), 'BreakdownScreen'),
 };
 
 export { LeaflineNeighboursProvider, type LeaflineNeighbours } from './neighbours';

@@ -1,3 +1,5 @@
+import { validateNumber } from '#/shared/validation';
+
 export interface RolloverInput {
   /** The reading entered, a text of digits. */
   meterReading: string;
@@ -13,6 +15,8 @@ export interface RolloverInput {
  */
 export function isMeterRollover({ meterReading, lastReading, numDigits }: RolloverInput): boolean {
   if (lastReading === null || lastReading === undefined || String(lastReading).trim() === '') return false;
+  // A reading is digits as typed: "1e5", "0x10" or " 5" is no number on a meter's face.
+  if (meterReading === '' || !validateNumber(meterReading)) return false;
   const reading = Number(meterReading);
   const last = Number(lastReading);
   if (!Number.isFinite(reading) || !Number.isFinite(last) || String(meterReading).trim() === '') return false;

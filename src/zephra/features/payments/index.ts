@@ -3,17 +3,17 @@
 import { lazyScreen } from '#/shared/lazy';
 
 // Store road: the action sets, the selectors other features read, the slices and pipelines.
-export { directDebitActions } from './store/directDebitActions';
-export { topUpPaymentActions, type CardPaymentOutcome } from './store/topUpPayment';
+export { directDebitActions } from './store/directDebit/actions';
+export { topUpPaymentActions, type CardPaymentOutcome } from './store/topUpPayment/actions';
 export * as paymentsSelectors from './store/selectors';
-export { directDebitReducer, setupDirectDebitReducer } from './store/directDebitReducer';
-export { recommendedDirectDebitReducer } from './store/recommendedDirectDebit';
-export { topUpPaymentReducer } from './store/topUpPayment';
-export { refundsReducer } from './store/refunds';
-export { directDebitEpic } from './store/directDebitEpics';
-export { recommendedDirectDebitEpic } from './store/recommendedDirectDebitEpics';
-export { topUpPaymentEpic } from './store/topUpEpics';
-export { refundsEpic } from './store/refundsEpics';
+export { directDebitReducer, setupDirectDebitReducer } from './store/directDebit/reducer';
+export { recommendedDirectDebitReducer } from './store/recommendedDirectDebit/reducer';
+export { topUpPaymentReducer } from './store/topUpPayment/reducer';
+export { refundsReducer } from './store/refunds/reducer';
+export { directDebitEpic } from './store/directDebit/epics';
+export { recommendedDirectDebitEpic } from './store/recommendedDirectDebit/epics';
+export { topUpPaymentEpic } from './store/topUpPayment/epics';
+export { refundsEpic } from './store/refunds/epics';
 
 export type { PaymentsNeighbours } from './store/dependencies';
 

@@ -257,6 +257,11 @@ export const topUpStrings = {
   removeFailed: 'Sorry, we couldn’t remove your card. Please try again later.',
   backToPayments: 'Back to Payments',
   paymentPageTitle: 'Card payment',
+  /** The prompt before the payment page opens, in words for a customer already in a web browser. */
+  browserTabPrompt: {
+    title: 'Opening in a new tab',
+    message: 'The payment page will open in a new tab of your browser. Come back to this tab when you’ve paid.',
+  },
   closePaymentPage: 'Close the payment page',
 } as const;
 

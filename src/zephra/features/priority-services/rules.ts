@@ -1,4 +1,4 @@
-import { validateNumber } from '#/shared/validation';
+import { validateNumber, validateNumberInRange } from '#/shared/validation';
 
 import { psrStrings } from './strings';
 import { PreliminaryFreeGasSafetyCheckOption as Option, type PreliminaryFreeGasSafetyCheckOption } from './types';
@@ -20,9 +20,13 @@ export function isValidEngineerPassword(text: string): boolean {
   return /^[A-Za-z]{1,6}$/.test(text);
 }
 
-/** Why a typed number of gas appliances is refused, or undefined when it is a whole number above 0. */
+/** The most gas appliances one safety check takes. */
+export const MAX_GAS_APPLIANCES = 99;
+
+/** Why a typed number of gas appliances is refused, or undefined when it is a whole number from 1 to 99. */
 export function gasAppliancesError(text: string): string | undefined {
   if (text === '') return psrStrings.gasAppliances.requiredFieldErrorMessage;
   if (!validateNumber(text) || Number(text) === 0) return psrStrings.gasAppliances.numberValidationMessage;
+  if (!validateNumberInRange(text, 1, MAX_GAS_APPLIANCES)) return psrStrings.gasAppliances.tooManyMessage;
   return undefined;
 }

@@ -20,7 +20,7 @@ export const psrStrings = {
   },
   situation: {
     header: 'Tell us about your situation',
-    step: 'step (1/6)',
+    step: '(step 1/6)',
     label: 'To sign you up for PSR, we need to know if you or someone living with you is:',
   },
   languageSelection: {
@@ -100,6 +100,7 @@ export const psrStrings = {
     question1Label: 'Number of gas appliances',
     requiredFieldErrorMessage: 'We need this information to book your free Gas Safety Check',
     numberValidationMessage: 'Should be a number higher than 0',
+    tooManyMessage: 'Should be a number no higher than 99',
   },
   engineerPassword: {
     header: 'About your engineer password',

@@ -137,6 +137,12 @@ export const statementsStrings = {
 
 export const myBillsStrings = { header: 'My bills' } as const;
 
+/** The payments of a period, by kind. */
+export const paymentLabels = {
+  directDebit: 'Direct Debit',
+  card: 'Card payment',
+} as const;
+
 export const strings = {
   balance: {
     current: 'Current balance',

@@ -29,8 +29,10 @@ import { getErrorMessage, isLoginValid } from './errorMessages';
 import { PasswordField } from './PasswordField';
 import { getUatAccounts } from './uatAccounts';
 
-// Staging builds only: the test accounts' list is a chunk of its own on the web.
-const UATAccountList = lazyScreen(() => import('./UATAccountList'), 'UATAccountList');
+// Test builds only: the test accounts' list is a chunk of its own on the web, and none at all in
+// a production build (the build flag is written out in full so the bundler inlines it).
+const UATAccountList =
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true' ? lazyScreen(() => import('./UATAccountList'), 'UATAccountList') : null;
 
 type Props = Partial<NativeStackScreenProps<LoginStackParamList, 'Login'>>;
 
@@ -164,7 +166,7 @@ export function LoginScreen({ route }: Props) {
           {loginStrings.footer(new Date().getFullYear(), REGISTERED_COMPANY_NAME)}
         </Text>
       </View>
-      {staging && pickerOpened ? (
+      {UATAccountList && staging && pickerOpened ? (
         <UATAccountList
           visible={pickerVisible}
           accounts={accounts}

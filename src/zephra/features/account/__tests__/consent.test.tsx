@@ -6,7 +6,7 @@ import { getPrivacyPolicyShown } from '#/core/appStatus';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
 import { flush } from '#/test/flush';
-import type { RouteName } from '#/navigation/service';
+import { navigationService, type RouteName } from '#/navigation/service';
 
 import { ManageYourDataScreenHomeWrapper, ManageYourDataScreenSettingsWrapper } from '../screens/ManageYourDataScreen';
 import { PrivacyPolicy } from '../components/PrivacyPolicy';
@@ -48,6 +48,32 @@ function setup(ui: React.ReactElement) {
   const app = renderAccount(ui, where.get(ui.type));
   return { ...app, route: () => app.currentRoute()?.name };
 }
+
+describe('leaving the consent questions', () => {
+  it.each([
+    [
+      'the consent screen opened from the privacy policy stays',
+      <ManageYourDataScreenHomeWrapper key="home" />,
+      'ManageYourDataInHome' as const,
+      'PrivacyPolicy' as const,
+      'ManageYourDataInHome',
+    ],
+    [
+      'the consent screen of the settings goes back to the menu',
+      <ManageYourDataScreenSettingsWrapper key="settings" />,
+      'ManageYourDataInSettings' as const,
+      'Account' as const,
+      'Account',
+    ],
+  ])('on Back (the browser’s or the device’s), %s', async (_name, ui, at, below, after) => {
+    const app = renderAccount(ui, { route: at, from: [below] });
+    await act(() => flush());
+    act(() => navigationService.goBack());
+    await act(() => flush());
+    expect(app.currentRoute()?.name).toBe(after);
+    expect(journal).toEqual([]);
+  });
+});
 
 describe('privacy policy', () => {
   it('"Accept and continue" stores true, then sends the event, marks the policy shown and returns to the tabs', async () => {

@@ -72,6 +72,28 @@ describe('marketing preferences', () => {
     expect(screen.getByText('You’ve updated your marketing preferences.')).toBeOnTheScreen();
   });
 
+  it('sends one request for two presses in one frame, even when the answer comes between them', async () => {
+    // Frames are drawn only when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    const drawFrame = () => frames.splice(0).forEach((callback) => callback(Date.now()));
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      const { sent } = setup(['Email']);
+      const button = screen.getByText('Update me!');
+      fireEvent.press(button);
+      await act(() => flush());
+      fireEvent.press(button);
+      await act(() => flush());
+      expect(sent()).toHaveLength(1);
+      act(drawFrame);
+      fireEvent.press(button);
+      await act(() => flush());
+      expect(sent()).toHaveLength(2);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('a failed save shows the error banner and keeps the customer’s choice', async () => {
     const { backend } = setup(['Email']);
     backend.fail(UPDATE);

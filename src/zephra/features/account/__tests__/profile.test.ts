@@ -93,12 +93,7 @@ describe('profile saves', () => {
       store.dispatch(updateProfileStart({ email: 'a@example.com' }, 'email'));
       store.dispatch(updateMarketingPreferences(['SMS']));
       store.dispatch(updateProfileStart({ email: 'b@example.com' }, 'email'));
-      for (let i = 0; i < 3; i += 1) {
-        jest.advanceTimersByTime(1000);
-        await Promise.resolve();
-        await Promise.resolve();
-        await Promise.resolve();
-      }
+      for (let i = 0; i < 3; i += 1) await jest.advanceTimersByTimeAsync(1000);
       expect(types().filter((t) => t.endsWith('SUCCESS'))).toEqual([
         'UPDATE_PROFILE_SUCCESS',
         'UPDATE_MARKETING_PREFERENCES_SUCCESS',

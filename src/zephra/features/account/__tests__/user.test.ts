@@ -169,10 +169,12 @@ describe('the account-data road', () => {
   });
 
   it.each([
-    ['fails the account data while the gate waits for it', withMeters, true],
-    ['leaves the customer in once the gate has let them in', { ...withMeters, hasBalanceSummaryLoad: () => false }, false],
-  ])('a failed balance summary %s', async (_name, neighbours, failed) => {
+    ['fails the account data while the gate waits for it', withMeters, false, true],
+    ['leaves the customer in once the gate has let them in', withMeters, true, false],
+    ['is left to home’s balance card when the gate does not wait for it', noNeighbours, false, false],
+  ])('a failed balance summary %s', async (_name, neighbours, letIn, failed) => {
     const { store } = road({ customerId: 'c1', accountIds: ['A1'] }, neighbours);
+    if (letIn) store.dispatch({ type: FETCH_ALL_USER_DATA_SUCCESS });
     store.dispatch({ type: FETCH_BALANCE_SUMMARY_FAILURE, payload: { error: { message: 'GENERIC_ERROR' } } });
     await flush();
     expect(store.getState().user.dataLoadingError).toBe(failed);

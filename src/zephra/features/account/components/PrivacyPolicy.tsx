@@ -12,6 +12,7 @@ import { Screen } from '#/shared/components/Screen';
 import { P } from '#/shared/kit';
 
 import { writeAnalyticsConsent } from '../screens/consent';
+import { leaveByButton, useLeaveByButtonsOnly } from '../screens/leaveByButtons';
 import { privacyPolicy } from '../strings';
 import { gdprTestIDs } from '../testIDs';
 
@@ -20,6 +21,7 @@ const ids = gdprTestIDs.privacyPolicy;
 /** The privacy policy offered once after sign-in. */
 export function PrivacyPolicy() {
   const dispatch = useDispatch();
+  useLeaveByButtonsOnly();
 
   const onAccept = async () => {
     try {
@@ -30,7 +32,7 @@ export function PrivacyPolicy() {
     }
     await track(gdpr.privacyPolicyAccepted);
     dispatch(privacyPolicyShown());
-    navigationService.navToRoot();
+    leaveByButton(navigationService.navToRoot);
   };
 
   const onManage = () => {

@@ -18,6 +18,7 @@ import { logout } from '#/signin/auth';
 import { manageYourData } from '../strings';
 import { gdprTestIDs } from '../testIDs';
 import { readAnalyticsConsent, writeAnalyticsConsent } from './consent';
+import { leaveByButton, useLeaveByButtonsOnly } from './leaveByButtons';
 
 const ids = gdprTestIDs.manageYourData;
 
@@ -107,12 +108,13 @@ export function ManageYourDataScreen({ acceptLabel, acceptAction, cancelAction }
 /** The consent screen on the way in after sign-in: accepting opens the app, declining signs out. */
 export function ManageYourDataScreenHomeWrapper() {
   const dispatch = useDispatch();
+  useLeaveByButtonsOnly();
   return (
     <ManageYourDataScreen
       acceptLabel={manageYourData.buttons.accept}
       acceptAction={() => {
         dispatch(privacyPolicyShown());
-        navigationService.navToHome();
+        leaveByButton(navigationService.navToHome);
       }}
       cancelAction={() => dispatch(logout())}
     />

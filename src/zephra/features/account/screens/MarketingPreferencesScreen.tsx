@@ -48,13 +48,17 @@ export function MarketingPreferencesScreen() {
   const onToggleSMS = () => toggle(Channels.SMS);
 
   const onPressSave = () => {
-    // One request per press: a second press before the first has reached the store is ignored.
+    // One request per press: a press before the screen has been drawn again since the last
+    // save (a double tap, however quick the answer) is ignored.
     if (dispatchingRef.current || getIsUpdatingMarketing(store.getState())) return;
     dispatchingRef.current = true;
     setDispatching(true);
     void Promise.resolve(dispatch(updateMarketingPreferences(chosenChannels(choice)))).finally(() => {
-      dispatchingRef.current = false;
       setDispatching(false);
+      // Presses are taken again from the next frame, once the screen shows the save has ended.
+      requestAnimationFrame(() => {
+        dispatchingRef.current = false;
+      });
     });
   };
 

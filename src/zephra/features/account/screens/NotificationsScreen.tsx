@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { notificationFunnel } from '#/core/analytics/events';
 import { reportError } from '#/core/errorReporting';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { linking } from '#/platform/linking';
+import { notifications } from '#/platform/notifications';
 import { Card, ListCellWithCheckBox, s } from '#/shared';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Heading } from '#/shared/components/HeadingText';
@@ -73,18 +74,18 @@ export function RenewalNotificationSwitch() {
   );
 }
 
-/**
- * Shown while the phone does not let the app notify: a way to the phone's settings. Where
- * there are no such settings (a web browser) it says where reminders can be had instead.
- */
+/** Where reminders cannot be had (a web browser): where to get them instead. */
+function RemindersUnavailableCard() {
+  return (
+    <Card overrideMargin={false} testID={notificationsTestIDs.notificationsOffCard}>
+      <P>{t.notificationsUnavailableContent}</P>
+    </Card>
+  );
+}
+
+/** Shown while the phone does not let the app notify: a way to the phone's settings. */
 export function NotificationsOffCard() {
-  if (!linking.hasAppSettings) {
-    return (
-      <Card overrideMargin={false} testID={notificationsTestIDs.notificationsOffCard}>
-        <P>{t.notificationsUnavailableContent}</P>
-      </Card>
-    );
-  }
+  if (!linking.hasAppSettings) return <RemindersUnavailableCard />;
   return (
     <Card overrideMargin={false} testID={notificationsTestIDs.notificationsOffCard}>
       <View style={s.mb3}>
@@ -100,29 +101,36 @@ export function NotificationsOffCard() {
   );
 }
 
-/** Turns the meter-reading and renewal reminders on and off. */
+/**
+ * Turns the meter-reading and renewal reminders on and off. Where reminders cannot be
+ * scheduled (a web browser, whatever it allows) there are no switches: they would change nothing.
+ */
 export function NotificationsScreen() {
   useEffect(() => {
     void track(notificationFunnel.notificationScreen);
   }, []);
   const permission = useSelector(getNotificationPermissionGiven);
+  const canSchedule = notifications.canScheduleReminders;
+  let content: ReactNode;
+  if (!canSchedule) content = <RemindersUnavailableCard />;
+  else if (permission === true)
+    content = (
+      <View style={s.mb4}>
+        <FeatureFlaggedContent featureFlag="zephraMeterNotifications">
+          <MeterNotificationSwitch />
+        </FeatureFlaggedContent>
+        <FeatureFlaggedContent featureFlag="zephraRenewalNotifications">
+          <RenewalNotificationSwitch />
+        </FeatureFlaggedContent>
+      </View>
+    );
+  else content = <NotificationsOffCard />;
   return (
-    <Screen scrollViewTestID={notificationsTestIDs.scrollView} loading={permission === undefined}>
+    <Screen scrollViewTestID={notificationsTestIDs.scrollView} loading={canSchedule && permission === undefined}>
       <View style={[s.mh3, s.mt4]}>
         <Heading type="Heading1">{t.heading}</Heading>
       </View>
-      {permission === true ? (
-        <View style={s.mb4}>
-          <FeatureFlaggedContent featureFlag="zephraMeterNotifications">
-            <MeterNotificationSwitch />
-          </FeatureFlaggedContent>
-          <FeatureFlaggedContent featureFlag="zephraRenewalNotifications">
-            <RenewalNotificationSwitch />
-          </FeatureFlaggedContent>
-        </View>
-      ) : (
-        <NotificationsOffCard />
-      )}
+      {content}
     </Screen>
   );
 }

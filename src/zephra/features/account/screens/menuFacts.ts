@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { getDeviceBiometricType } from '#/core/appStatus';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
-import { useAccountNeighbours } from '../neighboursContext';
+import { useAccountNeighbours } from '../neighbours';
 
 import type { MenuFacts } from './menuData';
 

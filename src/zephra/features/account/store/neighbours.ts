@@ -57,7 +57,12 @@ export interface NeighbourReadings {
 export interface Neighbours extends NeighbourReadings {
   /** True once the meters feature loads supply points itself after the ids arrive. */
   hasSupplyPointLoad(): boolean;
-  /** True once the usage feature answers `GET_USER_SUCCESS` with the balance summary. */
+  /**
+   * Whether the gate waits for the balance summary (which the usage feature loads on
+   * `GET_USER_SUCCESS`) before letting the customer in. The app does not: a balance that
+   * fails to load is shown, with its own Retry, on home's balance card, and the rest of the
+   * app stays open to the customer.
+   */
   hasBalanceSummaryLoad(): boolean;
   actions: NeighbourActions;
 }

@@ -98,6 +98,62 @@ describe('who will be home', () => {
     await act(() => flush());
     expect(booking.backend.bodies[BOOKING]).toMatchObject({ contactDetails: { telephoneNumber: '07700900999' } });
   });
+
+  it('a number typed but never saved is not shown once another field is opened: the card and the booking both have the saved one', () => {
+    const booking = open();
+    press(`${ids.editPrefix}${t.phone}`);
+    fireEvent.changeText(screen.getByTestId(ids.inputFieldPhone), '07700900999');
+    press(`${ids.editPrefix}${t.name}`);
+    expect(screen.queryByTestId(ids.inputFieldPhone)).toBeNull();
+    expect(screen.queryByText('07700900999')).toBeNull();
+    expect(screen.getByText('07700900123')).toBeTruthy();
+    press('inputFieldCancelBtn');
+    press(`${ids.editPrefix}${t.phone}`);
+    expect(screen.getByTestId(ids.inputFieldPhone).props.value).toBe('07700900123');
+    press('inputFieldCancelBtn');
+    answerAll();
+    press(ids.nextButton);
+    expect(confirmed(booking)).toEqual([expect.objectContaining({ contactPhoneNumber: '07700900123' })]);
+  });
+
+  it.each([
+    ['a phone number that is not one', t.phone, ids.inputFieldPhone, 'not a phone', t.phoneInvalid],
+    ['letters for a phone number', t.phone, ids.inputFieldPhone, 'abc', t.phoneInvalid],
+    ['a phone number one digit short', t.phone, ids.inputFieldPhone, '0770090012', t.phoneInvalid],
+    ['a blank name', t.name, ids.inputFieldName, '   ', MISSING_ANSWER],
+    ['a name without a letter', t.name, ids.inputFieldName, '-- 42', MISSING_ANSWER],
+  ])('%s is not saved and says why', (_case, title, inputID, typed, message) => {
+    open();
+    press(`${ids.editPrefix}${title}`);
+    fireEvent.changeText(screen.getByTestId(inputID), typed);
+    press('inputFieldSaveBtn');
+    expect(screen.getByTestId(inputID)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored phone number that is not one', { telephoneNumber: 'call my mum' }],
+    ['a stored name of blanks only', { firstName: ' ', lastName: undefined }],
+  ])('%s stops "Next"', (_case, customer) => {
+    const booking = open(customer);
+    answerAll();
+    press(ids.nextButton);
+    expect(screen.getByTestId(ids.allFieldsError)).toBeTruthy();
+    expect(confirmed(booking)).toEqual([]);
+  });
+
+  it.each([
+    ['a UK number with blanks', t.phone, ids.inputFieldPhone, '07700 900 999'],
+    ['a +44 number', t.phone, ids.inputFieldPhone, '+447700900999'],
+    ['a name in another alphabet', t.name, ids.inputFieldName, 'Αλέξης'],
+  ])('%s is saved', (_case, title, inputID, typed) => {
+    open();
+    press(`${ids.editPrefix}${title}`);
+    fireEvent.changeText(screen.getByTestId(inputID), typed);
+    press('inputFieldSaveBtn');
+    expect(screen.queryByTestId(inputID)).toBeNull();
+    expect(screen.getByText(typed)).toBeTruthy();
+  });
 });
 
 describe('the questions', () => {

@@ -94,7 +94,7 @@ describe('a new booking from the first check to the confirmation', () => {
         vulnerabilityOther: '',
         otherInformation: '',
       });
-      expect(booking.sendEvent).toHaveBeenCalledWith('smart_meter_booking_success');
+      expect(booking.sendEvent.mock.calls).toEqual([['smart_meter_booking_success']]);
       expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
       expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_BOOKED, showBanner: false, loading: false });
     },
@@ -248,19 +248,51 @@ describe('booking', () => {
     expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
   });
 
-  it.each([
-    ['a refusal', fakeResponse({ status: 500, body: { message: 'No engineer' } })],
-    ['a 2xx answer without a booking', fakeResponse({ status: 201, body: {} })],
-    ['a 2xx answer that is not JSON', fakeResponse({ status: 201, body: '<html>' })],
-  ])('%s is a failure: the contact details stay, with the banner and no spinner', async (_name, answer) => {
+  it('a refusal is a failure: the contact details stay, with the banner and no spinner, and nothing is counted as booked', async () => {
     const booking = await atContactDetails();
-    booking.http.answer(`POST ${BOOKING}`, answer);
+    booking.http.answer(`POST ${BOOKING}`, fakeResponse({ status: 500, body: { message: 'No engineer' } }));
     booking.store.dispatch(A.confirmContactDetails(CONTACT));
     await settle();
     expect(booking.types()).toContain(A.SUBMIT_APPOINTMENT_BOOKING_FAILURE);
     expect(booking.types()).not.toContain(A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS);
+    expect(booking.sendEvent).not.toHaveBeenCalled();
     expect(booking.slice()).toMatchObject({ failedRequest: 'book', loading: false, showBanner: false });
     expect(booking.stack.stack.at(-1)).toBe('SMBConfirmationDetails');
+  });
+
+  it('sent again after a refusal, the booking is counted once, when it is made', async () => {
+    const booking = await atContactDetails();
+    booking.http.fail(`POST ${BOOKING}`, 1);
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    await settle();
+    expect(booking.sendEvent).not.toHaveBeenCalled();
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    await settle();
+    expect(booking.http.calls.filter((call) => call === `POST ${BOOKING}`)).toHaveLength(2);
+    expect(booking.sendEvent.mock.calls).toEqual([['smart_meter_booking_success']]);
+    expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
+  });
+
+  it.each([
+    ['without a booking record', fakeResponse({ status: 201, body: {} })],
+    ['that is not JSON', fakeResponse({ status: 201, body: '<html>' })],
+  ])('a 2xx answer %s is a booking made: the confirmation shows what was sent', async (_name, answer) => {
+    const booking = await atContactDetails();
+    booking.http.answer(`POST ${BOOKING}`, answer);
+    booking.store.dispatch(A.confirmContactDetails(CONTACT));
+    await settle();
+    expect(booking.types()).not.toContain(A.SUBMIT_APPOINTMENT_BOOKING_FAILURE);
+    expect(booking.sendEvent.mock.calls).toEqual([['smart_meter_booking_success']]);
+    expect(booking.slice()).toMatchObject({
+      smartMeterBooking: {
+        smartMeterBookingId: SMB_BOOKING_ID,
+        appointment: SLOT,
+        contactDetails: { fullName: 'Alex Sample', telephoneNumber: '07700900123', emailAddress: 'alex.sample@example.com' },
+      },
+      failedRequest: null,
+      loading: false,
+    });
+    expect(booking.stack.stack).toEqual(['Home', 'SMBAppointmentConfirmation']);
   });
 });
 

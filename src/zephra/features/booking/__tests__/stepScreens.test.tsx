@@ -4,10 +4,11 @@ import { SMART_METER_BOOKING_PROBLEM } from '#/core/statusBanner';
 import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { SMB_BOOKED, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
+import { ConfirmationDetailsScreen } from '../screens/ConfirmationDetailsScreen';
 import { DateSelectionScreen } from '../screens/DateSelectionScreen';
 import { ReadingFrequencyScreen } from '../screens/ReadingFrequencyScreen';
 import * as A from '../store/actions';
-import { dateSelectionStrings, MISSING_ANSWER } from '../strings';
+import { contactDetailsStrings, dateSelectionStrings, MISSING_ANSWER, readingFrequencyStrings } from '../strings';
 import { bookingTestIDs as ids } from '../testIDs';
 import { TimeBand, type AppointmentSlot } from '../types';
 
@@ -47,6 +48,24 @@ const after = (booking: { types: () => string[] }, before: number) => booking.ty
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('the step line', () => {
+  const contactDetails = () =>
+    renderBookingInApp(<ConfirmationDetailsScreen />, {
+      route: 'SMBConfirmationDetails',
+      from: ['Home', 'SMBDateSelection', 'SMBReadingFrequency'],
+      slice: { customer: { firstName: 'Alex', telephoneNumber: '07700900123', fuelType: 'Dual', isEligible: true } },
+    });
+  it.each([
+    ['1/3', dateSelectionStrings.title, () => dateSelection()],
+    ['2/3', readingFrequencyStrings.title, () => readingFrequency()],
+    ['3/3', contactDetailsStrings.title, contactDetails],
+  ])('step %s reads "(step …)" on its own line under its title, never inside it', (step, title, render) => {
+    render();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(`(step ${step})`)).toBeTruthy();
+  });
+});
 
 describe('choosing the day and the time band', () => {
   it('opens on the earliest day with no band chosen; "Next" without one asks for it and sends nothing', () => {

@@ -6,7 +6,6 @@ import { InfoCard } from '#/shared/components/infoCells';
 import { EditableInfoCard } from '#/shared/components/inputs';
 import { s } from '#/shared/theme';
 
-import { MISSING_ANSWER } from '../strings';
 import { bookingTestIDs } from '../testIDs';
 
 /** One contact detail: saved value, the text being typed, its error and whether it is being edited. */
@@ -28,6 +27,7 @@ export interface ContactFieldProps {
   title: string;
   field: ContactFieldState;
   inputTestID: string;
+  errorMessage: string;
   keyboardType?: KeyboardTypeOptions;
   onChangeText: (text: string) => void;
   onEdit: () => void;
@@ -35,11 +35,12 @@ export interface ContactFieldProps {
   onCancel: () => void;
 }
 
-/** A detail shown with "Change", or open for editing with "Update me!" and "Not right now". */
+/** A detail shown as saved with "Change", or open for editing with "Update me!" and "Not right now". */
 export function ContactField({
   title,
   field,
   inputTestID,
+  errorMessage,
   keyboardType,
   onChangeText,
   onEdit,
@@ -49,7 +50,7 @@ export function ContactField({
   if (!field.open) {
     return (
       <View style={s.mb3}>
-        <InfoCard title={title} info={field.typed} onEdit={onEdit} testID={bookingTestIDs.edit(title)} />
+        <InfoCard title={title} info={field.saved} onEdit={onEdit} testID={bookingTestIDs.edit(title)} />
       </View>
     );
   }
@@ -61,7 +62,7 @@ export function ContactField({
         value={field.typed}
         onChangeText={onChangeText}
         error={field.error}
-        errorMessage={MISSING_ANSWER}
+        errorMessage={errorMessage}
         autoFocus={false}
         keyboardType={keyboardType}
         testID={inputTestID}

@@ -24,7 +24,14 @@ import { contactDetailsStrings as t, MISSING_ANSWER } from '../strings';
 import { bookingTestIDs } from '../testIDs';
 import type { VulnerabilityType } from '../types';
 
-import { CONTACT_KEYS, contactActions, initialContactFields, type ContactFields, type ContactKey } from './contactForm';
+import {
+  CONTACT_KEYS,
+  contactActions,
+  contactErrorMessage,
+  initialContactFields,
+  type ContactFields,
+  type ContactKey,
+} from './contactForm';
 
 type Answer = 'yes' | 'no' | undefined;
 
@@ -132,6 +139,7 @@ export function ConfirmationDetailsScreen() {
                 title={CONTACT_SETTINGS[key].title}
                 field={fields[key]}
                 inputTestID={CONTACT_SETTINGS[key].testID}
+                errorMessage={contactErrorMessage(key, fields[key].typed)}
                 keyboardType={CONTACT_SETTINGS[key].keyboard}
                 onChangeText={(text) => setFields((current) => contactActions.type(current, key, text))}
                 onEdit={() => setFields((current) => contactActions.edit(current, key))}

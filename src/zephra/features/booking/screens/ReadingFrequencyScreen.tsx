@@ -54,10 +54,8 @@ export function ReadingFrequencyScreen() {
   return (
     <Screen scrollViewTestID={testIDs.smb.readingFrequencyScrollView}>
       <View style={[s.ph3, s.pv3]}>
-        <Heading type="Heading1">
-          {t.title}
-          {t.step}
-        </Heading>
+        <Heading type="Heading1">{t.title}</Heading>
+        <P>{t.step}</P>
         <Card>
           <View style={s.pa3}>
             <P>{t.body}</P>

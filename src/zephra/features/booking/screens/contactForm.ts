@@ -1,6 +1,7 @@
-import { validateEmail } from '#/shared/validation';
+import { validateEmail, validateName, validatePhoneNumber } from '#/shared/validation';
 
 import { contactFieldFrom, type ContactFieldState } from '../components/ContactField';
+import { contactDetailsStrings, MISSING_ANSWER } from '../strings';
 import type { SmbCustomer } from '../types';
 
 export type ContactKey = 'name' | 'phone' | 'email';
@@ -23,17 +24,39 @@ export function initialContactFields(customer: SmbCustomer): ContactFields {
   };
 }
 
-const isValidValue = (key: ContactKey, value: string): boolean => value !== '' && (key !== 'email' || validateEmail(value));
+// A name the engineer can ask for holds at least one letter, in any alphabet; the app's name
+// rule alone lets blanks through.
+const HAS_LETTER = /\p{L}/u;
+
+/** Whether the engineer can use the value: a name with a letter, a UK phone number, an e-mail address. */
+const VALID: Readonly<Record<ContactKey, (value: string) => boolean>> = {
+  name: (value) => validateName(value) && HAS_LETTER.test(value),
+  phone: validatePhoneNumber,
+  email: validateEmail,
+};
+
+const isValidValue = (key: ContactKey, value: string): boolean => VALID[key](value);
+
+/** What an open field says under its input: a phone number that is there but unusable says so. */
+export function contactErrorMessage(key: ContactKey, typed: string): string {
+  return key === 'phone' && typed.trim() !== '' ? contactDetailsStrings.phoneInvalid : MISSING_ANSWER;
+}
 
 /** Every contact-field change of the screen, as pure steps. */
 export const contactActions = {
   type(fields: ContactFields, key: ContactKey, text: string): ContactFields {
     return { ...fields, [key]: { ...fields[key], typed: text, error: false } };
   },
-  /** Opens one field and closes the others, which keep their typed text. */
+  /**
+   * Opens one field and closes the others. A field closed this way goes back to its saved
+   * value, which is what a closed field shows and what the booking sends.
+   */
   edit(fields: ContactFields, key: ContactKey): ContactFields {
     const next = { ...fields };
-    for (const other of CONTACT_KEYS) next[other] = { ...fields[other], open: other === key };
+    for (const other of CONTACT_KEYS) {
+      next[other] =
+        other === key ? { ...fields[other], open: true } : { ...fields[other], typed: fields[other].saved, open: false };
+    }
     return next;
   },
   save(fields: ContactFields, key: ContactKey): ContactFields {

@@ -1,9 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '#/navigation/service';
+import { track } from '#/core/analytics';
+import { focusedNavigatorState, navigationRef, navigationService } from '#/navigation/service';
 
 import { AmporaConfirmationSignupScreen } from '../screens/AmporaConfirmationSignupScreen';
+import { evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
 import { calls, evBackend, renderEvInApp } from './screenHarness';
@@ -21,6 +23,9 @@ function Confirmation() {
   const route = useRoute() as { params?: { url?: string } };
   return <AmporaConfirmationSignupScreen route={route} />;
 }
+
+/** The names of the routes in the stack that holds the screen in front. */
+const stackRoutes = () => focusedNavigatorState(navigationRef.getRootState())?.routes.map((route) => route.name);
 
 /** The confirmation opened by the sign-in that the consent screen started, at the given address. */
 function setUp(url: string, { scenarios = [] as string[], backend = evBackend(...scenarios) } = {}) {
@@ -97,6 +102,27 @@ describe('the sign-up confirmation', () => {
     expect(app.sent(calls.token)).toBe(2);
     expect(backend.bodies[calls.token]).toEqual({ refresh_token: 'NEW' });
     expect(app.activations()).toBe(1);
+  });
+
+  it('waits for the catalogue it asked for: no failure, no failure event and the history kept until it answers', async () => {
+    const backend = evBackend();
+    backend.hold(calls.catalogue);
+    const app = renderEvInApp(<Confirmation />, {
+      route: 'AmporaSignupConfirmation',
+      params: { url: `${REDIRECT}?code=C` },
+      from: ['Home', 'EVAmporaHomepage', 'EVAmporaConsent'],
+      backend,
+    });
+    await waitFor(() => expect(app.ev().connection).toBe(true));
+    expect(app.sent(calls.catalogue)).toBe(1);
+    expect(screen.getByTestId(ids.confirmationLoading)).toBeTruthy();
+    expect(screen.queryByTestId(ids.confirmationFailure)).toBeNull();
+    expect(jest.mocked(track)).not.toHaveBeenCalledWith(evEvents.signupFailureViewed);
+    expect(stackRoutes()).toEqual(['Home', 'EVAmporaHomepage', 'EVAmporaConsent', 'AmporaSignupConfirmation']);
+    act(() => backend.release(calls.catalogue));
+    expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
+    expect(app.sent(calls.activate)).toBe(1);
+    expect(jest.mocked(track)).not.toHaveBeenCalledWith(evEvents.signupFailureViewed);
   });
 
   it('shows the product card when the activation fails, with the connection kept', async () => {

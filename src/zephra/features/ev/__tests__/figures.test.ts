@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getImageHeight, isMissingAnyRequestedMonthAggregateData, roundTo1DP, roundTo2DP } from '../figures';
+import { getImageHeight, isMissingAnyRequestedMonthAggregateData, receivedFigureText, roundTo1DP, roundTo2DP } from '../figures';
 import type { MonthSummary } from '../types';
 
 describe('the EV figure functions', () => {
@@ -16,6 +16,18 @@ describe('the EV figure functions', () => {
     [roundTo1DP, -2.5, -2.5],
   ])('%p rounds %p to %p', (fn, value, expected) => {
     expect(fn(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [0.2951, '0.2951'],
+    [36.655, '36.655'],
+    [' 0.13 ', '0.13'],
+    [null, '0'],
+    [undefined, '0'],
+    ['n/a', '0'],
+    [Number.NaN, '0'],
+  ])('writes the received figure %p as %p', (value, text) => {
+    expect(receivedFigureText(value)).toBe(text);
   });
 
   it('gives not-a-number for a missing value', () => {

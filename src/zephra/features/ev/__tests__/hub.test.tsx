@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeResponse } from '#/test/fakeResponse';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { MonthlySummary, navigatorLimits, ElectricUsageChartMonthly } from '../components/monthly';
 import { AmporaTile } from '../components/tiles';
+import { EVInlifeInsightsScreen } from '../screens/EVInlifeInsightsScreen';
 import { EVInlifePageAmpora } from '../screens/EVInlifePageAmpora';
 import { EVsInlifePageMonthly } from '../screens/EVsInlifePageMonthly';
 import { monthlyStrings } from '../strings';
@@ -153,6 +155,54 @@ describe('the credit page', () => {
     fireEvent.press(screen.getByLabelText('Find out how we calculated this'));
     expect(screen.getByTestId(ids.creditRule)).toHaveTextContent('£8.98 = (0.13 - 0.05) x 112.32');
   });
+
+  it('writes the rates and the use exactly as the record has them, so the worked line adds up to the credit', async () => {
+    const today = new Date();
+    const backend = evBackend();
+    backend.answer(
+      calls.credit(today.getFullYear(), today.getMonth() + 1, AMPORA_START),
+      fakeResponse({
+        status: 200,
+        body: {
+          amporaRateGBPPerKWH: 0.05,
+          tariffRateGBPPerKWH: 0.2951,
+          currentMonth: { amporaCreditGBP: 8.99, evUsageInKWH: 36.655 },
+          total: { amporaCreditGBP: 20 },
+        },
+      }),
+    );
+    renderEvInApp(<EVInlifePageAmpora />, {
+      route: 'EVInlifePageAmpora',
+      ev: { connection: true },
+      products: withAmpora,
+      backend,
+    });
+    await screen.findByTestId(ids.creditThisMonth);
+    fireEvent.press(screen.getByLabelText('Find out how we calculated this'));
+    expect(screen.getByTestId(ids.creditRule)).toHaveTextContent('£8.99 = (0.2951 - 0.05) x 36.655');
+  });
+
+  it.each([
+    ['credit', EVInlifePageAmpora, 'EVInlifePageAmpora' as const, calls.credit],
+    ['insights', EVInlifeInsightsScreen, 'EvInlifeInsights' as const, () => calls.insights],
+  ])(
+    'the %s page waits for its first load without the error card, and shows the error card only once it has failed',
+    async (_name, Page, route, call) => {
+      const today = new Date();
+      const load = call(today.getFullYear(), today.getMonth() + 1, AMPORA_START);
+      const backend = evBackend();
+      backend.hold(load);
+      backend.fail(load);
+      renderEvInApp(<Page />, { route, ev: { connection: true }, products: withAmpora, backend });
+      expect(screen.getByTestId(ids.pageLoading)).toBeTruthy();
+      expect(screen.queryByTestId(ids.pageError)).toBeNull();
+      await waitFor(() => expect(backend.calls).toContain(load));
+      expect(screen.queryByTestId(ids.pageError)).toBeNull();
+      act(() => backend.release(load));
+      expect(await screen.findByTestId(ids.pageError)).toBeTruthy();
+      expect(screen.queryByTestId(ids.pageLoading)).toBeNull();
+    },
+  );
 
   it.each([
     ['a failed load', { ev: { connection: true }, products: withAmpora, scenarios: ['AMPORA_ERROR_STATES'] }],

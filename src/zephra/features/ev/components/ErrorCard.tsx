@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { LoadingIndicator } from '#/shared/components/loading';
 import { ErrorNotification, KitCard, P } from '#/shared/kit';
 
 import { commonStrings } from '../strings';
@@ -13,6 +14,15 @@ export function SlightProblemCard({ testID = evTestIDs.pageError, children }: { 
         <P>{commonStrings.workingOnIt}</P>
       </ErrorNotification>
       {children}
+    </KitCard>
+  );
+}
+
+/** An EV page's figures on their way: a wait, never the error card. */
+export function PageLoadingCard() {
+  return (
+    <KitCard testID={evTestIDs.pageLoading} style={{ minHeight: 120 }}>
+      <LoadingIndicator />
     </KitCard>
   );
 }

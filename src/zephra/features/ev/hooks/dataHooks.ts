@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useEvNeighbours } from '../neighbours';
@@ -22,13 +22,19 @@ export const periodOf = (date: Date): { year: string; month: string } => ({
 export function useSolvaneSmartChargerInsightsData() {
   const dispatch = useDispatch();
   const connection = useSlice((slice) => slice.connection);
+  const wanted = connection === true;
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    if (connection === true) dispatch(getSavingsAndInsightDataFromSolvaneSmartChargerStart());
-  }, [connection, dispatch]);
+    if (!wanted) return;
+    dispatch(getSavingsAndInsightDataFromSolvaneSmartChargerStart());
+    setAsked(true);
+  }, [wanted, dispatch]);
+  const isFetching = useSlice((slice) => slice.isFetchingSavingAndInsights);
   return {
     savingsAndInsight: useSlice((slice) => slice.savingsAndInsight),
     error: useSlice((slice) => slice.savingAndInsightsDataError),
-    isFetching: useSlice((slice) => slice.isFetchingSavingAndInsights),
+    // A page drawn before its load has gone out is already waiting for it.
+    isFetching: isFetching || (wanted && !asked),
   };
 }
 
@@ -38,15 +44,19 @@ export function useSolvaneSmartChargerAmporaData() {
   const neighbours = useEvNeighbours();
   const connection = useSlice((slice) => slice.connection);
   const hasAmpora = useSelector((state: State) => neighbours.hasAmpora(state) === true);
+  const wanted = hasAmpora && connection === true;
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    if (!hasAmpora || connection !== true) return;
+    if (!wanted) return;
     const { year, month } = periodOf(new Date());
     dispatch(getAmporaSavingsDataFromSolvaneSmartChargerStart(year, month));
-  }, [connection, hasAmpora, dispatch]);
+    setAsked(true);
+  }, [wanted, dispatch]);
+  const isFetching = useSlice((slice) => slice.isFetchingAmporaSavings);
   return {
     amporaSavings: useSlice((slice) => slice.amporaSavings),
     error: useSlice((slice) => slice.amporaSavingsDataError),
-    isFetching: useSlice((slice) => slice.isFetchingAmporaSavings),
+    isFetching: isFetching || (wanted && !asked),
   };
 }
 

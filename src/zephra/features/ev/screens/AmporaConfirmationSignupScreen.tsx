@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -113,10 +113,15 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
   const hasAmpora = useSelector((state: never) => neighbours.hasAmpora(state) === true);
   const ampora = useSelector((state: never) => neighbours.amporaFromCatalogue(state));
   const activation = useSelector((state: never) => neighbours.getAmporaActivation(state));
+  const catalogueLoading = useSelector((state: never) => neighbours.isFetchingCatalogue(state));
   const activated = useRef(false);
+  // Until the first effect has run, a confirmation opened without the catalogue's entry is about to ask for it.
+  const [catalogueAsked, setCatalogueAsked] = useState(false);
+  const catalogueWaiting = catalogueLoading || (!catalogueAsked && !ampora && neighbours.getProductCatalogue !== undefined);
 
   useEffect(() => {
     if (!ampora && neighbours.getProductCatalogue) dispatch(neighbours.getProductCatalogue(''));
+    setCatalogueAsked(true);
     // Asked once when the confirmation opens without the catalogue's Ampora entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -137,6 +142,8 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
     // Sound forms of what would otherwise stay blank: nothing to hand over, or nothing to activate.
     if (charger.connection === false && !charger.hasCredential)
       return { screen: 'failure', productError: false, solvaneError: true };
+    // No entry to activate yet: wait while the catalogue is on its way, never call that a failure.
+    if (charger.connection === true && !hasAmpora && !ampora && catalogueWaiting) return { screen: 'loading' };
     if (charger.connection === true && !hasAmpora && (!ampora || !neighbours.activateProduct))
       return { screen: 'failure', productError: true, solvaneError: false };
     return { screen: 'loading' };

@@ -6,7 +6,7 @@ import { Disclosure, Em, Heading1, Heading3, Heading4, KitCard, P, Strong } from
 import { colours, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
-import { SlightProblemCard } from '../components/ErrorCard';
+import { PageLoadingCard, SlightProblemCard } from '../components/ErrorCard';
 import { GreenScreen } from '../components/GreenScreen';
 import { EvPicture } from '../components/pictures';
 import { useTrackOnce } from '../components/useTrackOnce';
@@ -149,7 +149,7 @@ export function HomeChargingInsights({
 
 /** The carbon the car has cut this month, and how long a day it stays plugged in at home. */
 export function EVInlifeInsightsScreen() {
-  const { savingsAndInsight, error } = useSolvaneSmartChargerInsightsData();
+  const { savingsAndInsight, error, isFetching } = useSolvaneSmartChargerInsightsData();
   useTrackOnce(evEvents.insightsViewed);
   return (
     <GreenScreen>
@@ -158,7 +158,9 @@ export function EVInlifeInsightsScreen() {
           <Heading1>{t.title}</Heading1>
           <P>{t.intro}</P>
         </KitCard>
-        {error || !savingsAndInsight ? (
+        {isFetching && (error || !savingsAndInsight) ? (
+          <PageLoadingCard />
+        ) : error || !savingsAndInsight ? (
           <SlightProblemCard />
         ) : (
           <>

@@ -7,13 +7,13 @@ import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { EVAmporaFAQ } from '../components/EVAmporaFAQ';
-import { SlightProblemCard } from '../components/ErrorCard';
+import { PageLoadingCard, SlightProblemCard } from '../components/ErrorCard';
 import { GreenScreen } from '../components/GreenScreen';
 import { EvPicture, type PictureKind } from '../components/pictures';
 import { AMPORA_FLAG } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';
 import { faqStrings } from '../faqStrings';
-import { figureText, poundsText } from '../figures';
+import { poundsText, receivedFigureText } from '../figures';
 import { useSolvaneSmartChargerAmporaData } from '../hooks/dataHooks';
 import { commonStrings, creditStrings as t, evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
@@ -82,9 +82,9 @@ function CreditCard({ amporaSavings }: { amporaSavings: AmporaSavings }) {
         <P testID={ids.creditRule}>
           <Strong style={{ color: DARK_GREEN }}>{credit}</Strong>
           {t.ruleFigures(
-            figureText(amporaSavings.tariffRateGBPPerKWH),
-            figureText(amporaSavings.amporaRateGBPPerKWH),
-            figureText(amporaSavings.currentMonth?.evUsageInKWH),
+            receivedFigureText(amporaSavings.tariffRateGBPPerKWH),
+            receivedFigureText(amporaSavings.amporaRateGBPPerKWH),
+            receivedFigureText(amporaSavings.currentMonth?.evUsageInKWH),
           )}
         </P>
       </Disclosure>
@@ -94,7 +94,7 @@ function CreditCard({ amporaSavings }: { amporaSavings: AmporaSavings }) {
 
 /** The charging credit so far this month and in total, the rule behind it, and the questions. */
 export function EVInlifePageAmpora() {
-  const { amporaSavings, error } = useSolvaneSmartChargerAmporaData();
+  const { amporaSavings, error, isFetching } = useSolvaneSmartChargerAmporaData();
   useTrackOnce(evEvents.creditViewed);
   return (
     <FeatureFlaggedContent featureFlag={AMPORA_FLAG}>
@@ -105,7 +105,13 @@ export function EVInlifePageAmpora() {
             <P>{t.intro}</P>
           </KitCard>
           <View style={s.mt4}>
-            {error || !amporaSavings ? <SlightProblemCard /> : <CreditCard amporaSavings={amporaSavings} />}
+            {isFetching && (error || !amporaSavings) ? (
+              <PageLoadingCard />
+            ) : error || !amporaSavings ? (
+              <SlightProblemCard />
+            ) : (
+              <CreditCard amporaSavings={amporaSavings} />
+            )}
           </View>
           <View style={s.mt4}>
             <Heading4>{faqStrings.heading}</Heading4>

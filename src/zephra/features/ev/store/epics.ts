@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 import type { HttpResponse } from '#/platform/http';
-import { handleError, readSuccessBody } from '#/signin/http';
+import { handleError, readSuccessBody, readWriteBody } from '#/signin/http';
 
 import { evApi, type EvPeriod } from '../api';
 
@@ -39,15 +39,16 @@ class UnreadableAnswerError extends Error {
 
 /**
  * One request to its end: the success builder gets the parsed body (these pipelines never
- * rotate the refresh token); any failure, an unreadable body included, becomes `toFailure()`.
+ * rotate the refresh token); any failure, a read's unreadable body included, becomes `toFailure()`.
  */
 function request(
   send: () => Observable<HttpResponse>,
   toSuccess: (body: unknown, response: HttpResponse) => UnknownAction,
   toFailure: () => UnknownAction,
+  readBody: (response: HttpResponse) => Promise<unknown> = readSuccessBody,
 ): Observable<UnknownAction> {
   return send().pipe(
-    mergeMap((response) => from(readSuccessBody(response).then((body) => toSuccess(body, response)))),
+    mergeMap((response) => from(readBody(response).then((body) => toSuccess(body, response)))),
     catchError((error: unknown) => handleError(error, toFailure)),
   );
 }
@@ -108,6 +109,7 @@ const handOver =
               return toSuccess();
             },
             toFailure,
+            readWriteBody,
           ),
         ),
       ),

@@ -4,15 +4,18 @@ import { Text } from 'react-native';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import { showAlert } from '#/platform/alert';
 import { creditArticle } from '#/mock/fixtures/help/articles';
 
 import { articleIdOfLink, helpSiteArticlePrefix } from '../markdown/articleLinks';
+import { helpStrings } from '../strings';
 import { componentsConfig } from '../markdown/componentsConfig';
 import { MarkdownTree, mapChildNodes } from '../markdown/MarkdownRenderer';
 import { parseMarkdown } from '../markdown/parse';
 import type { MarkdownAstNode, MarkdownComponents } from '../markdown/types';
 
 jest.mock('#/navigation/webLinks', () => ({ ...jest.requireActual('#/navigation/webLinks'), loadUrlWithPrompt: jest.fn() }));
+jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const HELP_TEMPLATE = 'https://help.example.com/%client';
 const ARTICLE_ID = '7a1e9b42-5c3d-4f80-a6b1-0d2e4f6a8c90-app_zephra';
@@ -100,5 +103,20 @@ describe('markdown renderer', () => {
     expect(prompt).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('outside'));
     expect(prompt).toHaveBeenCalledWith('https://www.example.com/x');
+  });
+
+  it.each([
+    ['another scheme', 'javascript:alert(1)'],
+    ['plain http', 'http://www.example.com/x'],
+    ['a file', 'file:///etc/hosts'],
+  ])('refuses a link to %s at once, with a message and without the browser prompt', (_case, url) => {
+    jest.mocked(loadUrlWithPrompt).mockClear();
+    draw(`[odd](${url})`);
+    fireEvent.press(screen.getByText('odd'));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [{ title: helpStrings.linkRefused.title, message: helpStrings.linkRefused.message }],
+    ]);
+    expect(loadUrlWithPrompt).not.toHaveBeenCalled();
+    jest.mocked(showAlert).mockClear();
   });
 });

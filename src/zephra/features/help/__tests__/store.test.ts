@@ -47,16 +47,26 @@ describe('help articles formatting', () => {
   });
 });
 
+describe('help request creators', () => {
+  it.each([
+    [actions.getHelpCategoryArticles, { category: 'bills_and_payments', redirect: true }, actions.GET_HELP_CATEGORY_ARTICLES],
+    [actions.getHelpSearchArticles, { query: 'direct debit' }, actions.GET_HELP_SEARCH_ARTICLES],
+    [actions.getHelpArticle, { id: 'x-app_zephra' }, actions.GET_HELP_ARTICLE],
+  ] as const)('%p carries its payload unchanged', (creator, payload, type) => {
+    expect((creator as (p: typeof payload) => unknown)(payload)).toEqual({ type, payload });
+  });
+});
+
 describe('help reducer', () => {
   it('keeps only answers for the key still selected', () => {
     const state = reduce([
-      actions.fetchHelpCategoryArticles({ category: 'a', redirect: true }),
-      actions.fetchHelpCategoryArticles({ category: 'b', redirect: true }),
+      actions.getHelpCategoryArticles({ category: 'a', redirect: true }),
+      actions.getHelpCategoryArticles({ category: 'b', redirect: true }),
       actions.getHelpCategoryArticlesSuccess({ data: [{ id: 'late' }], category: 'a' }),
-      actions.fetchHelpSearchArticles({ query: 'dir' }),
-      actions.fetchHelpSearchArticles({ query: 'direct' }),
+      actions.getHelpSearchArticles({ query: 'dir' }),
+      actions.getHelpSearchArticles({ query: 'direct' }),
       actions.getHelpSearchArticlesFailure({ error: {}, query: 'dir' }),
-      actions.fetchHelpArticle({ id: 'x' }),
+      actions.getHelpArticle({ id: 'x' }),
       actions.helpArticleReset(),
       actions.getHelpArticleSuccess({ data: { title: 'late' }, id: 'x' }),
     ]);
@@ -68,9 +78,9 @@ describe('help reducer', () => {
 
   it('an opened article selects its own category and sub-category, and clears them when it has none', () => {
     const opened = reduce([
-      actions.fetchHelpCategoryArticles({ category: 'other', redirect: false }),
+      actions.getHelpCategoryArticles({ category: 'other', redirect: false }),
       actions.setSubcategory({ subcategory: 'Old' }),
-      actions.fetchHelpArticle({ id: 'x' }),
+      actions.getHelpArticle({ id: 'x' }),
       actions.getHelpArticleSuccess({
         id: 'x',
         data: { title: 'T', tags: ['/bills_and_payments'], tags2: ['Billing and statements'] },
@@ -80,16 +90,16 @@ describe('help reducer', () => {
     expect(getHelpBreadcrumbs({ help: opened }).articleTitle).toBe('T');
 
     const bare = reduce(
-      [actions.fetchHelpArticle({ id: 'y' }), actions.getHelpArticleSuccess({ id: 'y', data: { title: 'U', tags: [] } })],
+      [actions.getHelpArticle({ id: 'y' }), actions.getHelpArticleSuccess({ id: 'y', data: { title: 'U', tags: [] } })],
       opened,
     );
     expect(bare.selected).toEqual({ articleId: 'y' });
     // A later request hides the earlier article's title from the trail.
-    expect(getHelpBreadcrumbs({ help: reduce([actions.fetchHelpArticle({ id: 'z' })], bare) }).articleTitle).toBeUndefined();
+    expect(getHelpBreadcrumbs({ help: reduce([actions.getHelpArticle({ id: 'z' })], bare) }).articleTitle).toBeUndefined();
   });
 
   it('a blank search clears the results and the query', () => {
-    const state = reduce([actions.fetchHelpSearchArticles({ query: 'x' }), actions.getHelpSearchArticlesCleared()]);
+    const state = reduce([actions.getHelpSearchArticles({ query: 'x' }), actions.getHelpSearchArticlesCleared()]);
     expect(state.searchArticles).toEqual({ status: 'idle' });
     expect(state.selected.searchQuery).toBe('');
   });
@@ -115,7 +125,7 @@ const types = (list: UnknownAction[]) => list.map((action) => action.type);
 describe('help pipelines', () => {
   it('a category opens the sub-categories as soon as it answers, then delivers the articles', async () => {
     const articles = [{ id: 'a', title: 'A', tags2: ['Billing'] }];
-    const { out, navigation } = run([actions.fetchHelpCategoryArticles({ category: 'bills_and_payments', redirect: true })], {
+    const { out, navigation } = run([actions.getHelpCategoryArticles({ category: 'bills_and_payments', redirect: true })], {
       [listUrl('tag=bills_and_payments')]: response(200, articles),
     });
     expect(await out).toEqual([actions.getHelpCategoryArticlesSuccess({ data: articles, category: 'bills_and_payments' })]);
@@ -127,7 +137,7 @@ describe('help pipelines', () => {
     ['a missing category', response(404), { message: 'GENERIC_ERROR' }],
     ['an answer that is not a list', response(200, { not: 'a list' }), { message: 'GENERIC_ERROR' }],
   ])('%s fails the category without leaving the screen', async (_name, answer, error) => {
-    const { out, navigation } = run([actions.fetchHelpCategoryArticles({ category: 'c', redirect: false })], {
+    const { out, navigation } = run([actions.getHelpCategoryArticles({ category: 'c', redirect: false })], {
       [listUrl('tag=c')]: answer,
     });
     expect(await out).toEqual([actions.getHelpCategoryArticlesFailure({ error, category: 'c' })]);
@@ -137,7 +147,7 @@ describe('help pipelines', () => {
   it('sends the search text as typed, as one encoded value; a blank text sends nothing', async () => {
     const text = ' credit & refunds #1 +100% ';
     const { out, calls } = run(
-      [actions.fetchHelpSearchArticles({ query: '   ' }), actions.fetchHelpSearchArticles({ query: text })],
+      [actions.getHelpSearchArticles({ query: '   ' }), actions.getHelpSearchArticles({ query: text })],
       {
         [listUrl(`text=${encodeURIComponent(text)}`)]: response(200, []),
       },
@@ -152,7 +162,7 @@ describe('help pipelines', () => {
 
   it('only the latest search is answered', async () => {
     const slow = () => timer(30).pipe(map(() => response(200, [{ id: 'old' }])));
-    const { out } = run([actions.fetchHelpSearchArticles({ query: 'a' }), actions.fetchHelpSearchArticles({ query: 'ab' })], {
+    const { out } = run([actions.getHelpSearchArticles({ query: 'a' }), actions.getHelpSearchArticles({ query: 'ab' })], {
       [listUrl('text=a')]: slow,
       [listUrl('text=ab')]: response(200, [{ id: 'new' }]),
     });
@@ -168,7 +178,7 @@ describe('help pipelines', () => {
       const id = 'abc';
       const article = { title: 'T', body: '**x**', tags: ['/bills_and_payments'], tags2: ['Billing'] };
       const { out, navigation } = run(
-        [actions.fetchHelpArticle({ id })],
+        [actions.getHelpArticle({ id })],
         { [articleUrl(id)]: response(200, article) },
         { ...initialState, selected: { category: selectedCategory } },
       );
@@ -180,13 +190,13 @@ describe('help pipelines', () => {
   );
 
   it('a failed article stays on the list it was asked from', async () => {
-    const { out, navigation } = run([actions.fetchHelpArticle({ id: 'gone' })], { [articleUrl('gone')]: response(503) });
+    const { out, navigation } = run([actions.getHelpArticle({ id: 'gone' })], { [articleUrl('gone')]: response(503) });
     expect(types(await out)).toEqual([actions.GET_HELP_ARTICLE_FAILURE]);
     expect(navigation.navToHelpArticle).not.toHaveBeenCalled();
   });
 
   it('encodes an article id as one path segment', async () => {
-    const { out, calls } = run([actions.fetchHelpArticle({ id: '../admin?x=1' })], {});
+    const { out, calls } = run([actions.getHelpArticle({ id: '../admin?x=1' })], {});
     await out;
     expect(calls[0].url).toBe(`${config.helpArticleUrl}/..%2Fadmin%3Fx%3D1?fields=title,body,tags,tags2`);
   });

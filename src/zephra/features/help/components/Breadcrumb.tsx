@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
@@ -15,7 +15,8 @@ import { helpTestIDs } from '../testIDs';
 
 const DEPTHS: Readonly<Record<string, number>> = { HelpSubCategories: 2, HelpArticles: 3, HelpArticle: 4 };
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The smallest height of a step of the trail: a comfortable target for a finger. */
+const CRUMB_MIN_HEIGHT = 44;
 
 /** The help trail for a depth: Home, category, sub-category, article; the last crumb is plain text. */
 export function Breadcrumb({ depth }: { depth: number }) {
@@ -37,33 +38,38 @@ export function Breadcrumb({ depth }: { depth: number }) {
     },
     { label: crumbs.articleTitle ?? helpStrings.breadcrumb.article, event: null, go: null },
   ].slice(0, Math.max(depth, 1));
+  // The trail wraps onto further lines rather than running off the screen's edge; each
+  // step is a target at least 44 high.
   return (
-    <View style={{ backgroundColor: colours.white }} testID={helpTestIDs.breadcrumb}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[s.aic, s.ph3, s.pv2]}>
-        {trail.map((crumb, index) => {
-          const last = index + 1 === depth;
-          return (
-            <Fragment key={index}>
-              {index > 0 ? <Icon name="chevron-right" color={colours.grey} size={16} /> : null}
-              {last || !crumb.go ? (
+    <View
+      style={[s.fxRow, s.aic, s.ph3, { backgroundColor: colours.white, flexWrap: 'wrap', columnGap: 4 }]}
+      testID={helpTestIDs.breadcrumb}
+    >
+      {trail.map((crumb, index) => {
+        const last = index + 1 === depth;
+        return (
+          <Fragment key={index}>
+            {index > 0 ? <Icon name="chevron-right" color={colours.grey} size={16} /> : null}
+            {last || !crumb.go ? (
+              <View style={[s.jcc, { minHeight: CRUMB_MIN_HEIGHT, flexShrink: 1 }]}>
                 <P>{crumb.label}</P>
-              ) : (
-                <Touchable
-                  accessibilityRole="link"
-                  accessibilityLabel={crumb.label}
-                  hitSlop={HIT_SLOP}
-                  onPress={() => {
-                    if (crumb.event) track(crumb.event);
-                    crumb.go?.();
-                  }}
-                >
-                  <KitTextLink style={{ fontSize }}>{crumb.label}</KitTextLink>
-                </Touchable>
-              )}
-            </Fragment>
-          );
-        })}
-      </ScrollView>
+              </View>
+            ) : (
+              <Touchable
+                accessibilityRole="link"
+                accessibilityLabel={crumb.label}
+                style={[s.jcc, { minHeight: CRUMB_MIN_HEIGHT, flexShrink: 1 }]}
+                onPress={() => {
+                  if (crumb.event) track(crumb.event);
+                  crumb.go?.();
+                }}
+              >
+                <KitTextLink style={{ fontSize }}>{crumb.label}</KitTextLink>
+              </Touchable>
+            )}
+          </Fragment>
+        );
+      })}
     </View>
   );
 }

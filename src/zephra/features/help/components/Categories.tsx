@@ -9,7 +9,7 @@ import { Heading2, KitTextLink, P, Touchable, useBreakpoint } from '#/shared/kit
 import { colours, s } from '#/shared/theme';
 
 import { CATEGORIES } from '../categories';
-import { fetchHelpArticle, fetchHelpCategoryArticles } from '../store/actions';
+import { getHelpArticle, getHelpCategoryArticles } from '../store/actions';
 import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
@@ -21,14 +21,14 @@ export function Categories() {
   const goToCategory = (categoryTag?: string, articleId?: string) => {
     track(helpEvents.tappedCategory, { helpCategory: categoryTag ?? '' });
     if (categoryTag) {
-      dispatch(fetchHelpCategoryArticles({ category: categoryTag, redirect: true }));
+      dispatch(getHelpCategoryArticles({ category: categoryTag, redirect: true }));
       navigationService.navToHelpSubCategories();
     } else if (articleId) {
-      dispatch(fetchHelpArticle({ id: articleId }));
+      dispatch(getHelpArticle({ id: articleId }));
     }
   };
   return (
-    <Card>
+    <Card overrideMargin={false}>
       <Heading2>{helpStrings.browseByCategory}</Heading2>
       {CATEGORIES.map((category, index) => (
         <View key={category.title}>

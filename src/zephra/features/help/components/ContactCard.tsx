@@ -80,7 +80,7 @@ export function ContactCard() {
   const close = () => setOpen(null);
   return (
     <View>
-      <Card>
+      <Card overrideMargin={false}>
         <Stack space={2}>
           <Heading2>{helpStrings.contact.heading}</Heading2>
           <ActionButton

@@ -13,7 +13,7 @@ import { helpEvents, helpStrings } from '../strings';
 
 export function TopArticlesCard() {
   return (
-    <Card>
+    <Card overrideMargin={false}>
       <Heading2>{helpStrings.topArticles}</Heading2>
       {topArticles.map((article, index) => (
         <View key={article.id}>

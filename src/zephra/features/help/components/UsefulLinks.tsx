@@ -13,7 +13,7 @@ import { helpEvents, helpStrings } from '../strings';
 
 export function UsefulLinks() {
   return (
-    <Card>
+    <Card overrideMargin={false}>
       <Heading2>{helpStrings.usefulLinks}</Heading2>
       {usefulLinks.map((link, index) => (
         <View key={link.url}>
@@ -37,7 +37,7 @@ export function UsefulLinks() {
 export function Community() {
   const { smallAndUp } = useBreakpoint();
   return (
-    <Card>
+    <Card overrideMargin={false}>
       <Heading2>{helpStrings.community.heading}</Heading2>
       <P style={{ color: colours.grey, fontSize: smallAndUp ? 16 : 14 }}>{helpStrings.community.body}</P>
       <TextLink

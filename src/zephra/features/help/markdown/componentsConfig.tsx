@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { navigationService } from '#/navigation/service';
-import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import { isAllowedUrl, loadUrlWithPrompt } from '#/navigation/webLinks';
+import { showAlert } from '#/platform/alert';
 import { Em, Heading1, Heading2, Heading3, Heading4, KitTextLink, Li, LineThrough, Ol, P, Strong, Text, Ul } from '#/shared/kit';
 
 import { helpStrings } from '../strings';
@@ -22,14 +23,19 @@ function MarkdownList({ node, children }: MarkdownComponentProps) {
   return node.ordered ? <Ol>{children}</Ol> : <Ul>{children}</Ul>;
 }
 
-/** Help-site article links open in the app; any other address asks before the browser opens it. */
+/**
+ * Help-site article links open in the app; any other address the app may open asks before
+ * the browser opens it. An address it may not open (another scheme, plain http) is refused
+ * at once with a short message, rather than asking and then doing nothing.
+ */
 export function MarkdownLink({ node, children }: MarkdownComponentProps) {
   const { appConfig } = useConfigClient();
   const onPress = () => {
     const url = node.url ?? '';
     const id = articleIdOfLink(url, helpSiteArticlePrefix(appConfig.helpUrlTemplate));
     if (id) navigationService.navToHelpArticle(id);
-    else loadUrlWithPrompt(url);
+    else if (isAllowedUrl(url)) loadUrlWithPrompt(url);
+    else showAlert({ title: helpStrings.linkRefused.title, message: helpStrings.linkRefused.message });
   };
   return (
     <KitTextLink onPress={onPress} testID={helpTestIDs.article.link}>

@@ -14,8 +14,8 @@ import { HelpErrorNotification } from '../components/HelpErrorNotification';
 import { NotLoadedNotice } from '../components/NotLoadedNotice';
 import { componentsConfig } from '../markdown/componentsConfig';
 import { MarkdownRenderer } from '../markdown/MarkdownRenderer';
-import { fetchHelpArticle } from '../store/actions';
-import { getHelpArticle, getHelpBreadcrumbs } from '../store/selectors';
+import { getHelpArticle } from '../store/actions';
+import * as helpSelectors from '../store/selectors';
 import { helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
@@ -27,7 +27,7 @@ function useArticleId(): string {
 }
 
 function ArticleView({ onRetry }: { onRetry: () => void }) {
-  const article = useSelector(getHelpArticle);
+  const article = useSelector(helpSelectors.getHelpArticle);
   switch (article.status) {
     case 'idle':
       return <NotLoadedNotice before={helpStrings.notLoaded.articleBefore} />;
@@ -54,8 +54,8 @@ function ArticleView({ onRetry }: { onRetry: () => void }) {
 export function Article() {
   const dispatch = useDispatch();
   const id = useArticleId();
-  const { articleId } = useSelector(getHelpBreadcrumbs);
-  const load = useCallback(() => dispatch(fetchHelpArticle({ id })), [dispatch, id]);
+  const { articleId } = useSelector(helpSelectors.getHelpBreadcrumbs);
+  const load = useCallback(() => dispatch(getHelpArticle({ id })), [dispatch, id]);
 
   // Loads its own article on focus, and again when another article was loaded meanwhile.
   useFocusEffect(

@@ -4,24 +4,23 @@ import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Card } from '#/shared/components/cards';
-import { ListButton } from '#/shared/components/listButtons';
 import { Screen } from '#/shared/components/Screen';
 import { Heading1, P, Stack } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { BreadcrumbBar } from '../components/Breadcrumb';
 import { HelpErrorNotification } from '../components/HelpErrorNotification';
+import { HelpList } from '../components/HelpList';
 import { NotLoadedNotice } from '../components/NotLoadedNotice';
-import { fetchHelpArticle, helpArticleReset } from '../store/actions';
+import { getHelpArticle, helpArticleReset } from '../store/actions';
 import { articlesOf } from '../store/format';
-import { getHelpArticle, getHelpState } from '../store/selectors';
+import * as helpSelectors from '../store/selectors';
 import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
 function ArticleListView() {
   const dispatch = useDispatch();
-  const { selected, categoryArticles } = useSelector(getHelpState);
+  const { selected, categoryArticles } = useSelector(helpSelectors.getHelpState);
   switch (categoryArticles.status) {
     case 'idle':
       return <NotLoadedNotice before={helpStrings.notLoaded.subcategoryBefore} />;
@@ -36,21 +35,18 @@ function ArticleListView() {
         <Stack space={3}>
           <Heading1>{selected.subcategory}</Heading1>
           {articles ? (
-            <Card>
-              {articles.map((article, index) => (
-                <ListButton
-                  key={article.id ?? index}
-                  title={article.title ?? ''}
-                  testID={article.title}
-                  noBorder
-                  trackingEvent={helpEvents.tappedArticle}
-                  trackingParams={{ name: article.title }}
-                  onPress={() => {
-                    if (article.id) dispatch(fetchHelpArticle({ id: article.id }));
-                  }}
-                />
-              ))}
-            </Card>
+            <HelpList
+              trackingEvent={helpEvents.tappedArticle}
+              rows={articles.map((article, index) => ({
+                key: article.id ?? String(index),
+                title: article.title ?? '',
+                testID: article.title,
+                trackingParams: { name: article.title },
+                onPress: () => {
+                  if (article.id) dispatch(getHelpArticle({ id: article.id }));
+                },
+              }))}
+            />
           ) : (
             <P>{helpStrings.noSubcategoryArticles}</P>
           )}
@@ -63,7 +59,7 @@ function ArticleListView() {
 /** The articles of one sub-category; an article opens once it has loaded. */
 export function Articles() {
   const dispatch = useDispatch();
-  const article = useSelector(getHelpArticle);
+  const article = useSelector(helpSelectors.getHelpArticle);
   const scrollRef = useRef<ScrollView>(null);
   const [hasError, setHasError] = useState(article.status === 'error');
   const errorShown = useRef(hasError);

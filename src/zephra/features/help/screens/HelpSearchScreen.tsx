@@ -10,13 +10,13 @@ import { colours, s } from '#/shared/theme';
 
 import { HelpErrorNotification } from '../components/HelpErrorNotification';
 import { SearchField } from '../components/SearchField';
-import { fetchHelpSearchArticles } from '../store/actions';
-import { getHelpBreadcrumbs, getHelpSearchArticles } from '../store/selectors';
+import { getHelpSearchArticles } from '../store/actions';
+import * as helpSelectors from '../store/selectors';
 import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
 function SearchResults({ onSuggestion }: { onSuggestion: (text: string) => void }) {
-  const search = useSelector(getHelpSearchArticles);
+  const search = useSelector(helpSelectors.getHelpSearchArticles);
   const outcome =
     search.status === 'success' ? (search.data.length === 0 ? 'empty' : 'found') : search.status === 'error' ? 'error' : null;
   const titles = search.status === 'success' ? search.data.map((article) => article.title ?? '') : [];
@@ -69,7 +69,7 @@ function SearchResults({ onSuggestion }: { onSuggestion: (text: string) => void 
 /** Searches every help article as the customer types. */
 export function HelpSearchScreen() {
   const dispatch = useDispatch();
-  const { searchQuery } = useSelector(getHelpBreadcrumbs);
+  const { searchQuery } = useSelector(helpSelectors.getHelpBreadcrumbs);
   const [text, setText] = useState(searchQuery ?? '');
   const field = useRef<TextInput>(null);
   useEffect(() => {
@@ -77,7 +77,7 @@ export function HelpSearchScreen() {
   }, []);
   const handleChange = (value: string) => {
     setText(value);
-    dispatch(fetchHelpSearchArticles({ query: value }));
+    dispatch(getHelpSearchArticles({ query: value }));
   };
   return (
     <Screen style={{ backgroundColor: colours.white }} keyboardShouldPersistTaps="handled">

@@ -3,8 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Card } from '#/shared/components/cards';
-import { ListButton } from '#/shared/components/listButtons';
 import { LoadingIndicator } from '#/shared/components/loading';
 import { Screen } from '#/shared/components/Screen';
 import { Heading1, Stack } from '#/shared/kit';
@@ -12,6 +10,7 @@ import { s } from '#/shared/theme';
 
 import { CATEGORIES } from '../categories';
 import { BreadcrumbBar } from '../components/Breadcrumb';
+import { HelpList } from '../components/HelpList';
 import { setSubcategory } from '../store/actions';
 import { getHelpState } from '../store/selectors';
 import { helpEvents } from '../strings';
@@ -36,22 +35,19 @@ export function SubCategories() {
       <BreadcrumbBar />
       <Stack space={3} style={s.pa3}>
         <Heading1 testID={title}>{title}</Heading1>
-        <Card>
-          {names.map((name) => (
-            <ListButton
-              key={name}
-              title={name}
-              testID={name}
-              noBorder
-              trackingEvent={helpEvents.tappedSubcategory}
-              trackingParams={{ name }}
-              onPress={() => {
-                dispatch(setSubcategory({ subcategory: name }));
-                navigationService.navToHelpArticles();
-              }}
-            />
-          ))}
-        </Card>
+        <HelpList
+          trackingEvent={helpEvents.tappedSubcategory}
+          rows={names.map((name) => ({
+            key: name,
+            title: name,
+            testID: name,
+            trackingParams: { name },
+            onPress: () => {
+              dispatch(setSubcategory({ subcategory: name }));
+              navigationService.navToHelpArticles();
+            },
+          }))}
+        />
       </Stack>
     </Screen>
   );

@@ -14,7 +14,7 @@ export const GET_HELP_ARTICLE_FAILURE = 'GET_HELP_ARTICLE_FAILURE';
 export const HELP_ARTICLE_RESET = 'HELP_ARTICLE_RESET';
 export const SET_SUBCATEGORY = 'SET_SUBCATEGORY';
 
-export const fetchHelpCategoryArticles = (payload: { category: string; redirect: boolean }) => ({
+export const getHelpCategoryArticles = (payload: { category: string; redirect: boolean }) => ({
   type: GET_HELP_CATEGORY_ARTICLES,
   payload,
 });
@@ -27,7 +27,7 @@ export const getHelpCategoryArticlesFailure = (payload: { error: unknown; catego
   payload,
 });
 export const helpCategoryArticlesReset = () => ({ type: HELP_CATEGORY_ARTICLES_RESET });
-export const fetchHelpSearchArticles = (payload: { query: string }) => ({ type: GET_HELP_SEARCH_ARTICLES, payload });
+export const getHelpSearchArticles = (payload: { query: string }) => ({ type: GET_HELP_SEARCH_ARTICLES, payload });
 export const getHelpSearchArticlesCleared = () => ({ type: GET_HELP_SEARCH_ARTICLES_CLEARED });
 export const getHelpSearchArticlesSuccess = (payload: { data: unknown; query: string }) => ({
   type: GET_HELP_SEARCH_ARTICLES_SUCCESS,
@@ -37,7 +37,7 @@ export const getHelpSearchArticlesFailure = (payload: { error: unknown; query: s
   type: GET_HELP_SEARCH_ARTICLES_FAILURE,
   payload,
 });
-export const fetchHelpArticle = (payload: { id: string }) => ({ type: GET_HELP_ARTICLE, payload });
+export const getHelpArticle = (payload: { id: string }) => ({ type: GET_HELP_ARTICLE, payload });
 export const getHelpArticleSuccess = (payload: { data: HelpArticleRecord; id: string }) => ({
   type: GET_HELP_ARTICLE_SUCCESS,
   payload,

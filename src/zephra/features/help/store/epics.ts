@@ -21,7 +21,7 @@ import {
   GET_HELP_SEARCH_ARTICLES,
   getHelpArticleFailure,
   getHelpArticleSuccess,
-  fetchHelpCategoryArticles,
+  getHelpCategoryArticles,
   getHelpCategoryArticlesFailure,
   getHelpCategoryArticlesSuccess,
   getHelpSearchArticlesCleared,
@@ -113,7 +113,7 @@ export const getArticleEpic: HelpEpic = (action$, state$, deps) => {
               const selectedCategory = state$.value.help?.selected.category;
               const success = getHelpArticleSuccess({ data, id });
               return category !== undefined && category !== selectedCategory
-                ? [fetchHelpCategoryArticles({ category, redirect: false }), success]
+                ? [getHelpCategoryArticles({ category, redirect: false }), success]
                 : success;
             },
             toFailure,

@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { track } from '#/core/analytics';
+import type { FakeConfigClientOptions } from '#/test/configClient';
 import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
 import { homeCards } from '../cards';
 import { ActionCenter } from '../centre/ActionCenter';
-import { sortedData } from '../centre/nbaCards';
+import { sortedData, withCards } from '../centre/nbaCards';
 import { HomeNeighboursProvider, useHomeNeighbours } from '../neighbours';
+import { cardStrings } from '../strings';
 import { homeCardTestIDs } from '../testIDs';
 import type { HomeCardProps, HomeCards, NextBestAction } from '../types';
 
@@ -52,7 +54,12 @@ const cards: HomeCards = {
 describe('sortedData', () => {
   const on = (flag: string) => flag !== 'showZephraRenewal';
   const names = (records: unknown, addAmpora = false, isEnabled = on) =>
-    sortedData(records, isEnabled, addAmpora, cards).map((entry) => entry.name);
+    withCards(sortedData(records, isEnabled, addAmpora), cards).map((entry) => entry.name);
+
+  it("orders the service's codes by themselves, whichever cards the app offers", () => {
+    const records = [action('lost_members_vantra_001', 2), action('sell_vantra_arbora_vantra_001', 1), action('nope', 0)];
+    expect(sortedData(records, on, true).map((entry) => entry.name)).toEqual(['vantra_arbora', 'loss', 'ampora']);
+  });
 
   it.each([
     [
@@ -91,7 +98,7 @@ describe('sortedData', () => {
 
   it('keeps the whole record for the responses', () => {
     const record = { ...action('meter_read_vantra_001', 1), Extra_Field: 'kept' };
-    expect(sortedData([record], on, false, cards)[0].nbaInfo).toEqual(record);
+    expect(sortedData([record], on, false)[0].nbaInfo).toEqual(record);
   });
 });
 
@@ -123,13 +130,18 @@ const contractsOf = (velomo: boolean): SliceOverrides['contracts'] => ({
 });
 
 /** The centre on the home screen of the app; the next-best-action service is the given fake. */
-function renderCentre(nba = nbaApi(), { accountId = 'A1', velomo = false, ampora = false }: Customer = {}, own = cards) {
+function renderCentre(
+  nba = nbaApi(),
+  { accountId = 'A1', velomo = false, ampora = false }: Customer = {},
+  own = cards,
+  flags: Pick<FakeConfigClientOptions, 'flags' | 'liveFlags'> = {},
+) {
   const rendered = renderInApp(
     <WithCards cards={own}>
       <ActionCenter />
     </WithCards>,
     {
-      config: { api: { nba } },
+      config: { api: { nba }, ...flags },
       state: {
         user: { selectedAccountId: accountId, customerId: 'C1' },
         contracts: contractsOf(velomo),
@@ -249,5 +261,36 @@ describe('the cards of the centre', () => {
     expect(nba.acceptAction).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(app.currentRoute()?.name).toBe('PersonalDetails'));
     expect(screen.queryByText('Are your contact details up to date?')).toBeNull();
+  });
+});
+
+describe('the Leafline card in the centre', () => {
+  const leafline = [action('leafline_new_vantra_001', 1), action('meter_read_vantra_001', 2)];
+  const own: HomeCards = { leaflineNewCustomer: homeCards.leaflineNewCustomer, submit_read: cards.submit_read };
+  const leaflineShown = () => screen.queryByText(cardStrings.leafline.title) !== null;
+
+  // The card draws what the experiment service says of its flag; the centre must skip it on the same answer.
+  it.each([
+    [
+      'on for the flag service, off for the experiment service',
+      { flags: ['leaflineNbaCardNew'], liveFlags: { leaflineNbaCardNew: false } },
+      false,
+    ],
+    ['off for the flag service, on for the experiment service', { flags: [], liveFlags: { leaflineNbaCardNew: true } }, true],
+    ['on for the flag service, unknown to the experiment service', { flags: ['leaflineNbaCardNew'] }, true],
+  ])('with its flag %s, the centre shows the card exactly when it draws', async (_case, flags, shown) => {
+    renderCentre(nbaApi(leafline), {}, own, flags);
+    await waitFor(() => expect(leaflineShown() || screen.queryByText('reading') !== null).toBe(true));
+    expect({ leafline: leaflineShown(), reading: screen.queryByText('reading') !== null }).toEqual({
+      leafline: shown,
+      reading: !shown,
+    });
+  });
+
+  it('follows the experiment service when its answer changes while home is shown', async () => {
+    const { configClient } = renderCentre(nbaApi(leafline), {}, own, { flags: [], liveFlags: { leaflineNbaCardNew: false } });
+    expect(await screen.findByText('reading')).toBeTruthy();
+    act(() => configClient.setLiveFlag('leaflineNbaCardNew', true));
+    expect(await screen.findByText(cardStrings.leafline.title)).toBeTruthy();
   });
 });

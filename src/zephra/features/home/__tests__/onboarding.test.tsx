@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { track } from '#/core/analytics';
 import { leaveBreadcrumb, reportError } from '#/core/errorReporting';
@@ -6,6 +6,7 @@ import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
 import { renderInApp } from '#/test/renderInApp';
 
+import { VantraLogo } from '../components/drawings';
 import { boldRuns, onboardingContent } from '../components/onboardingCopy';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { onboardingCopy } from '../strings';
@@ -127,5 +128,39 @@ describe('the onboarding screen', () => {
     fireEvent.press(screen.getByText(onboardingStrings.button));
     expect(track).toHaveBeenCalledWith('Onboarding - tapped view my account on web');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Vantra logo', () => {
+  /** The corners of each outline the logo draws, from its path data. */
+  function outlines(): { x: number; y: number }[][] {
+    const { UNSAFE_root } = render(<VantraLogo />);
+    return UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && typeof node.type === 'string').map((node) => {
+      const numbers = (node.props.d as string).match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+      return Array.from({ length: numbers.length / 2 }, (_, i) => ({ x: numbers[2 * i], y: numbers[2 * i + 1] }));
+    });
+  }
+  const extent = (points: { x: number; y: number }[]) => ({
+    left: Math.min(...points.map((p) => p.x)),
+    right: Math.max(...points.map((p) => p.x)),
+    top: Math.min(...points.map((p) => p.y)),
+    bottom: Math.max(...points.map((p) => p.y)),
+  });
+
+  it('spells the six letters of the name inside its drawing, the second and the last the same letter', () => {
+    const letters = outlines()
+      .filter((points) => extent(points).bottom - extent(points).top >= 30)
+      .sort((a, b) => extent(a).left - extent(b).left);
+    expect(letters).toHaveLength(6);
+    for (const letter of letters) {
+      const { left, right, top, bottom } = extent(letter);
+      expect([left >= 0, right <= 158, top >= 0, bottom <= 64]).toEqual([true, true, true, true]);
+    }
+    const shape = (points: { x: number; y: number }[]) => {
+      const { left, top } = extent(points);
+      return points.map((p) => [p.x - left, p.y - top]);
+    };
+    expect(shape(letters[5])).toEqual(shape(letters[1]));
+    expect(shape(letters[0])).not.toEqual(shape(letters[1]));
   });
 });

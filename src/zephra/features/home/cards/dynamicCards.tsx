@@ -14,6 +14,7 @@ import { cardStrings, experimentEvents } from '../strings';
 import type { HomeCard, HomeCardProps } from '../types';
 
 import { ActionCard } from './ActionCard';
+import { useHomeCardStates } from './cardStates';
 import { increaseDirectDebitBody } from './increaseDirectDebit';
 
 const notKnown = () => undefined;
@@ -71,9 +72,12 @@ export function SMBAvailableCard(props: HomeCardProps) {
 
 export function NonCommunicatingMeterMessageCard(props: HomeCardProps) {
   const neighbours = useHomeNeighbours();
+  const { shouldShowNonCommMeterMessage } = useHomeCardStates();
+  const silent = useSelector(shouldShowNonCommMeterMessage);
   const fuel = useSelector(neighbours.getNonCommunicatingMeter ?? notKnown);
   const text = cardStrings.nonCommunicatingMeter;
-  const body = fuel ? text.body(fuel) : text.bodyWithoutFuel;
+  // The service may offer the card while every meter has sent a reading: then no fuel is named.
+  const body = silent && fuel ? text.body(fuel) : text.bodyWithoutFuel;
   return (
     <ActionCard
       {...props}

@@ -20,11 +20,19 @@ export const nbaCardsMap: Readonly<Record<string, { name: NbaCardName; featureFl
   leafline_view_again_vantra_001: { name: 'leaflineReturningCustomer', featureFlag: 'leaflineNbaCardReturning' },
 };
 
-/** A card the centre may show, with the service's record it came from (none for the app's own Ampora card). */
-export interface CardEntry extends HomeCard {
+/** The flags the service's codes need, each named once. */
+export const nbaCardFlags: readonly string[] = [
+  ...new Set(Object.values(nbaCardsMap).flatMap(({ featureFlag }) => (featureFlag ? [featureFlag] : []))),
+];
+
+/** An offer of the service as the centre orders it, with the service's record (none for the app's own Ampora card). */
+export interface NbaEntry {
   name: NbaCardName;
   nbaInfo?: NextBestAction;
 }
+
+/** An entry with the card the app draws for it. */
+export interface CardEntry extends HomeCard, NbaEntry {}
 
 const rankOf = (record: NextBestAction): number =>
   typeof record.Action_Priority_Order === 'number' && Number.isFinite(record.Action_Priority_Order)
@@ -32,30 +40,31 @@ const rankOf = (record: NextBestAction): number =>
     : Number.POSITIVE_INFINITY;
 
 /**
- * The service's records as the centre's cards: by rank, lowest first (equal ranks keep the
- * service's order), known codes only, flags on, and only cards the app offers; the app's
- * own Ampora card last when `addAmpora`. An answer that is not a list gives no cards at all.
+ * The service's records in the centre's order: by rank, lowest first (equal ranks keep the
+ * service's order), known codes only, flags on; the app's own Ampora entry last when
+ * `addAmpora`. An answer that is not a list gives no entries at all.
  */
-export function sortedData(
-  records: unknown,
-  isEnabled: (flag: string) => boolean,
-  addAmpora: boolean,
-  cards: HomeCards,
-): CardEntry[] {
+export function sortedData(records: unknown, isEnabled: (flag: string) => boolean, addAmpora: boolean): NbaEntry[] {
   if (!Array.isArray(records)) return [];
   const entries = records
     .filter((record): record is NextBestAction => typeof record === 'object' && record !== null)
     .map((record, index) => ({ record, index }))
     .sort((a, b) => rankOf(a.record) - rankOf(b.record) || a.index - b.index)
-    .flatMap(({ record }): CardEntry[] => {
+    .flatMap(({ record }): NbaEntry[] => {
       const code = record.Action_Code;
       const known =
         typeof code === 'string' && Object.prototype.hasOwnProperty.call(nbaCardsMap, code) ? nbaCardsMap[code] : undefined;
-      const card = known ? cards[known.name] : undefined;
-      if (!known || !card) return [];
+      if (!known) return [];
       if (known.featureFlag && !isEnabled(known.featureFlag)) return [];
-      return [{ ...card, name: known.name, nbaInfo: record }];
+      return [{ name: known.name, nbaInfo: record }];
     });
-  const ampora = cards.ampora;
-  return addAmpora && ampora ? [...entries, { ...ampora, name: 'ampora' }] : entries;
+  return addAmpora ? [...entries, { name: 'ampora' }] : entries;
+}
+
+/** The entries the app has a card for, each with its card; the others are passed over. */
+export function withCards(entries: readonly NbaEntry[], cards: HomeCards): CardEntry[] {
+  return entries.flatMap((entry) => {
+    const card = cards[entry.name];
+    return card ? [{ ...card, ...entry }] : [];
+  });
 }

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
+import { readFeatureFlag } from '#/core/flags';
 
 import { nbaQueryKey, useNbaActionsQuery, useNbaResponse, type NbaResponse } from '../api';
 import { useHomeNeighbours } from '../neighbours';
 import { cardEvents } from '../strings';
 import type { NextBestAction } from '../types';
 
-import { sortedData, type CardEntry } from './nbaCards';
+import { nbaCardFlags, sortedData, withCards, type CardEntry } from './nbaCards';
 
 const notKnown = () => undefined;
 const no = () => false;
@@ -35,7 +36,7 @@ export interface NbaActions {
 export function useNbaActions(): NbaActions {
   const neighbours = useHomeNeighbours();
   const send = useNbaResponse();
-  const { featureFlags } = useConfigClient();
+  const configClient = useConfigClient();
   const store = useStore();
   const accountId = useSelector(neighbours.getAccountId ?? notKnown) ?? '';
   const onVelomo = useSelector(neighbours.isOnVANTRAVelomoContract ?? no) === true;
@@ -45,9 +46,17 @@ export function useNbaActions(): NbaActions {
 
   const query = useNbaActionsQuery(accountId, onVelomo, hasAmpora);
 
-  const isEnabled = useCallback((flag: string) => featureFlags?.isFeatureEnabled(flag) === true, [featureFlags]);
+  // The flags are read as the cards read theirs (the experiment service first), and read
+  // again when its answers change: a card is skipped exactly when it would draw nothing.
+  const flagStates = useSyncExternalStore(configClient.optimizely.subscribe, () =>
+    nbaCardFlags.map((flag) => (readFeatureFlag(configClient, flag).enabled ? '1' : '0')).join(''),
+  );
+  const isEnabled = useMemo(() => {
+    const on = new Set(nbaCardFlags.filter((_flag, index) => flagStates[index] === '1'));
+    return (flag: string) => on.has(flag);
+  }, [flagStates]);
   const entries = useMemo(
-    () => (query.isSuccess ? sortedData(query.data, isEnabled, onVelomo && !hasAmpora, neighbours.cards) : []),
+    () => (query.isSuccess ? withCards(sortedData(query.data, isEnabled, onVelomo && !hasAmpora), neighbours.cards) : []),
     [query.isSuccess, query.data, isEnabled, onVelomo, hasAmpora, neighbours.cards],
   );
   // The first card not yet handled that has something to draw for the current state.

@@ -3,25 +3,26 @@ import { View } from 'react-native';
 
 import { colours } from '#/shared/theme';
 
-const slant = {
-  large: { height: 250, marginBottom: -300 },
-  medium: { height: 120, marginBottom: -250 },
-  other: { height: 50, marginBottom: -180 },
-} as const;
+/** The slanted band's height by page size: the larger the page's header, the further down the green reaches. */
+const slantHeight = { large: 250, medium: 120, other: 50 } as const;
 
-/** Green bands behind the top of a page: a flat one and a slanted one, pulled up under the content. */
+/**
+ * Green bands behind the top of a page: a flat one and a slanted one, both drawn behind the
+ * content, which starts at the top of the page: the bands take no room of their own, so
+ * nothing the page draws lies above its top edge.
+ */
 export function PageWrapperGreenHeader({ children, size }: { children?: ReactNode; size?: 'large' | 'medium' | string }) {
-  const band = size === 'large' || size === 'medium' ? slant[size] : slant.other;
+  const height = size === 'large' || size === 'medium' ? slantHeight[size] : slantHeight.other;
   return (
     <View style={{ overflow: 'hidden' }}>
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: colours.green }} />
       <View
         style={{
+          position: 'absolute',
+          top: -30,
+          left: -20,
           width: '140%',
-          height: band.height,
-          marginBottom: band.marginBottom,
-          marginLeft: -20,
-          marginTop: -30,
+          height,
           backgroundColor: colours.green,
           transform: [{ rotate: '-5deg' }],
         }}

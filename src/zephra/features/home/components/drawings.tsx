@@ -1,4 +1,5 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { useId } from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { colours } from '#/shared/theme';
 
@@ -16,7 +17,78 @@ export function LeaflineLogo(props: SvgProps) {
   );
 }
 
-/** The Vantra logo: a word mark in ten shapes, white or in the theme's primary colour. */
+/** The letter shapes of the word mark, each 20 wide and 36 high, as outlines from their top left corner. */
+const LOGO_GLYPHS = {
+  V: [
+    [0, 0],
+    [6, 0],
+    [10, 26],
+    [14, 0],
+    [20, 0],
+    [13, 36],
+    [7, 36],
+  ],
+  A: [
+    [0, 36],
+    [7, 0],
+    [13, 0],
+    [20, 36],
+    [14, 36],
+    [10, 14],
+    [6, 36],
+  ],
+  N: [
+    [0, 0],
+    [6, 0],
+    [14, 22],
+    [14, 0],
+    [20, 0],
+    [20, 36],
+    [14, 36],
+    [6, 14],
+    [6, 36],
+    [0, 36],
+  ],
+  T: [
+    [0, 0],
+    [20, 0],
+    [20, 6],
+    [13, 6],
+    [13, 36],
+    [7, 36],
+    [7, 6],
+    [0, 6],
+  ],
+  R: [
+    [0, 0],
+    [13, 0],
+    [19, 5],
+    [19, 13],
+    [13, 18],
+    [20, 36],
+    [13, 36],
+    [7, 19],
+    [6, 19],
+    [6, 36],
+    [0, 36],
+  ],
+} as const satisfies Record<string, readonly (readonly [number, number])[]>;
+
+const LOGO_WORD = ['V', 'A', 'N', 'T', 'R', 'A'] as const;
+const LETTER_LEFT = 4;
+const LETTER_TOP = 14;
+const LETTER_STEP = 26;
+
+/** One letter of the word mark as a path, moved to its place in the word. */
+function letterPath(letter: keyof typeof LOGO_GLYPHS, index: number): string {
+  const left = LETTER_LEFT + index * LETTER_STEP;
+  return `M${LOGO_GLYPHS[letter].map(([x, y]) => `${x + left} ${y + LETTER_TOP}`).join(' L')} Z`;
+}
+
+/**
+ * The Vantra logo: the word mark over an underline, ten filled shapes in two clipped groups
+ * on a 158 by 64 drawing; white, or in the theme's primary colour.
+ */
 export function VantraLogo({
   green = false,
   width = 158,
@@ -27,21 +99,28 @@ export function VantraLogo({
   height?: number | string;
 }) {
   const fill = green ? colours.green : colours.white;
+  // Each drawing names its own clips: a page may show the logo more than once.
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   return (
     <Svg width={width} height={height} viewBox="0 0 158 64" accessibilityLabel={drawingStrings.logo}>
-      <G>
-        <Path d="M4 14 L 12 14 L 20 40 L 28 14 L 36 14 L 24 50 L 16 50 Z" fill={fill} />
-        <Path d="M40 50 L 52 14 L 60 14 L 72 50 L 64 50 L 56 26 L 48 50 Z" fill={fill} />
-        <Path d="M76 14 L 84 14 L 98 36 L 98 14 L 106 14 L 106 50 L 98 50 L 84 28 L 84 50 L 76 50 Z" fill={fill} />
-        <Rect x={110} y={14} width={22} height={7} fill={fill} />
-        <Rect x={117} y={21} width={8} height={29} fill={fill} />
+      <Defs>
+        <ClipPath id={`${id}-word`}>
+          <Rect x={0} y={0} width={158} height={52} />
+        </ClipPath>
+        <ClipPath id={`${id}-line`}>
+          <Rect x={0} y={52} width={158} height={12} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${id}-word)`}>
+        {LOGO_WORD.map((letter, index) => (
+          <Path key={index} d={letterPath(letter, index)} fill={fill} />
+        ))}
       </G>
-      <G>
-        <Path d="M136 14 L 148 14 C 158 14, 158 30, 148 30 L 154 50 L 146 50 L 141 31 L 143 31 L 143 50 L 136 50 Z" fill={fill} />
-        <Rect x={4} y={56} width={40} height={3} fill={fill} />
-        <Rect x={48} y={56} width={40} height={3} fill={fill} />
-        <Rect x={92} y={56} width={30} height={3} fill={fill} />
-        <Circle cx={130} cy={57.5} r={2.5} fill={fill} />
+      <G clipPath={`url(#${id}-line)`}>
+        <Rect x={4} y={56} width={46} height={3} fill={fill} />
+        <Rect x={56} y={56} width={46} height={3} fill={fill} />
+        <Rect x={108} y={56} width={36} height={3} fill={fill} />
+        <Circle cx={150} cy={57.5} r={2.5} fill={fill} />
       </G>
     </Svg>
   );

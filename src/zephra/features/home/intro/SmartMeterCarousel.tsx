@@ -31,11 +31,14 @@ export function pageOf(x: number, width: number): number | null {
   return Math.floor(x / width + 0.5);
 }
 
-export function CarouselItem({ item }: { item: Slide }) {
+/** The largest share of the tour's height a slide's picture takes, so that its texts and the row below fit. */
+const PICTURE_SHARE = 0.45;
+
+export function CarouselItem({ item, pictureSize }: { item: Slide; pictureSize?: number }) {
   const { Icon } = item;
   return (
-    <View style={[s.fx1, s.aic, s.jcc, s.mh3]}>
-      <View style={{ aspectRatio: 1, flexShrink: 1, width: '100%', maxHeight: '60%' }}>
+    <View style={[s.aic, s.jcc, s.mh3]}>
+      <View style={{ aspectRatio: 1, width: '100%', maxWidth: pictureSize }}>
         <Icon />
       </View>
       <Heading3 style={[typography.h3, s.tac]}>{item.title}</Heading3>
@@ -147,13 +150,15 @@ export function ProgressIndicator({
 /** A tour of two to four slides, paged by swiping or with Back and Next. */
 export function SmartMeterCarousel({ data, onDone, onBack }: { data: readonly Slide[]; onDone: () => void; onBack: () => void }) {
   const [itemWidth, setItemWidth] = useState(0);
+  const [areaHeight, setAreaHeight] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const indexRef = useRef(0);
   const list = useRef<FlatList<Slide>>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
     setItemWidth((current) => (current === 0 ? width : current));
+    setAreaHeight((current) => (current === 0 ? height : current));
   }, []);
   const listener = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageOf(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width);
@@ -163,7 +168,9 @@ export function SmartMeterCarousel({ data, onDone, onBack }: { data: readonly Sl
     }
   }, []);
   const scrollTo = (index: number) => {
-    list.current?.scrollToIndex({ index, animated: true });
+    // Every page is one area wide, so the offset needs no measuring. The browser's smooth
+    // scrolling of a snapping list can stop short or not start, so the web moves at once.
+    list.current?.scrollToOffset({ offset: index * itemWidth, animated: Platform.OS !== 'web' });
     // The web list reports no scroll events for a scroll it is asked for: the page moves with the button.
     if (Platform.OS === 'web') {
       indexRef.current = index;
@@ -178,10 +185,12 @@ export function SmartMeterCarousel({ data, onDone, onBack }: { data: readonly Sl
       {itemWidth > 0 ? (
         <Carousel<Slide>
           ref={list}
+          // As wide as the area, one page in view; as high as its slides and row, which the area centres.
+          style={{ alignSelf: 'stretch', flexGrow: 0, flexBasis: 'auto' }}
           data={data}
           itemWidth={itemWidth}
           keyExtractor={(item) => item.title}
-          renderItem={({ item }) => <CarouselItem item={item} />}
+          renderItem={({ item }) => <CarouselItem item={item} pictureSize={areaHeight * PICTURE_SHARE || undefined} />}
           listener={listener}
           renderScrollIndicator={({ scrollValue }) => (
             <ProgressIndicator

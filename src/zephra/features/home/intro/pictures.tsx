@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useBreakpoint } from '#/shared/kit';
-import { colours } from '#/shared/theme';
+import { colours, s } from '#/shared/theme';
 
 import { LeaflineLogo, VantraLogo } from '../components/drawings';
 
@@ -162,5 +163,11 @@ export const KestrinBalance = () => <IntroImage tabletImage={KestrinTabletBalanc
 /** The brand logo on tablets, the Leafline picture on phones. */
 export function KestrinEnergyUsage() {
   const { smallAndUp } = useBreakpoint();
-  return smallAndUp ? <VantraLogo green width={130} height={49} /> : <LeaflineLogo width="100%" height="100%" />;
+  return smallAndUp ? (
+    <View style={[s.fx1, s.aic, s.jcc]}>
+      <VantraLogo green width={130} height={49} />
+    </View>
+  ) : (
+    <LeaflineLogo width="100%" height="100%" />
+  );
 }

@@ -7,7 +7,7 @@ import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { ApiFetchError } from '#/signin/api';
 import { response } from '#/test/fakeHttp';
 
-import { BreakdownScreen } from '../breakdown/BreakdownScreen';
+import { BreakdownScreen } from '../screens/BreakdownScreen';
 import { breakdownStrings as strings } from '../breakdown/strings';
 import { updateContent } from '../hub/strings';
 

@@ -7,27 +7,25 @@ import { fakeHttpClient, response } from '#/test/fakeHttp';
 import { makeDateConstrainedUrlParams } from '../breakdown/carbonTrackerRequest';
 import type { UsageBreakdown, WeeklyUsageBreakdownResponse } from '../breakdown/types';
 import {
-  consumptionEfficiencyEpic,
-  consumptionEfficiencyReducer,
   getConsumptionEfficiencyStart,
   getConsumptionEfficiencySuccess,
   getWeeklyConsumptionEfficiencyError,
   getWeeklyConsumptionEfficiencyStart,
-  weeklyConsumptionEfficiencyEpic,
-} from '../store/consumptionEfficiency';
-import { getMonthlyUsageBreakdownEpic, getUsageBreakdownStart } from '../store/monthlyUsageBreakdown';
+} from '../store/consumptionEfficiency/actions';
+import { consumptionEfficiencyEpic, weeklyConsumptionEfficiencyEpic } from '../store/consumptionEfficiency/epics';
+import { consumptionEfficiencyReducer } from '../store/consumptionEfficiency/reducer';
+import { getUsageBreakdownStart } from '../store/monthlyUsageBreakdown/actions';
+import { getMonthlyUsageBreakdownEpic } from '../store/monthlyUsageBreakdown/epics';
 import {
   backWeek,
   forwardWeek,
-  getWeeklyUsageBreakdownEpic,
   getWeeklyUsageBreakdownError,
   getWeeklyUsageBreakdownStart,
   getWeeklyUsageBreakdownSuccess,
-  toUsageBreakdown,
-  toWeeklyUsageBreakdown,
-  weeklyUsageBreakdownReducer,
-  type WeeklyUsageBreakdownState,
-} from '../store/weeklyUsageBreakdown';
+} from '../store/weeklyUsageBreakdown/actions';
+import { getWeeklyUsageBreakdownEpic } from '../store/weeklyUsageBreakdown/epics';
+import { weeklyUsageBreakdownReducer, type WeeklyUsageBreakdownState } from '../store/weeklyUsageBreakdown/reducer';
+import { toUsageBreakdown, toWeeklyUsageBreakdown } from '../store/weeklyUsageBreakdown/shaping';
 
 const BASE = 'https://gw.test/carbon-api';
 const week = (fromDate: string, totalkWh = 1): UsageBreakdown => ({

@@ -82,13 +82,16 @@ describe('the hub’s weekly energy use card', () => {
     expect(screen.queryByText(strings.widget.failed)).toBeNull();
   });
 
-  it('while the first load runs shows the spinner, neither tips nor an error', () => {
+  it.each([
+    ['a smart home reads the tips', false, true],
+    ['a home with a traditional meter sees nothing', true, false],
+  ])('while the first load runs, %s, and no spinner or error', (_name, traditional, tips) => {
     open((backend) => {
       backend.hold(WEEKLY);
       backend.hold(EFFICIENCY);
-    });
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}-1`)).toBeNull();
+    }, traditional);
+    expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}-1`) !== null).toBe(tips);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.queryByText(strings.widget.failed)).toBeNull();
   });
 });

@@ -2,14 +2,16 @@ import type { UnknownAction } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { NEVER, Subject } from 'rxjs';
 
+import { carbonGraphMock, carbonGraphTwoMonthsMock } from '#/mock/fixtures/carbon';
 import { carbonIntensityForecastApiResp, carbonIntensityResponseCurrentModerate } from '#/mock/fixtures/carbon/intensity';
+import { ProductId } from '#/zephra/features/products';
 import { apiPaths } from '#/signin/paths';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 
-import { carbonFootprintEpics, carbonFootprintReducer } from '../store/carbonFootprint';
-import * as creators from '../store/carbonFootprintCreators';
+import { carbonFootprintEpics } from '../store/carbonFootprint/epics';
+import { carbonFootprintReducer } from '../store/carbonFootprint/reducer';
+import * as creators from '../store/carbonFootprint/actions';
 import {
-  CARBON_INTENSITY_ERROR,
   carbonIntensityLevel,
   carbonIntensityLevelCurrent,
   getColour,
@@ -17,7 +19,8 @@ import {
   nextGreenTime,
   yAxisTickFormatter,
   type HourlyForecastItem,
-} from '../store/carbonIntensity';
+} from '../store/carbonIntensity/forecast';
+import { CARBON_INTENSITY_ERROR } from '../store/carbonIntensity/reducer';
 
 const config = { carbonTrackerApi: 'https://gw.test/carbon-api', ecotallyApi: 'https://gw.test/carbon' };
 const HOME = `${config.carbonTrackerApi}/acc-1/answers/home`;
@@ -159,6 +162,14 @@ describe('personal footprint', () => {
     expect(types(await missing.until(1))).toEqual(['GET_CARBON_FOOTPRINT_PERSONAL_FAILURE']);
   });
 
+  it.each([
+    ['twelve months', [carbonGraphMock]],
+    ['two months', carbonGraphTwoMonthsMock],
+  ])('the mock carbon graph of %s names the Arbora add-on the app knows', (_name, entries) => {
+    const body = entries[0].response as { products: { productId: string; startDate: string }[] };
+    expect(body.products).toEqual([{ productId: ProductId.vantraArbora, startDate: '2019-09-27' }]);
+  });
+
   it('the carbon graph comes from the footprint service', async () => {
     const { until, calls } = run([creators.getCarbonTimelineStart()], {
       [`GET ${config.ecotallyApi}/acc-1/carbon-graph`]: response(200, { monthlyMixture: [] }),
@@ -205,7 +216,16 @@ describe('carbon intensity', () => {
     expect(carbonIntensityLevelCurrent(value)).toBe(level);
   });
 
-  const item = (sum: number, halfHours: number) => ({
+  it.each([
+    [278, 'low'],
+    [279, 'moderate'],
+    [438, 'moderate'],
+    [439, 'high'],
+  ])('an hour summing %p is %p', (sum, level) => {
+    expect(carbonIntensityLevel(sum)).toBe(level);
+  });
+
+  const item = (sum: number, halfHours: number): HourlyForecastItem => ({
     isoDate: [],
     date: [],
     from: Array<string>(halfHours).fill('1PM'),
@@ -214,15 +234,15 @@ describe('carbon intensity', () => {
   });
 
   it.each([
-    [278, 2, 'low'],
-    [279, 2, 'moderate'],
-    [438, 2, 'moderate'],
-    [439, 2, 'high'],
-    // A trailing lone half hour is its own mean, not half of it.
-    [200, 1, 'moderate'],
-    [139, 1, 'low'],
-  ])('an item summing %p over %p half hours is %p', (sum, halfHours, level) => {
-    expect(carbonIntensityLevel(item(sum, halfHours))).toBe(level);
+    [
+      'a trailing lone half hour of 200 is moderate on its own value, not low on half of it',
+      [item(300, 2), item(200, 1)],
+      undefined,
+    ],
+    ['a trailing lone half hour of 139 is low', [item(300, 2), item(139, 1)], 1],
+    ['an hour summing 278 is the first low one', [item(300, 2), item(278, 2), item(100, 1)], 1],
+  ])('the next low hour: %s', (_name, items, index) => {
+    expect(nextGreenTime(items)).toBe(index === undefined ? undefined : items[index]);
   });
 
   it('labels and colours chart values by the same bands', () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ChallengesScreen } from '../challenges/ChallengesScreen';
+import { ChallengesScreen } from '../screens/ChallengesScreen';
 import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { challengeStrings } from '../challenges/strings';
 

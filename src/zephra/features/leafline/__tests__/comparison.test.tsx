@@ -9,8 +9,8 @@ import { CarbonChartWidget, ConnectedCarbonChartWidget } from '../smartMeter/Car
 import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
 import { smartMeterStrings } from '../smartMeter/strings';
 import { chartStylesFor } from '../smartMeter/useCarbonComparison';
-import { getCarbonFootprintPersonalSuccess } from '../store/footprint';
-import { getHomeProfileError } from '../store/homeProfile';
+import { getCarbonFootprintPersonalSuccess } from '../store/footprint/actions';
+import { getHomeProfileError } from '../store/homeProfile/actions';
 
 import { carbonAfter, FOOTPRINT, HOME_ANSWERS, leaflineBackend, renderLeafline } from './harness';
 

@@ -10,7 +10,7 @@ import { mockBackend, type MockBackend } from '#/test/mockBackend';
 import type { FakeConfigClientOptions } from '#/test/configClient';
 import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
-import { carbonFootprintReducer, type CarbonFootprintState } from '../store/carbonFootprint';
+import { carbonFootprintReducer, type CarbonFootprintState } from '../store/carbonFootprint/reducer';
 
 export const ACCOUNT_ID = 'A-1';
 /** The carbon services' answers of the account, as the mock backend records the calls. */

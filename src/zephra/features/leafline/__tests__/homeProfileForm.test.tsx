@@ -4,7 +4,7 @@ import { homeAnswers } from '#/mock/fixtures/carbon';
 import { flush } from '#/test/flush';
 
 import { HomeProfileUpdateScreen } from '../screens/HomeProfileUpdateScreen';
-import { homeProfileDefaultState } from '../store/homeProfile';
+import { homeProfileDefaultState } from '../store/homeProfile/reducer';
 import { leaflineStrings } from '../strings';
 import { stepWithButtonsTestIDs } from '../testIDs';
 

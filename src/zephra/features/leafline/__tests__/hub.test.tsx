@@ -8,10 +8,10 @@ import { flush } from '#/test/flush';
 import { ProductId, PromoCodes } from '#/zephra/features/products';
 
 import { PageHeadingCarbonIntensity } from '../frame/PageHeading';
-import { HubScreen } from '../hub/HubScreen';
+import { HubScreen } from '../screens/HubScreen';
 import { completeContent, hubStrings, updateContent } from '../hub/strings';
 import { intensityStrings } from '../intensity/strings';
-import { carbonIntensityLevelCurrent } from '../store/carbonIntensity';
+import { carbonIntensityLevelCurrent } from '../store/carbonIntensity/forecast';
 
 import { EFFICIENCY } from './breakdownHarness';
 import {

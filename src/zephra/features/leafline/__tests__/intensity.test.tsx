@@ -9,7 +9,7 @@ import { CarbonIntensityCard, CarbonIntensityNoBFF, toGraphPoint } from '../inte
 import { CarbonIntensityWidget, ConnectedCarbonIntensityWidget, VIEW_48_EVENT } from '../intensity/CarbonIntensityWidget';
 import { ForecastGraph } from '../intensity/ForecastGraph';
 import { intensityStrings } from '../intensity/strings';
-import { reduceChunkToFrontendShape, type HalfHourPeriod, type HourlyForecastItem } from '../store/carbonIntensity';
+import { reduceChunkToFrontendShape, type HalfHourPeriod, type HourlyForecastItem } from '../store/carbonIntensity/forecast';
 
 import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 

@@ -7,7 +7,7 @@ import {
   transformDataFromPresentingToPayload,
   type StepAnswers,
 } from '../questionnaire/data';
-import { fuelColumnOf, homesLikeYoursFootprint, kgToTonne } from '../store/homesLikeYours';
+import { fuelColumnOf, homesLikeYoursFootprint, kgToTonne } from '../store/homeProfile/homesLikeYours';
 
 describe('home profile answers', () => {
   const answers: StepAnswers = [

@@ -63,7 +63,7 @@ function Spinner() {
 
 /**
  * The hub's weekly-use card for the newest week. A failed load says so and offers to try
- * again; a home without a breakdown sees tips when it is smart, nothing otherwise.
+ * again; a home without a breakdown (yet) sees tips when it is smart, nothing otherwise.
  */
 export function ConnectedBreakdownWidget() {
   const smart = !useIsTraditional();
@@ -83,10 +83,8 @@ export function ConnectedBreakdownWidget() {
       />
     );
   }
-  if (!week) {
-    if (isLoading) return <Spinner />;
-    return smart ? <NonSmartTopTips testid={`${leaflineTestIDs.hubPage.action}-1`} /> : null;
-  }
+  // Also while the first load runs: a smart home reads the tips until a week arrives.
+  if (!week) return smart ? <NonSmartTopTips testid={`${leaflineTestIDs.hubPage.action}-1`} /> : null;
   if (isLoading || efficiencyLoading) return <Spinner />;
 
   const efficiency = weeklyData?.efficiency.find((entry) => isSameDay(parseISO(entry.fromDate), week.fromDate));

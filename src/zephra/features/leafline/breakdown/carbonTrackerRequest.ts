@@ -7,7 +7,7 @@ import type { HttpResponse } from '#/platform/http';
 import { handleError, isResponse, readSuccessBody } from '#/signin/http';
 
 import { leaflineApi, type LeaflineApi } from '../api';
-import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from '../store/deps';
+import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from '../store/dependencies';
 
 /** The twelve weeks up to now that the weekly requests ask for. */
 export function lastTwelveWeeks(now: Date = new Date()): { fromDate: Date; toDate: Date } {

@@ -3,8 +3,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency';
-import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown';
+import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency/actions';
+import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown/actions';
 
 import { consumptionEfficiencySelector, weeklyUsageBreakdownSelector } from './selectors';
 import type { ConsumptionEfficiency, UsageBreakdown, WeeklyConsumptionEfficiency } from './types';

@@ -1,6 +1,6 @@
-import type { ConsumptionEfficiencyState } from '../store/consumptionEfficiency';
-import { defaultState as weeklyDefault, type WeeklyUsageBreakdownState } from '../store/weeklyUsageBreakdown';
-import { consumptionEfficiencyInitialState } from '../store/consumptionEfficiency';
+import type { ConsumptionEfficiencyState } from '../store/consumptionEfficiency/reducer';
+import { defaultState as weeklyDefault, type WeeklyUsageBreakdownState } from '../store/weeklyUsageBreakdown/reducer';
+import { consumptionEfficiencyInitialState } from '../store/consumptionEfficiency/reducer';
 
 interface WithBreakdowns {
   weeklyUsageBreakdown?: WeeklyUsageBreakdownState;

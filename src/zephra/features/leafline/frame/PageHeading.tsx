@@ -10,7 +10,7 @@ import { layoutDimensionsValues } from '#/shared/theme';
 import { carbonIntensityAssets, colours, BadgeBox, ImageContainer } from '../intensity/levels';
 import { intensityStrings } from '../intensity/strings';
 import { useCarbonIntensityData } from '../intensity/useCarbonIntensity';
-import { carbonIntensityLevelCurrent, type HalfHourPeriod, type IntensityLevel } from '../store/carbonIntensity';
+import { carbonIntensityLevelCurrent, type HalfHourPeriod, type IntensityLevel } from '../store/carbonIntensity/forecast';
 
 import { LeaflineLogo } from './LeaflineLogo';
 

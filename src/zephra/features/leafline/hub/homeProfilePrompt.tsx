@@ -11,8 +11,8 @@ import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
 import { s, theme } from '#/shared/theme';
 
 import type { ValueOf } from '#/shared/types/valueOf';
-import type { CarbonFootprintState } from '../store/carbonFootprint';
-import { getHomeProfileStart } from '../store/homeProfile';
+import type { CarbonFootprintState } from '../store/carbonFootprint/reducer';
+import { getHomeProfileStart } from '../store/homeProfile/actions';
 import { leaflineIDsFor } from '../testIDs';
 
 import { completeContent, homeProfilePromptStrings, updateContent, type HomeProfilePromptContent } from './strings';

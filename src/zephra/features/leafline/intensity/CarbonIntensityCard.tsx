@@ -20,7 +20,7 @@ import {
   meanForecast,
   type HourlyForecastItem,
   type IntensityLevel as Level,
-} from '../store/carbonIntensity';
+} from '../store/carbonIntensity/forecast';
 import { leaflineIDsFor } from '../testIDs';
 
 import { useCarbonIntensityQuery } from '../api';

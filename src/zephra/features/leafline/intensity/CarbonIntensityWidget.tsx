@@ -19,7 +19,7 @@ import {
   nextGreenTime,
   type HalfHourPeriod,
   type HourlyForecastItem,
-} from '../store/carbonIntensity';
+} from '../store/carbonIntensity/forecast';
 
 import { prefetchCarbonIntensity } from '../api';
 import { BadgeBox, carbonIntensityAssets, HeaderText, ImageContainer, IntensityHeader } from './levels';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colours as palette, useShowTabletView } from '#/shared/theme';
+import { colours as palette } from '#/shared/theme';
 
-import { getColour, yAxisTickFormatter } from '../store/carbonIntensity';
+import { getColour, yAxisTickFormatter } from '../store/carbonIntensity/forecast';
 
 import { intensityStrings } from './strings';
 
@@ -15,24 +15,28 @@ export interface GraphPoint {
 }
 
 const HEIGHT = 220;
-const MARGIN = { left: 40, top: 15, bottom: 30 };
+// The plot takes the page's width but for the value axis at the left: the next page follows
+// to the right, so no room is kept there.
+const MARGIN = { left: 40, top: 15, right: 10, bottom: 30 };
+const PAD = { before: 5, after: 5 };
 const Y_MAX = 300;
 const TICKS = [0, 150, 300];
+const LABEL_FONT = 10;
+// The widest hour label ("10am", "12pm") at the label font, with a gap to its neighbour.
+const LABEL_ROOM = 30;
 
 /** One page of the 48-hour forecast: a bar per hour, coloured by its level, touches left to the pager. */
 export function ForecastGraph({ graphShapeData, width }: { graphShapeData: readonly GraphPoint[]; width: number }) {
-  const tablet = useShowTabletView();
   if (width <= 0 || graphShapeData.length === 0) return null;
-  const right = tablet ? 400 : 80;
-  const padAfter = tablet ? 75 : 50;
-  const padBefore = 5;
-  const plotWidth = Math.max(0, width - MARGIN.left - right);
+  const plotWidth = Math.max(0, width - MARGIN.left - MARGIN.right);
   const plotHeight = HEIGHT - MARGIN.top - MARGIN.bottom;
   const tallest = Math.max(...graphShapeData.map((point) => (Number.isFinite(point.intensity) ? point.intensity : 0)));
   const yMax = Math.max(Y_MAX, tallest + 30);
   const y = (value: number) => MARGIN.top + plotHeight - (Math.max(0, value) / yMax) * plotHeight;
-  const slot = Math.max(0, plotWidth - padBefore - padAfter) / graphShapeData.length;
+  const slot = Math.max(0, plotWidth - PAD.before - PAD.after) / graphShapeData.length;
   const barWidth = slot * 0.7;
+  // Where the slots are narrower than a label, every other (or third) hour is labelled.
+  const labelEvery = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(1, slot)));
   const first = graphShapeData[0].from;
   const last = graphShapeData[graphShapeData.length - 1].from;
   return (
@@ -60,7 +64,7 @@ export function ForecastGraph({ graphShapeData, width }: { graphShapeData: reado
           stroke={palette.greyLighter}
         />
         {graphShapeData.map((point, index) => {
-          const centre = MARGIN.left + padBefore + slot * (index + 0.5);
+          const centre = MARGIN.left + PAD.before + slot * (index + 0.5);
           const value = Number.isFinite(point.intensity) ? point.intensity : 0;
           return (
             <G key={`${point.from}-${index}`}>
@@ -71,9 +75,17 @@ export function ForecastGraph({ graphShapeData, width }: { graphShapeData: reado
                 height={MARGIN.top + plotHeight - y(value)}
                 fill={point.colour ?? getColour(value) ?? palette.lightGrey}
               />
-              <SvgText x={centre} y={MARGIN.top + plotHeight + 16} fontSize={10} textAnchor="middle" fill={palette.greyLighter}>
-                {point.from}
-              </SvgText>
+              {index % labelEvery === 0 ? (
+                <SvgText
+                  x={centre}
+                  y={MARGIN.top + plotHeight + 16}
+                  fontSize={LABEL_FONT}
+                  textAnchor="middle"
+                  fill={palette.greyLighter}
+                >
+                  {point.from}
+                </SvgText>
+              ) : null}
             </G>
           );
         })}

@@ -2,7 +2,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { brand } from '#/shared/theme';
 
-import type { IntensityLevel } from '../store/carbonIntensity';
+import type { IntensityLevel } from '../store/carbonIntensity/forecast';
 
 interface DrawingProps {
   width?: number;

@@ -4,7 +4,7 @@ import { View, type ViewProps } from 'react-native';
 import { Heading3, P, Text } from '#/shared/kit';
 import { s, theme } from '#/shared/theme';
 
-import type { IntensityLevel as Level } from '../store/carbonIntensity';
+import type { IntensityLevel as Level } from '../store/carbonIntensity/forecast';
 
 import { levelDrawings } from './drawings';
 import { intensityStrings } from './strings';

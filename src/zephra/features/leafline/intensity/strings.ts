@@ -1,4 +1,4 @@
-import { carbonIntensityUpperLimits } from '../store/intensityLimits';
+import { carbonIntensityUpperLimits } from '../store/carbonIntensity/intensityLimits';
 
 const { Low, Moderate } = carbonIntensityUpperLimits;
 

@@ -2,8 +2,9 @@ import { formatISO } from 'date-fns/formatISO';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { defaultState, getCarbonIntensityStart, type CarbonIntensityState } from '../store/carbonIntensity';
-import { getCarbonIntensityState } from '../store/selectors';
+import { getCarbonIntensityStart } from '../store/carbonIntensity/actions';
+import { defaultState, type CarbonIntensityState } from '../store/carbonIntensity/reducer';
+import { getCarbonIntensityState } from '../store/carbonFootprint/selectors';
 
 /** The present moment as an ISO-8601 date-time with the device's offset. */
 export const nowWithOffset = () => formatISO(new Date());

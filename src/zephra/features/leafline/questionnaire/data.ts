@@ -9,7 +9,7 @@ import {
   NumOccupants,
   PropertyType,
   type HomeProfile,
-} from './enums';
+} from '#/shared/types/homeProfile';
 
 export const Title = {
   houseType: 'What kind of home do you have?',

@@ -20,8 +20,8 @@ import {
   type SingleChoiceItem,
   type StepAnswers,
 } from '../questionnaire/data';
-import { putHomeProfileStart } from '../store/homeProfile';
-import { getAccountHomeProfileData } from '../store/selectors';
+import { putHomeProfileStart } from '../store/homeProfile/actions';
+import { getAccountHomeProfileData } from '../store/carbonFootprint/selectors';
 import { homeProfileAnalyticsNames, leaflineStrings } from '../strings';
 import { homeProfileUpdateTestIDs, leaflineTestIDs, stepWithButtonsTestIDs } from '../testIDs';
 

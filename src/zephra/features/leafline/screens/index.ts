@@ -1,4 +1,4 @@
 export { HomeProfileUpdateScreen } from './HomeProfileUpdateScreen';
-export { HubScreen } from '../hub/HubScreen';
-export { CarbonIntensityScreen } from '../intensity/CarbonIntensityScreen';
-export { ChallengesScreen } from '../challenges/ChallengesScreen';
+export { HubScreen } from './HubScreen';
+export { CarbonIntensityScreen } from './CarbonIntensityScreen';
+export { ChallengesScreen } from './ChallengesScreen';

@@ -4,14 +4,14 @@ import { useWindowDimensions } from 'react-native';
 
 import { useLoadHomeProfile } from '../hub/homeProfilePrompt';
 import { useHasVantraArbora } from '../neighbours';
-import { getCarbonFootprintPersonalStart } from '../store/footprint';
-import { kgToTonne } from '../store/homesLikeYours';
+import { getCarbonFootprintPersonalStart } from '../store/footprint/actions';
+import { kgToTonne } from '../store/homeProfile/homesLikeYours';
 import {
   getCarbonFootprintPersonalBreakdown,
   getHomesLikeYoursFootprint,
   hasAccountHomeProfileError,
   hasAlreadySubmittedHomeProfile,
-} from '../store/selectors';
+} from '../store/carbonFootprint/selectors';
 import { DEFAULT_AVERAGE_CARBON_FOOTPRINT_KG } from '../tips/tipsContent';
 
 export interface CarbonComparisonData {

@@ -87,9 +87,10 @@ export function useLegacySubmission(supplyPoint: SupplyPoint, msn: string) {
       send({ type: 'send' });
       dispatch(submitMeterReading(payload));
     } else if (isFirstReading) {
+      // The night pass follows on this same screen: moving to the route again would stack a
+      // fresh form on the day pass, which Back from the success screen would then re-open.
       send({ type: 'day_saved' });
       dispatch(saveMeterMultirateReading(payload));
-      navigationService.navToMetersSubmissionLegacy(msn);
     } else {
       send({ type: 'send' });
       dispatch(submitMeterMultirateReading(payload));

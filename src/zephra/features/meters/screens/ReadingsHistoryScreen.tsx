@@ -7,7 +7,7 @@ import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelT
 import { Screen } from '#/shared/components/Screen';
 import { arrayFlat } from '#/shared/format';
 import { MoonIcon, SunIcon } from '#/shared/icons';
-import { Text } from '#/shared/kit';
+import { Text, useBreakpoint } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { FuelType } from '#/shared/types/fuel';
@@ -69,11 +69,14 @@ const HEADINGS = [historyStrings.date, historyStrings.reading, historyStrings.ty
 function HistoryPanel({ fuelType }: { fuelType: FuelType }) {
   const gas = useSelector(getGasReadings);
   const elec = useSelector(getElecReadings);
+  const { smallAndUp } = useBreakpoint();
   const rows =
     fuelType === FuelType.GAS
       ? arrayFlat(gas.map((reading) => buildGasItem(reading, formatUkDate(reading.readingDateTime))))
       : arrayFlat(
-          elec.map((reading) => buildElecItem(reading, formatUkDate(reading.readingDateTime), hasDayNightReading(elec), true)),
+          elec.map((reading) =>
+            buildElecItem(reading, formatUkDate(reading.readingDateTime), hasDayNightReading(elec), smallAndUp),
+          ),
         );
   return <DataTable columnHeadings={HEADINGS} columnWidths={COLUMN_WIDTHS} items={rows} striped />;
 }

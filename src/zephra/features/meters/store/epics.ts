@@ -30,7 +30,7 @@ import {
   getRefreshToken,
   handleError,
   readSuccessBody,
-  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
   refreshTokenCookie,
 } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
@@ -318,7 +318,7 @@ function send(
       { journey: APIErrorJourney.SUBMIT_METER_READINGS },
     )
     .pipe(
-      mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, submitMeterReadingSuccess(sent), toFailure)),
+      mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, submitMeterReadingSuccess(sent), toFailure)),
       catchError((error: unknown) => handleError(error, toFailure)),
       tap((action) => {
         if (action.type === SUBMIT_METER_READING_SUCCESS) sendSuccessEvents(current(), deps);

@@ -3,9 +3,9 @@ import { Subject } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
-import { directDebitActions as a } from '../store/directDebitActions';
-import { directDebitInitialState } from '../store/directDebitReducer';
-import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit';
+import { directDebitActions as a } from '../store/directDebit/actions';
+import { directDebitInitialState } from '../store/directDebit/reducer';
+import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit/actions';
 
 import { ACCOUNT, fakeHttpClient, flush, MIREL, paymentsStore, response } from './harness';
 

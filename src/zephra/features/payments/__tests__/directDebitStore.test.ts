@@ -1,5 +1,5 @@
-import { directDebitActions as a, shapeLoadedDirectDebit } from '../store/directDebitActions';
-import { directDebitInitialState, directDebitReducer, setupDirectDebitReducer } from '../store/directDebitReducer';
+import { directDebitActions as a, shapeLoadedDirectDebit } from '../store/directDebit/actions';
+import { directDebitInitialState, directDebitReducer, setupDirectDebitReducer } from '../store/directDebit/reducer';
 import {
   getAccountNumber,
   getConfirmationAmount,
@@ -7,30 +7,31 @@ import {
   hasDirectDebit,
   hasMandate,
   isSetupDirectDebitCompleted,
-} from '../store/directDebitSelectors';
-import {
-  getRecommendedDirectDebitAmount,
-  isRecommendedDirectDebitCorrect,
-  recommendedDirectDebitActions,
-  recommendedDirectDebitReducer,
-} from '../store/recommendedDirectDebit';
+} from '../store/directDebit/selectors';
+import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit/actions';
+import { recommendedDirectDebitReducer } from '../store/recommendedDirectDebit/reducer';
+import { getRecommendedDirectDebitAmount, isRecommendedDirectDebitCorrect } from '../store/recommendedDirectDebit/selectors';
 import { makePaymentsScreenSelectors } from '../store/summarySelectors';
 
 const DAY = 86_400_000;
-const epochDay = (date: Date) => Math.floor(date.getTime() / DAY);
 const bank = { givenName: 'Ada', familyName: 'Lovelace', sortCode: '123456', accountNumber: '12345678' };
 const state = (directDebit = directDebitInitialState, setupDirectDebit = {}) => ({ directDebit, setupDirectDebit });
 
 describe('a loaded Direct Debit', () => {
-  const today = new Date();
+  // Noon on the device's clock, so the calendar day is the same in UTC and here.
+  const now = new Date(2024, 5, 10, 12, 0, 0);
+  /** The epoch day of a calendar day `offset` days from today on the device's clock. */
+  const calendarDay = (offset: number) => Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset) / DAY;
   it.each([
-    ['yesterday', epochDay(new Date(today.getTime() - DAY)) - 1, false],
-    ['today', epochDay(today) + (today.getTimezoneOffset() > 0 ? 1 : 0), true],
-    ['next month', epochDay(today) + 30, true],
-  ])('keeps a fixed collection dated %s: %s', (_when, date, kept) => {
+    ['two days ago', calendarDay(-2), false],
+    ['yesterday', calendarDay(-1), false],
+    // West of Greenwich midnight UTC of today falls before the local day starts: the next day is the first kept.
+    ['today', calendarDay(now.getTimezoneOffset() > 0 ? 1 : 0), true],
+    ['next month', calendarDay(30), true],
+  ])('keeps a fixed collection dated %s (epoch day %s): %s', (_when, date, kept) => {
     const record = shapeLoadedDirectDebit(
       { amount: { amount: '44.00', currencyUnit: 'GBP' }, lockedInPayment: { amount: { amount: '45.00' }, date } },
-      today,
+      now,
     );
     expect(record.lockedInPayment !== undefined).toBe(kept);
   });

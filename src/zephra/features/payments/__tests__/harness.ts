@@ -2,14 +2,14 @@ import type { fakeHttpClient } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
 
 import type { PaymentsEpicDependencies, PaymentsNeighbours } from '../store/dependencies';
-import { directDebitEpic } from '../store/directDebitEpics';
-import { directDebitReducer, setupDirectDebitReducer } from '../store/directDebitReducer';
-import { recommendedDirectDebitReducer } from '../store/recommendedDirectDebit';
-import { recommendedDirectDebitEpic } from '../store/recommendedDirectDebitEpics';
-import { refundsReducer } from '../store/refunds';
-import { refundsEpic } from '../store/refundsEpics';
-import { topUpPaymentEpic } from '../store/topUpEpics';
-import { topUpPaymentReducer } from '../store/topUpPayment';
+import { directDebitEpic } from '../store/directDebit/epics';
+import { directDebitReducer, setupDirectDebitReducer } from '../store/directDebit/reducer';
+import { recommendedDirectDebitReducer } from '../store/recommendedDirectDebit/reducer';
+import { recommendedDirectDebitEpic } from '../store/recommendedDirectDebit/epics';
+import { refundsReducer } from '../store/refunds/reducer';
+import { refundsEpic } from '../store/refunds/epics';
+import { topUpPaymentEpic } from '../store/topUpPayment/epics';
+import { topUpPaymentReducer } from '../store/topUpPayment/reducer';
 
 export { fakeHttpClient, response } from '#/test/fakeHttp';
 

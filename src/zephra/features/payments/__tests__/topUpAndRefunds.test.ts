@@ -1,11 +1,17 @@
-import { Subject, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
-import { refundsActions } from '../store/refunds';
-import { amountInPenceOf, buildHandOverAddress, isPaymentPageAddress, mostRecentUnexpiredCard } from '../store/topUpEpics';
-import { topUpPaymentActions as a, topUpPaymentInitialState } from '../store/topUpPayment';
+import { refundsActions } from '../store/refunds/actions';
+import {
+  amountInPenceOf,
+  buildHandOverAddress,
+  isPaymentPageAddress,
+  mostRecentUnexpiredCard,
+} from '../store/topUpPayment/epics';
+import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
+import { topUpPaymentInitialState } from '../store/topUpPayment/reducer';
 
 import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
 
@@ -162,26 +168,31 @@ describe('coming back from the payment page', () => {
   const waiting = {
     topUpPayment: {
       ...topUpPaymentInitialState,
+      awaitingPayment: true,
       awaitedReference: 'REF1',
       paymentInfo: { amount: '10', transactionReference: 'REF1' },
     },
   };
+  const statusCalls = (http: ReturnType<typeof fakeHttpClient>) =>
+    http.calls.filter((call) => call.url.includes('/card-payments/'));
 
-  it('shows the success, and sends its events once, only when the service confirms the payment', async () => {
-    const http = fakeHttpClient({ [STATUS]: response(200, { status: 'SUCCEEDED' }) });
-    const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
-    store.dispatch(a.cardPaymentReturned('confirm'));
-    expect(store.getState().topUpPayment.check).toBe('checking');
-    await flush();
-    store.dispatch(a.cardPaymentReturned('confirm'));
-    await flush();
-    expect(http.calls).toHaveLength(1);
-    expect(store.getState().topUpPayment.check).toBe('confirmed');
-    expect(track.mock.calls.filter(([name]) => name === 'TPWV - Top up Paylume success')).toEqual([
-      ['TPWV - Top up Paylume success', { savedCardDetails: false }],
-    ]);
-    expect(experimentEvents()).toEqual([['payment_success']]);
-  });
+  it.each(['confirm', 'cancelled', 'failure', 'error'] as const)(
+    'asks the service after a %s return and shows the success it confirms, its events once',
+    async (outcome) => {
+      const http = fakeHttpClient({ [STATUS]: response(200, { status: 'SUCCEEDED' }) });
+      const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
+      store.dispatch(a.cardPaymentReturned(outcome));
+      expect(store.getState().topUpPayment.check).toBe('checking');
+      await flush();
+      store.dispatch(a.cardPaymentReturned('confirm'));
+      await flush();
+      expect(statusCalls(http)).toHaveLength(1);
+      expect(store.getState().topUpPayment.check).toBe('confirmed');
+      expect(track.mock.calls).toEqual([['TPWV - Top up Paylume success', { savedCardDetails: false }]]);
+      expect(experimentEvents()).toEqual([['payment_success']]);
+      expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[]]);
+    },
+  );
 
   it('ignores a success link when no payment was started, sending nothing', async () => {
     const http = fakeHttpClient({});
@@ -207,24 +218,52 @@ describe('coming back from the payment page', () => {
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
-  it('cannot tell when the check fails', async () => {
-    const { store } = paymentsStore(fakeHttpClient({ [STATUS]: response(500, {}) }), { preloaded: waiting });
-    store.dispatch(a.cardPaymentReturned('confirm'));
+  it('cannot tell when the check fails, and a later return asks again and is believed once confirmed', async () => {
+    let answer = response(500, {});
+    const http = fakeHttpClient({ [STATUS]: () => (answer.ok ? of(answer) : throwError(() => answer)) });
+    const { store } = paymentsStore(http, { preloaded: waiting });
+    store.dispatch(a.cardPaymentReturned('cancelled'));
     await flush();
     expect(store.getState().topUpPayment.check).toBe('unknown');
+    expect(track).not.toHaveBeenCalled();
+    expect(nav.navToPaymentsSummaryScreen).not.toHaveBeenCalled();
+
+    answer = response(200, { status: 'SUCCEEDED' });
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    await flush();
+    expect(statusCalls(http)).toHaveLength(2);
+    expect(store.getState().topUpPayment.check).toBe('confirmed');
+  });
+
+  it('checks a payment whose start gave no reference: it is awaited, and never shown as a success or a failure', async () => {
+    const http = fakeHttpClient({
+      [`POST ${CARDS}/make-card-payment-and-save-card`]: response(200, { redirectUrl: `${PAY}/pay` }),
+    });
+    const { store } = paymentsStore(http);
+    store.dispatch(a.initiateTopUpPaymentSubmit('10', null));
+    await flush();
+    store.dispatch(a.cardPaymentReturned('confirm'));
+    await flush();
+    expect(nav.navToTopUpSuccess).toHaveBeenCalledTimes(1);
+    expect(nav.navToPaymentsSummaryScreen).not.toHaveBeenCalled();
+    expect(store.getState().topUpPayment).toMatchObject({ check: 'unknown', awaitingPayment: true });
+    expect(track).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['cancelled', 'TPWV - Top up Paylume cancellation', 'payment_cancellation', 'cancel'],
-    ['failure', 'TPWV - Top up Paylume failure', 'payment_failure', 'failure'],
-    ['error', 'TPWV - Top up Paylume failure', 'payment_failure', 'error'],
-  ] as const)('a %s return shows its notice once', async (outcome, event, experiment, notice) => {
-    const { store, experimentEvents } = paymentsStore(fakeHttpClient({}), { preloaded: waiting });
+    ['cancelled', 'CANCELLED', 'TPWV - Top up Paylume cancellation', 'payment_cancellation', 'cancel'],
+    ['failure', 'FAILED', 'TPWV - Top up Paylume failure', 'payment_failure', 'failure'],
+    ['error', 'FAILED', 'TPWV - Top up Paylume failure', 'payment_failure', 'error'],
+  ] as const)('a %s return the service answers %s shows its notice once', async (outcome, status, event, experiment, notice) => {
+    const http = fakeHttpClient({ [STATUS]: response(200, { status }) });
+    const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
     store.dispatch(a.cardPaymentReturned(outcome));
     store.dispatch(a.cardPaymentReturned(outcome));
     await flush();
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith(event, { savedCardDetails: false });
+    store.dispatch(a.cardPaymentReturned(outcome));
+    await flush();
+    expect(statusCalls(http)).toHaveLength(1);
+    expect(track.mock.calls).toEqual([[event, { savedCardDetails: false }]]);
     expect(experimentEvents()).toEqual([[experiment]]);
     expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[notice], []]);
   });

@@ -22,9 +22,9 @@ import {
   useCounterInputState,
 } from '../calculator';
 import { usePaymentsNeighbours } from '../neighbours';
-import { directDebitActions, type AmountChangeRequest } from '../store/directDebitActions';
-import { getDDAmount, isUpdating } from '../store/directDebitSelectors';
-import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit';
+import { directDebitActions, type AmountChangeRequest } from '../store/directDebit/actions';
+import { getDDAmount, isUpdating } from '../store/directDebit/selectors';
+import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit/selectors';
 import { calculatorStrings as strings } from '../strings';
 import type { ContractEnd } from '../types';
 

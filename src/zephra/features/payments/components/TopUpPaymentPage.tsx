@@ -1,23 +1,28 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useConfigClient } from '#/core/config';
 import { reportError } from '#/core/errorReporting';
 import { openInBrowserPrompt } from '#/navigation/webLinks';
 import { PaymentPageView, paymentPageMode } from '#/platform/paymentPage';
-import { listenForPaymentReturns, openPaymentPageInBrowser, paymentReturnBase } from '#/platform/paymentReturn';
+import { openPaymentPageInBrowser, paymentReturnBase } from '#/platform/paymentReturn';
 import { NavigationButton } from '#/shared/components/NavigationButton';
 import { s } from '#/shared/theme';
 
-import { outcomeOfReturnPath } from '../store/topUpEpics';
-import { getPaymentPageUrl, topUpPaymentActions } from '../store/topUpPayment';
+import { outcomeOfReturnPath } from '../store/topUpPayment/epics';
+import { topUpPaymentActions } from '../store/topUpPayment/actions';
+import { getPaymentPageUrl } from '../store/topUpPayment/selectors';
 import { topUpStrings as strings } from '../strings';
 import { topUpTestIDs } from '../testIDs';
 
+/** In a browser the prompt says where the page really opens: a new tab of that browser. */
+const promptCopy = Platform.OS === 'web' ? strings.browserTabPrompt : undefined;
+
 /**
  * The payment provider's page for the payment being started: inside the app on a phone,
- * in a tab of its own in a browser after the usual prompt. Its way back ends here.
+ * in a tab of its own in a browser after the usual prompt. On a phone its way back ends
+ * here; a browser tab's return is heard by the store while the payment is awaited.
  */
 export function TopUpPaymentPage() {
   const dispatch = useDispatch();
@@ -31,11 +36,13 @@ export function TopUpPaymentPage() {
   };
   const close = () => dispatch(topUpPaymentActions.topUpPaymentPageClosed());
 
-  useEffect(() => listenForPaymentReturns(onReturn));
-
   useEffect(() => {
     if (!url || paymentPageMode !== 'browser') return;
+    // One payment, one page: however often the prompt's buttons are pressed, the first answer counts.
+    let answered = false;
     openInBrowserPrompt((choice) => {
+      if (answered) return;
+      answered = true;
       if (choice === 1) {
         try {
           openPaymentPageInBrowser(url);
@@ -44,7 +51,7 @@ export function TopUpPaymentPage() {
         }
       }
       close();
-    });
+    }, promptCopy);
     // The prompt is asked once for each page address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);

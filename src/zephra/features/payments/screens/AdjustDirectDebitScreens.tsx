@@ -18,11 +18,12 @@ import { formatDate } from '../calculator';
 import { DirectDebitCalculator } from '../components/DirectDebitCalculator';
 import { Feedback, usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
-import { getDDAmount } from '../store/directDebitSelectors';
-import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit';
+import { getDDAmount } from '../store/directDebit/selectors';
+import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit/selectors';
 import { adjustStrings as strings } from '../strings';
 import type { ContractEnd } from '../types';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, Page, PaddedCard } from './layout';
 
 const ids = directDebitTestIDs.manageDirectDebit;
@@ -83,6 +84,7 @@ export function AdjustDirectDebit() {
 /** The end of an amount change. */
 export function AdjustDirectDebitSuccess() {
   const amount = useSelector(getDDAmount) ?? '';
+  useEndsJourney(journeyRoutes.amountChange);
   return (
     <Screen testID={ids.successScreen}>
       <Page>

@@ -22,10 +22,12 @@ import { metersActions, metersSelectors } from '#/zephra/features/meters';
 
 import { DefaultParagraphs, pressRefusalButton, useErrorData } from '../components/refundCopy';
 import { Feedback } from '../neighbours';
-import { getRefundEligibility, getRefundError, getRefundLoading, getRefundSuccess, refundsActions } from '../store/refunds';
+import { refundsActions } from '../store/refunds/actions';
+import { getRefundEligibility, getRefundError, getRefundLoading, getRefundSuccess } from '../store/refunds/selectors';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 export const poundFromPence = (pence: number | undefined) => (pence ?? 0) / 100;
@@ -178,6 +180,7 @@ export interface RefundSuccessScreenProps {
 /** The refund asked for. */
 export function RefundSuccessScreen({ route }: RefundSuccessScreenProps) {
   const ids = refundsTestIDs.success;
+  useEndsJourney(journeyRoutes.refund);
   const amount = getCurrencyFormatString(poundFromPence(route.params?.amount));
   const given = route.params?.date ? new Date(route.params.date) : null;
   const date = format(given && !Number.isNaN(given.getTime()) ? given : new Date(), 'd MMMM yyyy');

@@ -28,8 +28,8 @@ import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { CounterInput } from '../components/CounterInput';
 import { usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
-import { directDebitActions } from '../store/directDebitActions';
-import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit';
+import { directDebitActions } from '../store/directDebit/actions';
+import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit/selectors';
 import { calculatorStrings, setupAmountStrings as strings } from '../strings';
 import { directDebitTestIDs } from '../testIDs';
 

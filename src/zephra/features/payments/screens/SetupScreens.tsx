@@ -24,8 +24,8 @@ import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { DirectDebitLogo } from '../components/DirectDebitLogo';
 import { Feedback } from '../neighbours';
 import { paymentsSettings } from '../settings';
-import { directDebitActions } from '../store/directDebitActions';
-import { getSetupDirectDebit, isUpdating } from '../store/directDebitSelectors';
+import { directDebitActions } from '../store/directDebit/actions';
+import { getSetupDirectDebit, isUpdating } from '../store/directDebit/selectors';
 import {
   confirmationStrings,
   dateStrings,
@@ -36,6 +36,7 @@ import {
 } from '../strings';
 import { directDebitTestIDs, setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 const detailsIds = directDebitTestIDs.paymentDetails;
@@ -290,6 +291,7 @@ export function DirectDebitGuaranteeScreen() {
 /** The end of a set-up. */
 export function DirectDebitSetupSuccessScreen() {
   const ids = directDebitTestIDs.setupDirectDebitSuccess;
+  useEndsJourney(journeyRoutes.directDebitSetup);
   return (
     <Screen scrollViewTestID={ids.scrollView}>
       <Page>

@@ -21,6 +21,7 @@ import { s } from '#/shared/theme';
 import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
 import { useTopUpWording } from '../components/wording';
 import { Feedback, usePaymentsNeighbours } from '../neighbours';
+import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
   getCardPaymentCheck,
   getIsLoadingSavedCard,
@@ -29,11 +30,11 @@ import {
   hasSavedCardDeletionFailed,
   hasSavedCardDetails,
   hasTopUpStartFailed,
-  topUpPaymentActions as a,
-} from '../store/topUpPayment';
+} from '../store/topUpPayment/selectors';
 import { topUpStrings as strings, type Wording } from '../strings';
 import { paymentsTestIDs, topUpSuccessTestIDs, topUpTestIDs } from '../testIDs';
 
+import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 const MIN_TOP_UP = 0.01;
@@ -198,6 +199,7 @@ export function TopUpPaymentAmountScreen() {
 export function TopUpSuccessScreen() {
   const wording = useTopUpWording();
   const check = useSelector(getCardPaymentCheck);
+  useEndsJourney(journeyRoutes.topUp);
   const back = (
     <ActionButton
       type="PrimaryCTAButton"

@@ -9,10 +9,10 @@ import type { DirectDebitSetupDetails } from '../types';
 
 import type { PaymentsEpicDependencies } from './dependencies';
 
-import type { DirectDebitState } from './directDebitReducer';
-import type { RecommendedDirectDebitState } from './recommendedDirectDebit';
-import type { RefundsState } from './refunds';
-import type { TopUpPaymentState } from './topUpPayment';
+import type { DirectDebitState } from './directDebit/reducer';
+import type { RecommendedDirectDebitState } from './recommendedDirectDebit/reducer';
+import type { RefundsState } from './refunds/reducer';
+import type { TopUpPaymentState } from './topUpPayment/reducer';
 
 /** The slices the payments pipelines read. */
 export interface PaymentsEpicState {

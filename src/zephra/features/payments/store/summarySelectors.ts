@@ -2,8 +2,8 @@ import { createSelector } from 'reselect';
 
 import { formatDayWithSuffix } from '#/shared/format';
 
-import { getAccountNumber, getBankName, getDayOfMonth, getDDAmount } from './directDebitSelectors';
-import { getRefundSuccess } from './refunds';
+import { getAccountNumber, getBankName, getDayOfMonth, getDDAmount } from './directDebit/selectors';
+import { getRefundSuccess } from './refunds/selectors';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type BalanceSelector = (state: any) => string | null | undefined;

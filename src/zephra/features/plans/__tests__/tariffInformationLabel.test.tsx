@@ -68,7 +68,7 @@ describe('Tariff Information Label', () => {
     expect(values('Night Unit Rate:')).toEqual(['3.20p/kWh', '2.15p/kWh']);
     expect(values('Standing Charge:')).toEqual(['28.77p/day', '28.77p/day']);
     expect(background('Standing Charge:')).toBe(colours.screenBackground);
-    expect(background('Exit Fee:')).toBe(colours.paleGrey);
+    expect(background('Exit Fee:')).toBe(colours.screenBackground2);
     expect(values('Exit Fee:')).toEqual(['£30', '£30']);
     expect(values('Plan Length:')).toEqual(['24 months', '24 months']);
     expect(values('Plan End Date:')).toEqual(['29 Nov 2021', '29 Nov 2021']);
@@ -93,7 +93,7 @@ describe('Tariff Information Label', () => {
     );
     expect(values('Day Unit Rate:')).toEqual(['2.15p/kWh', '2.15p/kWh']);
     expect(values('Unit Rate:')).toEqual(['2.15p/kWh', '4.20p/kWh']);
-    expect(background('Standing Charge:')).toBe(colours.paleGrey);
+    expect(background('Standing Charge:')).toBe(colours.screenBackground2);
   });
 
   it('shows one value column for a single-fuel variable plan, and leaves out a missing end date', () => {
@@ -101,6 +101,6 @@ describe('Tariff Information Label', () => {
     expect(values('Plan Length:')).toEqual(['Rolling']);
     expect(values('Unit Rate:')).toEqual(['2.15p/kWh']);
     expect(screen.queryByText('Plan End Date:')).toBeNull();
-    expect(background('Standing Charge:')).toBe(colours.paleGrey);
+    expect(background('Standing Charge:')).toBe(colours.screenBackground2);
   });
 });

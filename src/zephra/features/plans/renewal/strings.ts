@@ -215,7 +215,7 @@ export const successStrings = {
   changeDirectDebit: 'Change Direct Debit amount',
   mindChangeTitle: 'If you change your mind',
   mindChangeText:
-    "If you change your mindAfter your new energy contract starts, there's a 14 day cooling-off period. If you change your mind during this time, you can contact us to cancel before the 14 day period ends. We'll cancel the renewal and you won't have to pay any exit fees.",
+    "If you change your mind\nAfter your new energy contract starts, there's a 14 day cooling-off period. If you change your mind during this time, you can contact us to cancel before the 14 day period ends. We'll cancel the renewal and you won't have to pay any exit fees.",
   bundleRemember: 'Remember to complete your bundle',
   bundleApplyFor: 'Apply for Vantra Covelle Essentials now',
   bundleDays: 'You only have 30 days once your new energy contract starts to apply',

@@ -17,6 +17,7 @@ export const renewalTestIDs = {
   whatsNextDirectDebit: 'whats-next-direct-debit',
   whatsNextMindChange: 'whats-next-mind-change',
   whatsNextInterestReward: 'whats-next-interest-reward',
+  upsellPicture: 'renewal-upsell-picture',
   referAFriendButton: 'RAFButton',
   countdown: { days: 'days', hrs: 'hrs', mins: 'mins', secs: 'secs' },
 } as const;
@@ -27,4 +28,5 @@ export const renewalIDsFor = {
   tariffInformationLabel: (planName: string) => `${renewalTestIDs.openTariffInformationLabel}_${planName}`,
   expandableCard: (planName: string) => `${renewalTestIDs.expandableCard}_${planName}`,
   footnote: (id: string | number) => `${renewalTestIDs.footnoteDisplay}-${id}`,
+  upsellPicture: (name: string) => `${renewalTestIDs.upsellPicture}_${name}`,
 } as const;

@@ -19,7 +19,8 @@ import { planTestIDs } from '../testIDs';
 
 /** Odd rows pale grey, even rows the screen background. */
 export const getBGColor = (index: number): ViewStyle => ({
-  backgroundColor: index % 2 === 1 ? colours.paleGrey : colours.screenBackground,
+  // The screen's background is itself a pale grey, so the odd rows take the next shade to show.
+  backgroundColor: index % 2 === 1 ? colours.screenBackground2 : colours.screenBackground,
 });
 
 const capitaliseWords = (text: string) =>

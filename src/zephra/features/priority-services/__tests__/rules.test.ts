@@ -44,7 +44,11 @@ describe('isValidEngineerPassword', () => {
 });
 
 describe('gasAppliancesError', () => {
-  const { requiredFieldErrorMessage: required, numberValidationMessage: number } = psrStrings.gasAppliances;
+  const {
+    requiredFieldErrorMessage: required,
+    numberValidationMessage: number,
+    tooManyMessage: tooMany,
+  } = psrStrings.gasAppliances;
   it.each<[string, string | undefined]>([
     ['', required],
     ['a', number],
@@ -54,6 +58,9 @@ describe('gasAppliancesError', () => {
     ['00', number],
     ['3', undefined],
     ['03', undefined],
+    ['99', undefined],
+    ['100', tooMany],
+    ['1'.repeat(10_000), tooMany],
   ])('%j → %s', (text, expected) => {
     expect(gasAppliancesError(text)).toBe(expected);
   });

@@ -19,6 +19,7 @@ import {
   PSRHowCanWeHelpScreen,
   PSRLanguageSelectionScreen,
   PSRNominatedPersonsDetailsScreen,
+  PSRNominatedPersonsPostalScreen,
   PSRPhoneNumberScreen,
   PSRPreliminaryFreeGasSafetyCheckScreen,
   PSRSituationScreen,
@@ -83,6 +84,30 @@ function renderStep(Screen: Step, formData: PsrFormData = received, { fetching =
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const next = () => press(ids.buttons.next);
+
+describe('the step line', () => {
+  it.each<[string, string, Step, string]>([
+    ['situation', '1/6', PSRSituationScreen, t.situation.header],
+    ['language', '1/6', PSRLanguageSelectionScreen, t.languageSelection.header],
+    ['phone number', '2/6', PSRPhoneNumberScreen, t.justToConfirm.headerTitle],
+    ['how can we help', '3/6', PSRHowCanWeHelpScreen, t.howCanWeHelp.header],
+    ['consent', '6/6', PSRConsentToShareYourDataScreen, t.consentToShareYourData.header],
+  ])('the %s step reads "(step %s)" on its own line under its title', (_name, step, Screen, title) => {
+    renderStep(Screen);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(`(step ${step})`)).toBeTruthy();
+  });
+
+  it('has one form on every step', () => {
+    const lines = Object.values(t).flatMap((copy) =>
+      Object.entries(copy)
+        .filter(([key]) => key === 'step' || key === 'stepTitle')
+        .map(([, line]) => line as string),
+    );
+    expect(lines).not.toEqual([]);
+    for (const line of lines) expect(line).toMatch(/^\(step [1-6]\/6\)$/);
+  });
+});
 
 describe('a step’s Next', () => {
   it.each<[string, Step, () => void, string, Partial<PsrFormData>, string]>([
@@ -311,6 +336,14 @@ describe('refused answers', () => {
       psrEvents.engineerPasswordError,
     ],
     [
+      'a nominee’s postcode that is no UK postcode',
+      PSRNominatedPersonsPostalScreen,
+      ids.nominatedPersonsPostalAddress.postcodeInput,
+      'SW1A',
+      t.nominatedPersonsPostalAddress.postCode.error,
+      psrEvents.nominatedPersonPostcodeError,
+    ],
+    [
       'a phone number with dashes',
       PSRPhoneNumberScreen,
       ids.phoneNumber.phoneNumberInput,
@@ -325,6 +358,17 @@ describe('refused answers', () => {
     next();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(tracked.filter((name) => name === event)).toHaveLength(2);
+    expect(moved()).toBeUndefined();
+  });
+
+  it.each([
+    ['an international call prefix', '00770090012'],
+    ['+44 followed by the trunk 0', '+440770090012'],
+  ])('a phone number starting with %s cannot be dialled as written and is refused', (_name, number) => {
+    const { moved } = renderStep(PSRPhoneNumberScreen);
+    fireEvent.changeText(screen.getByTestId(ids.phoneNumber.phoneNumberInput), number);
+    next();
+    expect(screen.getByText(t.phoneNumber.inputErrorTitle)).toBeOnTheScreen();
     expect(moved()).toBeUndefined();
   });
 

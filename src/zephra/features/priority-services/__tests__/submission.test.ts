@@ -54,6 +54,8 @@ describe('sending the registration', () => {
   it.each<[string, HttpResponse, string[]]>([
     ['a 201 with an empty body', response(201), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
     ['a 201 with the mock’s empty object', response(201, {}), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
+    // The register took the registration; an unreadable body must not invite a second one.
+    ['a 200 whose body is not JSON', response(200, 'Registered'), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
     [
       'an answer that rotates the token',
       response(200, {}, { 'set-cookie': 'refresh_token=tok-2; Path=/' }),
@@ -83,13 +85,6 @@ describe('sending the registration', () => {
     await flush();
     expect(types()).toEqual([SETUP_PSR_START, SETUP_PSR_FAILURE]);
     expect(store.getState().psr.error).toEqual({ message: 'GENERIC_ERROR' });
-  });
-
-  it('a 2xx answer that is not JSON is a failure, not a confirmation', async () => {
-    const { types, names } = submit(response(200, 'not json'));
-    await flush();
-    expect(types()).toEqual([SETUP_PSR_START, SETUP_PSR_FAILURE]);
-    expect(names()).toEqual([]);
   });
 
   it('sends nothing without a chosen account', async () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { P, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 export interface StepHeadingProps {
@@ -9,14 +9,14 @@ export interface StepHeadingProps {
   testID?: string;
 }
 
-/** A register step's title, which keeps its size whatever the system font size, over its step line. */
+/** A register step's title, which keeps its size whatever the system font size, over its step line in body text. */
 export function StepHeading({ title, step, testID }: StepHeadingProps) {
   return (
     <View style={[s.mh4, s.mt4, s.mb3]}>
       <Text testID={testID} accessibilityRole="header" allowFontScaling={false} style={[typography.h1]}>
         {title}
       </Text>
-      <Text style={[typography.h3]}>{step}</Text>
+      <P>{step}</P>
     </View>
   );
 }

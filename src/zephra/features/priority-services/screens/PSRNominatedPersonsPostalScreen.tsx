@@ -1,6 +1,7 @@
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { Field } from '#/shared/components/Field';
+import { validatePostcode } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';
@@ -25,14 +26,14 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
   const [postcodeError, setPostcodeError] = useField(false);
 
   const next = () => {
-    const checks: [string, (error: boolean) => void, string][] = [
-      [addressLine1, setLine1Error, psrEvents.nominatedPersonAddressLine1Error],
-      [cityTown, setCityError, psrEvents.nominatedPersonCityError],
-      [postcode, setPostcodeError, psrEvents.nominatedPersonPostcodeError],
+    const checks: [boolean, (error: boolean) => void, string][] = [
+      [addressLine1 !== '', setLine1Error, psrEvents.nominatedPersonAddressLine1Error],
+      [cityTown !== '', setCityError, psrEvents.nominatedPersonCityError],
+      [validatePostcode(postcode), setPostcodeError, psrEvents.nominatedPersonPostcodeError],
     ];
     let refused = false;
-    for (const [value, setError, event] of checks) {
-      if (value !== '') continue;
+    for (const [valid, setError, event] of checks) {
+      if (valid) continue;
       refused = true;
       setError(true);
       void track(event);

@@ -21,6 +21,9 @@ export function PSRPhoneNumberScreen(props: StepScreenProps) {
   const [phoneNumber, setPhoneNumber, error, setError] = useField('');
   const points = (formDataOf(props).selectedEquipmentsIds ?? []).map((id) => equipment[id]);
   const next = () => {
+    // The app's one UK phone rule: "0" or "+44" then ten digits. It also refuses "00…" (the
+    // start of an international call) and "+440…" (a UK number drops its 0 after +44), since
+    // neither reaches a UK line as written and an engineer could not call it.
     if (!validatePhoneNumber(phoneNumber)) {
       setError(true);
       void track(psrEvents.phoneNumberError);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTrack } from '#/core/analytics';
@@ -20,6 +21,10 @@ const ids = psrTestIDs.success;
 /** Shown once the registration has gone through, with the register's feedback card. */
 export function PSRSuccessScreen() {
   useTrack(psrEvents.successScreenShown);
+  useEffect(() => {
+    // The sign-up is over: Back never leads into its steps again.
+    navigationService.navToPSRPostSuccess();
+  }, []);
   return (
     <Screen scrollViewTestID={ids.scrollView}>
       <View style={[s.mh4, s.mt4]}>

@@ -2,7 +2,7 @@ import type { Epic } from 'redux-observable';
 import { catchError, exhaustMap, filter, of } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { handleError, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 
 import { psrApi } from '../api';
 import type { BackendPSRProps } from '../types';
@@ -31,7 +31,7 @@ export const addPsr: Epic<UnknownAction, UnknownAction, SubmissionState, PsrEpic
         .setup(accountId, action.payload as BackendPSRProps)
         .pipe(
           exhaustMap((response) =>
-            refreshTokenAndDispatchActionWithBody(
+            refreshTokenAndDispatchWriteSuccess(
               response,
               () => {
                 psrNavigationOf(deps).navToPSRSuccess();

@@ -55,10 +55,15 @@ function renderOffers({ type, velomo, traditional, arboraEligible, ampora }: Acc
       },
     },
   });
-  const titles = [copy.arbora, copy.homeHeat, copy.velomo, copy.chargeway, copy.smartMeter, copy.smartCharger, copy.ampora].map(
-    (offer) => offer.title,
+  const titles = new Set<unknown>(
+    [copy.arbora, copy.homeHeat, copy.velomo, copy.chargeway, copy.smartMeter, copy.smartCharger, copy.ampora].map(
+      (offer) => offer.title,
+    ),
   );
-  return titles.filter((title) => screen.queryByText(title) !== null);
+  // The offer titles in the order the screen draws them, top to bottom.
+  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && titles.has(node.props.children)).map(
+    (node) => node.props.children as string,
+  );
 }
 
 describe('the offers list', () => {

@@ -10,6 +10,7 @@ import { renderInApp } from '#/test/renderInApp';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { endOfPromotion, VantraArboraBasket } from '../components/signup';
+import { Cost } from '../components/upgrades';
 import type { ProductsState } from '../store/reducer';
 import { UpgradesScreen } from '../screens/UpgradesScreen';
 import { VantraArboraSignupScreen } from '../screens/VantraArboraSignupScreen';
@@ -111,6 +112,20 @@ describe('the upgrades screen', () => {
     fireEvent.press(screen.getByTestId(ids.cancelLink(ProductId.ampora)));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm'));
     expect(cancels(app.backend)).toEqual([]);
+  });
+
+  it.each([
+    ['a cut price', { initial: 5, current: 2.5 }, '£5.00', ' £2.50 /month'],
+    ['the same price', { initial: 2, current: 2 }, null, ' £2.00 /month'],
+    ['no initial price', { current: 3 }, null, ' £3.00 /month'],
+  ])('prices %s with the old price struck through only when there is one', (_name, cost, struck, line) => {
+    renderWithProviders(<Cost cost={cost as { initial: number; current: number }} />);
+    const struckThrough = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && [node.props.style].flat(3).some((style) => style?.textDecorationLine === 'line-through'),
+    );
+    expect(struckThrough.map((node) => node.props.children)).toEqual(struck === null ? [] : [struck]);
+    expect(screen.getByText(struck === null ? line : `${struck}${line}`)).toBeTruthy();
   });
 
   it('shows the heading alone with nothing to show', () => {

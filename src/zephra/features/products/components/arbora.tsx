@@ -59,7 +59,7 @@ export function VantraArboraHeader({ title, subtitle }: { title: string; subtitl
         <Text accessibilityRole="header" style={[typography.arboraTitle, styles.title, s.fx1]}>
           {title}
         </Text>
-        <ArboraLogo />
+        <ArboraLogo nameColour={colours.white} />
       </View>
       <Text style={[typography.body, styles.subtitle]}>{subtitle}</Text>
     </View>
@@ -164,9 +164,10 @@ function ModalParagraph({ text }: { text?: string }) {
   return text ? <Text style={[typography.body, modalStyles.text, s.mt3]}>{text}</Text> : null;
 }
 
+// The link follows the paragraph above it closely.
 function ModalLink({ record }: { record: ModalRecord }) {
   return (
-    <View style={[s.fxRow, s.mt3]}>
+    <View style={[s.fxRow, modalStyles.link]}>
       <LinkText title={record.linkTitle} onPress={() => loadUrlWithPrompt(record.link)} />
     </View>
   );

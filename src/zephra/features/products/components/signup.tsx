@@ -171,7 +171,8 @@ export function VantraArboraConfirmation() {
           {copy.confirmation.done}
         </Text>
         <View style={[s.fxRow, s.mt2]}>
-          <LinkText title={copy.confirmation.link} onPress={() => nav.navToVantraArbora()} />
+          {/* The sign-up is finished: the zone takes its place, so Back leads to where the customer started. */}
+          <LinkText title={copy.confirmation.link} onPress={() => nav.replaceToVantraArbora()} />
         </View>
       </View>
     </SquareCard>

@@ -74,12 +74,16 @@ export function ContentCardTitle({ title, image }: { title: string; image?: Imag
 
 const pounds = (value: number | undefined) => `£${Number(value ?? 0).toFixed(2)}`;
 
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 export function Cost({ cost }: { cost?: ActiveProduct['cost'] }) {
   const initial = cost?.initial;
   const current = cost?.current;
+  // An old price is struck through only when there is one and it differs from today's.
+  const wasDifferent = isAmount(initial) && initial !== current;
   return (
     <Text style={[typography.body]}>
-      {initial !== current ? <StrikeThroughText>{pounds(initial)}</StrikeThroughText> : null} {pounds(current)}
+      {wasDifferent ? <StrikeThroughText>{pounds(initial)}</StrikeThroughText> : null} {pounds(current)}
       {copy.perMonth}
     </Text>
   );

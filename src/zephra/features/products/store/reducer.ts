@@ -10,6 +10,8 @@ export interface ProductsState {
   /** The latest cancellation, plus any earlier one still waiting for its answer. */
   productCancel: Record<string, ProductRequestState>;
   productActivation?: ProductActivation;
+  /** True from a catalogue request until its answer, success or failure. */
+  isFetchingCatalogue?: boolean;
   error?: unknown;
 }
 
@@ -50,10 +52,13 @@ export function productsReducer(state: ProductsState = initialState, action: Unk
     case A.GET_PRODUCTS_SUCCESS:
       return { ...state, activatedProducts: a.payload.activatedProducts };
     case A.GET_PRODUCTS_FAILURE:
-    case A.GET_PRODUCT_CATALOGUE_FAILURE:
       return { ...state, error: a.payload.error };
+    case A.GET_PRODUCT_CATALOGUE_START:
+      return { ...state, isFetchingCatalogue: true };
+    case A.GET_PRODUCT_CATALOGUE_FAILURE:
+      return { ...state, error: a.payload.error, isFetchingCatalogue: false };
     case A.GET_PRODUCT_CATALOGUE_SUCCESS:
-      return { ...state, productCatalogue: a.payload.productCatalogue };
+      return { ...state, productCatalogue: a.payload.productCatalogue, isFetchingCatalogue: false };
     case A.CANCEL_PRODUCT_START:
       return {
         ...state,

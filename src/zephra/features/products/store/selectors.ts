@@ -109,6 +109,9 @@ export const evBundleVersionId = createSelector(
   (bundles) => bundles?.find((bundle) => bundle?.productId === ProductId.evBundle)?.versionId ?? null,
 );
 
+/** Whether a catalogue request is on its way. */
+export const isFetchingCatalogue = (state: ProductsStateSlice): boolean => productsSlice(state)?.isFetchingCatalogue === true;
+
 export const isCancellable = (productId: string): boolean => (CANCELLABLE_PRODUCTS as readonly string[]).includes(productId);
 
 /**

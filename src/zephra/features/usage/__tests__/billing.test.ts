@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { accountActions } from '#/zephra/features/account';
 
 import {
@@ -14,6 +16,7 @@ import {
   summaryQuery,
   type BillingRootState,
 } from '../store/balance';
+import { currentOrClosingBalance, paymentLabel } from '../store/balance/utils';
 import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, response, usageStore } from './harness';
@@ -152,6 +155,15 @@ describe('billing selectors', () => {
     expect(result && new Date(result.getFullYear(), result.getMonth(), result.getDate())).toEqual(expected);
   });
 
+  it('opens the meter-reading window four days before it closes', () => {
+    jest.useFakeTimers().setSystemTime(new Date(2020, 10, 20, 14));
+    const state = { ...stateWith([]), balance: { ...initialState, latestPeriod: { start: '2020-10-25', end: '2020-11-24' } } };
+    const day = (date: Date | undefined) => date && format(date, 'yyyy-MM-dd');
+    expect(day(billingSelectors.getMeterSubmissionPeriodEndDate(state))).toBe('2020-11-25');
+    expect(day(billingSelectors.getMeterSubmissionPeriodStartDate(state))).toBe('2020-11-21');
+    jest.useRealTimers();
+  });
+
   it('has no meter-reading window before the latest period is known', () => {
     expect(billingSelectors.getMeterSubmissionPeriodEndDate(stateWith([]))).toBeUndefined();
     expect(billingSelectors.getMeterSubmissionPeriodStartDate(stateWith([]))).toBeUndefined();
@@ -170,6 +182,29 @@ describe('billing texts', () => {
     expect(fundsDirectionString({ amount, moreThanZeroString: 'more', lessThanZeroString: 'less', zeroString: 'zero' })).toBe(
       expected,
     );
+  });
+
+  it.each([
+    ['a period that ended earlier this month', '2026-11-06', '2026-12-06', new Date(2026, 11, 27), 'Closing balance'],
+    ['the period that runs into next month', '2026-12-06', '2027-01-05', new Date(2026, 11, 27), 'Current balance'],
+    ['the period on its first day', '2026-12-06', '2027-01-05', new Date(2026, 11, 6, 9), 'Current balance'],
+    ['the period on its last day', '2026-10-13', '2026-11-12', new Date(2026, 10, 12, 23), 'Current balance'],
+    ['the period viewed in the month it started', '2026-10-13', '2026-11-12', new Date(2026, 9, 20), 'Current balance'],
+    ['a period that has not begun', '2027-01-06', '2027-02-05', new Date(2026, 11, 27), 'Closing balance'],
+    ['a period of last year', '2025-12-06', '2026-01-05', new Date(2026, 11, 27), 'Closing balance'],
+  ])('the balance of %s reads %p', (_name, start, end, now, expected) => {
+    const period = { start: new Date(`${start}T00:00:00.000Z`), end: new Date(`${end}T00:00:00.000Z`) };
+    expect(currentOrClosingBalance(period, now)).toBe(expected);
+  });
+
+  it.each([
+    [{ paymentType: 'direct_debit', description: 'Direct Debit' }, 'Direct Debit'],
+    [{ paymentType: 'dd_REC', description: 'dd Receipt' }, 'Direct Debit'],
+    [{ paymentType: 'card', description: 'card' }, 'Card payment'],
+    [{ paymentType: 'refund', description: 'Refund' }, 'Refund'],
+    [{}, ''],
+  ])('a payment %p is called %p', (payment, expected) => {
+    expect(paymentLabel(payment)).toBe(expected);
   });
 
   it('titles a period by its range, an end in the future reading today', () => {

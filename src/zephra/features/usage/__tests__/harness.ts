@@ -1,5 +1,8 @@
+import type { UnknownAction } from 'redux';
+
 import type { fakeHttpClient } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
+import { userInitialState, userReducer, type UserState } from '#/zephra/features/account';
 
 import { balanceEpic, balanceReducer, hestorStatementsEpic, hestorStatementsReducer } from '../store/balance';
 import type { UsageEpicDependencies } from '../store/dependencies';
@@ -40,7 +43,9 @@ export function usageStore(
       hestorStatements: hestorStatementsReducer,
       projectedCosts: projectedCostsReducer,
       timeline: timelineReducer,
-      user: { selectedAccountId: accountId },
+      // The selected account follows a switch, as in the app.
+      user: (state: UserState = { ...userInitialState, selectedAccountId: accountId }, action: UnknownAction) =>
+        userReducer(state, action),
       auth: { token },
       meters: { supplyPoints },
     },

@@ -13,9 +13,11 @@ import { CardBalanceChanges, ChargesBreakdown, getUpgradesCosts } from '../compo
 import { getPdfSourceWithCookie, PdfDownloadScreen } from '../components/PdfDownloadScreen';
 import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
+import { ConsumptionRow } from '../screens/MonthlyConsumption';
 import { TimelineList } from '../screens/TimelineListScreen';
 import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
-import { loadFailureTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
+import { timelineStrings } from '../strings';
+import { loadFailureTestIDs, monthlyConsumptionTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
 import type { TimelineEvent } from '../types';
 
 import { ACCOUNT_ID, GRAPHQL, renderUsageScreen, TOKEN, usageBackend } from './screenHarness';
@@ -249,12 +251,21 @@ describe('the PDF viewer', () => {
   });
 });
 
+describe('the daily charges table', () => {
+  it('names a day by its UK date, wherever the phone is', () => {
+    renderUsageScreen(<ConsumptionRow item={{ date: new Date('2026-06-06T00:00:00+01:00'), amount: '-0.42', kwh: 1.5 }} />);
+    expect(screen.getByTestId(monthlyConsumptionTestIDs.row)).toHaveTextContent('6 June 2026-£0.421.500 kWh');
+  });
+});
+
 describe('the timeline list', () => {
   it('shows a failed load with Retry instead of an endless spinner; Retry asks again and shows the periods', async () => {
     const backend = usageBackend();
     backend.fail(GRAPHQL);
     const app = renderUsageScreen(<TimelineList />, { route: 'TimelineList', backend });
     expect(await screen.findByTestId(loadFailureTestIDs.timeline)).toBeTruthy();
+    // The message is said once: as the notice's title.
+    expect(screen.getAllByText(timelineStrings.failed)).toHaveLength(1);
     expect(app.backend.calls).toEqual([GRAPHQL]);
     fireEvent.press(screen.getByTestId(loadFailureTestIDs.timelineRetry));
     expect(await screen.findByTestId(testIDs.timeline.timelineCardList)).toBeTruthy();

@@ -6,6 +6,8 @@ import {
   mapMonthlyUsageItem,
   mapYearlyUsageItem,
 } from '../store/usage';
+import { formatUkDay } from '../store/usage/dates';
+import { getMonthlyUsageForPeriod } from '../store/usage/period';
 import type { UsageDataState, UsagePoint } from '../types';
 
 const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024, local
@@ -177,5 +179,52 @@ describe('day view', () => {
     expect(graphData.next).toBe(false);
     expect('totalCost' in graphData).toBe(false);
     expect('totalConsumption' in graphData).toBe(false);
+  });
+});
+
+describe('the days of a billing period', () => {
+  /** A day as the service writes it: from UK midnight, with the UK offset of that day. */
+  const ukDay = (date: string, offset: string, kwh = 1): UsagePoint => ({
+    consumption: kwh,
+    interval: { start: `${date}T00:00:00${offset}`, end: `${date}T23:59:59${offset}` },
+  });
+  const listed = (from: string, to: string, data: Record<string, UsagePoint[]>) => {
+    const monthlyUsage = held(
+      Object.fromEntries(Object.entries(data).map(([key, gas]) => [key, { electricity: null, gas: { data: gas } }])),
+    );
+    const days = getMonthlyUsageForPeriod({ from: new Date(from), to: new Date(to) })({ usage: { monthlyUsage } } as never);
+    return days.gas.map((item) => `${formatUkDay(item.date)} ${item.kwh}`);
+  };
+
+  it.each([
+    [
+      'in summer time, from the first day to the last',
+      ['2026-06-06T00:00:00.000Z', '2026-07-06T00:00:00.000Z'],
+      {
+        '2026-06': [ukDay('2026-06-05', '+01:00'), ukDay('2026-06-06', '+01:00'), ukDay('2026-06-30', '+01:00')],
+        '2026-07': [ukDay('2026-07-06', '+01:00'), ukDay('2026-07-07', '+01:00')],
+      },
+      ['2026-06-06 1', '2026-06-30 1', '2026-07-06 1'],
+    ],
+    [
+      'in winter time, likewise',
+      ['2026-11-06T00:00:00.000Z', '2026-12-06T00:00:00.000Z'],
+      {
+        '2026-11': [ukDay('2026-11-05', 'Z'), ukDay('2026-11-06', 'Z')],
+        '2026-12': [ukDay('2026-12-06', 'Z'), ukDay('2026-12-07', 'Z')],
+      },
+      ['2026-11-06 1', '2026-12-06 1'],
+    ],
+    [
+      'once, from its own month, a day that a month’s answer runs into the next',
+      ['2026-06-06T00:00:00.000Z', '2026-07-06T00:00:00.000Z'],
+      {
+        '2026-06': [ukDay('2026-06-30', '+01:00'), ukDay('2026-07-01', '+01:00', 9)],
+        '2026-07': [ukDay('2026-07-01', '+01:00', 2)],
+      },
+      ['2026-06-30 1', '2026-07-01 2'],
+    ],
+  ])('lists the days %s', (_name, [from, to], data, expected) => {
+    expect(listed(from, to, data)).toEqual(expected);
   });
 });

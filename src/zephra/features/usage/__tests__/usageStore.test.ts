@@ -1,4 +1,6 @@
-import { NEVER } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
+
+import type { HttpResponse } from '#/platform/http';
 
 import { accountActions } from '#/zephra/features/account';
 
@@ -21,8 +23,8 @@ const { selectAccountId } = accountActions;
 
 const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024
 const half = (date: string) => `GET ${USAGE}/api/half-hourly/A-1?date=${date}`;
-const daily = (month: string) => `GET ${USAGE}/api/daily/A-1?date=${month}`;
-const monthly = (year: string) => `GET ${USAGE}/api/monthly/A-1?date=${year}`;
+const daily = (month: string, account = 'A-1') => `GET ${USAGE}/api/daily/${account}?date=${month}`;
+const monthly = (year: string, account = 'A-1') => `GET ${USAGE}/api/monthly/${account}?date=${year}`;
 const answer = (points: unknown[] = [{ consumption: 1, month: 1, cost: { amount: '2', currencyUnit: 'GBP' } }]) =>
   response(200, { electricity: series(points), gas: null });
 
@@ -200,19 +202,55 @@ describe('the selected view', () => {
     expect(unit()).toBe('kWh');
   });
 
-  it('another account drops the held answers and asks for the selected period again', async () => {
-    const http = fakeHttpClient({ [monthly('2024')]: answer() });
+  it('another account drops the held answers and asks for the selected period again, for that account', async () => {
+    const http = fakeHttpClient({ [monthly('2024')]: answer(), [monthly('2024', 'B-2')]: answer([]) });
     const { dispatch, store } = usageStore(http);
     dispatch(usageGraphDateChanged({ date: new Date(2024, 4, 1) }));
     await flush();
-    expect(http.calls).toHaveLength(1);
+    expect(urls(http)).toEqual(['/api/monthly/A-1?date=2024']);
     dispatch(selectAccountId('B-2'));
     expect(store.getState().usage.yearlyUsage.data).toBeNull();
     await flush();
-    expect(http.calls.length).toBeGreaterThan(1);
-    expect(http.calls.every((call) => call.url.endsWith('/api/monthly/A-1?date=2024'))).toBe(true);
-    expect(store.getState().usage.yearlyUsage.data).toEqual({
-      '2024': { electricity: series([{ consumption: 1, month: 1, cost: { amount: '2', currencyUnit: 'GBP' } }]), gas: null },
+    // The three view changes of the switch each start the year; the last one's answer is kept.
+    expect(urls(http).length).toBeGreaterThan(1);
+    expect(
+      urls(http)
+        .slice(1)
+        .every((url) => url === '/api/monthly/B-2?date=2024'),
+    ).toBe(true);
+    expect(store.getState().usage.yearlyUsage.data).toEqual({ '2024': { electricity: series([]), gas: null } });
+  });
+
+  it('a switch abandons the loads in flight: their answers never land in the new account’s data', async () => {
+    const late = new Subject<HttpResponse>();
+    const http = fakeHttpClient({
+      [daily('2024-06')]: () => late,
+      [daily('2024-05')]: () => late,
+      [monthly('2024', 'B-2')]: answer([]),
+      [daily('2024-06', 'B-2')]: answer([{ consumption: 2 }]),
+      [daily('2024-05', 'B-2')]: answer([]),
+    });
+    const { dispatch, store } = usageStore(http);
+    dispatch(getMonthlyUsageStart(new Date(2024, 5, 6)));
+    await flush();
+    dispatch(selectAccountId('B-2'));
+    await flush();
+    // The first account's month answers after the switch.
+    late.next(answer([{ consumption: 1 }]));
+    late.complete();
+    await flush();
+    expect(store.getState().usage.monthlyUsage.data).toBeNull();
+
+    // So the month is asked for again, for the new account, and shows its days.
+    dispatch(getMonthlyUsageStart(new Date(2024, 5, 6)));
+    await flush();
+    expect(urls(http).filter((url) => url.includes('/B-2?date=2024-0'))).toEqual([
+      '/api/daily/B-2?date=2024-05',
+      '/api/daily/B-2?date=2024-06',
+    ]);
+    expect(store.getState().usage.monthlyUsage.data?.['2024-06']).toEqual({
+      electricity: series([{ consumption: 2 }]),
+      gas: null,
     });
   });
 });

@@ -14,6 +14,7 @@ import { s, typography } from '#/shared/theme';
 import { cardBalanceChangesTestIDs } from '#/shared/testIDs/cardBalanceChangesTestIDs';
 import { getToken } from '#/signin/auth';
 
+import { paymentLabel } from '../store/balance/utils';
 import { getGenericTransactions, getInterestRewardAmounts, getMigratedBalance } from '../store/timeline/events';
 import { cardBalanceChangesStrings, chargesStrings, timelineEvents } from '../strings';
 import { ClockingTimeLabel, type FuelCharges, type TimelineEvent, type Upgrade } from '../types';
@@ -96,7 +97,7 @@ export function CardBalanceChanges({ text, timelineEvent }: { text: string; time
           <ListCellAmountMonthlyCharges
             key={`${payment.date}-${index}`}
             testID={usageIDsFor.payment(startText, payment.paymentType)}
-            title={payment.description ?? ''}
+            title={paymentLabel(payment)}
             amount={paymentText(payment.credit?.pounds)}
           />
         ))}

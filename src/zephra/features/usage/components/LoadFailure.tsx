@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/components/ActionButton';
-import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
+import { ErrorNotification, Margin } from '#/shared/kit';
 
 /** A load that failed: what happened and a way to try again. */
 export function LoadFailure({
@@ -21,10 +21,7 @@ export function LoadFailure({
     <View testID={testID}>
       <Margin all={3}>
         <ErrorNotification title={message}>
-          <Stack spaceBetween={3}>
-            <P>{message}</P>
-            <ActionButton testID={retryTestID} title={retryTitle} onPress={onRetry} />
-          </Stack>
+          <ActionButton testID={retryTestID} title={retryTitle} onPress={onRetry} />
         </ErrorNotification>
       </Margin>
     </View>

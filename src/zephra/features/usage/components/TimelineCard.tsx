@@ -9,7 +9,7 @@ import { P, Strong } from '#/shared/kit';
 import { s, useShowTabletView } from '#/shared/theme';
 import { navigationService } from '#/navigation/service';
 
-import { currentOrClosingBalance, formatCardDateFromDateRange } from '../store/balance/utils';
+import { currentOrClosingBalance, formatCardDateFromDateRange, paymentLabel } from '../store/balance/utils';
 import { getMigratedBalance } from '../store/timeline/events';
 import { timelineCard, timelineEvents } from '../strings';
 import { timelineCardTestIDs as ids, usageIDsFor } from '../testIDs';
@@ -65,13 +65,13 @@ export function TimelineCard({ timelineEvent }: { timelineEvent: TimelineEvent }
           {gross !== undefined ? row(`${start}${ids.totalCharge}`, timelineCard.totalCharge, chargeText(gross)) : null}
           {(timelineEvent.payments ?? []).map((payment, index) => (
             <View key={`${payment.date}-${payment.description}-${index}`}>
-              {row(`${payment.date}-${payment.description}`, payment.description ?? '', paymentText(payment.credit?.pounds))}
+              {row(`${payment.date}-${payment.description}`, paymentLabel(payment), paymentText(payment.credit?.pounds))}
             </View>
           ))}
           {timelineEvent.closingBalance
             ? row(
                 `${start}${ids.closingBalance}`,
-                currentOrClosingBalance(timelineEvent.end),
+                currentOrClosingBalance(timelineEvent),
                 balanceText(timelineEvent.closingBalance.pounds),
                 true,
               )

@@ -72,7 +72,7 @@ export function MonthlyChargesDetailScreen({ route }: { route: { params?: { star
           {period.isStatementAvailable ? (
             <DownloadStatementButton downloadUrl={getStatementDownloadUrl({ accountId, start: period.start, end: period.end })} />
           ) : null}
-          <CardBalanceChanges text={currentOrClosingBalance(period.start)} timelineEvent={period} />
+          <CardBalanceChanges text={currentOrClosingBalance(period)} timelineEvent={period} />
           {gross === '0' ? null : (
             <ChargesBreakdown testID={monthlyChargesTestIDs.monthlyChargesDetailFuelUsage} timelineEvent={period} />
           )}

@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
@@ -6,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
 import { LoadingSpinner } from '#/shared/components/loading';
 import { Screen } from '#/shared/components/Screen';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { formatGBP } from '#/shared/format/money';
 import { getFormattedkWh } from '#/shared/format/numbers';
 import { Text } from '#/shared/kit';
@@ -41,7 +43,8 @@ export const formatAmount = (amount: string | undefined): string =>
 export const keyExtractor = (item: DailyConsumptionItem): string => `${item.date.getTime()}-${item.kwh}`;
 
 export function ConsumptionRow({ item }: { item: DailyConsumptionItem }) {
-  const day = Number.isNaN(item.date.getTime()) ? '' : format(item.date, 'd MMMM yyyy');
+  // The service's days are UK days: the row names the day in UK time, wherever the phone is.
+  const day = Number.isNaN(item.date.getTime()) ? '' : format(item.date, 'd MMMM yyyy', { in: tz(UK_TIME_ZONE) });
   return <TableRow col1={day} col2={formatAmount(item.amount)} col3={`${getFormattedkWh(item.kwh)}${copy.kWhSuffix}`} />;
 }
 
@@ -81,6 +84,8 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
     return (
       <FlatList
         testID={monthlyConsumptionTestIDs.list}
+        // Reachable from the keyboard on the web, so the days can be scrolled without a pointer.
+        focusable
         data={list}
         keyExtractor={keyExtractor}
         ListHeaderComponent={ConsumptionHeaderRow}

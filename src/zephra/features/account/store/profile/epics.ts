@@ -1,13 +1,11 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, EMPTY, filter, from, ignoreElements, map, mergeMap, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, concatMap, EMPTY, filter, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
 import type { AuthState } from '#/signin/auth';
-import { getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { refreshToken } from '#/signin/auth';
-import type { HttpResponse } from '#/platform/http';
+import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 
 import { onType } from '#/shared/actionHelpers';
 import { accountApi } from '../../api';
@@ -38,21 +36,6 @@ type ProfileEpic = Epic<UnknownAction, UnknownAction, ProfileEpicState, AccountE
 export const PROFILE_UPDATED_EXPERIMENT_EVENT = 'profile_updated_success';
 
 const apiOf = (deps: AccountEpicDependencies, state: ProfileEpicState) => accountApi(deps, state.auth?.token ?? '');
-
-/** A write's answer: the success actions whatever the body holds, after "token/REFRESH" when it rotated. */
-function acceptedWrite(response: HttpResponse, success: UnknownAction): Observable<UnknownAction> {
-  return from(
-    readSuccessBody(response).then(
-      () => true,
-      () => false,
-    ),
-  ).pipe(
-    mergeMap((parsed) => {
-      const token = parsed ? getRefreshToken(response) : undefined;
-      return token ? [refreshToken(token), success] : [success];
-    }),
-  );
-}
 
 /** Loads the profile at every account-data load; nothing is asked without a customer id. */
 export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
@@ -94,7 +77,9 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
               reportError(error);
             }
           }),
-          mergeMap((response) => acceptedWrite(response, updateProfileSuccess(payload))),
+          mergeMap((response) =>
+            refreshTokenAndDispatchWriteSuccess(response, () => updateProfileSuccess(payload), updateProfileFailure),
+          ),
           catchError((error: unknown) => handleError(error, updateProfileFailure)),
         );
     }),
@@ -110,7 +95,13 @@ export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, dep
       return apiOf(deps, state$.value)
         .updateMarketingPreferences(customerId, marketingPreferences)
         .pipe(
-          mergeMap((response) => acceptedWrite(response, updateMarketingPreferencesSuccess(marketingPreferences))),
+          mergeMap((response) =>
+            refreshTokenAndDispatchWriteSuccess(
+              response,
+              () => updateMarketingPreferencesSuccess(marketingPreferences),
+              updateMarketingPreferencesFailure,
+            ),
+          ),
           catchError((error: unknown) => handleError(error, updateMarketingPreferencesFailure)),
         );
     }),

@@ -113,10 +113,13 @@ export const fetchAllDataSuccessEpic: UserEpic = (action$, _state$, deps) =>
  * A failed balance summary fails the account data only while the gate waits for it; once the
  * customer is in, the home screen shows that failure on its balance card instead.
  */
-export const fetchAllDataFailureEpic: UserEpic = (action$, _state$, deps) =>
+export const fetchAllDataFailureEpic: UserEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(deps.neighbours.actions.FETCH_BALANCE_SUMMARY_FAILURE, GET_USER_FAILURE),
-    filter((action) => action.type === GET_USER_FAILURE || deps.neighbours.hasBalanceSummaryLoad()),
+    filter(
+      (action) =>
+        action.type === GET_USER_FAILURE || (deps.neighbours.hasBalanceSummaryLoad() && state$.value.user?.loading === true),
+    ),
     map(fetchAllDataFailure),
   );
 

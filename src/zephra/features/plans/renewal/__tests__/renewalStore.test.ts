@@ -156,13 +156,14 @@ describe('renewal', () => {
     expect(renewalStateSelector(store.getState()).status).toBe('success');
   });
 
-  it('takes a 2xx answer that is not JSON as a failure, with no experiment event', async () => {
-    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(200, 'Service unavailable') });
-    const { store, sendEvent } = renewalStore(http);
+  it('takes a 2xx answer that is not JSON as the success it is, with its experiment event and no banner', async () => {
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(200, 'Renewed') });
+    const { store, sendEvent, types } = renewalStore(http);
     store.dispatch(renewContractStart(elecPlan));
     await flush();
-    expect(renewalStateSelector(store.getState()).status).toBe('failure');
-    expect(sendEvent).not.toHaveBeenCalled();
+    expect(renewalStateSelector(store.getState()).status).toBe('success');
+    expect(types()).not.toContain('RENEW_CONTRACT_FAILURE');
+    expect(sendEvent).toHaveBeenCalledWith('plan_renewal_success');
   });
 
   it('sends one renewal for presses made while one runs, and keeps its success', async () => {
@@ -175,7 +176,8 @@ describe('renewal', () => {
     answer.release(response(202, {}));
     await flush();
     expect(http.calls).toHaveLength(1);
-    expect(renewalStateSelector(store.getState()).status).toBe('success');
+    // The plan kept is the one sent, not the last one pressed.
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: dualPlan });
   });
 
   it('never turns a renewal that went through into a failure', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
 import { fakeResponse } from '#/test/fakeResponse';
@@ -8,7 +9,7 @@ import { contract, gasContract } from '../../__tests__/builders';
 import { startDayOf, whenText } from '../components/WhatsNext';
 import { PlanRenewalSuccessScreen } from '../screens/PlanRenewalSuccessScreen';
 import { renewalCopy, successStrings } from '../strings';
-import { renewalTestIDs as ids } from '../testIDs';
+import { renewalIDsFor, renewalTestIDs as ids } from '../testIDs';
 
 import { ACCOUNT, renderRenewal } from './screenHarness';
 
@@ -59,6 +60,12 @@ describe('the renewal success screen', () => {
     expect(screen.queryByTestId(ids.whatsNextStartDate)).toBeNull();
     expect(screen.getByTestId(ids.whatsNextDirectDebit)).toBeTruthy();
     expect(screen.getByText('£186')).toBeTruthy();
+    // The cooling-off text opens with its own line, not run into the next sentence.
+    expect(
+      screen.getByText(/^If you change your mind\nAfter your new energy contract starts/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     // Back skips the chooser.
     act(() => navigationService.goBack());
     expect(app.currentRoute()?.name).toBe('Plan');
@@ -102,6 +109,32 @@ describe('the renewal success screen', () => {
     });
     await act(() => flush());
     expect(viewedProducts().at(-1)).toEqual(products);
+  });
+
+  it('draws a picture across the top of every offer card', async () => {
+    renderRenewal(<PlanRenewalSuccessScreen />, {
+      route: 'PlanRenewalSuccess',
+      contracts: { electricity: [contract()], gas: [gasContract()] },
+      renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never },
+    });
+    await act(() => flush());
+    const cards = [screen.getByTestId(ids.vantraArboraOffer), ...screen.getAllByTestId(ids.covelleOffer)];
+    const tops = cards.map((card) => {
+      // The first thing drawn inside the card.
+      const [, first] = card.findAll((node) => typeof node.type === 'string');
+      return {
+        id: first.props.testID,
+        height: StyleSheet.flatten(first.props.style)?.height,
+        drawn: first.findAll((node) => node.props.viewBox === '0 0 343 125').length > 0,
+      };
+    });
+    expect(tops).toEqual(
+      ['arboraBannerSuccess', 'smartMeter', 'covelle', 'homeHeat', 'smartThermostat', 'leafline'].map((name) => ({
+        id: renewalIDsFor.upsellPicture(name),
+        height: 125,
+        drawn: true,
+      })),
+    );
   });
 
   it('shows the bundle reminder and title after a renewal to the bundle', async () => {

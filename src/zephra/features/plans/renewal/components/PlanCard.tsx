@@ -102,17 +102,18 @@ function PriceBand({ plan }: { plan: RenewalPlanView }) {
   const white = { color: brand.grey.lightest };
   return (
     <View style={styles.priceBand}>
-      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="none">
+      {/* The slanted band is stretched over the band's own box, however tall the head is. */}
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Polygon points="0,0 100,0 100,100 10,100" fill={brand.primary.base} />
       </Svg>
       <Text style={[styles.small, white]}>{t.estimatedCost}</Text>
       {isBundle(plan) ? (
         <View style={styles.bundlePrice}>
           <Text style={[styles.price24, white]}>{t.bundlePricePart(plan.estimatedMonthlyCost)}</Text>
-          <HousePlugIcon />
+          <HousePlugIcon colour={brand.grey.lightest} />
           <Text style={[styles.price24, white]}>{t.plus}</Text>
           <Text style={[styles.price24, white]}>{t.bundleCoverPrice}</Text>
-          <ShieldIcon />
+          <ShieldIcon colour={brand.grey.lightest} />
         </View>
       ) : (
         <Text style={[styles.price32, white]}>{t.price(plan.estimatedMonthlyCost)}</Text>
@@ -291,6 +292,8 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center' },
   priceBand: {
     minWidth: 120,
+    // On a narrow screen the bundle's two-part price wraps rather than squeezing the plan's title.
+    maxWidth: '45%',
     paddingVertical: 12,
     paddingLeft: 20,
     paddingRight: 12,

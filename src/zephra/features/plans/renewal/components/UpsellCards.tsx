@@ -29,6 +29,7 @@ import {
   FootnoteSmartThermostatReduce,
   FootnoteSmartThermostatTitle,
 } from './offerNotes';
+import { RetentionPicture, type RetentionPictureName } from './retentionPictures';
 import { useScreenReaderEnabled } from './useScreenReaderEnabled';
 
 type Line = { text: string; note?: Footnote };
@@ -41,6 +42,7 @@ const withNote = (line: Line): ReactNode => (
 );
 
 interface InfoCardProps {
+  picture: RetentionPictureName;
   title: ReactNode;
   description: ReactNode;
   bullets: readonly Line[];
@@ -52,10 +54,21 @@ interface InfoCardProps {
 }
 
 /** The shared layout of the success screen's information cards. */
-function InfoUpsellCard({ title, description, bullets, plain, button, buttonTestID, additionalProduct, onPress }: InfoCardProps) {
+function InfoUpsellCard({
+  picture,
+  title,
+  description,
+  bullets,
+  plain,
+  button,
+  buttonTestID,
+  additionalProduct,
+  onPress,
+}: InfoCardProps) {
   return (
     <View style={{ marginBottom: 16 }}>
       <Card testID={ids.covelleOffer}>
+        <RetentionPicture name={picture} />
         <CardContent>
           <Heading3 style={{ fontSize: 20, marginBottom: 8 }}>{title}</Heading3>
           <P>{description}</P>
@@ -87,6 +100,7 @@ export function BoilerCareCard() {
   const c = copy.newBoilerCard;
   return (
     <InfoUpsellCard
+      picture="covelle"
       title={c.title}
       description={
         <>
@@ -112,6 +126,7 @@ export function HearthlyHomeHeatCard({ accountId }: { accountId: string }) {
   const c = copy.hearthlyCovelleCard;
   return (
     <InfoUpsellCard
+      picture="homeHeat"
       title={c.title}
       description={c.description}
       bullets={[
@@ -133,6 +148,7 @@ export function LeaflineCard() {
   const c = copy.leafline;
   return (
     <InfoUpsellCard
+      picture="leafline"
       title={c.title}
       description={c.description}
       bullets={[
@@ -153,6 +169,7 @@ export function SmartMeterCard() {
   const c = copy.smartMeterCard;
   return (
     <InfoUpsellCard
+      picture="smartMeter"
       title={c.title}
       description={c.description}
       bullets={[{ text: c.featureList.accuracy }, { text: c.featureList.emissions }, { text: c.featureList.readings }]}
@@ -168,6 +185,7 @@ export function SmartThermostatCard() {
   const c = copy.smartThermostat;
   return (
     <InfoUpsellCard
+      picture="smartThermostat"
       title={
         <>
           {c.title.savings}
@@ -231,6 +249,7 @@ export function VantraArboraCard() {
   return (
     <View style={{ marginBottom: 16 }}>
       <Card testID={ids.vantraArboraOffer}>
+        <RetentionPicture name="arboraBannerSuccess" />
         <CardContent>
           <Heading3>{c.title}</Heading3>
           <P>{c.description}</P>

@@ -70,14 +70,18 @@ export function RenewalCountdownHeader({ showFixedRenewalCountdown }: { showFixe
   );
 }
 
-/** The decorative drawing behind the top of the chooser. */
+/**
+ * The decorative drawing behind the top of the chooser. It keeps its size on wide screens
+ * (the grey band reaching further left), so its circle and triangle stay beside the heading,
+ * clear of the controls below it.
+ */
 export function RenewalPlanBanner() {
   return (
     <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Svg width="100%" height="100%" viewBox="0 0 375 275" preserveAspectRatio="xMaxYMin slice">
-        <Rect x={-40} y={-60} width={460} height={260} fill={brand.grey.light} transform="rotate(5 187 130)" />
-        <Circle cx={380} cy={60} r={70} fill={brand.primary.base} />
-        <Polygon points="300,190 330,170 325,205" fill={brand.primary.lightest} />
+      <Svg width="100%" height="100%" viewBox="0 0 375 275" preserveAspectRatio="xMaxYMin meet">
+        <Rect x={-440} y={-60} width={860} height={260} fill={brand.grey.light} transform="rotate(5 187 130)" />
+        <Circle cx={380} cy={30} r={70} fill={brand.primary.base} />
+        <Polygon points="282,44 310,26 306,62" fill={brand.primary.lightest} />
       </Svg>
     </View>
   );

@@ -4,7 +4,13 @@ import type { UnknownAction } from 'redux';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 import { showStatusBanner } from '#/core/appStatus';
-import { GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
+import {
+  GENERIC_ERROR,
+  handleError,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+  type HttpClient,
+} from '#/signin/http';
 
 import { renewalApi } from '../../api';
 import type { RenewablePlan } from '../types';
@@ -104,7 +110,7 @@ export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
         .renewContract(accountId, body)
         .pipe(
           mergeMap((response) =>
-            refreshTokenAndDispatchActionWithBody(
+            refreshTokenAndDispatchWriteSuccess(
               response,
               (answer) => {
                 sendExperimentEvent(deps);

@@ -39,7 +39,7 @@ export interface AvailablePlansState {
 
 export interface RenewalState {
   readonly status: RenewalStatus;
-  /** The plan of the latest renewal started. */
+  /** The plan of the latest renewal sent. */
   readonly selectedPlan?: RenewablePlan;
 }
 
@@ -68,6 +68,8 @@ export function availablePlansReducer(
 export function renewalReducer(state: RenewalState = renewalInitialState, action: UnknownAction): RenewalState {
   switch (action.type) {
     case RENEW_CONTRACT_START:
+      // A press while a renewal runs sends nothing, so the plan kept stays the one sent.
+      if (state.status === RenewalStatus.Renewing) return state;
       return { status: RenewalStatus.Renewing, selectedPlan: (action as { payload?: RenewablePlan }).payload };
     case RENEW_CONTRACT_SUCCESS:
       return { ...state, status: RenewalStatus.Success };

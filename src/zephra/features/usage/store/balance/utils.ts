@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 
-import { getTodayDateIfProvidedOneIsInFuture, isCurrentMonth } from '#/shared/format/dates';
+import { getTodayDateIfProvidedOneIsInFuture } from '#/shared/format/dates';
 import { apiPaths } from '#/signin/paths';
 
-import { strings } from '../../strings';
+import { paymentLabels, strings } from '../../strings';
+import { PaymentType } from '../../types';
 
 // Small rules the timeline and the charges screens share.
 
@@ -24,9 +25,31 @@ export function formatCardDateFromDateRange(
   return format(date, withoutYear ? 'MMM' : 'MMM yyyy');
 }
 
-/** "Current balance" for a date in the current month, else "Closing balance". */
-export const currentOrClosingBalance = (date: Date): string =>
-  isCurrentMonth(date) ? strings.balance.current : strings.balance.closing;
+/** A period's day ("yyyy-MM-dd"): the billing service's dates arrive as midnight UTC of the day. */
+const dayOf = (date: Date) => (validDate(date) ? date.toISOString().slice(0, 10) : '');
+
+/**
+ * "Current balance" for the period that holds today (its first and last days included),
+ * "Closing balance" for any other: a finished period's balance is closed, whatever month
+ * it ended in.
+ */
+export function currentOrClosingBalance(period: { start: Date; end: Date }, now: Date = new Date()): string {
+  const today = format(now, 'yyyy-MM-dd');
+  const [first, last] = [dayOf(period.start), dayOf(period.end)];
+  return first !== '' && last !== '' && first <= today && today <= last ? strings.balance.current : strings.balance.closing;
+}
+
+/** What a payment is called on the charges and payments screens, by its kind; the service's own text otherwise. */
+export function paymentLabel(payment: { paymentType?: string; description?: string }): string {
+  return PAYMENT_LABELS[payment.paymentType ?? ''] ?? payment.description ?? '';
+}
+
+const PAYMENT_LABELS: Readonly<Record<string, string>> = {
+  [PaymentType.DD]: paymentLabels.directDebit,
+  // A Direct Debit collection as the ledger records it ("dd Receipt").
+  dd_REC: paymentLabels.directDebit,
+  [PaymentType.CARD]: paymentLabels.card,
+};
 
 /** Which word an amount takes: zero, above zero, or below zero (also for a text that is no number). */
 export function fundsDirectionString({

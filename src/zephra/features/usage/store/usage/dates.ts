@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
@@ -7,6 +8,8 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { isSameYear } from 'date-fns/isSameYear';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfYear } from 'date-fns/startOfYear';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { GraphGranularity } from '../../types';
 
@@ -19,6 +22,9 @@ export const formatDateForDailyUsage = (date: Date): string => format(date, 'yyy
 export const formatDateForMonthlyUsage = (date: Date): string => format(date, 'yyyy-MM');
 /** "yyyy": the key of a year's months and the year query. */
 export const formatDateForYearlyUsage = (date: Date): string => format(date, 'yyyy');
+
+/** "yyyy-MM-dd" of the UK calendar day the instant falls on: the usage service's days are UK days. */
+export const formatUkDay = (date: Date): string => format(date, 'yyyy-MM-dd', { in: tz(UK_TIME_ZONE) });
 
 export const previousDay = (date: Date): Date => addDays(date, -1);
 export const previousMonth = (date: Date): Date => addMonths(date, -1);

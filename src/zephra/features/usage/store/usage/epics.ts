@@ -1,5 +1,18 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, EMPTY, forkJoin, from, groupBy, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  EMPTY,
+  forkJoin,
+  from,
+  groupBy,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { isFlagOn } from '#/core/flags';
@@ -105,8 +118,13 @@ export const getDailyUsageMonthlyCostEpic: UsageEpic = (action$) =>
 const withoutAccount = (state: AccountParts, toFailure: (error: unknown) => UnknownAction): Observable<UnknownAction> | null =>
   accountIdOf(state) === '' ? of(toFailure({ ...GENERIC_ERROR })) : null;
 
-/** Sends the requests of one load together; every answer's token refresh, then every success. */
+/**
+ * Sends the requests of one load together; every answer's token refresh, then every success.
+ * Another account abandons the load: its answers belong to the account it was sent for, and
+ * must not land in the new account's data.
+ */
 function loadTogether(
+  action$: Observable<UnknownAction>,
   requests: { date: Date; request: Observable<HttpResponse> }[],
   toSuccess: (body: UsageResponse, date: Date, last: boolean) => UnknownAction,
   toFailure: (error: unknown) => UnknownAction,
@@ -122,6 +140,7 @@ function loadTogether(
       ),
     ),
     catchError((error: unknown) => handleError(error, toFailure)),
+    takeUntil(action$.pipe(onType(accountActions.SELECT_ACCOUNT_ID))),
   );
 }
 
@@ -147,7 +166,7 @@ export const getDailyUsageEpic: UsageEpic = (action$, state$, deps) =>
       if (requests.length === 0) return EMPTY;
       return (
         withoutAccount(state, getDailyUsageFailure) ??
-        loadTogether(requests, (body, day) => getDailyUsageSuccess(body, day), getDailyUsageFailure)
+        loadTogether(action$, requests, (body, day) => getDailyUsageSuccess(body, day), getDailyUsageFailure)
       );
     }),
   );
@@ -199,6 +218,7 @@ export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
           return (
             withoutAccount(state, toFailure) ??
             loadTogether(
+              action$,
               requests,
               (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
               toFailure,
@@ -232,6 +252,7 @@ export const getYearlyUsageEpic: UsageEpic = (action$, state$, deps) =>
       return (
         withoutAccount(state, getYearlyUsageFailure) ??
         loadTogether(
+          action$,
           [
             {
               date: year,

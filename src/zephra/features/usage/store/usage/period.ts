@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 
 import type { UsageDataState, UsagePoint } from '../../types';
 
-import { formatDateForMonthlyUsage } from './dates';
+import { formatDateForMonthlyUsage, formatUkDay } from './dates';
 import type { UsageRootState } from './selectors';
 
 // The days of a billing period, read from the month answers of the usage store.
@@ -30,24 +30,36 @@ const parseData = (point: UsagePoint): DailyConsumptionItem => ({
   kwh: point.consumption,
 });
 
-/** A memoised selector of the period's days per fuel, from every month of the period that is held. */
+/**
+ * A memoised selector of the period's days per fuel, from every month of the period that is
+ * held. A day belongs to the period when its UK calendar day lies between the UK days of the
+ * period's start and end, both included: the service's days begin at UK midnight, which in
+ * summer time is an hour before the period's start at midnight UTC.
+ */
 export function getMonthlyUsageForPeriod({ from, to }: { from: Date; to: Date }) {
-  const low = from.getTime();
-  const high = to.getTime();
+  const valid = !Number.isNaN(from.getTime()) && !Number.isNaN(to.getTime());
+  const low = valid ? formatUkDay(from) : '';
+  const high = valid ? formatUkDay(to) : '';
   return createSelector([(state: UsageRootState): UsageDataState => state.usage.monthlyUsage], (monthlyUsage) => {
     const result: { electricity: DailyConsumptionItem[]; gas: DailyConsumptionItem[] } = { electricity: [], gas: [] };
-    if (!monthlyUsage.data || Number.isNaN(low) || Number.isNaN(high)) return result;
-    for (const month of monthsOfPeriod(from, to)) {
-      const answer = monthlyUsage.data[formatDateForMonthlyUsage(month)];
-      for (const fuel of ['electricity', 'gas'] as const) {
-        const points = answer?.[fuel]?.data;
+    if (!monthlyUsage.data || !valid) return result;
+    for (const fuel of ['electricity', 'gas'] as const) {
+      // A month's answer may run a day into the next month; that day is listed once, from its own month when held.
+      const days = new Map<string, { item: DailyConsumptionItem; ownMonth: boolean }>();
+      for (const month of monthsOfPeriod(from, to)) {
+        const key = formatDateForMonthlyUsage(month);
+        const points = monthlyUsage.data[key]?.[fuel]?.data;
         if (!Array.isArray(points)) continue;
         for (const point of points) {
           const item = parseData(point);
-          const at = item.date.getTime();
-          if (at >= low && at <= high) result[fuel].push(item);
+          if (Number.isNaN(item.date.getTime())) continue;
+          const day = formatUkDay(item.date);
+          const ownMonth = day.startsWith(key);
+          if (day < low || day > high || (days.has(day) && !ownMonth)) continue;
+          if (!days.get(day)?.ownMonth) days.set(day, { item, ownMonth });
         }
       }
+      result[fuel] = [...days.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, { item }]) => item);
     }
     return result;
   });

@@ -18,7 +18,14 @@ import {
   type UsageSeries,
 } from '../../types';
 
-import { formatDateForDailyUsage, formatDateForMonthlyUsage, formatDateForYearlyUsage, previousDay, yesterday } from './dates';
+import {
+  formatDateForDailyUsage,
+  formatDateForMonthlyUsage,
+  formatDateForYearlyUsage,
+  formatUkDay,
+  previousDay,
+  yesterday,
+} from './dates';
 
 // Turns the held answers of the selected period into what the usage graph draws.
 // Labels and keys use the device's calendar; the half hours of a day are placed and
@@ -208,12 +215,12 @@ export function getCurrentlySelectedDailyUsageData({
     dailyUsage?.loading || monthlyUsage?.loading
       ? 'loading'
       : availabilityOf(dailyUsage, day !== undefined && day.data.length > 0);
-  const ukDay = format(selectedDate, 'yyyy-MM-dd', { in: inLondon });
+  const ukDay = formatUkDay(selectedDate);
   const data =
     availability === 'ready' && day
       ? [...day.data, ...(dayBefore?.data ?? [])]
           .map((point) => ({ point, start: readUtc(point.interval?.start) }))
-          .filter(({ start }) => !Number.isNaN(start.getTime()) && format(start, 'yyyy-MM-dd', { in: inLondon }) === ukDay)
+          .filter(({ start }) => !Number.isNaN(start.getTime()) && formatUkDay(start) === ukDay)
           .sort((a, b) => a.start.getTime() - b.start.getTime())
           .map(({ point }) => mapDailyUsageItem(point))
       : [];

@@ -1,0 +1,47 @@
+// The production-bundle check fails on a value only test builds hold (a UAT setting, the
+// staging experiment key, a test-only build setting's value) and on a test-only chunk.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { uatSettings } from '#/core/config/settings/uat';
+
+const root = path.resolve(__dirname, '..');
+
+function check(files: Record<string, string>) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bundle-check-'));
+  try {
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, '_expo/static/js/web', name), text);
+    const run = spawnSync('node', ['scripts/check-production-bundle.mjs', '--dir', dir], { cwd: root, encoding: 'utf8' });
+    return { status: run.status, output: `${run.stdout}${run.stderr}` };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const clean = 'const a="https://www.vantra-energy.example";';
+
+it.each<[string, Record<string, string>, string]>([
+  [
+    'the staging experiment key',
+    { 'index-1.js': `${clean}const k="${uatSettings.experimentSdkKey}";` },
+    uatSettings.experimentSdkKey,
+  ],
+  ['a UAT host', { 'index-1.js': `const h="${uatSettings.gatewayHost}";` }, uatSettings.gatewayHost],
+  [
+    'the value of a build setting only test builds read',
+    { 'index-1.js': 'const u=JSON.parse("production-bundle-canary-EXPO_PUBLIC_UAT_ACCOUNTS");' },
+    'production-bundle-canary-EXPO_PUBLIC_UAT_ACCOUNTS',
+  ],
+  ['the test-account picker’s chunk', { 'index-1.js': clean, 'UATAccountList-0a1b2c.js': clean }, 'UATAccountList-0a1b2c.js'],
+])('fails on %s', (_name, files, named) => {
+  const { status, output } = check(files);
+  expect(status).toBe(1);
+  expect(output).toContain(named);
+});
+
+it('passes a bundle of production values only', () => {
+  expect(check({ 'index-1.js': clean, 'LoginStack-9f.js': clean }).status).toBe(0);
+});

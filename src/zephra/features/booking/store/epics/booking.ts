@@ -1,0 +1,65 @@
+import { catchError, exhaustMap, ignoreElements, mergeMap, tap } from 'rxjs';
+
+import { accountIdOf } from '#/shared/actionHelpers';
+import { reportError } from '#/core/errorReporting';
+import { handleError, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
+
+import { acceptedBooking } from '../../api';
+
+import * as A from '../actions';
+import type { BookingEpicDependencies } from '../dependencies';
+import { fromScreen, popThenReplace } from '../journeyNavigation';
+
+import { apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType } from './common';
+
+// Booking the chosen appointment once the contact details are confirmed.
+
+export const BOOKING_SUCCESS_EXPERIMENT_EVENT = 'smart_meter_booking_success';
+
+function sendExperimentEvent(deps: BookingEpicDependencies, eventName: string): void {
+  try {
+    deps.configClient.optimizely?.sendEvent(eventName);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** A booking goes out once per press: a second confirmation while one is on its way is ignored. */
+export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps) =>
+  action$.pipe(
+    ofType(A.CONFIRM_CONTACT_DETAILS),
+    exhaustMap(() => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      const bookingId = bookingIdOf(state);
+      const details = state.smartMeterBooking?.smartMeterAppointmentDetails ?? {};
+      if (!accountId || !bookingId || !details.appointmentDatetime?.timeBand)
+        return cannotSend(A.submitAppointmentBookingFailure);
+      return apiOf(deps, state)
+        .book(accountId, bookingId, details)
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchWriteSuccess(
+              response,
+              (body) => A.submitAppointmentBookingSuccess(acceptedBooking(body, bookingId, details)),
+              A.submitAppointmentBookingFailure,
+            ),
+          ),
+          // The experiment counts bookings the app records as made, once each.
+          tap((action) => {
+            if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS) sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT);
+          }),
+          catchError((error: unknown) => handleError(error, A.submitAppointmentBookingFailure)),
+        );
+    }),
+  );
+
+export const navigateToAppointmentConfirmationScreenEpic: BookingEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS),
+    tap(() => {
+      const nav = navigatorOf(deps);
+      fromScreen(nav, ['SMBConfirmationDetails'], () => popThenReplace(nav, 4, () => nav.navToSMBAppointmentConfirmation()));
+    }),
+    ignoreElements(),
+  );

@@ -1,0 +1,33 @@
+import type { HomeProfile, TransportFootprint } from '#/shared/types/homeProfile';
+
+export const CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT = 'CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT';
+export const GET_HOME_PROFILE_START = 'GET_HOME_PROFILE_START';
+export const GET_HOME_PROFILE_FAILURE = 'GET_HOME_PROFILE_FAILURE';
+export const GET_HOME_PROFILE_SUCCESS = 'GET_HOME_PROFILE_SUCCESS';
+export const GET_HOME_PROFILE_SUCCESS_NO_ANSWERS = 'GET_HOME_PROFILE_SUCCESS_NO_ANSWERS';
+export const PUT_HOME_PROFILE_START = 'PUT_HOME_PROFILE_START';
+export const PUT_HOME_PROFILE_FAILURE = 'PUT_HOME_PROFILE_FAILURE';
+export const PUT_HOME_PROFILE_SUCCESS = 'PUT_HOME_PROFILE_SUCCESS';
+export const GET_TRANSPORT_FOOTPRINT_START = 'GET_TRANSPORT_FOOTPRINT_START';
+export const GET_TRANSPORT_FOOTPRINT_FAILURE = 'GET_TRANSPORT_FOOTPRINT_FAILURE';
+export const GET_TRANSPORT_FOOTPRINT_SUCCESS = 'GET_TRANSPORT_FOOTPRINT_SUCCESS';
+export const GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS = 'GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS';
+export const PUT_TRANSPORT_FOOTPRINT_START = 'PUT_TRANSPORT_FOOTPRINT_START';
+export const PUT_TRANSPORT_FOOTPRINT_FAILURE = 'PUT_TRANSPORT_FOOTPRINT_FAILURE';
+export const PUT_TRANSPORT_FOOTPRINT_SUCCESS = 'PUT_TRANSPORT_FOOTPRINT_SUCCESS';
+
+export const calculateHomesLikeYoursFootprint = (payload: number) => ({ type: CALCULATE_HOMES_LIKE_YOURS_FOOTPRINT, payload });
+export const getHomeProfileStart = () => ({ type: GET_HOME_PROFILE_START });
+export const getHomeProfileSuccess = (payload: HomeProfile) => ({ type: GET_HOME_PROFILE_SUCCESS, payload });
+export const getHomeProfileSuccessNoAnswers = () => ({ type: GET_HOME_PROFILE_SUCCESS_NO_ANSWERS });
+export const getHomeProfileError = (payload: unknown) => ({ type: GET_HOME_PROFILE_FAILURE, payload });
+export const putHomeProfileStart = (payload: HomeProfile) => ({ type: PUT_HOME_PROFILE_START, payload });
+export const putHomeProfileSuccess = (payload: unknown) => ({ type: PUT_HOME_PROFILE_SUCCESS, payload });
+export const putHomeProfileError = (payload: unknown) => ({ type: PUT_HOME_PROFILE_FAILURE, payload });
+export const getTransportFootprintStart = () => ({ type: GET_TRANSPORT_FOOTPRINT_START });
+export const getTransportFootprintSuccess = (payload: TransportFootprint) => ({ type: GET_TRANSPORT_FOOTPRINT_SUCCESS, payload });
+export const getTransportFootprintSuccessNoAnswers = () => ({ type: GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS });
+export const getTransportFootprintError = (payload: unknown) => ({ type: GET_TRANSPORT_FOOTPRINT_FAILURE, payload });
+export const putTransportFootprintStart = (payload: TransportFootprint) => ({ type: PUT_TRANSPORT_FOOTPRINT_START, payload });
+export const putTransportFootprintSuccess = (payload: unknown) => ({ type: PUT_TRANSPORT_FOOTPRINT_SUCCESS, payload });
+export const putTransportFootprintError = (payload: unknown) => ({ type: PUT_TRANSPORT_FOOTPRINT_FAILURE, payload });

@@ -1,0 +1,159 @@
+import type { UnknownAction } from 'redux';
+import { ofType, type Epic } from 'redux-observable';
+import { catchError, from, map, mergeMap, of, switchMap, tap, timer, type Observable } from 'rxjs';
+
+import { track as defaultTrack } from '#/core/analytics';
+import { showStatusBanner } from '#/core/appStatus';
+import { navigationService } from '#/navigation/service';
+import type { HttpResponse } from '#/platform/http';
+import { handleError, isResponse, readSuccessBody, readWriteBody } from '#/signin/http';
+import type { HomeProfile, TransportFootprint } from '#/shared/types/homeProfile';
+
+import { leaflineApi, type LeaflineApi } from '../../api';
+import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from '../dependencies';
+
+import {
+  GET_HOME_PROFILE_START,
+  GET_TRANSPORT_FOOTPRINT_START,
+  PUT_HOME_PROFILE_FAILURE,
+  PUT_HOME_PROFILE_START,
+  PUT_HOME_PROFILE_SUCCESS,
+  PUT_TRANSPORT_FOOTPRINT_FAILURE,
+  PUT_TRANSPORT_FOOTPRINT_START,
+  PUT_TRANSPORT_FOOTPRINT_SUCCESS,
+  getHomeProfileError,
+  getHomeProfileSuccess,
+  getHomeProfileSuccessNoAnswers,
+  getTransportFootprintError,
+  getTransportFootprintSuccess,
+  getTransportFootprintSuccessNoAnswers,
+  putHomeProfileError,
+  putHomeProfileSuccess,
+  putTransportFootprintError,
+  putTransportFootprintSuccess,
+} from './actions';
+import type { HomeProfileState, TransportFootprintState } from './reducer';
+
+type State = LeaflineEpicState & {
+  carbonFootprint?: { accountHomeProfile?: HomeProfileState; transportFootprint?: TransportFootprintState };
+};
+type LeaflineEpic = Epic<UnknownAction, UnknownAction, State, LeaflineEpicDependencies>;
+
+const apiOf = (deps: LeaflineEpicDependencies, state: State) => leaflineApi(deps, state.auth?.token ?? '');
+
+/** The JSON of a 2xx answer; an empty answer (204) carries no record and counts as a success. */
+const bodyOf = (response: Parameters<typeof readSuccessBody>[0]) => from(readSuccessBody(response));
+
+interface AnswersRoad<T> {
+  start: string;
+  fetch: (api: LeaflineApi, accountId: string) => Observable<HttpResponse>;
+  onSuccess: (body: T) => UnknownAction;
+  onNoAnswers: () => UnknownAction;
+  onFailure: (error: unknown) => UnknownAction;
+}
+
+function fetchAnswers<T>(road: AnswersRoad<T>): LeaflineEpic {
+  return (action$, state$, deps) =>
+    action$.pipe(
+      ofType(road.start),
+      switchMap(() => {
+        const state = state$.value;
+        const accountId = state.user?.selectedAccountId;
+        if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
+        return road.fetch(apiOf(deps, state), accountId).pipe(
+          mergeMap(bodyOf),
+          // An empty answer holds no answers either.
+          map((body) => (body === undefined ? road.onNoAnswers() : road.onSuccess(body as T))),
+          catchError((error: unknown) =>
+            isResponse(error) && error.status === 404 ? of(road.onNoAnswers()) : handleError(error, road.onFailure),
+          ),
+        );
+      }),
+    );
+}
+
+interface SendRoad {
+  start: string;
+  save: (api: LeaflineApi, accountId: string, record: unknown) => Observable<HttpResponse>;
+  record: (state: State) => unknown;
+  missing: { message: string };
+  onSuccess: (body: unknown) => UnknownAction;
+  onFailure: (error: unknown) => UnknownAction;
+}
+
+function sendAnswers(road: SendRoad): LeaflineEpic {
+  return (action$, state$, deps) =>
+    action$.pipe(
+      ofType(road.start),
+      switchMap(() => {
+        const state = state$.value;
+        const accountId = state.user?.selectedAccountId;
+        if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
+        const record = road.record(state);
+        if (!record) return of(road.onFailure({ ...road.missing }));
+        return road.save(apiOf(deps, state), accountId, record).pipe(
+          mergeMap((response) => from(readWriteBody(response))),
+          map((body) => road.onSuccess(body)),
+          catchError((error: unknown) => handleError(error, road.onFailure)),
+        );
+      }),
+    );
+}
+
+export const getHomeProfileEpic = fetchAnswers<HomeProfile>({
+  start: GET_HOME_PROFILE_START,
+  fetch: (api, accountId) => api.fetchHomeAnswers(accountId),
+  onSuccess: getHomeProfileSuccess,
+  onNoAnswers: getHomeProfileSuccessNoAnswers,
+  onFailure: getHomeProfileError,
+});
+
+export const getTransportFootprintEpic = fetchAnswers<TransportFootprint>({
+  start: GET_TRANSPORT_FOOTPRINT_START,
+  fetch: (api, accountId) => api.fetchTransportAnswers(accountId),
+  onSuccess: getTransportFootprintSuccess,
+  onNoAnswers: getTransportFootprintSuccessNoAnswers,
+  onFailure: getTransportFootprintError,
+});
+
+export const putHomeProfileEpic = sendAnswers({
+  start: PUT_HOME_PROFILE_START,
+  save: (api, accountId, record) => api.saveHomeAnswers(accountId, record),
+  record: (state) => state.carbonFootprint?.accountHomeProfile?.homeProfile,
+  missing: { message: 'homeProfile data not present' },
+  onSuccess: putHomeProfileSuccess,
+  onFailure: putHomeProfileError,
+});
+
+export const putTransportFootprintEpic = sendAnswers({
+  start: PUT_TRANSPORT_FOOTPRINT_START,
+  save: (api, accountId, record) => api.saveTransportAnswers(accountId, record),
+  record: (state) => state.carbonFootprint?.transportFootprint?.transportFootprint,
+  missing: { message: 'footprintPayload data not present' },
+  onSuccess: putTransportFootprintSuccess,
+  onFailure: putTransportFootprintError,
+});
+
+const BANNER_DELAY_MS = 500;
+export const HOME_PROFILE_STEP_10_EVENT = 'Ecotally - Homes Like Yours - Step - 10';
+
+/** After a home-profile save: close the form at once, then show its banner. */
+export const navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic: LeaflineEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(PUT_HOME_PROFILE_FAILURE, PUT_HOME_PROFILE_SUCCESS),
+    tap(() => (deps.navigation ?? navigationService).goBack()),
+    mergeMap(() =>
+      timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(
+        tap(() => (deps.track ?? defaultTrack)(HOME_PROFILE_STEP_10_EVENT)),
+        map(() => showStatusBanner(true)),
+      ),
+    ),
+  );
+
+/** After a transport save: back to the hub, then its banner. */
+export const navigateBackToCarbonTrackerFromTransportFormEpic: LeaflineEpic = (action$, _state$, deps) =>
+  action$.pipe(
+    ofType(PUT_TRANSPORT_FOOTPRINT_SUCCESS, PUT_TRANSPORT_FOOTPRINT_FAILURE),
+    tap(() => (deps.navigation ?? navigationService).navToLeaflineHub('internal')),
+    mergeMap(() => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(map(() => showStatusBanner(true)))),
+  );

@@ -1,0 +1,293 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import {
+  catchError,
+  concatMap,
+  defer,
+  EMPTY,
+  exhaustMap,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  throwError,
+  type Observable,
+} from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { track } from '#/core/analytics';
+import { adjustDirectDebit } from '#/core/analytics/events';
+import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { showStatusBanner } from '#/core/appStatus';
+import { navigationService as nav } from '#/navigation/service';
+import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
+import { accountActions } from '#/zephra/features/account';
+
+import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
+import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
+
+import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from '../common';
+import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from '../dependencies';
+import {
+  getCalculationEndDate,
+  getPredictedFinalBalance,
+  getRecommendedDirectDebitAmount,
+} from '../recommendedDirectDebit/selectors';
+import {
+  directDebitActions as a,
+  directDebitActionTypes as dd,
+  setupDirectDebitActionTypes as setup,
+  type AmountChangeRequest,
+} from './actions';
+import { getDDAmount, hasDirectDebit } from './selectors';
+
+type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
+
+/** Sends with the selected account, or fails at once without one. */
+function withAccount(
+  state: PaymentsEpicState,
+  send: (accountId: string) => Observable<UnknownAction>,
+): Observable<UnknownAction> {
+  const accountId = accountIdOf(state);
+  return accountId ? defer(() => send(accountId)) : throwError(() => new MissingAccountError());
+}
+
+const numberOr = (text: unknown, fallback: number) => {
+  const value = Number(text);
+  return text === null || text === undefined || text === '' || !Number.isFinite(value) ? fallback : value;
+};
+
+/* Load */
+
+export const getDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(accountActions.GET_USER_SUCCESS, dd.GET_DIRECT_DEBIT),
+    switchMap(() => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      if (!accountId) return EMPTY;
+      return apiOf(deps, state)
+        .fetchDirectDebit(accountId)
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(response, a.getDirectDebitSuccess, a.getDirectDebitFailure),
+          ),
+          catchError((error: unknown) => handleError(error, a.getDirectDebitFailure)),
+        );
+    }),
+  );
+
+export const trackDirectDebitSuccessEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(dd.GET_DIRECT_DEBIT_SUCCESS),
+    tap(() => {
+      const amount = getDDAmount(state$.value);
+      trackGlobalAnalyticsProps(
+        {
+          customerCurrentDD: typeof amount === 'string' && amount !== '' ? Number(amount) : null,
+          'Has Direct Debit': hasDirectDebit(state$.value),
+        },
+        attributeSink(deps),
+      );
+    }),
+    ignoreElements(),
+  );
+
+/* Amount change */
+
+function sendAmountChangeEvents(
+  deps: PaymentsEpicDependencies,
+  request: AmountChangeRequest,
+  current: number,
+  recommended: number,
+): void {
+  void track(adjustDirectDebit.success);
+  sendExperimentEvent(deps, 'direct_debit_average_current_to_new', { value: ((recommended - current) / current) * 100 });
+  sendExperimentEvent(deps, 'direct_debit_updated_success');
+  const { debtRisk, recommendedDDSelected, directDebitIncreaseNeeded } = request.optimizelyVariables ?? {};
+  if (typeof debtRisk === 'number' && debtRisk !== 0) sendExperimentEvent(deps, 'decrease_debt_risk', { value: debtRisk });
+  if (recommendedDDSelected === true) sendExperimentEvent(deps, 'direct_debit_updated_to_recommended_amount');
+  const increase = request.amount - current;
+  if (directDebitIncreaseNeeded === true && increase >= 0) {
+    sendExperimentEvent(deps, 'direct_debit_increase', { value: increase });
+    sendExperimentEvent(deps, 'direct_debit_increase_percentage', { value: Math.floor((100 * increase) / current) });
+  }
+}
+
+const hasNewAmount = (body: unknown): boolean => {
+  const amount = (body as DirectDebitChangeConfirmation | undefined)?.newAmount?.amount;
+  return (
+    (typeof amount === 'string' || typeof amount === 'number') && Number.isFinite(Number(amount)) && String(amount).trim() !== ''
+  );
+};
+
+/**
+ * One amount change per press: a press while a change runs is ignored. Its events go out
+ * once the answer is read; an answer that does not say the new amount is a success
+ * followed by a reload of the Direct Debit.
+ */
+export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(dd.UPDATE_DIRECT_DEBIT_START),
+    exhaustMap((action) => {
+      const request = payloadOf<AmountChangeRequest>(action);
+      const state = state$.value;
+      const heldAmount = getDDAmount(state);
+      const current = numberOr(heldAmount, 0);
+      const recommended = numberOr(getRecommendedDirectDebitAmount(state), 0);
+      const failure = (error: unknown) => {
+        void track(adjustDirectDebit.failure, { requestedDD: heldAmount, recommendedDD: recommended });
+        return a.updateDirectDebitError(error);
+      };
+      const success = (body: unknown): UnknownAction[] => {
+        sendAmountChangeEvents(deps, request, current, recommended);
+        const outcome = {
+          ...a.updateDirectDebitSuccess((body ?? {}) as DirectDebitChangeConfirmation),
+          meta: { previousAmount: heldAmount },
+        };
+        return hasNewAmount(body) ? [outcome] : [outcome, a.getDirectDebit()];
+      };
+      return withAccount(state, (accountId) =>
+        apiOf(deps, state)
+          .updateDirectDebitAmount(accountId, request.amount)
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
+      ).pipe(catchError((error: unknown) => handleError(error, failure)));
+    }),
+  );
+
+/** Calendar months from today to `end`: years and months only, days not counted. */
+export function calendarMonthsUntil(end: Date, now: Date = new Date()): number {
+  return 12 * (end.getFullYear() - now.getFullYear()) + (end.getMonth() - now.getMonth());
+}
+
+export const sendRecalculatedEOCMetric: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(dd.UPDATE_DIRECT_DEBIT_SUCCESS),
+    tap((action) => {
+      const next = (action as { payload?: { data?: { amount?: unknown } } }).payload?.data?.amount;
+      const previous = (action as { meta?: { previousAmount?: unknown } }).meta?.previousAmount;
+      const balance = getPredictedFinalBalance(state$.value);
+      const endText = getCalculationEndDate(state$.value);
+      if (!endText || previous === undefined || previous === null || previous === '' || balance === undefined || balance === '')
+        return;
+      const end = new Date(endText);
+      if (Number.isNaN(end.getTime()) || typeof next !== 'number' || !Number.isFinite(next)) return;
+      const recalculated = calendarMonthsUntil(end) * (next - Number(previous)) + Number(balance);
+      if (recalculated > 0) sendExperimentEvent(deps, 'positive_eoc_balance');
+    }),
+    ignoreElements(),
+  );
+
+/* Collection day */
+
+export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(dd.UPDATE_DIRECT_DEBIT_DATE_START),
+    exhaustMap((action) => {
+      const { dayOfMonth } = payloadOf<{ dayOfMonth: number }>(action);
+      const state = state$.value;
+      const success = () => {
+        nav.navToManageDirectDebitDateSuccess(dayOfMonth);
+        return a.updateDirectDebitDateSuccess({ dayOfMonth });
+      };
+      return withAccount(state, (accountId) =>
+        apiOf(deps, state)
+          .updateDirectDebitDate(accountId, dayOfMonth)
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitDateError))),
+      ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)));
+    }),
+  );
+
+/* Set-up */
+
+export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(setup.SETUP_DIRECT_DEBIT_START),
+    exhaustMap((action) => {
+      const details = payloadOf<DirectDebitSetupDetails>(action);
+      const state = state$.value;
+      const body = {
+        amountInPence: details.amountInPence,
+        dayOfMonth: details.dayOfMonth,
+        givenName: details.givenName,
+        familyName: details.familyName,
+        sortCode: details.sortCode,
+        accountNumber: details.accountNumber,
+        ...(details.completed ? { completed: details.completed } : {}),
+      };
+      const success = (answer: unknown) => {
+        sendExperimentEvent(deps, 'direct_debit_setup_success');
+        nav.navToSetupDirectDebitSuccess();
+        return a.setupDirectDebitSuccess(answer ?? {});
+      };
+      const failure = (error: unknown) => {
+        nav.navToPaymentsSummaryScreen();
+        return a.setupDirectDebitFailure(error);
+      };
+      // The failure's banner goes up on the payments summary, once the move there is drawn.
+      const settled = (action: UnknownAction) =>
+        action.type === setup.SETUP_DIRECT_DEBIT_FAILURE ? afterNavigation().pipe(map(() => action)) : of(action);
+      return withAccount(state, (accountId) =>
+        apiOf(deps, state)
+          .setupDirectDebit(accountId, body)
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
+      ).pipe(
+        catchError((error: unknown) => handleError(error, failure)),
+        concatMap(settled),
+      );
+    }),
+  );
+
+/* Hardship scheme */
+
+export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(dd.UPDATE_DIRECT_DEBIT_HARDSHIP_START),
+    exhaustMap((action) => {
+      const state = state$.value;
+      const success = (body: unknown) => {
+        if (!hasNewAmount(body)) throw new TypeError('The hardship-scheme answer has no new amount');
+        return a.updateDirectDebitHardshipSuccess(body as DirectDebitChangeConfirmation);
+      };
+      return withAccount(state, (accountId) =>
+        apiOf(deps, state)
+          .joinHardshipScheme(accountId, payloadOf(action))
+          .pipe(
+            mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitHardshipFailure)),
+          ),
+      ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)));
+    }),
+  );
+
+/* Where the customer goes next */
+
+export const navigateToDirectDebitSuccessEpic: PaymentsEpic = (action$) =>
+  action$.pipe(
+    onType(dd.UPDATE_DIRECT_DEBIT_SUCCESS, dd.UPDATE_DIRECT_DEBIT_HARDSHIP_SUCCESS),
+    mergeMap(() => {
+      nav.navToAdjustDirectDebitSuccess();
+      return of(showStatusBanner(false));
+    }),
+  );
+
+export const navigateBackToPaymentsSummaryEpic: PaymentsEpic = (action$) =>
+  action$.pipe(
+    onType(dd.UPDATE_DIRECT_DEBIT_DATE_FAILURE),
+    mergeMap(() => {
+      nav.navToPaymentsSummaryScreen();
+      return afterNavigation().pipe(map(() => showStatusBanner(true)));
+    }),
+  );
+
+export const directDebitEpic = combineEpics(
+  navigateToDirectDebitSuccessEpic,
+  navigateBackToPaymentsSummaryEpic,
+  getDirectDebitEpic,
+  trackDirectDebitSuccessEpic,
+  setupDirectDebitEpic,
+  updateDirectDebitEpic,
+  sendRecalculatedEOCMetric,
+  updateDirectDebitDateEpic,
+  updateDirectDebitHardshipEpic,
+);

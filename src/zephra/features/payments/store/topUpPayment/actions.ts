@@ -1,0 +1,60 @@
+import type { SavedCard } from '../../types';
+
+export const topUpPaymentActionTypes = {
+  TOP_UP_PAYMENT_CLEAR_INFO: 'TOP_UP_PAYMENT_CLEAR_INFO',
+  INITIATE_TOP_UP_PAYMENT_SUBMIT: 'INITIATE_TOP_UP_PAYMENT_SUBMIT',
+  INITIATE_TOP_UP_PAYMENT_FAILURE: 'INITIATE_TOP_UP_PAYMENT_FAILURE',
+  /** The payment page is ready to be shown at this address. */
+  TOP_UP_PAYMENT_PAGE_READY: 'TOP_UP_PAYMENT_PAGE_READY',
+  TOP_UP_PAYMENT_PAGE_CLOSED: 'TOP_UP_PAYMENT_PAGE_CLOSED',
+  GET_MOST_RECENTLY_SAVED_CARD: 'GET_MOST_RECENTLY_SAVED_CARD',
+  GET_MOST_RECENTLY_SAVED_CARD_SUCCESS: 'GET_MOST_RECENTLY_SAVED_CARD_SUCCESS',
+  GET_MOST_RECENTLY_SAVED_CARD_FAILURE: 'GET_MOST_RECENTLY_SAVED_CARD_FAILURE',
+  DELETE_SAVED_CARD: 'DELETE_SAVED_CARD',
+  DELETE_SAVED_CARD_SUCCESS: 'DELETE_SAVED_CARD_SUCCESS',
+  DELETE_SAVED_CARD_FAILURE: 'DELETE_SAVED_CARD_FAILURE',
+  /** The payment page sent the customer back with this outcome; a hint until the service confirms. */
+  CARD_PAYMENT_RETURNED: 'CARD_PAYMENT_RETURNED',
+  CARD_PAYMENT_CONFIRMED: 'CARD_PAYMENT_CONFIRMED',
+  CARD_PAYMENT_NOT_CONFIRMED: 'CARD_PAYMENT_NOT_CONFIRMED',
+  /** The service says the payment did not go through (refused, failed or cancelled); later return links are ignored. */
+  CARD_PAYMENT_SETTLED: 'CARD_PAYMENT_SETTLED',
+} as const;
+
+const t = topUpPaymentActionTypes;
+
+/** Where the payment page sent the customer back to. */
+export type CardPaymentOutcome = 'confirm' | 'error' | 'failure' | 'cancelled';
+
+/** What the payments service says of a started payment. */
+export type CardPaymentCheck = 'checking' | 'confirmed' | 'notConfirmed' | 'unknown';
+
+export const topUpPaymentActions = {
+  clearTopUpPaymentInfo: () => ({ type: t.TOP_UP_PAYMENT_CLEAR_INFO }),
+  initiateTopUpPaymentSubmit: (amount: string, savedCard: SavedCard | null) => ({
+    type: t.INITIATE_TOP_UP_PAYMENT_SUBMIT,
+    payload: { amount, savedCard },
+  }),
+  initiateTopUpPaymentFailure: (error: unknown) => ({ type: t.INITIATE_TOP_UP_PAYMENT_FAILURE, payload: { error } }),
+  topUpPaymentPageReady: (url: string, transactionReference: string | undefined) => ({
+    type: t.TOP_UP_PAYMENT_PAGE_READY,
+    payload: { url, transactionReference },
+  }),
+  topUpPaymentPageClosed: () => ({ type: t.TOP_UP_PAYMENT_PAGE_CLOSED }),
+  getMostRecentlySavedCard: () => ({ type: t.GET_MOST_RECENTLY_SAVED_CARD }),
+  getMostRecentlySavedCardSuccess: (savedCard: SavedCard | null) => ({
+    type: t.GET_MOST_RECENTLY_SAVED_CARD_SUCCESS,
+    payload: { savedCard },
+  }),
+  getMostRecentlySavedCardFailure: () => ({ type: t.GET_MOST_RECENTLY_SAVED_CARD_FAILURE }),
+  deleteSavedCard: (savedCard: SavedCard) => ({ type: t.DELETE_SAVED_CARD, payload: { savedCard } }),
+  deleteSavedCardSuccess: () => ({ type: t.DELETE_SAVED_CARD_SUCCESS }),
+  deleteSavedCardFailure: () => ({ type: t.DELETE_SAVED_CARD_FAILURE }),
+  cardPaymentReturned: (outcome: CardPaymentOutcome) => ({ type: t.CARD_PAYMENT_RETURNED, payload: { outcome } }),
+  cardPaymentConfirmed: (transactionReference: string) => ({ type: t.CARD_PAYMENT_CONFIRMED, payload: { transactionReference } }),
+  cardPaymentSettled: () => ({ type: t.CARD_PAYMENT_SETTLED }),
+  cardPaymentNotConfirmed: (check: Exclude<CardPaymentCheck, 'checking' | 'confirmed'>) => ({
+    type: t.CARD_PAYMENT_NOT_CONFIRMED,
+    payload: { check },
+  }),
+};

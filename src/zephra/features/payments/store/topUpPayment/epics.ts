@@ -1,0 +1,294 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  exhaustMap,
+  expand,
+  from,
+  last,
+  map,
+  mergeMap,
+  of,
+  Observable,
+  switchMap,
+  take,
+  takeUntil,
+  throwError,
+  timer,
+} from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { track } from '#/core/analytics';
+import { topUpPaymentFunnel } from '#/core/analytics/events';
+import { navigationService as nav } from '#/navigation/service';
+import { listenForPaymentReturns, paymentReturnBase } from '#/platform/paymentReturn';
+import { LOGOUT } from '#/signin/auth';
+import {
+  GENERIC_ERROR,
+  handleError,
+  readSuccessBody,
+  refreshTokenAndDispatchActionWithBody,
+  refreshTokenAndDispatchWriteSuccess,
+} from '#/signin/http';
+
+import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
+import { accountActions } from '#/zephra/features/account';
+import type { SavedCard } from '../../types';
+
+import { MissingAccountError, apiOf, type PaymentsEpicState } from '../common';
+import { sendExperimentEvent, type PaymentsEpicDependencies } from '../dependencies';
+import { topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './actions';
+import { hasSavedCardDetails } from './selectors';
+
+type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
+
+/** The web account's return paths that the payment page sends the customer back to. */
+export const CARD_PAYMENT_RETURN_PATHS = {
+  successURL: '/payments/make-card-payment/app/confirm',
+  failureURL: '/payments/make-card-payment/app/failure',
+  cancelURL: '/payments/make-card-payment/app/cancelled',
+  errorURL: '/payments/make-card-payment/app/error',
+} as const;
+
+const OUTCOMES: Record<string, CardPaymentOutcome> = {
+  [CARD_PAYMENT_RETURN_PATHS.successURL]: 'confirm',
+  [CARD_PAYMENT_RETURN_PATHS.failureURL]: 'failure',
+  [CARD_PAYMENT_RETURN_PATHS.cancelURL]: 'cancelled',
+  [CARD_PAYMENT_RETURN_PATHS.errorURL]: 'error',
+};
+
+/** Where a return path leads; nothing for a path the payment page does not return to. */
+export const outcomeOfReturnPath = (path: string): CardPaymentOutcome | undefined => OUTCOMES[path.replace(/\/+$/, '')];
+
+class UnsafePaymentPageError extends Error {
+  constructor() {
+    super('The payment page address is not an https address of the payment provider');
+    this.name = 'UnsafePaymentPageError';
+  }
+}
+
+/** Whether the answer's page address may be opened: https, on one of the configured origins. */
+export function isPaymentPageAddress(address: unknown, origins: readonly string[]): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && origins.includes(url.origin);
+  } catch {
+    return false;
+  }
+}
+
+/** The payment page address with the return addresses and the checkout address, percent-encoded. */
+export function buildHandOverAddress(pageAddress: string, returnBase: string, checkoutUrl: string): string {
+  const url = new URL(pageAddress);
+  const base = returnBase.replace(/\/+$/, '');
+  for (const [key, path] of Object.entries(CARD_PAYMENT_RETURN_PATHS)) url.searchParams.set(key, `${base}${path}`);
+  if (checkoutUrl) url.searchParams.set('checkoutURL', checkoutUrl);
+  return url.toString();
+}
+
+/** Whole pence of a pounds text; NaN for a text that is not an amount. */
+export function amountInPenceOf(amount: string): number {
+  if (!/^\d*\.?\d{0,2}$/.test(amount) || !/\d/.test(amount)) return Number.NaN;
+  return Math.round(Number(amount) * 100);
+}
+
+const genericFailure = () => a.initiateTopUpPaymentFailure({ ...GENERIC_ERROR });
+
+export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.INITIATE_TOP_UP_PAYMENT_SUBMIT),
+    exhaustMap((action) => {
+      const { amount, savedCard } = payloadOf<{ amount: string; savedCard: SavedCard | null }>(action);
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      const amountInPence = amountInPenceOf(amount);
+      if (!accountId || !Number.isFinite(amountInPence) || amountInPence <= 0) return of(genericFailure());
+      const tokenId = savedCard?.tokenId;
+      const settings = deps.configClient.appConfig.cardPayments ?? { pageOrigins: [], checkoutUrl: '' };
+      const returnBase = paymentReturnBase(deps.configClient.appConfig.zephraWebUrl);
+      const toPage = (answer: unknown) => {
+        const { redirectUrl, transactionReference } = (answer ?? {}) as { redirectUrl?: unknown; transactionReference?: unknown };
+        if (!isPaymentPageAddress(redirectUrl, settings.pageOrigins)) throw new UnsafePaymentPageError();
+        return a.topUpPaymentPageReady(
+          buildHandOverAddress(redirectUrl, returnBase, settings.checkoutUrl),
+          typeof transactionReference === 'string' ? transactionReference : undefined,
+        );
+      };
+      return apiOf(deps, state)
+        .startTopUp(accountId, amountInPence, tokenId)
+        .pipe(
+          mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toPage, a.initiateTopUpPaymentFailure)),
+          catchError((error: unknown) => handleError(error, a.initiateTopUpPaymentFailure)),
+        );
+    }),
+  );
+
+/** The saved card to offer: the newest one that has not expired; null when there is none. */
+export function mostRecentUnexpiredCard(tokens: unknown, now: Date = new Date()): SavedCard | null {
+  if (!Array.isArray(tokens)) throw new TypeError('The saved cards answer holds no list');
+  let newest: SavedCard | null = null;
+  for (const token of tokens as SavedCard[]) {
+    const expiry = new Date(String(token?.tokenExpiryDate));
+    if (Number.isNaN(expiry.getTime())) throw new RangeError('A saved card has no readable expiry date');
+    if (expiry.getTime() <= now.getTime()) continue;
+    const card = { ...token, tokenExpiryDate: expiry.toISOString() };
+    if (newest === null || new Date(String(card.createdAt)).getTime() > new Date(String(newest.createdAt)).getTime())
+      newest = card;
+  }
+  return newest;
+}
+
+export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.GET_MOST_RECENTLY_SAVED_CARD),
+    switchMap(() => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      if (!accountId) return of(a.getMostRecentlySavedCardFailure());
+      return apiOf(deps, state)
+        .fetchSavedCards(accountId)
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchActionWithBody(
+              response,
+              (body) =>
+                a.getMostRecentlySavedCardSuccess(mostRecentUnexpiredCard((body as { tokens?: unknown } | undefined)?.tokens)),
+              a.getMostRecentlySavedCardFailure,
+            ),
+          ),
+          catchError(() => of(a.getMostRecentlySavedCardFailure())),
+        );
+    }),
+  );
+
+export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.DELETE_SAVED_CARD),
+    exhaustMap((action) => {
+      const state = state$.value;
+      const accountId = accountIdOf(state);
+      const tokenId = payloadOf<{ savedCard?: SavedCard }>(action).savedCard?.tokenId;
+      if (!accountId || !tokenId) return of(a.deleteSavedCardFailure());
+      return apiOf(deps, state)
+        .deleteSavedCard(accountId, tokenId)
+        .pipe(
+          mergeMap((response) =>
+            refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
+          ),
+          catchError(() => of(a.deleteSavedCardFailure())),
+        );
+    }),
+  );
+
+/* Coming back from the payment page */
+
+const PAID = 'SUCCEEDED';
+const STILL_RUNNING = 'PENDING';
+/** What the service says of a payment that did not go through; any other answer tells nothing. */
+const NOT_PAID: readonly string[] = ['FAILED', 'CANCELLED'];
+/** How often, and how long apart, a payment the service still reports as running is asked about again. */
+export const PAYMENT_CHECK_ATTEMPTS = 10;
+export const PAYMENT_CHECK_INTERVAL_MS = 3000;
+
+function askStatus(deps: PaymentsEpicDependencies, state: PaymentsEpicState, reference: string): Observable<string> {
+  const accountId = accountIdOf(state);
+  if (!accountId) return throwError(() => new MissingAccountError());
+  return apiOf(deps, state)
+    .fetchPaymentStatus(accountId, reference)
+    .pipe(
+      mergeMap((response) => from(readSuccessBody(response))),
+      map((body) => String((body as { status?: unknown } | undefined)?.status ?? '')),
+    );
+}
+
+const failureOf: Record<
+  Exclude<CardPaymentOutcome, 'confirm'>,
+  { event: string; experiment: string; notice: 'error' | 'failure' | 'cancel' }
+> = {
+  error: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'error' },
+  failure: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'failure' },
+  cancelled: { event: topUpPaymentFunnel.cancel, experiment: 'payment_cancellation', notice: 'cancel' },
+};
+
+/**
+ * A return link is a hint, not a proof: whatever address the payment page came back to,
+ * the payments service is asked what became of the payment that this app started, and its
+ * answer decides what the customer sees. A success is shown, and its events sent, only once
+ * the service confirms the payment; a refusal or cancellation only once the service says it
+ * did not go through. A return without a payment waiting (a forged or repeated link) leads
+ * to the payments summary and nothing else.
+ */
+export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
+  action$.pipe(
+    onType(t.CARD_PAYMENT_RETURNED),
+    exhaustMap((action) => {
+      const { outcome } = payloadOf<{ outcome: CardPaymentOutcome }>(action);
+      const state = state$.value;
+      if (!state.topUpPayment?.awaitingPayment) {
+        nav.navToPaymentsSummaryScreen();
+        return EMPTY;
+      }
+      const reference = state.topUpPayment.awaitedReference;
+      const savedCardDetails = hasSavedCardDetails(state);
+      nav.navToTopUpSuccess();
+      // Without the service's reference the payment cannot be looked up: neither a success
+      // nor a failure can be told, so the customer is asked to check the balance.
+      if (!reference) return of(a.cardPaymentNotConfirmed('unknown'));
+      const ask = () => askStatus(deps, state$.value, reference);
+      return defer(ask).pipe(
+        expand((status, index) =>
+          status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
+            ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask))
+            : EMPTY,
+        ),
+        take(PAYMENT_CHECK_ATTEMPTS),
+        last(),
+        map((status): UnknownAction => {
+          if (status === PAID) {
+            void track(topUpPaymentFunnel.success, { savedCardDetails });
+            sendExperimentEvent(deps, 'payment_success');
+            return a.cardPaymentConfirmed(reference);
+          }
+          if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
+          if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
+          const { event, experiment, notice } = failureOf[outcome];
+          void track(event, { savedCardDetails });
+          sendExperimentEvent(deps, experiment);
+          nav.navToPaymentsSummaryScreen(notice);
+          return a.cardPaymentSettled();
+        }),
+        catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
+      );
+    }),
+  );
+
+/**
+ * While a payment is awaited the app hears the browser tab that the payment page came back
+ * to, whichever screen the customer is on; it stops once the payment's outcome is known,
+ * the account changes or the customer signs out.
+ */
+export const cardPaymentReturnListenerEpic: PaymentsEpic = (action$) =>
+  action$.pipe(
+    onType(t.TOP_UP_PAYMENT_PAGE_READY),
+    switchMap(() =>
+      new Observable<string>((subscriber) => listenForPaymentReturns((path) => subscriber.next(path))).pipe(
+        mergeMap((path) => {
+          const outcome = outcomeOfReturnPath(path);
+          return outcome ? of(a.cardPaymentReturned(outcome)) : EMPTY;
+        }),
+        takeUntil(
+          action$.pipe(onType(t.CARD_PAYMENT_CONFIRMED, t.CARD_PAYMENT_SETTLED, accountActions.SELECT_ACCOUNT_ID, LOGOUT)),
+        ),
+      ),
+    ),
+  );
+
+export const topUpPaymentEpic = combineEpics(
+  submitInitiateTopUpPaymentEpic,
+  getMostRecentlySavedCardEpic,
+  deleteSavedCard,
+  cardPaymentReturnEpic,
+  cardPaymentReturnListenerEpic,
+);
