@@ -3,7 +3,7 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionButton } from '#/shared/components/ActionButton';
@@ -19,6 +19,7 @@ import {
   KitCard,
   P,
   Strong,
+  Touchable as TouchableOpacity,
 } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
