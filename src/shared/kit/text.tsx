@@ -184,9 +184,7 @@ export function Li({ children, style }: KitTextProps) {
   const textStyle = { fontFamily: theme.fonts.body, fontSize: 14, lineHeight: 21, color: theme.colors.body };
   return (
     <View role="listitem" style={styles.item}>
-      <Text style={[textStyle, styles.marker]}>
-        {ordered ? `${index + 1}.` : '\u2022'}
-      </Text>
+      <Text style={[textStyle, styles.marker]}>{ordered ? `${index + 1}.` : '\u2022'}</Text>
       <Text style={[textStyle, styles.itemText, style]}>{children}</Text>
     </View>
   );
