@@ -1,12 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
-
+import { createNeighbours } from '#/shared/neighbours';
 import { AccountFuelType } from '#/shared/types/fuel';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 import { makeProductSelectors, type ProductSelectors } from './store/selectors';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** What the add-on screens read of the other features; the app builds it. */
 export interface ProductsNeighbours {
@@ -26,10 +22,5 @@ export const noProductsNeighbours: ProductsNeighbours = {
   getDDAmount: () => undefined,
 };
 
-const ProductsNeighboursContext = createContext<ProductsNeighbours>(noProductsNeighbours);
-
-export function ProductsNeighboursProvider({ value, children }: { value: ProductsNeighbours; children: ReactNode }) {
-  return <ProductsNeighboursContext.Provider value={value}>{children}</ProductsNeighboursContext.Provider>;
-}
-
-export const useProductsNeighbours = (): ProductsNeighbours => useContext(ProductsNeighboursContext);
+export const { Provider: ProductsNeighboursProvider, useNeighbours: useProductsNeighbours } =
+  createNeighbours<ProductsNeighbours>('Products');
