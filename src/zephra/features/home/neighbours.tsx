@@ -101,7 +101,5 @@ export interface HomeNeighbours {
   hasAmpora?: Selector<boolean>;
 }
 
-export const noHomeNeighbours: HomeNeighbours = { cards: {}, widgets: {} };
-
 /** Hands the home screen, the onboarding screen and the intro what they read of the other features. */
 export const { Provider: HomeNeighboursProvider, useNeighbours: useHomeNeighbours } = createNeighbours<HomeNeighbours>('Home');

@@ -15,13 +15,6 @@ export interface LeaflineNeighbours {
   getActiveFuel: Selector<string | null | undefined>;
 }
 
-export const noLeaflineNeighbours: LeaflineNeighbours = {
-  isTraditional: () => false,
-  hasVantraArbora: () => false,
-  arboraPromoCode: '',
-  getActiveFuel: () => undefined,
-};
-
 export const { Provider: LeaflineNeighboursProvider, useNeighbours: useLeaflineNeighbours } =
   createNeighbours<LeaflineNeighbours>('Leafline');
 

@@ -29,16 +29,6 @@ export interface PaymentsScreenNeighbours {
   FeedbackCard?: ComponentType<{ category: string }>;
 }
 
-const notKnown = () => undefined;
-
-export const noPaymentsNeighbours: PaymentsScreenNeighbours = {
-  getAccountBalance: notKnown,
-  getProjectedCosts: notKnown,
-  getLatestContractEndDateAndType: notKnown,
-  getStatements: notKnown,
-  getPayments: notKnown,
-};
-
 export const { Provider: PaymentsNeighboursProvider, useNeighbours: usePaymentsNeighbours } =
   createNeighbours<PaymentsScreenNeighbours>('Payments');
 

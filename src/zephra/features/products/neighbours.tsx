@@ -1,8 +1,7 @@
 import { createNeighbours } from '#/shared/neighbours';
-import { AccountFuelType } from '#/shared/types/fuel';
 import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
-import { makeProductSelectors, type ProductSelectors } from './store/selectors';
+import type { ProductSelectors } from './store/selectors';
 
 /** What the add-on screens read of the other features; the app builds it. */
 export interface ProductsNeighbours {
@@ -13,14 +12,6 @@ export interface ProductsNeighbours {
   /** The Direct Debit amount in pounds, or nothing. */
   getDDAmount: Selector<number | string | null | undefined>;
 }
-
-/** Until the app hands them in: the fuel mix as before the contracts load, nothing else known. */
-export const noProductsNeighbours: ProductsNeighbours = {
-  selectors: makeProductSelectors(() => AccountFuelType.GAS_ONLY),
-  isOnVANTRAVelomoContract: () => false,
-  isTraditional: () => false,
-  getDDAmount: () => undefined,
-};
 
 export const { Provider: ProductsNeighboursProvider, useNeighbours: useProductsNeighbours } =
   createNeighbours<ProductsNeighbours>('Products');
