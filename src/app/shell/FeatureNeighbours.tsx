@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { accountNeighbours } from '#/app/store/neighbours';
 import { getScreenAccountType } from '#/app/store/accountType';
@@ -9,6 +9,7 @@ import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
+import type { NeighboursProviderProps } from '#/shared/neighbours';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
@@ -21,9 +22,24 @@ import { ProductsNeighboursProvider } from '#/zephra/features/products';
 
 import { feedbackMetadataSources } from './feedbackSources';
 
+/** One feature's neighbours slot with what the app hands into it, ready to wrap the screens. */
+export type NeighboursWire = (children: ReactNode) => ReactElement;
+
+/** Pairs a feature's slot with its value; the pair's types are checked here, once. */
+export const wire =
+  <T,>(Provider: ComponentType<NeighboursProviderProps<T>>, value: T): NeighboursWire =>
+  (children) => <Provider value={value}>{children}</Provider>;
+
+/** Mounts every wire around the children, the first outermost. */
+export function NeighboursWiring({ wiring, children }: { wiring: readonly NeighboursWire[]; children: ReactNode }) {
+  return wiring.reduceRight<ReactNode>((content, mount) => mount(content), children);
+}
+
+const accountWiring = [wire(AccountNeighboursProvider, accountNeighbours)];
+
 /** What the account feature's screens read of the other features. */
 export function AccountNeighbours({ children }: { children: ReactNode }) {
-  return <AccountNeighboursProvider neighbours={accountNeighbours}>{children}</AccountNeighboursProvider>;
+  return <NeighboursWiring wiring={accountWiring}>{children}</NeighboursWiring>;
 }
 
 /** What every other feature's screens read of their neighbours, as the account app hands it to them. */
@@ -34,23 +50,16 @@ export function FeatureNeighbours({
   evNeighbours?: typeof evScreenNeighbours;
   children: ReactNode;
 }) {
-  return (
-    <FeedbackMetadataProvider sources={feedbackMetadataSources}>
-      <PaymentsNeighboursProvider value={paymentsScreenNeighbours}>
-        <HomeNeighboursProvider value={homeNeighbours}>
-          <RenewalNeighboursProvider value={renewalNeighbours}>
-            <PlansNeighboursProvider value={plansNeighbours}>
-              <AccountTypeProvider selector={getScreenAccountType}>
-                <EvNeighboursProvider value={evNeighbours}>
-                  <LeaflineNeighboursProvider value={leaflineNeighbours}>
-                    <ProductsNeighboursProvider value={productsScreenNeighbours}>{children}</ProductsNeighboursProvider>
-                  </LeaflineNeighboursProvider>
-                </EvNeighboursProvider>
-              </AccountTypeProvider>
-            </PlansNeighboursProvider>
-          </RenewalNeighboursProvider>
-        </HomeNeighboursProvider>
-      </PaymentsNeighboursProvider>
-    </FeedbackMetadataProvider>
-  );
+  const wiring = [
+    wire(FeedbackMetadataProvider, feedbackMetadataSources),
+    wire(PaymentsNeighboursProvider, paymentsScreenNeighbours),
+    wire(HomeNeighboursProvider, homeNeighbours),
+    wire(RenewalNeighboursProvider, renewalNeighbours),
+    wire(PlansNeighboursProvider, plansNeighbours),
+    wire(AccountTypeProvider, getScreenAccountType),
+    wire(EvNeighboursProvider, evNeighbours),
+    wire(LeaflineNeighboursProvider, leaflineNeighbours),
+    wire(ProductsNeighboursProvider, productsScreenNeighbours),
+  ];
+  return <NeighboursWiring wiring={wiring}>{children}</NeighboursWiring>;
 }

@@ -1,12 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
 import type { OfferData } from '#/shared/components/OfferCard';
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 import type { AmporaBolton } from './store/dependencies';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
 
 /** The account's electricity contract, as the sales page reads it. */
 export interface EvContract {
@@ -73,11 +71,5 @@ export const noEvNeighbours: EvNeighbours = {
   offers: {},
 };
 
-const EvNeighboursContext = createContext<EvNeighbours>(noEvNeighbours);
-
 /** Hands the EV screens what they read of the other features; the app builds it. */
-export function EvNeighboursProvider({ value, children }: { value: EvNeighbours; children: ReactNode }) {
-  return <EvNeighboursContext.Provider value={value}>{children}</EvNeighboursContext.Provider>;
-}
-
-export const useEvNeighbours = (): EvNeighbours => useContext(EvNeighboursContext);
+export const { Provider: EvNeighboursProvider, useNeighbours: useEvNeighbours } = createNeighbours<EvNeighbours>('EV');

@@ -1,14 +1,14 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { format } from 'date-fns/format';
 
 import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Read } from '#/shared/types/stateSelector';
 
 import { feedbackStrings } from './strings';
 import type { FeedbackMetadata } from './types';
-
-type Read<T> = (state: never) => T;
 
 /**
  * Where the survey metadata comes from: each value is read from the feature that owns it,
@@ -28,11 +28,9 @@ export interface FeedbackMetadataSources {
   getSelectedArticle?: Read<{ articleTitle?: string; articleId?: string }>;
 }
 
-const SourcesContext = createContext<FeedbackMetadataSources>({});
-
-export function FeedbackMetadataProvider({ sources, children }: { sources: FeedbackMetadataSources; children?: ReactNode }) {
-  return <SourcesContext.Provider value={sources}>{children}</SourcesContext.Provider>;
-}
+/** Hands the survey the sources of its metadata; the app builds them. */
+export const { Provider: FeedbackMetadataProvider, useNeighbours: useFeedbackMetadataSources } =
+  createNeighbours<FeedbackMetadataSources>('Feedback');
 
 const DAY_MS = 86_400_000;
 const yesNo = (flag: boolean | undefined | null): 'yes' | 'no' => (flag ? 'yes' : 'no');
@@ -52,12 +50,12 @@ export function amountOf(amount: string | number | undefined | null): number | u
 }
 
 function useSource<T>(read: Read<T> | undefined): T | undefined {
-  return useSelector((state: never) => (read ? read(state) : undefined));
+  return useSelector((state: unknown) => (read ? read(state) : undefined));
 }
 
 /** The survey metadata of the account, device and screen, as of the latest drawing. */
 export function useMetadata(): { getMetadata: () => Promise<FeedbackMetadata> } {
-  const sources = useContext(SourcesContext);
+  const sources = useFeedbackMetadataSources();
   const values = {
     fuel: useSource(sources.getActiveFuel),
     isTraditional: useSource(sources.isTraditional),

@@ -1,11 +1,10 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { HomeCards } from './types';
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+import type { HomeCards } from './types';
 
 /** A Direct Debit payment of the balance summary. */
 export interface HomePayment {
@@ -102,13 +101,5 @@ export interface HomeNeighbours {
   hasAmpora?: Selector<boolean>;
 }
 
-export const noHomeNeighbours: HomeNeighbours = { cards: {}, widgets: {} };
-
-const HomeNeighboursContext = createContext<HomeNeighbours>(noHomeNeighbours);
-
 /** Hands the home screen, the onboarding screen and the intro what they read of the other features. */
-export function HomeNeighboursProvider({ value, children }: { value: HomeNeighbours; children?: ReactNode }) {
-  return <HomeNeighboursContext.Provider value={value}>{children}</HomeNeighboursContext.Provider>;
-}
-
-export const useHomeNeighbours = (): HomeNeighbours => useContext(HomeNeighboursContext);
+export const { Provider: HomeNeighboursProvider, useNeighbours: useHomeNeighbours } = createNeighbours<HomeNeighbours>('Home');

@@ -1,9 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 /** What the Leafline screens read of other features, handed in by the app's wiring. */
 export interface LeaflineNeighbours {
@@ -17,20 +15,8 @@ export interface LeaflineNeighbours {
   getActiveFuel: Selector<string | null | undefined>;
 }
 
-export const noLeaflineNeighbours: LeaflineNeighbours = {
-  isTraditional: () => false,
-  hasVantraArbora: () => false,
-  arboraPromoCode: '',
-  getActiveFuel: () => undefined,
-};
-
-const NeighboursContext = createContext<LeaflineNeighbours>(noLeaflineNeighbours);
-
-export function LeaflineNeighboursProvider({ value, children }: { value: LeaflineNeighbours; children?: ReactNode }) {
-  return <NeighboursContext.Provider value={value}>{children}</NeighboursContext.Provider>;
-}
-
-export const useLeaflineNeighbours = () => useContext(NeighboursContext);
+export const { Provider: LeaflineNeighboursProvider, useNeighbours: useLeaflineNeighbours } =
+  createNeighbours<LeaflineNeighbours>('Leafline');
 
 /** Whether the account's meters are traditional, read through the app's wiring. */
 export function useIsTraditional(): boolean {

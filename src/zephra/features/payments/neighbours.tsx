@@ -1,11 +1,10 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { ContractEnd, CostProjection } from './types';
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+import type { ContractEnd, CostProjection } from './types';
 
 /** One entry of the account's payment history, newest first. */
 export interface PaymentEntry {
@@ -30,23 +29,8 @@ export interface PaymentsScreenNeighbours {
   FeedbackCard?: ComponentType<{ category: string }>;
 }
 
-const notKnown = () => undefined;
-
-export const noPaymentsNeighbours: PaymentsScreenNeighbours = {
-  getAccountBalance: notKnown,
-  getProjectedCosts: notKnown,
-  getLatestContractEndDateAndType: notKnown,
-  getStatements: notKnown,
-  getPayments: notKnown,
-};
-
-const NeighboursContext = createContext<PaymentsScreenNeighbours>(noPaymentsNeighbours);
-
-export function PaymentsNeighboursProvider({ value, children }: { value: PaymentsScreenNeighbours; children?: ReactNode }) {
-  return <NeighboursContext.Provider value={value}>{children}</NeighboursContext.Provider>;
-}
-
-export const usePaymentsNeighbours = () => useContext(NeighboursContext);
+export const { Provider: PaymentsNeighboursProvider, useNeighbours: usePaymentsNeighbours } =
+  createNeighbours<PaymentsScreenNeighbours>('Payments');
 
 /** The survey card of a result screen, when the app offers one. */
 export function Feedback({ category }: { category: string }) {

@@ -1,12 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
+
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 // What this feature's screens read of the other features: the app builds it from their
 // faces and mounts it. A missing reader counts as "not known".
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** One month of a fuel's use as the usage feature holds it. */
 export interface MonthlyUsagePoint {
@@ -32,10 +30,5 @@ export interface PlansNeighbours {
   getYearlyUsageStart?: (date: Date) => UnknownAction;
 }
 
-const PlansNeighboursContext = createContext<PlansNeighbours>({});
-
-export function PlansNeighboursProvider({ value, children }: { value: PlansNeighbours; children?: ReactNode }) {
-  return <PlansNeighboursContext.Provider value={value}>{children}</PlansNeighboursContext.Provider>;
-}
-
-export const usePlansNeighbours = (): PlansNeighbours => useContext(PlansNeighboursContext);
+export const { Provider: PlansNeighboursProvider, useNeighbours: usePlansNeighbours } =
+  createNeighbours<PlansNeighbours>('Plans');

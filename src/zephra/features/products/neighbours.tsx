@@ -1,12 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
-import { AccountFuelType } from '#/shared/types/fuel';
-
-import { makeProductSelectors, type ProductSelectors } from './store/selectors';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+import type { ProductSelectors } from './store/selectors';
 
 /** What the add-on screens read of the other features; the app builds it. */
 export interface ProductsNeighbours {
@@ -18,18 +13,5 @@ export interface ProductsNeighbours {
   getDDAmount: Selector<number | string | null | undefined>;
 }
 
-/** Until the app hands them in: the fuel mix as before the contracts load, nothing else known. */
-export const noProductsNeighbours: ProductsNeighbours = {
-  selectors: makeProductSelectors(() => AccountFuelType.GAS_ONLY),
-  isOnVANTRAVelomoContract: () => false,
-  isTraditional: () => false,
-  getDDAmount: () => undefined,
-};
-
-const ProductsNeighboursContext = createContext<ProductsNeighbours>(noProductsNeighbours);
-
-export function ProductsNeighboursProvider({ value, children }: { value: ProductsNeighbours; children: ReactNode }) {
-  return <ProductsNeighboursContext.Provider value={value}>{children}</ProductsNeighboursContext.Provider>;
-}
-
-export const useProductsNeighbours = (): ProductsNeighbours => useContext(ProductsNeighboursContext);
+export const { Provider: ProductsNeighboursProvider, useNeighbours: useProductsNeighbours } =
+  createNeighbours<ProductsNeighbours>('Products');

@@ -3,8 +3,7 @@
 
 import type { UnknownAction } from 'redux';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 export interface ContractDates {
   electricity?: Date;
@@ -66,6 +65,3 @@ export interface Neighbours extends NeighbourReadings {
   hasBalanceSummaryLoad(): boolean;
   actions: NeighbourActions;
 }
-
-/** Readings that provide nothing yet. */
-export const noReadings: NeighbourReadings = {};

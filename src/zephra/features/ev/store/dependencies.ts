@@ -1,7 +1,5 @@
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 import type { HttpClient } from '#/signin/http';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
 
 /** An add-on record of the account, as the EV add-on reads it. */
 export interface AmporaBolton {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { createSelector } from 'reselect';
 
 import { isToday } from '#/shared/format/dates';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 import { useHomeNeighbours, type HomeNeighbours } from '../neighbours';
 
@@ -12,10 +13,6 @@ export type CardState = { status: 'loading' } | { status: 'success'; data: 'show
 
 export const loading = (): CardState => ({ status: 'loading' });
 export const success = (data: 'shown' | 'hidden'): CardState => ({ status: 'success', data });
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The seven card-state selectors of the home screen, each a function of the account store's state. */
 export interface HomeCardStates {

@@ -1,3 +1,4 @@
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 import type { HttpClient } from '#/signin/http';
 
 import type { CostProjection } from '../types';
@@ -7,10 +8,6 @@ export interface ExperimentEvents {
   sendEvent(eventName: string, tags?: Record<string, unknown>): void;
   addUserAttributes?(attributes: Record<string, unknown>): void;
 }
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /**
  * What the payments feature reads of other features, handed in by the app's wiring.

@@ -1,9 +1,8 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Selector<T> = (state: any) => T;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+import { createNeighbours } from '#/shared/neighbours';
+import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 /** The Arbora add-on as the catalogue offers it. */
 export interface ArboraOffer {
@@ -47,10 +46,5 @@ export const noRenewalNeighbours: RenewalNeighbours = {
   getArboraActivation: () => noActivation,
 };
 
-const RenewalNeighboursContext = createContext<RenewalNeighbours>(noRenewalNeighbours);
-
-export function RenewalNeighboursProvider({ value, children }: { value: RenewalNeighbours; children?: ReactNode }) {
-  return <RenewalNeighboursContext.Provider value={value}>{children}</RenewalNeighboursContext.Provider>;
-}
-
-export const useRenewalNeighbours = () => useContext(RenewalNeighboursContext);
+export const { Provider: RenewalNeighboursProvider, useNeighbours: useRenewalNeighbours } =
+  createNeighbours<RenewalNeighbours>('Renewal');
