@@ -58,7 +58,8 @@ export function ResetPasswordScreen({ route, isFirstLogin }: Props) {
   const onChangeText = (text: string) => {
     const next = text.trim();
     setEmail(next);
-    setError((shown) => shown && next !== '' && !validateEmail(next));
+    // The message clears as the customer types; the next submit checks the address again.
+    setError(false);
   };
 
   const submit = () => {

@@ -32,11 +32,16 @@ describe('ResetPasswordScreen', () => {
     expect(requests).toEqual([]);
   });
 
-  it('clears the inline error once the address is valid, or empty, without a new submit', async () => {
+  it('clears the inline error as the customer types, and shows it again on the next submit of a wrong address', async () => {
     await openResetPassword();
     fireEvent.changeText(emailField(), 'ann@');
     submit();
+    await settle();
+    expect(screen.getByText(strings.emailError)).toBeTruthy();
     fireEvent.changeText(emailField(), 'ann@exam');
+    expect(screen.queryByText(strings.emailError)).toBeNull();
+    submit();
+    await settle();
     expect(screen.getByText(strings.emailError)).toBeTruthy();
     fireEvent.changeText(emailField(), 'ann@example.com');
     expect(screen.queryByText(strings.emailError)).toBeNull();
