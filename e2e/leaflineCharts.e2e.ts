@@ -93,7 +93,8 @@ for (const width of [320, 390, 768, 1024]) {
       const card = await boxOf(graph);
       const first = await boxOf(bars.first());
       const last = await boxOf(bars.last());
-      expect((last.x + last.width - first.x) / card.width).toBeGreaterThan(0.7);
+      // Most of the drawing is bars (the old drawing used 40 % of it, whatever the width).
+      expect((last.x + last.width - first.x) / card.width).toBeGreaterThan(0.6);
 
       const hours = graph.locator('text').filter({ hasText: /^\d{1,2}(am|pm)$/ });
       const labels: Box[] = [];

@@ -88,6 +88,8 @@ interface RowStop extends Stop {
   customer: Customer;
   /** The row's title, where it is not the strings table's (the device's own name for its biometrics). */
   title?: string;
+  /** A row the browser does not offer, since what it opens does not work there: the menu must not show it. */
+  notOnTheWeb?: boolean;
 }
 
 type RowKey = keyof typeof accountMenuStrings.rows | 'biometrics';
@@ -127,8 +129,9 @@ const ROWS: Record<RowKey, RowStop> = {
   biometrics: {
     row: testIDs.account.biometricSetting,
     customer: 'default',
-    // Every device gets a title, the browser too (one without biometrics reads as a fingerprint one).
+    // A device names its own biometrics; a browser has none, and no "Login preferences".
     title: BiometricIdTitle.FINGERPRINT,
+    notOnTheWeb: true,
     arrives: byTestID(testIDs.account.biometricSettingScreen),
   },
   marketingPreferences: {
@@ -251,6 +254,13 @@ for (const run of RUNS) {
             await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
             const title = stop.title ?? accountMenuStrings.rows[key as keyof typeof accountMenuStrings.rows];
             const row = tabs.accountMenu.getByTestId(stop.row).filter({ hasText: title });
+            if (stop.notOnTheWeb) {
+              await expect(tabs.accountMenu.getByTestId(stop.row), `the menu row "${title}"`).toHaveCount(0);
+              await expect(tabs.accountMenu.getByText(accountMenuStrings.sections.loginPreferences, { exact: true })).toHaveCount(
+                0,
+              );
+              continue;
+            }
             if (run.failing && customer === 'migrated') {
               // The migration check fails too: the customer is not taken for a migrated one.
               await expect(tabs.accountMenu.getByText(accountMenuStrings.rows.personalDetails)).toBeVisible();
