@@ -99,7 +99,9 @@ for (const width of [320, 390, 768, 1024]) {
       const hours = graph.locator('text').filter({ hasText: /^\d{1,2}(am|pm)$/ });
       const labels: Box[] = [];
       for (const hour of await hours.all()) labels.push(await boxOf(hour));
-      expect(labels.length).toBe(await bars.count());
+      // Every hour is labelled, or every other hour where a slot is narrower than its label.
+      const barCount = await bars.count();
+      expect([barCount, Math.ceil(barCount / 2)]).toContain(labels.length);
       labels.forEach((box, index) => {
         expectInWindow(page, box, `hour label ${index}`);
         if (index > 0) expect(overlaps(labels[index - 1], box), `labels ${index - 1} and ${index}`).toBe(false);
