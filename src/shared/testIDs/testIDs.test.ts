@@ -4,74 +4,68 @@ import * as tables from './index';
 
 type Table = { readonly [key: string]: string | Table };
 
-const countIDs = (table: Table): number =>
-  Object.values(table).reduce((sum, value) => sum + (typeof value === 'string' ? 1 : countIDs(value)), 0);
+/** Each table that holds IDs itself (one screen's or component's), with its path. */
+function screenTables(table: Table, path: string, out: Array<[string, Table]> = []): Array<[string, Table]> {
+  if (Object.values(table).some((value) => typeof value === 'string')) out.push([path, table]);
+  for (const [key, value] of Object.entries(table)) if (typeof value !== 'string') screenTables(value, `${path}.${key}`, out);
+  return out;
+}
 
-describe('per-feature tables', () => {
-  it.each([
-    ['componentTestIDs', 4],
-    ['stepWithButtonsTestIDs', 2],
-    ['dateInputBoxTestIDs', 2],
-    ['accountTestIDs', 17],
-    ['notificationsTestIDs', 6],
-    ['selectAccountTestIDs', 1],
-    ['actionCenterTestIDs', 17],
-    ['appDetailsTestIDs', 1],
-    ['gdprTestIDs', 10],
-    ['homeTestIDs', 29],
-    ['aboutBalanceTestIDs', 3],
-    ['introductionTestIDs', 3],
-    ['monthlyChargesTestIDs', 6],
-    ['cardBalanceChangesTestIDs', 3],
-    ['introTestIDs', 2],
-    ['carouselTestIDs', 2],
-    ['lossTestIDs', 11],
-    ['meterListTestIDs', 3],
-    ['readingHistoryTestIDs', 8],
-    ['meterReadingTestIDs', 13],
-    ['vantraArboraTestIDs', 4],
-    ['directDebitTestIDs', 41],
-    ['leaflineTestIDs', 75],
-    ['psrTestIDs', 79],
-    ['usageTestIDs', 11],
-  ] as const)('%s holds %i IDs', (name, count) => {
-    expect(countIDs(tables[name])).toBe(count);
+/** The IDs a table names for two of its entries, as "first & second = id". */
+function sharedWithin(table: Table): string[] {
+  const keyOf = new Map<string, string>();
+  const shared: string[] = [];
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value !== 'string') continue;
+    const first = keyOf.get(value);
+    if (first) shared.push(`${first} & ${key} = ${value}`);
+    else keyOf.set(value, key);
+  }
+  return shared;
+}
+
+const everyTable: Array<[string, Table]> = Object.entries(tables).flatMap(([name, table]) =>
+  typeof table === 'object' ? screenTables(table as Table, name) : [],
+);
+
+describe('test-ID tables', () => {
+  it('reads the screens of every table', () => {
+    expect(everyTable.map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'testIDs.login',
+        'psrTestIDs.introduction',
+        'leaflineTestIDs',
+        'directDebitTestIDs.manageDirectDebit',
+      ]),
+    );
+  });
+
+  // Two elements of one screen with one ID: a query by that ID finds the wrong one, or both.
+  it('gives each element of a screen an ID of its own', () => {
+    const shared = everyTable.flatMap(([path, table]) => sharedWithin(table).map((pair) => `${path}: ${pair}`));
+    expect(shared).toEqual([]);
+  });
+
+  it('catches two elements of one screen given one ID', () => {
+    expect(sharedWithin({ submit: 'psr_submit', cancel: 'psr_submit', list: { row: 'psr_submit' } })).toEqual([
+      'submit & cancel = psr_submit',
+    ]);
+  });
+
+  it('names every ID with a non-empty text', () => {
+    const blank = everyTable.flatMap(([path, table]) =>
+      Object.entries(table)
+        .filter(([, value]) => typeof value === 'string' && !/\S/.test(value))
+        .map(([key]) => `${path}.${key}`),
+    );
+    expect(blank).toEqual([]);
   });
 });
 
 describe('testIDs', () => {
-  it.each([
-    ['login', 6],
-    ['tabs', 3],
-    ['components', 5],
-    ['customerActions', 4],
-    ['mocks', 8],
-    ['account', 27],
-    ['profile', 15],
-    ['gdpr', 10],
-    ['actionCenter', 21],
-    ['onboardingScreen', 3],
-    ['meters', 39],
-    ['usage', 10],
-    ['timeline', 10],
-    ['payments', 27],
-    ['refunds', 12],
-    ['setupDirectDebit', 44],
-    ['renewal', 22],
-    ['lossScreen', 11],
-    ['green', 3],
-    ['vantraArbora', 11],
-    ['smb', 10],
-    ['leafline', 75],
-    ['psr', 79],
-  ] as const)('group %s holds %i IDs', (group, count) => {
-    expect(countIDs(testIDs[group] as Table)).toBe(count);
-  });
-
-  it('holds every feature entry and 41 app-level groups', () => {
+  it('holds every feature entry', () => {
     const keys = Object.keys(testIDs);
     expect(keys).toEqual(expect.arrayContaining(Object.keys(featureTestIDs)));
-    expect(keys.filter((key) => !['priorityServicesRegister', 'readingHistory', 'feature'].includes(key))).toHaveLength(41);
     expect(testIDs.feature).toBe(featureTestIDs.feature);
   });
 

@@ -2,16 +2,54 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { borderAtoms, flexAtoms, fontAtoms, s, spacingAtoms, typography } from './atoms';
 import colourStyles, { colourAtoms, colours } from './colours';
+import { layoutDimensionsValues, type SpacingStep } from './spacing';
+import { theme } from './theme';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>);
 
 describe('atomic style sheet', () => {
-  it('holds 276 atoms, no name defined by two families', () => {
-    const families = [fontAtoms, spacingAtoms, colourAtoms, borderAtoms, flexAtoms].map(Object.keys);
-    const all = families.flat();
-    expect(families.map((names) => names.length)).toEqual([17, 70, 130, 34, 25]);
-    expect(new Set(all).size).toBe(276);
-    expect(Object.keys(s)).toHaveLength(276);
+  it('defines each name in one family only, and the sheet holds every family and nothing else', () => {
+    const all = [fontAtoms, spacingAtoms, colourAtoms, borderAtoms, flexAtoms].flatMap(Object.keys);
+    expect(all.filter((name, index) => all.indexOf(name) !== index)).toEqual([]);
+    expect(new Set(Object.keys(s))).toEqual(new Set(all));
+  });
+
+  it('puts every spacing atom on the scale: its step digit gives its value, and each value is on the theme space scale', () => {
+    const off: string[] = [];
+    for (const [name, style] of Object.entries(spacingAtoms)) {
+      const step = Number(name.slice(-1)) as SpacingStep;
+      const values = Object.values(style);
+      if (values.length !== 1 || values[0] !== layoutDimensionsValues[step]) off.push(name);
+    }
+    expect(off).toEqual([]);
+    expect(Object.values(layoutDimensionsValues).filter((value) => !theme.space.includes(`${value}px`))).toEqual([]);
+  });
+
+  it('gives every spacing prefix every step of the scale', () => {
+    const prefixes = new Set(Object.keys(spacingAtoms).map((name) => name.slice(0, -1)));
+    const missing = [...prefixes].flatMap((prefix) =>
+      Object.keys(layoutDimensionsValues)
+        .map((step) => `${prefix}${step}`)
+        .filter((name) => !(name in spacingAtoms)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['font size', ['fs1', 'fs2', 'fs3', 'fs4', 'fs5'], 'fontSize'],
+    ['corner radius', ['br0', 'br1', 'br2', 'br3'], 'borderRadius'],
+  ] as const)('grows the %s with each step', (_scale, names, property) => {
+    const values = names.map((name) => (flat(s[name]) as Record<string, number>)[property]);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('rounds every corner of a step by the step of the whole radius', () => {
+    const corners = Object.entries(borderAtoms).filter(([name]) => /^b[tb][lr]r\d$/.test(name));
+    expect(corners.length).toBeGreaterThan(0);
+    for (const [name, style] of corners) {
+      expect(Object.values(style)).toEqual(Object.values(borderAtoms[`br${name.slice(-1)}` as 'br0']));
+    }
   });
 
   it.each([
@@ -57,7 +95,21 @@ describe('atomic style sheet', () => {
   });
 
   it('registers the colour module default with exactly the colour and opacity atoms', () => {
-    expect(Object.keys(colourStyles)).toHaveLength(Object.keys(colours).length * 4 + 10);
+    const capital = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+    const expected = [
+      ...Object.keys(colours).flatMap((name) => [
+        name,
+        `bg${capital(name)}`,
+        `border${capital(name)}`,
+        `borderb${capital(name)}`,
+      ]),
+      ...Array.from({ length: 10 }, (_, index) => `op${index + 1}`),
+    ];
+    expect(new Set(Object.keys(colourStyles))).toEqual(new Set(expected));
+    for (const name of Object.keys(colours)) {
+      const value = colours[name as keyof typeof colours];
+      expect(flat(colourStyles[`bg${capital(name)}` as keyof typeof colourStyles])).toEqual({ backgroundColor: value });
+    }
   });
 });
 
