@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import {
   createLocalExperimentService,
-  type Datafile,
   type ExperimentSdk,
   type ExperimentService,
   type ReadyResult,
   type SdkOptions,
 } from '#/platform/experimentService';
+import { datafileWithFlag } from '#/test/datafile';
 
 import { productionSettings } from '#/core/config/settings/production';
 import { uatSettings } from '#/core/config/settings/uat';
@@ -151,45 +151,6 @@ describe('OptimizelyClient.onReady', () => {
 });
 
 describe('local experiment service', () => {
-  const datafileWithFlag = (value: string): Datafile => ({
-    version: '4',
-    revision: '2',
-    anonymizeIP: true,
-    botFiltering: false,
-    projectId: 'p',
-    accountId: 'a',
-    typedAudiences: [],
-    variables: [],
-    audiences: [],
-    groups: [],
-    attributes: [],
-    events: [],
-    experiments: [],
-    featureFlags: [
-      {
-        id: 'f',
-        key: 'broken',
-        rolloutId: 'r',
-        experimentIds: [],
-        variables: [{ id: 'v', key: 'config', type: 'json', defaultValue: value }],
-      },
-    ],
-    rollouts: [
-      {
-        id: 'r',
-        experiments: [
-          {
-            id: 'rule',
-            key: 'all',
-            status: 'Running',
-            trafficAllocation: [{ entityId: 'on', endOfRange: 10000 }],
-            variations: [{ id: 'on', key: 'on', featureEnabled: true }],
-          },
-        ],
-      },
-    ],
-  });
-
   it('sends a batch at 10 events, and a smaller one 1000 ms after its first event', async () => {
     jest.useFakeTimers();
     const service = createLocalExperimentService();
@@ -205,7 +166,11 @@ describe('local experiment service', () => {
   it('reports a variable it cannot read and answers no variables', async () => {
     const client = new OptimizelyClient(
       { environment: 'UAT' },
-      { service: createLocalExperimentService(), e2e: false, datafile: datafileWithFlag('{not json') },
+      {
+        service: createLocalExperimentService(),
+        e2e: false,
+        datafile: datafileWithFlag({ key: 'broken', variable: { key: 'config', type: 'json', defaultValue: '{not json' } }),
+      },
     );
     await client.onReady();
     expect(client.isFeatureEnabled('broken')).toBe(true);

@@ -8,8 +8,9 @@ import { uatConfig } from '#/core/config/nonProductionConfigs';
 import { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
 import { UsabillaClient } from '#/core/survey/UsabillaClient';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
-import { createLocalExperimentService, type Datafile } from '#/platform/experimentService';
+import { createLocalExperimentService } from '#/platform/experimentService';
 import { ZephraReauthService } from '#/signin/reauth';
+import { datafileWithFlag } from '#/test/datafile';
 
 import { FeatureFlagService } from './FeatureFlagService';
 import { FeatureFlaggedContent, useFeatureFlagWithVariables } from './hooks';
@@ -128,44 +129,13 @@ describe('createStaticProvider', () => {
 });
 
 describe('useFeatureFlagWithVariables', () => {
-  const datafile = (variant: string): Datafile => ({
-    version: '4',
-    revision: variant,
-    anonymizeIP: true,
-    botFiltering: false,
-    projectId: 'p',
-    accountId: 'a',
-    typedAudiences: [],
-    variables: [],
-    audiences: [],
-    groups: [],
-    attributes: [],
-    events: [],
-    experiments: [],
-    featureFlags: [
-      {
-        id: 'f1',
-        key: 'leaflineNbaCardNew',
-        rolloutId: 'r1',
-        experimentIds: [],
-        variables: [{ id: 'v1', key: 'variant', type: 'string', defaultValue: 'variation_1' }],
-      },
-    ],
-    rollouts: [
-      {
-        id: 'r1',
-        experiments: [
-          {
-            id: 'rule1',
-            key: 'everyone',
-            status: 'Running',
-            trafficAllocation: [{ entityId: 'on', endOfRange: 10000 }],
-            variations: [{ id: 'on', key: 'on', featureEnabled: true, variables: [{ id: 'v1', value: variant }] }],
-          },
-        ],
-      },
-    ],
-  });
+  const datafile = (variant: string) =>
+    datafileWithFlag({
+      key: 'leaflineNbaCardNew',
+      variable: { key: 'variant', type: 'string', defaultValue: 'variation_1' },
+      value: variant,
+      revision: variant,
+    });
 
   async function setup() {
     const service = createLocalExperimentService();
