@@ -8,20 +8,16 @@ import { accountMenuStrings, manageYourData, privacyPolicy } from '../src/zephra
 import { gdprTestIDs, selectAccountTestIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { HomePage } from './pages/home';
 import { MetersPage } from './pages/meters';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const MULTIPLE_ACCOUNTS = { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_ACCOUNT'] };
 
 test('a customer with two accounts chooses one and reaches the tabs with it', async ({ page }) => {
-  await openApp(page, MULTIPLE_ACCOUNTS);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await openAndSignIn(page, { ...MULTIPLE_ACCOUNTS, until: 'pressed' });
 
   await expect(page.getByRole('heading', { name: selectAccountStrings.title })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(selectAccountStrings.cardDescription)).toBeVisible();
@@ -47,10 +43,7 @@ test('a customer with two accounts chooses one and reaches the tabs with it', as
 });
 
 test('a meter-readings link opened before sign-in lands on the meters screen after it', async ({ page }) => {
-  await openApp(page, { path: DeepLinkingPaths.meterReadings });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await openAndSignIn(page, { path: DeepLinkingPaths.meterReadings, until: 'pressed' });
 
   const tabs = new TabsPage(page);
   await tabs.waitForTabs();
@@ -70,11 +63,7 @@ test('a meter-readings link opened before sign-in lands on the meters screen aft
 });
 
 test('the browser’s Back leaves the privacy policy and the consent screen open until they are answered', async ({ page }) => {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true } });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true } });
 
   const policy = inFront(page, page.getByRole('heading', { name: privacyPolicy.title }));
   await expect(policy).toBeInViewport({ timeout: 20_000 });

@@ -4,18 +4,12 @@ import { widgetStrings } from '../src/zephra/features/home/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
-import { LoginPage } from './pages/login';
 import { PaymentsPage } from './pages/payments';
-import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signIn(page: Page, scenarios: string[]): Promise<void> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios });
 }
 
 // Each balance scenario a tester can pick shows its own balance on home.

@@ -4,16 +4,11 @@ import { accountTestIDs, notificationsTestIDs, testIDs } from '../src/shared/tes
 import { notificationsScreenStrings } from '../src/zephra/features/account/strings';
 
 import { AccountPage } from './pages/account';
-import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signInAndOpenAccount(page: Page): Promise<AccountPage> {
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  await openAndSignIn(page, { until: 'formGone' });
   const account = new AccountPage(page);
   await account.open();
   await expectNoSeriousA11yViolations(page);

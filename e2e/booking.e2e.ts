@@ -25,23 +25,18 @@ import { componentIDs } from '../src/shared/components/componentIDs';
 import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
-import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp, type LaunchOptions } from './support/app';
+import type { LaunchOptions } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const BOOKED_DAY = confirmationDay(londonMidnight(SMB_BOOKING_DATE)!);
 const FULL_NAME = `${SMB_CUSTOMER.firstName} ${SMB_CUSTOMER.lastName}`;
 
 async function signIn(page: Page, options: LaunchOptions): Promise<TabsPage> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, ...options });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, ...options });
   return tabs;
 }
 

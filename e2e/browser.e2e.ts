@@ -12,14 +12,10 @@ import { MetersPage } from './pages/meters';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signIn(page: Page): Promise<TabsPage> {
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page);
   return tabs;
 }
 

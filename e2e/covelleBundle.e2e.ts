@@ -7,10 +7,9 @@ import { covelleTermsAndConditionsURL } from '../src/zephra/features/plans/renew
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const front = (page: Page, testID: string) => inFront(page, page.getByTestId(testID));
 const promptButton = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -18,11 +17,7 @@ const promptButton = (page: Page, text: string) => page.getByText(text, { exact:
 test('the two-year bundle’s boiler cover: price, what it covers, and its documents after the browser prompt', async ({
   page,
 }) => {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, path: DeepLinkingPaths.renewal });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, path: DeepLinkingPaths.renewal });
 
   const chooser = front(page, renewalTestIDs.renewalPlanScrollView);
   await expect(chooser).toBeVisible();

@@ -4,16 +4,11 @@ import { creditStrings, monthlyStrings } from '../src/zephra/features/ev/strings
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { EvPage } from './pages/ev';
-import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, until: 'formGone' });
   return new EvPage(page);
 }
 

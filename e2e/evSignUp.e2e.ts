@@ -7,19 +7,14 @@ import { AccountPage } from './pages/account';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { EvPage } from './pages/ev';
 import { HomePage } from './pages/home';
-import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 // A Velomo customer with a SMETS2 meter whose charger is not connected to the platform yet.
 const SIGN_UP = ['VANTRA_VELOMO', 'SMART_S2_METER', 'SOLVANE_NOT_CONNECTED'];
 
 async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, until: 'formGone' });
   return new EvPage(page);
 }
 

@@ -7,19 +7,13 @@ import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { successStrings } from '../src/zephra/features/meters/screens/strings';
 
-import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signIn(page: Page): Promise<TabsPage> {
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page);
   return tabs;
 }
 

@@ -5,10 +5,8 @@ import { webLinkStrings } from '../src/navigation/webLinks/strings';
 import { helpStrings } from '../src/zephra/features/help/strings';
 
 import { HelpPage } from './pages/help';
-import { LoginPage } from './pages/login';
-import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -35,12 +33,7 @@ async function expectListRows(help: HelpPage, rows: readonly Locator[]): Promise
 }
 
 async function openHelp(page: Page): Promise<HelpPage> {
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page);
   await tabs.open('help');
   const help = new HelpPage(page);
   await help.waitForHome();

@@ -4,11 +4,10 @@ import { aboutBalanceStrings, cardStrings, widgetStrings } from '../src/zephra/f
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
-import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
-import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp, type LaunchOptions } from './support/app';
+import type { LaunchOptions } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const incident = {
   showNonDismissibleCard: true,
@@ -17,11 +16,7 @@ const incident = {
 };
 
 async function signInToHome(page: Page, options: LaunchOptions = {}): Promise<HomePage> {
-  await openApp(page, options);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, options);
   const home = new HomePage(page);
   await home.waitForScreen();
   return home;

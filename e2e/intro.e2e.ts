@@ -7,10 +7,9 @@ import { carouselTestIDs, gdprTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
-import { LoginPage } from './pages/login';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn, signInOnForm } from './support/signIn';
 
 // The default customer moved to the platform long ago; this one today, so the intro is theirs.
 const OPENINGS_ON = {
@@ -22,12 +21,10 @@ const next = (page: Page) => inFront(page, page.getByTestId(carouselTestIDs.prog
 const back = (page: Page) => inFront(page, page.getByTestId(carouselTestIDs.progressIndicator.back));
 
 async function signIn(page: Page, reload = false): Promise<HomePage> {
-  if (reload) await page.reload();
-  else await openApp(page, OPENINGS_ON);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  if (reload) {
+    await page.reload();
+    await signInOnForm(page);
+  } else await openAndSignIn(page, OPENINGS_ON);
   return new HomePage(page);
 }
 
@@ -71,12 +68,7 @@ test('the privacy policy and the intro open once each, the intro from the next s
 });
 
 test('"Take a tour of the app" opens the tour, and Back on its first slide returns to the menu', async ({ page }) => {
-  await openApp(page, { featureFlags: { showNewZephraIntro: true } });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, { featureFlags: { showNewZephraIntro: true } });
   await tabs.open('account');
   await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
   await tabs.accountMenu.getByTestId(testIDs.account.intro).click();
@@ -141,12 +133,7 @@ for (const viewport of VIEWPORTS) {
   for (const tour of TOURS) {
     test(`${tour.name} at ${viewport.width} px starts on its first slide and pages one slide per press`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      await openApp(page, tour.launch);
-      const login = new LoginPage(page);
-      await login.waitForForm();
-      await login.signIn('mock.customer@example.com', 'any-password');
-      const tabs = new TabsPage(page);
-      await tabs.waitForTabs();
+      const { tabs } = await openAndSignIn(page, tour.launch);
       await tabs.open('account');
       await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
       await tabs.accountMenu.getByTestId(testIDs.account.intro).click();

@@ -18,16 +18,12 @@ import { PaymentsPage } from './pages/payments';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const WIDTHS = [390, 820, 1280] as const;
 
 async function signIn(page: Page): Promise<TabsPage> {
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page);
   await page.evaluate(() => document.fonts.ready);
   return tabs;
 }

@@ -8,6 +8,7 @@ import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const CHUNKS = '/_expo/static/js/web/';
 
@@ -77,10 +78,7 @@ test('with the account app’s code out of reach, sign-in ends in an error with 
 }) => {
   let reachable = false;
   await page.route(`**${CHUNKS}ZephraApp-*.js`, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await openAndSignIn(page, { until: 'pressed' });
 
   const failed = page.getByTestId(lazyScreenTestIDs.loadFailed);
   await expect(failed).toBeVisible({ timeout: 20_000 });

@@ -5,6 +5,7 @@ import { loginErrorStrings, loginStrings, resetPasswordStrings } from '../src/si
 
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { signInOnForm } from './support/signIn';
 import { openApp } from './support/app';
 
 const UAT_AUTH = 'https://auth.uat.vantra-energy.example';
@@ -34,7 +35,7 @@ test('signing in with the default scenario leaves the login screen', async ({ pa
   const login = new LoginPage(page);
   await login.waitForForm();
   await expectNoSeriousA11yViolations(page);
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await signInOnForm(page, { until: 'pressed' });
   await expect(login.username).toHaveCount(0, { timeout: 15_000 });
   await expect(login.alert).toHaveCount(0);
 });

@@ -6,10 +6,10 @@ import { formatLossDate } from '../src/zephra/features/plans/loss/stages';
 import { lossCardStrings as card, lossScreenStrings as detail } from '../src/zephra/features/plans/loss/strings';
 
 import { DebugPage, MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { PaymentsPage } from './pages/payments';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openAndSignIn, signInOnForm } from './support/signIn';
 import { openApp } from './support/app';
 
 const ids = testIDs.lossScreen;
@@ -19,16 +19,8 @@ const inAWeek = () => formatLossDate(addDate(7, 'days', new Date()).toISOString(
 const today = () => formatLossDate(new Date().toISOString());
 const aWeekAgo = () => formatLossDate(subtractDate(7, 'days', new Date()).toISOString());
 
-async function signIn(page: Page): Promise<void> {
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
-}
-
 async function signInWith(page: Page, scenario: string): Promise<void> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
-  await signIn(page);
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
 }
 
 const front = (page: Page, testID: string) => inFront(page, page.getByTestId(testID));
@@ -52,7 +44,7 @@ test('a customer whose electricity leaves next week, chosen in the scenario pick
   const restarted = page.waitForEvent('load');
   await debug.confirmGroups();
   await restarted;
-  await signIn(page);
+  await signInOnForm(page);
 
   const lossCard = front(page, ids.card.inLoss);
   await expect(lossCard).toBeVisible({ timeout: 20_000 });

@@ -6,11 +6,10 @@ import { componentIDs } from '../src/shared/components/componentIDs';
 import { accountTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { StatusBannerPage } from './pages/statusBanner';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const STORED_MOBILE = (profileMock.response as { phoneNumbers: string[] }).phoneNumbers[0];
 const NEW_MOBILE = '+447700900999';
@@ -32,10 +31,7 @@ async function countLoadingIndicators(page: Page): Promise<() => Promise<number>
 
 test('when the services fail the customer still reaches the tabs, and a refused mobile change says so', async ({ page }) => {
   const spinnersShown = await countLoadingIndicators(page);
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'], until: 'pressed' });
 
   // Failing account services do not hold the customer on the loading screen.
   const tabs = new TabsPage(page);

@@ -18,22 +18,16 @@ import {
 } from '../src/zephra/features/meters/screens/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
-import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp, type LaunchOptions } from './support/app';
+import type { LaunchOptions } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const YESTERDAY = getYesterday();
 
 /** Signs in and opens the meters screen from the Account tab's "Meter readings" row. */
 async function openMeters(page: Page, options: LaunchOptions = {}): Promise<MetersPage> {
-  await openApp(page, options);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, options);
   await tabs.open('account');
   await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
   await tabs.accountMenu.getByTestId(testIDs.account.meters).click();

@@ -9,16 +9,13 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const ids = testIDs.onboardingScreen;
 const plain = (text: string) => text.replace(/<\/?b>/g, '');
 
 async function signInTo(page: Page, scenario: string): Promise<LoginPage> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  const { login } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario], until: 'pressed' });
   await expect(page.getByTestId(ids.onboardingScreen)).toBeVisible({ timeout: 20_000 });
   return login;
 }

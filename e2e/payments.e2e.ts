@@ -16,18 +16,15 @@ import {
 import { setupDirectDebitTestIDs } from '../src/zephra/features/payments/testIDs';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 
-import { LoginPage } from './pages/login';
 import { PaymentsPage } from './pages/payments';
 import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp, type LaunchOptions } from './support/app';
+import type { LaunchOptions } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 /** Signs in and opens the Payments tab. */
 async function openPayments(page: Page, options: LaunchOptions = {}): Promise<PaymentsPage> {
-  await openApp(page, options);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await openAndSignIn(page, { ...options, until: 'pressed' });
   const payments = new PaymentsPage(page);
   await payments.open();
   await expectNoSeriousA11yViolations(page);

@@ -7,20 +7,15 @@ import { testIDs } from '../src/shared/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { backgroundBehind, PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
 import type { LaunchOptions } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signInAndOpenPlan(page: Page, options: LaunchOptions = {}): Promise<PlansPage> {
-  await openApp(page, options);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await expect(login.username).toHaveCount(0, { timeout: 20_000 });
+  await openAndSignIn(page, { ...options, until: 'formGone' });
   const plans = new PlansPage(page);
   await plans.openFromMenu();
   return plans;
@@ -95,11 +90,7 @@ test('when the contracts cannot be loaded the plan screen says so and offers to 
 test('a plan on offer opens its Tariff Information Label with every price including VAT, and the label closes back to the plans', async ({
   page,
 }) => {
-  await openApp(page, { path: DeepLinkingPaths.renewal });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, { path: DeepLinkingPaths.renewal });
   const chooser = inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
   await expect(chooser).toBeVisible({ timeout: 20_000 });
 

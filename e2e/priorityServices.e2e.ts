@@ -8,19 +8,13 @@ import { psrStrings as t } from '../src/zephra/features/priority-services/string
 import { languageTestIDs } from '../src/zephra/features/priority-services/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { PriorityServicesPage } from './pages/priorityServices';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront, TabsPage } from './pages/tabs';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function openRegister(page: Page, scenarios: string[] = []): Promise<PriorityServicesPage> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios });
   await tabs.open('account');
   await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
   await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();

@@ -9,20 +9,14 @@ import { copy as rafCopy } from '../src/zephra/features/refer-a-friend/strings';
 import { referAFriendTestIDs as rafIds } from '../src/zephra/features/refer-a-friend/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { ProductsPage } from './pages/products';
 import { TabsPage } from './pages/tabs';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 const REFERRAL_HOST = 'https://demo.partner-rewards.example';
 
 async function openAccount(page: Page, scenarios: string[] = []): Promise<{ tabs: TabsPage; products: ProductsPage }> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios });
   await tabs.open('account');
   await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
   return { tabs, products: new ProductsPage(page) };

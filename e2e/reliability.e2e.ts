@@ -8,6 +8,7 @@ import { homeCardTestIDs } from '../src/zephra/features/home/testIDs';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { signInOnForm } from './support/signIn';
 import { openApp } from './support/app';
 import {
   openProductionApp,
@@ -28,7 +29,7 @@ test('a sign-in that gets no answer ends in the login error, and pressing again 
   await login.waitForForm();
   await expectNoSeriousA11yViolations(page);
 
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await signInOnForm(page, { until: 'pressed' });
   await expect(login.logInButton).toBeDisabled();
   await page.clock.fastForward(LOGIN_LIMIT_MS - 1000);
   await expect(login.alert).toHaveCount(0);
@@ -55,9 +56,7 @@ test.describe('the production build, its services answered in the page', () => {
     const backend = await routeProductionBackend(page, override);
     await page.clock.install();
     await openProductionApp(page);
-    const login = new LoginPage(page);
-    await login.waitForForm();
-    await login.signIn('mock.customer@example.com', 'any-password');
+    const { login } = await signInOnForm(page, { until: 'pressed' });
     return { backend, login };
   }
 

@@ -14,12 +14,11 @@ import { contrastRatio } from '../src/test/contrast';
 import { renewalTestIDs as ids } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { hexOf, overlaps, PlansPage, type Box } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
-import { TabsPage, inFront } from './pages/tabs';
+import { inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 interface SeenRequest {
   method: string;
@@ -30,11 +29,7 @@ const TWO_YEAR_FIXED = '2 Year Fixed Ruruva';
 
 /** Signs in through the renewal link, which opens the plan chooser. */
 async function openRenewal(page: Page, scenarios: string[] = [], path: string = DeepLinkingPaths.renewal): Promise<void> {
-  await openApp(page, { environment: MOCK_ENVIRONMENT, scenarios, path });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, path });
 }
 
 const chooser = (page: Page): Locator => inFront(page, page.getByTestId(ids.renewalPlanScrollView));

@@ -10,15 +10,13 @@ import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp, type LaunchOptions } from './support/app';
+import { MOCK_CUSTOMER, openAndSignIn, signInOnForm } from './support/signIn';
+import type { LaunchOptions } from './support/app';
 
 const EMAIL = 'mock.customer@example.com';
 
 async function signIn(page: Page, options: LaunchOptions = {}): Promise<LoginPage> {
-  await openApp(page, options);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn(EMAIL, 'any-password');
+  const { login } = await openAndSignIn(page, { ...options, as: { ...MOCK_CUSTOMER, username: EMAIL }, until: 'pressed' });
   return login;
 }
 
@@ -46,8 +44,7 @@ test.describe('the logged-out screen', () => {
     // The browser keeps no credentials past a logout, so the form asks for them again.
     await login.waitForForm();
     await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toHaveCount(0);
-    await login.signIn('mock.customer@example.com', 'any-password');
-    await new TabsPage(page).waitForTabs();
+    await signInOnForm(page);
     // The new session's store loads the account afresh: the home screen shows the balance again.
     const home = new HomePage(page);
     await home.waitForScreen();
@@ -64,7 +61,6 @@ test.describe('the logged-out screen', () => {
     await expectNoSeriousA11yViolations(page);
 
     // The next customer signs in as themselves.
-    await login.signIn('another.customer@example.com', 'their-password');
-    await new TabsPage(page).waitForTabs();
+    await signInOnForm(page, { as: { username: 'another.customer@example.com', password: 'their-password' } });
   });
 });

@@ -2,18 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { HelpPage } from './pages/help';
 import { HomePage } from './pages/home';
-import { LoginPage } from './pages/login';
 import { PaymentsPage } from './pages/payments';
 import { TabsPage } from './pages/tabs';
 import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 test('after sign-in the five tabs show left to right and each opens its screen', async ({ page }) => {
-  await openApp(page);
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
+  await openAndSignIn(page, { until: 'pressed' });
 
   const tabs = new TabsPage(page);
   await tabs.waitForTabs();

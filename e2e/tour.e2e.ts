@@ -27,10 +27,10 @@ import {
 } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
 import { inFront, TabsPage, type TabKey } from './pages/tabs';
-import { type LaunchOptions, openApp } from './support/app';
+import type { LaunchOptions } from './support/app';
 import { expectSoundScreen, PageProblems } from './support/screenHealth';
+import { openAndSignIn } from './support/signIn';
 
 /**
  * One walk through everything the app opens by itself: every tab, every row of the account
@@ -203,11 +203,7 @@ const RUNS: readonly Run[] = [
 async function signIn(page: Page, run: Run, launch: LaunchOptions = {}): Promise<PageProblems> {
   const problems = PageProblems.watch(page);
   const scenarios = [...(launch.scenarios ?? []), ...(run.failing ? ['MASS_FAILURE'] : [])];
-  await openApp(page, { ...launch, environment: MOCK_ENVIRONMENT, scenarios });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
+  await openAndSignIn(page, { ...launch, environment: MOCK_ENVIRONMENT, scenarios });
   return problems;
 }
 

@@ -5,19 +5,12 @@ import { format } from 'date-fns/format';
 import { usageFaqStrings, negativeUsageFaqStrings, usageGraph } from '../src/zephra/features/usage/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { LoginPage } from './pages/login';
-import { TabsPage } from './pages/tabs';
 import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
-  await openApp(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
   await tabs.open('usage');
   const usage = new UsagePage(page);
   await usage.settle();

@@ -12,15 +12,10 @@ import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { TimelinePage } from './pages/timeline';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openApp } from './support/app';
+import { openAndSignIn } from './support/signIn';
 
 async function signIn(page: Page, scenarios?: string[]): Promise<TabsPage> {
-  await openApp(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('mock.customer@example.com', 'any-password');
-  const tabs = new TabsPage(page);
-  await tabs.waitForTabs();
+  const { tabs } = await openAndSignIn(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
   await tabs.open('payments');
   return tabs;
 }

@@ -2,8 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { leaflineTestIDs } from '../../src/shared/testIDs';
 
-import { openApp, type LaunchOptions } from '../support/app';
-import { LoginPage } from './login';
+import { type LaunchOptions } from '../support/app';
+import { openAndSignIn } from '../support/signIn';
 import { MOCK_ENVIRONMENT } from './debug';
 import { inFront, TabsPage } from './tabs';
 
@@ -40,12 +40,7 @@ export class LeaflinePage {
 
   /** Signs in on the mock backend and waits for the tabs. */
   async signIn(options: LaunchOptions = {}): Promise<TabsPage> {
-    await openApp(this.page, { environment: MOCK_ENVIRONMENT, ...options });
-    const login = new LoginPage(this.page);
-    await login.waitForForm();
-    await login.signIn('mock.customer@example.com', 'any-password');
-    const tabs = new TabsPage(this.page);
-    await tabs.waitForTabs();
+    const { tabs } = await openAndSignIn(this.page, { environment: MOCK_ENVIRONMENT, ...options });
     return tabs;
   }
 
