@@ -22,6 +22,7 @@ import { fakeConfigClient, type FakeConfigClientOptions } from './configClient';
 import { memoryStorage } from './memoryStorage';
 import { mockBackend } from './mockBackend';
 import { recordActions } from './recordingStore';
+import { recordNavigationOfContainer } from './recorders';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 
 type AnyParams = Record<string, object | undefined>;
@@ -41,7 +42,7 @@ export interface RenderInAppOptions {
   httpClient?: HttpClient;
   /** Flags, app configuration (over the local mock configuration) and query-road API client. */
   config?: FakeConfigClientOptions;
-  /** What the kit tracks its taps with, as the app's shell gives it; nothing is tracked unless given. */
+  /** What the kit tracks its taps with; the app's analytics client, as the app gives it, unless given. */
   track?: TrackFn;
 }
 
@@ -183,6 +184,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     .map(([name]) => name);
   const initialRoot = home === 'root' ? route : home === 'Modal' ? MODAL_ROUTE : ROOT_ROUTE;
 
+  const navigation = recordNavigationOfContainer();
   const view = renderWithProviders(
     <>
       <ShellStatusBanner />
@@ -203,8 +205,10 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     {
       queryClient,
       track: options.track,
+      standInNavigation: false,
       wrappers: [
         ({ children }) => <StoppedOnUnmount stop={stop}>{children}</StoppedOnUnmount>,
+        ({ children }) => <StoppedOnUnmount stop={navigation.stop}>{children}</StoppedOnUnmount>,
         ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
         ({ children }) => (
           <OptimizelyClientProvider client={configClient.optimizely as unknown as OptimizelyClient}>
@@ -219,6 +223,8 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   );
   return {
     ...view,
+    /** Every move dispatched on the navigation container, in order. */
+    navigation,
     store,
     configClient,
     backend,

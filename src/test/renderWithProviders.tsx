@@ -1,11 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { trackForKit } from '#/core/analytics';
 import { ThemeProvider } from '#/shared/kit';
 import type { Theme } from '#/shared/theme';
 import { TrackingProvider, type TrackFn } from '#/shared/tracking';
+
+import { recordAnalytics, recordErrors, recordNavigation, type NavigationRecorder } from './recorders';
 
 /** A provider to put around the screen under test, outermost first. */
 export type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -16,8 +19,19 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   queryClient?: QueryClient;
   theme?: Theme;
   safeAreaMetrics?: Metrics;
-  /** What the kit tracks its taps with; without it nothing is tracked. */
+  /** What the kit tracks its taps with; the app's analytics client (as the app gives it) unless given. */
   track?: TrackFn;
+  /**
+   * A stand-in for the account app's navigation container, recording every move the navigation
+   * service makes (`navigation`); on unless the test mounts the container itself.
+   */
+  standInNavigation?: boolean;
+}
+
+/** Ends the recorders when the test's tree goes, so nothing of one test is recorded in the next. */
+function StopsOnUnmount({ stop, children }: { stop: () => void; children: ReactNode }) {
+  useEffect(() => stop, [stop]);
+  return children;
 }
 
 export const testSafeAreaMetrics: Metrics = {
@@ -35,27 +49,41 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-/** Renders with the kit's theme, a safe area with fixed metrics, a query client and any extra wrappers. */
+/**
+ * Renders with the kit's theme, a safe area with fixed metrics, a query client and any extra
+ * wrappers. Returns, with the render's queries, what the app gave its analytics (`analytics`),
+ * its error reporting (`errors`) and its navigation (`navigation`) while the tree was there.
+ */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const {
     wrappers = [],
     queryClient = createTestQueryClient(),
     theme,
     safeAreaMetrics = testSafeAreaMetrics,
-    track,
+    track = trackForKit,
+    standInNavigation = true,
     ...rest
   } = options;
+  const analytics = recordAnalytics();
+  const errors = recordErrors();
+  const navigation: NavigationRecorder | undefined = standInNavigation ? recordNavigation() : undefined;
+  const stop = () => {
+    analytics.stop();
+    navigation?.stop();
+  };
   function AllProviders({ children }: { children: ReactNode }) {
     const inner = wrappers.reduceRight<ReactNode>((content, Extra) => <Extra>{content}</Extra>, children);
     return (
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider theme={theme}>
-            {track ? <TrackingProvider value={track}>{inner}</TrackingProvider> : inner}
-          </ThemeProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <StopsOnUnmount stop={stop}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider theme={theme}>
+              <TrackingProvider value={track}>{inner}</TrackingProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </StopsOnUnmount>
     );
   }
-  return { queryClient, ...render(ui, { ...rest, wrapper: AllProviders }) };
+  return { queryClient, analytics, errors, navigation, ...render(ui, { ...rest, wrapper: AllProviders }) };
 }

@@ -73,11 +73,31 @@ export async function initialise(configuration: AppConfig): Promise<void> {
   for (const event of pending) send(event.eventName, { ...event.props, time: event.time, queued: true });
 }
 
+/** Hears each event as the app tracks it, before consent is read. */
+export type TrackListener = (eventName: string, properties: AnalyticsProperties) => void;
+
+const trackListeners = new Set<TrackListener>();
+
+/** Adds a listener to every event tracked from now on (the test toolkit records with one); returns its removal. */
+export function listenToTrack(listener: TrackListener): () => void {
+  trackListeners.add(listener);
+  return () => {
+    trackListeners.delete(listener);
+  };
+}
+
 /**
  * Sends, queues or drops one event. Consent is read at every call: without it
  * the event is dropped for good. Never raises to its caller.
  */
 export async function track(eventName: string, properties: AnalyticsProperties = {}): Promise<void> {
+  for (const listener of trackListeners) {
+    try {
+      listener(eventName, properties);
+    } catch {
+      // A listener never changes what is tracked.
+    }
+  }
   try {
     if (!(await hasConsent())) return;
     if (state !== 'initialised') {

@@ -5,4 +5,4 @@ import { events } from './frameEvents';
 export type Tracker = (eventName: string, properties?: Record<string, unknown>) => void | Promise<void>;
 
 export { track, events };
-export { trackForKit, useTrack } from './client';
+export { listenToTrack, trackForKit, useTrack, type TrackListener } from './client';
