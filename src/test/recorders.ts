@@ -24,16 +24,26 @@ export interface AnalyticsRecorder {
   stop(): void;
 }
 
-/** Records every event the app tracks from now until `stop`. */
-export function recordAnalytics(): AnalyticsRecorder {
+/** Records every event the app tracks from now until `stop`; `onEvent` hears each one as it comes. */
+export function recordAnalytics(onEvent?: (event: TrackedEvent) => void): AnalyticsRecorder {
   const events: TrackedEvent[] = [];
-  const stop = listenToTrack((name, properties) => events.push({ name, properties }));
+  const stop = listenToTrack((name, properties) => {
+    events.push({ name, properties });
+    onEvent?.({ name, properties });
+  });
   return {
     events,
     names: () => events.map((event) => event.name),
     clear: () => void events.splice(0),
     stop,
   };
+}
+
+/** At a test file's top level: one recorder of what the app tracks, emptied before each test. */
+export function recordAnalyticsPerTest(onEvent?: (event: TrackedEvent) => void): AnalyticsRecorder {
+  const recorder = recordAnalytics(onEvent);
+  beforeEach(() => recorder.clear());
+  return recorder;
 }
 
 export interface ErrorRecorder {
@@ -131,12 +141,49 @@ export function recordNavigationOfContainer(): NavigationRecorder {
 }
 
 /**
+ * At a test file's top level: the stand-in navigation container (`recordNavigation`) in place
+ * for each test, its moves forgotten between tests.
+ */
+export function recordNavigationPerTest(): NavigationRecorder {
+  let current: NavigationRecorder | undefined;
+  beforeEach(() => {
+    current = recordNavigation();
+  });
+  afterEach(() => current?.stop());
+  const now = () => {
+    if (!current) throw new Error('The navigation is recorded inside a test only');
+    return current;
+  };
+  return {
+    get moves() {
+      return now().moves;
+    },
+    get navigate() {
+      return now().navigate;
+    },
+    get replace() {
+      return now().replace;
+    },
+    names: () => now().names(),
+    clear: () => now().clear(),
+    stop: () => now().stop(),
+  };
+}
+
+/**
  * Stands in for the account app's navigation container where the test mounts none: the
  * navigation service finds a ready navigator and each move it dispatches is recorded.
  */
 export function recordNavigation(): NavigationRecorder {
   const moves: NavigationMove[] = [];
-  const state = { key: 'root', index: 0, routeNames: [ROOT_ROUTE], routes: [{ key: ROOT_ROUTE, name: ROOT_ROUTE }], stale: false, type: 'stack' };
+  const state = {
+    key: 'root',
+    index: 0,
+    routeNames: [ROOT_ROUTE],
+    routes: [{ key: ROOT_ROUTE, name: ROOT_ROUTE }],
+    stale: false,
+    type: 'stack',
+  };
   const container = {
     isReady: () => true,
     dispatch: (action: NavigationAction) => void moves.push(moveOf(action)),
