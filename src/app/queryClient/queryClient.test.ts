@@ -5,7 +5,6 @@ import { fakeResponse } from '#/test/fakeResponse';
 
 import { createQueryClient } from './index';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ reportAPIError: jest.fn(), reportError: jest.fn(), leaveBreadcrumb: jest.fn() }));
 
 // Every client is emptied after its test, so no cache timer keeps the run alive.

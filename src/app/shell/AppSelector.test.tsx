@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { track } from '#/core/analytics';
 import { resetMixpanelSuperProps } from '#/core/analytics/client';
 import type { ConfigClient } from '#/core/config';
 import { ConfigProvider } from '#/core/config/ConfigProvider';
@@ -13,6 +12,7 @@ import type { AppStateStatus } from '#/platform/appState';
 import { getCredentials, resetCredentials } from '#/signin/credentials';
 import { AppType } from '#/shared/types/appType';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { AppSelectorBase } from './AppSelector';
 import { ShellWiringContext, type ShellWiring } from './wiring';
 
@@ -65,14 +65,18 @@ jest.mock('#/app/forcedUpgrade', () => ({
 }));
 jest.mock('#/core/statusBanner', () => ({ StatusBanner: () => null }));
 jest.mock('#/app/notifications', () => ({ NotificationPermissionsTracker: () => null, cancelRogueNotifications: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ track: jest.fn(), events: {} }));
-jest.mock('#/core/analytics/client', () => ({ resetMixpanelSuperProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  resetMixpanelSuperProps: jest.fn(),
+}));
 jest.mock('#/signin/credentials', () => ({
   getCredentials: jest.fn(async () => undefined),
   clearKeychainIfNeeded: jest.fn(async () => false),
   savedPasswordMayExist: () => true,
   resetCredentials: jest.fn(async () => undefined),
 }));
+
+const analytics = recordAnalyticsPerTest();
 
 const FORCE_LOGOUT_MINUTES = 5;
 const MINUTE = 60_000;
@@ -227,7 +231,7 @@ describe('AppSelector', () => {
 
     fireEvent.press(screen.getByText('Log in as a different member'));
     await settle();
-    expect(track).toHaveBeenCalledWith('Reset App');
+    expect(analytics.events).toContainEqual({ name: 'Reset App', properties: {} });
     expect(screen.getByText('Log in again')).toBeTruthy();
     expect(getCredentials).not.toHaveBeenCalled();
 
@@ -274,14 +278,18 @@ describe('AppSelector', () => {
     }
     expect(screen.queryByText(forced ? 'Login form' : 'Account app')).toBeTruthy();
     expect(mockZephraActions.map((action) => action.type)).toEqual(['login/SUCCESS']);
-    if (forced) expect(track).toHaveBeenCalledWith('App To Foreground', { minutesInBackground: Math.floor(awayMs / MINUTE) });
-    else expect(track).not.toHaveBeenCalledWith('App To Foreground', expect.anything());
+    if (forced)
+      expect(analytics.events).toContainEqual({
+        name: 'App To Foreground',
+        properties: { minutesInBackground: Math.floor(awayMs / MINUTE) },
+      });
+    else expect(analytics.events).not.toContainEqual({ name: 'App To Foreground', properties: expect.anything() });
   });
 
   it('measures from its creation when it starts in the background', async () => {
     const { changeAppState } = setUp('background');
     await settle();
     await changeAppState('active', START + 6 * MINUTE);
-    expect(track).toHaveBeenCalledWith('App To Foreground', { minutesInBackground: 6 });
+    expect(analytics.events).toContainEqual({ name: 'App To Foreground', properties: { minutesInBackground: 6 } });
   });
 });

@@ -15,7 +15,6 @@ import { configureZephraStore } from './index';
 
 const { getUserSuccess, selectAccountId } = accountActions;
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
   setStateSnapshotSources: jest.fn(),

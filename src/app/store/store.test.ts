@@ -12,7 +12,6 @@ import { sliceReducers } from './appReducer';
 
 import { configureZephraStore, zephraSnapshotWithoutPii } from './index';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
   setStateSnapshotSources: jest.fn(),

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '#/core/analytics';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { galleryModalNames, ModalsScreen } from '..';
 import { strings } from '../strings';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
+const analytics = recordAnalyticsPerTest();
 
 type Case = [row: string, shows: () => unknown, close: () => void];
 
@@ -87,11 +87,13 @@ describe('ModalsScreen', () => {
         fireEvent.press(screen.getByTestId('changeDate'));
         expect(screen.getByText(sentence)).toBeTruthy();
         fireEvent.press(screen.getByText(confirm));
-        expect(track).toHaveBeenCalledWith('Direct Debit Date pressed confirm button', { selectedDirectDebitDay: 12 });
+        expect(analytics.events).toContainEqual({
+          name: 'Direct Debit Date pressed confirm button',
+          properties: { selectedDirectDebitDay: 12 },
+        });
         expect(screen.queryByText(sentence)).toBeNull();
       } finally {
         jest.useRealTimers();
-        jest.mocked(track).mockClear();
       }
     },
   );

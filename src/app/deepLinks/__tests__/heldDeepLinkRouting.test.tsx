@@ -10,8 +10,10 @@ import { DeepLinkProvider } from '../DeepLinkProvider';
 import { MANDATE_WAIT_MS, useHeldDeepLinkRouting } from '../useHeldDeepLinkRouting';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
 jest.mock('#/core/flags', () => ({ useFeatureFlag: () => false }));
 jest.mock('#/core/config', () => ({
   useConfigClient: () => ({ appConfig: { zephraWebUrl: 'https://account.example' }, optimizely: { sendEvent: jest.fn() } }),

@@ -1,11 +1,15 @@
-import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { routeDeepLink, type RouteFacts } from '../useRouteHandler';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
+
+const analytics = recordAnalyticsPerTest();
 
 const facts = (over: Partial<RouteFacts> = {}): RouteFacts => ({
   isTraditional: false,
@@ -56,7 +60,7 @@ describe('routeDeepLink', () => {
     const sendExperimentEvent = jest.fn();
     routeDeepLink(key, facts({ onCardPaymentReturn, sendExperimentEvent }));
     expect(onCardPaymentReturn).toHaveBeenCalledWith(outcome);
-    expect(track).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
     expect(sendExperimentEvent).not.toHaveBeenCalled();
     spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });

@@ -6,7 +6,6 @@ import { fakeNotificationsModule, tap } from '#/test/fakeNotificationsModule';
 import { flush } from '#/test/flush';
 import { memoryStorage } from '#/test/memoryStorage';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/navigation/service', () => ({ navigationService: { navToMeters: jest.fn() } }));
 

@@ -18,7 +18,6 @@ import { userInitialState, userReducer } from '#/zephra/features/account';
 import { SelectAccountScreen } from '../AccountSelectionScreen';
 import { AccountGate, chooseGateScreen } from '../AccountGate';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/flags', () => ({ ...jest.requireActual('#/core/flags'), useFeatureFlag: () => false }));
 jest.mock('#/app/notifications', () => ({ handleInitialNotification: jest.fn(async () => undefined) }));
 jest.mock('#/navigation/push', () => ({
