@@ -14,8 +14,6 @@ import { zephraScenarios } from './catalogue';
 
 const backend = testBackend();
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-
 const never = () => {
   throw new Error('the real client must not be called');
 };

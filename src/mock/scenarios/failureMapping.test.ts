@@ -15,8 +15,6 @@ import { massFailureMocks, SUBMIT_READING_FAILURE_MESSAGE } from './massFailure'
 
 const backend = testBackend();
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-
 const never = () => {
   throw new Error('the real client must not be called');
 };

@@ -8,8 +8,6 @@ import { recordAppRequests, type SentRequest } from './appRequests';
 
 const backend = testBackend();
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-
 /**
  * Entries the lists keep as the account's record of the backend, though no request of
  * the app has their address: the test holds each to that, so the list cannot go stale.
