@@ -1,4 +1,3 @@
-import { track } from '#/core/analytics';
 import { reportError } from '#/core/errorReporting';
 import { navigationService } from '#/navigation/service';
 import type { IncomingNotification, NotificationHandlers, NotificationsPlatform } from '#/platform/notifications';
@@ -6,13 +5,15 @@ import { createLocalNotifications } from '#/platform/notificationsLocal';
 import type { KeyValueStorage } from '#/platform/storage';
 import { flush } from '#/test/flush';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { createPushNotifications, onNotification, onRegistrationError, type PushNotifications } from '../pushNotifications';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/navigation/service', () => ({
   navigationService: { navToMeters: jest.fn(), navToPlanRenewal: jest.fn(), navToPlan: jest.fn() },
 }));
+
+const analytics = recordAnalyticsPerTest();
 
 const REGISTERED_KEY = 'isRegisteredForAppPushNotifications';
 
@@ -65,7 +66,8 @@ function fakePlatform({
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
-const events = () => (track as jest.Mock).mock.calls.map((call) => call as unknown[]);
+const events = () =>
+  analytics.events.map(({ name, properties }) => (Object.keys(properties).length ? [name, properties] : [name]));
 
 beforeEach(() => jest.clearAllMocks());
 
