@@ -8,7 +8,6 @@ import { ZephraReauthService } from '../reauth';
 import { getFetchClient } from '../http';
 import { createApiClient, isApiFetchError, type TokenStore } from './index';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
 

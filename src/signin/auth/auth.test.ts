@@ -27,8 +27,10 @@ import reducer, {
   type AuthEpicState,
 } from './index';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({
   getCredentials: jest.fn(),

@@ -9,7 +9,6 @@ import { BIOMETRIC_ID_KEY } from '#/signin/biometrics/storage';
 import { AppWrapper, type AutoLoginDependencies } from './AppWrapper';
 
 jest.mock('#/signin/login', () => jest.requireActual('#/test/fakeLogin'));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 
 const SAVED = { username: 'customer@example.com', password: 'secret' };
 

@@ -8,8 +8,6 @@ import { fakeResponse } from '#/test/fakeResponse';
 
 import { AppWrapper } from './AppWrapper';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-
 const LOGOUT_URL = 'https://auth.example.com/api/auth/logout';
 const AUTH_EVENTS = ['Authentication Success', 'Authentication Prevented', 'Authentication Failure'];
 

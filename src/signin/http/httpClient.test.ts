@@ -1,11 +1,11 @@
 import { catchError, concatMap, firstValueFrom, lastValueFrom, map, of, Subject, toArray } from 'rxjs';
 
-import { track } from '#/core/analytics';
 import { leaveBreadcrumb, reportAPIError } from '#/core/errorReporting';
 import type { FetchFunction, HttpRequest } from '#/platform/http';
 import { getCredentials } from '#/signin/credentials';
 
 import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ZephraReauthService } from '../reauth';
 
 import {
@@ -16,9 +16,10 @@ import {
   refreshTokenAndDispatchWriteSuccess,
 } from './index';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
+
+const analytics = recordAnalyticsPerTest();
 
 const PROFILE = 'https://gw.example.com/velk/api/profile/C1';
 const OUTSIDE = 'https://api.carbonintensity.org.uk/intensity';
@@ -383,7 +384,7 @@ describe('mappers', () => {
     const actions = await run(handleError(error, failure));
     expect(actions).toHaveLength(1);
     expect(actions[0].payload.error).toEqual(expectedError);
-    expect(jest.mocked(track).mock.calls).toEqual(tracksExpiry ? [['Session Expired Alert']] : []);
+    expect(analytics.events).toEqual(tracksExpiry ? [{ name: 'Session Expired Alert', properties: {} }] : []);
   });
 
   it('failure with a body that is not JSON gives the read error', async () => {
