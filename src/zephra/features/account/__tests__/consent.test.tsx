@@ -5,7 +5,9 @@ import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
 import { getPrivacyPolicyShown } from '#/core/appStatus';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
+import { storage } from '#/platform/storage';
 import { flush } from '#/test/flush';
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { navigationService, type RouteName } from '#/navigation/service';
 
 import { ManageYourDataScreenHomeWrapper, ManageYourDataScreenSettingsWrapper } from '../screens/ManageYourDataScreen';
@@ -13,17 +15,11 @@ import { PrivacyPolicy } from '../components/PrivacyPolicy';
 
 import { renderAccount } from './screenHarness';
 
-// Every event is recorded with the consent stored at the moment it was sent.
+// Every event is recorded with the consent stored at the moment it was tracked, as the client reads it.
 const journal: string[] = [];
-jest.mock('#/core/analytics', () => ({
-  ...jest.requireActual('#/core/analytics'),
-  track: jest.fn(async (name: string) => {
-    const stored = await (require('#/platform/storage') as typeof import('#/platform/storage')).storage.getItem(
-      'analyticsAgreement',
-    );
-    journal.push(`track ${name} (stored ${stored})`);
-  }),
-}));
+recordAnalyticsPerTest(({ name }) => {
+  void storage.getItem('analyticsAgreement').then((stored) => journal.push(`track ${name} (stored ${stored})`));
+});
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/platform/browser', () => ({
   ...jest.requireActual('#/platform/browser'),

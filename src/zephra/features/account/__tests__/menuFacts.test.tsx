@@ -12,8 +12,6 @@ import { getCustomerIdsSuccess } from '../store/user/actions';
 
 import { CUSTOMER_ID, renderAccount } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 // The device has allowed notifications.
 beforeEach(() => jest.spyOn(notifications, 'checkPermissions').mockResolvedValue(true));
 

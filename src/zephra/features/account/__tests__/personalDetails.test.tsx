@@ -9,8 +9,6 @@ import { addPrefixUK, normalisePhoneInput, removeSpaces } from '../screens/phone
 
 import { PROFILE, renderAccount } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
-
 const profile = {
   id: 'p1',
   email: 'ada@example.com',

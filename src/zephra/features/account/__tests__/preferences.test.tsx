@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { track } from '#/core/analytics';
 import { linking } from '#/platform/linking';
 import { flush } from '#/test/flush';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { RENEWAL_NOTIFICATIONS_STORAGE_KEY } from '../store/notifications/actions';
 import { MarketingPreferencesScreen } from '../screens/MarketingPreferencesScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
@@ -12,7 +12,7 @@ import { notificationsScreenStrings } from '../strings';
 
 import { PROFILE, renderAccount } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
+const analytics = recordAnalyticsPerTest();
 
 describe('marketing preferences', () => {
   const UPDATE = `PUT ${PROFILE}`;
@@ -145,10 +145,10 @@ describe('notification preferences', () => {
   ])('tapping the renewal reminder (%s) sends its event, turns it over and remembers the choice', async (_name, stored) => {
     await AsyncStorage.removeItem(RENEWAL_NOTIFICATIONS_STORAGE_KEY);
     setup(true, ['zephraRenewalNotifications'], { meter: true, renewal: stored });
-    expect(jest.mocked(track)).toHaveBeenCalledWith('N - Visited Notification Screen');
+    expect(analytics.events).toContainEqual({ name: 'N - Visited Notification Screen', properties: {} });
     // The switch asks for the opposite of what is stored, whatever value the press reports.
     fireEvent(screen.getByTestId('renewal_switch'), 'valueChange', stored);
-    expect(jest.mocked(track)).toHaveBeenLastCalledWith('N - Changed Renewal Notification');
+    expect(analytics.events.at(-1)).toEqual({ name: 'N - Changed Renewal Notification', properties: {} });
     expect(screen.getByTestId('renewal_switch')).toHaveProp('value', !stored);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(RENEWAL_NOTIFICATIONS_STORAGE_KEY)).toBe(stored ? 'false' : 'true'),

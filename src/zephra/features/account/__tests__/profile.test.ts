@@ -8,8 +8,10 @@ import { GET_USER_SUCCESS } from '../store/user/actions';
 import { fakeHttpClient, flush, response, runEpic } from './storeHarness';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-jest.mock('#/core/analytics/client', () => ({ trackGlobalAnalyticsProps: jest.fn() }));
+jest.mock('#/core/analytics/client', () => ({
+  ...jest.requireActual('#/core/analytics/client'),
+  trackGlobalAnalyticsProps: jest.fn(),
+}));
 
 const VELK = 'https://velk.test';
 const PROFILE_URL = `${VELK}/api/profile/c1`;
