@@ -6,6 +6,7 @@ import { SMB_APPOINTMENTS, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 import { settle } from '#/test/flush';
 import type { RouteName } from '#/navigation/service';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { AppointmentConfirmationScreen } from '../screens/AppointmentConfirmationScreen';
 import { CancelAndRebookScreen } from '../screens/CancelAndRebookScreen';
 import * as A from '../store/actions';
@@ -15,10 +16,10 @@ import { bookingTestIDs as ids } from '../testIDs';
 import { ACCOUNT_ID } from './harness';
 import { HELP_PHONE, renderBookingInApp, type BookingInAppOptions } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/calendar', () => ({ deviceCalendar: { presentNewEvent: jest.fn() } }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const analytics = recordAnalyticsPerTest();
 const { deviceCalendar } = jest.requireMock('#/platform/calendar') as { deviceCalendar: { presentNewEvent: jest.Mock } };
 const { showAlert } = jest.requireMock('#/platform/alert') as { showAlert: jest.Mock };
 
@@ -68,7 +69,7 @@ describe('the confirmation', () => {
     expect(screen.getByTestId(ids.timeslotConfirmation)).toHaveTextContent(
       `We’ll see you on Wednesday, 14th January 2026, between 8 am - 12 pm. Keep your account number ${ACCOUNT_ID} for future reference.`,
     );
-    expect(track).toHaveBeenCalledWith(t.shownEvent);
+    expect(analytics.events).toContainEqual({ name: t.shownEvent, properties: {} });
     expect(booking.backend.calls).toEqual([]);
   });
 
@@ -93,7 +94,7 @@ describe('the confirmation', () => {
   it('a booking whose start matches no band draws nothing and sends nothing', () => {
     confirmation('2026-01-14', '09:00');
     expect(screen.queryByTestId(ids.timeslotConfirmation)).toBeNull();
-    expect(track).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 
   it.each([
@@ -105,7 +106,7 @@ describe('the confirmation', () => {
     confirmation(date);
     fireEvent.press(screen.getByTestId(ids.addToCalendar));
     expect(deviceCalendar.presentNewEvent).toHaveBeenCalledWith({ title: t.calendarTitle, startDate, endDate });
-    expect(track).toHaveBeenCalledWith(t.calendarEvent);
+    expect(analytics.events).toContainEqual({ name: t.calendarEvent, properties: {} });
     await act(async () => undefined);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -136,7 +137,7 @@ describe('cancel and rebook', () => {
     expect(screen.queryByText(cancelAndRebookStrings.reasonMissing)).toBeNull();
     fireEvent.changeText(screen.getByTestId(ids.tellUsWhy), 'Renovating');
     fireEvent.press(screen.getByTestId(ids.cancelAppointment));
-    expect(track).toHaveBeenCalledWith(cancelAndRebookStrings.cancelledEvent, { reason: 'other' });
+    expect(analytics.events).toContainEqual({ name: cancelAndRebookStrings.cancelledEvent, properties: { reason: 'other' } });
     // The cancellation goes out once, and the journey ends on the cancelled screen.
     await act(() => settle());
     expect(booking.backend.calls).toEqual([`DELETE ${BOOKING}`]);

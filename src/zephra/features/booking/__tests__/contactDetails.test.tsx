@@ -12,8 +12,6 @@ import { TimeBand, type SmbCustomer } from '../types';
 import { ACCOUNT_ID } from './harness';
 import { renderBookingInApp } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 const CUSTOMER: SmbCustomer = {
   firstName: 'Alex',
   lastName: 'Sample',

@@ -4,6 +4,7 @@ import { SMART_METER_BOOKING_PROBLEM } from '#/core/statusBanner';
 import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { SMB_BOOKED, SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ConfirmationDetailsScreen } from '../screens/ConfirmationDetailsScreen';
 import { DateSelectionScreen } from '../screens/DateSelectionScreen';
 import { ReadingFrequencyScreen } from '../screens/ReadingFrequencyScreen';
@@ -15,8 +16,7 @@ import { TimeBand, type AppointmentSlot } from '../types';
 import { ACCOUNT_ID } from './harness';
 import { renderBookingInApp, type BookingInAppOptions } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 const slot = (date: string, startTime: string, endTime: string, timeBand: TimeBand): AppointmentSlot => ({
   date,
@@ -105,7 +105,7 @@ describe('choosing the day and the time band', () => {
       endTime: '14:00',
       timeBand: 'Band10To14',
     });
-    expect(track).toHaveBeenCalledWith(dateSelectionStrings.selectedEvent, { rebooking: false });
+    expect(analytics.events).toContainEqual({ name: dateSelectionStrings.selectedEvent, properties: { rebooking: false } });
     expect(booking.currentRoute()?.name).toBe('SMBReadingFrequency');
     expect(booking.backend.calls).toEqual([]);
   });
