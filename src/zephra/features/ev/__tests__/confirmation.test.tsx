@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { track } from '#/core/analytics';
 import { focusedNavigatorState, navigationRef, navigationService } from '#/navigation/service';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { AmporaConfirmationSignupScreen } from '../screens/AmporaConfirmationSignupScreen';
 import { evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
 import { calls, evBackend, renderEvInApp } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+const analytics = recordAnalyticsPerTest();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -117,12 +117,12 @@ describe('the sign-up confirmation', () => {
     expect(app.sent(calls.catalogue)).toBe(1);
     expect(screen.getByTestId(ids.confirmationLoading)).toBeTruthy();
     expect(screen.queryByTestId(ids.confirmationFailure)).toBeNull();
-    expect(jest.mocked(track)).not.toHaveBeenCalledWith(evEvents.signupFailureViewed);
+    expect(analytics.events).not.toContainEqual({ name: evEvents.signupFailureViewed, properties: {} });
     expect(stackRoutes()).toEqual(['Home', 'EVAmporaHomepage', 'EVAmporaConsent', 'AmporaSignupConfirmation']);
     act(() => backend.release(calls.catalogue));
     expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
     expect(app.sent(calls.activate)).toBe(1);
-    expect(jest.mocked(track)).not.toHaveBeenCalledWith(evEvents.signupFailureViewed);
+    expect(analytics.events).not.toContainEqual({ name: evEvents.signupFailureViewed, properties: {} });
   });
 
   it('shows the product card when the activation fails, with the connection kept', async () => {

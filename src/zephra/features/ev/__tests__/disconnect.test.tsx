@@ -4,13 +4,13 @@ import { navigationService } from '#/navigation/service';
 import { flush } from '#/test/flush';
 import { ProductId } from '#/zephra/features/products';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { EVAmporaDisconnectConfirm, EVAmporaDisconnectSuccess } from '../screens/disconnect';
 import { evTestIDs as ids } from '../testIDs';
 
 import { calls, evBackend, renderEvInApp, withAmpora } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -34,7 +34,7 @@ describe('the Ampora cancellation', () => {
     act(() => backend.release(calls.cancelAmpora));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectSuccess'));
     expect(app.sent(calls.cancelAmpora)).toBe(1);
-    expect(track).toHaveBeenCalledWith('Ampora Disconnnect Confirmation - Viewed', undefined);
+    expect(analytics.events).toContainEqual({ name: 'Ampora Disconnnect Confirmation - Viewed', properties: {} });
   });
 
   it('shows the error screen after a failure', async () => {

@@ -4,6 +4,7 @@ import { supplyPoint } from '#/test/builders';
 import { contractsActions } from '#/zephra/features/plans';
 import { SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData } from '#/zephra/features/products';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { homeKindOf, missingRequirements, stepOf, type HomeKind, type Step } from '../eligibility';
 import { AmporaEligibilityConfirmationScreen } from '../screens/AmporaEligibilityConfirmationScreen';
 import { AmporaEligibilitySmartChargerScreen } from '../screens/AmporaEligibilitySmartChargerScreen';
@@ -13,14 +14,13 @@ import { evTestIDs as ids } from '../testIDs';
 
 import { renderEvInApp, type EvInAppOptions } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 beforeEach(() => jest.clearAllMocks());
 
 /** A home whose electricity meter is a SMETS2 smart meter. */
 const smets2Home: EvInAppOptions['state'] = { meters: { supplyPoints: [supplyPoint('Electricity', { meterType: 'S2' })] } };
-const timesTracked = (event: string) => track.mock.calls.filter(([name]) => name === event).length;
+const timesTracked = (event: string) => analytics.events.filter((tracked) => tracked.name === event).length;
 
 describe('the step counter', () => {
   it.each<[HomeKind, boolean, Step, [number, number]]>([
@@ -86,12 +86,15 @@ describe('the decision', () => {
     for (const offer of [SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData]) {
       expect(screen.getByText(offer.title)).toBeTruthy();
     }
-    expect(track).toHaveBeenCalledWith('Ampora Eligibility Confirmation Failure - Viewed', {
-      hasNoSMETS2SmartMeter: true,
-      hasNoSmartMeter: false,
-      hasNoSmartCharger: true,
-      hasNoSMETS1Meter: true,
-      notVANTRAVelomoCustomer: true,
+    expect(analytics.events).toContainEqual({
+      name: 'Ampora Eligibility Confirmation Failure - Viewed',
+      properties: {
+        hasNoSMETS2SmartMeter: true,
+        hasNoSmartMeter: false,
+        hasNoSmartCharger: true,
+        hasNoSMETS1Meter: true,
+        notVANTRAVelomoCustomer: true,
+      },
     });
     expect(timesTracked('Ampora Eligibility Confirmation Failure - Viewed')).toBe(1);
     fireEvent.press(screen.getByTestId(ids.backToHome));
@@ -109,10 +112,13 @@ describe('the decision', () => {
     act(() => void app.store.dispatch(contractsActions.reloadContracts()));
     expect(await screen.findByText(resultStrings.woohoo)).toBeTruthy();
     expect(screen.getByText('(step 3/3)')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('Ampora Eligibility Confirmation Success - Viewed', {
-      hasNoSMETS2SmartMeter: false,
-      hasNoSmartMeter: false,
-      hasSMETS1SmartMeter: undefined,
+    expect(analytics.events).toContainEqual({
+      name: 'Ampora Eligibility Confirmation Success - Viewed',
+      properties: {
+        hasNoSMETS2SmartMeter: false,
+        hasNoSmartMeter: false,
+        hasSMETS1SmartMeter: undefined,
+      },
     });
     fireEvent.press(screen.getByTestId(ids.letsGo));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaHomepage'));
@@ -132,9 +138,12 @@ describe('the vehicle-to-grid step', () => {
     expect(screen.queryByText(v2gStrings.selectAnOption)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.next));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Ampora Eligibility Confirmation'));
-    expect(track).toHaveBeenCalledWith('Ampora Eligibility V2G - Viewed', {
-      hasNoSMETS2SmartMeter: false,
-      hasNoSmartMeter: false,
+    expect(analytics.events).toContainEqual({
+      name: 'Ampora Eligibility V2G - Viewed',
+      properties: {
+        hasNoSMETS2SmartMeter: false,
+        hasNoSmartMeter: false,
+      },
     });
   });
 

@@ -14,8 +14,6 @@ import type { MonthlySummary as Summary } from '../types';
 
 import { AMPORA_START, calls, evBackend, renderEvInApp, withAmpora } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 beforeEach(() => jest.clearAllMocks());
 
 const month = (totalCost: number | null, car: number | null, home: number | null, usage = 10) => ({

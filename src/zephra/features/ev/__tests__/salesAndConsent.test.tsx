@@ -12,7 +12,6 @@ import { evTestIDs as ids } from '../testIDs';
 import { renderEvInApp } from './screenHarness';
 
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
