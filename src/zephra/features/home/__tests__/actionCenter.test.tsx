@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { track } from '#/core/analytics';
 import type { FakeConfigClientOptions } from '#/test/configClient';
 import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { homeCards } from '../cards';
 import { ActionCenter } from '../centre/ActionCenter';
 import { sortedData, withCards } from '../centre/nbaCards';
@@ -14,7 +14,7 @@ import { cardStrings } from '../strings';
 import { homeCardTestIDs } from '../testIDs';
 import type { HomeCardProps, HomeCards, NextBestAction } from '../types';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+const analytics = recordAnalyticsPerTest();
 
 const action = (code: string, rank: number, id = rank): NextBestAction => ({
   Action_Code: code,
@@ -159,11 +159,9 @@ const shownNothing = () =>
   screen.queryByText(/^accept /) === null && screen.queryByTestId(homeCardTestIDs.actionCenterLoading) === null;
 
 const shownEvents = () =>
-  (track as jest.Mock).mock.calls.filter(([name]) => name === 'CAC - Showed card').map(([, props]) => props.cardName);
+  analytics.events.filter((tracked) => tracked.name === 'CAC - Showed card').map((tracked) => tracked.properties.cardName);
 
 describe('the action centre', () => {
-  beforeEach(() => (track as jest.Mock).mockClear());
-
   it('shows the first card, and the next one when it is dismissed or accepted, telling the service each step', async () => {
     const { nba } = renderCentre(
       nbaApi([

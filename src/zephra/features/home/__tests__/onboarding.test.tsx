@@ -1,17 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { track } from '#/core/analytics';
 import { leaveBreadcrumb, reportError } from '#/core/errorReporting';
 import { showAlert } from '#/platform/alert';
 import { browser } from '#/platform/browser';
 import { renderInApp } from '#/test/renderInApp';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { VantraLogo } from '../components/drawings';
 import { boldRuns, onboardingContent } from '../components/onboardingCopy';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { onboardingCopy } from '../strings';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
@@ -22,6 +21,8 @@ jest.mock('#/platform/browser', () => ({
   ...jest.requireActual('#/platform/browser'),
   browser: { open: jest.fn(async () => undefined) },
 }));
+
+const analytics = recordAnalyticsPerTest();
 
 const NOW = new Date('2025-01-10T12:00:00Z');
 const { onboardingStrings, waitingForIndustryStrings } = onboardingCopy;
@@ -87,7 +88,7 @@ describe('the onboarding screen', () => {
   it('"Back to log in screen" logs out without the logged-out screen', () => {
     const app = renderOnboarding();
     fireEvent.press(screen.getByText(onboardingCopy.backToLogin));
-    expect(track).toHaveBeenCalledWith('Onboarding - tapped back to login');
+    expect(analytics.events).toContainEqual({ name: 'Onboarding - tapped back to login', properties: {} });
     // The session's state is gone; the shell is told to skip the logged-out screen.
     expect(app.store.getState().auth.token).toBeNull();
     expect(app.seen.filter((action) => action.type === 'login/LOGOUT')).toEqual([
@@ -101,7 +102,7 @@ describe('the onboarding screen', () => {
     );
     renderOnboarding();
     fireEvent.press(screen.getByText(onboardingStrings.button));
-    expect(track).toHaveBeenCalledWith('Onboarding - tapped view my account on web');
+    expect(analytics.events).toContainEqual({ name: 'Onboarding - tapped view my account on web', properties: {} });
     const [{ buttons }] = (showAlert as jest.Mock).mock.calls[0];
     await buttons[1].onPress();
 
@@ -111,7 +112,7 @@ describe('the onboarding screen', () => {
     expect(link.searchParams.get('refreshToken')).toBe(TOKEN);
     expect(link.searchParams.get('redirect')).toBe('https://web.example/profile');
     const everything = JSON.stringify([
-      (track as jest.Mock).mock.calls,
+      analytics.events,
       (reportError as jest.Mock).mock.calls,
       (leaveBreadcrumb as jest.Mock).mock.calls,
       ...consoleCalls.map((spy) => spy.mock.calls),
@@ -126,7 +127,7 @@ describe('the onboarding screen', () => {
   ])('the web button only sends its event %s', (_case, appConfig, token) => {
     renderOnboarding(appConfig, token);
     fireEvent.press(screen.getByText(onboardingStrings.button));
-    expect(track).toHaveBeenCalledWith('Onboarding - tapped view my account on web');
+    expect(analytics.events).toContainEqual({ name: 'Onboarding - tapped view my account on web', properties: {} });
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
