@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { track } from '#/core/analytics';
 import { breakdownScreenResponse } from '#/mock/fixtures/leafline/breakdown';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { ApiFetchError } from '#/signin/api';
 import { response } from '#/test/fakeHttp';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { BreakdownScreen } from '../screens/BreakdownScreen';
 import { breakdownStrings as strings } from '../breakdown/strings';
 import { updateContent } from '../hub/strings';
@@ -14,7 +14,7 @@ import { updateContent } from '../hub/strings';
 import { renderBreakdown, WEEKLY } from './breakdownHarness';
 import { leaflineBackend } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+const analytics = recordAnalyticsPerTest();
 
 const weekLabel = () => within(screen.getByTestId(leaflineTestIDs.weekSwitcher));
 const previousWeek = () => fireEvent.press(within(screen.getByTestId(leaflineTestIDs.weekSwitcher)).getByTestId('previous'));
@@ -34,7 +34,6 @@ function openStore(backend = leaflineBackend()) {
 }
 
 beforeEach(async () => {
-  jest.mocked(track).mockClear();
   await AsyncStorage.clear();
 });
 
@@ -42,7 +41,10 @@ describe('the weekly breakdown screen fed by the carbon back end', () => {
   it('shows the newest week with its comparison, categories and tips, and pages back to last week', async () => {
     openBff(jest.fn().mockResolvedValue(breakdownScreenResponse()));
     expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('Breakdown - Viewed', { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: true });
+    expect(analytics.events).toContainEqual({
+      name: 'Breakdown - Viewed',
+      properties: { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: true },
+    });
     expect(screen.getByText('You used 50% more electricity than the average Vantra home last week')).toBeTruthy();
     expect(screen.getByTestId('Fridges and Freezers-heading')).toBeTruthy();
     expect(screen.getByTestId(leaflineTestIDs.usageFuelTab.compareToLastWeekCheckbox)).toBeTruthy();
@@ -94,10 +96,9 @@ describe('the flag that chooses the variant', () => {
     expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
     act(() => setLiveFlag('leaflineBreakdownBff', false));
     expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();
-    const viewed = jest
-      .mocked(track)
-      .mock.calls.filter(([name]) => name === 'Breakdown - Viewed')
-      .map(([, properties]) => properties);
+    const viewed = analytics.events
+      .filter((tracked) => tracked.name === 'Breakdown - Viewed')
+      .map((tracked) => tracked.properties);
     expect(viewed).toEqual([
       { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: true },
       { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: false },
@@ -109,9 +110,12 @@ describe('the weekly breakdown screen fed by the store', () => {
   it('compares the week with the average home as a share of the average, and with a similar home once there is one', async () => {
     openStore();
     expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('Breakdown - Viewed', {
-      featureFlagName: 'leaflineBreakdownBff',
-      featureFlagValue: false,
+    expect(analytics.events).toContainEqual({
+      name: 'Breakdown - Viewed',
+      properties: {
+        featureFlagName: 'leaflineBreakdownBff',
+        featureFlagValue: false,
+      },
     });
     // 10.09 kWh against 23 kWh is 56% less (of 23), not 128% (of 10.09).
     expect(screen.getByText('You used 56% less electricity than the average Vantra home last week')).toBeTruthy();

@@ -13,8 +13,6 @@ import { breakdownStrings as strings } from '../breakdown/strings';
 import { EFFICIENCY, renderBreakdown, WEEKLY } from './breakdownHarness';
 import { leaflineBackend } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 /** The card on the hub; the mock carbon tracker answers what `setUp` leaves. */
 const open = (setUp: (backend: MockBackend) => void = () => undefined, traditional = false, track?: TrackFn) => {
   const backend = leaflineBackend();

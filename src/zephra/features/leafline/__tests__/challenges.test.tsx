@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ChallengesScreen } from '../screens/ChallengesScreen';
 import { ChallengesWidget } from '../challenges/ChallengesWidget';
 import { challengeStrings } from '../challenges/strings';
 
 import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-// The kit's taps go to the same recorded track as the screens' own events.
-const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
+const analytics = recordAnalyticsPerTest();
+
+// The kit's taps reach the analytics client as the screens' own events do.
+const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, setup);
 
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();
@@ -50,15 +51,21 @@ describe('a challenge’s screen', () => {
       answer(undefined, record('Failed')),
     ]);
     fireEvent.press(await screen.findByText(words.join));
-    expect(track).toHaveBeenCalledWith('Pressed join challenge', {
-      challengeId: 'washAwayYourHotWaterWoes',
-      challengeStatus: undefined,
+    expect(analytics.events).toContainEqual({
+      name: 'Pressed join challenge',
+      properties: {
+        challengeId: 'washAwayYourHotWaterWoes',
+        challengeStatus: undefined,
+      },
     });
     await waitFor(() =>
       expect(updateChallenge).toHaveBeenCalledWith('A-1', { washAwayYourHotWaterWoes: { status: 'InProgress' } }),
     );
     await waitFor(() => expect(fetchChallenges).toHaveBeenCalledTimes(2));
-    expect(track).toHaveBeenCalledWith('Viewed challenge', { challengeId: 'washAwayYourHotWaterWoes' });
+    expect(analytics.events).toContainEqual({
+      name: 'Viewed challenge',
+      properties: { challengeId: 'washAwayYourHotWaterWoes' },
+    });
   });
 
   it('lets a running challenge be ended, with its days and bar', async () => {
@@ -66,9 +73,12 @@ describe('a challenge’s screen', () => {
     fireEvent.press(await screen.findByText(words.end));
     expect(screen.getByText('Cut your ‘Say goodbye to standby’ energy use in just 14 days?')).toBeTruthy();
     expect(screen.getByText('13%')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('Pressed cancel challenge', {
-      challengeId: 'sayGoodbyeToStandby',
-      challengeStatus: 'InProgress',
+    expect(analytics.events).toContainEqual({
+      name: 'Pressed cancel challenge',
+      properties: {
+        challengeId: 'sayGoodbyeToStandby',
+        challengeStatus: 'InProgress',
+      },
     });
     await waitFor(() => expect(updateChallenge).toHaveBeenCalledWith('A-1', { sayGoodbyeToStandby: { status: 'Cancelled' } }));
   });

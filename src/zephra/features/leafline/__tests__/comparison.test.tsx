@@ -5,6 +5,7 @@ import { flush } from '#/test/flush';
 import { renderWithProviders } from '#/test/renderWithProviders';
 import { ProductId } from '#/zephra/features/products';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { CarbonChartWidget, ConnectedCarbonChartWidget } from '../smartMeter/CarbonChartWidget';
 import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
 import { smartMeterStrings } from '../smartMeter/strings';
@@ -14,8 +15,7 @@ import { getHomeProfileError } from '../store/homeProfile/actions';
 
 import { carbonAfter, FOOTPRINT, HOME_ANSWERS, leaflineBackend, renderLeafline } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 const ids = leaflineTestIDs.comparisonCard;
 const footprint = (carbonKg: number) =>
@@ -115,7 +115,7 @@ describe('the smart-meter card', () => {
     const app = renderLeafline(<SmartMeterActionCard />, { route: 'Leafline Hub' });
     expect(screen.queryByLabelText('close')).toBeNull();
     fireEvent.press(screen.getByText(smartMeterStrings.card.button));
-    expect(track).toHaveBeenCalledWith('Leafline - Tapped Get my smart meter');
+    expect(analytics.events).toContainEqual({ name: 'Leafline - Tapped Get my smart meter', properties: {} });
     expect(app.currentRoute()?.name).toBe('SMBInitialiseJourney');
   });
 });

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ConnectedHalfHourlyOptIn, statusToDataFieldMap } from '../halfHourly/ConnectedHalfHourlyOptIn';
 import { halfHourlyAnalyticsEvents as events, halfHourlyContent as content } from '../halfHourly/strings';
 
 import { renderLeafline } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 const ids = leaflineTestIDs.hubPage;
 const daily = { accountType: 'Dual', readingFrequency: 'Daily', smartStatus: 'Smart' };
@@ -39,7 +39,7 @@ async function pressFourTimes(putHalfHourly: jest.Mock) {
     await waitFor(() => expect(screen.queryByText(content.loading.button)).toBeNull());
   }
 }
-const sent = (name: string) => track.mock.calls.filter(([event]) => event === name).length;
+const sent = (name: string) => analytics.events.filter((tracked) => tracked.name === name).length;
 
 beforeEach(async () => {
   jest.clearAllMocks();

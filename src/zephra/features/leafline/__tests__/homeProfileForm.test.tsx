@@ -10,8 +10,6 @@ import { stepWithButtonsTestIDs } from '../testIDs';
 
 import { HOME_ANSWERS, renderLeafline } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 const record = homeAnswers;
 const SAVE = `PUT ${HOME_ANSWERS}`;
 

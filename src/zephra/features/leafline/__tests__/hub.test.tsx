@@ -7,6 +7,7 @@ import { supplyPoint } from '#/test/builders';
 import { flush } from '#/test/flush';
 import { ProductId, PromoCodes } from '#/zephra/features/products';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { PageHeadingCarbonIntensity } from '../frame/PageHeading';
 import { HubScreen } from '../screens/HubScreen';
 import { completeContent, hubStrings, updateContent } from '../hub/strings';
@@ -23,10 +24,10 @@ import {
   type LeaflineSetup,
 } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-// The kit's taps go to the same recorded track as the screens' own events.
-const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
+const analytics = recordAnalyticsPerTest();
+
+// The kit's taps reach the analytics client as the screens' own events do.
+const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, setup);
 const hub = (setup: LeaflineSetup = {}) => renderLeafline(<HubScreen />, { route: 'Leafline Hub', from: ['Home'], ...setup });
 /** The hub once the carbon services have answered. */
 async function hubAnswered(setup: LeaflineSetup = {}) {
@@ -94,7 +95,7 @@ describe('the Leafline hub', () => {
     await act(() => flush());
     expect(screen.getByTestId(`${leaflineTestIDs.homeProfilePrompt}-bottom`)).toBeTruthy();
     expect(asked()).toEqual(first);
-    expect(track.mock.calls.filter(([name]) => name === hubStrings.viewedEvent)).toHaveLength(1);
+    expect(analytics.events.filter((tracked) => tracked.name === hubStrings.viewedEvent)).toHaveLength(1);
   });
 
   it('asks for the grid’s intensity once, and the heading’s band and the intensity card both show it; a later visit asks again', async () => {
@@ -155,7 +156,7 @@ describe('the Leafline hub', () => {
   it('offers Arbora to customers without it, and opens its sign-up with the offer code', async () => {
     const app = await hubAnswered(noProfile());
     fireEvent.press(screen.getByText(hubStrings.arbora.button));
-    expect(track).toHaveBeenCalledWith(hubStrings.arbora.event, undefined);
+    expect(analytics.events).toContainEqual({ name: hubStrings.arbora.event, properties: {} });
     expect(app.currentRoute()).toEqual({ name: 'VantraArboraSignup', params: { promoCode: PromoCodes.DEFAULT } });
   });
 
@@ -204,7 +205,7 @@ describe('the home-profile prompt', () => {
     await waitFor(() => expect(screen.getByTestId(bottom)).toBeTruthy());
     expect(screen.getByText(completeContent.title)).toBeTruthy();
     fireEvent.press(screen.getByTestId(leaflineTestIDs.completeHomeProfile));
-    expect(track).toHaveBeenCalledWith('Leafline hub  Complete home profile   Pressed update');
+    expect(analytics.events).toContainEqual({ name: 'Leafline hub  Complete home profile   Pressed update', properties: {} });
     expect(second.currentRoute()?.name).toBe('HomeProfileFormLL');
   });
 

@@ -5,6 +5,7 @@ import { Rect } from 'react-native-svg';
 import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
+import { recordAnalytics, recordAnalyticsPerTest } from '#/test/recorders';
 import { CarbonIntensityCard, CarbonIntensityNoBFF, toGraphPoint } from '../intensity/CarbonIntensityCard';
 import { CarbonIntensityWidget, ConnectedCarbonIntensityWidget, VIEW_48_EVENT } from '../intensity/CarbonIntensityWidget';
 import { ForecastGraph } from '../intensity/ForecastGraph';
@@ -13,10 +14,10 @@ import { reduceChunkToFrontendShape, type HalfHourPeriod, type HourlyForecastIte
 
 import { renderLeafline as renderWithHarness, type LeaflineSetup } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
-// The kit's taps go to the same recorded track as the screens' own events.
-const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, { track, ...setup });
+const analytics = recordAnalyticsPerTest();
+
+// The kit's taps reach the analytics client as the screens' own events do.
+const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, setup);
 
 // Local times of a fixed day, so the tests read the same in every time zone.
 const NOW = new Date(2024, 4, 15, 12, 0);
@@ -47,13 +48,14 @@ describe('the hub intensity widget', () => {
 
   it('shows the level and the button, but no next time, for an empty forecast; the button tracks then opens the forecast', () => {
     const order: string[] = [];
-    track.mockImplementation((name: string) => order.push(name));
+    const heard = recordAnalytics(({ name }) => order.push(name));
     jest.spyOn(navigationService, 'navToLeaflineCarbonIntensity').mockImplementation(() => void order.push('navigate'));
     renderLeafline(<CarbonIntensityWidget carbonIntensityCurrent={current(250)} carbonIntensityForecast={[]} />);
     expect(screen.getByText(intensityStrings.levels.high.topText)).toBeTruthy();
     expect(nextLine()).toBeNull();
     fireEvent.press(screen.getByTestId(leaflineTestIDs.hubPage.carbonIntensityView48));
     expect(order).toEqual([VIEW_48_EVENT, 'navigate']);
+    heard.stop();
   });
 
   it.each([
@@ -134,6 +136,6 @@ describe('the carbon-intensity card', () => {
     expect(await screen.findByTestId(leaflineTestIDs.carbonIntensityPage.componentBff)).toBeTruthy();
     expect(screen.getByText(intensityStrings.levels.moderate.heading)).toBeTruthy();
     redraw();
-    expect(track.mock.calls.filter(([name]) => name === 'Carbon intensity - Viewed')).toHaveLength(1);
+    expect(analytics.events.filter((tracked) => tracked.name === 'Carbon intensity - Viewed')).toHaveLength(1);
   });
 });
