@@ -13,8 +13,6 @@ import type { LastReadingItem } from '../types';
 import { elecReading, gasReading, localTimeDaysAgo, supplyPoint } from './builders';
 import { renderMetersInApp } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 const item = (itemType: LastReadingItem['itemType'], reading: string, date = '2024-01-01T00:00:00'): LastReadingItem => ({
   itemType,
   reading,

@@ -7,6 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { ConfigContext } from '#/core/config';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../controllers';
 import { formatReadingValue } from '../components/readingValues';
 import { getMeterReadErrorOutcome, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
@@ -14,10 +15,10 @@ import { initialState, reducer } from '../store/reducer';
 
 import { elecReading, supplyPoint } from './builders';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn() } }));
 
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
+
 const { navigationService } = jest.requireMock('#/navigation/service') as {
   navigationService: { navToMetersSuccess: jest.Mock };
 };
@@ -83,7 +84,7 @@ describe('useSubmitSingleRateMeterReadings', () => {
     await waitFor(() => expect(result.current.state.value).toBe('success'));
     expect(submitMeterReading.mock.calls).toEqual([[input]]);
     expect(sendEvent.mock.calls).toEqual([['meter_read_submission_success_via_home'], ['meter_read_submission_success']]);
-    expect(track).toHaveBeenCalledWith('MRS - Meter Submission Success v2');
+    expect(analytics.events).toContainEqual({ name: 'MRS - Meter Submission Success v2', properties: {} });
     expect(store.getState().meters.queryCacheSuccessfulSubmissions[msn]).toHaveLength(1);
     expect(navigationService.navToMetersSuccess).toHaveBeenCalledTimes(1);
     expect(navigationService.navToMetersSuccess).toHaveBeenCalledWith(expect.objectContaining({ msn }), point === gas ? 6 : 5);
@@ -97,17 +98,17 @@ describe('useSubmitSingleRateMeterReadings', () => {
     act(() => result.current.submitMeterReading(42));
     await waitFor(() => expect(result.current.state.value).toBe('error'));
     expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_error', { error: 'Type "LOWER_THAN_PREVIOUS_READING"' });
-    expect(track).toHaveBeenCalledWith(
-      'MRS - Meter Submission Failure v2',
-      expect.objectContaining({ 'MRS error code': 'LOWER_THAN_PREVIOUS_READING', 'MRS forceable error': true }),
-    );
+    expect(analytics.events).toContainEqual({
+      name: 'MRS - Meter Submission Failure v2',
+      properties: expect.objectContaining({ 'MRS error code': 'LOWER_THAN_PREVIOUS_READING', 'MRS forceable error': true }),
+    });
     act(() => result.current.forceMeterReading());
     await waitFor(() => expect(result.current.state.value).toBe('success'));
     expect(submitMeterReading.mock.calls.map(([input]) => [input.forced, input.gasVolume])).toEqual([
       [false, 42],
       [true, 42],
     ]);
-    expect(track).toHaveBeenCalledWith('MRS - Tapped force submit');
+    expect(analytics.events).toContainEqual({ name: 'MRS - Tapped force submit', properties: {} });
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe('useSubmitSingleRateMeterReadings', () => {
     act(() => result.current.submitMeterReading(42));
     await waitFor(() => expect(result.current.state).toEqual({ value: 'error', errorResult: null }));
     expect(sendEvent).not.toHaveBeenCalled();
-    expect(track).not.toHaveBeenCalledWith('MRS - Meter Submission Failure v2', expect.anything());
+    expect(analytics.events).not.toContainEqual({ name: 'MRS - Meter Submission Failure v2', properties: expect.anything() });
   });
 
   it('a scan opens the scanner once with the stored format; a rejected permission returns to editing', async () => {

@@ -2,13 +2,13 @@ import { of, Subject } from 'rxjs';
 
 import { accountActions } from '#/zephra/features/account';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import * as actions from '../store/actions';
 import { elecReading, gasReading, supplyPoint } from './builders';
 import { fakeHttpClient, flush, memoryStorage, metersStore, response, VELK, ZEPHRA } from './harness';
 
 const { getCustomerIdsSuccess, getUserSuccess } = accountActions;
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
   trackGlobalAnalyticsProps: jest.fn(),
@@ -19,7 +19,8 @@ jest.mock('#/core/errorReporting', () => ({
   reportAPIError: jest.fn(),
 }));
 
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
+
 const { trackGlobalAnalyticsProps } = jest.requireMock('#/core/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
 
 const A = '6159461-v1-70D11B80';
@@ -319,7 +320,7 @@ describe('submitReadingsEpic', () => {
       readingType: 'CustomerSubmittedReading',
       gasVolume: 7,
     });
-    expect(track).toHaveBeenCalledWith('N - Submitted successful read');
+    expect(analytics.events).toContainEqual({ name: 'N - Submitted successful read', properties: {} });
   });
 });
 

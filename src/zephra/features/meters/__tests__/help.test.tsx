@@ -7,8 +7,6 @@ import { contrastRatio } from '#/test/contrast';
 
 import { MeterSubmitHelp, MeterSubmitHelpE7 } from '../components/MeterSubmitHelp';
 
-jest.mock('#/core/analytics', () => ({ track: jest.fn() }));
-
 const colourOf = (title: string) => (StyleSheet.flatten(screen.getByText(title).props.style) as { color: string }).color;
 
 describe('meter-reading help', () => {

@@ -5,18 +5,19 @@ import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { MeterReadSubmissionScreenLegacy } from '../screens/MeterReadSubmissionScreenLegacy';
 
 import { supplyPoint } from './builders';
 import { calls, ELEC, GAS, metersBackend, renderMetersInApp, type MetersInAppOptions } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/platform/meterScanner', () => ({
   METER_SCANNING_UNAVAILABLE_MESSAGE: 'Meter scanning is not available on this device',
   meterScanningKit: { isAvailable: jest.fn(() => true), requestCameraPermission: jest.fn(async () => true), scan: jest.fn() },
 }));
 
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
+
 const { meterScanningKit } = jest.requireMock('#/platform/meterScanner') as { meterScanningKit: { scan: jest.Mock } };
 
 beforeEach(() => {
@@ -120,7 +121,7 @@ describe('server refusals', () => {
     expect(await screen.findByText(/Your reading is lower than we expected/)).toBeTruthy();
     expect(screen.getByText('40000')).toBeTruthy();
     fireEvent.press(screen.getByText('Send your reading'));
-    expect(track).toHaveBeenCalledWith('MRS - Tapped force submit');
+    expect(analytics.events).toContainEqual({ name: 'MRS - Tapped force submit', properties: {} });
     expect(screen.queryByText(/Your reading is lower than we expected/)).toBeNull();
     // The resend is in flight: the send button takes no second press.
     fireEvent.changeText(input(), '40001');

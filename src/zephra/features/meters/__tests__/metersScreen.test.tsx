@@ -7,8 +7,6 @@ import { metersScreenStrings } from '../screens/strings';
 
 import { calls, ELEC, GAS, metersBackend, renderMetersInApp } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 describe('the meters screen', () => {
   it.each([
     ['the query road', ['meterSubmissionsQueryCacheV2'], 'MeterReadSubmission'],

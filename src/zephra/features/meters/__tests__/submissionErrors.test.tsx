@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { MultirateSubmissionError, SinglerateSubmissionError } from '../components/submissionErrors';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 const gasSubmission = { fuel: 'gas', gasVolume: 120 };
 const single = (errorCode: string | undefined, forceable: boolean, submitted = true) => ({
@@ -48,7 +48,7 @@ describe('single-rate refusal', () => {
       fireEvent.press(screen.getByText('Send your reading'));
       expect(onForceReading).toHaveBeenCalledWith(gasSubmission);
     }
-    expect(track.mock.calls.some(([name]) => name === 'Meter read submission error shown')).toBe(errorResponse !== null);
+    expect(analytics.names().includes('Meter read submission error shown')).toBe(errorResponse !== null);
   });
 });
 

@@ -9,8 +9,6 @@ import { errorStrings } from '../screens/strings';
 import { elecReading } from './builders';
 import { calls, ELEC, metersBackend, renderMetersInApp } from './screenHarness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 const MSN = ELEC.supplyPointInfo?.msn ?? '';
 
 /** The query-road submission screen of the electricity meter, its API client over the mock backend. */

@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { MeterReadSuccessScreen } from '../screens/MeterReadSuccessScreen';
+
 
 import { calls, ELEC, GAS, renderMetersInApp } from './screenHarness';
 
-jest.mock('#/core/analytics', () => {
-  const track = jest.fn();
-  // Shown events go through the same recorded track.
-  const useTrack = (name: string, properties?: object) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => void track(name, properties), [name, properties]);
-  };
-  return { ...jest.requireActual('#/core/analytics'), track, useTrack };
-});
-
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
 
 const elecSuccess = {
   mpxn: ELEC.mpxn,
@@ -54,7 +46,7 @@ function open(submissions: object[], latest: object, { smb = false, flags = [] a
   return { ...app, reloaded };
 }
 
-const events = () => track.mock.calls.map(([name]) => name);
+const events = () => analytics.names();
 
 describe('next fuel', () => {
   it.each([
