@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '#/core/analytics';
 import { componentIDs } from '#/shared/components/componentIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { recordAnalytics, recordAnalyticsPerTest } from '#/test/recorders';
 import { ChangeDatePrompt } from '../components/ChangeDatePrompt';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn(async () => undefined) }));
+const analytics = recordAnalyticsPerTest();
 
 const exact = { normalizer: (text: string) => text };
 
@@ -61,7 +61,6 @@ function renderPrompt(selectedDate: number) {
 describe('ChangeDatePrompt', () => {
   afterEach(() => {
     jest.useRealTimers();
-    jest.mocked(track).mockClear();
   });
 
   it.each(cases)('on %s reads its sentence and buttons', (_when, now, day, [sentence, textID, confirm, cancel]) => {
@@ -76,17 +75,21 @@ describe('ChangeDatePrompt', () => {
   it('confirming tracks the day, sends the change, then hides the prompt', () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 10, 9) });
     const calls: string[] = [];
-    jest.mocked(track).mockImplementation(async () => void calls.push('track'));
+    const heard = recordAnalytics(() => calls.push('track'));
     const { updateDirectDebitDateStart, setShowModal } = renderPrompt(12);
     updateDirectDebitDateStart.mockImplementation(() => calls.push('update'));
     setShowModal.mockImplementation(() => calls.push('hide'));
 
     fireEvent.press(screen.getByTestId('changeDDDateConfirm'));
 
-    expect(track).toHaveBeenCalledWith('Direct Debit Date pressed confirm button', { selectedDirectDebitDay: 12 });
+    expect(analytics.events).toContainEqual({
+      name: 'Direct Debit Date pressed confirm button',
+      properties: { selectedDirectDebitDay: 12 },
+    });
     expect(updateDirectDebitDateStart).toHaveBeenCalledWith(12);
     expect(setShowModal).toHaveBeenCalledWith(false);
     expect(calls).toEqual(['track', 'update', 'hide']);
+    heard.stop();
   });
 
   it.each<[button: string, testID: string]>([
@@ -97,6 +100,6 @@ describe('ChangeDatePrompt', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(setShowModal).toHaveBeenCalledWith(false);
     expect(updateDirectDebitDateStart).not.toHaveBeenCalled();
-    expect(track).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { directDebitActions as a } from '../store/directDebit/actions';
 import { directDebitInitialState } from '../store/directDebit/reducer';
 import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit/actions';
@@ -11,7 +12,6 @@ import { ACCOUNT, fakeHttpClient, flush, MIREL, paymentsStore, response } from '
 
 const { getUserSuccess } = accountActions;
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
   trackGlobalAnalyticsProps: jest.fn(),
@@ -25,7 +25,8 @@ jest.mock('#/navigation/service', () => ({
   navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
 }));
 
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
+
 const { trackGlobalAnalyticsProps } = jest.requireMock('#/core/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 
@@ -92,7 +93,7 @@ describe('changing the amount', () => {
     store.dispatch(change(60, { debtRisk: -12 }));
     await flush();
     expect(http.calls[0].body).toEqual({ amount: 60 });
-    expect(track).toHaveBeenCalledWith('DD - Change success message');
+    expect(analytics.events).toContainEqual({ name: 'DD - Change success message', properties: {} });
     expect(experimentEvents()).toEqual([
       ['direct_debit_average_current_to_new', { value: 10 }],
       ['direct_debit_updated_success'],
@@ -133,7 +134,7 @@ describe('changing the amount', () => {
     expect(emitted().map((x) => x.type)).toEqual(
       expect.arrayContaining(['UPDATE_DIRECT_DEBIT_SUCCESS', 'GET_DIRECT_DEBIT', 'GET_DIRECT_DEBIT_SUCCESS']),
     );
-    expect(track).not.toHaveBeenCalledWith('DD - Change failure message', expect.anything());
+    expect(analytics.events).not.toContainEqual({ name: 'DD - Change failure message', properties: expect.anything() });
     expect(store.getState().directDebit.data.amount).toEqual(money('60.00'));
   });
 
@@ -142,7 +143,10 @@ describe('changing the amount', () => {
     const { store, emitted } = paymentsStore(http, { preloaded: loaded('50.00') });
     store.dispatch(change(60));
     await flush();
-    expect(track).toHaveBeenCalledWith('DD - Change failure message', { requestedDD: '50.00', recommendedDD: 0 });
+    expect(analytics.events).toContainEqual({
+      name: 'DD - Change failure message',
+      properties: { requestedDD: '50.00', recommendedDD: 0 },
+    });
     expect(emitted().pop()).toEqual({ type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'too much' } } });
     expect(nav.navToAdjustDirectDebitSuccess).not.toHaveBeenCalled();
     expect(store.getState().directDebit).toMatchObject({ isUpdating: false, apiError: true });

@@ -3,6 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { refundsActions } from '../store/refunds/actions';
 import {
   amountInPenceOf,
@@ -17,7 +18,6 @@ import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, re
 
 const { getUserSuccess } = accountActions;
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
   reportError: jest.fn(),
@@ -27,7 +27,8 @@ jest.mock('#/navigation/service', () => ({
   navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
 }));
 
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+const analytics = recordAnalyticsPerTest();
+
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
 
 const CARDS = `${MIREL}/payments/v1/${ACCOUNT}/saved-cards`;
@@ -188,7 +189,7 @@ describe('coming back from the payment page', () => {
       await flush();
       expect(statusCalls(http)).toHaveLength(1);
       expect(store.getState().topUpPayment.check).toBe('confirmed');
-      expect(track.mock.calls).toEqual([['TPWV - Top up Paylume success', { savedCardDetails: false }]]);
+      expect(analytics.events).toEqual([{ name: 'TPWV - Top up Paylume success', properties: { savedCardDetails: false } }]);
       expect(experimentEvents()).toEqual([['payment_success']]);
       expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[]]);
     },
@@ -200,7 +201,7 @@ describe('coming back from the payment page', () => {
     store.dispatch(a.cardPaymentReturned('confirm'));
     await flush();
     expect(http.calls).toEqual([]);
-    expect(track).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
     expect(sendEvent).not.toHaveBeenCalled();
     expect(nav.navToTopUpSuccess).not.toHaveBeenCalled();
     expect(nav.navToPaymentsSummaryScreen).toHaveBeenCalledWith();
@@ -225,7 +226,7 @@ describe('coming back from the payment page', () => {
     store.dispatch(a.cardPaymentReturned('cancelled'));
     await flush();
     expect(store.getState().topUpPayment.check).toBe('unknown');
-    expect(track).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
     expect(nav.navToPaymentsSummaryScreen).not.toHaveBeenCalled();
 
     answer = response(200, { status: 'SUCCEEDED' });
@@ -247,7 +248,7 @@ describe('coming back from the payment page', () => {
     expect(nav.navToTopUpSuccess).toHaveBeenCalledTimes(1);
     expect(nav.navToPaymentsSummaryScreen).not.toHaveBeenCalled();
     expect(store.getState().topUpPayment).toMatchObject({ check: 'unknown', awaitingPayment: true });
-    expect(track).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 
   it.each([
@@ -263,7 +264,7 @@ describe('coming back from the payment page', () => {
     store.dispatch(a.cardPaymentReturned(outcome));
     await flush();
     expect(statusCalls(http)).toHaveLength(1);
-    expect(track.mock.calls).toEqual([[event, { savedCardDetails: false }]]);
+    expect(analytics.events).toEqual([{ name: event, properties: { savedCardDetails: false } }]);
     expect(experimentEvents()).toEqual([[experiment]]);
     expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[notice], []]);
   });
