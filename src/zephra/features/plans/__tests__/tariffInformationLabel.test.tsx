@@ -2,14 +2,14 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { track } from '#/core/analytics';
 import { colours } from '#/shared/theme';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { refineAvailablePlans, type AvailablePlan, type AvailableTariff } from '../catalogue';
 import { TariffInformationLabel } from '../screens/TariffInformationLabel';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
+const analytics = recordAnalyticsPerTest();
 
 const rate = (unitRate: number, clockingTimeLabel: string) => ({
   unitRate,
@@ -78,8 +78,8 @@ describe('Tariff Information Label', () => {
     expect(values('Estimated Yearly Cost:')).toEqual(['£1782.91', '£1782.91']);
     expect(screen.getAllByLabelText('3749 kilowatt hours')).toHaveLength(2);
     expect(screen.getAllByLabelText('2.15 pence per kilowatt hours').length).toBeGreaterThan(0);
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('REN APP - Viewed Tariffs Information Label');
+    expect(analytics.events).toHaveLength(1);
+    expect(analytics.events).toContainEqual({ name: 'REN APP - Viewed Tariffs Information Label', properties: {} });
   });
 
   it('follows the gas rates when gas has more, and starts the rows after them from 6 plus that count', () => {

@@ -7,16 +7,17 @@ import { testIDs } from '#/shared/testIDs';
 import { FuelType } from '#/shared/types/fuel';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { LossActionCard, type LossActionCardProps } from '../components/LossActionCard';
 import { lossCardStrings as t } from '../strings';
 import { LossStatus, type FuelLoss, type LossData } from '../types';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/navigation/service', () => ({
   navigationService: { navToLoss: jest.fn(), navToTopUpPaymentAmount: jest.fn() },
 }));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const analytics = recordAnalyticsPerTest();
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as {
   navigationService: { navToLoss: jest.Mock; navToTopUpPaymentAmount: jest.Mock };
 };
@@ -53,7 +54,7 @@ function renderCard(props: LossActionCardProps, quoteAndSwitchUrl = QUOTE_URL) {
   return renderWithProviders(<LossActionCard {...props} />, { wrappers: [Wrapper] });
 }
 
-const eventsNamed = (name: string) => track.mock.calls.filter(([event]) => event === name);
+const eventsNamed = (name: string) => analytics.events.filter((tracked) => tracked.name === name);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -72,10 +73,16 @@ describe('the loss card', () => {
     expect(screen.getByText(t.sorry)).toBeTruthy();
     expect(screen.getByText('We’ll stop supplying your electricity on 10th March 2026.')).toBeTruthy();
     expect(screen.queryByText(/closing/)).toBeNull();
-    expect(track).toHaveBeenCalledWith('Loss message shown', { lossEvent: 'Single fuel: electricity In Loss' });
+    expect(analytics.events).toContainEqual({
+      name: 'Loss message shown',
+      properties: { lossEvent: 'Single fuel: electricity In Loss' },
+    });
 
     fireEvent.press(screen.getByTestId(ids.action));
-    expect(track).toHaveBeenLastCalledWith('Loss CTA Show more clicked', { lossEvent: 'Single fuel: electricity In Loss' });
+    expect(analytics.events.at(-1)).toEqual({
+      name: 'Loss CTA Show more clicked',
+      properties: { lossEvent: 'Single fuel: electricity In Loss' },
+    });
     expect(nav.navToLoss).toHaveBeenCalledWith({
       first: pending(FuelType.ELEC),
       last: null,
@@ -102,8 +109,11 @@ describe('the loss card', () => {
     expect(screen.queryByTestId(ids.action)).toBeNull();
     expect(screen.queryByText(t.getAQuote)).toBeNull();
     fireEvent.press(screen.getByText(t.makePayment));
-    expect(track).toHaveBeenLastCalledWith('Loss: make a one time payment? CTA clicked', {
-      lossEvent: 'Dual fuel: electricity and gas Final Statement:In Debit',
+    expect(analytics.events.at(-1)).toEqual({
+      name: 'Loss: make a one time payment? CTA clicked',
+      properties: {
+        lossEvent: 'Dual fuel: electricity and gas Final Statement:In Debit',
+      },
     });
     expect(nav.navToTopUpPaymentAmount).toHaveBeenCalledTimes(1);
   });
@@ -120,7 +130,7 @@ describe('the loss card', () => {
     for (const text of paragraphs) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(t.makePayment)).toBeNull();
     fireEvent.press(screen.getByText(t.getAQuote));
-    expect(track).toHaveBeenLastCalledWith('Loss: get a quote? CTA clicked', expect.anything());
+    expect(analytics.events.at(-1)).toEqual({ name: 'Loss: get a quote? CTA clicked', properties: expect.anything() });
     expect(loadUrlWithPrompt).toHaveBeenCalledWith(QUOTE_URL);
   });
 
@@ -166,7 +176,7 @@ describe('the loss card', () => {
     rerender(<LossActionCard {...props} lossData={data(pending(FuelType.ELEC, '2026-03-03T12:00:00.000Z'), null, false)} />);
     const onTheDay: FuelLoss = { fuel: FuelType.ELEC, lossDate: '2026-03-03T12:00:00.000Z', inLoss: true, lossComplete: true };
     rerender(<LossActionCard {...props} lossData={data(onTheDay, null, false)} />);
-    expect(eventsNamed('Loss message shown').map(([, p]) => p.lossEvent)).toEqual([
+    expect(eventsNamed('Loss message shown').map(({ properties }) => properties.lossEvent)).toEqual([
       'Single fuel: electricity In Loss',
       'Single fuel: electricity Loss Completion Day',
     ]);

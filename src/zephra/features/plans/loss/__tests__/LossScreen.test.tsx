@@ -4,16 +4,17 @@ import { testIDs } from '#/shared/testIDs';
 import { FuelType } from '#/shared/types/fuel';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { LossScreen } from '../screens/LossScreen';
 import { lossScreenStrings as t } from '../strings';
 import { LossStatus, type FuelLoss } from '../types';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 jest.mock('#/navigation/service', () => ({
   navigationService: { navToMeters: jest.fn(), navToTopUpPaymentAmount: jest.fn() },
 }));
 jest.mock('#/navigation/webLinks', () => ({ loadUrl: jest.fn(() => Promise.resolve()) }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const analytics = recordAnalyticsPerTest();
 const { navigationService: nav } = jest.requireMock('#/navigation/service') as {
   navigationService: { navToMeters: jest.Mock; navToTopUpPaymentAmount: jest.Mock };
 };
@@ -84,7 +85,10 @@ describe('the loss detail screen', () => {
 
   it('"Let us know" sends its event with the situation before opening the help page', () => {
     loadUrl.mockImplementation(() => {
-      expect(track).toHaveBeenCalledWith('Loss: Not requested this switch? CTA clicked', { lossEvent: EVENT });
+      expect(analytics.events).toContainEqual({
+        name: 'Loss: Not requested this switch? CTA clicked',
+        properties: { lossEvent: EVENT },
+      });
       return Promise.resolve();
     });
     open(LossStatus.SF_STG_1);

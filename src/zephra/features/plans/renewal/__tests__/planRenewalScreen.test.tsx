@@ -5,6 +5,7 @@ import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { contract, gasContract } from '../../__tests__/builders';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { PlanRenewalScreen } from '../screens/PlanRenewalScreen';
@@ -14,8 +15,8 @@ import { renewalTestIDs as ids } from '../testIDs';
 import { AVAILABLE_PLANS, renderRenewal, RENEW } from './screenHarness';
 
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const analytics = recordAnalyticsPerTest();
 
 const inRenewal = { active: true, inRenewal: true, inLoss: false, lossComplete: false, hasFutureContracts: false };
 const contracts = {
@@ -99,12 +100,12 @@ describe('the plan chooser', () => {
       },
     });
     await settle();
-    const viewed = () => track.mock.calls.filter(([event]) => event === 'REN APP - Viewed Tariffs Page');
+    const viewed = () => analytics.events.filter((tracked) => tracked.name === 'REN APP - Viewed Tariffs Page');
     expect(viewed()).toHaveLength(0);
     act(() => app.backend.release(AVAILABLE_PLANS));
     await settle();
     expect(viewed()).toHaveLength(1);
-    expect(viewed()[0][1]).toMatchObject({
+    expect(viewed()[0].properties).toMatchObject({
       customerFuelType: 'Dual',
       availablePlanNames: ['2 Year Fixed Ruruva'],
       customerPlanNames: ['Calmwise', 'Calmwise'],

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { contract } from '../../__tests__/builders';
 import { RenewalActionCard } from '../components/RenewalActionCard';
 import { actionCardStrings as t } from '../strings';
@@ -7,8 +8,8 @@ import { actionCardStrings as t } from '../strings';
 import { renderRenewal } from './screenHarness';
 
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const analytics = recordAnalyticsPerTest();
 
 const renewing = { active: true, inRenewal: true, inLoss: false, lossComplete: false, hasFutureContracts: false };
 const fixedInRenewal = { electricity: [contract({ status: renewing, expiryDate: 30000 })] };
@@ -50,7 +51,10 @@ describe('the renewal card', () => {
     fireEvent.press(screen.getByText(t.kestrinButton));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('SetupDirectDebitDate'));
     expect(host).not.toHaveBeenCalled();
-    expect(track).toHaveBeenCalledWith('REN APP - Clicks Kestrin OD Refix AC Banner CTA', { cardName: 'renew_plan' });
+    expect(analytics.events).toContainEqual({
+      name: 'REN APP - Clicks Kestrin OD Refix AC Banner CTA',
+      properties: { cardName: 'renew_plan' },
+    });
   });
 
   it('reports the fixed-plan press with the host properties and the countdown flag, then runs the host action', () => {
@@ -60,9 +64,12 @@ describe('the renewal card', () => {
       { route: 'Plan', contracts: fixedInRenewal },
     );
     fireEvent.press(screen.getByText(t.inContractButton));
-    expect(track).toHaveBeenCalledWith('REN APP - Clicks Renewal AC Banner CTA', {
-      cardName: 'renew_plan',
-      experiment: { showRenewalCountdown: false },
+    expect(analytics.events).toContainEqual({
+      name: 'REN APP - Clicks Renewal AC Banner CTA',
+      properties: {
+        cardName: 'renew_plan',
+        experiment: { showRenewalCountdown: false },
+      },
     });
     expect(host).toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { navigationService } from '#/navigation/service';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import { contract, gasContract } from '../../__tests__/builders';
 import { startDayOf, whenText } from '../components/WhatsNext';
 import { PlanRenewalSuccessScreen } from '../screens/PlanRenewalSuccessScreen';
@@ -14,13 +15,15 @@ import { renewalIDsFor, renewalTestIDs as ids } from '../testIDs';
 import { ACCOUNT, renderRenewal } from './screenHarness';
 
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUrl: jest.fn() }));
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-const { track } = jest.requireMock('#/core/analytics') as { track: jest.Mock };
+
+const analytics = recordAnalyticsPerTest();
 
 const CATALOGUE = `GET /green/account/${ACCOUNT}/catalogue?promoCode=arbora3free`;
 const plan = (name: string, planType: string) => ({ name, planType, estimatedMonthlyCost: '186', tariffs: [] });
 const viewedProducts = () =>
-  track.mock.calls.filter(([event]) => event === 'REN APP - Views Success Page').map(([, props]) => props.visibleProducts);
+  analytics.events
+    .filter((tracked) => tracked.name === 'REN APP - Views Success Page')
+    .map((tracked) => tracked.properties.visibleProducts);
 
 beforeEach(() => jest.clearAllMocks());
 
