@@ -9,6 +9,7 @@ import { flush } from '#/test/flush';
 import { mockBackend } from '#/test/mockBackend';
 import { renderInApp } from '#/test/renderInApp';
 
+import { recordAnalyticsPerTest } from '#/test/recorders';
 import {
   PSRAdditionalSafetyRequirementsScreen,
   PSRAlternativeBillsFormatScreen,
@@ -30,20 +31,7 @@ import { psrStrings as t } from '../strings';
 import { languageTestIDs } from '../testIDs';
 import type { BackendPSRProps, PsrFormData } from '../types';
 
-const tracked: string[] = [];
-jest.mock('#/core/analytics', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    track: (name: string) => {
-      tracked.push(name);
-    },
-    useTrack: (name: string) => {
-      useEffect(() => {
-        tracked.push(name);
-      }, [name]);
-    },
-  };
-});
+const analytics = recordAnalyticsPerTest();
 
 const received: PsrFormData = { selectedSituationsIds: ['blind'], nominatedPerson: {}, phoneNumber: '07700 900123' };
 
@@ -59,7 +47,7 @@ const routeOf = (Screen: Step) => Screen.name.replace(/Screen$/, '') as RouteNam
  * over the mock backend; `fetching` starts with a registration on its way, unanswered.
  */
 function renderStep(Screen: Step, formData: PsrFormData = received, { fetching = false }: { fetching?: boolean } = {}) {
-  tracked.length = 0;
+  analytics.clear();
   const backend = mockBackend([], { bases: [localMockAddresses.psrUrl] });
   const route = routeOf(Screen);
   const app = renderInApp(<Screen route={{ params: { formData } }} />, {
@@ -253,7 +241,7 @@ describe('the check-again date', () => {
     const { moved } = renderStep(PSRUpdateAccountDateSelectionScreen, temporary);
     next();
     expect(screen.getByText(t.updateAccountDateSelection.datePickerErrorTitle)).toBeOnTheScreen();
-    expect(tracked).toContain(psrEvents.checkupDateError);
+    expect(analytics.names()).toContain(psrEvents.checkupDateError);
     expect(moved()).toBeUndefined();
 
     press(ids.updateAccountDateSelection.dateInputBox);
@@ -280,7 +268,7 @@ describe('the safety questions', () => {
       ...received,
       preliminaryFreeGasSafetyCheck: statements,
     });
-    expect(tracked).toEqual([shown]);
+    expect(analytics.names()).toEqual([shown]);
     next();
     expect(screen.getAllByText(t.additionalSafetyRequirements.validationError)).toHaveLength(questions);
     press(ids.additionalSafetyRequirements.nominateSomeone.yes);
@@ -314,7 +302,7 @@ describe('refused answers', () => {
     ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
-    expect(tracked.slice(1)).toEqual([
+    expect(analytics.names().slice(1)).toEqual([
       psrEvents.nominatedPersonTitleError,
       psrEvents.nominatedPersonFirstNameError,
       psrEvents.nominatedPersonSecondNameError,
@@ -357,7 +345,7 @@ describe('refused answers', () => {
     next();
     next();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(tracked.filter((name) => name === event)).toHaveLength(2);
+    expect(analytics.names().filter((name) => name === event)).toHaveLength(2);
     expect(moved()).toBeUndefined();
   });
 
@@ -387,7 +375,7 @@ describe('consent and Submit', () => {
     press(ids.buttons.submit);
     expect(screen.getByText(t.consentToShareYourData.error)).toBeOnTheScreen();
     expect(moved()).toBeUndefined();
-    expect(tracked).not.toContain(psrEvents.gasAppliancesError);
+    expect(analytics.names()).not.toContain(psrEvents.gasAppliancesError);
     press(ids.consentToShareYourData.consentToShare.yes);
     expect(screen.queryByText(t.consentToShareYourData.error)).toBeNull();
   });
@@ -399,7 +387,7 @@ describe('consent and Submit', () => {
     press(ids.consentToShareYourData.consentToShare.yes);
     expect(screen.queryByTestId(ids.consentToShareYourData.infoBox)).toBeNull();
     press(ids.consentToShareYourData.consentToShare.no);
-    expect(tracked.filter((name) => name === psrEvents.doNotShareMyInfoTapped)).toHaveLength(2);
+    expect(analytics.names().filter((name) => name === psrEvents.doNotShareMyInfoTapped)).toHaveLength(2);
     press(ids.buttons.submit);
     await act(() => flush());
     expect(app.backend.sent(REGISTER)).toEqual([expect.objectContaining({ consentToShare3rdParty: false })]);
