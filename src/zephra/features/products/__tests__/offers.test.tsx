@@ -10,8 +10,6 @@ import { ProductId } from '../types';
 
 import { ACCOUNT, arboraEntry } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
-
 const OFFER_FLAGS = [
   'showZephraHhhOffer',
   'showZephraCovellePromo',

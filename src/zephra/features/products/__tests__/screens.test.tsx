@@ -20,7 +20,6 @@ import { ProductId } from '../types';
 
 import { ACCOUNT, arboraEntry } from './harness';
 
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 let mockVariation: string | null = null;
 jest.mock('#/core/experiments', () => ({
   ...jest.requireActual('#/core/experiments'),
