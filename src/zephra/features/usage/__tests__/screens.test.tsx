@@ -35,7 +35,6 @@ jest.mock('#/platform/secureStore', () => {
     },
   };
 });
-jest.mock('#/core/analytics', () => ({ ...jest.requireActual('#/core/analytics'), track: jest.fn() }));
 
 /** The document view: each mount is one download that the test ends. */
 const downloads: { onLoadComplete: (path: string) => void; onError: (error: Error) => void; headers: Record<string, string> }[] =
