@@ -172,7 +172,8 @@ export function recordNavigationPerTest(): NavigationRecorder {
 
 /**
  * Stands in for the account app's navigation container where the test mounts none: the
- * navigation service finds a ready navigator and each move it dispatches is recorded.
+ * navigation service finds a ready navigator and each move it dispatches is recorded. As a
+ * container does, it tells its 'state' listeners after each move (once the caller has run on).
  */
 export function recordNavigation(): NavigationRecorder {
   const moves: NavigationMove[] = [];
@@ -184,17 +185,31 @@ export function recordNavigation(): NavigationRecorder {
     stale: false,
     type: 'stack',
   };
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const listenersOf = (event: string) => {
+    if (!listeners.has(event)) listeners.set(event, new Set());
+    return listeners.get(event)!;
+  };
+  const moved = (move: NavigationMove) => {
+    moves.push(move);
+    void Promise.resolve().then(() => {
+      for (const listener of listenersOf('state')) listener({ data: { state } });
+    });
+  };
   const container = {
     isReady: () => true,
-    dispatch: (action: NavigationAction) => void moves.push(moveOf(action)),
-    navigate: (name: string, params?: unknown) => void moves.push(moveOf({ type: 'NAVIGATE', payload: { name, params } })),
-    goBack: () => void moves.push({ type: 'back' }),
+    dispatch: (action: NavigationAction) => moved(moveOf(action)),
+    navigate: (name: string, params?: unknown) => moved(moveOf({ type: 'NAVIGATE', payload: { name, params } })),
+    goBack: () => moved({ type: 'back' }),
     canGoBack: () => true,
     getRootState: () => state,
     getState: () => state,
     getCurrentRoute: () => undefined,
-    addListener: () => () => undefined,
-    removeListener: () => undefined,
+    addListener: (event: string, listener: (event: unknown) => void) => {
+      listenersOf(event).add(listener);
+      return () => listenersOf(event).delete(listener);
+    },
+    removeListener: (event: string, listener: (event: unknown) => void) => listenersOf(event).delete(listener),
   };
   (navigationRef as unknown as { current: unknown }).current = container;
   setNavigatorReady(true);

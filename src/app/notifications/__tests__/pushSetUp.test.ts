@@ -1,13 +1,14 @@
 import { reportError } from '#/core/errorReporting';
 import { createPushNotifications } from '#/navigation/push/pushNotifications';
-import { navigationService } from '#/navigation/service';
 import { createExpoNotifications } from '#/platform/notificationsExpo';
 import { fakeNotificationsModule, tap } from '#/test/fakeNotificationsModule';
 import { flush } from '#/test/flush';
 import { memoryStorage } from '#/test/memoryStorage';
+import { recordNavigationPerTest } from '#/test/recorders';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
-jest.mock('#/navigation/service', () => ({ navigationService: { navToMeters: jest.fn() } }));
+
+const navigation = recordNavigationPerTest();
 
 /** Push set-up at launch on an Android device, through the system notification module. */
 async function setUpOnAndroid(pushConfigured: boolean, tokenFailure?: Error) {
@@ -31,7 +32,7 @@ describe('push set-up on Android', () => {
 
     listeners.response[0](tap('1', { id: 1 }));
     await flush();
-    expect(navigationService.navToMeters).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toEqual([{ name: 'Meters', params: undefined }]);
     // The refusal is reported by its own message, once; a build without the configuration has nothing to report.
     expect(jest.mocked(reportError).mock.calls).toEqual(failure ? [[new Error(failure.message)]] : []);
   });

@@ -1,19 +1,16 @@
 import { reportError } from '#/core/errorReporting';
-import { navigationService } from '#/navigation/service';
 import type { IncomingNotification, NotificationHandlers, NotificationsPlatform } from '#/platform/notifications';
 import { createLocalNotifications } from '#/platform/notificationsLocal';
 import type { KeyValueStorage } from '#/platform/storage';
 import { flush } from '#/test/flush';
 
-import { recordAnalyticsPerTest } from '#/test/recorders';
+import { recordAnalyticsPerTest, recordNavigationPerTest, type NavigationMove } from '#/test/recorders';
 import { createPushNotifications, onNotification, onRegistrationError, type PushNotifications } from '../pushNotifications';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
-jest.mock('#/navigation/service', () => ({
-  navigationService: { navToMeters: jest.fn(), navToPlanRenewal: jest.fn(), navToPlan: jest.fn() },
-}));
 
 const analytics = recordAnalyticsPerTest();
+const navigation = recordNavigationPerTest();
 
 const REGISTERED_KEY = 'isRegisteredForAppPushNotifications';
 
@@ -111,44 +108,53 @@ describe('push set-up at launch', () => {
     await push.registerBackgroundMessageHandler();
     const [handler] = platform.setBackgroundMessageHandler.mock.calls[0] as unknown as [() => Promise<void>];
     await expect(handler()).resolves.toBeUndefined();
-    expect(navigationService.navToMeters).not.toHaveBeenCalled();
+    expect(navigation.moves).toEqual([]);
   });
 });
 
 describe('notifications handed to the app', () => {
-  it.each<[string, IncomingNotification, (() => void) | null, string | null]>([
-    [
-      'a tapped meter reminder',
-      { userInteraction: true, data: { id: 1 } },
-      () => expect(navigationService.navToMeters).toHaveBeenCalledTimes(1),
-      'meter read reminder',
-    ],
-    [
-      'a tapped renewal reminder, id as text',
-      { userInteraction: true, data: { id: '2' } },
-      () => expect(navigationService.navToPlanRenewal).toHaveBeenCalledWith('notification'),
-      'renewal 53 days before eoc',
-    ],
-    [
-      'a tapped new-plan notification, id on the notification',
-      { userInteraction: true, id: 3 },
-      () => expect(navigationService.navToPlan).toHaveBeenCalledTimes(1),
-      'renewal completion',
-    ],
-    ['a reminder arriving in the foreground', { userInteraction: false, data: { id: 1 } }, null, null],
-    ['a tapped notification of another id', { userInteraction: true, data: { id: 4 } }, null, null],
-    ['a tapped notification without an id', { userInteraction: true, data: {} }, null, null],
-  ])('%s', async (_name, notification, opened, trackingType) => {
+  it.each<{ name: string; notification: IncomingNotification; opened: NavigationMove | null; trackingType: string | null }>([
+    {
+      name: 'a tapped meter reminder',
+      notification: { userInteraction: true, data: { id: 1 } },
+      opened: { type: 'navigate', name: 'Meters', params: undefined },
+      trackingType: 'meter read reminder',
+    },
+    {
+      name: 'a tapped renewal reminder, id as text',
+      notification: { userInteraction: true, data: { id: '2' } },
+      opened: { type: 'navigate', name: 'PlanRenewal', params: { referrer: 'notification' } },
+      trackingType: 'renewal 53 days before eoc',
+    },
+    {
+      name: 'a tapped new-plan notification, id on the notification',
+      notification: { userInteraction: true, id: 3 },
+      opened: { type: 'navigate', name: 'Plan', params: undefined },
+      trackingType: 'renewal completion',
+    },
+    {
+      name: 'a reminder arriving in the foreground',
+      notification: { userInteraction: false, data: { id: 1 } },
+      opened: null,
+      trackingType: null,
+    },
+    {
+      name: 'a tapped notification of another id',
+      notification: { userInteraction: true, data: { id: 4 } },
+      opened: null,
+      trackingType: null,
+    },
+    {
+      name: 'a tapped notification without an id',
+      notification: { userInteraction: true, data: {} },
+      opened: null,
+      trackingType: null,
+    },
+  ])('$name', async ({ notification, opened, trackingType }) => {
     const finish = jest.fn();
     onNotification({ ...notification, finish });
     await flush();
-    if (opened) opened();
-    else
-      expect(
-        [navigationService.navToMeters, navigationService.navToPlanRenewal, navigationService.navToPlan].flatMap(
-          (f) => (f as jest.Mock).mock.calls,
-        ),
-      ).toEqual([]);
+    expect(navigation.moves).toEqual(opened ? [opened] : []);
     expect(events()).toEqual(trackingType ? [['N - Tapped notification', { scheduledNotificationType: trackingType }]] : []);
     expect(finish).toHaveBeenCalledWith('noData');
   });
@@ -157,7 +163,7 @@ describe('notifications handed to the app', () => {
     const push = createPushNotifications({ platform: fakePlatform({ launch: { data: { id: 1 } } }), storage: memoryStorage() });
     await push.handleInitialNotification();
     await push.handleInitialNotification();
-    expect(navigationService.navToMeters).toHaveBeenCalledTimes(1);
+    expect(navigation.moves).toEqual([{ type: 'navigate', name: 'Meters', params: undefined }]);
     expect(events()).toEqual([['N - Tapped notification', { scheduledNotificationType: 'meter read reminder' }]]);
   });
 

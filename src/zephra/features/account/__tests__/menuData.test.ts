@@ -1,10 +1,8 @@
-import { navCalls } from '#/test/navigationMock';
+import { recordNavigationPerTest } from '#/test/recorders';
 
 import { applyFeatureFlags, getListData, type MenuFacts } from '../screens/menuData';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: jest.requireActual('#/test/navigationMock').navigationServiceMock,
-}));
+const navigation = recordNavigationPerTest();
 
 const base: MenuFacts = {
   showAddons: false,
@@ -107,24 +105,34 @@ describe('account menu', () => {
     ]);
   });
 
-  it.each<[string, Partial<MenuFacts>, string, string]>([
-    ['traditional meter', { isTraditional: true }, 'Take a tour of the app', 'navToIntroTraditionalMeter'],
-    ['smart meter', {}, 'Take a tour of the app', 'navToIntroSmartMeter'],
-    [
-      'migrated single fuel',
-      { isFromKestrin: true, isSingleFuel: true },
-      'Introduction to my app',
-      'navToIntroKestrinSingleFuel',
-    ],
-    ['migrated dual fuel', { isFromKestrin: true }, 'Introduction to my app', 'navToIntroKestrinDualFuel'],
-  ])('the tour for a %s customer opens its own tour and comes back to the tabs', (_name, facts, title, expected) => {
+  it.each<{ customer: string; facts: Partial<MenuFacts>; title: string; tour: string }>([
+    {
+      customer: 'traditional meter',
+      facts: { isTraditional: true },
+      title: 'Take a tour of the app',
+      tour: 'IntroTraditionalMeter',
+    },
+    { customer: 'smart meter', facts: {}, title: 'Take a tour of the app', tour: 'IntroSmartMeter' },
+    {
+      customer: 'migrated single fuel',
+      facts: { isFromKestrin: true, isSingleFuel: true },
+      title: 'Introduction to my app',
+      tour: 'IntroKestrinSingleFuel',
+    },
+    {
+      customer: 'migrated dual fuel',
+      facts: { isFromKestrin: true },
+      title: 'Introduction to my app',
+      tour: 'IntroKestrinDualFuel',
+    },
+  ])('the tour for a $customer customer opens its own tour and comes back to the tabs', ({ facts, title, tour }) => {
     const row = getListData({ ...base, ...facts })
       .flatMap((section) => section.data)
       .find((r) => r.title === title);
     row?.onPress();
-    const [[name, args]] = navCalls().slice(-1);
-    expect(name).toBe(expected);
-    expect(typeof args[0]).toBe('function');
+    const [last] = navigation.navigate.slice(-1);
+    expect(last.name).toBe(tour);
+    expect(typeof (last.params as { goBack?: unknown }).goBack).toBe('function');
   });
 
   it('the biometric row opens the preferences with the device type', () => {
@@ -132,6 +140,6 @@ describe('account menu', () => {
       .flatMap((section) => section.data)
       .find((r) => r.testID === 'biometric_setting');
     row?.onPress();
-    expect(navCalls().slice(-1)).toEqual([['navToBiometricIdPreferences', ['Touch ID']]]);
+    expect(navigation.navigate.slice(-1)).toEqual([{ name: 'BiometricIdPreferences', params: { biometricIdType: 'Touch ID' } }]);
   });
 });

@@ -7,7 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { ConfigContext } from '#/core/config';
 
-import { recordAnalyticsPerTest } from '#/test/recorders';
+import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
 import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../controllers';
 import { formatReadingValue } from '../components/readingValues';
 import { getMeterReadErrorOutcome, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
@@ -15,13 +15,8 @@ import { initialState, reducer } from '../store/reducer';
 
 import { elecReading, supplyPoint } from './builders';
 
-jest.mock('#/navigation/service', () => ({ navigationService: { navToMetersSuccess: jest.fn() } }));
-
 const analytics = recordAnalyticsPerTest();
-
-const { navigationService } = jest.requireMock('#/navigation/service') as {
-  navigationService: { navToMetersSuccess: jest.Mock };
-};
+const navigation = recordNavigationPerTest();
 
 const refusal = (forceable: boolean, errorCode = 'LOWER_THAN_PREVIOUS_READING') => ({
   errors: [{ errorCode, forceable, submitted: {} }],
@@ -86,8 +81,12 @@ describe('useSubmitSingleRateMeterReadings', () => {
     expect(sendEvent.mock.calls).toEqual([['meter_read_submission_success_via_home'], ['meter_read_submission_success']]);
     expect(analytics.events).toContainEqual({ name: 'MRS - Meter Submission Success v2', properties: {} });
     expect(store.getState().meters.queryCacheSuccessfulSubmissions[msn]).toHaveLength(1);
-    expect(navigationService.navToMetersSuccess).toHaveBeenCalledTimes(1);
-    expect(navigationService.navToMetersSuccess).toHaveBeenCalledWith(expect.objectContaining({ msn }), point === gas ? 6 : 5);
+    expect(navigation.replace).toEqual([
+      {
+        name: 'MetersSuccess',
+        params: { latestSuccessfulSubmission: expect.objectContaining({ msn }), numDigits: point === gas ? 6 : 5 },
+      },
+    ]);
   });
 
   it('a forceable refusal can be forced with the same value, only after the refusal', async () => {

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
-import { recordAnalyticsPerTest } from '#/test/recorders';
+import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
 import { directDebitActions as a } from '../store/directDebit/actions';
 import { directDebitInitialState } from '../store/directDebit/reducer';
 import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit/actions';
@@ -21,14 +21,13 @@ jest.mock('#/core/errorReporting', () => ({
   reportError: jest.fn(),
   reportAPIError: jest.fn(),
 }));
-jest.mock('#/navigation/service', () => ({
-  navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}));
 
 const analytics = recordAnalyticsPerTest();
 
 const { trackGlobalAnalyticsProps } = jest.requireMock('#/core/analytics/client') as { trackGlobalAnalyticsProps: jest.Mock };
-const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
+const navigation = recordNavigationPerTest();
+/** The parameters of each move to the route, in order. */
+const movesTo = (name: string) => navigation.navigate.filter((move) => move.name === name).map((move) => move.params);
 
 const DD = `${MIREL}/payments/v1/${ACCOUNT}/direct-debit`;
 const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
@@ -101,7 +100,7 @@ describe('changing the amount', () => {
       ['direct_debit_increase', { value: 10 }],
       ['direct_debit_increase_percentage', { value: 20 }],
     ]);
-    expect(nav.navToAdjustDirectDebitSuccess).toHaveBeenCalledTimes(1);
+    expect(movesTo('AdjustDirectDebitSuccess')).toHaveLength(1);
     expect(emitted().map((x) => x.type)).toEqual(['UPDATE_DIRECT_DEBIT_START', 'UPDATE_DIRECT_DEBIT_SUCCESS', 'banner/SHOW']);
     expect(store.getState().directDebit.data.amount).toEqual(money('60'));
   });
@@ -123,7 +122,7 @@ describe('changing the amount', () => {
     answer.complete();
     await flush();
     expect(http.calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
-    expect(nav.navToAdjustDirectDebitSuccess).toHaveBeenCalledTimes(1);
+    expect(movesTo('AdjustDirectDebitSuccess')).toHaveLength(1);
   });
 
   it('counts an answer without the new amount as a success and reloads the Direct Debit', async () => {
@@ -148,7 +147,7 @@ describe('changing the amount', () => {
       properties: { requestedDD: '50.00', recommendedDD: 0 },
     });
     expect(emitted().pop()).toEqual({ type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'too much' } } });
-    expect(nav.navToAdjustDirectDebitSuccess).not.toHaveBeenCalled();
+    expect(movesTo('AdjustDirectDebitSuccess')).toEqual([]);
     expect(store.getState().directDebit).toMatchObject({ isUpdating: false, apiError: true });
   });
 
@@ -179,7 +178,7 @@ describe('changing the collection day', () => {
     store.dispatch(a.updateDirectDebitDateStart(15));
     await flush();
     expect(http.calls[0].body).toEqual({ dayOfMonth: 15 });
-    expect(nav.navToManageDirectDebitDateSuccess).toHaveBeenCalledWith(15);
+    expect(movesTo('ManageDirectDebitDateSuccess')).toContainEqual({ selectedDate: 15 });
     expect(store.getState().directDebit.data.dayOfMonth).toBe(15);
   });
 
@@ -188,7 +187,7 @@ describe('changing the collection day', () => {
     const { store, emitted } = paymentsStore(http, { preloaded: loaded('44.00') });
     store.dispatch(a.updateDirectDebitDateStart(15));
     await flush();
-    expect(nav.navToPaymentsSummaryScreen).toHaveBeenCalledWith();
+    expect(movesTo('Payments')).toContainEqual({});
     expect(emitted().slice(-2)).toEqual([
       { type: 'UPDATE_DIRECT_DEBIT_DATE_FAILURE', payload: { error: {} } },
       { type: 'banner/SHOW', payload: { visible: true } },
@@ -214,7 +213,7 @@ describe('setting one up', () => {
     await flush();
     expect(http.calls[0]).toMatchObject({ body: details, headers: { 'zephra-endpoint-version': '2' } });
     expect(experimentEvents()).toEqual([['direct_debit_setup_success']]);
-    expect(nav.navToSetupDirectDebitSuccess).toHaveBeenCalledTimes(1);
+    expect(movesTo('SetupDirectDebitSuccess')).toHaveLength(1);
     expect(store.getState().directDebit.data).toMatchObject({ amount: money('85.00'), dayOfMonth: 15, accountNumber: '78' });
   });
 
@@ -223,7 +222,7 @@ describe('setting one up', () => {
     const { store, emitted } = paymentsStore(http);
     store.dispatch(a.setupDirectDebitStart(details));
     await flush();
-    expect(nav.navToPaymentsSummaryScreen).toHaveBeenCalledWith();
+    expect(movesTo('Payments')).toContainEqual({});
     expect(emitted().pop()).toEqual({ type: 'SETUP_DIRECT_DEBIT_FAILURE', payload: { error: { message: 'bad account' } } });
   });
 });

@@ -3,7 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
-import { recordAnalyticsPerTest } from '#/test/recorders';
+import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
 import { refundsActions } from '../store/refunds/actions';
 import {
   amountInPenceOf,
@@ -23,13 +23,12 @@ jest.mock('#/core/errorReporting', () => ({
   reportError: jest.fn(),
   reportAPIError: jest.fn(),
 }));
-jest.mock('#/navigation/service', () => ({
-  navigationService: new Proxy({}, { get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()) }),
-}));
 
 const analytics = recordAnalyticsPerTest();
 
-const { navigationService: nav } = jest.requireMock('#/navigation/service') as { navigationService: Record<string, jest.Mock> };
+const navigation = recordNavigationPerTest();
+/** The parameters of each move to the route, in order. */
+const movesTo = (name: string) => navigation.navigate.filter((move) => move.name === name).map((move) => move.params);
 
 const CARDS = `${MIREL}/payments/v1/${ACCOUNT}/saved-cards`;
 const card = {
@@ -191,7 +190,7 @@ describe('coming back from the payment page', () => {
       expect(store.getState().topUpPayment.check).toBe('confirmed');
       expect(analytics.events).toEqual([{ name: 'TPWV - Top up Paylume success', properties: { savedCardDetails: false } }]);
       expect(experimentEvents()).toEqual([['payment_success']]);
-      expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[]]);
+      expect(movesTo('Payments')).toEqual([{}]);
     },
   );
 
@@ -203,8 +202,8 @@ describe('coming back from the payment page', () => {
     expect(http.calls).toEqual([]);
     expect(analytics.events).toEqual([]);
     expect(sendEvent).not.toHaveBeenCalled();
-    expect(nav.navToTopUpSuccess).not.toHaveBeenCalled();
-    expect(nav.navToPaymentsSummaryScreen).toHaveBeenCalledWith();
+    expect(movesTo('TopUpSuccess')).toEqual([]);
+    expect(movesTo('Payments')).toContainEqual({});
   });
 
   it.each([
@@ -227,7 +226,7 @@ describe('coming back from the payment page', () => {
     await flush();
     expect(store.getState().topUpPayment.check).toBe('unknown');
     expect(analytics.events).toEqual([]);
-    expect(nav.navToPaymentsSummaryScreen).not.toHaveBeenCalled();
+    expect(movesTo('Payments')).toEqual([]);
 
     answer = response(200, { status: 'SUCCEEDED' });
     store.dispatch(a.cardPaymentReturned('confirm'));
@@ -245,8 +244,8 @@ describe('coming back from the payment page', () => {
     await flush();
     store.dispatch(a.cardPaymentReturned('confirm'));
     await flush();
-    expect(nav.navToTopUpSuccess).toHaveBeenCalledTimes(1);
-    expect(nav.navToPaymentsSummaryScreen).not.toHaveBeenCalled();
+    expect(movesTo('TopUpSuccess')).toHaveLength(1);
+    expect(movesTo('Payments')).toEqual([]);
     expect(store.getState().topUpPayment).toMatchObject({ check: 'unknown', awaitingPayment: true });
     expect(analytics.events).toEqual([]);
   });
@@ -266,7 +265,7 @@ describe('coming back from the payment page', () => {
     expect(statusCalls(http)).toHaveLength(1);
     expect(analytics.events).toEqual([{ name: event, properties: { savedCardDetails: false } }]);
     expect(experimentEvents()).toEqual([[experiment]]);
-    expect(nav.navToPaymentsSummaryScreen.mock.calls).toEqual([[notice], []]);
+    expect(movesTo('Payments')).toEqual([{ notificationType: notice }, {}]);
   });
 });
 
@@ -291,7 +290,7 @@ describe('refunds', () => {
     store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
     await flush();
     expect(http.calls[0].body).toEqual({ amount: 1200 });
-    expect(nav.navToRefundSuccess).toHaveBeenCalledWith(1200);
+    expect(movesTo('RefundSuccess')).toContainEqual({ amount: 1200 });
     expect(store.getState().refunds).toMatchObject({ loading: false, success: true });
   });
 
@@ -314,7 +313,7 @@ describe('refunds', () => {
     store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
     await flush();
     expect(store.getState().refunds).toMatchObject({ loading: false, error: record });
-    expect(nav.navToRefundFailure).toHaveBeenCalledWith(record.reasonCode);
+    expect(movesTo('RefundFailure')).toContainEqual({ reasonCode: record.reasonCode });
   });
 
   it('asks once however often it is pressed', async () => {
@@ -326,6 +325,6 @@ describe('refunds', () => {
     answer.complete();
     await flush();
     expect(http.calls).toHaveLength(1);
-    expect(nav.navToRefundSuccess).toHaveBeenCalledTimes(1);
+    expect(movesTo('RefundSuccess')).toHaveLength(1);
   });
 });

@@ -12,15 +12,9 @@ import { LossActionCard, type LossActionCardProps } from '../components/LossActi
 import { lossCardStrings as t } from '../strings';
 import { LossStatus, type FuelLoss, type LossData } from '../types';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: { navToLoss: jest.fn(), navToTopUpPaymentAmount: jest.fn() },
-}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn() }));
 
 const analytics = recordAnalyticsPerTest();
-const { navigationService: nav } = jest.requireMock('#/navigation/service') as {
-  navigationService: { navToLoss: jest.Mock; navToTopUpPaymentAmount: jest.Mock };
-};
 const { loadUrlWithPrompt } = jest.requireMock('#/navigation/webLinks') as { loadUrlWithPrompt: jest.Mock };
 
 const ids = testIDs.lossScreen.card;
@@ -67,7 +61,11 @@ describe('the loss card', () => {
   });
 
   it('electricity leaving alone: the date to note, the details link, no balance', () => {
-    renderCard({ lossData: data(pending(FuelType.ELEC), null, false), hasTraditionalMeter: true, accountBalance: '-12.00' });
+    const { navigation } = renderCard({
+      lossData: data(pending(FuelType.ELEC), null, false),
+      hasTraditionalMeter: true,
+      accountBalance: '-12.00',
+    });
     expect(screen.getByTestId(ids.inLoss)).toBeTruthy();
     expect(screen.getByText(t.leavingTitle)).toBeTruthy();
     expect(screen.getByText(t.sorry)).toBeTruthy();
@@ -83,12 +81,15 @@ describe('the loss card', () => {
       name: 'Loss CTA Show more clicked',
       properties: { lossEvent: 'Single fuel: electricity In Loss' },
     });
-    expect(nav.navToLoss).toHaveBeenCalledWith({
-      first: pending(FuelType.ELEC),
-      last: null,
-      hasTraditionalMeter: true,
-      status: LossStatus.SF_STG_1,
-      event: 'Single fuel: electricity In Loss',
+    expect(navigation?.navigate).toContainEqual({
+      name: 'Loss',
+      params: {
+        first: pending(FuelType.ELEC),
+        last: null,
+        hasTraditionalMeter: true,
+        status: LossStatus.SF_STG_1,
+        event: 'Single fuel: electricity In Loss',
+      },
     });
   });
 
@@ -99,7 +100,7 @@ describe('the loss card', () => {
   });
 
   it('both final statements with a debt of £42: the amount without its minus, a payment button, no details', () => {
-    renderCard({
+    const { navigation } = renderCard({
       lossData: data(finalStatement(FuelType.ELEC), finalStatement(FuelType.GAS), true),
       hasTraditionalMeter: false,
       accountBalance: '-42.00',
@@ -115,7 +116,7 @@ describe('the loss card', () => {
         lossEvent: 'Dual fuel: electricity and gas Final Statement:In Debit',
       },
     });
-    expect(nav.navToTopUpPaymentAmount).toHaveBeenCalledTimes(1);
+    expect(navigation?.navigate.filter((move) => move.name === 'TopUpPaymentAmount')).toHaveLength(1);
   });
 
   it.each([
@@ -156,15 +157,16 @@ describe('the loss card', () => {
   });
 
   it('a final statement with the other fuel still to go: its date, the details link, no balance passed on', () => {
-    renderCard({
+    const { navigation } = renderCard({
       lossData: data(finalStatement(FuelType.ELEC), pending(FuelType.GAS), true),
       hasTraditionalMeter: false,
       accountBalance: '25.10',
     });
     expect(screen.getByText('Your switch for gas will go ahead on or around 10th March 2026.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.action));
-    expect(nav.navToLoss.mock.calls[0][0]).not.toHaveProperty('balance');
-    expect(nav.navToLoss.mock.calls[0][0].status).toBe(LossStatus.DF_STG_4_ONE_STG_1);
+    const [details] = navigation?.navigate.filter((move) => move.name === 'Loss') ?? [];
+    expect(details.params).not.toHaveProperty('balance');
+    expect(details.params).toHaveProperty('status', LossStatus.DF_STG_4_ONE_STG_1);
   });
 
   it('tells analytics again when the switch moves on while the card stays', () => {

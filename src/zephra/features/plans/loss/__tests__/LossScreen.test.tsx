@@ -9,15 +9,9 @@ import { LossScreen } from '../screens/LossScreen';
 import { lossScreenStrings as t } from '../strings';
 import { LossStatus, type FuelLoss } from '../types';
 
-jest.mock('#/navigation/service', () => ({
-  navigationService: { navToMeters: jest.fn(), navToTopUpPaymentAmount: jest.fn() },
-}));
 jest.mock('#/navigation/webLinks', () => ({ loadUrl: jest.fn(() => Promise.resolve()) }));
 
 const analytics = recordAnalyticsPerTest();
-const { navigationService: nav } = jest.requireMock('#/navigation/service') as {
-  navigationService: { navToMeters: jest.Mock; navToTopUpPaymentAmount: jest.Mock };
-};
 const { loadUrl } = jest.requireMock('#/navigation/webLinks') as { loadUrl: jest.Mock };
 
 const ids = testIDs.lossScreen.screen;
@@ -37,7 +31,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the loss detail screen', () => {
   it('gas leaving alone with a traditional meter: every section, each link in place', () => {
-    open(LossStatus.SF_STG_1, FuelType.GAS, true);
+    const { navigation } = open(LossStatus.SF_STG_1, FuelType.GAS, true);
     expect(screen.getByText(t.heading)).toBeTruthy();
     expect(within(section(ids.finalStatementSection)!).getByText(t.singleFuelStatement)).toBeTruthy();
     expect(section(ids.traditionalMeterSection)).toHaveTextContent(
@@ -50,9 +44,12 @@ describe('the loss detail screen', () => {
     expect(section(ids.unwantedSwitchSection)).toHaveTextContent("Didn't ask to switch? Let us know.");
 
     fireEvent.press(screen.getByTestId(ids.sendReadingTextLink));
-    expect(nav.navToMeters).toHaveBeenCalledTimes(1);
+    expect(navigation?.navigate).toEqual([{ name: 'Meters', params: undefined }]);
     fireEvent.press(screen.getByTestId(ids.topUpTextLink));
-    expect(nav.navToTopUpPaymentAmount).toHaveBeenCalledTimes(1);
+    expect(navigation?.navigate).toEqual([
+      { name: 'Meters', params: undefined },
+      { name: 'TopUpPaymentAmount', params: undefined },
+    ]);
   });
 
   it.each([
