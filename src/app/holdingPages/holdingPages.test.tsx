@@ -24,9 +24,9 @@ describe('getRTDBJSONByPath', () => {
 
 describe('fetchHoldingPageConfig', () => {
   it.each([
-    [true, 'uat', "We're working on it"],
-    [false, 'prod', 'We’re improving your experience.'],
-  ])('staging %s reads the %s node of the mock database', async (isStaging, node, title) => {
+    { isStaging: true, node: 'uat', title: "We're working on it" },
+    { isStaging: false, node: 'prod', title: 'We’re improving your experience.' },
+  ])('staging $isStaging reads the $node node of the mock database', async ({ isStaging, node, title }) => {
     const mockDatabase = createLocalRealtimeDatabase();
     mockDatabase.set(`/${node}/holdingPageEnabled`, true);
     const defaultDatabase = jest.fn(() => createLocalRealtimeDatabase({}));

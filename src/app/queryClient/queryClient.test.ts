@@ -15,13 +15,13 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it.each([
-  [
-    'a failed answer with its journey and text body',
-    new ApiFetchError('Failed to fetch', fakeResponse({ status: 500, body: 'down' }), { journey: 'TIMELINE' }),
-    [500, 'down', { journey: 'TIMELINE' }],
-  ],
-  ['a mapping error', new TypeError('bad shape'), undefined],
-])('reports %s', async (_name, error, expected) => {
+  {
+    name: 'a failed answer with its journey and text body',
+    error: new ApiFetchError('Failed to fetch', fakeResponse({ status: 500, body: 'down' }), { journey: 'TIMELINE' }),
+    expected: [500, 'down', { journey: 'TIMELINE' }],
+  },
+  { name: 'a mapping error', error: new TypeError('bad shape'), expected: undefined },
+])('reports $name', async ({ error, expected }) => {
   const client = tracked(createQueryClient({ defaultOptions: { queries: { retry: false, staleTime: 0 } } }));
   await client.fetchQuery({ queryKey: ['x'], queryFn: () => Promise.reject(error) }).catch(() => undefined);
   await settle();
@@ -68,14 +68,24 @@ describe('how long a query keeps a screen waiting', () => {
 
   const hang = () => new Promise<never>(() => undefined);
 
-  it.each<[string, number, number, (run: number) => Promise<unknown>]>([
-    ['an answer that never comes', 1, 30, hang],
-    ['the request limit running out each time', 1, 30, () => after(30000, timedOut)],
-    ['a 503 after 29 s each time', 1, 29, () => after(29000, unavailable)],
-    ['a quick 503, then no answer', 2, 35.9, (run) => (run === 1 ? after(4900, unavailable) : hang())],
-    ['quick 503s, then no answer', 3, 42.8, (run) => (run < 3 ? after(4900, unavailable) : hang())],
-    ['503s at once', 3, 3, unavailable],
-  ])('%s: %i run(s), failed after %f s', async (_name, runs, seconds, answer) => {
+  it.each<{ name: string; runs: number; seconds: number; answer: (run: number) => Promise<unknown> }>([
+    { name: 'an answer that never comes', runs: 1, seconds: 30, answer: hang },
+    { name: 'the request limit running out each time', runs: 1, seconds: 30, answer: () => after(30000, timedOut) },
+    { name: 'a 503 after 29 s each time', runs: 1, seconds: 29, answer: () => after(29000, unavailable) },
+    {
+      name: 'a quick 503, then no answer',
+      runs: 2,
+      seconds: 35.9,
+      answer: (run) => (run === 1 ? after(4900, unavailable) : hang()),
+    },
+    {
+      name: 'quick 503s, then no answer',
+      runs: 3,
+      seconds: 42.8,
+      answer: (run) => (run < 3 ? after(4900, unavailable) : hang()),
+    },
+    { name: '503s at once', runs: 3, seconds: 3, answer: unavailable },
+  ])('$name: $runs run(s), failed after $seconds s', async ({ runs, seconds, answer }) => {
     const client = tracked(createQueryClient());
     let run = 0;
     const queryFn = jest.fn(() => answer((run += 1)));

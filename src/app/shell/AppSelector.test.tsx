@@ -263,12 +263,22 @@ describe('AppSelector', () => {
     expect(resetCredentials).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, AppStateStatus[], number, boolean]>([
-    ['one millisecond past the limit', ['background', 'active'], FORCE_LOGOUT_MINUTES * MINUTE + 1, true],
-    ['exactly the limit', ['background', 'active'], FORCE_LOGOUT_MINUTES * MINUTE, false],
-    ['back through "inactive"', ['inactive', 'background', 'inactive', 'active'], 12 * MINUTE, true],
-    ['"inactive" without the background', ['inactive', 'active'], 12 * MINUTE, false],
-  ])('in the background: %s, forced return %s', async (_name, states, awayMs, forced) => {
+  it.each<{ name: string; states: AppStateStatus[]; awayMs: number; forced: boolean }>([
+    {
+      name: 'one millisecond past the limit',
+      states: ['background', 'active'],
+      awayMs: FORCE_LOGOUT_MINUTES * MINUTE + 1,
+      forced: true,
+    },
+    { name: 'exactly the limit', states: ['background', 'active'], awayMs: FORCE_LOGOUT_MINUTES * MINUTE, forced: false },
+    {
+      name: 'back through "inactive"',
+      states: ['inactive', 'background', 'inactive', 'active'],
+      awayMs: 12 * MINUTE,
+      forced: true,
+    },
+    { name: '"inactive" without the background', states: ['inactive', 'active'], awayMs: 12 * MINUTE, forced: false },
+  ])('in the background: $name, forced return $states', async ({ states, awayMs, forced }) => {
     const { changeAppState } = setUp();
     await signIn();
     const wentAway = START + 1000;

@@ -75,9 +75,9 @@ describe('contract facts handed to the other features', () => {
 
 describe('the recommended Direct Debit', () => {
   it.each([
-    ['once after the contracts, when one is active', true, 1],
-    ['not at all when every contract is inactive', false, 0],
-  ])('is asked for %s', async (_name, active, requests) => {
+    { name: 'once after the contracts, when one is active', active: true, requests: 1 },
+    { name: 'not at all when every contract is inactive', active: false, requests: 0 },
+  ])('is asked for $name', async ({ active, requests }) => {
     const urls: string[] = [];
     const answer = jest.fn((url: string) => {
       urls.push(url);

@@ -74,13 +74,28 @@ describe('ModalsScreen', () => {
   });
 
   // Months are 0-based: new Date(2025, 2, 10) is Monday 10 March 2025.
-  it.each<[when: string, now: Date, sentence: RegExp, confirm: string]>([
-    ['Monday 10th, six working days ahead the 18th', new Date(2025, 2, 10, 9), /from the 12 April 2025\./, 'That’s ok'],
-    ['Monday 3rd, six working days ahead the 11th', new Date(2025, 2, 3, 9), /to the 12th of every month\?/, 'Let’s go!'],
-    ['Thursday 13th, past the 12th', new Date(2025, 2, 13, 9), /to the 12th of every month\?/, 'Let’s go!'],
+  it.each<{ when: string; now: Date; sentence: RegExp; confirm: string }>([
+    {
+      when: 'Monday 10th, six working days ahead the 18th',
+      now: new Date(2025, 2, 10, 9),
+      sentence: /from the 12 April 2025\./,
+      confirm: 'That’s ok',
+    },
+    {
+      when: 'Monday 3rd, six working days ahead the 11th',
+      now: new Date(2025, 2, 3, 9),
+      sentence: /to the 12th of every month\?/,
+      confirm: 'Let’s go!',
+    },
+    {
+      when: 'Thursday 13th, past the 12th',
+      now: new Date(2025, 2, 13, 9),
+      sentence: /to the 12th of every month\?/,
+      confirm: 'Let’s go!',
+    },
   ])(
-    'on %s the change-date prompt for the 12th reads its matching sentence and tracks the day',
-    (_when, now, sentence, confirm) => {
+    'on $when the change-date prompt for the 12th reads its matching sentence and tracks the day',
+    ({ now, sentence, confirm }) => {
       jest.useFakeTimers({ now });
       try {
         renderWithProviders(<ModalsScreen />);

@@ -131,13 +131,17 @@ describe('MockScenarioGroupsScreen', () => {
   const confirmGroups = () => fireEvent.press(screen.getByTestId(mockScreenIDs.mockScenarioGroups.confirmButton));
 
   it.each([
-    [
-      'the mock environment',
-      { environment: 'Local Zephra', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] },
-      ['DEFAULT', 'CONTRACTS', 'OTHERS'],
-    ],
-    ['another environment', { environment: 'UAT', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] }, ['DEFAULT']],
-  ])('opens on the running scenarios only when running %s', async (_name, running, expected) => {
+    {
+      name: 'the mock environment',
+      running: { environment: 'Local Zephra', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] },
+      expected: ['DEFAULT', 'CONTRACTS', 'OTHERS'],
+    },
+    {
+      name: 'another environment',
+      running: { environment: 'UAT', scenarios: ['MASS_FAILURE', 'ELEC_ONLY'] },
+      expected: ['DEFAULT'],
+    },
+  ])('opens on the running scenarios only when running $name', async ({ running, expected }) => {
     await openGroups(running);
     expect(ticked(['DEFAULT', 'CONTRACTS', 'OTHERS', 'METERS'])).toEqual(expected);
     expect(hasChevron('DEFAULT')).toBe(false);
@@ -226,9 +230,13 @@ describe('MockScenarioGroupsScreen', () => {
   });
 
   it.each([
-    ['Reset to initial', mockScreenIDs.mockScenarioGroups.resetToInitialButton, ['DEFAULT', 'CONTRACTS']],
-    ['Reset to default', mockScreenIDs.mockScenarioGroups.resetToDefaultButton, ['DEFAULT']],
-  ])('%s after several confirmed groups', async (_name, button, expected) => {
+    {
+      name: 'Reset to initial',
+      button: mockScreenIDs.mockScenarioGroups.resetToInitialButton,
+      expected: ['DEFAULT', 'CONTRACTS'],
+    },
+    { name: 'Reset to default', button: mockScreenIDs.mockScenarioGroups.resetToDefaultButton, expected: ['DEFAULT'] },
+  ])('$name after several confirmed groups', async ({ button, expected }) => {
     await openGroups({ environment: 'Local Zephra', scenarios: ['ELEC_ONLY'] });
     await openGroup('CONTRACTS');
     fireEvent.press(screen.getByTestId(mockScreenIDs.mockScenario.clearButton));

@@ -10,24 +10,36 @@ const sources = { appScheme: 'vantra', webAccountUrl: 'https://account.vantra.te
 
 describe('classifyDeepLink', () => {
   it.each([
-    ['the web account host', 'https://account.vantra.test/meter-readings', { kind: 'route', key: 'meterReadings' }],
-    ['the page origin of the web build', 'http://localhost:8081/meter-readings?x=1', { kind: 'route', key: 'meterReadings' }],
-    ['a trailing slash', 'https://account.vantra.test/payments/direct-debit/setup/', { kind: 'route', key: 'ddSetup' }],
-    ['two slashes as home', 'https://account.vantra.test//', { kind: 'route', key: 'home' }],
-    ['another host', 'https://evil.example/meter-readings', { kind: 'ignored' }],
-    ['another scheme', 'javascript://account.vantra.test/meter-readings', { kind: 'ignored' }],
-    ['an empty text', '', { kind: 'ignored' }],
-    [
-      'an own link with an unknown path, reported without query or fragment',
-      'https://account.vantra.test/nope?token=secret#frag',
-      { kind: 'unknown', report: 'Unrecognised deep link url: https://account.vantra.test/nope' },
-    ],
-    [
-      'an own link with an unknown path, reported without the customer’s numbers in it',
-      'https://account.vantra.test/accounts/6159461/meters/E10AB12345',
-      { kind: 'unknown', report: 'Unrecognised deep link url: https://account.vantra.test/accounts/{id}/meters/{id}' },
-    ],
-  ])('%s', (_name, url, verdict) => {
+    {
+      name: 'the web account host',
+      url: 'https://account.vantra.test/meter-readings',
+      verdict: { kind: 'route', key: 'meterReadings' },
+    },
+    {
+      name: 'the page origin of the web build',
+      url: 'http://localhost:8081/meter-readings?x=1',
+      verdict: { kind: 'route', key: 'meterReadings' },
+    },
+    {
+      name: 'a trailing slash',
+      url: 'https://account.vantra.test/payments/direct-debit/setup/',
+      verdict: { kind: 'route', key: 'ddSetup' },
+    },
+    { name: 'two slashes as home', url: 'https://account.vantra.test//', verdict: { kind: 'route', key: 'home' } },
+    { name: 'another host', url: 'https://evil.example/meter-readings', verdict: { kind: 'ignored' } },
+    { name: 'another scheme', url: 'javascript://account.vantra.test/meter-readings', verdict: { kind: 'ignored' } },
+    { name: 'an empty text', url: '', verdict: { kind: 'ignored' } },
+    {
+      name: 'an own link with an unknown path, reported without query or fragment',
+      url: 'https://account.vantra.test/nope?token=secret#frag',
+      verdict: { kind: 'unknown', report: 'Unrecognised deep link url: https://account.vantra.test/nope' },
+    },
+    {
+      name: 'an own link with an unknown path, reported without the customer’s numbers in it',
+      url: 'https://account.vantra.test/accounts/6159461/meters/E10AB12345',
+      verdict: { kind: 'unknown', report: 'Unrecognised deep link url: https://account.vantra.test/accounts/{id}/meters/{id}' },
+    },
+  ])('$name', ({ url, verdict }) => {
     expect(classifyDeepLink(url, sources)).toEqual(verdict);
   });
 

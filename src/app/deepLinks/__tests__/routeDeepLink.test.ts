@@ -25,12 +25,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('routeDeepLink', () => {
   it.each([
-    ['ddChangeAmount', {}, 'navToPaymentsSummaryScreen', []],
-    ['ddChangeAmount', { hasMandate: true }, 'navToAdjustDirectDebit', []],
-    ['renewal', {}, 'navToPlanRenewal', ['deep-linked']],
-    ['vantraLeafline', {}, 'navToLeaflineHub', ['deep-linked']],
-    ['smartMeterBooking', { isTraditional: true }, 'navToSMBMeterQuestions', []],
-  ] as const)('%s with %j moves with %s(%j)', (key, over, move, args) => {
+    { key: 'ddChangeAmount', over: {}, move: 'navToPaymentsSummaryScreen', args: [] },
+    { key: 'ddChangeAmount', over: { hasMandate: true }, move: 'navToAdjustDirectDebit', args: [] },
+    { key: 'renewal', over: {}, move: 'navToPlanRenewal', args: ['deep-linked'] },
+    { key: 'vantraLeafline', over: {}, move: 'navToLeaflineHub', args: ['deep-linked'] },
+    { key: 'smartMeterBooking', over: { isTraditional: true }, move: 'navToSMBMeterQuestions', args: [] },
+  ] as const)('$key with $over moves with $move($args)', ({ key, over, move, args }) => {
     const spy = jest.spyOn(navigationService, move).mockImplementation(() => undefined);
     routeDeepLink(key, facts(over));
     expect(spy).toHaveBeenCalledWith(...args);

@@ -14,10 +14,10 @@ jest.mock('#/platform/torch', () => ({ ...jest.requireActual('#/platform/torch')
 
 describe('TorchHeaderButton', () => {
   it.each([
-    ['a phone with a torch gets the torch button', false, true, true],
-    ['a tablet gets none', true, true, false],
-    ['a device without a torch to reach (a browser) gets none', false, false, false],
-  ])('%s', (_name, isTablet, available, offered) => {
+    { name: 'a phone with a torch gets the torch button', isTablet: false, available: true, offered: true },
+    { name: 'a tablet gets none', isTablet: true, available: true, offered: false },
+    { name: 'a device without a torch to reach (a browser) gets none', isTablet: false, available: false, offered: false },
+  ])('$name', ({ isTablet, available, offered }) => {
     jest
       .mocked(getDeviceInformation)
       .mockReturnValue({ ...jest.requireActual('#/platform/deviceInfo').getDeviceInformation(), isTablet });

@@ -102,12 +102,12 @@ describe('ZephraNavigator', () => {
   });
 
   it.each([
-    ['payments', 'PaymentsTab', 'Payments'],
-    ['usage', 'UsageTab', 'Usage'],
-    ['account', 'AccountTab', 'Account'],
-    ['help', 'HelpTab', 'Help'],
-    ['home', 'HomeTab', 'Home'],
-  ] as const)('pressing the %s tab shows its stack', async (key, tab, first) => {
+    { key: 'payments', tab: 'PaymentsTab', first: 'Payments' },
+    { key: 'usage', tab: 'UsageTab', first: 'Usage' },
+    { key: 'account', tab: 'AccountTab', first: 'Account' },
+    { key: 'help', tab: 'HelpTab', first: 'Help' },
+    { key: 'home', tab: 'HomeTab', first: 'Home' },
+  ] as const)('pressing the $key tab shows its stack', async ({ key, tab, first }) => {
     await renderNavigator();
     if (key === 'home') fireEvent.press(screen.getByTestId(tabBarTestIDs.account));
     fireEvent.press(screen.getByTestId(tabBarTestIDs[key]));

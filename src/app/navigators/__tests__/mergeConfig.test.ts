@@ -46,17 +46,17 @@ describe('mergeConfig', () => {
     },
   };
 
-  it.each<[string, ClientNavConfig, NavConfig]>([
-    ['an empty client leaves the default', {}, base],
-    ['a client without tabs leaves the tabs', { modalsConfig: {} }, base],
-    [
-      'an entry under an existing key merges into it, its options key by key',
-      {
+  it.each<{ case: string; client: ClientNavConfig; expected: NavConfig }>([
+    { case: 'an empty client leaves the default', client: {}, expected: base },
+    { case: 'a client without tabs leaves the tabs', client: { modalsConfig: {} }, expected: base },
+    {
+      case: 'an entry under an existing key merges into it, its options key by key',
+      client: {
         modalsConfig: {
           first: { name: 'Renamed', component: ScreenB, options: { title: 'two', headerStyle: { backgroundColor: 'blue' } } },
         },
       },
-      {
+      expected: {
         ...base,
         modalsConfig: {
           first: {
@@ -67,21 +67,21 @@ describe('mergeConfig', () => {
           second: base.modalsConfig!.second,
         },
       },
-    ],
-    [
-      'new keys follow the default keys in the client order',
-      { modalsConfig: { z: { name: 'Z', component: ScreenB }, a: { name: 'A', component: ScreenB } } },
-      {
+    },
+    {
+      case: 'new keys follow the default keys in the client order',
+      client: { modalsConfig: { z: { name: 'Z', component: ScreenB }, a: { name: 'A', component: ScreenB } } },
+      expected: {
         ...base,
         modalsConfig: { ...base.modalsConfig, z: { name: 'Z', component: ScreenB }, a: { name: 'A', component: ScreenB } },
       },
-    ],
-    [
-      'a component object is taken whole, not merged',
-      { modalsConfig: { second: { component: MemoScreen } } },
-      { ...base, modalsConfig: { ...base.modalsConfig, second: { name: 'Second', component: MemoScreen } } },
-    ],
-  ])('%s', (_case, client, expected) => {
+    },
+    {
+      case: 'a component object is taken whole, not merged',
+      client: { modalsConfig: { second: { component: MemoScreen } } },
+      expected: { ...base, modalsConfig: { ...base.modalsConfig, second: { name: 'Second', component: MemoScreen } } },
+    },
+  ])('$case', ({ client, expected }) => {
     const merged = mergeConfig(client, base);
     expect(merged).toEqual(expected);
     expect(Object.keys(merged.modalsConfig ?? {})).toEqual(Object.keys(expected.modalsConfig ?? {}));

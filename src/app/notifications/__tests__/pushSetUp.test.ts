@@ -21,9 +21,13 @@ async function setUpOnAndroid(pushConfigured: boolean, tokenFailure?: Error) {
 
 describe('push set-up on Android', () => {
   it.each([
-    ['without the push service’s configuration', false, undefined],
-    ['when the push service refuses the device', true, new Error('Default FirebaseApp is not initialized')],
-  ])('%s still makes the reminders channel, asks for permission and routes taps', async (_name, configured, failure) => {
+    { name: 'without the push service’s configuration', configured: false, failure: undefined },
+    {
+      name: 'when the push service refuses the device',
+      configured: true,
+      failure: new Error('Default FirebaseApp is not initialized'),
+    },
+  ])('$name still makes the reminders channel, asks for permission and routes taps', async ({ configured, failure }) => {
     const { api, listeners } = await setUpOnAndroid(configured, failure);
     expect(api.getDevicePushTokenAsync).toHaveBeenCalledTimes(configured ? 1 : 0);
     expect(api.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', expect.objectContaining({ name: 'Reminders' }));

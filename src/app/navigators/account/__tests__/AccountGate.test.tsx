@@ -46,18 +46,22 @@ const base = {
 
 describe('chooseGateScreen', () => {
   it.each([
-    ['two accounts, none chosen, still loading', { accountCount: 2, loading: true }, 'selectAccount'],
-    ['one account loading', { selectedAccountId: 'A', loading: true }, 'initialisation'],
-    ['a failed load', { selectedAccountId: 'A', dataLoadingError: true }, 'initialisation'],
-    [
-      'prepayment with the holding page on',
-      { selectedAccountId: 'A', prepaymentHoldingPage: true, hasPrepaymentContract: true },
-      'prepayment',
-    ],
-    ['prepayment with the holding page off', { selectedAccountId: 'A', hasPrepaymentContract: true }, 'navigator'],
-    ['onboarding', { selectedAccountId: 'A', isOnboarding: true }, 'onboarding'],
-    ['a chosen account, loaded', { selectedAccountId: 'A', accountCount: 2 }, 'navigator'],
-  ])('%s', (_name, facts, expected) => {
+    { name: 'two accounts, none chosen, still loading', facts: { accountCount: 2, loading: true }, expected: 'selectAccount' },
+    { name: 'one account loading', facts: { selectedAccountId: 'A', loading: true }, expected: 'initialisation' },
+    { name: 'a failed load', facts: { selectedAccountId: 'A', dataLoadingError: true }, expected: 'initialisation' },
+    {
+      name: 'prepayment with the holding page on',
+      facts: { selectedAccountId: 'A', prepaymentHoldingPage: true, hasPrepaymentContract: true },
+      expected: 'prepayment',
+    },
+    {
+      name: 'prepayment with the holding page off',
+      facts: { selectedAccountId: 'A', hasPrepaymentContract: true },
+      expected: 'navigator',
+    },
+    { name: 'onboarding', facts: { selectedAccountId: 'A', isOnboarding: true }, expected: 'onboarding' },
+    { name: 'a chosen account, loaded', facts: { selectedAccountId: 'A', accountCount: 2 }, expected: 'navigator' },
+  ])('$name', ({ facts, expected }) => {
     expect(chooseGateScreen({ ...base, ...facts })).toBe(expected);
   });
 });
@@ -95,9 +99,9 @@ describe('AccountGate', () => {
   }
 
   it.each([
-    ['the tabs, once they can navigate', { selectedAccountId: 'A1', accountIds: ['A1'] }, 1],
-    ['account selection', { selectedAccountId: null, accountIds: ['A1', 'A2'] }, 0],
-  ])('routes the notification that launched the app when it shows %s', async (_name, user, calls) => {
+    { name: 'the tabs, once they can navigate', user: { selectedAccountId: 'A1', accountIds: ['A1'] }, calls: 1 },
+    { name: 'account selection', user: { selectedAccountId: null, accountIds: ['A1', 'A2'] }, calls: 0 },
+  ])('routes the notification that launched the app when it shows $name', async ({ user, calls }) => {
     const store = createStore(
       combineReducers({ user: userReducer, meters: (state = {}) => state, appStatus: (state = {}) => state }),
       {
