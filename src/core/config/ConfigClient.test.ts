@@ -186,13 +186,13 @@ describe('ConfigClient', () => {
   });
 
   it.each([
-    ['not a map', ['showPrivacyPolicy'], {}],
-    [
-      'a value that is not true or false',
-      { showPrivacyPolicy: 'no', referAFriend: false },
-      { referAFriend: { enabled: false, variables: {} } },
-    ],
-  ])('reports and leaves out launch-argument flags that are %s', async (_name, featureFlags, expected) => {
+    { name: 'not a map', featureFlags: ['showPrivacyPolicy'], expected: {} },
+    {
+      name: 'a value that is not true or false',
+      featureFlags: { showPrivacyPolicy: 'no', referAFriend: false },
+      expected: { referAFriend: { enabled: false, variables: {} } },
+    },
+  ])('reports and leaves out launch-argument flags that are $name', async ({ featureFlags, expected }) => {
     launchArgs.mockReturnValue({ featureFlags });
     const client = newClient();
     await client.initialiseAppConfig();

@@ -34,17 +34,20 @@ describe('configuration objects', () => {
   });
 
   it.each([
-    ['local', true, 100, 5],
-    ['uat', false, 45000, 5],
-    ['production', false, 45000, 29],
-  ] as const)('%s: mock %p, spinner %p ms, forced logout after %p minutes', (name, mock, spinner, logout) => {
-    const config = objects[name];
-    expect(config.mock).toBe(mock);
-    expect(config.timings).toEqual({ loadingSpinnerTimeout: spinner, loginRequestTimeout: 30000, forceLogoutTimeout: logout });
-    expect(config.retryAuthOptions).toEqual({ initialDelay: 500, maxDelay: 4000, maxAttempts: 5 });
-    expect(config.appStore.minimumFeedbackRating).toBe(5);
-    expect(config.showFeedbackIntervalInDays).toBe(182);
-  });
+    { name: 'local', mock: true, spinner: 100, logout: 5 },
+    { name: 'uat', mock: false, spinner: 45000, logout: 5 },
+    { name: 'production', mock: false, spinner: 45000, logout: 29 },
+  ] as const)(
+    '$name: mock $mock, spinner $spinner ms, forced logout after $logout minutes',
+    ({ name, mock, spinner, logout }) => {
+      const config = objects[name];
+      expect(config.mock).toBe(mock);
+      expect(config.timings).toEqual({ loadingSpinnerTimeout: spinner, loginRequestTimeout: 30000, forceLogoutTimeout: logout });
+      expect(config.retryAuthOptions).toEqual({ initialDelay: 500, maxDelay: 4000, maxAttempts: 5 });
+      expect(config.appStore.minimumFeedbackRating).toBe(5);
+      expect(config.showFeedbackIntervalInDays).toBe(182);
+    },
+  );
 
   it.each([uatConfig, productionConfig])('the analytics token is 32 lower-case hexadecimal characters', (config) => {
     expect(config.mixpanel.token).toMatch(/^[0-9a-f]{32}$/);
@@ -107,11 +110,11 @@ describe('configuration objects', () => {
   });
 
   it.each([
-    ['vantraVelomoAmpora', true, false],
-    ['featureFeedbackForm_setupDirectDebit', true, false],
-    ['showNewSmbIntro', false, false],
-    ['showPrivacyPolicy', true, true],
-  ])('%s is on in local %p and in UAT %p', (name, local, uat) => {
+    { name: 'vantraVelomoAmpora', local: true, uat: false },
+    { name: 'featureFeedbackForm_setupDirectDebit', local: true, uat: false },
+    { name: 'showNewSmbIntro', local: false, uat: false },
+    { name: 'showPrivacyPolicy', local: true, uat: true },
+  ])('$name is on in local $local and in UAT $uat', ({ name, local, uat }) => {
     expect(localConfig.defaultFeatureFlags[name].enabled).toBe(local);
     expect(uatConfig.defaultFeatureFlags[name].enabled).toBe(uat);
   });

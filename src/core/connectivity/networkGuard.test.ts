@@ -22,12 +22,12 @@ function guardedStore(checkConnection: () => Promise<ConnectivityState>) {
 const offlineBanner = showStatusBanner(true, BannerStatus.ERROR, NO_INTERNET);
 
 describe.each([...NETWORK_GUARDED_ACTION_TYPES])('%s', (type) => {
-  it.each<[string, () => Promise<ConnectivityState>, boolean]>([
-    ['online', async () => ({ isConnected: true }), true],
-    ['offline', async () => ({ isConnected: false }), false],
-    ['on a device that cannot tell', async () => ({ isConnected: null }), false],
-    ['when the connectivity query fails', () => Promise.reject(new Error('no module')), true],
-  ])('%s: goes on %p, else the offline banner shows instead', async (_name, checkConnection, goesOn) => {
+  it.each<{ name: string; checkConnection: () => Promise<ConnectivityState>; goesOn: boolean }>([
+    { name: 'online', checkConnection: async () => ({ isConnected: true }), goesOn: true },
+    { name: 'offline', checkConnection: async () => ({ isConnected: false }), goesOn: false },
+    { name: 'on a device that cannot tell', checkConnection: async () => ({ isConnected: null }), goesOn: false },
+    { name: 'when the connectivity query fails', checkConnection: () => Promise.reject(new Error('no module')), goesOn: true },
+  ])('$name: goes on $checkConnection, else the offline banner shows instead', async ({ checkConnection, goesOn }) => {
     const { store, reached } = guardedStore(checkConnection);
     const action = { type, payload: { marketingPreferences: ['Email'] } };
     await store.dispatch(action);

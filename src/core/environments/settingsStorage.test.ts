@@ -110,9 +110,9 @@ describe('getEnvironment', () => {
   });
 
   it.each([
-    ['a test build', 'true', { environment: 'Local Zephra', scenarios: [] }],
-    ['another staging build', undefined, { environment: 'Prod', scenarios: [] }],
-  ])('with nothing stored, %s runs its default', async (_name, flag, expected) => {
+    { name: 'a test build', flag: 'true', expected: { environment: 'Local Zephra', scenarios: [] } },
+    { name: 'another staging build', flag: undefined, expected: { environment: 'Prod', scenarios: [] } },
+  ])('with nothing stored, $name runs its default', async ({ flag, expected }) => {
     if (flag) process.env.EXPO_PUBLIC_TEST_BUILD = flag;
     await expect(getEnvironment()).resolves.toEqual(expected);
     expect(getErrorServiceRecord().reports).toHaveLength(0);

@@ -31,21 +31,26 @@ const lastReport = () => {
 
 describe('createBugsnagErrorHeader', () => {
   it.each([
-    [APIErrorJourney.TIMELINE, 500, 'API Error: TIMELINE 500'],
-    [APIErrorJourney.METER_READINGS, 404, 'API Error: GET_METER_READINGS 404'],
-    [undefined, 404, 'API Error: NO_JOURNEY_DEFINED 404'],
-    ['', 401, 'API Error: NO_JOURNEY_DEFINED 401'],
-  ])('journey %p, status %p gives %p', (journey, status, title) => {
+    { journey: APIErrorJourney.TIMELINE, status: 500, title: 'API Error: TIMELINE 500' },
+    { journey: APIErrorJourney.METER_READINGS, status: 404, title: 'API Error: GET_METER_READINGS 404' },
+    { journey: undefined, status: 404, title: 'API Error: NO_JOURNEY_DEFINED 404' },
+    { journey: '', status: 401, title: 'API Error: NO_JOURNEY_DEFINED 401' },
+  ])('journey $journey, status $status gives $title', ({ journey, status, title }) => {
     expect(createBugsnagErrorHeader(journey, status)).toBe(title);
   });
 });
 
 describe('reportAPIError', () => {
   it.each([
-    ['no tracking info', undefined, 'API Error: OTHER 500', 500],
-    ['tracking info without a journey', {}, 'API Error: NO_JOURNEY_DEFINED 404', 404],
-    ['a named journey', { journey: APIErrorJourney.BALANCE_SUMMARY }, 'API Error: BALANCE_SUMMARY 503', 503],
-  ])('%s: titled, grouped by the title, severity info, apiError tab', (_name, trackingInfo, title, status) => {
+    { name: 'no tracking info', trackingInfo: undefined, title: 'API Error: OTHER 500', status: 500 },
+    { name: 'tracking info without a journey', trackingInfo: {}, title: 'API Error: NO_JOURNEY_DEFINED 404', status: 404 },
+    {
+      name: 'a named journey',
+      trackingInfo: { journey: APIErrorJourney.BALANCE_SUMMARY },
+      title: 'API Error: BALANCE_SUMMARY 503',
+      status: 503,
+    },
+  ])('$name: titled, grouped by the title, severity info, apiError tab', ({ trackingInfo, title, status }) => {
     reportAPIError({ status, headers: {} }, { message: 'nope' }, trackingInfo);
     const report = lastReport();
     expect(report.error.name).toBe('APIError');
@@ -94,17 +99,21 @@ describe('reportAPIError', () => {
       expect(JSON.stringify(lastReport())).not.toMatch(/07700|ann@|ann%40|112233|C1234567|phone/);
     });
 
-    it.each<[string, unknown, string[]]>([
-      [
-        'a meter refusal',
-        { errors: [{ errorCode: 'LOWER_THAN_PREVIOUS_READING', submitted: { value: 123 } }] },
-        ['LOWER_THAN_PREVIOUS_READING'],
-      ],
-      ['a refund refusal', { message: 'GENERIC_ERROR', reasonCode: 'Generic' }, ['Generic', 'GENERIC_ERROR']],
-      ['an unknown code', { errorCode: 'SW1A 1AA' }, []],
-      ['a text body', 'Account 1234 for Ann is locked', []],
-      ['no body', undefined, []],
-    ])('%s names only known codes', (_name, body, codes) => {
+    it.each<{ name: string; body: unknown; codes: string[] }>([
+      {
+        name: 'a meter refusal',
+        body: { errors: [{ errorCode: 'LOWER_THAN_PREVIOUS_READING', submitted: { value: 123 } }] },
+        codes: ['LOWER_THAN_PREVIOUS_READING'],
+      },
+      {
+        name: 'a refund refusal',
+        body: { message: 'GENERIC_ERROR', reasonCode: 'Generic' },
+        codes: ['Generic', 'GENERIC_ERROR'],
+      },
+      { name: 'an unknown code', body: { errorCode: 'SW1A 1AA' }, codes: [] },
+      { name: 'a text body', body: 'Account 1234 for Ann is locked', codes: [] },
+      { name: 'no body', body: undefined, codes: [] },
+    ])('$name names only known codes', ({ body, codes }) => {
       reportAPIError({ status: 400, headers: {} }, body);
       expect((lastReport().metadata.apiError as { errorCodes: string[] }).errorCodes).toEqual(codes);
       expect(JSON.stringify(lastReport().metadata)).not.toMatch(/123|Ann|SW1A/);

@@ -54,9 +54,9 @@ function recordingService(ready: ReadyResult = { success: true }, features: stri
 
 describe('OptimizelyClient construction', () => {
   it.each([
-    ['a production build', 'PRODUCTION', productionSettings.experimentSdkKey],
-    ['a staging build, whatever backend it talks to', 'UAT', uatSettings.experimentSdkKey],
-  ] as const)('%s uses its SDK key, the library dispatcher and batches of 10 within 1000 ms', (_name, environment, key) => {
+    { name: 'a production build', environment: 'PRODUCTION', key: productionSettings.experimentSdkKey },
+    { name: 'a staging build, whatever backend it talks to', environment: 'UAT', key: uatSettings.experimentSdkKey },
+  ] as const)('$name uses its SDK key, the library dispatcher and batches of 10 within 1000 ms', ({ environment, key }) => {
     const { service, options } = recordingService();
     new OptimizelyClient({ environment }, { service, e2e: false });
     expect(options()).toEqual(

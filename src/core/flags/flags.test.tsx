@@ -42,37 +42,37 @@ function serviceWith(experimentFlags: Parameters<typeof fakeExperimentSource>[0]
 
 describe('FeatureFlagService', () => {
   it.each([
-    [
-      'the experiment service turns off a flag whose default is on',
-      serviceWith({ showPrivacyPolicy: { on: false } }),
-      'showPrivacyPolicy',
-      { enabled: false },
-    ],
-    [
-      'a launch argument turns off a flag whose default is on',
-      serviceWith({}, { referAFriend: false }),
-      'referAFriend',
-      { enabled: false, variables: {} },
-    ],
-    [
-      'the experiment service gives its variables',
-      serviceWith({ leaflineNbaCardNew: { on: true, variables: { variant: 'variation_2' } } }),
-      'leaflineNbaCardNew',
-      { enabled: true, variables: { variant: 'variation_2' } },
-    ],
-    [
-      'an enabled experiment flag without variables gives empty ones',
-      serviceWith({ nbaEnabled: { on: true, variables: null } }),
-      'nbaEnabled',
-      { enabled: true, variables: {} },
-    ],
-    [
-      'nobody else knows it: the default answers',
-      serviceWith({}),
-      'forceUpgradeScreen',
-      { enabled: true, variables: { minAppVersion: '', minAndroidApiLevel: 0, minIosVersion: '' } },
-    ],
-  ])('%s', (_name, service, flag, expected) => {
+    {
+      name: 'the experiment service turns off a flag whose default is on',
+      service: serviceWith({ showPrivacyPolicy: { on: false } }),
+      flag: 'showPrivacyPolicy',
+      expected: { enabled: false },
+    },
+    {
+      name: 'a launch argument turns off a flag whose default is on',
+      service: serviceWith({}, { referAFriend: false }),
+      flag: 'referAFriend',
+      expected: { enabled: false, variables: {} },
+    },
+    {
+      name: 'the experiment service gives its variables',
+      service: serviceWith({ leaflineNbaCardNew: { on: true, variables: { variant: 'variation_2' } } }),
+      flag: 'leaflineNbaCardNew',
+      expected: { enabled: true, variables: { variant: 'variation_2' } },
+    },
+    {
+      name: 'an enabled experiment flag without variables gives empty ones',
+      service: serviceWith({ nbaEnabled: { on: true, variables: null } }),
+      flag: 'nbaEnabled',
+      expected: { enabled: true, variables: {} },
+    },
+    {
+      name: 'nobody else knows it: the default answers',
+      service: serviceWith({}),
+      flag: 'forceUpgradeScreen',
+      expected: { enabled: true, variables: { minAppVersion: '', minAndroidApiLevel: 0, minIosVersion: '' } },
+    },
+  ])('$name', ({ service, flag, expected }) => {
     expect(service.getFeatureFlag(flag)).toEqual(expected);
     expect(getErrorServiceRecord().reports).toHaveLength(0);
   });
@@ -109,11 +109,11 @@ describe('isFlagOn', () => {
     throw new Error('flags not ready');
   };
   it.each([
-    ['a flag the configuration has on', true, (name: string) => name === 'on'],
-    ['a flag it has off', false, (name: string) => name === 'other'],
-    ['a configuration that cannot answer yet', false, failing],
-    ['a configuration without flags', false, undefined],
-  ])('%s reads as on: %p', (_case, on, isFeatureEnabled) => {
+    { case: 'a flag the configuration has on', on: true, isFeatureEnabled: (name: string) => name === 'on' },
+    { case: 'a flag it has off', on: false, isFeatureEnabled: (name: string) => name === 'other' },
+    { case: 'a configuration that cannot answer yet', on: false, isFeatureEnabled: failing },
+    { case: 'a configuration without flags', on: false, isFeatureEnabled: undefined },
+  ])('$case reads as on: $on', ({ on, isFeatureEnabled }) => {
     expect(isFlagOn({ configClient: { isFeatureEnabled } }, 'on')).toBe(on);
   });
 });

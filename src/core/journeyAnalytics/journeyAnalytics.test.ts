@@ -24,87 +24,108 @@ function run(action: { type: string; payload?: unknown }) {
 }
 
 it.each([
-  [{ type: 'FETCH_ALL_USER_DATA_SUCCESS' }, 'Login Journey Success', {}],
-  [{ type: 'FETCH_ALL_USER_DATA_FAILURE' }, 'Login Journey Failure', {}],
-  [{ type: 'login/LOGOUT', payload: { skipLoggedOutScreen: false } }, 'Logout', { skipLoggedOutScreen: false }],
-  [
-    { type: 'UPDATE_PROFILE_SUCCESS', payload: { requestBody: { email: 'ann@example.com' }, editableDetail: 'email' } },
-    'Edit Profile Success',
-    { editableDetail: 'email' },
-  ],
-  [{ type: 'UPDATE_PROFILE_SUCCESS', payload: { editableDetail: 'ann@example.com' } }, 'Edit Profile Success', {}],
-  [
-    { type: 'UPDATE_PROFILE_FAILURE', payload: { error: { status: 500, message: 'Boom for ann@example.com' } } },
-    'Edit Profile Failure',
-    { status: 500 },
-  ],
-  [{ type: 'UPDATE_PROFILE_FAILURE', payload: { error: { status: 0 }, customerId: 'C12345678' } }, 'Edit Profile Failure', {}],
-  [
-    { type: 'FETCH_SUPPLY_POINTS_FAILURE', payload: { error: unauthorised, accountId: 'A12345678' } },
-    'Fetch Supply-points Failure',
-    { status: 401 },
-  ],
-  [
-    { type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'GENERIC_ERROR' } } },
-    'Direct Debit Update Failure',
-    { message: 'GENERIC_ERROR' },
-  ],
-  [
-    {
+  { action: { type: 'FETCH_ALL_USER_DATA_SUCCESS' }, eventName: 'Login Journey Success', properties: {} },
+  { action: { type: 'FETCH_ALL_USER_DATA_FAILURE' }, eventName: 'Login Journey Failure', properties: {} },
+  {
+    action: { type: 'login/LOGOUT', payload: { skipLoggedOutScreen: false } },
+    eventName: 'Logout',
+    properties: { skipLoggedOutScreen: false },
+  },
+  {
+    action: { type: 'UPDATE_PROFILE_SUCCESS', payload: { requestBody: { email: 'ann@example.com' }, editableDetail: 'email' } },
+    eventName: 'Edit Profile Success',
+    properties: { editableDetail: 'email' },
+  },
+  {
+    action: { type: 'UPDATE_PROFILE_SUCCESS', payload: { editableDetail: 'ann@example.com' } },
+    eventName: 'Edit Profile Success',
+    properties: {},
+  },
+  {
+    action: { type: 'UPDATE_PROFILE_FAILURE', payload: { error: { status: 500, message: 'Boom for ann@example.com' } } },
+    eventName: 'Edit Profile Failure',
+    properties: { status: 500 },
+  },
+  {
+    action: { type: 'UPDATE_PROFILE_FAILURE', payload: { error: { status: 0 }, customerId: 'C12345678' } },
+    eventName: 'Edit Profile Failure',
+    properties: {},
+  },
+  {
+    action: { type: 'FETCH_SUPPLY_POINTS_FAILURE', payload: { error: unauthorised, accountId: 'A12345678' } },
+    eventName: 'Fetch Supply-points Failure',
+    properties: { status: 401 },
+  },
+  {
+    action: { type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'GENERIC_ERROR' } } },
+    eventName: 'Direct Debit Update Failure',
+    properties: { message: 'GENERIC_ERROR' },
+  },
+  {
+    action: {
       type: 'UPDATE_DIRECT_DEBIT_SUCCESS',
       payload: { data: { amount: 123 }, confirmation: { newAmount: 123, upcomingPayments: [] } },
     },
-    'Direct Debit Update Success',
-    {},
-  ],
-  [
-    { type: 'UPDATE_DIRECT_DEBIT_DATE_SUCCESS', payload: { dayOfMonth: 3 } },
-    'Direct Debit Date Update Success',
-    { dayOfMonth: 3 },
-  ],
-  [{ type: 'UPDATE_DIRECT_DEBIT_DATE_SUCCESS', payload: { dayOfMonth: '12345678' } }, 'Direct Debit Date Update Success', {}],
-  [
-    {
+    eventName: 'Direct Debit Update Success',
+    properties: {},
+  },
+  {
+    action: { type: 'UPDATE_DIRECT_DEBIT_DATE_SUCCESS', payload: { dayOfMonth: 3 } },
+    eventName: 'Direct Debit Date Update Success',
+    properties: { dayOfMonth: 3 },
+  },
+  {
+    action: { type: 'UPDATE_DIRECT_DEBIT_DATE_SUCCESS', payload: { dayOfMonth: '12345678' } },
+    eventName: 'Direct Debit Date Update Success',
+    properties: {},
+  },
+  {
+    action: {
       type: 'UPDATE_MARKETING_PREFERENCES_SUCCESS',
       payload: { marketingPreferences: ['Email', 'Post', 'ann@example.com'], customerId: 'C12345678' },
     },
-    expect.any(String),
-    { marketingPreferences: ['Email', 'Post'] },
-  ],
-  [{ type: 'REQUEST_REFUND_SUCCESS', payload: { amount: 1500 } }, expect.any(String), {}],
-  [
-    { type: 'REQUEST_REFUND_FAILURE', payload: { errorResponse: { message: 'GENERIC_ERROR', reasonCode: 'Generic' } } },
-    expect.any(String),
-    { message: 'GENERIC_ERROR', reasonCode: 'Generic' },
-  ],
-  [
-    { type: 'REQUEST_REFUND_FAILURE', payload: { errorResponse: { message: 'Refund of £12345678 refused for Ann' } } },
-    expect.any(String),
-    {},
-  ],
-  [
-    {
+    eventName: expect.any(String),
+    properties: { marketingPreferences: ['Email', 'Post'] },
+  },
+  { action: { type: 'REQUEST_REFUND_SUCCESS', payload: { amount: 1500 } }, eventName: expect.any(String), properties: {} },
+  {
+    action: { type: 'REQUEST_REFUND_FAILURE', payload: { errorResponse: { message: 'GENERIC_ERROR', reasonCode: 'Generic' } } },
+    eventName: expect.any(String),
+    properties: { message: 'GENERIC_ERROR', reasonCode: 'Generic' },
+  },
+  {
+    action: { type: 'REQUEST_REFUND_FAILURE', payload: { errorResponse: { message: 'Refund of £12345678 refused for Ann' } } },
+    eventName: expect.any(String),
+    properties: {},
+  },
+  {
+    action: {
       type: 'SETUP_DIRECT_DEBIT_SUCCESS',
       payload: { reference: 'R1', accountNumber: '12345678', sortCode: '112233', nameOnAccount: 'Ann' },
     },
-    expect.any(String),
-    {},
-  ],
-  [
-    {
+    eventName: expect.any(String),
+    properties: {},
+  },
+  {
+    action: {
       type: 'SUBMIT_METER_READING_FAILURE',
       payload: { error: verdict, submission: { fuel: 'gas', mpxn: '12345678', msn: 'E12S' }, isMultirate: false },
     },
-    expect.any(String),
-    { 'MRS fuel': 'gas', 'MRS is multirate': false, 'MRS error code': 'CONSUMPTION_TOO_HIGH', 'MRS forceable error': true },
-  ],
-  [
-    { type: 'SUBMIT_METER_READING_FAILURE', payload: { error: {}, isMultirate: false } },
-    expect.any(String),
-    { 'MRS is multirate': false },
-  ],
-  [
-    {
+    eventName: expect.any(String),
+    properties: {
+      'MRS fuel': 'gas',
+      'MRS is multirate': false,
+      'MRS error code': 'CONSUMPTION_TOO_HIGH',
+      'MRS forceable error': true,
+    },
+  },
+  {
+    action: { type: 'SUBMIT_METER_READING_FAILURE', payload: { error: {}, isMultirate: false } },
+    eventName: expect.any(String),
+    properties: { 'MRS is multirate': false },
+  },
+  {
+    action: {
       type: 'SUBMIT_METER_READING_SUCCESS',
       payload: {
         submission: {
@@ -116,23 +137,23 @@ it.each([
         isMultirate: false,
       },
     },
-    expect.any(String),
-    { fuel: 'electricity', isMultirate: false },
-  ],
-  [
-    { type: 'fetch/SMB_APPOINTMENTS_FAILURE', payload: { error: { message: 'GENERIC_ERROR' } } },
-    'SMB journey - fetch appointments failure',
-    { message: 'GENERIC_ERROR' },
-  ],
-  [
-    {
+    eventName: expect.any(String),
+    properties: { fuel: 'electricity', isMultirate: false },
+  },
+  {
+    action: { type: 'fetch/SMB_APPOINTMENTS_FAILURE', payload: { error: { message: 'GENERIC_ERROR' } } },
+    eventName: 'SMB journey - fetch appointments failure',
+    properties: { message: 'GENERIC_ERROR' },
+  },
+  {
+    action: {
       type: 'CREATE_SMB_ID_FAILURE',
       payload: { error: { status: 400, message: 'Customer Ann at SW1A 1AA' }, dob: '1970-01-01', healthNotes: 'x' },
     },
-    expect.any(String),
-    { status: 400 },
-  ],
-])('%j tracks %s with its properties', (action, eventName, properties) => {
+    eventName: expect.any(String),
+    properties: { status: 400 },
+  },
+])('$action tracks $eventName with its properties', ({ action, eventName, properties }) => {
   const { track, next, result } = run(action);
   expect(track).toHaveBeenCalledWith(eventName, properties);
   expect(JSON.stringify(track.mock.calls)).not.toMatch(/secret|ann@|Ann|12345678|E12S|1970|SW1A|Boom|refused|healthNotes/);

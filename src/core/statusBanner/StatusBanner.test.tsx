@@ -12,10 +12,10 @@ const connectivityChange = (isConnected: boolean) => {
 };
 
 it.each([
-  ['No internet connection', true, 1],
-  ['No internet connection', false, 0],
-  ['There was a problem updating your details.', true, 0],
-])('"%s" with connectivity back = %s is dismissed %i times', (title, connected, dismissals) => {
+  { title: 'No internet connection', connected: true, dismissals: 1 },
+  { title: 'No internet connection', connected: false, dismissals: 0 },
+  { title: 'There was a problem updating your details.', connected: true, dismissals: 0 },
+])('"$title" with connectivity back = $connected is dismissed $dismissals times', ({ title, connected, dismissals }) => {
   const dismiss = jest.fn();
   render(<StatusBanner visible status="error" title={title} dismissStatusBanner={dismiss} />);
   connectivityChange(connected);

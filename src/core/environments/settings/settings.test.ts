@@ -103,17 +103,17 @@ describe('settings epics', () => {
   });
 
   it.each([
-    [
-      'a stored choice',
-      async () => storage.setItem(ENVIRONMENT_KEY, 'UAT'),
-      environmentGetSuccess({ environment: 'UAT', scenarios: [] }),
-    ],
-    [
-      'a failing read',
-      async () => void jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('x')),
-      { type: 'settings/ENVIRONMENT_GET_FAILURE' },
-    ],
-  ])('the launch action reads %s', async (_name, arrange, expected) => {
+    {
+      name: 'a stored choice',
+      arrange: async () => storage.setItem(ENVIRONMENT_KEY, 'UAT'),
+      expected: environmentGetSuccess({ environment: 'UAT', scenarios: [] }),
+    },
+    {
+      name: 'a failing read',
+      arrange: async () => void jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('x')),
+      expected: { type: 'settings/ENVIRONMENT_GET_FAILURE' },
+    },
+  ])('the launch action reads $name', async ({ arrange, expected }) => {
     await arrange();
     const { dispatch, emitted } = run({});
     dispatch(appLaunched());
