@@ -13,9 +13,9 @@ describe('the stand-in charger sign-in page', () => {
   });
 
   it.each([
-    ['a code where the page asks for one', 'response_type=code&', 'code', MOCK_CODE],
-    ['a refresh token otherwise', '', 'refresh_token', MOCK_REFRESH_TOKEN],
-  ])('sends back %s, with the page’s state', (_name, responseType, key, value) => {
+    { name: 'a code where the page asks for one', responseType: 'response_type=code&', key: 'code', value: MOCK_CODE },
+    { name: 'a refresh token otherwise', responseType: '', key: 'refresh_token', value: MOCK_REFRESH_TOKEN },
+  ])('sends back $name, with the page’s state', ({ responseType, key, value }) => {
     const page = `https://login.example/authorize?${responseType}redirect_uri=${encodeURIComponent(`${OWN}/ampora/confirmation`)}&state=abc`;
     const back = new URL(mockSignInReturn(page)!);
     expect(`${back.origin}${back.pathname}`).toBe(`${OWN}/ampora/confirmation`);

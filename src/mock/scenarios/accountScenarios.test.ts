@@ -40,17 +40,27 @@ afterAll(() => {
 });
 
 describe('account scenarios a tester can pick', () => {
-  it.each<[string, string[], () => Observable<HttpResponse>, unknown]>([
-    ['the default customer is not migrated', [], migration, { migratedFromKestrin: false }],
-    [
-      'ZEPHRA_MIGRATION: the customer came from the former supplier',
-      ['ZEPHRA_MIGRATION'],
-      migration,
-      { migratedFromKestrin: true },
-    ],
-    ['the default customer has one account', [], ids, expect.objectContaining({ accountIds: [MOCK_ACCOUNT_ID] })],
-    ['SILENT_ACCOUNT_FAILURE: the account ids fail without a message', ['SILENT_ACCOUNT_FAILURE'], ids, { failed: {} }],
-  ])('%s', async (_name, active, request, expected) => {
+  it.each<{ name: string; active: string[]; request: () => Observable<HttpResponse>; expected: unknown }>([
+    { name: 'the default customer is not migrated', active: [], request: migration, expected: { migratedFromKestrin: false } },
+    {
+      name: 'ZEPHRA_MIGRATION: the customer came from the former supplier',
+      active: ['ZEPHRA_MIGRATION'],
+      request: migration,
+      expected: { migratedFromKestrin: true },
+    },
+    {
+      name: 'the default customer has one account',
+      active: [],
+      request: ids,
+      expected: expect.objectContaining({ accountIds: [MOCK_ACCOUNT_ID] }),
+    },
+    {
+      name: 'SILENT_ACCOUNT_FAILURE: the account ids fail without a message',
+      active: ['SILENT_ACCOUNT_FAILURE'],
+      request: ids,
+      expected: { failed: {} },
+    },
+  ])('$name', async ({ active, request, expected }) => {
     backend.useTable(zephraScenarios);
     backend.setActiveScenarios(active);
     await expect(outcome(request())).resolves.toEqual(expected);

@@ -34,9 +34,9 @@ describe('mock failures through the store road’s failure mapper', () => {
   afterEach(() => clear());
 
   it.each([
-    ['too high', readingTooHighMock, 'CONSUMPTION_TOO_HIGH'],
-    ['too low', readingTooLowMock, 'LOWER_THAN_PREVIOUS_READING'],
-  ])('a refused reading (%s) reaches the pipeline as the refusal body', async (_name, refusal, errorCode) => {
+    { name: 'too high', refusal: readingTooHighMock, errorCode: 'CONSUMPTION_TOO_HIGH' },
+    { name: 'too low', refusal: readingTooLowMock, errorCode: 'LOWER_THAN_PREVIOUS_READING' },
+  ])('a refused reading ($name) reaches the pipeline as the refusal body', async ({ refusal, errorCode }) => {
     clear = backend.useScenarios([scenario('REFUSAL', [refusal])], ['REFUSAL']);
     const payload = (await failurePayload(store.post(readingUrl, {}, { cookie: MOCK_COOKIE }))) as {
       errors: { errorCode: string; forceable: boolean }[];
@@ -44,23 +44,23 @@ describe('mock failures through the store road’s failure mapper', () => {
     expect(payload.errors).toEqual([expect.objectContaining({ errorCode, forceable: true })]);
   });
 
-  it.each<[string, () => Observable<HttpResponse>, unknown]>([
-    [
-      'a failed reading keeps its readable message',
-      () => store.post(readingUrl, {}, { cookie: MOCK_COOKIE }),
-      { message: SUBMIT_READING_FAILURE_MESSAGE },
-    ],
-    [
-      'a 404 is the generic error',
-      () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`),
-      { message: 'GENERIC_ERROR' },
-    ],
-    [
-      'a refusal without a body reader is the generic error',
-      () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'c' })}`, {}),
-      { message: 'GENERIC_ERROR' },
-    ],
-  ])('with MASS_FAILURE, %s', async (_name, send, expected) => {
+  it.each<{ name: string; send: () => Observable<HttpResponse>; expected: unknown }>([
+    {
+      name: 'a failed reading keeps its readable message',
+      send: () => store.post(readingUrl, {}, { cookie: MOCK_COOKIE }),
+      expected: { message: SUBMIT_READING_FAILURE_MESSAGE },
+    },
+    {
+      name: 'a 404 is the generic error',
+      send: () => store.get(`${base.velk}${apiPaths.contracts}/${MOCK_ACCOUNT_ID}`),
+      expected: { message: 'GENERIC_ERROR' },
+    },
+    {
+      name: 'a refusal without a body reader is the generic error',
+      send: () => store.put(`${base.velk}${apiPaths.profile({ customerId: 'c' })}`, {}),
+      expected: { message: 'GENERIC_ERROR' },
+    },
+  ])('with MASS_FAILURE, $name', async ({ send, expected }) => {
     clear = backend.useScenarios([scenario('MASS_FAILURE', massFailureMocks)], ['MASS_FAILURE']);
     await expect(failurePayload(send())).resolves.toEqual(expected);
   });

@@ -45,11 +45,11 @@ afterAll(() => {
 
 describe('scenarios that change one store-road answer', () => {
   it.each([
-    ['the default balance', [], '1088.11'],
-    ['HIGH_BALANCE', ['HIGH_BALANCE'], '500.12'],
-    ['ZERO_BALANCE', ['ZERO_BALANCE'], '0.00'],
-    ['NEGATIVE_BALANCE', ['NEGATIVE_BALANCE'], '-30.36'],
-  ])('%s is the billing summary’s balance, the one the screens show', async (_name, active, pounds) => {
+    { name: 'the default balance', active: [], pounds: '1088.11' },
+    { name: 'HIGH_BALANCE', active: ['HIGH_BALANCE'], pounds: '500.12' },
+    { name: 'ZERO_BALANCE', active: ['ZERO_BALANCE'], pounds: '0.00' },
+    { name: 'NEGATIVE_BALANCE', active: ['NEGATIVE_BALANCE'], pounds: '-30.36' },
+  ])('$name is the billing summary’s balance, the one the screens show', async ({ active, pounds }) => {
     backend.useTable(zephraScenarios);
     backend.setActiveScenarios(active);
     const { status, body } = await answer(summary());
@@ -58,19 +58,27 @@ describe('scenarios that change one store-road answer', () => {
   });
 
   it.each([
-    ['by default the saved-cards service answers with no cards', [], { status: 200, body: { tokens: [] } }],
-    ['LEGACY_TOP_UP: the saved-cards service has nothing for the account', ['LEGACY_TOP_UP'], { status: 404, body: null }],
-    ['HAS_SAVED_CARD: three saved cards', ['HAS_SAVED_CARD'], expect.objectContaining({ status: 200 })],
-  ])('%s', async (_name, active, expected) => {
+    {
+      name: 'by default the saved-cards service answers with no cards',
+      active: [],
+      expected: { status: 200, body: { tokens: [] } },
+    },
+    {
+      name: 'LEGACY_TOP_UP: the saved-cards service has nothing for the account',
+      active: ['LEGACY_TOP_UP'],
+      expected: { status: 404, body: null },
+    },
+    { name: 'HAS_SAVED_CARD: three saved cards', active: ['HAS_SAVED_CARD'], expected: expect.objectContaining({ status: 200 }) },
+  ])('$name', async ({ active, expected }) => {
     backend.useTable(zephraScenarios);
     backend.setActiveScenarios(active);
     await expect(answer(savedCards())).resolves.toEqual(expected);
   });
 
   it.each([
-    ['by default the transport answers are held', [], 200],
-    ['NO_TRANSPORT_FOOTPRINT: none are held yet', ['NO_TRANSPORT_FOOTPRINT'], 404],
-  ])('%s', async (_name, active, status) => {
+    { name: 'by default the transport answers are held', active: [], status: 200 },
+    { name: 'NO_TRANSPORT_FOOTPRINT: none are held yet', active: ['NO_TRANSPORT_FOOTPRINT'], status: 404 },
+  ])('$name', async ({ active, status }) => {
     backend.useTable(zephraScenarios);
     backend.setActiveScenarios(active);
     await expect(answer(transportAnswers())).resolves.toMatchObject({ status });
