@@ -50,12 +50,12 @@ const tabs = (history: number, inner: NavState): NavState => ({
 
 describe('stepsBack', () => {
   it.each([
-    ['no state', undefined, 0],
-    ['the first screen of a stack', stack(0), 0],
-    ['two screens in on the first tab', stack(0, tabs(1, stack(2))), 2],
-    ['another tab, one screen in', stack(0, tabs(2, stack(1))), 2],
-    ['a modal over the tabs', stack(1, stack(0)), 1],
-  ])('%s: %i', (_name, state, steps) => {
+    { name: 'no state', state: undefined, steps: 0 },
+    { name: 'the first screen of a stack', state: stack(0), steps: 0 },
+    { name: 'two screens in on the first tab', state: stack(0, tabs(1, stack(2))), steps: 2 },
+    { name: 'another tab, one screen in', state: stack(0, tabs(2, stack(1))), steps: 2 },
+    { name: 'a modal over the tabs', state: stack(1, stack(0)), steps: 1 },
+  ])('$name: $state', ({ state, steps }) => {
     expect(stepsBack(state)).toBe(steps);
   });
 });

@@ -70,13 +70,33 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('push set-up at launch', () => {
   it.each([
-    ['granted before, flag stored', { granted: true }, { [REGISTERED_KEY]: 'true' }, { asked: false, enabled: true }],
-    ['granted before, flag absent', { granted: true, answer: true }, {}, { asked: true, enabled: true }],
-    ['not granted, the customer allows', { answer: true }, { [REGISTERED_KEY]: 'true' }, { asked: true, enabled: true }],
-    ['not granted, the customer refuses', { answer: false }, {}, { asked: true, enabled: false }],
-  ])('%s', async (_name, answers, stored, expected) => {
+    {
+      name: 'granted before, flag stored',
+      answers: { granted: true },
+      stored: { [REGISTERED_KEY]: 'true' },
+      expected: { asked: false, enabled: true },
+    },
+    {
+      name: 'granted before, flag absent',
+      answers: { granted: true, answer: true },
+      stored: {},
+      expected: { asked: true, enabled: true },
+    },
+    {
+      name: 'not granted, the customer allows',
+      answers: { answer: true },
+      stored: { [REGISTERED_KEY]: 'true' },
+      expected: { asked: true, enabled: true },
+    },
+    {
+      name: 'not granted, the customer refuses',
+      answers: { answer: false },
+      stored: {},
+      expected: { asked: true, enabled: false },
+    },
+  ])('$name', async ({ answers, stored, expected }) => {
     const platform = fakePlatform(answers);
-    const storage = memoryStorage(stored);
+    const storage = memoryStorage(stored as Record<string, string>);
     const push = createPushNotifications({ platform, storage });
     await push.initialise();
     expect(platform.requestPermissions).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
@@ -168,9 +188,9 @@ describe('notifications handed to the app', () => {
   });
 
   it.each([
-    ['with a message', new Error('APNs refused'), 'APNs refused'],
-    ['without one', { code: 3 }, 'Unknown onRegistrationError'],
-  ])('a registration error %s is reported', (_name, error, message) => {
+    { name: 'with a message', error: new Error('APNs refused'), message: 'APNs refused' },
+    { name: 'without one', error: { code: 3 }, message: 'Unknown onRegistrationError' },
+  ])('a registration error $name is reported', ({ error, message }) => {
     onRegistrationError(error);
     expect(reportError).toHaveBeenCalledWith(new Error(message));
   });
@@ -263,9 +283,17 @@ describe('the registration flag', () => {
   });
 
   it.each([
-    ['setting', (push: PushNotifications) => push.setRegistered(), 'Setting isRegisteredForAppPushNotifications failed'],
-    ['clearing', (push: PushNotifications) => push.clearRegistered(), 'Clearing isRegisteredForAppPushNotifications failed'],
-  ])('a storage failure while %s it is reported by key and swallowed', async (_name, call, message) => {
+    {
+      name: 'setting',
+      call: (push: PushNotifications) => push.setRegistered(),
+      message: 'Setting isRegisteredForAppPushNotifications failed',
+    },
+    {
+      name: 'clearing',
+      call: (push: PushNotifications) => push.clearRegistered(),
+      message: 'Clearing isRegisteredForAppPushNotifications failed',
+    },
+  ])('a storage failure while $name it is reported by key and swallowed', async ({ call, message }) => {
     const push = createPushNotifications({ platform: fakePlatform(), storage: memoryStorage({}, true) });
     await expect(call(push)).resolves.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith(new Error(message));

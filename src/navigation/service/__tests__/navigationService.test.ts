@@ -54,28 +54,28 @@ describe('once ready', () => {
   beforeEach(() => setNavigatorReady(true));
 
   it.each([
-    [
-      'a tab route selects its tab and returns to an existing screen',
-      () => navigationService.navToAdjustDirectDebit(),
-      {
+    {
+      name: 'a tab route selects its tab and returns to an existing screen',
+      move: () => navigationService.navToAdjustDirectDebit(),
+      payload: {
         name: 'Root',
         params: { screen: 'PaymentsTab', params: { screen: 'AdjustDirectDebit', params: undefined, pop: true } },
         pop: true,
       },
-    ],
-    [
-      'the leafline hub defaults to the internal referrer',
-      () => navigationService.navToLeaflineHub(),
-      {
+    },
+    {
+      name: 'the leafline hub defaults to the internal referrer',
+      move: () => navigationService.navToLeaflineHub(),
+      payload: {
         name: 'Root',
         params: { screen: 'HomeTab', params: { screen: 'Leafline Hub', params: { referrer: 'internal' }, pop: true } },
         pop: true,
       },
-    ],
-    [
-      'the billing help section is fixed',
-      () => navigationService.navToBillingAndStatementsHelp(),
-      {
+    },
+    {
+      name: 'the billing help section is fixed',
+      move: () => navigationService.navToBillingAndStatementsHelp(),
+      payload: {
         name: 'Root',
         params: {
           screen: 'HelpTab',
@@ -83,14 +83,18 @@ describe('once ready', () => {
         },
         pop: true,
       },
-    ],
-    [
-      'a modal screen opens inside the modal stack',
-      () => navigationService.navToTariffInformationLabel({ name: 'Fixed' }),
-      { name: 'Modal', params: { screen: 'TariffInformationLabel', params: { plan: { name: 'Fixed' } }, pop: true } },
-    ],
-    ['the root closes the modal', () => navigationService.navToRoot(), { name: 'Root', params: undefined, pop: true }],
-  ])('%s', (_name, move, payload) => {
+    },
+    {
+      name: 'a modal screen opens inside the modal stack',
+      move: () => navigationService.navToTariffInformationLabel({ name: 'Fixed' }),
+      payload: { name: 'Modal', params: { screen: 'TariffInformationLabel', params: { plan: { name: 'Fixed' } }, pop: true } },
+    },
+    {
+      name: 'the root closes the modal',
+      move: () => navigationService.navToRoot(),
+      payload: { name: 'Root', params: undefined, pop: true },
+    },
+  ])('$name', ({ move, payload }) => {
     const { dispatched } = mountContainer();
     move();
     expect(dispatched()).toEqual([{ type: 'NAVIGATE', payload: expect.objectContaining(payload) }]);
@@ -145,10 +149,10 @@ describe('once ready', () => {
 
 describe('pruneRoutes', () => {
   it.each([
-    [['Home', 'PlanRenewal', 'PlanRenewalSuccess'], ['Home', 'PlanRenewalSuccess'], 1],
-    [['Home', 'Other'], ['Home', 'Other'], 1],
-    [['PlanRenewal'], [], 0],
-  ])('%j keeps %j', (names, kept, index) => {
+    { names: ['Home', 'PlanRenewal', 'PlanRenewalSuccess'], kept: ['Home', 'PlanRenewalSuccess'], index: 1 },
+    { names: ['Home', 'Other'], kept: ['Home', 'Other'], index: 1 },
+    { names: ['PlanRenewal'], kept: [], index: 0 },
+  ])('$names keeps $kept', ({ names, kept, index }) => {
     const pruned = pruneRoutes(stackState('k', names), PLAN_RENEWAL_POST_SUCCESS_PRUNE);
     expect(pruned.routes.map((r) => r.name)).toEqual(kept);
     expect(pruned.index).toBe(index);
@@ -182,10 +186,10 @@ describe('getZephraNavigationState', () => {
 
 describe('onNavStateChange', () => {
   it.each([
-    [true, 1, [{ type: 'banner/DISMISS' }]],
-    [false, 1, []],
-    [true, 0, []],
-  ])('banner visible %p with %p routes dispatches %j', (visible, count, expected) => {
+    { visible: true, count: 1, expected: [{ type: 'banner/DISMISS' }] },
+    { visible: false, count: 1, expected: [] },
+    { visible: true, count: 0, expected: [] },
+  ])('banner visible $visible with $count routes dispatches $expected', ({ visible, count, expected }) => {
     const dispatch = jest.fn();
     onNavStateChange(visible, dispatch, {
       routes: Array.from({ length: count }, (_, i) => ({ key: `${i}`, name: 'Root' })) as never,

@@ -13,36 +13,54 @@ const LANDING = 'https://auth.test/landing';
 
 describe('createRedirectUri', () => {
   it.each([
-    [
-      'token, source and target',
-      { landingUrl: LANDING },
-      ['https://web.test/renewal?a=1', 'to k/en', 'refreshToken', { source: 'vrapp' }],
-      `${LANDING}?refreshToken=to%20k%2Fen&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Frenewal%3Fa%3D1`,
-    ],
-    ['no token', { landingUrl: LANDING }, ['https://web.test/x', ''], `${LANDING}?redirect=https%3A%2F%2Fweb.test%2Fx`],
-    ['no target', { landingUrl: LANDING }, ['', 't'], `${LANDING}?token=t`],
-    ['nothing at all', { landingUrl: LANDING }, [''], `${LANDING}?`],
-    [
-      'mock with a scenario and a query',
-      { landingUrl: LANDING, mock: true, mockScenario: 'two' },
-      ['https://w.test/a?b=1', 't'],
-      'https://w.test/a?b=1&scenario=two',
-    ],
-    [
-      'mock with a scenario',
-      { landingUrl: LANDING, mock: true, mockScenario: 'two' },
-      ['https://w.test/a', 't'],
-      'https://w.test/a?scenario=two',
-    ],
-    ['mock without a scenario', { landingUrl: LANDING, mock: true }, ['https://w.test/a', 't'], 'https://w.test/a'],
-  ] as const)('%s', (_name, config, args, expected) => {
+    {
+      name: 'token, source and target',
+      config: { landingUrl: LANDING },
+      args: ['https://web.test/renewal?a=1', 'to k/en', 'refreshToken', { source: 'vrapp' }],
+      expected: `${LANDING}?refreshToken=to%20k%2Fen&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Frenewal%3Fa%3D1`,
+    },
+    {
+      name: 'no token',
+      config: { landingUrl: LANDING },
+      args: ['https://web.test/x', ''],
+      expected: `${LANDING}?redirect=https%3A%2F%2Fweb.test%2Fx`,
+    },
+    { name: 'no target', config: { landingUrl: LANDING }, args: ['', 't'], expected: `${LANDING}?token=t` },
+    { name: 'nothing at all', config: { landingUrl: LANDING }, args: [''], expected: `${LANDING}?` },
+    {
+      name: 'mock with a scenario and a query',
+      config: { landingUrl: LANDING, mock: true, mockScenario: 'two' },
+      args: ['https://w.test/a?b=1', 't'],
+      expected: 'https://w.test/a?b=1&scenario=two',
+    },
+    {
+      name: 'mock with a scenario',
+      config: { landingUrl: LANDING, mock: true, mockScenario: 'two' },
+      args: ['https://w.test/a', 't'],
+      expected: 'https://w.test/a?scenario=two',
+    },
+    {
+      name: 'mock without a scenario',
+      config: { landingUrl: LANDING, mock: true },
+      args: ['https://w.test/a', 't'],
+      expected: 'https://w.test/a',
+    },
+  ] as const)('$name', ({ config, args, expected }) => {
     expect(createRedirectUri(config)(...(args as unknown as [string, string?, string?, Record<string, string>?]))).toBe(expected);
   });
 
   it.each([
-    ['https://pay.test/p?id=1', undefined, 'https://pay.test/p?id=1&successURL=s&failureURL=f&cancelURL=c&errorURL=e'],
-    ['https://pay.test/p', 'k', 'https://pay.test/p?successURL=s&failureURL=f&cancelURL=c&errorURL=e&checkoutURL=k'],
-  ])('addReturnUrls(%s)', (url, checkoutURL, expected) => {
+    {
+      url: 'https://pay.test/p?id=1',
+      checkoutURL: undefined,
+      expected: 'https://pay.test/p?id=1&successURL=s&failureURL=f&cancelURL=c&errorURL=e',
+    },
+    {
+      url: 'https://pay.test/p',
+      checkoutURL: 'k',
+      expected: 'https://pay.test/p?successURL=s&failureURL=f&cancelURL=c&errorURL=e&checkoutURL=k',
+    },
+  ])('addReturnUrls($url)', ({ url, checkoutURL, expected }) => {
     expect(addReturnUrls({ url, successURL: 's', failureURL: 'f', cancelURL: 'c', errorURL: 'e', checkoutURL })).toBe(expected);
   });
 });
@@ -94,15 +112,15 @@ describe('opening addresses', () => {
   });
 
   it.each([
-    ['no token: one prompt for the plain address', undefined, false, 'https://web.test/x'],
-    ['silent without a token: no prompt', undefined, true, undefined],
-    [
-      'with a token: the landing link',
-      'tok',
-      false,
-      `${LANDING}?refreshToken=tok&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Fx`,
-    ],
-  ])('loadAuthenticatedUrlWithPrompt, %s', async (_name, token, silent, expected) => {
+    { name: 'no token: one prompt for the plain address', token: undefined, silent: false, expected: 'https://web.test/x' },
+    { name: 'silent without a token: no prompt', token: undefined, silent: true, expected: undefined },
+    {
+      name: 'with a token: the landing link',
+      token: 'tok',
+      silent: false,
+      expected: `${LANDING}?refreshToken=tok&source=vrapp&redirect=https%3A%2F%2Fweb.test%2Fx`,
+    },
+  ])('loadAuthenticatedUrlWithPrompt, $name', async ({ token, silent, expected }) => {
     loadAuthenticatedUrlWithPrompt('https://web.test/x', { landingUrl: LANDING }, token, 'refreshToken', silent);
     expect(alert).toHaveBeenCalledTimes(expected ? 1 : 0);
     if (expected) {
