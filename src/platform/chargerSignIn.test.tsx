@@ -19,17 +19,17 @@ const REDIRECT = 'https://account.example.com/ampora/confirmation';
 
 describe('the redirect address', () => {
   it.each([
-    ['the address with its query', `${REDIRECT}?code=1&state=s`, true],
-    ['another path', 'https://account.example.com/ampora/confirmation/other?code=1', false],
-    ['a look-alike host', 'https://account.example.com.evil.test/ampora/confirmation?code=1', false],
-    [
-      'the path inside another page’s query',
-      'https://evil.test/?next=https://account.example.com/ampora/confirmation&code=1',
-      false,
-    ],
-    ['http for https', 'http://account.example.com/ampora/confirmation?code=1', false],
-    ['not an address', 'ampora/confirmation?code=1', false],
-  ])('%s', (_name, address, expected) => {
+    { name: 'the address with its query', address: `${REDIRECT}?code=1&state=s`, expected: true },
+    { name: 'another path', address: 'https://account.example.com/ampora/confirmation/other?code=1', expected: false },
+    { name: 'a look-alike host', address: 'https://account.example.com.evil.test/ampora/confirmation?code=1', expected: false },
+    {
+      name: 'the path inside another page’s query',
+      address: 'https://evil.test/?next=https://account.example.com/ampora/confirmation&code=1',
+      expected: false,
+    },
+    { name: 'http for https', address: 'http://account.example.com/ampora/confirmation?code=1', expected: false },
+    { name: 'not an address', address: 'ampora/confirmation?code=1', expected: false },
+  ])('$name', ({ address, expected }) => {
     expect(isRedirectAddress(address, REDIRECT)).toBe(expected);
   });
 });
@@ -59,16 +59,40 @@ describe('the sign-in web view', () => {
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, boolean, 'redirect' | 'external' | 'nothing', string, boolean]>([
-    ['the identity provider on another https host', true, 'nothing', 'https://id.provider.example/authorize?x=1', true],
-    ['an empty inner frame', true, 'nothing', 'about:blank', false],
-    ['an inner frame of another https host', true, 'nothing', 'https://captcha.example/frame', false],
-    ['the return address in an inner frame', false, 'nothing', `${REDIRECT}?code=abc&state=s`, false],
-    ['an inner frame of a plain http page', false, 'nothing', 'http://tracker.example/pixel', false],
-    ['a plain http page', false, 'external', 'http://elsewhere.example.com/', true],
-    ['a telephone link', false, 'external', 'tel:+441234567890', true],
-    ['the return address', false, 'redirect', `${REDIRECT}?code=abc&state=s`, true],
-  ])('%s: loads inside %p, and the view acts with %p', (_name, loads, outcome, url, isTopFrame) => {
+  it.each<{ name: string; loads: boolean; outcome: 'redirect' | 'external' | 'nothing'; url: string; isTopFrame: boolean }>([
+    {
+      name: 'the identity provider on another https host',
+      loads: true,
+      outcome: 'nothing',
+      url: 'https://id.provider.example/authorize?x=1',
+      isTopFrame: true,
+    },
+    { name: 'an empty inner frame', loads: true, outcome: 'nothing', url: 'about:blank', isTopFrame: false },
+    {
+      name: 'an inner frame of another https host',
+      loads: true,
+      outcome: 'nothing',
+      url: 'https://captcha.example/frame',
+      isTopFrame: false,
+    },
+    {
+      name: 'the return address in an inner frame',
+      loads: false,
+      outcome: 'nothing',
+      url: `${REDIRECT}?code=abc&state=s`,
+      isTopFrame: false,
+    },
+    {
+      name: 'an inner frame of a plain http page',
+      loads: false,
+      outcome: 'nothing',
+      url: 'http://tracker.example/pixel',
+      isTopFrame: false,
+    },
+    { name: 'a plain http page', loads: false, outcome: 'external', url: 'http://elsewhere.example.com/', isTopFrame: true },
+    { name: 'a telephone link', loads: false, outcome: 'external', url: 'tel:+441234567890', isTopFrame: true },
+    { name: 'the return address', loads: false, outcome: 'redirect', url: `${REDIRECT}?code=abc&state=s`, isTopFrame: true },
+  ])('$name: loads inside $loads, and the view acts with $outcome', ({ loads, outcome, url, isTopFrame }) => {
     const onRedirect = jest.fn();
     const onExternalNavigation = jest.fn();
     render(

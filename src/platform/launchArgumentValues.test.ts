@@ -2,13 +2,17 @@ import { parseLaunchValues } from './launchArgumentValues';
 
 describe('parseLaunchValues', () => {
   it.each([
-    ['JSON list', { scenarios: '["A","B"]' }, { scenarios: ['A', 'B'] }],
-    ['JSON record', { featureFlags: '{"showPrivacyPolicy":false}' }, { featureFlags: { showPrivacyPolicy: false } }],
-    ['JSON boolean', { e2e: 'true' }, { e2e: true }],
-    ['plain text stays text', { environment: 'Local Zephra' }, { environment: 'Local Zephra' }],
-    ['broken JSON stays text', { scenarios: '["A",' }, { scenarios: '["A",' }],
-    ['non-text values pass through', { e2e: true }, { e2e: true }],
-  ])('%s', (_name, raw, parsed) => {
+    { name: 'JSON list', raw: { scenarios: '["A","B"]' }, parsed: { scenarios: ['A', 'B'] } },
+    {
+      name: 'JSON record',
+      raw: { featureFlags: '{"showPrivacyPolicy":false}' },
+      parsed: { featureFlags: { showPrivacyPolicy: false } },
+    },
+    { name: 'JSON boolean', raw: { e2e: 'true' }, parsed: { e2e: true } },
+    { name: 'plain text stays text', raw: { environment: 'Local Zephra' }, parsed: { environment: 'Local Zephra' } },
+    { name: 'broken JSON stays text', raw: { scenarios: '["A",' }, parsed: { scenarios: '["A",' } },
+    { name: 'non-text values pass through', raw: { e2e: true }, parsed: { e2e: true } },
+  ])('$name', ({ raw, parsed }) => {
     expect(parseLaunchValues(raw)).toEqual(parsed);
   });
 });

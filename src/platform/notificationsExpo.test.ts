@@ -14,27 +14,33 @@ function build(os: string, answers: Parameters<typeof fakeModule>[0] = {}, pushC
 
 describe('the system notification scheduler', () => {
   it.each([
-    [
-      'a monthly reminder repeats on its day and time',
-      'ios',
-      { id: 1, userInfo: { id: 1 }, message: 'The ideal time', date: new Date(2025, 2, 14, 9, 0), repeatType: 'month' as const },
-      {
+    {
+      name: 'a monthly reminder repeats on its day and time',
+      os: 'ios',
+      request: {
+        id: 1,
+        userInfo: { id: 1 },
+        message: 'The ideal time',
+        date: new Date(2025, 2, 14, 9, 0),
+        repeatType: 'month' as const,
+      },
+      expected: {
         identifier: '1',
         content: { body: 'The ideal time', data: { id: 1 } },
         trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 },
       },
-    ],
-    [
-      'a one-off notification fires at its moment, through the reminder channel on Android',
-      'android',
-      { id: 2, userInfo: { id: 2 }, title: 'Ending soon', message: 'Pick a plan', date: new Date(2025, 4, 8, 19, 0) },
-      {
+    },
+    {
+      name: 'a one-off notification fires at its moment, through the reminder channel on Android',
+      os: 'android',
+      request: { id: 2, userInfo: { id: 2 }, title: 'Ending soon', message: 'Pick a plan', date: new Date(2025, 4, 8, 19, 0) },
+      expected: {
         identifier: '2',
         content: { title: 'Ending soon', body: 'Pick a plan', data: { id: 2 } },
         trigger: { type: 'date', date: new Date(2025, 4, 8, 19, 0), channelId: REMINDER_CHANNEL.id },
       },
-    ],
-  ])('%s', async (_name, os, request, expected) => {
+    },
+  ])('$name', async ({ os, request, expected }) => {
     const { api, platform } = build(os);
     await platform.schedule(request);
     expect(api.scheduleNotificationAsync).toHaveBeenCalledWith(expected);
@@ -62,10 +68,10 @@ describe('the system notification scheduler', () => {
 
 describe('permission and registration', () => {
   it.each([
-    [{ granted: true, answer: true }, true, true],
-    [{ granted: false, answer: false }, false, false],
-    [{ granted: false, answer: true }, false, true],
-  ])('with %o the check says %p and the request %p', async (answers, checked, requested) => {
+    { answers: { granted: true, answer: true }, checked: true, requested: true },
+    { answers: { granted: false, answer: false }, checked: false, requested: false },
+    { answers: { granted: false, answer: true }, checked: false, requested: true },
+  ])('with $answers the check says $checked and the request $requested', async ({ answers, checked, requested }) => {
     const { api, platform } = build('ios', answers);
     expect(await platform.checkPermissions()).toBe(checked);
     expect(await platform.requestPermissions()).toBe(requested);

@@ -34,9 +34,9 @@ describe('over-the-air updates', () => {
   });
 
   it.each([
-    ['a normal launch', false, false],
-    ['a launch that fell back to the built-in bundle', true, true],
-  ])('after %s the update reports failedInstall %p', async (_name, emergency, failedInstall) => {
+    { name: 'a normal launch', emergency: false, failedInstall: false },
+    { name: 'a launch that fell back to the built-in bundle', emergency: true, failedInstall: true },
+  ])('after $name the update reports failedInstall $emergency', async ({ emergency, failedInstall }) => {
     mockUpdates.isEmergencyLaunch = emergency;
     expect(await otaUpdates.checkForUpdate('key')).toMatchObject({ isMandatory: true, packageSize: 2048, failedInstall });
   });

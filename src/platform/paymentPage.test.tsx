@@ -28,12 +28,16 @@ function openPage(uri = `${PAY}/pay?ref=1`) {
 
 describe('the payment page on a phone', () => {
   it.each([
-    ['the payment page itself', `${PAY}/pay/step-2`, true],
-    ['the card issuer’s check on a host of its own', 'https://secure.cardissuer.example.net/3ds/challenge?id=9', true],
-    ['a page over plain http', 'http://secure.cardissuer.example.net/3ds', false],
-    ['another scheme', 'intent://pay#Intent;end', false],
-    ['not an address', 'nonsense', false],
-  ])('%s (%s) loads: %p', (_what, url, loads) => {
+    { what: 'the payment page itself', url: `${PAY}/pay/step-2`, loads: true },
+    {
+      what: 'the card issuer’s check on a host of its own',
+      url: 'https://secure.cardissuer.example.net/3ds/challenge?id=9',
+      loads: true,
+    },
+    { what: 'a page over plain http', url: 'http://secure.cardissuer.example.net/3ds', loads: false },
+    { what: 'another scheme', url: 'intent://pay#Intent;end', loads: false },
+    { what: 'not an address', url: 'nonsense', loads: false },
+  ])('$what ($url) loads: $loads', ({ url, loads }) => {
     const { load, onReturn } = openPage();
     expect(load(url)).toBe(loads);
     expect(onReturn).not.toHaveBeenCalled();

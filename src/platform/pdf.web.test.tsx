@@ -56,13 +56,17 @@ describe('the browser’s document view', () => {
   });
 
   it.each([
-    ['an error status', answering(new TextEncoder().encode('%PDF-1.7'), 401), 'Load pdf failed. Status 401'],
-    [
-      'an answer that is not a PDF',
-      answering(new TextEncoder().encode('{"statements":[]}')),
-      'Load pdf failed. The answer is not a PDF document',
-    ],
-  ])('ends %s as a failed load', async (_name, fetchDocument, message) => {
+    {
+      name: 'an error status',
+      fetchDocument: answering(new TextEncoder().encode('%PDF-1.7'), 401),
+      message: 'Load pdf failed. Status 401',
+    },
+    {
+      name: 'an answer that is not a PDF',
+      fetchDocument: answering(new TextEncoder().encode('{"statements":[]}')),
+      message: 'Load pdf failed. The answer is not a PDF document',
+    },
+  ])('ends $name as a failed load', async ({ fetchDocument, message }) => {
     const onError = jest.fn();
     render(<PdfDocument source={source} fetchDocument={fetchDocument} onLoadComplete={jest.fn()} onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error(message)));

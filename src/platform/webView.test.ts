@@ -3,16 +3,16 @@ import { loadsInside, originOf } from './webView.types';
 describe('web view origins', () => {
   const allowed = ['https://help.example.com', 'https://chat.example.com'];
   it.each([
-    ['a page of an allowed origin', 'https://help.example.com/app_zephra?chat=1', true],
-    ['another allowed origin', 'https://chat.example.com/x', true],
-    ['the same host over http', 'http://help.example.com/x', false],
-    ['a look-alike host', 'https://help.example.com.evil.test/x', false],
-    ['credentials in front of the host', 'https://help.example.com@evil.test/x', false],
-    ['another port', 'https://help.example.com:8443/x', false],
-    ['a file address', 'file:///etc/passwd', false],
-    ['script', 'javascript:alert(1)', false],
-    ['not an address', 'help.example.com', false],
-  ])('%s', (_name, address, expected) => {
+    { name: 'a page of an allowed origin', address: 'https://help.example.com/app_zephra?chat=1', expected: true },
+    { name: 'another allowed origin', address: 'https://chat.example.com/x', expected: true },
+    { name: 'the same host over http', address: 'http://help.example.com/x', expected: false },
+    { name: 'a look-alike host', address: 'https://help.example.com.evil.test/x', expected: false },
+    { name: 'credentials in front of the host', address: 'https://help.example.com@evil.test/x', expected: false },
+    { name: 'another port', address: 'https://help.example.com:8443/x', expected: false },
+    { name: 'a file address', address: 'file:///etc/passwd', expected: false },
+    { name: 'script', address: 'javascript:alert(1)', expected: false },
+    { name: 'not an address', address: 'help.example.com', expected: false },
+  ])('$name', ({ address, expected }) => {
     expect(loadsInside(address, allowed)).toBe(expected);
   });
 
