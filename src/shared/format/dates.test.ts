@@ -45,34 +45,34 @@ describe('epoch days', () => {
 });
 
 describe('UK date formatters', () => {
-  it.each<[string, (days: number) => string, number, string]>([
-    ['getFormattedDate', getFormattedDate, epochDay('2024-01-01'), '1 January 2024'],
-    ['getFormattedDate', getFormattedDate, epochDay('2024-07-01'), '1 July 2024'],
-    ['getFormattedDate', getFormattedDate, Number.NaN, ''],
-    ['getFormattedDateDayMonth', getFormattedDateDayMonth, epochDay('2024-05-01'), '1st May'],
-    ['getFormattedDateDayMonth', getFormattedDateDayMonth, epochDay('2024-08-22'), '22nd August'],
-    ['getFormattedDateDayMonth', getFormattedDateDayMonth, epochDay('2024-03-13'), '13th March'],
-    ['getFormattedDateDayMonth', getFormattedDateDayMonth, undefined as unknown as number, ''],
-  ])('%s(%p) → %p', (_name, fn, days, expected) => {
+  it.each<{ name: string; fn: (days: number) => string; days: number; expected: string }>([
+    { name: 'getFormattedDate', fn: getFormattedDate, days: epochDay('2024-01-01'), expected: '1 January 2024' },
+    { name: 'getFormattedDate', fn: getFormattedDate, days: epochDay('2024-07-01'), expected: '1 July 2024' },
+    { name: 'getFormattedDate', fn: getFormattedDate, days: Number.NaN, expected: '' },
+    { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: epochDay('2024-05-01'), expected: '1st May' },
+    { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: epochDay('2024-08-22'), expected: '22nd August' },
+    { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: epochDay('2024-03-13'), expected: '13th March' },
+    { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: undefined as unknown as number, expected: '' },
+  ])('$name($fn) → $days', ({ fn, days, expected }) => {
     expect(fn(days)).toBe(expected);
   });
 
-  it.each<[number, number, string]>([
-    [epochDay('2024-01-01'), 1, '31st December 2023'],
-    [epochDay('2024-03-31'), 1, '30th March 2024'],
-    [epochDay('2024-03-01'), 0, '1st March 2024'],
-    [Number.NaN, 1, ''],
-  ])('subtractDaysFromEpochDate(%p, %p) → %p', (days, count, expected) => {
+  it.each<{ days: number; count: number; expected: string }>([
+    { days: epochDay('2024-01-01'), count: 1, expected: '31st December 2023' },
+    { days: epochDay('2024-03-31'), count: 1, expected: '30th March 2024' },
+    { days: epochDay('2024-03-01'), count: 0, expected: '1st March 2024' },
+    { days: Number.NaN, count: 1, expected: '' },
+  ])('subtractDaysFromEpochDate($days, $count) → $expected', ({ days, count, expected }) => {
     expect(subtractDaysFromEpochDate(days, count)).toBe(expected);
   });
 
-  it.each<[DateInput, DateInput, string]>([
-    ['2024-01-01', '2024-01-31', '1st Jan 2024 - 31st Jan 2024'],
-    ['2020-05-08', '2020-06-07', '8th May 2020 - 7th Jun 2020'],
-    ['2024-06-30T23:30:00Z', new Date('2024-07-02T12:00:00Z'), '1st Jul 2024 - 2nd Jul 2024'],
-    [undefined, '2024-01-31', ''],
-    ['2024-01-01', 'soon', ''],
-  ])('formatDateRange(%p, %p) → %p', (from, to, expected) => {
+  it.each<{ from: DateInput; to: DateInput; expected: string }>([
+    { from: '2024-01-01', to: '2024-01-31', expected: '1st Jan 2024 - 31st Jan 2024' },
+    { from: '2020-05-08', to: '2020-06-07', expected: '8th May 2020 - 7th Jun 2020' },
+    { from: '2024-06-30T23:30:00Z', to: new Date('2024-07-02T12:00:00Z'), expected: '1st Jul 2024 - 2nd Jul 2024' },
+    { from: undefined, to: '2024-01-31', expected: '' },
+    { from: '2024-01-01', to: 'soon', expected: '' },
+  ])('formatDateRange($from, $to) → $expected', ({ from, to, expected }) => {
     expect(formatDateRange(from, to)).toBe(expected);
   });
 });
@@ -103,11 +103,11 @@ describe('formatDayWithSuffix', () => {
 });
 
 describe('date arithmetic and conversion', () => {
-  it.each<[Date, number, 'days' | 'months', Date]>([
-    [local(2024, 1, 31), 1, 'months', local(2024, 2, 29)],
-    [local(2024, 3, 31), 1, 'months', local(2024, 4, 30)],
-    [local(2024, 3, 30, 9), 2, 'days', local(2024, 4, 1, 9)],
-  ])('addDate(%p + %p %s)', (date, amount, unit, expected) => {
+  it.each<{ date: Date; amount: number; unit: 'days' | 'months'; expected: Date }>([
+    { date: local(2024, 1, 31), amount: 1, unit: 'months', expected: local(2024, 2, 29) },
+    { date: local(2024, 3, 31), amount: 1, unit: 'months', expected: local(2024, 4, 30) },
+    { date: local(2024, 3, 30, 9), amount: 2, unit: 'days', expected: local(2024, 4, 1, 9) },
+  ])('addDate($date + $amount $unit)', ({ date, amount, unit, expected }) => {
     expect(addDate(amount, unit, date)).toEqual(expected);
   });
 
@@ -117,11 +117,11 @@ describe('date arithmetic and conversion', () => {
     expect(subtractDate(3, 'days', local(2024, 3, 2))).toEqual(local(2024, 2, 28));
   });
 
-  it.each<[DateInput, number, string]>([
-    [new Date('2024-01-01T00:00:00.999Z'), 1704067200, '2024-01-01T00:00:00.999Z'],
-    [0, 0, '1970-01-01T00:00:00.000Z'],
-    ['garbage', Number.NaN, ''],
-  ])('convertDateToEpoch / convertDateToISOString(%p)', (date, seconds, iso) => {
+  it.each<{ date: DateInput; seconds: number; iso: string }>([
+    { date: new Date('2024-01-01T00:00:00.999Z'), seconds: 1704067200, iso: '2024-01-01T00:00:00.999Z' },
+    { date: 0, seconds: 0, iso: '1970-01-01T00:00:00.000Z' },
+    { date: 'garbage', seconds: Number.NaN, iso: '' },
+  ])('convertDateToEpoch / convertDateToISOString($date)', ({ date, seconds, iso }) => {
     expect(convertDateToEpoch(date)).toBe(seconds);
     expect(convertDateToISOString(date)).toBe(iso);
   });
@@ -141,26 +141,26 @@ describe('getYesterday', () => {
 describe('relative to now', () => {
   beforeEach(() => jest.useFakeTimers({ now: local(2024, 1, 10, 12) }));
 
-  it.each<[DateInput, boolean, boolean]>([
-    [local(2024, 1, 10, 0, 0), true, true],
-    [local(2024, 1, 10, 23, 59), true, true],
-    [local(2024, 1, 9, 23, 59), false, true],
-    [local(2024, 1, 31), false, true],
-    [local(2023, 1, 10), false, false],
-    [local(2024, 2, 1, 0), false, false],
-    [null, false, false],
-  ])('%p: today %p, this month %p', (date, today, month) => {
+  it.each<{ date: DateInput; today: boolean; month: boolean }>([
+    { date: local(2024, 1, 10, 0, 0), today: true, month: true },
+    { date: local(2024, 1, 10, 23, 59), today: true, month: true },
+    { date: local(2024, 1, 9, 23, 59), today: false, month: true },
+    { date: local(2024, 1, 31), today: false, month: true },
+    { date: local(2023, 1, 10), today: false, month: false },
+    { date: local(2024, 2, 1, 0), today: false, month: false },
+    { date: null, today: false, month: false },
+  ])('$date: today $today, this month $month', ({ date, today, month }) => {
     expect(isToday(date)).toBe(today);
     expect(isCurrentMonth(date)).toBe(month);
   });
 
-  it.each<[string, Date, boolean]>([
-    ['4 days 23 hours ago', local(2024, 1, 5, 13), true],
-    ['5 days ago', local(2024, 1, 5, 12), false],
-    ['12 hours ahead', local(2024, 1, 11, 0), true],
-    ['2 days ahead', local(2024, 1, 12, 12), false],
-    ['just now', local(2024, 1, 10, 12), true],
-  ])('isWithinDays 4: %s → %p', (_label, date, expected) => {
+  it.each<{ label: string; date: Date; expected: boolean }>([
+    { label: '4 days 23 hours ago', date: local(2024, 1, 5, 13), expected: true },
+    { label: '5 days ago', date: local(2024, 1, 5, 12), expected: false },
+    { label: '12 hours ahead', date: local(2024, 1, 11, 0), expected: true },
+    { label: '2 days ahead', date: local(2024, 1, 12, 12), expected: false },
+    { label: 'just now', date: local(2024, 1, 10, 12), expected: true },
+  ])('isWithinDays 4: $label → $date', ({ date, expected }) => {
     expect(isWithinDays(date, 4)).toBe(expected);
   });
 
@@ -174,14 +174,14 @@ describe('relative to now', () => {
     expect(getTodayDateIfProvidedOneIsInFuture(local(2024, 2, 1))).toEqual(local(2024, 1, 10, 12));
   });
 
-  it.each<[Date, Date, string, boolean]>([
-    [local(2024, 1, 10, 7), local(2024, 1, 10, 22), 'today', true],
-    [local(2024, 1, 10, 6, 59), local(2024, 1, 10, 12), 'today', false],
-    [local(2024, 1, 10, 12), local(2024, 1, 10, 22, 0, 1), 'today', false],
-    [local(2024, 1, 11, 7), local(2024, 1, 11, 22), 'tomorrow', true],
-    [local(2024, 1, 11, 9), local(2024, 1, 11, 10), 'someday', true],
-    [local(2024, 1, 10, 9), local(2024, 1, 10, 10), 'tomorrow', false],
-  ])('checkDatesWithinTimeRange(%p, %p, %p) → %p', (start, end, day, expected) => {
+  it.each<{ start: Date; end: Date; day: string; expected: boolean }>([
+    { start: local(2024, 1, 10, 7), end: local(2024, 1, 10, 22), day: 'today', expected: true },
+    { start: local(2024, 1, 10, 6, 59), end: local(2024, 1, 10, 12), day: 'today', expected: false },
+    { start: local(2024, 1, 10, 12), end: local(2024, 1, 10, 22, 0, 1), day: 'today', expected: false },
+    { start: local(2024, 1, 11, 7), end: local(2024, 1, 11, 22), day: 'tomorrow', expected: true },
+    { start: local(2024, 1, 11, 9), end: local(2024, 1, 11, 10), day: 'someday', expected: true },
+    { start: local(2024, 1, 10, 9), end: local(2024, 1, 10, 10), day: 'tomorrow', expected: false },
+  ])('checkDatesWithinTimeRange($start, $end, $day) → $expected', ({ start, end, day, expected }) => {
     expect(checkDatesWithinTimeRange(start, end, day)).toBe(expected);
   });
 
@@ -191,16 +191,16 @@ describe('relative to now', () => {
 });
 
 describe('getNextDDPaymentDate', () => {
-  it.each<[string, Date, number, Date | undefined]>([
-    ['7 days ahead moves a month on', local(2024, 1, 10, 9), 17, local(2024, 2, 17, 9)],
-    ['8 days ahead stays', local(2024, 1, 10, 9), 18, undefined],
-    ['an earlier day falls next month, far enough', local(2024, 1, 10, 9), 5, undefined],
-    ['today moves a month on', local(2024, 1, 10, 9), 10, local(2024, 2, 10, 9)],
-    ['the 28th of a 31-day month, day 2', local(2024, 1, 28, 9), 2, local(2024, 3, 2, 9)],
-    ['the 25th of a 30-day month, day 31', local(2024, 4, 25, 9), 31, local(2024, 6, 1, 9)],
-    ['an impossible day', local(2024, 1, 10, 9), 0, undefined],
-    ['a fractional day', local(2024, 1, 10, 9), 12.5, undefined],
-  ])('%s', (_label, now, day, expected) => {
+  it.each<{ label: string; now: Date; day: number; expected: Date | undefined }>([
+    { label: '7 days ahead moves a month on', now: local(2024, 1, 10, 9), day: 17, expected: local(2024, 2, 17, 9) },
+    { label: '8 days ahead stays', now: local(2024, 1, 10, 9), day: 18, expected: undefined },
+    { label: 'an earlier day falls next month, far enough', now: local(2024, 1, 10, 9), day: 5, expected: undefined },
+    { label: 'today moves a month on', now: local(2024, 1, 10, 9), day: 10, expected: local(2024, 2, 10, 9) },
+    { label: 'the 28th of a 31-day month, day 2', now: local(2024, 1, 28, 9), day: 2, expected: local(2024, 3, 2, 9) },
+    { label: 'the 25th of a 30-day month, day 31', now: local(2024, 4, 25, 9), day: 31, expected: local(2024, 6, 1, 9) },
+    { label: 'an impossible day', now: local(2024, 1, 10, 9), day: 0, expected: undefined },
+    { label: 'a fractional day', now: local(2024, 1, 10, 9), day: 12.5, expected: undefined },
+  ])('$label', ({ now, day, expected }) => {
     jest.useFakeTimers({ now });
     expect(getNextDDPaymentDate(day)).toEqual(expected);
   });

@@ -28,38 +28,38 @@ describe('penceToPounds', () => {
 });
 
 describe('formatGBP', () => {
-  it.each<[NumberInput, boolean | undefined, boolean | undefined, string]>([
-    ['12.3', undefined, undefined, '£12.3'],
-    ['12.30', undefined, undefined, '£12.30'],
-    ['-5.00', undefined, undefined, '-£5.00'],
-    ['12.5', true, true, '+£13'],
-    ['12.5', true, false, '+£12.5'],
-    ['-12.5', false, true, '-£12'],
-    ['-12.51', false, true, '-£13'],
-    ['-0.4', false, true, '-£0'],
-    ['-3.00', true, false, '-£3.00'],
-    ['0', true, false, '+£0'],
-    ['-0.00', false, false, '£0.00'],
-    [' -5.00 ', false, false, '-£5.00'],
-    ['1234.56', false, false, '£1234.56'],
-    ['', false, false, ''],
-    ['abc', false, false, ''],
-    [null, false, false, ''],
-    [undefined, true, true, ''],
-  ])('%p (plus %p, round %p) → %p', (text, plus, round, expected) => {
+  it.each<{ text: NumberInput; plus: boolean | undefined; round: boolean | undefined; expected: string }>([
+    { text: '12.3', plus: undefined, round: undefined, expected: '£12.3' },
+    { text: '12.30', plus: undefined, round: undefined, expected: '£12.30' },
+    { text: '-5.00', plus: undefined, round: undefined, expected: '-£5.00' },
+    { text: '12.5', plus: true, round: true, expected: '+£13' },
+    { text: '12.5', plus: true, round: false, expected: '+£12.5' },
+    { text: '-12.5', plus: false, round: true, expected: '-£12' },
+    { text: '-12.51', plus: false, round: true, expected: '-£13' },
+    { text: '-0.4', plus: false, round: true, expected: '-£0' },
+    { text: '-3.00', plus: true, round: false, expected: '-£3.00' },
+    { text: '0', plus: true, round: false, expected: '+£0' },
+    { text: '-0.00', plus: false, round: false, expected: '£0.00' },
+    { text: ' -5.00 ', plus: false, round: false, expected: '-£5.00' },
+    { text: '1234.56', plus: false, round: false, expected: '£1234.56' },
+    { text: '', plus: false, round: false, expected: '' },
+    { text: 'abc', plus: false, round: false, expected: '' },
+    { text: null, plus: false, round: false, expected: '' },
+    { text: undefined, plus: true, round: true, expected: '' },
+  ])('$text (plus $plus, round $round) → $expected', ({ text, plus, round, expected }) => {
     expect(formatGBP(text, plus, round)).toBe(expected);
   });
 });
 
 describe('formatMoney', () => {
-  it.each<[NumberInput, string | undefined, boolean | undefined, string]>([
-    ['12.30', undefined, undefined, '£12.30'],
-    ['-3.50', 'GBP', true, '-£3'],
-    ['12.5', 'GBP', true, '£13'],
-    ['12.30', 'EUR', false, 'Unknown'],
-    ['abc', 'GBX', false, 'Unknown'],
-    ['', 'GBP', false, ''],
-  ])('%p in %p (round %p) → %p', (text, currency, round, expected) => {
+  it.each<{ text: NumberInput; currency: string | undefined; round: boolean | undefined; expected: string }>([
+    { text: '12.30', currency: undefined, round: undefined, expected: '£12.30' },
+    { text: '-3.50', currency: 'GBP', round: true, expected: '-£3' },
+    { text: '12.5', currency: 'GBP', round: true, expected: '£13' },
+    { text: '12.30', currency: 'EUR', round: false, expected: 'Unknown' },
+    { text: 'abc', currency: 'GBX', round: false, expected: 'Unknown' },
+    { text: '', currency: 'GBP', round: false, expected: '' },
+  ])('$text in $currency (round $round) → $expected', ({ text, currency, round, expected }) => {
     expect(formatMoney(text, currency, round)).toBe(expected);
   });
 });
@@ -93,30 +93,30 @@ describe('getPrefixedAmountInPounds', () => {
 });
 
 describe('getRateAmountInPence', () => {
-  it.each<[NumberInput, number | undefined, string]>([
-    [0.2345, undefined, '23'],
-    [0.2345, 2, '23.45'],
-    ['0.305', 1, '30.5'],
-    ['', undefined, '0'],
-    ['x', 2, ''],
-    [undefined, 2, ''],
-  ])('%p with %p decimals → %p', (pounds, decimals, expected) => {
+  it.each<{ pounds: NumberInput; decimals: number | undefined; expected: string }>([
+    { pounds: 0.2345, decimals: undefined, expected: '23' },
+    { pounds: 0.2345, decimals: 2, expected: '23.45' },
+    { pounds: '0.305', decimals: 1, expected: '30.5' },
+    { pounds: '', decimals: undefined, expected: '0' },
+    { pounds: 'x', decimals: 2, expected: '' },
+    { pounds: undefined, decimals: 2, expected: '' },
+  ])('$pounds with $decimals decimals → $expected', ({ pounds, decimals, expected }) => {
     expect(getRateAmountInPence(pounds, decimals)).toBe(expected);
   });
 });
 
 describe('getAmountPercentage', () => {
-  it.each<[NumberInput, number, number]>([
-    ['12.99', 10, 1.2],
-    [250, 50, 125],
-    ['', 10, 0],
-    [undefined, 10, 0],
-    [0, 10, 0],
-    ['  ', 10, 0],
-    ['abc', 10, Number.NaN],
-    ['£12', 10, Number.NaN],
-    [Number.NaN, 10, Number.NaN],
-  ])('%p at %p%% → %p', (amount, percentage, expected) => {
+  it.each<{ amount: NumberInput; percentage: number; expected: number }>([
+    { amount: '12.99', percentage: 10, expected: 1.2 },
+    { amount: 250, percentage: 50, expected: 125 },
+    { amount: '', percentage: 10, expected: 0 },
+    { amount: undefined, percentage: 10, expected: 0 },
+    { amount: 0, percentage: 10, expected: 0 },
+    { amount: '  ', percentage: 10, expected: 0 },
+    { amount: 'abc', percentage: 10, expected: Number.NaN },
+    { amount: '£12', percentage: 10, expected: Number.NaN },
+    { amount: Number.NaN, percentage: 10, expected: Number.NaN },
+  ])('$amount at $percentage% → $expected', ({ amount, percentage, expected }) => {
     expect(getAmountPercentage({ amount, percentage })).toBe(expected);
   });
 });

@@ -53,46 +53,52 @@ describe('readWholeNumber', () => {
 });
 
 describe('getFormattedkWh', () => {
-  it.each<[NumberInput, number | undefined, string]>([
-    [12.3456, undefined, '12.346'],
-    ['7', undefined, '7.000'],
-    [0.0005, undefined, '0.001'],
-    [12.5, 0, '13'],
-    [1234.5, 1, '1234.5'],
-    [-0.0001, undefined, '-0.000'],
-    [undefined, undefined, ''],
-    [null, 2, ''],
-    [Number.NaN, 2, ''],
-    ['abc', undefined, ''],
-  ])('%p with %p decimals → %p', (value, decimals, expected) => {
+  it.each<{ value: NumberInput; decimals: number | undefined; expected: string }>([
+    { value: 12.3456, decimals: undefined, expected: '12.346' },
+    { value: '7', decimals: undefined, expected: '7.000' },
+    { value: 0.0005, decimals: undefined, expected: '0.001' },
+    { value: 12.5, decimals: 0, expected: '13' },
+    { value: 1234.5, decimals: 1, expected: '1234.5' },
+    { value: -0.0001, decimals: undefined, expected: '-0.000' },
+    { value: undefined, decimals: undefined, expected: '' },
+    { value: null, decimals: 2, expected: '' },
+    { value: Number.NaN, decimals: 2, expected: '' },
+    { value: 'abc', decimals: undefined, expected: '' },
+  ])('$value with $decimals decimals → $expected', ({ value, decimals, expected }) => {
     expect(getFormattedkWh(value, decimals)).toBe(expected);
   });
 });
 
 describe('getCurrencyFormatString', () => {
-  it.each<[NumberInput, boolean | undefined, boolean | undefined, boolean | undefined, string]>([
-    [12.345, undefined, undefined, undefined, '£12.35'],
-    [1.005, undefined, undefined, undefined, '£1.00'],
-    [0.005, undefined, undefined, undefined, '£0.01'],
-    [2.675, undefined, undefined, undefined, '£2.68'],
-    [-0.004, undefined, undefined, undefined, '-£0.00'],
-    [-0, undefined, undefined, undefined, '£0.00'],
-    [0, true, undefined, undefined, '+£0.00'],
-    [-5, true, undefined, undefined, '-£5.00'],
-    [1234.5, undefined, undefined, undefined, '£1234.50'],
-    [12.5, false, true, false, '£13'],
-    [12.5, false, false, true, '£12'],
-    [12.99, false, false, true, '£12'],
-    [12.999, false, false, true, '£13'],
-    [-12.99, false, false, true, '-£12'],
-    ['12.34abc', undefined, undefined, undefined, '£12.34'],
-    [' -7.1', undefined, undefined, undefined, '-£7.10'],
-    ['', undefined, undefined, undefined, ''],
-    ['abc', true, undefined, undefined, ''],
-    [undefined, undefined, undefined, undefined, ''],
-    [null, undefined, undefined, undefined, ''],
-    [Number.NaN, undefined, undefined, undefined, ''],
-  ])('%p (plus %p, no decimals %p, floor %p) → %p', (value, plus, noDecimals, floor, expected) => {
+  it.each<{
+    value: NumberInput;
+    plus: boolean | undefined;
+    noDecimals: boolean | undefined;
+    floor: boolean | undefined;
+    expected: string;
+  }>([
+    { value: 12.345, plus: undefined, noDecimals: undefined, floor: undefined, expected: '£12.35' },
+    { value: 1.005, plus: undefined, noDecimals: undefined, floor: undefined, expected: '£1.00' },
+    { value: 0.005, plus: undefined, noDecimals: undefined, floor: undefined, expected: '£0.01' },
+    { value: 2.675, plus: undefined, noDecimals: undefined, floor: undefined, expected: '£2.68' },
+    { value: -0.004, plus: undefined, noDecimals: undefined, floor: undefined, expected: '-£0.00' },
+    { value: -0, plus: undefined, noDecimals: undefined, floor: undefined, expected: '£0.00' },
+    { value: 0, plus: true, noDecimals: undefined, floor: undefined, expected: '+£0.00' },
+    { value: -5, plus: true, noDecimals: undefined, floor: undefined, expected: '-£5.00' },
+    { value: 1234.5, plus: undefined, noDecimals: undefined, floor: undefined, expected: '£1234.50' },
+    { value: 12.5, plus: false, noDecimals: true, floor: false, expected: '£13' },
+    { value: 12.5, plus: false, noDecimals: false, floor: true, expected: '£12' },
+    { value: 12.99, plus: false, noDecimals: false, floor: true, expected: '£12' },
+    { value: 12.999, plus: false, noDecimals: false, floor: true, expected: '£13' },
+    { value: -12.99, plus: false, noDecimals: false, floor: true, expected: '-£12' },
+    { value: '12.34abc', plus: undefined, noDecimals: undefined, floor: undefined, expected: '£12.34' },
+    { value: ' -7.1', plus: undefined, noDecimals: undefined, floor: undefined, expected: '-£7.10' },
+    { value: '', plus: undefined, noDecimals: undefined, floor: undefined, expected: '' },
+    { value: 'abc', plus: true, noDecimals: undefined, floor: undefined, expected: '' },
+    { value: undefined, plus: undefined, noDecimals: undefined, floor: undefined, expected: '' },
+    { value: null, plus: undefined, noDecimals: undefined, floor: undefined, expected: '' },
+    { value: Number.NaN, plus: undefined, noDecimals: undefined, floor: undefined, expected: '' },
+  ])('$value (plus $plus, no decimals $noDecimals, floor $floor) → $expected', ({ value, plus, noDecimals, floor, expected }) => {
     expect(getCurrencyFormatString(value, plus, noDecimals, floor)).toBe(expected);
   });
 });

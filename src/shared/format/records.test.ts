@@ -51,18 +51,33 @@ describe('deepMerge', () => {
     constructor(readonly x: number) {}
   }
   const point = new Point(1);
-  it.each<[string, unknown, unknown[], unknown]>([
-    ['a list replaces a list', { list: [1, 2] }, [{ list: [3] }], { list: [3] }],
-    ['a value replaces a record', { a: { b: 1 } }, [{ a: 2 }], { a: 2 }],
-    ['a record replaces a value', { a: 1 }, [{ a: { b: 2 } }], { a: { b: 2 } }],
-    ['a function is taken whole', { f: { x: 1 } }, [{ f: Screen }], { f: Screen }],
-    ['a memo component is taken whole', { f: { x: 1 } }, [{ f: memo(Screen) }], { f: expect.objectContaining({ type: Screen }) }],
-    ['a class instance is taken whole', { p: { y: 2 } }, [{ p: point }], { p: point }],
-    ['records merge key by key', { a: { b: 1, c: 2 } }, [{ a: { c: 3, d: 4 } }], { a: { b: 1, c: 3, d: 4 } }],
-    ['an undefined value leaves what is under it', { a: 1, b: 2 }, [{ a: undefined }], { a: 1, b: 2 }],
-    ['an undefined layer leaves the base', { a: { b: 1 } }, [undefined], { a: { b: 1 } }],
-    ['later layers win', { a: 1, b: 1 }, [{ a: 2 }, { a: 3, c: 3 }], { a: 3, b: 1, c: 3 }],
-  ])('%s', (_case, base, layers, expected) => {
+  it.each<{ case: string; base: unknown; layers: unknown[]; expected: unknown }>([
+    { case: 'a list replaces a list', base: { list: [1, 2] }, layers: [{ list: [3] }], expected: { list: [3] } },
+    { case: 'a value replaces a record', base: { a: { b: 1 } }, layers: [{ a: 2 }], expected: { a: 2 } },
+    { case: 'a record replaces a value', base: { a: 1 }, layers: [{ a: { b: 2 } }], expected: { a: { b: 2 } } },
+    { case: 'a function is taken whole', base: { f: { x: 1 } }, layers: [{ f: Screen }], expected: { f: Screen } },
+    {
+      case: 'a memo component is taken whole',
+      base: { f: { x: 1 } },
+      layers: [{ f: memo(Screen) }],
+      expected: { f: expect.objectContaining({ type: Screen }) },
+    },
+    { case: 'a class instance is taken whole', base: { p: { y: 2 } }, layers: [{ p: point }], expected: { p: point } },
+    {
+      case: 'records merge key by key',
+      base: { a: { b: 1, c: 2 } },
+      layers: [{ a: { c: 3, d: 4 } }],
+      expected: { a: { b: 1, c: 3, d: 4 } },
+    },
+    {
+      case: 'an undefined value leaves what is under it',
+      base: { a: 1, b: 2 },
+      layers: [{ a: undefined }],
+      expected: { a: 1, b: 2 },
+    },
+    { case: 'an undefined layer leaves the base', base: { a: { b: 1 } }, layers: [undefined], expected: { a: { b: 1 } } },
+    { case: 'later layers win', base: { a: 1, b: 1 }, layers: [{ a: 2 }, { a: 3, c: 3 }], expected: { a: 3, b: 1, c: 3 } },
+  ])('$case', ({ base, layers, expected }) => {
     expect(deepMerge(base, ...layers)).toEqual(expected);
   });
 

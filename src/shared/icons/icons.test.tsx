@@ -33,21 +33,21 @@ const pathsOf = (element: ReactElement) =>
 type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 
 describe('icon sizes', () => {
-  it.each<[string, ReactElement, number, number]>([
-    ['AccordionArrowIcon', <AccordionArrowIcon />, 15, 10.5],
-    ['AccordionArrowIcon scale 2', <AccordionArrowIcon scale={2} />, 30, 21],
-    ['TickIcon', <TickIcon />, 23, 19],
-    ['TickIcon small', <TickIcon small />, 13.8, 11.4],
-    ['FlameIcon', <FlameIcon />, 22, 22],
-    ['FlameIcon large', <FlameIcon size={32} />, 32, 32],
-    ['FlashIcon', <FlashIcon />, 22, 22],
-    ['HomeTabIcon', <HomeTabIcon />, 22, 22],
-    ['HelpTabIcon large', <HelpTabIcon size={32} />, 32, 32],
-    ['MeterTabIcon', <MeterTabIcon />, 19, 19],
-    ['CrossIcon', <CrossIcon />, 13, 13],
-    ['Chevron', <Chevron />, 20, 20],
-    ['LightBulbWarningIcon', <LightBulbWarningIcon />, 48, 49],
-  ])('%s is %p x %p', (_name, element, width, height) => {
+  it.each<{ name: string; element: ReactElement; width: number; height: number }>([
+    { name: 'AccordionArrowIcon', element: <AccordionArrowIcon />, width: 15, height: 10.5 },
+    { name: 'AccordionArrowIcon scale 2', element: <AccordionArrowIcon scale={2} />, width: 30, height: 21 },
+    { name: 'TickIcon', element: <TickIcon />, width: 23, height: 19 },
+    { name: 'TickIcon small', element: <TickIcon small />, width: 13.8, height: 11.4 },
+    { name: 'FlameIcon', element: <FlameIcon />, width: 22, height: 22 },
+    { name: 'FlameIcon large', element: <FlameIcon size={32} />, width: 32, height: 32 },
+    { name: 'FlashIcon', element: <FlashIcon />, width: 22, height: 22 },
+    { name: 'HomeTabIcon', element: <HomeTabIcon />, width: 22, height: 22 },
+    { name: 'HelpTabIcon large', element: <HelpTabIcon size={32} />, width: 32, height: 32 },
+    { name: 'MeterTabIcon', element: <MeterTabIcon />, width: 19, height: 19 },
+    { name: 'CrossIcon', element: <CrossIcon />, width: 13, height: 13 },
+    { name: 'Chevron', element: <Chevron />, width: 20, height: 20 },
+    { name: 'LightBulbWarningIcon', element: <LightBulbWarningIcon />, width: 48, height: 49 },
+  ])('$name is $element x $width', ({ element, width, height }) => {
     const svg = svgOf(element);
     expect([svg.width, svg.height]).toEqual([expect.closeTo(width, 5), expect.closeTo(height, 5)]);
   });
@@ -59,13 +59,13 @@ describe('icon sizes', () => {
 });
 
 describe('icon colours', () => {
-  it.each<[string, ReactElement, string]>([
-    ['CrossIcon', <CrossIcon />, colours.grey],
-    ['CrossIcon white', <CrossIcon color={colours.white} />, colours.white],
-    ['TickIcon', <TickIcon />, colours.green],
-    ['TickIcon transparent', <TickIcon color="transparent" />, 'transparent'],
-    ['AccordionArrowIcon', <AccordionArrowIcon />, colours.green],
-  ])('%s strokes in %p', (_name, element, colour) => {
+  it.each<{ name: string; element: ReactElement; colour: string }>([
+    { name: 'CrossIcon', element: <CrossIcon />, colour: colours.grey },
+    { name: 'CrossIcon white', element: <CrossIcon color={colours.white} />, colour: colours.white },
+    { name: 'TickIcon', element: <TickIcon />, colour: colours.green },
+    { name: 'TickIcon transparent', element: <TickIcon color="transparent" />, colour: 'transparent' },
+    { name: 'AccordionArrowIcon', element: <AccordionArrowIcon />, colour: colours.green },
+  ])('$name strokes in $element', ({ element, colour }) => {
     const lines = render(element).UNSAFE_root.findAll(
       (node: ReactTestInstance) => typeof node.type !== 'string' && typeof node.props.stroke === 'string',
     );
@@ -73,15 +73,15 @@ describe('icon colours', () => {
     for (const line of lines) expect(line.props.stroke).toBe(colour);
   });
 
-  it.each<[string, ReactElement, string]>([
-    ['FlameIcon', <FlameIcon />, Colours.common.blue],
-    ['FlashIcon', <FlashIcon />, Colours.common.orange],
-    ['FlameIcon tinted', <FlameIcon tintColor={Colours.common.greyDark} />, Colours.common.greyDark],
-    ['HomeTabIcon', <HomeTabIcon />, colours.green],
-    ['HomeTabIcon grey', <HomeTabIcon tintColor={colours.grey} />, colours.grey],
-    ['LightBulbWarningIcon', <LightBulbWarningIcon />, theme.colors.primary],
-    ['LightBulbWarningIcon white', <LightBulbWarningIcon color="#FFF" />, '#FFF'],
-  ])('%s fills in %p', (_name, element, colour) => {
+  it.each<{ name: string; element: ReactElement; colour: string }>([
+    { name: 'FlameIcon', element: <FlameIcon />, colour: Colours.common.blue },
+    { name: 'FlashIcon', element: <FlashIcon />, colour: Colours.common.orange },
+    { name: 'FlameIcon tinted', element: <FlameIcon tintColor={Colours.common.greyDark} />, colour: Colours.common.greyDark },
+    { name: 'HomeTabIcon', element: <HomeTabIcon />, colour: colours.green },
+    { name: 'HomeTabIcon grey', element: <HomeTabIcon tintColor={colours.grey} />, colour: colours.grey },
+    { name: 'LightBulbWarningIcon', element: <LightBulbWarningIcon />, colour: theme.colors.primary },
+    { name: 'LightBulbWarningIcon white', element: <LightBulbWarningIcon color="#FFF" />, colour: '#FFF' },
+  ])('$name fills in $element', ({ element, colour }) => {
     const filled = render(element).UNSAFE_root.findAll(
       (node: ReactTestInstance) => typeof node.type !== 'string' && typeof node.props.fill === 'string',
     );
@@ -97,12 +97,12 @@ describe('icon colours', () => {
 });
 
 describe('Chevron', () => {
-  it.each<[object, string, string]>([
-    [{}, 'chevron-right', colours.grey],
-    [{ left: true }, 'chevron-left', colours.grey],
-    [{ disabled: true }, 'chevron-right', colours.greyLight],
-    [{ disabled: true, color: colours.green120 }, 'chevron-right', colours.green120],
-  ])('%p draws %s in %s', (props, name, colour) => {
+  it.each<{ props: object; name: string; colour: string }>([
+    { props: {}, name: 'chevron-right', colour: colours.grey },
+    { props: { left: true }, name: 'chevron-left', colour: colours.grey },
+    { props: { disabled: true }, name: 'chevron-right', colour: colours.greyLight },
+    { props: { disabled: true, color: colours.green120 }, name: 'chevron-right', colour: colours.green120 },
+  ])('$props draws $name in $colour', ({ props, name, colour }) => {
     const icon = render(<Chevron {...props} />).UNSAFE_getByType(Glyph).props;
     expect([icon.name, icon.color, icon.size]).toEqual([name, colour, 20]);
   });

@@ -36,9 +36,9 @@ describe('atomic style sheet', () => {
   });
 
   it.each([
-    ['font size', ['fs1', 'fs2', 'fs3', 'fs4', 'fs5'], 'fontSize'],
-    ['corner radius', ['br0', 'br1', 'br2', 'br3'], 'borderRadius'],
-  ] as const)('grows the %s with each step', (_scale, names, property) => {
+    { scale: 'font size', names: ['fs1', 'fs2', 'fs3', 'fs4', 'fs5'], property: 'fontSize' },
+    { scale: 'corner radius', names: ['br0', 'br1', 'br2', 'br3'], property: 'borderRadius' },
+  ] as const)('grows the $scale with each step', ({ names, property }) => {
     const values = names.map((name) => (flat(s[name]) as Record<string, number>)[property]);
     expect(values).toEqual([...values].sort((a, b) => a - b));
     expect(new Set(values).size).toBe(values.length);

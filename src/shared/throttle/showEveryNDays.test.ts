@@ -6,14 +6,14 @@ const daysAgo = (days: number, hour = 9) => new Date(2024, 5, 10 - days, hour, 0
 
 describe('showEveryNDays', () => {
   it.each([
-    ['never shown', undefined, 182, true],
-    ['shown 182 whole days ago', daysAgo(182), 182, false],
-    ['shown 183 whole days ago', daysAgo(183), 182, true],
-    ['shown yesterday evening, asked this morning', daysAgo(1, 18), 0, true],
-    ['shown a minute ago with no interval', NOW.toISOString(), 0, true],
-    ['an unreadable stored date', 'not a date', 182, true],
-    ['an empty stored value', '', 182, true],
-  ])('%s → %p', async (_name, stored, days, expected) => {
+    { name: 'never shown', stored: undefined, days: 182, expected: true },
+    { name: 'shown 182 whole days ago', stored: daysAgo(182), days: 182, expected: false },
+    { name: 'shown 183 whole days ago', stored: daysAgo(183), days: 182, expected: true },
+    { name: 'shown yesterday evening, asked this morning', stored: daysAgo(1, 18), days: 0, expected: true },
+    { name: 'shown a minute ago with no interval', stored: NOW.toISOString(), days: 0, expected: true },
+    { name: 'an unreadable stored date', stored: 'not a date', days: 182, expected: true },
+    { name: 'an empty stored value', stored: '', days: 182, expected: true },
+  ])('$name → $stored', async ({ stored, days, expected }) => {
     const storage = memoryStorage(stored === undefined ? {} : { key: stored });
     expect(await showEveryNDays(days, 'key', storage, NOW)).toBe(expected);
     if (expected) expect(storage.items.get('key')).toBe(NOW.toISOString());
@@ -28,11 +28,31 @@ describe('showEveryNDays', () => {
   // Days and times as the UK clock reads them, whatever the device's zone: across a change to
   // or from summer time the clock's hour is what counts, not the hours that passed.
   it.each([
-    ['stored 10:00 BST, asked 09:30 BST a half-year on', '2024-03-31T09:00:00.000Z', '2024-09-30T08:30:00.000Z', 182],
-    ['stored 09:30 GMT, asked 10:00 BST a half-year on', '2024-03-30T09:30:00.000Z', '2024-09-28T09:00:00.000Z', 182],
-    ['stored 23:30 BST, asked 00:15 GMT two UK days on', '2024-10-26T22:30:00.000Z', '2024-10-28T00:15:00.000Z', 1],
-    ['stored 00:30 BST, asked 23:45 GMT the same UK day', '2024-10-26T23:30:00.000Z', '2024-10-27T23:45:00.000Z', 0],
-  ])('%s: %p to %p is %p whole days', (_case, then, now, days) => {
+    {
+      case: 'stored 10:00 BST, asked 09:30 BST a half-year on',
+      then: '2024-03-31T09:00:00.000Z',
+      now: '2024-09-30T08:30:00.000Z',
+      days: 182,
+    },
+    {
+      case: 'stored 09:30 GMT, asked 10:00 BST a half-year on',
+      then: '2024-03-30T09:30:00.000Z',
+      now: '2024-09-28T09:00:00.000Z',
+      days: 182,
+    },
+    {
+      case: 'stored 23:30 BST, asked 00:15 GMT two UK days on',
+      then: '2024-10-26T22:30:00.000Z',
+      now: '2024-10-28T00:15:00.000Z',
+      days: 1,
+    },
+    {
+      case: 'stored 00:30 BST, asked 23:45 GMT the same UK day',
+      then: '2024-10-26T23:30:00.000Z',
+      now: '2024-10-27T23:45:00.000Z',
+      days: 0,
+    },
+  ])('$case: $then to $now is $days whole days', ({ then, now, days }) => {
     expect(wholeDaysBetween(new Date(then), new Date(now))).toBe(days);
   });
 

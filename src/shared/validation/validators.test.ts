@@ -150,24 +150,24 @@ describe('validateNumberInRange', () => {
     );
   });
 
-  it.each<[unknown, number, boolean]>([
-    ['1', 1, true],
-    ['10', 1, true],
-    ['0', 1, false],
-    ['10.01', 1, false],
-    ['five', 1, false],
-    ['', 0, false],
-    [' ', 0, false],
-    ['.58', 0, false],
-    ['1e3', 0, false],
-    ['0.58', 0, true],
-    [' 5', 0, false],
-    ['5 ', 0, false],
-    ['', 1, false],
-    [Number.NaN, 0, false],
-    [undefined, 0, false],
-    ['0x5', 1, false],
-  ])('%p with minimum %p, maximum 10 → %p', (value, minimum, expected) => {
+  it.each<{ value: unknown; minimum: number; expected: boolean }>([
+    { value: '1', minimum: 1, expected: true },
+    { value: '10', minimum: 1, expected: true },
+    { value: '0', minimum: 1, expected: false },
+    { value: '10.01', minimum: 1, expected: false },
+    { value: 'five', minimum: 1, expected: false },
+    { value: '', minimum: 0, expected: false },
+    { value: ' ', minimum: 0, expected: false },
+    { value: '.58', minimum: 0, expected: false },
+    { value: '1e3', minimum: 0, expected: false },
+    { value: '0.58', minimum: 0, expected: true },
+    { value: ' 5', minimum: 0, expected: false },
+    { value: '5 ', minimum: 0, expected: false },
+    { value: '', minimum: 1, expected: false },
+    { value: Number.NaN, minimum: 0, expected: false },
+    { value: undefined, minimum: 0, expected: false },
+    { value: '0x5', minimum: 1, expected: false },
+  ])('$value with minimum $minimum, maximum 10 → $expected', ({ value, minimum, expected }) => {
     expect(validateNumberInRange(value, minimum, 10)).toBe(expected);
   });
 });

@@ -72,9 +72,9 @@ describe('DatePickerModal', () => {
 
 describe('getDefaultDateRange', () => {
   it.each([
-    [new Date(2025, 0, 31), new Date(2023, 11, 1), new Date(2025, 1, 1)],
-    [new Date(2024, 11, 5), new Date(2023, 10, 1), new Date(2025, 0, 1)],
-  ])('on %p runs from %p to %p', (now, from, to) => {
+    { now: new Date(2025, 0, 31), from: new Date(2023, 11, 1), to: new Date(2025, 1, 1) },
+    { now: new Date(2024, 11, 5), from: new Date(2023, 10, 1), to: new Date(2025, 0, 1) },
+  ])('on $now runs from $from to $to', ({ now, from, to }) => {
     expect(getDefaultDateRange(now)).toEqual({ from, to });
   });
 });
@@ -156,10 +156,10 @@ describe('ConfirmPasswordModal', () => {
 
 describe('DateSelector', () => {
   it.each([
-    [true, true, [false, true]],
-    [false, true, [true]],
-    [false, false, []],
-  ])('with prev %p and next %p reports %p', (prev, next, reported) => {
+    { prev: true, next: true, reported: [false, true] },
+    { prev: false, next: true, reported: [true] },
+    { prev: false, next: false, reported: [] },
+  ])('with prev $prev and next $next reports $reported', ({ prev, next, reported }) => {
     const onChangeDate = jest.fn();
     renderTracked(<DateSelector date="March 2024" prev={prev} next={next} onChangeDate={onChangeDate} />);
     fireEvent.press(screen.getByRole('button', { name: 'previous date' }));
@@ -171,9 +171,9 @@ describe('DateSelector', () => {
 
 describe('DateInputBox', () => {
   it.each([
-    [true, '#c7153e', true],
-    [false, '#2F3749', false],
-  ])('with error %p draws a %p border', (error, colour, lineShown) => {
+    { error: true, colour: '#c7153e', lineShown: true },
+    { error: false, colour: '#2F3749', lineShown: false },
+  ])('with error $error draws a $colour border', ({ error, colour, lineShown }) => {
     renderTracked(<DateInputBox label="Date" optional value="June 2024" error={error} errorMessage="Pick a date" />);
     expect(screen.getByTestId('dateInputField')).toHaveStyle({ borderColor: colour });
     expect(screen.queryByTestId('dateInputError') !== null).toBe(lineShown);

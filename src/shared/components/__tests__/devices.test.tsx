@@ -178,9 +178,9 @@ describe('ContactButtons', () => {
   const configClient = { appConfig: { help: { email: 'help@example.test', phoneNumber: '0330 000 0000' } } };
 
   it.each([
-    ['Drop us an email', 'Tapped Email Us', 'mailto:help@example.test'],
-    ['Give us a call', 'Tapped Call Us', 'tel:03300000000'],
-  ])('"%s" tracks %p and opens %p', async (title, event, address) => {
+    { title: 'Drop us an email', event: 'Tapped Email Us', address: 'mailto:help@example.test' },
+    { title: 'Give us a call', event: 'Tapped Call Us', address: 'tel:03300000000' },
+  ])('"$title" tracks $event and opens $address', async ({ title, event, address }) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderTracked(<ContactButtons configClient={configClient} />);

@@ -33,9 +33,9 @@ describe('DataTable', () => {
   });
 
   it.each([
-    [undefined, 5, 'Usage', 'data table, 5 rows, Usage'],
-    [2, 0, <Text key="c">Bars</Text>, 'data table, 2 columns, 0 rows, Bars'],
-  ])('with %p headings and %p rows reads the caption', (columns, rowCount, caption, label) => {
+    { columns: undefined, rowCount: 5, caption: 'Usage', label: 'data table, 5 rows, Usage' },
+    { columns: 2, rowCount: 0, caption: <Text key="c">Bars</Text>, label: 'data table, 2 columns, 0 rows, Bars' },
+  ])('with $columns headings and $rowCount rows reads the caption', ({ columns, rowCount, caption, label }) => {
     expect(tableLabel(rowCount, columns, caption)).toBe(label);
   });
 
@@ -101,10 +101,10 @@ describe('FuelTabs', () => {
 
 describe('fuel titles', () => {
   it.each([
-    ['gas', GasTitle, 'Gas', true, '#00749E'],
-    ['inactive gas', GasTitle, 'Gas', false, '#555C6B'],
-    ['electricity', ElecTitle, 'Electricity', true, '#A65800'],
-  ] as const)('%s is drawn in its colour, readable on white', (_label, Title, text, active, colour) => {
+    { label: 'gas', Title: GasTitle, text: 'Gas', active: true, colour: '#00749E' },
+    { label: 'inactive gas', Title: GasTitle, text: 'Gas', active: false, colour: '#555C6B' },
+    { label: 'electricity', Title: ElecTitle, text: 'Electricity', active: true, colour: '#A65800' },
+  ] as const)('$label is drawn in its colour, readable on white', ({ Title, text, active, colour }) => {
     renderWithProviders(<Title active={active} large />);
     expect(screen.getByText(text)).toHaveStyle({ color: colour, fontSize: 22 });
     expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
@@ -128,11 +128,15 @@ describe('Heading and Highlight', () => {
 
 describe('InfoBox', () => {
   it.each([
-    ['plain', <InfoBox key="a" testID="box" title="Note" />, '#2a71be'],
-    ['coloured', <InfoBox key="b" testID="box" title="Note" colour="#123456" />, '#123456'],
-    ['coloured in error', <InfoBox key="c" testID="box" title="Note" colour="#123456" error />, '#c7153e'],
-    ['ErrorBox', <ErrorBox key="d" testID="box" title="Note" />, '#c7153e'],
-  ])('%s has its background', (_label, element, colour) => {
+    { label: 'plain', element: <InfoBox key="a" testID="box" title="Note" />, colour: '#2a71be' },
+    { label: 'coloured', element: <InfoBox key="b" testID="box" title="Note" colour="#123456" />, colour: '#123456' },
+    {
+      label: 'coloured in error',
+      element: <InfoBox key="c" testID="box" title="Note" colour="#123456" error />,
+      colour: '#c7153e',
+    },
+    { label: 'ErrorBox', element: <ErrorBox key="d" testID="box" title="Note" />, colour: '#c7153e' },
+  ])('$label has its background', ({ element, colour }) => {
     renderWithProviders(element);
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: colour });
   });
@@ -144,9 +148,9 @@ describe('Carousel', () => {
   );
 
   it.each([
-    ['by default', {}, true],
-    ['hidden', { hideScrollIndicator: true }, false],
-  ])('draws the default indicator %s', (_label, extra, shown) => {
+    { label: 'by default', extra: {}, shown: true },
+    { label: 'hidden', extra: { hideScrollIndicator: true }, shown: false },
+  ])('draws the default indicator $label', ({ extra, shown }) => {
     renderWithProviders(draw(extra));
     expect(screen.getByText('one')).toBeOnTheScreen();
     expect(screen.queryByTestId('CarouselScrollIndicator') !== null).toBe(shown);

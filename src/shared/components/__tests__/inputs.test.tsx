@@ -92,9 +92,9 @@ describe('BaseTextInput', () => {
 
 describe('InputErrorBox', () => {
   it.each([
-    [undefined, 'error_fatal', '#c7153e'],
-    ['info', 'error_info', '#2a71be'],
-  ] as const)('of type %p frames the input and shows the message', (errorType, testID, colour) => {
+    { errorType: undefined, testID: 'error_fatal', colour: '#c7153e' },
+    { errorType: 'info', testID: 'error_info', colour: '#2a71be' },
+  ] as const)('of type $errorType frames the input and shows the message', ({ errorType, testID, colour }) => {
     renderTracked(
       <InputErrorBox error errorType={errorType} errorMessage="Check this">
         <Text>input</Text>

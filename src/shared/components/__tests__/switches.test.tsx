@@ -99,9 +99,9 @@ describe('Accordion', () => {
 
 describe('Checkbox', () => {
   it.each([
-    [true, 'checkbox checked', false],
-    [false, 'checkbox unchecked', true],
-  ])('ticked %p is announced as %p and a press asks for %p', (value, label, next) => {
+    { value: true, label: 'checkbox checked', next: false },
+    { value: false, label: 'checkbox unchecked', next: true },
+  ])('ticked $value is announced as $label and a press asks for $next', ({ value, label, next }) => {
     const onValueChange = jest.fn();
     renderTracked(<Checkbox value={value} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
