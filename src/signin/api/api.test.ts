@@ -128,9 +128,9 @@ it('answers a 400 submission with the validation errors and passes a 500 on', as
 });
 
 it.each([
-  ['a body that is not JSON', () => fakeResponse({ body: '<html>' }), 'Invalid response body'],
-  ['an empty account id', () => fakeResponse({ body: {} }), 'No account id for the request'],
-])('fails a call on %s', async (name, answer, message) => {
+  { name: 'a body that is not JSON', answer: () => fakeResponse({ body: '<html>' }), message: 'Invalid response body' },
+  { name: 'an empty account id', answer: () => fakeResponse({ body: {} }), message: 'No account id for the request' },
+])('fails a call on $name', async ({ name, answer, message }) => {
   const { api, fetchFn } = setUp(answer);
   await expect(api.leafline.challenges.fetchChallenges(name === 'an empty account id' ? '' : 'A1')).rejects.toMatchObject({
     message,

@@ -22,16 +22,16 @@ function run(outcome: boolean | BiometricErrorCode) {
 }
 
 describe('authenticateWithBiometrics', () => {
-  it.each<[string, boolean | BiometricErrorCode, string[], string | null]>([
-    ['success', true, ['success'], null],
-    ['falsy result', false, [], null],
-    ['not enrolled', BiometricErrorCode.NOT_ENROLLED, ['notEnrolled'], null],
-    ['no hardware', BiometricErrorCode.NOT_PRESENT, [], strings.notPresent],
-    ['failed', BiometricErrorCode.AUTHENTICATION_FAILED, [], strings.authenticationFailed],
-    ['not available', BiometricErrorCode.NOT_AVAILABLE, [], strings.notAvailable],
-    ['locked', BiometricErrorCode.LOCKED, [], strings.other],
-    ['cancelled', BiometricErrorCode.USER_CANCEL, [], strings.other],
-  ])('%s', async (_name, outcome, callbacks, alert) => {
+  it.each<{ name: string; outcome: boolean | BiometricErrorCode; callbacks: string[]; alert: string | null }>([
+    { name: 'success', outcome: true, callbacks: ['success'], alert: null },
+    { name: 'falsy result', outcome: false, callbacks: [], alert: null },
+    { name: 'not enrolled', outcome: BiometricErrorCode.NOT_ENROLLED, callbacks: ['notEnrolled'], alert: null },
+    { name: 'no hardware', outcome: BiometricErrorCode.NOT_PRESENT, callbacks: [], alert: strings.notPresent },
+    { name: 'failed', outcome: BiometricErrorCode.AUTHENTICATION_FAILED, callbacks: [], alert: strings.authenticationFailed },
+    { name: 'not available', outcome: BiometricErrorCode.NOT_AVAILABLE, callbacks: [], alert: strings.notAvailable },
+    { name: 'locked', outcome: BiometricErrorCode.LOCKED, callbacks: [], alert: strings.other },
+    { name: 'cancelled', outcome: BiometricErrorCode.USER_CANCEL, callbacks: [], alert: strings.other },
+  ])('$name', async ({ outcome, callbacks, alert }) => {
     const { done, order, showAlert } = run(outcome);
     await expect(done).resolves.toBeUndefined();
     expect(order).toEqual(['before', `prompt:${strings.reason}`, ...callbacks]);

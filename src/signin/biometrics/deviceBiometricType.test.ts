@@ -45,13 +45,13 @@ describe('setDeviceBiometricTypeEpic', () => {
 });
 
 describe('biometricIdAlert', () => {
-  it.each<[string, true | BiometricErrorCode, string, boolean]>([
-    ['accepted', true, 'enabled', false],
-    ['not enrolled', BiometricErrorCode.NOT_ENROLLED, 'not_enrolled', false],
-    ['locked', BiometricErrorCode.LOCKED, 'not_enrolled', false],
-    ['cancelled', BiometricErrorCode.USER_CANCEL, 'disabled', false],
-    ['did not match', BiometricErrorCode.AUTHENTICATION_FAILED, 'disabled', true],
-  ])('%s stores %s', async (_name, prompt, stored, alerted) => {
+  it.each<{ name: string; prompt: true | BiometricErrorCode; stored: string; alerted: boolean }>([
+    { name: 'accepted', prompt: true, stored: 'enabled', alerted: false },
+    { name: 'not enrolled', prompt: BiometricErrorCode.NOT_ENROLLED, stored: 'not_enrolled', alerted: false },
+    { name: 'locked', prompt: BiometricErrorCode.LOCKED, stored: 'not_enrolled', alerted: false },
+    { name: 'cancelled', prompt: BiometricErrorCode.USER_CANCEL, stored: 'disabled', alerted: false },
+    { name: 'did not match', prompt: BiometricErrorCode.AUTHENTICATION_FAILED, stored: 'disabled', alerted: true },
+  ])('$name stores $prompt', async ({ prompt, stored, alerted }) => {
     const showAlert = jest.fn();
     await biometricIdAlert('Face ID', { biometrics: fakeBiometrics('FaceID', prompt), showAlert, platform: 'ios' });
     await flush();

@@ -99,11 +99,11 @@ describe('the biometric gate on the saved password', () => {
   });
 
   it.each([
-    ['on', 'enabled', PROTECTED],
-    ['on by an older value', 'fingerprint', PROTECTED],
-    ['off', 'disabled', {}],
-    ['never chosen', null, {}],
-  ])('a login with biometric login %s saves the password %p', async (_name, preference, options) => {
+    { name: 'on', preference: 'enabled', options: PROTECTED },
+    { name: 'on by an older value', preference: 'fingerprint', options: PROTECTED },
+    { name: 'off', preference: 'disabled', options: {} },
+    { name: 'never chosen', preference: null, options: {} },
+  ])('a login with biometric login $name saves the password $preference', async ({ preference, options }) => {
     if (preference) await storage.setItem('biometricId', preference);
     await expect(setCredentials('ann@example.com', 'pw')).resolves.toBe(true);
     expect(writes()).toEqual([
@@ -122,10 +122,10 @@ describe('the biometric gate on the saved password', () => {
   });
 
   it.each([
-    ['a protected write on the device', true, { protect: true }, 'true'],
-    ['an unprotected write', true, { protect: false }, null],
-    ['a protected write held in memory only (the web)', false, { protect: true }, null],
-  ])('%s: is reading the password the device prompt? (%p)', async (_name, persistent, write, flag) => {
+    { name: 'a protected write on the device', persistent: true, write: { protect: true }, flag: 'true' },
+    { name: 'an unprotected write', persistent: true, write: { protect: false }, flag: null },
+    { name: 'a protected write held in memory only (the web)', persistent: false, write: { protect: true }, flag: null },
+  ])('$name: is reading the password the device prompt? ($persistent)', async ({ persistent, write, flag }) => {
     Object.assign(store, { persistent });
     await setPassword('pw', write);
     expect(await storage.getItem('kPassDeviceGated')).toBe(flag);

@@ -87,11 +87,15 @@ describe('the 401 step', () => {
   });
 
   it.each([
-    ['an outside service', OUTSIDE, undefined],
-    ['the sign-in request', LOGIN_URL, 'refresh_token=old'],
-    ['the logout request', 'https://auth.example.com/api/auth/logout', 'refresh_token=old'],
-    ['the onboarding check', 'https://paym.example.com/api/paym/accounts/G1/is-onboarding', 'refresh_token=old'],
-  ])('answers a 401 from %s as a plain failure', async (_name, url, sentCookie) => {
+    { name: 'an outside service', url: OUTSIDE, sentCookie: undefined },
+    { name: 'the sign-in request', url: LOGIN_URL, sentCookie: 'refresh_token=old' },
+    { name: 'the logout request', url: 'https://auth.example.com/api/auth/logout', sentCookie: 'refresh_token=old' },
+    {
+      name: 'the onboarding check',
+      url: 'https://paym.example.com/api/paym/accounts/G1/is-onboarding',
+      sentCookie: 'refresh_token=old',
+    },
+  ])('answers a 401 from $name as a plain failure', async ({ url, sentCookie }) => {
     const { fetchFn, loginFetch, client } = setUp(async () => fakeResponse({ status: 401 }));
     await expect(firstValueFrom(client.get(url, { cookie: 'refresh_token=old' }))).rejects.toMatchObject({ status: 401 });
     expect(loginFetch).not.toHaveBeenCalled();
@@ -173,15 +177,15 @@ describe('time limits', () => {
   const never = () => new Promise<never>(() => undefined);
   type Call = (c: ReturnType<typeof setUp>['client']) => ReturnType<ReturnType<typeof setUp>['client']['get']>;
 
-  it.each<[string, number, Call]>([
-    ['a GET', GET_TIMEOUT_MS, (c) => c.get(PROFILE)],
-    ['a POST', 30000, (c) => c.post(PROFILE, { a: 1 })],
-    ['a PUT', 30000, (c) => c.put(PROFILE, { a: 1 })],
-    ['a DELETE', 30000, (c) => c.delete(PROFILE)],
-    ['a GraphQL query', 30000, (c) => c.graphql(PROFILE, { query: '{}' })],
+  it.each<{ name: string; limit: number; call: Call }>([
+    { name: 'a GET', limit: GET_TIMEOUT_MS, call: (c) => c.get(PROFILE) },
+    { name: 'a POST', limit: 30000, call: (c) => c.post(PROFILE, { a: 1 }) },
+    { name: 'a PUT', limit: 30000, call: (c) => c.put(PROFILE, { a: 1 }) },
+    { name: 'a DELETE', limit: 30000, call: (c) => c.delete(PROFILE) },
+    { name: 'a GraphQL query', limit: 30000, call: (c) => c.graphql(PROFILE, { query: '{}' }) },
   ])(
-    '%s that never answers fails after %i ms, aborting the request; the failure maps to the generic error',
-    async (_name, limit, call) => {
+    '$name that never answers fails after $limit ms, aborting the request; the failure maps to the generic error',
+    async ({ limit, call }) => {
       const { fetchFn, client } = setUp(never);
       const outcome = lastValueFrom(call(client)).catch((error: unknown) => error);
       const settled = jest.fn();
@@ -275,37 +279,37 @@ describe('time limits', () => {
 });
 
 it.each([
-  [
-    'POST without a body',
-    (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE),
-    { method: 'POST', contentType: 'application/json', body: undefined },
-  ],
-  [
-    'POST replaces a caller content type',
-    (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE, { a: 1 }, { 'content-type': 'text/plain' }),
-    { method: 'POST', contentType: 'application/json', body: '{"a":1}' },
-  ],
-  [
-    'PUT without a body',
-    (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE),
-    { method: 'PUT', contentType: undefined, body: undefined },
-  ],
-  [
-    'PUT with a body',
-    (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE, { a: 1 }),
-    { method: 'PUT', contentType: 'application/json', body: '{"a":1}' },
-  ],
-  [
-    'DELETE with a body',
-    (c: ReturnType<typeof setUp>['client']) => c.delete(PROFILE, { a: 1 }),
-    { method: 'DELETE', contentType: undefined, body: '{"a":1}' },
-  ],
-  [
-    'GET',
-    (c: ReturnType<typeof setUp>['client']) => c.get(PROFILE),
-    { method: undefined, contentType: undefined, body: undefined },
-  ],
-])('%s is sent at once with the right method, content type and body', (_name, call, expected) => {
+  {
+    name: 'POST without a body',
+    call: (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE),
+    expected: { method: 'POST', contentType: 'application/json', body: undefined },
+  },
+  {
+    name: 'POST replaces a caller content type',
+    call: (c: ReturnType<typeof setUp>['client']) => c.post(PROFILE, { a: 1 }, { 'content-type': 'text/plain' }),
+    expected: { method: 'POST', contentType: 'application/json', body: '{"a":1}' },
+  },
+  {
+    name: 'PUT without a body',
+    call: (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE),
+    expected: { method: 'PUT', contentType: undefined, body: undefined },
+  },
+  {
+    name: 'PUT with a body',
+    call: (c: ReturnType<typeof setUp>['client']) => c.put(PROFILE, { a: 1 }),
+    expected: { method: 'PUT', contentType: 'application/json', body: '{"a":1}' },
+  },
+  {
+    name: 'DELETE with a body',
+    call: (c: ReturnType<typeof setUp>['client']) => c.delete(PROFILE, { a: 1 }),
+    expected: { method: 'DELETE', contentType: undefined, body: '{"a":1}' },
+  },
+  {
+    name: 'GET',
+    call: (c: ReturnType<typeof setUp>['client']) => c.get(PROFILE),
+    expected: { method: undefined, contentType: undefined, body: undefined },
+  },
+])('$name is sent at once with the right method, content type and body', ({ call, expected }) => {
   const { fetchFn, client } = setUp(async () => fakeResponse());
   call(client); // never subscribed
   const [, request] = fetchFn.mock.calls[0];
@@ -321,49 +325,56 @@ describe('mappers', () => {
   const run = async (o: ReturnType<typeof handleError>) => (await lastValueFrom(o.pipe(toArray()))) as unknown as Emitted[];
 
   it.each([
-    [
-      'rotated token first',
-      fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' } }),
-      [
+    {
+      name: 'rotated token first',
+      response: fakeResponse({
+        body: { a: 1 },
+        headers: { 'set-cookie': 'persistentToken=p; Path=/, refresh_token=new; HttpOnly' },
+      }),
+      expected: [
         { type: 'token/REFRESH', payload: { refreshToken: 'new' } },
         { type: 'DONE', payload: { a: 1 } },
       ],
-    ],
-    [
-      'empty token value',
-      fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'refresh_token=; Path=/' } }),
-      [{ type: 'DONE', payload: { a: 1 } }],
-    ],
-    [
-      'a cookie named like it',
-      fakeResponse({ body: [1], headers: { 'set-cookie': 'xrefresh_token=zzz' } }),
-      [{ type: 'DONE', payload: [1] }],
-    ],
-    ['no content', fakeResponse({ status: 204 }), [{ type: 'DONE', payload: undefined }]],
-    ['empty text', fakeResponse({ status: 200, body: '' }), [{ type: 'DONE', payload: undefined }]],
-    [
-      'not JSON',
-      fakeResponse({ status: 200, body: '<html>' }),
-      [{ type: 'FAILED', payload: { error: { message: 'GENERIC_ERROR' } } }],
-    ],
-  ])('success with %s', async (_name, response, expected) => {
+    },
+    {
+      name: 'empty token value',
+      response: fakeResponse({ body: { a: 1 }, headers: { 'set-cookie': 'refresh_token=; Path=/' } }),
+      expected: [{ type: 'DONE', payload: { a: 1 } }],
+    },
+    {
+      name: 'a cookie named like it',
+      response: fakeResponse({ body: [1], headers: { 'set-cookie': 'xrefresh_token=zzz' } }),
+      expected: [{ type: 'DONE', payload: [1] }],
+    },
+    { name: 'no content', response: fakeResponse({ status: 204 }), expected: [{ type: 'DONE', payload: undefined }] },
+    { name: 'empty text', response: fakeResponse({ status: 200, body: '' }), expected: [{ type: 'DONE', payload: undefined }] },
+    {
+      name: 'not JSON',
+      response: fakeResponse({ status: 200, body: '<html>' }),
+      expected: [{ type: 'FAILED', payload: { error: { message: 'GENERIC_ERROR' } } }],
+    },
+  ])('success with $name', async ({ response, expected }) => {
     await expect(run(refreshTokenAndDispatchActionWithBody(response, success, failure))).resolves.toEqual(expected);
   });
 
   // A write the server answered 2xx went through: its body can only add detail, never undo it.
   it.each([
-    ['JSON', fakeResponse({ body: { a: 1 } }), [{ type: 'DONE', payload: { a: 1 } }]],
-    ['no content', fakeResponse({ status: 204 }), [{ type: 'DONE', payload: undefined }]],
-    ['not JSON', fakeResponse({ status: 200, body: '<html>' }), [{ type: 'DONE', payload: undefined }]],
-    [
-      'not JSON, with a rotated token',
-      fakeResponse({ status: 201, body: 'Created', headers: { 'set-cookie': 'refresh_token=new; HttpOnly' } }),
-      [
+    { name: 'JSON', response: fakeResponse({ body: { a: 1 } }), expected: [{ type: 'DONE', payload: { a: 1 } }] },
+    { name: 'no content', response: fakeResponse({ status: 204 }), expected: [{ type: 'DONE', payload: undefined }] },
+    {
+      name: 'not JSON',
+      response: fakeResponse({ status: 200, body: '<html>' }),
+      expected: [{ type: 'DONE', payload: undefined }],
+    },
+    {
+      name: 'not JSON, with a rotated token',
+      response: fakeResponse({ status: 201, body: 'Created', headers: { 'set-cookie': 'refresh_token=new; HttpOnly' } }),
+      expected: [
         { type: 'token/REFRESH', payload: { refreshToken: 'new' } },
         { type: 'DONE', payload: undefined },
       ],
-    ],
-  ])('a write answered 2xx with %s is its success', async (_name, response, expected) => {
+    },
+  ])('a write answered 2xx with $name is its success', async ({ response, expected }) => {
     await expect(run(refreshTokenAndDispatchWriteSuccess(response, success, failure))).resolves.toEqual(expected);
   });
 
@@ -376,11 +387,26 @@ describe('mappers', () => {
 
   const unauthorised = fakeResponse({ status: 401 });
   it.each([
-    ['401 passes the response', unauthorised, unauthorised, true],
-    ['404', fakeResponse({ status: 404, body: { code: 'X' } }), { message: 'GENERIC_ERROR' }, false],
-    ['transport error', new TypeError('Network request failed'), { message: 'GENERIC_ERROR' }, false],
-    ['parsed error body', fakeResponse({ status: 500, body: { code: 'X' } }), { code: 'X' }, false],
-  ])('failure: %s', async (_name, error, expectedError, tracksExpiry) => {
+    { name: '401 passes the response', error: unauthorised, expectedError: unauthorised, tracksExpiry: true },
+    {
+      name: '404',
+      error: fakeResponse({ status: 404, body: { code: 'X' } }),
+      expectedError: { message: 'GENERIC_ERROR' },
+      tracksExpiry: false,
+    },
+    {
+      name: 'transport error',
+      error: new TypeError('Network request failed'),
+      expectedError: { message: 'GENERIC_ERROR' },
+      tracksExpiry: false,
+    },
+    {
+      name: 'parsed error body',
+      error: fakeResponse({ status: 500, body: { code: 'X' } }),
+      expectedError: { code: 'X' },
+      tracksExpiry: false,
+    },
+  ])('failure: $name', async ({ error, expectedError, tracksExpiry }) => {
     const actions = await run(handleError(error, failure));
     expect(actions).toHaveLength(1);
     expect(actions[0].payload.error).toEqual(expectedError);

@@ -56,18 +56,23 @@ const config = {
 } satisfies BackendConfig;
 
 it.each([
-  ['gateway path', 'https://gw.example.com/velk/api/profile/1', true, false],
-  ['host differs only in case', 'HTTPS://GW.example.com/x', true, false],
-  ['outside service', 'https://api.carbonintensity.org.uk/intensity', false, false],
-  ['look-alike host', 'https://gw.example.com.evil.test/velk', false, false],
-  ['credentials in the authority', 'https://gw.example.com@evil.test/velk', false, false],
-  ['login', 'https://auth.example.com/api/v2/auth/login', true, true],
-  ['logout', 'https://auth.example.com/api/auth/logout', true, true],
-  ['password reset', 'https://auth.example.com/api/auth/password/request', true, true],
-  ['onboarding check', 'https://paym.example.com/api/paym/accounts/g1/is-onboarding', true, true],
-  ['other auth path', 'https://auth.example.com/api/other', true, false],
-  ['not an address', 'javascript:alert(1)', false, false],
-])('%s: supplier %s, session request %s', (_name, address, supplier, session) => {
+  { name: 'gateway path', address: 'https://gw.example.com/velk/api/profile/1', supplier: true, session: false },
+  { name: 'host differs only in case', address: 'HTTPS://GW.example.com/x', supplier: true, session: false },
+  { name: 'outside service', address: 'https://api.carbonintensity.org.uk/intensity', supplier: false, session: false },
+  { name: 'look-alike host', address: 'https://gw.example.com.evil.test/velk', supplier: false, session: false },
+  { name: 'credentials in the authority', address: 'https://gw.example.com@evil.test/velk', supplier: false, session: false },
+  { name: 'login', address: 'https://auth.example.com/api/v2/auth/login', supplier: true, session: true },
+  { name: 'logout', address: 'https://auth.example.com/api/auth/logout', supplier: true, session: true },
+  { name: 'password reset', address: 'https://auth.example.com/api/auth/password/request', supplier: true, session: true },
+  {
+    name: 'onboarding check',
+    address: 'https://paym.example.com/api/paym/accounts/g1/is-onboarding',
+    supplier: true,
+    session: true,
+  },
+  { name: 'other auth path', address: 'https://auth.example.com/api/other', supplier: true, session: false },
+  { name: 'not an address', address: 'javascript:alert(1)', supplier: false, session: false },
+])('$name: supplier $address, session request $supplier', ({ address, supplier, session }) => {
   expect(isSupplierAddress(address, config)).toBe(supplier);
   expect(isSessionRequest(address, config)).toBe(session);
 });

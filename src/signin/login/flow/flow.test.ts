@@ -110,31 +110,31 @@ describe('loginEpic: account platform', () => {
   });
 
   it.each([
-    [
-      'no userId gives an empty id',
-      zephraAnswer({ authenticationPlatform: 'IdentityPlatform' }),
-      [{ type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'RT1', globalCustomerId: '' } }],
-      true,
-    ],
-    [
-      'no refresh cookie fails without saving',
-      zephraAnswer(undefined, ''),
-      [{ type: 'login/FAILURE', payload: { name: 'GENERIC_ERROR', message: 'refresh token error', status: 403 } }],
-      false,
-    ],
-    [
-      'an empty answer is a generic failure',
-      fakeResponse({ status: 200 }),
-      [{ type: 'login/FAILURE', payload: expect.objectContaining({ name: 'GENERIC_ERROR' }) }],
-      false,
-    ],
-    [
-      'a body that is not JSON is a generic failure',
-      fakeResponse({ status: 200, body: '<html>' }),
-      [{ type: 'login/FAILURE', payload: expect.objectContaining({ name: 'GENERIC_ERROR' }) }],
-      false,
-    ],
-  ])('%s', async (_name, answer, expected, saves) => {
+    {
+      name: 'no userId gives an empty id',
+      answer: zephraAnswer({ authenticationPlatform: 'IdentityPlatform' }),
+      expected: [{ type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'RT1', globalCustomerId: '' } }],
+      saves: true,
+    },
+    {
+      name: 'no refresh cookie fails without saving',
+      answer: zephraAnswer(undefined, ''),
+      expected: [{ type: 'login/FAILURE', payload: { name: 'GENERIC_ERROR', message: 'refresh token error', status: 403 } }],
+      saves: false,
+    },
+    {
+      name: 'an empty answer is a generic failure',
+      answer: fakeResponse({ status: 200 }),
+      expected: [{ type: 'login/FAILURE', payload: expect.objectContaining({ name: 'GENERIC_ERROR' }) }],
+      saves: false,
+    },
+    {
+      name: 'a body that is not JSON is a generic failure',
+      answer: fakeResponse({ status: 200, body: '<html>' }),
+      expected: [{ type: 'login/FAILURE', payload: expect.objectContaining({ name: 'GENERIC_ERROR' }) }],
+      saves: false,
+    },
+  ])('$name', async ({ answer, expected, saves }) => {
     const { deps } = setup({ post: () => of(answer) });
     expect(await run(deps, submitLogin('ann@example.com', 'pw'))).toEqual(expected);
     expect(deps.saveCredentials).toHaveBeenCalledTimes(saves ? 1 : 0);
@@ -145,15 +145,15 @@ describe('loginEpic: refusals', () => {
   const refusal = (status: number, body?: unknown) => () => throwError(() => fakeResponse({ status, body }));
 
   it.each([
-    [401, { message: 'Email verification required' }, 'EMAIL_VERIFICATION'],
-    [401, { message: 'Wrong password' }, 'INVALID_CREDENTIALS'],
-    [401, undefined, 'INVALID_CREDENTIALS'],
-    [500, '<html>oops</html>', 'GENERIC_ERROR'],
-    [400, { message: 'Please log in using your email address' }, 'USE_EMAIL_ADDRESS'],
-    [403, { message: 'User must contact agent' }, 'USER_MUST_CONTACT_AGENT'],
-    [403, { message: `Please login at ${PENDRA_WEB_ACCOUNT_URL}/` }, 'PENDRA_CUSTOMER'],
-    [403, { message: 'user must contact agent' }, 'GENERIC_ERROR'],
-  ])('status %s with %j gives %s', async (status, body, name) => {
+    { status: 401, body: { message: 'Email verification required' }, name: 'EMAIL_VERIFICATION' },
+    { status: 401, body: { message: 'Wrong password' }, name: 'INVALID_CREDENTIALS' },
+    { status: 401, body: undefined, name: 'INVALID_CREDENTIALS' },
+    { status: 500, body: '<html>oops</html>', name: 'GENERIC_ERROR' },
+    { status: 400, body: { message: 'Please log in using your email address' }, name: 'USE_EMAIL_ADDRESS' },
+    { status: 403, body: { message: 'User must contact agent' }, name: 'USER_MUST_CONTACT_AGENT' },
+    { status: 403, body: { message: `Please login at ${PENDRA_WEB_ACCOUNT_URL}/` }, name: 'PENDRA_CUSTOMER' },
+    { status: 403, body: { message: 'user must contact agent' }, name: 'GENERIC_ERROR' },
+  ])('status $status with $body gives $name', async ({ status, body, name }) => {
     const { deps } = setup({ post: refusal(status, body) });
     const [action] = await run(deps, submitLogin('ann@example.com', 'pw'));
     expect(action).toEqual({
@@ -299,13 +299,17 @@ describe('loginEpic: latest wins', () => {
 
 describe('resetPasswordEpic', () => {
   it.each([
-    ['any 2xx answer succeeds', () => of(fakeResponse({ status: 204 })), [{ type: 'resetPassword/SUCCESS' }]],
-    [
-      'a 2xx answer with any body succeeds',
-      () => of(fakeResponse({ status: 200, body: 'not json' })),
-      [{ type: 'resetPassword/SUCCESS' }],
-    ],
-  ])('%s', async (_name, post, expected) => {
+    {
+      name: 'any 2xx answer succeeds',
+      post: () => of(fakeResponse({ status: 204 })),
+      expected: [{ type: 'resetPassword/SUCCESS' }],
+    },
+    {
+      name: 'a 2xx answer with any body succeeds',
+      post: () => of(fakeResponse({ status: 200, body: 'not json' })),
+      expected: [{ type: 'resetPassword/SUCCESS' }],
+    },
+  ])('$name', async ({ post, expected }) => {
     const { deps, httpClient } = setup({ post });
     const output = await firstValueFrom(
       resetPasswordEpic(of(submitResetPassword('ann@example.com')) as never, state$, deps).pipe(toArray()),

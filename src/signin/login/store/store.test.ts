@@ -34,9 +34,9 @@ describe('auth reducer', () => {
   });
 
   it.each([
-    ['with data', loginPrevented({ type: 'onboarding', data: { token: 'LT' } }), 'LT'],
-    ['without data', loginPrevented({ type: 'resetPasswordRequired' }), undefined],
-  ])('a prevention %s sets the outside-app token accordingly', (_name, action, token) => {
+    { name: 'with data', action: loginPrevented({ type: 'onboarding', data: { token: 'LT' } }), token: 'LT' },
+    { name: 'without data', action: loginPrevented({ type: 'resetPasswordRequired' }), token: undefined },
+  ])('a prevention $name sets the outside-app token accordingly', ({ action, token }) => {
     const state = after(
       { type: 'login/PREVENTED', payload: { type: 'onboarding', data: { token: 'OLD' } } },
       autoLogin('a', 'b'),
@@ -95,32 +95,36 @@ describe('holdingPageViewReducer', () => {
 
 describe('authAnalyticsMiddleware', () => {
   it.each([
-    [zephraLoginSuccess('t', 'g'), 'Authentication Success', { isZephra: true }],
-    [{ type: 'login/SUCCESS' }, 'Authentication Success', { isZephra: false }],
-    [
-      loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }),
-      'Authentication Failure',
-      { name: 'INVALID_CREDENTIALS', status: 401 },
-    ],
-    [
-      loginFailure({ name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["ann@example.com"]' }),
-      'Authentication Failure',
-      { name: 'UNSUPPORTED_ACCOUNT' },
-    ],
-    [loginPrevented({ type: 'onboarding', data: { token: 'secret' } }), 'Authentication Prevented', { reason: 'onboarding' }],
-    [{ type: 'resetPassword/SUCCESS' }, 'Reset Password Success', undefined],
-    [
-      resetPasswordFailure({
+    { action: zephraLoginSuccess('t', 'g'), event: 'Authentication Success', properties: { isZephra: true } },
+    { action: { type: 'login/SUCCESS' }, event: 'Authentication Success', properties: { isZephra: false } },
+    {
+      action: loginFailure({ name: 'INVALID_CREDENTIALS', status: 401, message: 'm' }),
+      event: 'Authentication Failure',
+      properties: { name: 'INVALID_CREDENTIALS', status: 401 },
+    },
+    {
+      action: loginFailure({ name: 'UNSUPPORTED_ACCOUNT', message: 'Invalid customer type: ["ann@example.com"]' }),
+      event: 'Authentication Failure',
+      properties: { name: 'UNSUPPORTED_ACCOUNT' },
+    },
+    {
+      action: loginPrevented({ type: 'onboarding', data: { token: 'secret' } }),
+      event: 'Authentication Prevented',
+      properties: { reason: 'onboarding' },
+    },
+    { action: { type: 'resetPassword/SUCCESS' }, event: 'Reset Password Success', properties: undefined },
+    {
+      action: resetPasswordFailure({
         status: 500,
         message: 'down',
         headers: { 'set-cookie': 'refresh_token=x' },
         refreshToken: 'y',
         body: { a: 1 },
       }),
-      'Reset Password Failure',
-      { status: 500 },
-    ],
-  ])('%j tracks %s before passing the action on', (action, event, properties) => {
+      event: 'Reset Password Failure',
+      properties: { status: 500 },
+    },
+  ])('$action tracks $event before passing the action on', ({ action, event, properties }) => {
     const order: string[] = [];
     const track = jest.fn(() => {
       order.push('track');

@@ -47,20 +47,25 @@ function renderWith(view: { showOnboardingModal?: boolean; showResetPasswordModa
 
 describe('HoldingPageWrapper', () => {
   it.each([
-    [
-      'both modal flags',
-      { showOnboardingModal: true, showResetPasswordModal: true },
-      [ids.zephra, 'navigator'],
-      [ids.onboarding, ids.hestor],
-    ],
-    ['the onboarding flag', { showOnboardingModal: true }, [ids.onboarding, 'navigator'], [ids.zephra, ids.hestor]],
-    [
-      'the legacy flag with a modal flag',
-      { showHestorHoldingPage: true, showOnboardingModal: true },
-      [ids.hestor],
-      ['navigator', ids.onboarding],
-    ],
-  ])('with %s shows only its page', async (_name, view, shown, hidden) => {
+    {
+      name: 'both modal flags',
+      view: { showOnboardingModal: true, showResetPasswordModal: true },
+      shown: [ids.zephra, 'navigator'],
+      hidden: [ids.onboarding, ids.hestor],
+    },
+    {
+      name: 'the onboarding flag',
+      view: { showOnboardingModal: true },
+      shown: [ids.onboarding, 'navigator'],
+      hidden: [ids.zephra, ids.hestor],
+    },
+    {
+      name: 'the legacy flag with a modal flag',
+      view: { showHestorHoldingPage: true, showOnboardingModal: true },
+      shown: [ids.hestor],
+      hidden: ['navigator', ids.onboarding],
+    },
+  ])('with $name shows only its page', async ({ view, shown, hidden }) => {
     renderWith(view);
     for (const id of shown) expect(await screen.findByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();

@@ -19,12 +19,27 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 describe('LoginScreen', () => {
   it.each([
-    ['a 4-character user name', 'abcd', 'secret', undefined],
-    ['an empty password', 'ann@example.com', '', undefined],
-    ['a 5-character user name', 'abcde', 'secret', { username: 'abcde', password: 'secret' }],
-    ['a name that is short once trimmed', '  ab  ', 'pw', { username: 'ab', password: 'pw' }],
-    ['blanks around both', ' ann@example.com ', ' p w ', { username: 'ann@example.com', password: ' p w ' }],
-  ])('with %s: sends what the store road gets', async (_name, username, password, expected) => {
+    { name: 'a 4-character user name', username: 'abcd', password: 'secret', expected: undefined },
+    { name: 'an empty password', username: 'ann@example.com', password: '', expected: undefined },
+    {
+      name: 'a 5-character user name',
+      username: 'abcde',
+      password: 'secret',
+      expected: { username: 'abcde', password: 'secret' },
+    },
+    {
+      name: 'a name that is short once trimmed',
+      username: '  ab  ',
+      password: 'pw',
+      expected: { username: 'ab', password: 'pw' },
+    },
+    {
+      name: 'blanks around both',
+      username: ' ann@example.com ',
+      password: ' p w ',
+      expected: { username: 'ann@example.com', password: ' p w ' },
+    },
+  ])('with $name: sends what the store road gets', async ({ username, password, expected }) => {
     const { requests } = renderLoginApp();
     fill(username, password);
     fireEvent.press(screen.getByTestId(loginTestIds.loginButton));
@@ -57,14 +72,14 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    [401, { message: 'nope' }, loginErrorStrings.INVALID_CREDENTIALS],
-    [
-      403,
-      { message: 'User must contact agent' },
-      `It looks like your online account has been disabled. Please call us on ${HELP_PHONE} (Mon-Fri 8am-6pm), and we’ll check why.`,
-    ],
-    [500, 'down', 'There was a problem logging in. Please try again later.'],
-  ])('a %s refusal shows the failure alert, once per failure', async (status, body, message) => {
+    { status: 401, body: { message: 'nope' }, message: loginErrorStrings.INVALID_CREDENTIALS },
+    {
+      status: 403,
+      body: { message: 'User must contact agent' },
+      message: `It looks like your online account has been disabled. Please call us on ${HELP_PHONE} (Mon-Fri 8am-6pm), and we’ll check why.`,
+    },
+    { status: 500, body: 'down', message: 'There was a problem logging in. Please try again later.' },
+  ])('a $status refusal shows the failure alert, once per failure', async ({ status, body, message }) => {
     const { requests } = renderLoginApp();
     fill('ann@example.com', 'secret');
     for (let attempt = 0; attempt < 2; attempt += 1) {

@@ -10,9 +10,9 @@ const account: UatAccount = { email: 'sam@example.com', password: 'pw', smart: '
 
 describe('the test-account picker', () => {
   it.each([
-    ['no accounts set up says why the list is empty', [], true],
-    ['accounts lists them and says nothing of setting them up', [account], false],
-  ])('with %s', (_name, accounts: UatAccount[], explains) => {
+    { name: 'no accounts set up says why the list is empty', accounts: [], explains: true },
+    { name: 'accounts lists them and says nothing of setting them up', accounts: [account], explains: false },
+  ])('with $name', ({ accounts, explains }) => {
     renderWithProviders(<UATAccountList visible accounts={accounts} onPress={jest.fn()} onDismiss={jest.fn()} />);
     expect(screen.queryAllByText(uatAccountStrings.noAccounts)).toHaveLength(explains ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: account.email })).toHaveLength(accounts.length);
