@@ -47,21 +47,21 @@ function setup(ui: React.ReactElement) {
 
 describe('leaving the consent questions', () => {
   it.each([
-    [
-      'the consent screen opened from the privacy policy stays',
-      <ManageYourDataScreenHomeWrapper key="home" />,
-      'ManageYourDataInHome' as const,
-      'PrivacyPolicy' as const,
-      'ManageYourDataInHome',
-    ],
-    [
-      'the consent screen of the settings goes back to the menu',
-      <ManageYourDataScreenSettingsWrapper key="settings" />,
-      'ManageYourDataInSettings' as const,
-      'Account' as const,
-      'Account',
-    ],
-  ])('on Back (the browser’s or the device’s), %s', async (_name, ui, at, below, after) => {
+    {
+      name: 'the consent screen opened from the privacy policy stays',
+      ui: <ManageYourDataScreenHomeWrapper key="home" />,
+      at: 'ManageYourDataInHome' as const,
+      below: 'PrivacyPolicy' as const,
+      after: 'ManageYourDataInHome',
+    },
+    {
+      name: 'the consent screen of the settings goes back to the menu',
+      ui: <ManageYourDataScreenSettingsWrapper key="settings" />,
+      at: 'ManageYourDataInSettings' as const,
+      below: 'Account' as const,
+      after: 'Account',
+    },
+  ])('on Back (the browser’s or the device’s), $name', async ({ ui, at, below, after }) => {
     const app = renderAccount(ui, { route: at, from: [below] });
     await act(() => flush());
     act(() => navigationService.goBack());
@@ -110,35 +110,47 @@ describe('consent screen', () => {
       on ? 'select Disallow analytics data' : 'select Allow analytics data',
     );
 
-  it.each<[string, string | null, boolean]>([
-    ['a fresh installation', null, true],
-    ['stored true', 'true', true],
-    ['stored false', 'false', false],
-    ['an unreadable value', '{oops', true],
-  ])('starts from %s', async (_name, stored, on) => {
+  it.each<{ name: string; stored: string | null; on: boolean }>([
+    { name: 'a fresh installation', stored: null, on: true },
+    { name: 'stored true', stored: 'true', on: true },
+    { name: 'stored false', stored: 'false', on: false },
+    { name: 'an unreadable value', stored: '{oops', on: true },
+  ])('starts from $name', async ({ stored, on }) => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
     setup(<ManageYourDataScreenSettingsWrapper />);
     await waitFor(() => expectSwitch(on));
   });
 
-  it.each<[string, string | null, number, string, string[]]>([
-    ['accepting on a fresh installation', null, 0, 'true', ['track GDPR: Privacy policy accepted (stored true)']],
-    ['accepting with false stored', 'false', 0, 'false', ['track GDPR: Privacy policy accepted (stored false)']],
-    [
-      'turning analytics on from false, then accepting',
-      'false',
-      1,
-      'true',
-      ['track GDPR: Analytics turned on (stored false)', 'track GDPR: Privacy policy accepted (stored true)'],
-    ],
-    [
-      'turning analytics off from true, then accepting',
-      'true',
-      1,
-      'false',
-      ['track GDPR: Analytics turned off (stored true)', 'track GDPR: Privacy policy accepted (stored false)'],
-    ],
-  ])('%s stores the switch and sends the events in order', async (_name, stored, presses, expected, events) => {
+  it.each<{ name: string; stored: string | null; presses: number; expected: string; events: string[] }>([
+    {
+      name: 'accepting on a fresh installation',
+      stored: null,
+      presses: 0,
+      expected: 'true',
+      events: ['track GDPR: Privacy policy accepted (stored true)'],
+    },
+    {
+      name: 'accepting with false stored',
+      stored: 'false',
+      presses: 0,
+      expected: 'false',
+      events: ['track GDPR: Privacy policy accepted (stored false)'],
+    },
+    {
+      name: 'turning analytics on from false, then accepting',
+      stored: 'false',
+      presses: 1,
+      expected: 'true',
+      events: ['track GDPR: Analytics turned on (stored false)', 'track GDPR: Privacy policy accepted (stored true)'],
+    },
+    {
+      name: 'turning analytics off from true, then accepting',
+      stored: 'true',
+      presses: 1,
+      expected: 'false',
+      events: ['track GDPR: Analytics turned off (stored true)', 'track GDPR: Privacy policy accepted (stored false)'],
+    },
+  ])('$name stores the switch and sends the events in order', async ({ stored, presses, expected, events }) => {
     if (stored !== null) await AsyncStorage.setItem(KEY, stored);
     const { route } = setup(<ManageYourDataScreenSettingsWrapper />);
     await waitFor(() => expectSwitch(stored !== 'false'));
@@ -178,10 +190,10 @@ describe('consent screen', () => {
     expect(getPrivacyPolicyShown(second.store.getState())).toBeFalsy();
   });
 
-  it.each<[string, number, boolean]>([
-    ['"Let’s go!" opens the privacy policy', 1, true],
-    ['"No thanks" opens nothing', 0, false],
-  ])('the policy link asks first: %s', async (_name, buttonIndex, opens) => {
+  it.each<{ name: string; buttonIndex: number; opens: boolean }>([
+    { name: '"Let’s go!" opens the privacy policy', buttonIndex: 1, opens: true },
+    { name: '"No thanks" opens nothing', buttonIndex: 0, opens: false },
+  ])('the policy link asks first: $name', async ({ buttonIndex, opens }) => {
     setup(<ManageYourDataScreenSettingsWrapper />);
     fireEvent.press(screen.getByText('Vantra energy privacy policy.'));
     const options = jest.mocked(showAlert).mock.calls[0][0];

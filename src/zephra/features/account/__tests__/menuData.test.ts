@@ -25,33 +25,33 @@ function menu(facts: Partial<MenuFacts>, flagsOn: readonly string[] = []) {
 }
 
 describe('account menu', () => {
-  it.each<[string, Partial<MenuFacts>, string[], Array<[string, string[]]>]>([
-    [
-      'a smart-meter customer with every flag off',
-      {},
-      [],
-      [
+  it.each<{ name: string; facts: Partial<MenuFacts>; flags: string[]; expected: Array<[string, string[]]> }>([
+    {
+      name: 'a smart-meter customer with every flag off',
+      facts: {},
+      flags: [],
+      expected: [
         ['Account details', ['Personal details', 'Plan', 'App details']],
         ['Carbon cutting', ['Energy insights']],
         ['Settings', ['Marketing preferences', 'App privacy policy']],
         ['Get in touch', ['Contact us']],
       ],
-    ],
-    [
-      'an Android device with a traditional meter and the flags on',
-      { deviceBiometricType: 'Fingerprint', isTraditional: true, hasEnabledPSRV2: true },
-      ['zephraMeterReads', 'showNewZephraIntro'],
-      [
+    },
+    {
+      name: 'an Android device with a traditional meter and the flags on',
+      facts: { deviceBiometricType: 'Fingerprint', isTraditional: true, hasEnabledPSRV2: true },
+      flags: ['zephraMeterReads', 'showNewZephraIntro'],
+      expected: [
         ['Account details', ['Personal details', 'Plan', 'Meter readings', 'Take a tour of the app', 'App details']],
         ['Carbon cutting', ['Energy insights']],
         ['Login preferences', ['Fingerprint']],
         ['Settings', ['Marketing preferences', 'App privacy policy', 'Notifications']],
         ['Get in touch', ['Contact us', 'Priority Services Register']],
       ],
-    ],
-    [
-      'an iOS device with add-ons, the EV add-on, referrals and offers',
-      {
+    },
+    {
+      name: 'an iOS device with add-ons, the EV add-on, referrals and offers',
+      facts: {
         deviceBiometricType: 'Face ID',
         showAddons: true,
         showVantraArbora: true,
@@ -59,8 +59,8 @@ describe('account menu', () => {
         referAFriendFeatureFlag: true,
         showOffers: true,
       },
-      ['showZephraOffers'],
-      [
+      flags: ['showZephraOffers'],
+      expected: [
         ['Account details', ['Personal details', 'Plan', 'Upgrades', 'Vantra Arbora', 'App details']],
         ['Electric vehicles', ['Your EV']],
         ['Carbon cutting', ['Energy insights']],
@@ -70,30 +70,30 @@ describe('account menu', () => {
         ['Additional products', ['Offers and upgrades']],
         ['Get in touch', ['Contact us']],
       ],
-    ],
-    [
-      'a migrated customer never sees the tour, even with its flag on',
-      { isFromKestrin: true },
-      ['showNewZephraIntro'],
-      [
+    },
+    {
+      name: 'a migrated customer never sees the tour, even with its flag on',
+      facts: { isFromKestrin: true },
+      flags: ['showNewZephraIntro'],
+      expected: [
         ['Account details', ['Personal details', 'Plan', 'Introduction to my app', 'App details']],
         ['Carbon cutting', ['Energy insights']],
         ['Settings', ['Marketing preferences', 'App privacy policy']],
         ['Get in touch', ['Contact us']],
       ],
-    ],
-    [
-      'offers without their flag and an empty biometric type leave both sections out',
-      { showOffers: true, deviceBiometricType: '' },
-      [],
-      [
+    },
+    {
+      name: 'offers without their flag and an empty biometric type leave both sections out',
+      facts: { showOffers: true, deviceBiometricType: '' },
+      flags: [],
+      expected: [
         ['Account details', ['Personal details', 'Plan', 'App details']],
         ['Carbon cutting', ['Energy insights']],
         ['Settings', ['Marketing preferences', 'App privacy policy']],
         ['Get in touch', ['Contact us']],
       ],
-    ],
-  ])('%s', (_name, facts, flags, expected) => {
+    },
+  ])('$name', ({ facts, flags, expected }) => {
     expect(menu(facts, flags)).toEqual(expected);
   });
 

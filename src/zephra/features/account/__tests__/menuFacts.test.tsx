@@ -44,13 +44,17 @@ async function show(screenUnderTest: 'menu' | 'notifications', meters: SupplyPoi
 
 describe('the account menu follows the customer’s meters', () => {
   it.each([
-    [
-      'traditional meters',
-      traditionalDualFuel,
-      { notifications: true, address: '1 Sample Road, Exampleton, Testshire', tour: 'IntroTraditionalMeter' },
-    ],
-    ['smart meters only', smartSingleFuel, { notifications: false, address: null, tour: 'IntroSmartMeter' }],
-  ])('with %s', async (_name, meters, expected) => {
+    {
+      name: 'traditional meters',
+      meters: traditionalDualFuel,
+      expected: { notifications: true, address: '1 Sample Road, Exampleton, Testshire', tour: 'IntroTraditionalMeter' },
+    },
+    {
+      name: 'smart meters only',
+      meters: smartSingleFuel,
+      expected: { notifications: false, address: null, tour: 'IntroSmartMeter' },
+    },
+  ])('with $name', async ({ meters, expected }) => {
     const app = await show('menu', meters);
     expect(screen.queryByTestId(testIDs.account.metersNotifications) !== null).toBe(expected.notifications);
     if (expected.address) expect(screen.getByText(expected.address)).toBeOnTheScreen();
@@ -60,9 +64,9 @@ describe('the account menu follows the customer’s meters', () => {
   });
 
   it.each([
-    ['single-fuel', smartSingleFuel, 'IntroKestrinSingleFuel'],
-    ['dual-fuel', traditionalDualFuel, 'IntroKestrinDualFuel'],
-  ])('a migrated %s customer’s introduction follows the fuels', async (_name, meters, intro) => {
+    { name: 'single-fuel', meters: smartSingleFuel, intro: 'IntroKestrinSingleFuel' },
+    { name: 'dual-fuel', meters: traditionalDualFuel, intro: 'IntroKestrinDualFuel' },
+  ])('a migrated $name customer’s introduction follows the fuels', async ({ meters, intro }) => {
     const app = await show('menu', meters, { kestrin: true });
     expect(screen.queryByText('Take a tour of the app')).toBeNull();
     fireEvent.press(screen.getByText('Introduction to my app'));
@@ -70,9 +74,9 @@ describe('the account menu follows the customer’s meters', () => {
   });
 
   it.each([
-    ['traditional meters', traditionalDualFuel, true],
-    ['smart meters only', smartSingleFuel, false],
-  ])('the meter-reminder switch with %s', async (_name, meters, shown) => {
+    { name: 'traditional meters', meters: traditionalDualFuel, shown: true },
+    { name: 'smart meters only', meters: smartSingleFuel, shown: false },
+  ])('the meter-reminder switch with $name', async ({ meters, shown }) => {
     await show('notifications', meters);
     expect(screen.queryByTestId(notificationsTestIDs.metersNotifications.metersSwitch) !== null).toBe(shown);
   });

@@ -37,16 +37,16 @@ const save = async () => {
 };
 
 describe('phone number normalisation', () => {
-  it.each<[string, string, string]>([
-    ['0 and a non-zero digit', '07700900123', '+447700900123'],
-    ['0044 prefix', '00447700900123', '+447700900123'],
-    ['blanks anywhere', '0770 090\t0123', '+447700900123'],
-    ['0044 with blanks', '0044 7700 900 123', '+447700900123'],
-    ['already +44', '+44 7700 900123', '+447700900123'],
-    ['00 is not a UK prefix', '0012345', '0012345'],
-    ['a leading blank keeps the 0', ' 07700900123', '07700900123'],
-    ['empty', '', ''],
-  ])('%s: "%s" shows as "%s"', (_name, typed, shown) => {
+  it.each<{ name: string; typed: string; shown: string }>([
+    { name: '0 and a non-zero digit', typed: '07700900123', shown: '+447700900123' },
+    { name: '0044 prefix', typed: '00447700900123', shown: '+447700900123' },
+    { name: 'blanks anywhere', typed: '0770 090\t0123', shown: '+447700900123' },
+    { name: '0044 with blanks', typed: '0044 7700 900 123', shown: '+447700900123' },
+    { name: 'already +44', typed: '+44 7700 900123', shown: '+447700900123' },
+    { name: '00 is not a UK prefix', typed: '0012345', shown: '0012345' },
+    { name: 'a leading blank keeps the 0', typed: ' 07700900123', shown: '07700900123' },
+    { name: 'empty', typed: '', shown: '' },
+  ])('$name: "$typed" shows as "$shown"', ({ typed, shown }) => {
     expect(normalisePhoneInput(typed)).toBe(shown);
     expect(normalisePhoneInput(typed)).toBe(removeSpaces(addPrefixUK(typed)));
   });
@@ -92,11 +92,26 @@ describe('personal details', () => {
     expect(screen.getByText('You’ve updated your email.')).toBeOnTheScreen();
   });
 
-  it.each<[string, string, string, string]>([
-    ['an empty phone number', 'edit_phone_number_2', 'phone_number_2_input', 'Please enter a valid phone number'],
-    ['a short phone number', 'edit_phone_number_1', 'phone_number_1_input', 'Please enter a valid phone number'],
-    ['an e-mail without a domain', 'edit_email', 'email_input', 'Please enter a valid email address'],
-  ])('%s is refused in place and nothing is sent', async (_name, edit, input, message) => {
+  it.each<{ name: string; edit: string; input: string; message: string }>([
+    {
+      name: 'an empty phone number',
+      edit: 'edit_phone_number_2',
+      input: 'phone_number_2_input',
+      message: 'Please enter a valid phone number',
+    },
+    {
+      name: 'a short phone number',
+      edit: 'edit_phone_number_1',
+      input: 'phone_number_1_input',
+      message: 'Please enter a valid phone number',
+    },
+    {
+      name: 'an e-mail without a domain',
+      edit: 'edit_email',
+      input: 'email_input',
+      message: 'Please enter a valid email address',
+    },
+  ])('$name is refused in place and nothing is sent', async ({ edit, input, message }) => {
     const { sent } = setup();
     fireEvent.press(screen.getByTestId(edit));
     fireEvent.changeText(

@@ -32,14 +32,29 @@ describe('marketing preferences', () => {
     await act(() => flush());
   };
 
-  it.each<[string, string[] | null, string[], string[]]>([
-    ['Post turned on over Email and SMS', ['Email', 'SMS'], ['Post'], ['Email', 'Post', 'SMS']],
-    ['a stored list out of order', ['SMS', 'Email'], [], ['Email', 'SMS']],
-    ['every switch turned on', [], ['Post', 'Phone', 'Email', 'SMS'], ['Email', 'Phone', 'Post', 'SMS']],
-    ['every switch turned off', ['Email', 'Phone', 'Post', 'SMS'], ['Post', 'Phone', 'Email', 'SMS'], []],
-    ['one switch toggled twice', ['Phone'], ['SMS', 'SMS'], ['Phone']],
-    ['no profile loaded', null, ['Email'], ['Email']],
-  ])('%s sends the list in the fixed order', async (_name, stored, toggles, expected) => {
+  it.each<{ name: string; stored: string[] | null; toggles: string[]; expected: string[] }>([
+    {
+      name: 'Post turned on over Email and SMS',
+      stored: ['Email', 'SMS'],
+      toggles: ['Post'],
+      expected: ['Email', 'Post', 'SMS'],
+    },
+    { name: 'a stored list out of order', stored: ['SMS', 'Email'], toggles: [], expected: ['Email', 'SMS'] },
+    {
+      name: 'every switch turned on',
+      stored: [],
+      toggles: ['Post', 'Phone', 'Email', 'SMS'],
+      expected: ['Email', 'Phone', 'Post', 'SMS'],
+    },
+    {
+      name: 'every switch turned off',
+      stored: ['Email', 'Phone', 'Post', 'SMS'],
+      toggles: ['Post', 'Phone', 'Email', 'SMS'],
+      expected: [],
+    },
+    { name: 'one switch toggled twice', stored: ['Phone'], toggles: ['SMS', 'SMS'], expected: ['Phone'] },
+    { name: 'no profile loaded', stored: null, toggles: ['Email'], expected: ['Email'] },
+  ])('$name sends the list in the fixed order', async ({ stored, toggles, expected }) => {
     const { sent } = setup(stored);
     for (const title of toggles) fireEvent(switchOf(title), 'valueChange', true);
     await save();
@@ -113,26 +128,41 @@ describe('notification preferences', () => {
     });
   }
 
-  it.each<[string, boolean | undefined, string[], string[]]>([
-    ['no permission', false, ['zephraRenewalNotifications'], ['notifications_off_card']],
-    ['permission not yet asked', undefined, ['zephraRenewalNotifications'], ['notifications_off_card', 'loading-spinner']],
-    [
-      'permission and the renewal flag (smart meters only)',
-      true,
-      ['zephraMeterNotifications', 'zephraRenewalNotifications'],
-      ['renewal_switch'],
-    ],
-    ['permission and both flags off', true, [], []],
-  ])('%s', (_name, permission, flags, shown) => {
+  it.each<{ name: string; permission: boolean | undefined; flags: string[]; shown: string[] }>([
+    { name: 'no permission', permission: false, flags: ['zephraRenewalNotifications'], shown: ['notifications_off_card'] },
+    {
+      name: 'permission not yet asked',
+      permission: undefined,
+      flags: ['zephraRenewalNotifications'],
+      shown: ['notifications_off_card', 'loading-spinner'],
+    },
+    {
+      name: 'permission and the renewal flag (smart meters only)',
+      permission: true,
+      flags: ['zephraMeterNotifications', 'zephraRenewalNotifications'],
+      shown: ['renewal_switch'],
+    },
+    { name: 'permission and both flags off', permission: true, flags: [], shown: [] },
+  ])('$name', ({ permission, flags, shown }) => {
     setup(permission, flags);
     const candidates = ['notifications_off_card', 'loading-spinner', 'meters_switch', 'renewal_switch'];
     expect(candidates.filter((id) => screen.queryByTestId(id))).toEqual(shown);
   });
 
   it.each([
-    ['a phone', true, notificationsScreenStrings.notificationsOffContent, [notificationsScreenStrings.buttonTitle]],
-    ['a browser, which has no settings page for the app', false, notificationsScreenStrings.notificationsUnavailableContent, []],
-  ])('without permission on %s the card offers only what works there', (_name, hasAppSettings, text, buttons) => {
+    {
+      name: 'a phone',
+      hasAppSettings: true,
+      text: notificationsScreenStrings.notificationsOffContent,
+      buttons: [notificationsScreenStrings.buttonTitle],
+    },
+    {
+      name: 'a browser, which has no settings page for the app',
+      hasAppSettings: false,
+      text: notificationsScreenStrings.notificationsUnavailableContent,
+      buttons: [],
+    },
+  ])('without permission on $name the card offers only what works there', ({ hasAppSettings, text, buttons }) => {
     jest.replaceProperty(linking, 'hasAppSettings', hasAppSettings);
     setup(false, ['zephraRenewalNotifications']);
     expect(screen.getByText(text)).toBeOnTheScreen();

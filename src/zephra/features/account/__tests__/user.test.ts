@@ -98,9 +98,9 @@ describe('the account-data road', () => {
   });
 
   it.each([
-    ['an onboarding supply point', [{ isOnboarding: true }], [FETCH_ALL_USER_DATA_SUCCESS]],
-    ['usable supply points', [{ isOnboarding: false }], [GET_USER_SUCCESS]],
-  ])('tests for onboarding once the supply points have loaded: %s', async (_name, supplyPoints, expected) => {
+    { name: 'an onboarding supply point', supplyPoints: [{ isOnboarding: true }], expected: [FETCH_ALL_USER_DATA_SUCCESS] },
+    { name: 'usable supply points', supplyPoints: [{ isOnboarding: false }], expected: [GET_USER_SUCCESS] },
+  ])('tests for onboarding once the supply points have loaded: $name', async ({ supplyPoints, expected }) => {
     const { store, types } = road({ customerId: 'c1', accountIds: ['A1'] }, withMeters);
     store.dispatch(fetchAllDataStart());
     await flush();
@@ -154,11 +154,11 @@ describe('the account-data road', () => {
   });
 
   it.each([
-    ['an empty list', { customerId: 'c1', accountIds: [] }, { error: 'No account ids received' }],
-    ['no list', { customerId: 'c1' }, { error: 'No account ids received' }],
-    ['a text', { customerId: 'c1', accountIds: 'A1' }, { error: 'No account ids received' }],
-    ['a body that is not JSON', 'oops', { message: 'GENERIC_ERROR' }],
-  ])('fails with %s', async (_name, body, error) => {
+    { name: 'an empty list', body: { customerId: 'c1', accountIds: [] }, error: { error: 'No account ids received' } },
+    { name: 'no list', body: { customerId: 'c1' }, error: { error: 'No account ids received' } },
+    { name: 'a text', body: { customerId: 'c1', accountIds: 'A1' }, error: { error: 'No account ids received' } },
+    { name: 'a body that is not JSON', body: 'oops', error: { message: 'GENERIC_ERROR' } },
+  ])('fails with $name', async ({ body, error }) => {
     const { store, actions, types } = road(body);
     store.dispatch(fetchAllDataStart());
     await flush();
@@ -168,10 +168,15 @@ describe('the account-data road', () => {
   });
 
   it.each([
-    ['fails the account data while the gate waits for it', withMeters, false, true],
-    ['leaves the customer in once the gate has let them in', withMeters, true, false],
-    ['is left to home’s balance card when the gate does not wait for it', noNeighbours, false, false],
-  ])('a failed balance summary %s', async (_name, neighbours, letIn, failed) => {
+    { name: 'fails the account data while the gate waits for it', neighbours: withMeters, letIn: false, failed: true },
+    { name: 'leaves the customer in once the gate has let them in', neighbours: withMeters, letIn: true, failed: false },
+    {
+      name: 'is left to home’s balance card when the gate does not wait for it',
+      neighbours: noNeighbours,
+      letIn: false,
+      failed: false,
+    },
+  ])('a failed balance summary $name', async ({ neighbours, letIn, failed }) => {
     const { store } = road({ customerId: 'c1', accountIds: ['A1'] }, neighbours);
     if (letIn) store.dispatch({ type: FETCH_ALL_USER_DATA_SUCCESS });
     store.dispatch({ type: FETCH_BALANCE_SUMMARY_FAILURE, payload: { error: { message: 'GENERIC_ERROR' } } });
@@ -187,15 +192,15 @@ describe('userReducer', () => {
     selectedAccountId: selected,
   });
   it.each([
-    [
-      'two ids select none, even after a choice',
-      ids(['A1'], 'A1'),
-      { type: GET_CUSTOMER_IDS_SUCCESS, payload: { customerId: 'c', accountIds: ['A1', 'A2'] } },
-      null,
-    ],
-    ['releasing with one account keeps it', ids(['A1'], 'A1'), releaseAccountId(), 'A1'],
-    ['releasing with two accounts clears it', ids(['A1', 'A2'], 'A2'), releaseAccountId(), null],
-  ])('%s', (_name, state, action, selected) => {
+    {
+      name: 'two ids select none, even after a choice',
+      state: ids(['A1'], 'A1'),
+      action: { type: GET_CUSTOMER_IDS_SUCCESS, payload: { customerId: 'c', accountIds: ['A1', 'A2'] } },
+      selected: null,
+    },
+    { name: 'releasing with one account keeps it', state: ids(['A1'], 'A1'), action: releaseAccountId(), selected: 'A1' },
+    { name: 'releasing with two accounts clears it', state: ids(['A1', 'A2'], 'A2'), action: releaseAccountId(), selected: null },
+  ])('$name', ({ state, action, selected }) => {
     expect(userReducer(state, action as UnknownAction).selectedAccountId).toBe(selected);
   });
 
