@@ -75,9 +75,9 @@ describe('the confirmation', () => {
 
   // A Monday appointment may be changed until the Friday before begins.
   it.each([
-    ['on the Thursday before', '2026-01-08T23:59:00Z', true],
-    ['on the Friday before', '2026-01-09T00:00:00Z', false],
-  ])('viewed %s (%s), cancel or rebook is offered: %s', (_when, now, allowed) => {
+    { when: 'on the Thursday before', now: '2026-01-08T23:59:00Z', allowed: true },
+    { when: 'on the Friday before', now: '2026-01-09T00:00:00Z', allowed: false },
+  ])('viewed $when ($now), cancel or rebook is offered: $allowed', ({ now, allowed }) => {
     jest.setSystemTime(new Date(now));
     const booking = confirmation('2026-01-12');
     expect(screen.queryByTestId(ids.cancelOrRebookBtn) !== null).toBe(allowed);
@@ -98,9 +98,9 @@ describe('the confirmation', () => {
   });
 
   it.each([
-    ['winter', '2026-01-14', '2026-01-14T08:00:00.000Z', '2026-01-14T12:00:00.000Z'],
-    ['summer time', '2026-07-15', '2026-07-15T07:00:00.000Z', '2026-07-15T11:00:00.000Z'],
-  ])('in %s "Add to calendar" proposes 08:00 to 12:00 London time', async (_season, date, startDate, endDate) => {
+    { season: 'winter', date: '2026-01-14', startDate: '2026-01-14T08:00:00.000Z', endDate: '2026-01-14T12:00:00.000Z' },
+    { season: 'summer time', date: '2026-07-15', startDate: '2026-07-15T07:00:00.000Z', endDate: '2026-07-15T11:00:00.000Z' },
+  ])('in $season "Add to calendar" proposes 08:00 to 12:00 London time', async ({ date, startDate, endDate }) => {
     jest.setSystemTime(new Date('2026-01-05T10:00:00Z'));
     deviceCalendar.presentNewEvent.mockResolvedValue(undefined);
     confirmation(date);
@@ -156,9 +156,21 @@ describe('cancel and rebook', () => {
 
   // A failure leaves the customer where they were, told so, with the reason still chosen and the buttons back.
   it.each([
-    ['cancelling', `DELETE ${BOOKING}`, ids.cancelAppointment, bannerStrings.cancelAppointmentFailure, 'SMBAppointmentCancelled'],
-    ['rebooking', `GET ${SLOTS}`, ids.rebookAppointment, SMART_METER_BOOKING_PROBLEM, 'SMBDateSelection'],
-  ])('a failed %s says so and stays; pressing again sends it again', async (_case, call, button, message, next) => {
+    {
+      case: 'cancelling',
+      call: `DELETE ${BOOKING}`,
+      button: ids.cancelAppointment,
+      message: bannerStrings.cancelAppointmentFailure,
+      next: 'SMBAppointmentCancelled',
+    },
+    {
+      case: 'rebooking',
+      call: `GET ${SLOTS}`,
+      button: ids.rebookAppointment,
+      message: SMART_METER_BOOKING_PROBLEM,
+      next: 'SMBDateSelection',
+    },
+  ])('a failed $case says so and stays; pressing again sends it again', async ({ call, button, message, next }) => {
     const booking = cancelAndRebook();
     booking.backend.fail(call);
     fireEvent.press(screen.getByTestId(ids.movingHomeReason));

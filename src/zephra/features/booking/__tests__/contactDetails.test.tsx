@@ -52,9 +52,9 @@ const tick = (label: string) => fireEvent(screen.getByTestId(vulnerabilityRowTes
 
 describe('who will be home', () => {
   it.each([
-    ['first and last name', 'Alex Sample', {}],
-    ['only a last name', 'Sample', { firstName: undefined }],
-  ])('with %s the name reads %j, shown with "Change"', (_case, name, customer) => {
+    { case: 'first and last name', name: 'Alex Sample', customer: {} },
+    { case: 'only a last name', name: 'Sample', customer: { firstName: undefined } },
+  ])('with $case the name reads $name, shown with "Change"', ({ name, customer }) => {
     open(customer);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByTestId(`${ids.editPrefix}${t.name}`)).toBeTruthy();
@@ -115,12 +115,24 @@ describe('who will be home', () => {
   });
 
   it.each([
-    ['a phone number that is not one', t.phone, ids.inputFieldPhone, 'not a phone', t.phoneInvalid],
-    ['letters for a phone number', t.phone, ids.inputFieldPhone, 'abc', t.phoneInvalid],
-    ['a phone number one digit short', t.phone, ids.inputFieldPhone, '0770090012', t.phoneInvalid],
-    ['a blank name', t.name, ids.inputFieldName, '   ', MISSING_ANSWER],
-    ['a name without a letter', t.name, ids.inputFieldName, '-- 42', MISSING_ANSWER],
-  ])('%s is not saved and says why', (_case, title, inputID, typed, message) => {
+    {
+      case: 'a phone number that is not one',
+      title: t.phone,
+      inputID: ids.inputFieldPhone,
+      typed: 'not a phone',
+      message: t.phoneInvalid,
+    },
+    { case: 'letters for a phone number', title: t.phone, inputID: ids.inputFieldPhone, typed: 'abc', message: t.phoneInvalid },
+    {
+      case: 'a phone number one digit short',
+      title: t.phone,
+      inputID: ids.inputFieldPhone,
+      typed: '0770090012',
+      message: t.phoneInvalid,
+    },
+    { case: 'a blank name', title: t.name, inputID: ids.inputFieldName, typed: '   ', message: MISSING_ANSWER },
+    { case: 'a name without a letter', title: t.name, inputID: ids.inputFieldName, typed: '-- 42', message: MISSING_ANSWER },
+  ])('$case is not saved and says why', ({ title, inputID, typed, message }) => {
     open();
     press(`${ids.editPrefix}${title}`);
     fireEvent.changeText(screen.getByTestId(inputID), typed);
@@ -141,10 +153,10 @@ describe('who will be home', () => {
   });
 
   it.each([
-    ['a UK number with blanks', t.phone, ids.inputFieldPhone, '07700 900 999'],
-    ['a +44 number', t.phone, ids.inputFieldPhone, '+447700900999'],
-    ['a name in another alphabet', t.name, ids.inputFieldName, 'Αλέξης'],
-  ])('%s is saved', (_case, title, inputID, typed) => {
+    { case: 'a UK number with blanks', title: t.phone, inputID: ids.inputFieldPhone, typed: '07700 900 999' },
+    { case: 'a +44 number', title: t.phone, inputID: ids.inputFieldPhone, typed: '+447700900999' },
+    { case: 'a name in another alphabet', title: t.name, inputID: ids.inputFieldName, typed: 'Αλέξης' },
+  ])('$case is saved', ({ title, inputID, typed }) => {
     open();
     press(`${ids.editPrefix}${title}`);
     fireEvent.changeText(screen.getByTestId(inputID), typed);
@@ -214,9 +226,9 @@ describe('the questions', () => {
   });
 
   it.each([
-    ['Dual', `${t.accessDual}${t.accessEnd}`, 'meters', "they're"],
-    ['Electricity', `${t.accessSingle}${t.accessEnd}`, 'meter', "it's"],
-  ])('a %s customer is asked "%s"', (fuelType, question, meterWord, pronoun) => {
+    { fuelType: 'Dual', question: `${t.accessDual}${t.accessEnd}`, meterWord: 'meters', pronoun: "they're" },
+    { fuelType: 'Electricity', question: `${t.accessSingle}${t.accessEnd}`, meterWord: 'meter', pronoun: "it's" },
+  ])('a $fuelType customer is asked "$question"', ({ fuelType, question, meterWord, pronoun }) => {
     open({ fuelType });
     expect(screen.getByText(question)).toBeTruthy();
     expect(screen.getByText(new RegExp(`reach your ${meterWord}, .*if ${pronoun} in a locked room`))).toBeTruthy();

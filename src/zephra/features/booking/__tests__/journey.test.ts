@@ -57,11 +57,15 @@ async function answerMeterQuestions(booking: Awaited<ReturnType<typeof startJour
 
 describe('a new booking from the first check to the confirmation', () => {
   it.each([
-    ['single fuel', 'SMB_SINGLE_FUEL', ['Home', 'SMBPreBookingWarning', 'SMBDateSelection']],
-    ['dual fuel', 'SMB_DUAL_FUEL', ['Home', 'SMBPreBookingWarning', 'SMBMeterQuestions', 'SMBDateSelection']],
+    { fuel: 'single fuel', scenario: 'SMB_SINGLE_FUEL', dateStack: ['Home', 'SMBPreBookingWarning', 'SMBDateSelection'] },
+    {
+      fuel: 'dual fuel',
+      scenario: 'SMB_DUAL_FUEL',
+      dateStack: ['Home', 'SMBPreBookingWarning', 'SMBMeterQuestions', 'SMBDateSelection'],
+    },
   ])(
-    '%s: every check passes, the booking goes out and only the journey is replaced by the confirmation',
-    async (_fuel, scenario, dateStack) => {
+    '$fuel: every check passes, the booking goes out and only the journey is replaced by the confirmation',
+    async ({ scenario, dateStack }) => {
       const booking = await startJourney(scenario);
       expect(booking.http.calls).toEqual([ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS]);
       expect(booking.stack.stack).toEqual(['Home', 'SMBPreBookingWarning']);
@@ -103,15 +107,18 @@ describe('a new booking from the first check to the confirmation', () => {
 
 describe('journeys that end on the unable-to-install screen', () => {
   it.each([
-    ['SMB_CUSTOMER_INELIGIBLE', 'notEligible', [ACCOUNT]],
-    ['SMB_NON_REBOOKABLE', 'nonRebookable', [ACCOUNT, NEW_ID, `GET ${BOOKING}`]],
-    ['SMB_METERS_INELIGIBLE', 'notEligible', [ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS]],
-  ])('%s: the first screen gives way to "%s" and nothing more is asked', async (scenario, issueType, calls) => {
-    const booking = await startJourney(scenario);
-    expect(booking.http.calls).toEqual(calls);
-    expect(booking.stack.stack).toEqual(['Home', `SMBUnableToInstall:${issueType}`]);
-    expect(booking.slice().loading).toBe(false);
-  });
+    { scenario: 'SMB_CUSTOMER_INELIGIBLE', issueType: 'notEligible', calls: [ACCOUNT] },
+    { scenario: 'SMB_NON_REBOOKABLE', issueType: 'nonRebookable', calls: [ACCOUNT, NEW_ID, `GET ${BOOKING}`] },
+    { scenario: 'SMB_METERS_INELIGIBLE', issueType: 'notEligible', calls: [ACCOUNT, NEW_ID, `GET ${BOOKING}`, METERS] },
+  ])(
+    '$scenario: the first screen gives way to "$issueType" and nothing more is asked',
+    async ({ scenario, issueType, calls }) => {
+      const booking = await startJourney(scenario);
+      expect(booking.http.calls).toEqual(calls);
+      expect(booking.stack.stack).toEqual(['Home', `SMBUnableToInstall:${issueType}`]);
+      expect(booking.slice().loading).toBe(false);
+    },
+  );
 
   it.each([
     ['SMB_PROPERTY_INELIGIBLE', ['Home', 'SMBPreBookingWarning', 'SMBUnableToInstall:metersTooFarApart']],
@@ -192,10 +199,10 @@ describe('the meter check and its one retry', () => {
 
 describe('failed requests end the busy state and say which step to send again', () => {
   it.each([
-    ['account details', ACCOUNT, 'accountDetails'],
-    ['booking id', NEW_ID, 'bookingId'],
-    ['booking lookup', `GET ${BOOKING}`, 'bookingLookup'],
-  ])('a failed %s request', async (_name, call, failedRequest) => {
+    { name: 'account details', call: ACCOUNT, failedRequest: 'accountDetails' },
+    { name: 'booking id', call: NEW_ID, failedRequest: 'bookingId' },
+    { name: 'booking lookup', call: `GET ${BOOKING}`, failedRequest: 'bookingLookup' },
+  ])('a failed $name request', async ({ call, failedRequest }) => {
     const http = mockBackend('SMB_DUAL_FUEL');
     http.fail(call);
     const stack = fakeStack(['Home', 'SMBInitialiseJourney']);
@@ -212,9 +219,9 @@ describe('failed requests end the busy state and say which step to send again', 
   });
 
   it.each([
-    ['property check', PROPERTY, 'propertyEligibility'],
-    ['slot load', SLOTS, 'appointments'],
-  ])('a failed %s leaves the meter questions with its error; sending them again goes on', async (_name, call, failedRequest) => {
+    { name: 'property check', call: PROPERTY, failedRequest: 'propertyEligibility' },
+    { name: 'slot load', call: SLOTS, failedRequest: 'appointments' },
+  ])('a failed $name leaves the meter questions with its error; sending them again goes on', async ({ call, failedRequest }) => {
     const booking = await startJourney('SMB_SINGLE_FUEL');
     booking.http.fail(call);
     await answerMeterQuestions(booking);

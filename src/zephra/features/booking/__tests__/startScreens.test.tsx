@@ -101,11 +101,11 @@ describe('the meter questions', () => {
 
 describe('unable to install', () => {
   it.each([
-    ['nonRebookable', t.nonRebookable, false],
-    ['notEligible', t.notEligible, false],
-    ['noAvailability', t.noAvailability, false],
-    ['metersTooFarApart', t.metersTooFarApart, true],
-  ])('%s shows its own reason; the how-they-work link: %s', async (issueType, body, link) => {
+    { issueType: 'nonRebookable', body: t.nonRebookable, link: false },
+    { issueType: 'notEligible', body: t.notEligible, link: false },
+    { issueType: 'noAvailability', body: t.noAvailability, link: false },
+    { issueType: 'metersTooFarApart', body: t.metersTooFarApart, link: true },
+  ])('$issueType shows its own reason; the how-they-work link: $body', async ({ issueType, body, link }) => {
     const booking = renderBookingInApp(<UnableToInstallMeterScreen route={{ params: { issueType } }} />, {
       route: 'SMBUnableToInstall',
       from: ['Home'],

@@ -57,10 +57,10 @@ describe('the step line', () => {
       slice: { customer: { firstName: 'Alex', telephoneNumber: '07700900123', fuelType: 'Dual', isEligible: true } },
     });
   it.each([
-    ['1/3', dateSelectionStrings.title, () => dateSelection()],
-    ['2/3', readingFrequencyStrings.title, () => readingFrequency()],
-    ['3/3', contactDetailsStrings.title, contactDetails],
-  ])('step %s reads "(step …)" on its own line under its title, never inside it', (step, title, render) => {
+    { step: '1/3', title: dateSelectionStrings.title, render: () => dateSelection() },
+    { step: '2/3', title: readingFrequencyStrings.title, render: () => readingFrequency() },
+    { step: '3/3', title: contactDetailsStrings.title, render: contactDetails },
+  ])('step $step reads "(step …)" on its own line under its title, never inside it', ({ step, title, render }) => {
     render();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(`(step ${step})`)).toBeTruthy();
@@ -120,11 +120,11 @@ describe('choosing the day and the time band', () => {
   });
 
   it.each([
-    ['still offered', '2020-05-04', true],
-    ['no longer offered', '2020-06-01', false],
+    { case: 'still offered', date: '2020-05-04', offered: true },
+    { case: 'no longer offered', date: '2020-06-01', offered: false },
   ])(
-    'rebooking an appointment whose day is %s starts on it, and the button resubmits it at once',
-    async (_case, date, offered) => {
+    'rebooking an appointment whose day is $case starts on it, and the button resubmits it at once',
+    async ({ date, offered }) => {
       // Opened from the booked appointment's cancel-or-rebook choice.
       const booking = dateSelection(
         {
@@ -178,9 +178,9 @@ describe('choosing the day and the time band', () => {
 
 describe('the reading frequency', () => {
   it.each([
-    ['untouched', 'none', 'HalfHourly'],
-    ['monthly chosen', 'Monthly', 'Monthly'],
-  ])('%s: "Next" stores the held choice (%s) and opens step 3', (_case, option, stored) => {
+    { case: 'untouched', option: 'none', stored: 'HalfHourly' },
+    { case: 'monthly chosen', option: 'Monthly', stored: 'Monthly' },
+  ])('$case: "Next" stores the held choice ($option) and opens step 3', ({ option, stored }) => {
     const booking = readingFrequency();
     if (option !== 'none') fireEvent.press(screen.getByTestId(option));
     fireEvent.press(screen.getByTestId(ids.nextButton));
