@@ -23,19 +23,19 @@ const smets2Home: EvInAppOptions['state'] = { meters: { supplyPoints: [supplyPoi
 const timesTracked = (event: string) => analytics.events.filter((tracked) => tracked.name === event).length;
 
 describe('the step counter', () => {
-  it.each<[HomeKind, boolean, Step, [number, number]]>([
-    ['smets1', false, 'v2g', [1, 3]],
-    ['smets1', false, 'meter', [2, 3]],
-    ['smets1', false, 'result', [3, 3]],
-    ['smets1', true, 'v2g', [1, 4]],
-    ['smets1', true, 'charger', [2, 4]],
-    ['smets1', true, 'meter', [3, 4]],
-    ['smets1', true, 'result', [4, 4]],
-    ['smets2', false, 'v2g', [1, 2]],
-    ['smets2', false, 'result', [2, 2]],
-    ['traditional', true, 'charger', [2, 3]],
-    ['traditional', true, 'result', [3, 3]],
-  ])('a %s home with the charger step %s shows %s as %j', (kind, chargerStep, step, expected) => {
+  it.each<{ kind: HomeKind; chargerStep: boolean; step: Step; expected: [number, number] }>([
+    { kind: 'smets1', chargerStep: false, step: 'v2g', expected: [1, 3] },
+    { kind: 'smets1', chargerStep: false, step: 'meter', expected: [2, 3] },
+    { kind: 'smets1', chargerStep: false, step: 'result', expected: [3, 3] },
+    { kind: 'smets1', chargerStep: true, step: 'v2g', expected: [1, 4] },
+    { kind: 'smets1', chargerStep: true, step: 'charger', expected: [2, 4] },
+    { kind: 'smets1', chargerStep: true, step: 'meter', expected: [3, 4] },
+    { kind: 'smets1', chargerStep: true, step: 'result', expected: [4, 4] },
+    { kind: 'smets2', chargerStep: false, step: 'v2g', expected: [1, 2] },
+    { kind: 'smets2', chargerStep: false, step: 'result', expected: [2, 2] },
+    { kind: 'traditional', chargerStep: true, step: 'charger', expected: [2, 3] },
+    { kind: 'traditional', chargerStep: true, step: 'result', expected: [3, 3] },
+  ])('a $kind home with the charger step $chargerStep shows $step as $expected', ({ kind, chargerStep, step, expected }) => {
     expect(stepOf(step, kind, chargerStep)).toEqual(expected);
   });
 
@@ -47,32 +47,32 @@ describe('the step counter', () => {
 
 describe('the decision', () => {
   it.each([
-    [
-      'a traditional Velomo home with a Voltari charger',
-      { smartChargerSelection: 'Voltari Home', smartMeterSelection: 'Yes', isTraditional: true, isOnVelomo: true },
-      ['meter'],
-    ],
-    [
-      '"None of these" on a Velomo SMETS2 home',
-      { smartChargerSelection: 'No smart charger', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true },
-      ['charger'],
-    ],
-    [
-      'a compatible home on another plan',
-      { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: false },
-      ['velomo'],
-    ],
-    [
-      'an earlier "No" to the meter question',
-      { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'No', isTraditional: false, isOnVelomo: true },
-      ['meter'],
-    ],
-    [
-      'everything in place',
-      { smartChargerSelection: 'Voltari Home Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true },
-      [],
-    ],
-  ] as const)('%s misses %j', (_name, inputs, expected) => {
+    {
+      name: 'a traditional Velomo home with a Voltari charger',
+      inputs: { smartChargerSelection: 'Voltari Home', smartMeterSelection: 'Yes', isTraditional: true, isOnVelomo: true },
+      expected: ['meter'],
+    },
+    {
+      name: '"None of these" on a Velomo SMETS2 home',
+      inputs: { smartChargerSelection: 'No smart charger', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true },
+      expected: ['charger'],
+    },
+    {
+      name: 'a compatible home on another plan',
+      inputs: { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: false },
+      expected: ['velomo'],
+    },
+    {
+      name: 'an earlier "No" to the meter question',
+      inputs: { smartChargerSelection: 'Quarta Smart Pro', smartMeterSelection: 'No', isTraditional: false, isOnVelomo: true },
+      expected: ['meter'],
+    },
+    {
+      name: 'everything in place',
+      inputs: { smartChargerSelection: 'Voltari Home Pro', smartMeterSelection: 'Yes', isTraditional: false, isOnVelomo: true },
+      expected: [],
+    },
+  ] as const)('$name misses $inputs', ({ inputs, expected }) => {
     expect(missingRequirements(inputs)).toEqual(expected);
   });
 

@@ -32,16 +32,28 @@ describe('the EV service calls', () => {
   });
 
   it.each([
-    ['a refresh token, stored on any success', A.sendSolvaneTokenStart('REFRESH'), 200, { refresh_token: 'REFRESH' }, true],
-    ['a code, stored only on 204', A.sendSolvaneAccessTokenStart('CODE'), 204, { auth_code: 'CODE', oauth_version: 'V3' }, true],
-    [
-      'a code answered 200, which was not stored',
-      A.sendSolvaneAccessTokenStart('CODE'),
-      200,
-      { auth_code: 'CODE', oauth_version: 'V3' },
-      false,
-    ],
-  ])('hands over %s', async (_name, start, status, body, stored) => {
+    {
+      name: 'a refresh token, stored on any success',
+      start: A.sendSolvaneTokenStart('REFRESH'),
+      status: 200,
+      body: { refresh_token: 'REFRESH' },
+      stored: true,
+    },
+    {
+      name: 'a code, stored only on 204',
+      start: A.sendSolvaneAccessTokenStart('CODE'),
+      status: 204,
+      body: { auth_code: 'CODE', oauth_version: 'V3' },
+      stored: true,
+    },
+    {
+      name: 'a code answered 200, which was not stored',
+      start: A.sendSolvaneAccessTokenStart('CODE'),
+      status: 200,
+      body: { auth_code: 'CODE', oauth_version: 'V3' },
+      stored: false,
+    },
+  ])('hands over $name', async ({ start, status, body, stored }) => {
     const { client, calls } = fakeHttpClient({ [TOKEN_URL]: response(status, status === 204 ? undefined : {}) });
     const { store } = evStore(client);
     store.dispatch(start);

@@ -4,17 +4,17 @@ import { getImageHeight, isMissingAnyRequestedMonthAggregateData, receivedFigure
 import type { MonthSummary } from '../types';
 
 describe('the EV figure functions', () => {
-  it.each<[(value: unknown) => number, unknown, number]>([
-    [roundTo2DP, 12.345, 12.35],
-    [roundTo2DP, 66, 66],
-    [roundTo2DP, null, 0],
-    [roundTo2DP, 0.296, 0.3],
-    [roundTo2DP, 1.005, 1],
-    [roundTo2DP, '4.216', 4.22],
-    [roundTo1DP, 7.45, 7.5],
-    [roundTo1DP, 2.4, 2.4],
-    [roundTo1DP, -2.5, -2.5],
-  ])('%p rounds %p to %p', (fn, value, expected) => {
+  it.each<{ fn: (value: unknown) => number; value: unknown; expected: number }>([
+    { fn: roundTo2DP, value: 12.345, expected: 12.35 },
+    { fn: roundTo2DP, value: 66, expected: 66 },
+    { fn: roundTo2DP, value: null, expected: 0 },
+    { fn: roundTo2DP, value: 0.296, expected: 0.3 },
+    { fn: roundTo2DP, value: 1.005, expected: 1 },
+    { fn: roundTo2DP, value: '4.216', expected: 4.22 },
+    { fn: roundTo1DP, value: 7.45, expected: 7.5 },
+    { fn: roundTo1DP, value: 2.4, expected: 2.4 },
+    { fn: roundTo1DP, value: -2.5, expected: -2.5 },
+  ])('$fn rounds $value to $expected', ({ fn, value, expected }) => {
     expect(fn(value)).toBe(expected);
   });
 

@@ -25,14 +25,50 @@ const month = (totalCost: number | null, car: number | null, home: number | null
 
 describe('the month navigator', () => {
   const today = new Date(2024, 5, 15);
-  it.each<[string, Date, Date | undefined, boolean, boolean]>([
-    ['an add-on started this month', new Date(2024, 5, 15), new Date(2024, 5, 1), true, true],
-    ['three months after the start', new Date(2024, 5, 15), new Date(2024, 2, 5), false, true],
-    ['the start month', new Date(2024, 2, 20), new Date(2024, 2, 5), true, false],
-    ['no add-on, 12 months back', new Date(2023, 5, 15), undefined, false, false],
-    ['no add-on, 13 months back', new Date(2023, 4, 15), undefined, true, false],
-    ['an add-on starting after today', new Date(2024, 5, 15), new Date(2024, 8, 1), true, true],
-  ])('%s', (_name, shown, start, previousDisabled, nextDisabled) => {
+  it.each<{ name: string; shown: Date; start: Date | undefined; previousDisabled: boolean; nextDisabled: boolean }>([
+    {
+      name: 'an add-on started this month',
+      shown: new Date(2024, 5, 15),
+      start: new Date(2024, 5, 1),
+      previousDisabled: true,
+      nextDisabled: true,
+    },
+    {
+      name: 'three months after the start',
+      shown: new Date(2024, 5, 15),
+      start: new Date(2024, 2, 5),
+      previousDisabled: false,
+      nextDisabled: true,
+    },
+    {
+      name: 'the start month',
+      shown: new Date(2024, 2, 20),
+      start: new Date(2024, 2, 5),
+      previousDisabled: true,
+      nextDisabled: false,
+    },
+    {
+      name: 'no add-on, 12 months back',
+      shown: new Date(2023, 5, 15),
+      start: undefined,
+      previousDisabled: false,
+      nextDisabled: false,
+    },
+    {
+      name: 'no add-on, 13 months back',
+      shown: new Date(2023, 4, 15),
+      start: undefined,
+      previousDisabled: true,
+      nextDisabled: false,
+    },
+    {
+      name: 'an add-on starting after today',
+      shown: new Date(2024, 5, 15),
+      start: new Date(2024, 8, 1),
+      previousDisabled: true,
+      nextDisabled: true,
+    },
+  ])('$name', ({ shown, start, previousDisabled, nextDisabled }) => {
     expect(navigatorLimits(shown, today, start)).toEqual({ previousDisabled, nextDisabled });
   });
 });
@@ -79,9 +115,9 @@ describe('the monthly card', () => {
 
 describe('the credit tile', () => {
   it.each([
-    [8.987, 0.13, '£8.99'],
-    [9, 0.13, '£9.00'],
-  ])('writes a credit of %p (rate %p) as %p', (credit, rate, text) => {
+    { credit: 8.987, rate: 0.13, text: '£8.99' },
+    { credit: 9, rate: 0.13, text: '£9.00' },
+  ])('writes a credit of $credit (rate $rate) as $text', ({ credit, rate, text }) => {
     renderWithProviders(
       <AmporaTile
         amporaSavings={{ currentMonth: { amporaCreditGBP: credit }, tariffRateGBPPerKWH: rate }}
@@ -181,11 +217,11 @@ describe('the credit page', () => {
   });
 
   it.each([
-    ['credit', EVInlifePageAmpora, 'EVInlifePageAmpora' as const, calls.credit],
-    ['insights', EVInlifeInsightsScreen, 'EvInlifeInsights' as const, () => calls.insights],
+    { name: 'credit', Page: EVInlifePageAmpora, route: 'EVInlifePageAmpora' as const, call: calls.credit },
+    { name: 'insights', Page: EVInlifeInsightsScreen, route: 'EvInlifeInsights' as const, call: () => calls.insights },
   ])(
-    'the %s page waits for its first load without the error card, and shows the error card only once it has failed',
-    async (_name, Page, route, call) => {
+    'the $name page waits for its first load without the error card, and shows the error card only once it has failed',
+    async ({ Page, route, call }) => {
       const today = new Date();
       const load = call(today.getFullYear(), today.getMonth() + 1, AMPORA_START);
       const backend = evBackend();

@@ -18,18 +18,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the boost rate', () => {
   it.each([
-    [
-      'the day rate of a day/night tariff listed night first',
-      [
+    {
+      name: 'the day rate of a day/night tariff listed night first',
+      unitRates: [
         { unitRate: 0.11, clockingTimeLabel: 'night' },
         { unitRate: 0.2951, clockingTimeLabel: 'day' },
       ],
-      '29.51',
-    ],
-    ['a single rate of 0.3', [{ unitRate: 0.3, clockingTimeLabel: 'anytime' }], '30.00'],
-    ['a rate of 0', [{ unitRate: 0, clockingTimeLabel: 'anytime' }], undefined],
-    ['night only', [{ unitRate: 0.1, clockingTimeLabel: 'night' }], undefined],
-  ])('is taken from %s', (_name, unitRates, expected) => {
+      expected: '29.51',
+    },
+    { name: 'a single rate of 0.3', unitRates: [{ unitRate: 0.3, clockingTimeLabel: 'anytime' }], expected: '30.00' },
+    { name: 'a rate of 0', unitRates: [{ unitRate: 0, clockingTimeLabel: 'anytime' }], expected: undefined },
+    { name: 'night only', unitRates: [{ unitRate: 0.1, clockingTimeLabel: 'night' }], expected: undefined },
+  ])('is taken from $name', ({ unitRates, expected }) => {
     expect(boostRateInPence({ unitRates })).toBe(expected);
   });
 
@@ -68,22 +68,28 @@ describe('the consent screen', () => {
   });
 
   it.each([
-    [
-      'the Quarta charger with the charger step',
-      'Quarta Smart Pro',
-      ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
-      'solvaneLoginWebview',
-      false,
-    ],
-    [
-      'a Voltari charger with the charger step',
-      'Voltari Home Pro',
-      ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
-      'voltariLoginWebview',
-      true,
-    ],
-    ['a Voltari charger without the charger step', 'Voltari Home', ['vantraVelomoAmpora'], 'solvaneDevicePickerWebview', true],
-  ] as const)('sends %s to its sign-in', async (_name, charger, flags, route, voltariWording) => {
+    {
+      name: 'the Quarta charger with the charger step',
+      charger: 'Quarta Smart Pro',
+      flags: ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
+      route: 'solvaneLoginWebview',
+      voltariWording: false,
+    },
+    {
+      name: 'a Voltari charger with the charger step',
+      charger: 'Voltari Home Pro',
+      flags: ['vantraVelomoAmpora', 'showAmporaEVDevicePicker'],
+      route: 'voltariLoginWebview',
+      voltariWording: true,
+    },
+    {
+      name: 'a Voltari charger without the charger step',
+      charger: 'Voltari Home',
+      flags: ['vantraVelomoAmpora'],
+      route: 'solvaneDevicePickerWebview',
+      voltariWording: true,
+    },
+  ] as const)('sends $name to its sign-in', async ({ charger, flags, route, voltariWording }) => {
     const app = renderEvInApp(<AmporaConsentScreen />, {
       route: 'EVAmporaConsent',
       ev: { smartChargerSelection: charger },
