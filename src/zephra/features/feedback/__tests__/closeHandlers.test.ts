@@ -13,20 +13,20 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('survey conversion events', () => {
   it.each([
-    [
-      'a sent form from a card',
-      { sent: true, rating: 4 },
-      'MetersSuccess',
-      [['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 4 }]],
-    ],
-    [
-      'a sent form from the usage screen',
-      { sent: true, rating: '5' },
-      'Usage',
-      [['usage_feedback_given'], ['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 5 }]],
-    ],
-    ['a form closed unsent', { sent: false, rating: 5 }, 'Usage', []],
-  ])('%s', (_name, result, screen, expected) => {
+    {
+      name: 'a sent form from a card',
+      result: { sent: true, rating: 4 },
+      screen: 'MetersSuccess',
+      expected: [['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 4 }]],
+    },
+    {
+      name: 'a sent form from the usage screen',
+      result: { sent: true, rating: '5' },
+      screen: 'Usage',
+      expected: [['usage_feedback_given'], ['usabilla_feedback_given', { journey: 'meterReadSubmission', value: 5 }]],
+    },
+    { name: 'a form closed unsent', result: { sent: false, rating: 5 }, screen: 'Usage', expected: [] },
+  ])('$name', ({ result, screen, expected }) => {
     const optimizely = { sendEvent: jest.fn() };
     formDidCloseHandler({ category: 'meterReadSubmission', optimizely, currentScreen: screen })(payloadFor(result, 'ios'));
     expect(optimizely.sendEvent.mock.calls).toEqual(expected);
@@ -37,13 +37,13 @@ describe('the store-rating prompt', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    ['rated at the minimum', { sent: true, rating: 5 }, 1],
-    ['rated as text at the minimum', { sent: true, rating: '5' }, 1],
-    ['rated below it', { sent: true, rating: 4 }, 0],
-    ['sent without a rating', { sent: true }, 0],
-    ['an unreadable rating', { sent: true, rating: 'great' }, 0],
-    ['closed unsent', { sent: false, rating: 5 }, 0],
-  ])('on iOS, a form %s asks the system dialogue %p time(s)', (_name, result, times) => {
+    { name: 'rated at the minimum', result: { sent: true, rating: 5 }, times: 1 },
+    { name: 'rated as text at the minimum', result: { sent: true, rating: '5' }, times: 1 },
+    { name: 'rated below it', result: { sent: true, rating: 4 }, times: 0 },
+    { name: 'sent without a rating', result: { sent: true }, times: 0 },
+    { name: 'an unreadable rating', result: { sent: true, rating: 'great' }, times: 0 },
+    { name: 'closed unsent', result: { sent: false, rating: 5 }, times: 0 },
+  ])('on iOS, a form $name asks the system dialogue $result time(s)', ({ result, times }) => {
     formDidCloseRatingPrompter(5, 'ios')(payloadFor(result, 'ios'));
     expect(presentStoreRating).toHaveBeenCalledTimes(times);
   });
