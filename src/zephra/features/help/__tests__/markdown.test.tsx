@@ -33,15 +33,19 @@ function draw(doc: string) {
 describe('article links', () => {
   const prefix = helpSiteArticlePrefix(HELP_TEMPLATE);
   it.each([
-    ['an article page of the help site', `https://help.example.com/article/${ARTICLE_ID}`, ARTICLE_ID],
-    ['an article page under a section', `https://help.example.com/article/billing/${ARTICLE_ID}?ref=app`, ARTICLE_ID],
-    ['an encoded id', `https://help.example.com/article/${encodeURIComponent(ARTICLE_ID)}`, ARTICLE_ID],
-    ['another host with the same path', `https://help.example.com.evil.test/article/${ARTICLE_ID}`, null],
-    ['plain http', `http://help.example.com/article/${ARTICLE_ID}`, null],
-    ['a path that only starts alike', `https://help.example.com/articles-old/${ARTICLE_ID}`, null],
-    ['a last segment that is not an id', 'https://help.example.com/article/..%2F..%2Fadmin', null],
-    ['not an address', 'article/' + ARTICLE_ID, null],
-  ])('%s', (_name, url, id) => {
+    { name: 'an article page of the help site', url: `https://help.example.com/article/${ARTICLE_ID}`, id: ARTICLE_ID },
+    {
+      name: 'an article page under a section',
+      url: `https://help.example.com/article/billing/${ARTICLE_ID}?ref=app`,
+      id: ARTICLE_ID,
+    },
+    { name: 'an encoded id', url: `https://help.example.com/article/${encodeURIComponent(ARTICLE_ID)}`, id: ARTICLE_ID },
+    { name: 'another host with the same path', url: `https://help.example.com.evil.test/article/${ARTICLE_ID}`, id: null },
+    { name: 'plain http', url: `http://help.example.com/article/${ARTICLE_ID}`, id: null },
+    { name: 'a path that only starts alike', url: `https://help.example.com/articles-old/${ARTICLE_ID}`, id: null },
+    { name: 'a last segment that is not an id', url: 'https://help.example.com/article/..%2F..%2Fadmin', id: null },
+    { name: 'not an address', url: 'article/' + ARTICLE_ID, id: null },
+  ])('$name', ({ url, id }) => {
     expect(articleIdOfLink(url, prefix)).toBe(id);
   });
 
@@ -61,10 +65,10 @@ describe('markdown renderer', () => {
   });
 
   it.each([
-    ['a deep heading', '###### Deep', 'Deep'],
-    ['an image', '![meter](https://example.com/m.png)', 'image'],
-    ['a strike-through', '~~gone~~', 'gone'],
-  ])('draws %s', (_name, doc, text) => {
+    { name: 'a deep heading', doc: '###### Deep', text: 'Deep' },
+    { name: 'an image', doc: '![meter](https://example.com/m.png)', text: 'image' },
+    { name: 'a strike-through', doc: '~~gone~~', text: 'gone' },
+  ])('draws $name', ({ doc, text }) => {
     draw(doc);
     expect(screen.getByText(text)).toBeTruthy();
   });

@@ -49,10 +49,14 @@ describe('help articles formatting', () => {
 
 describe('help request creators', () => {
   it.each([
-    [actions.getHelpCategoryArticles, { category: 'bills_and_payments', redirect: true }, actions.GET_HELP_CATEGORY_ARTICLES],
-    [actions.getHelpSearchArticles, { query: 'direct debit' }, actions.GET_HELP_SEARCH_ARTICLES],
-    [actions.getHelpArticle, { id: 'x-app_zephra' }, actions.GET_HELP_ARTICLE],
-  ] as const)('%p carries its payload unchanged', (creator, payload, type) => {
+    {
+      creator: actions.getHelpCategoryArticles,
+      payload: { category: 'bills_and_payments', redirect: true },
+      type: actions.GET_HELP_CATEGORY_ARTICLES,
+    },
+    { creator: actions.getHelpSearchArticles, payload: { query: 'direct debit' }, type: actions.GET_HELP_SEARCH_ARTICLES },
+    { creator: actions.getHelpArticle, payload: { id: 'x-app_zephra' }, type: actions.GET_HELP_ARTICLE },
+  ] as const)('$creator carries its payload unchanged', ({ creator, payload, type }) => {
     expect((creator as (p: typeof payload) => unknown)(payload)).toEqual({ type, payload });
   });
 });
@@ -133,10 +137,10 @@ describe('help pipelines', () => {
   });
 
   it.each([
-    ['a refused request', response(500, { message: 'down' }), { message: 'down' }],
-    ['a missing category', response(404), { message: 'GENERIC_ERROR' }],
-    ['an answer that is not a list', response(200, { not: 'a list' }), { message: 'GENERIC_ERROR' }],
-  ])('%s fails the category without leaving the screen', async (_name, answer, error) => {
+    { name: 'a refused request', answer: response(500, { message: 'down' }), error: { message: 'down' } },
+    { name: 'a missing category', answer: response(404), error: { message: 'GENERIC_ERROR' } },
+    { name: 'an answer that is not a list', answer: response(200, { not: 'a list' }), error: { message: 'GENERIC_ERROR' } },
+  ])('$name fails the category without leaving the screen', async ({ answer, error }) => {
     const { out, navigation } = run([actions.getHelpCategoryArticles({ category: 'c', redirect: false })], {
       [listUrl('tag=c')]: answer,
     });
@@ -170,11 +174,15 @@ describe('help pipelines', () => {
   });
 
   it.each([
-    ['another category', 'payments', [actions.GET_HELP_CATEGORY_ARTICLES, actions.GET_HELP_ARTICLE_SUCCESS]],
-    ['the selected category', 'bills_and_payments', [actions.GET_HELP_ARTICLE_SUCCESS]],
+    {
+      name: 'another category',
+      selectedCategory: 'payments',
+      expected: [actions.GET_HELP_CATEGORY_ARTICLES, actions.GET_HELP_ARTICLE_SUCCESS],
+    },
+    { name: 'the selected category', selectedCategory: 'bills_and_payments', expected: [actions.GET_HELP_ARTICLE_SUCCESS] },
   ])(
-    'an article of %s opens its screen and reloads the category only when it changed',
-    async (_name, selectedCategory, expected) => {
+    'an article of $name opens its screen and reloads the category only when it changed',
+    async ({ selectedCategory, expected }) => {
       const id = 'abc';
       const article = { title: 'T', body: '**x**', tags: ['/bills_and_payments'], tags2: ['Billing'] };
       const { out, navigation } = run(
