@@ -62,37 +62,49 @@ describe('sortedData', () => {
   });
 
   it.each([
-    [
-      'ranks 3, 1, 2 come lowest first',
-      [action('dd_set_up_vantra_001', 3), action('update_contact_details_vantra_001', 1), action('meter_read_vantra_001', 2)],
-      ['contact_details', 'submit_read', 'setup_dd'],
-    ],
-    [
-      'equal ranks keep the service order',
-      [action('meter_read_vantra_001', 1), action('update_contact_details_vantra_001', 1)],
-      ['submit_read', 'contact_details'],
-    ],
-    ['unknown codes are skipped', [action('self_serve_vantra_001', 1), action('meter_read_vantra_001', 2)], ['submit_read']],
-    [
-      'a card whose flag is off is skipped',
-      [action('renew_energy_contract_vantra_001', 1), action('meter_read_vantra_001', 2)],
-      ['submit_read'],
-    ],
-    [
-      'a code the app offers no card for is skipped',
-      [action('smart_booking_vantra_001', 1), action('meter_read_vantra_001', 2)],
-      ['submit_read'],
-    ],
-    ['a code named after an object member is no card', [action('constructor', 1), action('toString', 2)], []],
-  ])('%s', (_case, records, expected) => {
+    {
+      case: 'ranks 3, 1, 2 come lowest first',
+      records: [
+        action('dd_set_up_vantra_001', 3),
+        action('update_contact_details_vantra_001', 1),
+        action('meter_read_vantra_001', 2),
+      ],
+      expected: ['contact_details', 'submit_read', 'setup_dd'],
+    },
+    {
+      case: 'equal ranks keep the service order',
+      records: [action('meter_read_vantra_001', 1), action('update_contact_details_vantra_001', 1)],
+      expected: ['submit_read', 'contact_details'],
+    },
+    {
+      case: 'unknown codes are skipped',
+      records: [action('self_serve_vantra_001', 1), action('meter_read_vantra_001', 2)],
+      expected: ['submit_read'],
+    },
+    {
+      case: 'a card whose flag is off is skipped',
+      records: [action('renew_energy_contract_vantra_001', 1), action('meter_read_vantra_001', 2)],
+      expected: ['submit_read'],
+    },
+    {
+      case: 'a code the app offers no card for is skipped',
+      records: [action('smart_booking_vantra_001', 1), action('meter_read_vantra_001', 2)],
+      expected: ['submit_read'],
+    },
+    {
+      case: 'a code named after an object member is no card',
+      records: [action('constructor', 1), action('toString', 2)],
+      expected: [],
+    },
+  ])('$case', ({ records, expected }) => {
     expect(names(records)).toEqual(expected);
   });
 
   it.each([
-    ['an empty list', [], ['ampora']],
-    ['no list', null, []],
-    ['a record that is not a list', { Action_Code: 'meter_read_vantra_001' }, []],
-  ])('the Ampora card after %s', (_case, records, expected) => {
+    { case: 'an empty list', records: [], expected: ['ampora'] },
+    { case: 'no list', records: null, expected: [] },
+    { case: 'a record that is not a list', records: { Action_Code: 'meter_read_vantra_001' }, expected: [] },
+  ])('the Ampora card after $case', ({ records, expected }) => {
     expect(names(records, true)).toEqual(expected);
   });
 
@@ -269,14 +281,18 @@ describe('the Leafline card in the centre', () => {
 
   // The card draws what the experiment service says of its flag; the centre must skip it on the same answer.
   it.each([
-    [
-      'on for the flag service, off for the experiment service',
-      { flags: ['leaflineNbaCardNew'], liveFlags: { leaflineNbaCardNew: false } },
-      false,
-    ],
-    ['off for the flag service, on for the experiment service', { flags: [], liveFlags: { leaflineNbaCardNew: true } }, true],
-    ['on for the flag service, unknown to the experiment service', { flags: ['leaflineNbaCardNew'] }, true],
-  ])('with its flag %s, the centre shows the card exactly when it draws', async (_case, flags, shown) => {
+    {
+      case: 'on for the flag service, off for the experiment service',
+      flags: { flags: ['leaflineNbaCardNew'], liveFlags: { leaflineNbaCardNew: false } },
+      shown: false,
+    },
+    {
+      case: 'off for the flag service, on for the experiment service',
+      flags: { flags: [], liveFlags: { leaflineNbaCardNew: true } },
+      shown: true,
+    },
+    { case: 'on for the flag service, unknown to the experiment service', flags: { flags: ['leaflineNbaCardNew'] }, shown: true },
+  ])('with its flag $case, the centre shows the card exactly when it draws', async ({ flags, shown }) => {
     renderCentre(nbaApi(leafline), {}, own, flags);
     await waitFor(() => expect(leaflineShown() || screen.queryByText('reading') !== null).toBe(true));
     expect({ leafline: leaflineShown(), reading: screen.queryByText('reading') !== null }).toEqual({

@@ -59,28 +59,28 @@ const dayFromToday = (days: number) => {
 };
 
 describe('the home card states', () => {
-  it.each<[string, Facts['profile'], ReturnType<typeof loading>]>([
-    ['no profile yet', null, loading()],
-    ['an e-mail address', { email: 'sam@example.com' }, success('hidden')],
-    ['a phone number', { phoneNumbers: ['07700 900123'] }, success('hidden')],
-    ['no e-mail address and no phone numbers', { email: '', phoneNumbers: [] }, success('shown')],
-  ])('contact details with %s', (_case, profile, expected) => {
+  it.each<{ case: string; profile: Facts['profile']; expected: ReturnType<typeof loading> }>([
+    { case: 'no profile yet', profile: null, expected: loading() },
+    { case: 'an e-mail address', profile: { email: 'sam@example.com' }, expected: success('hidden') },
+    { case: 'a phone number', profile: { phoneNumbers: ['07700 900123'] }, expected: success('hidden') },
+    { case: 'no e-mail address and no phone numbers', profile: { email: '', phoneNumbers: [] }, expected: success('shown') },
+  ])('contact details with $case', ({ profile, expected }) => {
     expect(of('contactDetailsCardState', { profile })).toEqual(expected);
   });
 
   const owing: Facts = { ddAmount: '120.00', recommended: '200', mandate: true, predicted: '-60.26' };
-  it.each<[string, Facts, ReturnType<typeof loading>]>([
-    ['a customer heading into debt', owing, success('shown')],
-    ['no prediction yet', { ...owing, predicted: undefined }, loading()],
-    ['a predicted balance of -50.00', { ...owing, predicted: '-50.00' }, success('hidden')],
-    ['a predicted balance of -50.01', { ...owing, predicted: '-50.01' }, success('shown')],
-    ['a recommendation of 124 against 120.00', { ...owing, recommended: '124' }, success('hidden')],
-    ['a recommendation of 125 against 120.00', { ...owing, recommended: '125' }, success('shown')],
-    ['a mandate the customer does not own', { ...owing, mandate: false }, success('hidden')],
-    ['no recommendation', { ...owing, recommended: null }, success('hidden')],
-    ['no Direct Debit amount', { ...owing, ddAmount: undefined }, success('hidden')],
-    ['a prediction that is no number', { ...owing, predicted: 'soon' }, success('hidden')],
-  ])('adjust your payments for %s', (_case, facts, expected) => {
+  it.each<{ case: string; facts: Facts; expected: ReturnType<typeof loading> }>([
+    { case: 'a customer heading into debt', facts: owing, expected: success('shown') },
+    { case: 'no prediction yet', facts: { ...owing, predicted: undefined }, expected: loading() },
+    { case: 'a predicted balance of -50.00', facts: { ...owing, predicted: '-50.00' }, expected: success('hidden') },
+    { case: 'a predicted balance of -50.01', facts: { ...owing, predicted: '-50.01' }, expected: success('shown') },
+    { case: 'a recommendation of 124 against 120.00', facts: { ...owing, recommended: '124' }, expected: success('hidden') },
+    { case: 'a recommendation of 125 against 120.00', facts: { ...owing, recommended: '125' }, expected: success('shown') },
+    { case: 'a mandate the customer does not own', facts: { ...owing, mandate: false }, expected: success('hidden') },
+    { case: 'no recommendation', facts: { ...owing, recommended: null }, expected: success('hidden') },
+    { case: 'no Direct Debit amount', facts: { ...owing, ddAmount: undefined }, expected: success('hidden') },
+    { case: 'a prediction that is no number', facts: { ...owing, predicted: 'soon' }, expected: success('hidden') },
+  ])('adjust your payments for $case', ({ facts, expected }) => {
     expect(of('increaseDirectDebitCardState', facts)).toEqual(expected);
   });
 
@@ -91,47 +91,55 @@ describe('the home card states', () => {
     recommendationAboveOne: true,
     mandate: true,
   };
-  it.each<[string, Facts, boolean]>([
-    ['an account without a Direct Debit, with a recommendation above £1', noDirectDebit, true],
-    ['a set-up completed in the app lately', { ...noDirectDebit, setUpLately: true }, false],
-    ['an account with a Direct Debit', { ...noDirectDebit, hasDirectDebit: true }, false],
-    ['no recommendation', { ...noDirectDebit, hasRecommendation: false }, false],
-    ['a recommendation of £1', { ...noDirectDebit, recommendationAboveOne: false }, false],
-    ['a mandate the customer does not own', { ...noDirectDebit, mandate: false }, false],
-  ])('set up a Direct Debit for %s', (_case, facts, expected) => {
+  it.each<{ case: string; facts: Facts; expected: boolean }>([
+    { case: 'an account without a Direct Debit, with a recommendation above £1', facts: noDirectDebit, expected: true },
+    { case: 'a set-up completed in the app lately', facts: { ...noDirectDebit, setUpLately: true }, expected: false },
+    { case: 'an account with a Direct Debit', facts: { ...noDirectDebit, hasDirectDebit: true }, expected: false },
+    { case: 'no recommendation', facts: { ...noDirectDebit, hasRecommendation: false }, expected: false },
+    { case: 'a recommendation of £1', facts: { ...noDirectDebit, recommendationAboveOne: false }, expected: false },
+    { case: 'a mandate the customer does not own', facts: { ...noDirectDebit, mandate: false }, expected: false },
+  ])('set up a Direct Debit for $case', ({ facts, expected }) => {
     expect(of('shouldShowSetupDirectDebitCard', facts)).toBe(expected);
   });
 
-  it.each<[string, Facts, boolean]>([
-    ['a traditional meter on the last day of the window', { windowEnd: dayFromToday(0), traditional: true }, true],
-    ['a window that ends tomorrow', { windowEnd: dayFromToday(1), traditional: true }, false],
-    ['no window yet', { traditional: true }, false],
-    ['smart meters only', { windowEnd: dayFromToday(0), traditional: false }, false],
-  ])('send a reading for %s', (_case, facts, expected) => {
+  it.each<{ case: string; facts: Facts; expected: boolean }>([
+    {
+      case: 'a traditional meter on the last day of the window',
+      facts: { windowEnd: dayFromToday(0), traditional: true },
+      expected: true,
+    },
+    { case: 'a window that ends tomorrow', facts: { windowEnd: dayFromToday(1), traditional: true }, expected: false },
+    { case: 'no window yet', facts: { traditional: true }, expected: false },
+    { case: 'smart meters only', facts: { windowEnd: dayFromToday(0), traditional: false }, expected: false },
+  ])('send a reading for $case', ({ facts, expected }) => {
     expect(of('shouldShowSubmitMetersCard', facts)).toBe(expected);
   });
 
-  it.each<[string, Facts, boolean]>([
-    ['a contract up for renewal', { upForRenewal: true }, true],
-    ['a renewal that went through', { upForRenewal: true, renewed: true }, false],
-    ['no contract up for renewal', { upForRenewal: false }, false],
-    [
-      'a migrated variable customer paying by Direct Debit',
-      { upForRenewal: true, variable: true, migrated: true, hasDirectDebit: true },
-      false,
-    ],
-    ['a migrated variable customer without a Direct Debit', { upForRenewal: true, variable: true, migrated: true }, true],
-  ])('renew the plan for %s', (_case, facts, expected) => {
+  it.each<{ case: string; facts: Facts; expected: boolean }>([
+    { case: 'a contract up for renewal', facts: { upForRenewal: true }, expected: true },
+    { case: 'a renewal that went through', facts: { upForRenewal: true, renewed: true }, expected: false },
+    { case: 'no contract up for renewal', facts: { upForRenewal: false }, expected: false },
+    {
+      case: 'a migrated variable customer paying by Direct Debit',
+      facts: { upForRenewal: true, variable: true, migrated: true, hasDirectDebit: true },
+      expected: false,
+    },
+    {
+      case: 'a migrated variable customer without a Direct Debit',
+      facts: { upForRenewal: true, variable: true, migrated: true },
+      expected: true,
+    },
+  ])('renew the plan for $case', ({ facts, expected }) => {
     expect(of('shouldShowRenewPlan', facts)).toBe(expected);
   });
 
-  it.each<[keyof HomeCardStates, Facts, boolean]>([
-    ['shouldShowSmbAvailable', { bookingOffered: true }, true],
-    ['shouldShowSmbAvailable', {}, false],
-    ['shouldShowNonCommMeterMessage', { silentMeter: 'gas' }, true],
-    ['shouldShowNonCommMeterMessage', { silentMeter: 'smart' }, true],
-    ['shouldShowNonCommMeterMessage', { silentMeter: null }, false],
-  ])('%s of %p is %p', (selector, facts, expected) => {
+  it.each<{ selector: keyof HomeCardStates; facts: Facts; expected: boolean }>([
+    { selector: 'shouldShowSmbAvailable', facts: { bookingOffered: true }, expected: true },
+    { selector: 'shouldShowSmbAvailable', facts: {}, expected: false },
+    { selector: 'shouldShowNonCommMeterMessage', facts: { silentMeter: 'gas' }, expected: true },
+    { selector: 'shouldShowNonCommMeterMessage', facts: { silentMeter: 'smart' }, expected: true },
+    { selector: 'shouldShowNonCommMeterMessage', facts: { silentMeter: null }, expected: false },
+  ])('$selector of $facts is $expected', ({ selector, facts, expected }) => {
     expect(of(selector, facts)).toBe(expected);
   });
 

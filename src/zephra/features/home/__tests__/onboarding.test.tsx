@@ -29,16 +29,26 @@ const { onboardingStrings, waitingForIndustryStrings } = onboardingCopy;
 
 describe('the onboarding copy', () => {
   it.each([
-    ['no supply points', [], onboardingStrings, '10th January 2025'],
-    [
-      'one started and one starting later',
-      [{ start: '2024-05-01' }, { start: '2025-03-03' }],
-      onboardingStrings,
-      '3rd March 2025',
-    ],
-    ['all supply points started', [{ start: '2024-05-01' }], waitingForIndustryStrings, undefined],
-    ['a start that cannot be read', [{ start: 'soon' }], waitingForIndustryStrings, undefined],
-  ])('%s', (_case, supplyPoints, strings, date) => {
+    { case: 'no supply points', supplyPoints: [], strings: onboardingStrings, date: '10th January 2025' },
+    {
+      case: 'one started and one starting later',
+      supplyPoints: [{ start: '2024-05-01' }, { start: '2025-03-03' }],
+      strings: onboardingStrings,
+      date: '3rd March 2025',
+    },
+    {
+      case: 'all supply points started',
+      supplyPoints: [{ start: '2024-05-01' }],
+      strings: waitingForIndustryStrings,
+      date: undefined,
+    },
+    {
+      case: 'a start that cannot be read',
+      supplyPoints: [{ start: 'soon' }],
+      strings: waitingForIndustryStrings,
+      date: undefined,
+    },
+  ])('$case', ({ supplyPoints, strings, date }) => {
     const content = onboardingContent(supplyPoints, NOW);
     expect(content.header).toBe(strings.header);
     expect(content.button).toBe(strings.button);
@@ -122,9 +132,9 @@ describe('the onboarding screen', () => {
   });
 
   it.each([
-    ['without a base address', { baseUrl: '' }, TOKEN],
-    ['without a token', {}, null],
-  ])('the web button only sends its event %s', (_case, appConfig, token) => {
+    { case: 'without a base address', appConfig: { baseUrl: '' }, token: TOKEN },
+    { case: 'without a token', appConfig: {}, token: null },
+  ])('the web button only sends its event $case', ({ appConfig, token }) => {
     renderOnboarding(appConfig, token);
     fireEvent.press(screen.getByText(onboardingStrings.button));
     expect(analytics.events).toContainEqual({ name: 'Onboarding - tapped view my account on web', properties: {} });

@@ -52,25 +52,45 @@ const facts = (change: Partial<LaunchFacts> = {}): LaunchFacts => ({
 const fortyDaysAgo = '2025-02-08T10:00:00';
 
 describe('the launch openings', () => {
-  it.each<[string, Partial<LaunchFacts>, ReturnType<typeof launchOpening>]>([
-    ['nothing on the first focus', { privacyPolicyShown: false, focusedBefore: false }, null],
-    ['the privacy policy before the intro', { privacyPolicyShown: false }, 'privacyPolicy'],
-    [
-      'the privacy policy before the stored state is back',
-      { privacyPolicyShown: false, usingPersistStorage: false },
-      'privacyPolicy',
-    ],
-    ['no privacy policy with its flag off', { privacyPolicyShown: false, showPrivacyPolicy: false }, 'intro'],
-    ['the intro once the policy is accepted', {}, 'intro'],
-    ['the intro only once a mount', { opened: { privacyPolicy: false, intro: true, kestrinIntro: false } }, null],
-    ['no intro before the stored state is back', { usingPersistStorage: false }, null],
-    ['no intro with its flag off', { showNewZephraIntro: false }, null],
-    ['no intro 40 days after the migration', { migrationDate: fortyDaysAgo }, null],
-    ['no platform intro for a customer from Kestrin', { migratedFromKestrin: true, kestrinIntroShown: true }, null],
-    ['the Kestrin intro 40 days after the migration', { migratedFromKestrin: true, migrationDate: fortyDaysAgo }, 'kestrinIntro'],
-    ['no Kestrin intro seven months after', { migratedFromKestrin: true, migrationDate: '2024-08-01T10:00:00' }, null],
-    ['no Kestrin intro once seen', { migratedFromKestrin: true, kestrinIntroShown: true }, null],
-  ])('%s', (_case, change, expected) => {
+  it.each<{ case: string; change: Partial<LaunchFacts>; expected: ReturnType<typeof launchOpening> }>([
+    { case: 'nothing on the first focus', change: { privacyPolicyShown: false, focusedBefore: false }, expected: null },
+    { case: 'the privacy policy before the intro', change: { privacyPolicyShown: false }, expected: 'privacyPolicy' },
+    {
+      case: 'the privacy policy before the stored state is back',
+      change: { privacyPolicyShown: false, usingPersistStorage: false },
+      expected: 'privacyPolicy',
+    },
+    {
+      case: 'no privacy policy with its flag off',
+      change: { privacyPolicyShown: false, showPrivacyPolicy: false },
+      expected: 'intro',
+    },
+    { case: 'the intro once the policy is accepted', change: {}, expected: 'intro' },
+    {
+      case: 'the intro only once a mount',
+      change: { opened: { privacyPolicy: false, intro: true, kestrinIntro: false } },
+      expected: null,
+    },
+    { case: 'no intro before the stored state is back', change: { usingPersistStorage: false }, expected: null },
+    { case: 'no intro with its flag off', change: { showNewZephraIntro: false }, expected: null },
+    { case: 'no intro 40 days after the migration', change: { migrationDate: fortyDaysAgo }, expected: null },
+    {
+      case: 'no platform intro for a customer from Kestrin',
+      change: { migratedFromKestrin: true, kestrinIntroShown: true },
+      expected: null,
+    },
+    {
+      case: 'the Kestrin intro 40 days after the migration',
+      change: { migratedFromKestrin: true, migrationDate: fortyDaysAgo },
+      expected: 'kestrinIntro',
+    },
+    {
+      case: 'no Kestrin intro seven months after',
+      change: { migratedFromKestrin: true, migrationDate: '2024-08-01T10:00:00' },
+      expected: null,
+    },
+    { case: 'no Kestrin intro once seen', change: { migratedFromKestrin: true, kestrinIntroShown: true }, expected: null },
+  ])('$case', ({ change, expected }) => {
     expect(launchOpening(facts(change))).toBe(expected);
   });
 });
@@ -78,68 +98,84 @@ describe('the launch openings', () => {
 describe('the reading prompt', () => {
   const today = at('2025-03-20T09:00:00');
   it.each([
-    ['window not known', undefined, undefined, true, { kind: 'itsTime' }],
-    ['window not known, flag off', undefined, undefined, false, { kind: 'itsTime' }],
-    ['flag off', at('2025-04-09T00:00:00'), at('2025-04-13T00:00:00'), false, { kind: 'none' }],
-    ['today in the window', at('2025-03-16T00:00:00'), at('2025-03-20T00:00:00'), true, { kind: 'itsTime' }],
-    [
-      'window ahead',
-      at('2025-04-09T00:00:00'),
-      at('2025-04-13T00:00:00'),
-      true,
-      { kind: 'dated', start: at('2025-04-09T00:00:00'), days: 20 },
-    ],
-    [
-      'window from tomorrow',
-      at('2025-03-21T00:00:00'),
-      at('2025-03-25T00:00:00'),
-      true,
-      { kind: 'dated', start: at('2025-03-21T00:00:00'), days: 1 },
-    ],
-  ])('%s', (_case, start, end, flag, expected) => {
+    { case: 'window not known', start: undefined, end: undefined, flag: true, expected: { kind: 'itsTime' } },
+    { case: 'window not known, flag off', start: undefined, end: undefined, flag: false, expected: { kind: 'itsTime' } },
+    {
+      case: 'flag off',
+      start: at('2025-04-09T00:00:00'),
+      end: at('2025-04-13T00:00:00'),
+      flag: false,
+      expected: { kind: 'none' },
+    },
+    {
+      case: 'today in the window',
+      start: at('2025-03-16T00:00:00'),
+      end: at('2025-03-20T00:00:00'),
+      flag: true,
+      expected: { kind: 'itsTime' },
+    },
+    {
+      case: 'window ahead',
+      start: at('2025-04-09T00:00:00'),
+      end: at('2025-04-13T00:00:00'),
+      flag: true,
+      expected: { kind: 'dated', start: at('2025-04-09T00:00:00'), days: 20 },
+    },
+    {
+      case: 'window from tomorrow',
+      start: at('2025-03-21T00:00:00'),
+      end: at('2025-03-25T00:00:00'),
+      flag: true,
+      expected: { kind: 'dated', start: at('2025-03-21T00:00:00'), days: 1 },
+    },
+  ])('$case', ({ start, end, flag, expected }) => {
     expect(readingPrompt(start, end, flag, today)).toEqual(expected);
   });
 });
 
 describe('getAddressString', () => {
   it.each([
-    ['three lines', ['1 High Street', 'Leeds', 'LS1 1AA'], '1 High Street, Leeds, LS1 1AA'],
-    ['an empty list', [], ''],
-    ['no list', undefined, null],
-    ['an empty line first', ['', '1 High Street'], '1 High Street'],
-    ['an empty line between', ['1 High Street', '', 'Leeds'], '1 High Street, , Leeds'],
-  ])('%s', (_case, lines, expected) => {
+    { case: 'three lines', lines: ['1 High Street', 'Leeds', 'LS1 1AA'], expected: '1 High Street, Leeds, LS1 1AA' },
+    { case: 'an empty list', lines: [], expected: '' },
+    { case: 'no list', lines: undefined, expected: null },
+    { case: 'an empty line first', lines: ['', '1 High Street'], expected: '1 High Street' },
+    { case: 'an empty line between', lines: ['1 High Street', '', 'Leeds'], expected: '1 High Street, , Leeds' },
+  ])('$case', ({ lines, expected }) => {
     expect(getAddressString(lines)).toBe(expected);
   });
 });
 
 describe('the tour page in view', () => {
   it.each([
-    [0, 400, 0],
-    [199, 400, 0],
-    [200, 400, 1],
-    [800, 400, 2],
-    [-10, 400, null],
-    [100, 0, null],
-  ])('offset %d over width %d is page %s', (x, width, expected) => {
+    { x: 0, width: 400, expected: 0 },
+    { x: 199, width: 400, expected: 0 },
+    { x: 200, width: 400, expected: 1 },
+    { x: 800, width: 400, expected: 2 },
+    { x: -10, width: 400, expected: null },
+    { x: 100, width: 0, expected: null },
+  ])('offset $x over width $width is page $expected', ({ x, width, expected }) => {
     expect(pageOf(x, width)).toBe(expected);
   });
 });
 
 describe('the incident record', () => {
   it.each([
-    ['an empty node', null, { showNonDismissibleCard: false, nonDismissibleCardTitle: '', nonDismissibleCardBody: '' }],
-    [
-      'only the switch',
-      { showNonDismissibleCard: true },
-      { showNonDismissibleCard: true, nonDismissibleCardTitle: '', nonDismissibleCardBody: '' },
-    ],
-    [
-      'fields of the wrong type',
-      { showNonDismissibleCard: 'yes', nonDismissibleCardTitle: 3 },
-      { showNonDismissibleCard: false, nonDismissibleCardTitle: '', nonDismissibleCardBody: '' },
-    ],
-  ])('%s', (_case, value, expected) => {
+    {
+      case: 'an empty node',
+      value: null,
+      expected: { showNonDismissibleCard: false, nonDismissibleCardTitle: '', nonDismissibleCardBody: '' },
+    },
+    {
+      case: 'only the switch',
+      value: { showNonDismissibleCard: true },
+      expected: { showNonDismissibleCard: true, nonDismissibleCardTitle: '', nonDismissibleCardBody: '' },
+    },
+    {
+      case: 'fields of the wrong type',
+      value: { showNonDismissibleCard: 'yes', nonDismissibleCardTitle: 3 },
+      expected: { showNonDismissibleCard: false, nonDismissibleCardTitle: '', nonDismissibleCardBody: '' },
+    },
+  ])('$case', ({ value, expected }) => {
     expect(toIncidentRecord(value)).toEqual(expected);
   });
 });

@@ -50,17 +50,22 @@ describe('the balance card', () => {
   });
 
   it.each([
-    ['a balance in credit', '1880.33', undefined, ['+£1880.33']],
-    ['a balance of nothing', '0.00', undefined, ['+£0.00']],
-    ['a balance owed', '-29.09', undefined, ['-£29.09']],
-    [
-      'a Direct Debit without its amount',
-      undefined,
-      { paymentType: 'direct_debit', date: '2020-06-01', amount: null },
-      ['£0.00', 'on 1 June 2020'],
-    ],
-    ['a Direct Debit', '', { paymentType: 'direct_debit', date: '2020-06-01', amount: { pounds: '218' } }, ['£218.00']],
-  ])('%s', (_case, balance, lastDirectDebit, texts) => {
+    { case: 'a balance in credit', balance: '1880.33', lastDirectDebit: undefined, texts: ['+£1880.33'] },
+    { case: 'a balance of nothing', balance: '0.00', lastDirectDebit: undefined, texts: ['+£0.00'] },
+    { case: 'a balance owed', balance: '-29.09', lastDirectDebit: undefined, texts: ['-£29.09'] },
+    {
+      case: 'a Direct Debit without its amount',
+      balance: undefined,
+      lastDirectDebit: { paymentType: 'direct_debit', date: '2020-06-01', amount: null },
+      texts: ['£0.00', 'on 1 June 2020'],
+    },
+    {
+      case: 'a Direct Debit',
+      balance: '',
+      lastDirectDebit: { paymentType: 'direct_debit', date: '2020-06-01', amount: { pounds: '218' } },
+      texts: ['£218.00'],
+    },
+  ])('$case', ({ balance, lastDirectDebit, texts }) => {
     renderBalance({ loading: false, summary: summary(balance, lastDirectDebit) });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(widgetStrings.balanceTitle) !== null).toBe(Boolean(balance));
