@@ -55,9 +55,17 @@ describe('weekly usage breakdown slice', () => {
   });
 
   it.each([
-    ['one week', [week('2020-01-01')], { backDisabled: true, forwardDisabled: true, previousBreakdown: null }],
-    ['no weeks', [], { backDisabled: false, forwardDisabled: true, currentBreakdown: null, previousBreakdown: null }],
-  ])('with %s the arrows follow the list', (_name, weeks, expected) => {
+    {
+      name: 'one week',
+      weeks: [week('2020-01-01')],
+      expected: { backDisabled: true, forwardDisabled: true, previousBreakdown: null },
+    },
+    {
+      name: 'no weeks',
+      weeks: [],
+      expected: { backDisabled: false, forwardDisabled: true, currentBreakdown: null, previousBreakdown: null },
+    },
+  ])('with $name the arrows follow the list', ({ weeks, expected }) => {
     expect(reduce([loaded(...weeks)])).toMatchObject(expected);
   });
 
@@ -178,22 +186,22 @@ describe('breakdown pipelines', () => {
   });
 
   it.each([
-    [
-      'a 404, the service holding no breakdown, as no weeks',
-      response(404, {}),
-      { type: 'GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS', data: expect.objectContaining({ breakdownWeeks: [] }) },
-    ],
-    [
-      'a server failure as a failure',
-      response(500, { code: 'DOWN' }),
-      { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { code: 'DOWN' } },
-    ],
-    [
-      'a body that is not JSON as a failure',
-      response(200, 'not json'),
-      { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { message: 'GENERIC_ERROR' } },
-    ],
-  ])('takes %s', async (_name, answer, expected) => {
+    {
+      name: 'a 404, the service holding no breakdown, as no weeks',
+      answer: response(404, {}),
+      expected: { type: 'GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS', data: expect.objectContaining({ breakdownWeeks: [] }) },
+    },
+    {
+      name: 'a server failure as a failure',
+      answer: response(500, { code: 'DOWN' }),
+      expected: { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { code: 'DOWN' } },
+    },
+    {
+      name: 'a body that is not JSON as a failure',
+      answer: response(200, 'not json'),
+      expected: { type: 'GET_WEEKLY_USAGE_BREAKDOWN_FAILURE', error: { message: 'GENERIC_ERROR' } },
+    },
+  ])('takes $name', async ({ answer, expected }) => {
     const { settle } = runEpics([weeklyStart()], { [`GET ${WEEKLY}`]: answer });
     expect(await settle()).toEqual([expect.objectContaining(expected)]);
   });

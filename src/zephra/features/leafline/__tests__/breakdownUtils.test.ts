@@ -29,38 +29,41 @@ const week = (electricity?: CategoryBreakdown[], gas?: CategoryBreakdown[]): Usa
 
 describe('comparison figures', () => {
   it.each([
-    [50, 200, 25, 100],
-    [200, 50, 100, 25],
-    [30, 40, 75, 100],
-    [40, 40, 100, 100],
-    ['12.345', '10', 100, 81],
-    [12, undefined, 100, 0],
-    [12, 0, 100, 0],
-    [12, '', 100, 0],
-    [0, '0.00', 0, 0],
-  ])('setBarWidth(%p, %p) gives %p and %p', (yours, reference, yourBarWidth, averageBarWidth) => {
-    expect(setBarWidth(yours, reference)).toEqual({ yourBarWidth, averageBarWidth });
-  });
+    { yours: 50, reference: 200, yourBarWidth: 25, averageBarWidth: 100 },
+    { yours: 200, reference: 50, yourBarWidth: 100, averageBarWidth: 25 },
+    { yours: 30, reference: 40, yourBarWidth: 75, averageBarWidth: 100 },
+    { yours: 40, reference: 40, yourBarWidth: 100, averageBarWidth: 100 },
+    { yours: '12.345', reference: '10', yourBarWidth: 100, averageBarWidth: 81 },
+    { yours: 12, reference: undefined, yourBarWidth: 100, averageBarWidth: 0 },
+    { yours: 12, reference: 0, yourBarWidth: 100, averageBarWidth: 0 },
+    { yours: 12, reference: '', yourBarWidth: 100, averageBarWidth: 0 },
+    { yours: 0, reference: '0.00', yourBarWidth: 0, averageBarWidth: 0 },
+  ])(
+    'setBarWidth($yours, $reference) gives $yourBarWidth and $averageBarWidth',
+    ({ yours, reference, yourBarWidth, averageBarWidth }) => {
+      expect(setBarWidth(yours, reference)).toEqual({ yourBarWidth, averageBarWidth });
+    },
+  );
 
   it.each([
-    [5, 3, 1.5, 2, '3.50'],
-    [5, 0, 1.5, 2, '1.50'],
-    [0, 3, 1.5, 2, '2.00'],
-  ])('fuelAverageToShow(%p, %p, %p, %p) is %p', (a, b, c, d, expected) => {
+    { a: 5, b: 3, c: 1.5, d: 2, expected: '3.50' },
+    { a: 5, b: 0, c: 1.5, d: 2, expected: '1.50' },
+    { a: 0, b: 3, c: 1.5, d: 2, expected: '2.00' },
+  ])('fuelAverageToShow($a, $b, $c, $d) is $expected', ({ a, b, c, d, expected }) => {
     expect(fuelAverageToShow(a, b, c, d)).toBe(expected);
   });
 
   // Both directions are a share of the home compared with: 10 against 40 is 75% less, not 300%.
   it.each([
-    [12, 10, '20% more'],
-    [10, 12, '17% less'],
-    [7, 6, '17% more'],
-    [2, 3, '33% less'],
-    [10, 40, '75% less'],
-    [10, 10, '0% less'],
-    [5, 0, undefined],
-    [Number.NaN, 3, undefined],
-  ])('differenceInUsage(%p, %p) is %p', (yours, comparison, expected) => {
+    { yours: 12, comparison: 10, expected: '20% more' },
+    { yours: 10, comparison: 12, expected: '17% less' },
+    { yours: 7, comparison: 6, expected: '17% more' },
+    { yours: 2, comparison: 3, expected: '33% less' },
+    { yours: 10, comparison: 40, expected: '75% less' },
+    { yours: 10, comparison: 10, expected: '0% less' },
+    { yours: 5, comparison: 0, expected: undefined },
+    { yours: Number.NaN, comparison: 3, expected: undefined },
+  ])('differenceInUsage($yours, $comparison) is $expected', ({ yours, comparison, expected }) => {
     expect(differenceInUsage(yours, comparison)).toBe(expected);
   });
 });

@@ -36,14 +36,19 @@ describe('the hub’s weekly energy use card', () => {
   });
 
   it.each([
-    ['a similar home’s electricity', { electricity: 12, gas: 5, total: 17 }, '12.00 kWh', strings.widget.similarHome],
-    [
-      'the average home when the similar figure for the fuel is 0',
-      { electricity: 0, gas: 5, total: 5 },
-      '23.00 kWh',
-      strings.widget.averageHome,
-    ],
-  ])('prefers %s', async (_name, predictedConsumption, figure, label) => {
+    {
+      name: 'a similar home’s electricity',
+      predictedConsumption: { electricity: 12, gas: 5, total: 17 },
+      figure: '12.00 kWh',
+      label: strings.widget.similarHome,
+    },
+    {
+      name: 'the average home when the similar figure for the fuel is 0',
+      predictedConsumption: { electricity: 0, gas: 5, total: 5 },
+      figure: '23.00 kWh',
+      label: strings.widget.averageHome,
+    },
+  ])('prefers $name', async ({ predictedConsumption, figure, label }) => {
     const [first, second, newest] = consumptionEfficiencyWeekly.efficiency;
     const efficiency = { ...consumptionEfficiencyWeekly, efficiency: [first, second, { ...newest, predictedConsumption }] };
     open((backend) => backend.answer(EFFICIENCY, fakeResponse({ body: efficiency })));
@@ -70,9 +75,9 @@ describe('the hub’s weekly energy use card', () => {
   });
 
   it.each([
-    ['a smart home sees tips', false, true],
-    ['a home with a traditional meter sees nothing', true, false],
-  ])('when the service holds no breakdown (404), %s', async (_name, traditional, tips) => {
+    { name: 'a smart home sees tips', traditional: false, tips: true },
+    { name: 'a home with a traditional meter sees nothing', traditional: true, tips: false },
+  ])('when the service holds no breakdown (404), $name', async ({ traditional, tips }) => {
     const { weeklyCalls } = open((backend) => backend.fail(WEEKLY, 1, fakeResponse({ status: 404, body: {} })), traditional);
     await waitFor(() => expect(weeklyCalls()).toHaveLength(1));
     await act(() => flush());
@@ -81,9 +86,9 @@ describe('the hub’s weekly energy use card', () => {
   });
 
   it.each([
-    ['a smart home reads the tips', false, true],
-    ['a home with a traditional meter sees nothing', true, false],
-  ])('while the first load runs, %s, and no spinner or error', (_name, traditional, tips) => {
+    { name: 'a smart home reads the tips', traditional: false, tips: true },
+    { name: 'a home with a traditional meter sees nothing', traditional: true, tips: false },
+  ])('while the first load runs, $name, and no spinner or error', ({ traditional, tips }) => {
     open((backend) => {
       backend.hold(WEEKLY);
       backend.hold(EFFICIENCY);

@@ -94,9 +94,9 @@ describe('home profile pipelines', () => {
   });
 
   it.each([
-    ['a 404', response(404), ['GET_HOME_PROFILE_SUCCESS_NO_ANSWERS']],
-    ['a refusal', response(500, { message: 'down' }), ['GET_HOME_PROFILE_FAILURE']],
-  ])('%s of the fetch', async (_name, answer, expected) => {
+    { name: 'a 404', answer: response(404), expected: ['GET_HOME_PROFILE_SUCCESS_NO_ANSWERS'] },
+    { name: 'a refusal', answer: response(500, { message: 'down' }), expected: ['GET_HOME_PROFILE_FAILURE'] },
+  ])('$name of the fetch', async ({ answer, expected }) => {
     const { until } = run([creators.getHomeProfileStart()], { [`GET ${HOME}`]: answer });
     expect(types(await until(expected.length))).toEqual(expected);
   });
@@ -234,14 +234,14 @@ describe('carbon intensity', () => {
   });
 
   it.each([
-    [
-      'a trailing lone half hour of 200 is moderate on its own value, not low on half of it',
-      [item(300, 2), item(200, 1)],
-      undefined,
-    ],
-    ['a trailing lone half hour of 139 is low', [item(300, 2), item(139, 1)], 1],
-    ['an hour summing 278 is the first low one', [item(300, 2), item(278, 2), item(100, 1)], 1],
-  ])('the next low hour: %s', (_name, items, index) => {
+    {
+      name: 'a trailing lone half hour of 200 is moderate on its own value, not low on half of it',
+      items: [item(300, 2), item(200, 1)],
+      index: undefined,
+    },
+    { name: 'a trailing lone half hour of 139 is low', items: [item(300, 2), item(139, 1)], index: 1 },
+    { name: 'an hour summing 278 is the first low one', items: [item(300, 2), item(278, 2), item(100, 1)], index: 1 },
+  ])('the next low hour: $name', ({ items, index }) => {
     expect(nextGreenTime(items)).toBe(index === undefined ? undefined : items[index]);
   });
 

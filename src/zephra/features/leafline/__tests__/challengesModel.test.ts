@@ -33,27 +33,42 @@ describe('challenge day arithmetic', () => {
   const start = '2024-06-01T09:00:00Z';
   const end = '2024-06-15T09:00:00Z';
   it.each([
-    ['running, joined today', 'InProgress', undefined, '2024-06-01T18:00:00Z', 0],
-    ['running on its last day', 'InProgress', undefined, '2024-06-15T10:00:00Z', 14],
-    ['running past its end', 'InProgress', undefined, '2024-06-20T10:00:00Z', 14],
-    ['cancelled, before its end', 'Cancelled', '2024-06-05T10:00:00Z', '2024-06-10T10:00:00Z', 4],
-    ['cancelled, after its end', 'Cancelled', '2024-06-05T10:00:00Z', '2024-06-16T10:00:00Z', 14],
-    ['decided early', 'Succeed', '2024-06-12T10:00:00Z', '2024-06-13T10:00:00Z', 11],
-    ['decided, without a finish date', 'Failed', undefined, '2024-06-03T10:00:00Z', 2],
-    ['starting tomorrow', 'InProgress', undefined, '2024-05-31T10:00:00Z', 0],
-  ])('%s counts %s… days', (_name, status, finished, now, days) => {
+    { name: 'running, joined today', status: 'InProgress', finished: undefined, now: '2024-06-01T18:00:00Z', days: 0 },
+    { name: 'running on its last day', status: 'InProgress', finished: undefined, now: '2024-06-15T10:00:00Z', days: 14 },
+    { name: 'running past its end', status: 'InProgress', finished: undefined, now: '2024-06-20T10:00:00Z', days: 14 },
+    {
+      name: 'cancelled, before its end',
+      status: 'Cancelled',
+      finished: '2024-06-05T10:00:00Z',
+      now: '2024-06-10T10:00:00Z',
+      days: 4,
+    },
+    {
+      name: 'cancelled, after its end',
+      status: 'Cancelled',
+      finished: '2024-06-05T10:00:00Z',
+      now: '2024-06-16T10:00:00Z',
+      days: 14,
+    },
+    { name: 'decided early', status: 'Succeed', finished: '2024-06-12T10:00:00Z', now: '2024-06-13T10:00:00Z', days: 11 },
+    { name: 'decided, without a finish date', status: 'Failed', finished: undefined, now: '2024-06-03T10:00:00Z', days: 2 },
+    { name: 'starting tomorrow', status: 'InProgress', finished: undefined, now: '2024-05-31T10:00:00Z', days: 0 },
+  ])('$name counts $status… days', ({ status, finished, now, days }) => {
     expect(getDaysFromStart(status, start, end, finished, new Date(now))).toBe(days);
   });
 
   it.each([
-    ['InProgress', 0, 14, undefined, 0],
-    ['InProgress', 14, 14, undefined, 93],
-    ['Cancelled', 14, 14, '2024-06-15', 93],
-    ['Succeed', 3, 14, '2024-06-15', 100],
-    ['Failed', 7, 14, undefined, 47],
-  ])('a %s challenge on day %s of %s (finished %s) shows %s%', (status, day, total, finished, percentage) => {
-    expect(getProgressPercentage(status, day, total, finished)).toBe(percentage);
-  });
+    { status: 'InProgress', day: 0, total: 14, finished: undefined, percentage: 0 },
+    { status: 'InProgress', day: 14, total: 14, finished: undefined, percentage: 93 },
+    { status: 'Cancelled', day: 14, total: 14, finished: '2024-06-15', percentage: 93 },
+    { status: 'Succeed', day: 3, total: 14, finished: '2024-06-15', percentage: 100 },
+    { status: 'Failed', day: 7, total: 14, finished: undefined, percentage: 47 },
+  ])(
+    'a $status challenge on day $day of $total (finished $finished) shows $percentage%',
+    ({ status, day, total, finished, percentage }) => {
+      expect(getProgressPercentage(status, day, total, finished)).toBe(percentage);
+    },
+  );
 });
 
 describe('challenge texts and records', () => {

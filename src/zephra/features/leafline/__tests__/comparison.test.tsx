@@ -99,13 +99,13 @@ describe('the yearly carbon-footprint comparison', () => {
   });
 
   it.each([
-    [320, 'tiny', 100],
-    [321, 'medium', 125],
-    [390, 'medium', 125],
-    [391, 'big', 125],
-    [428, 'big', 125],
-    [429, 'massive', 150],
-  ])('a window %s wide draws the %s chart', (width, _name, barWidth) => {
+    { width: 320, name: 'tiny', barWidth: 100 },
+    { width: 321, name: 'medium', barWidth: 125 },
+    { width: 390, name: 'medium', barWidth: 125 },
+    { width: 391, name: 'big', barWidth: 125 },
+    { width: 428, name: 'big', barWidth: 125 },
+    { width: 429, name: 'massive', barWidth: 150 },
+  ])('a window $width wide draws the $name chart', ({ width, barWidth }) => {
     expect(chartStylesFor(width).barWidth).toBe(barWidth);
   });
 });

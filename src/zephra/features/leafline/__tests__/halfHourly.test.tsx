@@ -48,10 +48,14 @@ beforeEach(async () => {
 
 describe('the half-hourly opt-in card', () => {
   it.each([
-    ['shows for a meter that reads daily', daily, true],
-    ['hides for a meter that already reads half-hourly', { ...daily, readingFrequency: 'HalfHourly' }, false],
-    ['hides without meter information', new Error('404'), false],
-  ])('%s', async (_name, info, shown) => {
+    { name: 'shows for a meter that reads daily', info: daily, shown: true },
+    {
+      name: 'hides for a meter that already reads half-hourly',
+      info: { ...daily, readingFrequency: 'HalfHourly' },
+      shown: false,
+    },
+    { name: 'hides without meter information', info: new Error('404'), shown: false },
+  ])('$name', async ({ info, shown }) => {
     const { fetchMeterInfo } = open([], info);
     if (shown) {
       expect(await screen.findByTestId(ids.halfHourlyOptIn)).toBeTruthy();
@@ -128,13 +132,13 @@ describe('the half-hourly opt-in card', () => {
   });
 
   it.each([
-    ['success', 'idle', 'success'],
-    ['outOfRetrys', 'idle', 'error'],
-    ['loading', 'error', 'error'],
-    ['loading', 'success', 'success'],
-    ['loading', 'loading', 'default'],
-    ['something else', 'idle', 'default'],
-  ])('a %s status pressed in %s shows the %s texts', (status, remembered, key) => {
+    { status: 'success', remembered: 'idle', key: 'success' },
+    { status: 'outOfRetrys', remembered: 'idle', key: 'error' },
+    { status: 'loading', remembered: 'error', key: 'error' },
+    { status: 'loading', remembered: 'success', key: 'success' },
+    { status: 'loading', remembered: 'loading', key: 'default' },
+    { status: 'something else', remembered: 'idle', key: 'default' },
+  ])('a $status status pressed in $remembered shows the $key texts', ({ status, remembered, key }) => {
     expect(statusToDataFieldMap(status, remembered)).toBe(key);
   });
 });

@@ -161,9 +161,9 @@ describe('the Leafline hub', () => {
   });
 
   it.each([
-    ['a traditional meter', true, true],
-    ['smart meters', false, false],
-  ])('with %s, the smart-meter card and the tips for homes without one show: %s', async (_name, traditional, shown) => {
+    { name: 'a traditional meter', traditional: true, shown: true },
+    { name: 'smart meters', traditional: false, shown: false },
+  ])('with $name, the smart-meter card and the tips for homes without one show: $traditional', async ({ traditional, shown }) => {
     const meterType = traditional ? 'N' : 'S2ADE';
     await hubAnswered({
       ...noProfile(),

@@ -59,11 +59,26 @@ describe('the hub intensity widget', () => {
   });
 
   it.each([
-    ['starts at 21:30 today (middle 22:00)', [hour(at(0, 20, 30), 300), hour(at(0, 21, 30), 100)], 'today', '9PM'],
-    ['starts at 06:30 tomorrow (middle 07:00)', [hour(at(1, 6, 30), 100)], 'tomorrow', '6AM'],
-    ['starts at 22:00 today, with a low hour tomorrow', [hour(at(0, 22), 100), hour(at(1, 10), 100)], undefined, undefined],
-    ['starts at 02:00 tomorrow, with a low hour at 10:00', [hour(at(1, 2), 100), hour(at(1, 10), 100)], undefined, undefined],
-  ])('the first low hour %s', (_name, forecast, day, start) => {
+    {
+      name: 'starts at 21:30 today (middle 22:00)',
+      forecast: [hour(at(0, 20, 30), 300), hour(at(0, 21, 30), 100)],
+      day: 'today',
+      start: '9PM',
+    },
+    { name: 'starts at 06:30 tomorrow (middle 07:00)', forecast: [hour(at(1, 6, 30), 100)], day: 'tomorrow', start: '6AM' },
+    {
+      name: 'starts at 22:00 today, with a low hour tomorrow',
+      forecast: [hour(at(0, 22), 100), hour(at(1, 10), 100)],
+      day: undefined,
+      start: undefined,
+    },
+    {
+      name: 'starts at 02:00 tomorrow, with a low hour at 10:00',
+      forecast: [hour(at(1, 2), 100), hour(at(1, 10), 100)],
+      day: undefined,
+      start: undefined,
+    },
+  ])('the first low hour $name', ({ forecast, day, start }) => {
     renderLeafline(<CarbonIntensityWidget carbonIntensityCurrent={current(180)} carbonIntensityForecast={forecast} />);
     if (day) {
       expect(nextLine()).toBeTruthy();
@@ -93,13 +108,16 @@ describe('the carbon-intensity card', () => {
     Array.from({ length: count }, (_, index) => hour(new Date(NOW.getTime() + index * 2 * HALF_HOUR), 120));
 
   it.each([
-    [11, 150, false],
-    [12, 150, true],
-    [12, 0, false],
-  ])('with %s hours of forecast and a current forecast of %s, the store card shows: %s', (count, forecast, shown) => {
-    renderLeafline(<CarbonIntensityNoBFF forecastData={items(count)} intensity={forecast} />);
-    expect(screen.queryByTestId(leaflineTestIDs.carbonIntensityPage.component) !== null).toBe(shown);
-  });
+    { count: 11, forecast: 150, shown: false },
+    { count: 12, forecast: 150, shown: true },
+    { count: 12, forecast: 0, shown: false },
+  ])(
+    'with $count hours of forecast and a current forecast of $forecast, the store card shows: $shown',
+    ({ count, forecast, shown }) => {
+      renderLeafline(<CarbonIntensityNoBFF forecastData={items(count)} intensity={forecast} />);
+      expect(screen.queryByTestId(leaflineTestIDs.carbonIntensityPage.component) !== null).toBe(shown);
+    },
+  );
 
   it('takes the level of the store card from the current forecast, not the actual value', () => {
     renderLeafline(<CarbonIntensityNoBFF forecastData={items(12)} intensity={139} />);

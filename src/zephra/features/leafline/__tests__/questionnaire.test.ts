@@ -42,19 +42,19 @@ describe('home profile answers', () => {
   });
 
   it.each([
-    [8, ['GasFireplace', 'Microwave'], ['Microwave']],
-    [7, ['ElectricVehicle', 'Dishwasher'], ['Dishwasher']],
-    [5, ['anything'], ['anything']],
-  ])('step %p keeps only its own options of %p', (step, ids, kept) => {
+    { step: 8, ids: ['GasFireplace', 'Microwave'], kept: ['Microwave'] },
+    { step: 7, ids: ['ElectricVehicle', 'Dishwasher'], kept: ['Dishwasher'] },
+    { step: 5, ids: ['anything'], kept: ['anything'] },
+  ])('step $step keeps only its own options of $ids', ({ step, ids, kept }) => {
     expect(filterSelected(ids, step)).toEqual(kept);
   });
 
   it.each([
-    [6, [], false],
-    [9, ['1'], true],
-    [1, ['1'], false],
-    [1, null, true],
-  ])('Next on step %p with %p is disabled: %p', (step, given, disabled) => {
+    { step: 6, given: [], disabled: false },
+    { step: 9, given: ['1'], disabled: true },
+    { step: 1, given: ['1'], disabled: false },
+    { step: 1, given: null, disabled: true },
+  ])('Next on step $step with $given is disabled: $disabled', ({ step, given, disabled }) => {
     expect(shouldDisableNextButton(step, given as StepAnswers | null)).toBe(disabled);
   });
 
@@ -67,19 +67,19 @@ describe('homes like yours', () => {
   const profile = (propertyType: string, numBedrooms: string, numOccupants: string) =>
     ({ propertyType, numBedrooms, numOccupants }) as never;
   it.each([
-    ['dual', 'Flat', 'OneBedroom', 'OnePerson', 1.9],
-    ['dual', 'Detached', 'OneBedroom', 'ThreePeople', 2.95],
-    ['dual', 'MidTerrace', 'OneBedroom', 'OnePerson', 1.66],
-    ['dual', 'Detached', 'FiveOrMoreBedrooms', 'FiveOrMorePeople', 6.47],
-    ['elec', 'MidTerrace', 'OneBedroom', 'OnePerson', 0.49],
-    ['elec', 'Flat', 'OneBedroom', 'OnePerson', 0.7],
-    ['gas', 'Detached', 'FiveOrMoreBedrooms', 'FiveOrMorePeople', 4.67],
-    ['gas', 'EndTerrace', 'TwoBedrooms', 'TwoPeople', 2.16],
-    ['gas', 'SemiDetached', 'TwoBedrooms', 'TwoPeople', 2.16],
-    ['dual', 'Bungalow', 'ThreeBedrooms', 'TwoPeople', 4.37],
-    ['elec', 'Bungalow', 'ThreeBedrooms', 'TwoPeople', 1.1],
-    ['gas', 'Bungalow', 'ThreeBedrooms', 'TwoPeople', 3.27],
-  ] as const)('%s, %s, %s, %s: %p tonnes', (column, home, bedrooms, people, tonnes) => {
+    { column: 'dual', home: 'Flat', bedrooms: 'OneBedroom', people: 'OnePerson', tonnes: 1.9 },
+    { column: 'dual', home: 'Detached', bedrooms: 'OneBedroom', people: 'ThreePeople', tonnes: 2.95 },
+    { column: 'dual', home: 'MidTerrace', bedrooms: 'OneBedroom', people: 'OnePerson', tonnes: 1.66 },
+    { column: 'dual', home: 'Detached', bedrooms: 'FiveOrMoreBedrooms', people: 'FiveOrMorePeople', tonnes: 6.47 },
+    { column: 'elec', home: 'MidTerrace', bedrooms: 'OneBedroom', people: 'OnePerson', tonnes: 0.49 },
+    { column: 'elec', home: 'Flat', bedrooms: 'OneBedroom', people: 'OnePerson', tonnes: 0.7 },
+    { column: 'gas', home: 'Detached', bedrooms: 'FiveOrMoreBedrooms', people: 'FiveOrMorePeople', tonnes: 4.67 },
+    { column: 'gas', home: 'EndTerrace', bedrooms: 'TwoBedrooms', people: 'TwoPeople', tonnes: 2.16 },
+    { column: 'gas', home: 'SemiDetached', bedrooms: 'TwoBedrooms', people: 'TwoPeople', tonnes: 2.16 },
+    { column: 'dual', home: 'Bungalow', bedrooms: 'ThreeBedrooms', people: 'TwoPeople', tonnes: 4.37 },
+    { column: 'elec', home: 'Bungalow', bedrooms: 'ThreeBedrooms', people: 'TwoPeople', tonnes: 1.1 },
+    { column: 'gas', home: 'Bungalow', bedrooms: 'ThreeBedrooms', people: 'TwoPeople', tonnes: 3.27 },
+  ] as const)('$column, $home, $bedrooms, $people: $tonnes tonnes', ({ column, home, bedrooms, people, tonnes }) => {
     expect(homesLikeYoursFootprint(profile(home, bedrooms, people), column)).toBe(tonnes);
   });
 
@@ -99,12 +99,12 @@ describe('homes like yours', () => {
   });
 
   it.each([
-    [2456, undefined, 2.46],
-    [3939, undefined, 3.94],
-    [1250, 1, 1.3],
-    [1499, 0, 1],
-    [1499, -2, 1],
-  ])('kgToTonne(%p, %p) is %p', (kg, decimals, tonnes) => {
+    { kg: 2456, decimals: undefined, tonnes: 2.46 },
+    { kg: 3939, decimals: undefined, tonnes: 3.94 },
+    { kg: 1250, decimals: 1, tonnes: 1.3 },
+    { kg: 1499, decimals: 0, tonnes: 1 },
+    { kg: 1499, decimals: -2, tonnes: 1 },
+  ])('kgToTonne($kg, $decimals) is $tonnes', ({ kg, decimals, tonnes }) => {
     expect(kgToTonne(kg, decimals)).toBe(tonnes);
   });
 });
