@@ -52,11 +52,11 @@ describe('useSubmitSingleRateMeterReadings', () => {
   const smets2 = supplyPoint('Electricity', { meterType: 'S2' });
 
   it.each([
-    ['gas', gas, { mpxn: '4178453206', msn: '0055329', forced: false, fuel: 'gas', gasVolume: 42 }],
-    [
-      'SMETS2 electricity',
-      smets2,
-      {
+    { name: 'gas', point: gas, input: { mpxn: '4178453206', msn: '0055329', forced: false, fuel: 'gas', gasVolume: 42 } },
+    {
+      name: 'SMETS2 electricity',
+      point: smets2,
+      input: {
         mpxn: '2200017851281',
         msn: 'S05H06369',
         forced: false,
@@ -64,13 +64,13 @@ describe('useSubmitSingleRateMeterReadings', () => {
         tiers: [{ meterRegisterReading: 42, timeOfUseLabel: 'anytime' }],
         meterType: 'SMETS2',
       },
-    ],
-    [
-      'electricity without a meter type',
-      supplyPoint('Electricity', { meterType: '' }),
-      expect.objectContaining({ meterType: 'TRAD' }),
-    ],
-  ])('sends a %s reading once, records it, then goes to the success screen', async (_name, point, input) => {
+    },
+    {
+      name: 'electricity without a meter type',
+      point: supplyPoint('Electricity', { meterType: '' }),
+      input: expect.objectContaining({ meterType: 'TRAD' }),
+    },
+  ])('sends a $name reading once, records it, then goes to the success screen', async ({ point, input }) => {
     const { submitMeterReading, sendEvent, store, wrapper } = setup(['ok']);
     const msn = point.supplyPointInfo?.msn as string;
     const { result } = renderHook(() => useSubmitSingleRateMeterReadings(point, msn), { wrapper });
@@ -142,17 +142,21 @@ describe('useSubmitSingleRateMeterReadings', () => {
   });
 
   it.each([
-    [
-      'stored',
-      undefined,
-      {
+    {
+      name: 'stored',
+      storageFailure: undefined,
+      expected: {
         submitted: [[expect.objectContaining({ gasVolume: 1234 })]],
         state: 'success',
         stored: { type: 'dial', validated: true },
       },
-    ],
-    ['cannot be stored', new Error('disk full'), { submitted: [], state: 'scanningCamera', stored: null }],
-  ])('a confirmed scan whose format %s', async (_name, storageFailure, expected) => {
+    },
+    {
+      name: 'cannot be stored',
+      storageFailure: new Error('disk full'),
+      expected: { submitted: [], state: 'scanningCamera', stored: null },
+    },
+  ])('a confirmed scan whose format $name', async ({ storageFailure, expected }) => {
     const { submitMeterReading, wrapper } = setup(['ok']);
     await AsyncStorage.clear();
     if (storageFailure) jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(storageFailure);
@@ -242,10 +246,12 @@ describe('submission helpers', () => {
   });
 
   it.each([
-    [123.9, 5, '00123'],
-    [1234567, 5, '1234567'],
-    [Number.NaN, 5, ''],
-  ])('formatReadingValue(%s, %s) is %s', (value, digits, text) => expect(formatReadingValue(value, digits)).toBe(text));
+    { value: 123.9, digits: 5, text: '00123' },
+    { value: 1234567, digits: 5, text: '1234567' },
+    { value: Number.NaN, digits: 5, text: '' },
+  ])('formatReadingValue($value, $digits) is $text', ({ value, digits, text }) =>
+    expect(formatReadingValue(value, digits)).toBe(text),
+  );
 
   it('a meter without a digit count has 9', () => {
     expect(getSupplyPointNoOfDigitsOrDials(supplyPoint('Gas', { supplyPointInfo: { msn: 'x' } }))).toBe(9);

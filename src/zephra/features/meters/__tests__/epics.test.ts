@@ -84,18 +84,18 @@ describe('fetchAllSupplyEpic', () => {
   });
 
   it.each([
-    [
-      'a failed account',
-      { [supplyUrl(A)]: response(200, [gas]), [supplyUrl(B)]: response(500, { message: 'down' }) },
-      { message: 'down' },
-    ],
-    [
-      'an answer that is not a list',
-      { [supplyUrl(A)]: response(200, { oops: true }), [supplyUrl(B)]: response(200, []) },
-      { message: 'GENERIC_ERROR' },
-    ],
-    ['a missing path', {}, { message: 'GENERIC_ERROR' }],
-  ])('%s fails the whole load', async (_name, answers, error) => {
+    {
+      name: 'a failed account',
+      answers: { [supplyUrl(A)]: response(200, [gas]), [supplyUrl(B)]: response(500, { message: 'down' }) },
+      error: { message: 'down' },
+    },
+    {
+      name: 'an answer that is not a list',
+      answers: { [supplyUrl(A)]: response(200, { oops: true }), [supplyUrl(B)]: response(200, []) },
+      error: { message: 'GENERIC_ERROR' },
+    },
+    { name: 'a missing path', answers: {}, error: { message: 'GENERIC_ERROR' } },
+  ])('$name fails the whole load', async ({ answers, error }) => {
     const { store, emitted } = metersStore(fakeHttpClient(answers));
     store.dispatch(getCustomerIdsSuccess({ customerId: 'c-1', accountIds: [A, B] }));
     await flush();
@@ -159,9 +159,14 @@ describe('readings loads', () => {
   });
 
   it.each([
-    ['no supply point', [], {}, { message: 'Empty response', responses: [] }],
-    ['a failing meter', [elec, gas], { [`GET ${ELEC_READINGS}`]: response(200, []) }, { message: 'GENERIC_ERROR' }],
-  ])('%s fails the load', async (_name, supplyPoints, answers, error) => {
+    { name: 'no supply point', supplyPoints: [], answers: {}, error: { message: 'Empty response', responses: [] } },
+    {
+      name: 'a failing meter',
+      supplyPoints: [elec, gas],
+      answers: { [`GET ${ELEC_READINGS}`]: response(200, []) },
+      error: { message: 'GENERIC_ERROR' },
+    },
+  ])('$name fails the load', async ({ supplyPoints, answers, error }) => {
     const { store, emitted } = metersStore(fakeHttpClient(answers), { meters: { supplyPoints } });
     store.dispatch(actions.fetchAllMeterReadings());
     await flush();

@@ -79,9 +79,9 @@ describe('typing a reading', () => {
 
 describe('device checks against the last reading', () => {
   it.each([
-    ['too low', '40000', reading(50000), false],
-    ['a rollover', '00010', reading(99990), true],
-  ])('%s shows its warning and sends nothing until confirmed', async (_case, typed, last, rollover) => {
+    { case: 'too low', typed: '40000', last: reading(50000), rollover: false },
+    { case: 'a rollover', typed: '00010', last: reading(99990), rollover: true },
+  ])('$case shows its warning and sends nothing until confirmed', async ({ typed, last, rollover }) => {
     const app = open({ meters: { meterReadings: { electricity: [last], gas: [] } } });
     fireEvent.changeText(input(), typed);
     send();

@@ -42,44 +42,64 @@ const S = {
 } satisfies Record<string, SinglerateMeterSubmissionState>;
 
 describe('single-rate machine', () => {
-  it.each<[string, SinglerateMeterSubmissionState, SinglerateMeterSubmissionEvent, SinglerateMeterSubmissionState]>([
-    ['submit from editing', S.editing, { type: 'submit', meterReadValue: 5 }, S.submitting],
-    [
-      'submit a confirmed scan (the given value)',
-      S.confirming,
-      { type: 'submit', meterReadValue: 9 },
-      { value: 'submitting', meterReadValue: 9, forced: false },
-    ],
-    [
-      'forced resend from error',
-      S.error,
-      { type: 'submit_forced', meterReadValue: 5 },
-      { value: 'submitting', meterReadValue: 5, forced: true },
-    ],
-    ['refusal', S.submitting, { type: 'submission_failure', result: refused }, S.error],
-    ['failure without answer', S.submitting, { type: 'submission_failure' }, { value: 'error', errorResult: null }],
-    ['acceptance', S.submitting, { type: 'submission_success', result: ok }, S.success],
-    ['help', S.editing, { type: 'show_help' }, S.help],
-    ['help closed', S.help, { type: 'dismiss_help' }, S.editing],
-    ['error dismissed', S.error, { type: 'dismiss_submission_error' }, S.editing],
-    [
-      'scan with no format asks for one',
-      S.editing,
-      { type: 'initiate_camera_scan', supplyPointFormat: { type: null } },
-      S.selecting,
-    ],
-    [
-      'scan with an unvalidated format asks for one',
-      S.editing,
-      { type: 'initiate_camera_scan', supplyPointFormat: { type: 'dial', validated: false } },
-      S.selecting,
-    ],
-    ['scan with a validated format opens', S.editing, { type: 'initiate_camera_scan', supplyPointFormat: digits }, S.open],
-    ['format chosen', S.selecting, { type: 'confirm_meter_format', supplyPointFormat: digits }, S.open],
-    ['scanned', S.open, { type: 'scanned_meter', scannedReadingValue: 77 }, S.confirming],
-    ['cancel while open', S.open, { type: 'cancel_scan' }, S.editing],
-    ['cancel while confirming', S.confirming, { type: 'cancel_scan' }, S.editing],
-  ])('%s', (_name, state, event, next) => {
+  it.each<{
+    name: string;
+    state: SinglerateMeterSubmissionState;
+    event: SinglerateMeterSubmissionEvent;
+    next: SinglerateMeterSubmissionState;
+  }>([
+    { name: 'submit from editing', state: S.editing, event: { type: 'submit', meterReadValue: 5 }, next: S.submitting },
+    {
+      name: 'submit a confirmed scan (the given value)',
+      state: S.confirming,
+      event: { type: 'submit', meterReadValue: 9 },
+      next: { value: 'submitting', meterReadValue: 9, forced: false },
+    },
+    {
+      name: 'forced resend from error',
+      state: S.error,
+      event: { type: 'submit_forced', meterReadValue: 5 },
+      next: { value: 'submitting', meterReadValue: 5, forced: true },
+    },
+    { name: 'refusal', state: S.submitting, event: { type: 'submission_failure', result: refused }, next: S.error },
+    {
+      name: 'failure without answer',
+      state: S.submitting,
+      event: { type: 'submission_failure' },
+      next: { value: 'error', errorResult: null },
+    },
+    { name: 'acceptance', state: S.submitting, event: { type: 'submission_success', result: ok }, next: S.success },
+    { name: 'help', state: S.editing, event: { type: 'show_help' }, next: S.help },
+    { name: 'help closed', state: S.help, event: { type: 'dismiss_help' }, next: S.editing },
+    { name: 'error dismissed', state: S.error, event: { type: 'dismiss_submission_error' }, next: S.editing },
+    {
+      name: 'scan with no format asks for one',
+      state: S.editing,
+      event: { type: 'initiate_camera_scan', supplyPointFormat: { type: null } },
+      next: S.selecting,
+    },
+    {
+      name: 'scan with an unvalidated format asks for one',
+      state: S.editing,
+      event: { type: 'initiate_camera_scan', supplyPointFormat: { type: 'dial', validated: false } },
+      next: S.selecting,
+    },
+    {
+      name: 'scan with a validated format opens',
+      state: S.editing,
+      event: { type: 'initiate_camera_scan', supplyPointFormat: digits },
+      next: S.open,
+    },
+    {
+      name: 'format chosen',
+      state: S.selecting,
+      event: { type: 'confirm_meter_format', supplyPointFormat: digits },
+      next: S.open,
+    },
+    { name: 'scanned', state: S.open, event: { type: 'scanned_meter', scannedReadingValue: 77 }, next: S.confirming },
+    { name: 'cancel while open', state: S.open, event: { type: 'cancel_scan' }, next: S.editing },
+    { name: 'cancel while confirming', state: S.confirming, event: { type: 'cancel_scan' }, next: S.editing },
+  ])('$name', ({ state, event, next }) => {
     expect(singlerateMeterSubmissionReducer(state, event)).toEqual(next);
   });
 
@@ -120,54 +140,73 @@ describe('day/night machine', () => {
     isErrorState: true,
   };
 
-  it.each<[string, MultirateSubmissionState, MultirateSubmissionEvent, MultirateSubmissionState]>([
-    ['both values', editing(null, null), { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20 }, submitting],
-    [
-      'a day value only stays editing',
-      editing(null, null),
-      { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: null },
-      editing(10, null),
-    ],
-    [
-      'a meter without a previous reading is sent: the server judges',
-      editing(1, null),
-      { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20 },
-      submitting,
-    ],
-    ['refusal keeps the values', submitting, { type: 'submission_failure', result: refused }, failed],
-    ['acceptance', submitting, { type: 'submission_success', result: ok }, { value: 'success', result: ok }],
-    [
-      'forced resend',
-      failed,
-      { type: 'submit_forced', submissionValues: { peak: 10, offpeak: 20 } },
-      { ...submitting, forced: true },
-    ],
-    ['dismissing a failed send clears the night value', failed, { type: 'dismiss_submission_error' }, editing(10, null)],
-    [
-      'dismissing the no-last-reading error keeps both empty',
-      { value: 'submissionError', errorResult: null, submissionValues: { peak: null, offpeak: null }, isErrorState: true },
-      { type: 'dismiss_submission_error' },
-      editing(null, null),
-    ],
-    [
-      'help keeps the values',
-      editing(3, null),
-      { type: 'show_help' },
-      { value: 'showingHelpModal', submissionValues: { peak: 3, offpeak: null } },
-    ],
-  ])('%s', (_name, state, event, next) => {
+  it.each<{ name: string; state: MultirateSubmissionState; event: MultirateSubmissionEvent; next: MultirateSubmissionState }>([
+    {
+      name: 'both values',
+      state: editing(null, null),
+      event: { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20 },
+      next: submitting,
+    },
+    {
+      name: 'a day value only stays editing',
+      state: editing(null, null),
+      event: { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: null },
+      next: editing(10, null),
+    },
+    {
+      name: 'a meter without a previous reading is sent: the server judges',
+      state: editing(1, null),
+      event: { type: 'submit', peakMeterReadValue: 10, offpeakMeterReadValue: 20 },
+      next: submitting,
+    },
+    { name: 'refusal keeps the values', state: submitting, event: { type: 'submission_failure', result: refused }, next: failed },
+    {
+      name: 'acceptance',
+      state: submitting,
+      event: { type: 'submission_success', result: ok },
+      next: { value: 'success', result: ok },
+    },
+    {
+      name: 'forced resend',
+      state: failed,
+      event: { type: 'submit_forced', submissionValues: { peak: 10, offpeak: 20 } },
+      next: { ...submitting, forced: true },
+    },
+    {
+      name: 'dismissing a failed send clears the night value',
+      state: failed,
+      event: { type: 'dismiss_submission_error' },
+      next: editing(10, null),
+    },
+    {
+      name: 'dismissing the no-last-reading error keeps both empty',
+      state: { value: 'submissionError', errorResult: null, submissionValues: { peak: null, offpeak: null }, isErrorState: true },
+      event: { type: 'dismiss_submission_error' },
+      next: editing(null, null),
+    },
+    {
+      name: 'help keeps the values',
+      state: editing(3, null),
+      event: { type: 'show_help' },
+      next: { value: 'showingHelpModal', submissionValues: { peak: 3, offpeak: null } },
+    },
+  ])('$name', ({ state, event, next }) => {
     expect(multirateMeterSubmissionReducer(state, event)).toEqual(next);
   });
 
-  it.each<[string, MultirateSubmissionState, MultirateSubmissionEvent]>([
-    ['submit while submitting', submitting, { type: 'submit', peakMeterReadValue: 1, offpeakMeterReadValue: 2 }],
-    [
-      'force while editing',
-      initialMultirateSubmissionState,
-      { type: 'submit_forced', submissionValues: { peak: 1, offpeak: 2 } },
-    ],
-    ['a late answer', initialMultirateSubmissionState, { type: 'submission_success', result: ok }],
-  ])('ignores %s', (_name, state, event) => {
+  it.each<{ name: string; state: MultirateSubmissionState; event: MultirateSubmissionEvent }>([
+    {
+      name: 'submit while submitting',
+      state: submitting,
+      event: { type: 'submit', peakMeterReadValue: 1, offpeakMeterReadValue: 2 },
+    },
+    {
+      name: 'force while editing',
+      state: initialMultirateSubmissionState,
+      event: { type: 'submit_forced', submissionValues: { peak: 1, offpeak: 2 } },
+    },
+    { name: 'a late answer', state: initialMultirateSubmissionState, event: { type: 'submission_success', result: ok } },
+  ])('ignores $name', ({ state, event }) => {
     expect(multirateMeterSubmissionReducer(state, event)).toBe(state);
   });
 
@@ -188,36 +227,46 @@ describe('store-road submission machine', () => {
   const night = { ...dayNight, register: 'offpeak' } satisfies LegacySubmissionState;
   const sending = { ...single, sending: true };
 
-  it.each<[string, LegacySubmissionState, LegacySubmissionEvent, LegacySubmissionState]>([
-    ['the stored day reading moves on to the night register', dayNight, { type: 'day_saved' }, night],
-    ['a second save stays at the night register', night, { type: 'day_saved' }, night],
-    ['a one-register meter has no register to move to', single, { type: 'day_saved' }, single],
-    ['a send goes out', single, { type: 'send' }, sending],
-    ['its answer ends it', sending, { type: 'answered' }, single],
-    [
-      'an attempt keeps the reading and the register',
-      night,
-      { type: 'attempt', reading: { fuel: 'electricity', meterReading: '42' } },
-      { ...night, attempted: { fuel: 'electricity', meterReading: '42' } },
-    ],
-    [
-      'a scan opens its confirmation, with the reading',
-      single,
-      { type: 'scanned', scannedReading: '00077' },
-      { ...single, dialog: { kind: 'scanConfirm', scannedReading: '00077' } },
-    ],
-    [
-      'a warning replaces the open dialog',
-      { ...single, dialog: { kind: 'help' } },
-      { type: 'warn', check: 'rollover' },
-      {
+  it.each<{ name: string; state: LegacySubmissionState; event: LegacySubmissionEvent; next: LegacySubmissionState }>([
+    { name: 'the stored day reading moves on to the night register', state: dayNight, event: { type: 'day_saved' }, next: night },
+    { name: 'a second save stays at the night register', state: night, event: { type: 'day_saved' }, next: night },
+    { name: 'a one-register meter has no register to move to', state: single, event: { type: 'day_saved' }, next: single },
+    { name: 'a send goes out', state: single, event: { type: 'send' }, next: sending },
+    { name: 'its answer ends it', state: sending, event: { type: 'answered' }, next: single },
+    {
+      name: 'an attempt keeps the reading and the register',
+      state: night,
+      event: { type: 'attempt', reading: { fuel: 'electricity', meterReading: '42' } },
+      next: { ...night, attempted: { fuel: 'electricity', meterReading: '42' } },
+    },
+    {
+      name: 'a scan opens its confirmation, with the reading',
+      state: single,
+      event: { type: 'scanned', scannedReading: '00077' },
+      next: { ...single, dialog: { kind: 'scanConfirm', scannedReading: '00077' } },
+    },
+    {
+      name: 'a warning replaces the open dialog',
+      state: { ...single, dialog: { kind: 'help' } },
+      event: { type: 'warn', check: 'rollover' },
+      next: {
         ...single,
         dialog: { kind: 'rollover' },
       },
-    ],
-    ['a dialog can open while a send is on its way', sending, { type: 'show_help' }, { ...sending, dialog: { kind: 'help' } }],
-    ['closing leaves the send running', { ...sending, dialog: { kind: 'formatChoice' } }, { type: 'close_dialog' }, sending],
-  ])('%s', (_name, state, event, next) => {
+    },
+    {
+      name: 'a dialog can open while a send is on its way',
+      state: sending,
+      event: { type: 'show_help' },
+      next: { ...sending, dialog: { kind: 'help' } },
+    },
+    {
+      name: 'closing leaves the send running',
+      state: { ...sending, dialog: { kind: 'formatChoice' } },
+      event: { type: 'close_dialog' },
+      next: sending,
+    },
+  ])('$name', ({ state, event, next }) => {
     expect(legacySubmissionReducer(state, event)).toEqual(next);
   });
 });

@@ -9,9 +9,9 @@ import { calls, ELEC, GAS, metersBackend, renderMetersInApp } from './screenHarn
 
 describe('the meters screen', () => {
   it.each([
-    ['the query road', ['meterSubmissionsQueryCacheV2'], 'MeterReadSubmission'],
-    ['the store road', [], 'MeterReadSubmissionLegacy'],
-  ])('loads and shows each meter’s last reading, and opens the send screen of %s', async (_name, flags, route) => {
+    { name: 'the query road', flags: ['meterSubmissionsQueryCacheV2'], route: 'MeterReadSubmission' },
+    { name: 'the store road', flags: [], route: 'MeterReadSubmissionLegacy' },
+  ])('loads and shows each meter’s last reading, and opens the send screen of $name', async ({ flags, route }) => {
     const app = renderMetersInApp(<MeterCardScreen />, { flags });
     expect(await screen.findByText(/47735/)).toBeOnTheScreen();
     expect(screen.getByText(/324234/)).toBeOnTheScreen();

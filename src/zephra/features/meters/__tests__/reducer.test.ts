@@ -19,9 +19,13 @@ const submissions = (state: MetersState) => state.meterReadingSubmissions;
 
 describe('meters slice: store-road sends', () => {
   it.each([
-    ['gas', '000120', { fuel: 'gas', gasVolume: 120 }],
-    ['electricity', '04321', { fuel: 'electricity', tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 4321 }] }],
-  ] as const)('stores a typed %s reading as "notSubmitted" and raises loading', (fuel, text, expected) => {
+    { fuel: 'gas', text: '000120', expected: { fuel: 'gas', gasVolume: 120 } },
+    {
+      fuel: 'electricity',
+      text: '04321',
+      expected: { fuel: 'electricity', tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 4321 }] },
+    },
+  ] as const)('stores a typed $fuel reading as "notSubmitted" and raises loading', ({ fuel, text, expected }) => {
     const state = run(actions.submitMeterReading(typed(fuel, text)));
     expect(state.loading).toBe(true);
     expect(submissions(state)).toEqual([{ mpxn: MPXN, msn: MSN, status: 'notSubmitted', forced: false, ...expected }]);
@@ -152,10 +156,10 @@ describe('meters slice: loads', () => {
   });
 
   it.each([
-    ['a full load replaces a latest one', ['latest', 'all'], 'all'],
-    ['a late latest answer does not replace a full one', ['all', 'latest'], 'all'],
-    ['a latest answer replaces a latest one', ['latest', 'latest'], 'latest'],
-  ] as const)('%s', (_name, scopes, kept) => {
+    { name: 'a full load replaces a latest one', scopes: ['latest', 'all'], kept: 'all' },
+    { name: 'a late latest answer does not replace a full one', scopes: ['all', 'latest'], kept: 'all' },
+    { name: 'a latest answer replaces a latest one', scopes: ['latest', 'latest'], kept: 'latest' },
+  ] as const)('$name', ({ scopes, kept }) => {
     const lists = { latest: { gas: [gasReading('2024-01-02T00:00:00', 99)], electricity: [] }, all: readings };
     const state = run(...scopes.map((scope) => actions.fetchReadingsSuccess(lists[scope], scope)));
     expect(state.readingsScope).toBe(kept);

@@ -2,40 +2,51 @@ import { checkReadingAgainstLast, isMeterRollover } from '../rollover';
 
 describe('isMeterRollover', () => {
   it.each([
-    ['95', '02', 2, true],
-    ['60', '10', 2, true],
-    ['50', '00', 2, true],
-    ['50', '01', 2, false],
-    ['50', '49', 2, false],
-    ['12.5', '05', 2, false],
-    ['40', '45', 2, false],
-    ['40', '123', 2, true],
-    [undefined, '10', 2, false],
-    ['abc', '10', 2, false],
-    ['10', '1e5', 2, false],
-    ['10', '1e2', 2, false],
-    ['10', '0x99', 2, false],
-    ['999999990', '000000005', 9, true],
-    ['500', '400', 9, false],
-    ['500', '400', 0, false],
-    ['500', '400', -1, false],
-    ['500', '400', Number.NaN, false],
-    ['500', '400', 2.5, false],
-  ])('last %s, reading %s on %i digits: %s', (lastReading, meterReading, numDigits, expected) => {
-    expect(isMeterRollover({ meterReading, lastReading, numDigits })).toBe(expected);
-  });
+    { lastReading: '95', meterReading: '02', numDigits: 2, expected: true },
+    { lastReading: '60', meterReading: '10', numDigits: 2, expected: true },
+    { lastReading: '50', meterReading: '00', numDigits: 2, expected: true },
+    { lastReading: '50', meterReading: '01', numDigits: 2, expected: false },
+    { lastReading: '50', meterReading: '49', numDigits: 2, expected: false },
+    { lastReading: '12.5', meterReading: '05', numDigits: 2, expected: false },
+    { lastReading: '40', meterReading: '45', numDigits: 2, expected: false },
+    { lastReading: '40', meterReading: '123', numDigits: 2, expected: true },
+    { lastReading: undefined, meterReading: '10', numDigits: 2, expected: false },
+    { lastReading: 'abc', meterReading: '10', numDigits: 2, expected: false },
+    { lastReading: '10', meterReading: '1e5', numDigits: 2, expected: false },
+    { lastReading: '10', meterReading: '1e2', numDigits: 2, expected: false },
+    { lastReading: '10', meterReading: '0x99', numDigits: 2, expected: false },
+    { lastReading: '999999990', meterReading: '000000005', numDigits: 9, expected: true },
+    { lastReading: '500', meterReading: '400', numDigits: 9, expected: false },
+    { lastReading: '500', meterReading: '400', numDigits: 0, expected: false },
+    { lastReading: '500', meterReading: '400', numDigits: -1, expected: false },
+    { lastReading: '500', meterReading: '400', numDigits: Number.NaN, expected: false },
+    { lastReading: '500', meterReading: '400', numDigits: 2.5, expected: false },
+  ])(
+    'last $lastReading, reading $meterReading on $numDigits digits: $expected',
+    ({ lastReading, meterReading, numDigits, expected }) => {
+      expect(isMeterRollover({ meterReading, lastReading, numDigits })).toBe(expected);
+    },
+  );
 });
 
 describe('checkReadingAgainstLast', () => {
   it.each([
-    ['no last reading: the server judges', { meterReading: '00001', lastReading: undefined }, 'ok'],
-    ['an empty last reading', { meterReading: '00001', lastReading: '' }, 'ok'],
-    ['at or above the last', { meterReading: '50', lastReading: '50' }, 'ok'],
-    ['below the last', { meterReading: '49', lastReading: '50' }, 'tooLow'],
-    ['below an estimated last', { meterReading: '49', lastReading: '50', lastReadingEstimated: true }, 'ok'],
-    ['a rollover', { meterReading: '02', lastReading: '95' }, 'rollover'],
-    ['below the last on a meter of unknown size', { meterReading: '400', lastReading: '500', numDigits: 0 }, 'tooLow'],
-  ])('%s', (_name, input, expected) => {
+    { name: 'no last reading: the server judges', input: { meterReading: '00001', lastReading: undefined }, expected: 'ok' },
+    { name: 'an empty last reading', input: { meterReading: '00001', lastReading: '' }, expected: 'ok' },
+    { name: 'at or above the last', input: { meterReading: '50', lastReading: '50' }, expected: 'ok' },
+    { name: 'below the last', input: { meterReading: '49', lastReading: '50' }, expected: 'tooLow' },
+    {
+      name: 'below an estimated last',
+      input: { meterReading: '49', lastReading: '50', lastReadingEstimated: true },
+      expected: 'ok',
+    },
+    { name: 'a rollover', input: { meterReading: '02', lastReading: '95' }, expected: 'rollover' },
+    {
+      name: 'below the last on a meter of unknown size',
+      input: { meterReading: '400', lastReading: '500', numDigits: 0 },
+      expected: 'tooLow',
+    },
+  ])('$name', ({ input, expected }) => {
     expect(checkReadingAgainstLast({ numDigits: 2, ...input })).toBe(expected);
   });
 });

@@ -13,37 +13,37 @@ const gas = supplyPoint('Gas');
 
 describe('meter type rules', () => {
   it.each([
-    ['S2', true, true],
-    ['S2AD', true, true],
-    ['S1', true, false],
-    ['N', false, false],
-    ['CR', false, false],
-    [undefined, false, false],
-  ])('%s: smart %s, second generation %s', (code, smart, smets2) => {
+    { code: 'S2', smart: true, smets2: true },
+    { code: 'S2AD', smart: true, smets2: true },
+    { code: 'S1', smart: true, smets2: false },
+    { code: 'N', smart: false, smets2: false },
+    { code: 'CR', smart: false, smets2: false },
+    { code: undefined, smart: false, smets2: false },
+  ])('$code: smart $smart, second generation $smets2', ({ code, smart, smets2 }) => {
     expect(isMeterTypeSmart(code)).toBe(smart);
     expect(isMeterTypeSmets2(code)).toBe(smets2);
   });
 
   it.each([
-    ['no supply points', [], 'UNKNOWN'],
-    ['no meter types', [supplyPoint('Gas', { meterType: '' })], 'UNKNOWN'],
-    [
-      'typeless ones are skipped',
-      [supplyPoint('Gas', { meterType: '' }), supplyPoint('Electricity', { meterType: 'S1' })],
-      'SMART',
-    ],
-    [
-      'smart and traditional',
-      [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S1' })],
-      'MIXED',
-    ],
-    [
-      'two smart generations',
-      [supplyPoint('Gas', { meterType: 'S1' }), supplyPoint('Electricity', { meterType: 'S2' })],
-      'SMART',
-    ],
-    ['two traditional', [gas, elec], 'TRADITIONAL'],
-  ])('customer meter type with %s', (_name, list, expected) => {
+    { name: 'no supply points', list: [], expected: 'UNKNOWN' },
+    { name: 'no meter types', list: [supplyPoint('Gas', { meterType: '' })], expected: 'UNKNOWN' },
+    {
+      name: 'typeless ones are skipped',
+      list: [supplyPoint('Gas', { meterType: '' }), supplyPoint('Electricity', { meterType: 'S1' })],
+      expected: 'SMART',
+    },
+    {
+      name: 'smart and traditional',
+      list: [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S1' })],
+      expected: 'MIXED',
+    },
+    {
+      name: 'two smart generations',
+      list: [supplyPoint('Gas', { meterType: 'S1' }), supplyPoint('Electricity', { meterType: 'S2' })],
+      expected: 'SMART',
+    },
+    { name: 'two traditional', list: [gas, elec], expected: 'TRADITIONAL' },
+  ])('customer meter type with $name', ({ list, expected }) => {
     expect(customerMeterTypeOf(list as SupplyPoint[])).toBe(expected);
   });
 
@@ -58,10 +58,10 @@ describe('active supply points and fuel', () => {
   const ended = supplyPoint('Electricity', { end: isoDaysFromNow(-1), msn: 'OLD' });
 
   it.each([
-    ['ending tomorrow', supplyPoint('Gas', { end: isoDaysFromNow(1) }), true],
-    ['ended yesterday', supplyPoint('Gas', { end: isoDaysFromNow(-1) }), false],
-    ['starting next month', supplyPoint('Gas', { start: isoDaysFromNow(30) }), true],
-  ])('a supply point %s is active: %s', (_name, point, active) => {
+    { name: 'ending tomorrow', point: supplyPoint('Gas', { end: isoDaysFromNow(1) }), active: true },
+    { name: 'ended yesterday', point: supplyPoint('Gas', { end: isoDaysFromNow(-1) }), active: false },
+    { name: 'starting next month', point: supplyPoint('Gas', { start: isoDaysFromNow(30) }), active: true },
+  ])('a supply point $name is active: $point', ({ point, active }) => {
     expect(selectors.getActiveSupplyPoints(state([point]))).toHaveLength(active ? 1 : 0);
   });
 
@@ -74,22 +74,22 @@ describe('active supply points and fuel', () => {
   });
 
   it.each([
-    ['none', [], undefined],
-    ['two electricity', [elec, supplyPoint('Electricity', { mpxn: '2' })], 'ELEC_AND_GAS'],
-    ['three with one electricity', [elec, gas, supplyPoint('Gas', { mpxn: '3' })], 'ELEC_ONLY'],
-    ['gas alone', [gas], 'GAS_ONLY'],
-    ['an ended one does not count', [gas, ended], 'GAS_ONLY'],
-  ])('getActiveFuel of %s', (_name, list, expected) => {
+    { name: 'none', list: [], expected: undefined },
+    { name: 'two electricity', list: [elec, supplyPoint('Electricity', { mpxn: '2' })], expected: 'ELEC_AND_GAS' },
+    { name: 'three with one electricity', list: [elec, gas, supplyPoint('Gas', { mpxn: '3' })], expected: 'ELEC_ONLY' },
+    { name: 'gas alone', list: [gas], expected: 'GAS_ONLY' },
+    { name: 'an ended one does not count', list: [gas, ended], expected: 'GAS_ONLY' },
+  ])('getActiveFuel of $name', ({ list, expected }) => {
     expect(selectors.getActiveFuel(state(list as SupplyPoint[]))).toBe(expected);
   });
 
   it.each([
-    ['no supply points', [], true],
-    ['an onboarding one', [supplyPoint('Gas', { isOnboarding: true })], true],
-    ['a null serial number', [supplyPoint('Gas', { msn: null })], true],
-    ['no meter record', [supplyPoint('Gas', { supplyPointInfo: null })], true],
-    ['complete ones', [gas, elec], false],
-  ])('getIsOnboarding with %s: %s', (_name, list, expected) => {
+    { name: 'no supply points', list: [], expected: true },
+    { name: 'an onboarding one', list: [supplyPoint('Gas', { isOnboarding: true })], expected: true },
+    { name: 'a null serial number', list: [supplyPoint('Gas', { msn: null })], expected: true },
+    { name: 'no meter record', list: [supplyPoint('Gas', { supplyPointInfo: null })], expected: true },
+    { name: 'complete ones', list: [gas, elec], expected: false },
+  ])('getIsOnboarding with $name: $list', ({ list, expected }) => {
     expect(selectors.getIsOnboarding(state(list as SupplyPoint[]))).toBe(expected);
   });
 
@@ -109,18 +109,22 @@ describe('active supply points and fuel', () => {
   });
 
   it.each([
-    [
-      'traditional gas, smart elec',
-      [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S2' })],
-      { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: true },
-    ],
-    [
-      'no meter type',
-      [supplyPoint('Gas', { meterType: '' })],
-      { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: false },
-    ],
-    ['no supply points', [], { isTraditional: false, isGasTraditional: false, isElecTraditional: false, isSmets2: false }],
-  ])('meter kinds: %s', (_name, list, expected) => {
+    {
+      name: 'traditional gas, smart elec',
+      list: [supplyPoint('Gas', { meterType: 'CR' }), supplyPoint('Electricity', { meterType: 'S2' })],
+      expected: { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: true },
+    },
+    {
+      name: 'no meter type',
+      list: [supplyPoint('Gas', { meterType: '' })],
+      expected: { isTraditional: true, isGasTraditional: true, isElecTraditional: false, isSmets2: false },
+    },
+    {
+      name: 'no supply points',
+      list: [],
+      expected: { isTraditional: false, isGasTraditional: false, isElecTraditional: false, isSmets2: false },
+    },
+  ])('meter kinds: $name', ({ list, expected }) => {
     const s = state(list as SupplyPoint[]);
     expect({
       isTraditional: selectors.isTraditional(s),
@@ -161,22 +165,22 @@ describe('latest readings', () => {
   });
 
   it.each([
-    [
-      'day and night',
-      [
+    {
+      name: 'day and night',
+      tiers: [
         { timeOfUseLabel: 'peak', meterRegisterReading: 1 },
         { timeOfUseLabel: 'offpeak', meterRegisterReading: 2 },
       ],
-      ['ELECTRICITY_DAY', 'ELECTRICITY_NIGHT'],
-    ],
-    ['single rate', [{ timeOfUseLabel: 'anytime', meterRegisterReading: 1 }], ['ELECTRICITY']],
-    ['no labels', [{ meterRegisterReading: 1 }, { meterRegisterReading: 2 }], []],
-    [
-      'an unlabelled second tier',
-      [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { meterRegisterReading: 2 }],
-      ['ELECTRICITY_DAY'],
-    ],
-  ] as const)('getElecReading of %s', (_name, tiers, itemTypes) => {
+      itemTypes: ['ELECTRICITY_DAY', 'ELECTRICITY_NIGHT'],
+    },
+    { name: 'single rate', tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 1 }], itemTypes: ['ELECTRICITY'] },
+    { name: 'no labels', tiers: [{ meterRegisterReading: 1 }, { meterRegisterReading: 2 }], itemTypes: [] },
+    {
+      name: 'an unlabelled second tier',
+      tiers: [{ timeOfUseLabel: 'peak', meterRegisterReading: 1 }, { meterRegisterReading: 2 }],
+      itemTypes: ['ELECTRICITY_DAY'],
+    },
+  ] as const)('getElecReading of $name', ({ tiers, itemTypes }) => {
     const items = selectors.getElecReading({
       readingDateTime: '2024-01-01T00:00:00',
       readingType: 'SmartReading',
@@ -205,18 +209,18 @@ describe('latest readings', () => {
   });
 
   it.each([
-    [
-      'an estimated reading of today',
-      readings([], [gasReading(localTimeDaysAgo(0), 1, { readingType: 'EstimatedReading' })]),
-      false,
-    ],
-    [
-      'an accepted send of an old date',
-      { ...readings(), meterReadingSubmissions: [success('gas', '2020-01-01T00:00:00.000Z')] },
-      true,
-    ],
-    ['yesterday', readings([], [gasReading(localTimeDaysAgo(1), 1)]), false],
-  ])('isSubmittedToday for gas with %s: %s', (_name, extra, expected) => {
+    {
+      name: 'an estimated reading of today',
+      extra: readings([], [gasReading(localTimeDaysAgo(0), 1, { readingType: 'EstimatedReading' })]),
+      expected: false,
+    },
+    {
+      name: 'an accepted send of an old date',
+      extra: { ...readings(), meterReadingSubmissions: [success('gas', '2020-01-01T00:00:00.000Z')] },
+      expected: true,
+    },
+    { name: 'yesterday', extra: readings([], [gasReading(localTimeDaysAgo(1), 1)]), expected: false },
+  ])('isSubmittedToday for gas with $name: $extra', ({ extra, expected }) => {
     expect(selectors.isSubmittedToday('Gas')(state([gas], extra))).toBe(expected);
   });
 });
@@ -225,28 +229,45 @@ describe('submission state', () => {
   const dual = [gas, elec];
 
   it.each([
-    ['dual fuel, one smart, one send', [gas, supplyPoint('Electricity', { meterType: 'S1' })], [success('gas')], true],
-    ['dual traditional, one send', dual, [success('gas')], false],
-    ['dual traditional, both sent', dual, [success('gas'), success('electricity')], true],
-    ['no active supply point', [], [success('gas')], false],
-  ])('hasSubmittedAllReads: %s', (_name, list, sent, expected) => {
+    {
+      name: 'dual fuel, one smart, one send',
+      list: [gas, supplyPoint('Electricity', { meterType: 'S1' })],
+      sent: [success('gas')],
+      expected: true,
+    },
+    { name: 'dual traditional, one send', list: dual, sent: [success('gas')], expected: false },
+    { name: 'dual traditional, both sent', list: dual, sent: [success('gas'), success('electricity')], expected: true },
+    { name: 'no active supply point', list: [], sent: [success('gas')], expected: false },
+  ])('hasSubmittedAllReads: $name', ({ list, sent, expected }) => {
     expect(selectors.hasSubmittedAllReads(state(list as SupplyPoint[], { meterReadingSubmissions: sent }))).toBe(expected);
   });
 
   it.each([
-    ['after gas', [success('gas')], 'electricity'],
-    ['after electricity', [success('electricity')], 'gas'],
-    ['after both', [success('gas'), success('electricity')], undefined],
-    ['before any', [], undefined],
-  ])('getNextFuelReading %s', (_name, sent, expected) => {
+    { name: 'after gas', sent: [success('gas')], expected: 'electricity' },
+    { name: 'after electricity', sent: [success('electricity')], expected: 'gas' },
+    { name: 'after both', sent: [success('gas'), success('electricity')], expected: undefined },
+    { name: 'before any', sent: [], expected: undefined },
+  ])('getNextFuelReading $name', ({ sent, expected }) => {
     expect(selectors.getNextFuelReading(state(dual, { meterReadingSubmissions: sent }))).toBe(expected);
   });
 
   it.each([
-    ['both recent', readings([elecReading(localTimeDaysAgo(28), 1)], [gasReading(localTimeDaysAgo(3), 1)]), true],
-    ['gas too old', readings([elecReading(localTimeDaysAgo(3), 1)], [gasReading(localTimeDaysAgo(29), 1)]), false],
-    ['gas sent now', { ...readings([elecReading(localTimeDaysAgo(3), 1)]), meterReadingSubmissions: [success('gas')] }, true],
-  ])('hasRecentlySubmittedReading, dual fuel, %s', (_name, extra, expected) => {
+    {
+      name: 'both recent',
+      extra: readings([elecReading(localTimeDaysAgo(28), 1)], [gasReading(localTimeDaysAgo(3), 1)]),
+      expected: true,
+    },
+    {
+      name: 'gas too old',
+      extra: readings([elecReading(localTimeDaysAgo(3), 1)], [gasReading(localTimeDaysAgo(29), 1)]),
+      expected: false,
+    },
+    {
+      name: 'gas sent now',
+      extra: { ...readings([elecReading(localTimeDaysAgo(3), 1)]), meterReadingSubmissions: [success('gas')] },
+      expected: true,
+    },
+  ])('hasRecentlySubmittedReading, dual fuel, $name', ({ extra, expected }) => {
     expect(selectors.hasRecentlySubmittedReading(state(dual, extra))).toBe(expected);
   });
 
@@ -260,35 +281,35 @@ describe('non-communicating smart meters', () => {
   const smartGas = supplyPoint('Gas', { meterType: 'S2' });
 
   it.each([
-    ['4 days 23 hours old', 4 + 23 / 24, false],
-    ['5 whole days old', 5.01, true],
-  ])('a smart electricity meter whose newest reading is %s: %s', (_name, days, expected) => {
+    { name: '4 days 23 hours old', days: 4 + 23 / 24, expected: false },
+    { name: '5 whole days old', days: 5.01, expected: true },
+  ])('a smart electricity meter whose newest reading is $name: $days', ({ days, expected }) => {
     const s = state([smartElec], readings([elecReading(localTimeDaysAgo(days), 1)]));
     expect(selectors.hasNonCommunicatingMeter('Electricity')(s)).toBe(expected);
   });
 
   it.each([
-    ['a traditional meter', [elec], readings([elecReading(localTimeDaysAgo(30), 1)]), null],
-    ['a smart meter without readings', [smartElec], readings(), null],
-    [
-      'unlabelled readings',
-      [smartElec],
-      readings([{ readingDateTime: localTimeDaysAgo(30), readingType: 'X', tiers: [{ meterRegisterReading: 1 }] }]),
-      null,
-    ],
-    [
-      'both silent',
-      [smartElec, smartGas],
-      readings([elecReading(localTimeDaysAgo(9), 1)], [gasReading(localTimeDaysAgo(9), 1)]),
-      'smart',
-    ],
-    [
-      'gas silent',
-      [smartElec, smartGas],
-      readings([elecReading(localTimeDaysAgo(1), 1)], [gasReading(localTimeDaysAgo(9), 1)]),
-      'gas',
-    ],
-  ])('getNonCommunicatingMeter with %s', (_name, list, extra, expected) => {
+    { name: 'a traditional meter', list: [elec], extra: readings([elecReading(localTimeDaysAgo(30), 1)]), expected: null },
+    { name: 'a smart meter without readings', list: [smartElec], extra: readings(), expected: null },
+    {
+      name: 'unlabelled readings',
+      list: [smartElec],
+      extra: readings([{ readingDateTime: localTimeDaysAgo(30), readingType: 'X', tiers: [{ meterRegisterReading: 1 }] }]),
+      expected: null,
+    },
+    {
+      name: 'both silent',
+      list: [smartElec, smartGas],
+      extra: readings([elecReading(localTimeDaysAgo(9), 1)], [gasReading(localTimeDaysAgo(9), 1)]),
+      expected: 'smart',
+    },
+    {
+      name: 'gas silent',
+      list: [smartElec, smartGas],
+      extra: readings([elecReading(localTimeDaysAgo(1), 1)], [gasReading(localTimeDaysAgo(9), 1)]),
+      expected: 'gas',
+    },
+  ])('getNonCommunicatingMeter with $name', ({ list, extra, expected }) => {
     expect(selectors.getNonCommunicatingMeter(state(list as SupplyPoint[], extra))).toBe(expected);
   });
 });

@@ -19,17 +19,27 @@ const HELD = 'Great news! We already have your meter reading for today.';
 
 describe('single-rate refusal', () => {
   it.each([
-    ['no answer', null, GENERIC, false],
-    ['not forceable', single('LOWER_THAN_PREVIOUS_READING', false), GENERIC, false],
-    ['forceable without the submitted reading', single('LOWER_THAN_PREVIOUS_READING', true, false), GENERIC, false],
-    ['held reading, not forceable', single('READING_NOT_REPLACEABLE', false), HELD, false],
-    ['held reading, forceable', single('READING_NOT_REPLACEABLE', true), GENERIC, false],
-    ['too low', single('LOWER_THAN_PREVIOUS_READING', true), TOO_LOW, true],
-    ['later reading', single('GREATER_THAN_LATER_READING', true), TOO_HIGH, true],
-    ['consumption', single('CONSUMPTION_TOO_HIGH', true), TOO_HIGH, true],
-    ['too long', single('MAX_DIGITS_FOR_METER_EXCEEDED', true), /more digits in your meter reading/, true],
-    ['other code', single('SPAM_MAPPING_IS_AMBIGUOUS', true), GENERIC, false],
-  ])('%s', (_case, errorResponse, text, override) => {
+    { case: 'no answer', errorResponse: null, text: GENERIC, override: false },
+    { case: 'not forceable', errorResponse: single('LOWER_THAN_PREVIOUS_READING', false), text: GENERIC, override: false },
+    {
+      case: 'forceable without the submitted reading',
+      errorResponse: single('LOWER_THAN_PREVIOUS_READING', true, false),
+      text: GENERIC,
+      override: false,
+    },
+    { case: 'held reading, not forceable', errorResponse: single('READING_NOT_REPLACEABLE', false), text: HELD, override: false },
+    { case: 'held reading, forceable', errorResponse: single('READING_NOT_REPLACEABLE', true), text: GENERIC, override: false },
+    { case: 'too low', errorResponse: single('LOWER_THAN_PREVIOUS_READING', true), text: TOO_LOW, override: true },
+    { case: 'later reading', errorResponse: single('GREATER_THAN_LATER_READING', true), text: TOO_HIGH, override: true },
+    { case: 'consumption', errorResponse: single('CONSUMPTION_TOO_HIGH', true), text: TOO_HIGH, override: true },
+    {
+      case: 'too long',
+      errorResponse: single('MAX_DIGITS_FOR_METER_EXCEEDED', true),
+      text: /more digits in your meter reading/,
+      override: true,
+    },
+    { case: 'other code', errorResponse: single('SPAM_MAPPING_IS_AMBIGUOUS', true), text: GENERIC, override: false },
+  ])('$case', ({ errorResponse, text, override }) => {
     const onForceReading = jest.fn();
     render(
       <SinglerateSubmissionError
@@ -80,35 +90,50 @@ const lastReading = {
 
 describe('day/night refusal, in decision order', () => {
   it.each([
-    ['no errors', { result: 'error', error: { errors: [] } }, GENERIC, false],
-    ['a zero day value', dayNight([{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }], 0), GENERIC, false],
-    ['no code', dayNight([{ forceable: true }]), /We can’t send your meter reading over right now/, false],
-    ['held reading', dayNight([{ errorCode: 'READING_NOT_REPLACEABLE', forceable: true }]), 'We have a recent reading', false],
-    [
-      'same code',
-      dayNight([
+    { case: 'no errors', errorResponse: { result: 'error', error: { errors: [] } }, text: GENERIC, override: false },
+    {
+      case: 'a zero day value',
+      errorResponse: dayNight([{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }], 0),
+      text: GENERIC,
+      override: false,
+    },
+    {
+      case: 'no code',
+      errorResponse: dayNight([{ forceable: true }]),
+      text: /We can’t send your meter reading over right now/,
+      override: false,
+    },
+    {
+      case: 'held reading',
+      errorResponse: dayNight([{ errorCode: 'READING_NOT_REPLACEABLE', forceable: true }]),
+      text: 'We have a recent reading',
+      override: false,
+    },
+    {
+      case: 'same code',
+      errorResponse: dayNight([
         { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true },
         { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true },
       ]),
-      'Reading looks too low',
-      true,
-    ],
-    [
-      'different codes, one not forceable',
-      dayNight([
+      text: 'Reading looks too low',
+      override: true,
+    },
+    {
+      case: 'different codes, one not forceable',
+      errorResponse: dayNight([
         { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true },
         { errorCode: 'GREATER_THAN_LATER_READING', forceable: false },
       ]),
-      'Readings look too [either high/low]',
-      false,
-    ],
-    [
-      'code outside the table',
-      dayNight([{ errorCode: 'SPAM_MAPPING_IS_AMBIGUOUS', forceable: true }]),
-      /We can’t send your meter reading over right now/,
-      true,
-    ],
-  ])('%s', (_case, errorResponse, text, override) => {
+      text: 'Readings look too [either high/low]',
+      override: false,
+    },
+    {
+      case: 'code outside the table',
+      errorResponse: dayNight([{ errorCode: 'SPAM_MAPPING_IS_AMBIGUOUS', forceable: true }]),
+      text: /We can’t send your meter reading over right now/,
+      override: true,
+    },
+  ])('$case', ({ errorResponse, text, override }) => {
     render(
       <MultirateSubmissionError
         errorResponse={errorResponse}

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { MeterReadSuccessScreen } from '../screens/MeterReadSuccessScreen';
 
-
 import { calls, ELEC, GAS, renderMetersInApp } from './screenHarness';
 
 const analytics = recordAnalyticsPerTest();
@@ -50,11 +49,11 @@ const events = () => analytics.names();
 
 describe('next fuel', () => {
   it.each([
-    [false, [], 'MeterReadSubmissionLegacy'],
-    [true, ['meterSubmissionsQueryCacheV2'], 'MeterReadSubmission'],
+    { forced: false, flags: [], route: 'MeterReadSubmissionLegacy' },
+    { forced: true, flags: ['meterSubmissionsQueryCacheV2'], route: 'MeterReadSubmission' },
   ])(
-    'offers the gas reading after an electricity one (forced %s) and opens the road the flag picks',
-    async (forced, flags, route) => {
+    'offers the gas reading after an electricity one (forced $forced) and opens the road the flag picks',
+    async ({ forced, flags, route }) => {
       const app = open([elecSuccess], { ...elecSuccess, forced }, { flags });
       expect(screen.getByText('Would you like to send a gas reading now?')).toBeTruthy();
       expect(screen.queryByText('Go to meters')).toBeNull();
