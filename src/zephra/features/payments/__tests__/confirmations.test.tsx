@@ -50,11 +50,15 @@ describe('ConfirmationOverlay', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it.each<[button: string, press: () => void, called: 'onSubmit' | 'onCancel']>([
-    ['That’s fine', () => fireEvent.press(screen.getByTestId(ids.overlayConfirmButton)), 'onSubmit'],
-    ['Choose a different amount', () => fireEvent.press(screen.getByTestId(ids.overlayCancelButton)), 'onCancel'],
-    ['the close cross', () => fireEvent.press(screen.getByTestId(componentIDs.closeButton)), 'onCancel'],
-  ])('%s calls only %s', (title, press, called) => {
+  it.each<{ title: string; press: () => void; called: 'onSubmit' | 'onCancel' }>([
+    { title: 'That’s fine', press: () => fireEvent.press(screen.getByTestId(ids.overlayConfirmButton)), called: 'onSubmit' },
+    {
+      title: 'Choose a different amount',
+      press: () => fireEvent.press(screen.getByTestId(ids.overlayCancelButton)),
+      called: 'onCancel',
+    },
+    { title: 'the close cross', press: () => fireEvent.press(screen.getByTestId(componentIDs.closeButton)), called: 'onCancel' },
+  ])('$title calls only $press', ({ title, press, called }) => {
     const callbacks = renderOverlay(13.5);
     if (title !== 'the close cross') expect(screen.getByText(title, exact)).toBeTruthy();
     press();
@@ -65,24 +69,24 @@ describe('ConfirmationOverlay', () => {
 });
 
 describe('ConfirmationModal', () => {
-  it.each<[recommended: string | number | null, chosen: string | number | null, sentence: string]>([
-    ['123', 110, `A monthly Direct Debit of £13 ${setupTail}`],
-    ['123.80', 110, `A monthly Direct Debit of £13 ${setupTail}`],
-    [150, '120.00', `A monthly Direct Debit of £30 ${setupTail}`],
-    ['', 110, `A monthly Direct Debit of ${setupTail}`],
-    [null, 110, `A monthly Direct Debit of ${setupTail}`],
-    ['abc', 110, `A monthly Direct Debit of ${setupTail}`],
-  ])('recommended %p and chosen %p read "%s"', (recommended, chosen, sentence) => {
+  it.each<{ recommended: string | number | null; chosen: string | number | null; sentence: string }>([
+    { recommended: '123', chosen: 110, sentence: `A monthly Direct Debit of £13 ${setupTail}` },
+    { recommended: '123.80', chosen: 110, sentence: `A monthly Direct Debit of £13 ${setupTail}` },
+    { recommended: 150, chosen: '120.00', sentence: `A monthly Direct Debit of £30 ${setupTail}` },
+    { recommended: '', chosen: 110, sentence: `A monthly Direct Debit of ${setupTail}` },
+    { recommended: null, chosen: 110, sentence: `A monthly Direct Debit of ${setupTail}` },
+    { recommended: 'abc', chosen: 110, sentence: `A monthly Direct Debit of ${setupTail}` },
+  ])('recommended $recommended and chosen $chosen read "$sentence"', ({ recommended, chosen, sentence }) => {
     renderSetupModal(recommended, chosen);
     expect(screen.getByText(sentence, exact)).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByTestId(componentIDs.closeButton)).toBeNull();
   });
 
-  it.each<[title: string, called: 'onSubmit' | 'onCancel', other: 'onSubmit' | 'onCancel']>([
-    ["That's fine", 'onSubmit', 'onCancel'],
-    ['Choose a different amount ', 'onCancel', 'onSubmit'],
-  ])('"%s" calls only %s', (title, called, other) => {
+  it.each<{ title: string; called: 'onSubmit' | 'onCancel'; other: 'onSubmit' | 'onCancel' }>([
+    { title: "That's fine", called: 'onSubmit', other: 'onCancel' },
+    { title: 'Choose a different amount ', called: 'onCancel', other: 'onSubmit' },
+  ])('"$title" calls only $called', ({ title, called, other }) => {
     const callbacks = renderSetupModal('123', 110);
     fireEvent.press(screen.getByText(title, exact));
     expect(callbacks[called]).toHaveBeenCalledTimes(1);

@@ -152,9 +152,9 @@ describe('changing the amount', () => {
   });
 
   it.each([
-    ['-40', 'sends', 1],
-    ['-60', 'does not send', 0],
-  ])('with a predicted final balance of %s it %s the positive end-of-contract event', async (balance, _says, times) => {
+    { balance: '-40', says: 'sends', times: 1 },
+    { balance: '-60', says: 'does not send', times: 0 },
+  ])('with a predicted final balance of $balance it $says the positive end-of-contract event', async ({ balance, times }) => {
     const end = new Date();
     end.setDate(1);
     end.setMonth(end.getMonth() + 5);

@@ -195,9 +195,19 @@ describe('the recommended amount', () => {
 describe('the payments summary texts', () => {
   const select = makePaymentsScreenSelectors((s: { balance?: string }) => s.balance);
   it.each([
-    ['44.50', 22, '52', { ddAmount: '45', paymentDate: '22nd of the month', accountNumber: '******52' }],
-    ['44.00', 13, '77', { ddAmount: '44', paymentDate: '13th of the month', accountNumber: '******77' }],
-  ])('amount %s, day %s, account %s', (amount, dayOfMonth, accountNumber, expected) => {
+    {
+      amount: '44.50',
+      dayOfMonth: 22,
+      accountNumber: '52',
+      expected: { ddAmount: '45', paymentDate: '22nd of the month', accountNumber: '******52' },
+    },
+    {
+      amount: '44.00',
+      dayOfMonth: 13,
+      accountNumber: '77',
+      expected: { ddAmount: '44', paymentDate: '13th of the month', accountNumber: '******77' },
+    },
+  ])('amount $amount, day $dayOfMonth, account $accountNumber', ({ amount, dayOfMonth, accountNumber, expected }) => {
     const directDebit = directDebitReducer(
       undefined,
       a.getDirectDebitSuccess({ amount: { amount, currencyUnit: 'GBP' }, dayOfMonth, obfuscatedAccountNo: accountNumber }),

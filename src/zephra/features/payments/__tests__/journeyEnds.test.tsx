@@ -14,23 +14,39 @@ import { setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 const stack = () => focusedNavigatorState(navigationRef.getRootState())?.routes.map((route) => route.name);
 
 describe('a success screen ends its journey', () => {
-  it.each<[journey: string, route: RouteName, ui: ReactElement, from: RouteName[]]>([
-    ['a top-up', 'TopUpSuccess', <TopUpSuccessScreen />, ['Payments', 'TopUpPaymentAmount']],
-    ['a refund', 'RefundSuccess', <RefundSuccessScreen route={{ params: { amount: 1200 } }} />, ['Payments', 'RequestRefund']],
-    [
-      'a Direct Debit set-up',
-      'SetupDirectDebitSuccess',
-      <DirectDebitSetupSuccessScreen />,
-      ['Payments', 'SetupDirectDebit', 'SetupDirectDebitDate', 'SetupDirectDebitPaymentDetails', 'SetupDirectDebitConfirmation'],
-    ],
-    ['an amount change', 'AdjustDirectDebitSuccess', <AdjustDirectDebitSuccess />, ['Payments', 'AdjustDirectDebit']],
-    [
-      'a collection-day change',
-      'ManageDirectDebitDateSuccess',
-      <ManageDirectDebitDateSuccessScreen route={{ params: { selectedDate: 15 } }} />,
-      ['Payments', 'ManageDirectDebitDate'],
-    ],
-  ])('after %s, Back leads to where the journey started', async (_journey, route, ui, from) => {
+  it.each<{ journey: string; route: RouteName; ui: ReactElement; from: RouteName[] }>([
+    { journey: 'a top-up', route: 'TopUpSuccess', ui: <TopUpSuccessScreen />, from: ['Payments', 'TopUpPaymentAmount'] },
+    {
+      journey: 'a refund',
+      route: 'RefundSuccess',
+      ui: <RefundSuccessScreen route={{ params: { amount: 1200 } }} />,
+      from: ['Payments', 'RequestRefund'],
+    },
+    {
+      journey: 'a Direct Debit set-up',
+      route: 'SetupDirectDebitSuccess',
+      ui: <DirectDebitSetupSuccessScreen />,
+      from: [
+        'Payments',
+        'SetupDirectDebit',
+        'SetupDirectDebitDate',
+        'SetupDirectDebitPaymentDetails',
+        'SetupDirectDebitConfirmation',
+      ],
+    },
+    {
+      journey: 'an amount change',
+      route: 'AdjustDirectDebitSuccess',
+      ui: <AdjustDirectDebitSuccess />,
+      from: ['Payments', 'AdjustDirectDebit'],
+    },
+    {
+      journey: 'a collection-day change',
+      route: 'ManageDirectDebitDateSuccess',
+      ui: <ManageDirectDebitDateSuccessScreen route={{ params: { selectedDate: 15 } }} />,
+      from: ['Payments', 'ManageDirectDebitDate'],
+    },
+  ])('after $journey, Back leads to where the journey started', async ({ route, ui, from }) => {
     const app = renderInApp(ui, { route, from });
     await waitFor(() => expect(stack()).toEqual(['Payments', route]));
     act(() => navigationService.goBack());

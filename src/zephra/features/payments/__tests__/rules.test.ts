@@ -17,23 +17,23 @@ const costs = (includesCurrentMonth: boolean, count = 2): CostProjection => ({
 
 describe('the balance projection', () => {
   it.each([
-    [
-      true,
-      [
+    {
+      includesCurrentMonth: true,
+      points: [
         { date: '2024-02', balance: 90 },
         { date: '2024-03', balance: 60 },
       ],
-      60,
-    ],
-    [
-      false,
-      [
+      final: 60,
+    },
+    {
+      includesCurrentMonth: false,
+      points: [
         { date: '2024-02', balance: 20 },
         { date: '2024-03', balance: -10 },
       ],
-      -10,
-    ],
-  ])('with the current month counted %p', (includesCurrentMonth, points, final) => {
+      final: -10,
+    },
+  ])('with the current month counted $includesCurrentMonth', ({ includesCurrentMonth, points, final }) => {
     const projection = getChartData(100, costs(includesCurrentMonth), 70);
     expect(projection).toEqual(points);
     expect(finalBalanceOf(projection)).toBe(final);
@@ -60,19 +60,19 @@ describe('the balance projection', () => {
   });
 
   it.each([
-    ['no cost lists', {}, []],
-    [
-      'all costs nought',
-      {
+    { what: 'no cost lists', record: {}, points: [] },
+    {
+      what: 'all costs nought',
+      record: {
         gas: [month('2024-01', '0'), month('2024-02', '0')],
         recommendedDirectDebit: { remainingDirectDebits: { count: 2, includesCurrentMonth: true } },
       },
-      [
+      points: [
         { date: '2024-01', balance: 60 },
         { date: '2024-02', balance: 70 },
       ],
-    ],
-  ])('%s', (_what, record, points) => {
+    },
+  ])('$what', ({ record, points }) => {
     expect(getChartData(50, record as CostProjection, 10)).toEqual(points);
   });
 
@@ -124,32 +124,48 @@ describe('the top-up amount check', () => {
 
 describe('the refund amount check', () => {
   it.each([
-    [
-      '12.75',
-      5,
-      23,
-      { valid: false, text: '12', message: 'We’ve rounded your refund amount down, as we can only refund whole amounts.' },
-    ],
-    ['12', 5, 23, { valid: true, text: '12' }],
-    ['3', 5, 23, { valid: false, message: 'The minimum refund you can ask for is £5.00.' }],
-    ['', 0, 23, { valid: false, message: 'The minimum refund you can ask for is £0.00.' }],
-    ['0', 0, 23, { valid: false }],
-    ['30', 5, 23, { valid: false, message: 'The maximum refund you can ask for is £23.00.' }],
-    ['5', 5.5, 23, { valid: false, message: 'The minimum refund you can ask for is £5.50.' }],
-    ['6', 5.5, 23, { valid: true }],
-  ])('%p within %p to %p', (text, min, max, expected) => {
+    {
+      text: '12.75',
+      min: 5,
+      max: 23,
+      expected: {
+        valid: false,
+        text: '12',
+        message: 'We’ve rounded your refund amount down, as we can only refund whole amounts.',
+      },
+    },
+    { text: '12', min: 5, max: 23, expected: { valid: true, text: '12' } },
+    { text: '3', min: 5, max: 23, expected: { valid: false, message: 'The minimum refund you can ask for is £5.00.' } },
+    { text: '', min: 0, max: 23, expected: { valid: false, message: 'The minimum refund you can ask for is £0.00.' } },
+    { text: '0', min: 0, max: 23, expected: { valid: false } },
+    { text: '30', min: 5, max: 23, expected: { valid: false, message: 'The maximum refund you can ask for is £23.00.' } },
+    { text: '5', min: 5.5, max: 23, expected: { valid: false, message: 'The minimum refund you can ask for is £5.50.' } },
+    { text: '6', min: 5.5, max: 23, expected: { valid: true } },
+  ])('$text within $min to $max', ({ text, min, max, expected }) => {
     expect(validateInput(text, min, max)).toMatchObject(expected);
   });
 });
 
 describe('where "Ask for a refund" leads', () => {
   it.each([
-    [true, { minimumRefund: 500 }, { form: false, reasonCode: 'RefundAlreadyRequestedError' }],
-    [false, { minimumRefund: 0, maximumRefund: 0 }, { form: true }],
-    [false, { error: { reasonCode: 'NoDirectDebitError' } }, { form: false, reasonCode: 'NoDirectDebitError' }],
-    [false, { error: { message: 'no code' } }, { form: false, reasonCode: 'EligibilityNotLoaded' }],
-    [false, null, { form: false, reasonCode: 'EligibilityNotLoaded' }],
-  ])('submitted %p, eligibility %p', (submitted, eligibility, expected) => {
+    {
+      submitted: true,
+      eligibility: { minimumRefund: 500 },
+      expected: { form: false, reasonCode: 'RefundAlreadyRequestedError' },
+    },
+    { submitted: false, eligibility: { minimumRefund: 0, maximumRefund: 0 }, expected: { form: true } },
+    {
+      submitted: false,
+      eligibility: { error: { reasonCode: 'NoDirectDebitError' } },
+      expected: { form: false, reasonCode: 'NoDirectDebitError' },
+    },
+    {
+      submitted: false,
+      eligibility: { error: { message: 'no code' } },
+      expected: { form: false, reasonCode: 'EligibilityNotLoaded' },
+    },
+    { submitted: false, eligibility: null, expected: { form: false, reasonCode: 'EligibilityNotLoaded' } },
+  ])('submitted $submitted, eligibility $eligibility', ({ submitted, eligibility, expected }) => {
     expect(refundDestination(submitted, eligibility)).toEqual(expected);
   });
 });

@@ -80,10 +80,15 @@ describe('starting a card payment', () => {
   const SAVED_CARD = `POST ${CARDS}/make-card-payment-with-saved-card`;
 
   it.each([
-    ['a new card', null, NEW_CARD, { amountInPence: 1250 }],
-    ['the saved card', card, SAVED_CARD, { amountInPence: 1250, tokenId: 'tok-2' }],
-    ['a saved card without a token', { ...card, tokenId: undefined }, NEW_CARD, { amountInPence: 1250 }],
-  ])('pays with %s', async (_what, savedCard, request, body) => {
+    { what: 'a new card', savedCard: null, request: NEW_CARD, body: { amountInPence: 1250 } },
+    { what: 'the saved card', savedCard: card, request: SAVED_CARD, body: { amountInPence: 1250, tokenId: 'tok-2' } },
+    {
+      what: 'a saved card without a token',
+      savedCard: { ...card, tokenId: undefined },
+      request: NEW_CARD,
+      body: { amountInPence: 1250 },
+    },
+  ])('pays with $what', async ({ savedCard, request, body }) => {
     const http = fakeHttpClient({
       [request]: response(200, { redirectUrl: `${PAY}/pay`, transactionReference: 'REF123456789' }),
     });
@@ -251,22 +256,43 @@ describe('coming back from the payment page', () => {
   });
 
   it.each([
-    ['cancelled', 'CANCELLED', 'TPWV - Top up Paylume cancellation', 'payment_cancellation', 'cancel'],
-    ['failure', 'FAILED', 'TPWV - Top up Paylume failure', 'payment_failure', 'failure'],
-    ['error', 'FAILED', 'TPWV - Top up Paylume failure', 'payment_failure', 'error'],
-  ] as const)('a %s return the service answers %s shows its notice once', async (outcome, status, event, experiment, notice) => {
-    const http = fakeHttpClient({ [STATUS]: response(200, { status }) });
-    const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
-    store.dispatch(a.cardPaymentReturned(outcome));
-    store.dispatch(a.cardPaymentReturned(outcome));
-    await flush();
-    store.dispatch(a.cardPaymentReturned(outcome));
-    await flush();
-    expect(statusCalls(http)).toHaveLength(1);
-    expect(analytics.events).toEqual([{ name: event, properties: { savedCardDetails: false } }]);
-    expect(experimentEvents()).toEqual([[experiment]]);
-    expect(movesTo('Payments')).toEqual([{ notificationType: notice }, {}]);
-  });
+    {
+      outcome: 'cancelled',
+      status: 'CANCELLED',
+      event: 'TPWV - Top up Paylume cancellation',
+      experiment: 'payment_cancellation',
+      notice: 'cancel',
+    },
+    {
+      outcome: 'failure',
+      status: 'FAILED',
+      event: 'TPWV - Top up Paylume failure',
+      experiment: 'payment_failure',
+      notice: 'failure',
+    },
+    {
+      outcome: 'error',
+      status: 'FAILED',
+      event: 'TPWV - Top up Paylume failure',
+      experiment: 'payment_failure',
+      notice: 'error',
+    },
+  ] as const)(
+    'a $outcome return the service answers $status shows its notice once',
+    async ({ outcome, status, event, experiment, notice }) => {
+      const http = fakeHttpClient({ [STATUS]: response(200, { status }) });
+      const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
+      store.dispatch(a.cardPaymentReturned(outcome));
+      store.dispatch(a.cardPaymentReturned(outcome));
+      await flush();
+      store.dispatch(a.cardPaymentReturned(outcome));
+      await flush();
+      expect(statusCalls(http)).toHaveLength(1);
+      expect(analytics.events).toEqual([{ name: event, properties: { savedCardDetails: false } }]);
+      expect(experimentEvents()).toEqual([[experiment]]);
+      expect(movesTo('Payments')).toEqual([{ notificationType: notice }, {}]);
+    },
+  );
 });
 
 describe('refunds', () => {
@@ -295,19 +321,23 @@ describe('refunds', () => {
   });
 
   it.each([
-    [
-      'a refusal with its reason',
-      response(422, { message: 'stale', reasonCode: 'StaleMeterReadingError' }),
-      { message: 'stale', reasonCode: 'StaleMeterReadingError' },
-    ],
-    ['a 404', response(404), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
-    [
-      'a failure that carries its body but no status',
-      { code: 422, json: async () => ({ reasonCode: 'ExcessiveBalanceError' }) },
-      { reasonCode: 'ExcessiveBalanceError' },
-    ],
-    ['a failure without an answer', new Error('offline'), { message: 'GENERIC_ERROR', reasonCode: 'Generic' }],
-  ])('opens the refusal screen for %s', async (_what, answer, record) => {
+    {
+      what: 'a refusal with its reason',
+      answer: response(422, { message: 'stale', reasonCode: 'StaleMeterReadingError' }),
+      record: { message: 'stale', reasonCode: 'StaleMeterReadingError' },
+    },
+    { what: 'a 404', answer: response(404), record: { message: 'GENERIC_ERROR', reasonCode: 'Generic' } },
+    {
+      what: 'a failure that carries its body but no status',
+      answer: { code: 422, json: async () => ({ reasonCode: 'ExcessiveBalanceError' }) },
+      record: { reasonCode: 'ExcessiveBalanceError' },
+    },
+    {
+      what: 'a failure without an answer',
+      answer: new Error('offline'),
+      record: { message: 'GENERIC_ERROR', reasonCode: 'Generic' },
+    },
+  ])('opens the refusal screen for $what', async ({ answer, record }) => {
     const http = fakeHttpClient({ [`POST ${ZEPHRA}${path}/refunds`]: () => throwError(() => answer) });
     const { store } = paymentsStore(http, { flags: { disableVelkForRefunds: true } });
     store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
