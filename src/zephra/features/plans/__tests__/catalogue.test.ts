@@ -173,26 +173,29 @@ describe('toPlanTariff', () => {
 
 describe('filterOutVariablePlansWithDifferentPaymentMethod', () => {
   it.each([
-    ['fixed', 'Direct Debit', false, true],
-    ['fixed', 'On Demand', false, false],
-    ['variable', 'Direct Debit', true, true],
-    ['variable', 'On Demand', true, false],
-    ['variable', 'On Demand', false, true],
-  ])('a %s plan paid %s, Direct Debit %s: kept %s', (type, paymentMethod, hasDirectDebit, kept) => {
-    expect(filterOutVariablePlansWithDifferentPaymentMethod(hasDirectDebit)({ type, paymentMethod })).toBe(kept);
-  });
+    { type: 'fixed', paymentMethod: 'Direct Debit', hasDirectDebit: false, kept: true },
+    { type: 'fixed', paymentMethod: 'On Demand', hasDirectDebit: false, kept: false },
+    { type: 'variable', paymentMethod: 'Direct Debit', hasDirectDebit: true, kept: true },
+    { type: 'variable', paymentMethod: 'On Demand', hasDirectDebit: true, kept: false },
+    { type: 'variable', paymentMethod: 'On Demand', hasDirectDebit: false, kept: true },
+  ])(
+    'a $type plan paid $paymentMethod, Direct Debit $hasDirectDebit: kept $kept',
+    ({ type, paymentMethod, hasDirectDebit, kept }) => {
+      expect(filterOutVariablePlansWithDifferentPaymentMethod(hasDirectDebit)({ type, paymentMethod })).toBe(kept);
+    },
+  );
 });
 
 describe('getTitleAndDescriptionForInterestReward', () => {
   const fallback = "You'll keep earning 3-5% Interest Reward on credit balances";
   it.each([
-    [4, true, true, 'Your Interest Reward will increase to 5% on your credit balance'],
-    [5, true, true, 'You’ll keep earning 5% Interest Reward on your credit balance'],
-    [4, false, true, fallback],
-    [3, false, false, 'You’ll keep earning 3% Interest Reward on your credit balance'],
-    [6, true, false, fallback],
-    [undefined, true, true, fallback],
-  ])('percentage %s, Direct Debit %s, fixed up for renewal %s', (p, dd, fixed, title) => {
+    { p: 4, dd: true, fixed: true, title: 'Your Interest Reward will increase to 5% on your credit balance' },
+    { p: 5, dd: true, fixed: true, title: 'You’ll keep earning 5% Interest Reward on your credit balance' },
+    { p: 4, dd: false, fixed: true, title: fallback },
+    { p: 3, dd: false, fixed: false, title: 'You’ll keep earning 3% Interest Reward on your credit balance' },
+    { p: 6, dd: true, fixed: false, title: fallback },
+    { p: undefined, dd: true, fixed: true, title: fallback },
+  ])('percentage $p, Direct Debit $dd, fixed up for renewal $fixed', ({ p, dd, fixed, title }) => {
     expect(getTitleAndDescriptionForInterestReward(p, dd, fixed).interestRewardTitle).toBe(title);
   });
 });

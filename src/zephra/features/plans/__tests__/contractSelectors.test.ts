@@ -45,15 +45,15 @@ describe('contract selectors before the first load', () => {
 });
 
 describe('getAccountType', () => {
-  it.each<[string, ContractsState, string]>([
-    ['no electricity, gas', { electricity: [], gas: [gasContract()] }, AccountFuelType.GAS_ONLY],
-    ['electricity, no gas', { electricity: [contract()], gas: [] }, AccountFuelType.ELEC_ONLY],
-    [
-      'only inactive contracts of both',
-      { electricity: [contract({ status: inactive })], gas: [gasContract({ status: inactive })] },
-      AccountFuelType.ELEC_AND_GAS,
-    ],
-  ])('%s', (_name, slice, expected) => expect(getAccountType(withContracts(slice))).toBe(expected));
+  it.each<{ name: string; slice: ContractsState; expected: string }>([
+    { name: 'no electricity, gas', slice: { electricity: [], gas: [gasContract()] }, expected: AccountFuelType.GAS_ONLY },
+    { name: 'electricity, no gas', slice: { electricity: [contract()], gas: [] }, expected: AccountFuelType.ELEC_ONLY },
+    {
+      name: 'only inactive contracts of both',
+      slice: { electricity: [contract({ status: inactive })], gas: [gasContract({ status: inactive })] },
+      expected: AccountFuelType.ELEC_AND_GAS,
+    },
+  ])('$name', ({ slice, expected }) => expect(getAccountType(withContracts(slice))).toBe(expected));
 });
 
 describe('active and renewal selectors', () => {
@@ -75,29 +75,39 @@ describe('active and renewal selectors', () => {
   });
 
   it.each([
-    ['two equal rates on profile class 02', '02', [0.2, 0.2], true],
-    ['one rate', '02', [0.2], false],
-    ['different rates', '02', [0.2, 0.3], false],
-    ['profile class 01', '01', [0.2, 0.2], false],
-  ])('P1P2 conversion renewal with %s', (_name, profileClass, rates, expected) => {
+    { name: 'two equal rates on profile class 02', profileClass: '02', rates: [0.2, 0.2], expected: true },
+    { name: 'one rate', profileClass: '02', rates: [0.2], expected: false },
+    { name: 'different rates', profileClass: '02', rates: [0.2, 0.3], expected: false },
+    { name: 'profile class 01', profileClass: '01', rates: [0.2, 0.2], expected: false },
+  ])('P1P2 conversion renewal with $name', ({ profileClass, rates, expected }) => {
     const unitRates = rates.map((unitRate) => ({ unitRate, clockingTimeLabel: 'day' }));
     const state = withContracts({ electricity: [contract({ profileClass, unitRates, status: renewing })], gas: [] });
     expect(isP1P2ConversionRenewal(state)).toBe(expected);
   });
 
   it.each([
-    ['"Velomo" with the online suffix', 'Velomo (all online)', true],
-    ['the word in lower case', 'velomo', false],
-  ])('recognises the Velomo plan by %s', (_name, planName, expected) => {
+    { name: '"Velomo" with the online suffix', planName: 'Velomo (all online)', expected: true },
+    { name: 'the word in lower case', planName: 'velomo', expected: false },
+  ])('recognises the Velomo plan by $name', ({ planName, expected }) => {
     expect(isOnVANTRAVelomoContract(withContracts({ electricity: [contract({ planName, status: inactive })], gas: [] }))).toBe(
       expected,
     );
   });
 
   it.each([
-    ['on the active gas contract', [contract()], [gasContract({ paymentMethod: 'PrePayment' })], true],
-    ['on an inactive contract only', [contract({ paymentMethod: 'prepayment', status: inactive })], [], false],
-  ])('finds a prepayment contract %s', (_name, electricity, gas, expected) => {
+    {
+      name: 'on the active gas contract',
+      electricity: [contract()],
+      gas: [gasContract({ paymentMethod: 'PrePayment' })],
+      expected: true,
+    },
+    {
+      name: 'on an inactive contract only',
+      electricity: [contract({ paymentMethod: 'prepayment', status: inactive })],
+      gas: [],
+      expected: false,
+    },
+  ])('finds a prepayment contract $name', ({ electricity, gas, expected }) => {
     expect(hasPrepaymentContract(withContracts({ electricity, gas }))).toBe(expected);
   });
 
@@ -113,24 +123,32 @@ describe('active and renewal selectors', () => {
 
 describe('getCustomerContractType', () => {
   it.each([
-    ['fixed and fixed', 'fixed', 'fixed', 'Fixed'],
-    ['fixed and variable', 'fixed', 'variable', 'Mixed'],
-    ['variable and variable', 'variable', 'variable', 'Variable'],
-    ['variable and an unknown type', 'variable', 'other', 'Mixed'],
-  ])('%s', (_name, elecType, gasType, expected) => {
+    { name: 'fixed and fixed', elecType: 'fixed', gasType: 'fixed', expected: 'Fixed' },
+    { name: 'fixed and variable', elecType: 'fixed', gasType: 'variable', expected: 'Mixed' },
+    { name: 'variable and variable', elecType: 'variable', gasType: 'variable', expected: 'Variable' },
+    { name: 'variable and an unknown type', elecType: 'variable', gasType: 'other', expected: 'Mixed' },
+  ])('$name', ({ elecType, gasType, expected }) => {
     const state = withContracts({ electricity: [contract({ type: elecType })], gas: [gasContract({ type: gasType })] });
     expect(getCustomerContractType(state)).toBe(expected);
   });
 });
 
 describe('areAllContractsInactive', () => {
-  it.each<[string, ContractsState, boolean]>([
-    ['both lists empty', { electricity: [], gas: [] }, true],
-    ['every contract inactive', { electricity: [contract({ status: inactive })], gas: [] }, true],
-    ['an absent gas list beside inactive electricity', { electricity: [contract({ status: inactive })] }, false],
-    ['a contract without an active value', { electricity: [contract({ status: { active: undefined } })], gas: [] }, false],
-    ['an active contract', { electricity: [contract()], gas: [] }, false],
-  ])('%s', (_name, slice, expected) => expect(areAllContractsInactive(withContracts(slice))).toBe(expected));
+  it.each<{ name: string; slice: ContractsState; expected: boolean }>([
+    { name: 'both lists empty', slice: { electricity: [], gas: [] }, expected: true },
+    { name: 'every contract inactive', slice: { electricity: [contract({ status: inactive })], gas: [] }, expected: true },
+    {
+      name: 'an absent gas list beside inactive electricity',
+      slice: { electricity: [contract({ status: inactive })] },
+      expected: false,
+    },
+    {
+      name: 'a contract without an active value',
+      slice: { electricity: [contract({ status: { active: undefined } })], gas: [] },
+      expected: false,
+    },
+    { name: 'an active contract', slice: { electricity: [contract()], gas: [] }, expected: false },
+  ])('$name', ({ slice, expected }) => expect(areAllContractsInactive(withContracts(slice))).toBe(expected));
 });
 
 describe('contract end dates', () => {

@@ -181,10 +181,20 @@ describe('contracts load', () => {
 
 describe('contract analytics', () => {
   it.each([
-    ['gas only', { electricity: [], gas: [gasContract()] }, 'Single fuel gas', 'Fixed'],
-    ['dual fuel', { electricity: [contract({ type: 'variable' })], gas: [gasContract()] }, 'Dual fuel', 'Mixed'],
-    ['electricity only', { electricity: [contract({ type: 'variable' })], gas: [] }, 'Single fuel electricity', 'Variable'],
-  ])('registers the fuel mix and tariff type of an account with %s', async (_name, lists, fuelMix, tariffType) => {
+    { name: 'gas only', lists: { electricity: [], gas: [gasContract()] }, fuelMix: 'Single fuel gas', tariffType: 'Fixed' },
+    {
+      name: 'dual fuel',
+      lists: { electricity: [contract({ type: 'variable' })], gas: [gasContract()] },
+      fuelMix: 'Dual fuel',
+      tariffType: 'Mixed',
+    },
+    {
+      name: 'electricity only',
+      lists: { electricity: [contract({ type: 'variable' })], gas: [] },
+      fuelMix: 'Single fuel electricity',
+      tariffType: 'Variable',
+    },
+  ])('registers the fuel mix and tariff type of an account with $name', async ({ lists, fuelMix, tariffType }) => {
     const addUserAttributes = jest.fn();
     const http = fakeHttpClient({ [CONTRACTS]: response(200, reply(lists)) });
     const { store } = contractsStore(http, { addUserAttributes });

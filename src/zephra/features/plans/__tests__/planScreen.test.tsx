@@ -134,9 +134,9 @@ describe('plan screen', () => {
   });
 
   it.each([
-    ['the flag is off', false, { active: true, inRenewal: true }],
-    ['no contract is up for renewal', true, { active: true, inRenewal: false }],
-  ])('shows no renewal card when %s', (_name, flag, status) => {
+    { name: 'the flag is off', flag: false, status: { active: true, inRenewal: true } },
+    { name: 'no contract is up for renewal', flag: true, status: { active: true, inRenewal: false } },
+  ])('shows no renewal card when $name', ({ flag, status }) => {
     renewalFlagOn = flag;
     renderPlan({ electricity: [contract({ status })], gas: [] });
     expect(screen.queryByText(/renewal card/)).toBeNull();

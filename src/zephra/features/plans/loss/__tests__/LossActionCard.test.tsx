@@ -120,9 +120,9 @@ describe('the loss card', () => {
   });
 
   it.each([
-    ['in credit', '25.10', [t.inCredit('£25.10'), t.comeBack]],
-    ['at zero', '0.00', [t.inZero, t.comeBack]],
-  ])('a single-fuel final statement %s offers a quote after the prompt', (_name, balance, paragraphs) => {
+    { name: 'in credit', balance: '25.10', paragraphs: [t.inCredit('£25.10'), t.comeBack] },
+    { name: 'at zero', balance: '0.00', paragraphs: [t.inZero, t.comeBack] },
+  ])('a single-fuel final statement $name offers a quote after the prompt', ({ balance, paragraphs }) => {
     renderCard({
       lossData: data(null, finalStatement(FuelType.GAS), false),
       hasTraditionalMeter: false,

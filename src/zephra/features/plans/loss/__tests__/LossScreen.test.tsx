@@ -53,24 +53,42 @@ describe('the loss detail screen', () => {
   });
 
   it.each([
-    [
-      LossStatus.DF_STG_1_WITH_ONE_STAYING,
-      FuelType.ELEC,
-      "We'll send your final statement for your electricity within 6 weeks.",
-      true,
-    ],
-    [LossStatus.SF_STG_2_OR_3, FuelType.GAS, 'We’ll send your final gas statement within 6 weeks. This will include', true],
-    [LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING, FuelType.GAS, 'We’ll send your final gas statement within 6 weeks.', false],
-    [LossStatus.DF_STG_3_WITH_ONE_STG_2, FuelType.GAS, 'separate final statements for your electricity and gas', true],
-    [LossStatus.DF_STG_4_ONE_STG_1, FuelType.ELEC, null, true],
-  ])('%s for %s: final statement %p, Direct Debit section %p', (status, fuel, statement, directDebit) => {
-    open(status, fuel);
-    if (statement) expect(section(ids.finalStatementSection)).toHaveTextContent(statement, { exact: false });
-    else expect(section(ids.finalStatementSection)).toBeNull();
-    expect(section(ids.directDebitSection) !== null).toBe(directDebit);
-    expect(section(ids.traditionalMeterSection)).toBeNull();
-    expect(section(ids.unwantedSwitchSection)).toBeTruthy();
-  });
+    {
+      status: LossStatus.DF_STG_1_WITH_ONE_STAYING,
+      fuel: FuelType.ELEC,
+      statement: "We'll send your final statement for your electricity within 6 weeks.",
+      directDebit: true,
+    },
+    {
+      status: LossStatus.SF_STG_2_OR_3,
+      fuel: FuelType.GAS,
+      statement: 'We’ll send your final gas statement within 6 weeks. This will include',
+      directDebit: true,
+    },
+    {
+      status: LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING,
+      fuel: FuelType.GAS,
+      statement: 'We’ll send your final gas statement within 6 weeks.',
+      directDebit: false,
+    },
+    {
+      status: LossStatus.DF_STG_3_WITH_ONE_STG_2,
+      fuel: FuelType.GAS,
+      statement: 'separate final statements for your electricity and gas',
+      directDebit: true,
+    },
+    { status: LossStatus.DF_STG_4_ONE_STG_1, fuel: FuelType.ELEC, statement: null, directDebit: true },
+  ])(
+    '$status for $fuel: final statement $statement, Direct Debit section $directDebit',
+    ({ status, fuel, statement, directDebit }) => {
+      open(status, fuel);
+      if (statement) expect(section(ids.finalStatementSection)).toHaveTextContent(statement, { exact: false });
+      else expect(section(ids.finalStatementSection)).toBeNull();
+      expect(section(ids.directDebitSection) !== null).toBe(directDebit);
+      expect(section(ids.traditionalMeterSection)).toBeNull();
+      expect(section(ids.unwantedSwitchSection)).toBeTruthy();
+    },
+  );
 
   it.each([LossStatus.SF_STG_4, LossStatus.DF_STG_4, LossStatus.DF_STG_4_ONE_STAYING])('%s: an empty screen', (status) => {
     expect(open(status).toJSON()).toBeNull();

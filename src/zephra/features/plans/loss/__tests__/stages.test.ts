@@ -48,97 +48,111 @@ function situation(electricity: EnergyContract[], gas: EnergyContract[], balance
 
 describe('the loss status and analytics text of an account', () => {
   it.each([
-    [
-      'electricity stage 1, gas only an ended contract',
-      ['stage1'],
-      ['gone'],
-      false,
-      LossStatus.SF_STG_1,
-      'Single fuel: electricity In Loss',
-    ],
-    ['both stage 1', ['stage1'], ['stage1'], true, LossStatus.DF_STG_1, 'Dual fuel: electricity and gas In Loss'],
-    [
-      'electricity stage 1, gas staying',
-      ['stage1'],
-      ['staying'],
-      true,
-      LossStatus.DF_STG_1_WITH_ONE_STAYING,
-      'Dual fuel: electricity In Loss, gas staying',
-    ],
-    [
-      'both stage 2 on one date',
-      ['stage2'],
-      ['stage2'],
-      true,
-      LossStatus.DF_STG_2_OR_3,
-      'Dual fuel: electricity and gas Loss Completion Day',
-    ],
-    [
-      'both stage 3 on one date',
-      ['stage3'],
-      ['stage3'],
-      true,
-      LossStatus.DF_STG_2_OR_3,
-      'Dual fuel: electricity and gas Loss Complete',
-    ],
-    ['gas stage 2 alone', ['gone'], ['stage2'], false, LossStatus.SF_STG_2_OR_3, 'Single fuel: gas Loss Completion Day'],
-    [
-      'gas stage 3 (yesterday), electricity stage 1',
-      ['stage1'],
-      ['stage3'],
-      true,
-      LossStatus.DF_STG_2_OR_3_WITH_ONE_STG_1,
-      'Dual fuel: gas Loss Complete, electricity In Loss',
-    ],
-    [
-      'electricity stage 2, gas staying',
-      ['stage2'],
-      ['staying'],
-      true,
-      LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING,
-      'Dual fuel: electricity Loss Completion Day, gas staying',
-    ],
-    [
-      'electricity stage 3, gas stage 2 a day later',
-      ['stage3'],
-      ['stage2'],
-      true,
-      LossStatus.DF_STG_3_WITH_ONE_STG_2,
-      'Dual fuel: electricity Loss Complete, gas Loss Completion Day',
-    ],
-    [
-      'electricity stage 4, gas stage 1',
-      ['stage4'],
-      ['stage1'],
-      true,
-      LossStatus.DF_STG_4_ONE_STG_1,
-      'Dual fuel: electricity Final Statement, gas In Loss',
-    ],
-    [
-      'electricity stage 4, gas stage 2',
-      ['stage4'],
-      ['stage2'],
-      true,
-      LossStatus.DF_STG_4_ONE_STG_2_OR_3,
-      'Dual fuel: electricity Final Statement, gas Loss Completion Day',
-    ],
-    [
-      'gas stage 4, electricity staying',
-      ['staying'],
-      ['stage4'],
-      true,
-      LossStatus.DF_STG_4_ONE_STAYING,
-      'Dual fuel: gas Final Statement, electricity Staying',
-    ],
-    [
-      'electricity stage 4 alone, no balance',
-      ['stage4'],
-      ['gone'],
-      false,
-      LossStatus.SF_STG_4,
-      'Single fuel: electricity Final statement:',
-    ],
-  ] as const)('%s', (_name, elec, gas, dualFuel, status, event) => {
+    {
+      name: 'electricity stage 1, gas only an ended contract',
+      elec: ['stage1'],
+      gas: ['gone'],
+      dualFuel: false,
+      status: LossStatus.SF_STG_1,
+      event: 'Single fuel: electricity In Loss',
+    },
+    {
+      name: 'both stage 1',
+      elec: ['stage1'],
+      gas: ['stage1'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_1,
+      event: 'Dual fuel: electricity and gas In Loss',
+    },
+    {
+      name: 'electricity stage 1, gas staying',
+      elec: ['stage1'],
+      gas: ['staying'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_1_WITH_ONE_STAYING,
+      event: 'Dual fuel: electricity In Loss, gas staying',
+    },
+    {
+      name: 'both stage 2 on one date',
+      elec: ['stage2'],
+      gas: ['stage2'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_2_OR_3,
+      event: 'Dual fuel: electricity and gas Loss Completion Day',
+    },
+    {
+      name: 'both stage 3 on one date',
+      elec: ['stage3'],
+      gas: ['stage3'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_2_OR_3,
+      event: 'Dual fuel: electricity and gas Loss Complete',
+    },
+    {
+      name: 'gas stage 2 alone',
+      elec: ['gone'],
+      gas: ['stage2'],
+      dualFuel: false,
+      status: LossStatus.SF_STG_2_OR_3,
+      event: 'Single fuel: gas Loss Completion Day',
+    },
+    {
+      name: 'gas stage 3 (yesterday), electricity stage 1',
+      elec: ['stage1'],
+      gas: ['stage3'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_2_OR_3_WITH_ONE_STG_1,
+      event: 'Dual fuel: gas Loss Complete, electricity In Loss',
+    },
+    {
+      name: 'electricity stage 2, gas staying',
+      elec: ['stage2'],
+      gas: ['staying'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_2_OR_3_WITH_ONE_STAYING,
+      event: 'Dual fuel: electricity Loss Completion Day, gas staying',
+    },
+    {
+      name: 'electricity stage 3, gas stage 2 a day later',
+      elec: ['stage3'],
+      gas: ['stage2'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_3_WITH_ONE_STG_2,
+      event: 'Dual fuel: electricity Loss Complete, gas Loss Completion Day',
+    },
+    {
+      name: 'electricity stage 4, gas stage 1',
+      elec: ['stage4'],
+      gas: ['stage1'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_4_ONE_STG_1,
+      event: 'Dual fuel: electricity Final Statement, gas In Loss',
+    },
+    {
+      name: 'electricity stage 4, gas stage 2',
+      elec: ['stage4'],
+      gas: ['stage2'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_4_ONE_STG_2_OR_3,
+      event: 'Dual fuel: electricity Final Statement, gas Loss Completion Day',
+    },
+    {
+      name: 'gas stage 4, electricity staying',
+      elec: ['staying'],
+      gas: ['stage4'],
+      dualFuel: true,
+      status: LossStatus.DF_STG_4_ONE_STAYING,
+      event: 'Dual fuel: gas Final Statement, electricity Staying',
+    },
+    {
+      name: 'electricity stage 4 alone, no balance',
+      elec: ['stage4'],
+      gas: ['gone'],
+      dualFuel: false,
+      status: LossStatus.SF_STG_4,
+      event: 'Single fuel: electricity Final statement:',
+    },
+  ] as const)('$name', ({ elec, gas, dualFuel, status, event }) => {
     const stageContracts = (stages: readonly Stage[]) => stages.map((stage) => contract(stage));
     expect(situation(stageContracts(elec), stageContracts(gas))).toEqual({ dualFuel, status, event });
   });
@@ -159,10 +173,14 @@ describe('the loss status and analytics text of an account', () => {
 
 describe('the loss data of the contracts', () => {
   it.each([
-    ['no list at all', undefined, undefined],
-    ['no contract in loss', [contract('staying')], [contract('gone')]],
-    ['a loss date on a contract neither in loss nor loss-complete', [energyContract({ lossDate: TODAY })], []],
-  ])('%s: none', (_name, electricity, gas) => {
+    { name: 'no list at all', electricity: undefined, gas: undefined },
+    { name: 'no contract in loss', electricity: [contract('staying')], gas: [contract('gone')] },
+    {
+      name: 'a loss date on a contract neither in loss nor loss-complete',
+      electricity: [energyContract({ lossDate: TODAY })],
+      gas: [],
+    },
+  ])('$name: none', ({ electricity, gas }) => {
     expect(getLossContracts({ contracts: { electricity, gas } })).toBeNull();
   });
 
@@ -189,10 +207,10 @@ describe('the loss data of the contracts', () => {
 describe('ordering the fuels', () => {
   const fuel = (f: FuelLoss['fuel'], lossDate: string): FuelLoss => ({ fuel: f, lossDate, inLoss: true, lossComplete: false });
   it.each([
-    ['equal dates: electricity first', TODAY, TODAY, FuelType.ELEC],
-    ['gas earlier', TODAY, YESTERDAY, FuelType.GAS],
-    ['electricity earlier', YESTERDAY, TODAY, FuelType.ELEC],
-  ])('%s', (_name, elecDate, gasDate, first) => {
+    { name: 'equal dates: electricity first', elecDate: TODAY, gasDate: TODAY, first: FuelType.ELEC },
+    { name: 'gas earlier', elecDate: TODAY, gasDate: YESTERDAY, first: FuelType.GAS },
+    { name: 'electricity earlier', elecDate: YESTERDAY, gasDate: TODAY, first: FuelType.ELEC },
+  ])('$name', ({ elecDate, gasDate, first }) => {
     expect(getFirstAndLastLoss(fuel(FuelType.ELEC, elecDate), fuel(FuelType.GAS, gasDate))?.first.fuel).toBe(first);
   });
 

@@ -35,10 +35,10 @@ function plansFor(planName: string, migrated: boolean, velomoFlag: boolean) {
 
 describe('the plans offered', () => {
   it.each([
-    ['an EV Pellmoor contract with the flag on', 'EV Pellmoor', true, true],
-    ['an EV Pellmoor contract with the flag off', 'EV Pellmoor', false, false],
-    ['a Calmwise contract with the flag on', 'Calmwise', true, false],
-  ])('offer the Velomo plan to %s, or not', (_case, planName, flag, offersVelomo) => {
+    { case: 'an EV Pellmoor contract with the flag on', planName: 'EV Pellmoor', flag: true, offersVelomo: true },
+    { case: 'an EV Pellmoor contract with the flag off', planName: 'EV Pellmoor', flag: false, offersVelomo: false },
+    { case: 'a Calmwise contract with the flag on', planName: 'Calmwise', flag: true, offersVelomo: false },
+  ])('offer the Velomo plan to $case, or not', ({ planName, flag, offersVelomo }) => {
     expect(plansFor(planName, false, flag).some((plan) => plan.name === 'Velomo')).toBe(offersVelomo);
   });
 
@@ -56,24 +56,24 @@ describe('the renewal type', () => {
   const now = new Date(2026, 5, 15, 12);
   const daysAgo = (days: number) => Math.floor(Date.UTC(2026, 5, 15) / 86_400_000) - days;
   it.each([
-    ['no contract', [], 'Not in Renewal'],
-    ['a fixed contract', [contract()], 'Fixed Term'],
-    [
-      'a variable contract that started 83 days ago',
-      [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(83) })],
-      'Short Term Variable',
-    ],
-    [
-      'a variable contract that started 84 days ago',
-      [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(84) })],
-      'Long Term Variable',
-    ],
-    [
-      'a dated fixed contract beside an open-ended variable one',
-      [contract(), contract({ type: 'variable', expiryDate: null, fuel: 'GAS' })],
-      'Fixed Term',
-    ],
-  ])('is read from %s', (_case, contracts, expected) => {
+    { case: 'no contract', contracts: [], expected: 'Not in Renewal' },
+    { case: 'a fixed contract', contracts: [contract()], expected: 'Fixed Term' },
+    {
+      case: 'a variable contract that started 83 days ago',
+      contracts: [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(83) })],
+      expected: 'Short Term Variable',
+    },
+    {
+      case: 'a variable contract that started 84 days ago',
+      contracts: [contract({ type: 'variable', expiryDate: null, startDate: daysAgo(84) })],
+      expected: 'Long Term Variable',
+    },
+    {
+      case: 'a dated fixed contract beside an open-ended variable one',
+      contracts: [contract(), contract({ type: 'variable', expiryDate: null, fuel: 'GAS' })],
+      expected: 'Fixed Term',
+    },
+  ])('is read from $case', ({ contracts, expected }) => {
     expect(getContractRenewalType(contracts, now)).toBe(expected);
   });
 });

@@ -19,10 +19,22 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the renewal card', () => {
   it.each([
-    ['a fixed contract in renewal, even for a migrated Direct Debit customer', fixedInRenewal, true, true, t.inContractTitle],
-    ['a variable customer', variable, false, false, t.variableTitle],
-    ['a migrated customer paying on demand', variable, true, false, t.kestrinTitle],
-  ])('shows the right invitation for %s', (_case, contracts, migrated, directDebit, title) => {
+    {
+      case: 'a fixed contract in renewal, even for a migrated Direct Debit customer',
+      contracts: fixedInRenewal,
+      migrated: true,
+      directDebit: true,
+      title: t.inContractTitle,
+    },
+    { case: 'a variable customer', contracts: variable, migrated: false, directDebit: false, title: t.variableTitle },
+    {
+      case: 'a migrated customer paying on demand',
+      contracts: variable,
+      migrated: true,
+      directDebit: false,
+      title: t.kestrinTitle,
+    },
+  ])('shows the right invitation for $case', ({ contracts, migrated, directDebit, title }) => {
     renderRenewal(<RenewalActionCard testID="card" handleOnPressActionButton={jest.fn()} />, {
       route: 'Plan',
       contracts,
