@@ -125,41 +125,45 @@ describe('mapToBackendPSRProps', () => {
     expect(mapToBackendPSRProps(form(fields)).vulnerabilities).toEqual({ ...everyBooleanFalse, ...expected });
   });
 
-  it.each<[string, PsrFormData['billsFormat'], unknown]>([
-    [
-      'braille then audio',
-      { primaryBillsFormat: 'braille', alternativeBillsFormat: 'audio' },
-      { format: 'email', alternativeFormats: ['braille', 'audio'] },
-    ],
-    [
-      'braille and no second format',
-      { primaryBillsFormat: 'braille', alternativeBillsFormat: 'noneWanted' },
-      { format: 'email', alternativeFormats: ['braille'] },
-    ],
-    [
-      'large print before the second step',
-      { primaryBillsFormat: 'largePrint' },
-      { format: 'email', alternativeFormats: ['largePrint'] },
-    ],
-    ['paper in colour', { primaryBillsFormat: 'print' }, { format: 'print' }],
-    ['paper in black and white', { primaryBillsFormat: 'printBlackAndWhite' }, { format: 'printBlackAndWhite' }],
-    ['no other format asked for', undefined, undefined],
-  ])('communications: %s', (_name, billsFormat, expected) => {
+  it.each<{ name: string; billsFormat: PsrFormData['billsFormat']; expected: unknown }>([
+    {
+      name: 'braille then audio',
+      billsFormat: { primaryBillsFormat: 'braille', alternativeBillsFormat: 'audio' },
+      expected: { format: 'email', alternativeFormats: ['braille', 'audio'] },
+    },
+    {
+      name: 'braille and no second format',
+      billsFormat: { primaryBillsFormat: 'braille', alternativeBillsFormat: 'noneWanted' },
+      expected: { format: 'email', alternativeFormats: ['braille'] },
+    },
+    {
+      name: 'large print before the second step',
+      billsFormat: { primaryBillsFormat: 'largePrint' },
+      expected: { format: 'email', alternativeFormats: ['largePrint'] },
+    },
+    { name: 'paper in colour', billsFormat: { primaryBillsFormat: 'print' }, expected: { format: 'print' } },
+    {
+      name: 'paper in black and white',
+      billsFormat: { primaryBillsFormat: 'printBlackAndWhite' },
+      expected: { format: 'printBlackAndWhite' },
+    },
+    { name: 'no other format asked for', billsFormat: undefined, expected: undefined },
+  ])('communications: $name', ({ billsFormat, expected }) => {
     expect(mapToBackendPSRProps(form({ billsFormat })).communications).toEqual(expected);
   });
 
   const nominee = { title: 'Mx', firstName: 'Sam', secondName: 'Taylor' };
   const wantsNominee = { freeGasSafetyCheck: false, nominateSomeone: true, arrangePassword: false };
 
-  it.each<[string, Partial<PsrFormData>, unknown]>([
-    [
-      'by post, second line left blank',
-      {
+  it.each<{ name: string; fields: Partial<PsrFormData>; expected: unknown }>([
+    {
+      name: 'by post, second line left blank',
+      fields: {
         nominatedPerson: { ...nominee, statements: 'byPost' },
         additionalSafetyRequirements: wantsNominee,
         nominatedPersonsPostalAddress: { addressLine1: '1 High St', addressLine2: '', cityTown: 'Leeds', postcode: 'LS1 1AA' },
       },
-      {
+      expected: {
         title: 'Mx',
         forename: 'Sam',
         middleName: '',
@@ -168,15 +172,15 @@ describe('mapToBackendPSRProps', () => {
         commsPreference: 'post',
         postalAddress: ['1 High St', '', 'Leeds', 'LS1 1AA'],
       },
-    ],
-    [
-      'by e-mail',
-      {
+    },
+    {
+      name: 'by e-mail',
+      fields: {
         nominatedPerson: { ...nominee, statements: 'overEmail' },
         additionalSafetyRequirements: wantsNominee,
         nominatedPersonsEmailAddress: { email: 'sam@example.com' },
       },
-      {
+      expected: {
         title: 'Mx',
         forename: 'Sam',
         middleName: '',
@@ -186,16 +190,20 @@ describe('mapToBackendPSRProps', () => {
         emailAddress: 'sam@example.com',
         postalAddress: [],
       },
-    ],
-    ['not wanted, whatever was typed', { nominatedPerson: { ...nominee, statements: 'byPost' } }, undefined],
-  ])('nomineeScheme: %s', (_name, fields, expected) => {
+    },
+    {
+      name: 'not wanted, whatever was typed',
+      fields: { nominatedPerson: { ...nominee, statements: 'byPost' } },
+      expected: undefined,
+    },
+  ])('nomineeScheme: $name', ({ fields, expected }) => {
     expect(JSON.parse(JSON.stringify(mapToBackendPSRProps(form(fields)))).nomineeScheme).toEqual(expected);
   });
 
-  it.each<[string, Partial<PsrFormData>, unknown]>([
-    [
-      'three appliances and no password',
-      {
+  it.each<{ name: string; fields: Partial<PsrFormData>; expected: unknown }>([
+    {
+      name: 'three appliances and no password',
+      fields: {
         additionalSafetyRequirements: {
           freeGasSafetyCheck: true,
           nominateSomeone: false,
@@ -203,11 +211,11 @@ describe('mapToBackendPSRProps', () => {
           numberOfGasAppliances: 3,
         },
       },
-      { numberOfAppliances: 3 },
-    ],
-    [
-      'with the door password',
-      {
+      expected: { numberOfAppliances: 3 },
+    },
+    {
+      name: 'with the door password',
+      fields: {
         additionalSafetyRequirements: {
           freeGasSafetyCheck: true,
           nominateSomeone: false,
@@ -216,31 +224,31 @@ describe('mapToBackendPSRProps', () => {
         },
         arrangedPassword: 'Rose',
       },
-      { password: 'Rose', numberOfAppliances: 2 },
-    ],
-    [
-      'a password without a check is not sent',
-      {
+      expected: { password: 'Rose', numberOfAppliances: 2 },
+    },
+    {
+      name: 'a password without a check is not sent',
+      fields: {
         additionalSafetyRequirements: { freeGasSafetyCheck: false, nominateSomeone: false, arrangePassword: true },
         arrangedPassword: 'Rose',
       },
-      undefined,
-    ],
-  ])('gasSafetyCheck: %s', (_name, fields, expected) => {
+      expected: undefined,
+    },
+  ])('gasSafetyCheck: $name', ({ fields, expected }) => {
     const document = mapToBackendPSRProps(form(fields));
     expect(JSON.parse(JSON.stringify(document)).gasSafetyCheck).toEqual(expected);
     if (expected === undefined) expect(JSON.stringify(document)).not.toContain('Rose');
   });
 
-  it.each<[string, Partial<PsrFormData>, boolean, boolean]>([
-    ['no to sharing is sent all the same', { consentToShare3rdParty: false }, false, false],
-    [
-      'the prepayment meter moved',
-      { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
-      false,
-      true,
-    ],
-  ])('%s', (_name, fields, consent, safeMeter) => {
+  it.each<{ name: string; fields: Partial<PsrFormData>; consent: boolean; safeMeter: boolean }>([
+    { name: 'no to sharing is sent all the same', fields: { consentToShare3rdParty: false }, consent: false, safeMeter: false },
+    {
+      name: 'the prepayment meter moved',
+      fields: { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
+      consent: false,
+      safeMeter: true,
+    },
+  ])('$name', ({ fields, consent, safeMeter }) => {
     const document = mapToBackendPSRProps(form(fields));
     expect(document.consentToShare3rdParty).toBe(consent);
     expect(document.safePrepaymentMeter).toBe(safeMeter);

@@ -16,86 +16,111 @@ function route(step: PsrFormStep, fields: Partial<PsrFormData>) {
 }
 
 describe('the step router', () => {
-  it.each<[string, PsrFormStep, Partial<PsrFormData>, string]>([
-    [
-      'no English: the language first',
-      'situation',
-      { selectedSituationsIds: ['unableToSpeakEnglish', 'livingWithChildren'] },
-      'navToPSRLanguageSelection',
-    ],
-    [
-      'a temporary situation: the check-again date',
-      'situation',
-      { selectedSituationsIds: ['livingWithChildren'] },
-      'navToPSRUpdateAccountDateSelection',
-    ],
-    ['nothing ticked: straight to equipment', 'situation', { selectedSituationsIds: [] }, 'navToPSREquipment'],
-    [
-      'language, then a temporary situation’s date',
-      'language',
-      { selectedSituationsIds: ['unableToSpeakEnglish', 'livingWithChildren'], preferredLanguage: 'Welsh' },
-      'navToPSRUpdateAccountDateSelection',
-    ],
-    [
-      'language without a temporary situation',
-      'language',
-      { selectedSituationsIds: ['unableToSpeakEnglish'] },
-      'navToPSREquipment',
-    ],
-    ['date, then equipment', 'updateAccountDateSelection', {}, 'navToPSREquipment'],
-    ['equipment ticked: the phone number', 'equipment', { selectedEquipmentsIds: ['oxygenUse'] }, 'navToPSRPhoneNumber'],
-    ['no equipment: how can we help', 'equipment', { selectedEquipmentsIds: [] }, 'navToPSRHowCanWeHelp'],
-    ['phone number, then how can we help', 'phoneNumber', { phoneNumber: '07700900123' }, 'navToPSRHowCanWeHelp'],
-    [
-      'bills in another format',
-      'howCanWeHelp',
-      { howCanWeHelp: { billsAlternativeFormat: true, engineerToReadMeter: false, meterEasierToReach: false } },
-      'navToPSRBillsFormat',
-    ],
-    [
-      'no other bill format',
-      'howCanWeHelp',
-      { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
-      'navToPSRPreliminaryFreeGasSafetyCheck',
-    ],
-    [
-      'braille may have a second format',
-      'billsFormat',
-      { billsFormat: { primaryBillsFormat: 'braille' } },
-      'navToPSRAlternativeBillsFormat',
-    ],
-    [
-      'black and white paper has none',
-      'billsFormat',
-      { billsFormat: { primaryBillsFormat: 'printBlackAndWhite' } },
-      'navToPSRPreliminaryFreeGasSafetyCheck',
-    ],
-    [
-      'second format, then gas safety',
-      'alternativeBillsFormat',
-      { billsFormat: { primaryBillsFormat: 'audio', alternativeBillsFormat: 'braille' } },
-      'navToPSRPreliminaryFreeGasSafetyCheck',
-    ],
-    [
-      'gas safety statements, then the safety questions',
-      'preliminaryFreeGasSafetyCheck',
-      { preliminaryFreeGasSafetyCheck: [] },
-      'navToPSRAdditionalSafetyRequirements',
-    ],
-    ['all no: consent', 'additionalSafetyRequirements', safety(false, false, false), 'navToPSRConsentToShareYourData'],
-    [
-      'nominee by e-mail',
-      'nominatedPerson',
-      { nominatedPerson: { title: 'Mx', firstName: 'A', secondName: 'B', statements: 'overEmail' } },
-      'navToPSRNominatedPersonsEmail',
-    ],
-    [
-      'nominee by post',
-      'nominatedPerson',
-      { nominatedPerson: { title: 'Mx', firstName: 'A', secondName: 'B', statements: 'byPost' } },
-      'navToPSRNominatedPersonsPostal',
-    ],
-  ])('%s', (_name, step, fields, expected) => {
+  it.each<{ name: string; step: PsrFormStep; fields: Partial<PsrFormData>; expected: string }>([
+    {
+      name: 'no English: the language first',
+      step: 'situation',
+      fields: { selectedSituationsIds: ['unableToSpeakEnglish', 'livingWithChildren'] },
+      expected: 'navToPSRLanguageSelection',
+    },
+    {
+      name: 'a temporary situation: the check-again date',
+      step: 'situation',
+      fields: { selectedSituationsIds: ['livingWithChildren'] },
+      expected: 'navToPSRUpdateAccountDateSelection',
+    },
+    {
+      name: 'nothing ticked: straight to equipment',
+      step: 'situation',
+      fields: { selectedSituationsIds: [] },
+      expected: 'navToPSREquipment',
+    },
+    {
+      name: 'language, then a temporary situation’s date',
+      step: 'language',
+      fields: { selectedSituationsIds: ['unableToSpeakEnglish', 'livingWithChildren'], preferredLanguage: 'Welsh' },
+      expected: 'navToPSRUpdateAccountDateSelection',
+    },
+    {
+      name: 'language without a temporary situation',
+      step: 'language',
+      fields: { selectedSituationsIds: ['unableToSpeakEnglish'] },
+      expected: 'navToPSREquipment',
+    },
+    { name: 'date, then equipment', step: 'updateAccountDateSelection', fields: {}, expected: 'navToPSREquipment' },
+    {
+      name: 'equipment ticked: the phone number',
+      step: 'equipment',
+      fields: { selectedEquipmentsIds: ['oxygenUse'] },
+      expected: 'navToPSRPhoneNumber',
+    },
+    {
+      name: 'no equipment: how can we help',
+      step: 'equipment',
+      fields: { selectedEquipmentsIds: [] },
+      expected: 'navToPSRHowCanWeHelp',
+    },
+    {
+      name: 'phone number, then how can we help',
+      step: 'phoneNumber',
+      fields: { phoneNumber: '07700900123' },
+      expected: 'navToPSRHowCanWeHelp',
+    },
+    {
+      name: 'bills in another format',
+      step: 'howCanWeHelp',
+      fields: { howCanWeHelp: { billsAlternativeFormat: true, engineerToReadMeter: false, meterEasierToReach: false } },
+      expected: 'navToPSRBillsFormat',
+    },
+    {
+      name: 'no other bill format',
+      step: 'howCanWeHelp',
+      fields: { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
+      expected: 'navToPSRPreliminaryFreeGasSafetyCheck',
+    },
+    {
+      name: 'braille may have a second format',
+      step: 'billsFormat',
+      fields: { billsFormat: { primaryBillsFormat: 'braille' } },
+      expected: 'navToPSRAlternativeBillsFormat',
+    },
+    {
+      name: 'black and white paper has none',
+      step: 'billsFormat',
+      fields: { billsFormat: { primaryBillsFormat: 'printBlackAndWhite' } },
+      expected: 'navToPSRPreliminaryFreeGasSafetyCheck',
+    },
+    {
+      name: 'second format, then gas safety',
+      step: 'alternativeBillsFormat',
+      fields: { billsFormat: { primaryBillsFormat: 'audio', alternativeBillsFormat: 'braille' } },
+      expected: 'navToPSRPreliminaryFreeGasSafetyCheck',
+    },
+    {
+      name: 'gas safety statements, then the safety questions',
+      step: 'preliminaryFreeGasSafetyCheck',
+      fields: { preliminaryFreeGasSafetyCheck: [] },
+      expected: 'navToPSRAdditionalSafetyRequirements',
+    },
+    {
+      name: 'all no: consent',
+      step: 'additionalSafetyRequirements',
+      fields: safety(false, false, false),
+      expected: 'navToPSRConsentToShareYourData',
+    },
+    {
+      name: 'nominee by e-mail',
+      step: 'nominatedPerson',
+      fields: { nominatedPerson: { title: 'Mx', firstName: 'A', secondName: 'B', statements: 'overEmail' } },
+      expected: 'navToPSRNominatedPersonsEmail',
+    },
+    {
+      name: 'nominee by post',
+      step: 'nominatedPerson',
+      fields: { nominatedPerson: { title: 'Mx', firstName: 'A', secondName: 'B', statements: 'byPost' } },
+      expected: 'navToPSRNominatedPersonsPostal',
+    },
+  ])('$name', ({ step, fields, expected }) => {
     const { names, moves, actions } = route(step, fields);
     expect(names()).toEqual([expected]);
     expect(moves[0][1]).toEqual({ ...base, ...fields });

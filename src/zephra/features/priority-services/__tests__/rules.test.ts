@@ -6,13 +6,17 @@ import { psrStrings } from '../strings';
 const QUALIFYING = ['NoGasSafetyCheckInLastYear', 'OnMeansTestedBenefit', 'NoRentedHome'];
 
 describe('shouldGasSafetyCheckBeShown', () => {
-  it.each<[string, string[] | undefined, boolean]>([
-    ['the three qualifying statements alone', QUALIFYING, false],
-    ['the three and children under 5', [...QUALIFYING, 'LivingWithChildrenUnderFive'], true],
-    ['in any order', ['LivingWithDisabled', 'NoRentedHome', 'OnMeansTestedBenefit', 'NoGasSafetyCheckInLastYear'], true],
-    [
-      'everything but the home not rented',
-      [
+  it.each<{ name: string; statements: string[] | undefined; expected: boolean }>([
+    { name: 'the three qualifying statements alone', statements: QUALIFYING, expected: false },
+    { name: 'the three and children under 5', statements: [...QUALIFYING, 'LivingWithChildrenUnderFive'], expected: true },
+    {
+      name: 'in any order',
+      statements: ['LivingWithDisabled', 'NoRentedHome', 'OnMeansTestedBenefit', 'NoGasSafetyCheckInLastYear'],
+      expected: true,
+    },
+    {
+      name: 'everything but the home not rented',
+      statements: [
         'NoGasSafetyCheckInLastYear',
         'OnMeansTestedBenefit',
         'LivingWithChildrenUnderFive',
@@ -20,10 +24,10 @@ describe('shouldGasSafetyCheckBeShown', () => {
         'LivingWithOverAge',
         'LivingWithDisabled',
       ],
-      false,
-    ],
-    ['no statements', undefined, false],
-  ])('%s → %s', (_name, statements, expected) => {
+      expected: false,
+    },
+    { name: 'no statements', statements: undefined, expected: false },
+  ])('$name → $statements', ({ statements, expected }) => {
     expect(shouldGasSafetyCheckBeShown(statements)).toBe(expected);
   });
 });
@@ -79,48 +83,60 @@ describe('helpFlagsOf', () => {
 describe('the language search', () => {
   const run = (...actions: LanguageSearchAction[]) => actions.reduce(languageSearchReducer, initialLanguageSearch);
 
-  it.each<[string, LanguageSearchAction[], string]>([
-    ['starts on “not listed”', [], 'notListed'],
-    ['return key takes the first match', [{ type: 'search', payload: 'ish' }, { type: 'selectFirst' }], 'British Sign Language'],
-    ['case-blind, anywhere in the name', [{ type: 'search', payload: 'POL' }, { type: 'selectFirst' }], 'Polish'],
-    ['nothing matching: not listed', [{ type: 'search', payload: 'xyz' }, { type: 'selectFirst' }], 'notListed'],
-    [
-      'a choice survives another search with matches',
-      [
+  it.each<{ name: string; actions: LanguageSearchAction[]; selected: string }>([
+    { name: 'starts on “not listed”', actions: [], selected: 'notListed' },
+    {
+      name: 'return key takes the first match',
+      actions: [{ type: 'search', payload: 'ish' }, { type: 'selectFirst' }],
+      selected: 'British Sign Language',
+    },
+    {
+      name: 'case-blind, anywhere in the name',
+      actions: [{ type: 'search', payload: 'POL' }, { type: 'selectFirst' }],
+      selected: 'Polish',
+    },
+    {
+      name: 'nothing matching: not listed',
+      actions: [{ type: 'search', payload: 'xyz' }, { type: 'selectFirst' }],
+      selected: 'notListed',
+    },
+    {
+      name: 'a choice survives another search with matches',
+      actions: [
         { type: 'search', payload: 'pol' },
         { type: 'select', payload: 'Polish' },
         { type: 'search', payload: 'urd' },
       ],
-      'Polish',
-    ],
-    [
-      'and is dropped when the search gets short',
-      [
+      selected: 'Polish',
+    },
+    {
+      name: 'and is dropped when the search gets short',
+      actions: [
         { type: 'search', payload: 'pol' },
         { type: 'select', payload: 'Polish' },
         { type: 'search', payload: 'po' },
       ],
-      'notListed',
-    ],
-    [
-      'or matches nothing',
-      [
+      selected: 'notListed',
+    },
+    {
+      name: 'or matches nothing',
+      actions: [
         { type: 'search', payload: 'pol' },
         { type: 'select', payload: 'Polish' },
         { type: 'search', payload: 'polx' },
       ],
-      'notListed',
-    ],
-    [
-      'an empty name changes nothing',
-      [
+      selected: 'notListed',
+    },
+    {
+      name: 'an empty name changes nothing',
+      actions: [
         { type: 'search', payload: 'pol' },
         { type: 'select', payload: 'Polish' },
         { type: 'select', payload: '' },
       ],
-      'Polish',
-    ],
-  ])('%s', (_name, actions, selected) => {
+      selected: 'Polish',
+    },
+  ])('$name', ({ actions, selected }) => {
     expect(run(...actions).selected).toBe(selected);
   });
 

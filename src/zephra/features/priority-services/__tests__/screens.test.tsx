@@ -74,13 +74,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const next = () => press(ids.buttons.next);
 
 describe('the step line', () => {
-  it.each<[string, string, Step, string]>([
-    ['situation', '1/6', PSRSituationScreen, t.situation.header],
-    ['language', '1/6', PSRLanguageSelectionScreen, t.languageSelection.header],
-    ['phone number', '2/6', PSRPhoneNumberScreen, t.justToConfirm.headerTitle],
-    ['how can we help', '3/6', PSRHowCanWeHelpScreen, t.howCanWeHelp.header],
-    ['consent', '6/6', PSRConsentToShareYourDataScreen, t.consentToShareYourData.header],
-  ])('the %s step reads "(step %s)" on its own line under its title', (_name, step, Screen, title) => {
+  it.each<{ name: string; step: string; Screen: Step; title: string }>([
+    { name: 'situation', step: '1/6', Screen: PSRSituationScreen, title: t.situation.header },
+    { name: 'language', step: '1/6', Screen: PSRLanguageSelectionScreen, title: t.languageSelection.header },
+    { name: 'phone number', step: '2/6', Screen: PSRPhoneNumberScreen, title: t.justToConfirm.headerTitle },
+    { name: 'how can we help', step: '3/6', Screen: PSRHowCanWeHelpScreen, title: t.howCanWeHelp.header },
+    { name: 'consent', step: '6/6', Screen: PSRConsentToShareYourDataScreen, title: t.consentToShareYourData.header },
+  ])('the $name step reads "(step $step)" on its own line under its title', ({ step, Screen, title }) => {
     renderStep(Screen);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(`(step ${step})`)).toBeTruthy();
@@ -98,63 +98,63 @@ describe('the step line', () => {
 });
 
 describe('a step’s Next', () => {
-  it.each<[string, Step, () => void, string, Partial<PsrFormData>, string]>([
-    [
-      'situations, in ticking order',
-      PSRSituationScreen,
-      () => {
+  it.each<{ name: string; Screen: Step; answer: () => void; step: string; fields: Partial<PsrFormData>; move: string }>([
+    {
+      name: 'situations, in ticking order',
+      Screen: PSRSituationScreen,
+      answer: () => {
         press('checkbox_livingWithChildren_unchecked');
         press('checkbox_blind_unchecked');
       },
-      'situation',
-      { selectedSituationsIds: ['livingWithChildren', 'blind'] },
-      'navToPSRUpdateAccountDateSelection',
-    ],
-    [
-      'equipment',
-      PSREquipmentScreen,
-      () => press('checkbox_oxygenUse_unchecked'),
-      'equipment',
-      { selectedEquipmentsIds: ['oxygenUse'] },
-      'navToPSRPhoneNumber',
-    ],
-    [
-      'the help flags, never the order of taps',
-      PSRHowCanWeHelpScreen,
-      () => {
+      step: 'situation',
+      fields: { selectedSituationsIds: ['livingWithChildren', 'blind'] },
+      move: 'navToPSRUpdateAccountDateSelection',
+    },
+    {
+      name: 'equipment',
+      Screen: PSREquipmentScreen,
+      answer: () => press('checkbox_oxygenUse_unchecked'),
+      step: 'equipment',
+      fields: { selectedEquipmentsIds: ['oxygenUse'] },
+      move: 'navToPSRPhoneNumber',
+    },
+    {
+      name: 'the help flags, never the order of taps',
+      Screen: PSRHowCanWeHelpScreen,
+      answer: () => {
         press('checkbox_0_unchecked');
         press('checkbox_0_checked');
         press('checkbox_1_unchecked');
       },
-      'howCanWeHelp',
-      { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
-      'navToPSRPreliminaryFreeGasSafetyCheck',
-    ],
-    [
-      'e-mail bills when nothing is touched',
-      PSRBillsFormatScreen,
-      () => undefined,
-      'billsFormat',
-      { billsFormat: { primaryBillsFormat: 'email' } },
-      'navToPSRPreliminaryFreeGasSafetyCheck',
-    ],
-    [
-      'an accessible bill format',
-      PSRBillsFormatScreen,
-      () => press('audio_unchecked'),
-      'billsFormat',
-      { billsFormat: { primaryBillsFormat: 'audio' } },
-      'navToPSRAlternativeBillsFormat',
-    ],
-    [
-      'the gas statements',
-      PSRPreliminaryFreeGasSafetyCheckScreen,
-      () => press('checkbox_NoRentedHome_unchecked'),
-      'preliminaryFreeGasSafetyCheck',
-      { preliminaryFreeGasSafetyCheck: ['NoRentedHome'] },
-      'navToPSRAdditionalSafetyRequirements',
-    ],
-  ])('sends %s once, with every answer it received', (_name, Screen, answer, step, fields, move) => {
+      step: 'howCanWeHelp',
+      fields: { howCanWeHelp: { billsAlternativeFormat: false, engineerToReadMeter: false, meterEasierToReach: true } },
+      move: 'navToPSRPreliminaryFreeGasSafetyCheck',
+    },
+    {
+      name: 'e-mail bills when nothing is touched',
+      Screen: PSRBillsFormatScreen,
+      answer: () => undefined,
+      step: 'billsFormat',
+      fields: { billsFormat: { primaryBillsFormat: 'email' } },
+      move: 'navToPSRPreliminaryFreeGasSafetyCheck',
+    },
+    {
+      name: 'an accessible bill format',
+      Screen: PSRBillsFormatScreen,
+      answer: () => press('audio_unchecked'),
+      step: 'billsFormat',
+      fields: { billsFormat: { primaryBillsFormat: 'audio' } },
+      move: 'navToPSRAlternativeBillsFormat',
+    },
+    {
+      name: 'the gas statements',
+      Screen: PSRPreliminaryFreeGasSafetyCheckScreen,
+      answer: () => press('checkbox_NoRentedHome_unchecked'),
+      step: 'preliminaryFreeGasSafetyCheck',
+      fields: { preliminaryFreeGasSafetyCheck: ['NoRentedHome'] },
+      move: 'navToPSRAdditionalSafetyRequirements',
+    },
+  ])('sends $name once, with every answer it received', ({ Screen, answer, step, fields, move }) => {
     const app = renderStep(Screen);
     answer();
     next();
@@ -204,11 +204,16 @@ describe('the language', () => {
     expect(screen.queryByText(t.languageSelection.searchError)).toBeNull();
   });
 
-  it.each<[string, string, () => void, string]>([
-    ['the return key takes the first match', 'tug', () => fireEvent(field(), 'submitEditing'), 'Portuguese'],
-    ['a tapped language', 'pol', () => press(`${languageTestIDs.radioPrefix}Polish`), 'Polish'],
-    ['nothing chosen is “not listed”', 'pol', () => undefined, 'notListed'],
-  ])('%s', (_name, search, choose, language) => {
+  it.each<{ name: string; search: string; choose: () => void; language: string }>([
+    {
+      name: 'the return key takes the first match',
+      search: 'tug',
+      choose: () => fireEvent(field(), 'submitEditing'),
+      language: 'Portuguese',
+    },
+    { name: 'a tapped language', search: 'pol', choose: () => press(`${languageTestIDs.radioPrefix}Polish`), language: 'Polish' },
+    { name: 'nothing chosen is “not listed”', search: 'pol', choose: () => undefined, language: 'notListed' },
+  ])('$name', ({ search, choose, language }) => {
     const { moved } = renderStep(PSRLanguageSelectionScreen, noEnglish);
     fireEvent.changeText(field(), search);
     choose();
@@ -260,10 +265,15 @@ describe('the safety questions', () => {
     'LivingWithOverAge',
   ] as PsrFormData['preliminaryFreeGasSafetyCheck'];
 
-  it.each<[string, PsrFormData['preliminaryFreeGasSafetyCheck'], string, number]>([
-    ['with the gas check for those who qualify', qualifying, psrEvents.withGasCheckScreenShown, 3],
-    ['without it otherwise', ['NoRentedHome'], psrEvents.withoutGasCheckScreenShown, 2],
-  ])('asks %s, and names every unanswered one at once', (_name, statements, shown, questions) => {
+  it.each<{ name: string; statements: PsrFormData['preliminaryFreeGasSafetyCheck']; shown: string; questions: number }>([
+    {
+      name: 'with the gas check for those who qualify',
+      statements: qualifying,
+      shown: psrEvents.withGasCheckScreenShown,
+      questions: 3,
+    },
+    { name: 'without it otherwise', statements: ['NoRentedHome'], shown: psrEvents.withoutGasCheckScreenShown, questions: 2 },
+  ])('asks $name, and names every unanswered one at once', ({ statements, shown, questions }) => {
     const { moved } = renderStep(PSRAdditionalSafetyRequirementsScreen, {
       ...received,
       preliminaryFreeGasSafetyCheck: statements,
@@ -314,32 +324,32 @@ describe('refused answers', () => {
     expect(moved()).toBeUndefined();
   });
 
-  it.each<[string, Step, string, string, string, string]>([
-    [
-      'a password with a digit',
-      PSREngineerPasswordScreen,
-      ids.engineerPassword.passwordInput,
-      'rose1',
-      t.engineerPassword.inputError,
-      psrEvents.engineerPasswordError,
-    ],
-    [
-      'a nominee’s postcode that is no UK postcode',
-      PSRNominatedPersonsPostalScreen,
-      ids.nominatedPersonsPostalAddress.postcodeInput,
-      'SW1A',
-      t.nominatedPersonsPostalAddress.postCode.error,
-      psrEvents.nominatedPersonPostcodeError,
-    ],
-    [
-      'a phone number with dashes',
-      PSRPhoneNumberScreen,
-      ids.phoneNumber.phoneNumberInput,
-      '07700-900-123',
-      t.phoneNumber.inputErrorTitle,
-      psrEvents.phoneNumberError,
-    ],
-  ])('%s is refused with its message and one event per press', (_name, Screen, input, text, message, event) => {
+  it.each<{ name: string; Screen: Step; input: string; text: string; message: string; event: string }>([
+    {
+      name: 'a password with a digit',
+      Screen: PSREngineerPasswordScreen,
+      input: ids.engineerPassword.passwordInput,
+      text: 'rose1',
+      message: t.engineerPassword.inputError,
+      event: psrEvents.engineerPasswordError,
+    },
+    {
+      name: 'a nominee’s postcode that is no UK postcode',
+      Screen: PSRNominatedPersonsPostalScreen,
+      input: ids.nominatedPersonsPostalAddress.postcodeInput,
+      text: 'SW1A',
+      message: t.nominatedPersonsPostalAddress.postCode.error,
+      event: psrEvents.nominatedPersonPostcodeError,
+    },
+    {
+      name: 'a phone number with dashes',
+      Screen: PSRPhoneNumberScreen,
+      input: ids.phoneNumber.phoneNumberInput,
+      text: '07700-900-123',
+      message: t.phoneNumber.inputErrorTitle,
+      event: psrEvents.phoneNumberError,
+    },
+  ])('$name is refused with its message and one event per press', ({ Screen, input, text, message, event }) => {
     const { moved } = renderStep(Screen);
     fireEvent.changeText(screen.getByTestId(input), text);
     next();

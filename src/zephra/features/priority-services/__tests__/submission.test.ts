@@ -69,10 +69,14 @@ describe('sending the registration', () => {
     expect(store.getState().psr).toEqual({ fetching: false });
   });
 
-  it.each<[string, HttpResponse, unknown]>([
-    ['a 404', response(404), { message: 'GENERIC_ERROR' }],
-    ['a 500 with a JSON body', response(500, { message: 'Down for maintenance' }), { message: 'Down for maintenance' }],
-  ])('%s keeps the customer on the consent step and records the failure', async (_name, answer, error) => {
+  it.each<{ name: string; answer: HttpResponse; error: unknown }>([
+    { name: 'a 404', answer: response(404), error: { message: 'GENERIC_ERROR' } },
+    {
+      name: 'a 500 with a JSON body',
+      answer: response(500, { message: 'Down for maintenance' }),
+      error: { message: 'Down for maintenance' },
+    },
+  ])('$name keeps the customer on the consent step and records the failure', async ({ answer, error }) => {
     const { types, names, store } = submit(answer);
     await flush();
     expect(types()).toEqual([SETUP_PSR_START, SETUP_PSR_FAILURE]);
@@ -122,21 +126,21 @@ describe('sending the registration', () => {
 
 describe('psrReducer', () => {
   it.each([
-    ['start', psrInitialState, setupPsrStart(document), { fetching: true }],
-    [
-      'failure',
-      { fetching: true },
-      setupPsrFailure({ message: 'GENERIC_ERROR' }),
-      { fetching: false, error: { message: 'GENERIC_ERROR' } },
-    ],
-    [
-      'success after a failure keeps that failure',
-      { fetching: true, error: { message: 'GENERIC_ERROR' } },
-      setupPsrSuccess(),
-      { fetching: false, error: { message: 'GENERIC_ERROR' } },
-    ],
-    ['another action', { fetching: true }, { type: 'OTHER' }, { fetching: true }],
-  ])('%s', (_name, before, action, after) => {
+    { name: 'start', before: psrInitialState, action: setupPsrStart(document), after: { fetching: true } },
+    {
+      name: 'failure',
+      before: { fetching: true },
+      action: setupPsrFailure({ message: 'GENERIC_ERROR' }),
+      after: { fetching: false, error: { message: 'GENERIC_ERROR' } },
+    },
+    {
+      name: 'success after a failure keeps that failure',
+      before: { fetching: true, error: { message: 'GENERIC_ERROR' } },
+      action: setupPsrSuccess(),
+      after: { fetching: false, error: { message: 'GENERIC_ERROR' } },
+    },
+    { name: 'another action', before: { fetching: true }, action: { type: 'OTHER' }, after: { fetching: true } },
+  ])('$name', ({ before, action, after }) => {
     expect(psrReducer(before, action)).toEqual(after);
   });
 });
