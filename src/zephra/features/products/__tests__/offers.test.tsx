@@ -65,11 +65,11 @@ function renderOffers({ type, velomo, traditional, arboraEligible, ampora }: Acc
 }
 
 describe('the offers list', () => {
-  it.each<[string, Account, string[]]>([
-    [
-      'a Velomo dual-fuel customer without Ampora, on a traditional meter, Arbora-eligible',
-      { type: AccountFuelType.ELEC_AND_GAS, velomo: true, traditional: true, arboraEligible: true, ampora: false },
-      [
+  it.each<{ name: string; account: Account; expected: string[] }>([
+    {
+      name: 'a Velomo dual-fuel customer without Ampora, on a traditional meter, Arbora-eligible',
+      account: { type: AccountFuelType.ELEC_AND_GAS, velomo: true, traditional: true, arboraEligible: true, ampora: false },
+      expected: [
         copy.arbora.title,
         copy.homeHeat.title,
         copy.chargeway.title,
@@ -77,18 +77,18 @@ describe('the offers list', () => {
         copy.smartCharger.title,
         copy.ampora.title,
       ],
-    ],
-    [
-      'an electricity-only customer with Ampora and a smart meter',
-      { type: AccountFuelType.ELEC_ONLY, velomo: true, traditional: false, arboraEligible: false, ampora: true },
-      [copy.chargeway.title],
-    ],
-    [
-      'a gas-only customer not on Velomo',
-      { type: AccountFuelType.GAS_ONLY, velomo: false, traditional: false, arboraEligible: false, ampora: false },
-      [copy.homeHeat.title, copy.velomo.title, copy.smartCharger.title],
-    ],
-  ])('for %s shows just the qualifying offers', (_name, account, expected) => {
+    },
+    {
+      name: 'an electricity-only customer with Ampora and a smart meter',
+      account: { type: AccountFuelType.ELEC_ONLY, velomo: true, traditional: false, arboraEligible: false, ampora: true },
+      expected: [copy.chargeway.title],
+    },
+    {
+      name: 'a gas-only customer not on Velomo',
+      account: { type: AccountFuelType.GAS_ONLY, velomo: false, traditional: false, arboraEligible: false, ampora: false },
+      expected: [copy.homeHeat.title, copy.velomo.title, copy.smartCharger.title],
+    },
+  ])('for $name shows just the qualifying offers', ({ account, expected }) => {
     expect(renderOffers(account)).toEqual(expected);
     expect(screen.getByText(copy.heading)).toBeTruthy();
   });

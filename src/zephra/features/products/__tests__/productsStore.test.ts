@@ -84,10 +84,10 @@ describe('products loads', () => {
   });
 
   it.each([
-    ['no code', undefined, `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=`],
-    ['the empty code', '', `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=`],
-    ['a campaign code', 'Spring2025', `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=Spring2025`],
-  ])('asks for the catalogue with %s', async (_name, code, expected) => {
+    { name: 'no code', code: undefined, expected: `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=` },
+    { name: 'the empty code', code: '', expected: `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=` },
+    { name: 'a campaign code', code: 'Spring2025', expected: `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=Spring2025` },
+  ])('asks for the catalogue with $name', async ({ code, expected }) => {
     const http = fakeHttpClient({ [expected]: response(200, catalogue) });
     const { store } = productsStore(http);
     store.dispatch(A.getProductCatalogueStart(code));
@@ -110,14 +110,19 @@ describe('activation', () => {
   const ACTIVATE = `POST ${BOLTON}/account/${ACCOUNT}`;
 
   it.each([
-    [
-      'the Arbora sign-up',
-      arboraEntry,
-      SignupSource.MyVantra,
-      { products: [{ versionId: 'v-arbora' }], source: 'MyVantra', promoCode: 'arbora3free' },
-    ],
-    ['the EV add-on (no source, no promotion)', amporaEntry, undefined, { products: [{ versionId: 'v-ampora' }] }],
-  ])('posts the body of %s, sends the experiment event and reloads', async (_name, entry, source, body) => {
+    {
+      name: 'the Arbora sign-up',
+      entry: arboraEntry,
+      source: SignupSource.MyVantra,
+      body: { products: [{ versionId: 'v-arbora' }], source: 'MyVantra', promoCode: 'arbora3free' },
+    },
+    {
+      name: 'the EV add-on (no source, no promotion)',
+      entry: amporaEntry,
+      source: undefined,
+      body: { products: [{ versionId: 'v-ampora' }] },
+    },
+  ])('posts the body of $name, sends the experiment event and reloads', async ({ entry, source, body }) => {
     const http = fakeHttpClient({
       [ACTIVATE]: response(200, {}),
       [PRODUCTS]: response(200, activeArbora),
@@ -213,9 +218,14 @@ describe('cancellation', () => {
   });
 
   it.each([
-    ['the bundle', ProductId.greenBundle, [ProductId.greenElectricity, ProductId.vantraFoundation], false],
-    ['an add-on', ProductId.vantraFoundation, [ProductId.greenElectricity], true],
-  ])('cancelling %s keeps everything else', async (_name, id, left, bundleStays) => {
+    {
+      name: 'the bundle',
+      id: ProductId.greenBundle,
+      left: [ProductId.greenElectricity, ProductId.vantraFoundation],
+      bundleStays: false,
+    },
+    { name: 'an add-on', id: ProductId.vantraFoundation, left: [ProductId.greenElectricity], bundleStays: true },
+  ])('cancelling $name keeps everything else', async ({ id, left, bundleStays }) => {
     const http = fakeHttpClient({ [cancelUrl(id)]: response(200, {}) });
     const { store } = productsStore(http, { products: { activatedProducts: held } });
     store.dispatch(A.cancelProductSuccess(id));

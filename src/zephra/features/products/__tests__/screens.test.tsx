@@ -114,10 +114,10 @@ describe('the upgrades screen', () => {
   });
 
   it.each([
-    ['a cut price', { initial: 5, current: 2.5 }, '£5.00', ' £2.50 /month'],
-    ['the same price', { initial: 2, current: 2 }, null, ' £2.00 /month'],
-    ['no initial price', { current: 3 }, null, ' £3.00 /month'],
-  ])('prices %s with the old price struck through only when there is one', (_name, cost, struck, line) => {
+    { name: 'a cut price', cost: { initial: 5, current: 2.5 }, struck: '£5.00', line: ' £2.50 /month' },
+    { name: 'the same price', cost: { initial: 2, current: 2 }, struck: null, line: ' £2.00 /month' },
+    { name: 'no initial price', cost: { current: 3 }, struck: null, line: ' £3.00 /month' },
+  ])('prices $name with the old price struck through only when there is one', ({ cost, struck, line }) => {
     renderWithProviders(<Cost cost={cost as { initial: number; current: number }} />);
     const struckThrough = screen.UNSAFE_root.findAll(
       (node) =>
@@ -178,10 +178,10 @@ describe('the Arbora sign-up', () => {
   });
 
   it.each([
-    ['no variation', null, vantraArboraSignupTestIDs.vantraArboraSignUpContent],
-    ['the current design', 'current_design', vantraArboraSignupTestIDs.vantraArboraSignUpContent],
-    ['the new design', 'new_design', vantraArboraSignupTestIDs.vantraArboraSignUpContentRedesigned],
-  ])('draws %s', async (_name, variation, testID) => {
+    { name: 'no variation', variation: null, testID: vantraArboraSignupTestIDs.vantraArboraSignUpContent },
+    { name: 'the current design', variation: 'current_design', testID: vantraArboraSignupTestIDs.vantraArboraSignUpContent },
+    { name: 'the new design', variation: 'new_design', testID: vantraArboraSignupTestIDs.vantraArboraSignUpContentRedesigned },
+  ])('draws $name', async ({ variation, testID }) => {
     mockVariation = variation;
     renderSignup();
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -204,9 +204,9 @@ describe('the Arbora sign-up', () => {
   });
 
   it.each([
-    [new Date(2025, 0, 31), 1, '28th February 2025'],
-    [new Date(2025, 2, 5), 0, '5th March 2025'],
-  ])('the promotion from %s for %s months ends on %s', (from, months, expected) => {
+    { from: new Date(2025, 0, 31), months: 1, expected: '28th February 2025' },
+    { from: new Date(2025, 2, 5), months: 0, expected: '5th March 2025' },
+  ])('the promotion from $from for $months months ends on $expected', ({ from, months, expected }) => {
     expect(endOfPromotion(months, from)).toBe(expected);
   });
 });

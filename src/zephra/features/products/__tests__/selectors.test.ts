@@ -22,32 +22,36 @@ const selectors = makeProductSelectors((state: { accountType?: string }) => stat
 
 describe('product selectors', () => {
   it.each([
-    ['an active Arbora add-on', [{ productId: ProductId.vantraArbora, status: 'Active' }], true],
-    ['an Arbora add-on that is not active', [{ productId: ProductId.vantraArbora, status: 'Pending' }], false],
-    ['no add-ons', [], false],
-  ])('hasVantraArbora with %s', (_name, boltons, expected) => {
+    { name: 'an active Arbora add-on', boltons: [{ productId: ProductId.vantraArbora, status: 'Active' }], expected: true },
+    {
+      name: 'an Arbora add-on that is not active',
+      boltons: [{ productId: ProductId.vantraArbora, status: 'Pending' }],
+      expected: false,
+    },
+    { name: 'no add-ons', boltons: [], expected: false },
+  ])('hasVantraArbora with $name', ({ boltons, expected }) => {
     expect(hasVantraArbora(stateOf({ activatedProducts: { boltons } }))).toBe(expected);
   });
 
   it.each([
-    ['nothing at all', {}, false],
-    [
-      'only an unsupported add-on',
-      { activatedProducts: { boltons: [{ productId: ProductId.chargeNetwork, status: 'Active' }] } },
-      false,
-    ],
-    [
-      'a supported bundle that is not active',
-      { activatedProducts: { boltons: [], bundle: { productId: ProductId.evBundle, status: 'Ended' } } },
-      true,
-    ],
-    [
-      'only a finished cancellation',
-      { productCancel: { [ProductId.greenGas]: { isUpdating: false, error: false, success: true } } },
-      true,
-    ],
-    ['an answer that was no record', { activatedProducts: 'unreadable' as never }, false],
-  ])('hasAddons with %s', (_name, products, expected) => {
+    { name: 'nothing at all', products: {}, expected: false },
+    {
+      name: 'only an unsupported add-on',
+      products: { activatedProducts: { boltons: [{ productId: ProductId.chargeNetwork, status: 'Active' }] } },
+      expected: false,
+    },
+    {
+      name: 'a supported bundle that is not active',
+      products: { activatedProducts: { boltons: [], bundle: { productId: ProductId.evBundle, status: 'Ended' } } },
+      expected: true,
+    },
+    {
+      name: 'only a finished cancellation',
+      products: { productCancel: { [ProductId.greenGas]: { isUpdating: false, error: false, success: true } } },
+      expected: true,
+    },
+    { name: 'an answer that was no record', products: { activatedProducts: 'unreadable' as never }, expected: false },
+  ])('hasAddons with $name', ({ products, expected }) => {
     expect(hasAddons(stateOf(products))).toBe(expected);
   });
 
@@ -90,21 +94,21 @@ describe('product selectors', () => {
     ],
   };
   it.each([
-    [AccountFuelType.GAS_ONLY, ProductId.greenGas, true],
-    [AccountFuelType.GAS_ONLY, ProductId.greenElectricity, false],
-    [AccountFuelType.ELEC_ONLY, ProductId.greenElectricity, true],
-    [AccountFuelType.ELEC_AND_GAS, ProductId.greenGas, false],
-    [AccountFuelType.ELEC_AND_GAS, ProductId.ampora, false],
-  ])('productEligible for a %s account and product %s is %s', (type, id, expected) => {
+    { type: AccountFuelType.GAS_ONLY, id: ProductId.greenGas, expected: true },
+    { type: AccountFuelType.GAS_ONLY, id: ProductId.greenElectricity, expected: false },
+    { type: AccountFuelType.ELEC_ONLY, id: ProductId.greenElectricity, expected: true },
+    { type: AccountFuelType.ELEC_AND_GAS, id: ProductId.greenGas, expected: false },
+    { type: AccountFuelType.ELEC_AND_GAS, id: ProductId.ampora, expected: false },
+  ])('productEligible for a $type account and product $id is $expected', ({ type, id, expected }) => {
     expect(selectors.productEligible(stateOf({ productCatalogue: greenCatalogue }, type), id)).toBe(expected);
   });
 
   it.each([
-    [AccountFuelType.ELEC_ONLY, false, false],
-    [AccountFuelType.ELEC_ONLY, true, true],
-    [AccountFuelType.GAS_ONLY, false, true],
-    [AccountFuelType.ELEC_AND_GAS, false, true],
-  ])('productsEligible for a %s account with Arbora eligible %s is %s', (type, arbora, expected) => {
+    { type: AccountFuelType.ELEC_ONLY, arbora: false, expected: false },
+    { type: AccountFuelType.ELEC_ONLY, arbora: true, expected: true },
+    { type: AccountFuelType.GAS_ONLY, arbora: false, expected: true },
+    { type: AccountFuelType.ELEC_AND_GAS, arbora: false, expected: true },
+  ])('productsEligible for a $type account with Arbora eligible $arbora is $expected', ({ type, arbora, expected }) => {
     const state = stateOf({ productCatalogue: { boltons: [{ ...arboraEntry, eligibility: { eligible: arbora } }] } }, type);
     expect(selectors.productsEligible(state)).toBe(expected);
     expect(selectors.covelleEligible(state)).toBe(type !== AccountFuelType.ELEC_ONLY);
