@@ -45,14 +45,14 @@ describe('the referral request', () => {
 describe('what the referral view loads', () => {
   const origin = 'https://refer.example';
   it.each([
-    ['a page of the referral host', 'https://refer.example/share?x=1', 'load'],
-    ['another https page', 'https://shop.example/offer', 'outside'],
-    ['the referral host over http', 'http://refer.example/share', 'refuse'],
-    ['a file', 'file:///etc/passwd', 'refuse'],
-    ['a script address', 'javascript:alert(1)', 'refuse'],
-    ['a data address', 'data:text/html,<p>hi</p>', 'refuse'],
-    ['a look-alike host', 'https://refer.example.evil.example/share', 'outside'],
-  ])('%s: %s', (_name, address, expected) => {
+    { name: 'a page of the referral host', address: 'https://refer.example/share?x=1', expected: 'load' },
+    { name: 'another https page', address: 'https://shop.example/offer', expected: 'outside' },
+    { name: 'the referral host over http', address: 'http://refer.example/share', expected: 'refuse' },
+    { name: 'a file', address: 'file:///etc/passwd', expected: 'refuse' },
+    { name: 'a script address', address: 'javascript:alert(1)', expected: 'refuse' },
+    { name: 'a data address', address: 'data:text/html,<p>hi</p>', expected: 'refuse' },
+    { name: 'a look-alike host', address: 'https://refer.example.evil.example/share', expected: 'outside' },
+  ])('$name: $address', ({ address, expected }) => {
     expect(referralNavigation(address, origin)).toBe(expected);
   });
 });
