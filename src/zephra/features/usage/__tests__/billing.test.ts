@@ -45,17 +45,17 @@ function stateWith(periods: BillablePeriod[], extra: Partial<BillingRootState> =
 
 describe('balance slice', () => {
   it.each([
-    [
-      'keeps a summary that carries one',
-      fetchBalanceSummarySuccess({ data: { billingSummary: { balance: { pounds: '1' } } } }),
-      { balance: { pounds: '1' } },
-    ],
-    [
-      'keeps the earlier summary for an answer without one',
-      fetchBalanceSummarySuccess({ data: null }),
-      { balance: { pounds: '9' } },
-    ],
-  ])('%s', (_name, action, expected) => {
+    {
+      name: 'keeps a summary that carries one',
+      action: fetchBalanceSummarySuccess({ data: { billingSummary: { balance: { pounds: '1' } } } }),
+      expected: { balance: { pounds: '1' } },
+    },
+    {
+      name: 'keeps the earlier summary for an answer without one',
+      action: fetchBalanceSummarySuccess({ data: null }),
+      expected: { balance: { pounds: '9' } },
+    },
+  ])('$name', ({ action, expected }) => {
     const before = balanceReducer(
       { ...initialState, loading: true, summary: { data: { billingSummary: { balance: { pounds: '9' } } } } },
       { type: 'x' },
@@ -143,13 +143,13 @@ describe('billing selectors', () => {
   });
 
   it.each([
-    ['later this month', '2020-11-24', new Date(2020, 10, 25)],
-    ['earlier today', '2020-11-19', new Date(2020, 10, 20)],
-    ['earlier this month', '2020-11-12', new Date(2020, 11, 13)],
-    ['an earlier month, day still to come', '2020-09-24', new Date(2020, 10, 25)],
-    ['an earlier month, day already past', '2020-09-30', new Date(2020, 11, 1)],
-    ['an earlier month, day past the end of this month', '2020-08-30', new Date(2020, 10, 30)],
-  ])('puts the meter-reading window end on or after today: the day after the period ends falls %s', (_name, end, expected) => {
+    { name: 'later this month', end: '2020-11-24', expected: new Date(2020, 10, 25) },
+    { name: 'earlier today', end: '2020-11-19', expected: new Date(2020, 10, 20) },
+    { name: 'earlier this month', end: '2020-11-12', expected: new Date(2020, 11, 13) },
+    { name: 'an earlier month, day still to come', end: '2020-09-24', expected: new Date(2020, 10, 25) },
+    { name: 'an earlier month, day already past', end: '2020-09-30', expected: new Date(2020, 11, 1) },
+    { name: 'an earlier month, day past the end of this month', end: '2020-08-30', expected: new Date(2020, 10, 30) },
+  ])('puts the meter-reading window end on or after today: the day after the period ends falls $name', ({ end, expected }) => {
     const now = new Date(2020, 10, 20, 14, 0);
     const result = meterSubmissionPeriodEnd({ end }, now);
     expect(result && new Date(result.getFullYear(), result.getMonth(), result.getDate())).toEqual(expected);
@@ -185,14 +185,56 @@ describe('billing texts', () => {
   });
 
   it.each([
-    ['a period that ended earlier this month', '2026-11-06', '2026-12-06', new Date(2026, 11, 27), 'Closing balance'],
-    ['the period that runs into next month', '2026-12-06', '2027-01-05', new Date(2026, 11, 27), 'Current balance'],
-    ['the period on its first day', '2026-12-06', '2027-01-05', new Date(2026, 11, 6, 9), 'Current balance'],
-    ['the period on its last day', '2026-10-13', '2026-11-12', new Date(2026, 10, 12, 23), 'Current balance'],
-    ['the period viewed in the month it started', '2026-10-13', '2026-11-12', new Date(2026, 9, 20), 'Current balance'],
-    ['a period that has not begun', '2027-01-06', '2027-02-05', new Date(2026, 11, 27), 'Closing balance'],
-    ['a period of last year', '2025-12-06', '2026-01-05', new Date(2026, 11, 27), 'Closing balance'],
-  ])('the balance of %s reads %p', (_name, start, end, now, expected) => {
+    {
+      name: 'a period that ended earlier this month',
+      start: '2026-11-06',
+      end: '2026-12-06',
+      now: new Date(2026, 11, 27),
+      expected: 'Closing balance',
+    },
+    {
+      name: 'the period that runs into next month',
+      start: '2026-12-06',
+      end: '2027-01-05',
+      now: new Date(2026, 11, 27),
+      expected: 'Current balance',
+    },
+    {
+      name: 'the period on its first day',
+      start: '2026-12-06',
+      end: '2027-01-05',
+      now: new Date(2026, 11, 6, 9),
+      expected: 'Current balance',
+    },
+    {
+      name: 'the period on its last day',
+      start: '2026-10-13',
+      end: '2026-11-12',
+      now: new Date(2026, 10, 12, 23),
+      expected: 'Current balance',
+    },
+    {
+      name: 'the period viewed in the month it started',
+      start: '2026-10-13',
+      end: '2026-11-12',
+      now: new Date(2026, 9, 20),
+      expected: 'Current balance',
+    },
+    {
+      name: 'a period that has not begun',
+      start: '2027-01-06',
+      end: '2027-02-05',
+      now: new Date(2026, 11, 27),
+      expected: 'Closing balance',
+    },
+    {
+      name: 'a period of last year',
+      start: '2025-12-06',
+      end: '2026-01-05',
+      now: new Date(2026, 11, 27),
+      expected: 'Closing balance',
+    },
+  ])('the balance of $name reads $start', ({ start, end, now, expected }) => {
     const period = { start: new Date(`${start}T00:00:00.000Z`), end: new Date(`${end}T00:00:00.000Z`) };
     expect(currentOrClosingBalance(period, now)).toBe(expected);
   });
@@ -267,9 +309,9 @@ describe('billing requests', () => {
   });
 
   it.each([
-    ['on', ['showHestorStatements'], 1],
-    ['off', [], 0],
-  ])('loads the legacy statements only with the flag %s', async (_name, flags, count) => {
+    { name: 'on', flags: ['showHestorStatements'], count: 1 },
+    { name: 'off', flags: [], count: 0 },
+  ])('loads the legacy statements only with the flag $name', async ({ flags, count }) => {
     const http = billingBackend({
       summary: response(200, summary),
       latest: response(200, latest),

@@ -78,17 +78,17 @@ const event = (more: Partial<TimelineEvent>): TimelineEvent => ({
 
 describe('money texts of the timeline', () => {
   it.each([
-    ['a credit charge', chargeText('-12.5'), '£12.50 in'],
-    ['a charge', chargeText('57.55'), '£57.55 out'],
-    ['a migrated debt', migratedText('-238.18'), '£238.18 out'],
-    ['a migrated credit', migratedText('60.12'), '£60.12 in'],
-    ['a refunded payment', paymentText('-50'), '-£50.00 out'],
-    ['a payment', paymentText('113'), '£113.00 in'],
-    ['an opening balance', balanceText('12.3'), '+£12.30'],
-    ['an empty balance', balanceText(''), '£0.00'],
-    ['a credit turned into a deduction', negateStringAmount('£0.09'), '-£0.09'],
-    ['a negative text turned back', negateStringAmount('£-1.23'), '£1.23'],
-  ])('%s reads %p', (_name, text, expected) => {
+    { name: 'a credit charge', text: chargeText('-12.5'), expected: '£12.50 in' },
+    { name: 'a charge', text: chargeText('57.55'), expected: '£57.55 out' },
+    { name: 'a migrated debt', text: migratedText('-238.18'), expected: '£238.18 out' },
+    { name: 'a migrated credit', text: migratedText('60.12'), expected: '£60.12 in' },
+    { name: 'a refunded payment', text: paymentText('-50'), expected: '-£50.00 out' },
+    { name: 'a payment', text: paymentText('113'), expected: '£113.00 in' },
+    { name: 'an opening balance', text: balanceText('12.3'), expected: '+£12.30' },
+    { name: 'an empty balance', text: balanceText(''), expected: '£0.00' },
+    { name: 'a credit turned into a deduction', text: negateStringAmount('£0.09'), expected: '-£0.09' },
+    { name: 'a negative text turned back', text: negateStringAmount('£-1.23'), expected: '£1.23' },
+  ])('$name reads $text', ({ text, expected }) => {
     expect(text).toBe(expected);
   });
 

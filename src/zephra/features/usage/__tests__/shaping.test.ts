@@ -33,15 +33,19 @@ const halfHoursOf = (date: string): UsagePoint[] =>
 
 describe('usage items', () => {
   it.each([
-    [
-      'consumption with two decimals',
-      { consumption: 7.6, cost: { amount: '1.1', currencyUnit: 'GBP' } },
-      { formattedConsumption: '7.60', formattedCost: '£1.10', cost: 1.1 },
-    ],
-    ['a credit', { consumption: 1, cost: { amount: '-1.1', currencyUnit: 'GBP' } }, { formattedCost: '-£1.10', cost: -1.1 }],
-    ['no cost field', { consumption: 1 }, { formattedCost: '-' }],
-    ['a null cost', { consumption: 1, cost: null }, { formattedCost: '-', cost: null }],
-  ])('a month item with %s', (_name, point, expected) => {
+    {
+      name: 'consumption with two decimals',
+      point: { consumption: 7.6, cost: { amount: '1.1', currencyUnit: 'GBP' } },
+      expected: { formattedConsumption: '7.60', formattedCost: '£1.10', cost: 1.1 },
+    },
+    {
+      name: 'a credit',
+      point: { consumption: 1, cost: { amount: '-1.1', currencyUnit: 'GBP' } },
+      expected: { formattedCost: '-£1.10', cost: -1.1 },
+    },
+    { name: 'no cost field', point: { consumption: 1 }, expected: { formattedCost: '-' } },
+    { name: 'a null cost', point: { consumption: 1, cost: null }, expected: { formattedCost: '-', cost: null } },
+  ])('a month item with $name', ({ point, expected }) => {
     const item = mapMonthlyUsageItem({ ...point, interval: { start: '2024-03-05T00:00:00', end: '' } } as UsagePoint);
     expect(item).toMatchObject({ ...expected, formattedDate: '05 Tue', accessibilityDateText: '05 Tuesday' });
     if (!('cost' in point)) expect('cost' in item).toBe(false);
@@ -59,15 +63,23 @@ describe('usage items', () => {
 
 describe('period totals', () => {
   it.each([
-    [
-      'sums the non-zero costs to two decimals',
-      [day('2024-03-01', '1.005'), day('2024-03-02', '0'), day('2024-03-03', '2.111')],
-      { totalConsumption: 3, totalCost: 3.12 },
-    ],
-    ['has no total cost when one point has no cost field', [day('2024-03-01', '1'), day('2024-03-02')], { totalConsumption: 2 }],
-    ['counts a null cost as nothing', [day('2024-03-01', '1'), day('2024-03-02', null)], { totalConsumption: 2, totalCost: 1 }],
-    ['gives 0 and 0 for no points', [], { totalConsumption: 0, totalCost: 0 }],
-  ])('%s', (_name, points, expected) => {
+    {
+      name: 'sums the non-zero costs to two decimals',
+      points: [day('2024-03-01', '1.005'), day('2024-03-02', '0'), day('2024-03-03', '2.111')],
+      expected: { totalConsumption: 3, totalCost: 3.12 },
+    },
+    {
+      name: 'has no total cost when one point has no cost field',
+      points: [day('2024-03-01', '1'), day('2024-03-02')],
+      expected: { totalConsumption: 2 },
+    },
+    {
+      name: 'counts a null cost as nothing',
+      points: [day('2024-03-01', '1'), day('2024-03-02', null)],
+      expected: { totalConsumption: 2, totalCost: 1 },
+    },
+    { name: 'gives 0 and 0 for no points', points: [], expected: { totalConsumption: 0, totalCost: 0 } },
+  ])('$name', ({ points, expected }) => {
     expect(calculateTotals(points.map(mapMonthlyUsageItem))).toEqual(expected);
   });
 });
@@ -88,11 +100,15 @@ describe('month and year views', () => {
   });
 
   it.each([
-    ['still loading', held({ '2024-06': month }, { loading: true }), 'loading'],
-    ['failed', held({ '2024-06': month }, { error: { message: 'GENERIC_ERROR' } }), 'failed'],
-    ['not held', held({}), 'missing'],
-    ['answered without a single day', held({ '2024-06': { electricity: { data: [], prev: true, next: true } } }), 'missing'],
-  ])('shows no items and no totals while the month is %s', (_name, monthlyUsage, availability) => {
+    { name: 'still loading', monthlyUsage: held({ '2024-06': month }, { loading: true }), availability: 'loading' },
+    { name: 'failed', monthlyUsage: held({ '2024-06': month }, { error: { message: 'GENERIC_ERROR' } }), availability: 'failed' },
+    { name: 'not held', monthlyUsage: held({}), availability: 'missing' },
+    {
+      name: 'answered without a single day',
+      monthlyUsage: held({ '2024-06': { electricity: { data: [], prev: true, next: true } } }),
+      availability: 'missing',
+    },
+  ])('shows no items and no totals while the month is $name', ({ monthlyUsage, availability }) => {
     const { graphData } = getCurrentlySelectedMonthlyUsageData({
       selectedFuel: 'ELECTRICITY',
       selectedDate: new Date(2024, 5, 19),
@@ -158,9 +174,9 @@ describe('day view', () => {
   });
 
   it.each([
-    ['the clocks go forward', new Date(2024, 2, 31, 12), '2024-03-31', '2024-03-30', 46],
-    ['the clocks go back', new Date(2024, 9, 27, 12), '2024-10-27', '2024-10-26', 50],
-  ])('has the right number of half hours when %s', (_name, selected, key, before, count) => {
+    { name: 'the clocks go forward', selected: new Date(2024, 2, 31, 12), key: '2024-03-31', before: '2024-03-30', count: 46 },
+    { name: 'the clocks go back', selected: new Date(2024, 9, 27, 12), key: '2024-10-27', before: '2024-10-26', count: 50 },
+  ])('has the right number of half hours when $name', ({ selected, key, before, count }) => {
     const { graphData } = dayView(selected, { [key]: halfHoursOf(key), [before]: halfHoursOf(before) }, monthOf(key, '1'));
     expect(graphData.data).toHaveLength(count);
   });

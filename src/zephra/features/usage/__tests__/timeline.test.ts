@@ -41,11 +41,11 @@ describe('timeline events', () => {
   });
 
   it.each([
-    ['a period inside the month of "to"', '2020-07-01', '2020-07-31', true],
-    ['a period starting before "from"', '2019-04-25', '2019-05-24', false],
-    ['a period starting on "from"', '2019-05-01', '2019-05-31', true],
-    ['a period ending after the month of "to"', '2020-07-15', '2020-08-14', false],
-  ])('the filter May 2019 to 15 July 2020 keeps %s: %p', (_name, start, end, kept) => {
+    { name: 'a period inside the month of "to"', start: '2020-07-01', end: '2020-07-31', kept: true },
+    { name: 'a period starting before "from"', start: '2019-04-25', end: '2019-05-24', kept: false },
+    { name: 'a period starting on "from"', start: '2019-05-01', end: '2019-05-31', kept: true },
+    { name: 'a period ending after the month of "to"', start: '2020-07-15', end: '2020-08-14', kept: false },
+  ])('the filter May 2019 to 15 July 2020 keeps $name: $start', ({ start, end, kept }) => {
     const events = getTimelineEvents(answerOf([{ start, end }]));
     const filter = { from: new Date(2019, 4, 1), to: new Date(2020, 6, 15) };
     expect(filterEventsInRange(events, filter)).toHaveLength(kept ? 1 : 0);

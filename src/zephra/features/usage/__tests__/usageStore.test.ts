@@ -142,9 +142,13 @@ describe('the selected view', () => {
     fakeHttpClient({ [monthly('2024')]: answer(), [daily('2024-06')]: answer([]), [daily('2024-05')]: answer([]) });
 
   it.each([
-    ['a date in the current month moves to yesterday', new Date(2024, 5, 3, 9), new Date(2024, 5, 19, 12)],
-    ['a date in an earlier month moves to its first day', new Date(2024, 2, 17, 9), new Date(2024, 2, 1)],
-  ])('switching to a month view: %s', async (_name, from, expected) => {
+    {
+      name: 'a date in the current month moves to yesterday',
+      from: new Date(2024, 5, 3, 9),
+      expected: new Date(2024, 5, 19, 12),
+    },
+    { name: 'a date in an earlier month moves to its first day', from: new Date(2024, 2, 17, 9), expected: new Date(2024, 2, 1) },
+  ])('switching to a month view: $name', async ({ from, expected }) => {
     const http = fresh();
     const preloaded = { usage: { ...usageInitialState, selected: { ...usageInitialState.selected, date: from } } };
     const { dispatch, store, seen } = usageStore(http, {
