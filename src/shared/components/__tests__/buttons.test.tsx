@@ -110,10 +110,10 @@ describe('LinkButton', () => {
 
 describe('ListButton', () => {
   it.each([
-    ['an icon even when the arrow is hidden', { hideArrow: true, withIcon: true }, true],
-    ['the chevron by default', { hideArrow: false, withIcon: false }, true],
-    ['nothing with the arrow hidden and no icon', { hideArrow: true, withIcon: false }, false],
-  ])('shows %s', (_label, { hideArrow, withIcon }, somethingOnTheRight) => {
+    { label: 'an icon even when the arrow is hidden', hideArrow: true, withIcon: true, somethingOnTheRight: true },
+    { label: 'the chevron by default', hideArrow: false, withIcon: false, somethingOnTheRight: true },
+    { label: 'nothing with the arrow hidden and no icon', hideArrow: true, withIcon: false, somethingOnTheRight: false },
+  ])('shows $label', ({ hideArrow, withIcon, somethingOnTheRight }) => {
     renderTracked(
       <ListButton title="Row" hideArrow={hideArrow} icon={withIcon ? <Text>icon</Text> : undefined} onPress={onPress} />,
     );

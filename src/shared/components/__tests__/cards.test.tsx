@@ -27,16 +27,16 @@ beforeEach(() => {
 describe('OfferCard date window', () => {
   const summer = ['2020-07-01', '2020-09-28'] as const;
   it.each([
-    ['the first day', new Date(2020, 6, 1, 0, 0), summer, true],
-    ['the last day, late', new Date(2020, 8, 28, 23, 59), summer, true],
-    ['the day after', new Date(2020, 8, 29, 0, 1), summer, false],
-    ['a day before the start', new Date(2020, 5, 30, 12), summer, false],
-    ['no dates at all', new Date(2031, 0, 1), [undefined, undefined], true],
-    ['only a start, later on', new Date(2030, 0, 1), ['2020-07-01', undefined], true],
-    ['only an end, before it', new Date(2019, 0, 1), [undefined, '2020-07-01'], true],
-    ['a start after the end', new Date(2020, 7, 1), ['2020-09-01', '2020-07-01'], false],
-    ['a date that is no date', new Date(2020, 7, 1), ['soon', undefined], false],
-  ] as const)('shows on %s as expected', (_label, now, [start, end], shown) => {
+    { label: 'the first day', now: new Date(2020, 6, 1, 0, 0), window: summer, shown: true },
+    { label: 'the last day, late', now: new Date(2020, 8, 28, 23, 59), window: summer, shown: true },
+    { label: 'the day after', now: new Date(2020, 8, 29, 0, 1), window: summer, shown: false },
+    { label: 'a day before the start', now: new Date(2020, 5, 30, 12), window: summer, shown: false },
+    { label: 'no dates at all', now: new Date(2031, 0, 1), window: [undefined, undefined], shown: true },
+    { label: 'only a start, later on', now: new Date(2030, 0, 1), window: ['2020-07-01', undefined], shown: true },
+    { label: 'only an end, before it', now: new Date(2019, 0, 1), window: [undefined, '2020-07-01'], shown: true },
+    { label: 'a start after the end', now: new Date(2020, 7, 1), window: ['2020-09-01', '2020-07-01'], shown: false },
+    { label: 'a date that is no date', now: new Date(2020, 7, 1), window: ['soon', undefined], shown: false },
+  ] as const)('shows on $label as expected', ({ now, window: [start, end], shown }) => {
     expect(isOfferInWindow(start, end, now)).toBe(shown);
   });
 });
