@@ -25,14 +25,44 @@ function fakeBiometrics(kind: BiometricKind | BiometricErrorCode, prompt: true |
 beforeEach(() => AsyncStorage.clear());
 
 describe('setDeviceBiometricTypeEpic', () => {
-  it.each<[string, string, BiometricKind | BiometricErrorCode, string | null, string | null]>([
-    ['iPhone with Face ID', 'ios', 'FaceID', 'Face ID', 'Scan your face to allow "Vantra Ruruva" to use Face ID'],
-    ['iPhone with Touch ID', 'ios', 'TouchID', 'Touch ID', 'Scan your fingerprint to allow "Vantra Ruruva" to use Touch ID'],
-    ['Android phone', 'android', 'TouchID', 'Fingerprint', 'Scan your fingerprint to allow "Vantra Ruruva" to use Fingerprint'],
-    ['device without biometrics', 'ios', BiometricErrorCode.NOT_PRESENT, 'Fingerprint', null],
+  it.each<{
+    name: string;
+    platform: string;
+    kind: BiometricKind | BiometricErrorCode;
+    title: string | null;
+    reason: string | null;
+  }>([
+    {
+      name: 'iPhone with Face ID',
+      platform: 'ios',
+      kind: 'FaceID',
+      title: 'Face ID',
+      reason: 'Scan your face to allow "Vantra Ruruva" to use Face ID',
+    },
+    {
+      name: 'iPhone with Touch ID',
+      platform: 'ios',
+      kind: 'TouchID',
+      title: 'Touch ID',
+      reason: 'Scan your fingerprint to allow "Vantra Ruruva" to use Touch ID',
+    },
+    {
+      name: 'Android phone',
+      platform: 'android',
+      kind: 'TouchID',
+      title: 'Fingerprint',
+      reason: 'Scan your fingerprint to allow "Vantra Ruruva" to use Fingerprint',
+    },
+    {
+      name: 'device without biometrics',
+      platform: 'ios',
+      kind: BiometricErrorCode.NOT_PRESENT,
+      title: 'Fingerprint',
+      reason: null,
+    },
     // A browser has no biometric login: no menu row, no offer.
-    ['browser', 'web', BiometricErrorCode.NOT_AVAILABLE, null, null],
-  ])('%s', async (_name, platform, kind, title, reason) => {
+    { name: 'browser', platform: 'web', kind: BiometricErrorCode.NOT_AVAILABLE, title: null, reason: null },
+  ])('$name', async ({ platform, kind, title, reason }) => {
     const biometrics = fakeBiometrics(kind);
     const epic = createSetDeviceBiometricTypeEpic(() => ({ biometrics, showAlert: jest.fn(), platform }));
     const action$ = of({ type: 'OTHER' }, { type: FETCH_ALL_USER_DATA_START });

@@ -4,42 +4,62 @@ describe('path builders', () => {
   const readings = { fuel: 'electricity', mpxn: '123', msn: 'A1' };
   const base = '/quib/dorn-public-api/api/v5/supplypoints/electricity/123/meters/A1/readings';
   it.each([
-    ['latest reading', apiPaths.meterReadingsV5.getReadings({ ...readings, numberOfReadings: '1' }), `${base}?limit=1`],
-    ['whole history', apiPaths.meterReadingsV5.getReadings({ ...readings, numberOfReadings: '' }), base],
-    [
-      'unforced submission still says so',
-      apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: 'false' }),
-      `${base}?force=false`,
-    ],
-    ['no force flag', apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: '' }), base],
-    ['empty promo code', apiPaths.getProductCatalogue({ accountId: 'A-1', promoCode: '' }), '/account/A-1/catalogue?promoCode='],
-    ['set-up is version 2', apiPaths.directDebits.setup({ accountId: 'A-1' }), '/payments/v2/A-1/direct-debit/setup'],
-    ['amount is version 1', apiPaths.directDebits.amount({ accountId: 'A-1' }), '/payments/v1/A-1/direct-debit/amount'],
+    {
+      name: 'latest reading',
+      path: apiPaths.meterReadingsV5.getReadings({ ...readings, numberOfReadings: '1' }),
+      expected: `${base}?limit=1`,
+    },
+    { name: 'whole history', path: apiPaths.meterReadingsV5.getReadings({ ...readings, numberOfReadings: '' }), expected: base },
+    {
+      name: 'unforced submission still says so',
+      path: apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: 'false' }),
+      expected: `${base}?force=false`,
+    },
+    { name: 'no force flag', path: apiPaths.meterReadingsV5.submitReadings({ ...readings, forceable: '' }), expected: base },
+    {
+      name: 'empty promo code',
+      path: apiPaths.getProductCatalogue({ accountId: 'A-1', promoCode: '' }),
+      expected: '/account/A-1/catalogue?promoCode=',
+    },
+    {
+      name: 'set-up is version 2',
+      path: apiPaths.directDebits.setup({ accountId: 'A-1' }),
+      expected: '/payments/v2/A-1/direct-debit/setup',
+    },
+    {
+      name: 'amount is version 1',
+      path: apiPaths.directDebits.amount({ accountId: 'A-1' }),
+      expected: '/payments/v1/A-1/direct-debit/amount',
+    },
     // Values never change the shape of the address.
-    ['slash and dots in an id', apiPaths.profile({ customerId: '../admin/x' }), '/api/profile/..%2Fadmin%2Fx'],
-    [
-      'query characters in a promo code',
-      apiPaths.getProductCatalogue({ accountId: 'A', promoCode: 'a&b=c#d' }),
-      '/account/A/catalogue?promoCode=a%26b%3Dc%23d',
-    ],
-    [
-      'query characters in a meter serial',
-      apiPaths.meterReadingsV5.getReadings({ ...readings, msn: 'A?limit=99', numberOfReadings: '1' }),
-      `${base.replace('A1', 'A%3Flimit%3D99')}?limit=1`,
-    ],
-    [
-      'blank in a statement id',
-      apiPaths.sorv.hestorStatement({ accountId: 'A', statementId: 'x y' }),
-      '/sorv/statements/account/A/statement/x%20y',
-    ],
-    ['appended account id', appendSegment(apiPaths.contracts, 'A/1'), '/api/contracts/A%2F1'],
-    [
-      'forecast start time',
-      apiPaths.carbonIntensityForward48('2024-05-01T10:00Z'),
-      'https://api.carbonintensity.org.uk/intensity/2024-05-01T10%3A00Z/fw48h',
-    ],
-    ['onboarding check', onboardingCheckPath('g/1'), '/accounts/g%2F1/is-onboarding'],
-  ])('%s', (_name, path, expected) => {
+    {
+      name: 'slash and dots in an id',
+      path: apiPaths.profile({ customerId: '../admin/x' }),
+      expected: '/api/profile/..%2Fadmin%2Fx',
+    },
+    {
+      name: 'query characters in a promo code',
+      path: apiPaths.getProductCatalogue({ accountId: 'A', promoCode: 'a&b=c#d' }),
+      expected: '/account/A/catalogue?promoCode=a%26b%3Dc%23d',
+    },
+    {
+      name: 'query characters in a meter serial',
+      path: apiPaths.meterReadingsV5.getReadings({ ...readings, msn: 'A?limit=99', numberOfReadings: '1' }),
+      expected: `${base.replace('A1', 'A%3Flimit%3D99')}?limit=1`,
+    },
+    {
+      name: 'blank in a statement id',
+      path: apiPaths.sorv.hestorStatement({ accountId: 'A', statementId: 'x y' }),
+      expected: '/sorv/statements/account/A/statement/x%20y',
+    },
+    { name: 'appended account id', path: appendSegment(apiPaths.contracts, 'A/1'), expected: '/api/contracts/A%2F1' },
+    {
+      name: 'forecast start time',
+      path: apiPaths.carbonIntensityForward48('2024-05-01T10:00Z'),
+      expected: 'https://api.carbonintensity.org.uk/intensity/2024-05-01T10%3A00Z/fw48h',
+    },
+    { name: 'onboarding check', path: onboardingCheckPath('g/1'), expected: '/accounts/g%2F1/is-onboarding' },
+  ])('$name', ({ path, expected }) => {
     expect(path).toBe(expected);
   });
 });
