@@ -3,16 +3,16 @@ import { daysBetween, daysInChallenge, flattenChallenges, getDaysFromStart, getP
 
 describe('challenge day arithmetic', () => {
   it.each([
-    ['Sunday', '2024-06-09T12:00:00Z', 9],
-    ['Monday', '2024-06-10T12:00:00Z', 8],
-    ['Tuesday', '2024-06-11T12:00:00Z', 14],
-    ['Wednesday', '2024-06-12T12:00:00Z', 13],
-    ['Thursday', '2024-06-13T12:00:00Z', 12],
-    ['Friday', '2024-06-14T12:00:00Z', 11],
-    ['Saturday', '2024-06-15T12:00:00Z', 10],
+    { day: 'Sunday', iso: '2024-06-09T12:00:00Z', days: 9 },
+    { day: 'Monday', iso: '2024-06-10T12:00:00Z', days: 8 },
+    { day: 'Tuesday', iso: '2024-06-11T12:00:00Z', days: 14 },
+    { day: 'Wednesday', iso: '2024-06-12T12:00:00Z', days: 13 },
+    { day: 'Thursday', iso: '2024-06-13T12:00:00Z', days: 12 },
+    { day: 'Friday', iso: '2024-06-14T12:00:00Z', days: 11 },
+    { day: 'Saturday', iso: '2024-06-15T12:00:00Z', days: 10 },
     // 23:30 on Monday in UTC is already Tuesday in the UK in summer.
-    ['Monday late in UTC, Tuesday in the UK', '2024-06-10T23:30:00Z', 14],
-  ])('a challenge joined on a %s runs %s days', (_day, iso, days) => {
+    { day: 'Monday late in UTC, Tuesday in the UK', iso: '2024-06-10T23:30:00Z', days: 14 },
+  ])('a challenge joined on a $day runs $iso days', ({ iso, days }) => {
     expect(daysInChallenge(new Date(iso))).toBe(days);
   });
 

@@ -65,9 +65,9 @@ describe('the yearly carbon-footprint comparison', () => {
   });
 
   it.each([
-    ['with a footprint', 2456, /you’ve saved/, '2.46'],
-    ['without a footprint', undefined, /Arbora, your emissions for this year are net zero/, undefined],
-  ])('tells an Arbora holder %s that their emissions are net zero', async (_name, kg, text, saved) => {
+    { name: 'with a footprint', kg: 2456, text: /you’ve saved/, saved: '2.46' },
+    { name: 'without a footprint', kg: undefined, text: /Arbora, your emissions for this year are net zero/, saved: undefined },
+  ])('tells an Arbora holder $name that their emissions are net zero', async ({ kg, text, saved }) => {
     await comparison({ carbon: kg ? carbonAfter(footprint(kg)) : carbonAfter(), arbora: true, footprintLoading: !kg });
     expect(drawn().you).toBe(0);
     expect(screen.getByTestId(ids.arboraFooter)).toBeTruthy();
