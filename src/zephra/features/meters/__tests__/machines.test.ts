@@ -103,22 +103,20 @@ describe('single-rate machine', () => {
     expect(singlerateMeterSubmissionReducer(state, event)).toEqual(next);
   });
 
-  it.each<[string, SinglerateMeterSubmissionState, SinglerateMeterSubmissionEvent]>([
-    ['submit while submitting', S.submitting, { type: 'submit', meterReadValue: 1 }],
-    ['submit while the scanner is open', S.open, { type: 'submit', meterReadValue: 1 }],
-    ['submit while choosing a format', S.selecting, { type: 'submit', meterReadValue: 1 }],
-    ...(['editing', 'submitting', 'success', 'help'] as const).map(
-      (name): [string, SinglerateMeterSubmissionState, SinglerateMeterSubmissionEvent] => [
-        `force in ${name}`,
-        S[name],
-        { type: 'submit_forced', meterReadValue: 1 },
-      ],
-    ),
-    ['a late answer after dismissing', S.editing, { type: 'submission_success', result: ok }],
-    ['a late failure after dismissing', S.editing, { type: 'submission_failure' }],
-    ['scanned while choosing a format', S.selecting, { type: 'scanned_meter', scannedReadingValue: 1 }],
-    ['scan started twice', S.open, { type: 'initiate_camera_scan', supplyPointFormat: digits }],
-  ])('ignores %s', (_name, state, event) => {
+  it.each<{ name: string; state: SinglerateMeterSubmissionState; event: SinglerateMeterSubmissionEvent }>([
+    { name: 'submit while submitting', state: S.submitting, event: { type: 'submit', meterReadValue: 1 } },
+    { name: 'submit while the scanner is open', state: S.open, event: { type: 'submit', meterReadValue: 1 } },
+    { name: 'submit while choosing a format', state: S.selecting, event: { type: 'submit', meterReadValue: 1 } },
+    ...(['editing', 'submitting', 'success', 'help'] as const).map((step) => ({
+      name: `force in ${step}`,
+      state: S[step],
+      event: { type: 'submit_forced', meterReadValue: 1 } as SinglerateMeterSubmissionEvent,
+    })),
+    { name: 'a late answer after dismissing', state: S.editing, event: { type: 'submission_success', result: ok } },
+    { name: 'a late failure after dismissing', state: S.editing, event: { type: 'submission_failure' } },
+    { name: 'scanned while choosing a format', state: S.selecting, event: { type: 'scanned_meter', scannedReadingValue: 1 } },
+    { name: 'scan started twice', state: S.open, event: { type: 'initiate_camera_scan', supplyPointFormat: digits } },
+  ])('ignores $name', ({ state, event }) => {
     expect(singlerateMeterSubmissionReducer(state, event)).toBe(state);
   });
 });
