@@ -23,12 +23,12 @@ describe('a loaded Direct Debit', () => {
   /** The epoch day of a calendar day `offset` days from today on the device's clock. */
   const calendarDay = (offset: number) => Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset) / DAY;
   it.each([
-    ['two days ago', calendarDay(-2), false],
-    ['yesterday', calendarDay(-1), false],
+    { when: 'two days ago', date: calendarDay(-2), kept: false },
+    { when: 'yesterday', date: calendarDay(-1), kept: false },
     // West of Greenwich midnight UTC of today falls before the local day starts: the next day is the first kept.
-    ['today', calendarDay(now.getTimezoneOffset() > 0 ? 1 : 0), true],
-    ['next month', calendarDay(30), true],
-  ])('keeps a fixed collection dated %s (epoch day %s): %s', (_when, date, kept) => {
+    { when: 'today', date: calendarDay(now.getTimezoneOffset() > 0 ? 1 : 0), kept: true },
+    { when: 'next month', date: calendarDay(30), kept: true },
+  ])('keeps a fixed collection dated $when (epoch day $date): $kept', ({ date, kept }) => {
     const record = shapeLoadedDirectDebit(
       { amount: { amount: '44.00', currencyUnit: 'GBP' }, lockedInPayment: { amount: { amount: '45.00' }, date } },
       now,
