@@ -75,32 +75,32 @@ describe('the renewal success screen', () => {
   });
 
   it.each([
-    [
-      'an electricity-only account',
-      { electricity: [contract()] },
-      plan('Calmwise', 'Calmwise'),
-      ['Smart Meter', 'Boiler Care', 'Leafline'],
-    ],
-    [
-      'a dual-fuel account renewing to the bundle',
-      { electricity: [contract()], gas: [gasContract()] },
-      plan('2 Year Steadyguard', '2 Year Steadyguard'),
-      ['Smart Meter', 'Boiler Care', 'Smart Thermostat', 'Leafline'],
-    ],
-    [
-      'a dual-fuel account',
-      { electricity: [contract()], gas: [gasContract()] },
-      plan('Calmwise', 'Calmwise'),
-      ['Smart Meter', 'Boiler Care', 'Hearthly Home Heat', 'Smart Thermostat', 'Leafline'],
-    ],
-    [
-      'an account the catalogue offers Arbora',
-      { electricity: [contract()] },
-      plan('Calmwise', 'Calmwise'),
-      ['Vantra Arbora', 'Smart Meter', 'Boiler Care', 'Leafline'],
-      true,
-    ],
-  ])('offers %s the fitting add-ons', async (_case, contracts, selectedPlan, products, arbora = false) => {
+    {
+      name: 'an electricity-only account',
+      contracts: { electricity: [contract()] },
+      selectedPlan: plan('Calmwise', 'Calmwise'),
+      products: ['Smart Meter', 'Boiler Care', 'Leafline'],
+    },
+    {
+      name: 'a dual-fuel account renewing to the bundle',
+      contracts: { electricity: [contract()], gas: [gasContract()] },
+      selectedPlan: plan('2 Year Steadyguard', '2 Year Steadyguard'),
+      products: ['Smart Meter', 'Boiler Care', 'Smart Thermostat', 'Leafline'],
+    },
+    {
+      name: 'a dual-fuel account',
+      contracts: { electricity: [contract()], gas: [gasContract()] },
+      selectedPlan: plan('Calmwise', 'Calmwise'),
+      products: ['Smart Meter', 'Boiler Care', 'Hearthly Home Heat', 'Smart Thermostat', 'Leafline'],
+    },
+    {
+      name: 'an account the catalogue offers Arbora',
+      contracts: { electricity: [contract()] },
+      selectedPlan: plan('Calmwise', 'Calmwise'),
+      products: ['Vantra Arbora', 'Smart Meter', 'Boiler Care', 'Leafline'],
+      arbora: true,
+    },
+  ])('offers $name the fitting add-ons', async ({ contracts, selectedPlan, products, arbora = false }) => {
     renderRenewal(<PlanRenewalSuccessScreen />, {
       route: 'PlanRenewalSuccess',
       contracts,
