@@ -51,17 +51,17 @@ describe('sending the registration', () => {
     );
   });
 
-  it.each<[string, HttpResponse, string[]]>([
-    ['a 201 with an empty body', response(201), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
-    ['a 201 with the mock’s empty object', response(201, {}), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
+  it.each<{ name: string; answer: HttpResponse; types: string[] }>([
+    { name: 'a 201 with an empty body', answer: response(201), types: [SETUP_PSR_START, SETUP_PSR_SUCCESS] },
+    { name: 'a 201 with the mock’s empty object', answer: response(201, {}), types: [SETUP_PSR_START, SETUP_PSR_SUCCESS] },
     // The register took the registration; an unreadable body must not invite a second one.
-    ['a 200 whose body is not JSON', response(200, 'Registered'), [SETUP_PSR_START, SETUP_PSR_SUCCESS]],
-    [
-      'an answer that rotates the token',
-      response(200, {}, { 'set-cookie': 'refresh_token=tok-2; Path=/' }),
-      [SETUP_PSR_START, 'token/REFRESH', SETUP_PSR_SUCCESS],
-    ],
-  ])('%s opens the confirmation and records the success', async (_name, answer, types) => {
+    { name: 'a 200 whose body is not JSON', answer: response(200, 'Registered'), types: [SETUP_PSR_START, SETUP_PSR_SUCCESS] },
+    {
+      name: 'an answer that rotates the token',
+      answer: response(200, {}, { 'set-cookie': 'refresh_token=tok-2; Path=/' }),
+      types: [SETUP_PSR_START, 'token/REFRESH', SETUP_PSR_SUCCESS],
+    },
+  ])('$name opens the confirmation and records the success', async ({ answer, types }) => {
     const { types: dispatched, names, store } = submit(answer);
     await flush();
     expect(dispatched()).toEqual(types);
