@@ -212,35 +212,35 @@ describe('the days of a billing period', () => {
     return days.gas.map((item) => `${formatUkDay(item.date)} ${item.kwh}`);
   };
 
-  it.each([
-    [
-      'in summer time, from the first day to the last',
-      ['2026-06-06T00:00:00.000Z', '2026-07-06T00:00:00.000Z'],
-      {
+  it.each<{ name: string; period: string[]; data: Record<string, UsagePoint[]>; expected: string[] }>([
+    {
+      name: 'in summer time, from the first day to the last',
+      period: ['2026-06-06T00:00:00.000Z', '2026-07-06T00:00:00.000Z'],
+      data: {
         '2026-06': [ukDay('2026-06-05', '+01:00'), ukDay('2026-06-06', '+01:00'), ukDay('2026-06-30', '+01:00')],
         '2026-07': [ukDay('2026-07-06', '+01:00'), ukDay('2026-07-07', '+01:00')],
       },
-      ['2026-06-06 1', '2026-06-30 1', '2026-07-06 1'],
-    ],
-    [
-      'in winter time, likewise',
-      ['2026-11-06T00:00:00.000Z', '2026-12-06T00:00:00.000Z'],
-      {
+      expected: ['2026-06-06 1', '2026-06-30 1', '2026-07-06 1'],
+    },
+    {
+      name: 'in winter time, likewise',
+      period: ['2026-11-06T00:00:00.000Z', '2026-12-06T00:00:00.000Z'],
+      data: {
         '2026-11': [ukDay('2026-11-05', 'Z'), ukDay('2026-11-06', 'Z')],
         '2026-12': [ukDay('2026-12-06', 'Z'), ukDay('2026-12-07', 'Z')],
       },
-      ['2026-11-06 1', '2026-12-06 1'],
-    ],
-    [
-      'once, from its own month, a day that a month’s answer runs into the next',
-      ['2026-06-06T00:00:00.000Z', '2026-07-06T00:00:00.000Z'],
-      {
+      expected: ['2026-11-06 1', '2026-12-06 1'],
+    },
+    {
+      name: 'once, from its own month, a day that a month’s answer runs into the next',
+      period: ['2026-06-06T00:00:00.000Z', '2026-07-06T00:00:00.000Z'],
+      data: {
         '2026-06': [ukDay('2026-06-30', '+01:00'), ukDay('2026-07-01', '+01:00', 9)],
         '2026-07': [ukDay('2026-07-01', '+01:00', 2)],
       },
-      ['2026-06-30 1', '2026-07-01 2'],
-    ],
-  ])('lists the days %s', (_name, [from, to], data, expected) => {
+      expected: ['2026-06-30 1', '2026-07-01 2'],
+    },
+  ])('lists the days $name', ({ period: [from, to], data, expected }) => {
     expect(listed(from, to, data)).toEqual(expected);
   });
 });
