@@ -5,7 +5,7 @@ import { loginErrorStrings, loginStrings, resetPasswordStrings } from '../src/si
 
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { signInOnForm } from './support/signIn';
+import { openAndSignIn, signInOnForm } from './support/signIn';
 import { openApp } from './support/app';
 
 const UAT_AUTH = 'https://auth.uat.vantra-energy.example';
@@ -42,10 +42,12 @@ test('signing in with the default scenario leaves the login screen', async ({ pa
 
 test('a refused sign-in shows the failure alert and keeps the form', async ({ page }) => {
   const seen = await refuseSignIns(page, 401, { message: 'Bad credentials' });
-  await openApp(page, { environment: 'UAT', scenarios: [] });
-  const login = new LoginPage(page);
-  await login.waitForForm();
-  await login.signIn('ann@example.com', 'wrong-password');
+  const { login } = await openAndSignIn(page, {
+    environment: 'UAT',
+    scenarios: [],
+    as: { username: 'ann@example.com', password: 'wrong-password' },
+    until: 'pressed',
+  });
   await expect(login.alert).toBeVisible();
   await expect(login.alert).toContainText(loginStrings.failureTitle);
   await expect(login.alert).toContainText(loginErrorStrings.INVALID_CREDENTIALS);
