@@ -53,7 +53,7 @@ export const introModalsConfig: ClientNavConfig = {
   modalsConfig: {
     intro: screen('Intro', introScreens.WelcomeScreen, transparent),
     introSmartMeter: screen('IntroSmartMeter', introScreens.IntroSmartMeter, transparent),
-    introTraditionalMeter: screen('IntroTraditionalMeter', introScreens.IntroTraditioalMeter, transparent),
+    introTraditionalMeter: screen('IntroTraditionalMeter', introScreens.IntroTraditionalMeter, transparent),
     introFinal: screen('IntroFinal', introScreens.IntroFinalScreen, transparent),
     introKestrin: screen('IntroKestrin', introScreens.IntroKestrinScreen, transparent),
     IntroKestrinSingleFuel: screen('IntroKestrinSingleFuel', introScreens.IntroKestrinSingleFuel, transparent),

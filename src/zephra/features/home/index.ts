@@ -20,7 +20,7 @@ const loadIntro = () => import('./intro/screens');
 export const introScreens = {
   WelcomeScreen: lazyScreen(loadIntro, 'WelcomeScreen'),
   IntroSmartMeter: lazyScreen(loadIntro, 'IntroSmartMeter'),
-  IntroTraditioalMeter: lazyScreen(loadIntro, 'IntroTraditioalMeter'),
+  IntroTraditionalMeter: lazyScreen(loadIntro, 'IntroTraditionalMeter'),
   IntroFinalScreen: lazyScreen(loadIntro, 'IntroFinalScreen'),
   IntroKestrinScreen: lazyScreen(loadIntro, 'IntroKestrinScreen'),
   IntroKestrinSingleFuel: lazyScreen(loadIntro, 'IntroKestrinSingleFuel'),

@@ -140,7 +140,7 @@ export function IntroSmartMeter() {
 }
 
 /** The traditional-meter tour: route "IntroTraditionalMeter". */
-export function IntroTraditioalMeter() {
+export function IntroTraditionalMeter() {
   return <PlatformTour slides={traditionalSlides} />;
 }
 
