@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { focusedNavigatorState, navigationRef, navigationService, type RouteName } from '#/navigation/service';
 import { renderInApp } from '#/test/renderInApp';
 
-import { AdjustDirectDebitSuccess } from '../screens/AdjustDirectDebitScreens';
-import { ManageDirectDebitDateSuccessScreen, SetupDirectDebitDateScreen } from '../screens/DirectDebitDateScreens';
-import { RefundSuccessScreen } from '../screens/RefundScreens';
-import { DirectDebitSetupConfirmationScreen, DirectDebitSetupSuccessScreen } from '../screens/SetupScreens';
-import { TopUpSuccessScreen } from '../screens/TopUpScreens';
+import { AdjustDirectDebitSuccess } from '../screens/AdjustDirectDebit';
+import { ManageDirectDebitDateSuccessScreen, SetupDirectDebitDateScreen } from '../screens/ManageDirectDebitDateScreen';
+import { RefundSuccessScreen } from '../screens/RequestRefundScreen';
+import { DirectDebitSetupConfirmationScreen, DirectDebitSetupSuccessScreen } from '../screens/AddDirectDebitPaymentDetailsScreen';
+import { TopUpSuccessScreen } from '../screens/TopUpPaymentAmountScreen';
 import { setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
 const stack = () => focusedNavigatorState(navigationRef.getRootState())?.routes.map((route) => route.name);

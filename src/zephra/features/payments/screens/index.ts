@@ -3,13 +3,13 @@ export {
   ManageDirectDebitDateScreen,
   ManageDirectDebitDateSuccessScreen,
   SetupDirectDebitDateScreen,
-} from './DirectDebitDateScreens';
+} from './ManageDirectDebitDateScreen';
 export {
   AdjustDirectDebit,
   AdjustDirectDebitSuccess,
   SetupDirectDebitCalculationInfo,
   DirectDebitAboutAnniversaryBalance,
-} from './AdjustDirectDebitScreens';
+} from './AdjustDirectDebit';
 export { DirectDebitSetupAmountScreen } from './SetupAmountScreen';
 export {
   AddDirectDebitPaymentDetailsScreen,
@@ -17,6 +17,6 @@ export {
   DirectDebitGuaranteeScreen,
   DirectDebitSetupSuccessScreen,
   NotTheAccountHolderScreen,
-} from './SetupScreens';
-export { TopUpPaymentAmountScreen, TopUpSuccessScreen } from './TopUpScreens';
-export { RequestRefundScreen, RefundFailureScreen, RefundSuccessScreen } from './RefundScreens';
+} from './AddDirectDebitPaymentDetailsScreen';
+export { TopUpPaymentAmountScreen, TopUpSuccessScreen } from './TopUpPaymentAmountScreen';
+export { RequestRefundScreen, RefundFailureScreen, RefundSuccessScreen } from './RequestRefundScreen';

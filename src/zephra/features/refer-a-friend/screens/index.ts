@@ -1,1 +1,1 @@
-export { ReferAFriendScreen, ReferAFriendWebview } from './ReferAFriendScreens';
+export { ReferAFriendScreen, ReferAFriendWebview } from './ReferAFriendWebview';
