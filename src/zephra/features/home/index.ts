@@ -16,7 +16,7 @@ export const homeScreens = {
 };
 
 // The intro tours, their own chunk: opened once at launch or from the account menu.
-const loadIntro = () => import('./intro/IntroKestrinScreen');
+const loadIntro = () => import('./intro');
 export const introScreens = {
   WelcomeScreen: lazyScreen(loadIntro, 'WelcomeScreen'),
   IntroSmartMeter: lazyScreen(loadIntro, 'IntroSmartMeter'),

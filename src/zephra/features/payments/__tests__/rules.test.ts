@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { finalBalanceOf, getChartData, getMinimumDirectDebitAmount, InputMethod, useCounterInputState } from '../calculator';
 import { refundDestination } from '../screens/PaymentsSummaryScreen';
-import { validateInput } from '../screens/RequestRefundScreen';
+import { validateInput } from '../screens/refundAmount';
 import { checkTopUpAmount } from '../screens/TopUpPaymentAmountScreen';
 import type { CostProjection } from '../types';
 

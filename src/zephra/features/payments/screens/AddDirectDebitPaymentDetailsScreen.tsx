@@ -1,13 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { format } from 'date-fns/format';
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
-import { BannerStatus, showStatusBanner } from '#/core/appStatus';
-import { showAlert } from '#/platform/alert';
-import { browser } from '#/platform/browser';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Field } from '#/shared/components/Field';
@@ -15,28 +11,15 @@ import { Heading } from '#/shared/components/HeadingText';
 import { InfoCell } from '#/shared/components/infoCells';
 import { ListButton } from '#/shared/components/listButtons';
 import { Screen } from '#/shared/components/Screen';
-import { formatDayWithSuffix, getCurrencyFormatString, getNextDDPaymentDate } from '#/shared/format';
-import { ErrorNotification, Heading3, Heading4, KitCheckbox, KitTextLink, P } from '#/shared/kit';
+import { formatDayWithSuffix } from '#/shared/format';
+import { KitCheckbox } from '#/shared/kit';
 import { validateAccountNumber, validateName, validateSortCode } from '#/shared/validation';
-import { s } from '#/shared/theme';
 
-import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
-import { DirectDebitLogo } from '../components/DirectDebitLogo';
-import { Feedback } from '../neighbours';
-import { paymentsSettings } from '../settings';
 import { directDebitActions } from '../store/directDebit/actions';
-import { getSetupDirectDebit, isUpdating } from '../store/directDebit/selectors';
-import {
-  confirmationStrings,
-  dateStrings,
-  guaranteeStrings,
-  notAccountHolderStrings,
-  paymentDetailsStrings,
-  setupSuccessStrings,
-} from '../strings';
-import { directDebitTestIDs, setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
+import { getSetupDirectDebit } from '../store/directDebit/selectors';
+import { dateStrings, paymentDetailsStrings } from '../strings';
+import { directDebitTestIDs } from '../testIDs';
 
-import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 const detailsIds = directDebitTestIDs.paymentDetails;
@@ -152,199 +135,6 @@ export function AddDirectDebitPaymentDetailsScreen() {
             onPress={() => nav.goBack()}
           />
         </Gap>
-      </Page>
-    </Screen>
-  );
-}
-
-const c = confirmationStrings;
-
-function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={s.mb2}>
-      <Heading3>{label}</Heading3>
-      <P testID={testID}>{value}</P>
-    </View>
-  );
-}
-
-/** Everything the customer entered, the Guarantee, and the one button that sends it. */
-export function DirectDebitSetupConfirmationScreen() {
-  const dispatch = useDispatch();
-  const setup = useSelector(getSetupDirectDebit);
-  const updating = useSelector(isUpdating);
-  const [accepted, setAccepted] = useState(false);
-  const [acceptError, setAcceptError] = useState(false);
-  const [amountMissing, setAmountMissing] = useState(false);
-  const day = setup.dayOfMonth;
-  useEffect(() => {
-    if (!day) return;
-    const first = getNextDDPaymentDate(day);
-    if (first)
-      dispatch(
-        showStatusBanner(true, BannerStatus.INFORMATION, `${c.topUpMessage} ${format(first, 'do MMMM yyyy')}${c.topUpMessage2}`),
-      );
-  }, [day, dispatch]);
-  const hasAmount = typeof setup.amountInPence === 'number' && setup.amountInPence > 0;
-  const submit = () => {
-    void track(setupDirectDebitFunnel.confirmSetup);
-    if (!hasAmount) {
-      setAmountMissing(true);
-      return;
-    }
-    if (!accepted) {
-      setAcceptError(true);
-      return;
-    }
-    if (updating) return;
-    dispatch(directDebitActions.setupDirectDebitStart(setup));
-  };
-  return (
-    <Screen loading={updating} scrollViewTestID={setupDirectDebitTestIDs.confirmationScrollView}>
-      <Page>
-        <Heading type="Heading1">{c.header}</Heading>
-        {amountMissing ? (
-          <View style={s.mb3} testID={setupConfirmationTestIDs.missingAmount}>
-            <ErrorNotification title={c.missingAmount}>
-              <KitTextLink onPress={() => nav.navToSetupDirectDebit()}>{c.chooseAmount}</KitTextLink>
-            </ErrorNotification>
-          </View>
-        ) : null}
-        <PaddedCard>
-          <Row label={c.bankStatement} value={c.vantraEnergy} />
-          <Row
-            label={c.paymentDate}
-            value={day ? `${formatDayWithSuffix(day)} ${c.frequency}` : '-'}
-            testID={setupDirectDebitTestIDs.frequency}
-          />
-          <Row label={c.directDebitAmount} value={hasAmount ? getCurrencyFormatString((setup.amountInPence ?? 0) / 100) : '-'} />
-          <Row label={c.firstName} value={setup.givenName ?? ''} />
-          <Row label={c.lastName} value={setup.familyName ?? ''} />
-          <Row label={c.sortCode} value={setup.sortCode ?? ''} />
-          <Row label={c.accountNumber} value={setup.accountNumber ?? ''} />
-          <DirectDebitLogo />
-          <Heading4>{c.ddProtectedBy}</Heading4>
-          <KitTextLink testID={setupDirectDebitTestIDs.guaranteeLink} onPress={() => nav.navToSetupDirectDebitGuarantee()}>
-            {c.ddGuaranteeLink}
-          </KitTextLink>
-          <KitCheckbox
-            label={c.checkboxTerms}
-            checked={accepted}
-            onPress={() => {
-              if (!accepted) setAcceptError(false);
-              setAccepted(!accepted);
-            }}
-            error={acceptError ? c.checkboxError : ''}
-            testID={setupDirectDebitTestIDs.readGuaranteeCheckbox}
-          />
-        </PaddedCard>
-        <ActionButton
-          type="PrimaryCTAButton"
-          title={c.submitButton}
-          testID={setupDirectDebitTestIDs.confirmSetup}
-          disabled={updating}
-          onPress={submit}
-        />
-        <Gap>
-          <ActionButton
-            type="SecondaryCTAButton"
-            title={c.backButon}
-            testID={setupDirectDebitTestIDs.backButton}
-            onPress={() => cancelJourneyAlert(() => nav.goBack())}
-          />
-        </Gap>
-      </Page>
-    </Screen>
-  );
-}
-
-/** The text of the Direct Debit Guarantee. */
-export function DirectDebitGuaranteeScreen() {
-  const g = guaranteeStrings;
-  return (
-    <Screen>
-      <Page>
-        <Heading type="Heading1">{g.header}</Heading>
-        <PaddedCard>
-          <View style={[s.fxRow, s.jcfe]}>
-            <DirectDebitLogo />
-          </View>
-          {[g.paragraph1, g.paragraph2, g.paragraph3].map((text) => (
-            <P key={text} style={s.mb2}>
-              {text}
-            </P>
-          ))}
-          <P style={[s.mb2, s.ml3]}>{g.paragraph3_bullet1}</P>
-          <P style={s.mb3}>{g.paragraph4}</P>
-          <ActionButton
-            type="PrimaryCTAButton"
-            title={g.backButton}
-            testID={setupDirectDebitTestIDs.backButton}
-            onPress={() => nav.goBack()}
-          />
-        </PaddedCard>
-      </Page>
-    </Screen>
-  );
-}
-
-/** The end of a set-up. */
-export function DirectDebitSetupSuccessScreen() {
-  const ids = directDebitTestIDs.setupDirectDebitSuccess;
-  useEndsJourney(journeyRoutes.directDebitSetup);
-  return (
-    <Screen scrollViewTestID={ids.scrollView}>
-      <Page>
-        <Heading type="Heading1">{setupSuccessStrings.header}</Heading>
-        <PaddedCard>
-          <P style={s.mb3}>{setupSuccessStrings.body}</P>
-          <ActionButton
-            type="PrimaryCTAButton"
-            title={setupSuccessStrings.backToPayments}
-            testID={ids.backToPayments}
-            trackingEvent={setupDirectDebitFunnel.setUpDDPrimaryCTA}
-            onPress={() => nav.navToPaymentsSummaryScreen()}
-          />
-        </PaddedCard>
-        <Feedback category="setupDirectDebit" />
-      </Page>
-    </Screen>
-  );
-}
-
-/** What to do for a bank account in someone else's name. */
-export function NotTheAccountHolderScreen() {
-  const n = notAccountHolderStrings;
-  const proceed = () => {
-    browser
-      .open(paymentsSettings.paperMandateFormUrl)
-      .catch((error: unknown) =>
-        showAlert({ title: `${n.failedToOpen}${error instanceof Error ? error.message : String(error)}` }),
-      );
-  };
-  return (
-    <Screen testID={directDebitTestIDs.notAccountHolder.screen}>
-      <Page>
-        <Heading type="Heading1">{n.headerTitle}</Heading>
-        <PaddedCard>
-          <P numberOfLines={3} style={s.mb3}>
-            {n.description}
-          </P>
-          <ActionButton
-            type="PrimaryCTAButton"
-            title={n.proceedTitle}
-            onPress={() =>
-              showAlert({
-                title: n.alertTitle,
-                message: n.alertMessage,
-                buttons: [
-                  { text: n.cancel, style: 'cancel' },
-                  { text: n.proceed, onPress: proceed },
-                ],
-              })
-            }
-          />
-        </PaddedCard>
       </Page>
     </Screen>
   );

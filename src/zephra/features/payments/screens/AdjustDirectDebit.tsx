@@ -1,29 +1,25 @@
 import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { updateDirectDebitFunnel } from '#/core/analytics/events';
-import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
 import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
 import { Heading } from '#/shared/components/HeadingText';
 import { Screen } from '#/shared/components/Screen';
 import { TextLink } from '#/shared/components/TextLink';
 import { formatMoney } from '#/shared/format';
 import { Heading3, P, Strong } from '#/shared/kit';
-import { s, typography } from '#/shared/theme';
-import { directDebitTestIDs, setupDirectDebitTestIDs } from '../testIDs';
+import { s } from '#/shared/theme';
 
+import { directDebitTestIDs } from '../testIDs';
 import { formatDate } from '../calculator';
 import { DirectDebitCalculator } from '../components/DirectDebitCalculator';
-import { Feedback, usePaymentsNeighbours } from '../neighbours';
+import { usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
 import { getDDAmount } from '../store/directDebit/selectors';
 import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit/selectors';
 import { adjustStrings as strings } from '../strings';
 import type { ContractEnd } from '../types';
 
-import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, Page, PaddedCard } from './layout';
 
 const ids = directDebitTestIDs.manageDirectDebit;
@@ -76,71 +72,6 @@ export function AdjustDirectDebit() {
             />
           </PaddedCard>
         </Gap>
-      </Page>
-    </Screen>
-  );
-}
-
-/** The end of an amount change. */
-export function AdjustDirectDebitSuccess() {
-  const amount = useSelector(getDDAmount) ?? '';
-  useEndsJourney(journeyRoutes.amountChange);
-  return (
-    <Screen testID={ids.successScreen}>
-      <Page>
-        <Heading type="Heading1">{strings.successHeading}</Heading>
-        <PaddedCard>
-          <P style={s.mb3}>
-            {strings.successSentence}
-            <P style={[typography.h3]}>{` £${amount}.`}</P>
-          </P>
-          <ActionButton
-            type="PrimaryCTAButton"
-            title={strings.goToPayments}
-            testID={ids.backToPayments}
-            trackingEvent={updateDirectDebitFunnel.updateDDHardshipPrimaryCTA}
-            onPress={() => nav.navToPaymentsSummaryScreen()}
-          />
-        </PaddedCard>
-        <Feedback category="adjustDirectDebit" />
-      </Page>
-    </Screen>
-  );
-}
-
-/** How the suggested amount is worked out. */
-export function SetupDirectDebitCalculationInfo() {
-  return (
-    <Screen testID={setupDirectDebitTestIDs.directDebitCalcScreen}>
-      <Page>
-        <Heading type="Heading1">{strings.calcHeading}</Heading>
-        <PaddedCard>
-          {strings.calcParagraphs.map((paragraph) => (
-            <P key={paragraph} style={s.mb2}>
-              {paragraph}
-            </P>
-          ))}
-        </PaddedCard>
-      </Page>
-    </Screen>
-  );
-}
-
-/** What the plan anniversary balance means. */
-export function DirectDebitAboutAnniversaryBalance() {
-  const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
-  const expiry = useSelector(getLatestContractEndDateAndType)?.expiryDate;
-  return (
-    <Screen>
-      <Page>
-        <Heading type="Heading1">{strings.anniversaryHeading}</Heading>
-        <PaddedCard>
-          <P>
-            {strings.anniversaryBefore}
-            {expiry ? `${strings.anniversaryOn}${formatDate(expiry)}` : ''}
-            {strings.anniversaryAfter}
-          </P>
-        </PaddedCard>
       </Page>
     </Screen>
   );

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,51 +8,24 @@ import { useConfigClient } from '#/core/config';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
 import { Field } from '#/shared/components/Field';
 import { Heading, Highlight } from '#/shared/components/HeadingText';
 import { AmountText } from '#/shared/components/infoCells';
 import { Screen } from '#/shared/components/Screen';
 import { TwoColRow } from '#/shared/components/TwoColRow';
 import { getCurrencyFormatString } from '#/shared/format';
-import { Disclosure, ErrorNotification, Heading4, KitTextLink, P, WarningNotification } from '#/shared/kit';
+import { Disclosure, ErrorNotification, KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { metersActions, metersSelectors } from '#/zephra/features/meters';
 
-import { DefaultParagraphs, pressRefusalButton, useErrorData } from '../components/refundCopy';
-import { Feedback } from '../neighbours';
+import { DefaultParagraphs } from '../components/refundCopy';
 import { refundsActions } from '../store/refunds/actions';
 import { getRefundEligibility, getRefundError, getRefundLoading, getRefundSuccess } from '../store/refunds/selectors';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';
 
-import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
-
-export const poundFromPence = (pence: number | undefined) => (pence ?? 0) / 100;
-
-const twoDecimals = (pounds: number) => pounds.toFixed(2);
-
-export interface RefundCheck {
-  valid: boolean;
-  message?: string;
-  /** The amount text the field shows afterwards. */
-  text: string;
-  whole?: number;
-}
-
-/** The request form's check: whole pounds within the limits; a fraction is rounded down and asked again. */
-export function validateInput(text: string, min: number, max: number): RefundCheck {
-  const wholeMatch = /^\s*([+-]?\d+)/.exec(text);
-  const whole = wholeMatch ? Number(wholeMatch[1]) : undefined;
-  const number = Number.parseFloat(text);
-  const shown = whole === undefined ? text : String(whole);
-  if (whole === undefined || whole === 0 || whole < min)
-    return { valid: false, text: shown, message: t.minimumMessage(twoDecimals(min)), whole };
-  if (whole > max) return { valid: false, text: shown, message: t.maximumMessage(twoDecimals(max)), whole };
-  if (number === whole) return { valid: true, text: shown, whole };
-  return { valid: false, text: shown, message: t.rounded, whole };
-}
+import { poundFromPence, validateInput } from './refundAmount';
 
 /** A card asking for a meter reading before a refund. */
 export function SubmitMeterCard() {
@@ -168,91 +140,6 @@ export function RequestRefundScreen() {
         ) : (
           <SubmitMeterCard />
         )}
-      </Page>
-    </Screen>
-  );
-}
-
-export interface RefundSuccessScreenProps {
-  route: { params?: { amount?: number; date?: string } };
-}
-
-/** The refund asked for. */
-export function RefundSuccessScreen({ route }: RefundSuccessScreenProps) {
-  const ids = refundsTestIDs.success;
-  useEndsJourney(journeyRoutes.refund);
-  const amount = getCurrencyFormatString(poundFromPence(route.params?.amount));
-  const given = route.params?.date ? new Date(route.params.date) : null;
-  const date = format(given && !Number.isNaN(given.getTime()) ? given : new Date(), 'd MMMM yyyy');
-  return (
-    <Screen scrollViewTestID={ids.scrollView}>
-      <Page>
-        <Heading type="Heading1">{t.successHeading}</Heading>
-        <PaddedCard>
-          <P accessible style={s.mb3}>
-            {t.successBefore}
-            <Highlight colour="grey">{amount}</Highlight>
-            {t.successOn}
-            <Highlight colour="grey">{date}</Highlight>
-            {t.successAfter}
-          </P>
-          <Divider />
-          <Gap>
-            <ActionButton
-              type="PrimaryCTAButton"
-              title={t.backToPaymentsTitle}
-              testID={ids.backButton}
-              trackingEvent={events.refundPrimaryCTA}
-              onPress={() => nav.popToTop()}
-            />
-          </Gap>
-        </PaddedCard>
-        <Feedback category="refunds" />
-      </Page>
-    </Screen>
-  );
-}
-
-export interface RefundFailureScreenProps {
-  route: { params?: { reasonCode?: string } };
-}
-
-/** Why a refund cannot be given, and what to do next. */
-export function RefundFailureScreen({ route }: RefundFailureScreenProps) {
-  const ids = refundsTestIDs.failure;
-  const reasonCode = route.params?.reasonCode;
-  const copy = useErrorData(reasonCode);
-  useEffect(() => {
-    void track(t.failureEvent, { refundErrorCode: reasonCode });
-  }, [reasonCode]);
-  return (
-    <Screen scrollViewTestID={ids.scrollView}>
-      <Page>
-        <View style={s.mb3}>
-          <WarningNotification title={copy.header}>{copy.content}</WarningNotification>
-        </View>
-        <PaddedCard>
-          <Heading4>{copy.subheader}</Heading4>
-          {copy.paragraphs}
-          <Divider />
-          <Gap>
-            <ActionButton
-              type="PrimaryCTAButton"
-              title={copy.primary.title}
-              testID={ids.primaryCTA}
-              onPress={pressRefusalButton(copy.primary)}
-            />
-          </Gap>
-          <Gap>
-            <ActionButton
-              type="SecondaryCTAButton"
-              title={copy.secondary.title}
-              testID={ids.backButton}
-              onPress={pressRefusalButton(copy.secondary)}
-            />
-          </Gap>
-        </PaddedCard>
-        <Feedback category="refunds" />
       </Page>
     </Screen>
   );

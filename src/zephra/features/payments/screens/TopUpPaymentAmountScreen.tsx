@@ -5,13 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { useOptimizely } from '#/core/experiments';
-import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
 import { Field } from '#/shared/components/Field';
 import { Heading } from '#/shared/components/HeadingText';
 import { InfoCell } from '#/shared/components/infoCells';
-import { LoadingIndicator } from '#/shared/components/loading';
 import { Screen } from '#/shared/components/Screen';
 import { getCurrencyFormatString } from '#/shared/format';
 import { ErrorNotification, P } from '#/shared/kit';
@@ -20,10 +17,9 @@ import { s } from '#/shared/theme';
 
 import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
 import { useTopUpWording } from '../components/wording';
-import { Feedback, usePaymentsNeighbours } from '../neighbours';
+import { usePaymentsNeighbours } from '../neighbours';
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
-  getCardPaymentCheck,
   getIsLoadingSavedCard,
   getIsStartingTopUp,
   getSavedCardDetails,
@@ -32,9 +28,8 @@ import {
   hasTopUpStartFailed,
 } from '../store/topUpPayment/selectors';
 import { topUpStrings as strings, type Wording } from '../strings';
-import { paymentsTestIDs, topUpSuccessTestIDs, topUpTestIDs } from '../testIDs';
+import { paymentsTestIDs, topUpTestIDs } from '../testIDs';
 
-import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
 
 const MIN_TOP_UP = 0.01;
@@ -191,57 +186,6 @@ export function TopUpPaymentAmountScreen() {
         </PaddedCard>
       </Page>
       <TopUpPaymentPage />
-    </Screen>
-  );
-}
-
-/** Where a return from the payment page lands: a success only once the service confirms it. */
-export function TopUpSuccessScreen() {
-  const wording = useTopUpWording();
-  const check = useSelector(getCardPaymentCheck);
-  useEndsJourney(journeyRoutes.topUp);
-  const back = (
-    <ActionButton
-      type="PrimaryCTAButton"
-      title={strings.backToPayments}
-      testID={topUpSuccessTestIDs.backToPaymentsButton}
-      trackingEvent={check === 'confirmed' ? topUpPaymentFunnel.topUpPrimaryCTA : undefined}
-      onPress={() => nav.navToPaymentsSummaryScreen()}
-    />
-  );
-  if (check === 'checking') {
-    return (
-      <Screen scrollViewTestID={topUpSuccessTestIDs.backToPayments}>
-        <View testID={topUpSuccessTestIDs.checking} style={s.pv3}>
-          <LoadingIndicator messages={[strings.checking[wording]]} />
-        </View>
-      </Screen>
-    );
-  }
-  if (check !== 'confirmed') {
-    return (
-      <Screen scrollViewTestID={topUpSuccessTestIDs.backToPayments}>
-        <Page>
-          <Heading type="Heading1">{strings.successHeading[wording]}</Heading>
-          <View style={s.mb3}>
-            <ErrorNotification title={check === 'notConfirmed' ? strings.notConfirmed[wording] : strings.unknown[wording]} />
-          </View>
-          {back}
-        </Page>
-      </Screen>
-    );
-  }
-  return (
-    <Screen scrollViewTestID={topUpSuccessTestIDs.backToPayments}>
-      <Page>
-        <Heading type="Heading1">{strings.successHeading[wording]}</Heading>
-        <PaddedCard>
-          <P style={s.mb2}>{strings.successText[wording]}</P>
-          <Divider />
-          <Gap>{back}</Gap>
-        </PaddedCard>
-        <Feedback category="topupPayment" />
-      </Page>
     </Screen>
   );
 }

@@ -1,1 +1,2 @@
-export { ReferAFriendScreen, ReferAFriendWebview } from './ReferAFriendWebview';
+export { ReferAFriendScreen } from './ReferAFriendScreen';
+export { ReferAFriendWebview } from './ReferAFriendWebview';
