@@ -11,7 +11,7 @@ import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
 
-import { HelpScreen } from '../screens/HelpScreen';
+import { HelpScreen } from '../screens/SignedOutHelpScreen';
 import { LoggedOutScreen } from '../screens/LoggedOutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';

@@ -26,7 +26,7 @@ import { loginScreenEvents, loginStrings } from '../../strings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { getErrorMessage, isLoginValid } from './errorMessages';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from './ShowHidePasswordField';
 import { getUatAccounts } from './uatAccounts';
 
 // Test builds only: the test accounts' list is a chunk of its own on the web, and none at all in

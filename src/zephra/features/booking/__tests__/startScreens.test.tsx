@@ -4,7 +4,7 @@ import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
 import { componentIDs } from '#/shared/components/componentIDs';
 
-import { InitialisationScreen } from '../screens/InitialisationScreen';
+import { InitialisationScreen } from '../screens/BookingInitialisationScreen';
 import { MeterQuestionsScreen } from '../screens/MeterQuestionsScreen';
 import { UnableToInstallMeterScreen } from '../screens/UnableToInstallMeterScreen';
 import * as A from '../store/actions';

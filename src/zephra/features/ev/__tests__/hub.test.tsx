@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeResponse } from '#/test/fakeResponse';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { MonthlySummary, navigatorLimits, ElectricUsageChartMonthly } from '../components/monthly';
-import { AmporaTile } from '../components/tiles';
+import { MonthlySummary, navigatorLimits, ElectricUsageChartMonthly } from '../components/MonthlyUsageCard';
+import { AmporaTile } from '../components/savingsTiles';
 import { EVInlifeInsightsScreen } from '../screens/EVInlifeInsightsScreen';
 import { EVInlifePageAmpora } from '../screens/EVInlifePageAmpora';
 import { EVsInlifePageMonthly } from '../screens/EVsInlifePageMonthly';

@@ -11,8 +11,8 @@ import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { GreenScreen } from '../components/GreenScreen';
 import { MailLink } from '../components/MailLink';
-import { CollectingSmartChargerData, ElectricUsageChartMonthly } from '../components/monthly';
-import { AmporaTile, CarbonSavingsTile, EVNewsCardTile, VehicleCard } from '../components/tiles';
+import { CollectingSmartChargerData, ElectricUsageChartMonthly } from '../components/MonthlyUsageCard';
+import { AmporaTile, CarbonSavingsTile, EVNewsCardTile, VehicleCard } from '../components/savingsTiles';
 import { AMPORA_FLAG } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';
 import { useSolvaneSmartChargerAmporaData, useSolvaneSmartChargerInsightsData } from '../hooks/dataHooks';

@@ -13,7 +13,7 @@ import { useHomeNeighbours } from '../neighbours';
 import { cardStrings, experimentEvents } from '../strings';
 import type { HomeCard, HomeCardProps } from '../types';
 
-import { ActionCard } from './ActionCard';
+import { ActionCard } from './ActionCentreCard';
 import { useHomeCardStates } from './cardStates';
 import { increaseDirectDebitBody } from './increaseDirectDebit';
 

@@ -10,7 +10,7 @@ import { useHomeNeighbours } from '../neighbours';
 import { cardEvents, cardStrings, experimentEvents } from '../strings';
 import type { HomeCardProps } from '../types';
 
-import { ActionCard } from './ActionCard';
+import { ActionCard } from './ActionCentreCard';
 
 const copy = cardStrings;
 

@@ -5,7 +5,7 @@ import { LoadingSpinner } from '#/shared/components/loading';
 
 import { homeCardTestIDs } from '../testIDs';
 
-import { useNbaActions } from './useNbaActions';
+import { useNbaActions } from './useNextBestActions';
 
 /** The home screen's one action card: the first the next-best-action service offers that the app can show. */
 export function ActionCenter() {

@@ -12,7 +12,7 @@ import { intensityStrings } from '../intensity/strings';
 import { useCarbonIntensityData } from '../intensity/useCarbonIntensity';
 import { carbonIntensityLevelCurrent, type HalfHourPeriod, type IntensityLevel } from '../store/carbonIntensity/forecast';
 
-import { LeaflineLogo } from './LeaflineLogo';
+import { LeaflineLogo } from './LeaflineHeaderLogo';
 
 export interface PageHeadingProps {
   title: string;

@@ -4,8 +4,8 @@ import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 
 import { breakdownEvents } from '../breakdown/strings';
-import { BreakdownScreenBff } from './BreakdownScreenBff';
-import { BreakdownScreenNoBff } from './BreakdownScreenNoBff';
+import { BreakdownScreenBff } from './BreakdownScreenFromAppBackend';
+import { BreakdownScreenNoBff } from './BreakdownScreenFromCarbonTracker';
 
 const FLAG = 'leaflineBreakdownBff';
 

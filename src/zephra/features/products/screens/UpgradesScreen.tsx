@@ -8,7 +8,7 @@ import { Screen } from '#/shared/components/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
-import { BoltonContentCard, BundleContentCard, CancellationSuccess } from '../components/upgrades';
+import { BoltonContentCard, BundleContentCard, CancellationSuccess } from '../components/activeProductCards';
 import { useProductsNeighbours } from '../neighbours';
 import { cancelProductStart } from '../store/actions';
 import { isCancellable } from '../store/selectors';

@@ -21,7 +21,7 @@ import { electricInsightsActions, gasInsightsActions, type Tip } from '../../tip
 import { breakdownEvents, breakdownStrings as strings } from '../strings';
 import { leaflineIDsFor } from '../../testIDs';
 
-import { CompareBreakdownToggle, DidYouKnowCard, LearnMore, UsageBreakdownHeading } from './pieces';
+import { CompareBreakdownToggle, DidYouKnowCard, LearnMore, UsageBreakdownHeading } from './UsageBreakdownHeading';
 
 /** One category of the shown week, in the form both screens bring it. */
 export interface CategoryRowData {

@@ -28,8 +28,8 @@ import {
   useTopCategoriesTips,
   useWeeklyBreakdownBff,
   WeekSwitcherBFF,
-} from '../breakdown/bff/pieces';
-import { UsageFuelTabBff } from '../breakdown/bff/UsageFuelTabBff';
+} from '../breakdown/WeekSwitcher';
+import { UsageFuelTabBff } from '../breakdown/fromAppBackend/UsageFuelTabFromAppBackend';
 
 interface PanelContext {
   answer: BreakdownScreenResponse;

@@ -14,11 +14,11 @@ import { Heading4, KitTextLink, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';
 
-import { shuffle, electricInsightsActions, gasInsightsActions, type Tip } from '../../tips/tipsContent';
-import { breakdownEvents, breakdownStrings as strings } from '../strings';
-import { BreakdownFuel, type BffComparisonWeek, type BffWeek } from '../types';
-import { UsageBreakdownBar } from '../UsageBreakdownBar';
-import { setBarWidth } from '../utils';
+import { shuffle, electricInsightsActions, gasInsightsActions, type Tip } from '../tips/tipsContent';
+import { breakdownEvents, breakdownStrings as strings } from './strings';
+import { BreakdownFuel, type BffComparisonWeek, type BffWeek } from './types';
+import { UsageBreakdownBar } from './UsageBreakdownBar';
+import { setBarWidth } from './utils';
 
 export interface WeekSwitcherProps {
   fromDate: Date;

@@ -15,8 +15,8 @@ import { useWeeklyBreakdown } from '../breakdown/hooks';
 import { breakdownEvents, breakdownStrings as strings } from '../breakdown/strings';
 import { resolveDefaultFuelType } from '../breakdown/utils';
 
-import { FuelTabPanelNoBff, NoBffPanelContext } from '../breakdown/legacy/FuelTabPanelNoBff';
-import { BreakdownHeading } from './BreakdownScreenBff';
+import { FuelTabPanelNoBff, NoBffPanelContext } from '../breakdown/fromCarbonTracker/FuelTabPanelFromCarbonTracker';
+import { BreakdownHeading } from './BreakdownScreenFromAppBackend';
 
 function TabPanel({ fuelType }: { fuelType: FuelType }) {
   return <FuelTabPanelNoBff fuelType={fuelType} />;

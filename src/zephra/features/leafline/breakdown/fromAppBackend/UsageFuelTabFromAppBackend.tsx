@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { FuelType } from '#/shared/types/fuel';
 
 import { FuelTabBody, type CategoryRowData } from '../fuelTab/FuelTabBody';
-import { NoUsageBreakdown } from '../fuelTab/pieces';
+import { NoUsageBreakdown } from '../fuelTab/UsageBreakdownHeading';
 import type { BffWeek, BreakdownFuel } from '../types';
 import { getGenericFuelType } from '../utils';
 

@@ -11,7 +11,7 @@ import { useHomeNeighbours } from '../neighbours';
 import { cardEvents } from '../strings';
 import type { NextBestAction } from '../types';
 
-import { nbaCardFlags, sortedData, withCards, type CardEntry } from './nbaCards';
+import { nbaCardFlags, sortedData, withCards, type CardEntry } from './nextBestActionCards';
 
 const notKnown = () => undefined;
 const no = () => false;

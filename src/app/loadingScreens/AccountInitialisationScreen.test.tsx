@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InitialisationScreen } from './InitialisationScreen';
+import { InitialisationScreen } from './AccountInitialisationScreen';
 import { initialisationStrings as strings } from './strings';
 
 const [first, second, third, fourth] = strings.loadingMessages;
