@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InitialisationScreen } from './AccountInitialisationScreen';
+import { AccountInitialisationScreen } from './AccountInitialisationScreen';
 import { initialisationStrings as strings } from './strings';
 
 const [first, second, third, fourth] = strings.loadingMessages;
 
-describe('InitialisationScreen', () => {
+describe('AccountInitialisationScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('moves through the messages every 8000 ms and stays on the last', () => {
-    render(<InitialisationScreen error={false} retry={jest.fn()} logout={jest.fn()} />);
+    render(<AccountInitialisationScreen error={false} retry={jest.fn()} logout={jest.fn()} />);
     expect(screen.getByText(first)).toBeTruthy();
     act(() => jest.advanceTimersByTime(7999));
     expect(screen.getByText(first)).toBeTruthy();
@@ -25,9 +25,9 @@ describe('InitialisationScreen', () => {
   it('shows the error with Retry and Log out, and a retry starts the messages from the first', () => {
     const retry = jest.fn();
     const logout = jest.fn();
-    const { rerender } = render(<InitialisationScreen error={false} retry={retry} logout={logout} />);
+    const { rerender } = render(<AccountInitialisationScreen error={false} retry={retry} logout={logout} />);
     act(() => jest.advanceTimersByTime(16000));
-    rerender(<InitialisationScreen error retry={retry} logout={logout} />);
+    rerender(<AccountInitialisationScreen error retry={retry} logout={logout} />);
     expect(screen.getByText(strings.error)).toBeTruthy();
     expect(screen.queryByText(third)).toBeNull();
 
@@ -36,7 +36,7 @@ describe('InitialisationScreen', () => {
     fireEvent.press(screen.getByText(strings.retry));
     expect(retry).toHaveBeenCalledTimes(1);
 
-    rerender(<InitialisationScreen error={false} retry={retry} logout={logout} />);
+    rerender(<AccountInitialisationScreen error={false} retry={retry} logout={logout} />);
     expect(screen.getByText(first)).toBeTruthy();
   });
 });

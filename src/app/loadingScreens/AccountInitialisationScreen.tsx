@@ -8,14 +8,14 @@ import { Text } from '#/shared/kit';
 import { initialisationStrings as strings } from './strings';
 import { loadingScreenTestIDs } from './testIDs';
 
-export interface InitialisationScreenProps {
+export interface AccountInitialisationScreenProps {
   error: boolean;
   retry: () => void;
   logout: () => void;
 }
 
 /** Stands in front of the account app while its data loads, or after the load failed. */
-export class InitialisationScreen extends Component<InitialisationScreenProps> {
+export class AccountInitialisationScreen extends Component<AccountInitialisationScreenProps> {
   render() {
     const { error, retry, logout } = this.props;
     return (

@@ -11,7 +11,7 @@ import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
 
-import { HelpScreen } from '../screens/SignedOutHelpScreen';
+import { SignedOutHelpScreen } from '../screens/SignedOutHelpScreen';
 import { LoggedOutScreen } from '../screens/LoggedOutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';
@@ -120,7 +120,7 @@ export function LoginStack({ first, onStateChange }: LoginStackProps) {
             />
             <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
             <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
-            <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
+            <Stack.Screen name="Help" component={SignedOutHelpScreen} options={titled('Help')} />
             <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
             {debugRoutes(DEBUG_ROUTE_ORDER)}
             <Stack.Screen

@@ -28,7 +28,7 @@ function debugSection(): DebugSection['HelpDebugSection'] | null {
 }
 
 /** Help for customers who cannot log in. */
-export function HelpScreen() {
+export function SignedOutHelpScreen() {
   const configClient = useConfigClient();
   const Debug = isStagingApp() ? debugSection() : null;
   return (

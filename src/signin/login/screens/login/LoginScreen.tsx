@@ -26,7 +26,7 @@ import { loginScreenEvents, loginStrings } from '../../strings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { getErrorMessage, isLoginValid } from './errorMessages';
-import { PasswordField } from './ShowHidePasswordField';
+import { ShowHidePasswordField } from './ShowHidePasswordField';
 import { getUatAccounts } from './uatAccounts';
 
 // Test builds only: the test accounts' list is a chunk of its own on the web, and none at all in
@@ -116,7 +116,7 @@ export function LoginScreen({ route }: Props) {
           returnKeyType="next"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
-        <PasswordField
+        <ShowHidePasswordField
           ref={passwordInput}
           label={loginStrings.passwordLabel}
           testID={loginTestIds.passwordTextInput}

@@ -20,14 +20,14 @@ import { loginStrings } from '../../strings';
 
 import { EyeIcon, EyeIconWithStrikethrough } from './eyeIcons';
 
-export interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'autoCapitalize'> {
+export interface ShowHidePasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'autoCapitalize'> {
   label?: string;
 }
 
 const TOGGLE_BACKGROUND = '#f3f3f3';
 
 /** A labelled password input with a show/hide toggle at its right end. */
-export const PasswordField = forwardRef<RNTextInput, PasswordFieldProps>(function PasswordField(
+export const ShowHidePasswordField = forwardRef<RNTextInput, ShowHidePasswordFieldProps>(function ShowHidePasswordField(
   { label, onFocus, onBlur, style, ...inputProps },
   ref,
 ) {

@@ -13,7 +13,7 @@ import type { BookingRequest } from '../types';
 const CHECKS: readonly BookingRequest[] = ['accountDetails', 'bookingId', 'bookingLookup', 'meterEligibility'];
 
 /** Starts the journey's checks and waits while they run; a failed check can be sent again. */
-export function InitialisationScreen() {
+export function BookingInitialisationScreen() {
   const dispatch = useDispatch();
   const failed = useSelector(getFailedBookingRequest);
   // A failure left from an earlier journey counts only once this screen has started its own.

@@ -18,7 +18,7 @@ export interface ActionCardSpec {
  * An action-centre card: its button runs `onAccept` and then the card's own work,
  * its close control `onDismiss` and then the card's own close work.
  */
-export function ActionCard({
+export function ActionCentreCard({
   spec,
   onAccept,
   onDismiss,

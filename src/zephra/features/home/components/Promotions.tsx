@@ -13,7 +13,7 @@ import { s } from '#/shared/theme';
 import { widgetEvents, widgetStrings } from '../strings';
 import { homeCardTestIDs } from '../testIDs';
 
-import { LeaflineLogo } from './drawings';
+import { LeaflineLogoDrawing } from './drawings';
 
 /** The supplier's price-cap page, on its public website. */
 export const PRICE_CAP_URL = new URL('/pricecap', PRIVACY_POLICY_URL).toString();
@@ -44,7 +44,7 @@ export function LeaflineCard() {
     <Card>
       <CardContent>
         <View style={[s.aic, { maxHeight: 60 }]}>
-          <LeaflineLogo height={60} width={60} />
+          <LeaflineLogoDrawing height={60} width={60} />
         </View>
         <Heading3 style={{ marginRight: 107 }}>{copy.heading}</Heading3>
         <P>{copy.body}</P>

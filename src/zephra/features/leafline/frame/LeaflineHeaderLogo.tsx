@@ -16,7 +16,7 @@ export function LeaflineLogoIcon(props: SvgProps) {
   );
 }
 
-export function LeaflineLogo() {
+export function LeaflineHeaderLogo() {
   return (
     <View
       style={{ alignItems: 'center', maxHeight: 60 }}

@@ -12,7 +12,7 @@ import { intensityStrings } from '../intensity/strings';
 import { useCarbonIntensityData } from '../intensity/useCarbonIntensity';
 import { carbonIntensityLevelCurrent, type HalfHourPeriod, type IntensityLevel } from '../store/carbonIntensity/forecast';
 
-import { LeaflineLogo } from './LeaflineHeaderLogo';
+import { LeaflineHeaderLogo } from './LeaflineHeaderLogo';
 
 export interface PageHeadingProps {
   title: string;
@@ -25,7 +25,7 @@ function HeadingBlock({ title, subText, subTitle, headerPadding = layoutDimensio
   return (
     <View style={{ paddingHorizontal: headerPadding, paddingVertical: layoutDimensionsValues[3] }}>
       <TextGroup>
-        <LeaflineLogo />
+        <LeaflineHeaderLogo />
         <Heading1 style={{ width: '80%' }}>{title}</Heading1>
         {subText ? <P>{subText}</P> : null}
         {subTitle}

@@ -25,7 +25,7 @@ export function LeaflineTick() {
   );
 }
 
-export interface ActionCardProps {
+export interface HalfHourlyOptInCardProps {
   title?: string;
   body?: string | (() => ReactNode);
   buttonTitle?: string;
@@ -36,7 +36,7 @@ export interface ActionCardProps {
 }
 
 /** A light action card: the lime corner, the Leafline tick, title, body, one button and a close cross. */
-export function ActionCard({
+export function HalfHourlyOptInCard({
   title,
   body,
   buttonTitle,
@@ -44,7 +44,7 @@ export function ActionCard({
   handleOnPressActionButton,
   handleOnPressCloseIcon,
   testID,
-}: ActionCardProps) {
+}: HalfHourlyOptInCardProps) {
   const ids = leaflineTestIDs.hubPage;
   return (
     <View style={{ marginBottom: 16 }}>
