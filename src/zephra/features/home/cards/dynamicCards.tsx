@@ -91,7 +91,7 @@ const LEAFLINE_NEW_FLAG = 'leaflineNbaCardNew';
 const LEAFLINE_RETURNING_FLAG = 'leaflineNbaCardReturning';
 
 function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'returningButton') {
-  function LeaflineNbaCard(props: HomeCardProps) {
+  function LeaflineNextBestActionCard(props: HomeCardProps) {
     const { enabled, variables } = useFeatureFlagWithVariables(flag);
     const sendExperimentEvent = useExperimentEvents();
     if (!enabled) return null;
@@ -117,7 +117,7 @@ function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'r
       />
     );
   }
-  return LeaflineNbaCard;
+  return LeaflineNextBestActionCard;
 }
 
 export const LeaflineCardNewCustomer = makeLeaflineCard(LEAFLINE_NEW_FLAG, ids.leaflineNewCard, 'newButton');

@@ -5,11 +5,11 @@ import { LoadingSpinner } from '#/shared/components/loading';
 
 import { homeCardTestIDs } from '../testIDs';
 
-import { useNbaActions } from './useNextBestActions';
+import { useNextBestActions } from './useNextBestActions';
 
 /** The home screen's one action card: the first the next-best-action service offers that the app can show. */
 export function ActionCenter() {
-  const { activeCard, isLoading, accept, reject } = useNbaActions();
+  const { activeCard, isLoading, accept, reject } = useNextBestActions();
   if (isLoading) {
     return (
       <Card testID={homeCardTestIDs.actionCenterLoading}>

@@ -1,7 +1,7 @@
-import type { HomeCard, HomeCards, NbaCardName, NextBestAction } from '../types';
+import type { HomeCard, HomeCards, NextBestActionCardName, NextBestAction } from '../types';
 
 /** What each action code of the service stands for: the card's name and the flag it needs. */
-export const nbaCardsMap: Readonly<Record<string, { name: NbaCardName; featureFlag?: string }>> = {
+export const nextBestActionCardByCode: Readonly<Record<string, { name: NextBestActionCardName; featureFlag?: string }>> = {
   update_contact_details_vantra_001: { name: 'contact_details' },
   increase_dd_vantra_001: { name: 'increase_dd' },
   meter_read_vantra_001: { name: 'submit_read' },
@@ -21,18 +21,18 @@ export const nbaCardsMap: Readonly<Record<string, { name: NbaCardName; featureFl
 };
 
 /** The flags the service's codes need, each named once. */
-export const nbaCardFlags: readonly string[] = [
-  ...new Set(Object.values(nbaCardsMap).flatMap(({ featureFlag }) => (featureFlag ? [featureFlag] : []))),
+export const nextBestActionCardFlags: readonly string[] = [
+  ...new Set(Object.values(nextBestActionCardByCode).flatMap(({ featureFlag }) => (featureFlag ? [featureFlag] : []))),
 ];
 
 /** An offer of the service as the centre orders it, with the service's record (none for the app's own Ampora card). */
-export interface NbaEntry {
-  name: NbaCardName;
+export interface NextBestActionEntry {
+  name: NextBestActionCardName;
   nbaInfo?: NextBestAction;
 }
 
 /** An entry with the card the app draws for it. */
-export interface CardEntry extends HomeCard, NbaEntry {}
+export interface CardEntry extends HomeCard, NextBestActionEntry {}
 
 const rankOf = (record: NextBestAction): number =>
   typeof record.Action_Priority_Order === 'number' && Number.isFinite(record.Action_Priority_Order)
@@ -44,16 +44,18 @@ const rankOf = (record: NextBestAction): number =>
  * service's order), known codes only, flags on; the app's own Ampora entry last when
  * `addAmpora`. An answer that is not a list gives no entries at all.
  */
-export function sortedData(records: unknown, isEnabled: (flag: string) => boolean, addAmpora: boolean): NbaEntry[] {
+export function sortedData(records: unknown, isEnabled: (flag: string) => boolean, addAmpora: boolean): NextBestActionEntry[] {
   if (!Array.isArray(records)) return [];
   const entries = records
     .filter((record): record is NextBestAction => typeof record === 'object' && record !== null)
     .map((record, index) => ({ record, index }))
     .sort((a, b) => rankOf(a.record) - rankOf(b.record) || a.index - b.index)
-    .flatMap(({ record }): NbaEntry[] => {
+    .flatMap(({ record }): NextBestActionEntry[] => {
       const code = record.Action_Code;
       const known =
-        typeof code === 'string' && Object.prototype.hasOwnProperty.call(nbaCardsMap, code) ? nbaCardsMap[code] : undefined;
+        typeof code === 'string' && Object.prototype.hasOwnProperty.call(nextBestActionCardByCode, code)
+          ? nextBestActionCardByCode[code]
+          : undefined;
       if (!known) return [];
       if (known.featureFlag && !isEnabled(known.featureFlag)) return [];
       return [{ name: known.name, nbaInfo: record }];
@@ -62,7 +64,7 @@ export function sortedData(records: unknown, isEnabled: (flag: string) => boolea
 }
 
 /** The entries the app has a card for, each with its card; the others are passed over. */
-export function withCards(entries: readonly NbaEntry[], cards: HomeCards): CardEntry[] {
+export function withCards(entries: readonly NextBestActionEntry[], cards: HomeCards): CardEntry[] {
   return entries.flatMap((entry) => {
     const card = cards[entry.name];
     return card ? [{ ...card, ...entry }] : [];

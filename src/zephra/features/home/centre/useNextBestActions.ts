@@ -11,7 +11,7 @@ import { useHomeNeighbours } from '../neighbours';
 import { cardEvents } from '../strings';
 import type { NextBestAction } from '../types';
 
-import { nbaCardFlags, sortedData, withCards, type CardEntry } from './nextBestActionCards';
+import { nextBestActionCardFlags, sortedData, withCards, type CardEntry } from './nextBestActionCards';
 
 const notKnown = () => undefined;
 const no = () => false;
@@ -33,7 +33,7 @@ export interface NbaActions {
  * the cards handled while the home screen is mounted and the ones with nothing to draw.
  * Each card that becomes the active one is reported as presented, once per answer's key.
  */
-export function useNbaActions(): NbaActions {
+export function useNextBestActions(): NbaActions {
   const neighbours = useHomeNeighbours();
   const send = useNbaResponse();
   const configClient = useConfigClient();
@@ -49,10 +49,10 @@ export function useNbaActions(): NbaActions {
   // The flags are read as the cards read theirs (the experiment service first), and read
   // again when its answers change: a card is skipped exactly when it would draw nothing.
   const flagStates = useSyncExternalStore(configClient.optimizely.subscribe, () =>
-    nbaCardFlags.map((flag) => (readFeatureFlag(configClient, flag).enabled ? '1' : '0')).join(''),
+    nextBestActionCardFlags.map((flag) => (readFeatureFlag(configClient, flag).enabled ? '1' : '0')).join(''),
   );
   const isEnabled = useMemo(() => {
-    const on = new Set(nbaCardFlags.filter((_flag, index) => flagStates[index] === '1'));
+    const on = new Set(nextBestActionCardFlags.filter((_flag, index) => flagStates[index] === '1'));
     return (flag: string) => on.has(flag);
   }, [flagStates]);
   const entries = useMemo(

@@ -16,7 +16,7 @@ import { brand, s } from '#/shared/theme';
 
 import { shuffle, electricInsightsActions, gasInsightsActions, type Tip } from '../tips/tipsContent';
 import { breakdownEvents, breakdownStrings as strings } from './strings';
-import { BreakdownFuel, type BffComparisonWeek, type BffWeek } from './types';
+import { BreakdownFuel, type AppBackendComparisonWeek, type AppBackendWeek } from './types';
 import { UsageBreakdownBar } from './UsageBreakdownBar';
 import { setBarWidth } from './utils';
 
@@ -29,13 +29,7 @@ export interface WeekSwitcherProps {
 }
 
 /** The shown week's first and last day, with arrows to the older and the newer week. */
-export function WeekSwitcherBFF({
-  fromDate,
-  forwardDisabled,
-  backDisabled,
-  handleGoBackward,
-  handleGoForward,
-}: WeekSwitcherProps) {
+export function WeekSwitcher({ fromDate, forwardDisabled, backDisabled, handleGoBackward, handleGoForward }: WeekSwitcherProps) {
   const label = strings.weekRange(format(fromDate, 'do MMM'), format(addDays(fromDate, 6), 'do MMM'));
   return (
     <View testID={leaflineTestIDs.weekSwitcher} style={s.mv3}>
@@ -78,7 +72,7 @@ export function HowWeCalculateItModal() {
 }
 
 /** One tab's week paging over the answer's weeks, newest first. */
-export function useWeeklyBreakdownBff(breakdown: readonly BffWeek[] | undefined) {
+export function useWeeklyBreakdownFromAppBackend(breakdown: readonly AppBackendWeek[] | undefined) {
   const [index, setIndex] = useState(0);
   const count = breakdown?.length ?? 0;
   return {
@@ -94,7 +88,7 @@ export function useWeeklyBreakdownBff(breakdown: readonly BffWeek[] | undefined)
 const tipsTableOf = (fuel: BreakdownFuel) => (fuel === BreakdownFuel.Electricity ? electricInsightsActions : gasInsightsActions);
 
 /** Up to six tips of the week's top categories, picked again when the week or its top list changes. */
-export function useTopCategoriesTips(fuel: BreakdownFuel, week: BffWeek | undefined): readonly Tip[] {
+export function useTopCategoriesTips(fuel: BreakdownFuel, week: AppBackendWeek | undefined): readonly Tip[] {
   const topCategories = week?.[fuel]?.topCategories;
   const key = `${week?.fromDate ?? ''}|${fuel}|${topCategories?.join(',') ?? ''}`;
   const [pick, setPick] = useState<{ key: string; tips: readonly Tip[] }>({ key: '', tips: [] });
@@ -114,14 +108,14 @@ export function useTopCategoriesTips(fuel: BreakdownFuel, week: BffWeek | undefi
   return pick.key === key ? pick.tips : [];
 }
 
-export interface SimilarHomesBFFProps {
+export interface SimilarHomesFromAppBackendProps {
   fromDate: Date;
   fuel: BreakdownFuel;
-  similarHomes?: readonly BffComparisonWeek[];
+  similarHomes?: readonly AppBackendComparisonWeek[];
 }
 
 /** The answer's comparison of the shown week with another home, when both homes used something. */
-export function SimilarHomesBFF({ fromDate, fuel, similarHomes }: SimilarHomesBFFProps) {
+export function SimilarHomesFromAppBackend({ fromDate, fuel, similarHomes }: SimilarHomesFromAppBackendProps) {
   const record = similarHomes?.find((entry) => isSameDay(parseISO(entry.fromDate), fromDate));
   const comparison = record?.[fuel === BreakdownFuel.Electricity ? 'electricity' : 'gas'];
   const [yours, other] = comparison?.bars ?? [];

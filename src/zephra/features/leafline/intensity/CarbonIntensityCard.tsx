@@ -175,7 +175,7 @@ function IntensityCardBody({
 }
 
 /** The card fed by the carbon back end: the server's level and coloured bars. */
-export function CarbonIntensityCardBFF({ style }: { style?: StyleProp<ViewStyle> }) {
+export function CarbonIntensityCardFromAppBackend({ style }: { style?: StyleProp<ViewStyle> }) {
   const data = useCarbonIntensityQuery();
   const forecast = data?.forecast;
   if (!data || !Array.isArray(forecast) || forecast.length < MIN_POINTS || !isLevel(data.current)) return null;
@@ -195,7 +195,7 @@ export function toGraphPoint(item: HourlyForecastItem): GraphPoint {
   return { from: start && !Number.isNaN(start.getTime()) ? format(start, 'haaa') : '', intensity: meanForecast(item) };
 }
 
-export function CarbonIntensityNoBFF({
+export function CarbonIntensityFromPublicForecast({
   forecastData,
   intensity,
   style,
@@ -216,10 +216,10 @@ export function CarbonIntensityNoBFF({
 }
 
 /** The card fed by the store's data from the public service. */
-export function CarbonIntensityCardNoBFF({ style }: { style?: StyleProp<ViewStyle> }) {
+export function CarbonIntensityCardFromPublicService({ style }: { style?: StyleProp<ViewStyle> }) {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensity(nowWithOffset());
   return (
-    <CarbonIntensityNoBFF
+    <CarbonIntensityFromPublicForecast
       style={style}
       forecastData={carbonIntensityForecast}
       intensity={carbonIntensityCurrent.intensity.forecast}
@@ -229,9 +229,9 @@ export function CarbonIntensityCardNoBFF({ style }: { style?: StyleProp<ViewStyl
 
 /** The carbon-intensity card; the flag picks its source, read live. */
 export function CarbonIntensityCard(props: { style?: StyleProp<ViewStyle> }) {
-  const bffOn = useFeatureFlag('carbonIntensityBff');
+  const fromAppBackend = useFeatureFlag('carbonIntensityBff');
   useEffect(() => {
     track(CARBON_INTENSITY_VIEWED);
   }, []);
-  return bffOn ? <CarbonIntensityCardBFF {...props} /> : <CarbonIntensityCardNoBFF {...props} />;
+  return fromAppBackend ? <CarbonIntensityCardFromAppBackend {...props} /> : <CarbonIntensityCardFromPublicService {...props} />;
 }

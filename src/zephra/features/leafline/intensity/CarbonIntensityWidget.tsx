@@ -85,12 +85,12 @@ export function CarbonIntensityWidget({ carbonIntensityCurrent, carbonIntensityF
  */
 export function ConnectedCarbonIntensityWidget() {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensityData();
-  const bffOn = useFeatureFlag('carbonIntensityBff');
+  const fromAppBackend = useFeatureFlag('carbonIntensityBff');
   const queryClient = useQueryClient();
   const api = useApiClient();
   useEffect(() => {
-    if (bffOn) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
-  }, [bffOn, queryClient, api]);
+    if (fromAppBackend) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
+  }, [fromAppBackend, queryClient, api]);
   return (
     <CarbonIntensityWidget carbonIntensityCurrent={carbonIntensityCurrent} carbonIntensityForecast={carbonIntensityForecast} />
   );

@@ -24,12 +24,12 @@ import { getBreakdownFuel, getGenericFuelType } from '../breakdown/utils';
 
 import {
   HowWeCalculateItModal,
-  SimilarHomesBFF,
+  SimilarHomesFromAppBackend,
   useTopCategoriesTips,
-  useWeeklyBreakdownBff,
-  WeekSwitcherBFF,
+  useWeeklyBreakdownFromAppBackend,
+  WeekSwitcher,
 } from '../breakdown/WeekSwitcher';
-import { UsageFuelTabBff } from '../breakdown/fromAppBackend/UsageFuelTabFromAppBackend';
+import { UsageFuelTabFromAppBackend } from '../breakdown/fromAppBackend/UsageFuelTabFromAppBackend';
 
 interface PanelContext {
   answer: BreakdownScreenResponse;
@@ -38,7 +38,7 @@ interface PanelContext {
 
 // The tabs draw one fixed panel component; the answer and the prompt reach it from here, so a
 // change of either redraws the panels without putting their week paging back to the start.
-const BffPanelContext = createContext<PanelContext>({
+const AppBackendPanelContext = createContext<PanelContext>({
   answer: {},
   prompt: { content: { title: '', body: '', event: '', testID: '' }, isShownAtTop: false, handleDismiss: () => undefined },
 });
@@ -52,7 +52,7 @@ export interface FuelTabPanelProps {
 
 /** One fuel tab: the week switcher and comparison, the fuel's categories and the picked tips. */
 export function FuelTabPanel({ breakdown, similarHomes, fuel, homeProfilePromptProps }: FuelTabPanelProps) {
-  const paging = useWeeklyBreakdownBff(breakdown);
+  const paging = useWeeklyBreakdownFromAppBackend(breakdown);
   const week = paging.currentBreakdown;
   const tips = useTopCategoriesTips(fuel, week);
   const fromDate = week ? parseISO(week.fromDate) : undefined;
@@ -60,17 +60,17 @@ export function FuelTabPanel({ breakdown, similarHomes, fuel, homeProfilePromptP
     <View>
       {week && fromDate ? (
         <>
-          <WeekSwitcherBFF
+          <WeekSwitcher
             fromDate={fromDate}
             forwardDisabled={paging.forwardDisabled}
             backDisabled={paging.backDisabled}
             handleGoBackward={paging.goBackAWeek}
             handleGoForward={paging.goForwardAWeek}
           />
-          <SimilarHomesBFF fromDate={fromDate} fuel={fuel} similarHomes={similarHomes} />
+          <SimilarHomesFromAppBackend fromDate={fromDate} fuel={fuel} similarHomes={similarHomes} />
         </>
       ) : null}
-      <UsageFuelTabBff
+      <UsageFuelTabFromAppBackend
         fuel={fuel}
         currentBreakdownWeek={week}
         lastWeekBreakdown={paging.lastWeekBreakdown}
@@ -82,7 +82,7 @@ export function FuelTabPanel({ breakdown, similarHomes, fuel, homeProfilePromptP
 }
 
 function TabPanel({ fuelType }: { fuelType: FuelType }) {
-  const { answer, prompt } = useContext(BffPanelContext);
+  const { answer, prompt } = useContext(AppBackendPanelContext);
   const fuel = getBreakdownFuel(fuelType) as BreakdownFuel;
   return (
     <FuelTabPanel breakdown={answer.breakdown} similarHomes={answer.similarHomes} fuel={fuel} homeProfilePromptProps={prompt} />
@@ -102,7 +102,7 @@ export function BreakdownHeading() {
 }
 
 /** The weekly breakdown screen fed by the carbon back end's one answer. */
-export function BreakdownScreenBff() {
+export function BreakdownScreenFromAppBackend() {
   const query = useBreakdownScreenQuery();
   const answer = query.data;
   const prompt = useHomeProfilePromptProps(Boolean(answer?.homeProfile));
@@ -128,9 +128,9 @@ export function BreakdownScreenBff() {
   return (
     <BigGreenScreen scrollViewTestID={leaflineTestIDs.breakdownPage.scrollView}>
       <BreakdownHeading />
-      <BffPanelContext.Provider value={{ answer, prompt }}>
+      <AppBackendPanelContext.Provider value={{ answer, prompt }}>
         <FuelTabs fuels={fuelTabsOf(answer)} TabPanel={TabPanel} onChange={(fuel) => track(breakdownEvents.openedTab(fuel))} />
-      </BffPanelContext.Provider>
+      </AppBackendPanelContext.Provider>
       {prompt.isShownAtTop ? null : <BreakdownHomeProfilePrompt {...prompt} />}
     </BigGreenScreen>
   );

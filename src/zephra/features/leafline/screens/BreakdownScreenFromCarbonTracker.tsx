@@ -15,15 +15,18 @@ import { useWeeklyBreakdown } from '../breakdown/hooks';
 import { breakdownEvents, breakdownStrings as strings } from '../breakdown/strings';
 import { resolveDefaultFuelType } from '../breakdown/utils';
 
-import { FuelTabPanelNoBff, NoBffPanelContext } from '../breakdown/fromCarbonTracker/FuelTabPanelFromCarbonTracker';
+import {
+  FuelTabPanelFromCarbonTracker,
+  CarbonTrackerPanelContext,
+} from '../breakdown/fromCarbonTracker/FuelTabPanelFromCarbonTracker';
 import { BreakdownHeading } from './BreakdownScreenFromAppBackend';
 
 function TabPanel({ fuelType }: { fuelType: FuelType }) {
-  return <FuelTabPanelNoBff fuelType={fuelType} />;
+  return <FuelTabPanelFromCarbonTracker fuelType={fuelType} />;
 }
 
 /** The weekly breakdown screen built from the store's weekly breakdown and efficiency. */
-export function BreakdownScreenNoBff() {
+export function BreakdownScreenFromCarbonTracker() {
   const weekly = useWeeklyBreakdown();
   const prompt = useHomeProfilePromptParams();
   const [showLastWeek, setShowLastWeek] = useState(false);
@@ -42,14 +45,14 @@ export function BreakdownScreenNoBff() {
           retryTestID={leaflineTestIDs.breakdownPage.retry}
         />
       ) : (
-        <NoBffPanelContext.Provider value={{ weekly, prompt, showLastWeek, setShowLastWeek }}>
+        <CarbonTrackerPanelContext.Provider value={{ weekly, prompt, showLastWeek, setShowLastWeek }}>
           <FuelTabs
             fuels={getFuelTypesFromAccountType(accountFuel)}
             defaultSelected={resolveDefaultFuelType(accountFuel)}
             TabPanel={TabPanel}
             onChange={(fuel) => track(breakdownEvents.openedTab(fuel))}
           />
-        </NoBffPanelContext.Provider>
+        </CarbonTrackerPanelContext.Provider>
       )}
       <View>
         <HomeProfilePrompt {...prompt} shouldRender={prompt.position === HomeProfilePromptPosition.BOTTOM} />

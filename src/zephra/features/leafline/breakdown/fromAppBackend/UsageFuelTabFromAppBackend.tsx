@@ -4,18 +4,23 @@ import type { FuelType } from '#/shared/types/fuel';
 
 import { FuelTabBody, type CategoryRowData } from '../fuelTab/FuelTabBody';
 import { NoUsageBreakdown } from '../fuelTab/UsageBreakdownHeading';
-import type { BffWeek, BreakdownFuel } from '../types';
+import type { AppBackendWeek, BreakdownFuel } from '../types';
 import { getGenericFuelType } from '../utils';
 
-export interface UsageFuelTabBffProps {
+export interface UsageFuelTabFromAppBackendProps {
   fuel: BreakdownFuel;
-  currentBreakdownWeek?: BffWeek;
-  lastWeekBreakdown?: BffWeek;
+  currentBreakdownWeek?: AppBackendWeek;
+  lastWeekBreakdown?: AppBackendWeek;
   topPrompt?: ReactNode;
 }
 
 /** One fuel of the answer's shown week, in the server's order, or the no-usage panel. */
-export function UsageFuelTabBff({ fuel, currentBreakdownWeek, lastWeekBreakdown, topPrompt }: UsageFuelTabBffProps) {
+export function UsageFuelTabFromAppBackend({
+  fuel,
+  currentBreakdownWeek,
+  lastWeekBreakdown,
+  topPrompt,
+}: UsageFuelTabFromAppBackendProps) {
   const [showLastWeek, setShowLastWeek] = useState(false);
   const fuelType = getGenericFuelType(fuel) as FuelType;
   const fuelWeek = currentBreakdownWeek?.[fuel];

@@ -11,7 +11,7 @@ import { FuelType } from '#/shared/types/fuel';
 import { HomeProfilePrompt, HomeProfilePromptPosition, type HomeProfilePromptParams } from '../../hub/homeProfilePrompt';
 import { NonSmartTopTips } from '../../tips/NonSmartTopTips';
 import { electricInsightsActions, gasInsightsActions, shuffle, type Tip } from '../../tips/tipsContent';
-import { WeekSwitcherBFF } from '../WeekSwitcher';
+import { WeekSwitcher } from '../WeekSwitcher';
 import { BreakdownLoadFailure } from '../BreakdownLoadFailure';
 import { FuelTabBody, type CategoryRowData } from '../fuelTab/FuelTabBody';
 import { NoUsageBreakdown } from '../fuelTab/UsageBreakdownHeading';
@@ -28,7 +28,7 @@ import {
   sortUsageBreakdownConsumption,
 } from '../utils';
 
-interface NoBffPanel {
+interface CarbonTrackerPanel {
   weekly: WeeklyBreakdown;
   prompt: HomeProfilePromptParams;
   showLastWeek: boolean;
@@ -36,7 +36,7 @@ interface NoBffPanel {
 }
 
 // The week index and the comparison toggle belong to the screen, so both tabs show the same.
-export const NoBffPanelContext = createContext<NoBffPanel | null>(null);
+export const CarbonTrackerPanelContext = createContext<CarbonTrackerPanel | null>(null);
 
 /** The tip lists of the three categories that used most, in that order. */
 export function pickTopThreeCategoriesActions(sorted: readonly CategoryBreakdown[], fuelType: FuelType): (readonly Tip[])[] {
@@ -105,8 +105,8 @@ function SimilarHomesContent({
 }
 
 /** One fuel tab of the store-fed screen. */
-export function FuelTabPanelNoBff({ fuelType }: { fuelType: FuelType }) {
-  const panel = useContext(NoBffPanelContext);
+export function FuelTabPanelFromCarbonTracker({ fuelType }: { fuelType: FuelType }) {
+  const panel = useContext(CarbonTrackerPanelContext);
   if (!panel) return null;
   const { weekly, prompt, showLastWeek, setShowLastWeek } = panel;
   const week = weekly.currentWeekUsageBreakdown;
@@ -123,7 +123,7 @@ export function FuelTabPanelNoBff({ fuelType }: { fuelType: FuelType }) {
   return (
     <View>
       {week ? (
-        <WeekSwitcherBFF
+        <WeekSwitcher
           fromDate={week.fromDate}
           forwardDisabled={weekly.forwardDisabled}
           backDisabled={weekly.backDisabled}
