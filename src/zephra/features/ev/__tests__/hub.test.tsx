@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeResponse } from '#/test/fakeResponse';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { MonthlySummary, navigatorLimits, ElectricUsageChartMonthly } from '../components/MonthlyUsageCard';
+import { navigatorLimits } from '../components/MonthNavigator';
+import { MonthlySummary } from '../components/MonthlySummary';
+import { ElectricUsageChartMonthly } from '../components/MonthlyUsageCard';
 import { AmporaTile } from '../components/savingsTiles';
 import { EVInlifeInsightsScreen } from '../screens/EVInlifeInsightsScreen';
 import { EVInlifePageAmpora } from '../screens/EVInlifePageAmpora';

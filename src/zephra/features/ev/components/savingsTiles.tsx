@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
 import { LoadingSpinner } from '#/shared/components/loading';
-import { TextLink } from '#/shared/components/TextLink';
-import { Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
+import { Heading3, Heading4, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
-import { useShowTabletView } from '#/shared/theme/tablet';
 
-import { figureText, getImageHeight, poundsText } from '../figures';
-import { evLinks } from '../links';
-import type { EvAmporaState } from '../store/reducer';
+import { figureText, poundsText } from '../figures';
 import { tileStrings as t } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 import type { AmporaSavings, SavingsAndInsight } from '../types';
@@ -117,78 +110,5 @@ export function CarbonSavingsTile({
         onPress={() => navigationService.navToEVInlifeInsights()}
       />
     </TileFrame>
-  );
-}
-
-/** The leasing offer and the way to the EV news and offers page. */
-export function EVNewsCardTile() {
-  const tablet = useShowTabletView();
-  return (
-    <View testID={ids.newsTile} style={s.mb3}>
-      <Heading3>{t.news}</Heading3>
-      <KitCard style={{ padding: 0 }}>
-        <View style={tablet ? s.fxRow : null}>
-          <EvPicture kind="car" width={tablet ? '50%' : '100%'} height={tablet ? 220 : getImageHeight(0.45)} />
-          <View style={[s.pa3, tablet ? [s.fx1, s.jcsb] : null]}>
-            <Heading4>{t.lease}</Heading4>
-            <Divider />
-            <TextLink title={t.learnLeasing} external onPress={() => loadUrlWithPrompt(evLinks.leasing)} />
-            <ActionButton
-              title={t.seeAllNews}
-              iconRight="chevron-right"
-              testID={ids.seeNews}
-              onPress={() => navigationService.navToEVInlifeNewsAndOffers()}
-            />
-          </View>
-        </View>
-      </KitCard>
-    </View>
-  );
-}
-
-/** The car and battery that the charging platform reports; the hub places it on tablets only. */
-export function VehicleCard() {
-  const vehicle = useSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.vehicleData);
-  return (
-    <View
-      testID={ids.vehicleCard}
-      style={[
-        s.fxRow,
-        s.mb3,
-        {
-          justifyContent: 'space-evenly',
-          backgroundColor: '#E4F2DF',
-          borderWidth: 1,
-          borderColor: '#B6D727',
-          borderRadius: 10,
-          padding: 16,
-        },
-      ]}
-    >
-      <View style={[s.fxRow, s.aic]}>
-        <EvPicture kind="car" width={60} height={48} />
-        <View style={s.ml2}>
-          <Heading4>{t.yourCar}</Heading4>
-          <P>
-            {t.brand}
-            <Strong>{vehicle?.vehicleMake ?? ''}</Strong>
-          </P>
-          <P>
-            {t.model}
-            <Strong>{vehicle?.vehicleModel ?? ''}</Strong>
-          </P>
-        </View>
-      </View>
-      <View style={[s.fxRow, s.aic]}>
-        <EvPicture kind="battery" width={60} height={48} />
-        <View style={s.ml2}>
-          <Heading4>{t.yourBattery}</Heading4>
-          <P>
-            {t.capacity}
-            <Strong>{vehicle?.batteryCapacityKWH ? t.batteryCapacity(vehicle.batteryCapacityKWH) : ''}</Strong>
-          </P>
-        </View>
-      </View>
-    </View>
   );
 }

@@ -21,15 +21,11 @@ import {
 import { breakdownEvents, breakdownStrings as strings } from '../breakdown/strings';
 import { BreakdownFuel, type BreakdownScreenResponse } from '../breakdown/types';
 import { getBreakdownFuel, getGenericFuelType } from '../breakdown/utils';
-
-import {
-  HowWeCalculateItModal,
-  SimilarHomesFromAppBackend,
-  useTopCategoriesTips,
-  useWeeklyBreakdownFromAppBackend,
-  WeekSwitcher,
-} from '../breakdown/WeekSwitcher';
+import { useTopCategoriesTips, useWeeklyBreakdownFromAppBackend } from '../breakdown/fromAppBackend/appBackendWeeks';
+import { HowWeCalculateItModal } from '../breakdown/fromAppBackend/HowWeCalculateItModal';
+import { SimilarHomesFromAppBackend } from '../breakdown/fromAppBackend/SimilarHomesFromAppBackend';
 import { UsageFuelTabFromAppBackend } from '../breakdown/fromAppBackend/UsageFuelTabFromAppBackend';
+import { WeekSwitcher } from '../breakdown/WeekSwitcher';
 
 interface PanelContext {
   answer: BreakdownScreenResponse;

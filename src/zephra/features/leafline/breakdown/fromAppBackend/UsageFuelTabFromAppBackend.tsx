@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { FuelType } from '#/shared/types/fuel';
 
 import { FuelTabBody, type CategoryRowData } from '../fuelTab/FuelTabBody';
-import { NoUsageBreakdown } from '../fuelTab/UsageBreakdownHeading';
+import { NoUsageBreakdown } from '../fuelTab/NoUsageBreakdown';
 import type { AppBackendWeek, BreakdownFuel } from '../types';
 import { getGenericFuelType } from '../utils';
 

@@ -14,7 +14,7 @@ import { electricInsightsActions, gasInsightsActions, shuffle, type Tip } from '
 import { WeekSwitcher } from '../WeekSwitcher';
 import { BreakdownLoadFailure } from '../BreakdownLoadFailure';
 import { FuelTabBody, type CategoryRowData } from '../fuelTab/FuelTabBody';
-import { NoUsageBreakdown } from '../fuelTab/UsageBreakdownHeading';
+import { NoUsageBreakdown } from '../fuelTab/NoUsageBreakdown';
 import type { WeeklyBreakdown } from '../hooks';
 import { breakdownStrings as strings } from '../strings';
 import type { CategoryBreakdown, ConsumptionEfficiency, UsageBreakdown } from '../types';

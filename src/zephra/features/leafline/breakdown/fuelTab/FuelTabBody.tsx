@@ -21,7 +21,9 @@ import { electricInsightsActions, gasInsightsActions, type Tip } from '../../tip
 import { breakdownEvents, breakdownStrings as strings } from '../strings';
 import { leaflineIDsFor } from '../../testIDs';
 
-import { CompareBreakdownToggle, DidYouKnowCard, LearnMore, UsageBreakdownHeading } from './UsageBreakdownHeading';
+import { DidYouKnowCard } from './DidYouKnowCard';
+import { LearnMore } from './LearnMore';
+import { CompareBreakdownToggle, UsageBreakdownHeading } from './UsageBreakdownHeading';
 
 /** One category of the shown week, in the form both screens bring it. */
 export interface CategoryRowData {
