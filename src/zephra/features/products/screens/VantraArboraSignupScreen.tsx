@@ -19,7 +19,7 @@ import {
   VantraArboraBasket,
   VantraArboraConfirmation,
   VantraArboraSignupCardList,
-} from '../components/arboraSignup';
+} from '../components/arboraBenefitCards';
 import { useProductsNeighbours } from '../neighbours';
 import { activateProductStart, getProductCatalogueStart } from '../store/actions';
 import { signupStrings as copy } from '../strings';
