@@ -9,7 +9,7 @@ import { mockBackend, type MockBackend } from '#/test/mockBackend';
 import { renderInApp } from '#/test/renderInApp';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { endOfPromotion, VantraArboraBasket } from '../components/arboraBenefitCards';
+import { endOfPromotion, VantraArboraBasket } from '../components/ArboraBasket';
 import { Cost } from '../components/activeProductCards';
 import type { ProductsState } from '../store/reducer';
 import { UpgradesScreen } from '../screens/UpgradesScreen';

@@ -1,183 +1,22 @@
-import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { zephraVantraArboraSignup as cardEvents } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
 import { SquareCard } from '#/shared/components/cards';
-import { LinkText } from '#/shared/components/links';
 import { TextLink } from '#/shared/components/TextLink';
-import { ArboraWalletIcon } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
 import { Text } from '#/shared/kit';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';
-import { vantraArboraSignupTestIDs, productsTestIDs as ids } from '../testIDs';
-import type { CatalogueProduct, ProductRequestState } from '../types';
-
-import { VantraArboraHeader } from './arbora';
 
 export const FIXED_TABLET_HEIGHT = 300;
 
-// The day the basket's "Total after" counts from, taken once when these screens first load.
-const REFERENCE_DATE = new Date();
-
 const styles = StyleSheet.create({
-  raised: {
-    marginTop: -70,
-    marginHorizontal: 16,
-    backgroundColor: colours.white,
-    borderRadius: 8,
-    padding: 16,
-    elevation: 3,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  corner: {
-    width: 35,
-    height: 35,
-    transform: [{ rotate: '-15deg' }],
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strike: { textDecorationLine: 'line-through' },
-  bold: { fontWeight: 'bold' },
-  label: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  logo: { width: 65, height: 65 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 8 },
   cell: { padding: 8 },
-  cardOverlay: { position: 'absolute', left: 0, right: 0, top: 0, padding: 16 },
 });
-
-/** Whole pounds, halves going up. */
-export const wholePounds = (value: number) => `£${Math.floor(value + 0.5)}`;
-
-/** "5th March 2025": the reference day plus the free months. */
-export const endOfPromotion = (months: number, from: Date = REFERENCE_DATE) => format(addMonths(from, months), 'do MMMM yyyy');
-
-export function ArboraSignupHeader() {
-  return <VantraArboraHeader title={copy.title} subtitle={copy.subtitle} />;
-}
-
-export function CornerIconContainer({ children }: { children: React.ReactNode }) {
-  return <View style={styles.corner}>{children}</View>;
-}
-
-export function OldBanner({ length }: { length: number }) {
-  return (
-    <View style={[styles.raised, s.fxRow, s.aic]}>
-      <CornerIconContainer>
-        <ArboraWalletIcon />
-      </CornerIconContainer>
-      <Text style={[typography.body, s.fx1]}>
-        {copy.oldBanner.join}{' '}
-        <Text style={styles.bold}>
-          {copy.oldBanner.freeFor}
-          {length}
-          {copy.oldBanner.months}
-        </Text>{' '}
-        {copy.oldBanner.then}
-      </Text>
-    </View>
-  );
-}
-
-export function Banner({
-  length,
-  activateArbora,
-  productActivation,
-}: {
-  length: number;
-  activateArbora: () => void;
-  productActivation: ProductRequestState;
-}) {
-  return (
-    <View style={styles.raised}>
-      <View style={[s.fxRow, s.aic]}>
-        <View style={s.fx1}>
-          <Text accessibilityRole="header" style={[typography.h2]}>
-            {copy.banner.heading}
-          </Text>
-          <Text style={[typography.body]}>
-            {copy.banner.for}
-            {length}
-            {copy.banner.months}
-          </Text>
-        </View>
-        <Image source={carbonImages.treePlanting} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      </View>
-      <View style={s.mt3}>
-        <ActionButton
-          type="MissionPrimaryCTAButton"
-          title={copy.banner.join}
-          testID={ids.arboraSignupJoin}
-          disabled={productActivation.isUpdating}
-          onPress={activateArbora}
-        />
-      </View>
-    </View>
-  );
-}
-
-function BasketRow({ left, right, bold = false }: { left: React.ReactNode; right?: React.ReactNode; bold?: boolean }) {
-  return (
-    <View style={styles.row}>
-      <Text style={[typography.body, bold ? styles.label : null]}>{left}</Text>
-      {right !== undefined ? <Text style={[typography.body, bold ? styles.label : null]}>{right}</Text> : null}
-    </View>
-  );
-}
-
-export function VantraArboraBasket({ product, directDebitAmount }: { product: CatalogueProduct; directDebitAmount: number }) {
-  const initial = Number(product.cost?.initial?.value ?? 0);
-  const current = Number(product.cost?.current?.value ?? 0);
-  const promotion = product.promoDiscount;
-  const months = Number(promotion?.lengthInMonths ?? 0);
-  const b = copy.basket;
-  return (
-    <View>
-      <BasketRow left={b.monthlyDirectDebit} bold />
-      <BasketRow left={b.currentAmount} right={wholePounds(directDebitAmount)} />
-      <BasketRow left={b.yourUpgrades} bold />
-      <BasketRow
-        left={product.displayName}
-        right={
-          <>
-            {promotion ? <Text style={styles.strike}>{`${wholePounds(initial)} `}</Text> : null}
-            {wholePounds(current)}
-          </>
-        }
-      />
-      {promotion ? <BasketRow left={b.firstMonthsFree(months)} /> : null}
-      <BasketRow left={b.newMonthlyTotal} right={wholePounds(directDebitAmount + current)} bold />
-      {promotion ? (
-        <BasketRow left={`${b.totalAfter}${endOfPromotion(months)}`} right={wholePounds(directDebitAmount + initial)} bold />
-      ) : null}
-    </View>
-  );
-}
-
-export function VantraArboraConfirmation() {
-  return (
-    <SquareCard testID={vantraArboraSignupTestIDs.vantraArboraConfirmation}>
-      <View style={[s.ph3, s.pv3]}>
-        <Text allowFontScaling={false} style={[typography.body]}>
-          {copy.confirmation.done}
-        </Text>
-        <View style={[s.fxRow, s.mt2]}>
-          {/* The sign-up is finished: the zone takes its place, so Back leads to where the customer started. */}
-          <LinkText title={copy.confirmation.link} onPress={() => nav.replaceToVantraArbora()} />
-        </View>
-      </View>
-    </SquareCard>
-  );
-}
 
 /** The picture height of a benefit card: fixed on tablets, else the picture's own proportions. */
 export function useHeightCalculator(asset: ImageSourcePropType, width: number): number {

@@ -8,7 +8,8 @@ import { Screen } from '#/shared/components/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
-import { BoltonContentCard, BundleContentCard, CancellationSuccess } from '../components/activeProductCards';
+import { BoltonContentCard, BundleContentCard } from '../components/activeProductCards';
+import { CancellationSuccess } from '../components/ProductCancellation';
 import { useProductsNeighbours } from '../neighbours';
 import { cancelProductStart } from '../store/actions';
 import { isCancellable } from '../store/selectors';

@@ -12,14 +12,10 @@ import { Notification, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { VantraArboraBenefits } from '../components/arbora';
-import {
-  Banner,
-  ArboraSignupHeader,
-  OldBanner,
-  VantraArboraBasket,
-  VantraArboraConfirmation,
-  VantraArboraSignupCardList,
-} from '../components/arboraBenefitCards';
+import { VantraArboraSignupCardList } from '../components/arboraBenefitCards';
+import { VantraArboraBasket } from '../components/ArboraBasket';
+import { ArboraSignupHeader, Banner, OldBanner } from '../components/ArboraSignupBanner';
+import { VantraArboraConfirmation } from '../components/ArboraSignupConfirmation';
 import { useProductsNeighbours } from '../neighbours';
 import { activateProductStart, getProductCatalogueStart } from '../store/actions';
 import { signupStrings as copy } from '../strings';
