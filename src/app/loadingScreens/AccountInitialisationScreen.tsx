@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 
 import { LoadingIndicator, s, typography } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { Text } from '#/shared/kit';
 
 import { initialisationStrings as strings } from './strings';

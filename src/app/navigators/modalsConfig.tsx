@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { navToRoot } from '#/navigation/service';
-import { CloseButton } from '#/shared/components/modal';
+import { CloseButton } from '#/shared/kit/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';

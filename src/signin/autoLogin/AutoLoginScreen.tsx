@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LinkButton } from '#/shared/components/links';
-import { LoadingIndicator } from '#/shared/components/loading';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LinkButton } from '#/shared/kit/links';
+import { LoadingIndicator } from '#/shared/kit/loading';
 import { s, typography } from '#/shared/theme';
 import { Text } from '#/shared/kit';
 

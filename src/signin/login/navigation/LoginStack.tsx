@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { navigateHomeLogo } from '#/navigation/header';
 import { screenFrame } from '#/navigation/header/screenFrame';
-import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
+import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
 import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';

@@ -2,10 +2,10 @@ import { ScrollView } from 'react-native';
 
 import { isStagingApp } from '#/core/buildInfo';
 import { useConfigClient } from '#/core/config';
-import { ContactButtons } from '#/shared/components/ContactButtons';
-import { ListButton } from '#/shared/components/listButtons';
-import { StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
+import { ContactButtons } from '#/shared/kit/ContactButtons';
+import { ListButton } from '#/shared/kit/listButtons';
+import { StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';

@@ -5,9 +5,9 @@ import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { loadUrl } from '#/navigation/webLinks';
 import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, typography } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P, Text } from '#/shared/kit';
 
 import { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';

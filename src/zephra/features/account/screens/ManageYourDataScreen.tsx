@@ -9,9 +9,9 @@ import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { LinkText, StackCard, Switch, s } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P, Stack } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 

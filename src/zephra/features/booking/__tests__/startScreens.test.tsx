@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 
 import { BookingInitialisationScreen } from '../screens/BookingInitialisationScreen';
 import { MeterQuestionsScreen } from '../screens/MeterQuestionsScreen';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { LinkText } from '#/shared/components/links';
+import { LinkText } from '#/shared/kit/links';
 import { P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { View } from 'react-native';
 
-import { Buttons } from '#/shared/components/Buttons';
-import { InfoCard } from '#/shared/components/infoCells';
-import { EditableInfoCard } from '#/shared/components/inputs';
+import { Buttons } from '#/shared/kit/SaveCancelButtons';
+import { InfoCard } from '#/shared/kit/infoCells';
+import { EditableInfoCard } from '#/shared/kit/inputs';
 import { s } from '#/shared/theme';
 
 import { bookingTestIDs } from '../testIDs';

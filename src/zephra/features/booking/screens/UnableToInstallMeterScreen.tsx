@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { LinkText } from '#/shared/components/links';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { LinkText } from '#/shared/kit/links';
+import { Screen } from '#/shared/kit/Screen';
 import { SmartMeterIssueIcon } from '#/shared/icons';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';

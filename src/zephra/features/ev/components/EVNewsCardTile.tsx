@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
-import { TextLink } from '#/shared/components/TextLink';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Divider } from '#/shared/kit/dividers';
+import { TextLink } from '#/shared/kit/TextLink';
 import { Heading3, Heading4, KitCard } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';

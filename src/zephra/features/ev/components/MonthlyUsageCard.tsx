@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Toggle } from '#/shared/components/Toggle';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Toggle } from '#/shared/kit/Toggle';
 import { Disclosure, ErrorNotification, Heading4, InfoNotification, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

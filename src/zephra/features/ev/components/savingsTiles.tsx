@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LoadingSpinner } from '#/shared/components/loading';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LoadingSpinner } from '#/shared/kit/loading';
 import { Heading3, Heading4, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
-import { Divider } from '#/shared/components/dividers';
+import { Screen } from '#/shared/kit/Screen';
+import { TextLink } from '#/shared/kit/TextLink';
+import { Divider } from '#/shared/kit/dividers';
 import { KitCard, KitCheckbox, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

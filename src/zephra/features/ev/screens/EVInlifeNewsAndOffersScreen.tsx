@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Carousel } from '#/shared/components/Carousel';
-import { Divider } from '#/shared/components/dividers';
-import { useObserveSize } from '#/shared/components/measure';
-import { TextLink } from '#/shared/components/TextLink';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Carousel } from '#/shared/kit/Carousel';
+import { Divider } from '#/shared/kit/dividers';
+import { useObserveSize } from '#/shared/kit/measure';
+import { TextLink } from '#/shared/kit/TextLink';
 import { Heading1, Heading4, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { TextLink } from '#/shared/components/TextLink';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { TextLink } from '#/shared/kit/TextLink';
 import { Heading2 } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
+import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 
 import type { HomeCardProps } from '../types';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useFeatureFlagWithVariables } from '#/core/flags';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { navigationService } from '#/navigation/service';
-import { useExperimentEvents } from '#/shared/components/experiments';
+import { useExperimentEvents } from '#/shared/kit/experiments';
 import { P, Strong } from '#/shared/kit';
 import { actionCenterTestIDs as ids } from '#/shared/testIDs';
 import { colours } from '#/shared/theme';

@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { useExperimentEvents } from '#/shared/components/experiments';
+import { useExperimentEvents } from '#/shared/kit/experiments';
 import { P, Strong } from '#/shared/kit';
 import { actionCenterTestIDs as ids } from '#/shared/testIDs';
 

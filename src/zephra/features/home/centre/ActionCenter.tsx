@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
-import { LoadingSpinner } from '#/shared/components/loading';
+import { Card } from '#/shared/kit/cards';
+import { LoadingSpinner } from '#/shared/kit/loading';
 
 import { homeCardTestIDs } from '../testIDs';
 

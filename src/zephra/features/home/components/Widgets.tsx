@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
-import { StackCard } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
+import { StackCard } from '#/shared/kit/cards';
+import { TextLink } from '#/shared/kit/TextLink';
 import { Col, Row, Stack, useBreakpoint } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
 

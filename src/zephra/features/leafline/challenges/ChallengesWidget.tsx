@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
-import { Carousel } from '#/shared/components/Carousel';
-import { useObserveSize } from '#/shared/components/measure';
-import { TextLink } from '#/shared/components/TextLink';
+import { Carousel } from '#/shared/kit/Carousel';
+import { useObserveSize } from '#/shared/kit/measure';
+import { TextLink } from '#/shared/kit/TextLink';
 import { Heading3, KitCard, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s, theme } from '#/shared/theme';

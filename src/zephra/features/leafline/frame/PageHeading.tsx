@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
+import { Card } from '#/shared/kit/cards';
+import { TextLink } from '#/shared/kit/TextLink';
 import { Heading1, P, TextGroup } from '#/shared/kit';
 import { navigationService as nav } from '#/navigation/service';
 import { layoutDimensionsValues } from '#/shared/theme';

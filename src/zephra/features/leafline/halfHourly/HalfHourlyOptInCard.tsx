@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FunkyShape } from '#/shared/components/CustomerActionCard';
-import { CloseButton } from '#/shared/components/modal';
+import { FunkyShape } from '#/shared/kit/CustomerActionCard';
+import { CloseButton } from '#/shared/kit/modal';
 import { CTAButton, Heading3, KitCard, P, Stack } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand } from '#/shared/theme';

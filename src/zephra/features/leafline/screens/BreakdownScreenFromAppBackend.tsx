@@ -3,8 +3,8 @@ import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { FuelTabs } from '#/shared/components/FuelTabs';
-import { Screen } from '#/shared/components/Screen';
+import { FuelTabs } from '#/shared/kit/FuelTabs';
+import { Screen } from '#/shared/kit/Screen';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
-import { Screen } from '#/shared/components/Screen';
+import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
+import { Screen } from '#/shared/kit/Screen';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { AccountFuelType, type FuelType } from '#/shared/types/fuel';
 

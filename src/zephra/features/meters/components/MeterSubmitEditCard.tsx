@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { LinkButton } from '#/shared/components/links';
-import { LoadingSpinner } from '#/shared/components/loading';
-import { MeterReadInput } from '#/shared/components/MeterReadInput';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { LinkButton } from '#/shared/kit/links';
+import { LoadingSpinner } from '#/shared/kit/loading';
+import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { P, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';

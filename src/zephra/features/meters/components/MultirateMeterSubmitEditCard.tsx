@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
-import { LinkButton } from '#/shared/components/links';
-import { MeterReadInput } from '#/shared/components/MeterReadInput';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
+import { LinkButton } from '#/shared/kit/links';
+import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlashIcon } from '#/shared/icons';
 import { Heading3, Spinner, Strong } from '#/shared/kit';
 import { colours, fuelTextColours, s } from '#/shared/theme';

@@ -2,10 +2,10 @@ import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { loadUrl } from '#/navigation/webLinks';
-import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
+import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { TextLink } from '#/shared/kit/TextLink';
 import { formatMoney } from '#/shared/format';
 import { Heading3, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';

@@ -2,9 +2,9 @@ import { useSelector } from 'react-redux';
 
 import { updateDirectDebitFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit';
 
 import { formatDate } from '../calculator';

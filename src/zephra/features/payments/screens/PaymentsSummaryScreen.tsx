@@ -13,11 +13,11 @@ import {
 import { useOptimizely } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { AmountText, InfoCell } from '#/shared/components/infoCells';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { AmountText, InfoCell } from '#/shared/kit/infoCells';
+import { Screen } from '#/shared/kit/Screen';
+import { TextLink } from '#/shared/kit/TextLink';
 import { useShowTabletView } from '#/shared/theme/tablet';
 import { formatGBP, getFormattedDate } from '#/shared/format';
 import { Heading2, KitTextLink, P } from '#/shared/kit';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Divider } from '#/shared/kit/dividers';
+import { Screen } from '#/shared/kit/Screen';
 import { Heading4, WarningNotification } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -2,10 +2,10 @@ import { format } from 'date-fns/format';
 
 import { applyForRefundFunnelZephra as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
-import { Heading, Highlight } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading, Highlight } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString } from '#/shared/format';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';

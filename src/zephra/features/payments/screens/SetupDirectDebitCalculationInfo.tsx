@@ -1,5 +1,5 @@
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { LoadingIndicator } from '#/shared/components/loading';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { LoadingIndicator } from '#/shared/kit/loading';
+import { Screen } from '#/shared/kit/Screen';
 import { ErrorNotification, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

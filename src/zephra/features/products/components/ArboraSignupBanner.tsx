@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { ArboraWalletIcon } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
 import { Text } from '#/shared/kit';

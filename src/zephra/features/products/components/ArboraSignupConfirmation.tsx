@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
-import { SquareCard } from '#/shared/components/cards';
-import { LinkText } from '#/shared/components/links';
+import { SquareCard } from '#/shared/kit/cards';
+import { LinkText } from '#/shared/kit/links';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 

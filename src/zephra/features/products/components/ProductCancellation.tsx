@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Card } from '#/shared/components/cards';
+import { Card } from '#/shared/kit/cards';
 import { Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 

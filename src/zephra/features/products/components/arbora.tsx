@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { LinkButton, LinkText } from '#/shared/components/links';
+import { LinkButton, LinkText } from '#/shared/kit/links';
 import { ArboraLogo } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
 import { Text } from '#/shared/kit';

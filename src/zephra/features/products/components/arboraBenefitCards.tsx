@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEve
 
 import { zephraVantraArboraSignup as cardEvents } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { SquareCard } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
+import { SquareCard } from '#/shared/kit/cards';
+import { TextLink } from '#/shared/kit/TextLink';
 import { carbonImages } from '#/shared/img';
 import { Text } from '#/shared/kit';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { SquareCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { SquareCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { Notification, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 

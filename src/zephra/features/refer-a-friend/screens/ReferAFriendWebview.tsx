@@ -11,8 +11,8 @@ import {
   referralPageOpensInBrowser,
   type ReferralRequest,
 } from '#/platform/referralPage';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Screen } from '#/shared/kit/Screen';
 import { Notification, P, Spinner } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { accountSelectors } from '#/zephra/features/account';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Card, DividedStack } from '#/shared/components/cards';
-import { StrongDivider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { TextLink } from '#/shared/components/TextLink';
-import { TwoColRow } from '#/shared/components/TwoColRow';
+import { Card, DividedStack } from '#/shared/kit/cards';
+import { StrongDivider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { TextLink } from '#/shared/kit/TextLink';
+import { TwoColRow } from '#/shared/kit/TwoColRow';
 import { P, Strong } from '#/shared/kit';
 import { s, useShowTabletView } from '#/shared/theme';
 import { navigationService } from '#/navigation/service';

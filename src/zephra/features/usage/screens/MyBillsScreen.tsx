@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { myBillsEvents } from '#/core/analytics/events';
-import { StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
+import { StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { TextLink } from '#/shared/kit/TextLink';
 import { formatDateRange } from '#/shared/format/dates';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';

@@ -1,11 +1,11 @@
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { LinkButton } from '#/shared/components/links';
-import { Screen } from '#/shared/components/Screen';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { LinkButton } from '#/shared/kit/links';
+import { Screen } from '#/shared/kit/Screen';
 import { formatDateRange } from '#/shared/format/dates';
 import { P, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';

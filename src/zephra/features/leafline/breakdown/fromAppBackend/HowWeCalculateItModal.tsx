@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { CardModal } from '#/shared/components/modal';
+import { CardModal } from '#/shared/kit/modal';
 import { KitTextLink, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 

@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
 
-import { Divider } from '#/shared/components/dividers';
+import { Divider } from '#/shared/kit/dividers';
 import { Heading4 } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { arrayFlat } from '#/shared/format';
-import { Divider } from '#/shared/components/dividers';
+import { Divider } from '#/shared/kit/dividers';
 import { Heading4 } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CloseButton } from '#/shared/components/modal';
+import { CloseButton } from '#/shared/kit/modal';
 import { Heading3, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { FuelType } from '#/shared/types/fuel';

@@ -2,9 +2,9 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { Accordion } from '#/shared/components/Accordion';
-import { Carousel } from '#/shared/components/Carousel';
-import { useObserveSize } from '#/shared/components/measure';
+import { Accordion } from '#/shared/kit/Accordion';
+import { Carousel } from '#/shared/kit/Carousel';
+import { useObserveSize } from '#/shared/kit/measure';
 import { Heading4, P, Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { colours, s } from '#/shared/theme';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Card } from '#/shared/components/cards';
+import { Card } from '#/shared/kit/cards';
 import { useConfigClient } from '#/core/config';
 import { Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';

@@ -5,9 +5,9 @@ import { loss as lossEvents } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
+import { TextLink } from '#/shared/kit/TextLink';
 import { TextGroup } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';
 

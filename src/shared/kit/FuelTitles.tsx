@@ -4,7 +4,7 @@ import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
 import { Colours, fuelTextColours, s } from '#/shared/theme';
 
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface FuelTitleProps {
   large?: boolean;

@@ -5,7 +5,7 @@ import { alertButtonTestID, useActiveAlert, type AlertButton, type AlertHostTest
 import { Pressable, Text } from '#/shared/kit';
 import { colours, lazySheet } from '#/shared/theme';
 
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 /**
  * Draws the first waiting alert over everything; mount it once near the root of a

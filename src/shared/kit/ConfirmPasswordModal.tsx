@@ -8,7 +8,7 @@ import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';
 import { UserInput } from './inputs';
 import { CardModal } from './modal';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface ConfirmPasswordModalProps {
   modalVisible: boolean;

@@ -6,7 +6,7 @@ import { P, TextInput, Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { idsFor } from './componentIDs';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface MeterReadInputProps {
   fuel: string;

@@ -5,7 +5,7 @@ import { colours, s } from '#/shared/theme';
 import { componentIDs } from './componentIDs';
 import type { DatepickerProps } from './Datepicker';
 import { NavigationButton } from './NavigationButton';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export type { DatepickerProps } from './Datepicker';
 

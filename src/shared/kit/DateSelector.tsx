@@ -5,7 +5,7 @@ import { Text, Touchable } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface ChevronButtonProps {
   left?: boolean;

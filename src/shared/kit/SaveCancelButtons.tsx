@@ -4,7 +4,7 @@ import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface ButtonsProps {
   onSave: () => void;

@@ -5,7 +5,7 @@ import { Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface CheckboxProps {
   value?: boolean;

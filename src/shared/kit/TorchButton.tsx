@@ -7,7 +7,7 @@ import { Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { Torch } from './torch';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export const torchStrings = {
   permissionTitle: 'Camera Permissions',

@@ -9,7 +9,7 @@ import { Colours, Fonts, colours, s, typography } from '#/shared/theme';
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface BaseTextInputProps {
   placeholderText?: string;

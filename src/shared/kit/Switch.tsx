@@ -6,7 +6,7 @@ import { colours, s, typography } from '#/shared/theme';
 
 import { componentIDs, idsFor } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface SwitchProps {
   selected?: boolean;

@@ -7,7 +7,7 @@ import { colours, s } from '#/shared/theme';
 
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export type ModalPosition = 'top' | 'center' | 'bottom';
 

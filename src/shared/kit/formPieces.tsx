@@ -7,7 +7,7 @@ import { colours, s } from '#/shared/theme';
 import { componentIDs } from './componentIDs';
 import { VantraRetailCalendarIcon } from './drawings';
 import { TwoColRow } from './TwoColRow';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 /** Form label text in the kit's field-label style for the current breakpoint. */
 export function LabelText({ children }: { children?: ReactNode }) {

@@ -3,7 +3,7 @@ import Svg, { Circle as SvgCircle, Path, Rect } from '#/platform/vector';
 
 import { brand, colours, theme } from '#/shared/theme';
 
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 /** The side-wave decoration, stretched across its container. */
 export function SideWave() {

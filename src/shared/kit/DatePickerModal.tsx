@@ -13,7 +13,7 @@ import { Divider } from './dividers';
 import { CardModal } from './modal';
 import { useTracking } from './track';
 import { TwoColRow } from './TwoColRow';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 /** "MMMM YYYY", or nothing for a date that is not one. */
 export function formatMonthYear(date: Date): string {

@@ -6,7 +6,7 @@ import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
 import { useTracking } from './track';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface HelpContactDetails {
   email?: string;

@@ -6,7 +6,7 @@ import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
 import { NavigationButton } from './NavigationButton';
-import { componentStrings } from './strings';
+import { componentStrings } from './componentStrings';
 
 export interface DatepickerProps {
   setShowDatepicker: (show: boolean) => void;
