@@ -6,7 +6,7 @@ import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';
 import { componentStrings } from './componentStrings';
 
-export interface ButtonsProps {
+export interface SaveCancelButtonsProps {
   onSave: () => void;
   onCancel: () => void;
   /** Greys out "Update me!" while a save is on its way. */
@@ -14,7 +14,7 @@ export interface ButtonsProps {
 }
 
 /** The save and cancel pair under an input: "Update me!" over "Not right now". */
-export function Buttons({ onSave, onCancel, saveDisabled }: ButtonsProps) {
+export function SaveCancelButtons({ onSave, onCancel, saveDisabled }: SaveCancelButtonsProps) {
   return (
     <View>
       <View style={s.mb3}>

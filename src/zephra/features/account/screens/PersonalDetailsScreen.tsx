@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { Card, InfoCard, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
-import { Buttons } from '#/shared/kit/SaveCancelButtons';
+import { SaveCancelButtons } from '#/shared/kit/SaveCancelButtons';
 import { FaqCard } from '#/shared/kit/FaqCard';
 import { componentIDs } from '#/shared/kit/componentIDs';
 import { Field } from '#/shared/kit/Field';
@@ -169,7 +169,7 @@ export function PersonalDetailsScreen() {
                 error={edit.error ? config.errorText : ''}
                 autoFocus
               />
-              <Buttons onCancel={onCancel} onSave={onSubmit} saveDisabled={saveInFlight || dispatching} />
+              <SaveCancelButtons onCancel={onCancel} onSave={onSubmit} saveDisabled={saveInFlight || dispatching} />
             </Stack>
           </Card>
         </InputWrapper>
