@@ -12,7 +12,7 @@ import { AmountText, InfoCard } from './kit/infoCells';
 import { ActionButton } from './kit/ActionButton';
 import { ErrorBox } from './kit/InfoBox';
 import { DoneModalButton, EditableInfoCard, UserInput } from './kit/inputs';
-import { LinkButton, LinkText } from './kit/links';
+import { KitTextLink } from './kit/text';
 import { ListButton, ListButtonWithLeftComponent } from './kit/listButtons';
 import { ListCellAmount, ListCellAmountMonthlyCharges, ListCellInfo, ListCellWithCheckBox } from './kit/listCells';
 import { LoadingIndicator } from './kit/loading';
@@ -26,7 +26,7 @@ import { TorchButton } from './kit/TorchButton';
 export const components = {
   GasTitle,
   ElecTitle,
-  LinkButton,
+  KitTextLink,
   ActionButton,
   Toggle,
   Accordion,
@@ -59,13 +59,12 @@ export const components = {
   OfferCard,
   ListCellWithSwitch,
   Switch,
-  LinkText,
 } as const;
 
 export {
   GasTitle,
   ElecTitle,
-  LinkButton,
+  KitTextLink,
   ActionButton,
   Toggle,
   Accordion,
@@ -98,7 +97,6 @@ export {
   OfferCard,
   ListCellWithSwitch,
   Switch,
-  LinkText,
 };
 
 export default components;

@@ -5,6 +5,7 @@ import { KitCard, Stack, flattenChildren, useCardPadding, useCardRadius, useSpac
 import { s } from '#/shared/theme';
 
 import { Divider } from './dividers';
+import { InDividedStack } from './dividedStackRows';
 
 export interface CardProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
@@ -76,21 +77,6 @@ export function StackCard({ children, ...rest }: Omit<CardProps, 'overrideMargin
       <DividedStack spaceBetween={4}>{children}</DividedStack>
     </Card>
   );
-}
-
-/** The gap between a divided stack's rows and its rules, in points; undefined outside one. */
-const InDividedStack = createContext<number | undefined>(undefined);
-
-/** Whether the caller is a row of a divided stack, which draws the rules between rows itself. */
-export const useInDividedStack = (): boolean => useContext(InDividedStack) !== undefined;
-
-/**
- * The style that makes a pressable row of a divided stack reach the rules on either side:
- * the whole row the customer sees is pressable, not just its line of text.
- */
-export function useRowReach(): ViewStyle | null {
-  const gap = useContext(InDividedStack);
-  return gap ? { marginVertical: -gap, paddingVertical: gap } : null;
 }
 
 /** The kit stack with a hairline between each two non-empty children. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icon, KitTextLink, Text, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
-import { useInDividedStack, useRowReach } from './cards';
+import { useInDividedStack, useRowReach } from './dividedStackRows';
 import { componentIDs } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
 

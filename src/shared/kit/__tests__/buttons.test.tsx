@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '#/shared/kit';
+import { KitTextLink, Text } from '#/shared/kit';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { ActionButton, type ActionButtonProps } from '../ActionButton';
-import { LinkButton } from '../links';
+import { Icon } from '../Icon';
 import { ListButton, ListButtonWithLeftComponent } from '../listButtons';
-import { TextLink } from '../TextLink';
 
 /** What the kit's taps go to in the current test. */
 let tracker: TrackFn = () => undefined;
@@ -33,10 +32,10 @@ type Pressable = {
 const pressables: Pressable[] = [
   { name: 'typed ActionButton', draw: (t) => <ActionButton title="Go" onPress={onPress} {...t} /> },
   { name: 'pill ActionButton', draw: (t) => <PillActionButton title="Go" onPress={onPress} {...t} /> },
-  { name: 'LinkButton', draw: (t) => <LinkButton title="Go" onPress={onPress} {...t} /> },
+  { name: 'KitTextLink', draw: (t) => <KitTextLink title="Go" onPress={onPress} {...t} /> },
   { name: 'ListButton', draw: (t) => <ListButton title="Go" onPress={onPress} {...t} /> },
   { name: 'ListButtonWithLeftComponent', draw: (t) => <ListButtonWithLeftComponent title="Go" onPress={onPress} {...t} /> },
-  { name: 'TextLink', draw: (t) => <TextLink title="Go" onPress={onPress} {...t} /> },
+  { name: 'KitTextLink as a row', draw: (t) => <KitTextLink row title="Go" onPress={onPress} {...t} /> },
 ];
 
 describe.each(pressables)('$name', ({ draw }) => {
@@ -101,13 +100,6 @@ describe('pill ActionButton', () => {
   });
 });
 
-describe('LinkButton', () => {
-  it('puts the test ID on the text', () => {
-    renderTracked(<LinkButton title="Log out" testID="logout" onPress={onPress} />);
-    expect(screen.getByTestId('logout')).toHaveTextContent('Log out');
-  });
-});
-
 describe('ListButton', () => {
   it.each([
     ['an icon even when the arrow is hidden', { hideArrow: true, withIcon: true }, true],
@@ -123,11 +115,21 @@ describe('ListButton', () => {
   });
 });
 
-describe('TextLink', () => {
-  it('builds its test ID from a text title', () => {
-    renderTracked(<TextLink title="Contact us" onPress={onPress} />);
+describe('KitTextLink', () => {
+  it('puts the test ID on the text and is a link named by its title', () => {
+    renderTracked(<KitTextLink title="Log out" testID="logout" onPress={onPress} />);
+    expect(screen.getByTestId('logout')).toHaveTextContent('Log out');
+    expect(screen.getByRole('link', { name: 'Log out' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a chevron', false, 'chevron-right'],
+    ['a new-window icon when it leaves the app', true, 'new-window'],
+  ])('as a row builds its test ID from a text title and shows %s', (_label, external, icon) => {
+    renderTracked(<KitTextLink row external={external} title="Contact us" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('textLink_Contact us'));
     expect(calls).toEqual(['press']);
     expect(screen.getByRole('link', { name: 'Contact us' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe(icon);
   });
 });

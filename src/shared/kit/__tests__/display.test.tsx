@@ -178,7 +178,7 @@ describe('component barrel', () => {
   const members = [
     'GasTitle',
     'ElecTitle',
-    'LinkButton',
+    'KitTextLink',
     'ActionButton',
     'Toggle',
     'Accordion',
@@ -211,7 +211,6 @@ describe('component barrel', () => {
     'OfferCard',
     'ListCellWithSwitch',
     'Switch',
-    'LinkText',
   ];
 
   it('gathers exactly its members, with the one ActionButton and the one Screen', () => {

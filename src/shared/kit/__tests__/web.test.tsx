@@ -9,7 +9,7 @@ jest.mock('react-native-safe-area-context', () => ({ SafeAreaInsetsContext: requ
 
 import type { ReactElement } from 'react';
 
-import { Text } from '#/shared/kit';
+import { KitTextLink, Text } from '#/shared/kit';
 import { FuelType } from '#/shared/types/fuel';
 
 import { Accordion } from '../Accordion';
@@ -37,7 +37,6 @@ import { OfferCard } from '../OfferCard';
 import { PageWrapper, ScrollingPageWrapper } from '../pageWrappers';
 import { Screen, type ScreenProps } from '../Screen';
 import { Switch } from '../Switch';
-import { TextLink } from '../TextLink';
 import { Toggle } from '../Toggle';
 import { TorchButton } from '../TorchButton';
 
@@ -53,7 +52,7 @@ const cases: [string, () => ReactElement, string][] = [
   ['typed button', () => <ActionButton title="Continue" testID="go" onPress={noop} />, 'data-testid="go"'],
   ['pill button', () => <PillActionButton title="Retry" testID="retry" onPress={noop} />, 'data-testid="retry"'],
   ['list button', () => <ListButton title="Bills" testID="bills" onPress={noop} />, 'data-testid="bills"'],
-  ['text link', () => <TextLink title="Contact us" onPress={noop} />, 'data-testid="textLink_Contact us"'],
+  ['text link', () => <KitTextLink row title="Contact us" onPress={noop} />, 'data-testid="textLink_Contact us"'],
   ['toggle', () => <Toggle leftOption="Price" rightOption="kWh" onToggle={noop} testID="unit" />, 'data-testid="unit"'],
   ['switch', () => <Switch labelLeft="Off" labelRight="On" onSwitch={noop} />, 'data-testid="component_switch"'],
   ['accordion', () => <Accordion title="More" />, 'data-testid="accordion_expand"'],

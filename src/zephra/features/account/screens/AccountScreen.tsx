@@ -10,8 +10,7 @@ import { StackCard } from '#/shared/kit/cards';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { TextLink } from '#/shared/kit/TextLink';
-import { Stack, Text } from '#/shared/kit';
+import { KitTextLink, Stack, Text } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { accountMenuStrings } from '../strings';
@@ -80,7 +79,8 @@ export function AccountHeader({ accountId, addressString, onLogoutPress }: Accou
 
 function MenuLink({ row }: { row: MenuRow }) {
   return (
-    <TextLink
+    <KitTextLink
+      row
       title={row.title}
       testID={row.testID}
       onPress={() => {

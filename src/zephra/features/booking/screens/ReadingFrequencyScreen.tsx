@@ -9,9 +9,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
-import { LinkText } from '#/shared/kit/links';
 import { Screen } from '#/shared/kit/Screen';
-import { P, RadioButtonGroup } from '#/shared/kit';
+import { KitTextLink, P, RadioButtonGroup } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -74,7 +73,7 @@ export function ReadingFrequencyScreen() {
               <View style={[s.fx1, s.ml3]}>
                 <Heading type="Heading3">{t.ihdHeading}</Heading>
                 <P>{t.ihdBody}</P>
-                <LinkText title={t.learnMore} testID={bookingTestIDs.learnMore} onPress={onLearnMore} />
+                <KitTextLink title={t.learnMore} testID={bookingTestIDs.learnMore} onPress={onLearnMore} />
               </View>
             </View>
             <Divider />

@@ -5,10 +5,9 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
-import { LinkText } from '#/shared/kit/links';
 import { Screen } from '#/shared/kit/Screen';
 import { SmartMeterIssueIcon } from '#/shared/icons';
-import { P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { publicPages } from '../links';
@@ -49,7 +48,7 @@ export function UnableToInstallMeterScreen({ route }: UnableToInstallMeterScreen
             </Heading>
             {body ? <P>{body}</P> : null}
             {issueType === 'metersTooFarApart' ? (
-              <LinkText
+              <KitTextLink
                 title={t.howTheyWork}
                 testID={bookingTestIDs.unableToInstallLink}
                 onPress={() => loadUrlWithPrompt(publicPages.smartMeters)}

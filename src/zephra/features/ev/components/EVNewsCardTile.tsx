@@ -4,8 +4,7 @@ import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
-import { TextLink } from '#/shared/kit/TextLink';
-import { Heading3, Heading4, KitCard } from '#/shared/kit';
+import { Heading3, Heading4, KitCard, KitTextLink } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
@@ -28,7 +27,7 @@ export function EVNewsCardTile() {
           <View style={[s.pa3, tablet ? [s.fx1, s.jcsb] : null]}>
             <Heading4>{t.lease}</Heading4>
             <Divider />
-            <TextLink title={t.learnLeasing} external onPress={() => loadUrlWithPrompt(evLinks.leasing)} />
+            <KitTextLink title={t.learnLeasing} external onPress={() => loadUrlWithPrompt(evLinks.leasing)} />
             <ActionButton
               title={t.seeAllNews}
               iconRight="chevron-right"

@@ -4,8 +4,7 @@ import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
-import { TextLink } from '#/shared/kit/TextLink';
-import { Heading2 } from '#/shared/kit';
+import { Heading2, KitTextLink } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { topArticles } from '../settings';
@@ -19,7 +18,8 @@ export function TopArticlesCard() {
         <View key={article.id}>
           {index > 0 ? <Divider /> : null}
           <View style={s.pv2}>
-            <TextLink
+            <KitTextLink
+              row
               title={article.title}
               onPress={() => {
                 track(helpEvents.tappedTopArticle);

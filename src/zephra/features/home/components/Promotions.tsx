@@ -4,9 +4,8 @@ import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
 import { navigationService } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { Card, CardContent } from '#/shared/kit/cards';
-import { TextLink } from '#/shared/kit/TextLink';
 import { AmporaIcon } from '#/shared/icons';
-import { Heading3, Heading4, P } from '#/shared/kit';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
@@ -26,7 +25,7 @@ export function EnergyMarketFAQCard() {
       <CardContent>
         <Heading3>{copy.heading}</Heading3>
         <P>{copy.body}</P>
-        <TextLink
+        <KitTextLink
           title={copy.link}
           external
           trackingEvent={widgetEvents.energyMarketFAQ}
@@ -48,7 +47,8 @@ export function LeaflineCard() {
         </View>
         <Heading3 style={{ marginRight: 107 }}>{copy.heading}</Heading3>
         <P>{copy.body}</P>
-        <TextLink
+        <KitTextLink
+          row
           title={copy.callToAction}
           testID={leaflineTestIDs.leaflineCTA}
           trackingEvent={widgetEvents.leaflineCTA}
@@ -70,7 +70,12 @@ export function AmporaEVCard() {
           <AmporaIcon />
         </View>
         <P>{copy.body}</P>
-        <TextLink title={copy.link} trackingEvent={widgetEvents.yourEV} onPress={navigationService.navToEvsInlifePageMonthly} />
+        <KitTextLink
+          row
+          title={copy.link}
+          trackingEvent={widgetEvents.yourEV}
+          onPress={navigationService.navToEvsInlifePageMonthly}
+        />
       </CardContent>
     </Card>
   );

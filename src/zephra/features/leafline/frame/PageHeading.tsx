@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '#/shared/kit/cards';
-import { TextLink } from '#/shared/kit/TextLink';
-import { Heading1, P, TextGroup } from '#/shared/kit';
+import { Heading1, KitTextLink, P, TextGroup } from '#/shared/kit';
 import { navigationService as nav } from '#/navigation/service';
 import { layoutDimensionsValues } from '#/shared/theme';
 
@@ -71,7 +70,7 @@ export function PageHeadingCarbonIntensity({
         <View style={{ height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
           <ImageContainer>{assets.graphicMid}</ImageContainer>
           <BadgeBox>{assets.badgeMid}</BadgeBox>
-          <TextLink title={intensityStrings.seeMore} onPress={() => nav.navToLeaflineCarbonIntensity()} />
+          <KitTextLink row title={intensityStrings.seeMore} onPress={() => nav.navToLeaflineCarbonIntensity()} />
         </View>
       </Background>
     </Card>

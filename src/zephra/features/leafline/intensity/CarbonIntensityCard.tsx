@@ -9,8 +9,7 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card } from '#/shared/kit/cards';
 import { Carousel } from '#/shared/kit/Carousel';
 import { useObserveSize } from '#/shared/kit/measure';
-import { TextLink } from '#/shared/kit/TextLink';
-import { Disclosure, Heading3, Heading4, Li, P, Ul } from '#/shared/kit';
+import { Disclosure, Heading3, Heading4, KitTextLink, Li, P, Ul } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand, s, useShowTabletView } from '#/shared/theme';
 
@@ -126,7 +125,7 @@ export function CarbonIntensityFooterLearnMore() {
         <Landscape label={learn.carbonBasedPicture} renewable={false} />
         <P style={[s.mt2, { textAlign: 'justify' }]}>{learn.carbonBased.body}</P>
       </Disclosure>
-      <TextLink title={learn.findOutMore} external onPress={() => loadUrlWithPrompt(carbonIntensityURL)} />
+      <KitTextLink title={learn.findOutMore} external onPress={() => loadUrlWithPrompt(carbonIntensityURL)} />
     </Disclosure>
   );
 }

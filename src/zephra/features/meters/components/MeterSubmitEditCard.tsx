@@ -5,11 +5,10 @@ import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
-import { LinkButton } from '#/shared/kit/links';
 import { LoadingSpinner } from '#/shared/kit/loading';
 import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
-import { P, Text } from '#/shared/kit';
+import { KitTextLink, P, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -94,7 +93,7 @@ export default function MeterSubmitEditCard({
             {entryTitle(fuel, isMultirate, isFirstReading)}
           </Text>
         </View>
-        <LinkButton title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
+        <KitTextLink title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
       </View>
       <Divider />
       <View style={s.mv3}>

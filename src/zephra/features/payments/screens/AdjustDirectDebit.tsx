@@ -5,9 +5,8 @@ import { loadUrl } from '#/navigation/webLinks';
 import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { TextLink } from '#/shared/kit/TextLink';
 import { formatMoney } from '#/shared/format';
-import { Heading3, P, Strong } from '#/shared/kit';
+import { Heading3, KitTextLink, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { directDebitTestIDs } from '../testIDs';
@@ -62,7 +61,7 @@ export function AdjustDirectDebit() {
           <PaddedCard>
             <Heading3>{strings.strugglingHeading}</Heading3>
             <P style={s.mb2}>{strings.strugglingText}</P>
-            <TextLink
+            <KitTextLink
               title={strings.visitHelp}
               external
               onPress={() => {

@@ -7,9 +7,8 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { Heading, Highlight } from '#/shared/kit/HeadingText';
-import { LinkButton } from '#/shared/kit/links';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
@@ -34,7 +33,7 @@ export function PSRIntroductionScreen() {
             <Highlight colour="grey">{t.subheader}</Highlight>
           </P>
           <P>{t.paragraph2}</P>
-          <LinkButton
+          <KitTextLink
             title={t.findOutMoreLink}
             testID={ids.findOutMoreLink}
             trackingEvent={psrEvents.findOutMoreLikPressed}

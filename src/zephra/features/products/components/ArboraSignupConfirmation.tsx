@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
 import { SquareCard } from '#/shared/kit/cards';
-import { LinkText } from '#/shared/kit/links';
-import { Text } from '#/shared/kit';
+import { KitTextLink, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';
@@ -18,7 +17,7 @@ export function VantraArboraConfirmation() {
         </Text>
         <View style={[s.fxRow, s.mt2]}>
           {/* The sign-up is finished: the zone takes its place, so Back leads to where the customer started. */}
-          <LinkText title={copy.confirmation.link} onPress={() => nav.replaceToVantraArbora()} />
+          <KitTextLink title={copy.confirmation.link} onPress={() => nav.replaceToVantraArbora()} />
         </View>
       </View>
     </SquareCard>

@@ -4,9 +4,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEve
 import { zephraVantraArboraSignup as cardEvents } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { SquareCard } from '#/shared/kit/cards';
-import { TextLink } from '#/shared/kit/TextLink';
 import { carbonImages } from '#/shared/img';
-import { Text } from '#/shared/kit';
+import { KitTextLink, Text } from '#/shared/kit';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';
@@ -66,7 +65,7 @@ function BenefitCard({ picture, boxPicture, heading, body, link, event, open, at
           </View>
         </View>
       </View>
-      <TextLink title={link} trackingEvent={event} onPress={open} />
+      <KitTextLink row title={link} trackingEvent={event} onPress={open} />
     </SquareCard>
   );
 }

@@ -6,8 +6,7 @@ import { usageEvents } from '#/core/analytics/events';
 import { StackCard } from '#/shared/kit/cards';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
 import { Heading } from '#/shared/kit/HeadingText';
-import { TextLink } from '#/shared/kit/TextLink';
-import { P, Pressable, Text } from '#/shared/kit';
+import { KitTextLink, P, Pressable, Text } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
@@ -144,7 +143,8 @@ export function LeaflineCTA() {
       <StackCard>
         <Heading type="Heading3">{leafline.title}</Heading>
         <P>{leafline.description}</P>
-        <TextLink
+        <KitTextLink
+          row
           title={leafline.link}
           trackingEvent={leafline.trackingEvent}
           onPress={() => navigationService.navToLeaflineHub()}

@@ -5,10 +5,10 @@ import { myBillsEvents } from '#/core/analytics/events';
 import { StackCard } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { TextLink } from '#/shared/kit/TextLink';
 import { formatDateRange } from '#/shared/format/dates';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
+import { KitTextLink } from '#/shared/kit';
 
 import { PdfModal } from '../components/PdfDownloadScreen';
 import { useDocumentViewer } from '../components/useDocument';
@@ -18,7 +18,8 @@ import type { Statement } from '../types';
 
 export function BillListItem({ bill, onPress }: { bill: Statement; onPress: (bill: Statement) => void }) {
   return (
-    <TextLink
+    <KitTextLink
+      row
       testID={testIDs.myBills.bill}
       title={formatDateRange(bill.startDate, bill.endDate)}
       trackingEvent={myBillsEvents.viewedBill}
