@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { KitTextLink, Text } from '#/shared/kit';
@@ -131,5 +132,22 @@ describe('KitTextLink', () => {
     expect(calls).toEqual(['press']);
     expect(screen.getByRole('link', { name: 'Contact us' })).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe(icon);
+  });
+
+  it.each([
+    ['in running text', false],
+    ['as a row', true],
+  ])('on the web opens with Enter and not with Space, %s', (_label, row) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderTracked(<KitTextLink row={row} title="Contact us" onPress={onPress} />);
+      const link = screen.getByRole('link', { name: 'Contact us' });
+      fireEvent(link, 'keyDownCapture', { key: ' ', preventDefault: jest.fn() });
+      expect(calls).toEqual([]);
+      fireEvent(link, 'keyDownCapture', { key: 'Enter', preventDefault: jest.fn() });
+      expect(calls).toEqual(['press']);
+    } finally {
+      os.restore();
+    }
   });
 });
