@@ -6,7 +6,7 @@ import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
 import { recordAnalytics, recordAnalyticsPerTest } from '#/test/recorders';
-import { CarbonIntensityCard, CarbonIntensityNoBFF, toGraphPoint } from '../intensity/CarbonIntensityCard';
+import { CarbonIntensityCard, CarbonIntensityFromPublicForecast, toGraphPoint } from '../intensity/CarbonIntensityCard';
 import { CarbonIntensityWidget, ConnectedCarbonIntensityWidget, VIEW_48_EVENT } from '../intensity/CarbonIntensityWidget';
 import { ForecastGraph } from '../intensity/ForecastGraph';
 import { intensityStrings } from '../intensity/strings';
@@ -114,13 +114,13 @@ describe('the carbon-intensity card', () => {
   ])(
     'with $count hours of forecast and a current forecast of $forecast, the store card shows: $shown',
     ({ count, forecast, shown }) => {
-      renderLeafline(<CarbonIntensityNoBFF forecastData={items(count)} intensity={forecast} />);
+      renderLeafline(<CarbonIntensityFromPublicForecast forecastData={items(count)} intensity={forecast} />);
       expect(screen.queryByTestId(leaflineTestIDs.carbonIntensityPage.component) !== null).toBe(shown);
     },
   );
 
   it('takes the level of the store card from the current forecast, not the actual value', () => {
-    renderLeafline(<CarbonIntensityNoBFF forecastData={items(12)} intensity={139} />);
+    renderLeafline(<CarbonIntensityFromPublicForecast forecastData={items(12)} intensity={139} />);
     expect(screen.getByText(intensityStrings.levels.low.heading)).toBeTruthy();
   });
 
