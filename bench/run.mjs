@@ -1,7 +1,7 @@
 // npm run bench: the web build against a blank app bundled by the same toolchain in
 // the same run. Prints JSON: the JS loaded at start (every script index.html loads)
 // and all JS, raw and gzip, and the largest chunks; cold start to the
-// sign-in field; sign-in to the home tab ready; the first open of a feature screen
+// sign-in field; sign-in to home's balance drawn; the first open of a feature screen
 // (the account menu); the Android and iOS bundles (Hermes bytecode, raw and gzip) and how
 // long each export took. Medians over BENCH_RUNS runs (7).
 import { spawnSync } from 'node:child_process';
@@ -23,8 +23,8 @@ const APP_READY = '[data-testid="login_username_textInput"]';
 const BLANK_READY = '[data-testid="ready"]';
 const PASSWORD = '[data-testid="login_password_textInput"]';
 const LOG_IN = '[data-testid="login_login_button"]';
-// The home screen's frame; its widgets and action card load after it shows.
-const HOME_READY = '[data-testid="home_scrollview"]';
+// Home's balance amount: drawn as soon as the balance is known, before the later cards.
+const HOME_BALANCE = '[data-testid="ListCellMyCurrentBalanceButton"]';
 const ACCOUNT_TAB = '[data-testid="account-tab"]';
 const ACCOUNT_MENU = '[data-testid="account_scrollview"]';
 const TARGETS = { coldStartRatio: 2.0, startJsGzipRatio: 2.5, signInToHomeMs: 1500 };
@@ -131,7 +131,48 @@ async function coldStart(browser, url, selector) {
   return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
 }
 
-/** Sign in on a fresh page, then open the account menu; times each step. */
+/**
+ * Times, inside the page, from the press of Log in (the pointer's press as the page got it)
+ * to the first frame drawn with home's balance amount on screen. Timed in the page because
+ * the driver looks for an element only every half second once it has waited a while.
+ */
+function timeSignInToBalance(page) {
+  return page.evaluate(
+    ([logIn, balance]) => {
+      window.__signInToBalance = new Promise((resolve) => {
+        let pressedAt;
+        const onPress = (event) => {
+          if (pressedAt === undefined && event.target instanceof Element && event.target.closest(logIn))
+            pressedAt = event.timeStamp;
+        };
+        document.addEventListener('pointerdown', onPress, true);
+        const drawn = () => {
+          const amount = document.querySelector(balance);
+          if (pressedAt === undefined || !amount || !amount.textContent.includes('£')) return;
+          const box = amount.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0 || box.top >= window.innerHeight) return;
+          observer.disconnect();
+          document.removeEventListener('pointerdown', onPress, true);
+          // The frame that shows it: its callback runs before the paint, a message after it.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+            channel.port2.postMessage(undefined);
+          });
+        };
+        const observer = new MutationObserver(drawn);
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    [LOG_IN, HOME_BALANCE],
+  );
+}
+
+/**
+ * Sign in on a fresh page, then open the account menu; times each step. Sign-in to home runs
+ * from the press of Log in until home's balance is drawn, with the privacy policy and the
+ * intro (which open once over home) switched off.
+ */
 async function journey(browser, url) {
   const toHome = [];
   const firstScreen = [];
@@ -143,11 +184,11 @@ async function journey(browser, url) {
     await page.fill(PASSWORD, 'any-password');
     // The customer takes a moment to type: the account app's code is fetched meanwhile.
     await page.waitForTimeout(1000);
-    let t0 = performance.now();
+    await timeSignInToBalance(page);
     await page.click(LOG_IN);
-    await page.waitForSelector(HOME_READY, { state: 'visible', timeout: 60_000 });
-    toHome.push(performance.now() - t0);
-    t0 = performance.now();
+    await page.waitForSelector(HOME_BALANCE, { state: 'visible', timeout: 60_000 });
+    toHome.push(await page.evaluate(() => window.__signInToBalance));
+    const t0 = performance.now();
     await page.click(ACCOUNT_TAB);
     await page.waitForSelector(ACCOUNT_MENU, { state: 'visible', timeout: 60_000 });
     firstScreen.push(performance.now() - t0);
@@ -172,7 +213,8 @@ const appDir = buildWeb();
 const blankDir = buildBlank();
 const app = { bundle: bundleSize(appDir) };
 const blank = { bundle: bundleSize(blankDir) };
-const native = nativeBundles();
+// BENCH_NATIVE=0 leaves out the device exports, for quick runs while working on the web build.
+const native = process.env.BENCH_NATIVE === '0' ? undefined : nativeBundles();
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
