@@ -19,9 +19,9 @@ import {
   KitCard,
   P,
   Strong,
-  Touchable as TouchableOpacity,
+  Touchable,
 } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { brand, colours, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { isMissingAnyRequestedMonthAggregateData, kwhText, poundsText } from '../figures';
@@ -36,7 +36,7 @@ import type { MonthlySummary as Summary, MonthSummary, UsageUnit } from '../type
 
 import { EvPicture } from './pictures';
 
-const ENABLED = '#0D8426';
+const ENABLED = brand.primary.dark;
 const LABEL_FORMAT = 'MMMM yyyy';
 const MONTHS_BACK = 12;
 
@@ -66,7 +66,7 @@ export function ChevButton({
   color: string;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={left ? ids.previousMonth : ids.nextMonth}
       accessibilityRole="button"
       accessibilityLabel={left ? t.previousLabel : t.nextLabel}
@@ -76,7 +76,7 @@ export function ChevButton({
       onPress={onPress}
     >
       <Icon name={left ? 'chevron-left' : 'chevron-right'} color={color} size={20} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -157,7 +157,7 @@ function Circle({
   picture: 'car' | 'home';
   testID: string;
 }) {
-  const colour = light ? '#FFFFFF' : '#111111';
+  const colour = light ? brand.grey.lightest : brand.grey.darkest;
   return (
     <View style={[s.aic, s.mb3]}>
       <View
@@ -213,7 +213,7 @@ export function MonthlySummary({ usageUnit, monthlyData }: { usageUnit: UsageUni
       <View style={[tablet ? s.fxRow : null, { justifyContent: 'space-around', width: '100%', marginTop: 16 }]}>
         <Circle
           testID={ids.carFigure}
-          fill="#197278"
+          fill={brand.complementary.base}
           light
           picture="car"
           figure={figureOf(requested, 'electricVehicle', usageUnit)}
@@ -222,7 +222,7 @@ export function MonthlySummary({ usageUnit, monthlyData }: { usageUnit: UsageUni
         />
         <Circle
           testID={ids.homeFigure}
-          fill="#e7a234"
+          fill={brand.electricity.base}
           light={false}
           picture="home"
           figure={figureOf(requested, 'home', usageUnit)}

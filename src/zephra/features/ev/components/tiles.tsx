@@ -9,7 +9,7 @@ import { Divider } from '#/shared/components/dividers';
 import { LoadingSpinner } from '#/shared/components/loading';
 import { TextLink } from '#/shared/components/TextLink';
 import { Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { brand, s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { figureText, getImageHeight, poundsText } from '../figures';
@@ -157,9 +157,9 @@ export function VehicleCard() {
         s.mb3,
         {
           justifyContent: 'space-evenly',
-          backgroundColor: '#E4F2DF',
+          backgroundColor: tints.evMint,
           borderWidth: 1,
-          borderColor: '#B6D727',
+          borderColor: brand.primary.lightest,
           borderRadius: 10,
           padding: 16,
         },

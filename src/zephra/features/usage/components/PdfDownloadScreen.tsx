@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { reportError } from '#/core/errorReporting';
 import { InfoIcon } from '#/shared/icons';
 import { NavigationButton } from '#/shared/components/NavigationButton';
-import { Text } from '#/shared/kit';
+import { Pressable, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 import { PdfDocument, LOAD_FAILED, type PdfSource } from '#/platform/pdf';
 import { shareFile } from '#/platform/share';

@@ -9,7 +9,7 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Divider } from '#/shared';
 import { HousePlugIcon, ShieldIcon, StarHalfFilledIcon } from '#/shared/icons';
 import { CTAButton, Heading2, Icon, KitTextLink, P, Pressable, Strong, Text, Touchable } from '#/shared/kit';
-import { brand, colours } from '#/shared/theme';
+import { brand, colours, tints } from '#/shared/theme';
 
 import { covelleTermsAndConditionsURL, twoYearSteadyguardTermsURL } from '../links';
 import { TWO_YEAR_STEADYGUARD, type RenewalPlanView } from '../planTypes';
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
   rollout: {
     borderWidth: 1,
     borderColor: brand.primary.light,
-    backgroundColor: '#F3FAF4',
+    backgroundColor: tints.rolloutNote,
     borderRadius: 4,
     padding: 8,
     marginTop: 8,
