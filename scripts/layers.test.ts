@@ -3,6 +3,7 @@
 // < core < navigation < signin < mock < features < app).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import ts from 'typescript';
 
 type Probe = [description: string, filePath: string, code: string, rule: string | null];
 
@@ -248,4 +249,73 @@ describe('kit, colour and secret rules', () => {
       if (rule) expect(rules.every((fired) => fired === rule)).toBe(true);
     },
   );
+});
+
+// The kit's touchables must be told how they are named for assistive technology (a label, or
+// the words they show): a use that says neither does not typecheck. Each sample is checked as
+// a module of the app would be.
+describe('a kit touchable needs its accessibility label', () => {
+  const samples: [description: string, code: string, fails: boolean][] = [
+    ['a touchable without a label', 'export const A = () => <Touchable onPress={go} />;', true],
+    ['a pressable without a label', 'export const A = () => <Pressable onPress={go}><P>{strings.send}</P></Pressable>;', true],
+    [
+      'a label that may be missing',
+      'export const A = ({ name }: { name?: string }) => <Touchable accessibilityLabel={name} onPress={go} />;',
+      true,
+    ],
+    [
+      'a label and a name from content given together',
+      'export const A = () => <Touchable accessibilityLabel={strings.send} namedByContent onPress={go} />;',
+      true,
+    ],
+    [
+      'a pressable named by the words it shows',
+      'export const A = () => <Pressable namedByContent onPress={go}><P>{strings.send}</P></Pressable>;',
+      false,
+    ],
+    [
+      'a touchable and a pressable named from the copy',
+      'export const A = () => <><Touchable accessibilityLabel={strings.send} onPress={go} /><Pressable accessibilityLabel={strings.send} onPress={go} /></>;',
+      false,
+    ],
+  ];
+  const header =
+    "import { P, Pressable, Touchable } from '#/shared/kit';\nconst strings = { send: 'Send' };\nconst go = () => undefined;\nexport const parts = [P, Pressable, Touchable, strings, go];\n";
+  const fileOf = (index: number) => path.join(root, 'src/shared/kit', `labelProbe${index}.tsx`);
+  let errorsByFile: Map<string, readonly ts.Diagnostic[]>;
+
+  beforeAll(() => {
+    const config = ts.getParsedCommandLineOfConfigFile(
+      path.join(root, 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+          throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+        },
+      },
+    );
+    if (!config) throw new Error('tsconfig.json did not parse');
+    const host = ts.createCompilerHost(config.options);
+    const texts = new Map(samples.map(([, code], index) => [fileOf(index), header + code]));
+    const { fileExists, readFile, getSourceFile } = host;
+    host.fileExists = (file) => texts.has(file) || fileExists.call(host, file);
+    host.readFile = (file) => texts.get(file) ?? readFile.call(host, file);
+    host.getSourceFile = (file, language, ...rest) => {
+      const text = texts.get(file);
+      return text === undefined ? getSourceFile.call(host, file, language, ...rest) : ts.createSourceFile(file, text, language);
+    };
+    const program = ts.createProgram({ rootNames: [...texts.keys()], options: config.options, host });
+    errorsByFile = new Map([...texts.keys()].map((file) => [file, program.getSemanticDiagnostics(program.getSourceFile(file))]));
+  }, 120_000);
+
+  it.each(samples.map((sample, index) => [...sample, index] as const))('%s', (_description, _code, fails, index) => {
+    const errors = errorsByFile.get(fileOf(index)) ?? [];
+    const messages = errors.map((error) => ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+    if (!fails) expect(messages).toEqual([]);
+    else {
+      expect(messages.length).toBeGreaterThan(0);
+      expect(messages.join('\n')).toMatch(/accessibilityLabel|namedByContent/);
+    }
+  });
 });

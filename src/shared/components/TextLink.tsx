@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon, KitTextLink, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
+import { Icon, KitTextLink, Touchable, dropUnit, nameOf, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { useRowReach } from './cards';
@@ -31,7 +31,7 @@ export function TextLink({ title, onPress, external, testID, trackingEvent, trac
     <Touchable
       style={[s.jcc, reach]}
       accessibilityRole="link"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      {...nameOf(typeof title === 'string' ? title : undefined)}
       testID={id}
       onPress={() => {
         startTracking(trackingEvent, trackingParams);

@@ -29,7 +29,7 @@ export function LinkText({ title, secondary, testID, preventFontScaling, onPress
 }
 
 export interface LinkButtonProps {
-  title?: string;
+  title: string;
   onPress: () => void;
   secondary?: boolean;
   testID?: string;

@@ -118,6 +118,7 @@ export function PdfDownloadScreen({ source, onDismiss, fetchDocument }: PdfDownl
         <Pressable
           testID={pdfTestIDs.retryMessage}
           accessibilityRole="button"
+          accessibilityLabel={pdfStrings.retry}
           accessibilityHint={pdfStrings.retryHint}
           onPress={() => {
             setError(false);
