@@ -139,6 +139,14 @@ export const noColourLiterals = {
 const SECRET_NAME = /(?:accountnumber|accountno|sortcode|password|passcode|passwd|tokens?|secrets?|cardnumber|cvv|cvc)$/i;
 const isSecretName = (name) => typeof name === 'string' && SECRET_NAME.test(name.replace(/[^a-z]/gi, ''));
 
+function firstSecretIn(nodes) {
+  for (const node of nodes) {
+    const found = secretIn(node);
+    if (found) return found;
+  }
+  return null;
+}
+
 /** The first sub-expression of a logged value that is named like a secret. */
 function secretIn(node) {
   if (!node) return null;
@@ -164,24 +172,12 @@ function secretIn(node) {
       }
       return null;
     case 'ArrayExpression':
-      for (const element of node.elements) {
-        const found = secretIn(element);
-        if (found) return found;
-      }
-      return null;
+      return firstSecretIn(node.elements);
     case 'TemplateLiteral':
-      for (const expression of node.expressions) {
-        const found = secretIn(expression);
-        if (found) return found;
-      }
-      return null;
+      return firstSecretIn(node.expressions);
     case 'CallExpression':
     case 'NewExpression':
-      for (const argument of node.arguments) {
-        const found = secretIn(argument);
-        if (found) return found;
-      }
-      return null;
+      return firstSecretIn(node.arguments);
     case 'SpreadElement':
     case 'AwaitExpression':
     case 'TSAsExpression':
@@ -216,14 +212,12 @@ export const noSecretsInLogs = {
       CallExpression(node) {
         const sink = sinkName(node.callee);
         if (!sink) return;
-        for (const argument of node.arguments) {
-          const found = secretIn(argument);
-          if (found) {
-            context.report({
-              node: found,
-              message: `${sink}() must not be given a secret or account detail: logs, analytics and error reports keep none.`,
-            });
-          }
+        const found = firstSecretIn(node.arguments);
+        if (found) {
+          context.report({
+            node: found,
+            message: `${sink}() must not be given a secret or account detail: logs, analytics and error reports keep none.`,
+          });
         }
       },
     };

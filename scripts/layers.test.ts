@@ -243,10 +243,8 @@ describe('kit, colour and secret rules', () => {
   it.each(kitProbes.map((probe, index) => [...probe, probes.length + copyProbes.length + index] as const))(
     '%s',
     (_description, _filePath, _code, rule, index) => {
-      const rules = fired[index];
-      if (rule) expect(rules).toEqual(expect.arrayContaining([rule]));
-      else expect(rules).toEqual([]);
-      if (rule) expect(rules.every((fired) => fired === rule)).toBe(true);
+      // A sample with two colours or secrets fires its rule twice, and nothing else.
+      expect([...new Set(fired[index])]).toEqual(rule ? [rule] : []);
     },
   );
 });
