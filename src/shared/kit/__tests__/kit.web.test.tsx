@@ -5,9 +5,9 @@ jest.mock('#/platform/vector', () => jest.requireActual('#/platform/vector.web')
 
 import type { ReactElement } from 'react';
 
-import { Card, CardContent } from '#/shared/components/cards';
-import { DataTable } from '#/shared/components/DataTable';
-import { Switch } from '#/shared/components/Switch';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { DataTable } from '#/shared/kit/DataTable';
+import { Switch } from '#/shared/kit/Switch';
 import { ThemeProvider } from '#/shared/theme';
 
 import { Heading2, Heading3, KitTextLink, Li, P, Tab, TabList, Tabs, Text, Touchable, Ul } from '..';
