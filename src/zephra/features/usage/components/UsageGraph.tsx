@@ -6,7 +6,7 @@ import { Divider } from '#/shared/kit/dividers';
 import { formatGBP } from '#/shared/format/money';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
-import { colours, s, typography, useShowTabletView } from '#/shared/theme';
+import { brand, colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 import { useExperimentVariation } from '#/core/experiments';
@@ -150,8 +150,8 @@ export function UsageTotals(props: TotalsProps) {
 }
 
 const fuelTitleTable = {
-  [FuelType.ELEC]: { Icon: FlashIcon, colour: '#D1760A', title: usageGraph.fuelTitles.ELECTRICITY },
-  [FuelType.GAS]: { Icon: FlameIcon, colour: '#028FC8', title: usageGraph.fuelTitles.GAS },
+  [FuelType.ELEC]: { Icon: FlashIcon, colour: brand.electricity.dark, title: usageGraph.fuelTitles.ELECTRICITY },
+  [FuelType.GAS]: { Icon: FlameIcon, colour: brand.gas.dark, title: usageGraph.fuelTitles.GAS },
 } as const;
 
 export function FuelTitleWithIcon({
@@ -164,7 +164,7 @@ export function FuelTitleWithIcon({
   active?: boolean;
 }) {
   const { Icon, colour, title } = fuelTitleTable[type] ?? fuelTitleTable[FuelType.ELEC];
-  const tint = active ? colour : '#555C6B';
+  const tint = active ? colour : brand.grey.dark;
   return (
     <View style={[s.fxRow, s.aic]}>
       <Icon tintColor={tint} />
