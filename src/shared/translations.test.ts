@@ -18,11 +18,11 @@ describe('translate', () => {
   beforeEach(() => initTranslations(settings(false)));
 
   it.each([
-    ['a key of the fallback group', 'close', 'Close'],
-    ['a key of a named group', 'account:title', 'Your account'],
-    ['a named group without the key, from the fallback group', 'account:close', 'Close'],
-    ['a key no group has, as itself', 'missing', 'missing'],
-  ])('finds %s', (_case, key, expected) => {
+    { case: 'a key of the fallback group', key: 'close', expected: 'Close' },
+    { case: 'a key of a named group', key: 'account:title', expected: 'Your account' },
+    { case: 'a named group without the key, from the fallback group', key: 'account:close', expected: 'Close' },
+    { case: 'a key no group has, as itself', key: 'missing', expected: 'missing' },
+  ])('finds $case', ({ key, expected }) => {
     expect(translate(key)).toBe(expected);
   });
 
