@@ -138,7 +138,7 @@ export function KitTextLink({ children, style, onPress, accessibilityRole, ...re
     <Text
       accessibilityRole={role}
       onPress={onPress}
-      {...webKeyProps(role, onPress)}
+      {...webKeyProps(role, onPress, undefined, 'text')}
       {...rest}
       style={[
         { color: theme.colors.primary, fontFamily: 'OpenSans-Bold', textDecorationLine: 'underline' },
