@@ -5,7 +5,7 @@ import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/components/ActionButton';
 import { Card } from '#/shared/components/cards';
-import { Text } from '#/shared/kit';
+import { MIN_TARGET, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
 import { PRODUCT_ICONS } from '../images';
@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 15 },
   success: { color: colours.green120 },
   link: { color: colours.green120, textDecorationLine: 'underline' },
+  // The cancel link stands on its own line: its line is a control's height, not the text's.
+  standalone: { minHeight: MIN_TARGET, paddingVertical: 12 },
   question: { color: colours.grey },
   error: { color: colours.red },
   strike: { textDecorationLine: 'line-through' },
@@ -190,7 +192,7 @@ export function ProductCancellation({
         <Text
           accessibilityRole="button"
           testID={ids.cancelLink(productId)}
-          style={[styles.small, styles.link]}
+          style={[styles.small, styles.link, styles.standalone]}
           onPress={() => (amporaProductId ? nav.navToAmporaDisconnectConfirm() : setCancelPrompt(true))}
         >
           {title}
