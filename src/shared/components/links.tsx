@@ -13,14 +13,17 @@ export interface LinkTextProps {
   onPress?: () => void;
 }
 
-/** Green link text; pressing it calls `onPress` when given. */
+/**
+ * Green link text; pressing it calls `onPress` when given. It is a link, drawn inside the
+ * sentence it belongs to: the sentence's line is what the customer hits, as with any link in text.
+ */
 export function LinkText({ title, secondary, testID, preventFontScaling, onPress }: LinkTextProps) {
   return (
     <Text
       testID={testID}
       allowFontScaling={!preventFontScaling}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? 'link' : undefined}
       style={[secondary ? s.ff3 : s.ff2, s.fs2, s.green]}
     >
       {title}
