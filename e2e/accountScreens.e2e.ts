@@ -90,6 +90,7 @@ test('the privacy policy link is a link in its sentence, and Enter opens it as a
   await account.row(testIDs.account.appPrivacyPolicy).click();
   await expect(account.screen(gdprTestIDs.manageYourData.scrollView)).toBeVisible();
   const link = inFront(page, page.getByRole('link', { name: manageYourData.basic.link }));
+  await expect(link).toBeVisible();
   // Inside running text the sentence's line is the target: no control of the screen is smaller than 44 × 44.
   expect(await link.evaluate((element) => getComputedStyle(element).display)).toBe('inline');
   expect(await smallControls(page)).toEqual([]);
