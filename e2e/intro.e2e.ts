@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { privacyPolicy } from '../src/zephra/features/account/strings';
 import { introCopy, progressStrings } from '../src/zephra/features/home/strings';
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { carouselTestIDs, gdprTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';

@@ -1,57 +1,79 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { lazySheet, useTheme } from '#/shared/theme';
+import { Text, Touchable } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
 
-import { Pressable } from './primitives';
-import { NativeSwitch } from './switchPrimitives';
+import { componentIDs, idsFor } from './componentIDs';
+import { KitSwitch } from './OnOffSwitch';
+import { type TrackingParams, useTracking } from './track';
+import { componentStrings } from './componentStrings';
 
-export interface KitSwitchProps {
-  value: boolean;
-  onValueChange?: (value: boolean) => void;
-  accessibilityLabel?: string;
+export interface SwitchProps {
+  selected?: boolean;
+  onSwitch: (selected: boolean) => void;
+  labelLeft?: string;
+  labelRight?: string;
+  isToggle?: boolean;
   testID?: string;
+  trackingEvent?: string;
+  trackingParams?: TrackingParams;
 }
 
-const TRACK = { width: 40, height: 20 };
-const THUMB = 16;
-
-/**
- * The kit's on-off switch. Devices draw their own, which tells its state and is big enough
- * to hit. The browser renderer's is a 40 × 20 box that a finger misses, so on the web the
- * switch is the kit's pressable (at least 44 × 44, telling whether it is on) around a drawn track.
- */
-export function KitSwitch({ value, onValueChange, accessibilityLabel, testID }: KitSwitchProps) {
-  const theme = useTheme();
-  if (Platform.OS !== 'web') {
-    return (
-      <NativeSwitch
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: undefined, true: theme.colors.primary }}
-      />
-    );
-  }
+/** The app's pill switch; the caller holds the position and passes it back. */
+export function Switch({
+  selected = false,
+  onSwitch,
+  labelLeft,
+  labelRight,
+  isToggle,
+  testID,
+  trackingEvent,
+  trackingParams,
+}: SwitchProps) {
+  const { startTracking } = useTracking();
+  const target = selected ? labelLeft : labelRight;
+  const onPress = () => {
+    startTracking(trackingEvent, { option: target, ...trackingParams });
+    onSwitch(!selected);
+  };
+  const green = isToggle || selected;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      onPress={() => onValueChange?.(!value)}
-      style={styles.target}
+    <Touchable
+      activeOpacity={1}
+      testID={testID ?? componentIDs.switch}
+      // Its name says what a press does ("select kWh", "switch off"), so it is a button with no state of its own.
+      accessibilityRole="button"
+      accessibilityLabel={
+        target ? componentStrings.switch.select(target) : selected ? componentStrings.switch.off : componentStrings.switch.on
+      }
+      onPress={onPress}
+      style={[s.aic, s.jcc]}
     >
-      <View style={[styles.track, { backgroundColor: value ? theme.colors.primary : theme.colors.body }]}>
-        <View style={[styles.thumb, { backgroundColor: theme.colors.canvas }, value ? styles.thumbOn : null]} />
+      <View style={[{ width: 50, height: 30 }, s.brPill, s.mh2, green ? s.bgGreen : s.bgLightGrey]}>
+        <View
+          style={[
+            { position: 'absolute', top: 1, bottom: 1, width: 28, height: 28, left: selected ? 21 : 1 },
+            s.brPill,
+            s.bgWhite,
+          ]}
+        />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
-const styles = lazySheet({
-  target: { alignItems: 'center', justifyContent: 'center' },
-  track: { ...TRACK, borderRadius: TRACK.height / 2, justifyContent: 'center', paddingHorizontal: (TRACK.height - THUMB) / 2 },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
-  thumbOn: { alignSelf: 'flex-end' },
-});
+export interface ListCellWithSwitchProps {
+  title: string;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+}
+
+/** A row with a title and the kit's switch. */
+export function ListCellWithSwitch({ title, value = false, onValueChange }: ListCellWithSwitchProps) {
+  return (
+    <View style={[s.fxRow, s.aic, s.bgWhite, s.jcsb]}>
+      <Text style={[typography.body, s.fx1]}>{title}</Text>
+      <KitSwitch testID={idsFor.switch(title)} accessibilityLabel={title} value={value} onValueChange={onValueChange} />
+    </View>
+  );
+}

@@ -5,13 +5,13 @@ jest.mock('#/platform/vector', () => jest.requireActual('#/platform/vector.web')
 
 import type { ReactElement } from 'react';
 
-import { Card, CardContent } from '#/shared/components/cards';
-import { DataTable } from '#/shared/components/DataTable';
-import { Switch } from '#/shared/components/Switch';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { DataTable } from '#/shared/kit/DataTable';
+import { Switch } from '#/shared/kit/Switch';
 import { ThemeProvider } from '#/shared/theme';
 
 import { Heading2, Heading3, KitTextLink, Li, P, Tab, TabList, Tabs, Text, Touchable, Ul } from '..';
-import { KitSwitch } from '../Switch';
+import { KitSwitch } from '../OnOffSwitch';
 
 // react-dom ships no type declarations here.
 const { renderToString } = require('react-dom/server') as { renderToString: (element: ReactElement) => string };

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DataTable } from '#/shared/components/DataTable';
-import { Divider } from '#/shared/components/dividers';
+import { DataTable } from '#/shared/kit/DataTable';
+import { Divider } from '#/shared/kit/dividers';
 import { formatGBP } from '#/shared/format/money';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
