@@ -19,8 +19,9 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { PaymentsPage } from './pages/payments';
 import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import type { LaunchOptions } from './support/app';
 import { openAndSignIn } from './support/signIn';
+import type { LaunchOptions } from './support/app';
+import { MIN_TARGET } from './support/screenChecks';
 
 /** Signs in and opens the Payments tab. */
 async function openPayments(page: Page, options: LaunchOptions = {}): Promise<PaymentsPage> {
@@ -44,6 +45,8 @@ test.describe('the Direct Debit', () => {
     await payments.changeAmountLink.click();
     await expect(payments.text(adjustStrings.heading)).toBeVisible();
     await expect(payments.calculatorInput).toHaveValue('44');
+    // The amount field is a control the customer can hit, not a line of text.
+    expect((await payments.calculatorInput.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TARGET);
     await expect(payments.text(calculatorStrings.sensible, { exact: false })).toBeVisible();
     await expect(payments.text('This must be between £50 - £2000')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -195,6 +198,7 @@ test.describe('a card top-up', () => {
     await payments.topUpLink.click();
     await expect(payments.topUpAmount).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+    expect((await payments.topUpAmount.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TARGET);
 
     await payments.topUpAmount.fill('.');
     await payments.topUpSubmit.click();

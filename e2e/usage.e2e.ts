@@ -6,8 +6,8 @@ import { usageFaqStrings, negativeUsageFaqStrings, usageGraph } from '../src/zep
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { UsagePage } from './pages/usage';
-import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
+import { a11yViolations, expectNoSeriousA11yViolations } from './support/a11y';
 
 async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
   const { tabs } = await openAndSignIn(page, scenarios ? { environment: MOCK_ENVIRONMENT, scenarios } : {});
@@ -106,5 +106,15 @@ test.describe('the usage tab', () => {
     await expect(page.getByText(usageGraph.error)).toBeVisible();
     await expect(usage.totals).toHaveCount(0);
     await expect(usage.bars).toHaveCount(0);
+  });
+
+  test('at a laptop’s width the fuel titles over the graphs read on white: no axe-core rule fails, at any impact', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openUsage(page, ['MASS_FAILURE']);
+    await expect(page.getByText(usageGraph.error).first()).toBeVisible();
+    await expect(page.getByText(usageGraph.fuelTitles.ELECTRICITY, { exact: true }).first()).toBeVisible();
+    expect(await a11yViolations(page)).toEqual([]);
   });
 });

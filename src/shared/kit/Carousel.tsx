@@ -14,6 +14,7 @@ import {
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
+import { OutOfView } from './layout';
 
 export interface ScrollIndicatorArgs {
   scrollValue: Animated.Value;
@@ -33,6 +34,11 @@ export interface CarouselProps<T> {
   renderScrollIndicator?: (args: ScrollIndicatorArgs) => ReactNode;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * The page in view, where the caller pages one item at a time: the others are out of
+   * reading and the tab order until they are paged to.
+   */
+  shownIndex?: number;
 }
 
 /** The default page indicator: grey dots, with a dark dot sliding into the page in view. */
@@ -94,6 +100,7 @@ function CarouselInner<T>(
     renderScrollIndicator,
     onScrollEndDrag,
     listener,
+    shownIndex,
   }: CarouselProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ) {
@@ -120,12 +127,18 @@ function CarouselInner<T>(
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data}
+        // The pages are drawn again when the page in view changes.
+        extraData={shownIndex}
         keyExtractor={keyExtractor}
         onScrollEndDrag={onScrollEndDrag}
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={(info: ListRenderItemInfo<T>) => <View style={{ width: itemWidth, height: '100%' }}>{renderItem(info)}</View>}
+        renderItem={(info: ListRenderItemInfo<T>) => (
+          <OutOfView hidden={shownIndex !== undefined && info.index !== shownIndex} style={{ width: itemWidth, height: '100%' }}>
+            {renderItem(info)}
+          </OutOfView>
+        )}
       />
       {indicator}
     </View>

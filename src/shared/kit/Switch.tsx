@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Text, Touchable } from '#/shared/kit';
-import { NativeSwitch } from '#/shared/kit/switchPrimitives';
-import { colours, s, typography } from '#/shared/theme';
+import { s, typography } from '#/shared/theme';
 
 import { componentIDs, idsFor } from './componentIDs';
+import { KitSwitch } from './OnOffSwitch';
 import { type TrackingParams, useTracking } from './track';
 import { componentStrings } from './componentStrings';
 
@@ -68,18 +68,12 @@ export interface ListCellWithSwitchProps {
   onValueChange?: (value: boolean) => void;
 }
 
-/** A row with a title and the platform switch. */
+/** A row with a title and the kit's switch. */
 export function ListCellWithSwitch({ title, value = false, onValueChange }: ListCellWithSwitchProps) {
   return (
     <View style={[s.fxRow, s.aic, s.bgWhite, s.jcsb]}>
       <Text style={[typography.body, s.fx1]}>{title}</Text>
-      <NativeSwitch
-        testID={idsFor.switch(title)}
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: undefined, true: colours.green }}
-      />
+      <KitSwitch testID={idsFor.switch(title)} accessibilityLabel={title} value={value} onValueChange={onValueChange} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { forwardRef, memo, useEffect, useRef, useState, type ReactNode } from 'r
 import { Platform, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInput as RNTextInput } from 'react-native';
 
 import { EyeIcon } from '#/shared/icons';
-import { Text, TextInput, Touchable } from '#/shared/kit';
+import { MIN_TARGET, Text, TextInput, Touchable } from '#/shared/kit';
 import { PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { Colours, Fonts, colours, s, typography } from '#/shared/theme';
 
@@ -93,7 +93,8 @@ export const BaseTextInput = memo(
         maxLength={maxLength}
         textAlign={textAlign}
         textAlignVertical={textAlignVerticalTop ? 'top' : 'center'}
-        style={[s.fx1, typography.body, s.pa0]}
+        // As tall as a control, whatever the one line of text it holds.
+        style={[s.fx1, typography.body, s.pa0, { minHeight: MIN_TARGET }]}
       />
     );
   }),

@@ -2,8 +2,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Heading4, P, Text, TextGroup } from '#/shared/kit';
-import { NativeSwitch } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
+import { KitSwitch } from './OnOffSwitch';
 
 import { Checkbox } from './Checkbox';
 import { idParts } from './componentIDs';
@@ -36,12 +36,11 @@ export function ListCellWithCheckBox({ title, value = false, onValueChange, test
   return (
     <View style={[s.fxRow, s.fx1, s.aic, s.bgWhite]}>
       {label}
-      <NativeSwitch
+      <KitSwitch
         testID={id}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ false: undefined, true: colours.green }}
       />
     </View>
   );

@@ -167,7 +167,7 @@ function TextLinkWords({ children, style, onPress, accessibilityRole, ...rest }:
     <Text
       accessibilityRole={role}
       onPress={onPress}
-      {...webKeyProps(role, onPress)}
+      {...webKeyProps(role, onPress, undefined, 'text')}
       {...rest}
       style={[
         { color: theme.colors.primary, fontFamily: 'OpenSans-Bold', textDecorationLine: 'underline' },

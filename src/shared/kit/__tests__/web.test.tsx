@@ -169,3 +169,18 @@ describe('on the web', () => {
     expect(visibleText(html)).not.toMatch(/\b(NaN|undefined|null)\b/);
   });
 });
+
+describe('the carousel paged one item at a time', () => {
+  it.each([0, 1, 2])('with page %p in view hides the others from reading', (shown) => {
+    const pages = ['First slide', 'Second slide', 'Third slide'];
+    const html = renderToString(
+      <Carousel data={pages} itemWidth={300} shownIndex={shown} renderItem={({ item }) => <Text>{item}</Text>} />,
+    );
+    // What opens each page: the markup from the page before it to its text.
+    const starts = pages.map((page) => html.indexOf(page));
+    for (const [index, page] of pages.entries()) {
+      const opening = html.slice(index === 0 ? 0 : starts[index - 1], starts[index]);
+      expect({ page, hidden: /aria-hidden="true"/.test(opening) }).toEqual({ page, hidden: index !== shown });
+    }
+  });
+});

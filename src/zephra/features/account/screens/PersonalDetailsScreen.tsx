@@ -205,7 +205,7 @@ export function PersonalDetailsScreen() {
         {numbers.length >= 1 ? renderRow(EditableDetail.PHONE_NUMBER_2, t.phone, numbers[1], ids.editPhoneNumber2, true) : null}
       </Stack>
       <View style={[s.mh3, s.mt4]}>
-        <Heading type="Heading1">{t.commonQuestions}</Heading>
+        <Heading type="Heading2">{t.commonQuestions}</Heading>
       </View>
       <FaqCard faqContent={personalDetailsFaqStrings} />
     </Screen>

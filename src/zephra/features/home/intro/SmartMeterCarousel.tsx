@@ -192,6 +192,7 @@ export function SmartMeterCarousel({ data, onDone, onBack }: { data: readonly Sl
           keyExtractor={(item) => item.title}
           renderItem={({ item }) => <CarouselItem item={item} pictureSize={areaHeight * PICTURE_SHARE || undefined} />}
           listener={listener}
+          shownIndex={currentIndex}
           renderScrollIndicator={({ scrollValue }) => (
             <ProgressIndicator
               currentIndex={currentIndex}

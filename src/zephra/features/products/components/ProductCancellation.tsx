@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { Text } from '#/shared/kit';
+import { MIN_TARGET, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 
 import { upgradesStrings as copy } from '../strings';
@@ -17,6 +17,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 15 },
   success: { color: colours.green120 },
   link: { color: colours.green120, textDecorationLine: 'underline' },
+  // The cancel link stands on its own line: its line is a control's height, not the text's.
+  standalone: { minHeight: MIN_TARGET, paddingVertical: 12 },
   question: { color: colours.grey },
   error: { color: colours.red },
 });
@@ -84,7 +86,7 @@ export function ProductCancellation({
         <Text
           accessibilityRole="button"
           testID={ids.cancelLink(productId)}
-          style={[styles.small, styles.link]}
+          style={[styles.small, styles.link, styles.standalone]}
           onPress={() => (amporaProductId ? nav.navToAmporaDisconnectConfirm() : setCancelPrompt(true))}
         >
           {title}
