@@ -65,13 +65,13 @@ describe('pressable text on the web', () => {
     ),
   };
   it.each([
-    ['a text link', 'Enter', 1],
-    ['a text link', ' ', 0],
-    ['a text button', 'Enter', 1],
-    ['a text button', ' ', 1],
-    ['the kit link drawn as a button', 'Enter', 1],
-    ['the kit link drawn as a button', ' ', 1],
-  ])('%s pressed with %p runs its action %p time(s)', (name, key, times) => {
+    { name: 'a text link', key: 'Enter', times: 1 },
+    { name: 'a text link', key: ' ', times: 0 },
+    { name: 'a text button', key: 'Enter', times: 1 },
+    { name: 'a text button', key: ' ', times: 1 },
+    { name: 'the kit link drawn as a button', key: 'Enter', times: 1 },
+    { name: 'the kit link drawn as a button', key: ' ', times: 1 },
+  ])('$name pressed with $key runs its action $times time(s)', ({ name, key, times }) => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     try {
       const onPress = jest.fn();
