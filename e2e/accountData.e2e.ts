@@ -74,8 +74,8 @@ test('the browser’s Back leaves the privacy policy and the consent screen open
   const login = new LoginPage(page);
   await login.waitForForm();
   await login.signIn('mock.customer@example.com', 'any-password');
-  await new TabsPage(page).waitForTabs();
 
+  // It opens over home at once, before the tabs are in view.
   const policy = inFront(page, page.getByRole('heading', { name: privacyPolicy.title }));
   await expect(policy).toBeInViewport({ timeout: 20_000 });
   await page.goBack();
