@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accountTestIDs, notificationsTestIDs, testIDs } from '../src/shared/testIDs';
-import { notificationsScreenStrings } from '../src/zephra/features/account/strings';
+import { loginAppTestIDs } from '../src/signin/login/testIDs';
+import { accountTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../src/shared/testIDs';
+import { webLinkStrings } from '../src/navigation/webLinks/strings';
+import { manageYourData, marketingPreferencesStrings, notificationsScreenStrings } from '../src/zephra/features/account/strings';
 
 import { AccountPage } from './pages/account';
+import { inFront } from './pages/tabs';
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
+import { headingProblems, MIN_TARGET, smallControls } from './support/screenChecks';
 
 async function signInAndOpenAccount(page: Page): Promise<AccountPage> {
   await openApp(page);
@@ -52,6 +56,48 @@ test('changing marketing preferences shows the confirmation banner', async ({ pa
   await page.getByText('Update me!').click();
   await expect(page.getByText('You’ve updated your marketing preferences.')).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page);
+});
+
+test('each marketing switch is a control 44 × 44 that says whether it is on, and Space flips it', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  await account.row(testIDs.account.marketingPreferences).click();
+  await expect(account.screen(accountTestIDs.marketingPreferences.scrollView)).toBeVisible();
+  const t = marketingPreferencesStrings;
+  for (const title of [t.post, t.phone, t.email, t.sms]) {
+    const control = inFront(page, page.getByRole('switch', { name: title }));
+    const box = await control.boundingBox();
+    const size = `${Math.round(box?.width ?? 0)} × ${Math.round(box?.height ?? 0)}`;
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0), `the ${title} switch is ${size} px`).toBeGreaterThanOrEqual(MIN_TARGET);
+    const before = await control.getAttribute('aria-checked');
+    expect(before, `the ${title} switch tells its state`).toMatch(/^(true|false)$/);
+    await control.focus();
+    await page.keyboard.press(' ');
+    await expect(control).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+  }
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('personal details has one level-1 heading, its title', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  await account.row(testIDs.account.personalDetails).click();
+  await expect(account.screen(accountTestIDs.profile.scrollView)).toBeVisible();
+  await expect(inFront(page, page.getByRole('heading', { level: 1 }))).toHaveText([/^Personal details$/]);
+  expect(await headingProblems(page)).toEqual([]);
+});
+
+test('the privacy policy link is a link in its sentence, and Enter opens it as a click does', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  await account.row(testIDs.account.appPrivacyPolicy).click();
+  await expect(account.screen(gdprTestIDs.manageYourData.scrollView)).toBeVisible();
+  const link = inFront(page, page.getByRole('link', { name: manageYourData.basic.link }));
+  await expect(link).toBeVisible();
+  // Inside running text the sentence's line is the target: no control of the screen is smaller than 44 × 44.
+  expect(await link.evaluate((element) => getComputedStyle(element).display)).toBe('inline');
+  expect(await smallControls(page)).toEqual([]);
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId(loginAppTestIDs.alert.container);
+  await expect(alert).toContainText(webLinkStrings.promptTitle);
 });
 
 for (const permission of ['granted', 'not asked'] as const) {

@@ -20,7 +20,7 @@ import {
 import { bookingTestIDs as ids } from '../src/zephra/features/booking/testIDs';
 
 import { SMART_METER_BOOKING_PROBLEM } from '../src/core/statusBanner/strings';
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 
 import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { privacyPolicy } from '../src/zephra/features/account/strings';
 import { introCopy, progressStrings } from '../src/zephra/features/home/strings';
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { carouselTestIDs, gdprTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -90,7 +90,8 @@ test('"Take a tour of the app" opens the tour, and Back on its first slide retur
 
 /**
  * The slide titles show one at a time: the one in view lies inside the viewport and is what
- * the page draws at its centre (not clipped away nor covered), every other one lies outside.
+ * the page draws at its centre (not clipped away nor covered), every other one lies outside,
+ * hidden from assistive technology and the keyboard.
  */
 async function expectSlideInView(page: Page, titles: readonly string[], shown: number): Promise<void> {
   const viewport = page.viewportSize();
@@ -107,7 +108,14 @@ async function expectSlideInView(page: Page, titles: readonly string[], shown: n
       },
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
-    expect({ title, inside, onTop: inside && onTop }).toEqual({ title, inside: index === shown, onTop: index === shown });
+    // A slide beside the window is out of reading and the tab order; the one in view is not.
+    const reachable = await text.evaluate((element) => element.closest('[aria-hidden="true"], [inert]') === null);
+    expect({ title, inside, onTop: inside && onTop, reachable }).toEqual({
+      title,
+      inside: index === shown,
+      onTop: index === shown,
+      reachable: index === shown,
+    });
   }
 }
 

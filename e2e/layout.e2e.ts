@@ -2,7 +2,7 @@
 // font and its padding, and stays readable.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { Fonts } from '../src/shared/theme/legacyFonts';
 import { homeTestIDs, testIDs } from '../src/shared/testIDs';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bannerStrings } from '../src/core/statusBanner/strings';
 import { profileMock } from '../src/mock/fixtures/account';
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { accountTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';

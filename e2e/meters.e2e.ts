@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ELEC_MSN, GAS_MSN } from '../src/mock/fixtures/meters';
 import { getYesterday } from '../src/shared/format/dates';
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { testIDs } from '../src/shared/testIDs';
 import { formatOrdinalDate, formatUkDate } from '../src/zephra/features/meters/screens/dates';
 import {

@@ -21,6 +21,7 @@ import { PaymentsPage } from './pages/payments';
 import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
+import { MIN_TARGET } from './support/screenChecks';
 
 /** Signs in and opens the Payments tab. */
 async function openPayments(page: Page, options: LaunchOptions = {}): Promise<PaymentsPage> {
@@ -47,6 +48,8 @@ test.describe('the Direct Debit', () => {
     await payments.changeAmountLink.click();
     await expect(payments.text(adjustStrings.heading)).toBeVisible();
     await expect(payments.calculatorInput).toHaveValue('44');
+    // The amount field is a control the customer can hit, not a line of text.
+    expect((await payments.calculatorInput.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TARGET);
     await expect(payments.text(calculatorStrings.sensible, { exact: false })).toBeVisible();
     await expect(payments.text('This must be between £50 - £2000')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -198,6 +201,7 @@ test.describe('a card top-up', () => {
     await payments.topUpLink.click();
     await expect(payments.topUpAmount).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+    expect((await payments.topUpAmount.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TARGET);
 
     await payments.topUpAmount.fill('.');
     await payments.topUpSubmit.click();

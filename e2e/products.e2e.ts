@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { testIDs } from '../src/shared/testIDs';
 import { PRODUCT_DISPLAY_NAMES } from '../src/zephra/features/products/tables';
-import { offersStrings, signupStrings, upgradesStrings, zoneStrings } from '../src/zephra/features/products/strings';
+import { webLinkStrings } from '../src/navigation/webLinks/strings';
+import {
+  offersStrings,
+  PRODUCT_CANCELLATION_CONFIRM_DONATION,
+  signupStrings,
+  upgradesStrings,
+  zoneStrings,
+} from '../src/zephra/features/products/strings';
 import { productsTestIDs as ids, vantraArboraSignupTestIDs } from '../src/zephra/features/products/testIDs';
 import { ProductId } from '../src/zephra/features/products/types';
 import { copy as rafCopy } from '../src/zephra/features/refer-a-friend/strings';
@@ -13,6 +20,7 @@ import { LoginPage } from './pages/login';
 import { ProductsPage } from './pages/products';
 import { TabsPage } from './pages/tabs';
 import { openApp } from './support/app';
+import { MIN_TARGET } from './support/screenChecks';
 
 const REFERRAL_HOST = 'https://demo.partner-rewards.example';
 
@@ -74,6 +82,35 @@ test.describe('offers and upgrades', () => {
     expect(
       await products.requests('DELETE', new RegExp(`/green/account/.+/products/${ProductId.vantraFoundation}$`)),
     ).toHaveLength(1);
+  });
+
+  test('the add-ons’ links answer the keyboard as a click, and the cancel links are a control’s height', async ({ page }) => {
+    const { tabs, products } = await openAccount(page);
+    await tabs.accountMenu.getByTestId(testIDs.account.addons).click();
+    await products.on(testIDs.account.offersAndUpgradesScrollView);
+    const foundation = products.front(ids.upgradesCard(ProductId.vantraFoundation));
+
+    for (const productId of [ProductId.vantraFoundation, ProductId.greenElectricity]) {
+      const box = await products.front(ids.cancelLink(productId)).boundingBox();
+      expect(box?.height ?? 0, `the cancel link of ${productId}`).toBeGreaterThanOrEqual(MIN_TARGET);
+    }
+
+    // The link in the donation's text asks before it leaves the app, from Enter as from a click.
+    await foundation.getByRole('link', { name: upgradesStrings.body.foundationLink }).focus();
+    await page.keyboard.press('Enter');
+    await expect(products.alert).toContainText(webLinkStrings.promptTitle);
+    await products.alertButton(0).click();
+    await expect(products.alert).toHaveCount(0);
+
+    // The cancel link opens its question from Enter and from Space.
+    for (const key of ['Enter', ' ']) {
+      await products.front(ids.cancelLink(ProductId.vantraFoundation)).focus();
+      await page.keyboard.press(key);
+      await expect(foundation).toContainText(PRODUCT_CANCELLATION_CONFIRM_DONATION);
+      await products.front(ids.cancelDecline(ProductId.vantraFoundation)).click();
+      await expect(products.front(ids.cancelLink(ProductId.vantraFoundation))).toBeVisible();
+    }
+    expect(await products.requests('DELETE', /\/products\//)).toHaveLength(0);
   });
 
   test('a refused cancellation keeps the add-on and says so', async ({ page }) => {

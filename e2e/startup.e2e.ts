@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { componentIDs } from '../src/shared/components/componentIDs';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { loginTestIds } from '../src/shared/testIDs';
 
 import { expectNoSeriousA11yViolations } from './support/a11y';

@@ -8,7 +8,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { UsagePage } from './pages/usage';
-import { expectNoSeriousA11yViolations } from './support/a11y';
+import { a11yViolations, expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 
 async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
@@ -113,5 +113,15 @@ test.describe('the usage tab', () => {
     await expect(page.getByText(usageGraph.error)).toBeVisible();
     await expect(usage.totals).toHaveCount(0);
     await expect(usage.bars).toHaveCount(0);
+  });
+
+  test('at a laptop’s width the fuel titles over the graphs read on white: no axe-core rule fails, at any impact', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openUsage(page, ['MASS_FAILURE']);
+    await expect(page.getByText(usageGraph.error).first()).toBeVisible();
+    await expect(page.getByText(usageGraph.fuelTitles.ELECTRICITY, { exact: true }).first()).toBeVisible();
+    expect(await a11yViolations(page)).toEqual([]);
   });
 });

@@ -89,7 +89,7 @@ const probes: Probe[] = [
 ];
 
 // Words in JSX come from a strings.ts, test IDs from the test-ID tables.
-const COMPONENT = 'src/shared/components/Probe.tsx';
+const COMPONENT = 'src/shared/kit/Probe.tsx';
 const SCREEN = 'src/zephra/features/meters/screens/ProbeScreen.tsx';
 const jsx = (body: string) => `export const Probe = () => ${body};`;
 const copyProbes: Probe[] = [
@@ -116,7 +116,7 @@ const copyProbes: Probe[] = [
   ['a test ID built in a template', SCREEN, jsx('<View testID={`${ids.row}-${index}`} />'), TEST_ID],
   ['a literal test ID in a condition', SCREEN, jsx("<View testID={on ? ids.on : 'off'} />"), TEST_ID],
   ['a test ID built in a template for a kit part', COMPONENT, jsx('<TabPanel testId={`${fuel}_panel`} />'), TEST_ID],
-  ['a literal test ID on a DOM element', 'src/shared/components/Probe.web.tsx', jsx('<input data-testid="date" />'), TEST_ID],
+  ['a literal test ID on a DOM element', 'src/shared/kit/Probe.web.tsx', jsx('<input data-testid="date" />'), TEST_ID],
   // Allowed.
   [
     'copy and test IDs from their tables',
@@ -132,7 +132,7 @@ const copyProbes: Probe[] = [
     null,
   ],
   ['a wordmark inside a logo', 'src/shared/icons/probe.tsx', jsx('<SvgText x={4}>Vantra</SvgText>'), null],
-  ['a test may write its own words and IDs', 'src/shared/components/Probe.test.tsx', jsx('<Text testID="t">Hello</Text>'), null],
+  ['a test may write its own words and IDs', 'src/shared/kit/Probe.test.tsx', jsx('<Text testID="t">Hello</Text>'), null],
 ];
 
 const root = path.resolve(__dirname, '..');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { componentIDs } from '../../src/shared/components/componentIDs';
+import { componentIDs } from '../../src/shared/kit/componentIDs';
 import { testIDs } from '../../src/shared/testIDs';
 import { bookingTestIDs as ids } from '../../src/zephra/features/booking/testIDs';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { idParts } from '../../src/shared/components/componentIDs';
+import { idParts } from '../../src/shared/kit/componentIDs';
 import { meterListTestIDs, meterReadingTestIDs, testIDs } from '../../src/shared/testIDs';
 import { FuelType } from '../../src/shared/types/fuel';
 

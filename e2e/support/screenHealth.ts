@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { navigatorTestIDs, tabBarTestIDs } from '../../src/app/navigators/testIDs';
 import * as sharedTestIDs from '../../src/shared/testIDs';
-import { componentIDs } from '../../src/shared/components/componentIDs';
+import { componentIDs } from '../../src/shared/kit/componentIDs';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 

@@ -2,31 +2,31 @@
 // place, followed by the kit's foundations (theme, test IDs, formatters,
 // validators, icons). Components outside the barrel (Heading, Highlight, InfoBox, Checkbox, StrongDivider,
 // FullWidthDivider and the rest) are imported from their own units.
-import { Accordion } from './components/Accordion';
-import { CardContent, Card, ImageCard, SquareCard, StackCard, DividedStack } from './components/cards';
-import { ContactButtons } from './components/ContactButtons';
-import { Divider, WhiteDivider } from './components/dividers';
-import { SideWave } from './components/drawings';
-import { ElecTitle, GasTitle } from './components/FuelTitles';
-import { AmountText, InfoCard } from './components/infoCells';
-import { ActionButton } from './components/ActionButton';
-import { ErrorBox } from './components/InfoBox';
-import { DoneModalButton, EditableInfoCard, UserInput } from './components/inputs';
-import { LinkButton, LinkText } from './components/links';
-import { ListButton, ListButtonWithLeftComponent } from './components/listButtons';
-import { ListCellAmount, ListCellAmountMonthlyCharges, ListCellInfo, ListCellWithCheckBox } from './components/listCells';
-import { LoadingIndicator } from './components/loading';
-import { MeterReadInput } from './components/MeterReadInput';
-import { OfferCard } from './components/OfferCard';
-import { Screen } from './components/Screen';
-import { ListCellWithSwitch, Switch } from './components/Switch';
-import { Toggle } from './components/Toggle';
-import { TorchButton } from './components/TorchButton';
+import { Accordion } from './kit/Accordion';
+import { CardContent, Card, ImageCard, SquareCard, StackCard, DividedStack } from './kit/cards';
+import { ContactButtons } from './kit/ContactButtons';
+import { Divider, WhiteDivider } from './kit/dividers';
+import { SideWave } from './kit/drawings';
+import { ElecTitle, GasTitle } from './kit/FuelTitles';
+import { AmountText, InfoCard } from './kit/infoCells';
+import { ActionButton } from './kit/ActionButton';
+import { ErrorBox } from './kit/InfoBox';
+import { DoneModalButton, EditableInfoCard, UserInput } from './kit/inputs';
+import { KitTextLink } from './kit/text';
+import { ListButton, ListButtonWithLeftComponent } from './kit/listButtons';
+import { ListCellAmount, ListCellAmountMonthlyCharges, ListCellInfo, ListCellWithCheckBox } from './kit/listCells';
+import { LoadingIndicator } from './kit/loading';
+import { MeterReadInput } from './kit/MeterReadInput';
+import { OfferCard } from './kit/OfferCard';
+import { Screen } from './kit/Screen';
+import { ListCellWithSwitch, Switch } from './kit/Switch';
+import { Toggle } from './kit/Toggle';
+import { TorchButton } from './kit/TorchButton';
 
 export const components = {
   GasTitle,
   ElecTitle,
-  LinkButton,
+  KitTextLink,
   ActionButton,
   Toggle,
   Accordion,
@@ -59,13 +59,12 @@ export const components = {
   OfferCard,
   ListCellWithSwitch,
   Switch,
-  LinkText,
 } as const;
 
 export {
   GasTitle,
   ElecTitle,
-  LinkButton,
+  KitTextLink,
   ActionButton,
   Toggle,
   Accordion,
@@ -98,7 +97,6 @@ export {
   OfferCard,
   ListCellWithSwitch,
   Switch,
-  LinkText,
 };
 
 export default components;

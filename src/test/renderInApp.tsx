@@ -12,7 +12,7 @@ import { localConfig } from '#/core/config/nonProductionConfigs';
 // The modules themselves, not the service's face: a test may stand in for the service.
 import { navigationRef, setNavigatorReady } from '#/navigation/service/navigationRef';
 import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } from '#/navigation/service/routes';
-import { ExperimentEventsProvider } from '#/shared/components/experiments';
+import { ExperimentEventsProvider } from '#/shared/kit/experiments';
 import { Text } from '#/shared/kit';
 import { StoreProvider } from '#/shared/storeBinding';
 import type { TrackFn } from '#/shared/tracking';

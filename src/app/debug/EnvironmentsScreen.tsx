@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { environmentList, isMockEnvironment, type Environment } from '#/core/environments';
-import { StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
 
 import { ChoiceSaveFailed } from './ChoiceSaveFailed';

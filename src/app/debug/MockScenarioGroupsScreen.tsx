@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card, StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card, StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import type { MockFormScenarios, ScenarioRecord } from '#/mock';

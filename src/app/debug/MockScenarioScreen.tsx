@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card, StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { ListCellWithCheckBox } from '#/shared/components/listCells';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card, StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { ListCellWithCheckBox } from '#/shared/kit/listCells';
+import { Screen } from '#/shared/kit/Screen';
 import { RadioButtonGroup, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import { GroupType } from '#/mock';

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { ForceableWarningModal } from '#/zephra/features/meters';
 import { ChangeDatePrompt, ConfirmationModal, ConfirmationOverlay } from '#/zephra/features/payments';
 
-import { StackCard } from '#/shared/components/cards';
-import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
-import { DatePickerModal } from '#/shared/components/DatePickerModal';
-import type { DateRange } from '#/shared/components/dateRange';
-import { ListButton } from '#/shared/components/listButtons';
-import { Screen } from '#/shared/components/Screen';
+import { StackCard } from '#/shared/kit/cards';
+import { ConfirmPasswordModal } from '#/shared/kit/ConfirmPasswordModal';
+import { DatePickerModal } from '#/shared/kit/DatePickerModal';
+import type { DateRange } from '#/shared/kit/dateRange';
+import { ListButton } from '#/shared/kit/listButtons';
+import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
 
 import { strings } from './strings';

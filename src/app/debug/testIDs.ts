@@ -1,4 +1,4 @@
-import { idParts } from '#/shared/components/componentIDs';
+import { idParts } from '#/shared/kit/componentIDs';
 import { testIDs } from '#/shared/testIDs';
 
 /** Test IDs of the debug screens: the app-wide table's mock group and the parts these screens add. */

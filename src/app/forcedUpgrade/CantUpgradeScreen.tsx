@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { reportError } from '#/core/errorReporting';
 import { browser } from '#/platform/browser';
 import { Card, CardContent, Divider, s, tabletStyles, typography, useShowTabletView } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Logo } from '#/shared/components/drawings';
-import { Heading } from '#/shared/components/HeadingText';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Logo } from '#/shared/kit/drawings';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Text } from '#/shared/kit';
 
 import { WEB_ACCOUNT_LOGIN_URL } from './settings';

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { reportError } from '#/core/errorReporting';
 import { appStores } from '#/platform/appStores';
 import { s, StackCard, tabletStyles, typography, useShowTabletView } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { PageWrapper } from '#/shared/components/pageWrappers';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { PageWrapper } from '#/shared/kit/pageWrappers';
 import { Text } from '#/shared/kit';
 
 import { ANDROID_PACKAGE_ID, IOS_APP_STORE_URL } from './settings';

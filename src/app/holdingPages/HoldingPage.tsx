@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { s, typography } from '#/shared/theme';
-import { Logo } from '#/shared/components/drawings';
-import { Heading } from '#/shared/components/HeadingText';
+import { Logo } from '#/shared/kit/drawings';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Text } from '#/shared/kit';
 
 import { holdingPageTestIDs } from './testIDs';

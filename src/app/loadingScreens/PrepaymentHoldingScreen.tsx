@@ -5,9 +5,9 @@ import { track } from '#/core/analytics';
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { logout } from '#/signin/auth';
 import { s, StackCard, tabletStyles, typography, useShowTabletView } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Logo } from '#/shared/components/drawings';
-import { Heading } from '#/shared/components/HeadingText';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Logo } from '#/shared/kit/drawings';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Margin, Stack, Text } from '#/shared/kit';
 import { accountActions, accountSelectors } from '#/zephra/features/account';
 

@@ -1,4 +1,4 @@
-export { InitialisationScreen, type InitialisationScreenProps } from './InitialisationScreen';
+export { AccountInitialisationScreen, type AccountInitialisationScreenProps } from './AccountInitialisationScreen';
 export { PrepaymentHoldingScreen } from './PrepaymentHoldingScreen';
 export { initialisationStrings, prepaymentHoldingStrings } from './strings';
 export { loadingScreenTestIDs } from './testIDs';

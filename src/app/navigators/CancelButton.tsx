@@ -1,6 +1,6 @@
 import { navToHome } from '#/navigation/service';
 import { showAlert } from '#/platform/alert';
-import { NavigationButton } from '#/shared/components/NavigationButton';
+import { NavigationButton } from '#/shared/kit/NavigationButton';
 import { colours } from '#/shared/theme';
 
 import { cancelJourneyStrings as strings } from './strings';

@@ -1,6 +1,6 @@
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { useTorch } from '#/platform/torch';
-import { TorchButton } from '#/shared/components/TorchButton';
+import { TorchButton } from '#/shared/kit/TorchButton';
 
 /**
  * The torch button for reading a meter. Tablets have no torch to hand and a browser cannot

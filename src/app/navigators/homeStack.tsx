@@ -17,7 +17,7 @@ const routes: ScreenEntry[] = [
   screen('Statements', usageScreens.StatementsScreen),
   screen('Loss', plansScreens.LossScreen),
   screen('SMBPreBookingWarning', bookingScreens.PreMeterBookingWarningScreen),
-  screen('SMBInitialiseJourney', bookingScreens.InitialisationScreen),
+  screen('SMBInitialiseJourney', bookingScreens.BookingInitialisationScreen),
   screen('SMBMeterQuestions', bookingScreens.MeterQuestionsScreen),
   screen('SMBDateSelection', bookingScreens.DateSelectionScreen),
   screen('SMBReadingFrequency', bookingScreens.ReadingFrequencyScreen),

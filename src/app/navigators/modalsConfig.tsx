@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { navToRoot } from '#/navigation/service';
-import { CloseButton } from '#/shared/components/modal';
+import { CloseButton } from '#/shared/kit/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
@@ -53,7 +53,7 @@ export const introModalsConfig: ClientNavConfig = {
   modalsConfig: {
     intro: screen('Intro', introScreens.WelcomeScreen, transparent),
     introSmartMeter: screen('IntroSmartMeter', introScreens.IntroSmartMeter, transparent),
-    introTraditionalMeter: screen('IntroTraditionalMeter', introScreens.IntroTraditioalMeter, transparent),
+    introTraditionalMeter: screen('IntroTraditionalMeter', introScreens.IntroTraditionalMeter, transparent),
     introFinal: screen('IntroFinal', introScreens.IntroFinalScreen, transparent),
     introKestrin: screen('IntroKestrin', introScreens.IntroKestrinScreen, transparent),
     IntroKestrinSingleFuel: screen('IntroKestrinSingleFuel', introScreens.IntroKestrinSingleFuel, transparent),

@@ -13,8 +13,8 @@ import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
 import { getZephraNavigationState } from '#/navigation/service';
 import { screenFrame } from '#/navigation/header/screenFrame';
-import { AlertHost } from '#/shared/components/AlertHost';
-import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
+import { AlertHost } from '#/shared/kit/AlertHost';
+import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { SurveyFormHost } from '#/core/survey/SurveyFormHost';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { restartApp } from '#/platform/restart';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
 import { s, useShowTabletView } from '#/shared/theme';
 

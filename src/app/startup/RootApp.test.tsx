@@ -9,7 +9,7 @@ import { UsabillaClient } from '#/core/survey';
 import { getAnalyticsServiceRecord, resetAnalyticsServiceRecord } from '#/platform/analyticsService';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import type { RemoteUpdate } from '#/platform/otaUpdates';
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 import { ZephraReauthService } from '#/signin/reauth';
 
 import { startApp } from './appStartup';
@@ -28,7 +28,7 @@ jest.mock('#/app/shell/AppSelector', () => ({
     const { createElement } = require('react');
     if (mockShell.crash) throw new Error('render failed');
     if (mockShell.actionCard) {
-      const { CustomerActionCard } = require('#/shared/components/CustomerActionCard');
+      const { CustomerActionCard } = require('#/shared/kit/CustomerActionCard');
       return createElement(CustomerActionCard, {
         title: 'Send a reading',
         buttonTitle: 'Send',

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 
-import type { ScreenFrameHooks } from '#/shared/components/screenFrameHooks';
+import type { ScreenFrameHooks } from '#/shared/kit/screenFrameHooks';
 import { StatusBarHandler } from './StatusBarHandler';
 
 /**

@@ -17,7 +17,7 @@ import { pickResponsive, useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
 import { kitStrings } from './strings';
 import { dropUnit, kitTokens, lineHeight } from './tokens';
-import { Touchable } from './primitives';
+import { MIN_TARGET, Touchable } from './primitives';
 import { useSteadyWhilePressed } from './steady';
 
 /** The label style of kit fields, from the theme's field tokens and the breakpoint. */
@@ -246,6 +246,7 @@ const styles = lazySheet({
   // React Native's style type knows no "none" outline; the web renderer passes it on.
   noOutline: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   prefix: { paddingLeft: 16, fontFamily: 'OpenSans-Bold', fontSize: 16 },
-  input: { flex: 1, paddingVertical: 8 },
+  // The input fills its box's height, at least a control's: the customer taps the box, not a line of text.
+  input: { flex: 1, alignSelf: 'stretch', minHeight: MIN_TARGET, paddingVertical: 8 },
   toggle: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -15,6 +15,7 @@ export {
   Col,
   KitCard,
   Presentation,
+  OutOfView,
   useSpace,
   useCardPadding,
   useCardRadius,

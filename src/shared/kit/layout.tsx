@@ -147,18 +147,24 @@ export function KitCard({ borderWidth = 1, style, children, ...rest }: KitCardPr
   );
 }
 
+/** On the web, takes the view out of the tab order and the pointer's way while `inert` holds. */
+function useWebInert(inert: boolean) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = node.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = inert;
+  }, [inert]);
+  return node;
+}
+
 /**
  * A picture of controls that is not itself usable (a search bar drawn inside the button that
  * opens the search): hidden from assistive technology, and on the web out of the tab order
  * and the pointer's way, so only the control around it is reached.
  */
 export function Presentation({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const node = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = node.current as unknown as { inert?: boolean } | null;
-    if (element) element.inert = true;
-  }, []);
+  const node = useWebInert(true);
   return (
     <View
       ref={node}
@@ -166,6 +172,26 @@ export function Presentation({ style, children }: { style?: StyleProp<ViewStyle>
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Content that is drawn but not in view while `hidden` holds (a page of a pager beside the
+ * window): hidden from assistive technology and, on the web, out of the tab order, so
+ * reading and the keyboard reach only what the customer sees.
+ */
+export function OutOfView({ hidden, style, children }: { hidden: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const node = useWebInert(hidden);
+  return (
+    <View
+      ref={node}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={style}
     >
       {children}

@@ -25,12 +25,16 @@ export type { TextInputProps, TextProps, TouchableOpacityProps } from 'react-nat
 /**
  * The kit's text. On the web a text marked as a header that names no level is a level-2
  * heading: the browser would read it as a level-1 one, and a screen has one of those, its title.
+ * A pressable text that is a link or a button answers the web's keys as one: the browser
+ * renderer's text presses from the pointer only.
  */
 export const Text = forwardRef<ElementRef<typeof NativeText>, TextProps>(function Text(props, ref) {
-  const header = (props.role ?? props.accessibilityRole) === 'header' || props.role === 'heading';
+  const role = props.role ?? props.accessibilityRole;
+  const header = role === 'header' || props.role === 'heading';
   const named = (props as { 'aria-level'?: number })['aria-level'] !== undefined;
   const level = Platform.OS === 'web' && header && !named ? { 'aria-level': 2 } : null;
-  return <NativeText ref={ref} {...level} {...props} />;
+  const keys = webKeyProps(role, props.onPress, props.disabled ?? props.accessibilityState?.disabled, 'text');
+  return <NativeText ref={ref} {...level} {...keys} {...props} />;
 });
 
 /** The smallest box a control may have, in points, as wide as it is high. */

@@ -1,12 +1,16 @@
 import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { lazySheet, useTheme } from '#/shared/theme';
+import { colours, lazySheet, s, useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
-import { MIN_TARGET, webKeyProps } from './primitives';
+import { idParts } from './componentIDs';
+import { useRowReach } from './dividedStackRows';
+import { Icon } from './Icon';
+import { MIN_TARGET, Touchable, webKeyProps } from './primitives';
 import { getTextContent } from './textContent';
 import { dropUnit } from './tokens';
+import { type TrackingParams, useTracking } from './track';
 
 export interface KitTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
@@ -124,21 +128,46 @@ export function TextGroup({ children, style }: { children?: ReactNode; style?: S
 }
 
 export interface KitTextLinkProps extends KitTextProps {
-  onPress?: () => void;
+  onPress?: () => unknown;
+  /** The link's words when they are a value rather than children; a text title is also its accessible name. */
+  title?: ReactNode;
+  /** A row of its own: the words and a chevron at the right end. */
+  row?: boolean;
+  /** A row whose link leaves the app: a new-window icon instead of the chevron. */
+  external?: boolean;
+  /** The analytics event sent before the action, on every press. */
+  trackingEvent?: string;
+  trackingParams?: TrackingParams;
 }
 
 /**
- * The kit's text link: green, underlined, pressable when given an action, opened with Enter.
- * On its own it is a control 44 high; inside running text its line is what the customer hits.
+ * The kit's link: green, underlined, pressable when given an action, opened with Enter, told
+ * to a screen reader as a link. On its own it is a control 44 high; inside running text its
+ * line is what the customer hits. As a `row` (or `external`) it fills its row, with a chevron or
+ * a new-window icon, and the whole row is pressable.
  */
-export function KitTextLink({ children, style, onPress, accessibilityRole, ...rest }: KitTextLinkProps) {
+export function KitTextLink(props: KitTextLinkProps) {
+  const { title, children, row, external, trackingEvent, trackingParams, onPress, ...rest } = props;
+  const { pressWithTracking } = useTracking();
+  const press = onPress ? () => void pressWithTracking(onPress, trackingEvent, trackingParams) : undefined;
+  const words = title ?? children;
+  const label = rest.accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
+  if (row || external) return <LinkRow {...rest} title={words} external={external} label={label} onPress={press} />;
+  return (
+    <TextLinkWords {...rest} accessibilityLabel={label} onPress={press}>
+      {words}
+    </TextLinkWords>
+  );
+}
+
+function TextLinkWords({ children, style, onPress, accessibilityRole, ...rest }: KitTextProps & { onPress?: () => void }) {
   const theme = useTheme();
   const role = accessibilityRole ?? (onPress ? 'link' : undefined);
   return (
     <Text
       accessibilityRole={role}
       onPress={onPress}
-      {...webKeyProps(role, onPress)}
+      {...webKeyProps(role, onPress, undefined, 'text')}
       {...rest}
       style={[
         { color: theme.colors.primary, fontFamily: 'OpenSans-Bold', textDecorationLine: 'underline' },
@@ -148,6 +177,32 @@ export function KitTextLink({ children, style, onPress, accessibilityRole, ...re
     >
       {children}
     </Text>
+  );
+}
+
+interface LinkRowProps extends KitTextProps {
+  title: ReactNode;
+  external?: boolean;
+  label?: string;
+  onPress?: () => void;
+}
+
+/** A link as a row: the whole row is the control, its test ID built from a text title unless given. */
+function LinkRow({ title, external, label, onPress, testID, style }: LinkRowProps) {
+  const theme = useTheme();
+  const { smallAndUp } = useBreakpoint();
+  // The body size's first two characters ("16px" gives 16).
+  const fontSize =
+    Number(pickResponsive(theme.responsiveFontSizes.body, smallAndUp).slice(0, 2)) || dropUnit(theme.responsiveFontSizes.body[0]);
+  const id = testID ?? (typeof title === 'string' ? `${idParts.textLinkPrefix}${title}` : undefined);
+  const reach = useRowReach();
+  return (
+    <Touchable style={[s.jcc, reach]} accessibilityRole="link" accessibilityLabel={label} testID={id} onPress={onPress}>
+      <View style={[s.fxRow, s.jcsb, s.aic]}>
+        <TextLinkWords style={[s.fx1, { fontSize }, style]}>{title}</TextLinkWords>
+        <Icon name={external ? 'new-window' : 'chevron-right'} color={colours.green} />
+      </View>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LoadingIndicator } from '#/shared/components/loading';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LoadingIndicator } from '#/shared/kit/loading';
 import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LinkButton } from '#/shared/components/links';
-import { LoadingIndicator } from '#/shared/components/loading';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LoadingIndicator } from '#/shared/kit/loading';
 import { s, typography } from '#/shared/theme';
-import { Text } from '#/shared/kit';
+import { KitTextLink, Text } from '#/shared/kit';
 
 import { autoLoginEvents, autoLoginStrings as strings } from './strings';
 import { autoLoginTestIDs } from './testIDs';
@@ -31,7 +30,7 @@ export function AutoLoginScreen({ error, onRetryPress, onLogoutPress }: AutoLogi
           <View style={s.mb3}>
             <ActionButton type="PillButton" title={strings.retry} testID={autoLoginTestIDs.retryButton} onPress={onRetryPress} />
           </View>
-          <LinkButton title={strings.logOut} testID={autoLoginTestIDs.logOutButton} onPress={onLogoutPress} />
+          <KitTextLink title={strings.logOut} testID={autoLoginTestIDs.logOutButton} onPress={onLogoutPress} />
         </View>
       ) : (
         <LoadingIndicator messages={strings.loadingMessages} />

@@ -16,8 +16,8 @@ import {
 import { authenticateWithBiometrics } from '#/signin/autoLogin/authenticateWithBiometrics';
 import { getPassword, getUsername, protectSavedPassword, setPassword } from '#/signin/credentials';
 import { Card, ListCellWithSwitch, s, Screen, testIDs, typography } from '#/shared';
-import { ConfirmPasswordModal } from '#/shared/components/ConfirmPasswordModal';
-import { Heading } from '#/shared/components/HeadingText';
+import { ConfirmPasswordModal } from '#/shared/kit/ConfirmPasswordModal';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Text } from '#/shared/kit';
 
 import { settingsAlert } from './settingsAlert';

@@ -21,9 +21,9 @@ export { content, Identifiers, type QuickHelpEntry } from './navigation/quickHel
 export { HelpDetailScreen } from './navigation/HelpDetailScreen';
 export { LoginScreen } from './screens/login/LoginScreen';
 export { getErrorMessage, isLoginValid } from './screens/login/errorMessages';
-export { PasswordField, type PasswordFieldProps } from './screens/login/PasswordField';
+export { ShowHidePasswordField, type ShowHidePasswordFieldProps } from './screens/login/ShowHidePasswordField';
 export { EyeIcon, EyeIconWithStrikethrough } from './screens/login/eyeIcons';
-export { HelpScreen } from './screens/HelpScreen';
+export { SignedOutHelpScreen } from './screens/SignedOutHelpScreen';
 export { AppVersion } from './screens/AppVersion';
 export { LoggedOutScreen, type LoggedOutScreenProps } from './screens/LoggedOutScreen';
 export { extractInitialEmail, ResetPasswordScreen, SetNewPassword } from './screens/ResetPasswordScreen';

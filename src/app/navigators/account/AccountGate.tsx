@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBannerVisible } from '#/core/appStatus';
 import { useFeatureFlag } from '#/core/flags';
-import { InitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
+import { AccountInitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
 import { handleInitialNotification } from '#/app/notifications';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
@@ -101,7 +101,7 @@ export function AccountGate({ children }: AccountGateProps) {
       return <SelectAccountScreen />;
     case 'initialisation':
       return (
-        <InitialisationScreen
+        <AccountInitialisationScreen
           error={user.dataLoadingError}
           retry={() => dispatch(accountActions.fetchAllDataStart())}
           logout={() => dispatch(logout())}

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, StatusBar } from 'react-native';
 
-import { Screen } from '#/shared/components/Screen';
-import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
+import { Screen } from '#/shared/kit/Screen';
+import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { Text } from '#/shared/kit';
 
 import { screenFrame } from '../screenFrame';

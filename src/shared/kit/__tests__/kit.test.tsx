@@ -1,9 +1,10 @@
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { CTAButton, Disclosure, P, RadioButtonGroup, Stack, Strong, Text, getTextContent } from '..';
+import { CTAButton, Disclosure, KitTextLink, P, RadioButtonGroup, Stack, Strong, Text, getTextContent } from '..';
 
 describe('RadioButtonGroup', () => {
   const options = [
@@ -41,6 +42,45 @@ describe('RadioButtonGroup', () => {
     renderWithProviders(<RadioButtonGroup options={options} error="Please choose one" />);
     expect(screen.getByTestId('yes')).not.toBeChecked();
     expect(screen.getByText('Please choose one')).toBeOnTheScreen();
+  });
+});
+
+describe('pressable text on the web', () => {
+  // The browser renderer presses a text from the pointer only: the kit answers the keys.
+  const drawn: Record<string, (onPress: () => void) => ReactElement> = {
+    'a text link': (onPress) => (
+      <Text accessibilityRole="link" testID="control" onPress={onPress}>
+        Vantra Foundation
+      </Text>
+    ),
+    'a text button': (onPress) => (
+      <Text accessibilityRole="button" testID="control" onPress={onPress}>
+        Cancel my upgrade
+      </Text>
+    ),
+    'the kit link drawn as a button': (onPress) => (
+      <KitTextLink accessibilityRole="button" testID="control" onPress={onPress}>
+        Feedback
+      </KitTextLink>
+    ),
+  };
+  it.each([
+    ['a text link', 'Enter', 1],
+    ['a text link', ' ', 0],
+    ['a text button', 'Enter', 1],
+    ['a text button', ' ', 1],
+    ['the kit link drawn as a button', 'Enter', 1],
+    ['the kit link drawn as a button', ' ', 1],
+  ])('%s pressed with %p runs its action %p time(s)', (name, key, times) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const onPress = jest.fn();
+      renderWithProviders(drawn[name](onPress));
+      fireEvent(screen.getByTestId('control'), 'keyDownCapture', { key, preventDefault: jest.fn() });
+      expect(onPress).toHaveBeenCalledTimes(times);
+    } finally {
+      os.restore();
+    }
   });
 });
 

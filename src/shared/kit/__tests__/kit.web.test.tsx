@@ -5,12 +5,13 @@ jest.mock('#/platform/vector', () => jest.requireActual('#/platform/vector.web')
 
 import type { ReactElement } from 'react';
 
-import { Card, CardContent } from '#/shared/components/cards';
-import { DataTable } from '#/shared/components/DataTable';
-import { Switch } from '#/shared/components/Switch';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { DataTable } from '#/shared/kit/DataTable';
+import { Switch } from '#/shared/kit/Switch';
 import { ThemeProvider } from '#/shared/theme';
 
 import { Heading2, Heading3, KitTextLink, Li, P, Tab, TabList, Tabs, Text, Touchable, Ul } from '..';
+import { KitSwitch } from '../OnOffSwitch';
 
 // react-dom ships no type declarations here.
 const { renderToString } = require('react-dom/server') as { renderToString: (element: ReactElement) => string };
@@ -52,6 +53,12 @@ describe('what the kit tells the browser', () => {
       () => <Switch selected onSwitch={noop} />,
       [/role="button"[^>]*aria-label="switch off"|aria-label="switch off"[^>]*role="button"/, /min-height:44px/],
       [/aria-pressed/],
+    ],
+    [
+      'the kit’s on-off switch, telling that it is on, as big as a control',
+      () => <KitSwitch value accessibilityLabel="Post" onValueChange={noop} />,
+      [/role="switch"[^>]*aria-checked="true"|aria-checked="true"[^>]*role="switch"/, /min-height:44px/, /min-width:44px/],
+      [/type="checkbox"/],
     ],
     ['a heading below the title', () => <Heading2>Your bills</Heading2>, [/<h2[^>]*>Your bills/], [/<h1/]],
     ['a header text of a feature', () => <Text accessibilityRole="header">Plan</Text>, [/<h2[^>]*>Plan/], [/<h1/]],

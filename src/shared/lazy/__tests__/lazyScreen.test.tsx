@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 
 import { lazyScreen, lazyScreenStrings, lazyScreenTestIDs } from '..';
 

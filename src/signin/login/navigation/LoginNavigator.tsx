@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { documentTitleFor } from '#/navigation/web/titles';
 import { onFirstEngagement } from '#/platform/engagement';
-import { AlertHost } from '#/shared/components/AlertHost';
+import { AlertHost } from '#/shared/kit/AlertHost';
 import { lazyScreen } from '#/shared/lazy';
 import { s } from '#/shared/theme';
 

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { navigateHomeLogo } from '#/navigation/header';
 import { screenFrame } from '#/navigation/header/screenFrame';
-import { ScreenFrameProvider } from '#/shared/components/screenFrameHooks';
+import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
 import { Fonts, colours, s } from '#/shared/theme';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
 
-import { HelpScreen } from '../screens/HelpScreen';
+import { SignedOutHelpScreen } from '../screens/SignedOutHelpScreen';
 import { LoggedOutScreen } from '../screens/LoggedOutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';
@@ -120,7 +120,7 @@ export function LoginStack({ first, onStateChange }: LoginStackProps) {
             />
             <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
             <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
-            <Stack.Screen name="Help" component={HelpScreen} options={titled('Help')} />
+            <Stack.Screen name="Help" component={SignedOutHelpScreen} options={titled('Help')} />
             <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
             {debugRoutes(DEBUG_ROUTE_ORDER)}
             <Stack.Screen

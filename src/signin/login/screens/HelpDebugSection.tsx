@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { launchArguments } from '#/platform/launchArguments';
 import { storage } from '#/platform/storage';
-import { ListButton } from '#/shared/components/listButtons';
-import { StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
+import { ListButton } from '#/shared/kit/listButtons';
+import { StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

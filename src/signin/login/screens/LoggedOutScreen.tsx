@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Screen } from '#/shared/components/Screen';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
 import { DefaultLogo } from '#/shared/icons/drawings';
 import { P } from '#/shared/kit';
 import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';

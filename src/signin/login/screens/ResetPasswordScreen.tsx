@@ -4,10 +4,10 @@ import { Keyboard, View } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
-import { Screen } from '#/shared/components/Screen';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Field } from '#/shared/components/Field';
-import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Field } from '#/shared/kit/Field';
+import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { resetPasswordScreenTestIds } from '#/shared/testIDs';
 import { s } from '#/shared/theme';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { Screen } from '#/shared/components/Screen';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { resetPasswordSuccessScreenTestIds } from '#/shared/testIDs';
 import { s } from '#/shared/theme';

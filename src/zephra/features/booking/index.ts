@@ -16,7 +16,7 @@ export const bookingScreens = {
   CancelAndRebookScreen: lazyScreen(loadScreens, 'CancelAndRebookScreen'),
   ConfirmationDetailsScreen: lazyScreen(loadScreens, 'ConfirmationDetailsScreen'),
   DateSelectionScreen: lazyScreen(loadScreens, 'DateSelectionScreen'),
-  InitialisationScreen: lazyScreen(loadScreens, 'InitialisationScreen'),
+  BookingInitialisationScreen: lazyScreen(loadScreens, 'BookingInitialisationScreen'),
   MeterQuestionsScreen: lazyScreen(loadScreens, 'MeterQuestionsScreen'),
   PreMeterBookingWarningScreen: lazyScreen(loadScreens, 'PreMeterBookingWarningScreen'),
   ReadingFrequencyScreen: lazyScreen(loadScreens, 'ReadingFrequencyScreen'),

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { OfferData } from '#/shared/components/OfferCard';
+import type { OfferData } from '#/shared/kit/OfferCard';
 import { createNeighbours } from '#/shared/neighbours';
 import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 

@@ -16,11 +16,11 @@ export const homeScreens = {
 };
 
 // The intro tours, their own chunk: opened once at launch or from the account menu.
-const loadIntro = () => import('./intro/screens');
+const loadIntro = () => import('./intro');
 export const introScreens = {
   WelcomeScreen: lazyScreen(loadIntro, 'WelcomeScreen'),
   IntroSmartMeter: lazyScreen(loadIntro, 'IntroSmartMeter'),
-  IntroTraditioalMeter: lazyScreen(loadIntro, 'IntroTraditioalMeter'),
+  IntroTraditionalMeter: lazyScreen(loadIntro, 'IntroTraditionalMeter'),
   IntroFinalScreen: lazyScreen(loadIntro, 'IntroFinalScreen'),
   IntroKestrinScreen: lazyScreen(loadIntro, 'IntroKestrinScreen'),
   IntroKestrinSingleFuel: lazyScreen(loadIntro, 'IntroKestrinSingleFuel'),

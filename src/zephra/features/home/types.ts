@@ -30,7 +30,7 @@ export const NBA_CARD_NAMES = [
   'ampora',
 ] as const;
 
-export type NbaCardName = (typeof NBA_CARD_NAMES)[number];
+export type NextBestActionCardName = (typeof NBA_CARD_NAMES)[number];
 
 /** What the action centre hands every card: its button calls `onAccept` first, its close control `onDismiss`. */
 export interface HomeCardProps {
@@ -51,4 +51,4 @@ export interface HomeCard {
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The cards the app offers, by card name; a name left out is never shown. */
-export type HomeCards = Partial<Record<NbaCardName, HomeCard>>;
+export type HomeCards = Partial<Record<NextBestActionCardName, HomeCard>>;

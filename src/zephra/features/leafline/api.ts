@@ -132,27 +132,27 @@ export function useBreakdownScreenQuery() {
 }
 
 /** One hour of the carbon back end's forecast. */
-export interface BffForecastPoint {
+export interface AppBackendForecastPoint {
   from: string;
   intensity: number;
   colour?: string;
 }
 
-export interface CarbonIntensityBffResponse {
+export interface CarbonIntensityAppBackendResponse {
   current?: string;
-  forecast?: BffForecastPoint[];
+  forecast?: AppBackendForecastPoint[];
   greentime?: { start?: string; end?: string; day?: string };
 }
 
 export const carbonIntensityQueryKey = [QueryKey.CarbonIntensity] as const;
 
-const fetchCarbonIntensityWith = (api: ApiClient | undefined) => async (): Promise<CarbonIntensityBffResponse> => {
+const fetchCarbonIntensityWith = (api: ApiClient | undefined) => async (): Promise<CarbonIntensityAppBackendResponse> => {
   if (!api) throw new Error('The API client is not ready');
-  return (await api.leafline.carbonIntensity.fetchCarbonIntensity()) as CarbonIntensityBffResponse;
+  return (await api.leafline.carbonIntensity.fetchCarbonIntensity()) as CarbonIntensityAppBackendResponse;
 };
 
 /** The carbon back end's intensity answer, as the query cache holds it. */
-export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityBffResponse | undefined {
+export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityAppBackendResponse | undefined {
   const api = useApiClient();
   const { data } = useQuery({
     queryKey: carbonIntensityQueryKey,

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl, loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Highlight } from '#/shared/components/HeadingText';
-import type { OfferData } from '#/shared/components/OfferCard';
+import { Highlight } from '#/shared/kit/HeadingText';
+import type { OfferData } from '#/shared/kit/OfferCard';
 import { Li, P, Text, Ul } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -1,4 +1,4 @@
-import type { FaqEntry } from '#/shared/components/FaqCard';
+import type { FaqEntry } from '#/shared/kit/FaqCard';
 
 // Copy of the usage, charges and statements screens.
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { loadAuthenticatedUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -1,7 +1,7 @@
 import { useConfigClient } from '#/core/config';
 import { browser } from '#/platform/browser';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -8,9 +8,9 @@ import { isStagingApp } from '#/core/buildInfo';
 import { useConfigClient } from '#/core/config';
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
-import { Screen } from '#/shared/components/Screen';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Field } from '#/shared/components/Field';
+import { Screen } from '#/shared/kit/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Field } from '#/shared/kit/Field';
 import { Text } from '#/shared/kit';
 import { lazyScreen } from '#/shared/lazy';
 import { loginTestIds } from '#/shared/testIDs/loginTestIDs';
@@ -26,7 +26,7 @@ import { loginScreenEvents, loginStrings } from '../../strings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { getErrorMessage, isLoginValid } from './errorMessages';
-import { PasswordField } from './PasswordField';
+import { ShowHidePasswordField } from './ShowHidePasswordField';
 import { getUatAccounts } from './uatAccounts';
 
 // Test builds only: the test accounts' list is a chunk of its own on the web, and none at all in
@@ -116,7 +116,7 @@ export function LoginScreen({ route }: Props) {
           returnKeyType="next"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
-        <PasswordField
+        <ShowHidePasswordField
           ref={passwordInput}
           label={loginStrings.passwordLabel}
           testID={loginTestIds.passwordTextInput}

@@ -6,9 +6,9 @@ import { gdpr } from '#/core/analytics/events';
 import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import { Card, CardContent, Divider, s } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit';
 
 import { writeAnalyticsConsent } from '../screens/consent';

@@ -6,12 +6,11 @@ import { accountZephraEvents } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { HomeTabIcon, ProfileTabIcon, s, typography } from '#/shared';
-import { StackCard } from '#/shared/components/cards';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
-import { Stack, Text } from '#/shared/kit';
+import { StackCard } from '#/shared/kit/cards';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { KitTextLink, Stack, Text } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { accountMenuStrings } from '../strings';
@@ -80,7 +79,8 @@ export function AccountHeader({ accountId, addressString, onLogoutPress }: Accou
 
 function MenuLink({ row }: { row: MenuRow }) {
   return (
-    <TextLink
+    <KitTextLink
+      row
       title={row.title}
       testID={row.testID}
       onPress={() => {

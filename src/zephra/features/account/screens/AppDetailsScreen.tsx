@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { getOtaUpdateMeta } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { Card, ListCellInfo, s } from '#/shared';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { Stack } from '#/shared/kit';
 
 import { appDetailsStrings } from '../strings';

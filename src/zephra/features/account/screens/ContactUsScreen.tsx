@@ -4,11 +4,11 @@ import { events, track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { loadUrl } from '#/navigation/webLinks';
-import { Card, ContactButtons, ForumIcon, LinkButton, SideWave, WhiteDivider, s, typography } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
-import { P, Text } from '#/shared/kit';
+import { Card, ContactButtons, ForumIcon, SideWave, WhiteDivider, s, typography } from '#/shared';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { KitTextLink, P, Text } from '#/shared/kit';
 
 import { BusierThanUsualNotification } from '../components/BusierThanUsualNotification';
 import { contactUsStrings as t } from '../strings';
@@ -90,7 +90,7 @@ export function ContactUsScreen() {
         <View style={[s.mh3, s.mt4, s.mb4]}>
           <Heading type="Heading2">{t.psr.heading}</Heading>
           <P>{t.psr.body}</P>
-          <LinkButton title={t.psr.button} onPress={onPressPsrInfo} />
+          <KitTextLink title={t.psr.button} onPress={onPressPsrInfo} />
         </View>
       </ScrollView>
     </Screen>

@@ -8,11 +8,11 @@ import { gdpr } from '#/core/analytics/events';
 import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { LinkText, StackCard, Switch, s } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
-import { P, Stack } from '#/shared/kit';
+import { StackCard, Switch, s } from '#/shared';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { KitTextLink, P, Stack } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { manageYourData } from '../strings';
@@ -74,7 +74,7 @@ export function ManageYourDataScreen({ acceptLabel, acceptAction, cancelAction }
           <Heading type="Heading3">{manageYourData.basic.title}</Heading>
           <P>
             {`${manageYourData.basic.description} `}
-            <LinkText title={manageYourData.basic.link} testID={ids.link} onPress={onPolicyLink} />
+            <KitTextLink title={manageYourData.basic.link} testID={ids.link} onPress={onPolicyLink} />
           </P>
         </View>
         <View>

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ListCellWithSwitch, StackCard, s } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 
 import { getIsUpdatingMarketing, getMarketingPreferences, type StateWithProfile } from '../store/profile/selectors';
 import { Channels, type Channel } from '../types';

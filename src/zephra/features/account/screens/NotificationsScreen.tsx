@@ -9,9 +9,9 @@ import { FeatureFlaggedContent } from '#/core/flags';
 import { linking } from '#/platform/linking';
 import { notifications } from '#/platform/notifications';
 import { Card, ListCellWithCheckBox, s } from '#/shared';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit';
 
 import { notificationsScreenStrings as t } from '../strings';

@@ -4,12 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { Card, InfoCard, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
-import { Buttons } from '#/shared/components/Buttons';
-import { FaqCard } from '#/shared/components/FaqCard';
-import { componentIDs } from '#/shared/components/componentIDs';
-import { Field } from '#/shared/components/Field';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { SaveCancelButtons } from '#/shared/kit/SaveCancelButtons';
+import { FaqCard } from '#/shared/kit/FaqCard';
+import { componentIDs } from '#/shared/kit/componentIDs';
+import { Field } from '#/shared/kit/Field';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { Spinner, Stack } from '#/shared/kit';
 
 import { getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
@@ -169,7 +169,7 @@ export function PersonalDetailsScreen() {
                 error={edit.error ? config.errorText : ''}
                 autoFocus
               />
-              <Buttons onCancel={onCancel} onSave={onSubmit} saveDisabled={saveInFlight || dispatching} />
+              <SaveCancelButtons onCancel={onCancel} onSave={onSubmit} saveDisabled={saveInFlight || dispatching} />
             </Stack>
           </Card>
         </InputWrapper>
@@ -205,7 +205,7 @@ export function PersonalDetailsScreen() {
         {numbers.length >= 1 ? renderRow(EditableDetail.PHONE_NUMBER_2, t.phone, numbers[1], ids.editPhoneNumber2, true) : null}
       </Stack>
       <View style={[s.mh3, s.mt4]}>
-        <Heading type="Heading1">{t.commonQuestions}</Heading>
+        <Heading type="Heading2">{t.commonQuestions}</Heading>
       </View>
       <FaqCard faqContent={personalDetailsFaqStrings} />
     </Screen>

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 
-import { InitialisationScreen } from '../screens/InitialisationScreen';
+import { BookingInitialisationScreen } from '../screens/BookingInitialisationScreen';
 import { MeterQuestionsScreen } from '../screens/MeterQuestionsScreen';
 import { UnableToInstallMeterScreen } from '../screens/UnableToInstallMeterScreen';
 import * as A from '../store/actions';
@@ -27,7 +27,7 @@ const spinner = () => screen.queryByTestId(componentIDs.loadingSpinner);
 describe('the first screen', () => {
   it('starts the checks once and waits; a failed check shows its message with Retry, which starts them again', async () => {
     // A failure from an earlier journey is not this one's.
-    const booking = renderBookingInApp(<InitialisationScreen />, {
+    const booking = renderBookingInApp(<BookingInitialisationScreen />, {
       route: 'SMBInitialiseJourney',
       from: ['Home'],
       scenarios: ['SMB_SINGLE_FUEL'],

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { LinkText } from '#/shared/components/links';
-import { P, Strong } from '#/shared/kit';
+import { KitTextLink, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { localDay, reminderDate } from '../dates';
@@ -24,7 +23,7 @@ export function AppointmentTimeReminder() {
         {reminderStrings.middle} <Strong>{READABLE_BANDS[chosen.timeBand].text}</Strong>
         {reminderStrings.end}
       </P>
-      <LinkText
+      <KitTextLink
         title={reminderStrings.changedMyMind}
         testID={bookingTestIDs.changedMyMind}
         onPress={() => navigationService.navToSMBDateSelection()}

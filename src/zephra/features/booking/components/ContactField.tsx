@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { View } from 'react-native';
 
-import { Buttons } from '#/shared/components/Buttons';
-import { InfoCard } from '#/shared/components/infoCells';
-import { EditableInfoCard } from '#/shared/components/inputs';
+import { SaveCancelButtons } from '#/shared/kit/SaveCancelButtons';
+import { InfoCard } from '#/shared/kit/infoCells';
+import { EditableInfoCard } from '#/shared/kit/inputs';
 import { s } from '#/shared/theme';
 
 import { bookingTestIDs } from '../testIDs';
@@ -67,7 +67,7 @@ export function ContactField({
         keyboardType={keyboardType}
         testID={inputTestID}
       />
-      <Buttons onSave={onSave} onCancel={onCancel} />
+      <SaveCancelButtons onSave={onSave} onCancel={onCancel} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { ErrorBox } from '#/shared/components/InfoBox';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { ErrorBox } from '#/shared/kit/InfoBox';
 import { s } from '#/shared/theme';
 
 import { requestErrorStrings } from '../strings';

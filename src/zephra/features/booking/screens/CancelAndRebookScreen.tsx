@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { UserInput } from '#/shared/components/inputs';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { UserInput } from '#/shared/kit/inputs';
+import { Screen } from '#/shared/kit/Screen';
 import { CalendarIconFilled, ClockIconFilled } from '#/shared/icons';
 import { P, RadioButtonGroup } from '#/shared/kit';
 import { s } from '#/shared/theme';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 
 import { RequestError } from '../components/RequestError';

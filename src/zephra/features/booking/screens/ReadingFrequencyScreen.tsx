@@ -5,13 +5,12 @@ import { useDispatch } from 'react-redux';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { LinkText } from '#/shared/components/links';
-import { Screen } from '#/shared/components/Screen';
-import { P, RadioButtonGroup } from '#/shared/kit';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { KitTextLink, P, RadioButtonGroup } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -74,7 +73,7 @@ export function ReadingFrequencyScreen() {
               <View style={[s.fx1, s.ml3]}>
                 <Heading type="Heading3">{t.ihdHeading}</Heading>
                 <P>{t.ihdBody}</P>
-                <LinkText title={t.learnMore} testID={bookingTestIDs.learnMore} onPress={onLearnMore} />
+                <KitTextLink title={t.learnMore} testID={bookingTestIDs.learnMore} onPress={onLearnMore} />
               </View>
             </View>
             <Divider />

@@ -2,13 +2,12 @@ import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { LinkText } from '#/shared/components/links';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { SmartMeterIssueIcon } from '#/shared/icons';
-import { P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { publicPages } from '../links';
@@ -49,7 +48,7 @@ export function UnableToInstallMeterScreen({ route }: UnableToInstallMeterScreen
             </Heading>
             {body ? <P>{body}</P> : null}
             {issueType === 'metersTooFarApart' ? (
-              <LinkText
+              <KitTextLink
                 title={t.howTheyWork}
                 testID={bookingTestIDs.unableToInstallLink}
                 onPress={() => loadUrlWithPrompt(publicPages.smartMeters)}

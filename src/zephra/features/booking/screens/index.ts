@@ -3,7 +3,7 @@ export { AppointmentConfirmationScreen } from './AppointmentConfirmationScreen';
 export { CancelAndRebookScreen } from './CancelAndRebookScreen';
 export { ConfirmationDetailsScreen } from './ConfirmationDetailsScreen';
 export { DateSelectionScreen } from './DateSelectionScreen';
-export { InitialisationScreen } from './InitialisationScreen';
+export { BookingInitialisationScreen } from './BookingInitialisationScreen';
 export { MeterQuestionsScreen } from './MeterQuestionsScreen';
 export { PreMeterBookingWarningScreen } from './PreMeterBookingWarningScreen';
 export { ReadingFrequencyScreen } from './ReadingFrequencyScreen';

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeResponse } from '#/test/fakeResponse';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { MonthlySummary, navigatorLimits, ElectricUsageChartMonthly } from '../components/monthly';
-import { AmporaTile } from '../components/tiles';
+import { navigatorLimits } from '../components/MonthNavigator';
+import { MonthlySummary } from '../components/MonthlySummary';
+import { ElectricUsageChartMonthly } from '../components/MonthlyUsageCard';
+import { AmporaTile } from '../components/savingsTiles';
 import { EVInlifeInsightsScreen } from '../screens/EVInlifeInsightsScreen';
 import { EVInlifePageAmpora } from '../screens/EVInlifePageAmpora';
 import { EVsInlifePageMonthly } from '../screens/EVsInlifePageMonthly';

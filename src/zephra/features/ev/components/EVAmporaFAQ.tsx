@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { StackCard } from '#/shared/components/cards';
+import { StackCard } from '#/shared/kit/cards';
 import { Disclosure, KitTextLink, Li, P, Strong, Ul } from '#/shared/kit';
 
 import { getImageHeight } from '../figures';

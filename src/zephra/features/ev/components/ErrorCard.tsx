@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LoadingIndicator } from '#/shared/components/loading';
+import { LoadingIndicator } from '#/shared/kit/loading';
 import { ErrorNotification, KitCard, P } from '#/shared/kit';
 
 import { commonStrings } from '../strings';

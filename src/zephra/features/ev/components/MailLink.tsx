@@ -1,4 +1,4 @@
-import { openContactAddress } from '#/shared/components/ContactButtons';
+import { openContactAddress } from '#/shared/kit/ContactButtons';
 import { KitTextLink } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LoadingIndicator } from '#/shared/components/loading';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LoadingIndicator } from '#/shared/kit/loading';
+import { Screen } from '#/shared/kit/Screen';
 import { ErrorNotification, Heading4, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';

@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
-import { Divider } from '#/shared/components/dividers';
-import { KitCard, KitCheckbox, P } from '#/shared/kit';
+import { Screen } from '#/shared/kit/Screen';
+import { Divider } from '#/shared/kit/dividers';
+import { KitCard, KitCheckbox, KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { EVHeading } from '../components/EVHeading';
@@ -51,13 +50,13 @@ export function AmporaConsentScreen() {
           ))}
           {voltari ? (
             <>
-              <TextLink title={t.voltariPrivacy} external onPress={() => loadUrlWithPrompt(evLinks.voltariPrivacyPolicy)} />
+              <KitTextLink title={t.voltariPrivacy} external onPress={() => loadUrlWithPrompt(evLinks.voltariPrivacyPolicy)} />
               <Divider />
             </>
           ) : null}
-          <TextLink title={t.solvanePrivacy} external onPress={() => loadUrlWithPrompt(evLinks.solvaneAppPrivacyPolicy)} />
+          <KitTextLink title={t.solvanePrivacy} external onPress={() => loadUrlWithPrompt(evLinks.solvaneAppPrivacyPolicy)} />
           <Divider />
-          <TextLink title={t.vantraPrivacy} external onPress={() => loadUrlWithPrompt(evLinks.vantraPrivacyPolicy)} />
+          <KitTextLink title={t.vantraPrivacy} external onPress={() => loadUrlWithPrompt(evLinks.vantraPrivacyPolicy)} />
           <KitCheckbox
             label={t.tick}
             checked={ticked}

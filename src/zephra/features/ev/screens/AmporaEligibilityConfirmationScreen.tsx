@@ -1,4 +1,4 @@
-import type { OfferData } from '#/shared/components/OfferCard';
+import type { OfferData } from '#/shared/kit/OfferCard';
 
 import { useEligibilityFacts } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';

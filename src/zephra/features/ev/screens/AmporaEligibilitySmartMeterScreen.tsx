@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { Disclosure, Heading4, KitCard, P, RadioButtonGroup } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { InfoNotification, KitCard, P, RadioButtonGroup } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -11,10 +11,10 @@ import {
   listenForChargerSignInReturns,
   openChargerSignInInBrowser,
 } from '#/platform/chargerSignIn';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LoadingSpinner } from '#/shared/components/loading';
-import { useKeyboardHeight } from '#/shared/components/measure';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LoadingSpinner } from '#/shared/kit/loading';
+import { useKeyboardHeight } from '#/shared/kit/measure';
+import { Screen } from '#/shared/kit/Screen';
 import { ErrorNotification, Heading1, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
-import { Divider } from '#/shared/components/dividers';
-import { Disclosure, Heading4, KitCard, Li, P, Stack, Strong, Ul } from '#/shared/kit';
+import { Screen } from '#/shared/kit/Screen';
+import { Divider } from '#/shared/kit/dividers';
+import { Disclosure, Heading4, KitCard, KitTextLink, Li, P, Stack, Strong, Ul } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
@@ -65,7 +64,7 @@ export function EVAmporaHomepage() {
               {tablet ? <EvPicture kind="car" width="50%" height={260} /> : null}
             </View>
             <Divider />
-            <TextLink title={t.terms} external onPress={link(evLinks.termsAndConditions)} />
+            <KitTextLink title={t.terms} external onPress={link(evLinks.termsAndConditions)} />
             <StepButtons
               primaryTitle={c.next}
               primaryType="MissionPrimaryCTALink"
@@ -84,7 +83,7 @@ export function EVAmporaHomepage() {
             </View>
             {tablet ? null : <CreditsText />}
             <Divider />
-            <TextLink title={t.howCalculated} external onPress={link(evLinks.chargingCredits)} />
+            <KitTextLink title={t.howCalculated} external onPress={link(evLinks.chargingCredits)} />
           </KitCard>
           <KitCard>
             <View style={tablet ? s.fxRow : null}>
@@ -99,9 +98,9 @@ export function EVAmporaHomepage() {
               </View>
             </View>
             <Divider />
-            <TextLink title={t.solvanePrivacy} external onPress={link(evLinks.solvanePrivacyPolicy)} />
+            <KitTextLink title={t.solvanePrivacy} external onPress={link(evLinks.solvanePrivacyPolicy)} />
             <Divider />
-            <TextLink title={t.vantraPrivacy} external onPress={link(evLinks.vantraPrivacyPolicy)} />
+            <KitTextLink title={t.vantraPrivacy} external onPress={link(evLinks.vantraPrivacyPolicy)} />
           </KitCard>
           <View>
             <Heading4>{faqStrings.heading}</Heading4>

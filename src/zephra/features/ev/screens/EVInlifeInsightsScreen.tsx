@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
-import { Divider } from '#/shared/components/dividers';
+import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
+import { Divider } from '#/shared/kit/dividers';
 import { Disclosure, Em, Heading1, Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';

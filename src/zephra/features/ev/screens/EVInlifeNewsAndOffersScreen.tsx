@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Carousel } from '#/shared/components/Carousel';
-import { Divider } from '#/shared/components/dividers';
-import { useObserveSize } from '#/shared/components/measure';
-import { TextLink } from '#/shared/components/TextLink';
-import { Heading1, Heading4, KitCard, P } from '#/shared/kit';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Carousel } from '#/shared/kit/Carousel';
+import { Divider } from '#/shared/kit/dividers';
+import { useObserveSize } from '#/shared/kit/measure';
+import { Heading1, Heading4, KitCard, KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
@@ -40,7 +39,7 @@ export function EVNewsCard({ title, imageSrc, link }: { title: string; imageSrc:
       <View style={s.pa3}>
         <Heading4>{title}</Heading4>
         <Divider />
-        <TextLink title={t.findOutMore} external onPress={() => loadUrlWithPrompt(link)} />
+        <KitTextLink title={t.findOutMore} external onPress={() => loadUrlWithPrompt(link)} />
       </View>
     </KitCard>
   );

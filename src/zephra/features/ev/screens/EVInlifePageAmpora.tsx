@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
-import { Divider } from '#/shared/components/dividers';
+import { Divider } from '#/shared/kit/dividers';
 import { Disclosure, Heading1, Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';

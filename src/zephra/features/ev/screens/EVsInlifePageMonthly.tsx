@@ -4,17 +4,19 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Heading1, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { GreenScreen } from '../components/GreenScreen';
 import { MailLink } from '../components/MailLink';
-import { CollectingSmartChargerData, ElectricUsageChartMonthly } from '../components/monthly';
-import { AmporaTile, CarbonSavingsTile, EVNewsCardTile, VehicleCard } from '../components/tiles';
+import { CollectingSmartChargerData, ElectricUsageChartMonthly } from '../components/MonthlyUsageCard';
+import { EVNewsCardTile } from '../components/EVNewsCardTile';
+import { AmporaTile, CarbonSavingsTile } from '../components/savingsTiles';
 import { AMPORA_FLAG } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';
+import { VehicleCard } from '../components/VehicleCard';
 import { useSolvaneSmartChargerAmporaData, useSolvaneSmartChargerInsightsData } from '../hooks/dataHooks';
 import { useSolvaneSmartCharger } from '../hooks/useSolvaneSmartCharger';
 import { useEvNeighbours } from '../neighbours';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Heading4, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { OfferCard, type OfferData } from '#/shared/components/OfferCard';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { OfferCard, type OfferData } from '#/shared/kit/OfferCard';
+import { Screen } from '#/shared/kit/Screen';
 import { CrossIcon } from '#/shared/icons';
 import { Heading4, InfoNotification, KitCard, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';

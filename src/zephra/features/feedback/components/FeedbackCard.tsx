@@ -4,8 +4,8 @@ import { useContext, useState } from 'react';
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { reportError } from '#/core/errorReporting';
 import { shouldEnableUsabilla } from '#/core/survey';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
 import { Heading2, Heading3, Stack } from '#/shared/kit';
 import { ShowEveryNDays } from '#/shared/throttle/showEveryNDays';
 

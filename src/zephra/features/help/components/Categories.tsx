@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
 import { Heading2, KitTextLink, P, Touchable, useBreakpoint } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

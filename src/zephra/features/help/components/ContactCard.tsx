@@ -5,9 +5,9 @@ import { useConfigClient } from '#/core/config/ConfigProvider';
 import { useExperimentVariation, useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
 import { navigationService } from '#/navigation/service';
 import { linking } from '#/platform/linking';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { CardModal } from '#/shared/components/modal';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { CardModal } from '#/shared/kit/modal';
 import { Heading2, P, Stack, Strong } from '#/shared/kit';
 
 import { POSTAL_ADDRESS } from '../settings';

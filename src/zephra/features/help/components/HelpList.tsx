@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { useTracking, type TrackingParams } from '#/shared/components/track';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { useTracking, type TrackingParams } from '#/shared/kit/track';
 import { Icon, KitTextLink, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

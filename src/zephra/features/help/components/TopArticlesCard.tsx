@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { TextLink } from '#/shared/components/TextLink';
-import { Heading2 } from '#/shared/kit';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading2, KitTextLink } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { topArticles } from '../settings';
@@ -19,7 +18,8 @@ export function TopArticlesCard() {
         <View key={article.id}>
           {index > 0 ? <Divider /> : null}
           <View style={s.pv2}>
-            <TextLink
+            <KitTextLink
+              row
               title={article.title}
               onPress={() => {
                 track(helpEvents.tappedTopArticle);

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { TextLink } from '#/shared/components/TextLink';
-import { Heading2, P, useBreakpoint } from '#/shared/kit';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading2, KitTextLink, P, useBreakpoint } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { COMMUNITY_FORUM_URL, usefulLinks } from '../settings';
@@ -19,7 +18,7 @@ export function UsefulLinks() {
         <View key={link.url}>
           {index > 0 ? <Divider /> : null}
           <View style={s.pv2}>
-            <TextLink
+            <KitTextLink
               title={link.title}
               external
               onPress={() => {
@@ -40,7 +39,7 @@ export function Community() {
     <Card overrideMargin={false}>
       <Heading2>{helpStrings.community.heading}</Heading2>
       <P style={{ color: colours.grey, fontSize: smallAndUp ? 16 : 14 }}>{helpStrings.community.body}</P>
-      <TextLink
+      <KitTextLink
         title={helpStrings.community.link}
         external
         onPress={() => {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Screen } from '#/shared/kit/Screen';
 import { Heading2, P, Stack } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

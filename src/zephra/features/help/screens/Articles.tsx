@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { Heading1, P, Stack } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
 
 import { Categories } from '../components/Categories';

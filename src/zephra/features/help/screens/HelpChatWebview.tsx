@@ -4,8 +4,8 @@ import { Platform, View, useWindowDimensions } from 'react-native';
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { AppWebView, originOf } from '#/platform/webView';
-import { LoadingIndicator } from '#/shared/components/loading';
-import { useKeyboardHeight } from '#/shared/components/measure';
+import { LoadingIndicator } from '#/shared/kit/loading';
+import { useKeyboardHeight } from '#/shared/kit/measure';
 import { s } from '#/shared/theme';
 
 import { helpStrings } from '../strings';

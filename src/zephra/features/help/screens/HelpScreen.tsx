@@ -8,7 +8,7 @@ import { useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
 import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { InfoNotification, KitTextLink, P, Presentation, Pressable, Stack, Strong, useBreakpoint, useTheme } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { BusierThanUsualNotification } from '#/zephra/features/account';

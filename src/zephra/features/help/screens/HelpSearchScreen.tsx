@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { Heading4, KitTextLink, P, Stack } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { LoadingIndicator } from '#/shared/components/loading';
-import { Screen } from '#/shared/components/Screen';
+import { LoadingIndicator } from '#/shared/kit/loading';
+import { Screen } from '#/shared/kit/Screen';
 import { Heading1, Stack } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -8,7 +8,7 @@ import { renderInApp, type SliceOverrides } from '#/test/renderInApp';
 
 import { homeCards } from '../cards';
 import { ActionCenter } from '../centre/ActionCenter';
-import { sortedData, withCards } from '../centre/nbaCards';
+import { sortedData, withCards } from '../centre/nextBestActionCards';
 import { HomeNeighboursProvider, useHomeNeighbours } from '../neighbours';
 import { cardStrings } from '../strings';
 import { homeCardTestIDs } from '../testIDs';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useFeatureFlagWithVariables } from '#/core/flags';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { navigationService } from '#/navigation/service';
-import { useExperimentEvents } from '#/shared/components/experiments';
+import { useExperimentEvents } from '#/shared/kit/experiments';
 import { P, Strong } from '#/shared/kit';
 import { actionCenterTestIDs as ids } from '#/shared/testIDs';
 import { colours } from '#/shared/theme';
@@ -13,7 +13,7 @@ import { useHomeNeighbours } from '../neighbours';
 import { cardStrings, experimentEvents } from '../strings';
 import type { HomeCard, HomeCardProps } from '../types';
 
-import { ActionCard } from './ActionCard';
+import { ActionCentreCard } from './ActionCentreCard';
 import { useHomeCardStates } from './cardStates';
 import { increaseDirectDebitBody } from './increaseDirectDebit';
 
@@ -36,7 +36,7 @@ export function IncreaseDirectDebit(props: HomeCardProps) {
           </P>
         );
   return (
-    <ActionCard
+    <ActionCentreCard
       {...props}
       spec={{ testID: ids.increaseDirectDebitCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
       onPress={navigationService.navToAdjustDirectDebit}
@@ -56,7 +56,7 @@ export function SMBAvailableCard(props: HomeCardProps) {
     navigationService.navToSMBInitialisation();
   };
   return (
-    <ActionCard
+    <ActionCentreCard
       {...props}
       spec={{
         testID: ids.smbAvailableCard,
@@ -79,7 +79,7 @@ export function NonCommunicatingMeterMessageCard(props: HomeCardProps) {
   // The service may offer the card while every meter has sent a reading: then no fuel is named.
   const body = silent && fuel ? text.body(fuel) : text.bodyWithoutFuel;
   return (
-    <ActionCard
+    <ActionCentreCard
       {...props}
       spec={{ testID: ids.nonCommunicatingMeterCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
       onPress={navigationService.navToMeters}
@@ -91,7 +91,7 @@ const LEAFLINE_NEW_FLAG = 'leaflineNbaCardNew';
 const LEAFLINE_RETURNING_FLAG = 'leaflineNbaCardReturning';
 
 function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'returningButton') {
-  function LeaflineNbaCard(props: HomeCardProps) {
+  function LeaflineNextBestActionCard(props: HomeCardProps) {
     const { enabled, variables } = useFeatureFlagWithVariables(flag);
     const sendExperimentEvent = useExperimentEvents();
     if (!enabled) return null;
@@ -99,7 +99,7 @@ function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'r
     const text =
       variant === 'variation_1' || variant === 'variation_2' ? cardStrings.leafline[variant] : cardStrings.leafline.other;
     return (
-      <ActionCard
+      <ActionCentreCard
         {...props}
         spec={{
           testID,
@@ -117,7 +117,7 @@ function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'r
       />
     );
   }
-  return LeaflineNbaCard;
+  return LeaflineNextBestActionCard;
 }
 
 export const LeaflineCardNewCustomer = makeLeaflineCard(LEAFLINE_NEW_FLAG, ids.leaflineNewCard, 'newButton');

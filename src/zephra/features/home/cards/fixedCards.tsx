@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { useExperimentEvents } from '#/shared/components/experiments';
+import { useExperimentEvents } from '#/shared/kit/experiments';
 import { P, Strong } from '#/shared/kit';
 import { actionCenterTestIDs as ids } from '#/shared/testIDs';
 
@@ -10,7 +10,7 @@ import { useHomeNeighbours } from '../neighbours';
 import { cardEvents, cardStrings, experimentEvents } from '../strings';
 import type { HomeCardProps } from '../types';
 
-import { ActionCard } from './ActionCard';
+import { ActionCentreCard } from './ActionCentreCard';
 
 const copy = cardStrings;
 
@@ -22,7 +22,7 @@ export function ContactDetailsCard(props: HomeCardProps) {
     buttonTitle: copy.contactDetails.button,
     variant: 'info',
   };
-  return <ActionCard {...props} spec={spec} onPress={navigationService.navToPersonalDetails} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={navigationService.navToPersonalDetails} />;
 }
 
 export function SubmitMetersCard(props: HomeCardProps) {
@@ -42,7 +42,7 @@ export function SubmitMetersCard(props: HomeCardProps) {
     sendExperimentEvent(experimentEvents.meterReadInteraction);
     if (initiateSubmitMeterReading) dispatch(initiateSubmitMeterReading({ journeyFrom: 'card' }));
   };
-  return <ActionCard {...props} spec={spec} onPress={onPress} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={onPress} />;
 }
 
 function setUpDirectDebit(source: string) {
@@ -60,7 +60,7 @@ export function SetupDirectDebitCard(props: HomeCardProps) {
     buttonTitle: copy.setupDirectDebit.button,
     variant: 'info',
   };
-  return <ActionCard {...props} spec={spec} onPress={setUpDirectDebit('setupDirectDebitCard')} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={setUpDirectDebit('setupDirectDebitCard')} />;
 }
 
 export function SVTSetupDirectDebitCard(props: HomeCardProps) {
@@ -71,7 +71,7 @@ export function SVTSetupDirectDebitCard(props: HomeCardProps) {
     buttonTitle: copy.svtSetupDirectDebit.button,
     variant: 'info',
   };
-  return <ActionCard {...props} spec={spec} onPress={setUpDirectDebit('svtSetupDirectDebitCard')} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={setUpDirectDebit('svtSetupDirectDebitCard')} />;
 }
 
 export function HighRiskDDCancellationCard(props: HomeCardProps) {
@@ -83,7 +83,9 @@ export function HighRiskDDCancellationCard(props: HomeCardProps) {
       {text.bodyEnd}
     </P>
   );
-  return <ActionCard {...props} spec={{ testID: ids.highRiskDDCancellationCard, title: text.title, body, variant: 'info' }} />;
+  return (
+    <ActionCentreCard {...props} spec={{ testID: ids.highRiskDDCancellationCard, title: text.title, body, variant: 'info' }} />
+  );
 }
 
 export function SMBookingRenterCard(props: HomeCardProps) {
@@ -100,7 +102,7 @@ export function SMBookingRenterCard(props: HomeCardProps) {
     void track(cardEvents.smBookingRenter, { route: 'action-center' });
     navigationService.navToSMBInitialisation();
   };
-  return <ActionCard {...props} spec={spec} onPress={onPress} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={onPress} />;
 }
 
 export function SMBookingMandateCard(props: HomeCardProps) {
@@ -119,7 +121,7 @@ export function SMBookingMandateCard(props: HomeCardProps) {
     navigationService.navToSMBInitialisation();
   };
   return (
-    <ActionCard
+    <ActionCentreCard
       {...props}
       spec={{ testID: ids.smBookingMandateCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
       onPress={onPress}
@@ -135,7 +137,7 @@ export function RolledVariableCard(props: HomeCardProps) {
     buttonTitle: copy.rolledVariable.button,
     variant: 'info',
   };
-  return <ActionCard {...props} spec={spec} onPress={() => navigationService.navToPlanRenewal('action centre')} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={() => navigationService.navToPlanRenewal('action centre')} />;
 }
 
 export function AmporaCard(props: HomeCardProps) {
@@ -155,7 +157,7 @@ export function AmporaCard(props: HomeCardProps) {
     variant: 'ampora',
     ctaVariant: 'missionPrimary',
   };
-  return <ActionCard {...props} spec={spec} onPress={navigationService.navToAmporaV2GEligibility} />;
+  return <ActionCentreCard {...props} spec={spec} onPress={navigationService.navToAmporaV2GEligibility} />;
 }
 
 /** The Arbora card for a promotional code (the add-ons feature's default code). */
@@ -170,7 +172,7 @@ export function makeVantraArboraCard(promoCode: string) {
       variant: 'arbora',
       ctaVariant: 'missionPrimary',
     };
-    return <ActionCard {...props} spec={spec} onPress={() => navigationService.navToVantraArboraSignup(promoCode)} />;
+    return <ActionCentreCard {...props} spec={spec} onPress={() => navigationService.navToVantraArboraSignup(promoCode)} />;
   }
   return VantraArboraCard;
 }

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
-import { LoadingSpinner } from '#/shared/components/loading';
+import { Card } from '#/shared/kit/cards';
+import { LoadingSpinner } from '#/shared/kit/loading';
 
 import { homeCardTestIDs } from '../testIDs';
 
-import { useNbaActions } from './useNbaActions';
+import { useNextBestActions } from './useNextBestActions';
 
 /** The home screen's one action card: the first the next-best-action service offers that the app can show. */
 export function ActionCenter() {
-  const { activeCard, isLoading, accept, reject } = useNbaActions();
+  const { activeCard, isLoading, accept, reject } = useNextBestActions();
   if (isLoading) {
     return (
       <Card testID={homeCardTestIDs.actionCenterLoading}>

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
-import { ErrorBox } from '#/shared/components/InfoBox';
-import { ListCellAmount } from '#/shared/components/listCells';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
+import { ErrorBox } from '#/shared/kit/InfoBox';
+import { ListCellAmount } from '#/shared/kit/listCells';
 import { getCurrencyFormatString } from '#/shared/format/numbers';
 import { Heading3, Heading4, KitTextLink, P, Spinner, Touchable } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';

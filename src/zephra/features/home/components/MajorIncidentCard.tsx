@@ -4,7 +4,7 @@ import { isStagingApp } from '#/core/buildInfo';
 import { useConfigClient } from '#/core/config';
 import { HoldingPageNodes } from '#/core/holdingPages';
 import type { RealtimeDatabase } from '#/platform/realtimeDatabase';
-import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
+import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 
 export interface IncidentRecord {
   showNonDismissibleCard: boolean;

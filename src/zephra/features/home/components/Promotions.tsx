@@ -3,17 +3,16 @@ import { View } from 'react-native';
 import { PRIVACY_POLICY_URL } from '#/core/analytics/constants';
 import { navigationService } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
-import { Card, CardContent } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
+import { Card, CardContent } from '#/shared/kit/cards';
 import { AmporaIcon } from '#/shared/icons';
-import { Heading3, Heading4, P } from '#/shared/kit';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
 import { widgetEvents, widgetStrings } from '../strings';
 import { homeCardTestIDs } from '../testIDs';
 
-import { LeaflineLogo } from './drawings';
+import { LeaflineLogoDrawing } from './drawings';
 
 /** The supplier's price-cap page, on its public website. */
 export const PRICE_CAP_URL = new URL('/pricecap', PRIVACY_POLICY_URL).toString();
@@ -26,7 +25,7 @@ export function EnergyMarketFAQCard() {
       <CardContent>
         <Heading3>{copy.heading}</Heading3>
         <P>{copy.body}</P>
-        <TextLink
+        <KitTextLink
           title={copy.link}
           external
           trackingEvent={widgetEvents.energyMarketFAQ}
@@ -44,11 +43,12 @@ export function LeaflineCard() {
     <Card>
       <CardContent>
         <View style={[s.aic, { maxHeight: 60 }]}>
-          <LeaflineLogo height={60} width={60} />
+          <LeaflineLogoDrawing height={60} width={60} />
         </View>
         <Heading3 style={{ marginRight: 107 }}>{copy.heading}</Heading3>
         <P>{copy.body}</P>
-        <TextLink
+        <KitTextLink
+          row
           title={copy.callToAction}
           testID={leaflineTestIDs.leaflineCTA}
           trackingEvent={widgetEvents.leaflineCTA}
@@ -70,7 +70,12 @@ export function AmporaEVCard() {
           <AmporaIcon />
         </View>
         <P>{copy.body}</P>
-        <TextLink title={copy.link} trackingEvent={widgetEvents.yourEV} onPress={navigationService.navToEvsInlifePageMonthly} />
+        <KitTextLink
+          row
+          title={copy.link}
+          trackingEvent={widgetEvents.yourEV}
+          onPress={navigationService.navToEvsInlifePageMonthly}
+        />
       </CardContent>
     </Card>
   );

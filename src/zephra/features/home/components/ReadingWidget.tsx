@@ -8,11 +8,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
-import { Card, CardContent } from '#/shared/components/cards';
-import { useExperimentEvents } from '#/shared/components/experiments';
-import { TextLink } from '#/shared/components/TextLink';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { useExperimentEvents } from '#/shared/kit/experiments';
 import { MeterTabIcon } from '#/shared/icons';
-import { Heading3, P, Strong } from '#/shared/kit';
+import { Heading3, KitTextLink, P, Strong } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
@@ -76,7 +75,8 @@ export function SubmitReadingButton() {
             {copy.inDays(prompt.days)}
           </P>
         )}
-        <TextLink
+        <KitTextLink
+          row
           title={copy.link}
           onPress={onPress}
           testID={prompt.kind === 'dated' ? homeTestIDs.untilNextMeterReading : undefined}

@@ -4,9 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
-import { StackCard } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
-import { Col, Row, Stack, useBreakpoint } from '#/shared/kit';
+import { StackCard } from '#/shared/kit/cards';
+import { Col, KitTextLink, Row, Stack, useBreakpoint } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -52,14 +51,16 @@ function LinksCard() {
   const showReferral = widgets.referAFriend === true && featureFlags?.isFeatureEnabled('referAFriend') === true;
   return (
     <StackCard testID={homeCardTestIDs.linksCard}>
-      <TextLink
+      <KitTextLink
+        row
         title={widgetStrings.previousChanges}
         testID={homeTestIDs.screen.previousChangesToBalance}
         trackingEvent={widgetEvents.previousChanges}
         onPress={navigationService.navToTimelineList}
       />
       {showReferral ? (
-        <TextLink
+        <KitTextLink
+          row
           title={widgetStrings.referAFriend}
           testID={homeTestIDs.screen.referAFriendButton}
           trackingEvent={widgetEvents.referAFriend}

@@ -6,7 +6,7 @@ import { colours } from '#/shared/theme';
 import { drawingStrings } from '../strings';
 
 /** The Leafline logo: a leaf over a sun, in three greens. Options given override the defaults. */
-export function LeaflineLogo(props: SvgProps) {
+export function LeaflineLogoDrawing(props: SvgProps) {
   return (
     <Svg width={106} height={106} viewBox="0 0 106 106" {...props}>
       <Circle cx={53} cy={53} r={50} fill={colours.greenLight} />

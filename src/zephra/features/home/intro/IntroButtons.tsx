@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { s, useShowTabletView } from '#/shared/theme';
 
 /** A primary and a secondary button: stacked on phones (primary first), in one row on tablets (primary on the right). */

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Carousel } from '#/shared/components/Carousel';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Carousel } from '#/shared/kit/Carousel';
 import { P, Heading3 } from '#/shared/kit';
 import { carouselTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 import { progressStrings } from '../strings';
 
 export interface Slide {
@@ -192,6 +192,7 @@ export function SmartMeterCarousel({ data, onDone, onBack }: { data: readonly Sl
           keyExtractor={(item) => item.title}
           renderItem={({ item }) => <CarouselItem item={item} pictureSize={areaHeight * PICTURE_SHARE || undefined} />}
           listener={listener}
+          shownIndex={currentIndex}
           renderScrollIndicator={({ scrollValue }) => (
             <ProgressIndicator
               currentIndex={currentIndex}

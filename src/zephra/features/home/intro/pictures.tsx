@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useBreakpoint } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
-import { LeaflineLogo, VantraLogo } from '../components/drawings';
+import { LeaflineLogoDrawing, VantraLogo } from '../components/drawings';
 
 type Picture = ComponentType;
 
@@ -168,6 +168,6 @@ export function KestrinEnergyUsage() {
       <VantraLogo green width={130} height={49} />
     </View>
   ) : (
-    <LeaflineLogo width="100%" height="100%" />
+    <LeaflineLogoDrawing width="100%" height="100%" />
   );
 }

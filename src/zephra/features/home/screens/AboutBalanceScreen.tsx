@@ -2,11 +2,11 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card, CardContent } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit';
 import { aboutBalanceTestIDs as ids } from '#/shared/testIDs';
 import { s } from '#/shared/theme';

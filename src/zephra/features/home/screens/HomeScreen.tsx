@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { PageWrapper } from '#/shared/components/pageWrappers';
-import { Screen } from '#/shared/components/Screen';
+import { PageWrapper } from '#/shared/kit/pageWrappers';
+import { Screen } from '#/shared/kit/Screen';
 import { Stack } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
 import { s, tabletStyles, useShowTabletView } from '#/shared/theme';

@@ -20,7 +20,7 @@ const weekLabel = () => within(screen.getByTestId(leaflineTestIDs.weekSwitcher))
 const previousWeek = () => fireEvent.press(within(screen.getByTestId(leaflineTestIDs.weekSwitcher)).getByTestId('previous'));
 const serverFailure = () => new ApiFetchError('Failed to fetch', response(400, {}));
 
-function openBff(fetchBreakdown: jest.Mock) {
+function openFromAppBackend(fetchBreakdown: jest.Mock) {
   return renderBreakdown(<BreakdownScreen />, {
     route: 'Leafline Breakdown',
     flags: { leaflineBreakdownBff: true },
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 describe('the weekly breakdown screen fed by the carbon back end', () => {
   it('shows the newest week with its comparison, categories and tips, and pages back to last week', async () => {
-    openBff(jest.fn().mockResolvedValue(breakdownScreenResponse()));
+    openFromAppBackend(jest.fn().mockResolvedValue(breakdownScreenResponse()));
     expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Breakdown - Viewed', { featureFlagName: 'leaflineBreakdownBff', featureFlagValue: true });
     expect(screen.getByText('You used 50% more electricity than the average Vantra home last week')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('the weekly breakdown screen fed by the carbon back end', () => {
 
   it('says a failed load failed instead of the no-readings panel, and loads on a retry', async () => {
     const fetchBreakdown = jest.fn().mockRejectedValueOnce(serverFailure()).mockResolvedValue(breakdownScreenResponse());
-    openBff(fetchBreakdown);
+    openFromAppBackend(fetchBreakdown);
     expect(await screen.findByText(strings.screen.failed)).toBeTruthy();
     expect(screen.queryByTestId(leaflineTestIDs.noUsage.screen)).toBeNull();
     fireEvent.press(screen.getByTestId(leaflineTestIDs.breakdownPage.retry));
@@ -69,7 +69,7 @@ describe('the weekly breakdown screen fed by the carbon back end', () => {
   });
 
   it('keeps a closed "Did you know?" card closed for that fuel', async () => {
-    openBff(jest.fn().mockResolvedValue(breakdownScreenResponse()));
+    openFromAppBackend(jest.fn().mockResolvedValue(breakdownScreenResponse()));
     const card = await screen.findByTestId(`${leaflineTestIDs.breakdownPage.didYouKnow}-ELECTRICITY`);
     fireEvent.press(within(card).getByRole('button', { name: 'close' }));
     expect(screen.queryByTestId(`${leaflineTestIDs.breakdownPage.didYouKnow}-ELECTRICITY`)).toBeNull();
@@ -77,7 +77,7 @@ describe('the weekly breakdown screen fed by the carbon back end', () => {
   });
 
   it('shows the no-readings panel for a fuel the server has no breakdown for', async () => {
-    openBff(jest.fn().mockResolvedValue(breakdownScreenResponse({ unavailableReason: 'NOT_HALF_HOURLY' })));
+    openFromAppBackend(jest.fn().mockResolvedValue(breakdownScreenResponse({ unavailableReason: 'NOT_HALF_HOURLY' })));
     expect(await screen.findByTestId(leaflineTestIDs.noUsage.screen)).toHaveTextContent(/insights into your electricity use/);
     expect(screen.getByText(/help@vantra\.test/)).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { Rect } from 'react-native-svg';
 import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
-import { CarbonIntensityCard, CarbonIntensityNoBFF, toGraphPoint } from '../intensity/CarbonIntensityCard';
+import { CarbonIntensityCard, CarbonIntensityFromPublicForecast, toGraphPoint } from '../intensity/CarbonIntensityCard';
 import { CarbonIntensityWidget, ConnectedCarbonIntensityWidget, VIEW_48_EVENT } from '../intensity/CarbonIntensityWidget';
 import { ForecastGraph } from '../intensity/ForecastGraph';
 import { intensityStrings } from '../intensity/strings';
@@ -95,12 +95,12 @@ describe('the carbon-intensity card', () => {
     [12, 150, true],
     [12, 0, false],
   ])('with %s hours of forecast and a current forecast of %s, the store card shows: %s', (count, forecast, shown) => {
-    renderLeafline(<CarbonIntensityNoBFF forecastData={items(count)} intensity={forecast} />);
+    renderLeafline(<CarbonIntensityFromPublicForecast forecastData={items(count)} intensity={forecast} />);
     expect(screen.queryByTestId(leaflineTestIDs.carbonIntensityPage.component) !== null).toBe(shown);
   });
 
   it('takes the level of the store card from the current forecast, not the actual value', () => {
-    renderLeafline(<CarbonIntensityNoBFF forecastData={items(12)} intensity={139} />);
+    renderLeafline(<CarbonIntensityFromPublicForecast forecastData={items(12)} intensity={139} />);
     expect(screen.getByText(intensityStrings.levels.low.heading)).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
 
 export interface BreakdownLoadFailureProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
 import { navigationService } from '#/navigation/service';
 import { Margin, P, Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';

@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LoadingSpinner } from '#/shared/components/loading';
+import { LoadingSpinner } from '#/shared/kit/loading';
 import { Margin, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';

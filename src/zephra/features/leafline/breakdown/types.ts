@@ -94,7 +94,7 @@ export interface WeeklyConsumptionEfficiency {
 
 // The breakdown screen's answer of the carbon back end.
 
-export interface BffCategoryRow {
+export interface AppBackendCategoryRow {
   name: string;
   usage: number;
   usagePercentage: number;
@@ -102,35 +102,35 @@ export interface BffCategoryRow {
   tips?: unknown[];
 }
 
-export interface BffFuelWeek {
+export interface AppBackendFuelWeek {
   unavailableReason?: string;
   maxUsageInLast2Weeks?: number;
   topCategories?: string[];
-  categoryBreakdown?: BffCategoryRow[];
+  categoryBreakdown?: AppBackendCategoryRow[];
 }
 
-export interface BffWeek {
+export interface AppBackendWeek {
   fromDate: string;
-  Electricity?: BffFuelWeek;
-  Gas?: BffFuelWeek;
+  Electricity?: AppBackendFuelWeek;
+  Gas?: AppBackendFuelWeek;
 }
 
-export interface BffFuelComparison {
+export interface AppBackendFuelComparison {
   heading: string;
   bars: { title: string; usage?: number }[];
 }
 
-export interface BffComparisonWeek {
+export interface AppBackendComparisonWeek {
   fromDate: string;
-  electricity?: BffFuelComparison;
-  gas?: BffFuelComparison;
+  electricity?: AppBackendFuelComparison;
+  gas?: AppBackendFuelComparison;
 }
 
 export interface BreakdownScreenResponse {
   visibleFuelTabs?: string[];
   homeProfile?: Record<string, unknown> | null;
-  breakdown?: BffWeek[];
-  similarHomes?: BffComparisonWeek[];
+  breakdown?: AppBackendWeek[];
+  similarHomes?: AppBackendComparisonWeek[];
   hasSolarPanels?: boolean;
   hasArbora?: boolean;
 }

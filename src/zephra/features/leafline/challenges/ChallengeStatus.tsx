@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading3, Heading4, P } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

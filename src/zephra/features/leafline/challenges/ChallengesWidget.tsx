@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
-import { Carousel } from '#/shared/components/Carousel';
-import { useObserveSize } from '#/shared/components/measure';
-import { TextLink } from '#/shared/components/TextLink';
-import { Heading3, KitCard, P } from '#/shared/kit';
+import { Carousel } from '#/shared/kit/Carousel';
+import { useObserveSize } from '#/shared/kit/measure';
+import { Heading3, KitCard, KitTextLink, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s, theme } from '#/shared/theme';
 
@@ -44,7 +43,7 @@ export function ChallengeCard({ Icon, title, description, challengeId, testID }:
         <Icon />
       </View>
       {status}
-      <TextLink title={words.seeMore} onPress={() => nav.navToLeaflineChallenges(challengeId)} />
+      <KitTextLink row title={words.seeMore} onPress={() => nav.navToLeaflineChallenges(challengeId)} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ScrollingPageWrapper } from '#/shared/components/pageWrappers';
-import { Screen } from '#/shared/components/Screen';
+import { ScrollingPageWrapper } from '#/shared/kit/pageWrappers';
+import { Screen } from '#/shared/kit/Screen';
 import { s, useShowTabletView } from '#/shared/theme';
 
 export interface BigGreenScreenProps {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
-import { Heading1, P, TextGroup } from '#/shared/kit';
+import { Card } from '#/shared/kit/cards';
+import { Heading1, KitTextLink, P, TextGroup } from '#/shared/kit';
 import { navigationService as nav } from '#/navigation/service';
 import { layoutDimensionsValues } from '#/shared/theme';
 
@@ -12,7 +11,7 @@ import { intensityStrings } from '../intensity/strings';
 import { useCarbonIntensityData } from '../intensity/useCarbonIntensity';
 import { carbonIntensityLevelCurrent, type HalfHourPeriod, type IntensityLevel } from '../store/carbonIntensity/forecast';
 
-import { LeaflineLogo } from './LeaflineLogo';
+import { LeaflineHeaderLogo } from './LeaflineHeaderLogo';
 
 export interface PageHeadingProps {
   title: string;
@@ -25,7 +24,7 @@ function HeadingBlock({ title, subText, subTitle, headerPadding = layoutDimensio
   return (
     <View style={{ paddingHorizontal: headerPadding, paddingVertical: layoutDimensionsValues[3] }}>
       <TextGroup>
-        <LeaflineLogo />
+        <LeaflineHeaderLogo />
         <Heading1 style={{ width: '80%' }}>{title}</Heading1>
         {subText ? <P>{subText}</P> : null}
         {subTitle}
@@ -71,7 +70,7 @@ export function PageHeadingCarbonIntensity({
         <View style={{ height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}>
           <ImageContainer>{assets.graphicMid}</ImageContainer>
           <BadgeBox>{assets.badgeMid}</BadgeBox>
-          <TextLink title={intensityStrings.seeMore} onPress={() => nav.navToLeaflineCarbonIntensity()} />
+          <KitTextLink row title={intensityStrings.seeMore} onPress={() => nav.navToLeaflineCarbonIntensity()} />
         </View>
       </Background>
     </Card>

@@ -7,7 +7,7 @@ import { storage } from '#/platform/storage';
 import { KitTextLink, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
-import { ActionCard } from './ActionCard';
+import { HalfHourlyOptInCard } from './HalfHourlyOptInCard';
 import { halfHourlyAnalyticsEvents, halfHourlyContent } from './strings';
 import { HALF_HOURLY_KEY, OPTED_IN, useGetMeterInfo, usePutHalfHourlyOptIn, type OptInStatus } from './useHalfHourly';
 
@@ -75,7 +75,7 @@ export function ConnectedHalfHourlyOptIn() {
   };
 
   return (
-    <ActionCard
+    <HalfHourlyOptInCard
       testID={leaflineTestIDs.hubPage.halfHourlyOptIn}
       title={content.title}
       body={key === 'error' ? () => <ErrorBody email={email} /> : halfHourlyContent[key].body}

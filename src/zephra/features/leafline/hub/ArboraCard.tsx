@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
 import { Heading3, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { navigationService as nav } from '#/navigation/service';

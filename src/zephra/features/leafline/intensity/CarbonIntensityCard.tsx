@@ -6,11 +6,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Card } from '#/shared/components/cards';
-import { Carousel } from '#/shared/components/Carousel';
-import { useObserveSize } from '#/shared/components/measure';
-import { TextLink } from '#/shared/components/TextLink';
-import { Disclosure, Heading3, Heading4, Li, P, Ul } from '#/shared/kit';
+import { Card } from '#/shared/kit/cards';
+import { Carousel } from '#/shared/kit/Carousel';
+import { useObserveSize } from '#/shared/kit/measure';
+import { Disclosure, Heading3, Heading4, KitTextLink, Li, P, Ul } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand, s, useShowTabletView } from '#/shared/theme';
 
@@ -126,7 +125,7 @@ export function CarbonIntensityFooterLearnMore() {
         <Landscape label={learn.carbonBasedPicture} renewable={false} />
         <P style={[s.mt2, { textAlign: 'justify' }]}>{learn.carbonBased.body}</P>
       </Disclosure>
-      <TextLink title={learn.findOutMore} external onPress={() => loadUrlWithPrompt(carbonIntensityURL)} />
+      <KitTextLink title={learn.findOutMore} external onPress={() => loadUrlWithPrompt(carbonIntensityURL)} />
     </Disclosure>
   );
 }
@@ -175,7 +174,7 @@ function IntensityCardBody({
 }
 
 /** The card fed by the carbon back end: the server's level and coloured bars. */
-export function CarbonIntensityCardBFF({ style }: { style?: StyleProp<ViewStyle> }) {
+export function CarbonIntensityCardFromAppBackend({ style }: { style?: StyleProp<ViewStyle> }) {
   const data = useCarbonIntensityQuery();
   const forecast = data?.forecast;
   if (!data || !Array.isArray(forecast) || forecast.length < MIN_POINTS || !isLevel(data.current)) return null;
@@ -195,7 +194,7 @@ export function toGraphPoint(item: HourlyForecastItem): GraphPoint {
   return { from: start && !Number.isNaN(start.getTime()) ? format(start, 'haaa') : '', intensity: meanForecast(item) };
 }
 
-export function CarbonIntensityNoBFF({
+export function CarbonIntensityFromPublicForecast({
   forecastData,
   intensity,
   style,
@@ -216,10 +215,10 @@ export function CarbonIntensityNoBFF({
 }
 
 /** The card fed by the store's data from the public service. */
-export function CarbonIntensityCardNoBFF({ style }: { style?: StyleProp<ViewStyle> }) {
+export function CarbonIntensityCardFromPublicService({ style }: { style?: StyleProp<ViewStyle> }) {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensity(nowWithOffset());
   return (
-    <CarbonIntensityNoBFF
+    <CarbonIntensityFromPublicForecast
       style={style}
       forecastData={carbonIntensityForecast}
       intensity={carbonIntensityCurrent.intensity.forecast}
@@ -229,9 +228,9 @@ export function CarbonIntensityCardNoBFF({ style }: { style?: StyleProp<ViewStyl
 
 /** The carbon-intensity card; the flag picks its source, read live. */
 export function CarbonIntensityCard(props: { style?: StyleProp<ViewStyle> }) {
-  const bffOn = useFeatureFlag('carbonIntensityBff');
+  const fromAppBackend = useFeatureFlag('carbonIntensityBff');
   useEffect(() => {
     track(CARBON_INTENSITY_VIEWED);
   }, []);
-  return bffOn ? <CarbonIntensityCardBFF {...props} /> : <CarbonIntensityCardNoBFF {...props} />;
+  return fromAppBackend ? <CarbonIntensityCardFromAppBackend {...props} /> : <CarbonIntensityCardFromPublicService {...props} />;
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
-import { Card } from '#/shared/components/cards';
+import { Card } from '#/shared/kit/cards';
 import { CTAButton, Heading3, P, Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { colours as palette, s } from '#/shared/theme';
@@ -85,12 +85,12 @@ export function CarbonIntensityWidget({ carbonIntensityCurrent, carbonIntensityF
  */
 export function ConnectedCarbonIntensityWidget() {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensityData();
-  const bffOn = useFeatureFlag('carbonIntensityBff');
+  const fromAppBackend = useFeatureFlag('carbonIntensityBff');
   const queryClient = useQueryClient();
   const api = useApiClient();
   useEffect(() => {
-    if (bffOn) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
-  }, [bffOn, queryClient, api]);
+    if (fromAppBackend) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
+  }, [fromAppBackend, queryClient, api]);
   return (
     <CarbonIntensityWidget carbonIntensityCurrent={carbonIntensityCurrent} carbonIntensityForecast={carbonIntensityForecast} />
   );

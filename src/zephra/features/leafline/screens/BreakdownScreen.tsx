@@ -4,16 +4,16 @@ import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 
 import { breakdownEvents } from '../breakdown/strings';
-import { BreakdownScreenBff } from './BreakdownScreenBff';
-import { BreakdownScreenNoBff } from './BreakdownScreenNoBff';
+import { BreakdownScreenFromAppBackend } from './BreakdownScreenFromAppBackend';
+import { BreakdownScreenFromCarbonTracker } from './BreakdownScreenFromCarbonTracker';
 
 const FLAG = 'leaflineBreakdownBff';
 
 /** The weekly breakdown screen: the carbon back end's variant while the flag is on, the store's otherwise. */
 export function BreakdownScreen() {
-  const bff = useFeatureFlag(FLAG);
+  const fromAppBackend = useFeatureFlag(FLAG);
   useEffect(() => {
-    track(breakdownEvents.viewed, { featureFlagName: FLAG, featureFlagValue: bff });
-  }, [bff]);
-  return bff ? <BreakdownScreenBff /> : <BreakdownScreenNoBff />;
+    track(breakdownEvents.viewed, { featureFlagName: FLAG, featureFlagValue: fromAppBackend });
+  }, [fromAppBackend]);
+  return fromAppBackend ? <BreakdownScreenFromAppBackend /> : <BreakdownScreenFromCarbonTracker />;
 }

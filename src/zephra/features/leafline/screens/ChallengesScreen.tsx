@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { carbonTrackerZephraEvents } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { LoadingIndicator } from '#/shared/components/loading';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { LoadingIndicator } from '#/shared/kit/loading';
 import { ErrorNotification, Heading3, Heading4, KitCard, P } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { colours, layoutDimensionsValues, s } from '#/shared/theme';

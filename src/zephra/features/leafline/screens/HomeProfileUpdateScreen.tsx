@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { CloseButton } from '#/shared/components/modal';
-import { CheckboxGroup } from '#/shared/components/formPieces';
+import { CloseButton } from '#/shared/kit/modal';
+import { CheckboxGroup } from '#/shared/kit/formPieces';
 import { Heading1, PrimaryCTAButton, RadioButtonGroup, SecondaryCTAButton } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

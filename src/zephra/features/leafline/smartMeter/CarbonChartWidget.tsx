@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
-import { Card } from '#/shared/components/cards';
-import { useChartContainer } from '#/shared/components/measure';
+import { Card } from '#/shared/kit/cards';
+import { useChartContainer } from '#/shared/kit/measure';
 import { P, Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand, colours, s, stripPx, theme } from '#/shared/theme';

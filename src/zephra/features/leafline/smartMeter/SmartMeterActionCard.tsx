@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { track } from '#/core/analytics';
 import { carbonTrackerZephraEvents } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { CustomerActionCard } from '#/shared/components/CustomerActionCard';
+import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 import { leaflineIDsFor } from '../testIDs';

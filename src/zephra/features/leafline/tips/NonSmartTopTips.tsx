@@ -1,6 +1,6 @@
-import { Card } from '#/shared/components/cards';
-import { Carousel } from '#/shared/components/Carousel';
-import { useObserveSize } from '#/shared/components/measure';
+import { Card } from '#/shared/kit/cards';
+import { Carousel } from '#/shared/kit/Carousel';
+import { useObserveSize } from '#/shared/kit/measure';
 import { leaflineIDsFor } from '../testIDs';
 
 import { Action } from './Action';

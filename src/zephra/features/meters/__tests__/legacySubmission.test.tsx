@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
+import { Card } from '#/shared/kit/cards';
 import { Strong, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
-import { ElecTitle, GasTitle } from '#/shared/components/FuelTitles';
-import { LoadingIndicator } from '#/shared/components/loading';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
+import { ElecTitle, GasTitle } from '#/shared/kit/FuelTitles';
+import { LoadingIndicator } from '#/shared/kit/loading';
 import { MoonIcon, SunIcon } from '#/shared/icons';
 import { ErrorNotification, InfoNotification, P, Strong } from '#/shared/kit';
 import { isToday } from '#/shared/format';

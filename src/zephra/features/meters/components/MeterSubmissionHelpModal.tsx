@@ -1,7 +1,7 @@
 import { Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DoneModalButton } from '#/shared/components/inputs';
+import { DoneModalButton } from '#/shared/kit/inputs';
 import { s } from '#/shared/theme';
 
 import { MeterSubmitHelp, MeterSubmitHelpE7 } from './MeterSubmitHelp';

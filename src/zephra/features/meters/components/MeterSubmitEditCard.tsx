@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { LinkButton } from '#/shared/components/links';
-import { LoadingSpinner } from '#/shared/components/loading';
-import { MeterReadInput } from '#/shared/components/MeterReadInput';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { LoadingSpinner } from '#/shared/kit/loading';
+import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
-import { P, Text } from '#/shared/kit';
+import { KitTextLink, P, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -94,7 +93,7 @@ export default function MeterSubmitEditCard({
             {entryTitle(fuel, isMultirate, isFirstReading)}
           </Text>
         </View>
-        <LinkButton title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
+        <KitTextLink title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
       </View>
       <Divider />
       <View style={s.mv3}>

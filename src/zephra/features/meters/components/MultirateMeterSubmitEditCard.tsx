@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
-import { LinkButton } from '#/shared/components/links';
-import { MeterReadInput } from '#/shared/components/MeterReadInput';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
+import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlashIcon } from '#/shared/icons';
-import { Heading3, Spinner, Strong } from '#/shared/kit';
+import { Heading3, KitTextLink, Spinner, Strong } from '#/shared/kit';
 import { colours, fuelTextColours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -86,7 +85,7 @@ export function MultirateMeterSubmitEditCard({
             <FlashIcon />
             <Heading3 style={[s.ml2, { color: fuelTextColours.electricity }]}>{capitalise(fuel)}</Heading3>
           </View>
-          <LinkButton title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
+          <KitTextLink title={entryCardStrings.help} testID={testIDs.meters.helpButton} onPress={onHelp} />
         </View>
         <Strong>{entryCardStrings.newDayReading}</Strong>
         <View style={[s.aic, s.mv2]}>

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { CardModal } from '#/shared/components/modal';
-import { MeterReadInput } from '#/shared/components/MeterReadInput';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { CardModal } from '#/shared/kit/modal';
+import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
-import { CardModal } from '#/shared/components/modal';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Divider } from '#/shared/kit/dividers';
+import { CardModal } from '#/shared/kit/modal';
 import { Heading1, Heading2, P, Text } from '#/shared/kit';
 import { colours, s, stripPx, theme } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';

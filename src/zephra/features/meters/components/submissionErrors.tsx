@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { CardModal } from '#/shared/components/modal';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { CardModal } from '#/shared/kit/modal';
 import { MoonIcon, SunIcon } from '#/shared/icons';
 import { Heading4, P, Strong, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useTrack } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
 import { Heading3, P, Strong } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';

@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { ListButtonWithLeftComponent } from '#/shared/components/listButtons';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { ListButtonWithLeftComponent } from '#/shared/kit/listButtons';
+import { Screen } from '#/shared/kit/Screen';
 import { MeterTabIcon } from '#/shared/icons';
 import { ErrorNotification, P } from '#/shared/kit';
 import { s } from '#/shared/theme';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
-import { Card } from '#/shared/components/cards';
-import { Screen } from '#/shared/components/Screen';
+import { Card } from '#/shared/kit/cards';
+import { Screen } from '#/shared/kit/Screen';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';

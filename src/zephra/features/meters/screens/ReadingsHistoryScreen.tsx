@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DataTable } from '#/shared/components/DataTable';
-import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
-import { Screen } from '#/shared/components/Screen';
+import { DataTable } from '#/shared/kit/DataTable';
+import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
+import { Screen } from '#/shared/kit/Screen';
 import { arrayFlat } from '#/shared/format';
 import { MoonIcon, SunIcon } from '#/shared/icons';
 import { Text, useBreakpoint } from '#/shared/kit';

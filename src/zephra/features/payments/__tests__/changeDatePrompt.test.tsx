@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { track } from '#/core/analytics';
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { ChangeDatePrompt } from '../components/ChangeDatePrompt';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { componentIDs } from '#/shared/components/componentIDs';
+import { componentIDs } from '#/shared/kit/componentIDs';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
 

@@ -4,11 +4,13 @@ import type { ReactElement } from 'react';
 import { focusedNavigatorState, navigationRef, navigationService, type RouteName } from '#/navigation/service';
 import { renderInApp } from '#/test/renderInApp';
 
-import { AdjustDirectDebitSuccess } from '../screens/AdjustDirectDebitScreens';
-import { ManageDirectDebitDateSuccessScreen, SetupDirectDebitDateScreen } from '../screens/DirectDebitDateScreens';
-import { RefundSuccessScreen } from '../screens/RefundScreens';
-import { DirectDebitSetupConfirmationScreen, DirectDebitSetupSuccessScreen } from '../screens/SetupScreens';
-import { TopUpSuccessScreen } from '../screens/TopUpScreens';
+import { AdjustDirectDebitSuccess } from '../screens/AdjustDirectDebitSuccess';
+import { DirectDebitSetupConfirmationScreen } from '../screens/DirectDebitSetupConfirmationScreen';
+import { DirectDebitSetupSuccessScreen } from '../screens/DirectDebitSetupSuccessScreen';
+import { ManageDirectDebitDateSuccessScreen } from '../screens/ManageDirectDebitDateSuccessScreen';
+import { RefundSuccessScreen } from '../screens/RefundSuccessScreen';
+import { SetupDirectDebitDateScreen } from '../screens/SetupDirectDebitDateScreen';
+import { TopUpSuccessScreen } from '../screens/TopUpSuccessScreen';
 import { setupConfirmationTestIDs, setupDirectDebitTestIDs } from '../testIDs';
 
 const stack = () => focusedNavigatorState(navigationRef.getRootState())?.routes.map((route) => route.name);

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { finalBalanceOf, getChartData, getMinimumDirectDebitAmount, InputMethod, useCounterInputState } from '../calculator';
 import { refundDestination } from '../screens/PaymentsSummaryScreen';
-import { validateInput } from '../screens/RefundScreens';
-import { checkTopUpAmount } from '../screens/TopUpScreens';
+import { validateInput } from '../screens/refundAmount';
+import { checkTopUpAmount } from '../screens/TopUpPaymentAmountScreen';
 import type { CostProjection } from '../types';
 
 jest.mock('#/platform/paymentPage', () => ({ PaymentPageView: () => null, paymentPageMode: 'browser' }));

@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { CardModal } from '#/shared/components/modal';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { CardModal } from '#/shared/kit/modal';
 import { formatDayWithSuffix } from '#/shared/format';
 import { P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Divider } from '#/shared/components/dividers';
-import { CardModal } from '#/shared/components/modal';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Divider } from '#/shared/kit/dividers';
+import { CardModal } from '#/shared/kit/modal';
 import { getCurrencyFormatString, readWholeNumber, type NumberInput } from '#/shared/format';
 import { P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';

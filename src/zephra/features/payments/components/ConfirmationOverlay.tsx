@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
-import { CardModal } from '#/shared/components/modal';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { CardModal } from '#/shared/kit/modal';
 import { formatMoney } from '#/shared/format';
 import { P, Strong } from '#/shared/kit';
 import { directDebitTestIDs } from '#/shared/testIDs';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseTextInput } from '#/shared/components/inputs';
+import { BaseTextInput } from '#/shared/kit/inputs';
 import { Icon, P, Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

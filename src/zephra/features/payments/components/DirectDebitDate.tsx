@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Heading } from '#/shared/components/HeadingText';
-import { ListButton } from '#/shared/components/listButtons';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { ListButton } from '#/shared/kit/listButtons';
+import { Screen } from '#/shared/kit/Screen';
 import { formatDayWithSuffix } from '#/shared/format';
 import { Heading2, P, Strong } from '#/shared/kit';
 

@@ -7,7 +7,7 @@ import { reportError } from '#/core/errorReporting';
 import { openInBrowserPrompt } from '#/navigation/webLinks';
 import { PaymentPageView, paymentPageMode } from '#/platform/paymentPage';
 import { openPaymentPageInBrowser, paymentReturnBase } from '#/platform/paymentReturn';
-import { NavigationButton } from '#/shared/components/NavigationButton';
+import { NavigationButton } from '#/shared/kit/NavigationButton';
 import { s } from '#/shared/theme';
 
 import { outcomeOfReturnPath } from '../store/topUpPayment/epics';

@@ -13,11 +13,10 @@ import {
 import { useOptimizely } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { AmountText, InfoCell } from '#/shared/components/infoCells';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { AmountText, InfoCell } from '#/shared/kit/infoCells';
+import { Screen } from '#/shared/kit/Screen';
 import { useShowTabletView } from '#/shared/theme/tablet';
 import { formatGBP, getFormattedDate } from '#/shared/format';
 import { Heading2, KitTextLink, P } from '#/shared/kit';
@@ -55,7 +54,8 @@ export function TopUpPaymentTextExperiment() {
   const optimizely = useOptimizely();
   const wording = useTopUpWording();
   return (
-    <TextLink
+    <KitTextLink
+      row
       title={wording === 'payment' ? t.makePayment : t.makeTopUp}
       testID={paymentsTestIDs.topUpPayment}
       trackingEvent={topUpPaymentFunnel.navToTopUpPaymentAmountPressed}
@@ -79,14 +79,16 @@ export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accoun
         </View>
         {mandate === true ? (
           <View style={s.mt2}>
-            <TextLink
+            <KitTextLink
+              row
               title={t.changeAmount}
               testID={paymentsTestIDs.changeDirectDebitAmount}
               trackingEvent={adjustDirectDebit.changeDD}
               onPress={() => nav.navToAdjustDirectDebit()}
             />
             <Divider />
-            <TextLink
+            <KitTextLink
+              row
               title={t.changeDate}
               testID={paymentsTestIDs.changeDirectDebitDate}
               onPress={() => nav.navToManageDirectDebitDate()}
@@ -199,7 +201,8 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
             info={billingSectionInfo.balance === '' ? t.noValue : formatGBP(billingSectionInfo.balance, true)}
           />
           {focusedOnce ? <TopUpPaymentTextExperiment /> : null}
-          <TextLink
+          <KitTextLink
+            row
             title={t.askForRefund}
             testID={paymentsTestIDs.applyForRefund}
             trackingEvent={applyForRefundFunnelZephra.applyForRefund}
@@ -208,7 +211,8 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
         </PaddedCard>
         {statements ? (
           <PaddedCard>
-            <TextLink
+            <KitTextLink
+              row
               title={t.downloadMyBills}
               testID={paymentsTestIDs.downloadMyBills}
               trackingEvent={paymentsEvents.tappedDownloadMyBills}
@@ -217,7 +221,8 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
           </PaddedCard>
         ) : null}
         <PaddedCard>
-          <TextLink
+          <KitTextLink
+            row
             title={t.seeChargesAndPayments}
             testID={paymentsSummaryTestIDs.chargesAndPayments}
             onPress={() => nav.navToTimelineList()}
@@ -227,7 +232,8 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
         {showHelp ? (
           <PaddedCard>
             <P style={s.mb2}>{t.helpText}</P>
-            <TextLink
+            <KitTextLink
+              row
               title={t.helpLink}
               testID={paymentsTestIDs.helpSectionButton}
               trackingEvent={paymentsEvents.tappedHelp}

@@ -1,22 +1,19 @@
 export { PaymentsSummaryScreen, PaymentsSummaryScreenRoute, PaymentsAndRefunds } from './PaymentsSummaryScreen';
-export {
-  ManageDirectDebitDateScreen,
-  ManageDirectDebitDateSuccessScreen,
-  SetupDirectDebitDateScreen,
-} from './DirectDebitDateScreens';
-export {
-  AdjustDirectDebit,
-  AdjustDirectDebitSuccess,
-  SetupDirectDebitCalculationInfo,
-  DirectDebitAboutAnniversaryBalance,
-} from './AdjustDirectDebitScreens';
+export { ManageDirectDebitDateScreen } from './ManageDirectDebitDateScreen';
+export { ManageDirectDebitDateSuccessScreen } from './ManageDirectDebitDateSuccessScreen';
+export { SetupDirectDebitDateScreen } from './SetupDirectDebitDateScreen';
+export { AdjustDirectDebit } from './AdjustDirectDebit';
+export { AdjustDirectDebitSuccess } from './AdjustDirectDebitSuccess';
+export { SetupDirectDebitCalculationInfo } from './SetupDirectDebitCalculationInfo';
+export { DirectDebitAboutAnniversaryBalance } from './DirectDebitAboutAnniversaryBalance';
 export { DirectDebitSetupAmountScreen } from './SetupAmountScreen';
-export {
-  AddDirectDebitPaymentDetailsScreen,
-  DirectDebitSetupConfirmationScreen,
-  DirectDebitGuaranteeScreen,
-  DirectDebitSetupSuccessScreen,
-  NotTheAccountHolderScreen,
-} from './SetupScreens';
-export { TopUpPaymentAmountScreen, TopUpSuccessScreen } from './TopUpScreens';
-export { RequestRefundScreen, RefundFailureScreen, RefundSuccessScreen } from './RefundScreens';
+export { AddDirectDebitPaymentDetailsScreen } from './AddDirectDebitPaymentDetailsScreen';
+export { DirectDebitSetupConfirmationScreen } from './DirectDebitSetupConfirmationScreen';
+export { DirectDebitGuaranteeScreen } from './DirectDebitGuaranteeScreen';
+export { DirectDebitSetupSuccessScreen } from './DirectDebitSetupSuccessScreen';
+export { NotTheAccountHolderScreen } from './NotTheAccountHolderScreen';
+export { TopUpPaymentAmountScreen } from './TopUpPaymentAmountScreen';
+export { TopUpSuccessScreen } from './TopUpSuccessScreen';
+export { RequestRefundScreen } from './RequestRefundScreen';
+export { RefundFailureScreen } from './RefundFailureScreen';
+export { RefundSuccessScreen } from './RefundSuccessScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Card } from '#/shared/components/cards';
+import { Card } from '#/shared/kit/cards';
 import { s } from '#/shared/theme';
 
 /** The padded column every payments screen is laid out in. */

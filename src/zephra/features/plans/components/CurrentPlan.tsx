@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
-import { StackCard } from '#/shared/components/cards';
+import { StackCard } from '#/shared/kit/cards';
 import { getFormattedDate } from '#/shared/format';
 import { Disclosure, P, Strong, Text, TextGroup } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '#/shared/components/dividers';
+import { Divider } from '#/shared/kit/dividers';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
 import { brand, fuelTextColours, s, typography } from '#/shared/theme';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Card, CardContent } from '#/shared/components/cards';
-import { StrongDivider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { StrongDivider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { CheckIcon, PoundIcon } from '#/shared/icons';
 import { KitTextLink, LineThrough, P, Strong } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';

@@ -4,8 +4,8 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents } from '#/core/analytics/events';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString, readWholeNumber, toFixedText } from '#/shared/format';
 import { KitTextLink, P, Text } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';

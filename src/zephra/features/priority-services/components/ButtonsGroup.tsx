@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { s } from '#/shared/theme';
 

@@ -1,6 +1,6 @@
 import { navigationService } from '#/navigation/service';
 import { showAlert } from '#/platform/alert';
-import { NavigationButton } from '#/shared/components/NavigationButton';
+import { NavigationButton } from '#/shared/kit/NavigationButton';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { colours } from '#/shared/theme';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Card, CardContent } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { Screen } from '#/shared/components/Screen';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Screen } from '#/shared/kit/Screen';
 
 import { ButtonsGroup, type ButtonsGroupProps } from './ButtonsGroup';
 import { StepHeading } from './StepHeading';

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { Divider } from '#/shared/components/dividers';
-import { InfoBox } from '#/shared/components/InfoBox';
+import { Divider } from '#/shared/kit/dividers';
+import { InfoBox } from '#/shared/kit/InfoBox';
 import { P, RadioButtonGroup } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

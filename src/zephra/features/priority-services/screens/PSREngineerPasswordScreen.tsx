@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { Field } from '#/shared/components/Field';
+import { Field } from '#/shared/kit/Field';
 import { P } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { CheckboxGroup } from '#/shared/components/formPieces';
-import { InfoBox } from '#/shared/components/InfoBox';
+import { CheckboxGroup } from '#/shared/kit/formPieces';
+import { InfoBox } from '#/shared/kit/InfoBox';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';

@@ -4,12 +4,11 @@ import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { Card, CardContent } from '#/shared/components/cards';
-import { Heading, Highlight } from '#/shared/components/HeadingText';
-import { LinkButton } from '#/shared/components/links';
-import { Screen } from '#/shared/components/Screen';
-import { P } from '#/shared/kit';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { Heading, Highlight } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
@@ -34,7 +33,7 @@ export function PSRIntroductionScreen() {
             <Highlight colour="grey">{t.subheader}</Highlight>
           </P>
           <P>{t.paragraph2}</P>
-          <LinkButton
+          <KitTextLink
             title={t.findOutMoreLink}
             testID={ids.findOutMoreLink}
             trackingEvent={psrEvents.findOutMoreLikPressed}

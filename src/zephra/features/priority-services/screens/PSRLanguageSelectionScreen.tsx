@@ -2,8 +2,8 @@ import { useReducer } from 'react';
 
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { StackCard } from '#/shared/components/cards';
-import { Screen } from '#/shared/components/Screen';
+import { StackCard } from '#/shared/kit/cards';
+import { Screen } from '#/shared/kit/Screen';
 import { Margin, RadioButtonGroup, TextField } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

@@ -1,7 +1,7 @@
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { Divider } from '#/shared/components/dividers';
-import { Field } from '#/shared/components/Field';
+import { Divider } from '#/shared/kit/dividers';
+import { Field } from '#/shared/kit/Field';
 import { P, RadioButtonGroup, Text } from '#/shared/kit';
 import { typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';

@@ -1,6 +1,6 @@
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { Field } from '#/shared/components/Field';
+import { Field } from '#/shared/kit/Field';
 import { validatePostcode } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { CheckboxGroup } from '#/shared/components/formPieces';
+import { CheckboxGroup } from '#/shared/kit/formPieces';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';

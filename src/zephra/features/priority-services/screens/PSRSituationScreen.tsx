@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { CheckboxGroup } from '#/shared/components/formPieces';
+import { CheckboxGroup } from '#/shared/kit/formPieces';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';

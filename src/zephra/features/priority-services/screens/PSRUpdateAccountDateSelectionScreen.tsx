@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { Datepicker } from '#/shared/components/Datepicker';
-import { DateInputBox } from '#/shared/components/formPieces';
+import { Datepicker } from '#/shared/kit/Datepicker';
+import { DateInputBox } from '#/shared/kit/formPieces';
 import { P } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

@@ -9,8 +9,8 @@ import { mockBackend, type MockBackend } from '#/test/mockBackend';
 import { renderInApp } from '#/test/renderInApp';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { endOfPromotion, VantraArboraBasket } from '../components/signup';
-import { Cost } from '../components/upgrades';
+import { endOfPromotion, VantraArboraBasket } from '../components/ArboraBasket';
+import { Cost } from '../components/activeProductCards';
 import type { ProductsState } from '../store/reducer';
 import { UpgradesScreen } from '../screens/UpgradesScreen';
 import { VantraArboraSignupScreen } from '../screens/VantraArboraSignupScreen';

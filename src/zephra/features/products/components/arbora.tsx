@@ -1,10 +1,9 @@
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { LinkButton, LinkText } from '#/shared/components/links';
 import { ArboraLogo } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
-import { Text } from '#/shared/kit';
+import { KitTextLink, Text } from '#/shared/kit';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
@@ -152,7 +151,7 @@ export function VantraArboraFooter() {
       <Text style={[typography.body, s.mt2]}>{f.p3}</Text>
       <Text style={[typography.body, s.mt2]}>{f.p4}</Text>
       <View style={s.mt3}>
-        <LinkButton title={f.terms} onPress={() => loadUrlWithPrompt(settings.arboraTerms)} />
+        <KitTextLink title={f.terms} onPress={() => loadUrlWithPrompt(settings.arboraTerms)} />
       </View>
     </View>
   );
@@ -168,7 +167,7 @@ function ModalParagraph({ text }: { text?: string }) {
 function ModalLink({ record }: { record: ModalRecord }) {
   return (
     <View style={[s.fxRow, modalStyles.link]}>
-      <LinkText title={record.linkTitle} onPress={() => loadUrlWithPrompt(record.link)} />
+      <KitTextLink title={record.linkTitle} onPress={() => loadUrlWithPrompt(record.link)} />
     </View>
   );
 }

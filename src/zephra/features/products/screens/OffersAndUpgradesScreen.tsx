@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
-import { Heading } from '#/shared/components/HeadingText';
-import { OfferCard } from '#/shared/components/OfferCard';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { OfferCard } from '#/shared/kit/OfferCard';
+import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 import { accountSelectors } from '#/zephra/features/account';

@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
-import { BoltonContentCard, BundleContentCard, CancellationSuccess } from '../components/upgrades';
+import { BoltonContentCard, BundleContentCard } from '../components/activeProductCards';
+import { CancellationSuccess } from '../components/ProductCancellation';
 import { useProductsNeighbours } from '../neighbours';
 import { cancelProductStart } from '../store/actions';
 import { isCancellable } from '../store/selectors';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { track } from '#/core/analytics';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 
 import { VantraArboraBenefits, VantraArboraFooter, VantraArboraHeader, ArboraModalContent } from '../components/arbora';

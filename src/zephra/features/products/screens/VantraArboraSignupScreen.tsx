@@ -4,22 +4,18 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { SquareCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { SquareCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { Notification, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { VantraArboraBenefits } from '../components/arbora';
-import {
-  Banner,
-  ArboraSignupHeader,
-  OldBanner,
-  VantraArboraBasket,
-  VantraArboraConfirmation,
-  VantraArboraSignupCardList,
-} from '../components/signup';
+import { VantraArboraSignupCardList } from '../components/arboraBenefitCards';
+import { VantraArboraBasket } from '../components/ArboraBasket';
+import { ArboraSignupHeader, Banner, OldBanner } from '../components/ArboraSignupBanner';
+import { VantraArboraConfirmation } from '../components/ArboraSignupConfirmation';
 import { useProductsNeighbours } from '../neighbours';
 import { activateProductStart, getProductCatalogueStart } from '../store/actions';
 import { signupStrings as copy } from '../strings';

@@ -1,1 +1,2 @@
-export { ReferAFriendScreen, ReferAFriendWebview } from './ReferAFriendScreens';
+export { ReferAFriendScreen } from './ReferAFriendScreen';
+export { ReferAFriendWebview } from './ReferAFriendWebview';

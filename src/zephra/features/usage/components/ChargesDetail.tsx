@@ -2,11 +2,11 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Card, DividedStack, StackCard } from '#/shared/components/cards';
-import { ElecTitle, GasTitle } from '#/shared/components/FuelTitles';
-import { Heading } from '#/shared/components/HeadingText';
-import { ListButton } from '#/shared/components/listButtons';
-import { ListCellAmountMonthlyCharges } from '#/shared/components/listCells';
+import { Card, DividedStack, StackCard } from '#/shared/kit/cards';
+import { ElecTitle, GasTitle } from '#/shared/kit/FuelTitles';
+import { Heading } from '#/shared/kit/HeadingText';
+import { ListButton } from '#/shared/kit/listButtons';
+import { ListCellAmountMonthlyCharges } from '#/shared/kit/listCells';
 import { getPrefixedAmountInPounds } from '#/shared/format/money';
 import { readWholeNumber, toFixedText } from '#/shared/format/numbers';
 import { Text } from '#/shared/kit';

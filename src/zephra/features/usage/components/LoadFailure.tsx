@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ActionButton } from '#/shared/components/ActionButton';
+import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Margin } from '#/shared/kit';
 
 /** A load that failed: what happened and a way to try again. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { reportError } from '#/core/errorReporting';
 import { InfoIcon } from '#/shared/icons';
-import { NavigationButton } from '#/shared/components/NavigationButton';
+import { NavigationButton } from '#/shared/kit/NavigationButton';
 import { Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 import { PdfDocument, LOAD_FAILED, type PdfSource } from '#/platform/pdf';

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { Card, DividedStack } from '#/shared/components/cards';
-import { StrongDivider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { TextLink } from '#/shared/components/TextLink';
-import { TwoColRow } from '#/shared/components/TwoColRow';
-import { P, Strong } from '#/shared/kit';
+import { Card, DividedStack } from '#/shared/kit/cards';
+import { StrongDivider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { TwoColRow } from '#/shared/kit/TwoColRow';
+import { KitTextLink, P, Strong } from '#/shared/kit';
 import { s, useShowTabletView } from '#/shared/theme';
 import { navigationService } from '#/navigation/service';
 
@@ -27,7 +26,7 @@ export function TimelineCardButton({ buttonText, onPress, testID }: { buttonText
   return (
     <View style={margins}>
       <Card overrideMargin={false}>
-        <TextLink title={buttonText} onPress={onPress} testID={testID} />
+        <KitTextLink row title={buttonText} onPress={onPress} testID={testID} />
       </Card>
     </View>
   );
@@ -79,7 +78,8 @@ export function TimelineCard({ timelineEvent }: { timelineEvent: TimelineEvent }
         </DividedStack>
         <StrongDivider />
         <View style={s.mt3}>
-          <TextLink
+          <KitTextLink
+            row
             title={timelineCard.callToAction}
             testID={usageIDsFor.seeDetails(start)}
             trackingEvent={timelineEvents.seeDetails}

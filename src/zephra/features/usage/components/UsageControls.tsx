@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { usageEvents } from '#/core/analytics/events';
-import { StackCard } from '#/shared/components/cards';
-import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
-import { Heading } from '#/shared/components/HeadingText';
-import { TextLink } from '#/shared/components/TextLink';
-import { P, Pressable, Text } from '#/shared/kit';
+import { StackCard } from '#/shared/kit/cards';
+import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
+import { Heading } from '#/shared/kit/HeadingText';
+import { KitTextLink, P, Pressable, Text } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
@@ -144,7 +143,8 @@ export function LeaflineCTA() {
       <StackCard>
         <Heading type="Heading3">{leafline.title}</Heading>
         <P>{leafline.description}</P>
-        <TextLink
+        <KitTextLink
+          row
           title={leafline.link}
           trackingEvent={leafline.trackingEvent}
           onPress={() => navigationService.navToLeaflineHub()}

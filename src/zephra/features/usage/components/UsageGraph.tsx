@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DataTable } from '#/shared/components/DataTable';
-import { Divider } from '#/shared/components/dividers';
+import { DataTable } from '#/shared/kit/DataTable';
+import { Divider } from '#/shared/kit/dividers';
 import { formatGBP } from '#/shared/format/money';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
-import { colours, s, typography, useShowTabletView } from '#/shared/theme';
+import { brand, colours, fuelTextColours, s, typography, useShowTabletView } from '#/shared/theme';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 import { useExperimentVariation } from '#/core/experiments';
@@ -149,9 +149,15 @@ export function UsageTotals(props: TotalsProps) {
   return <DefaultTotals {...props} />;
 }
 
+// The icon takes the fuel's colour; the title the darker shade of it that text needs on white.
 const fuelTitleTable = {
-  [FuelType.ELEC]: { Icon: FlashIcon, colour: '#D1760A', title: usageGraph.fuelTitles.ELECTRICITY },
-  [FuelType.GAS]: { Icon: FlameIcon, colour: '#028FC8', title: usageGraph.fuelTitles.GAS },
+  [FuelType.ELEC]: {
+    Icon: FlashIcon,
+    colour: brand.electricity.dark,
+    textColour: fuelTextColours.electricity,
+    title: usageGraph.fuelTitles.ELECTRICITY,
+  },
+  [FuelType.GAS]: { Icon: FlameIcon, colour: brand.gas.dark, textColour: fuelTextColours.gas, title: usageGraph.fuelTitles.GAS },
 } as const;
 
 export function FuelTitleWithIcon({
@@ -163,12 +169,14 @@ export function FuelTitleWithIcon({
   size?: 'small' | 'large';
   active?: boolean;
 }) {
-  const { Icon, colour, title } = fuelTitleTable[type] ?? fuelTitleTable[FuelType.ELEC];
-  const tint = active ? colour : '#555C6B';
+  const { Icon, colour, textColour, title } = fuelTitleTable[type] ?? fuelTitleTable[FuelType.ELEC];
   return (
     <View style={[s.fxRow, s.aic]}>
-      <Icon tintColor={tint} />
-      <Text allowFontScaling={false} style={[size === 'large' ? s.fs4 : s.fs2, s.ml1, { color: tint }]}>
+      <Icon tintColor={active ? colour : colours.grey} />
+      <Text
+        allowFontScaling={false}
+        style={[size === 'large' ? s.fs4 : s.fs2, s.ml1, { color: active ? textColour : colours.grey }]}
+      >
         {title}
       </Text>
     </View>

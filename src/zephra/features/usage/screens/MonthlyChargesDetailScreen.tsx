@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showStatusBanner, BannerStatus } from '#/core/appStatus';
 import { timelineEvents as events } from '#/core/analytics/events';
-import { Card } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { ListButton } from '#/shared/components/listButtons';
-import { Screen } from '#/shared/components/Screen';
+import { Card } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { ListButton } from '#/shared/kit/listButtons';
+import { Screen } from '#/shared/kit/Screen';
 import { Stack } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { monthlyChargesTestIDs } from '#/shared/testIDs/monthlyChargesTestIDs';

@@ -4,9 +4,9 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/components/FuelTabs';
-import { LoadingSpinner } from '#/shared/components/loading';
-import { Screen } from '#/shared/components/Screen';
+import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
+import { LoadingSpinner } from '#/shared/kit/loading';
+import { Screen } from '#/shared/kit/Screen';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { formatGBP } from '#/shared/format/money';
 import { getFormattedkWh } from '#/shared/format/numbers';

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { myBillsEvents } from '#/core/analytics/events';
-import { StackCard } from '#/shared/components/cards';
-import { Heading } from '#/shared/components/HeadingText';
-import { Screen } from '#/shared/components/Screen';
-import { TextLink } from '#/shared/components/TextLink';
+import { StackCard } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { formatDateRange } from '#/shared/format/dates';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
+import { KitTextLink } from '#/shared/kit';
 
 import { PdfModal } from '../components/PdfDownloadScreen';
 import { useDocumentViewer } from '../components/useDocument';
@@ -18,7 +18,8 @@ import type { Statement } from '../types';
 
 export function BillListItem({ bill, onPress }: { bill: Statement; onPress: (bill: Statement) => void }) {
   return (
-    <TextLink
+    <KitTextLink
+      row
       testID={testIDs.myBills.bill}
       title={formatDateRange(bill.startDate, bill.endDate)}
       trackingEvent={myBillsEvents.viewedBill}

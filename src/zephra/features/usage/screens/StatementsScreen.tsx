@@ -1,13 +1,12 @@
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Card } from '#/shared/components/cards';
-import { Divider } from '#/shared/components/dividers';
-import { Heading } from '#/shared/components/HeadingText';
-import { LinkButton } from '#/shared/components/links';
-import { Screen } from '#/shared/components/Screen';
+import { Card } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
 import { formatDateRange } from '#/shared/format/dates';
-import { P, Text } from '#/shared/kit';
+import { KitTextLink, P, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
 
@@ -33,7 +32,7 @@ export function StatementListItem({ statement, onView }: { statement: Statement;
         <Text style={[typography.body, s.grey]}>{statementsStrings.statementDate}</Text>
         <P>{formatDateRange(statement.startDate, statement.endDate)}</P>
       </View>
-      <LinkButton
+      <KitTextLink
         title={statementsStrings.view}
         testID={usageIDsFor.statementView(monthOf(statement.startDate))}
         onPress={() => onView(statement)}

@@ -4,12 +4,12 @@ import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Heading } from '#/shared/components/HeadingText';
-import { Divider } from '#/shared/components/dividers';
-import { DatePickerModal, formatMonthYear } from '#/shared/components/DatePickerModal';
-import { DateInputBox } from '#/shared/components/formPieces';
-import { LoadingSpinner } from '#/shared/components/loading';
-import { Screen } from '#/shared/components/Screen';
+import { Heading } from '#/shared/kit/HeadingText';
+import { Divider } from '#/shared/kit/dividers';
+import { DatePickerModal, formatMonthYear } from '#/shared/kit/DatePickerModal';
+import { DateInputBox } from '#/shared/kit/formPieces';
+import { LoadingSpinner } from '#/shared/kit/loading';
+import { Screen } from '#/shared/kit/Screen';
 import { colours, s, tabletStyles } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { navigationService } from '#/navigation/service';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FaqCard } from '#/shared/components/FaqCard';
+import { FaqCard } from '#/shared/kit/FaqCard';
 
 import { useOptimizely } from '#/core/experiments';
-import { DateSelector } from '#/shared/components/DateSelector';
-import { Divider } from '#/shared/components/dividers';
-import { LoadingIndicator } from '#/shared/components/loading';
-import { Screen } from '#/shared/components/Screen';
-import { Toggle } from '#/shared/components/Toggle';
+import { DateSelector } from '#/shared/kit/DateSelector';
+import { Divider } from '#/shared/kit/dividers';
+import { LoadingIndicator } from '#/shared/kit/loading';
+import { Screen } from '#/shared/kit/Screen';
+import { Toggle } from '#/shared/kit/Toggle';
 import { colours, s, useShowTabletView } from '#/shared/theme';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';

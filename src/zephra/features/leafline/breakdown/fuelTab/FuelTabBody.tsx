@@ -2,9 +2,9 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { Accordion } from '#/shared/components/Accordion';
-import { Carousel } from '#/shared/components/Carousel';
-import { useObserveSize } from '#/shared/components/measure';
+import { Accordion } from '#/shared/kit/Accordion';
+import { Carousel } from '#/shared/kit/Carousel';
+import { useObserveSize } from '#/shared/kit/measure';
 import { Heading4, P, Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { colours, s } from '#/shared/theme';
@@ -21,7 +21,9 @@ import { electricInsightsActions, gasInsightsActions, type Tip } from '../../tip
 import { breakdownEvents, breakdownStrings as strings } from '../strings';
 import { leaflineIDsFor } from '../../testIDs';
 
-import { CompareBreakdownToggle, DidYouKnowCard, LearnMore, UsageBreakdownHeading } from './pieces';
+import { DidYouKnowCard } from './DidYouKnowCard';
+import { LearnMore } from './LearnMore';
+import { CompareBreakdownToggle, UsageBreakdownHeading } from './UsageBreakdownHeading';
 
 /** One category of the shown week, in the form both screens bring it. */
 export interface CategoryRowData {

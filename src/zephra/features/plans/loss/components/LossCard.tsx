@@ -5,10 +5,9 @@ import { loss as lossEvents } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { ActionButton } from '#/shared/components/ActionButton';
-import { StackCard } from '#/shared/components/cards';
-import { TextLink } from '#/shared/components/TextLink';
-import { TextGroup } from '#/shared/kit';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { StackCard } from '#/shared/kit/cards';
+import { KitTextLink, TextGroup } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';
 
 import { EMPTY_DETAIL_STATUSES } from '../detailContent';
@@ -91,7 +90,7 @@ export function LossCard({ electricity, gas, isDualFuel, lossGroup, balance, has
         <ActionButton type="PrimaryCTAButton" title={t.makePayment} onPress={makePayment} />
       ) : null}
       {EMPTY_DETAIL_STATUSES.includes(status) ? null : (
-        <TextLink testID={ids.action} title={t.showFullDetails} onPress={showDetails} />
+        <KitTextLink row testID={ids.action} title={t.showFullDetails} onPress={showDetails} />
       )}
     </StackCard>
   );

@@ -1,4 +1,4 @@
-import { Heading, type HeadingProps } from '#/shared/components/HeadingText';
+import { Heading, type HeadingProps } from '#/shared/kit/HeadingText';
 
 import { lossCardStrings as t } from '../strings';
 import { LossStatus } from '../types';

@@ -8,7 +8,7 @@ import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
-import { CustomerActionCard, type CustomerActionCardProps } from '#/shared/components/CustomerActionCard';
+import { CustomerActionCard, type CustomerActionCardProps } from '#/shared/kit/CustomerActionCard';
 import { KitTextLink, P, Strong } from '#/shared/kit';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 

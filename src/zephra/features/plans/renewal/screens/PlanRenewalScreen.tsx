@@ -9,7 +9,7 @@ import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
 import { Card, CardContent, LoadingIndicator } from '#/shared';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { Heading1, P, Text } from '#/shared/kit';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';

@@ -9,7 +9,7 @@ import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card, CardContent, Divider } from '#/shared';
-import { Screen } from '#/shared/components/Screen';
+import { Screen } from '#/shared/kit/Screen';
 import { CTAButton, Heading1, Heading2, P, Strong, Text } from '#/shared/kit';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import { brand } from '#/shared/theme';

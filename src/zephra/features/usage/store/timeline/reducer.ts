@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getDefaultDateRange } from '#/shared/components/dateRange';
+import { getDefaultDateRange } from '#/shared/kit/dateRange';
 import { accountActions } from '#/zephra/features/account';
 
 import type { BillingAnswer, DateFilter } from '../../types';

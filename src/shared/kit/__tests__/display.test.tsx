@@ -1,0 +1,222 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import * as barrel from '#/shared';
+import { Text } from '#/shared/kit';
+import { FuelType } from '#/shared/types/fuel';
+import { contrastRatio } from '#/test/contrast';
+import { renderWithProviders } from '#/test/renderWithProviders';
+
+import { Carousel } from '../Carousel';
+import { DataTable, columnLayout, tableLabel } from '../DataTable';
+import { ElecTitle, GasTitle } from '../FuelTitles';
+import { FuelTabs, getFuelTypesFromAccountType } from '../FuelTabs';
+import { Heading, Highlight } from '../HeadingText';
+import { ErrorBox, InfoBox } from '../InfoBox';
+import { logoHeightFor } from '../pageWrappers';
+import { ActionButton } from '../ActionButton';
+import { Screen } from '../Screen';
+
+describe('DataTable', () => {
+  const rows = [
+    [<Text key="d">1 Jan</Text>, <Text key="r">123</Text>],
+    [<Text key="d">1 Feb</Text>, <Text key="r">150</Text>],
+    [<Text key="d">1 Mar</Text>, <Text key="r">180</Text>],
+  ];
+
+  it('labels the table for screen readers from its caption', () => {
+    renderWithProviders(
+      <DataTable items={rows} columnWidths={['auto', '100px']} columnHeadings={['Date', 'Reading', 'Type']} caption="Readings" />,
+    );
+    expect(screen.getByLabelText('data table, 3 columns, 3 rows, Readings')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('cell')).toHaveLength(6);
+  });
+
+  it.each([
+    [undefined, 5, 'Usage', 'data table, 5 rows, Usage'],
+    [2, 0, <Text key="c">Bars</Text>, 'data table, 2 columns, 0 rows, Bars'],
+  ])('with %p headings and %p rows reads the caption', (columns, rowCount, caption, label) => {
+    expect(tableLabel(rowCount, columns, caption)).toBe(label);
+  });
+
+  it('has no label without a caption and stripes the even rows', () => {
+    renderWithProviders(<DataTable items={rows} columnWidths={['auto', 'auto']} columnHeadings={['Date', 'Reading']} />);
+    expect(screen.queryByLabelText(/data table/)).toBeNull();
+    expect(screen.getByText('Date')).toBeOnTheScreen();
+    const rowOf = (text: string) => {
+      const cell = screen.getAllByTestId('cell').find((node) => within(node).queryByText(text));
+      let node = cell?.parent ?? null;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    expect(rowOf('1 Jan')).toHaveStyle({ backgroundColor: '#F9F9F9' });
+    expect(rowOf('1 Feb')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(rowOf('1 Mar')).toHaveStyle({ backgroundColor: '#F9F9F9' });
+  });
+
+  it.each([
+    ['auto', { flex: 1 }],
+    ['100px', { width: 100, flexGrow: 0, flexShrink: 0 }],
+    ['25%', { width: '25%', flexGrow: 0, flexShrink: 0 }],
+  ])('gives the column width %p the layout %p', (width, layout) => {
+    expect(columnLayout(width)).toEqual(layout);
+  });
+});
+
+describe('FuelTabs', () => {
+  function Panel({ fuelType }: { fuelType: string }) {
+    return <Text>{`Panel ${fuelType}`}</Text>;
+  }
+
+  it.each([
+    ['GAS_ONLY', ['GAS']],
+    ['ELEC_ONLY', ['ELECTRICITY']],
+    ['ELEC_AND_GAS', ['ELECTRICITY', 'GAS']],
+    ['PREPAY', undefined],
+    [undefined, undefined],
+  ])('an account of %p has the tabs %p', (accountType, fuels) => {
+    expect(getFuelTypesFromAccountType(accountType)).toEqual(fuels);
+  });
+
+  it('starts on the default fuel and reports every tab press', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <FuelTabs fuels={[FuelType.ELEC, FuelType.GAS]} defaultSelected={FuelType.GAS} TabPanel={Panel} onChange={onChange} />,
+    );
+    expect(screen.getByText('Panel GAS')).toBeOnTheScreen();
+    expect(screen.getByText('Gas')).toHaveStyle({ color: '#00749E' });
+    expect(screen.getByText('Electricity')).toHaveStyle({ color: '#555C6B' });
+    fireEvent.press(screen.getByTestId('ELECTRICITY_tab'));
+    fireEvent.press(screen.getByTestId('ELECTRICITY_tab'));
+    expect(screen.getByTestId('ELECTRICITY_panel')).toHaveTextContent('Panel ELECTRICITY');
+    expect(screen.getByText('Electricity')).toHaveStyle({ color: '#A65800' });
+    expect(onChange.mock.calls).toEqual([['ELECTRICITY'], ['ELECTRICITY']]);
+  });
+
+  it('draws nothing without fuels', () => {
+    renderWithProviders(<FuelTabs fuels={undefined} TabPanel={Panel} />);
+    expect(screen.queryByText(/Panel/)).toBeNull();
+  });
+});
+
+describe('fuel titles', () => {
+  it.each([
+    ['gas', GasTitle, 'Gas', true, '#00749E'],
+    ['inactive gas', GasTitle, 'Gas', false, '#555C6B'],
+    ['electricity', ElecTitle, 'Electricity', true, '#A65800'],
+  ] as const)('%s is drawn in its colour, readable on white', (_label, Title, text, active, colour) => {
+    renderWithProviders(<Title active={active} large />);
+    expect(screen.getByText(text)).toHaveStyle({ color: colour, fontSize: 22 });
+    expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('Heading and Highlight', () => {
+  it.each(['Heading4', 'Heading9', undefined])('Heading of type %p draws a header', (type) => {
+    renderWithProviders(<Heading type={type}>Title</Heading>);
+    expect(screen.getByRole('header', { name: 'Title' })).toHaveStyle({ fontSize: type === 'Heading4' ? 16 : 28 });
+  });
+
+  it.each([
+    [undefined, '#0a9828'],
+    ['grey', '#555c6b'],
+  ] as const)('Highlight with colour %p is bold %p', (colour, value) => {
+    renderWithProviders(<Highlight colour={colour}>£10</Highlight>);
+    expect(screen.getByText('£10')).toHaveStyle({ color: value, fontFamily: 'OpenSans-Bold' });
+  });
+});
+
+describe('InfoBox', () => {
+  it.each([
+    ['plain', <InfoBox key="a" testID="box" title="Note" />, '#2a71be'],
+    ['coloured', <InfoBox key="b" testID="box" title="Note" colour="#123456" />, '#123456'],
+    ['coloured in error', <InfoBox key="c" testID="box" title="Note" colour="#123456" error />, '#c7153e'],
+    ['ErrorBox', <ErrorBox key="d" testID="box" title="Note" />, '#c7153e'],
+  ])('%s has its background', (_label, element, colour) => {
+    renderWithProviders(element);
+    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: colour });
+  });
+});
+
+describe('Carousel', () => {
+  const draw = (extra: object) => (
+    <Carousel data={['one']} itemWidth={300} renderItem={({ item }) => <Text>{item}</Text>} {...extra} />
+  );
+
+  it.each([
+    ['by default', {}, true],
+    ['hidden', { hideScrollIndicator: true }, false],
+  ])('draws the default indicator %s', (_label, extra, shown) => {
+    renderWithProviders(draw(extra));
+    expect(screen.getByText('one')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CarouselScrollIndicator') !== null).toBe(shown);
+  });
+
+  it('prefers the caller’s indicator, given the scroll value, width and count', () => {
+    const renderScrollIndicator = jest.fn(() => <Text>custom</Text>);
+    renderWithProviders(draw({ hideScrollIndicator: true, renderScrollIndicator }));
+    expect(screen.getByText('custom')).toBeOnTheScreen();
+    expect(renderScrollIndicator).toHaveBeenCalledWith(expect.objectContaining({ itemWidth: 300, count: 1 }));
+  });
+});
+
+describe('PageWrapper logo', () => {
+  it.each([
+    [0, 90],
+    [30, 60],
+    [90, 0],
+    [200, 0],
+    [-40, 90],
+  ])('at scroll offset %p is %p high', (offset, height) => {
+    const value = new Animated.Value(offset);
+    const height$ = logoHeightFor(value) as unknown as { __getValue: () => number };
+    expect(height$.__getValue()).toBe(height);
+  });
+});
+
+describe('component barrel', () => {
+  const members = [
+    'GasTitle',
+    'ElecTitle',
+    'KitTextLink',
+    'ActionButton',
+    'Toggle',
+    'Accordion',
+    'Divider',
+    'WhiteDivider',
+    'ListButton',
+    'ListButtonWithLeftComponent',
+    'CardContent',
+    'Card',
+    'ImageCard',
+    'SquareCard',
+    'StackCard',
+    'DividedStack',
+    'SideWave',
+    'AmountText',
+    'EditableInfoCard',
+    'InfoCard',
+    'UserInput',
+    'DoneModalButton',
+    'TorchButton',
+    'ContactButtons',
+    'MeterReadInput',
+    'ListCellWithCheckBox',
+    'Screen',
+    'ListCellAmount',
+    'ListCellAmountMonthlyCharges',
+    'ListCellInfo',
+    'LoadingIndicator',
+    'ErrorBox',
+    'OfferCard',
+    'ListCellWithSwitch',
+    'Switch',
+  ];
+
+  it('gathers exactly its members, with the one ActionButton and the one Screen', () => {
+    expect(Object.keys(barrel.components).sort()).toEqual([...members].sort());
+    expect(barrel.ActionButton).toBe(ActionButton);
+    expect(barrel.Screen).toBe(Screen);
+    ['StrongDivider', 'InfoBox', 'Checkbox', 'Heading', 'Highlight'].forEach((name) => expect(barrel).not.toHaveProperty(name));
+  });
+});

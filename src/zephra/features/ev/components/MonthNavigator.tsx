@@ -1,0 +1,99 @@
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Heading3, Icon, Touchable as TouchableOpacity } from '#/shared/kit';
+import { colours, s } from '#/shared/theme';
+
+import { useEvNeighbours } from '../neighbours';
+import { changeInlifeDate } from '../store/actions';
+import { getInlifeCurrentDate } from '../store/selectors';
+import { monthlyStrings as t } from '../strings';
+import { evTestIDs as ids } from '../testIDs';
+
+const ENABLED = '#0D8426';
+const LABEL_FORMAT = 'MMMM yyyy';
+const MONTHS_BACK = 12;
+
+export function ChevButton({
+  onPress,
+  disabled,
+  left,
+  color,
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  left: boolean;
+  color: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={left ? ids.previousMonth : ids.nextMonth}
+      accessibilityRole="button"
+      accessibilityLabel={left ? t.previousLabel : t.nextLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={20}
+      onPress={onPress}
+    >
+      <Icon name={left ? 'chevron-left' : 'chevron-right'} color={color} size={20} />
+    </TouchableOpacity>
+  );
+}
+
+export interface NavigatorLimits {
+  previousDisabled: boolean;
+  nextDisabled: boolean;
+}
+
+/** How far the month may move: back to the add-on's start month and at most 13 months, forward to this month. */
+export function navigatorLimits(shown: Date, today: Date, start: Date | undefined): NavigatorLimits {
+  const startKnown = start !== undefined && !Number.isNaN(start.getTime());
+  const previousDisabled =
+    (startKnown && (isSameMonth(shown, start) || shown.getTime() <= start.getTime())) ||
+    differenceInCalendarMonths(today, shown) >= MONTHS_BACK + 1;
+  return { previousDisabled, nextDisabled: format(shown, LABEL_FORMAT) === format(today, LABEL_FORMAT) };
+}
+
+export function MonthlyNavigator() {
+  const dispatch = useDispatch();
+  const neighbours = useEvNeighbours();
+  const shown = useSelector(getInlifeCurrentDate) ?? new Date();
+  const activeFrom = useSelector((state: never) => neighbours.getAmporaBolton(state)?.activeFrom ?? undefined);
+  const [today] = useState(() => new Date());
+  const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, activeFrom ? new Date(activeFrom) : undefined);
+  return (
+    <View
+      style={{
+        width: '95%',
+        borderTopWidth: 1,
+        borderBottomWidth: 1,
+        borderColor: colours.lightGrey,
+        paddingVertical: 8,
+        marginVertical: 8,
+      }}
+    >
+      <View style={[s.fxRow, s.aic, s.jcsb]}>
+        <ChevButton
+          left
+          disabled={previousDisabled}
+          color={previousDisabled ? colours.lightGrey : ENABLED}
+          onPress={() => dispatch(changeInlifeDate(addMonths(shown, -1)))}
+        />
+        <Heading3 testID={ids.monthLabel} style={{ marginBottom: 0 }}>
+          {format(shown, LABEL_FORMAT)}
+        </Heading3>
+        <ChevButton
+          left={false}
+          disabled={nextDisabled}
+          color={nextDisabled ? colours.lightGrey : ENABLED}
+          onPress={() => dispatch(changeInlifeDate(addMonths(shown, 1)))}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Heading4, P, Strong } from '#/shared/kit';
+import { s } from '#/shared/theme';
+
+import type { EvAmporaState } from '../store/reducer';
+import { tileStrings as t } from '../strings';
+import { evTestIDs as ids } from '../testIDs';
+
+import { EvPicture } from './pictures';
+
+/** The car and battery that the charging platform reports; the hub places it on tablets only. */
+export function VehicleCard() {
+  const vehicle = useSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.vehicleData);
+  return (
+    <View
+      testID={ids.vehicleCard}
+      style={[
+        s.fxRow,
+        s.mb3,
+        {
+          justifyContent: 'space-evenly',
+          backgroundColor: '#E4F2DF',
+          borderWidth: 1,
+          borderColor: '#B6D727',
+          borderRadius: 10,
+          padding: 16,
+        },
+      ]}
+    >
+      <View style={[s.fxRow, s.aic]}>
+        <EvPicture kind="car" width={60} height={48} />
+        <View style={s.ml2}>
+          <Heading4>{t.yourCar}</Heading4>
+          <P>
+            {t.brand}
+            <Strong>{vehicle?.vehicleMake ?? ''}</Strong>
+          </P>
+          <P>
+            {t.model}
+            <Strong>{vehicle?.vehicleModel ?? ''}</Strong>
+          </P>
+        </View>
+      </View>
+      <View style={[s.fxRow, s.aic]}>
+        <EvPicture kind="battery" width={60} height={48} />
+        <View style={s.ml2}>
+          <Heading4>{t.yourBattery}</Heading4>
+          <P>
+            {t.capacity}
+            <Strong>{vehicle?.batteryCapacityKWH ? t.batteryCapacity(vehicle.batteryCapacityKWH) : ''}</Strong>
+          </P>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { useSelector } from 'react-redux';
+
+import { Heading } from '#/shared/kit/HeadingText';
+import { Screen } from '#/shared/kit/Screen';
+import { P } from '#/shared/kit';
+
+import { formatDate } from '../calculator';
+import { usePaymentsNeighbours } from '../neighbours';
+import { adjustStrings as strings } from '../strings';
+
+import { Page, PaddedCard } from './layout';
+
+/** What the plan anniversary balance means. */
+export function DirectDebitAboutAnniversaryBalance() {
+  const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
+  const expiry = useSelector(getLatestContractEndDateAndType)?.expiryDate;
+  return (
+    <Screen>
+      <Page>
+        <Heading type="Heading1">{strings.anniversaryHeading}</Heading>
+        <PaddedCard>
+          <P>
+            {strings.anniversaryBefore}
+            {expiry ? `${strings.anniversaryOn}${formatDate(expiry)}` : ''}
+            {strings.anniversaryAfter}
+          </P>
+        </PaddedCard>
+      </Page>
+    </Screen>
+  );
+}

@@ -1,0 +1,191 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { track } from '#/core/analytics';
+import { topUpPaymentFunnel } from '#/core/analytics/events';
+import { useOptimizely } from '#/core/experiments';
+import { ActionButton } from '#/shared/kit/ActionButton';
+import { Field } from '#/shared/kit/Field';
+import { Heading } from '#/shared/kit/HeadingText';
+import { InfoCell } from '#/shared/kit/infoCells';
+import { Screen } from '#/shared/kit/Screen';
+import { getCurrencyFormatString } from '#/shared/format';
+import { ErrorNotification, P } from '#/shared/kit';
+import { validateCurrencyNumber } from '#/shared/validation';
+import { s } from '#/shared/theme';
+
+import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
+import { useTopUpWording } from '../components/wording';
+import { usePaymentsNeighbours } from '../neighbours';
+import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
+import {
+  getIsLoadingSavedCard,
+  getIsStartingTopUp,
+  getSavedCardDetails,
+  hasSavedCardDeletionFailed,
+  hasSavedCardDetails,
+  hasTopUpStartFailed,
+} from '../store/topUpPayment/selectors';
+import { topUpStrings as strings, type Wording } from '../strings';
+import { paymentsTestIDs, topUpTestIDs } from '../testIDs';
+
+import { Gap, PaddedCard, Page } from './layout';
+
+const MIN_TOP_UP = 0.01;
+const MAX_TOP_UP = 5000;
+
+/** A pounds amount: digits with at most two decimals; "." alone or a text without digits is none. */
+export function readTopUpAmount(text: string): number {
+  return /\d/.test(text) && validateCurrencyNumber(text) ? Number(text) : Number.NaN;
+}
+
+/** The range check of the amount field; a message when it fails. */
+export function checkTopUpAmount(text: string, wording: Wording): string | undefined {
+  const amount = readTopUpAmount(text);
+  if (text !== '' && Number.isNaN(amount)) return strings.belowMinimum[wording];
+  const value = Number.isNaN(amount) ? 0 : amount;
+  if (value < MIN_TOP_UP) return strings.belowMinimum[wording];
+  if (value > MAX_TOP_UP) return strings.aboveMaximum[wording];
+  return undefined;
+}
+
+export interface TopUpPaymentAmountFormProps {
+  value: string;
+  error?: string;
+  onChangeText: (text: string) => void;
+  onSubmit: (message: string | undefined) => void;
+  isLoading: boolean;
+  wording: Wording;
+}
+
+/** The amount field and the button that starts the payment. */
+export function TopUpPaymentAmountForm({
+  value,
+  error,
+  onChangeText,
+  onSubmit,
+  isLoading,
+  wording,
+}: TopUpPaymentAmountFormProps) {
+  return (
+    <View>
+      <Field
+        type="CurrencyField"
+        label={strings.amountLabel[wording]}
+        value={value}
+        keyboardType="numeric"
+        characters={7}
+        error={error ?? ''}
+        testID={paymentsTestIDs.amountInput}
+        onChangeText={(text) => {
+          if (validateCurrencyNumber(text)) onChangeText(text);
+        }}
+      />
+      <Gap>
+        <ActionButton
+          type="PrimaryCTAButton"
+          title={strings.submit[wording]}
+          testID={paymentsTestIDs.amountSubmit}
+          disabled={isLoading}
+          onPress={() => onSubmit(checkTopUpAmount(value, wording))}
+        />
+      </Gap>
+    </View>
+  );
+}
+
+/** A one-off card payment into the account. */
+export function TopUpPaymentAmountScreen() {
+  const dispatch = useDispatch();
+  const optimizely = useOptimizely();
+  const wording = useTopUpWording();
+  const { getAccountBalance } = usePaymentsNeighbours();
+  const balance = Number(useSelector(getAccountBalance) ?? 0) || 0;
+  const savedCard = useSelector(getSavedCardDetails);
+  const loadingCard = useSelector(getIsLoadingSavedCard);
+  const savedCardDetails = useSelector(hasSavedCardDetails);
+  const starting = useSelector(getIsStartingTopUp);
+  const startFailed = useSelector(hasTopUpStartFailed);
+  const removalFailed = useSelector(hasSavedCardDeletionFailed);
+  const [amount, setAmount] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(a.getMostRecentlySavedCard());
+    optimizely.sendEvent('payment_amount_screen_visited');
+  }, [dispatch, optimizely]);
+
+  useEffect(() => {
+    if (loadingCard === false) void track(topUpPaymentFunnel.amountScreenVisited, { savedCardDetails });
+  }, [loadingCard, savedCardDetails]);
+
+  const typed = readTopUpAmount(amount);
+  const after = error ? balance : balance + (Number.isNaN(typed) ? 0 : typed);
+  const card = savedCard?.tokenId ? savedCard : null;
+
+  const submit = (message: string | undefined) => {
+    const properties = { savedCardDetails, topUpAmount: amount };
+    void track(topUpPaymentFunnel.paymentButtonPressed, properties);
+    optimizely.sendEvent('payment_form_submitted');
+    if (message) {
+      void track(topUpPaymentFunnel.amountFieldError, properties);
+      setError(message);
+      return;
+    }
+    Keyboard.dismiss();
+    dispatch(a.initiateTopUpPaymentSubmit(amount, savedCard));
+  };
+
+  return (
+    <Screen scrollViewTestID={paymentsTestIDs.amountScrollView} keyboardShouldPersistTaps="handled">
+      <Page>
+        <Heading type="Heading1">{strings.heading[wording]}</Heading>
+        {startFailed ? (
+          <View style={s.mb3} testID={topUpTestIDs.startError}>
+            <ErrorNotification title={strings.startFailed[wording]} />
+          </View>
+        ) : null}
+        <PaddedCard>
+          <InfoCell title={strings.currentBalance} info={getCurrencyFormatString(balance, true)} />
+          <Gap>
+            <InfoCell title={strings.balanceAfter[wording]} info={getCurrencyFormatString(after, true)} />
+          </Gap>
+          {card ? (
+            <Gap>
+              <InfoCell
+                title={strings.paymentMethod}
+                info={`${card.cardType ?? ''}\n${strings.cardNumber(card.cardNumberLastFourDigits ?? '')}`}
+                actionTitle={strings.remove}
+                onEdit={() => {
+                  void track(topUpPaymentFunnel.removePaymentMethod, { savedCardDetails });
+                  dispatch(a.deleteSavedCard(card));
+                }}
+              />
+            </Gap>
+          ) : null}
+          {removalFailed ? (
+            <View style={s.mt2} testID={topUpTestIDs.savedCardError}>
+              <ErrorNotification title={strings.removeFailed} />
+            </View>
+          ) : null}
+          <Gap>
+            <TopUpPaymentAmountForm
+              value={amount}
+              error={error}
+              wording={wording}
+              isLoading={loadingCard === true || starting}
+              onChangeText={(text) => {
+                setAmount(text);
+                setError(undefined);
+              }}
+              onSubmit={submit}
+            />
+          </Gap>
+          {card ? null : <P style={s.mt3}>{strings.hint[wording]}</P>}
+        </PaddedCard>
+      </Page>
+      <TopUpPaymentPage />
+    </Screen>
+  );
+}

@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { navigationService as nav } from '#/navigation/service';
+import { SquareCard } from '#/shared/kit/cards';
+import { KitTextLink, Text } from '#/shared/kit';
+import { s, typography } from '#/shared/theme';
+
+import { signupStrings as copy } from '../strings';
+import { vantraArboraSignupTestIDs } from '../testIDs';
+
+export function VantraArboraConfirmation() {
+  return (
+    <SquareCard testID={vantraArboraSignupTestIDs.vantraArboraConfirmation}>
+      <View style={[s.ph3, s.pv3]}>
+        <Text allowFontScaling={false} style={[typography.body]}>
+          {copy.confirmation.done}
+        </Text>
+        <View style={[s.fxRow, s.mt2]}>
+          {/* The sign-up is finished: the zone takes its place, so Back leads to where the customer started. */}
+          <KitTextLink title={copy.confirmation.link} onPress={() => nav.replaceToVantraArbora()} />
+        </View>
+      </View>
+    </SquareCard>
+  );
+}
