@@ -105,9 +105,8 @@ async function inViewContrast(page: Page, violation: Violation): Promise<Violati
           .violations as Violation[])
       : [];
     await page.evaluate(() => {
-      for (const { element, top, left } of (
-        window as { __axeScrolls?: { element: Element; top: number; left: number }[] }
-      ).__axeScrolls ?? []) {
+      for (const { element, top, left } of (window as { __axeScrolls?: { element: Element; top: number; left: number }[] })
+        .__axeScrolls ?? []) {
         element.scrollTop = top;
         element.scrollLeft = left;
       }

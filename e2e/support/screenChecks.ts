@@ -364,10 +364,13 @@ async function firstControl(page: Page, role: 'link' | 'button', skip: RegExp | 
     // Not the tab bar or the header's back button: they are the navigators', the same on every screen.
     if (await candidate.evaluate((element) => !!element.closest('[role="tablist"], header, [data-testid$="TabBar"]'))) continue;
     // One a pointer reaches: not one under a banner drawn over it, which a customer does not see to press.
-    const reached = await candidate.evaluate((element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return !!hit && (element === hit || element.contains(hit));
-    }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    const reached = await candidate.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return !!hit && (element === hit || element.contains(hit));
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
     if (!reached) continue;
     return { role, name, occurrence: names.slice(0, index).filter((each) => each === name).length };
   }
@@ -484,7 +487,9 @@ export interface ScreenCheckOptions extends KeyControls {
 export async function expectWellDrawnScreen(page: Page, where: string, options: ScreenCheckOptions = {}): Promise<void> {
   await waitForStillScreen(page);
   if (!options.repeat)
-    expect.soft(await a11yViolations(page, { singleFrame: true }), `axe-core (WCAG 2.2 A/AA, any impact) on ${where}`).toEqual([]);
+    expect
+      .soft(await a11yViolations(page, { singleFrame: true }), `axe-core (WCAG 2.2 A/AA, any impact) on ${where}`)
+      .toEqual([]);
   expect.soft(await smallControls(page), `controls smaller than ${MIN_TARGET} × ${MIN_TARGET} px on ${where}`).toEqual([]);
   expect.soft(await clippedContent(page), `text or controls cut off or outside the window on ${where}`).toEqual([]);
   expect.soft(await emptyDrawings(page), `pictures or charts without a size on ${where}`).toEqual([]);
