@@ -257,14 +257,14 @@ async function expectStop(page: Page, problems: PageProblems, run: Run, visit: V
   await expect(target(page), `${name} did not arrive`).toBeVisible({ timeout: 20_000 });
   await expectSoundScreen(page, problems, name, { axe: false });
   // Afresh as on the test's own start: what the app keeps in the browser (a card once used) is gone too.
-  const reopen = async () => {
+  const reopen = async (into: Page) => {
     await page.evaluate(() => {
       localStorage.clear();
       sessionStorage.clear();
     });
-    await signIn(page, run, visit.launch);
-    await visit.reach(page, run);
-    await expect(target(page), `${name} did not arrive again`).toBeVisible({ timeout: 20_000 });
+    await signIn(into, run, visit.launch);
+    await visit.reach(into, run);
+    await expect(target(into), `${name} did not arrive again`).toBeVisible({ timeout: 20_000 });
   };
   await expectWellDrawnScreen(page, name, { title: stop.title, skip: NOT_PRESSED, repeat: !first, reopen });
 }

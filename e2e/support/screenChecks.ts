@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { a11yViolations } from './a11y';
 import { frontTexts } from './screenHealth';
@@ -284,7 +284,12 @@ const ACTION_MS = 5000;
  * where it toggled something in place. Where none brings it back (a press that went to
  * another tab, a card that goes once used), the screen is opened afresh.
  */
-async function restore(page: Page, before: Print, pressed: Pressed, reopen: (() => Promise<void>) | undefined): Promise<boolean> {
+async function restore(
+  page: Page,
+  before: Print,
+  pressed: Pressed,
+  reopen: ((target: Page) => Promise<void>) | undefined,
+): Promise<boolean> {
   const now = await fingerprint(page);
   if (now.layer !== before.layer) {
     await page.keyboard.press('Escape');
@@ -305,7 +310,7 @@ async function restore(page: Page, before: Print, pressed: Pressed, reopen: (() 
   const back = await settledFingerprint(page);
   if (sameShown(back, before) || (placeOf(back) === placeOf(before) && (await locate(page, pressed)))) return true;
   if (!reopen) return false;
-  await reopen();
+  await reopen(page);
   return placeOf(await settledFingerprint(page)) === placeOf(before);
 }
 
@@ -313,7 +318,7 @@ export interface KeyControls {
   /** Leaves out controls whose press cannot be undone on the screen (signing out, say). */
   skip?: RegExp;
   /** Opens the screen afresh, as the journey first reached it, for a press that cannot be undone on it. */
-  reopen?: () => Promise<void>;
+  reopen?: (target: Page) => Promise<void>;
 }
 
 /** A control to press: its role, its name and which of the controls of that role and name it is. */
@@ -399,23 +404,79 @@ async function pressOn(page: Page, pressed: Pressed, press: (control: Locator) =
  */
 export async function keyboardProblems(page: Page, { skip, reopen }: KeyControls = {}): Promise<string[]> {
   const found: string[] = [];
-  // A press may open a page of its own (an outside address in a new browser tab): it counts as what the press did.
-  const opened: string[] = [];
-  const onPopup = (popup: Page) => {
-    opened.push(popup.url());
-    void popup.close().catch(() => undefined);
-  };
-  page.on('popup', onPopup);
-  const openedBy = () => opened.splice(0, opened.length).join(' ');
+  const watch = await Opened.watch(page);
   try {
-    await pressEach(page, found, openedBy, { skip, reopen });
+    await pressEach(watch, found, { skip, reopen });
   } finally {
-    page.off('popup', onPopup);
+    await watch.current.stop();
   }
   return found;
 }
 
-async function pressEach(page: Page, found: string[], openedBy: () => string, { skip, reopen }: KeyControls): Promise<void> {
+/**
+ * What presses opened outside the screen: a page of its own (an outside address in a new
+ * browser tab), or an address handed to the device (tel:, mailto:), which leaves no page
+ * behind and is seen as the browser's request to go there.
+ */
+class Opened {
+  private readonly seen: string[] = [];
+  private readonly onPopup = (popup: Page) => {
+    this.seen.push(popup.url());
+    void popup.close().catch(() => undefined);
+  };
+
+  private constructor(
+    readonly page: Page,
+    private readonly devtools: CDPSession,
+  ) {}
+
+  /** The watch of the page the presses go to now. */
+  current: Opened = this;
+
+  static async watch(page: Page): Promise<Opened> {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Page.enable');
+    const watch = new Opened(page, devtools);
+    page.on('popup', watch.onPopup);
+    devtools.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
+      if (!/^https?:/.test(url)) watch.seen.push(url);
+    });
+    return watch;
+  }
+
+  /** What was opened since the last call. */
+  take(): string {
+    return this.seen.splice(0, this.seen.length).join(' ');
+  }
+
+  async stop(): Promise<void> {
+    this.page.off('popup', this.onPopup);
+    await this.devtools.detach().catch(() => undefined);
+  }
+
+  /**
+   * Goes on in a new browser tab with the screen opened afresh: a tab that handed an
+   * address to the device waits on the browser's question whether to open it, and takes
+   * no more presses.
+   */
+  async moveOn(reopen: (target: Page) => Promise<void>): Promise<Page> {
+    const from = this.current.page;
+    const next = await from.context().newPage();
+    const size = from.viewportSize();
+    if (size) await next.setViewportSize(size);
+    await reopen(next);
+    await this.current.stop();
+    this.current = await Opened.watch(next);
+    return next;
+  }
+}
+
+/** Whether a press handed an address to the device rather than to a page. */
+const handedOut = (opened: string) => opened.split(' ').some((address) => address !== '' && !/^https?:/.test(address));
+
+async function pressEach(watch: Opened, found: string[], { skip, reopen }: KeyControls): Promise<void> {
+  let page = watch.current.page;
+  const openedBy = () => watch.current.take();
   const roles = ['link', 'button'] as const;
   for (const [turn, role] of roles.entries()) {
     const pressed = await firstControl(page, role, skip);
@@ -434,7 +495,9 @@ async function pressEach(page: Page, found: string[], openedBy: () => string, { 
       found.push(`Enter on ${label} does nothing`);
       continue;
     }
-    if (!(await restore(page, before, pressed, reopen))) {
+    // What only opened a page or an address outside leaves the screen as it was.
+    if (reopen && handedOut(enterOpened)) page = await watch.moveOn(reopen);
+    else if (JSON.stringify(afterEnter) !== JSON.stringify(before) && !(await restore(page, before, pressed, reopen))) {
       found.push(`after Enter on ${label} the screen could not be brought back`);
       break;
     }
@@ -444,9 +507,12 @@ async function pressEach(page: Page, found: string[], openedBy: () => string, { 
       break;
     }
     const afterClick = await settledFingerprint(page);
-    const [enterLed, clickLed] = [`${placeOf(afterEnter)}\n${enterOpened}`, `${placeOf(afterClick)}\n${openedBy()}`];
+    const clickOpened = openedBy();
+    const [enterLed, clickLed] = [`${placeOf(afterEnter)}\n${enterOpened}`, `${placeOf(afterClick)}\n${clickOpened}`];
     if (enterLed !== clickLed) found.push(`Enter on ${label} does not do what a click does: "${enterLed}" against "${clickLed}"`);
-    if (turn < roles.length - 1 && !(await restore(page, before, pressed, reopen))) {
+    if (turn === roles.length - 1) break;
+    if (reopen && handedOut(clickOpened)) page = await watch.moveOn(reopen);
+    else if (JSON.stringify(afterClick) !== JSON.stringify(before) && !(await restore(page, before, pressed, reopen))) {
       found.push(`after a click on ${label} the screen could not be brought back`);
       break;
     }
