@@ -5,6 +5,7 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
 import { noJsxCopyLiterals, noLiteralTestIDs } from './eslint/copyRules.mjs';
+import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
 
 const dateFnsBarrel = {
@@ -114,6 +115,37 @@ const copyBlock = {
   },
 };
 
+// The kit and the theme: screens and features draw with the kit's text, inputs and
+// touchables, and take every colour from the theme's tokens (the mock backend's canned
+// answers and the tests may spell theirs). Nothing secret goes to the logs, analytics or
+// error reports, anywhere in the app.
+const kitPlugin = {
+  rules: { 'no-raw-primitives': noRawPrimitives, 'no-colour-literals': noColourLiterals, 'no-secrets-in-logs': noSecretsInLogs },
+};
+const kitBlocks = [
+  {
+    name: 'kit/primitives',
+    files: ['src/**'],
+    ignores: ['src/shared/**', 'src/platform/**', ...TESTS],
+    plugins: { kit: kitPlugin },
+    rules: { 'kit/no-raw-primitives': 'error' },
+  },
+  {
+    name: 'kit/colours',
+    files: ['src/**'],
+    ignores: ['src/shared/theme/**', 'src/mock/**', ...TESTS],
+    plugins: { kit: kitPlugin },
+    rules: { 'kit/no-colour-literals': 'error' },
+  },
+  {
+    name: 'kit/secrets',
+    files: ['src/**'],
+    ignores: TESTS,
+    plugins: { kit: kitPlugin },
+    rules: { 'kit/no-secrets-in-logs': 'error' },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -156,6 +188,7 @@ export default tseslint.config(
   ...layerBlocks,
   debugWiringBlock,
   copyBlock,
+  ...kitBlocks,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { sourceType: 'module' },

@@ -1,9 +1,17 @@
 // npm run bench: the web build against a blank app bundled by the same toolchain in
 // the same run. Prints JSON: the JS loaded at start (every script index.html loads)
 // and all JS, raw and gzip, and the largest chunks; cold start to the
-// sign-in field; sign-in to the home tab ready; the first open of a feature screen
+// sign-in field; sign-in to home's balance drawn; the first open of a feature screen
 // (the account menu); the Android and iOS bundles (Hermes bytecode, raw and gzip) and how
-// long each export took. Medians over BENCH_RUNS runs (7).
+// long each export took. Medians over BENCH_RUNS runs (7). BENCH_NATIVE=0 leaves the
+// Android and iOS exports out (a quicker loop while working on the web build).
+//
+// Cold starts run to the first frame that draws the field, the app's and the blank app's in turns.
+// The targets, each a ratio to the blank app in the same run:
+//   coldStart       cold start to the sign-in field             <= 1.5x the blank app's cold start
+//   startJsGzip     the scripts the page loads at start, gzip    <= 1.75x the blank app's
+//   totalJsGzip     all JavaScript of the web build, gzip        <= 6x the blank app's
+//   signInToHome    sign-in to home with its balance drawn       <= 3x the blank app's cold start
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -23,11 +31,12 @@ const APP_READY = '[data-testid="login_username_textInput"]';
 const BLANK_READY = '[data-testid="ready"]';
 const PASSWORD = '[data-testid="login_password_textInput"]';
 const LOG_IN = '[data-testid="login_login_button"]';
-// The home screen's frame; its widgets and action card load after it shows.
-const HOME_READY = '[data-testid="home_scrollview"]';
+// Home's balance amount: drawn as soon as the balance is known, before the later cards.
+const HOME_BALANCE = '[data-testid="ListCellMyCurrentBalanceButton"]';
 const ACCOUNT_TAB = '[data-testid="account-tab"]';
 const ACCOUNT_MENU = '[data-testid="account_scrollview"]';
-const TARGETS = { coldStartRatio: 2.0, startJsGzipRatio: 2.5, signInToHomeMs: 1500 };
+const TARGETS = { coldStart: 1.5, startJsGzip: 1.75, totalJsGzip: 6, signInToHome: 3 };
+const WITH_NATIVE = process.env.BENCH_NATIVE !== '0';
 
 function buildBlank() {
   const dir = path.join(root, 'bench', 'blank');
@@ -117,21 +126,91 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function coldStart(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const t0 = performance.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    times.push(performance.now() - t0);
-    await context.close();
-  }
-  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
+/**
+ * In a fresh page, from the start of the navigation to the first frame drawn with `selector`
+ * on screen. Timed in the page: the driver looks for an element at widening intervals, which
+ * would round a start up by tens of milliseconds and not alike for both apps.
+ */
+async function timeToDrawn(browser, url, selector) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript((wanted) => {
+    window.__drawn = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector(wanted);
+        const box = element?.getBoundingClientRect();
+        if (!box || box.width === 0 || box.height === 0 || box.top >= window.innerHeight) return;
+        observer.disconnect();
+        // The frame that shows it: its callback runs before the paint, a message after it.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(undefined);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }, selector);
+  await page.goto(url);
+  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__drawn);
+  await context.close();
+  return ms;
 }
 
-/** Sign in on a fresh page, then open the account menu; times each step. */
+/** Cold starts of the app and the blank app, taken in turns so both meet the machine alike. */
+async function coldStarts(browser, app, blank) {
+  const times = { app: [], blank: [] };
+  for (let i = 0; i < RUNS; i++) {
+    times.app.push(await timeToDrawn(browser, app.url, app.selector));
+    times.blank.push(await timeToDrawn(browser, blank.url, blank.selector));
+  }
+  const summary = (list) => ({ medianMs: Math.round(median(list)), runsMs: list.map(Math.round) });
+  return { app: summary(times.app), blank: summary(times.blank) };
+}
+
+/**
+ * Times, inside the page, from the press of Log in (the pointer's press as the page got it)
+ * to the first frame drawn with home's balance amount on screen. Timed in the page because
+ * the driver looks for an element only every half second once it has waited a while.
+ */
+function timeSignInToBalance(page) {
+  return page.evaluate(
+    ([logIn, balance]) => {
+      window.__signInToBalance = new Promise((resolve) => {
+        let pressedAt;
+        const onPress = (event) => {
+          if (pressedAt === undefined && event.target instanceof Element && event.target.closest(logIn))
+            pressedAt = event.timeStamp;
+        };
+        document.addEventListener('pointerdown', onPress, true);
+        const drawn = () => {
+          const amount = document.querySelector(balance);
+          if (pressedAt === undefined || !amount || !amount.textContent.includes('£')) return;
+          const box = amount.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0 || box.top >= window.innerHeight) return;
+          observer.disconnect();
+          document.removeEventListener('pointerdown', onPress, true);
+          // The frame that shows it: its callback runs before the paint, a message after it.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+            channel.port2.postMessage(undefined);
+          });
+        };
+        const observer = new MutationObserver(drawn);
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    [LOG_IN, HOME_BALANCE],
+  );
+}
+
+/**
+ * Sign in on a fresh page, then open the account menu; times each step. Sign-in to home runs
+ * from the press of Log in until home's balance is drawn, with the privacy policy and the
+ * intro (which open once over home) switched off.
+ */
 async function journey(browser, url) {
   const toHome = [];
   const firstScreen = [];
@@ -143,11 +222,11 @@ async function journey(browser, url) {
     await page.fill(PASSWORD, 'any-password');
     // The customer takes a moment to type: the account app's code is fetched meanwhile.
     await page.waitForTimeout(1000);
-    let t0 = performance.now();
+    await timeSignInToBalance(page);
     await page.click(LOG_IN);
-    await page.waitForSelector(HOME_READY, { state: 'visible', timeout: 60_000 });
-    toHome.push(performance.now() - t0);
-    t0 = performance.now();
+    await page.waitForSelector(HOME_BALANCE, { state: 'visible', timeout: 60_000 });
+    toHome.push(await page.evaluate(() => window.__signInToBalance));
+    const t0 = performance.now();
     await page.click(ACCOUNT_TAB);
     await page.waitForSelector(ACCOUNT_MENU, { state: 'visible', timeout: 60_000 });
     firstScreen.push(performance.now() - t0);
@@ -172,7 +251,7 @@ const appDir = buildWeb();
 const blankDir = buildBlank();
 const app = { bundle: bundleSize(appDir) };
 const blank = { bundle: bundleSize(blankDir) };
-const native = nativeBundles();
+const native = WITH_NATIVE ? nativeBundles() : 'left out (BENCH_NATIVE=0)';
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -188,12 +267,17 @@ const browser = await chromium.launch({
 const appServer = await serve(appDir);
 const blankServer = await serve(blankDir);
 try {
-  app.coldStart = await coldStart(browser, `${appServer.url}/?e2e=true`, APP_READY);
+  const starts = await coldStarts(
+    browser,
+    { url: `${appServer.url}/?e2e=true`, selector: APP_READY },
+    { url: `${blankServer.url}/`, selector: BLANK_READY },
+  );
+  app.coldStart = starts.app;
+  blank.coldStart = starts.blank;
   // The privacy policy and the intro, which open once over home, stay out of the timed journey.
   const openingsOff = encodeURIComponent(JSON.stringify({ showPrivacyPolicy: false, showNewZephraIntro: false }));
   Object.assign(app, await journey(browser, `${appServer.url}/?e2e=true&featureFlags=${openingsOff}`));
   app.usageFirstGraph = await usageFirstGraph(browser, `${appServer.url}/?e2e=true`);
-  blank.coldStart = await coldStart(browser, `${blankServer.url}/`, BLANK_READY);
 } finally {
   await browser.close();
   appServer.server.close();
@@ -201,32 +285,18 @@ try {
 }
 
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
-console.log(
-  JSON.stringify(
-    {
-      runs: RUNS,
-      app,
-      blank,
-      native,
-      ratios: {
-        startJsRaw: ratio(app.bundle.start.raw, blank.bundle.start.raw),
-        startJsGzip: ratio(app.bundle.start.gzip, blank.bundle.start.gzip),
-        totalJsGzip: ratio(app.bundle.total.gzip, blank.bundle.total.gzip),
-        coldStart: ratio(app.coldStart.medianMs, blank.coldStart.medianMs),
-      },
-      targets: {
-        coldStart: {
-          target: `<= ${TARGETS.coldStartRatio}x blank`,
-          met: ratio(app.coldStart.medianMs, blank.coldStart.medianMs) <= TARGETS.coldStartRatio,
-        },
-        startJsGzip: {
-          target: `<= ${TARGETS.startJsGzipRatio}x blank`,
-          met: ratio(app.bundle.start.gzip, blank.bundle.start.gzip) <= TARGETS.startJsGzipRatio,
-        },
-        signInToHome: { target: `<= ${TARGETS.signInToHomeMs} ms`, met: app.signInToHome.medianMs <= TARGETS.signInToHomeMs },
-      },
-    },
-    null,
-    2,
-  ),
+const ratios = {
+  startJsRaw: ratio(app.bundle.start.raw, blank.bundle.start.raw),
+  startJsGzip: ratio(app.bundle.start.gzip, blank.bundle.start.gzip),
+  totalJsGzip: ratio(app.bundle.total.gzip, blank.bundle.total.gzip),
+  coldStart: ratio(app.coldStart.medianMs, blank.coldStart.medianMs),
+  // Sign-in to home against the blank app's cold start: the same machine's pace in the same run.
+  signInToHome: ratio(app.signInToHome.medianMs, blank.coldStart.medianMs),
+};
+const targets = Object.fromEntries(
+  Object.entries(TARGETS).map(([name, limit]) => [
+    name,
+    { ratio: ratios[name], target: `<= ${limit}x blank`, met: ratios[name] <= limit ? 'met' : 'not met' },
+  ]),
 );
+console.log(JSON.stringify({ runs: RUNS, app, blank, native, ratios, targets }, null, 2));

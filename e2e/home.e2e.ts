@@ -7,6 +7,7 @@ import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { TabsPage } from './pages/tabs';
+import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
 
@@ -25,6 +26,27 @@ async function signInToHome(page: Page, options: LaunchOptions = {}): Promise<Ho
   const home = new HomePage(page);
   await home.waitForScreen();
   return home;
+}
+
+/** Resolves once no script has arrived for a second: what the sign-in form fetches ahead is in. */
+async function scriptsSettled(page: Page): Promise<void> {
+  let count = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(
+          () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
+        );
+        if (now !== count) {
+          count = now;
+          since = Date.now();
+        }
+        return Date.now() - since > 1000;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 const responsesPosted = (page: Page) =>
@@ -107,4 +129,38 @@ test('a balance that fails to load shows its error and a retry while the rest of
   await home.balanceRetry.click();
   await expect(home.balanceRow).toContainText('+£1088.11');
   await expect(home.balanceError).toHaveCount(0);
+});
+
+test('home draws its balance with the code fetched while the customer typed; the other tabs fill in after', async ({ page }) => {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.username.fill('mock.customer@example.com');
+  await login.password.fill('any-password');
+  await scriptsSettled(page);
+
+  // From the press on, every script waits until the balance has been seen.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const heldAfterPress: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    heldAfterPress.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  await login.logInButton.click();
+
+  const home = new HomePage(page);
+  await expect(home.balanceRow).toContainText('+£1088.11', { timeout: 15_000 });
+  await expect(home.balanceRow).toBeInViewport();
+  // The other tabs' screens are the code still held back.
+  expect(heldAfterPress.length).toBeGreaterThan(0);
+  release();
+
+  const tabs = new TabsPage(page);
+  await tabs.open('usage');
+  await expect(new UsagePage(page).graph).toBeVisible({ timeout: 15_000 });
+  await tabs.open('home');
+  await expect(home.balanceRow).toBeInViewport();
+  await expectNoSeriousA11yViolations(page);
 });

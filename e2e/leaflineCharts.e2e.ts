@@ -23,6 +23,24 @@ function expectInWindow(page: Page, box: Box, what: string) {
   expect(box.y + box.height, `${what} bottom inside the window`).toBeLessThanOrEqual(height);
 }
 
+/**
+ * The boxes once the page has stopped moving: the hub's later cards still load while the chart
+ * is measured, and each load shifts it, so the chart is brought into view and measured again
+ * until two rounds agree.
+ */
+async function settledBoxes(page: Page, chart: Locator, locators: Locator[]): Promise<Box[]> {
+  let last = '';
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const boxes = await Promise.all(locators.map(boxOf));
+    const key = JSON.stringify(boxes.map((box) => [box.x, box.y, box.width, box.height].map(Math.round)));
+    if (key === last) return boxes;
+    last = key;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the comparison chart never stopped moving');
+}
+
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 for (const width of [320, 390, 768, 1024]) {
@@ -36,8 +54,15 @@ for (const width of [320, 390, 768, 1024]) {
       const chart = leafline.front(leaflineTestIDs.comparisonCard.chart);
       const bars = chart.locator('svg rect');
       await expect(bars).toHaveCount(2, { timeout: 15_000 });
-      await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      const [you, others] = [await boxOf(bars.nth(0)), await boxOf(bars.nth(1))];
+      const label = (text: string) => chart.getByText(text, { exact: true });
+      const [you, others, youFigure, othersFigure, youName, othersName] = await settledBoxes(page, chart, [
+        bars.nth(0),
+        bars.nth(1),
+        label(`2.46${smartMeterStrings.comparison.tonnes}`),
+        label(`2.95${smartMeterStrings.comparison.tonnes}`),
+        label(smartMeterStrings.comparison.you),
+        label(smartMeterStrings.comparison.homesLikeYours),
+      ]);
       for (const bar of [you, others]) {
         expect(bar.width).toBeGreaterThan(40);
         expectInWindow(page, bar, 'bar');
@@ -47,25 +72,22 @@ for (const width of [320, 390, 768, 1024]) {
       expect(you.height / others.height).toBeCloseTo(2.46 / 2.95, 1);
       expect(you.y + you.height).toBeCloseTo(others.y + others.height, 0);
 
-      const label = (text: string) => chart.getByText(text, { exact: true });
       const figures = [
-        [label(`2.46${smartMeterStrings.comparison.tonnes}`), you],
-        [label(`2.95${smartMeterStrings.comparison.tonnes}`), others],
+        [youFigure, you],
+        [othersFigure, others],
       ] as const;
-      for (const [figure, bar] of figures) {
-        const box = await boxOf(figure);
+      for (const [box, bar] of figures) {
         expectInWindow(page, box, 'figure');
         // Above its own bar, centred on it.
         expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
         expect(Math.abs(box.x + box.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(2);
       }
       const names = [
-        [label(smartMeterStrings.comparison.you), you],
-        [label(smartMeterStrings.comparison.homesLikeYours), others],
+        [youName, you],
+        [othersName, others],
       ] as const;
       const nameBoxes: Box[] = [];
-      for (const [name, bar] of names) {
-        const box = await boxOf(name);
+      for (const [box, bar] of names) {
         expectInWindow(page, box, 'name');
         expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
         nameBoxes.push(box);

@@ -72,6 +72,25 @@ test('the sign-in form comes before any later code, which arrives once the custo
   expect(fetched(names, 'catalogue-')).toBe(true);
 });
 
+// A text only the stream library holds (its error for failed unsubscriptions): the account
+// app's pipelines use the library, the sign-in screen never does.
+const STREAM_LIBRARY_TEXT = 'errors occurred during unsubscription';
+
+test('the code the page starts with leaves the stream library to the later chunks', async ({ page }) => {
+  await openApp(page);
+  await new LoginPage(page).waitForForm();
+  // The scripts the page itself names; chunks loaded later are added by the code.
+  const started = await page.evaluate(async () => {
+    const html = await (await fetch(location.href)).text();
+    const addresses = Array.from(html.matchAll(/<script[^>]+src="([^"]+)"/g), (match) => match[1]);
+    return Promise.all(addresses.map(async (address) => ({ address, text: await (await fetch(address)).text() })));
+  });
+  expect(started.some(({ address }) => address.startsWith(`${CHUNKS}index-`))).toBe(true);
+  for (const { address, text } of started)
+    expect({ address, holdsStreamLibrary: text.includes(STREAM_LIBRARY_TEXT) }).toEqual({ address, holdsStreamLibrary: false });
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('with the account app’s code out of reach, sign-in ends in an error with Retry, which brings the account app', async ({
   page,
 }) => {

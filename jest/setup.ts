@@ -13,4 +13,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }) };
 });
+// The device's digest has no JavaScript half to run here: Node's answers as the device would.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
+      createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});
 import 'react-native-gesture-handler/jestSetup';

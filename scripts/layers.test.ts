@@ -3,6 +3,7 @@
 // < core < navigation < signin < mock < features < app).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import ts from 'typescript';
 
 type Probe = [description: string, filePath: string, code: string, rule: string | null];
 
@@ -135,6 +136,76 @@ const copyProbes: Probe[] = [
   ['a test may write its own words and IDs', 'src/shared/kit/Probe.test.tsx', jsx('<Text testID="t">Hello</Text>'), null],
 ];
 
+// The kit's primitives, the theme's colours, and no secrets in logs, analytics or error reports.
+const PRIMITIVES = 'kit/no-raw-primitives';
+const COLOUR = 'kit/no-colour-literals';
+const SECRET = 'kit/no-secrets-in-logs';
+const FEATURE = 'src/zephra/features/meters/components/Probe.tsx';
+const kitProbes: Probe[] = [
+  ['a raw touchable in a feature', FEATURE, "import { TouchableOpacity, View } from 'react-native';", PRIMITIVES],
+  ['the raw text in core', 'src/core/probe.tsx', "import { Text } from 'react-native';", PRIMITIVES],
+  [
+    'a raw pressable under another name',
+    'src/app/shell/probe.tsx',
+    "import { Pressable as Press } from 'react-native';",
+    PRIMITIVES,
+  ],
+  ['the raw safe area in sign-in', 'src/signin/probe.tsx', "import { SafeAreaView } from 'react-native';", PRIMITIVES],
+  ['the raw input passed on', 'src/navigation/probe.ts', "export { TextInput } from 'react-native';", PRIMITIVES],
+  ['a hex colour in a style', FEATURE, "export const style = { color: '#0D8426' };", COLOUR],
+  ['a short hex colour on a drawing', FEATURE, jsx('<Rect fill="#FFF" />'), COLOUR],
+  ['an rgba() backdrop', 'src/core/probe.ts', "export const backdrop = { backgroundColor: 'rgba(0,0,0,0.5)' };", COLOUR],
+  [
+    'a colour name in a style',
+    'src/navigation/probe.ts',
+    "export const bar = { backgroundColor: selected ? 'white' : 'grey' };",
+    COLOUR,
+  ],
+  ['a colour name on a drawing', FEATURE, jsx('<Circle fill="green" />'), COLOUR],
+  [
+    'a hex colour chosen in code',
+    'src/zephra/features/meters/store/probe.ts',
+    "export const tint = (on: boolean) => (on ? '#0A9928' : '#AE0A30');",
+    COLOUR,
+  ],
+  ['a password to the console', 'src/signin/probe.ts', "console.log('signing in', password);", SECRET],
+  ['an account number in an analytics event', FEATURE, 'track(events.paid, { amount, accountNumber });', SECRET],
+  ['a sort code under a spelt-out name', FEATURE, "analytics.track(events.paid, { 'Sort Code': form.sortCode });", SECRET],
+  [
+    'a token inside an error report',
+    'src/signin/probe.ts',
+    'reportError(new Error(`refresh failed: ${session.refreshToken}`));',
+    SECRET,
+  ],
+  ['a secret spread into a log', 'src/core/probe.ts', 'console.warn({ ...options, clientSecret });', SECRET],
+  // Allowed.
+  [
+    'the kit draws on the raw primitives',
+    'src/shared/kit/probe.tsx',
+    "import { Text, TouchableOpacity } from 'react-native';",
+    null,
+  ],
+  ['other parts of react-native, and a type', FEATURE, "import { View, type TextInput } from 'react-native';", null],
+  ['a type-only import', FEATURE, "import type { Text, TextInput } from 'react-native';", null],
+  ['colours from the theme', FEATURE, jsx('<Rect fill={brand.grey.lightest} style={{ borderColor: tints.shadow }} />'), null],
+  ['a theme token named by a prop', FEATURE, jsx('<Highlight colour="grey">{amount}</Highlight>'), null],
+  [
+    'the theme spells its colours',
+    'src/shared/theme/probe.ts',
+    "export const tints = { shadow: '#000000', backdrop: 'rgba(0,0,0,0.5)' };",
+    null,
+  ],
+  ['the mock backend spells its own', 'src/mock/fixtures/probe.ts', "export const card = { colour: '#C7153E' };", null],
+  ['a test spells its own', 'src/shared/kit/probe.test.tsx', "expect(style).toEqual({ color: '#0D8426' });", null],
+  [
+    'events and flags named for a secret',
+    FEATURE,
+    'track(psrEvents.engineerPasswordError, { hasToken: true, tokenExpiry });',
+    null,
+  ],
+  ['an error without its secrets', 'src/signin/probe.ts', 'reportError(error);\nconsole.log(`refreshed in ${ms} ms`);', null],
+];
+
 const root = path.resolve(__dirname, '..');
 let fired: string[][];
 
@@ -142,7 +213,7 @@ beforeAll(() => {
   // ESLint's flat config loads as an ES module, so the probes are linted in a child process.
   const run = spawnSync(process.execPath, ['scripts/lint-probe.mjs'], {
     cwd: root,
-    input: JSON.stringify([...probes, ...copyProbes].map(([, filePath, code]) => ({ filePath, code }))),
+    input: JSON.stringify([...probes, ...copyProbes, ...kitProbes].map(([, filePath, code]) => ({ filePath, code }))),
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(run.stderr);
@@ -166,4 +237,83 @@ describe('copy and test-ID rules', () => {
       else expect(rules).toEqual([]);
     },
   );
+});
+
+describe('kit, colour and secret rules', () => {
+  it.each(kitProbes.map((probe, index) => [...probe, probes.length + copyProbes.length + index] as const))(
+    '%s',
+    (_description, _filePath, _code, rule, index) => {
+      // A sample with two colours or secrets fires its rule twice, and nothing else.
+      expect([...new Set(fired[index])]).toEqual(rule ? [rule] : []);
+    },
+  );
+});
+
+// The kit's touchables must be told how they are named for assistive technology (a label, or
+// the words they show): a use that says neither does not typecheck. Each sample is checked as
+// a module of the app would be.
+describe('a kit touchable needs its accessibility label', () => {
+  const samples: [description: string, code: string, fails: boolean][] = [
+    ['a touchable without a label', 'export const A = () => <Touchable onPress={go} />;', true],
+    ['a pressable without a label', 'export const A = () => <Pressable onPress={go}><P>{strings.send}</P></Pressable>;', true],
+    [
+      'a label that may be missing',
+      'export const A = ({ name }: { name?: string }) => <Touchable accessibilityLabel={name} onPress={go} />;',
+      true,
+    ],
+    [
+      'a label and a name from content given together',
+      'export const A = () => <Touchable accessibilityLabel={strings.send} namedByContent onPress={go} />;',
+      true,
+    ],
+    [
+      'a pressable named by the words it shows',
+      'export const A = () => <Pressable namedByContent onPress={go}><P>{strings.send}</P></Pressable>;',
+      false,
+    ],
+    [
+      'a touchable and a pressable named from the copy',
+      'export const A = () => <><Touchable accessibilityLabel={strings.send} onPress={go} /><Pressable accessibilityLabel={strings.send} onPress={go} /></>;',
+      false,
+    ],
+  ];
+  const header =
+    "import { P, Pressable, Touchable } from '#/shared/kit';\nconst strings = { send: 'Send' };\nconst go = () => undefined;\nexport const parts = [P, Pressable, Touchable, strings, go];\n";
+  const fileOf = (index: number) => path.join(root, 'src/shared/kit', `labelProbe${index}.tsx`);
+  let errorsByFile: Map<string, readonly ts.Diagnostic[]>;
+
+  beforeAll(() => {
+    const config = ts.getParsedCommandLineOfConfigFile(
+      path.join(root, 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+          throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+        },
+      },
+    );
+    if (!config) throw new Error('tsconfig.json did not parse');
+    const host = ts.createCompilerHost(config.options);
+    const texts = new Map(samples.map(([, code], index) => [fileOf(index), header + code]));
+    const { fileExists, readFile, getSourceFile } = host;
+    host.fileExists = (file) => texts.has(file) || fileExists.call(host, file);
+    host.readFile = (file) => texts.get(file) ?? readFile.call(host, file);
+    host.getSourceFile = (file, language, ...rest) => {
+      const text = texts.get(file);
+      return text === undefined ? getSourceFile.call(host, file, language, ...rest) : ts.createSourceFile(file, text, language);
+    };
+    const program = ts.createProgram({ rootNames: [...texts.keys()], options: config.options, host });
+    errorsByFile = new Map([...texts.keys()].map((file) => [file, program.getSemanticDiagnostics(program.getSourceFile(file))]));
+  }, 120_000);
+
+  it.each(samples.map((sample, index) => [...sample, index] as const))('%s', (_description, _code, fails, index) => {
+    const errors = errorsByFile.get(fileOf(index)) ?? [];
+    const messages = errors.map((error) => ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+    if (!fails) expect(messages).toEqual([]);
+    else {
+      expect(messages.length).toBeGreaterThan(0);
+      expect(messages.join('\n')).toMatch(/accessibilityLabel|namedByContent/);
+    }
+  });
 });

@@ -63,10 +63,13 @@ export function LoginNavigator({ initialUsername }: { initialUsername?: string }
   return (
     <>
       <Text>{`Login form${initialUsername ? ` for ${initialUsername}` : ''}`}</Text>
-      <Pressable onPress={() => dispatch({ type: 'login/SUCCESS', payload: ZEPHRA_LOGIN_INFO })}>
+      <Pressable accessibilityLabel="Sign in" onPress={() => dispatch({ type: 'login/SUCCESS', payload: ZEPHRA_LOGIN_INFO })}>
         <Text>Sign in</Text>
       </Pressable>
-      <Pressable onPress={() => dispatch({ type: 'login/SUCCESS', payload: LEGACY_LOGIN_INFO })}>
+      <Pressable
+        accessibilityLabel="Sign in to the legacy platform"
+        onPress={() => dispatch({ type: 'login/SUCCESS', payload: LEGACY_LOGIN_INFO })}
+      >
         <Text>Sign in to the legacy platform</Text>
       </Pressable>
     </>
@@ -82,10 +85,10 @@ export function LoggedOutScreen({
 }) {
   return (
     <>
-      <Pressable onPress={logInCallback}>
+      <Pressable accessibilityLabel="Log in again" onPress={logInCallback}>
         <Text>Log in again</Text>
       </Pressable>
-      <Pressable onPress={resetAppCallback}>
+      <Pressable accessibilityLabel="Log in as a different member" onPress={resetAppCallback}>
         <Text>Log in as a different member</Text>
       </Pressable>
     </>

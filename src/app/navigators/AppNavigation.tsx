@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
 import { inertScreenLayout, ownTitle, useBrowserHistory, useHeadingDocumentTitle, withBackTitles } from '#/navigation/web';
-import { colours, Fonts } from '#/shared/theme';
+import { colours, Fonts, tints } from '#/shared/theme';
 
 import { modalStackNavigatorOptions } from './modalsConfig';
 import { useNavigationConfig } from './NavigationConfigContext';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colours.white,
     borderTopWidth: 0.5,
-    borderTopColor: 'rgb(216, 216, 216)',
+    borderTopColor: tints.tabBarBorder,
     elevation: 8,
   },
 });

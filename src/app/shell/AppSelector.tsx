@@ -18,15 +18,30 @@ import { useShellWiring } from './wiring';
 /**
  * The account app (its store, shell and navigators) is a chunk of its own on the web:
  * fetched and made ready while the customer is on the sign-in screen, shown on sign-in.
+ * Its arrival starts the fetch of the home screen's code, so home draws in the account
+ * app's first drawing after sign-in instead of waiting for its chunk then.
  */
-const AccountApp = lazyScreen(() => import('./ZephraApp'), 'ZephraApp');
+const AccountApp = lazyScreen(
+  () =>
+    import('./ZephraApp').then((module) => {
+      module.preloadFirstScreen();
+      return module;
+    }),
+  'ZephraApp',
+);
 
 /**
  * Starts fetching the account app's code once the customer starts on the sign-in form, so
  * the fetch never stands in the way of the form itself; a failure shows when the app opens.
+ * `then` runs once that code (and the code it shares with later chunks) is in.
  */
-export function prefetchAccountApp(): void {
-  onFirstEngagement(() => void AccountApp.preload().catch(() => undefined));
+export function prefetchAccountApp(then?: () => void): void {
+  onFirstEngagement(
+    () =>
+      void AccountApp.preload()
+        .then(() => then?.())
+        .catch(() => undefined),
+  );
 }
 
 export { getAppType } from './getAppType';
@@ -38,6 +53,11 @@ export interface AppSelectorProps {
   errorReporter: ErrorReporter;
   /** Replaces the platform's app-state changes (tests). */
   appStateSource?: AppStateSource;
+  /**
+   * Fetches the mock backend's scenario catalogue (test builds): with the account app's code,
+   * so the sign-in request does not wait for it after the press.
+   */
+  prefetchMockBackend?: () => void;
 }
 
 export interface AppSelectorState {
@@ -125,6 +145,8 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
     this.setState({ skipLoggedOutScreen: false });
   };
 
+  prefetch = (): void => prefetchAccountApp(this.props.prefetchMockBackend);
+
   componentDidMount(): void {
     this.unsubscribe = this.appStateSource.subscribe(this.handleAppStateChange);
   }
@@ -144,14 +166,15 @@ export class AppSelectorBase extends Component<AppSelectorProps, AppSelectorStat
         skipLoggedOutScreen={skipLoggedOutScreen}
         onLoginSuccessful={this.onLoginSuccessful}
         onSkipLoggedOutScreenUsed={this.onSkipLoggedOutScreenUsed}
-        onShown={prefetchAccountApp}
+        onShown={this.prefetch}
       />
     );
   }
 }
 
 function WithErrorReporter(props: Omit<AppSelectorProps, 'errorReporter'>) {
-  return <AppSelectorBase {...props} errorReporter={useShellWiring().errorReporter} />;
+  const { errorReporter, prefetchMockBackend } = useShellWiring();
+  return <AppSelectorBase {...props} errorReporter={errorReporter} prefetchMockBackend={prefetchMockBackend} />;
 }
 
 /** Chooses between the login app and the account app. */

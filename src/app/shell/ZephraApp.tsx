@@ -22,10 +22,19 @@ import { s } from '#/shared';
 
 import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
+import { homeScreens } from '#/zephra/features/home';
 
 import { AccountNeighbours, FeatureNeighbours } from './FeatureNeighbours';
 import { ShellStatusBanner } from './ShellStatusBanner';
 import { useShellWiring, type ShellWiring } from './wiring';
+
+/**
+ * Fetches the home screen's code, the first screen a customer sees once signed in. A failed
+ * fetch is left to the screen itself, which fetches again when it is drawn.
+ */
+export function preloadFirstScreen(): void {
+  void homeScreens.HomeScreen.preload().catch(() => undefined);
+}
 
 export interface ZephraAppOwnProps {
   loginInfo: LoginInfo;

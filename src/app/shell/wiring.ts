@@ -14,6 +14,8 @@ export interface ShellWiring {
   createMockClient?: (client: HttpClient) => HttpClient;
   /** Resolves once `createMockClient` can wrap (the mock backend's code is fetched on first use). */
   mockReady?: () => Promise<void>;
+  /** Fetches the mock backend's code and scenario catalogue ahead of its first request (test builds only). */
+  prefetchMockBackend?: () => void;
   /** The logout clean-up of push registration and notifications. */
   notifications: NotificationCleanup;
   /** The debug screens of the sign-in stack; none outside test builds. */

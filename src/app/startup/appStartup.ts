@@ -1,6 +1,6 @@
 import { track } from '#/core/analytics';
 import { reportError } from '#/core/errorReporting';
-import { onFirstEngagement } from '#/platform/engagement';
+import { initTranslations } from '#/shared/translations';
 
 import { loadOtaUpdate, type AppStatus } from './loadOtaUpdate';
 import { runStartupSequence, type StartupClients } from './startupSequence';
@@ -14,18 +14,9 @@ export interface AppStartup {
   subscribe(listener: () => void): () => void;
 }
 
-/** The translation library is fetched once the customer starts using the app: nothing on the first screen needs it. */
+/** The translation table: English, the design kit's texts as the fallback group, values as they are. */
 function initialiseTranslations(): void {
-  import('i18next')
-    .then(({ default: i18next }) =>
-      i18next.init({
-        lng: 'en',
-        resources: {},
-        fallbackNS: 'quorlUI',
-        interpolation: { escapeValue: false },
-      }),
-    )
-    .catch(reportError);
+  initTranslations({ lng: 'en', resources: {}, fallbackNS: 'quorlUI', interpolation: { escapeValue: false } });
 }
 
 /**
@@ -55,7 +46,7 @@ export function startApp(clients: StartupClients): AppStartup {
         reportError(error);
         moveTo('failed');
       });
-    onFirstEngagement(initialiseTranslations);
+    initialiseTranslations();
   };
 
   track(startupEvents.appStatusUpdated, { appStatus: 'idle' });

@@ -67,6 +67,7 @@ export function createAppInstances(): AppInstances {
   const shells: ShellWiring = {
     createMockClient: mockBackend.httpClientFactory,
     mockReady: mockBackend.ready,
+    prefetchMockBackend: () => void mockBackend.loadScenarios().catch(() => undefined),
     // The push code comes with the logout that needs it.
     notifications: {
       clearRegistered: () => import('#/navigation/push').then((push) => push.clearRegistered()),

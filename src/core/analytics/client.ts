@@ -5,9 +5,8 @@ import { reportError } from '#/core/errorReporting';
 import { analyticsService, type AnalyticsHandle, type AnalyticsProperties } from '#/platform/analyticsService';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { screenReader } from '#/platform/screenReader';
+import { sha256Hex } from '#/platform/sha256';
 import { storage } from '#/platform/storage';
-
-import { sha256Hex } from '#/shared/crypto/sha256';
 
 import { accessibility } from './frameEvents';
 
@@ -178,7 +177,7 @@ async function pseudonymised(properties: AnalyticsProperties): Promise<Analytics
   const result: AnalyticsProperties = {};
   for (const [key, value] of Object.entries(properties)) {
     const identifying = IDENTIFYING_PROPERTIES.has(key) && value !== null && value !== undefined && value !== '';
-    result[key] = identifying ? sha256Hex(`${installId}:${key}:${String(value)}`).slice(0, 32) : value;
+    result[key] = identifying ? (await sha256Hex(`${installId}:${key}:${String(value)}`)).slice(0, 32) : value;
   }
   return result;
 }

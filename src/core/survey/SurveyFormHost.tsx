@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 
 import { localSurveyForms, type LocalSurveyForms } from '#/platform/surveyService';
 import { Heading2, P, PrimaryCTAButton, Pressable, SecondaryCTAButton, Stack, Text } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { colours, s, tints } from '#/shared/theme';
 
 import { surveyFormStrings as strings, surveyFormTestIDs as testIDs } from './strings';
 
@@ -24,7 +24,7 @@ export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurv
   };
   return (
     <Modal transparent visible onRequestClose={() => close(false)}>
-      <View style={[s.fx1, s.jcc, s.pa3, { backgroundColor: 'rgba(0,0,0,0.5)' }]}>
+      <View style={[s.fx1, s.jcc, s.pa3, { backgroundColor: tints.backdrop }]}>
         <View accessibilityRole="none" testID={testIDs.form} style={[s.pa3, { backgroundColor: colours.white, borderRadius: 8 }]}>
           <Stack space={3}>
             <Heading2>{strings.title}</Heading2>

@@ -6,7 +6,7 @@ export interface StatusBarStyle {
   backgroundColor?: string;
 }
 
-export const defaultStatusBarStyle: StatusBarStyle = { backgroundColor: 'white', barStyle: 'dark-content' };
+export const defaultStatusBarStyle: StatusBarStyle = { backgroundColor: colours.white, barStyle: 'dark-content' };
 
 export const customStatusBarStyles: Readonly<Record<string, StatusBarStyle>> = {
   Home: { backgroundColor: colours.green, barStyle: 'light-content' },

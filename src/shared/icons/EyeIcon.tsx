@@ -1,7 +1,8 @@
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path } from '#/platform/vector';
+import { brand } from '#/shared/theme/brand';
 
-const EYE_GREY = '#555C6B';
+const EYE_GREY = brand.grey.dark;
 
 /** The show-password picture: an eye. */
 function ShowPasswordPicture({ tintColor }: { tintColor?: string }) {

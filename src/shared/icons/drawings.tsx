@@ -2,13 +2,15 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from '#/platform/vector';
 import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
+import { brand } from '#/shared/theme/brand';
+import { colours } from '#/shared/theme/colours';
 
-const GREEN = '#0D8426';
-const LEAF = '#369A1A';
-const LIME = '#B6D727';
-const MINT = '#CDE6C6';
-const GREY = '#555C6B';
-const WHITE = '#FFFFFF';
+const GREEN = brand.primary.dark;
+const LEAF = colours.iconGreen;
+const LIME = brand.primary.lightest;
+const MINT = colours.greenLight;
+const GREY = brand.grey.dark;
+const WHITE = brand.grey.lightest;
 const round = { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
 
 /** An alert mark, white for the red error banner. */
@@ -161,7 +163,7 @@ export function HousePlugIcon({ colour = GREY }: { colour?: string }) {
 export function MoonIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" testID={iconTestIDs.moon}>
-      <Path d="M20 14.5 A8.5 8.5 0 1 1 9.5 4 A7 7 0 0 0 20 14.5 Z" fill="#2A71BE" />
+      <Path d="M20 14.5 A8.5 8.5 0 1 1 9.5 4 A7 7 0 0 0 20 14.5 Z" fill={colours.bannerBlue} />
     </Svg>
   );
 }
@@ -171,7 +173,7 @@ export function SunIcon() {
   const rays = [0, 45, 90, 135, 180, 225, 270, 315];
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" testID={iconTestIDs.sun}>
-      <Circle cx={12} cy={12} r={5} fill="#E7A234" />
+      <Circle cx={12} cy={12} r={5} fill={brand.electricity.base} />
       {rays.map((angle) => (
         <Line
           key={angle}
@@ -179,7 +181,7 @@ export function SunIcon() {
           y1={2}
           x2={12}
           y2={4.5}
-          stroke="#E7A234"
+          stroke={brand.electricity.base}
           strokeWidth={2}
           strokeLinecap="round"
           transform={`rotate(${angle} 12 12)`}
@@ -262,7 +264,7 @@ export function ShieldIcon({ colour = GREY }: { colour?: string }) {
 
 /** A torch, lit while `active`. */
 export function TorchIcon({ active }: { active?: boolean }) {
-  const colour = active ? '#E7A234' : GREY;
+  const colour = active ? brand.electricity.base : GREY;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID={active ? iconTestIDs.torchOn : iconTestIDs.torchOff}>
       <Path d="M7 9 H17 L15 13 V21 H9 V13 Z" fill={active ? colour : 'none'} stroke={colour} strokeWidth={1.8} {...round} />

@@ -8,7 +8,7 @@ import { theme } from '#/shared/theme/theme';
 import { themeConfig } from '#/shared/theme/themeConfig';
 import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 
-const LEAF = '#369A1A';
+const LEAF = colours.iconGreen;
 
 /** A caret that points up when open and down when closed. */
 export function AccordionArrowIcon({
@@ -190,7 +190,7 @@ export function ChatIcon() {
       />
       <Path
         d="M14 44 H76 A8 8 0 0 1 84 52 V94 A8 8 0 0 1 76 102 H30 L8 118 L14 100 A8 8 0 0 1 6 92 V52 A8 8 0 0 1 14 44 Z"
-        fill="#FFF"
+        fill={colours.white}
         {...outline}
       />
       <Line x1={20} y1={60} x2={48} y2={60} {...outline} />
@@ -206,12 +206,12 @@ export function CreditCardIcon() {
   return (
     <Svg width={33} height={33} viewBox="0 0 33 33" testID={iconTestIDs.creditCard}>
       <G transform="translate(1 1)">
-        <Rect x={9} y={2} width={21} height={14} rx={2} fill="#FFF" {...outline} />
+        <Rect x={9} y={2} width={21} height={14} rx={2} fill={colours.white} {...outline} />
         <Rect x={9.6} y={4.5} width={19.8} height={3} fill={colours.greenLight} />
         {[12, 15, 18, 21, 24, 27].map((x) => (
           <Circle key={x} cx={x} cy={6} r={0.6} fill={LEAF} />
         ))}
-        <Rect x={1} y={12} width={21} height={14} rx={2} fill="#FFF" {...outline} />
+        <Rect x={1} y={12} width={21} height={14} rx={2} fill={colours.white} {...outline} />
         <Rect x={4} y={15} width={5} height={4} rx={0.8} fill={colours.greenLight} {...outline} />
         <Line x1={4} y1={17} x2={9} y2={17} {...outline} />
         <Circle cx={16.5} cy={17} r={2} fill={colours.greenLight} />
@@ -252,7 +252,7 @@ export function GraphIcon() {
       <Path d="M2 2 L25 22 L40 14 L62 34 L80 26 L104 46 L122 38 L162 66" fill="none" stroke={LEAF} strokeWidth={4} {...round} />
       <Circle cx={162} cy={66} r={15} fill={colours.greenLight} />
       <Circle cx={162} cy={66} r={17} fill="none" stroke={LEAF} strokeWidth={4} {...round} />
-      <Circle cx={162} cy={66} r={9.5} fill="#FFF" />
+      <Circle cx={162} cy={66} r={9.5} fill={colours.white} />
       <Circle cx={162} cy={66} r={9} fill="none" stroke={LEAF} strokeWidth={4} {...round} />
       <Circle cx={162} cy={66} r={4} fill={LEAF} />
     </Svg>

@@ -2,7 +2,7 @@ import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AccordionArrowIcon } from '#/shared/icons';
-import { Text, Touchable } from '#/shared/kit';
+import { nameOf, Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
@@ -34,7 +34,7 @@ export const Accordion = memo(function Accordion({
     <View>
       <Touchable
         testID={componentIDs.accordion.expandButton}
-        accessibilityLabel={title}
+        {...nameOf(title)}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={onPress}

@@ -9,6 +9,7 @@ import {
   PrimaryCTALink,
   SecondaryCTAButton,
   SecondaryCTALink,
+  nameOf,
   Text,
   Touchable,
   type CTAProps,
@@ -28,7 +29,7 @@ function Pill({ secondary, children, disabled, onPress, testID, accessibilityLab
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...nameOf(accessibilityLabel)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       testID={testID}

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { alertButtonTestID, useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platform/alert';
 import { Pressable, Text } from '#/shared/kit';
-import { colours, lazySheet } from '#/shared/theme';
+import { brand, colours, lazySheet, tints } from '#/shared/theme';
 
 import { componentStrings } from './componentStrings';
 
@@ -77,11 +77,11 @@ const styles = lazySheet({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: tints.alertBackdrop,
   },
   box: { backgroundColor: colours.white, borderRadius: 8, padding: 16, width: '85%', maxWidth: 360 },
-  title: { fontFamily: 'OpenSans-Bold', fontSize: 17, marginBottom: 8, color: '#111111' },
-  message: { fontFamily: 'OpenSans-Regular', fontSize: 14, marginBottom: 16, color: '#2F3749' },
+  title: { fontFamily: 'OpenSans-Bold', fontSize: 17, marginBottom: 8, color: brand.grey.darkest },
+  message: { fontFamily: 'OpenSans-Regular', fontSize: 14, marginBottom: 16, color: brand.grey.darker },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: colours.green },

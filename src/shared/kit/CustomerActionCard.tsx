@@ -51,7 +51,7 @@ export function ActionCardIcon({ variant }: { variant?: string }) {
     case 'info':
       return <LightBulbWarningIcon />;
     case 'issue':
-      return <LightBulbWarningIcon color="#FFF" />;
+      return <LightBulbWarningIcon color={colours.white} />;
     case 'issueMuted':
       return <LightBulbWarningIcon color={theme.colors.error} />;
     case 'success':

@@ -48,6 +48,7 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
       accessible={false}
       focusable={false}
       role="group"
+      accessibilityLabel={componentStrings.meterReadInput.boxes}
       aria-label={componentStrings.meterReadInput.boxes}
       onPress={() => field.current?.focus()}
     >

@@ -6,7 +6,7 @@ import { s } from '#/shared/theme';
 export const DEFAULT_NAVIGATION_BUTTON_HINT = 'Give your feedback about the Vantra app';
 
 export interface NavigationButtonProps {
-  title?: string;
+  title: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -2,7 +2,7 @@ import { Platform, View } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
 
-import { Pressable } from './primitives';
+import { nameOf, Pressable } from './primitives';
 import { NativeSwitch } from './switchPrimitives';
 
 export interface KitSwitchProps {
@@ -37,7 +37,7 @@ export function KitSwitch({ value, onValueChange, accessibilityLabel, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      {...nameOf(accessibilityLabel)}
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange?.(!value)}
       style={styles.target}

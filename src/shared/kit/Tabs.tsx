@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazySheet, useTheme } from '#/shared/theme';
 
-import { Touchable } from './primitives';
+import { nameOf, Touchable } from './primitives';
 
 interface TabsState {
   selected: number;
@@ -70,7 +70,7 @@ export function Tab({ testID, accessibilityLabel, onPress, children }: TabProps)
     <Touchable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
+      {...nameOf(accessibilityLabel)}
       aria-selected={active}
       onPress={() => {
         select(index);

@@ -13,7 +13,7 @@ import { lazySheet, useTheme, type Theme } from '#/shared/theme';
 
 import { useBreakpoint } from './breakpoint';
 import { Icon } from './Icon';
-import { Touchable } from './primitives';
+import { nameOf, Touchable } from './primitives';
 import { dropUnit } from './tokens';
 
 export type CTAVariant = 'primary' | 'secondary' | 'destructive' | 'missionPrimary' | 'missionSecondary';
@@ -120,7 +120,7 @@ export function CTAButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      {...nameOf(accessibilityLabel)}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState ?? { disabled: !!disabled }}
       style={[
@@ -173,7 +173,7 @@ export function CTALink({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      {...nameOf(accessibilityLabel)}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState ?? { disabled: !!disabled }}
       style={[styles.link, width, disabled ? styles.disabled : null, style]}

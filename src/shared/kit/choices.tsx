@@ -5,7 +5,7 @@ import { lazySheet, useTheme } from '#/shared/theme';
 
 import { ErrorText, useFieldLabelStyle } from './fields';
 import { Icon } from './Icon';
-import { Touchable } from './primitives';
+import { nameOf, Touchable } from './primitives';
 
 export interface KitCheckboxProps {
   label?: ReactNode;
@@ -28,7 +28,7 @@ export function KitCheckbox({ label, checked = false, onPress, error, testID, on
         onPress={onPress}
         onAccessibilityEscape={onAccessibilityEscape}
         accessibilityRole="checkbox"
-        accessibilityLabel={text}
+        {...nameOf(text)}
         accessibilityState={{ checked }}
         aria-checked={checked}
         style={styles.row}

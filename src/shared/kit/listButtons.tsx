@@ -9,7 +9,7 @@ import { componentIDs } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
 
 export interface ListButtonProps {
-  title?: string;
+  title: string;
   onPress: () => void;
   noBorder?: boolean;
   testID?: string;
@@ -64,7 +64,7 @@ export function ListButton({
 }
 
 export interface ListButtonWithLeftComponentProps {
-  title?: string;
+  title: string;
   leftComponent?: ReactElement;
   onPress: () => void;
   noBorder?: boolean;

@@ -3,7 +3,7 @@ import { Modal, View, type ViewStyle } from 'react-native';
 
 import { CrossIcon } from '#/shared/icons';
 import { Touchable } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { colours, s, tints } from '#/shared/theme';
 
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
@@ -52,13 +52,7 @@ export function CardModal({ visible, children, onPressClose, position = 'top', s
     // Escape (the web) and the system back button close a dialog that has a close button.
     <Modal transparent animationType="fade" visible={visible} onRequestClose={showCloseIcon ? onPressClose : undefined}>
       <View
-        style={[
-          s.fx1,
-          s.fxRow,
-          s.jcc,
-          { backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 66 },
-          alignItems ? { alignItems } : null,
-        ]}
+        style={[s.fx1, s.fxRow, s.jcc, { backgroundColor: tints.backdrop, paddingTop: 66 }, alignItems ? { alignItems } : null]}
       >
         <Card overrideMargin={false} style={[s.ma3, { width: '90%', maxHeight: '90%' }]}>
           {showCloseIcon ? (

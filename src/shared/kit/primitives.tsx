@@ -139,17 +139,32 @@ function controlProps(props: ControlProps): object {
   };
 }
 
+/**
+ * How a control is named for assistive technology, which every control must say: a label of
+ * its own, or `namedByContent` where the words it shows are its name (a row of a title and a
+ * figure, say, where a separate label would not match what is drawn).
+ */
+export type ControlName =
+  { accessibilityLabel: string; namedByContent?: never } | { accessibilityLabel?: never; namedByContent: true };
+
+/** A label when there is one, otherwise the words the control shows. */
+export const nameOf = (label: string | undefined): ControlName =>
+  label === undefined ? { namedByContent: true } : { accessibilityLabel: label };
+
+export type TouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel'> & ControlName;
+export type KitPressableProps = Omit<PressableProps, 'accessibilityLabel'> & ControlName;
+
 /** The kit's touchable: the platform's, at least 44 × 44, telling its state and answering the web's keys. */
-export const Touchable = forwardRef<ElementRef<typeof TouchableOpacity>, TouchableOpacityProps>(function Touchable(
-  { style, ...props },
+export const Touchable = forwardRef<ElementRef<typeof TouchableOpacity>, TouchableProps>(function Touchable(
+  { style, namedByContent: _namedByContent, ...props },
   ref,
 ) {
   return <TouchableOpacity ref={ref} {...props} {...controlProps(props)} style={sizedStyle(style)} />;
 });
 
 /** The kit's pressable: as `Touchable`, for controls that draw their own pressed look. */
-export const Pressable = forwardRef<ElementRef<typeof NativePressable>, PressableProps>(function Pressable(
-  { style, ...props },
+export const Pressable = forwardRef<ElementRef<typeof NativePressable>, KitPressableProps>(function Pressable(
+  { style, namedByContent: _namedByContent, ...props },
   ref,
 ) {
   const sized: PressableProps['style'] =

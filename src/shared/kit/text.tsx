@@ -7,7 +7,7 @@ import { pickResponsive, useBreakpoint } from './breakpoint';
 import { idParts } from './componentIDs';
 import { useRowReach } from './dividedStackRows';
 import { Icon } from './Icon';
-import { MIN_TARGET, Touchable, webKeyProps } from './primitives';
+import { MIN_TARGET, nameOf, Touchable, webKeyProps } from './primitives';
 import { getTextContent } from './textContent';
 import { dropUnit } from './tokens';
 import { type TrackingParams, useTracking } from './track';
@@ -197,7 +197,7 @@ function LinkRow({ title, external, label, onPress, testID, style }: LinkRowProp
   const id = testID ?? (typeof title === 'string' ? `${idParts.textLinkPrefix}${title}` : undefined);
   const reach = useRowReach();
   return (
-    <Touchable style={[s.jcc, reach]} accessibilityRole="link" accessibilityLabel={label} testID={id} onPress={onPress}>
+    <Touchable style={[s.jcc, reach]} accessibilityRole="link" {...nameOf(label)} testID={id} onPress={onPress}>
       <View style={[s.fxRow, s.jcsb, s.aic]}>
         <TextLinkWords style={[s.fx1, { fontSize }, style]}>{title}</TextLinkWords>
         <Icon name={external ? 'new-window' : 'chevron-right'} color={colours.green} />

@@ -7,6 +7,7 @@ export { lazySheet } from './lazySheet';
 export { fuelTextColours } from './fuelText';
 export type { ColourName } from './colours';
 export { brand } from './brand';
+export { tints } from './tints';
 export type { Brand } from './brand';
 export { themeConfig } from './themeConfig';
 export type { ThemeConfig } from './themeConfig';

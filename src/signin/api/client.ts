@@ -3,7 +3,7 @@ import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import { withHeader } from '../http/headers';
-import { readWriteBody } from '../http/mappers';
+import { readWriteBody } from '../http/body';
 import { requestTimeoutOf, startDeadline } from '../http/timeLimit';
 import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from '../http/trace';
 import type { Reauthenticator } from '../http/types';

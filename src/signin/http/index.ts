@@ -1,11 +1,10 @@
+export { readSuccessBody, readWriteBody } from './body';
 export { extractValuesFromHeader, getRefreshToken, refreshTokenCookie, REFRESH_TOKEN_COOKIE } from './cookies';
 export { headerValue, isResponse, readResponseHeader, withHeader, withoutHeader } from './headers';
 export { GET_TIMEOUT_MS, httpClient, readBodyForReport, type HttpClientOptions } from './httpClient';
 export {
   GENERIC_ERROR,
   handleError,
-  readSuccessBody,
-  readWriteBody,
   refreshTokenAndDispatchActionWithBody,
   refreshTokenAndDispatchWriteSuccess,
   SESSION_EXPIRED_EVENT,

@@ -7,6 +7,7 @@ import type { HttpResponse } from '#/platform/http';
 
 import { refreshToken } from '../auth/actions';
 
+import { readSuccessBody, readWriteBody } from './body';
 import { getRefreshToken } from './cookies';
 
 export type SuccessActionBuilder = (body: unknown) => UnknownAction | readonly UnknownAction[];
@@ -17,39 +18,6 @@ export const SESSION_EXPIRED_EVENT = 'Session Expired Alert';
 
 const toList = (built: UnknownAction | readonly UnknownAction[]): UnknownAction[] =>
   Array.isArray(built) ? [...built] : [built as UnknownAction];
-
-class InvalidBodyError extends Error {
-  constructor(readonly status: number) {
-    super(`The answer (status ${status}) is not valid JSON`);
-    this.name = 'InvalidBodyError';
-  }
-}
-
-/** Parsed JSON of a read's 2xx answer; undefined for an empty one (204 or no text). A body that is not JSON fails. */
-export async function readSuccessBody(response: HttpResponse): Promise<unknown> {
-  if (response.status === 204) return undefined;
-  const text = await response.text();
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new InvalidBodyError(response.status);
-  }
-}
-
-/**
- * What a write's 2xx answer says: its parsed JSON, or undefined when it is empty or not
- * JSON. The server took the change whatever the body holds, so an unreadable body is
- * reported and read as no data, never as a failure that would invite a second send.
- */
-export async function readWriteBody(response: HttpResponse): Promise<unknown> {
-  try {
-    return await readSuccessBody(response);
-  } catch (error) {
-    reportError(error);
-    return undefined;
-  }
-}
 
 function dispatchSuccess(
   response: HttpResponse,

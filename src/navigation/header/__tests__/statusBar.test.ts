@@ -8,9 +8,9 @@ import { statusBarStyleFor } from '../statusBarStyles';
 describe('status bar', () => {
   it.each([
     ['Home', { backgroundColor: colours.green, barStyle: 'light-content' }],
-    ['Meters', { backgroundColor: 'white', barStyle: 'dark-content' }],
-    ['TariffInformationLabel', { backgroundColor: 'white', barStyle: 'dark-content' }],
-    ['toString', { backgroundColor: 'white', barStyle: 'dark-content' }],
+    ['Meters', { backgroundColor: colours.white, barStyle: 'dark-content' }],
+    ['TariffInformationLabel', { backgroundColor: colours.white, barStyle: 'dark-content' }],
+    ['toString', { backgroundColor: colours.white, barStyle: 'dark-content' }],
   ])('%s gets %j', (route, style) => {
     expect(statusBarStyleFor(route)).toEqual(style);
   });

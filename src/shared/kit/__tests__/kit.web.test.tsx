@@ -41,7 +41,13 @@ describe('what the kit tells the browser', () => {
     [
       'a chosen option drawn as a button',
       () => (
-        <Touchable accessibilityRole="button" accessibilityState={{ selected: true, disabled: true }} disabled onPress={noop}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Monthly"
+          accessibilityState={{ selected: true, disabled: true }}
+          disabled
+          onPress={noop}
+        >
           <Text>Monthly</Text>
         </Touchable>
       ),

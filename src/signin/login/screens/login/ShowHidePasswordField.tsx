@@ -13,7 +13,7 @@ import {
   useTheme,
   type TextInputProps,
 } from '#/shared/kit';
-import { lazySheet } from '#/shared/theme';
+import { brand, lazySheet } from '#/shared/theme';
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 import { loginStrings } from '../../strings';
@@ -24,7 +24,7 @@ export interface ShowHidePasswordFieldProps extends Omit<TextInputProps, 'secure
   label?: string;
 }
 
-const TOGGLE_BACKGROUND = '#f3f3f3';
+const TOGGLE_BACKGROUND = brand.grey.light;
 
 /** A labelled password input with a show/hide toggle at its right end. */
 export const ShowHidePasswordField = forwardRef<RNTextInput, ShowHidePasswordFieldProps>(function ShowHidePasswordField(

@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, Touchable } from '#/shared/kit';
-import { colours, s, typography } from '#/shared/theme';
+import { colours, s, tints, typography } from '#/shared/theme';
 
 import { uatAccountStrings as strings } from '../../strings';
 import { loginAppTestIDs } from '../../testIDs';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colours.white,
     borderRadius: 6,
-    shadowColor: '#000000',
+    shadowColor: tints.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

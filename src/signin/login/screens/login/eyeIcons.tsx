@@ -1,8 +1,9 @@
 import Svg, { Path } from '#/platform/vector';
+import { colours } from '#/shared/theme/colours';
 
 import { loginAppTestIDs } from '../../testIDs';
 
-const EYE_BLUE = '#2A71BE';
+const EYE_BLUE = colours.bannerBlue;
 
 const EYE =
   'M11 0C6 0 1.73 3.11 0 7.5 1.73 11.89 6 15 11 15s9.27-3.11 11-7.5C20.27 3.11 16 0 11 0Zm0 12.5a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z';

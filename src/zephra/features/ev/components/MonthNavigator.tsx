@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Heading3, Icon, Touchable as TouchableOpacity } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { Heading3, Icon, Touchable } from '#/shared/kit';
+import { brand, colours, s } from '#/shared/theme';
 
 import { useEvNeighbours } from '../neighbours';
 import { changeInlifeDate } from '../store/actions';
@@ -15,7 +15,7 @@ import { getInlifeCurrentDate } from '../store/selectors';
 import { monthlyStrings as t } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
-const ENABLED = '#0D8426';
+const ENABLED = brand.primary.dark;
 const LABEL_FORMAT = 'MMMM yyyy';
 const MONTHS_BACK = 12;
 
@@ -31,7 +31,7 @@ export function ChevButton({
   color: string;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={left ? ids.previousMonth : ids.nextMonth}
       accessibilityRole="button"
       accessibilityLabel={left ? t.previousLabel : t.nextLabel}
@@ -41,7 +41,7 @@ export function ChevButton({
       onPress={onPress}
     >
       <Icon name={left ? 'chevron-left' : 'chevron-right'} color={color} size={20} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

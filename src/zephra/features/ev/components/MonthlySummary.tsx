@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Heading2, Heading4, P, Strong } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { brand, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { isMissingAnyRequestedMonthAggregateData, kwhText, poundsText } from '../figures';
@@ -35,7 +35,7 @@ function Circle({
   picture: 'car' | 'home';
   testID: string;
 }) {
-  const colour = light ? '#FFFFFF' : '#111111';
+  const colour = light ? brand.grey.lightest : brand.grey.darkest;
   return (
     <View style={[s.aic, s.mb3]}>
       <View
@@ -91,7 +91,7 @@ export function MonthlySummary({ usageUnit, monthlyData }: { usageUnit: UsageUni
       <View style={[tablet ? s.fxRow : null, { justifyContent: 'space-around', width: '100%', marginTop: 16 }]}>
         <Circle
           testID={ids.carFigure}
-          fill="#197278"
+          fill={brand.complementary.base}
           light
           picture="car"
           figure={figureOf(requested, 'electricVehicle', usageUnit)}
@@ -100,7 +100,7 @@ export function MonthlySummary({ usageUnit, monthlyData }: { usageUnit: UsageUni
         />
         <Circle
           testID={ids.homeFigure}
-          fill="#e7a234"
+          fill={brand.electricity.base}
           light={false}
           picture="home"
           figure={figureOf(requested, 'home', usageUnit)}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Heading4, P, Strong } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { brand, s, tints } from '#/shared/theme';
 
 import type { EvAmporaState } from '../store/reducer';
 import { tileStrings as t } from '../strings';
@@ -21,9 +21,9 @@ export function VehicleCard() {
         s.mb3,
         {
           justifyContent: 'space-evenly',
-          backgroundColor: '#E4F2DF',
+          backgroundColor: tints.evMint,
           borderWidth: 1,
-          borderColor: '#B6D727',
+          borderColor: brand.primary.lightest,
           borderRadius: 10,
           padding: 16,
         },

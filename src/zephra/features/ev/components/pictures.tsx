@@ -1,12 +1,14 @@
 import { View, type DimensionValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { brand, tints } from '#/shared/theme';
+
 // The EV pages' pictures: simple drawings in the brand's colours, decorative only.
-const GREEN = '#0D8426';
-const LIME = '#B6D727';
-const MINT = '#E4F2DF';
-const GREY = '#555C6B';
-const WHITE = '#FFFFFF';
+const GREEN = brand.primary.dark;
+const LIME = brand.primary.lightest;
+const MINT = tints.evMint;
+const GREY = brand.grey.dark;
+const WHITE = brand.grey.lightest;
 
 export type PictureKind =
   'charger' | 'chargerPro' | 'noCharger' | 'car' | 'meter' | 'battery' | 'credit' | 'leaf' | 'home' | 'news';

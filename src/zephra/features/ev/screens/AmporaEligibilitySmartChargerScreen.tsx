@@ -1,11 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
-import { Disclosure, Heading4, KitCard, Li, P, Ul } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { Disclosure, Heading4, KitCard, Li, P, Touchable, Ul } from '#/shared/kit';
+import { brand, s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { EVHeading } from '../components/EVHeading';
@@ -38,8 +38,10 @@ function SmartChargerTile({ tile, selected, handleChange }: { tile: Tile; select
   const label = typeof tile.text === 'string' ? tile.text : tile.text.join(', ');
   return (
     <View style={{ flexBasis: '48%', marginBottom: 16 }}>
-      <KitCard style={{ backgroundColor: '#F4F5F7', borderColor: selected ? '#111111' : '#F4F5F7', borderWidth: 2 }}>
-        <TouchableOpacity
+      <KitCard
+        style={{ backgroundColor: tints.evPanel, borderColor: selected ? brand.grey.darkest : tints.evPanel, borderWidth: 2 }}
+      >
+        <Touchable
           testID={ids.chargerTile(tile.answer)}
           accessibilityRole="radio"
           accessibilityLabel={label}
@@ -63,7 +65,7 @@ function SmartChargerTile({ tile, selected, handleChange }: { tile: Tile; select
               ))}
             </Ul>
           )}
-        </TouchableOpacity>
+        </Touchable>
       </KitCard>
     </View>
   );

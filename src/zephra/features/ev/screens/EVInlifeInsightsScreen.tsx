@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 import { Divider } from '#/shared/kit/dividers';
 import { Disclosure, Em, Heading1, Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { brand, colours, s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { PageLoadingCard, SlightProblemCard } from '../components/ErrorCard';
@@ -21,7 +21,9 @@ export function Bar({ percentage, barStyles }: { percentage: number; barStyles?:
   return (
     <View style={{ height: 20, width: '100%', backgroundColor: colours.screenBackground2 }}>
       <View style={{ width: '75%', height: 20 }}>
-        <View style={[{ height: 20, width: `${Math.max(0, percentage) * 100}%`, backgroundColor: '#b6d727' }, barStyles]} />
+        <View
+          style={[{ height: 20, width: `${Math.max(0, percentage) * 100}%`, backgroundColor: brand.primary.lightest }, barStyles]}
+        />
       </View>
     </View>
   );
@@ -47,8 +49,8 @@ export function CarbonSavings({ insights }: { insights?: SavingsMonth }) {
   );
   return (
     <KitCard style={{ padding: 0, borderWidth: 0 }}>
-      <View style={[s.pa3, { backgroundColor: '#0B6B1F' }]}>
-        <Heading4 style={{ color: '#FFFFFF', marginBottom: 0 }}>{t.soFar}</Heading4>
+      <View style={[s.pa3, { backgroundColor: tints.evDeepGreen }]}>
+        <Heading4 style={{ color: brand.grey.lightest, marginBottom: 0 }}>{t.soFar}</Heading4>
       </View>
       <View style={s.pa3}>
         <Heading style={s.tac}>{t.cutCarbon}</Heading>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { Divider } from '#/shared/kit/dividers';
 import { Disclosure, Heading1, Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { EVAmporaFAQ } from '../components/EVAmporaFAQ';
@@ -19,7 +19,7 @@ import { commonStrings, creditStrings as t, evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 import type { AmporaSavings } from '../types';
 
-const DARK_GREEN = '#0B6B1F';
+const DARK_GREEN = tints.evDeepGreen;
 
 export function ImageSummary({
   title,
@@ -39,7 +39,7 @@ export function ImageSummary({
       style={[
         s.fxRow,
         s.aic,
-        { backgroundColor: '#F4F5F7', marginTop: 8, height: tablet ? 120 : undefined, paddingVertical: tablet ? 0 : 8 },
+        { backgroundColor: tints.evPanel, marginTop: 8, height: tablet ? 120 : undefined, paddingVertical: tablet ? 0 : 8 },
       ]}
     >
       <View style={[s.fx1, { marginLeft: 32 }, tablet ? [s.fxRow, s.aic] : null]}>

@@ -6,7 +6,7 @@ import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Heading1, KitCard, P } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { brand, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 
 import { GreenScreen } from '../components/GreenScreen';
@@ -96,8 +96,8 @@ export function EVsInlifePageMonthly() {
     <FeatureFlaggedContent featureFlag={AMPORA_FLAG}>
       <GreenScreen>
         <View testID={ids.hub} style={[s.mt4, s.mb3]}>
-          <Heading1 style={{ color: '#FFFFFF' }}>{t.title}</Heading1>
-          <P style={{ color: '#FFFFFF' }}>{t.subtitle}</P>
+          <Heading1 style={{ color: brand.grey.lightest }}>{t.title}</Heading1>
+          <P style={{ color: brand.grey.lightest }}>{t.subtitle}</P>
         </View>
         {tablet && !error && !vehicleDataError && vehicleData ? <VehicleCard /> : null}
         {content}

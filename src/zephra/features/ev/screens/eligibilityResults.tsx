@@ -7,7 +7,7 @@ import { OfferCard, type OfferData } from '#/shared/kit/OfferCard';
 import { Screen } from '#/shared/kit/Screen';
 import { CrossIcon } from '#/shared/icons';
 import { Heading4, InfoNotification, KitCard, P, Strong } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { brand, s } from '#/shared/theme';
 
 import { EVHeading } from '../components/EVHeading';
 import { StepButtons } from '../components/StepButtons';
@@ -55,7 +55,7 @@ export function AmporaEligibilityFailureScreen({ heading, requirements, offers }
           <Heading4 style={s.mt3}>{t.unfortunately}</Heading4>
           {requirements.map((requirement) => (
             <View key={requirement} testID={ids.requirement} style={[s.fxRow, s.aic, s.mb2]}>
-              <CrossIcon color="#111111" />
+              <CrossIcon color={brand.grey.darkest} />
               <Strong style={s.ml2}>{requirement}</Strong>
             </View>
           ))}

@@ -35,6 +35,7 @@ export function Categories() {
           {index > 0 ? <Divider /> : null}
           <Touchable
             accessibilityRole="button"
+            namedByContent
             testID={helpTestIDs.category(index)}
             onPress={() => goToCategory(category.categoryTag, category.articleId)}
             style={[s.fxRow, s.aic, s.pv2]}

@@ -34,7 +34,7 @@ export const SearchField = forwardRef<RNTextInput, SearchFieldProps>(function Se
   return (
     <View>
       {label ? (
-        <Pressable onPress={() => field?.focus()} style={s.mb1}>
+        <Pressable accessibilityLabel={label} onPress={() => field?.focus()} style={s.mb1}>
           <P>{label}</P>
         </Pressable>
       ) : null}

@@ -69,7 +69,7 @@ export function ListCellLastDirectDebitButton({
   onPress: () => void;
 }) {
   return (
-    <Touchable testID={ids.lastDirectDebitButton} accessibilityRole="button" onPress={onPress}>
+    <Touchable testID={ids.lastDirectDebitButton} accessibilityRole="button" namedByContent onPress={onPress}>
       <ListCellAmount title={title} subtitle={subtitle} amount={amount} />
     </Touchable>
   );

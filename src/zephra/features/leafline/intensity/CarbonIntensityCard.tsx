@@ -11,7 +11,7 @@ import { Carousel } from '#/shared/kit/Carousel';
 import { useObserveSize } from '#/shared/kit/measure';
 import { Disclosure, Heading3, Heading4, KitTextLink, Li, P, Ul } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
-import { brand, s, useShowTabletView } from '#/shared/theme';
+import { brand, s, tints, useShowTabletView } from '#/shared/theme';
 
 import {
   carbonIntensityLevelCurrent,
@@ -84,7 +84,7 @@ function Landscape({ label, renewable }: { label: string; renewable: boolean }) 
   return (
     <View style={{ width: '100%', aspectRatio: 3 }} accessible accessibilityRole="image" accessibilityLabel={label}>
       <Svg width="100%" height="100%" viewBox="0 0 300 100" preserveAspectRatio="xMidYMid slice">
-        <Rect x={0} y={0} width={300} height={100} fill={renewable ? '#DFF1FA' : brand.grey.light} />
+        <Rect x={0} y={0} width={300} height={100} fill={renewable ? tints.renewableSky : brand.grey.light} />
         <Rect x={0} y={78} width={300} height={22} fill={renewable ? brand.primary.light : brand.grey.dark} />
         {renewable ? (
           <>

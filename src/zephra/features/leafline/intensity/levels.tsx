@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { Heading3, P, Text } from '#/shared/kit';
-import { s, theme } from '#/shared/theme';
+import { s, theme, tints } from '#/shared/theme';
 
 import type { IntensityLevel as Level } from '../store/carbonIntensity/forecast';
 
@@ -37,7 +37,7 @@ export const colours = {
  */
 const readableBadgeText: Record<BadgeVariantName, string> = {
   lowIntensity: theme.colors.brand.primary.darker,
-  moderateIntensity: '#9A5B00',
+  moderateIntensity: tints.moderateIntensityText,
   highIntensity: theme.colors.error,
 };
 const headerTextColour: Record<Level, string> = {

@@ -7,7 +7,7 @@ import { Card } from '#/shared/kit/cards';
 import { useChartContainer } from '#/shared/kit/measure';
 import { P, Strong } from '#/shared/kit';
 import { leaflineTestIDs } from '#/shared/testIDs';
-import { brand, colours, s, stripPx, theme } from '#/shared/theme';
+import { brand, colours, s, stripPx, theme, tints } from '#/shared/theme';
 
 import { CardHeading } from '../breakdown/UsageBreakdownBar';
 import { homeProfileAnalyticsNames } from '../strings';
@@ -84,7 +84,9 @@ export function CarbonComparisonChart({ chartData }: { chartData: readonly Chart
               </SvgText>
             ),
           )}
-          {you === 0 ? <Circle cx={xOf(1)} cy={y(others === 0 ? 0.116 : 0.116 * others)} r={10} fill="green" /> : null}
+          {you === 0 ? (
+            <Circle cx={xOf(1)} cy={y(others === 0 ? 0.116 : 0.116 * others)} r={10} fill={tints.carbonChartYou} />
+          ) : null}
           {([1, 2] as const).map((owner) => (
             <Line
               key={owner}
@@ -92,7 +94,7 @@ export function CarbonComparisonChart({ chartData }: { chartData: readonly Chart
               x2={xOf(owner) + bar / 2}
               y1={base}
               y2={base}
-              stroke="#000000"
+              stroke={tints.carbonChartBaseline}
               strokeWidth={5}
             />
           ))}

@@ -6,7 +6,7 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
 import { CardModal } from '#/shared/kit/modal';
 import { Heading1, Heading2, P, Text } from '#/shared/kit';
-import { colours, s, stripPx, theme } from '#/shared/theme';
+import { brand, colours, s, stripPx, theme } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 
 import { scanStrings } from '../screens/strings';
@@ -16,10 +16,15 @@ type DigitPosition = 'start' | 'middle' | 'end';
 
 export function DigitPreview({ position, value }: { position: DigitPosition; value: string }) {
   const radius = stripPx(theme.radii.standard);
-  const edge = { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#555c6b', padding: stripPx(theme.space[2]) };
+  const edge = { borderTopWidth: 1, borderBottomWidth: 1, borderColor: brand.grey.dark, padding: stripPx(theme.space[2]) };
   const byPosition = {
-    start: { borderLeftWidth: 1, borderTopLeftRadius: radius, borderBottomLeftRadius: radius, backgroundColor: '#2f3749' },
-    middle: { borderLeftWidth: 1, borderRightWidth: 1, backgroundColor: '#2f3749' },
+    start: {
+      borderLeftWidth: 1,
+      borderTopLeftRadius: radius,
+      borderBottomLeftRadius: radius,
+      backgroundColor: brand.grey.darker,
+    },
+    middle: { borderLeftWidth: 1, borderRightWidth: 1, backgroundColor: brand.grey.darker },
     end: {
       borderRightWidth: 1,
       borderTopRightRadius: radius,

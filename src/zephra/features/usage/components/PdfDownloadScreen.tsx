@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { reportError } from '#/core/errorReporting';
 import { InfoIcon } from '#/shared/icons';
 import { NavigationButton } from '#/shared/kit/NavigationButton';
-import { Text } from '#/shared/kit';
+import { Pressable, Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
 import { PdfDocument, LOAD_FAILED, type PdfSource } from '#/platform/pdf';
 import { shareFile } from '#/platform/share';
@@ -118,6 +118,7 @@ export function PdfDownloadScreen({ source, onDismiss, fetchDocument }: PdfDownl
         <Pressable
           testID={pdfTestIDs.retryMessage}
           accessibilityRole="button"
+          accessibilityLabel={pdfStrings.retry}
           accessibilityHint={pdfStrings.retryHint}
           onPress={() => {
             setError(false);

@@ -7,7 +7,7 @@ import { StackCard } from '#/shared/kit/cards';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
 import { Heading } from '#/shared/kit/HeadingText';
 import { KitTextLink, P, Pressable, Text } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { colours, s, tints } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import type { AccountFuelType, FuelType } from '#/shared/types/fuel';
@@ -110,7 +110,9 @@ export function UsageFuelTabs({
     <View>
       <FuelTabs key={fuels?.join()} fuels={fuels} defaultSelected={selectedFuel} onChange={onPress} TabPanel={() => null} />
       {children ? (
-        <View style={[cardStyle, { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }]}>{children}</View>
+        <View style={[cardStyle, { shadowColor: tints.shadow, shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }]}>
+          {children}
+        </View>
       ) : null}
     </View>
   );

@@ -170,13 +170,11 @@ export function FuelTitleWithIcon({
   active?: boolean;
 }) {
   const { Icon, colour, textColour, title } = fuelTitleTable[type] ?? fuelTitleTable[FuelType.ELEC];
+  const inactive = brand.grey.dark;
   return (
     <View style={[s.fxRow, s.aic]}>
-      <Icon tintColor={active ? colour : colours.grey} />
-      <Text
-        allowFontScaling={false}
-        style={[size === 'large' ? s.fs4 : s.fs2, s.ml1, { color: active ? textColour : colours.grey }]}
-      >
+      <Icon tintColor={active ? colour : inactive} />
+      <Text allowFontScaling={false} style={[size === 'large' ? s.fs4 : s.fs2, s.ml1, { color: active ? textColour : inactive }]}>
         {title}
       </Text>
     </View>

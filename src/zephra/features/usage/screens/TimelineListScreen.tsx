@@ -10,7 +10,7 @@ import { DatePickerModal, formatMonthYear } from '#/shared/kit/DatePickerModal';
 import { DateInputBox } from '#/shared/kit/formPieces';
 import { LoadingSpinner } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';
-import { colours, s, tabletStyles } from '#/shared/theme';
+import { colours, s, tabletStyles, tints } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 import { navigationService } from '#/navigation/service';
 
@@ -45,7 +45,7 @@ export function TimelineDatePicker() {
       testID={testIDs.timeline.timelineDatepicker}
       style={{
         backgroundColor: colours.white,
-        shadowColor: '#000',
+        shadowColor: tints.shadow,
         shadowOpacity: 0.15,
         shadowRadius: 4,
         elevation: 3,

@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 
 import { checkDatesWithinTimeRange } from '#/shared/format';
+import { brand } from '#/shared/theme/brand';
+import { Colours } from '#/shared/theme/legacyColours';
 
 import { carbonIntensityUpperLimits } from './intensityLimits';
 
@@ -90,7 +92,7 @@ export function yAxisTickFormatter<T>(value: T): string | T {
 
 export function getColour(value: unknown): string | undefined {
   if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
-  if (value <= carbonIntensityUpperLimits.Low) return '#0A9928';
-  if (value <= carbonIntensityUpperLimits.Moderate) return '#E7A234';
-  return '#AE0A30';
+  if (value <= carbonIntensityUpperLimits.Low) return Colours.common.green;
+  if (value <= carbonIntensityUpperLimits.Moderate) return brand.electricity.base;
+  return brand.error.dark;
 }

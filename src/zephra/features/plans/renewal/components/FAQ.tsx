@@ -14,6 +14,7 @@ export function FaqQuestionButton({ question, collapsible }: { question: string;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${question}${t.questionMark}`}
       accessibilityState={{ expanded: collapsible.state === 'expanded' }}
       onPress={collapsible.onPress}
       style={styles.button}

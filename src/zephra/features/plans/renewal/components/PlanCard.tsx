@@ -8,8 +8,8 @@ import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Divider } from '#/shared';
 import { HousePlugIcon, ShieldIcon, StarHalfFilledIcon } from '#/shared/icons';
-import { CTAButton, Heading2, Icon, KitTextLink, P, Pressable, Strong, Text, Touchable } from '#/shared/kit';
-import { brand, colours } from '#/shared/theme';
+import { CTAButton, Heading2, Icon, KitTextLink, nameOf, P, Pressable, Strong, Text, Touchable } from '#/shared/kit';
+import { brand, colours, tints } from '#/shared/theme';
 
 import { covelleTermsAndConditionsURL, twoYearSteadyguardTermsURL } from '../links';
 import { TWO_YEAR_STEADYGUARD, type RenewalPlanView } from '../planTypes';
@@ -142,9 +142,7 @@ export function PlanCardButton({
       <Pressable
         accessibilityRole="button"
         // On the web the button is named by the text it shows, which a label of its own would contradict.
-        accessibilityLabel={
-          Platform.OS === 'web' ? undefined : t.accessibilityLabel(plan.title, plan.name, plan.estimatedMonthlyCost)
-        }
+        {...nameOf(Platform.OS === 'web' ? undefined : t.accessibilityLabel(plan.title, plan.name, plan.estimatedMonthlyCost))}
         accessibilityState={{ expanded: state === 'expanded' }}
         onPress={onPress}
         style={styles.headRow}
@@ -320,7 +318,7 @@ const styles = StyleSheet.create({
   rollout: {
     borderWidth: 1,
     borderColor: brand.primary.light,
-    backgroundColor: '#F3FAF4',
+    backgroundColor: tints.rolloutNote,
     borderRadius: 4,
     padding: 8,
     marginTop: 8,

@@ -81,7 +81,7 @@ export function WhatsNext({
   const reward = getTitleAndDescriptionForInterestReward(percentage, hasDirectDebit, fixedUpForRenewal);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={collapsible.onPress}>
+      <Pressable accessibilityRole="button" namedByContent accessibilityState={{ expanded: open }} onPress={collapsible.onPress}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <Heading3 style={{ color: brand.primary.dark, marginBottom: 0 }}>{t.whatsNextTitle}</Heading3>
           <AccordionArrowIcon isOpen={open} />
