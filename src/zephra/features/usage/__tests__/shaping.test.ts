@@ -89,7 +89,7 @@ describe('month and year views', () => {
 
   it.each([
     ['still loading', held({ '2024-06': month }, { loading: true }), 'loading'],
-    ['failed', held({ '2024-06': month }, { error: { message: 'GENERIC_ERROR' } }), 'failed'],
+    ['failed', held({}, { error: { message: 'GENERIC_ERROR' } }), 'failed'],
     ['not held', held({}), 'missing'],
     ['answered without a single day', held({ '2024-06': { electricity: { data: [], prev: true, next: true } } }), 'missing'],
   ])('shows no items and no totals while the month is %s', (_name, monthlyUsage, availability) => {
