@@ -70,6 +70,8 @@ interface Stop {
   failure?: Target;
   /** The browser tab's title, where it is not the screen's level-1 heading (a tab's first screen). */
   title?: string;
+  /** The tab's title where the failure leaves the customer on another screen. */
+  failureTitle?: string;
 }
 
 const paymentsSummary = byTestID(testIDs.payments.managePaymentsScrollView);
@@ -196,7 +198,12 @@ const LINKS: Record<DeepLinkKey, Stop> = {
   meterReadings: ROWS.meterReadings,
   smartMeterBooking: { arrives: byTestID(bookingTestIDs.meterQuestions) },
   referAFriend: ROWS.referAFriend,
-  renewal: { arrives: byTestID(testIDs.renewal.renewalPlanScrollView), failure: byText(bannerStrings.availablePlansFailure) },
+  renewal: {
+    arrives: byTestID(testIDs.renewal.renewalPlanScrollView),
+    // Without plans to offer, the renewal goes back to the account menu and says why in the banner.
+    failure: byText(bannerStrings.availablePlansFailure),
+    failureTitle: tabStrings.account.label,
+  },
   vantraArbora: ROWS.vantraArbora,
   vantraLeafline: ROWS.energyInsights,
 };
@@ -266,7 +273,8 @@ async function expectStop(page: Page, problems: PageProblems, run: Run, visit: V
     await visit.reach(into, run);
     await expect(target(into), `${name} did not arrive again`).toBeVisible({ timeout: 20_000 });
   };
-  await expectWellDrawnScreen(page, name, { title: stop.title, skip: NOT_PRESSED, repeat: !first, reopen });
+  const title = run.failing && stop.failure && stop.failureTitle ? stop.failureTitle : stop.title;
+  await expectWellDrawnScreen(page, name, { title, skip: NOT_PRESSED, repeat: !first, reopen });
 }
 
 /** One visit of the tour: how it starts (a launch) and how it reaches its screen from there. */
