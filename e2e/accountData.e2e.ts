@@ -63,8 +63,9 @@ test('a meter-readings link opened before sign-in lands on the meters screen aft
 });
 
 test('the browser’s Back leaves the privacy policy and the consent screen open until they are answered', async ({ page }) => {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true } });
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true }, until: 'pressed' });
 
+  // It opens over home at once, before the tabs are in view.
   const policy = inFront(page, page.getByRole('heading', { name: privacyPolicy.title }));
   await expect(policy).toBeInViewport({ timeout: 20_000 });
   await page.goBack();

@@ -20,16 +20,18 @@ const OPENINGS_ON = {
 const next = (page: Page) => inFront(page, page.getByTestId(carouselTestIDs.progressIndicator.next));
 const back = (page: Page) => inFront(page, page.getByTestId(carouselTestIDs.progressIndicator.back));
 
-async function signIn(page: Page, reload = false): Promise<HomePage> {
+/** Signs in; where the privacy policy or the intro opens over the tabs at once, the tabs are not waited for. */
+async function signIn(page: Page, { reload = false, opensOverTabs = false } = {}): Promise<HomePage> {
+  const until = opensOverTabs ? 'pressed' : 'tabs';
   if (reload) {
     await page.reload();
-    await signInOnForm(page);
-  } else await openAndSignIn(page, OPENINGS_ON);
+    await signInOnForm(page, { until });
+  } else await openAndSignIn(page, { ...OPENINGS_ON, until });
   return new HomePage(page);
 }
 
 test('the privacy policy and the intro open once each, the intro from the next start on', async ({ page }) => {
-  const home = await signIn(page);
+  const home = await signIn(page, { opensOverTabs: true });
   // First start: the policy opens by itself; the intro waits until the app has stored its state.
   await expect(page.getByTestId(gdprTestIDs.privacyPolicy.heading)).toHaveText(privacyPolicy.title, { timeout: 20_000 });
   await expectNoSeriousA11yViolations(page);
@@ -39,7 +41,7 @@ test('the privacy policy and the intro open once each, the intro from the next s
   await expect(page.getByText(introCopy.intro.confirmButton)).toHaveCount(0);
 
   // Next start: no policy; the welcome opens, and its tour runs to the final screen.
-  await signIn(page, true);
+  await signIn(page, { reload: true, opensOverTabs: true });
   await expect(inFront(page, page.getByText(introCopy.intro.subtitle))).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(gdprTestIDs.privacyPolicy.heading)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
@@ -60,7 +62,7 @@ test('the privacy policy and the intro open once each, the intro from the next s
   await home.waitForScreen();
 
   // Once seen, neither opens again.
-  await signIn(page, true);
+  await signIn(page, { reload: true });
   await home.waitForScreen();
   await page.waitForTimeout(2000);
   await expect(page.getByText(introCopy.intro.subtitle)).toHaveCount(0);

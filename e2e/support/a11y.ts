@@ -67,8 +67,62 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yChe
   ).toEqual([]);
 }
 
+/** Whether the customer sees the element where it is: not scrolled out of its box, not under the tab bar. */
+async function drawnInView(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+  }, selector);
+}
+
+/**
+ * Judges a colour again where the customer sees it: text scrolled under a bar drawn over
+ * the screen (the tab bar) takes that bar's colours as its background in axe-core, which
+ * says nothing of the text once scrolled to. Such text is scrolled into view and checked
+ * there; the screen's scroll is put back afterwards.
+ */
+async function inViewContrast(page: Page, violation: Violation): Promise<Violation | undefined> {
+  const nodes: Violation['nodes'] = [];
+  for (const node of violation.nodes) {
+    const selector = node.target.length === 1 && typeof node.target[0] === 'string' ? node.target[0] : undefined;
+    if (!selector || (await drawnInView(page, selector))) {
+      nodes.push(node);
+      continue;
+    }
+    const scrolled = await page.evaluate((target) => {
+      const offsets = Array.from(document.querySelectorAll('*'))
+        .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
+        .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+      document.querySelector(target)?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      (window as { __axeScrolls?: typeof offsets }).__axeScrolls = offsets;
+      return true;
+    }, selector);
+    const again = scrolled
+      ? ((await new AxeBuilder({ page }).include(selector).withRules([violation.id]).setLegacyMode(true).analyze())
+          .violations as Violation[])
+      : [];
+    await page.evaluate(() => {
+      for (const { element, top, left } of (window as { __axeScrolls?: { element: Element; top: number; left: number }[] })
+        .__axeScrolls ?? []) {
+        element.scrollTop = top;
+        element.scrollLeft = left;
+      }
+    });
+    nodes.push(...again.flatMap((each) => each.nodes));
+  }
+  return nodes.length === 0 ? undefined : { ...violation, nodes };
+}
+
 /** Every WCAG 2.2 A/AA violation axe-core finds on what the page shows now, whatever its impact, described. */
 export async function a11yViolations(page: Page, options: A11yCheckOptions = {}): Promise<string[]> {
-  const violations = await analyse(page, WCAG22_TAGS, options);
+  const found = await analyse(page, WCAG22_TAGS, options);
+  const violations: Violation[] = [];
+  for (const violation of found) {
+    const judged = violation.id === 'color-contrast' ? await inViewContrast(page, violation) : violation;
+    if (judged) violations.push(judged);
+  }
   return violations.length === 0 ? [] : describe(violations).split(/\n(?=\[)/);
 }

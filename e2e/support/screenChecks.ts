@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { a11yViolations } from './a11y';
 import { frontTexts } from './screenHealth';
@@ -198,11 +198,43 @@ export async function headingProblems(page: Page): Promise<string[]> {
   });
 }
 
-/** What the screen in front shows, to tell whether a press did something. */
-async function fingerprint(page: Page): Promise<string> {
-  const texts = await frontTexts(page);
-  return `${await page.title()}\n${JSON.stringify(await page.evaluate(() => history.state))}\n${texts.join('\n')}`;
+/** What lies over the screen: a dialog or an alert the app draws on top, by its texts. */
+const LAYER_SELECTOR = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"]';
+
+/** Where the customer is and what the screen shows, to tell whether a press did something. */
+interface Print {
+  title: string;
+  /** The app's own history entry: its session and how many screens deep it is. */
+  session?: string;
+  depth: number;
+  /** The texts of the dialogs and alerts drawn over the screen. */
+  layer: string;
+  texts: string;
 }
+
+async function fingerprint(page: Page): Promise<Print> {
+  const texts = await frontTexts(page);
+  const entry = (await page.evaluate(() => history.state as { navSession?: string; navDepth?: number } | null)) ?? {};
+  const layer = await page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector))
+        .filter((element) => element.checkVisibility({ checkVisibilityCSS: true }))
+        .map((element) => (element.textContent ?? '').trim())
+        .join(' / '),
+    LAYER_SELECTOR,
+  );
+  return { title: await page.title(), session: entry.navSession, depth: entry.navDepth ?? 0, layer, texts: texts.join('\n') };
+}
+
+const sameShown = (one: Print, other: Print) =>
+  one.title === other.title && one.session === other.session && one.depth === other.depth && one.texts === other.texts;
+
+/**
+ * Where a press led: the browser tab's title, how deep into the app's history and what is
+ * drawn over the screen, whatever the screen's live content (a spinner, a list still
+ * loading) and whichever sign-in it is.
+ */
+const placeOf = (print: Print) => `${print.title}\n${print.depth}\n${print.layer}`;
 
 /**
  * Waits until what the screen in front draws stands still (a screen sliding in, a tab fading
@@ -230,106 +262,261 @@ export async function waitForStillScreen(page: Page): Promise<void> {
   }
 }
 
-async function settledFingerprint(page: Page): Promise<string> {
+async function settledFingerprint(page: Page): Promise<Print> {
   await waitForStillScreen(page);
   let last = await fingerprint(page);
   for (let attempt = 0; attempt < 10; attempt += 1) {
     await page.waitForTimeout(250);
     const next = await fingerprint(page);
-    if (next === last) return next;
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
     last = next;
   }
   return last;
 }
 
-/** The browser tab's title and the history entry: where the customer is, whatever the screen's live content. */
-const placeOf = (print: string) => print.split('\n').slice(0, 2).join('\n');
-
-/** Goes back to the screen as it was before a press: Back where the press moved on, the press again where it toggled. */
-async function restore(page: Page, before: string, control: Locator): Promise<boolean> {
-  if (placeOf(await fingerprint(page)) === placeOf(before)) {
-    await control.click({ timeout: ACTION_MS }).catch(() => page.keyboard.press('Escape'));
-    return placeOf(await settledFingerprint(page)) === placeOf(before);
-  }
-  // A press may have taken more than one step (another tab, then a screen on it).
-  for (let step = 0; step < 3; step += 1) {
-    await page.goBack();
-    if (placeOf(await settledFingerprint(page)) === placeOf(before)) return true;
-  }
-  return false;
-}
-
 /** How long a press may wait for its control: a control of the screen in front is ready at once. */
 const ACTION_MS = 5000;
+
+/**
+ * Goes back to the screen as it was before a press: Escape, or the first button of what the
+ * press drew over the screen (an alert's "No thanks"), the browser's Back as many steps as
+ * the press went into the app's history (never past its first entry), the press again
+ * where it toggled something in place. Where none brings it back (a press that went to
+ * another tab, a card that goes once used), the screen is opened afresh.
+ */
+async function restore(
+  page: Page,
+  before: Print,
+  pressed: Pressed,
+  reopen: ((target: Page) => Promise<void>) | undefined,
+): Promise<boolean> {
+  const now = await fingerprint(page);
+  if (now.layer !== before.layer) {
+    await page.keyboard.press('Escape');
+    if ((await settledFingerprint(page)).layer !== before.layer) {
+      await page
+        .locator(LAYER_SELECTOR)
+        .last()
+        .getByRole('button')
+        .first()
+        .click({ timeout: ACTION_MS })
+        .catch(() => undefined);
+    }
+  } else if (now.session === before.session && now.depth > before.depth) {
+    await page.evaluate((count) => history.go(-count), now.depth - before.depth);
+  } else if (now.session === before.session && now.depth === before.depth && now.title === before.title) {
+    await pressOn(page, pressed, (control) => control.click({ timeout: ACTION_MS }));
+  }
+  const back = await settledFingerprint(page);
+  if (sameShown(back, before) || (placeOf(back) === placeOf(before) && (await locate(page, pressed)))) return true;
+  if (!reopen) return false;
+  await reopen(page);
+  return placeOf(await settledFingerprint(page)) === placeOf(before);
+}
 
 export interface KeyControls {
   /** Leaves out controls whose press cannot be undone on the screen (signing out, say). */
   skip?: RegExp;
+  /** Opens the screen afresh, as the journey first reached it, for a press that cannot be undone on it. */
+  reopen?: (target: Page) => Promise<void>;
+}
+
+/** A control to press: its role, its name and which of the controls of that role and name it is. */
+interface Pressed {
+  role: 'link' | 'button';
+  name: string;
+  occurrence: number;
+}
+
+const PRESSABLE = (role: 'link' | 'button') =>
+  `[role="${role}"]:not([aria-disabled="true"]):not([aria-hidden="true"] *):not([inert] *)`;
+
+/** The names of the page's pressable controls of a role, as the tour reads them; null for one not drawn. */
+const namesOf = (page: Page, role: 'link' | 'button') =>
+  page
+    .locator(PRESSABLE(role))
+    .evaluateAll((elements) =>
+      elements.map((element) =>
+        element.checkVisibility({ checkVisibilityCSS: true })
+          ? (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
+          : null,
+      ),
+    );
+
+/**
+ * The control as the screen draws it now: found again by role, name and occurrence, so a
+ * screen drawn anew after Back (its list re-mounted, a card gone) is not pressed elsewhere.
+ */
+async function locate(page: Page, { role, name, occurrence }: Pressed): Promise<Locator | undefined> {
+  const names = await namesOf(page, role);
+  let seen = -1;
+  const index = names.findIndex((each) => each === name && (seen += 1) === occurrence);
+  return index < 0 ? undefined : page.locator(PRESSABLE(role)).nth(index);
+}
+
+/** The first link or button of the screen in front drawn whole inside the window, the navigators' own aside. */
+async function firstControl(page: Page, role: 'link' | 'button', skip: RegExp | undefined): Promise<Pressed | undefined> {
+  const size = page.viewportSize();
+  const candidates = page.locator(PRESSABLE(role));
+  const names = await namesOf(page, role);
+  for (const [index, name] of names.entries()) {
+    if (name === null) continue;
+    const candidate = candidates.nth(index);
+    const box = await candidate.boundingBox();
+    if (!box || !size || box.width === 0 || box.y < 0 || box.y + box.height > size.height) continue;
+    if (box.x < 0 || box.x + box.width > size.width) continue;
+    if (!(await candidate.isVisible()) || (skip && skip.test(name))) continue;
+    // Not the tab bar or the header's back button: they are the navigators', the same on every screen.
+    if (await candidate.evaluate((element) => !!element.closest('[role="tablist"], header, [data-testid$="TabBar"]'))) continue;
+    // One a pointer reaches: not one under a banner drawn over it, which a customer does not see to press.
+    const reached = await candidate.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return !!hit && (element === hit || element.contains(hit));
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    if (!reached) continue;
+    return { role, name, occurrence: names.slice(0, index).filter((each) => each === name).length };
+  }
+  return undefined;
+}
+
+/** Runs a press on the control as drawn now; false where it is gone or does not take it. */
+async function pressOn(page: Page, pressed: Pressed, press: (control: Locator) => Promise<unknown>): Promise<boolean> {
+  let control = await locate(page, pressed);
+  // A screen opened afresh may still be drawing its cards.
+  for (let waited = 0; !control && waited < ACTION_MS; waited += 250) {
+    await page.waitForTimeout(250);
+    control = await locate(page, pressed);
+  }
+  if (!control) return false;
+  return press(control).then(
+    () => true,
+    () => false,
+  );
 }
 
 /**
  * Presses the first link and the first button drawn in the window with Enter, then with a
- * click, and compares what each leads to: the same, and not nothing.
+ * click, and compares what each leads to: the same, and not nothing. Call it last on a
+ * screen: the last click is not undone.
  */
-export async function keyboardProblems(page: Page, { skip }: KeyControls = {}): Promise<string[]> {
+export async function keyboardProblems(page: Page, { skip, reopen }: KeyControls = {}): Promise<string[]> {
   const found: string[] = [];
-  for (const role of ['link', 'button'] as const) {
-    const candidates = page.locator(`[role="${role}"]:not([aria-disabled="true"]):not([aria-hidden="true"] *):not([inert] *)`);
-    const count = await candidates.count();
-    let control: Locator | undefined;
-    let name = '';
-    for (let index = 0; index < count && !control; index += 1) {
-      const candidate = candidates.nth(index);
-      const box = await candidate.boundingBox();
-      const size = page.viewportSize();
-      if (!box || !size || box.width === 0 || box.y < 0 || box.y + box.height > size.height) continue;
-      const label = ((await candidate.getAttribute('aria-label')) ?? (await candidate.textContent()) ?? '').trim();
-      if (!(await candidate.isVisible()) || (skip && skip.test(label))) continue;
-      // Not the tab bar or the header's back button: they are the navigators', the same on every screen.
-      if (await candidate.evaluate((element) => !!element.closest('[role="tablist"], header, [data-testid$="TabBar"]'))) continue;
-      control = candidate;
-      name = label;
-    }
-    if (!control) continue;
+  const watch = await Opened.watch(page);
+  try {
+    await pressEach(watch, found, { skip, reopen });
+  } finally {
+    await watch.current.stop();
+  }
+  return found;
+}
+
+/**
+ * What presses opened outside the screen: a page of its own (an outside address in a new
+ * browser tab), or an address handed to the device (tel:, mailto:), which leaves no page
+ * behind and is seen as the browser's request to go there.
+ */
+class Opened {
+  private readonly seen: string[] = [];
+  private readonly onPopup = (popup: Page) => {
+    this.seen.push(popup.url());
+    void popup.close().catch(() => undefined);
+  };
+
+  private constructor(
+    readonly page: Page,
+    private readonly devtools: CDPSession,
+  ) {}
+
+  /** The watch of the page the presses go to now. */
+  current: Opened = this;
+
+  static async watch(page: Page): Promise<Opened> {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Page.enable');
+    const watch = new Opened(page, devtools);
+    page.on('popup', watch.onPopup);
+    devtools.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
+      if (!/^https?:/.test(url)) watch.seen.push(url);
+    });
+    return watch;
+  }
+
+  /** What was opened since the last call. */
+  take(): string {
+    return this.seen.splice(0, this.seen.length).join(' ');
+  }
+
+  async stop(): Promise<void> {
+    this.page.off('popup', this.onPopup);
+    await this.devtools.detach().catch(() => undefined);
+  }
+
+  /**
+   * Goes on in a new browser tab with the screen opened afresh: a tab that handed an
+   * address to the device waits on the browser's question whether to open it, and takes
+   * no more presses.
+   */
+  async moveOn(reopen: (target: Page) => Promise<void>): Promise<Page> {
+    const from = this.current.page;
+    const next = await from.context().newPage();
+    const size = from.viewportSize();
+    if (size) await next.setViewportSize(size);
+    await reopen(next);
+    await this.current.stop();
+    this.current = await Opened.watch(next);
+    return next;
+  }
+}
+
+/** Whether a press handed an address to the device rather than to a page. */
+const handedOut = (opened: string) => opened.split(' ').some((address) => address !== '' && !/^https?:/.test(address));
+
+async function pressEach(watch: Opened, found: string[], { skip, reopen }: KeyControls): Promise<void> {
+  let page = watch.current.page;
+  const openedBy = () => watch.current.take();
+  const roles = ['link', 'button'] as const;
+  for (const [turn, role] of roles.entries()) {
+    const pressed = await firstControl(page, role, skip);
+    if (!pressed) continue;
+    const label = `the ${role} "${pressed.name.slice(0, 40)}"`;
     const before = await settledFingerprint(page);
-    if (
-      !(await control.focus({ timeout: ACTION_MS }).then(
-        () => true,
-        () => false,
-      ))
-    ) {
-      found.push(`the ${role} "${name.slice(0, 40)}" takes no focus`);
+    if (!(await pressOn(page, pressed, (control) => control.focus({ timeout: ACTION_MS })))) {
+      found.push(`${label} takes no focus`);
       continue;
     }
+    openedBy();
     await page.keyboard.press('Enter');
     const afterEnter = await settledFingerprint(page);
-    if (afterEnter === before) {
-      found.push(`Enter on the ${role} "${name.slice(0, 40)}" does nothing`);
+    const enterOpened = openedBy();
+    if (JSON.stringify(afterEnter) === JSON.stringify(before) && !enterOpened) {
+      found.push(`Enter on ${label} does nothing`);
       continue;
     }
-    if (!(await restore(page, before, control))) {
-      found.push(`after Enter on the ${role} "${name.slice(0, 40)}" the screen could not be brought back`);
+    // What only opened a page or an address outside leaves the screen as it was.
+    if (reopen && handedOut(enterOpened)) page = await watch.moveOn(reopen);
+    else if (JSON.stringify(afterEnter) !== JSON.stringify(before) && !(await restore(page, before, pressed, reopen))) {
+      found.push(`after Enter on ${label} the screen could not be brought back`);
       break;
     }
-    if (
-      !(await control.click({ timeout: ACTION_MS }).then(
-        () => true,
-        () => false,
-      ))
-    ) {
-      found.push(`the ${role} "${name.slice(0, 40)}" cannot be clicked once the screen is back`);
+    openedBy();
+    if (!(await pressOn(page, pressed, (control) => control.click({ timeout: ACTION_MS })))) {
+      found.push(`${label} cannot be clicked once the screen is back`);
       break;
     }
     const afterClick = await settledFingerprint(page);
-    // The same place: live content (a spinner, a list still loading) may differ between two visits.
-    if (placeOf(afterClick) !== placeOf(afterEnter))
-      found.push(`Enter on the ${role} "${name.slice(0, 40)}" does not do what a click does`);
-    if (!(await restore(page, before, control))) {
-      found.push(`after a click on the ${role} "${name.slice(0, 40)}" the screen could not be brought back`);
+    const clickOpened = openedBy();
+    const [enterLed, clickLed] = [`${placeOf(afterEnter)}\n${enterOpened}`, `${placeOf(afterClick)}\n${clickOpened}`];
+    if (enterLed !== clickLed) found.push(`Enter on ${label} does not do what a click does: "${enterLed}" against "${clickLed}"`);
+    if (turn === roles.length - 1) break;
+    if (reopen && handedOut(clickOpened)) page = await watch.moveOn(reopen);
+    else if (JSON.stringify(afterClick) !== JSON.stringify(before) && !(await restore(page, before, pressed, reopen))) {
+      found.push(`after a click on ${label} the screen could not be brought back`);
       break;
     }
   }
-  return found;
 }
 
 /** The screen's own title: its level-1 heading in front, where it draws one. */
@@ -352,6 +539,11 @@ export interface ScreenCheckOptions extends KeyControls {
   title?: string;
   /** Leaves out the keyboard presses (a screen a press would leave for good). */
   noKeys?: boolean;
+  /**
+   * A screen already checked on another visit: leaves out axe-core and the presses, which
+   * would find the same again; the measures of what it draws and its title are checked anew.
+   */
+  repeat?: boolean;
 }
 
 /**
@@ -360,11 +552,15 @@ export interface ScreenCheckOptions extends KeyControls {
  */
 export async function expectWellDrawnScreen(page: Page, where: string, options: ScreenCheckOptions = {}): Promise<void> {
   await waitForStillScreen(page);
-  expect.soft(await a11yViolations(page, { singleFrame: true }), `axe-core (WCAG 2.2 A/AA, any impact) on ${where}`).toEqual([]);
+  if (!options.repeat)
+    expect
+      .soft(await a11yViolations(page, { singleFrame: true }), `axe-core (WCAG 2.2 A/AA, any impact) on ${where}`)
+      .toEqual([]);
   expect.soft(await smallControls(page), `controls smaller than ${MIN_TARGET} × ${MIN_TARGET} px on ${where}`).toEqual([]);
   expect.soft(await clippedContent(page), `text or controls cut off or outside the window on ${where}`).toEqual([]);
   expect.soft(await emptyDrawings(page), `pictures or charts without a size on ${where}`).toEqual([]);
   expect.soft(await headingProblems(page), `headings on ${where}`).toEqual([]);
   expect.soft(await titleProblem(page, options.title ?? (await frontTitle(page))), `the browser tab on ${where}`).toEqual([]);
-  if (!options.noKeys) expect.soft(await keyboardProblems(page, options), `Enter against a click on ${where}`).toEqual([]);
+  if (!options.noKeys && !options.repeat)
+    expect.soft(await keyboardProblems(page, options), `Enter against a click on ${where}`).toEqual([]);
 }

@@ -10,8 +10,20 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  */
 export const isReadyRef: { current: boolean } = { current: false };
 
+const readyListeners = new Set<() => void>();
+
 export function setNavigatorReady(ready: boolean): void {
+  if (isReadyRef.current === ready) return;
   isReadyRef.current = ready;
+  readyListeners.forEach((listener) => listener());
+}
+
+/** Calls back whenever the navigator becomes ready or stops being ready; returns the unsubscribe. */
+export function subscribeNavigatorReady(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
 }
 
 /** Whether a move can be made now. */

@@ -11,7 +11,7 @@ import {
   zephraIntroShown,
 } from '#/core/appStatus';
 import { useConfigClient } from '#/core/config';
-import { navigationService } from '#/navigation/service';
+import { navigationService, useNavigatorReady } from '#/navigation/service';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -31,6 +31,8 @@ export function LaunchScreen() {
   const dispatch = useDispatch();
   const { featureFlags } = useConfigClient();
   const focused = useIsFocused();
+  // Nothing is decided before the navigator can open what is decided.
+  const navigatorReady = useNavigatorReady();
   const [focusedBefore, setFocusedBefore] = useState(false);
   const opened = useRef({ privacyPolicy: false, intro: false, kestrinIntro: false });
   const privacyPolicyShown = useSelector(getPrivacyPolicyShown) === true;
@@ -41,7 +43,7 @@ export function LaunchScreen() {
   const migrationDate = useSelector(neighbours.getMigrationDate ?? notKnown);
 
   useEffect(() => {
-    if (!focused) return;
+    if (!focused || !navigatorReady) return;
     // The facts as this drawing saw them: on the first run the flag is still clear and nothing opens.
     const opening = launchOpening({
       focusedBefore,
@@ -71,6 +73,7 @@ export function LaunchScreen() {
     }
   }, [
     focused,
+    navigatorReady,
     focusedBefore,
     privacyPolicyShown,
     introShown,

@@ -101,7 +101,7 @@ describe('month and year views', () => {
 
   it.each([
     { name: 'still loading', monthlyUsage: held({ '2024-06': month }, { loading: true }), availability: 'loading' },
-    { name: 'failed', monthlyUsage: held({ '2024-06': month }, { error: { message: 'GENERIC_ERROR' } }), availability: 'failed' },
+    { name: 'failed', monthlyUsage: held({}, { error: { message: 'GENERIC_ERROR' } }), availability: 'failed' },
     { name: 'not held', monthlyUsage: held({}), availability: 'missing' },
     {
       name: 'answered without a single day',

@@ -100,6 +100,19 @@ describe('usage loads', () => {
     expect(getElectricityUsageData(store.getState()).graphData.availability).toBe('failed');
   });
 
+  it("another year's failed load leaves the year on show with its answer", async () => {
+    const shown = new Date(2024, 5, 19);
+    const http = fakeHttpClient({ [monthly('2024')]: answer(), [monthly('2022')]: response(404, { message: 'none' }) });
+    const preloaded = { usage: { ...usageInitialState, selected: { ...usageInitialState.selected, date: shown } } };
+    const { dispatch, store } = usageStore(http, { preloaded });
+    dispatch(getYearlyUsageStart(shown));
+    await flush();
+    dispatch(getYearlyUsageStart(new Date(2022, 5, 15)));
+    await flush();
+    expect(store.getState().usage.yearlyUsage.error).toBeDefined();
+    expect(getElectricityUsageData(store.getState()).graphData).toMatchObject({ availability: 'ready', totalCost: 2 });
+  });
+
   it('sends no request without a selected account, and the load ends', async () => {
     const http = fakeHttpClient({});
     const { dispatch, store } = usageStore(http, { accountId: '' });

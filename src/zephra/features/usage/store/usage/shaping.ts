@@ -122,10 +122,15 @@ export function calculateTotals(items: UsageGraphItem[]): { totalConsumption: nu
   return { totalConsumption, totalCost: sum === 0 ? 0 : roundTo2Decimals(sum) };
 }
 
+/**
+ * A period's answer held shows, whatever load failed since: the store keeps one error for
+ * all its periods, and another period's failure (the plan screen asks for earlier years)
+ * says nothing of this one.
+ */
 function availabilityOf(state: UsageDataState | undefined, hasSeries: boolean): UsageAvailability {
   if (state?.loading) return 'loading';
-  if (state?.error !== undefined) return 'failed';
-  return hasSeries ? 'ready' : 'missing';
+  if (hasSeries) return 'ready';
+  return state?.error !== undefined ? 'failed' : 'missing';
 }
 
 interface PeriodArgs {
