@@ -101,7 +101,7 @@ describe('month and year views', () => {
 
   it.each([
     { name: 'still loading', monthlyUsage: held({ '2024-06': month }, { loading: true }), availability: 'loading' },
-    { name: 'failed', monthlyUsage: held({}, { error: { message: 'GENERIC_ERROR' } }), availability: 'failed' },
+    { name: 'failed', monthlyUsage: held({ '2024-06': month }, { error: { message: 'GENERIC_ERROR' } }), availability: 'failed' },
     { name: 'not held', monthlyUsage: held({}), availability: 'missing' },
     {
       name: 'answered without a single day',
@@ -188,6 +188,22 @@ describe('day view', () => {
       held({}, { loading: true }),
     );
     expect(graphData).toMatchObject({ availability: 'loading', data: [] });
+  });
+
+  it('a day whose other half failed to load is failed, though its own date is held from the day after', () => {
+    // Viewing the 11th fetched the 10th as its day before; the 9th then fails.
+    const { graphData } = getCurrentlySelectedDailyUsageData({
+      selectedFuel: 'ELECTRICITY',
+      selectedDate: new Date(2024, 5, 10, 12),
+      dailyUsage: held(
+        { '2024-06-10': { electricity: series(halfHoursOf('2024-06-10')) } },
+        { error: { message: 'GENERIC_ERROR' } },
+      ),
+      monthlyUsage: monthOf('2024-06-10', '1'),
+      now: NOW,
+    });
+    expect(graphData).toMatchObject({ availability: 'failed', data: [] });
+    expect('totalConsumption' in graphData).toBe(false);
   });
 
   it('never offers a later day from yesterday, and has no cost without the day in its month', () => {

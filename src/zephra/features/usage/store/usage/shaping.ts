@@ -123,14 +123,16 @@ export function calculateTotals(items: UsageGraphItem[]): { totalConsumption: nu
 }
 
 /**
- * A period's answer held shows, whatever load failed since: the store keeps one error for
- * all its periods, and another period's failure (the plan screen asks for earlier years)
- * says nothing of this one.
+ * A failed load shows as failed, unless `heldAnswerWins`: a year's answer, once held, is the
+ * whole year, and the store keeps one error for all years, so another year's failure (the
+ * plan screen asks for earlier years) says nothing of it. A day or a month is built from more
+ * than one answer, and an answer held for part of it does not make it whole.
  */
-function availabilityOf(state: UsageDataState | undefined, hasSeries: boolean): UsageAvailability {
+function availabilityOf(state: UsageDataState | undefined, hasSeries: boolean, heldAnswerWins = false): UsageAvailability {
   if (state?.loading) return 'loading';
-  if (hasSeries) return 'ready';
-  return state?.error !== undefined ? 'failed' : 'missing';
+  if (hasSeries && heldAnswerWins) return 'ready';
+  if (state?.error !== undefined) return 'failed';
+  return hasSeries ? 'ready' : 'missing';
 }
 
 interface PeriodArgs {
@@ -150,7 +152,11 @@ function periodData(
 ): SelectedUsageData {
   const series = seriesOf(state, key, selectedFuel);
   // An answer without items is shown as missing too: no totals of 0 for a period without readings.
-  const availability = availabilityOf(state, series !== undefined && series.data.length > 0);
+  const availability = availabilityOf(
+    state,
+    series !== undefined && series.data.length > 0,
+    granularity === GraphGranularity.YEARLY,
+  );
   const data = availability === 'ready' && series ? series.data.map(map) : [];
   return {
     formattedDate: format(selectedDate, heading),
