@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { BannerStatus, dismissStatusBanner, getBannerStatus, getBannerTitle, getBannerVisible } from '#/core/appStatus';
-import { StatusBanner } from '#/core/statusBanner';
+import { StatusBanner } from '#/core/statusBanner/StatusBanner';
 
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 

@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BannerStatus } from '#/core/appStatus';
 import { addNetworkEventListener } from '#/core/connectivity/connectivity';
-// The drawings themselves, not the icon set by name: the banner shows on the first screen.
-import { AlertIcon, CheckIcon, InfoIcon } from '#/shared/icons/drawings';
-import { CrossIcon } from '#/shared/icons/vectorIcons';
+// Its own marks, not the icon set: the banner shows on the first screen.
+import { AlertIcon, CheckIcon, CrossIcon, InfoIcon } from '#/shared/icons/bannerIcons';
 import { colours, s } from '#/shared/theme';
-import { Text, Touchable } from '#/shared/kit';
+import { Text, Touchable } from '#/shared/kit/primitives';
 
 import { bannerStrings, NO_INTERNET } from './strings';
 import { statusBannerTestIDs } from './testIDs';

@@ -5,6 +5,9 @@ import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 import { brand } from '#/shared/theme/brand';
 import { colours } from '#/shared/theme/colours';
 
+export { AlertIcon, CheckIcon, InfoIcon } from './bannerIcons';
+export { DefaultLogo } from './brandLogo';
+
 const GREEN = brand.primary.dark;
 const LEAF = colours.iconGreen;
 const LIME = brand.primary.lightest;
@@ -12,39 +15,6 @@ const MINT = colours.greenLight;
 const GREY = brand.grey.dark;
 const WHITE = brand.grey.lightest;
 const round = { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
-
-/** An alert mark, white for the red error banner. */
-export function AlertIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={iconTestIDs.alert}>
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={WHITE} strokeWidth={2} />
-      <Line x1={12} y1={6.5} x2={12} y2={13.5} stroke={WHITE} strokeWidth={2.4} {...round} />
-      <Circle cx={12} cy={17.3} r={1.4} fill={WHITE} />
-    </Svg>
-  );
-}
-
-/** A check mark in a ring, white unless a fill colour is given. */
-export function CheckIcon({ fillColor }: { fillColor?: string }) {
-  const colour = fillColor ?? WHITE;
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={iconTestIDs.check}>
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
-      <Path d="M7 12.5 L10.5 16 L17 8.5" fill="none" stroke={colour} strokeWidth={2.2} {...round} />
-    </Svg>
-  );
-}
-
-/** An information mark, white for the blue banner. */
-export function InfoIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={iconTestIDs.info}>
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={WHITE} strokeWidth={2} />
-      <Circle cx={12} cy={7} r={1.4} fill={WHITE} />
-      <Line x1={12} y1={10.5} x2={12} y2={17.5} stroke={WHITE} strokeWidth={2.4} {...round} />
-    </Svg>
-  );
-}
 
 function CalendarBase({ children, filled }: { children?: ReactNode; filled?: boolean }) {
   return (
@@ -331,25 +301,3 @@ export function ConfirmationIcon() {
 }
 
 /** The logo's drawing box: the symbol and the name fill it edge to edge, so the logo centres on what is drawn. */
-const LOGO_BOX = { width: 126, height: 40 };
-
-/** The brand logo, in the kit's heading face. */
-export function DefaultLogo({ width = 160, height = 40 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${LOGO_BOX.width} ${LOGO_BOX.height}`} testID={iconTestIDs.brandLogo}>
-      <Circle cx={20} cy={20} r={18} fill={GREEN} />
-      <Path d="M11 12 L20 29 L29 12" fill="none" stroke={WHITE} strokeWidth={4} {...round} />
-      <SvgText
-        x={46}
-        y={28}
-        fontSize={22}
-        fontFamily="Montserrat-Bold"
-        textLength={LOGO_BOX.width - 46}
-        lengthAdjust="spacingAndGlyphs"
-        fill={GREEN}
-      >
-        Vantra
-      </SvgText>
-    </Svg>
-  );
-}

@@ -8,6 +8,8 @@ import { theme } from '#/shared/theme/theme';
 import { themeConfig } from '#/shared/theme/themeConfig';
 import { iconTestIDs } from '#/shared/testIDs/iconTestIDs';
 
+export { CrossIcon } from './bannerIcons';
+
 const LEAF = colours.iconGreen;
 
 /** A caret that points up when open and down when closed. */
@@ -25,19 +27,6 @@ export function AccordionArrowIcon({
       <G transform={isOpen ? undefined : 'translate(0 7) scale(1 -1)'}>
         <Path d="M1 6 L5 1.5 L9 6" stroke={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </G>
-    </Svg>
-  );
-}
-
-/** An X of four strokes from the centre to the corners. */
-export function CrossIcon({ color = colours.grey }: { color?: string }) {
-  const stroke = { stroke: color, strokeWidth: 2.5, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
-  return (
-    <Svg width={13} height={13} viewBox="0 0 13 13" testID={iconTestIDs.crossDrawing}>
-      <Line x1={6.5} y1={6.5} x2={1.5} y2={1.5} {...stroke} />
-      <Line x1={6.5} y1={6.5} x2={11.5} y2={1.5} {...stroke} />
-      <Line x1={6.5} y1={6.5} x2={1.5} y2={11.5} {...stroke} />
-      <Line x1={6.5} y1={6.5} x2={11.5} y2={11.5} {...stroke} />
     </Svg>
   );
 }

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Screen } from '#/shared/kit/Screen';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
-import { DefaultLogo } from '#/shared/icons/drawings';
-import { P } from '#/shared/kit';
+import { DefaultLogo } from '#/shared/icons/brandLogo';
+import { P } from '#/shared/kit/text';
 import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
 import { s } from '#/shared/theme';
 
