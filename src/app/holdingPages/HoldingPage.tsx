@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { s, typography } from '#/shared/theme';
 import { Logo } from '#/shared/kit/drawings';
 import { Heading } from '#/shared/kit/HeadingText';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 
 import { holdingPageTestIDs } from './testIDs';
 

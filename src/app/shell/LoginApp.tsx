@@ -1,7 +1,7 @@
 import { Component, useEffect, type ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Spinner } from '#/shared/kit';
+import { Spinner } from '#/shared/kit/Spinner';
 
 import { track } from '#/core/analytics';
 import { withAppConfig, type ConfigClient } from '#/core/config';

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { restartApp } from '#/platform/restart';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Margin, Stack } from '#/shared/kit/layout';
+import { P } from '#/shared/kit/text';
 import { s, useShowTabletView } from '#/shared/theme';
 
 import { startupStrings } from './strings';

@@ -17,9 +17,8 @@ import { whenIdle } from '#/platform/whenIdle';
 import { ExperimentEventsProvider } from '#/shared/kit/experiments';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { roundTo2Decimals } from '#/shared/format/numbers';
-import { ThemeProvider } from '#/shared/kit';
+import { ThemeProvider , s, theme } from '#/shared/theme';
 import { TrackingProvider } from '#/shared/tracking';
-import { s, theme } from '#/shared/theme';
 import { loadFonts } from '#/shared/theme/fonts';
 
 import { ErrorFallback } from './ErrorFallback';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { Heading1, P, PrimaryCTAButton, ThemeProvider } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { PrimaryCTAButton } from '#/shared/kit/buttons';
+import { Heading1, P } from '#/shared/kit/text';
+import { ThemeProvider , s } from '#/shared/theme';
 
 import { mockSignInReturn } from './address';
 import { chargerSignInTestIDs } from './testIDs';

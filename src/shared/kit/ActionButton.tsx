@@ -1,20 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import {
-  CTAButton,
-  CTALink,
-  DestructiveCTAButton,
-  PrimaryCTAButton,
-  PrimaryCTALink,
-  SecondaryCTAButton,
-  SecondaryCTALink,
-  nameOf,
-  Text,
-  Touchable,
-  type CTAProps,
-} from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { CTAButton, CTALink, DestructiveCTAButton, PrimaryCTAButton, PrimaryCTALink, SecondaryCTAButton, SecondaryCTALink, type CTAProps } from './buttons';
+import { nameOf, Text, Touchable } from './primitives';
 
 import { type TrackingParams, useTracking } from './track';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { alertButtonTestID, useActiveAlert, type AlertButton, type AlertHostTestIDs } from '#/platform/alert';
-import { Pressable, Text } from '#/shared/kit';
 import { brand, colours, lazySheet, tints } from '#/shared/theme';
+import { Pressable, Text } from './primitives';
 
 import { componentStrings } from './componentStrings';
 

@@ -1,16 +1,7 @@
 import { forwardRef, useEffect, type ComponentType, type RefAttributes } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as RNTextInput } from 'react-native';
 
-import {
-  CurrencyField,
-  EmailField,
-  NumberField,
-  PasswordField,
-  TelField,
-  TextField,
-  type FieldAutoComplete,
-  type KitFieldProps,
-} from '#/shared/kit';
+import { CurrencyField, EmailField, NumberField, PasswordField, TelField, TextField, type FieldAutoComplete, type KitFieldProps } from './fields';
 
 import { type TrackingParams, useTracking } from './track';
 

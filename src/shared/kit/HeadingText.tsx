@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Heading1, Heading2, Heading3, Heading4, Text, type KitTextProps } from '#/shared/kit';
 import { s, type AtomName } from '#/shared/theme';
+import { Text } from './primitives';
+import { Heading1, Heading2, Heading3, Heading4, type KitTextProps } from './text';
 
 export interface HeadingProps extends KitTextProps {
   type?: string;

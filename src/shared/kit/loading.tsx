@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Spinner, Text } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
+import { Spinner } from './Spinner';
+import { Text } from './primitives';
 
 import { componentIDs } from './componentIDs';
 

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingIndicator } from '#/shared/kit/loading';
-import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Margin, Stack } from '#/shared/kit/layout';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { lazyScreenStrings } from './strings';

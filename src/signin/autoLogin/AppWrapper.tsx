@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Spinner } from '#/shared/kit';
+import { Spinner } from '#/shared/kit/Spinner';
 
 import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
 import { StoreContext, type AnyStore } from '#/shared/storeBinding';

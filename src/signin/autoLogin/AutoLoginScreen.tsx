@@ -5,7 +5,8 @@ import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { s, typography } from '#/shared/theme';
-import { KitTextLink, Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
+import { KitTextLink } from '#/shared/kit/text';
 
 import { autoLoginEvents, autoLoginStrings as strings } from './strings';
 import { autoLoginTestIDs } from './testIDs';

@@ -1,7 +1,7 @@
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KitTextLink } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { loginStrings } from '../strings';

@@ -11,7 +11,7 @@ import { showAlert } from '#/platform/alert';
 import { Screen } from '#/shared/kit/Screen';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Field } from '#/shared/kit/Field';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { lazyScreen } from '#/shared/lazy';
 import { loginTestIds } from '#/shared/testIDs/loginTestIDs';
 import { s, typography, useShowTabletView } from '#/shared/theme';

@@ -1,19 +1,11 @@
 import { forwardRef, useRef, useState } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
 
-import {
-  kitTokens,
-  dropUnit,
-  pickResponsive,
-  Pressable,
-  Text,
-  TextInput,
-  useBreakpoint,
-  useFieldLabelStyle,
-  useTheme,
-  type TextInputProps,
-} from '#/shared/kit';
-import { brand, lazySheet } from '#/shared/theme';
+import { pickResponsive, useBreakpoint } from '#/shared/kit/breakpoint';
+import { useFieldLabelStyle } from '#/shared/kit/fields';
+import { Pressable, Text, TextInput, type TextInputProps } from '#/shared/kit/primitives';
+import { kitTokens, dropUnit } from '#/shared/kit/tokens';
+import { useTheme , brand, lazySheet } from '#/shared/theme';
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 import { loginStrings } from '../../strings';
