@@ -1,15 +1,16 @@
-import { createSelector } from 'reselect';
-
 import { initialState, type AppStatusState } from './reducer';
 
-const appStatusSelector = (state: { appStatus?: AppStatusState }): AppStatusState => state.appStatus ?? initialState;
+// Each reads one field as it is: nothing is derived, so there is nothing to remember.
+type WithAppStatus = { appStatus?: AppStatusState };
 
-export const getBannerVisible = createSelector(appStatusSelector, (s) => s.bannerVisible);
-export const getBannerTitle = createSelector(appStatusSelector, (s) => s.bannerTitle);
-export const getBannerStatus = createSelector(appStatusSelector, (s) => s.bannerStatus);
-export const getDeviceBiometricType = createSelector(appStatusSelector, (s) => s.deviceBiometricType);
-export const getPrivacyPolicyShown = createSelector(appStatusSelector, (s) => s.privacyPolicyShown);
-export const getForceUpgradeScreenDismissed = createSelector(appStatusSelector, (s) => s.forceUpgradeScreenDismissed);
-export const getZephraIntroShown = createSelector(appStatusSelector, (s) => s.zephraIntroShown);
-export const getKestrinIntroShown = createSelector(appStatusSelector, (s) => s.kestrinIntroShown);
-export const getUsingPersistStorage = createSelector(appStatusSelector, (s) => s.usingPersistStorage);
+const appStatusSelector = (state: WithAppStatus): AppStatusState => state.appStatus ?? initialState;
+
+export const getBannerVisible = (state: WithAppStatus) => appStatusSelector(state).bannerVisible;
+export const getBannerTitle = (state: WithAppStatus) => appStatusSelector(state).bannerTitle;
+export const getBannerStatus = (state: WithAppStatus) => appStatusSelector(state).bannerStatus;
+export const getDeviceBiometricType = (state: WithAppStatus) => appStatusSelector(state).deviceBiometricType;
+export const getPrivacyPolicyShown = (state: WithAppStatus) => appStatusSelector(state).privacyPolicyShown;
+export const getForceUpgradeScreenDismissed = (state: WithAppStatus) => appStatusSelector(state).forceUpgradeScreenDismissed;
+export const getZephraIntroShown = (state: WithAppStatus) => appStatusSelector(state).zephraIntroShown;
+export const getKestrinIntroShown = (state: WithAppStatus) => appStatusSelector(state).kestrinIntroShown;
+export const getUsingPersistStorage = (state: WithAppStatus) => appStatusSelector(state).usingPersistStorage;
