@@ -1,9 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Dispatch, Store, UnknownAction } from 'redux';
 
-// Both stores reach their screens through react-redux; the plain context below
-// also hands the store itself to the few class components that need it.
+// The sign-in screens read their store through this small binding, so the first screen
+// needs no more than React itself. The account app's screens also use react-redux, whose
+// provider the account app puts around the same store (`AccountStoreProvider`).
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyStore = Store<any, UnknownAction>;
@@ -16,11 +16,7 @@ export interface StoreProviderProps {
 }
 
 export function StoreProvider({ store, children }: StoreProviderProps) {
-  return (
-    <Provider store={store}>
-      <StoreContext.Provider value={store}>{children}</StoreContext.Provider>
-    </Provider>
-  );
+  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 
 export function useStore(): AnyStore {
@@ -29,11 +25,30 @@ export function useStore(): AnyStore {
   return store;
 }
 
-/** A value from the nearest store, kept current. */
+interface Selection<T> {
+  state: unknown;
+  selector: unknown;
+  value: T;
+}
+
+/**
+ * A value from the nearest store, kept current: the component draws again only when the
+ * value changes. A selector that builds a new object is asked again only for a new state.
+ */
 export function useStoreSelector<S, T>(selector: (state: S) => T): T {
-  return useSelector(selector);
+  const store = useStore();
+  const last = useRef<Selection<T> | null>(null);
+  const read = (): T => {
+    const state = store.getState() as S;
+    const held = last.current;
+    if (held && held.state === state && held.selector === selector) return held.value;
+    const value = selector(state);
+    last.current = { state, selector, value: held && Object.is(held.value, value) ? held.value : value };
+    return last.current.value;
+  };
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 export function useStoreDispatch(): Dispatch<UnknownAction> {
-  return useDispatch();
+  return useStore().dispatch;
 }

@@ -14,7 +14,7 @@ import { navigationRef, setNavigatorReady } from '#/navigation/service/navigatio
 import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } from '#/navigation/service/routes';
 import { ExperimentEventsProvider } from '#/shared/kit/experiments';
 import { Text } from '#/shared/kit';
-import { StoreProvider } from '#/shared/storeBinding';
+import { AccountStoreProvider } from '#/shared/accountStoreProvider';
 import type { TrackFn } from '#/shared/tracking';
 import type { HttpClient } from '#/signin/http';
 
@@ -209,7 +209,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
       wrappers: [
         ({ children }) => <StoppedOnUnmount stop={stop}>{children}</StoppedOnUnmount>,
         ({ children }) => <StoppedOnUnmount stop={navigation.stop}>{children}</StoppedOnUnmount>,
-        ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+        ({ children }) => <AccountStoreProvider store={store}>{children}</AccountStoreProvider>,
         ({ children }) => (
           <OptimizelyClientProvider client={configClient.optimizely as unknown as OptimizelyClient}>
             <ExperimentEventsProvider sender={configClient.sendEvent}>{children}</ExperimentEventsProvider>

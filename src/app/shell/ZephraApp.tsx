@@ -20,7 +20,8 @@ import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
 
-import { StoreProvider, type AnyStore } from '#/shared/storeBinding';
+import { AccountStoreProvider } from '#/shared/accountStoreProvider';
+import type { AnyStore } from '#/shared/storeBinding';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeScreens } from '#/zephra/features/home';
 
@@ -96,7 +97,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
     return (
       <QueryClientProvider client={this.queryClient}>
         <ScreenFrameProvider value={screenFrame}>
-          <StoreProvider store={this.store}>
+          <AccountStoreProvider store={this.store}>
             <AccountNeighbours>
               <PersistGate persistor={this.persistor} loading={null}>
                 <View style={s.fx1}>
@@ -117,7 +118,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
                 </View>
               </PersistGate>
             </AccountNeighbours>
-          </StoreProvider>
+          </AccountStoreProvider>
         </ScreenFrameProvider>
       </QueryClientProvider>
     );
