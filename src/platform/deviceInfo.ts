@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Appearance, PixelRatio, Platform } from 'react-native';
 
+import { readAppIdentity } from './appIdentity';
 import { readDeviceFacts } from './deviceFacts';
 
 export interface DeviceInformation {
@@ -17,21 +16,12 @@ export interface DeviceInformation {
   apiLevel: number | null;
 }
 
-const expoConfig = Constants.expoConfig;
-
-function configuredBundleId(): string {
-  if (Platform.OS === 'android') return expoConfig?.android?.package ?? '';
-  return expoConfig?.ios?.bundleIdentifier ?? '';
-}
-
 /** What the device says about itself; on web most fields come from the app config. */
 export function getDeviceInformation(): DeviceInformation {
   const device = readDeviceFacts();
   return {
     platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
-    bundleId: Application.applicationId ?? configuredBundleId(),
-    appVersion: Application.nativeApplicationVersion ?? expoConfig?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '1',
+    ...readAppIdentity(),
     osVersion: device.osVersion ?? String(Platform.Version ?? ''),
     model: device.model ?? 'unknown',
     manufacturer: device.manufacturer ?? 'unknown',
