@@ -100,6 +100,7 @@ function setUp(initialAppState: AppStateStatus = 'active', { strict = false }: {
     errorReporter,
     notifications: { clearRegistered: jest.fn(async () => undefined), destroyAllNotifications: jest.fn() },
     debugRoutes: {},
+    queryRoad: { reauthService: { reauthenticate: jest.fn() } },
     onLoginStore: jest.fn(),
     onAccountStore: jest.fn(),
   };

@@ -16,6 +16,7 @@ import { screenFrame } from '#/navigation/header/screenFrame';
 import { AlertHost } from '#/shared/kit/AlertHost';
 import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { SurveyFormHost } from '#/core/survey/SurveyFormHost';
+import { createApiClient } from '#/signin/api/client';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
@@ -66,7 +67,8 @@ class ZephraAppBase extends Component<ZephraAppProps> {
 
   constructor(props: ZephraAppProps) {
     super(props);
-    const { wiring } = props;
+    const { wiring, configClient } = props;
+    configClient.api = createApiClient(wiring.queryRoad.reauthService, configClient.appConfig, wiring.queryRoad);
     const { store, persistor, stop } = configureZephraStore(
       props.configClient,
       this.queryClient,

@@ -2,8 +2,10 @@ import { createContext, useContext } from 'react';
 
 import type { ErrorReporter } from '#/core/errorReporting';
 
+import type { ApiWiring } from '#/signin/api/client';
 import type { NotificationCleanup } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
+import type { Reauthenticator } from '#/signin/http/types';
 import type { DebugScreens, LoginStore } from '#/signin/login';
 
 import type { ZephraStore } from '#/app/store/configureZephraStore';
@@ -16,6 +18,11 @@ export interface ShellWiring {
   mockReady?: () => Promise<void>;
   /** Fetches the mock backend's code and scenario catalogue ahead of its first request (test builds only). */
   prefetchMockBackend?: () => void;
+  /**
+   * What the account app builds its query-road API client with, when it opens: the client's
+   * code comes with the account app, and the sign-in screen never needs it.
+   */
+  queryRoad: ApiWiring & { reauthService: Reauthenticator };
   /** The logout clean-up of push registration and notifications. */
   notifications: NotificationCleanup;
   /** The debug screens of the sign-in stack; none outside test builds. */

@@ -4,7 +4,6 @@ import { ErrorReporter } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments';
 import { APP_ID, UsabillaClient } from '#/core/survey';
 import type { FormClosePayload } from '#/platform/surveyService';
-import { createApiClient } from '#/signin/api';
 import { getFetchClient } from '#/signin/http/platformFetch';
 import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';
 import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
@@ -50,7 +49,6 @@ export function createAppInstances(): AppInstances {
   const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
   const reauthService = new ZephraReauthService(getFetchClient, mockFetch);
   const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
-    createApi: (_reauth, config) => createApiClient(reauthService, config, { mockFetch, tokenStore: () => accountStore }),
     activateMockScenarios: mockBackend.activateMockScenarios,
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
     mockRealtimeDatabase: mockBackend.realtimeDatabase,
@@ -68,6 +66,7 @@ export function createAppInstances(): AppInstances {
     createMockClient: mockBackend.httpClientFactory,
     mockReady: mockBackend.ready,
     prefetchMockBackend: () => void mockBackend.loadScenarios().catch(() => undefined),
+    queryRoad: { reauthService, mockFetch, tokenStore: () => accountStore },
     // The push code comes with the logout that needs it.
     notifications: {
       clearRegistered: () => import('#/navigation/push').then((push) => push.clearRegistered()),

@@ -6,7 +6,6 @@ import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/error
 import { createLocalExperimentService } from '#/platform/experimentService';
 import { launchArguments } from '#/platform/launchArguments';
 import { storage } from '#/platform/storage';
-import { createApiClient } from '#/signin/api';
 import { ZephraReauthService } from '#/signin/reauth';
 
 import { APP_CONFIG_NOT_LOADED, ConfigClient } from './ConfigClient';
@@ -16,7 +15,6 @@ import { localConfig, uatConfig } from './nonProductionConfigs';
 
 jest.mock('#/core/buildInfo', () => ({ isStagingApp: jest.fn(() => true), getUniqueVersionBuildOtaUpdate: jest.fn() }));
 jest.mock('#/platform/launchArguments', () => ({ launchArguments: { get: jest.fn(() => ({})) } }));
-jest.mock('#/signin/api', () => ({ createApiClient: jest.fn(() => ({ kind: 'api' })), setMockFetch: jest.fn() }));
 jest.mock('#/mock', () => {
   let registered: unknown[] = [];
   let active: readonly string[] = [];
@@ -57,7 +55,6 @@ const savedFlag = process.env.EXPO_PUBLIC_TEST_BUILD;
 function newClient() {
   const optimizely = new OptimizelyClient({ environment: 'UAT' }, { service: createLocalExperimentService(), e2e: false });
   return new ConfigClient(optimizely, new UsabillaClient(), new ZephraReauthService(), {
-    createApi: createApiClient,
     activateMockScenarios,
   });
 }
@@ -145,7 +142,7 @@ describe('ConfigClient', () => {
     expect(client.featureFlags.getProviders()).toEqual([]);
   });
 
-  it('initialiseAppConfig loads the stored environment and builds the API client with it', async () => {
+  it('initialiseAppConfig loads the stored environment', async () => {
     await storage.setItem('settings.ENVIRONMENT', 'Local Zephra');
     await storage.setItem('settings.MOCK_SCENARIOS', 'Default');
     const client = newClient();
@@ -153,8 +150,6 @@ describe('ConfigClient', () => {
     expect(client.appConfig.app).toBe('zephra');
     await backend.ready();
     expect(getActiveScenarioNames()).toEqual(['Default']);
-    expect(createApiClient).toHaveBeenCalledWith(client.reauthService, client.loadedAppConfig);
-    expect(client.api).toEqual({ kind: 'api' });
   });
 
   it('a failing environment read rejects and keeps the default object', async () => {

@@ -49,10 +49,8 @@ export interface ReauthService {
   reauthenticate(request: never): Promise<HttpResponse>;
 }
 
-/** What only the app's start-up can give the config client: the API client and the mock backend. */
+/** What only the app's start-up can give the config client: the mock backend and the realtime database. */
 export interface ConfigClientWiring {
-  /** Builds the query-road API client once the configuration is loaded. */
-  createApi?: (reauthService: ReauthService, config: AppConfig) => unknown;
   /** Switches the mock backend on for the local environment (test builds only). */
   activateMockScenarios?: ActivateMockScenarios;
   /** The app's own realtime database (incidents, holding pages); a local one when none is given. */
@@ -69,6 +67,7 @@ export class ConfigClient {
   loadedAppConfig: AppConfig | null = null;
   e2eFeatureFlags: Record<string, FeatureFlag> | null = null;
   readonly featureFlags = new FeatureFlagService([]);
+  /** The query-road API client: the account app, the one reader of it, builds it when it opens. */
   api?: unknown;
   readonly realtimeDatabase: RealtimeDatabase;
   readonly mockRealtimeDatabase?: RealtimeDatabase;
@@ -88,12 +87,11 @@ export class ConfigClient {
     this.mockRealtimeDatabase = wiring.mockRealtimeDatabase;
   }
 
-  /** Loads the configuration of the stored environment and builds the API client. */
+  /** Loads the configuration of the stored environment. */
   async initialiseAppConfig(): Promise<void> {
     const choice = await getEnvironment();
     const config = this.getConfigJSONforEnv(choice);
     this.loadedAppConfig = config;
-    if (this.wiring.createApi) this.api = this.wiring.createApi(this.reauthService, config);
   }
 
   /** Installs the flag providers: experiment service, launch arguments, configuration defaults. */

@@ -3,8 +3,8 @@ import { useConfigClient } from '#/core/config';
 import type { ApiClient } from './client';
 
 /**
- * The query-road API client start-up built with the loaded configuration. The
- * config client carries it without knowing its type; this is where it gets it back.
+ * The query-road API client the account app built with the loaded configuration when it
+ * opened. The config client carries it without knowing its type; this is where it gets it back.
  */
 export function useApiClient(): ApiClient | undefined {
   return useConfigClient().api as ApiClient | undefined;
