@@ -73,11 +73,17 @@ test('the sign-in form comes before any later code, which arrives once the custo
   expect(fetched(names, 'catalogue-')).toBe(true);
 });
 
-// A text only the stream library holds (its error for failed unsubscriptions): the account
-// app's pipelines use the library, the sign-in screen never does.
-const STREAM_LIBRARY_TEXT = 'errors occurred during unsubscription';
+// Code the sign-in screen never runs, each known by a text only it holds: the stream library
+// (its error for failed unsubscriptions), react-redux (its subscription tree) and the icon
+// set (two of its drawings). The account app brings each of them.
+const LATER_CODE = [
+  { code: 'the stream library', text: 'errors occurred during unsubscription' },
+  { code: 'react-redux', text: 'addNestedSub' },
+  { code: 'the icon set', text: 'M18 10 V17 M30 10 V17' },
+  { code: 'the icon set', text: 'M3 11 L12 3 L21 11 V21 H15' },
+];
 
-test('the code the page starts with leaves the stream library to the later chunks', async ({ page }) => {
+test('the code the page starts with leaves the libraries the sign-in screen never runs to the later chunks', async ({ page }) => {
   await openApp(page);
   await new LoginPage(page).waitForForm();
   // The scripts the page itself names; chunks loaded later are added by the code.
@@ -87,9 +93,28 @@ test('the code the page starts with leaves the stream library to the later chunk
     return Promise.all(addresses.map(async (address) => ({ address, text: await (await fetch(address)).text() })));
   });
   expect(started.some(({ address }) => address.startsWith(`${CHUNKS}index-`))).toBe(true);
-  for (const { address, text } of started)
-    expect({ address, holdsStreamLibrary: text.includes(STREAM_LIBRARY_TEXT) }).toEqual({ address, holdsStreamLibrary: false });
+  const held = started.flatMap(({ address, text }) =>
+    LATER_CODE.filter((later) => text.includes(later.text)).map(({ code }) => `${code} in ${address}`),
+  );
+  expect(held).toEqual([]);
   await expectNoSeriousA11yViolations(page);
+
+  // Each of them is in the code that comes once the customer starts typing.
+  const names = codeRequests(page);
+  await new LoginPage(page).username.fill('mock.customer@example.com');
+  await expect.poll(() => fetched(names, 'ZephraApp-')).toBe(true);
+  const later = await page.evaluate(
+    async ({ chunks, startedWith }) => {
+      const addresses = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((address) => address.startsWith(chunks) && address.endsWith('.js') && !startedWith.includes(address));
+      return Promise.all(addresses.map(async (address) => (await fetch(address)).text()));
+    },
+    { chunks: CHUNKS, startedWith: started.map(({ address }) => address) },
+  );
+  for (const { code, text } of LATER_CODE)
+    expect({ code, text, later: later.some((chunk) => chunk.includes(text)) }).toEqual({ code, text, later: true });
 });
 
 test('with the account app’s code out of reach, sign-in ends in an error with Retry, which brings the account app', async ({
