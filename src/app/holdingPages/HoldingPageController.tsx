@@ -4,7 +4,10 @@ import { addNetworkEventListener as platformNetworkListener } from '#/core/conne
 import { appState as platformAppState, type AppStateSource, type AppStateStatus } from '#/platform/appState';
 
 import type { HoldingPageEnabledFlag } from '#/core/holdingPages/types';
-import { HoldingPage } from './HoldingPage';
+import { lazyScreen } from '#/shared/lazy/lazyScreen';
+
+// The page itself is shown only while the app is out of service: its code comes when it is.
+const HoldingPage = lazyScreen(() => import('./HoldingPage'), 'HoldingPage');
 
 export interface HoldingPageControllerProps {
   /** Reads the holding-page record; null or nothing when there is none. */

@@ -11,14 +11,8 @@ import { AppWrapper } from '#/signin/autoLogin';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
 import { documentTitleFor } from '#/navigation/web/titles';
-import {
-  configureLoginStore,
-  DebugScreensContext,
-  LoggedOutScreen,
-  loggedOutStrings,
-  type LoginInfo,
-  type LoginStore,
-} from '#/signin/login';
+import { configureLoginStore, DebugScreensContext, loggedOutStrings, type LoginInfo, type LoginStore } from '#/signin/login';
+import { lazyScreen } from '#/shared/lazy';
 import { colours, s } from '#/shared/theme';
 
 import { StoreProvider } from '#/shared/storeBinding';
@@ -26,6 +20,9 @@ import { StoreProvider } from '#/shared/storeBinding';
 import { ShellStatusBanner } from './ShellStatusBanner';
 import { shellEvents } from './strings';
 import { useShellWiring, type ShellWiring } from './wiring';
+
+// Shown only after a logout: its code comes then.
+const LoggedOutScreen = lazyScreen(() => import('#/signin/login/screens/LoggedOutScreen'), 'LoggedOutScreen');
 
 export interface LoginAppOwnProps {
   loggedOut: boolean;
