@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { strings as debugStrings } from '../src/app/debug/strings';
-import { loginErrorStrings, loginStrings, resetPasswordStrings } from '../src/signin/login/strings';
+import { loginErrorStrings, loginStrings } from '../src/signin/login/strings';
+import { resetPasswordStrings } from '../src/signin/login/stackStrings';
 
 import { LoginPage } from './pages/login';
 import { expectNoSeriousA11yViolations } from './support/a11y';

@@ -7,7 +7,7 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
-import { quickHelpStrings } from '../strings';
+import { quickHelpStrings } from '../stackStrings';
 import { loginAppTestIDs } from '../testIDs';
 
 import { loginNavigation } from './loginNavigation';

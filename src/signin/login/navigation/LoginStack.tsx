@@ -16,7 +16,8 @@ import { LoggedOutScreen } from '../screens/LoggedOutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { ResetPasswordScreen, SetNewPassword } from '../screens/ResetPasswordScreen';
 import { ResetPasswordSuccessScreen } from '../screens/ResetPasswordSuccessScreen';
-import { helpScreenStrings, loggedOutStrings, loginStrings, resetPasswordStrings } from '../strings';
+import { loggedOutStrings, loginStrings } from '../strings';
+import { helpScreenStrings, resetPasswordStrings } from '../stackStrings';
 
 import { DebugScreensContext, type DebugRoute } from './debugScreens';
 import { LoginHeader } from './header';

@@ -1,4 +1,4 @@
-import { quickHelpStrings } from '../strings';
+import { quickHelpStrings } from '../stackStrings';
 
 /** Quick-help identifiers. */
 export const Identifiers = {

@@ -7,7 +7,7 @@ import { Text } from '#/shared/kit';
 import { testIDs } from '#/shared/testIDs';
 import { s, typography } from '#/shared/theme';
 
-import { helpScreenStrings } from '../strings';
+import { helpScreenStrings } from '../stackStrings';
 
 /** The app's version, update label and bundle identifier. */
 export function AppVersion() {

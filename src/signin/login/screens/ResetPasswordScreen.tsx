@@ -18,7 +18,7 @@ import type { LoginStackParamList } from '../navigation/routes';
 import { submitResetPassword } from '../store/actions';
 import type { LoginState } from '../store/rootReducer';
 import { hasResetPasswordError } from '../store/selectors';
-import { resetPasswordStrings as strings } from '../strings';
+import { resetPasswordStrings as strings } from '../stackStrings';
 
 type Props = Partial<NativeStackScreenProps<LoginStackParamList, 'ResetPassword' | 'SetNewPassword'>> & {
   isFirstLogin?: boolean;

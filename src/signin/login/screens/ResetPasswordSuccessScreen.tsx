@@ -12,7 +12,7 @@ import { resetCredentials } from '#/signin/credentials';
 
 import { loginNavigation } from '../navigation/loginNavigation';
 import type { LoginStackParamList } from '../navigation/routes';
-import { resetPasswordStrings as strings } from '../strings';
+import { resetPasswordStrings as strings } from '../stackStrings';
 
 type Props = Partial<NativeStackScreenProps<LoginStackParamList, 'ResetPasswordSuccess'>>;
 

@@ -12,7 +12,7 @@ import { s } from '#/shared/theme';
 
 import { loginNavigation } from '../navigation/loginNavigation';
 import { Identifiers } from '../navigation/quickHelp';
-import { helpScreenStrings as strings } from '../strings';
+import { helpScreenStrings as strings } from '../stackStrings';
 import { loginAppTestIDs } from '../testIDs';
 
 import { AppVersion } from './AppVersion';

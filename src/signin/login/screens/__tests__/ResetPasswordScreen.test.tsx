@@ -5,7 +5,7 @@ import { loginTestIds, resetPasswordScreenTestIds, resetPasswordSuccessScreenTes
 import { fakeResponse } from '#/test/fakeResponse';
 
 import { getLoginNavigationState, loginNavigation } from '../../navigation/loginNavigation';
-import { helpScreenStrings, resetPasswordStrings as strings } from '../../strings';
+import { helpScreenStrings, resetPasswordStrings as strings } from '../../stackStrings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { renderLoginApp } from './loginApp';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { uatAccountStrings } from '../../strings';
+import { uatAccountStrings } from '../../stackStrings';
 import { UATAccountList } from '../login/UATAccountList';
 import type { UatAccount } from '../login/uatAccounts';
 

@@ -12,7 +12,7 @@ import { fakeResponse } from '#/test/fakeResponse';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { snapshotWithoutPii } from '../../store/snapshot';
-import { holdingStrings } from '../../strings';
+import { holdingStrings } from '../../stackStrings';
 import { HoldingPageWrapper } from '../holding/HoldingPageWrapper';
 
 import { renderLoginApp } from './loginApp';

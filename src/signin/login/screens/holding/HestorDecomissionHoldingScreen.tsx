@@ -14,7 +14,7 @@ import { P } from '#/shared/kit';
 import { colours, s, tabletStyles, useShowTabletView } from '#/shared/theme';
 
 import { WEB_ACCOUNT_LOGIN_URL } from '../../settings';
-import { holdingEvents, holdingStrings as strings } from '../../strings';
+import { holdingEvents, holdingStrings as strings } from '../../stackStrings';
 import { loginAppTestIDs } from '../../testIDs';
 
 /** The legacy platform's app access has been retired: manage the account online. */

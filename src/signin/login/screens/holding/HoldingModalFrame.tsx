@@ -8,7 +8,7 @@ import { CrossIcon } from '#/shared/icons/vectorIcons';
 import { Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
-import { holdingStrings } from '../../strings';
+import { holdingStrings } from '../../stackStrings';
 import { loginAppTestIDs } from '../../testIDs';
 
 /** The cross at the top left of a holding modal. */

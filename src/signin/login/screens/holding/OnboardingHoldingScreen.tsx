@@ -9,7 +9,7 @@ import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { APP_SOURCE_CODE } from '../../settings';
-import { holdingEvents, holdingStrings as strings } from '../../strings';
+import { holdingEvents, holdingStrings as strings } from '../../stackStrings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { HoldingModalFrame } from './HoldingModalFrame';

@@ -5,7 +5,7 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
-import { holdingStrings as strings } from '../../strings';
+import { holdingStrings as strings } from '../../stackStrings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import { HoldingModalFrame } from './HoldingModalFrame';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, Touchable } from '#/shared/kit';
 import { colours, s, tints, typography } from '#/shared/theme';
 
-import { uatAccountStrings as strings } from '../../strings';
+import { uatAccountStrings as strings } from '../../stackStrings';
 import { loginAppTestIDs } from '../../testIDs';
 
 import type { UatAccount } from './uatAccounts';
