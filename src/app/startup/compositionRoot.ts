@@ -7,7 +7,7 @@ import type { FormClosePayload } from '#/platform/surveyService';
 import { getFetchClient } from '#/signin/http/platformFetch';
 import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';
 import { snapshotWithoutPii } from '#/signin/login/store/snapshot';
-import { ZephraReauthService } from '#/signin/reauth';
+import { lateReauthService } from '#/signin/reauth/lateReauthService';
 
 import { createAppMockBackend, debugRoutes, mockChargerSignIn, realtimeDatabaseFromLaunchValues } from '#/app/debug/mockWiring';
 import type { ShellWiring } from '#/app/shell/wiring';
@@ -47,7 +47,10 @@ export function createAppInstances(): AppInstances {
 
   const optimizelyClient = new OptimizelyClient({ environment: getAppEnvironment() });
   const usabillaClient = new UsabillaClient(APP_ID, [], { ratingPrompter });
-  const reauthService = new ZephraReauthService(getFetchClient, mockFetch);
+  // The background sign-in's code comes with the first request that needs it.
+  const reauthService = lateReauthService(() =>
+    import('#/signin/reauth').then(({ ZephraReauthService }) => new ZephraReauthService(getFetchClient, mockFetch)),
+  );
   const configClient = new ConfigClient(optimizelyClient, usabillaClient, reauthService, {
     activateMockScenarios: mockBackend.activateMockScenarios,
     realtimeDatabase: realtimeDatabaseFromLaunchValues(),
