@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
-import { NO_INTERNET } from '#/core/statusBanner/strings';
+import { NO_INTERNET } from '#/core/statusBanner/frameStrings';
 import type { ConnectivityState } from '#/platform/connectivity';
 
 import { checkNetworkConnection } from './connectivity';

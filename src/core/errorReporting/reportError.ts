@@ -1,5 +1,5 @@
 import { errorService, type ReportCallback } from '#/platform/errorService';
-import { APIErrorJourney, type TrackingInfo } from '#/shared/types/apiErrorJourney';
+import type { APIErrorJourney, TrackingInfo } from '#/shared/types/apiErrorJourney';
 
 import { addressForBreadcrumb } from './redactAddress';
 
@@ -147,7 +147,8 @@ export function summariseApiError(response: ReportableResponse, body: unknown, j
 export function reportAPIError(
   response: ReportableResponse,
   body: unknown,
-  trackingInfo: TrackingInfo = { journey: APIErrorJourney.OTHER },
+  // The journey's name as it stands: the list of journeys comes with the screens that name them.
+  trackingInfo: TrackingInfo = { journey: 'OTHER' satisfies APIErrorJourney },
 ): void {
   removeSetCookie(response.headers);
   const title = createBugsnagErrorHeader(trackingInfo.journey, response.status);

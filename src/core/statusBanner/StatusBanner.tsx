@@ -9,7 +9,7 @@ import { AlertIcon, CheckIcon, CrossIcon, InfoIcon } from '#/shared/icons/banner
 import { colours, s } from '#/shared/theme';
 import { Text, Touchable } from '#/shared/kit/primitives';
 
-import { bannerStrings, NO_INTERNET } from './strings';
+import { bannerFrameStrings, NO_INTERNET } from './frameStrings';
 import { statusBannerTestIDs } from './testIDs';
 
 export interface StatusBannerProps {
@@ -55,7 +55,7 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
         </View>
         <Text style={[s.ff3, s.fs2, s.white, { flex: 5 }]}>{title}</Text>
         <Touchable
-          accessibilityLabel={bannerStrings.close}
+          accessibilityLabel={bannerFrameStrings.close}
           accessibilityRole="button"
           onPress={dismissStatusBanner}
           style={[s.fx1, s.aic]}

@@ -1,4 +1,6 @@
-export const NO_INTERNET = 'No internet connection';
+import { bannerFrameStrings } from './frameStrings';
+
+export { NO_INTERNET } from './frameStrings';
 
 export const ACCOUNT_INFORMATION_PROBLEM =
   'There was a problem fetching some of your account information. If something does not look right, try logging in again.';
@@ -6,7 +8,7 @@ export const SMART_METER_BOOKING_PROBLEM =
   'We’re sorry, but something went wrong setting up your smart meter booking. Please try again later.';
 
 export const bannerStrings = {
-  close: 'close',
+  close: bannerFrameStrings.close,
   homeProfileFailure: 'There was a problem updating your home profile details.',
   homeProfileSuccess: 'Your home profile has been updated successfully. Leafline will be updated in 24 hrs',
   transportSuccess: 'Your transport footprint has been updated successfully.',
