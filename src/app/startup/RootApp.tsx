@@ -17,7 +17,7 @@ import { whenIdle } from '#/platform/whenIdle';
 import { ExperimentEventsProvider } from '#/shared/kit/experiments';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { roundTo2Decimals } from '#/shared/format/numbers';
-import { ThemeProvider , s, theme } from '#/shared/theme';
+import { ThemeProvider, s, theme } from '#/shared/theme';
 import { TrackingProvider } from '#/shared/tracking';
 import { loadFonts } from '#/shared/theme/fonts';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PrimaryCTAButton } from '#/shared/kit/buttons';
 import { Heading1, P } from '#/shared/kit/text';
-import { ThemeProvider , s } from '#/shared/theme';
+import { ThemeProvider, s } from '#/shared/theme';
 
 import { mockSignInReturn } from './address';
 import { chargerSignInTestIDs } from './testIDs';

@@ -2,7 +2,16 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { s } from '#/shared/theme';
-import { CTAButton, CTALink, DestructiveCTAButton, PrimaryCTAButton, PrimaryCTALink, SecondaryCTAButton, SecondaryCTALink, type CTAProps } from './buttons';
+import {
+  CTAButton,
+  CTALink,
+  DestructiveCTAButton,
+  PrimaryCTAButton,
+  PrimaryCTALink,
+  SecondaryCTAButton,
+  SecondaryCTALink,
+  type CTAProps,
+} from './buttons';
 import { nameOf, Text, Touchable } from './primitives';
 
 import { type TrackingParams, useTracking } from './track';

@@ -1,7 +1,16 @@
 import { forwardRef, useEffect, type ComponentType, type RefAttributes } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput as RNTextInput } from 'react-native';
 
-import { CurrencyField, EmailField, NumberField, PasswordField, TelField, TextField, type FieldAutoComplete, type KitFieldProps } from './fields';
+import {
+  CurrencyField,
+  EmailField,
+  NumberField,
+  PasswordField,
+  TelField,
+  TextField,
+  type FieldAutoComplete,
+  type KitFieldProps,
+} from './fields';
 
 import { type TrackingParams, useTracking } from './track';
 

@@ -5,7 +5,7 @@ import { pickResponsive, useBreakpoint } from '#/shared/kit/breakpoint';
 import { useFieldLabelStyle } from '#/shared/kit/fields';
 import { Pressable, Text, TextInput, type TextInputProps } from '#/shared/kit/primitives';
 import { kitTokens, dropUnit } from '#/shared/kit/tokens';
-import { useTheme , brand, lazySheet } from '#/shared/theme';
+import { useTheme, brand, lazySheet } from '#/shared/theme';
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
 import { loginStrings } from '../../strings';
