@@ -1,9 +1,17 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { loginAppTestIDs } from '../src/signin/login/testIDs';
-import { accountTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../src/shared/testIDs';
+import { accountTestIDs, appDetailsTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../src/shared/testIDs';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
-import { manageYourData, marketingPreferencesStrings, notificationsScreenStrings } from '../src/zephra/features/account/strings';
+import {
+  appDetailsStrings,
+  manageYourData,
+  marketingPreferencesStrings,
+  notificationsScreenStrings,
+} from '../src/zephra/features/account/strings';
 
 import { AccountPage } from './pages/account';
 import { expectNoSeriousA11yViolations } from './support/a11y';
@@ -28,6 +36,20 @@ test('each menu row opens its screen', async ({ page }) => {
     await expectNoSeriousA11yViolations(page);
     await account.open();
   }
+});
+
+// The version the app is configured as: a browser has no installed app to ask.
+const APP_VERSION = (JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } })
+  .expo.version;
+
+test('app details shows the version the app is configured as', async ({ page }) => {
+  const account = await signInAndOpenAccount(page);
+  await account.row(testIDs.account.appDetails).click();
+  const screen = account.screen(appDetailsTestIDs.scrollView);
+  await expect(screen).toBeVisible();
+  await expect(inFront(page, screen.getByText(appDetailsStrings.details.appVersion, { exact: true }))).toBeInViewport();
+  await expect(inFront(page, screen.getByText(APP_VERSION, { exact: true }))).toBeInViewport();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('changing the mobile number shows the confirmation banner', async ({ page }) => {
