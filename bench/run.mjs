@@ -274,10 +274,11 @@ try {
   );
   app.coldStart = starts.app;
   blank.coldStart = starts.blank;
-  // The privacy policy and the intro, which open once over home, stay out of the timed journey.
+  // The privacy policy and the intro, which open once over home (and over its tab bar), stay
+  // out of the timed journeys.
   const openingsOff = encodeURIComponent(JSON.stringify({ showPrivacyPolicy: false, showNewZephraIntro: false }));
   Object.assign(app, await journey(browser, `${appServer.url}/?e2e=true&featureFlags=${openingsOff}`));
-  app.usageFirstGraph = await usageFirstGraph(browser, `${appServer.url}/?e2e=true`);
+  app.usageFirstGraph = await usageFirstGraph(browser, `${appServer.url}/?e2e=true&featureFlags=${openingsOff}`);
 } finally {
   await browser.close();
   appServer.server.close();
