@@ -28,42 +28,53 @@ function arriving() {
   return { calls, load, refuse: () => listeners.forEach((listener) => listener()), arrive: () => arrive(made) };
 }
 
-describe('the background sign-in made on first use', () => {
-  it('fetches its code once, on the first call, and passes every call on in the order made', async () => {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the background sign-in made by its first sign-in', () => {
+  it('fetches no code for a sign-in screen that only clears and listens, and once for any number of sign-ins', async () => {
     const code = arriving();
     const service = lateReauthService(code.load);
+    service.onRefused(jest.fn());
+    service.clearRefusal();
+    await settle();
     expect(code.load).not.toHaveBeenCalled();
 
+    const first = service.reauthenticate(request);
+    const second = service.reauthenticate(request);
     service.clearRefusal();
-    const signedIn = service.reauthenticate(request);
     service.repeatRefused(answer, answer);
     code.arrive();
-    await expect(signedIn).resolves.toBe(answer);
-    await Promise.resolve();
-    expect(code.calls).toEqual(['clearRefusal', 'reauthenticate', 'repeatRefused']);
+    await expect(Promise.all([first, second])).resolves.toEqual([answer, answer]);
+    await settle();
+    expect(code.calls).toEqual(['reauthenticate', 'reauthenticate', 'clearRefusal', 'repeatRefused']);
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 
-  it('tells a listener added before the code came of later refusals, and not one removed before it came', async () => {
+  it('tells each listener still there of a refusal, those added before the code came and after', async () => {
     const code = arriving();
     const service = lateReauthService(code.load);
-    const kept = jest.fn();
+    const before = jest.fn();
     const removed = jest.fn();
-    service.onRefused(kept);
+    const failing = jest.fn(() => {
+      throw new Error('listener failed');
+    });
+    service.onRefused(failing);
+    service.onRefused(before);
     service.onRefused(removed)();
+    const signedIn = service.reauthenticate(request);
     code.arrive();
-    await service.reauthenticate(request);
+    await signedIn;
+    const after = jest.fn();
+    service.onRefused(after);
 
     code.refuse();
-    expect(kept).toHaveBeenCalledTimes(1);
-    expect(removed).not.toHaveBeenCalled();
+    expect([before.mock.calls.length, after.mock.calls.length, removed.mock.calls.length]).toEqual([1, 1, 0]);
   });
 
   it('fetches the code again after a failed fetch', async () => {
     const failure = new Error('offline');
-    const load = jest.fn<Promise<ReauthServiceOf>, []>().mockRejectedValueOnce(failure);
     const code = arriving();
-    load.mockImplementation(code.load);
+    const load = jest.fn<Promise<ReauthServiceOf>, []>().mockRejectedValueOnce(failure).mockImplementation(code.load);
     const service = lateReauthService(load);
 
     await expect(service.reauthenticate(request)).rejects.toBe(failure);

@@ -6,19 +6,35 @@ import type { ReauthRequest, Reauthenticator } from '../http/types';
 export type ReauthServiceOf = Reauthenticator & RefusalSource;
 
 /**
- * The background sign-in service, made from code fetched on first use: nothing before
- * the first request asks for it, so the first screen goes without it. Every call waits
- * for the one service and goes on to it in the order it was made; a refusal listener
- * added before the code arrives hears refusals from then on, unless it was removed first.
+ * The background sign-in service, made from code fetched by the first sign-in it is asked
+ * for: nothing before that needs it, so neither the first screen nor the sign-in waits for
+ * its code. Until it is made there is no refusal to clear, and the refusal listeners wait
+ * here; once made, every call goes on to it in the order it was made.
  */
 export function lateReauthService(load: () => Promise<ReauthServiceOf>): Required<ReauthServiceOf> {
+  const listeners = new Set<() => void>();
+  const tellListeners = () => {
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch {
+        // one listener never stops the others
+      }
+    }
+  };
   let made: Promise<ReauthServiceOf> | null = null;
   const service = (): Promise<ReauthServiceOf> => {
-    made ??= load().catch((error: unknown) => {
-      // A failed fetch is tried again by the next call.
-      made = null;
-      throw error;
-    });
+    made ??= load().then(
+      (loaded) => {
+        loaded.onRefused(tellListeners);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next sign-in.
+        made = null;
+        throw error;
+      },
+    );
     return made;
   };
   return {
@@ -29,21 +45,12 @@ export function lateReauthService(load: () => Promise<ReauthServiceOf>): Require
         .catch(() => undefined);
     },
     clearRefusal(): void {
-      void service()
-        .then((s) => s.clearRefusal())
-        .catch(() => undefined);
+      void made?.then((s) => s.clearRefusal()).catch(() => undefined);
     },
     onRefused(listener: () => void): () => void {
-      let removed = false;
-      let remove: (() => void) | undefined;
-      void service()
-        .then((s) => {
-          if (!removed) remove = s.onRefused(listener);
-        })
-        .catch(() => undefined);
+      listeners.add(listener);
       return () => {
-        removed = true;
-        remove?.();
+        listeners.delete(listener);
       };
     },
   };
