@@ -11,7 +11,7 @@ jest.mock('#/platform/alert', () => jest.requireActual('#/platform/alert.web'));
 const ids = { container: 'alert', title: 'alert_title', message: 'alert_message', buttonPrefix: 'alert_button_' };
 
 describe('the web alert host', () => {
-  it('shows waiting alerts one at a time, in order, and runs the pressed button', () => {
+  it('shows waiting alerts one at a time, in order, and runs the pressed button', async () => {
     const pressed = jest.fn();
     render(<AlertHost testIDs={ids} />);
     act(() => {
@@ -26,7 +26,8 @@ describe('the web alert host', () => {
       });
       showAlert({ title: 'Second' });
     });
-    expect(screen.getByTestId(ids.title)).toHaveTextContent('First');
+    // The box's code comes when the first alert needs it.
+    expect(await screen.findByTestId(ids.title)).toHaveTextContent('First');
     expect(screen.queryByLabelText('Close alert')).toBeNull();
     fireEvent.press(screen.getByTestId(`${ids.buttonPrefix}1`));
     expect(pressed).toHaveBeenCalledTimes(1);
@@ -36,7 +37,7 @@ describe('the web alert host', () => {
     expect(screen.queryByTestId(ids.container)).toBeNull();
   });
 
-  it('closes on Escape only an alert that a tap outside would close', () => {
+  it('closes on Escape only an alert that a tap outside would close', async () => {
     const listeners = new Set<(event: { key: string }) => void>();
     const fakeDocument = {
       addEventListener: (_type: string, listener: (event: { key: string }) => void) => listeners.add(listener),
@@ -49,7 +50,7 @@ describe('the web alert host', () => {
       render(<AlertHost testIDs={ids} />);
       act(() => showAlert({ title: 'Must answer', buttons: [{ text: 'Yes' }], cancelable: false }));
       escape();
-      expect(screen.getByTestId(ids.title)).toHaveTextContent('Must answer');
+      expect(await screen.findByTestId(ids.title)).toHaveTextContent('Must answer');
       fireEvent.press(screen.getByTestId(`${ids.buttonPrefix}0`));
 
       act(() => showAlert({ title: 'May dismiss' }));
@@ -62,7 +63,7 @@ describe('the web alert host', () => {
     }
   });
 
-  it('draws in the most recently mounted host only', () => {
+  it('draws in the most recently mounted host only', async () => {
     render(
       <>
         <AlertHost testIDs={ids} />
@@ -70,6 +71,6 @@ describe('the web alert host', () => {
       </>,
     );
     act(() => showAlert({ title: 'Once' }));
-    expect(screen.getAllByText('Once')).toHaveLength(1);
+    expect(await screen.findAllByText('Once')).toHaveLength(1);
   });
 });

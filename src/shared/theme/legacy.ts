@@ -1,2 +1,0 @@
-export { Colours } from './legacyColours';
-export { Fonts } from './legacyFonts';
