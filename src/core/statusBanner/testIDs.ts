@@ -1,7 +1,7 @@
-import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
+import { STATUS_BANNER_ID } from '#/shared/testIDs/statusBannerID';
 
 /** The status banner of one status, and its close button. */
 export const statusBannerTestIDs = {
-  banner: (status: string) => `${appFrameTestIDs.statusBanner}_${status}`,
-  dismiss: (status: string) => `${appFrameTestIDs.statusBanner}_${status}_dismiss`,
+  banner: (status: string) => `${STATUS_BANNER_ID}_${status}`,
+  dismiss: (status: string) => `${STATUS_BANNER_ID}_${status}_dismiss`,
 } as const;

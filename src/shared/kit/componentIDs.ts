@@ -3,6 +3,10 @@ import { appFrameTestIDs } from '#/shared/testIDs/appFrameTestIDs';
 import { dateInputBoxTestIDs } from '#/shared/testIDs/dateInputBoxTestIDs';
 import { sharedComponentTestIDs } from '#/shared/testIDs/sharedComponentTestIDs';
 
+import { idParts, loadingIDs } from './idParts';
+
+export { idParts } from './idParts';
+
 /** Test IDs the shared components put on their own parts. */
 export const componentIDs = {
   accordion: { expandButton: 'accordion_expand' },
@@ -23,8 +27,7 @@ export const componentIDs = {
   customerActions: appFrameTestIDs.customerActions,
   dateInputBox: dateInputBoxTestIDs,
   checkboxGroupPrefix: sharedComponentTestIDs.checkboxGroupPrefix,
-  loadingIndicator: 'loading_indicator',
-  loadingSpinner: 'loading-spinner',
+  ...loadingIDs,
   closeButton: 'cross-icon',
   toggle: { leftOption: 'leftOption', rightOption: 'rightOption' },
   twoColRow: { left: 'leftSideText', right: 'rightSideText' },
@@ -43,16 +46,6 @@ export const componentIDs = {
   },
   passwordModalInput: 'passwordModalInput',
   buttons: { save: 'inputFieldSaveBtn', cancel: 'inputFieldCancelBtn' },
-} as const;
-
-/** The pieces shared components append to a caller's title or fuel. */
-export const idParts = {
-  switchSuffix: '_switch',
-  editPrefix: 'edit_',
-  textLinkPrefix: 'textLink_',
-  tabSuffix: '_tab',
-  panelSuffix: '_panel',
-  meterReadingInputSuffix: '_meter_reading_input',
 } as const;
 
 /** The IDs shared components build from a caller's title or fuel. */

@@ -5,7 +5,7 @@ import { colours, s } from '#/shared/theme';
 import { Spinner } from './Spinner';
 import { Text } from './primitives';
 
-import { componentIDs } from './componentIDs';
+import { loadingIDs } from './idParts';
 
 export const DEFAULT_MESSAGE_INTERVAL = 8000;
 
@@ -33,7 +33,7 @@ export function LoadingIndicator({ messages, interval }: LoadingIndicatorProps) 
 
   const message = messages && messages.length > 0 ? messages[messageIndex] : undefined;
   return (
-    <View testID={componentIDs.loadingIndicator} style={[s.fx1, s.jcc, s.aic]}>
+    <View testID={loadingIDs.loadingIndicator} style={[s.fx1, s.jcc, s.aic]}>
       <Spinner size="large" color={colours.grey} />
       {typeof message === 'string' ? <Text style={[s.ff1, s.fs2, s.tac, s.pa4, s.grey]}>{message}</Text> : null}
     </View>
@@ -55,7 +55,7 @@ export function LoadingSpinner({ size = 'small' }: LoadingSpinnerProps) {
         pointerEvents="none"
         style={[{ position: 'absolute', width: '100%', height: '100%', backgroundColor: colours.whiteTrans }, s.jcc]}
       >
-        <Spinner testID={componentIDs.loadingSpinner} animating color={colours.grey} size={size} />
+        <Spinner testID={loadingIDs.loadingSpinner} animating color={colours.grey} size={size} />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import componentTestIDs from './componentTestIDs';
+import { STATUS_BANNER_ID } from './statusBannerID';
 
 /** The app-wide table's groups for the app's frame: sign-in, tabs, the status banner and the shared inputs. */
 export const appFrameTestIDs = {
@@ -25,7 +26,7 @@ export const appFrameTestIDs = {
   },
   helpButton: 'common_help_button',
   feedbackButton: 'common_feedback_button',
-  statusBanner: 'status_banner',
+  statusBanner: STATUS_BANNER_ID,
   input: {
     errorFatal: 'error_fatal',
     errorInfo: 'error_info',

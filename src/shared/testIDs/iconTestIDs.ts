@@ -1,8 +1,8 @@
+import { bannerIconTestIDs } from './bannerIconTestIDs';
+
 // Test IDs of the app's drawn icons and pictures.
 export const iconTestIDs = {
-  alert: 'alert-icon',
-  check: 'check-icon',
-  info: 'info-icon',
+  ...bannerIconTestIDs,
   calendarFilled: 'calendar-icon-filled',
   calendarCross: 'calendar-cross-icon',
   clockFilled: 'clock-icon-filled',
@@ -24,7 +24,6 @@ export const iconTestIDs = {
   confirmation: 'confirmation-icon',
   brandLogo: 'brand-logo',
   accordionArrow: 'accordion-arrow-icon',
-  crossDrawing: 'cross-icon-drawing',
   tick: 'tick-icon',
   flame: 'flame-icon',
   flash: 'flash-icon',
