@@ -14,7 +14,7 @@ import {
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
-import { OutOfView } from './layout';
+import { OutOfView } from './surfaces';
 
 export interface ScrollIndicatorArgs {
   scrollValue: Animated.Value;

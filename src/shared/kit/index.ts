@@ -6,22 +6,13 @@ export type { BreakpointState } from './breakpoint';
 export { kitTokens, dropUnit, lineHeight } from './tokens';
 export { getTextContent } from './textContent';
 export * from './primitives';
-export { Heading1, Heading2, Heading3, Heading4, P, Strong, Em, LineThrough, TextGroup, KitTextLink, Ol, Ul, Li } from './text';
+export { Heading1, Heading2, Heading3, Heading4, P, KitTextLink } from './text';
+export { Strong, Em, LineThrough, TextGroup, Ol, Ul, Li } from './textBlocks';
 export type { KitTextProps, KitTextLinkProps } from './text';
-export {
-  Stack,
-  Margin,
-  Row,
-  Col,
-  KitCard,
-  Presentation,
-  OutOfView,
-  useSpace,
-  useCardPadding,
-  useCardRadius,
-  flattenChildren,
-} from './layout';
-export type { StackProps, MarginProps, ColProps, KitCardProps } from './layout';
+export { Stack, Margin, useSpace, flattenChildren } from './layout';
+export type { StackProps, MarginProps } from './layout';
+export { Row, Col, KitCard, Presentation, OutOfView, useCardPadding, useCardRadius } from './surfaces';
+export type { ColProps, KitCardProps } from './surfaces';
 export { Icon } from './Icon';
 export type { KitIconName, KitIconProps } from './Icon';
 export {

@@ -1,10 +1,10 @@
 import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
-import { Platform, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colours, lazySheet, s, useTheme } from '#/shared/theme';
 
 import { pickResponsive, useBreakpoint } from './breakpoint';
-import { idParts } from './componentIDs';
+import { idParts } from './idParts';
 import { useRowReach } from './dividedStackRows';
 import { Icon } from './Icon';
 import { MIN_TARGET, nameOf, Touchable, webKeyProps } from './primitives';
@@ -69,7 +69,7 @@ export const Heading3 = makeHeading(3);
 export const Heading4 = makeHeading(4);
 
 /** Inside a text group paragraphs drop their own bottom margin. */
-const InGroup = createContext(false);
+export const InGroup = createContext(false);
 
 /** The kit's body paragraph. A paragraph that is one link and nothing else is that link, as tall as a control. */
 export function P({ children, style, ...rest }: KitTextProps) {
@@ -88,42 +88,6 @@ export function P({ children, style, ...rest }: KitTextProps) {
     <Text {...rest} style={[{ fontFamily: theme.fonts.body, color: theme.colors.body }, metrics, spacing, style]}>
       {children}
     </Text>
-  );
-}
-
-/** Bold run inside running text. */
-export function Strong({ children, style, ...rest }: KitTextProps) {
-  return (
-    <Text {...rest} style={[styles.strong, style]}>
-      {children}
-    </Text>
-  );
-}
-
-/** Italic run inside running text. */
-export function Em({ children, style, ...rest }: KitTextProps) {
-  return (
-    <Text {...rest} style={[styles.em, style]}>
-      {children}
-    </Text>
-  );
-}
-
-/** Struck-through run inside running text. */
-export function LineThrough({ children, style, ...rest }: KitTextProps) {
-  return (
-    <Text {...rest} style={[styles.lineThrough, style]}>
-      {children}
-    </Text>
-  );
-}
-
-/** Groups a heading and its texts with tight spacing. */
-export function TextGroup({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return (
-    <InGroup.Provider value>
-      <View style={style}>{children}</View>
-    </InGroup.Provider>
   );
 }
 
@@ -206,53 +170,7 @@ function LinkRow({ title, external, label, onPress, testID, style }: LinkRowProp
   );
 }
 
-const ListKind = createContext<{ ordered: boolean }>({ ordered: false });
-const ListIndex = createContext(0);
-
-function makeList(ordered: boolean) {
-  function KitList({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-    const items = Children.toArray(children);
-    return (
-      <ListKind.Provider value={{ ordered }}>
-        <View role="list" style={[styles.list, style]}>
-          {items.map((item, index) => (
-            <ListIndex.Provider key={index} value={index}>
-              {item}
-            </ListIndex.Provider>
-          ))}
-        </View>
-      </ListKind.Provider>
-    );
-  }
-  KitList.displayName = ordered ? 'Ol' : 'Ul';
-  return KitList;
-}
-
-export const Ol = makeList(true);
-export const Ul = makeList(false);
-
-/** One list item, with its bullet or number. */
-export function Li({ children, style }: KitTextProps) {
-  const { ordered } = useContext(ListKind);
-  const index = useContext(ListIndex);
-  const theme = useTheme();
-  const textStyle = { fontFamily: theme.fonts.body, fontSize: 14, lineHeight: 21, color: theme.colors.body };
-  return (
-    <View role="listitem" style={styles.item}>
-      <Text style={[textStyle, styles.marker]}>{ordered ? `${index + 1}.` : '\u2022'}</Text>
-      <Text style={[textStyle, styles.itemText, style]}>{children}</Text>
-    </View>
-  );
-}
-
 const styles = lazySheet({
-  strong: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold' },
-  em: { fontStyle: 'italic' },
-  lineThrough: { textDecorationLine: 'line-through' },
-  list: { marginBottom: 8 },
   // Running text ignores a nested link's box; a link drawn on its own gets a control's height.
   standalone: { minHeight: MIN_TARGET, paddingVertical: 10 },
-  item: { flexDirection: 'row', marginBottom: 4 },
-  marker: { width: 20 },
-  itemText: { flex: 1 },
 });
