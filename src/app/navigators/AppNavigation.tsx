@@ -12,7 +12,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
 import { inertScreenLayout, ownTitle, useBrowserHistory, useHeadingDocumentTitle, withBackTitles } from '#/navigation/web';
-import { colours, Fonts, tints } from '#/shared/theme';
+import { colours, tints } from '#/shared/theme';
+import { Fonts } from '#/shared/theme/legacyFonts';
 
 import { modalStackNavigatorOptions } from './modalsConfig';
 import { useNavigationConfig } from './NavigationConfigContext';

@@ -1,4 +1,4 @@
-import { Fonts } from '#/shared/theme';
+import { Fonts } from '#/shared/theme/legacyFonts';
 import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
 import { helpScreens } from '#/zephra/features/help';
 

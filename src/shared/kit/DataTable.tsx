@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, dropUnit, getTextContent, kitTokens, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
-import { colours, Fonts } from '#/shared/theme';
+import { colours } from '#/shared/theme';
+import { Fonts } from '#/shared/theme/legacyFonts';
 
 import { componentIDs } from './componentIDs';
 

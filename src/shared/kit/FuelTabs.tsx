@@ -1,7 +1,9 @@
 import { useState, type ComponentType } from 'react';
 
 import { Tab, TabList, TabPanel, Tabs, Text } from '#/shared/kit';
-import { Colours, Fonts, fuelTextColours } from '#/shared/theme';
+import { Colours } from '#/shared/theme/legacyColours';
+import { Fonts } from '#/shared/theme/legacyFonts';
+import { fuelTextColours } from '#/shared/theme/fuelText';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 
 import { idsFor } from './componentIDs';

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
-import { Colours, fuelTextColours, s } from '#/shared/theme';
+import { s } from '#/shared/theme';
+import { Colours } from '#/shared/theme/legacyColours';
+import { fuelTextColours } from '#/shared/theme/fuelText';
 
 import { componentStrings } from './componentStrings';
 

@@ -4,7 +4,9 @@ import { Platform, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, ty
 import { EyeIcon } from '#/shared/icons';
 import { MIN_TARGET, Text, TextInput, Touchable } from '#/shared/kit';
 import { PlainTouchable } from '#/shared/kit/switchPrimitives';
-import { Colours, Fonts, colours, s, typography } from '#/shared/theme';
+import { colours, s, typography } from '#/shared/theme';
+import { Colours } from '#/shared/theme/legacyColours';
+import { Fonts } from '#/shared/theme/legacyFonts';
 
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';

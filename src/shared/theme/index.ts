@@ -4,7 +4,6 @@ export { s, typography, atomTable } from './atoms';
 export type { AtomName, TypographyPreset } from './atoms';
 export { colours } from './colours';
 export { lazySheet } from './lazySheet';
-export { fuelTextColours } from './fuelText';
 export type { ColourName } from './colours';
 export { brand } from './brand';
 export { tints } from './tints';
@@ -17,9 +16,5 @@ export { ThemeProvider, useTheme } from './ThemeProvider';
 export { layoutDimensionsValues, stripPx } from './spacing';
 export type { SpacingStep } from './spacing';
 export { useShowTabletView, isTabletWidth, tabletStyles, TABLET_MAX_WIDTH } from './tablet';
-export { Colours } from './legacyColours';
-export { Fonts } from './legacyFonts';
-export { IconSize } from './iconSize';
-export type { IconSizeName } from './iconSize';
 
 export default s;

@@ -7,7 +7,8 @@ import { navigateHomeLogo } from '#/navigation/header';
 import { screenFrame } from '#/navigation/header/screenFrame';
 import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
-import { Fonts, colours, s } from '#/shared/theme';
+import { colours, s } from '#/shared/theme';
+import { Fonts } from '#/shared/theme/legacyFonts';
 import { clearBiometricData } from '#/signin/biometrics/storage';
 import { resetCredentials } from '#/signin/credentials';
 

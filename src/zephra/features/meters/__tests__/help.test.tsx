@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { colours, Fonts } from '#/shared/theme';
+import { colours } from '#/shared/theme';
+import { Fonts } from '#/shared/theme/legacyFonts';
 import { contrastRatio } from '#/test/contrast';
 
 import { MeterSubmitHelp, MeterSubmitHelpE7 } from '../components/MeterSubmitHelp';

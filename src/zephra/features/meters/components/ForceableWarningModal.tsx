@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
 import { Heading3, P, Strong } from '#/shared/kit';
-import { colours, fuelTextColours, s } from '#/shared/theme';
+import { colours, s } from '#/shared/theme';
+import { fuelTextColours } from '#/shared/theme/fuelText';
 
 import { forceableWarningStrings } from '../screens/strings';
 

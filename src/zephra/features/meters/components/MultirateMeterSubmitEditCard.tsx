@@ -7,7 +7,8 @@ import { StackCard } from '#/shared/kit/cards';
 import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlashIcon } from '#/shared/icons';
 import { Heading3, KitTextLink, Spinner, Strong } from '#/shared/kit';
-import { colours, fuelTextColours, s } from '#/shared/theme';
+import { colours, s } from '#/shared/theme';
+import { fuelTextColours } from '#/shared/theme/fuelText';
 import { testIDs } from '#/shared/testIDs';
 
 import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colours, Fonts } from '#/shared/theme';
+import { colours } from '#/shared/theme';
+import { Fonts } from '#/shared/theme/legacyFonts';
 
 import { helpStrings } from '../screens/strings';
 

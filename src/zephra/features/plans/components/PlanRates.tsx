@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { Divider } from '#/shared/kit/dividers';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
-import { brand, fuelTextColours, s, typography } from '#/shared/theme';
+import { brand, s, typography } from '#/shared/theme';
+import { fuelTextColours } from '#/shared/theme/fuelText';
 import { readWholeNumber, toFixedText } from '#/shared/format';
 
 import { planRatesStrings as t } from '../strings';
