@@ -1,8 +1,9 @@
 import { ConfigClient } from '#/core/config';
 import { getAppEnvironment } from '#/core/environments';
 import { ErrorReporter } from '#/core/errorReporting';
-import { OptimizelyClient } from '#/core/experiments';
-import { APP_ID, UsabillaClient } from '#/core/survey';
+import { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
+import { APP_ID } from '#/core/survey/settings';
+import { UsabillaClient } from '#/core/survey/UsabillaClient';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { getFetchClient } from '#/signin/http/platformFetch';
 import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';

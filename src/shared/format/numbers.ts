@@ -1,6 +1,10 @@
 /** An amount as it arrives: a number, a decimal text, or nothing. */
 export type NumberInput = number | string | null | undefined;
 
+import { getCurrencyFormat } from './rounding';
+
+export { getCurrencyFormat, roundTo1Decimal, roundTo2Decimals } from './rounding';
+
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
@@ -35,18 +39,6 @@ export function toFixedText(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return '';
   const digits = Math.min(100, Math.max(0, Math.trunc(Number.isFinite(decimals) ? decimals : 0)));
   return value.toFixed(digits);
-}
-
-/** Rounded to 2 decimals, halves up: value × 100 rounded, then ÷ 100. */
-export function getCurrencyFormat(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
-export const roundTo2Decimals = getCurrencyFormat;
-
-/** Rounded to 1 decimal, halves up: value × 10 rounded, then ÷ 10. */
-export function roundTo1Decimal(value: number): number {
-  return Math.round(value * 10) / 10;
 }
 
 /** An energy quantity with a fixed number of decimals (3 unless asked). */
