@@ -25,4 +25,3 @@ export { loadZephraScenarios } from './scenarios/load';
 
 export { localMockAddresses } from './hosts';
 
-export { MOCK_SIGN_IN_PATH, MockChargerSignInPage, mockSignInPageFor } from './chargerSignIn';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
 import type { FetchFunction } from '#/platform/http';
@@ -108,6 +108,18 @@ export function debugRoutes(mockBackend: AppMockBackend): Readonly<Record<string
   return NO_DEBUG_ROUTES;
 }
 
+/** The stand-in page's code comes only in the tab that shows it. */
+function lazyMockSignInPage(): ComponentType {
+  const Page = lazy(() =>
+    import('#/mock/chargerSignIn/MockChargerSignInPage').then(({ MockChargerSignInPage }) => ({
+      default: MockChargerSignInPage,
+    })),
+  );
+  return function MockSignInPage() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
+}
+
 /**
  * The mock backend's stand-in for the charger sign-in pages, served on the web build's own
  * origin: the page to show instead of the app when this tab is that page, and the mapping of
@@ -115,10 +127,10 @@ export function debugRoutes(mockBackend: AppMockBackend): Readonly<Record<string
  */
 export function mockChargerSignIn(): { page: ComponentType | null; pageFor: (address: string) => string } | null {
   if (process.env.EXPO_PUBLIC_TEST_BUILD === 'true' && typeof window !== 'undefined' && window.location?.origin) {
-    const mock: typeof import('#/mock/chargerSignIn') = require('#/mock/chargerSignIn');
+    const mock: typeof import('#/mock/chargerSignIn/address') = require('#/mock/chargerSignIn/address');
     const origin = window.location.origin;
     return {
-      page: window.location.pathname === mock.MOCK_SIGN_IN_PATH ? mock.MockChargerSignInPage : null,
+      page: window.location.pathname === mock.MOCK_SIGN_IN_PATH ? lazyMockSignInPage() : null,
       pageFor: (address) => mock.mockSignInPageFor(address, origin),
     };
   }
