@@ -5,8 +5,7 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 import { startApp } from '#/app/startup/appStartup';
 import { createAppInstances } from '#/app/startup/compositionRoot';
 import { RootApp } from '#/app/startup/RootApp';
-import { relayChargerSignInReturn } from '#/platform/chargerSignIn';
-import { relayPaymentReturn } from '#/platform/paymentReturn';
+import { relayChargerSignInReturn, relayPaymentReturn } from '#/platform/returnRelays';
 import { deferSharedChunk } from '#/platform/sharedChunk';
 import { whenIdle } from '#/platform/whenIdle';
 

@@ -78,8 +78,3 @@ export function listenForChargerSignInReturns(_onReturn: (address: string) => vo
 export function chargerSignInReturnBase(configured: string): string {
   return configured;
 }
-
-/** Nothing to relay on a device. */
-export function relayChargerSignInReturn(): Promise<boolean> {
-  return Promise.resolve(false);
-}

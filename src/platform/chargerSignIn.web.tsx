@@ -6,7 +6,7 @@ import {
   type ChargerSignInMode,
   type ChargerSignInViewProps,
 } from './chargerSignIn.types';
-import { listenForTabReturns, openInNewTab, relayTabReturn, tabReturnsAvailable } from './tabReturn';
+import { listenForTabReturns, openInNewTab } from './tabReturn';
 
 export type { ChargerSignInMode, ChargerSignInViewProps } from './chargerSignIn.types';
 export { CHARGER_SIGN_IN_RETURN_PATH, isRedirectAddress } from './chargerSignIn.types';
@@ -32,15 +32,4 @@ export function listenForChargerSignInReturns(onReturn: (address: string) => voi
 /** The sign-in page comes back to this app's own address. */
 export function chargerSignInReturnBase(_configured: string): string {
   return `${window.location.origin}${CHARGER_SIGN_IN_RETURN_PATH}`;
-}
-
-/**
- * In the tab the sign-in page came back to: hands the address to the app's tab and wipes
- * it from this tab's address bar and history. True when that tab heard it; this tab is then done.
- */
-export function relayChargerSignInReturn(): Promise<boolean> {
-  if (window.location.pathname !== CHARGER_SIGN_IN_RETURN_PATH || !tabReturnsAvailable()) return Promise.resolve(false);
-  const address = window.location.href;
-  window.history.replaceState(null, '', '/');
-  return relayTabReturn(CHARGER_SIGN_IN_RETURN_CHANNEL, address);
 }

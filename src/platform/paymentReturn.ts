@@ -13,8 +13,3 @@ export function listenForPaymentReturns(_onReturn: (path: string) => void): () =
 export function paymentReturnBase(configured: string): string {
   return configured;
 }
-
-/** A phone has no second tab to hand a return to. */
-export async function relayPaymentReturn(_returnPaths: readonly string[]): Promise<boolean> {
-  return false;
-}

@@ -1,4 +1,5 @@
-import { listenForTabReturns, relayTabReturn } from './tabReturn';
+import { listenForTabReturns } from './tabReturn';
+import { relayTabReturn } from './tabReturnRelay';
 
 const CHANNEL = 'tab-return-test';
 

@@ -3,16 +3,7 @@
 // reached to the app's tab over a broadcast channel of the same origin. The app's tab
 // answers, so the returning tab knows it can close.
 import { isOpenableAddress } from './browserAddress';
-
-interface ReturnMessage {
-  type: 'return' | 'received';
-  value?: string;
-}
-
-const RELAY_WAIT_MS = 1500;
-
-/** Whether this browser can hand returns between tabs. */
-export const tabReturnsAvailable = () => typeof BroadcastChannel === 'function';
+import { tabReturnsAvailable, type ReturnMessage } from './tabReturnRelay';
 
 /** Opens an outside page in a new tab, cut off from this one; `refusal` is the error for an address that may not open. */
 export function openInNewTab(address: string, refusal: string): void {
@@ -30,26 +21,4 @@ export function listenForTabReturns(channelName: string, onReturn: (value: strin
     onReturn(event.data.value);
   };
   return () => channel.close();
-}
-
-/**
- * In the tab that came back: hands `value` to the app's tab on the channel. True when that
- * tab heard it within the wait; this tab is then done.
- */
-export function relayTabReturn(channelName: string, value: string, waitMs = RELAY_WAIT_MS): Promise<boolean> {
-  if (!tabReturnsAvailable()) return Promise.resolve(false);
-  const channel = new BroadcastChannel(channelName);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      channel.close();
-      resolve(false);
-    }, waitMs);
-    channel.onmessage = (event: MessageEvent<ReturnMessage>) => {
-      if (event.data?.type !== 'received') return;
-      clearTimeout(timer);
-      channel.close();
-      resolve(true);
-    };
-    channel.postMessage({ type: 'return', value } satisfies ReturnMessage);
-  });
 }
