@@ -11,7 +11,7 @@ import { whenIdle } from '#/platform/whenIdle';
 
 import { mockChargerSignIn } from './debug/mockWiring';
 
-import { DeepLinkingPaths } from './linking/deepLinkingPaths';
+import { CardPaymentReturnPaths } from './linking/cardPaymentReturnPaths';
 
 // Before anything loads a chunk: the code that later chunks share is fetched ahead of the first.
 deferSharedChunk();
@@ -35,12 +35,7 @@ if (Platform.OS === 'android') {
 // A tab that the card payment page came back to hands the outcome to the app's own tab
 // and closes; when no tab of the app hears it, this one starts as usual.
 if (Platform.OS === 'web') {
-  const returns = [
-    DeepLinkingPaths.makeCardPaymentSuccess,
-    DeepLinkingPaths.makeCardPaymentError,
-    DeepLinkingPaths.makeCardPaymentFailure,
-    DeepLinkingPaths.makeCardPaymentCancel,
-  ];
+  const returns = Object.values(CardPaymentReturnPaths);
   void relayPaymentReturn(returns).then((relayed) => {
     if (relayed) window.close();
   });

@@ -1,3 +1,5 @@
+import { CardPaymentReturnPaths } from './cardPaymentReturnPaths';
+
 /**
  * Paths of the web account site that the app opens itself, key to path. The order
  * is the order in which an incoming link is tried; no two paths are equal.
@@ -8,10 +10,7 @@ export const DeepLinkingPaths = {
   ddChangeDate: '/payments/direct-debit/change-date',
   ddSetup: '/payments/direct-debit/setup',
   makeCardPayment: '/payments/make-card-payment',
-  makeCardPaymentSuccess: '/payments/make-card-payment/app/confirm',
-  makeCardPaymentError: '/payments/make-card-payment/app/error',
-  makeCardPaymentFailure: '/payments/make-card-payment/app/failure',
-  makeCardPaymentCancel: '/payments/make-card-payment/app/cancelled',
+  ...CardPaymentReturnPaths,
   refunds: '/payments/refunds',
   meterReadings: '/meter-readings',
   smartMeterBooking: '/smart-booking',
