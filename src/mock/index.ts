@@ -24,4 +24,3 @@ export { zephraGroups } from './scenarios/groups';
 export { loadZephraScenarios } from './scenarios/load';
 
 export { localMockAddresses } from './hosts';
-
