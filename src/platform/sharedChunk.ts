@@ -3,3 +3,8 @@
  * Android every module is already in the bundle, so there is nothing to wait for.
  */
 export function deferSharedChunk(): void {}
+
+/** Every module is in the bundle: nothing to wait for. */
+export function sharedChunkReady(): Promise<void> {
+  return Promise.resolve();
+}

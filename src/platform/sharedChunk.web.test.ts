@@ -38,3 +38,32 @@ describe('chunks fetched after the shared chunk', () => {
     expect(fetched).toEqual([SHARED, SHARED, '/js/account.js']);
   });
 });
+
+describe('waiting for the shared code', () => {
+  const slots = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete slots.__loadBundleAsync;
+    delete slots.document;
+  });
+
+  it('resolves at once where the page names no shared chunk, and once the shared chunk is in where it does', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { sharedChunkReady } = await import('./sharedChunk.web');
+      await expect(sharedChunkReady()).resolves.toBeUndefined();
+    });
+    const failing = new Set([SHARED]);
+    const { load, fetched } = runtimeLoader(failing);
+    slots.__loadBundleAsync = load;
+    slots.document = { querySelector: () => ({ getAttribute: () => SHARED }) };
+    await jest.isolateModulesAsync(async () => {
+      const { deferSharedChunk, sharedChunkReady } = await import('./sharedChunk.web');
+      deferSharedChunk();
+      // Offline: the wait fails, and the next one fetches again; once in, it is never fetched again.
+      await expect(sharedChunkReady()).rejects.toThrow(`offline: ${SHARED}`);
+      failing.clear();
+      await sharedChunkReady();
+      await sharedChunkReady();
+      expect(fetched).toEqual([SHARED, SHARED]);
+    });
+  });
+});

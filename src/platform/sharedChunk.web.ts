@@ -18,6 +18,17 @@ export function afterSharedChunk(load: LoadChunk, sharedAddress: string): LoadCh
 const loaderKey = () => `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let installed = false;
+let loadShared: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Resolves once the shared code is in. An `import()` of a module that lives in the shared
+ * chunk itself has no chunk to fetch, so the loader never runs for it: such an import made
+ * before the shared code has arrived fails with an unknown module. Code that may make one
+ * early waits for this first.
+ */
+export function sharedChunkReady(): Promise<void> {
+  return loadShared();
+}
 
 export function deferSharedChunk(): void {
   if (installed || typeof document === 'undefined') return;
@@ -29,4 +40,5 @@ export function deferSharedChunk(): void {
   if (!address || typeof load !== 'function') return;
   installed = true;
   slots[key] = afterSharedChunk(load, address);
+  loadShared = () => load(address);
 }

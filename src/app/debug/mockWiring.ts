@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { leaveBreadcrumb } from '#/core/errorReporting/breadcrumbs';
 import type { FetchFunction } from '#/platform/http';
 import { createLocalRealtimeDatabase, type RealtimeDatabase } from '#/platform/realtimeDatabase';
+import { sharedChunkReady } from '#/platform/sharedChunk';
 import { lazyScreen } from '#/shared/lazy';
 import type { HttpClient } from '#/signin/http';
 import type { MockBackend, ScenarioRecord } from '#/mock';
@@ -44,15 +45,18 @@ export function createAppMockBackend(): AppMockBackend {
     let loading: Promise<MockBackend> | null = null;
     const load = (): Promise<MockBackend> => {
       if (loading) return loading;
-      loading = import('#/mock').then((mock) => {
-        const made = mock.createMockBackend({
-          loadScenarios: mock.loadZephraScenarios,
-          breadcrumbs: (message, metadata) => leaveBreadcrumb(message, metadata, 'request'),
+      // The mock backend's modules live in the shared chunk: they come once it is in.
+      loading = sharedChunkReady()
+        .then(() => import('#/mock'))
+        .then((mock) => {
+          const made = mock.createMockBackend({
+            loadScenarios: mock.loadZephraScenarios,
+            breadcrumbs: (message, metadata) => leaveBreadcrumb(message, metadata, 'request'),
+          });
+          if (chosen) made.setActiveScenarios(chosen);
+          backend = made;
+          return made;
         });
-        if (chosen) made.setActiveScenarios(chosen);
-        backend = made;
-        return made;
-      });
       // A failed fetch is tried again by the next request.
       loading.catch(() => {
         loading = null;

@@ -1,6 +1,7 @@
 import { Component, useEffect, type ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
+import { sharedChunkReady } from '#/platform/sharedChunk';
 import { Spinner } from '#/shared/kit/Spinner';
 
 import { track } from '#/core/analytics';
@@ -21,8 +22,11 @@ import { ShellStatusBanner } from './ShellStatusBanner';
 import { shellEvents } from './strings';
 import { useShellWiring, type ShellWiring } from './wiring';
 
-// Shown only after a logout: its code comes then.
-const LoggedOutScreen = lazyScreen(() => import('#/signin/login/screens/LoggedOutScreen'), 'LoggedOutScreen');
+// Shown only after a logout: its code comes then. Its module lives in the shared chunk, so it waits for that.
+const LoggedOutScreen = lazyScreen(
+  () => sharedChunkReady().then(() => import('#/signin/login/screens/LoggedOutScreen')),
+  'LoggedOutScreen',
+);
 
 export interface LoginAppOwnProps {
   loggedOut: boolean;

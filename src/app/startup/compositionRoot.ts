@@ -4,6 +4,7 @@ import { ErrorReporter } from '#/core/errorReporting';
 import { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
 import { APP_ID } from '#/core/survey/settings';
 import { UsabillaClient } from '#/core/survey/UsabillaClient';
+import { sharedChunkReady } from '#/platform/sharedChunk';
 import type { FormClosePayload } from '#/platform/surveyService';
 import { getFetchClient } from '#/signin/http/platformFetch';
 import { getLoginNavigationState, type DebugScreens, type LoginStore } from '#/signin/login';
@@ -15,6 +16,9 @@ import type { ShellWiring } from '#/app/shell/wiring';
 import type { ZephraStore } from '#/app/store/configureZephraStore';
 import { zephraSnapshotWithoutPii } from '#/app/store/snapshot';
 
+// The push module lives in the shared chunk: it comes once that is in.
+const loadPush = () => sharedChunkReady().then(() => import('#/navigation/push'));
+
 /** Every process-wide instance of the app, built once by `createAppInstances`. */
 export interface AppInstances {
   optimizelyClient: OptimizelyClient;
@@ -24,11 +28,12 @@ export interface AppInstances {
   shells: ShellWiring;
 }
 
-// The store-rating prompt after a good survey loads with the feedback feature, on the first close.
+// The store-rating prompt after a good survey loads with the feedback feature, on the first close
+// (once the shared chunk, which holds it, is in).
 const ratingPrompter = (minimumRating: number) => (payload: FormClosePayload) => {
-  void import('#/zephra/features/feedback').then(({ formDidCloseRatingPrompter }) =>
-    formDidCloseRatingPrompter(minimumRating)(payload),
-  );
+  void sharedChunkReady()
+    .then(() => import('#/zephra/features/feedback'))
+    .then(({ formDidCloseRatingPrompter }) => formDidCloseRatingPrompter(minimumRating)(payload));
 };
 
 /**
@@ -73,8 +78,8 @@ export function createAppInstances(): AppInstances {
     queryRoad: { reauthService, mockFetch, tokenStore: () => accountStore },
     // The push code comes with the logout that needs it.
     notifications: {
-      clearRegistered: () => import('#/navigation/push').then((push) => push.clearRegistered()),
-      destroyAllNotifications: () => void import('#/navigation/push').then((push) => push.destroyAllNotifications()),
+      clearRegistered: () => loadPush().then((push) => push.clearRegistered()),
+      destroyAllNotifications: () => void loadPush().then((push) => push.destroyAllNotifications()),
     },
     debugRoutes: debugRoutes(mockBackend) as DebugScreens,
     chargerSignInPageFor: mockChargerSignIn()?.pageFor,
