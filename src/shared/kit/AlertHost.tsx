@@ -1,11 +1,50 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useActiveAlert, type AlertHostTestIDs } from '#/platform/alert';
 import { whenIdle } from '#/platform/whenIdle';
 
-const loadAlertBox = () => import('./AlertBox');
-const AlertBox = lazy(() => loadAlertBox().then(({ AlertBox: Box }) => ({ default: Box })));
+type AlertBoxComponent = typeof import('./AlertBox').AlertBox;
+
+/** How long a waiting alert waits before its box's code is fetched again after a failed fetch. */
+export const ALERT_BOX_RETRY_MS = 3000;
+
+let loadedBox: AlertBoxComponent | null = null;
+const loadAlertBox = () =>
+  import('./AlertBox').then(({ AlertBox }) => {
+    loadedBox = AlertBox;
+    return AlertBox;
+  });
+
+/**
+ * The alert box's code, fetched while an alert waits for it. A failed fetch (the network
+ * dropped) is tried again until it arrives: the alert stays queued and shows then, and the
+ * shell never falls over for it.
+ */
+function useAlertBox(wanted: boolean): AlertBoxComponent | null {
+  const [box, setBox] = useState<AlertBoxComponent | null>(() => loadedBox);
+  useEffect(() => {
+    if (box || !wanted) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadAlertBox().then(
+        (loaded) => {
+          if (!stopped) setBox(() => loaded);
+        },
+        () => {
+          if (!stopped) timer = setTimeout(attempt, ALERT_BOX_RETRY_MS);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [box, wanted]);
+  return box;
+}
 
 /**
  * Draws the first waiting alert over everything; mount it once near the root of a
@@ -14,7 +53,9 @@ const AlertBox = lazy(() => loadAlertBox().then(({ AlertBox: Box }) => ({ defaul
  */
 export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
   const { current, close } = useActiveAlert();
-  const cancelableId = current?.cancelable ? current.id : null;
+  const AlertBox = useAlertBox(current !== undefined);
+  // Escape dismisses only an alert the customer can see.
+  const cancelableId = current?.cancelable && AlertBox ? current.id : null;
   useEffect(() => {
     if (Platform.OS === 'web') whenIdle(() => void loadAlertBox().catch(() => undefined));
   }, []);
@@ -27,10 +68,6 @@ export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [cancelableId, close]);
-  if (!current) return null;
-  return (
-    <Suspense fallback={null}>
-      <AlertBox alert={current} close={close} testIDs={testIDs} />
-    </Suspense>
-  );
+  if (!current || !AlertBox) return null;
+  return <AlertBox alert={current} close={close} testIDs={testIDs} />;
 }
