@@ -1,7 +1,7 @@
 // Exports the web build. The test build (default) carries the mock backend and
 // the debug screens; `--production` leaves them out at bundle time.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -21,6 +21,41 @@ export function deferSharedChunk(html) {
   if (!found) return html;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
+}
+
+// Chromium's hint that a script's functions all run soon after it loads: it compiles them
+// while the script streams in, off the main thread, instead of one by one on first call.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks every chunk the page loads later (the shared chunk, the account app, each feature)
+ * with the eager-compile hint. Those chunks are fetched ahead of use or run whole when they
+ * arrive, so their code is compiled before it is needed, where a first press would otherwise
+ * wait for it. The scripts the page starts with stay as they are: compiling them eagerly
+ * would not make the first screen come sooner. A chunk's source map, when there is one,
+ * moves down the line the hint takes.
+ */
+export function hintEagerCompile(dir) {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const starts = new Set([...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1])));
+  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(chunks)) return [];
+  const hinted = [];
+  for (const name of readdirSync(chunks)) {
+    const file = path.join(chunks, name);
+    if (!name.endsWith('.js') || starts.has(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    hinted.push(name);
+  }
+  return hinted;
 }
 
 /**
@@ -53,6 +88,7 @@ export function buildWeb({ production = false, outDir, env: settings = {} } = {}
   const dir = path.join(root, out);
   const page = path.join(dir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  hintEagerCompile(dir);
   return dir;
 }
 
