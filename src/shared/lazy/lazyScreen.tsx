@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -28,27 +28,6 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 /** A screen whose code loads on first use; `preload` starts the fetch early. */
 export type LazyScreen<P> = FunctionComponent<P> & { preload: () => Promise<void> };
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches a failed fetch of a screen's code; any other error goes on to the boundary above. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error instanceof ScreenLoadError) return <LoadFailed onRetry={this.props.onRetry} />;
-    if (error) throw error;
-    return this.props.children;
-  }
-}
-
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID={lazyScreenTestIDs.loadFailed} style={[s.fx1, s.jcc]}>
@@ -69,7 +48,10 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * `lazyScreen(() => import('./screens'), 'MeterCardScreen')`. Every screen of a
  * feature names the same module, so they share one chunk. While the code loads
  * the kit's loading view shows; a failed load shows an error with Retry, which
- * fetches it again. Once loaded, the screen renders straight away.
+ * fetches it again. The screen draws as soon as its code is in: its arrival is an
+ * ordinary update, where a suspended screen would be held back while other screens
+ * had just shown their loading views. An error the screen itself throws goes on to
+ * the boundary above.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
   let loaded: AnyComponent | undefined;
@@ -90,27 +72,33 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return pending;
   };
 
-  const makeLazy = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
-  let Lazy = makeLazy();
-
   function LazyLoadedScreen(screenProps: PropsOf<M[K]>) {
     const props = screenProps as Record<string, unknown>;
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      fetchScreen().then(
+        (component) => mounted && setScreen(() => component),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <LoadFailed onRetry={retry} />;
     }
-    const retry = () => {
-      Lazy = makeLazy();
-      setAttempt((attempt) => attempt + 1);
-    };
-    return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingIndicator />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    return <LoadingIndicator />;
   }
   LazyLoadedScreen.displayName = `Lazy(${String(name)})`;
   return Object.assign(LazyLoadedScreen, { preload: () => fetchScreen().then(() => undefined) });
