@@ -53,12 +53,15 @@ function copyOf(value: unknown): unknown {
   return out;
 }
 
+/** Each record of the result is built once: the base's entries, merged where the layer holds them, then the layer's new ones. */
 function mergeTwo(base: unknown, layer: unknown): unknown {
   if (layer === undefined) return copyOf(base);
   if (!isPlainRecord(base) || !isPlainRecord(layer)) return copyOf(layer);
-  const out = copyOf(base) as PlainRecord;
+  const out: PlainRecord = {};
+  const has = (record: PlainRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+  for (const [key, value] of Object.entries(base)) out[key] = has(layer, key) ? mergeTwo(value, layer[key]) : copyOf(value);
   for (const [key, value] of Object.entries(layer)) {
-    if (value !== undefined) out[key] = mergeTwo(out[key], value);
+    if (value !== undefined && !has(out, key)) out[key] = copyOf(value);
   }
   return out;
 }
