@@ -23,7 +23,9 @@ export interface RouteFacts {
 export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
   switch (key) {
     case 'home':
-      return nav.navToHome();
+      // The app opened at its own address shows home already: no move, so nothing it shows is
+      // dismissed (a navigation dismisses the status banner).
+      return nav.isInFront('Home') ? undefined : nav.navToHome();
     case 'ddChangeAmount':
       return facts.hasMandate ? nav.navToAdjustDirectDebit() : nav.navToPaymentsSummaryScreen();
     case 'ddChangeDate':

@@ -62,6 +62,10 @@ type GoBackOverride = (() => void) | undefined;
 
 /** The one way the account app's features move between screens. Every move is dropped while the navigator is not ready. */
 export const navigationService = {
+  /** Whether the screen in front is the route's (a move there would change nothing). */
+  isInFront(name: RouteName): boolean {
+    return canNavigate() && navigationRef.getCurrentRoute()?.name === name;
+  },
   goBack(): void {
     if (canNavigate() && navigationRef.canGoBack()) navigationRef.goBack();
   },
