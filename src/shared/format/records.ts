@@ -53,12 +53,16 @@ function copyOf(value: unknown): unknown {
   return out;
 }
 
-/** Each record of the result is built once: the base's entries, merged where the layer holds them, then the layer's new ones. */
+const has = (record: PlainRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * A new value sharing no record with either side. Each record of it is built once: the
+ * base's entries, merged where the layer holds them, then the layer's new ones.
+ */
 function mergeTwo(base: unknown, layer: unknown): unknown {
   if (layer === undefined) return copyOf(base);
   if (!isPlainRecord(base) || !isPlainRecord(layer)) return copyOf(layer);
   const out: PlainRecord = {};
-  const has = (record: PlainRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
   for (const [key, value] of Object.entries(base)) out[key] = has(layer, key) ? mergeTwo(value, layer[key]) : copyOf(value);
   for (const [key, value] of Object.entries(layer)) {
     if (value !== undefined && !has(out, key)) out[key] = copyOf(value);
@@ -73,5 +77,6 @@ function mergeTwo(base: unknown, layer: unknown): unknown {
  * and the result shares no record with them.
  */
 export function deepMerge<T>(base: T, ...layers: unknown[]): T {
-  return layers.reduce<unknown>((merged, layer) => mergeTwo(merged, layer), copyOf(base)) as T;
+  if (layers.length === 0) return copyOf(base) as T;
+  return layers.reduce<unknown>((merged, layer) => mergeTwo(merged, layer), base) as T;
 }

@@ -1,49 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useActiveAlert, type AlertHostTestIDs } from '#/platform/alert';
 import { whenIdle } from '#/platform/whenIdle';
-
-type AlertBoxComponent = typeof import('./AlertBox').AlertBox;
+import { loadOnce } from '#/shared/lazy/loadOnce';
 
 /** How long a waiting alert waits before its box's code is fetched again after a failed fetch. */
 export const ALERT_BOX_RETRY_MS = 3000;
 
-let loadedBox: AlertBoxComponent | null = null;
-const loadAlertBox = () =>
-  import('./AlertBox').then(({ AlertBox }) => {
-    loadedBox = AlertBox;
-    return AlertBox;
-  });
+const alertBox = loadOnce(() => import('./AlertBox').then(({ AlertBox }) => AlertBox));
 
 /**
  * The alert box's code, fetched while an alert waits for it. A failed fetch (the network
  * dropped) is tried again until it arrives: the alert stays queued and shows then, and the
  * shell never falls over for it.
  */
-function useAlertBox(wanted: boolean): AlertBoxComponent | null {
-  const [box, setBox] = useState<AlertBoxComponent | null>(() => loadedBox);
+function useAlertBox(wanted: boolean) {
+  const { value, failed, retry } = alertBox.useLoaded(wanted);
   useEffect(() => {
-    if (box || !wanted) return;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      loadAlertBox().then(
-        (loaded) => {
-          if (!stopped) setBox(() => loaded);
-        },
-        () => {
-          if (!stopped) timer = setTimeout(attempt, ALERT_BOX_RETRY_MS);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [box, wanted]);
-  return box;
+    if (!failed || !wanted) return undefined;
+    const timer = setTimeout(retry, ALERT_BOX_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [failed, wanted, retry]);
+  return value;
 }
 
 /**
@@ -57,7 +36,7 @@ export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
   // Escape dismisses only an alert the customer can see.
   const cancelableId = current?.cancelable && AlertBox ? current.id : null;
   useEffect(() => {
-    if (Platform.OS === 'web') whenIdle(() => void loadAlertBox().catch(() => undefined));
+    if (Platform.OS === 'web') whenIdle(() => void alertBox.fetch().catch(() => undefined));
   }, []);
   useEffect(() => {
     // Escape dismisses an alert that a tap outside would dismiss.

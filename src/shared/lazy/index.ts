@@ -1,3 +1,3 @@
-export { lazyScreen, LoadFailed, ScreenLoadError, type LazyScreen } from './lazyScreen';
+export { lazyScreen, LoadFailed, type LazyScreen } from './lazyScreen';
 export { lazyScreenStrings } from './strings';
 export { lazyScreenTestIDs } from './testIDs';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -8,18 +8,9 @@ import { Margin, Stack } from '#/shared/kit/layout';
 import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
+import { loadOnce } from './loadOnce';
 import { lazyScreenStrings } from './strings';
 import { lazyScreenTestIDs } from './testIDs';
-
-/** The code of a screen could not be fetched (offline, or a build replaced on the server). */
-export class ScreenLoadError extends Error {
-  readonly cause: unknown;
-  constructor(cause: unknown) {
-    super('The screen could not be loaded');
-    this.name = 'ScreenLoadError';
-    this.cause = cause;
-  }
-}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -54,52 +45,15 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * the boundary above.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
-  let loaded: AnyComponent | undefined;
-  let pending: Promise<AnyComponent> | undefined;
-
-  const fetchScreen = (): Promise<AnyComponent> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name] as AnyComponent;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw new ScreenLoadError(error);
-      },
-    );
-    return pending;
-  };
+  const screen = loadOnce(() => load().then((module) => module[name] as AnyComponent));
 
   function LazyLoadedScreen(screenProps: PropsOf<M[K]>) {
     const props = screenProps as Record<string, unknown>;
-    const [Screen, setScreen] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return undefined;
-      let mounted = true;
-      fetchScreen().then(
-        (component) => mounted && setScreen(() => component),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen, attempt]);
-
+    const { value: Screen, failed, retry } = screen.useLoaded();
     if (Screen) return <Screen {...props} />;
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      };
-      return <LoadFailed onRetry={retry} />;
-    }
+    if (failed) return <LoadFailed onRetry={retry} />;
     return <LoadingIndicator />;
   }
   LazyLoadedScreen.displayName = `Lazy(${String(name)})`;
-  return Object.assign(LazyLoadedScreen, { preload: () => fetchScreen().then(() => undefined) });
+  return Object.assign(LazyLoadedScreen, { preload: () => screen.fetch().then(() => undefined) });
 }
