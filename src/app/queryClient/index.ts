@@ -1,6 +1,7 @@
 import { QueryCache, QueryClient, type QueryClientConfig, type QueryFunction } from '@tanstack/react-query';
 
-import { reportAPIError, reportError } from '#/core/errorReporting';
+import { reportError } from '#/core/errorReporting';
+import { reportAPIError } from '#/core/errorReporting/reportApiError';
 import { isApiFetchError } from '#/signin/api';
 import { DEFAULT_REQUEST_TIMEOUT_MS, isRequestTimeout, limitTime, readBodyForReport } from '#/signin/http';
 

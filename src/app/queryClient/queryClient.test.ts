@@ -1,11 +1,12 @@
-import { reportAPIError } from '#/core/errorReporting';
+import { reportAPIError } from '#/core/errorReporting/reportApiError';
 import { ApiFetchError } from '#/signin/api';
 import { RequestTimeoutError } from '#/signin/http';
 import { fakeResponse } from '#/test/fakeResponse';
 
 import { createQueryClient } from './index';
 
-jest.mock('#/core/errorReporting', () => ({ reportAPIError: jest.fn(), reportError: jest.fn(), leaveBreadcrumb: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), leaveBreadcrumb: jest.fn() }));
+jest.mock('#/core/errorReporting/reportApiError', () => ({ reportAPIError: jest.fn() }));
 
 // Every client is emptied after its test, so no cache timer keeps the run alive.
 const clients: ReturnType<typeof createQueryClient>[] = [];

@@ -6,14 +6,8 @@ import { anonymise } from '#/core/appStatus';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
-import {
-  createBugsnagBreadcrumbsMiddleware,
-  createBugsnagErrorHeader,
-  ErrorBoundary,
-  ErrorReporter,
-  reportAPIError,
-  reportError,
-} from '.';
+import { createBugsnagErrorHeader, reportAPIError } from './reportApiError';
+import { createBugsnagBreadcrumbsMiddleware, ErrorBoundary, ErrorReporter, reportError } from '.';
 
 const mockVersion = jest.fn(async () => 'v1.2.3-45');
 jest.mock('#/core/buildInfo', () => ({

@@ -1,13 +1,6 @@
-export {
-  APIError,
-  createBugsnagErrorHeader,
-  KNOWN_ERROR_CODES,
-  reportAPIError,
-  reportError,
-  summariseApiError,
-  type ApiErrorSummary,
-  type ReportableResponse,
-} from './reportError';
+// The report of a failed API answer is taken from './reportApiError' by the request code that
+// makes one: the first screen takes this index, and needs none of it.
+export { reportError } from './reportError';
 export { addressForBreadcrumb } from './redactAddress';
 export { ErrorReporter, type ReporterLoginInfo, type StateSnapshotSources } from './ErrorReporter';
 export {

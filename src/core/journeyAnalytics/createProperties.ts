@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { KNOWN_ERROR_CODES } from '#/core/errorReporting/reportError';
+import { KNOWN_ERROR_CODES } from '#/core/errorReporting/reportApiError';
 
 export type Properties = Record<string, string | number | boolean | readonly string[]>;
 

@@ -1,6 +1,7 @@
 import { catchError, concatMap, firstValueFrom, lastValueFrom, map, of, Subject, toArray } from 'rxjs';
 
-import { leaveBreadcrumb, reportAPIError } from '#/core/errorReporting';
+import { leaveBreadcrumb } from '#/core/errorReporting';
+import { reportAPIError } from '#/core/errorReporting/reportApiError';
 import type { FetchFunction, HttpRequest } from '#/platform/http';
 import { getCredentials } from '#/signin/credentials';
 
@@ -16,7 +17,8 @@ import {
   refreshTokenAndDispatchWriteSuccess,
 } from './index';
 
-jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportAPIError: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
+jest.mock('#/core/errorReporting/reportApiError', () => ({ reportAPIError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
 
 const analytics = recordAnalyticsPerTest();

@@ -1,6 +1,7 @@
 import { defer, finalize, from, mergeMap, of, race, throwError, type Observable } from 'rxjs';
 
-import { leaveBreadcrumb, reportAPIError, reportError } from '#/core/errorReporting';
+import { leaveBreadcrumb, reportError } from '#/core/errorReporting';
+import { reportAPIError } from '#/core/errorReporting/reportApiError';
 import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 
 import { isSessionRequest, isSupplierAddress } from '../paths';

@@ -19,8 +19,8 @@ jest.mock('#/core/analytics/client', () => ({
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
   reportError: jest.fn(),
-  reportAPIError: jest.fn(),
 }));
+jest.mock('#/core/errorReporting/reportApiError', () => ({ reportAPIError: jest.fn() }));
 
 const analytics = recordAnalyticsPerTest();
 

@@ -21,8 +21,8 @@ const { getUserSuccess } = accountActions;
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
   reportError: jest.fn(),
-  reportAPIError: jest.fn(),
 }));
+jest.mock('#/core/errorReporting/reportApiError', () => ({ reportAPIError: jest.fn() }));
 
 const analytics = recordAnalyticsPerTest();
 
