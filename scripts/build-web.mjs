@@ -1,9 +1,12 @@
 // Exports the web build. The test build (default) carries the mock backend and
 // the debug screens; `--production` leaves them out at bundle time.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { Script } from 'node:vm';
+import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,9 +34,8 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * Marks every chunk the page loads later (the shared chunk, the account app, each feature)
  * with the eager-compile hint. Those chunks are fetched ahead of use or run whole when they
  * arrive, so their code is compiled before it is needed, where a first press would otherwise
- * wait for it. The scripts the page starts with stay as they are: compiling them eagerly
- * would not make the first screen come sooner. A chunk's source map, when there is one,
- * moves down the line the hint takes.
+ * wait for it. The scripts the page starts with are left to `splitStartScripts`. A chunk's
+ * source map, when there is one, moves down the line the hint takes.
  */
 export function hintEagerCompile(dir) {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -56,6 +58,75 @@ export function hintEagerCompile(dir) {
     hinted.push(name);
   }
   return hinted;
+}
+
+// How many scripts the page starts with once `splitStartScripts` has cut them.
+export const START_SCRIPTS = 3;
+
+// How far a start script's share of the code may stray from an even split.
+const START_SCRIPT_SPREAD = 0.08;
+
+const START_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+/**
+ * Cuts the scripts the page starts with (the bundler's runtime and the entry) into `count`
+ * scripts of about equal size, each with the eager-compile hint. The browser streams each
+ * on a thread of its own, so the three are compiled side by side while they download,
+ * and the first screen's code runs compiled, where one script would be compiled on the
+ * main thread a function at a time. The entry is cut only where a module's definition
+ * begins and the page runs the scripts in order, so the code runs as the one script did.
+ * Each cut falls where the scripts compress best, near its even place. A build with
+ * source maps keeps the bundler's two scripts. Returns the new scripts' names.
+ */
+export function splitStartScripts(dir, count = START_SCRIPTS) {
+  const pagePath = path.join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tags = [...page.matchAll(START_TAG)];
+  if (tags.length !== 2) return [];
+  const files = tags.map((tag) => path.join(dir, tag[1]));
+  if (files.some((file) => existsSync(`${file}.map`))) return [];
+  const [runtime, entry] = files.map((file) => readFileSync(file, 'utf8'));
+  const lines = entry.split('\n');
+
+  // Where each line starts, and the lines where a module's definition begins.
+  const offsets = [0];
+  for (const line of lines) offsets.push(offsets[offsets.length - 1] + line.length + 1);
+  const total = offsets[lines.length];
+  const starts = lines.map((line, i) => i).filter((i) => i > 0 && lines[i].startsWith('__d('));
+  if (starts.length < count - 1) return [];
+
+  const part = (from, to) => `${EAGER_COMPILE_HINT}\n${from === 0 ? `${runtime}\n` : ''}${lines.slice(from, to).join('\n')}`;
+  const gzipped = (cuts) => [0, ...cuts].reduce((sum, from, k) => sum + gzipSync(part(from, cuts[k] ?? lines.length)).length, 0);
+  const even = (k) => (total * (k + 1)) / count;
+  const near = (k) => starts.filter((i) => Math.abs(offsets[i] - even(k)) <= total * START_SCRIPT_SPREAD);
+
+  const cuts = Array.from({ length: count - 1 }, (_, k) =>
+    starts.reduce((best, i) => (Math.abs(offsets[i] - even(k)) < Math.abs(offsets[best] - even(k)) ? i : best)),
+  );
+  let size = gzipped(cuts);
+  for (let k = 0; k < cuts.length; k++) {
+    for (const i of near(k)) {
+      if (i <= (cuts[k - 1] ?? 0) || i >= (cuts[k + 1] ?? lines.length)) continue;
+      const tried = cuts.with(k, i);
+      const triedSize = gzipped(tried);
+      if (triedSize < size) [cuts[k], size] = [i, triedSize];
+    }
+  }
+
+  const parts = [0, ...cuts].map((from, k) => part(from, cuts[k] ?? lines.length));
+  try {
+    for (const code of parts) new Script(code);
+  } catch {
+    // A cut inside a module (a line of a template text that looks like a definition): keep the two.
+    return [];
+  }
+  const web = path.dirname(tags[1][1]);
+  const names = parts.map((code) => `index-${createHash('md5').update(code).digest('hex')}.js`);
+  names.forEach((name, k) => writeFileSync(path.join(dir, web, name), parts[k]));
+  files.forEach((file) => rmSync(file));
+  const newTags = names.map((name) => `<script src="${web}/${name}" defer></script>`).join('');
+  writeFileSync(pagePath, page.replace(tags[0][0], newTags).replace(tags[1][0], ''));
+  return names;
 }
 
 /**
@@ -89,6 +160,7 @@ export function buildWeb({ production = false, outDir, env: settings = {} } = {}
   const page = path.join(dir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   hintEagerCompile(dir);
+  splitStartScripts(dir);
   return dir;
 }
 

@@ -1,21 +1,23 @@
-// The web export marks the chunks the page loads later for eager compiling, and leaves the
-// scripts the page starts with, and every chunk's source map, lining up with the code.
+// The web export marks the chunks the page loads later for eager compiling, keeps every
+// chunk's source map lining up with the code, and cuts the start scripts into a few that
+// run as the bundler's two did.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 const root = path.resolve(__dirname, '..');
 const HINT = '//# allFunctionsCalledOnLoad';
 const web = '_expo/static/js/web';
 
-function hint(dir: string): string[] {
+function exportStep(name: 'hintEagerCompile' | 'splitStartScripts', dir: string): string[] {
   const run = spawnSync(
     'node',
     [
       '--input-type=module',
       '-e',
-      "import { hintEagerCompile } from './scripts/build-web.mjs'; console.log(JSON.stringify(hintEagerCompile(process.argv[1])));",
+      `import { ${name} } from './scripts/build-web.mjs'; console.log(JSON.stringify(${name}(process.argv[1])));`,
       dir,
     ],
     { cwd: root, encoding: 'utf8' },
@@ -23,6 +25,8 @@ function hint(dir: string): string[] {
   if (run.status !== 0) throw new Error(run.stderr);
   return JSON.parse(run.stdout) as string[];
 }
+
+const hint = (dir: string) => exportStep('hintEagerCompile', dir);
 
 it('hints every later chunk once, leaves the start scripts alone and moves source maps down a line', () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
@@ -57,4 +61,79 @@ it('hints every later chunk once, leaves the start scripts alone and moves sourc
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('the start scripts', () => {
+  // A runtime that defines modules and runs them on request, and an entry whose modules log
+  // as they run; one module spans lines, as a licence comment makes it.
+  const runtime =
+    'var m={},log=[];function __d(f,id,deps){m[id]={f:f,deps:deps}}function __r(id){var x=m[id];if(x.done)return;x.done=1;x.deps.forEach(__r);x.f()}';
+  const entry = [
+    ...Array.from({ length: 8 }, (_, id) => `__d(function(){log.push(${id})},${id},[${id + 1}]);`),
+    '__d(function(){',
+    '/* a licence */',
+    `log.push("last ${'x'.repeat(200)}")},8,[]);`,
+    '__r(0);',
+  ].join('\n');
+
+  function exported(entryCode: string, withMap = false) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    mkdirSync(path.join(dir, web), { recursive: true });
+    writeFileSync(path.join(dir, web, 'runtime-1.js'), runtime);
+    writeFileSync(path.join(dir, web, 'index-2.js'), entryCode);
+    if (withMap) writeFileSync(path.join(dir, web, 'index-2.js.map'), '{}');
+    const page = `<html><head></head><body><script src="/${web}/runtime-1.js" defer></script><script src="/${web}/index-2.js" defer></script></body></html>`;
+    writeFileSync(path.join(dir, 'index.html'), page);
+    const scripts = () =>
+      [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map((m) =>
+        readFileSync(path.join(dir, m[1]), 'utf8'),
+      );
+    const run = () => {
+      const context: { log?: unknown[] } = {};
+      for (const code of scripts()) runInNewContext(code, context);
+      return context.log;
+    };
+    return { dir, page, scripts, run, done: () => rmSync(dir, { recursive: true, force: true }) };
+  }
+
+  it('are cut into three hinted scripts at module boundaries that run as the two did', () => {
+    const build = exported(entry);
+    try {
+      const before = build.run();
+      expect(before).toEqual([8, 7, 6, 5, 4, 3, 2, 1, 0].map((id) => (id === 8 ? `last ${'x'.repeat(200)}` : id)));
+
+      expect(exportStep('splitStartScripts', build.dir)).toHaveLength(3);
+      const scripts = build.scripts();
+      expect(scripts).toHaveLength(3);
+      for (const code of scripts) {
+        expect(code.startsWith(`${HINT}\n`)).toBe(true);
+        expect(code.split('\n')[1]).toMatch(/^(var m=|__d\()/);
+      }
+      // Nothing lost, nothing added but the hints.
+      expect(scripts.map((code) => code.slice(HINT.length + 1)).join('\n')).toBe(`${runtime}\n${entry}`);
+      expect(build.run()).toEqual(before);
+
+      // A second pass finds the scripts cut already.
+      expect(exportStep('splitStartScripts', build.dir)).toEqual([]);
+      expect(build.scripts()).toEqual(scripts);
+    } finally {
+      build.done();
+    }
+  });
+
+  it.each([
+    ['a build with source maps', entry, true],
+    ['an entry too small to cut', '__d(function(){log.push(0)},0,[]);\n__r(0);', false],
+    // The only places to cut fall inside a module's template text.
+    ['a cut that would fall inside a module', '__d(function(){log.push(`a\n__d(1)\n__d(2)`)},0,[]);\n__r(0);', false],
+  ])('keep the bundler’s two scripts for %s', (_name, entryCode, withMap) => {
+    const build = exported(entryCode, withMap);
+    try {
+      expect(exportStep('splitStartScripts', build.dir)).toEqual([]);
+      expect(readFileSync(path.join(build.dir, 'index.html'), 'utf8')).toBe(build.page);
+      expect(build.scripts()).toEqual([runtime, entryCode]);
+    } finally {
+      build.done();
+    }
+  });
 });
