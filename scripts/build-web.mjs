@@ -92,11 +92,18 @@ export function splitStartScripts(dir, count = START_SCRIPTS) {
   const offsets = [0];
   for (const line of lines) offsets.push(offsets[offsets.length - 1] + line.length + 1);
   const total = offsets[lines.length];
-  const starts = lines.map((line, i) => i).filter((i) => i > 0 && lines[i].startsWith('__d('));
+  const starts = lines.flatMap((line, i) => (i > 0 && line.startsWith('__d(') ? [i] : []));
   if (starts.length < count - 1) return [];
 
   const part = (from, to) => `${EAGER_COMPILE_HINT}\n${from === 0 ? `${runtime}\n` : ''}${lines.slice(from, to).join('\n')}`;
-  const gzipped = (cuts) => [0, ...cuts].reduce((sum, from, k) => sum + gzipSync(part(from, cuts[k] ?? lines.length)).length, 0);
+  // A trial moves one cut: the script it leaves alone keeps its size from before.
+  const sizes = new Map();
+  const gzippedPart = (from, to) => {
+    const key = `${from}:${to}`;
+    if (!sizes.has(key)) sizes.set(key, gzipSync(part(from, to)).length);
+    return sizes.get(key);
+  };
+  const gzipped = (cuts) => [0, ...cuts].reduce((sum, from, k) => sum + gzippedPart(from, cuts[k] ?? lines.length), 0);
   const even = (k) => (total * (k + 1)) / count;
   const near = (k) => starts.filter((i) => Math.abs(offsets[i] - even(k)) <= total * START_SCRIPT_SPREAD);
 
