@@ -8,6 +8,8 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
+import { minify_sync as minifySync } from 'terser';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The name of the meta tag that tells the app where the shared chunk is (src/platform/sharedChunk.web.ts).
@@ -24,6 +26,38 @@ export function deferSharedChunk(html) {
   if (!found) return html;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
+}
+
+// How the bundler's minifier writes code (metro.config.js's defaults), kept when a chunk is renamed.
+const MINIFIED_OUTPUT = { ascii_only: true, quote_style: 3, wrap_iife: true };
+
+/**
+ * Names each chunk's local variables over the whole chunk. The bundler minifies a module
+ * at a time, so each module hands out its short names in an order of its own and the same
+ * code is spelt differently from one module to the next; named in one order for the whole
+ * chunk, those repeats line up, and the chunk compresses by about a twentieth more. Only
+ * names inside functions change (the top level, where the chunk meets the page and the
+ * other chunks, is left alone) and nothing else is rewritten. Each top-level statement
+ * (a module's definition) keeps a line of its own, as the bundler wrote it. A build with
+ * source maps is left as it is. Returns the names of the chunks rewritten.
+ */
+export function mangleChunks(dir) {
+  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(chunks)) return [];
+  const names = readdirSync(chunks).filter((name) => name.endsWith('.js'));
+  if (names.some((name) => existsSync(path.join(chunks, `${name}.map`)))) return [];
+  for (const name of names) {
+    const file = path.join(chunks, name);
+    const { ast } = minifySync(readFileSync(file, 'utf8'), {
+      compress: false,
+      mangle: true,
+      format: { ...MINIFIED_OUTPUT, ast: true, code: false },
+    });
+    // A statement printed alone drops its last semicolon, which the next line may need.
+    const lines = ast.body.map((statement) => statement.print_to_string(MINIFIED_OUTPUT).replace(/;?$/, ';'));
+    writeFileSync(file, lines.join('\n'));
+  }
+  return names;
 }
 
 // Chromium's hint that a script's functions all run soon after it loads: it compiles them
@@ -166,6 +200,7 @@ export function buildWeb({ production = false, outDir, env: settings = {} } = {}
   const dir = path.join(root, out);
   const page = path.join(dir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  mangleChunks(dir);
   hintEagerCompile(dir);
   splitStartScripts(dir);
   return dir;

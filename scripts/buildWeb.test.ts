@@ -1,6 +1,6 @@
-// The web export marks the chunks the page loads later for eager compiling, keeps every
-// chunk's source map lining up with the code, and cuts the start scripts into a few that
-// run as the bundler's two did.
+// The web export names each chunk's locals in one order, marks the chunks the page loads
+// later for eager compiling, keeps every chunk's source map lining up with the code, and
+// cuts the start scripts into a few that run as the bundler's two did.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -11,7 +11,7 @@ const root = path.resolve(__dirname, '..');
 const HINT = '//# allFunctionsCalledOnLoad';
 const web = '_expo/static/js/web';
 
-function exportStep(name: 'hintEagerCompile' | 'splitStartScripts', dir: string): string[] {
+function exportStep(name: 'mangleChunks' | 'hintEagerCompile' | 'splitStartScripts', dir: string): string[] {
   const run = spawnSync(
     'node',
     [
@@ -61,6 +61,72 @@ it('hints every later chunk once, leaves the start scripts alone and moves sourc
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('naming locals over the whole chunk', () => {
+  const runtime =
+    'var m={},log=[];function __d(f,id,deps){m[id]={f:f,deps:deps}}function __r(id){var x=m[id];if(x.done)return;x.done=1;x.deps.forEach(__r);x.f(null,__r,null,null,x,x.e={},x.deps)}';
+  // Two modules of the same code, each named in its own order as the bundler leaves them,
+  // a third that spans lines for its licence comment, and the statements that run them.
+  const modules = [
+    '__d(function(g,r,i,a,m,e,d){var s=r(d[0]);e.twice=function(n){var k=n*2;log.push(k);return k}},0,[2]);',
+    '__d(function(g,r,i,a,m,_e,d){var t=r(d[0]);_e.twice=function(q){var z=q*2;log.push(z);return z}},1,[2]);',
+    '__d(function(g,r,i,a,m,e,d){\n/** @license Kept */\nvar label="keep \\u00a3 and \'quotes\'";log.push(label)},2,[]);',
+    '__r(0);__r(1);m[0].e.twice(3);m[1].e.twice(4);m.done={};',
+    // A statement that would call the one before it, were their semicolon lost.
+    '(function(){log.push("last")})();',
+  ];
+
+  function exported(withMap = false) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    mkdirSync(path.join(dir, web), { recursive: true });
+    writeFileSync(path.join(dir, web, 'runtime-1.js'), runtime);
+    writeFileSync(path.join(dir, web, 'index-2.js'), modules.join('\n'));
+    if (withMap) writeFileSync(path.join(dir, web, 'index-2.js.map'), '{}');
+    const read = (name: string) => readFileSync(path.join(dir, web, name), 'utf8');
+    const run = () => {
+      const context: { log?: unknown[] } = {};
+      for (const name of ['runtime-1.js', 'index-2.js']) runInNewContext(read(name), context);
+      return context.log;
+    };
+    return { dir, read, run, done: () => rmSync(dir, { recursive: true, force: true }) };
+  }
+
+  it('spells the same code alike in every module, keeps one statement a line and runs as before', () => {
+    const build = exported();
+    try {
+      const before = build.run();
+      expect(before).toEqual(["keep £ and 'quotes'", 6, 8, 'last']);
+
+      expect(exportStep('mangleChunks', build.dir).sort()).toEqual(['index-2.js', 'runtime-1.js']);
+      const lines = build.read('index-2.js').split('\n');
+      expect(lines.filter((line) => line.startsWith('__d('))).toHaveLength(3);
+      const body = (line: string) => line.replace(/\},\d+,\[\d*\]\);$/, '');
+      expect(body(lines[0])).toBe(body(lines[1]));
+      // The top level, where the page and the other chunks meet the code, keeps its names.
+      expect(build.read('runtime-1.js').split('\n')).toEqual([
+        'var m={},log=[];',
+        expect.stringMatching(/^function __d\(/),
+        expect.stringMatching(/^function __r\(/),
+      ]);
+      expect(build.read('index-2.js')).toContain('@license Kept');
+      // Written in ASCII, as the bundler writes it: the pound sign as an escape.
+      expect(build.read('index-2.js')).toMatch(/^[ -~\n]*$/);
+      expect(build.run()).toEqual(before);
+    } finally {
+      build.done();
+    }
+  });
+
+  it('leaves a build with source maps as the bundler wrote it', () => {
+    const build = exported(true);
+    try {
+      expect(exportStep('mangleChunks', build.dir)).toEqual([]);
+      expect(build.read('index-2.js')).toBe(modules.join('\n'));
+    } finally {
+      build.done();
+    }
+  });
 });
 
 describe('the start scripts', () => {
