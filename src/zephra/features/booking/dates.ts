@@ -1,8 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { subBusinessDays } from 'date-fns/subBusinessDays';
 
 import { READABLE_BANDS, type TimeBand } from './types';
@@ -10,23 +8,34 @@ import { READABLE_BANDS, type TimeBand } from './types';
 const LONDON = 'Europe/London';
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** The year, month (1–12) and day of a "yyyy-MM-dd" text; none for any other text. */
+function calendarDate(text: string): [number, number, number] | undefined {
+  const match = CALENDAR_DATE.exec(text);
+  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : undefined;
+}
+
+// A day that does not exist (30 February) rolls over; it is not a day of the calendar.
+const isSameDate = (date: Date, [year, month, day]: [number, number, number]): boolean =>
+  date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+
 /** A "yyyy-MM-dd" text as a calendar day of the device's time zone; none for any other text. */
 export function localDay(text: string): Date | undefined {
-  if (!CALENDAR_DATE.test(text)) return undefined;
-  const day = parse(text, 'yyyy-MM-dd', new Date());
-  return isValid(day) ? day : undefined;
+  const parts = calendarDate(text);
+  if (!parts) return undefined;
+  const [year, month, day] = parts;
+  const midnight = new Date(year, month - 1, day);
+  // Years below 100 would otherwise be taken as 19xx.
+  midnight.setFullYear(year, month - 1, day);
+  return isSameDate(midnight, parts) ? midnight : undefined;
 }
 
 /** Midnight of a "yyyy-MM-dd" day in London; none for any other text. */
 export function londonMidnight(text: string): TZDate | undefined {
-  const match = CALENDAR_DATE.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const parts = calendarDate(text);
+  if (!parts) return undefined;
+  const [year, month, day] = parts;
   const midnight = new TZDate(year, month - 1, day, LONDON);
-  // A day that does not exist (30 February) rolls over; it is not a day of the calendar.
-  return midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === day
-    ? midnight
-    : undefined;
+  return isSameDate(midnight, parts) ? midnight : undefined;
 }
 
 export const dayCellWeekday = (day: Date): string => format(day, 'EEE');
