@@ -28,18 +28,19 @@ export function deferSharedChunk(html) {
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
-// How the bundler's minifier writes code (metro.config.js's defaults), kept when a chunk is renamed.
+// How the bundler's minifier writes code (metro.config.js's defaults), kept when a chunk's names change.
 const MINIFIED_OUTPUT = { ascii_only: true, quote_style: 3, wrap_iife: true };
 
 /**
  * Names each chunk's local variables over the whole chunk. The bundler minifies a module
  * at a time, so each module hands out its short names in an order of its own and the same
  * code is spelt differently from one module to the next; named in one order for the whole
- * chunk, those repeats line up, and the chunk compresses by about a twentieth more. Only
- * names inside functions change (the top level, where the chunk meets the page and the
- * other chunks, is left alone) and nothing else is rewritten. Each top-level statement
- * (a module's definition) keeps a line of its own, as the bundler wrote it. A build with
- * source maps is left as it is. Returns the names of the chunks rewritten.
+ * chunk, those repeats line up, and the chunks compress about 3 % smaller. Only names
+ * inside functions change (the top level, where the chunk meets the page and the other
+ * chunks, is left alone) and the code is not otherwise changed. Each top-level statement
+ * (a module's definition) keeps a line of its own, as the bundler wrote it. A chunk keeps
+ * its file name: its content still follows from what the bundler wrote, which the name
+ * hashes. A build with source maps is left as it is. Returns the names of the chunks rewritten.
  */
 export function mangleChunks(dir) {
   const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
