@@ -28,6 +28,9 @@ export function deferSharedChunk(html) {
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
+// Where the export writes the web chunks.
+const chunksOf = (dir) => path.join(dir, '_expo', 'static', 'js', 'web');
+
 // How the bundler's minifier writes code (metro.config.js's defaults), kept when a chunk's names change.
 const MINIFIED_OUTPUT = { ascii_only: true, quote_style: 3, wrap_iife: true };
 
@@ -43,7 +46,7 @@ const MINIFIED_OUTPUT = { ascii_only: true, quote_style: 3, wrap_iife: true };
  * hashes. A build with source maps is left as it is. Returns the names of the chunks rewritten.
  */
 export function mangleChunks(dir) {
-  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  const chunks = chunksOf(dir);
   if (!existsSync(chunks)) return [];
   const names = readdirSync(chunks).filter((name) => name.endsWith('.js'));
   if (names.some((name) => existsSync(path.join(chunks, `${name}.map`)))) return [];
@@ -75,7 +78,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export function hintEagerCompile(dir) {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const starts = new Set([...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1])));
-  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  const chunks = chunksOf(dir);
   if (!existsSync(chunks)) return [];
   const hinted = [];
   for (const name of readdirSync(chunks)) {

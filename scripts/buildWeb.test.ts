@@ -28,6 +28,11 @@ function exportStep(name: 'mangleChunks' | 'hintEagerCompile' | 'splitStartScrip
 
 const hint = (dir: string) => exportStep('hintEagerCompile', dir);
 
+// A runtime that defines modules and runs each on its first request, handing it the
+// bundler's arguments (require, the module, its exports and its dependencies).
+const runtime =
+  'var m={},log=[];function __d(f,id,deps){m[id]={f:f,deps:deps}}function __r(id){var x=m[id];if(x.done)return;x.done=1;x.deps.forEach(__r);x.f(null,__r,null,null,x,x.e={},x.deps)}';
+
 it('hints every later chunk once, leaves the start scripts alone and moves source maps down a line', () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   try {
@@ -64,8 +69,6 @@ it('hints every later chunk once, leaves the start scripts alone and moves sourc
 });
 
 describe('naming locals over the whole chunk', () => {
-  const runtime =
-    'var m={},log=[];function __d(f,id,deps){m[id]={f:f,deps:deps}}function __r(id){var x=m[id];if(x.done)return;x.done=1;x.deps.forEach(__r);x.f(null,__r,null,null,x,x.e={},x.deps)}';
   // Two modules of the same code, each named in its own order as the bundler leaves them,
   // a third that spans lines for its licence comment, and the statements that run them.
   const modules = [
@@ -130,10 +133,7 @@ describe('naming locals over the whole chunk', () => {
 });
 
 describe('the start scripts', () => {
-  // A runtime that defines modules and runs them on request, and an entry whose modules log
-  // as they run; one module spans lines, as a licence comment makes it.
-  const runtime =
-    'var m={},log=[];function __d(f,id,deps){m[id]={f:f,deps:deps}}function __r(id){var x=m[id];if(x.done)return;x.done=1;x.deps.forEach(__r);x.f()}';
+  // An entry whose modules log as they run; one module spans lines, as a licence comment makes it.
   const entry = [
     ...Array.from({ length: 8 }, (_, id) => `__d(function(){log.push(${id})},${id},[${id + 1}]);`),
     '__d(function(){',
