@@ -10,7 +10,13 @@ import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
 
 const dateFnsBarrel = {
   name: 'date-fns',
-  message: 'Import each function from its own module (date-fns/format): the barrel bloats the bundle.',
+  message: 'Import each function from its own module (date-fns/addDays): the barrel bloats the bundle.',
+};
+// The library's formatter brings every token and the locale's parsers along: the app writes its
+// patterns with its own.
+const dateFnsFormat = {
+  name: 'date-fns/format',
+  message: "Write dates with format from '#/shared/format/datePattern'.",
 };
 // Layers, lowest first. A layer imports only the layers below it, and features
 // import each other only through their index.ts. Patterns are gitignore-style, where a
@@ -80,7 +86,7 @@ const dynamicImportOf = (patterns) => {
 
 function layerRules(patterns) {
   return {
-    'no-restricted-imports': ['error', { paths: [dateFnsBarrel], patterns }],
+    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat], patterns }],
     // require() calls: the same patterns.
     'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
     // Off where nothing is restricted: a rule given only its severity keeps an earlier block's options.

@@ -38,6 +38,12 @@ const probes: Probe[] = [
     "import { reducer } from '#/zephra/features/meters/store/reducer';",
     STATIC,
   ],
+  [
+    "the date library's formatter in app code",
+    'src/zephra/features/meters/probe.ts',
+    "import { format } from 'date-fns/format';",
+    STATIC,
+  ],
   // The same rules for require() and import().
   ['require() upward', 'src/platform/probe.ts', "const kit = require('#/shared/kit');", REQUIRE],
   ['require() of the mock outside the debug wiring', 'src/app/startup/probe.ts', "const mock = require('#/mock');", REQUIRE],

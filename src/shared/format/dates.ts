@@ -2,9 +2,10 @@ import { tz } from '@date-fns/tz';
 import { add } from 'date-fns/add';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { sub } from 'date-fns/sub';
 import { subDays } from 'date-fns/subDays';
+
+import { format } from './datePattern';
 
 export { formatDayWithSuffix } from './ordinal';
 

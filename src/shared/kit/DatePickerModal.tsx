@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { format } from '#/shared/format/datePattern';
 import { Text } from '#/shared/kit';
 import { s } from '#/shared/theme';
 

@@ -1,7 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { addHours } from 'date-fns/addHours';
-import { format } from 'date-fns/format';
 import { subBusinessDays } from 'date-fns/subBusinessDays';
+
+import { format } from '#/shared/format/datePattern';
 
 import { READABLE_BANDS, type TimeBand } from './types';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { format } from 'date-fns/format';
 
 import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
+import { format } from '#/shared/format/datePattern';
 import { createNeighbours } from '#/shared/neighbours';
 import type { StateSelector as Read } from '#/shared/types/stateSelector';
 

@@ -1,11 +1,11 @@
 // Every request of Leafline: the carbon tracker, footprint and questionnaire requests of the
 // store, the public carbon-intensity service, and the carbon back end's queries.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns/format';
 import { useSelector } from 'react-redux';
 import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
+import { format } from '#/shared/format/datePattern';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { isApiFetchError, useApiClient, type ApiClient } from '#/signin/api';
 import { refreshTokenCookie } from '#/signin/http';

@@ -1,5 +1,6 @@
-import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
+
+import { format } from '#/shared/format/datePattern';
 
 import type { ValueOf } from '#/shared/types/valueOf';
 import type { CostProjection, ProjectedMonth } from './types';

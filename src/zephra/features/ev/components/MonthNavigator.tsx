@@ -1,11 +1,11 @@
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
-import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { format } from '#/shared/format/datePattern';
 import { Heading3, Icon, Touchable } from '#/shared/kit';
 import { brand, colours, s } from '#/shared/theme';
 

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
+import { format } from '#/shared/format/datePattern';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { StackCard } from '#/shared/kit/cards';
 import { ErrorBox } from '#/shared/kit/InfoBox';

@@ -1,5 +1,4 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { startOfDay } from 'date-fns/startOfDay';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
+import { format } from '#/shared/format/datePattern';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { useExperimentEvents } from '#/shared/kit/experiments';
 import { MeterTabIcon } from '#/shared/icons';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from '#/shared/format/datePattern';
 
 import type { HomeSupplyPoint } from '../neighbours';
 import { onboardingCopy } from '../strings';

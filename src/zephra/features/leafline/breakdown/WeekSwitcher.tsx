@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
+import { format } from '#/shared/format/datePattern';
 import { DateSelector } from '#/shared/kit/DateSelector';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { s } from '#/shared/theme';

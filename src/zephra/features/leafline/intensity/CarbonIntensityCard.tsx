@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import { format } from '#/shared/format/datePattern';
 import { Card } from '#/shared/kit/cards';
 import { Carousel } from '#/shared/kit/Carousel';
 import { useObserveSize } from '#/shared/kit/measure';

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
+import { format } from '#/shared/format/datePattern';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
 import { formatDayWithSuffix } from '#/shared/format';

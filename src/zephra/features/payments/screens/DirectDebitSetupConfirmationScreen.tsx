@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { format } from 'date-fns/format';
 
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { navigationService as nav } from '#/navigation/service';
+import { format } from '#/shared/format/datePattern';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';

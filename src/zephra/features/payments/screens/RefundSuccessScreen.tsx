@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { applyForRefundFunnelZephra as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
+import { format } from '#/shared/format/datePattern';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading, Highlight } from '#/shared/kit/HeadingText';

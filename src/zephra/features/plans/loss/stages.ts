@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { toValidDate } from '#/shared/format';
+import { format } from '#/shared/format/datePattern';
 import { FuelType } from '#/shared/types/fuel';
 
 import type { EnergyContract } from '../types';

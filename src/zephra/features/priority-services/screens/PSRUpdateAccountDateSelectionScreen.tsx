@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
+import { format } from '#/shared/format/datePattern';
 import { Datepicker } from '#/shared/kit/Datepicker';
 import { DateInputBox } from '#/shared/kit/formPieces';
 import { P } from '#/shared/kit';

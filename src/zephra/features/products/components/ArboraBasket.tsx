@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
+import { format } from '#/shared/format/datePattern';
 import { Text } from '#/shared/kit';
 import { typography } from '#/shared/theme';
 

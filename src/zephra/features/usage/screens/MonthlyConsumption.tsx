@@ -1,9 +1,9 @@
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
 import { useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { format } from '#/shared/format/datePattern';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
 import { LoadingSpinner } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
+import { format } from '#/shared/format/datePattern';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Divider } from '#/shared/kit/dividers';
 import { DatePickerModal, formatMonthYear } from '#/shared/kit/DatePickerModal';

@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { checkDatesWithinTimeRange } from '#/shared/format';
+import { format } from '#/shared/format/datePattern';
 import { brand } from '#/shared/theme/brand';
 import { Colours } from '#/shared/theme/legacyColours';
 

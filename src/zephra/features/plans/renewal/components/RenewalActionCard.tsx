@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
+import { format } from '#/shared/format/datePattern';
 import { CustomerActionCard, type CustomerActionCardProps } from '#/shared/kit/CustomerActionCard';
 import { KitTextLink, P, Strong } from '#/shared/kit';
 import { getKestrinMigrationStatus } from '#/signin/auth';

@@ -1,12 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { createSelector } from 'reselect';
 
+import { format } from '#/shared/format/datePattern';
 import { getEpochDaysFromDate } from '#/shared/format/dates';
 import { apiPaths } from '#/signin/paths';
 

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { format } from '#/shared/format/datePattern';
 import { getTodayDateIfProvidedOneIsInFuture } from '#/shared/format/dates';
 import { apiPaths } from '#/signin/paths';
 

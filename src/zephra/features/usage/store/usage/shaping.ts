@@ -1,8 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
+import { format } from '#/shared/format/datePattern';
 import { formatGBP } from '#/shared/format/money';
 import { roundTo1Decimal, roundTo2Decimals } from '#/shared/format/numbers';
 import { FuelType } from '#/shared/types/fuel';

@@ -1,0 +1,74 @@
+import { tz } from '@date-fns/tz';
+import { format as libraryFormat } from 'date-fns/format';
+
+import { format } from './datePattern';
+
+const inLondon = tz('Europe/London');
+
+// Every width of every token written, each with literal text around it.
+const PATTERNS = [
+  'yyyy-MM-dd',
+  "yyyy-MM-dd'T'HH:mm:ss",
+  'yyyyMMdd',
+  'y yy yyy yyyy yyyyy',
+  'M MM MMM MMMM MMMMM MMMMMM',
+  'L LL LLL LLLL LLLLL LLLLLL',
+  'd dd do',
+  'E EE EEE EEEE EEEEE EEEEEE EEEEEEE',
+  'H HH h hh m mm s ss',
+  'a aa aaa aaaa aaaaa aaaaaa',
+  'EEEE, do MMMM yyyy',
+  'ha haaa',
+  "'o''clock' h '' 'unclosed",
+];
+
+// Days of the month across each ordinal ending, both halves of the day, midnight and noon,
+// both clock changes in London, the turn of a year and a year below 1000.
+const DATES = [
+  new Date(2024, 0, 1, 0, 0, 0),
+  new Date(2024, 1, 2, 12, 5, 9),
+  new Date(2024, 2, 3, 23, 59, 59),
+  new Date(2024, 3, 11, 9, 30),
+  new Date(2024, 4, 12, 13, 0),
+  new Date(2024, 5, 13, 11, 59),
+  new Date(2024, 6, 21, 1, 2, 3),
+  new Date(2024, 7, 22, 22),
+  new Date(2024, 8, 23, 6),
+  new Date(2024, 9, 31, 18, 45),
+  new Date(2024, 11, 31, 23, 30),
+  new Date(Date.UTC(2024, 2, 31, 0, 30)),
+  new Date(Date.UTC(2024, 2, 31, 1, 30)),
+  new Date(Date.UTC(2024, 9, 27, 0, 30)),
+  new Date(Date.UTC(2024, 9, 27, 1, 30)),
+  new Date(Date.UTC(2023, 11, 31, 23, 59)),
+  new Date(Date.UTC(987, 5, 4, 3, 2, 1)),
+];
+
+describe('format', () => {
+  it.each(PATTERNS)('writes "%s" as the date library does, in the device zone and in London', (pattern) => {
+    for (const date of DATES) {
+      expect(format(date, pattern)).toBe(libraryFormat(date, pattern));
+      expect(format(date, pattern, { in: inLondon })).toBe(libraryFormat(date, pattern, { in: inLondon }));
+      expect(format(date.getTime(), pattern)).toBe(libraryFormat(date.getTime(), pattern));
+    }
+  });
+
+  it('reads the day in London, not on the device', () => {
+    // 23:30 UTC on 31 March 2024 is already 1 April in London (summer time).
+    const lateInUtc = Date.UTC(2024, 2, 31, 23, 30);
+    expect(format(lateInUtc, 'do MMMM yyyy HH:mm', { in: inLondon })).toBe('1st April 2024 00:30');
+  });
+
+  it.each([
+    ['an invalid date', new Date(Number.NaN), 'yyyy'],
+    ['not a number', Number.NaN, 'yyyy'],
+    ['a letter that is no token', new Date(2024, 0, 1), "yyyy-MM-dd 'at' j"],
+  ])('throws a RangeError for %s, as the date library does', (_, date, pattern) => {
+    expect(() => libraryFormat(date, pattern)).toThrow(RangeError);
+    expect(() => format(date, pattern)).toThrow(RangeError);
+  });
+
+  it.each(['QQQ', 'Mo', 'yo', 'T'])('throws for "%s", which the app has no use for, rather than write it wrong', (pattern) => {
+    expect(() => format(new Date(2024, 0, 1), pattern)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * Dates written out by pattern, as the date library's `format` writes them in English, for
+ * the tokens the app uses: y (year), M and L (month: 1, 01, Jan, January), d (day: 1, 01,
+ * 1st), E (weekday: Mon, Monday), H and h (hour), m, s, a (AM, am), and quoted text ('T',
+ * '' for a quote). Any other letter throws, as the library does for a letter it doesn't
+ * know, so a pattern it would write otherwise never prints wrong; an invalid date throws
+ * the library's RangeError too. `in` reads the date in a time zone (`tz(zone)`).
+ */
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+// A token letter with "o" (an ordinal), a run of one letter, an escaped quote, quoted text, or any other character.
+const TOKEN = /[a-zA-Z]o|([a-zA-Z])\1*|''|'(?:''|[^'])+(?:'|$)|[^]/g;
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+
+function ordinal(n: number): string {
+  const rem100 = n % 100;
+  if (rem100 < 10 || rem100 > 20) {
+    if (rem100 % 10 === 1) return `${n}st`;
+    if (rem100 % 10 === 2) return `${n}nd`;
+    if (rem100 % 10 === 3) return `${n}rd`;
+  }
+  return `${n}th`;
+}
+
+// A name at the pattern's width: 3 letters or fewer, the short name; 5, its first letter; 6, two letters
+// (weekdays only); any other, the whole name.
+function name(names: readonly string[], index: number, width: number, twoLetters = false): string {
+  const full = names[index];
+  if (width <= 3) return full.slice(0, 3);
+  if (width === 5) return full[0];
+  if (width === 6 && twoLetters) return full.slice(0, 2);
+  return full;
+}
+
+function month(date: Date, width: number): string {
+  return width <= 2 ? pad(date.getMonth() + 1, width) : name(MONTHS, date.getMonth(), width);
+}
+
+function dayPeriod(date: Date, width: number): string {
+  const pm = date.getHours() >= 12;
+  if (width <= 2) return pm ? 'PM' : 'AM';
+  if (width === 3) return pm ? 'pm' : 'am';
+  if (width === 5) return pm ? 'p' : 'a';
+  return pm ? 'p.m.' : 'a.m.';
+}
+
+const WRITERS: Record<string, (date: Date, width: number) => string> = {
+  y: (date, width) => {
+    const signed = date.getFullYear();
+    const year = signed > 0 ? signed : 1 - signed;
+    return pad(width === 2 ? year % 100 : year, width);
+  },
+  M: month,
+  L: month,
+  d: (date, width) => pad(date.getDate(), width),
+  E: (date, width) => name(WEEKDAYS, date.getDay(), width, true),
+  H: (date, width) => pad(date.getHours(), width),
+  h: (date, width) => pad(date.getHours() % 12 || 12, width),
+  m: (date, width) => pad(date.getMinutes(), width),
+  s: (date, width) => pad(date.getSeconds(), width),
+  a: dayPeriod,
+};
+
+function write(date: Date, token: string): string {
+  if (token === "''") return "'";
+  if (token.startsWith("'")) return token.replace(/^'|'$/g, '').replace(/''/g, "'");
+  if (!/^[a-zA-Z]/.test(token)) return token;
+  if (token === 'do') return ordinal(date.getDate());
+  const writer = WRITERS[token[0]];
+  if (!writer || token.endsWith('o')) throw new RangeError(`Format string contains an unsupported token \`${token}\``);
+  return writer(date, token.length);
+}
+
+export interface PatternOptions {
+  /** Reads the date in a time zone: `tz('Europe/London')`. */
+  in?: (date: Date) => Date;
+}
+
+/** The date written out by the pattern; throws a RangeError for an invalid date. */
+export function format(value: Date | number, pattern: string, options: PatternOptions = {}): string {
+  const instant = new Date(value instanceof Date ? value.getTime() : value);
+  if (Number.isNaN(instant.getTime())) throw new RangeError('Invalid time value');
+  const date = options.in ? options.in(instant) : instant;
+  return pattern.replace(TOKEN, (token) => write(date, token));
+}
