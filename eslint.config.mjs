@@ -18,6 +18,11 @@ const dateFnsFormat = {
   name: 'date-fns/format',
   message: "Write dates with format from '#/shared/format/datePattern'.",
 };
+// Drawings go through the platform seam, whose browser half draws DOM SVG without the renderer.
+const svgRenderer = {
+  name: 'react-native-svg',
+  message: "Draw with '#/platform/vector': in the browser it draws without the devices' renderer.",
+};
 // Layers, lowest first. A layer imports only the layers below it, and features
 // import each other only through their index.ts. Patterns are gitignore-style, where a
 // leading `#` starts a comment: escape it, or the pattern matches nothing.
@@ -84,9 +89,9 @@ const dynamicImportOf = (patterns) => {
   ];
 };
 
-function layerRules(patterns) {
+function layerRules(patterns, paths) {
   return {
-    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat], patterns }],
+    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat, ...paths], patterns }],
     // require() calls: the same patterns.
     'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
     // Off where nothing is restricted: a rule given only its severity keeps an earlier block's options.
@@ -98,13 +103,13 @@ const layerBlocks = LAYERS.map((layer, index) => ({
   name: `layer/${layer.name}`,
   files: layer.files,
   ignores: TESTS,
-  rules: layerRules(layerPatterns(index)),
+  rules: layerRules(layerPatterns(index), layer.name === 'platform' ? [] : [svgRenderer]),
 }));
 const debugWiringBlock = {
   name: 'layer/app-debug',
   files: ['src/app/debug/**'],
   ignores: TESTS,
-  rules: layerRules(layerPatterns(LAYERS.length - 1, { mockAllowed: true })),
+  rules: layerRules(layerPatterns(LAYERS.length - 1, { mockAllowed: true }), [svgRenderer]),
 };
 
 // Copy and test IDs: words in JSX come from a strings.ts and test IDs from the typed

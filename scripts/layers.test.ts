@@ -44,6 +44,7 @@ const probes: Probe[] = [
     "import { format } from 'date-fns/format';",
     STATIC,
   ],
+  ['the SVG renderer past the drawing seam', 'src/shared/icons/probe.tsx', "import Svg from 'react-native-svg';", STATIC],
   // The same rules for require() and import().
   ['require() upward', 'src/platform/probe.ts', "const kit = require('#/shared/kit');", REQUIRE],
   ['require() of the mock outside the debug wiring', 'src/app/startup/probe.ts', "const mock = require('#/mock');", REQUIRE],
@@ -87,6 +88,7 @@ const probes: Probe[] = [
     "export const load = () => import('./screens');",
     null,
   ],
+  ['the drawing seam → the SVG renderer', 'src/platform/probe.tsx', "export { default } from 'react-native-svg';", null],
   [
     'a test may reach above its layer',
     'src/core/config/probe.test.ts',

@@ -3,7 +3,7 @@ jest.mock('react-native', () => require('react-native-web'));
 
 import type { ReactElement } from 'react';
 
-import Svg, { G, Path, Text } from './vector.web';
+import Svg, { ClipPath, Defs, G, Path, Polygon, Rect, Text } from './vector.web';
 
 const { renderToString } = require('react-dom/server') as { renderToString: (element: ReactElement) => string };
 
@@ -41,6 +41,25 @@ describe('vector drawings in the browser', () => {
     );
     expect(html).toBe(
       '<svg style="margin-right:4px"><text x="4" y="8" style="font-family:Montserrat-Bold;font-size:12px">42</text></svg>',
+    );
+  });
+
+  it('clips a group by a clip path defined beside it, with the element names SVG knows', () => {
+    const html = renderToString(
+      <Svg viewBox="0 0 10 10">
+        <Defs>
+          <ClipPath id="card">
+            <Rect width={10} height={10} rx={2} />
+          </ClipPath>
+        </Defs>
+        <G clipPath="url(#card)">
+          <Polygon points="0,0 10,0 5,10" fill="#FFB200" />
+        </G>
+      </Svg>,
+    );
+    expect(html).toBe(
+      '<svg viewBox="0 0 10 10"><defs><clipPath id="card"><rect width="10" height="10" rx="2"></rect></clipPath></defs>' +
+        '<g clip-path="url(#card)"><polygon points="0,0 10,0 5,10" fill="#FFB200"></polygon></g></svg>',
     );
   });
 });

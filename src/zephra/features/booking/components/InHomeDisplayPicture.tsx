@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Rect } from '#/platform/vector';
 import { colours, tints } from '#/shared/theme';
 
 /** An in-home display on its stand: the screen with a reading and three buttons. */

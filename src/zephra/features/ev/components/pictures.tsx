@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Path, Rect } from '#/platform/vector';
 import { brand, tints } from '#/shared/theme';
 
 // The EV pages' pictures: simple drawings in the brand's colours, decorative only.

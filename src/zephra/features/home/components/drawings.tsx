@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from '#/platform/vector';
 import { colours } from '#/shared/theme';
 
 import { drawingStrings } from '../strings';

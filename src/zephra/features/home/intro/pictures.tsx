@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Path, Rect } from '#/platform/vector';
 import { useBreakpoint } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Path, Rect } from '#/platform/vector';
 import { brand } from '#/shared/theme';
 
 import { challengeStrings } from './strings';

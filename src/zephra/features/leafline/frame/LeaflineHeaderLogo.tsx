@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import Svg, { Circle, Path, type SvgProps } from '#/platform/vector';
 import { brand } from '#/shared/theme';
 
 import { frameStrings } from './strings';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '#/platform/vector';
 import { FunkyShape } from '#/shared/kit/CustomerActionCard';
 import { CloseButton } from '#/shared/kit/modal';
 import { CTAButton, Heading3, KitCard, P, Stack } from '#/shared/kit';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, G, Path, Rect } from '#/platform/vector';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Heading3, P } from '#/shared/kit';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
 import { storage } from '#/platform/storage';
+import Svg, { Path } from '#/platform/vector';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
 import { s, theme } from '#/shared/theme';

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import Svg, { Circle, Path, Rect } from '#/platform/vector';
 import { format } from '#/shared/format/datePattern';
 import { Card } from '#/shared/kit/cards';
 import { Carousel } from '#/shared/kit/Carousel';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import Svg, { G, Line, Rect, Text as SvgText } from '#/platform/vector';
 import { colours as palette } from '#/shared/theme';
 
 import { getColour, yAxisTickFormatter } from '../store/carbonIntensity/forecast';

@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, G, Path, Rect } from '#/platform/vector';
 import { brand } from '#/shared/theme';
 
 import type { IntensityLevel } from '../store/carbonIntensity/forecast';

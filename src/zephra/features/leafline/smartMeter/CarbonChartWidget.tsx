@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
+import Svg, { Circle, Line, Path, Rect, Text as SvgText } from '#/platform/vector';
 import { Card } from '#/shared/kit/cards';
 import { useChartContainer } from '#/shared/kit/measure';
 import { P, Strong } from '#/shared/kit';

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '#/platform/vector';
 import { colours } from '#/shared/theme';
 
 /** A light bulb, drawn in the theme's green. */

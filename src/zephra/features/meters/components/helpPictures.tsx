@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import Svg, { Circle, G, Line, Rect, Text as SvgText } from '#/platform/vector';
 import { colours } from '#/shared/theme';
 import { Fonts } from '#/shared/theme/legacyFonts';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
+import Svg, { Circle, Line, Text as SvgText } from '#/platform/vector';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
 import { CardModal } from '#/shared/kit/modal';

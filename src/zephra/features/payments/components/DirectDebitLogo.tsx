@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import Svg, { Path, Rect } from '#/platform/vector';
 import { colours } from '#/shared/theme';
 
 import { confirmationStrings } from '../strings';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
+import Svg, { Polygon } from '#/platform/vector';
 import { dropUnit } from '#/shared/kit';
 import { colours, theme } from '#/shared/theme';
 

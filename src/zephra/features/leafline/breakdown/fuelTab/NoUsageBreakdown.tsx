@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '#/platform/vector';
 import { Card } from '#/shared/kit/cards';
 import { useConfigClient } from '#/core/config';
 import { Strong } from '#/shared/kit';

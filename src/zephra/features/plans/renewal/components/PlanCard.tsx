@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
+import Svg, { Polygon } from '#/platform/vector';
 import { Divider } from '#/shared';
 import { HousePlugIcon, ShieldIcon, StarHalfFilledIcon } from '#/shared/icons';
 import { CTAButton, Heading2, Icon, KitTextLink, nameOf, P, Pressable, Strong, Text, Touchable } from '#/shared/kit';

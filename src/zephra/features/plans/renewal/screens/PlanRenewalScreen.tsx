@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
+import Svg, { Circle, Polygon, Rect } from '#/platform/vector';
 import { Card, CardContent, LoadingIndicator } from '#/shared';
 import { Screen } from '#/shared/kit/Screen';
 import { Heading1, P, Text } from '#/shared/kit';
