@@ -7,7 +7,10 @@
  * the library's RangeError too. `in` reads the date in a time zone (`tz(zone)`).
  */
 
-const MONTHS = [
+import { formatDayWithSuffix } from './ordinal';
+
+/** The months' English names, January first. */
+export const MONTH_NAMES: readonly string[] = [
   'January',
   'February',
   'March',
@@ -23,20 +26,10 @@ const MONTHS = [
 ];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-// A token letter with "o" (an ordinal), a run of one letter, an escaped quote, quoted text, or any other character.
-const TOKEN = /[a-zA-Z]o|([a-zA-Z])\1*|''|'(?:''|[^'])+(?:'|$)|[^]/g;
+// The day's ordinal, a run of one letter, an escaped quote, quoted text, or any other character.
+const TOKEN = /do|([a-zA-Z])\1*|''|'(?:''|[^'])+(?:'|$)|[^]/g;
 
 const pad = (value: number, length: number) => String(value).padStart(length, '0');
-
-function ordinal(n: number): string {
-  const rem100 = n % 100;
-  if (rem100 < 10 || rem100 > 20) {
-    if (rem100 % 10 === 1) return `${n}st`;
-    if (rem100 % 10 === 2) return `${n}nd`;
-    if (rem100 % 10 === 3) return `${n}rd`;
-  }
-  return `${n}th`;
-}
 
 // A name at the pattern's width: 3 letters or fewer, the short name; 5, its first letter; 6, two letters
 // (weekdays only); any other, the whole name.
@@ -49,7 +42,7 @@ function name(names: readonly string[], index: number, width: number, twoLetters
 }
 
 function month(date: Date, width: number): string {
-  return width <= 2 ? pad(date.getMonth() + 1, width) : name(MONTHS, date.getMonth(), width);
+  return width <= 2 ? pad(date.getMonth() + 1, width) : name(MONTH_NAMES, date.getMonth(), width);
 }
 
 function dayPeriod(date: Date, width: number): string {
@@ -81,9 +74,9 @@ function write(date: Date, token: string): string {
   if (token === "''") return "'";
   if (token.startsWith("'")) return token.replace(/^'|'$/g, '').replace(/''/g, "'");
   if (!/^[a-zA-Z]/.test(token)) return token;
-  if (token === 'do') return ordinal(date.getDate());
+  if (token === 'do') return formatDayWithSuffix(date.getDate());
   const writer = WRITERS[token[0]];
-  if (!writer || token.endsWith('o')) throw new RangeError(`Format string contains an unsupported token \`${token}\``);
+  if (!writer) throw new RangeError(`Format string contains an unsupported token \`${token}\``);
   return writer(date, token.length);
 }
 

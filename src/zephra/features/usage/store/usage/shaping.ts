@@ -2,7 +2,7 @@ import { tz } from '@date-fns/tz';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
-import { format } from '#/shared/format/datePattern';
+import { format, MONTH_NAMES } from '#/shared/format/datePattern';
 import { formatGBP } from '#/shared/format/money';
 import { roundTo1Decimal, roundTo2Decimals } from '#/shared/format/numbers';
 import { FuelType } from '#/shared/types/fuel';
@@ -32,20 +32,6 @@ import {
 // labelled in UK time.
 
 const inLondon = tz('Europe/London');
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const fuelKey = (fuel: string): 'electricity' | 'gas' => (fuel === FuelType.ELEC ? 'electricity' : 'gas');
 
