@@ -99,7 +99,7 @@ export function hintEagerCompile(dir) {
 }
 
 // How many scripts the page starts with once `splitStartScripts` has cut them.
-export const START_SCRIPTS = 3;
+export const START_SCRIPTS = 4;
 
 // How far a start script's share of the code may stray from an even split.
 const START_SCRIPT_SPREAD = 0.08;
@@ -148,6 +148,8 @@ export function splitStartScripts(dir, count = START_SCRIPTS) {
   const cuts = Array.from({ length: count - 1 }, (_, k) =>
     starts.reduce((best, i) => (Math.abs(offsets[i] - even(k)) < Math.abs(offsets[best] - even(k)) ? i : best)),
   );
+  // Module starts crowded at one end leave two cuts at one place, and a script with nothing in it.
+  if (cuts.some((cut, k) => cut <= (cuts[k - 1] ?? 0))) return [];
   let size = gzipped(cuts);
   for (let k = 0; k < cuts.length; k++) {
     for (const i of near(k)) {

@@ -138,7 +138,7 @@ describe('the start scripts', () => {
     ...Array.from({ length: 8 }, (_, id) => `__d(function(){log.push(${id})},${id},[${id + 1}]);`),
     '__d(function(){',
     '/* a licence */',
-    `log.push("last ${'x'.repeat(200)}")},8,[]);`,
+    `log.push("last ${'x'.repeat(20)}")},8,[]);`,
     '__r(0);',
   ].join('\n');
 
@@ -162,15 +162,15 @@ describe('the start scripts', () => {
     return { dir, page, scripts, run, done: () => rmSync(dir, { recursive: true, force: true }) };
   }
 
-  it('are cut into three hinted scripts at module boundaries that run as the two did', () => {
+  it('are cut into four hinted scripts at module boundaries that run as the two did', () => {
     const build = exported(entry);
     try {
       const before = build.run();
-      expect(before).toEqual([8, 7, 6, 5, 4, 3, 2, 1, 0].map((id) => (id === 8 ? `last ${'x'.repeat(200)}` : id)));
+      expect(before).toEqual([8, 7, 6, 5, 4, 3, 2, 1, 0].map((id) => (id === 8 ? `last ${'x'.repeat(20)}` : id)));
 
-      expect(exportStep('splitStartScripts', build.dir)).toHaveLength(3);
+      expect(exportStep('splitStartScripts', build.dir)).toHaveLength(4);
       const scripts = build.scripts();
-      expect(scripts).toHaveLength(3);
+      expect(scripts).toHaveLength(4);
       for (const code of scripts) {
         expect(code.startsWith(`${HINT}\n`)).toBe(true);
         expect(code.split('\n')[1]).toMatch(/^(var m=|__d\()/);
@@ -190,6 +190,11 @@ describe('the start scripts', () => {
   it.each([
     ['a build with source maps', entry, true],
     ['an entry too small to cut', '__d(function(){log.push(0)},0,[]);\n__r(0);', false],
+    [
+      'an entry whose module starts crowd at one end',
+      `${[0, 1, 2, 3].map((id) => `__d(function(){log.push(${id})},${id},[]);`).join('\n')}\n__d(function(){log.push("${'x'.repeat(400)}")},4,[]);\n__r(0);`,
+      false,
+    ],
     // The only places to cut fall inside a module's template text.
     ['a cut that would fall inside a module', '__d(function(){log.push(`a\n__d(1)\n__d(2)`)},0,[]);\n__r(0);', false],
   ])('keep the bundler’s two scripts for %s', (_name, entryCode, withMap) => {
