@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { consumptionEfficiencyWeekly } from '#/mock/fixtures/leafline/breakdown';
 import type { TrackFn } from '#/shared/tracking';
@@ -9,6 +10,7 @@ import type { MockBackend } from '#/test/mockBackend';
 
 import { ConnectedBreakdownWidget } from '../breakdown/ConnectedBreakdownWidget';
 import { breakdownStrings as strings } from '../breakdown/strings';
+import { leaflineIDsFor } from '../testIDs';
 
 import { EFFICIENCY, renderBreakdown, WEEKLY } from './breakdownHarness';
 import { leaflineBackend } from './harness';
@@ -19,6 +21,13 @@ const open = (setUp: (backend: MockBackend) => void = () => undefined, tradition
   setUp(backend);
   return renderBreakdown(<ConnectedBreakdownWidget />, { backend, traditional, track });
 };
+
+/** The drawn width of the bar under a figure. */
+const barWidth = (figure: string) =>
+  screen
+    .getByTestId(leaflineIDsFor.heading(figure))
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width !== undefined)
+    .map((node) => StyleSheet.flatten(node.props.style).width)[0];
 
 describe('the hub’s weekly energy use card', () => {
   it('compares the newest week’s electricity with the average home’s electricity and names the two categories that used most', async () => {
@@ -37,24 +46,29 @@ describe('the hub’s weekly energy use card', () => {
 
   it.each([
     {
-      name: 'a similar home’s electricity',
+      name: 'a similar home on both fuels against the week’s use of both',
       predictedConsumption: { electricity: 12, gas: 5, total: 17 },
-      figure: '12.00 kWh',
+      yours: '13.09 kWh',
+      figure: '17.00 kWh',
       label: strings.widget.similarHome,
+      widths: ['77%', '100%'],
     },
     {
-      name: 'the average home when the similar figure for the fuel is 0',
-      predictedConsumption: { electricity: 0, gas: 5, total: 5 },
+      name: 'the average home on the fuel against the week’s use of that fuel when the similar total is 0',
+      predictedConsumption: { electricity: 12, gas: 5, total: 0 },
+      yours: '10.09 kWh',
       figure: '23.00 kWh',
       label: strings.widget.averageHome,
+      widths: ['44%', '100%'],
     },
-  ])('prefers $name', async ({ predictedConsumption, figure, label }) => {
+  ])('compares $name', async ({ predictedConsumption, yours, figure, label, widths }) => {
     const [first, second, newest] = consumptionEfficiencyWeekly.efficiency;
     const efficiency = { ...consumptionEfficiencyWeekly, efficiency: [first, second, { ...newest, predictedConsumption }] };
     open((backend) => backend.answer(EFFICIENCY, fakeResponse({ body: efficiency })));
     await screen.findByTestId(leaflineTestIDs.hubPage.breakdownWidget);
-    expect(screen.getByText(figure)).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId(leaflineIDsFor.heading(yours))).toHaveTextContent(`${yours}${strings.widget.yourHome}`);
+    expect(screen.getByTestId(leaflineIDsFor.heading(figure))).toHaveTextContent(`${figure}${label}`);
+    expect([barWidth(yours), barWidth(figure)]).toEqual(widths);
   });
 
   it('says a failed load failed, not tips or nothing, and shows the card once a retry succeeds', async () => {

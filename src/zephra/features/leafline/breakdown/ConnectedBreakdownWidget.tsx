@@ -24,19 +24,19 @@ const twoDecimals = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : undefined;
 
 /**
- * The inputs of the widget for the newest week and its efficiency record of the same day. The
- * home and the home it is set against are compared on the same fuel: the fuel's own total
- * against a similar or the average home's use of that fuel.
+ * The inputs of the widget for the newest week and its efficiency record of the same day. A
+ * similar home's figure covers both fuels, so the home's is the week's use of both; the average
+ * home's figure is of one fuel, so the home's is then its use of that fuel alone.
  */
 export function widgetInputs(week: UsageBreakdown, efficiency: ConsumptionEfficiency | undefined) {
   const elecTotal = week.breakdowns.electricity?.totalkWh ?? 0;
   const fuel = elecTotal > 0 ? FuelType.ELEC : FuelType.GAS;
   const fuelKey = fuel === FuelType.ELEC ? 'electricity' : 'gas';
   const categories = sortUsageBreakdownConsumption(getFilteredBreakdowns(fuel, week), 'descending');
-  const yours = week.breakdowns[fuelKey]?.totalkWh;
-  const similar = efficiency?.predictedConsumption?.[fuelKey];
-  const similarHomeUsage = similar ? twoDecimals(similar) : undefined;
+  const similar = efficiency?.predictedConsumption?.total;
+  const similarHomeUsage = typeof similar === 'number' && similar > 0 ? twoDecimals(similar) : undefined;
   const averageHomeUsage = twoDecimals(efficiency?.vantraAverageConsumption?.[fuelKey]);
+  const yours = similarHomeUsage ? week.totalkWh : week.breakdowns[fuelKey]?.totalkWh;
   const widths = setBarWidth(yours, similarHomeUsage ?? averageHomeUsage);
   return {
     categories,

@@ -238,6 +238,39 @@ describe('the selected view', () => {
     expect(store.getState().usage.yearlyUsage.data).toEqual({ '2024': { electricity: series([]), gas: null } });
   });
 
+  it.each([
+    {
+      kind: 'day',
+      start: getDailyUsageStart(new Date(2024, 5, 19, 12)),
+      view: 'YEARLY',
+      slice: 'dailyUsage',
+    },
+    { kind: 'month', start: getMonthlyUsageStart(new Date(2024, 1, 10)), view: 'YEARLY', slice: 'monthlyUsage' },
+    { kind: 'year', start: getYearlyUsageStart(new Date(2022, 5, 1)), view: 'MONTHLY', slice: 'yearlyUsage' },
+  ] as const)('a $kind load abandoned by a switch does not keep its kind loading', async ({ start, view, slice }) => {
+    const http = fakeHttpClient({
+      [half('2024-06-18')]: () => NEVER,
+      [half('2024-06-19')]: () => NEVER,
+      [daily('2024-01')]: () => NEVER,
+      [daily('2024-02')]: () => NEVER,
+      [monthly('2022')]: () => NEVER,
+      [daily('2024-06')]: answer([]),
+      [daily('2024-05')]: answer([]),
+      [monthly('2024', 'B-2')]: answer(),
+      [daily('2024-06', 'B-2')]: answer([]),
+      [daily('2024-05', 'B-2')]: answer([]),
+    });
+    const selected = { ...usageInitialState.selected, granularity: view, date: new Date(2024, 5, 3) };
+    const { dispatch, store } = usageStore(http, { preloaded: { usage: { ...usageInitialState, selected } } });
+    dispatch(start);
+    await flush();
+    expect(store.getState().usage[slice].loading).toBe(true);
+    dispatch(selectAccountId('B-2'));
+    await flush();
+    expect(store.getState().usage[slice].loading).toBe(false);
+    expect(store.getState().usage.monthlyUsage.pending).toEqual([]);
+  });
+
   it('a switch abandons the loads in flight: their answers never land in the new account’s data', async () => {
     const late = new Subject<HttpResponse>();
     const http = fakeHttpClient({

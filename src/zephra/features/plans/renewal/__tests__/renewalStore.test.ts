@@ -1,9 +1,8 @@
-import { createEpicMiddleware } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { recordingStore } from '#/test/recordingStore';
 import { accountActions } from '#/zephra/features/account';
 
 import { renewContractReset, renewContractStart, requestAvailablePlansStart } from '../store/actions';
@@ -30,29 +29,22 @@ const elecPlan = { name: 'Calmwise', tariffs: [{ id: 'e2', contractId: 'c2', fue
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function renewalStore(http: ReturnType<typeof fakeHttpClient>, accountId: string | undefined = ACCOUNT) {
-  const seen: UnknownAction[] = [];
   const sendEvent = jest.fn();
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const deps: RenewalEpicDependencies = {
+  const dependencies: RenewalEpicDependencies = {
     httpClient: http.client,
     configClient: { appConfig: { velk: VELK }, optimizely: { sendEvent } },
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, never, RenewalEpicDependencies>({
-    dependencies: deps,
+  const { store, types } = recordingStore({
+    slices: {
+      availablePlans: availablePlansReducer,
+      renewal: renewalReducer,
+      user: { selectedAccountId: accountId },
+      auth: { token: 'tok' },
+    },
+    epics: [renewalEpics] as never[],
+    dependencies,
   });
-  const userReducer = (state: { selectedAccountId?: string } = { selectedAccountId: accountId }) => state;
-  const reducer = combineReducers({
-    availablePlans: availablePlansReducer,
-    renewal: renewalReducer,
-    user: userReducer,
-    auth: (state: { token: string } = { token: 'tok' }) => state,
-  });
-  const store = createStore(reducer, applyMiddleware(record, epicMiddleware));
-  epicMiddleware.run(renewalEpics as never);
-  return { store, sendEvent, types: () => seen.map((action) => action.type) };
+  return { store, sendEvent, types };
 }
 
 /** An answer the test releases when it chooses. */
@@ -178,6 +170,49 @@ describe('renewal', () => {
     expect(http.calls).toHaveLength(1);
     // The plan kept is the one sent, not the last one pressed.
     expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: dualPlan });
+  });
+
+  it('keeps the plan sent when the chooser opens again and another plan is pressed while the first renewal is out', async () => {
+    const answer = held();
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: answer.answer });
+    const { store } = renewalStore(http);
+    store.dispatch(renewContractStart(dualPlan));
+    // The chooser opens again: its reset reads "idle" while the first request is still out.
+    store.dispatch(renewContractReset());
+    store.dispatch(renewContractStart(elecPlan));
+    expect(http.calls).toHaveLength(1);
+    expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'idle', selectedPlan: dualPlan });
+
+    answer.release(response(202, {}));
+    await flush();
+    expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'success', selectedPlan: dualPlan });
+    // Once the answer is in, a renewal can be sent again.
+    store.dispatch(renewContractStart(elecPlan));
+    expect(http.calls).toHaveLength(2);
+  });
+
+  it('sends the next account’s renewal while the last account’s is out, and drops the late answer', async () => {
+    const first = held();
+    const second = held();
+    const answers = [first, second];
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: () => answers.shift()!.answer() });
+    const { store } = renewalStore(http);
+    store.dispatch(renewContractStart(dualPlan));
+    store.dispatch(selectAccountId('B-2'));
+    store.dispatch(renewContractStart(elecPlan));
+    expect(http.calls.map((call) => call.body)).toEqual([
+      [
+        { tariffId: 'elec-tariff', contractId: 'elec-contract' },
+        { tariffId: 'gas-tariff', contractId: 'gas-contract' },
+      ],
+      [{ tariffId: 'e2', contractId: 'c2' }],
+    ]);
+    first.release(response(202, {}));
+    await flush();
+    expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'renewing', selectedPlan: elecPlan });
+    second.release(response(202, {}));
+    await flush();
+    expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'success', selectedPlan: elecPlan });
   });
 
   it('never turns a renewal that went through into a failure', () => {

@@ -1,8 +1,9 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap, takeUntil } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf } from '#/shared/actionHelpers';
+import { accountActions } from '#/zephra/features/account';
 import { showStatusBanner } from '#/core/appStatus';
 import {
   GENERIC_ERROR,
@@ -93,9 +94,13 @@ const sendExperimentEvent = (deps: RenewalEpicDependencies) => {
   }
 };
 
+const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
+
 /**
  * One renewal at a time: a press while a renewal runs is ignored, so a renewal is never
- * sent twice and one that went through is never abandoned for a later one.
+ * sent twice and one that went through is never abandoned for a later one. Another account
+ * forgets the renewal (the store starts again for it), so the answer of one sent for the
+ * account before is dropped, and the new account's renewal can be sent.
  */
 export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -120,6 +125,7 @@ export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
             ),
           ),
           catchError((error: unknown) => handleError(error, renewContractFailure)),
+          takeUntil(action$.pipe(filter((next) => ACCOUNT_CHANGES.includes(next.type)))),
         );
     }),
   );

@@ -41,6 +41,11 @@ export interface RenewalState {
   readonly status: RenewalStatus;
   /** The plan of the latest renewal sent. */
   readonly selectedPlan?: RenewablePlan;
+  /**
+   * A renewal request is out. It lasts until its answer, through a reset: the chooser opened
+   * again reads "idle" while the first request is still out, and a press then sends nothing.
+   */
+  readonly inFlight?: true;
 }
 
 export const availablePlansInitialState: AvailablePlansState = { status: AvailablePlansStatus.Idle, data: [] };
@@ -65,17 +70,19 @@ export function availablePlansReducer(
   }
 }
 
+const answered = ({ inFlight: _answered, ...rest }: RenewalState): RenewalState => rest;
+
 export function renewalReducer(state: RenewalState = renewalInitialState, action: UnknownAction): RenewalState {
   switch (action.type) {
     case RENEW_CONTRACT_START:
-      // A press while a renewal runs sends nothing, so the plan kept stays the one sent.
-      if (state.status === RenewalStatus.Renewing) return state;
-      return { status: RenewalStatus.Renewing, selectedPlan: (action as { payload?: RenewablePlan }).payload };
+      // A press while a renewal is out sends nothing, whatever the status reads, so the plan kept stays the one sent.
+      if (state.inFlight) return state;
+      return { status: RenewalStatus.Renewing, selectedPlan: (action as { payload?: RenewablePlan }).payload, inFlight: true };
     case RENEW_CONTRACT_SUCCESS:
-      return { ...state, status: RenewalStatus.Success };
+      return { ...answered(state), status: RenewalStatus.Success };
     case RENEW_CONTRACT_FAILURE:
       // A renewal that went through stays a success.
-      return state.status === RenewalStatus.Success ? state : { ...state, status: RenewalStatus.Failure };
+      return state.status === RenewalStatus.Success ? answered(state) : { ...answered(state), status: RenewalStatus.Failure };
     case RENEW_CONTRACT_RESET:
       return { ...state, status: RenewalStatus.Idle };
     default:

@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { FuelType } from '#/shared/types/fuel';
+import { accountActions } from '#/zephra/features/account';
 
 import { GraphGranularity, GraphUnit, type UsageDataState, type UsageResponse } from '../../types';
 
@@ -99,6 +100,12 @@ export function filterOldMonths(data: Record<string, UsageResponse> | null, sele
   );
 }
 
+/**
+ * Another account abandons every load in flight (their answers are dropped), so none of them
+ * can end its loading state: it ends here, and the loads asked for the new account start it again.
+ */
+const { SELECT_ACCOUNT_ID } = accountActions;
+
 const withoutError = <T extends UsageDataState>(state: T): T => {
   const { error: _dropped, ...rest } = state;
   return rest as T;
@@ -123,6 +130,8 @@ export function dailyUsageReducer(state: UsageDataState = dailyUsageInitialState
       return { ...state, loading: false, error: payload?.error };
     case CLEAR_DAILY_USAGE_DATA:
       return { ...state, data: null };
+    case SELECT_ACCOUNT_ID:
+      return { ...state, loading: false };
     default:
       return state;
   }
@@ -166,6 +175,8 @@ export function monthlyUsageReducer(
       return { ...state, ...ended(state, payload?.load), error: payload?.error };
     case CLEAR_MONTHLY_USAGE_DATA:
       return { ...state, data: null };
+    case SELECT_ACCOUNT_ID:
+      return { ...state, loading: false, pending: [] };
     default:
       return state;
   }
@@ -186,6 +197,8 @@ export function yearlyUsageReducer(state: UsageDataState = yearlyUsageInitialSta
       return { ...state, loading: false, error: payload?.error };
     case CLEAR_YEARLY_USAGE_DATA:
       return { ...state, data: null };
+    case SELECT_ACCOUNT_ID:
+      return { ...state, loading: false };
     default:
       return state;
   }
