@@ -58,7 +58,9 @@ export interface FuelTabsProps {
 /** One tab per fuel over the caller's panel for that fuel. Draws nothing without fuels. */
 export function FuelTabs({ fuels, TabPanel: Panel, defaultSelected, onChange }: FuelTabsProps) {
   const list = fuels ?? [];
-  const [active, setActive] = useState<FuelType | undefined>(defaultSelected ?? list[0]);
+  const [chosen, setActive] = useState<FuelType | undefined>(defaultSelected ?? list[0]);
+  // A chosen fuel the account lacks opens the first tab, and that tab's title is drawn as chosen.
+  const active = chosen !== undefined && list.includes(chosen) ? chosen : list[0];
   if (list.length === 0) return null;
   const wanted = defaultSelected ?? list[0];
   const index = list.indexOf(wanted);

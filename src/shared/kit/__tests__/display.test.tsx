@@ -93,6 +93,18 @@ describe('FuelTabs', () => {
     expect(onChange.mock.calls).toEqual([['ELECTRICITY'], ['ELECTRICITY']]);
   });
 
+  it.each([
+    [[FuelType.GAS], FuelType.ELEC, 'Gas', '#00749E'],
+    [[FuelType.ELEC], FuelType.GAS, 'Electricity', '#A65800'],
+  ])(
+    'with the tabs %p and %p chosen, which the account lacks, opens its first tab with %p in its colour',
+    (fuels, chosen, title, colour) => {
+      renderWithProviders(<FuelTabs fuels={fuels} defaultSelected={chosen} TabPanel={Panel} />);
+      expect(screen.getByText(`Panel ${fuels[0]}`)).toBeOnTheScreen();
+      expect(screen.getByText(title)).toHaveStyle({ color: colour });
+    },
+  );
+
   it('draws nothing without fuels', () => {
     renderWithProviders(<FuelTabs fuels={undefined} TabPanel={Panel} />);
     expect(screen.queryByText(/Panel/)).toBeNull();

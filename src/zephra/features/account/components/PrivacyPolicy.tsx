@@ -47,7 +47,8 @@ export function PrivacyPolicy() {
           {privacyPolicy.title}
         </Heading>
       </View>
-      <Card>
+      {/* Out to the card's edges: each block pads itself, and the divider runs across the card. */}
+      <Card overrideMargin>
         <CardContent>
           <P>{privacyPolicy.body}</P>
         </CardContent>

@@ -5,7 +5,7 @@ import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { StackCard } from '#/shared/kit/cards';
-import { Col, KitTextLink, Row, Stack, useBreakpoint } from '#/shared/kit';
+import { Col, KitTextLink, Row, Stack } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -18,12 +18,11 @@ import { SubmitReadingButton } from './ReadingWidget';
 
 const no = () => false;
 
-/** One of the two columns: full width on phones, half from the medium breakpoint up. */
+/** One of the two columns: full width on phones, half from the medium breakpoint up; its cards a card's padding apart. */
 export function ColStack({ children }: { children?: ReactNode }) {
-  const { smallAndUp } = useBreakpoint();
   return (
     <Col small={12} medium={6}>
-      <Stack spaceBetween={smallAndUp ? 6 : 4}>{children}</Stack>
+      <Stack spaceBetween={4}>{children}</Stack>
     </Col>
   );
 }
@@ -96,9 +95,10 @@ export function Widgets() {
       <ColStack>
         {traditional ? <SubmitReadingButton /> : null}
         <BalanceCard />
+        {/* The links about the balance stay under the balance card, in its column. */}
+        <LinksCard />
       </ColStack>
       <ColStack>
-        <LinksCard />
         <PromotionalCard />
         {AmporaEVCard && hasAmpora ? (
           <FeatureFlaggedContent featureFlag="vantraVelomoAmpora">

@@ -52,7 +52,8 @@ export function HalfHourlyOptInCard({
         <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden', borderRadius: 4 }}>
           <FunkyShape colour={brand.primary.lightest} />
         </View>
-        <View style={{ position: 'absolute', top: 0, right: 24 }}>
+        {/* Left of the close button (44 wide), so the two never overlap. */}
+        <View style={{ position: 'absolute', top: 0, right: 48 }}>
           <LeaflineTick />
         </View>
         <Stack spaceBetween={4}>

@@ -9,13 +9,11 @@ export function Page({ children }: { children?: ReactNode }) {
   return <View style={[s.ph3, s.pv3]}>{children}</View>;
 }
 
-/** A card with the inner spacing of its content. */
+/** A card whose content keeps the kit card's own padding (and no more). */
 export function PaddedCard({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
     <View style={s.mb3}>
-      <Card testID={testID}>
-        <View style={[s.ph3, s.pv3]}>{children}</View>
-      </Card>
+      <Card testID={testID}>{children}</Card>
     </View>
   );
 }

@@ -131,7 +131,8 @@ export function UsageWrapper({
   onFuelTypeUpdated: (fuel: FuelType) => void;
   children?: ReactNode;
 }) {
-  if (isTablet) return <View style={[{ backgroundColor: colours.white }, s.mb3]}>{children}</View>;
+  // The panel keeps the side margins of the cards under it, so that they share one column edge.
+  if (isTablet) return <View style={[{ backgroundColor: colours.white }, s.mh3, s.mb3]}>{children}</View>;
   return (
     <UsageFuelTabs accountType={accountType} selectedFuel={selectedFuel} onPress={onFuelTypeUpdated}>
       {children}

@@ -8,6 +8,7 @@ import { FlameIcon, FlashIcon } from '#/shared/icons';
 import { Text } from '#/shared/kit';
 import { brand, colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { fuelTextColours } from '#/shared/theme/fuelText';
+import { Fonts } from '#/shared/theme/legacyFonts';
 import { usageTestIDs } from '#/shared/testIDs/usageTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 import { useExperimentVariation } from '#/core/experiments';
@@ -175,7 +176,14 @@ export function FuelTitleWithIcon({
   return (
     <View style={[s.fxRow, s.aic]}>
       <Icon tintColor={active ? colour : inactive} />
-      <Text allowFontScaling={false} style={[size === 'large' ? s.fs4 : s.fs2, s.ml1, { color: active ? textColour : inactive }]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          size === 'large' ? s.fs4 : s.fs2,
+          s.ml1,
+          { fontFamily: Fonts.body.semibold, color: active ? textColour : inactive },
+        ]}
+      >
         {title}
       </Text>
     </View>

@@ -1,0 +1,192 @@
+// Where things are drawn, measured: column edges, the padding of cards, gaps between them,
+// controls that must not cover each other, and the font a heading is set in.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { Fonts } from '../src/shared/theme/legacyFonts';
+import { gdprTestIDs } from '../src/shared/testIDs/gdprTestIDs';
+import { leaflineTestIDs } from '../src/shared/testIDs';
+import { privacyPolicy } from '../src/zephra/features/account/strings';
+import { widgetStrings } from '../src/zephra/features/home/strings';
+import { summaryStrings } from '../src/zephra/features/payments/strings';
+import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
+import { leafline as leaflineCta, usageGraph } from '../src/zephra/features/usage/strings';
+import { usageIDsFor } from '../src/zephra/features/usage/testIDs';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HomePage } from './pages/home';
+import { LeaflinePage } from './pages/leafline';
+import { PaymentsPage } from './pages/payments';
+import { inFront } from './pages/tabs';
+import { UsagePage } from './pages/usage';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openAndSignIn } from './support/signIn';
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((el) => {
+    const { left, right, top, bottom } = el.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+/** The box of what the element is drawn on: itself or the nearest element around it with a fill (a card, a panel). */
+const filledBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((el) => {
+    let card: Element | null = el;
+    while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
+    const { left, right, top, bottom } = (card ?? document.body).getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+/** How far an element's box lies inside the card it is drawn on, on each side. */
+async function insets(locator: Locator, on: Locator = locator.locator('xpath=..')): Promise<Box> {
+  const [inner, card] = await Promise.all([boxOf(locator), filledBox(on)]);
+  return {
+    left: inner.left - card.left,
+    right: card.right - inner.right,
+    top: inner.top - card.top,
+    bottom: card.bottom - inner.bottom,
+  };
+}
+
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+async function signIn(page: Page, width: number, launch: Parameters<typeof openAndSignIn>[1] = {}) {
+  await page.setViewportSize({ width, height: 900 });
+  const signedIn = await openAndSignIn(page, launch);
+  await page.evaluate(() => document.fonts.ready);
+  return signedIn;
+}
+
+const header = (page: Page, fuel: 'ELECTRICITY' | 'GAS') => inFront(page, page.getByTestId(usageIDsFor.graphHeader(fuel)));
+
+async function openUsage(page: Page, width: number): Promise<UsagePage> {
+  const { tabs } = await signIn(page, width);
+  await tabs.open('usage');
+  const usage = new UsagePage(page);
+  await usage.settle();
+  await expect(header(page, 'ELECTRICITY')).toBeVisible();
+  return usage;
+}
+
+test('at 1280 px the usage panel and the cards under it keep one column edge', async ({ page }) => {
+  const usage = await openUsage(page, 1280);
+  const panel = await filledBox(header(page, 'ELECTRICITY'));
+  const title = usage.leaflineCard.getByText(leaflineCta.title, { exact: true });
+  await title.scrollIntoViewIfNeeded();
+  const card = await filledBox(title);
+  expect(Math.abs(card.left - panel.left), `card left ${card.left}, panel left ${panel.left}`).toBeLessThanOrEqual(1);
+  expect(Math.abs(card.right - panel.right), `card right ${card.right}, panel right ${panel.right}`).toBeLessThanOrEqual(1);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('at 1024 px the usage graph’s fuel headings are set in the kit font', async ({ page }) => {
+  await openUsage(page, 1024);
+  for (const [fuel, words] of [
+    ['ELECTRICITY', usageGraph.fuelTitles.ELECTRICITY],
+    ['GAS', usageGraph.fuelTitles.GAS],
+  ] as const) {
+    const heading = header(page, fuel).getByText(words, { exact: true });
+    const font = await heading.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const family = style.fontFamily.replace(/["']/g, '');
+      return { family, loaded: document.fonts.check(`${style.fontSize} "${family}"`) };
+    });
+    expect(font, `the ${words} heading`).toEqual({ family: Fonts.body.semibold, loaded: true });
+  }
+});
+
+test('at 390 px a payments card pads its content once, as a home card does', async ({ page }) => {
+  await signIn(page, 390);
+  const home = new HomePage(page);
+  await home.waitForScreen();
+  const homeHeading = home.balanceCard.getByText(widgetStrings.balanceTitle, { exact: true });
+  await expect(homeHeading).toBeVisible();
+  const onHome = await insets(homeHeading);
+
+  const payments = new PaymentsPage(page);
+  await payments.open();
+  const heading = payments.text(summaryStrings.todaysBalance, { exact: true });
+  await expect(heading).toBeVisible();
+  const onPayments = await insets(heading);
+  expect(onPayments.left, 'the balance heading’s left inset').toBeCloseTo(onHome.left, 0);
+  expect(onPayments.top, 'the balance heading’s top inset, the same padding as at the side').toBeCloseTo(onHome.left, 0);
+
+  // A card that holds one link: the link starts where the card's padding ends, with no band above it.
+  for (const id of [paymentsTestIDs.downloadMyBills, paymentsSummaryTestIDs.chargesAndPayments]) {
+    const link = inFront(page, page.getByTestId(id));
+    await expect(link).toBeVisible();
+    const around = await insets(link);
+    expect(around.left, `${id}: left inset`).toBeCloseTo(onHome.left, 0);
+    expect(around.top, `${id}: top inset`).toBeCloseTo(onHome.left, 0);
+    expect(around.bottom, `${id}: bottom inset`).toBeCloseTo(onHome.left, 0);
+  }
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('at 1280 px home stacks the balance and its links under the next reading, a card’s padding apart', async ({ page }) => {
+  await signIn(page, 1280);
+  const home = new HomePage(page);
+  await home.waitForScreen();
+  await expect(home.readingWidget).toBeVisible();
+  const reading = await filledBox(home.readingWidget);
+  const balance = await filledBox(home.balanceCard);
+  const links = await filledBox(home.linksCard);
+  // The card's own padding: how far its heading sits from the card's top.
+  const padding = (await insets(home.readingWidget)).top;
+  expect(Math.abs(balance.top - reading.bottom - padding), 'from "Your next reading" to "Today’s balance"').toBeLessThanOrEqual(
+    1.5,
+  );
+  // "Previous changes to balance" stands right under the balance card, in its column.
+  expect(links.left, 'the links card’s column').toBeCloseTo(balance.left, 0);
+  expect(Math.abs(links.top - balance.bottom - padding), 'from the balance card to its links').toBeLessThanOrEqual(1.5);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the privacy policy card pads both its blocks and keeps its divider clear of the buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true }, until: 'pressed' });
+  const accept = inFront(page, page.getByTestId(gdprTestIDs.privacyPolicy.accept));
+  await expect(accept).toBeInViewport({ timeout: 20_000 });
+  const body = inFront(page, page.getByText(privacyPolicy.body, { exact: true }));
+  const card = await filledBox(body.locator('xpath=..'));
+  const words = await boxOf(body);
+  const button = await boxOf(accept);
+  const divider = await inFront(page, page.getByTestId('standard_divider'))
+    .filter({ visible: true })
+    .evaluateAll((lines, between) => {
+      const drawn = lines
+        .map((line) => line.getBoundingClientRect())
+        .find((line) => line.top >= between.top && line.bottom <= between.bottom && line.width > 0);
+      return drawn ? { left: drawn.left, right: drawn.right, top: drawn.top, bottom: drawn.bottom } : null;
+    }, card);
+  expect(divider, 'the card draws its divider').not.toBeNull();
+  const blocks = { textTop: words.top - card.top, textLeft: words.left - card.left, buttonLeft: button.left - card.left };
+  expect(blocks.textTop, 'the text’s top padding').toBeGreaterThanOrEqual(16);
+  expect(blocks.textLeft, 'the text’s left padding').toBeGreaterThanOrEqual(16);
+  expect(blocks.buttonLeft, 'the buttons’ left padding').toBeGreaterThanOrEqual(16);
+  expect(divider!.top - words.bottom, 'from the text to the divider').toBeGreaterThanOrEqual(16);
+  expect(button.top - divider!.bottom, 'from the divider to "Accept and continue"').toBeGreaterThanOrEqual(16);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the half-hourly card’s close button lies clear of its tick badge', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const leafline = new LeaflinePage(page);
+  await leafline.openHub({ scenarios: ['SMART'] });
+  const card = leafline.front(leaflineTestIDs.hubPage.halfHourlyOptIn);
+  await card.scrollIntoViewIfNeeded();
+  const close = await boxOf(card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInClose));
+  const tick = await boxOf(card.locator('svg:has(circle)'));
+  expect(overlap(close, tick), `close ${JSON.stringify(close)}, tick ${JSON.stringify(tick)}`).toBe(false);
+  // Both stay inside the card.
+  const outline = await filledBox(card);
+  expect(tick.right).toBeLessThanOrEqual(outline.right);
+  expect(close.right).toBeLessThanOrEqual(outline.right);
+  await expectNoSeriousA11yViolations(page);
+});
