@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { format } from '#/shared/format/datePattern';
-import { Text } from '#/shared/kit';
+import { MIN_TARGET, Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { ActionButton } from './ActionButton';
@@ -51,20 +51,26 @@ export function DatePickerModalDateRow({
     <View>
       <View style={s.mv3}>
         <TwoColRow
-          leftSideEl={<Text style={[s.ff6, s.grey]}>{keyword}</Text>}
+          leftSideEl={
+            // As high as the "Change" control beside it, so both words sit on one line.
+            <View style={[s.jcc, { minHeight: MIN_TARGET }]}>
+              <Text style={[s.ff6, s.grey]}>{keyword}</Text>
+            </View>
+          }
           rightSideEl={
-            <Text
+            // A control of its own, at least 44 × 44: the word alone is far smaller.
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel={componentStrings.datePickerModal.editDate(keyword)}
               testID={testID}
-              style={[s.green, s.ff4, s.mr3]}
+              style={[s.aic, s.mr3]}
               onPress={() => {
                 setShowPicker(true);
                 startTracking(trackingEvent);
               }}
             >
-              {componentStrings.datePickerModal.change}
-            </Text>
+              <Text style={[s.green, s.ff4]}>{componentStrings.datePickerModal.change}</Text>
+            </Touchable>
           }
         />
         <Text style={[s.grey, s.fs3, s.mt2]}>{formatMonthYear(date)}</Text>

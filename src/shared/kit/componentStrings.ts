@@ -11,7 +11,8 @@ export const componentStrings = {
     from: 'From',
     to: 'To',
     change: 'Change',
-    editDate: (keyword: string) => `edit ${keyword} date`,
+    // Begins with the word the control shows, so a customer who speaks to the device can name it.
+    editDate: (keyword: string) => `Change ${keyword} date`,
     confirm: 'Confirm',
     cancel: 'Cancel changes',
   },

@@ -1,7 +1,6 @@
 import { forwardRef, memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInput as RNTextInput } from 'react-native';
 
-import { EyeIcon } from '#/shared/icons';
 import { MIN_TARGET, Text, TextInput, Touchable } from '#/shared/kit';
 import { PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
@@ -9,6 +8,7 @@ import { Colours } from '#/shared/theme/legacyColours';
 import { Fonts } from '#/shared/theme/legacyFonts';
 
 import { Card } from './cards';
+import { Icon } from './Icon';
 import { componentIDs } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';
 import { componentStrings } from './componentStrings';
@@ -198,14 +198,16 @@ export const UserInput = forwardRef<RNTextInput, UserInputProps>(function UserIn
               keyboardType={keyboardType}
             />
             {secureInput ? (
-              <View style={s.jcc}>
-                <EyeIcon
-                  testID={componentIDs.passwordField.toggleShowPassword}
-                  accessibilityLabel={showSecureText ? componentStrings.password.show : componentStrings.password.hide}
-                  tintColor={showSecureText ? colours.grey : colours.green}
-                  onPress={() => setShowSecureText((value) => !value)}
-                />
-              </View>
+              // The kit's touchable gives the eye a control's least size; the picture alone is 24 × 16.
+              <Touchable
+                testID={componentIDs.passwordField.toggleShowPassword}
+                accessibilityRole="button"
+                accessibilityLabel={showSecureText ? componentStrings.password.show : componentStrings.password.hide}
+                onPress={() => setShowSecureText((value) => !value)}
+                style={s.aic}
+              >
+                <Icon name="eye" size={24} color={showSecureText ? colours.grey : colours.green} />
+              </Touchable>
             ) : null}
           </View>
         </View>

@@ -106,7 +106,7 @@ export interface KitTextLinkProps extends KitTextProps {
 
 /**
  * The kit's link: green, underlined, pressable when given an action, opened with Enter, told
- * to a screen reader as a link. On its own it is a control 44 high; inside running text its
+ * to a screen reader as a link. On its own it is a control at least 44 × 44; inside running text its
  * line is what the customer hits. As a `row` (or `external`) it fills its row, with a chevron or
  * a new-window icon, and the whole row is pressable.
  */
@@ -172,5 +172,5 @@ function LinkRow({ title, external, label, onPress, testID, style }: LinkRowProp
 
 const styles = lazySheet({
   // Running text ignores a nested link's box; a link drawn on its own gets a control's height.
-  standalone: { minHeight: MIN_TARGET, paddingVertical: 10 },
+  standalone: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, paddingVertical: 10 },
 });

@@ -191,48 +191,71 @@ describe('PageWrapper logo', () => {
 });
 
 describe('component barrel', () => {
-  const members = [
-    'GasTitle',
-    'ElecTitle',
-    'KitTextLink',
-    'ActionButton',
-    'Toggle',
-    'Accordion',
-    'Divider',
-    'WhiteDivider',
-    'ListButton',
-    'ListButtonWithLeftComponent',
-    'CardContent',
-    'Card',
-    'ImageCard',
-    'SquareCard',
-    'StackCard',
-    'DividedStack',
-    'SideWave',
-    'AmountText',
-    'EditableInfoCard',
-    'InfoCard',
-    'UserInput',
-    'DoneModalButton',
-    'TorchButton',
-    'ContactButtons',
-    'MeterReadInput',
-    'ListCellWithCheckBox',
-    'Screen',
-    'ListCellAmount',
-    'ListCellAmountMonthlyCharges',
-    'ListCellInfo',
-    'LoadingIndicator',
-    'ErrorBox',
-    'OfferCard',
-    'ListCellWithSwitch',
-    'Switch',
+  // What the barrel is to offer, in the order it declares them. `as` is the name a member has
+  // here when the app's kit calls it otherwise; `elsewhere` says where a member lives instead
+  // and why the barrel does not hold it.
+  const MEMBERS: readonly { member: string; as?: string; elsewhere?: string }[] = [
+    { member: 'GasTitle' },
+    { member: 'ElecTitle' },
+    { member: 'LinkButton', as: 'KitTextLink' },
+    { member: 'ActionButton' },
+    { member: 'Toggle' },
+    { member: 'Accordion' },
+    { member: 'Divider' },
+    { member: 'WhiteDivider' },
+    { member: 'ListButton' },
+    { member: 'ListButtonWithLeftComponent' },
+    { member: 'CardContent' },
+    { member: 'Card' },
+    { member: 'ImageCard' },
+    { member: 'SquareCard' },
+    { member: 'StackCard' },
+    { member: 'DividedStack' },
+    { member: 'SideWave' },
+    { member: 'MeterCard', elsewhere: 'the meters feature: the shared layer may not import a feature' },
+    { member: 'AmountText' },
+    { member: 'EditableInfoCard' },
+    { member: 'InfoCard' },
+    { member: 'UserInput' },
+    { member: 'DoneModalButton' },
+    { member: 'TorchButton' },
+    { member: 'ContactButtons' },
+    { member: 'MeterReadInput' },
+    { member: 'ListCellWithCheckBox' },
+    { member: 'Screen' },
+    { member: 'ListCellAmount' },
+    { member: 'ListCellAmountMonthlyCharges' },
+    { member: 'ListCellInfo' },
+    { member: 'LoadingIndicator' },
+    { member: 'ErrorBox' },
+    { member: 'OfferCard' },
+    { member: 'FeatureFlaggedContent', elsewhere: 'core/flags: it reads the flags, which the shared layer sits below' },
+    { member: 'VantraArboraBenefits', elsewhere: 'the products feature: the shared layer may not import a feature' },
+    { member: 'ListCellWithSwitch' },
+    { member: 'Switch' },
+    { member: 'LinkText', elsewhere: 'the link text is KitTextLink too, which the barrel already holds for the link button' },
   ];
+  const expected = MEMBERS.filter((row) => !row.elsewhere).map((row) => row.as ?? row.member);
+  const NOT_IN_BARREL = ['StrongDivider', 'FullWidthDivider', 'InfoBox', 'Checkbox', 'KitCheckbox', 'Heading', 'Highlight'];
 
-  it('gathers exactly its members, with the one ActionButton and the one Screen', () => {
-    expect(Object.keys(barrel.components).sort()).toEqual([...members].sort());
+  it('offers every member of its list, in order, and nothing else', () => {
+    expect(MEMBERS).toHaveLength(39);
+    expect(Object.keys(barrel.components)).toEqual(expected);
+  });
+
+  it('exports each member by name as the same component, and none of the units screens import on their own', () => {
+    const named = barrel as unknown as Record<string, unknown>;
+    const components = barrel.components as unknown as Record<string, unknown>;
+    expected.forEach((name) => expect([name, named[name]]).toEqual([name, components[name]]));
+    NOT_IN_BARREL.forEach((name) => {
+      expect(named).not.toHaveProperty(name);
+      expect(components).not.toHaveProperty(name);
+    });
+  });
+
+  it("has the kit's one ActionButton and the plain Screen container", () => {
     expect(barrel.ActionButton).toBe(ActionButton);
     expect(barrel.Screen).toBe(Screen);
-    ['StrongDivider', 'InfoBox', 'Checkbox', 'Heading', 'Highlight'].forEach((name) => expect(barrel).not.toHaveProperty(name));
+    expect(barrel.ErrorBox).toBe(ErrorBox);
   });
 });

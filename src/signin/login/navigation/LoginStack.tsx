@@ -1,10 +1,12 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateHomeLogo } from '#/navigation/header';
 import { screenFrame } from '#/navigation/header/screenFrame';
+import { MIN_TARGET } from '#/shared/kit/primitives';
 import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { documentTitleFor, useBrowserHistory, withBackTitles } from '#/navigation/web';
 import { colours, s } from '#/shared/theme';
@@ -64,7 +66,18 @@ const titles: Partial<Record<keyof LoginStackParamList, string>> = {
   LoggedOut: loggedOutStrings.heading,
 };
 const titled = (name: keyof LoginStackParamList) => ({ title: titles[name] });
-const stackScreenOptions = withBackTitles(screenOptions, (name) => titles[name as keyof LoginStackParamList]);
+const backTitled = withBackTitles(screenOptions, (name) => titles[name as keyof LoginStackParamList]);
+const styles = StyleSheet.create({
+  backButton: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
+});
+/** Every pushed screen's back button in a box of a control's least size: the header alone draws it 30 × 30. */
+const stackScreenOptions = (
+  args: Parameters<typeof backTitled>[0] & { navigation: { goBack(): void } },
+): NativeStackNavigationOptions => ({
+  headerLeft: (props) =>
+    props.canGoBack ? <HeaderBackButton {...props} onPress={() => args.navigation.goBack()} style={styles.backButton} /> : null,
+  ...backTitled(args),
+});
 const documentTitle = { formatter: documentTitleFor };
 
 export interface LoginStackProps {

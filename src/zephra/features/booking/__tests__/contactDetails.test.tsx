@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 
 import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
+import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 
 import { ConfirmationDetailsScreen } from '../screens/ConfirmationDetailsScreen';
 import * as A from '../store/actions';
+import { getSmbCustomer } from '../store/selectors';
 import { contactDetailsStrings as t, MISSING_ANSWER } from '../strings';
 import { bookingTestIDs as ids, vulnerabilityRowTestID } from '../testIDs';
 import { TimeBand, type SmbCustomer } from '../types';
@@ -142,17 +145,6 @@ describe('who will be home', () => {
   });
 
   it.each([
-    ['a stored phone number that is not one', { telephoneNumber: 'call my mum' }],
-    ['a stored name of blanks only', { firstName: ' ', lastName: undefined }],
-  ])('%s stops "Next"', (_case, customer) => {
-    const booking = open(customer);
-    answerAll();
-    press(ids.nextButton);
-    expect(screen.getByTestId(ids.allFieldsError)).toBeTruthy();
-    expect(confirmed(booking)).toEqual([]);
-  });
-
-  it.each([
     { case: 'a UK number with blanks', title: t.phone, inputID: ids.inputFieldPhone, typed: '07700 900 999' },
     { case: 'a +44 number', title: t.phone, inputID: ids.inputFieldPhone, typed: '+447700900999' },
     { case: 'a name in another alphabet', title: t.name, inputID: ids.inputFieldName, typed: 'Αλέξης' },
@@ -232,5 +224,84 @@ describe('the questions', () => {
     open({ fuelType });
     expect(screen.getByText(question)).toBeTruthy();
     expect(screen.getByText(new RegExp(`reach your ${meterWord}, .*if ${pronoun} in a locked room`))).toBeTruthy();
+  });
+});
+
+describe('a saved detail the booking cannot use', () => {
+  /** Step 3 once the journey's start has loaded the customer record from the backend. */
+  function StepThreeAfterStart() {
+    const loaded = useSelector(getSmbCustomer).emailAddress !== undefined;
+    return loaded ? <ConfirmationDetailsScreen /> : null;
+  }
+
+  /** The screen with the account service answering the customer record with these details. */
+  async function openFromBackend(record: Partial<SmbCustomer>) {
+    const booking = renderBookingInApp(<StepThreeAfterStart />, {
+      route: 'SMBConfirmationDetails',
+      from: ['Home', 'SMBMeterQuestions', 'SMBDateSelection', 'SMBReadingFrequency'],
+      scenarios: ['SMB_SINGLE_FUEL'],
+      slice: { smartMeterAppointmentDetails: { appointmentDatetime: SLOT } },
+    });
+    booking.backend.answer(`GET /v1/accounts/${ACCOUNT_ID}`, fakeResponse({ body: { ...CUSTOMER, ...record } }));
+    act(() => void booking.store.dispatch(A.startSmbJourney()));
+    await screen.findByText(t.title);
+    // The rest of the start (booking id, lookup) settles before the customer answers.
+    await act(() => flush());
+    expect(booking.slice().loading).toBe(false);
+    return booking;
+  }
+
+  it.each([
+    {
+      case: 'a phone number with a dash',
+      record: { telephoneNumber: '07700-900123' },
+      title: t.phone,
+      inputID: ids.inputFieldPhone,
+      message: t.phoneInvalid,
+    },
+    {
+      case: 'an e-mail address without an at sign',
+      record: { emailAddress: 'alex.example.com' },
+      title: t.email,
+      inputID: ids.inputFieldEmail,
+      message: MISSING_ANSWER,
+    },
+    {
+      case: 'a name of blanks only',
+      record: { firstName: ' ', lastName: undefined },
+      title: t.name,
+      inputID: ids.inputFieldName,
+      message: MISSING_ANSWER,
+    },
+  ])('$case: "Next" opens that field with the saved value and its own message', async ({ record, title, inputID, message }) => {
+    const booking = await openFromBackend(record);
+    const saved = Object.values(record).find((value) => value !== undefined);
+    expect(screen.getByTestId(`${ids.editPrefix}${title}`)).toBeTruthy();
+    answerAll();
+    press(ids.nextButton);
+    expect(screen.getByTestId(inputID).props.value).toBe(saved);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId(ids.allFieldsError)).toBeNull();
+    expect(confirmed(booking)).toEqual([]);
+  });
+
+  it('mended, the number is what the booking gets', async () => {
+    const booking = await openFromBackend({ telephoneNumber: '07700-900123' });
+    answerAll();
+    press(ids.nextButton);
+    fireEvent.changeText(screen.getByTestId(ids.inputFieldPhone), '07700 900123');
+    press('inputFieldSaveBtn');
+    press(ids.nextButton);
+    expect(confirmed(booking)).toEqual([expect.objectContaining({ contactPhoneNumber: '07700 900123' })]);
+  });
+
+  it('with two refused, the first opens and the other says so on its card', async () => {
+    await openFromBackend({ telephoneNumber: '07700-900123', emailAddress: 'alex.example.com' });
+    answerAll();
+    press(ids.nextButton);
+    expect(screen.getByTestId(ids.inputFieldPhone)).toBeTruthy();
+    expect(screen.getByText(t.phoneInvalid)).toBeTruthy();
+    expect(screen.queryByTestId(ids.inputFieldEmail)).toBeNull();
+    expect(screen.getByText(MISSING_ANSWER)).toBeTruthy();
   });
 });

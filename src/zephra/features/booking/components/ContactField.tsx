@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { View } from 'react-native';
 
 import { SaveCancelButtons } from '#/shared/kit/SaveCancelButtons';
+import { ErrorBox } from '#/shared/kit/InfoBox';
 import { InfoCard } from '#/shared/kit/infoCells';
 import { EditableInfoCard } from '#/shared/kit/inputs';
 import { s } from '#/shared/theme';
@@ -51,6 +52,8 @@ export function ContactField({
     return (
       <View style={s.mb3}>
         <InfoCard title={title} info={field.saved} onEdit={onEdit} testID={bookingTestIDs.edit(title)} />
+        {/* A value that is there but refused says why on its card; a missing one is told below the fields. */}
+        {field.error && field.saved !== '' ? <ErrorBox title={errorMessage} /> : null}
       </View>
     );
   }

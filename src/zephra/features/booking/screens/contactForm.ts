@@ -73,16 +73,16 @@ export const contactActions = {
     }
     return next;
   },
-  /** "Next": flags every saved value that is missing or invalid. */
+  /**
+   * "Next": flags every saved value that is missing or invalid. A closed field shows no error
+   * of its own, so while none is open the first one holding a value it refuses (a number
+   * the service stored with a dash, say) opens with that value and its message.
+   */
   check(fields: ContactFields): { fields: ContactFields; valid: boolean } {
-    const next = { ...fields };
-    let valid = true;
-    for (const key of CONTACT_KEYS) {
-      if (!isValidValue(key, fields[key].saved)) {
-        next[key] = { ...fields[key], error: true };
-        valid = false;
-      }
-    }
-    return { fields: next, valid };
+    const failing = CONTACT_KEYS.filter((key) => !isValidValue(key, fields[key].saved));
+    const toOpen = CONTACT_KEYS.some((key) => fields[key].open) ? undefined : failing.find((key) => fields[key].saved !== '');
+    const next = toOpen ? contactActions.edit(fields, toOpen) : { ...fields };
+    for (const key of failing) next[key] = { ...next[key], error: true };
+    return { fields: next, valid: failing.length === 0 };
   },
 };

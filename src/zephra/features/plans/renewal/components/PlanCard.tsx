@@ -8,7 +8,19 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import Svg, { Polygon } from '#/platform/vector';
 import { Divider } from '#/shared';
 import { HousePlugIcon, ShieldIcon, StarHalfFilledIcon } from '#/shared/icons';
-import { CTAButton, Heading2, Icon, KitTextLink, nameOf, P, Pressable, Strong, Text, Touchable } from '#/shared/kit';
+import {
+  CTAButton,
+  Heading2,
+  Icon,
+  KitTextLink,
+  nameOf,
+  P,
+  Pressable,
+  Strong,
+  Text,
+  Touchable,
+  useBreakpoint,
+} from '#/shared/kit';
 import { brand, colours, tints } from '#/shared/theme';
 
 import { covelleTermsAndConditionsURL, twoYearSteadyguardTermsURL } from '../links';
@@ -137,6 +149,9 @@ export function PlanCardButton({
 }) {
   const { onPress, animatedHeight, height, state } = collapsible;
   const bundle = isBundle(plan);
+  // The kit's button keeps its own width from the small breakpoint up, at the start of the
+  // line; here it sits in the middle, over the terms link (below that it spans the card).
+  const { smallAndUp } = useBreakpoint();
   return (
     <View>
       <Pressable
@@ -168,6 +183,7 @@ export function PlanCardButton({
             disabled={renewDisabled}
             accessibilityState={{ disabled: renewDisabled === true }}
             onPress={() => onRenewButtonPress(plan)}
+            style={smallAndUp ? styles.centred : undefined}
           >
             {t.renewNow}
           </CTAButton>
@@ -275,6 +291,7 @@ export function PlanPriceDetails() {
 }
 
 const styles = StyleSheet.create({
+  centred: { alignSelf: 'center' },
   card: {
     backgroundColor: brand.grey.lightest,
     borderRadius: 8,

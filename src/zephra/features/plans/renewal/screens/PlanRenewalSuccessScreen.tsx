@@ -10,7 +10,7 @@ import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card, CardContent, Divider } from '#/shared';
 import { Screen } from '#/shared/kit/Screen';
-import { CTAButton, Heading1, Heading2, P, Strong, Text } from '#/shared/kit';
+import { CTAButton, Heading1, Heading2, P, Strong, Text, useBreakpoint } from '#/shared/kit';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
@@ -79,6 +79,9 @@ export function BundleCovelleOffer() {
 
 export function ReferAFriend() {
   const enabled = useFeatureFlag('renewal_refer_a_friend');
+  // Centred under the centred title and text from the small breakpoint up, where the kit's
+  // button keeps its own width at the start of the line; below it the button spans the card.
+  const { smallAndUp } = useBreakpoint();
   if (!enabled) return null;
   return (
     <View style={{ marginBottom: 16 }}>
@@ -86,7 +89,12 @@ export function ReferAFriend() {
         <CardContent>
           <Heading1 style={{ color: brand.primary.dark, textAlign: 'center' }}>{t.referTitle}</Heading1>
           <P style={{ textAlign: 'center' }}>{t.referText}</P>
-          <CTAButton variant="missionPrimary" testID={ids.referAFriendButton} onPress={() => nav.navToReferAFriendWebview()}>
+          <CTAButton
+            variant="missionPrimary"
+            testID={ids.referAFriendButton}
+            onPress={() => nav.navToReferAFriendWebview()}
+            style={smallAndUp ? { alignSelf: 'center' } : undefined}
+          >
             {t.referButton}
           </CTAButton>
         </CardContent>
