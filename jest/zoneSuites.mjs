@@ -4,7 +4,12 @@
 // Keep the list to the folders that hold such code: every run here is paid for again per zone.
 export const DEVICE_ZONES = ['America/New_York', 'Asia/Kolkata'];
 
-export const ZONE_SUITES = ['src/shared/format', 'src/zephra/features/booking'];
+export const ZONE_SUITES = [
+  'src/shared/format',
+  'src/zephra/features/booking',
+  'src/zephra/features/feedback/__tests__/closeHandlers.test.ts',
+  'src/zephra/features/home/__tests__/onboarding.test.tsx',
+];
 
 // `node jest/zoneSuites.mjs` runs those passes alone.
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'))) {
