@@ -2,11 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { SMB_BOOKING_DATE, SMB_CUSTOMER } from '../src/mock/fixtures/booking';
+import { SMB_CUSTOMER } from '../src/mock/fixtures/booking';
 import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
-import { calendarWindow, confirmationDay, londonMidnight } from '../src/zephra/features/booking/dates';
 import {
   cancelAndRebookStrings,
   cancelledStrings,
@@ -32,7 +31,31 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
 import { openAndSignIn } from './support/signIn';
 
-const BOOKED_DAY = confirmationDay(londonMidnight(SMB_BOOKING_DATE)!);
+// The mock backend's booking is 30 days after the browser's today: its clock is set to 1 July 2026, at noon
+// in London, so that the booked day is 31 July 2026 in London (summer time), in New York and on the machine.
+const TODAY = new Date('2026-07-01T12:00:00+01:00');
+const BOOKED_DAY = 'Friday, 31st July 2026';
+
+// The clock runs on from there. Playwright's own clock is not used, nor a subclass of Date: the zoned dates
+// of the app's date library (subclasses of Date that take their methods from Date's prototype) would lose
+// their zone. This Date keeps Date's own prototype and only moves what "now" is.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((start) => {
+    const NativeDate = Date;
+    const shift = start - NativeDate.now();
+    function ShiftedDate(...args: unknown[]): Date | string {
+      if (!new.target) return new NativeDate(NativeDate.now() + shift).toString();
+      const given = (args.length === 0 ? [NativeDate.now() + shift] : args) as [number];
+      return Reflect.construct(NativeDate, given, new.target) as Date;
+    }
+    ShiftedDate.prototype = NativeDate.prototype;
+    ShiftedDate.now = () => NativeDate.now() + shift;
+    ShiftedDate.UTC = NativeDate.UTC;
+    ShiftedDate.parse = NativeDate.parse;
+    (window as unknown as { Date: unknown }).Date = ShiftedDate;
+  }, TODAY.getTime());
+});
+
 const FULL_NAME = `${SMB_CUSTOMER.firstName} ${SMB_CUSTOMER.lastName}`;
 
 async function signIn(page: Page, options: LaunchOptions): Promise<TabsPage> {
@@ -74,6 +97,9 @@ async function bookFirstSlot(page: Page, booking: BookingPage, { dual }: { dual:
   if (dual) await remark.toContainText(dateSelectionStrings.bodyDualFuel);
   else await remark.not.toContainText(dateSelectionStrings.bodyDualFuel);
   await expect(booking.day('2020-05-04')).toHaveAttribute('aria-pressed', 'true');
+  await expect(booking.day('2020-05-04')).toHaveText('Mon 04 May');
+  await expect(booking.day('2020-05-04')).toHaveAccessibleName('Mon 04 May');
+  await expect(booking.day('2020-05-06')).toHaveText('Wed 06 May');
   await expect(booking.band('Band08To12')).toHaveAttribute('aria-checked', 'false');
   await expectNoSeriousA11yViolations(page);
   await booking.next(booking.dateSelection).click();
@@ -138,10 +164,8 @@ test('a single-fuel customer books a smart meter from the reading success screen
   const file = await download;
   expect(file.suggestedFilename()).toBe('smart-meter-installation.ics');
   const ics = readFileSync(await file.path(), 'utf8');
-  const { startDate, endDate } = calendarWindow(londonMidnight(SMB_BOOKING_DATE)!, 'Band14To18');
-  const icsTime = (iso: string) => iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '');
-  expect(ics).toContain(`DTSTART:${icsTime(startDate)}`);
-  expect(ics).toContain(`DTEND:${icsTime(endDate)}`);
+  expect(ics).toContain('DTSTART:20260731T130000Z');
+  expect(ics).toContain('DTEND:20260731T170000Z');
   expect(ics).toContain(`SUMMARY:${confirmationStrings.calendarTitle}`);
 
   // "Return to home" leaves the journey; the home screen was never replaced.
@@ -175,7 +199,7 @@ test('a refused booking is sent again from the contact step, which shows the sav
 
   // Sent again, the booking is made, although its answer cannot be read: the confirmation shows the slot that was sent.
   await booking.next(details).click();
-  await expectConfirmation(page, booking, { day: confirmationDay(londonMidnight('2020-05-04')!), band: '8 am - 12 pm' });
+  await expectConfirmation(page, booking, { day: 'Monday, 4th May 2020', band: '8 am - 12 pm' });
 
   // Back from the confirmation leads to where the journey was opened, never into its steps.
   await inFront(page, page.getByRole('link', { name: /back$/ })).click();
@@ -198,7 +222,7 @@ test('a dual-fuel customer rebooks the appointment, then cancels it and starts a
   // Rebook: the date screen in rebooking mode, with the booked slot still counting as chosen.
   await booking.confirmation.getByTestId(ids.cancelOrRebookBtn).click();
   await expect(booking.cancelAndRebook).toBeVisible();
-  await expect(booking.cancelAndRebook).toContainText(`On ${BOOKED_DAY.replace(',', '')}`);
+  await expect(booking.cancelAndRebook).toContainText('On Friday 31st July 2026');
   await expect(booking.cancelAndRebook).toContainText('Between 2 pm - 6 pm');
   await expectNoSeriousA11yViolations(page);
   await booking.cancelAndRebook.getByTestId(ids.rebookAppointment).click();

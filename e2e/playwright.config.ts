@@ -24,6 +24,12 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: './out/results.json' }]],
+  // Every journey runs with the browser on the machine's clock; the ones that show days run once more with
+  // it in New York, where London's midnight is the day before, as every date shown must still be the UK's.
+  projects: [
+    { name: 'default' },
+    { name: 'new-york', testMatch: ['booking.e2e.ts', 'usage.e2e.ts'], use: { timezoneId: 'America/New_York' } },
+  ],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081',
     viewport: { width: 414, height: 896 },

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { expect, test, type Page } from '@playwright/test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
@@ -17,14 +18,17 @@ async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
   return usage;
 }
 
-const thisYear = new Date().getFullYear();
-const day = (back: number) => format(addDays(new Date(), -back), 'd MMM yyyy');
+// The graph's days are the browser's calendar days: today is read in the zone the browser runs in.
+const browserZone = () => test.info().project.use.timezoneId ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+const today = () => new TZDate(Date.now(), browserZone());
+const thisYear = () => today().getFullYear();
+const day = (back: number) => format(addDays(today(), -back), 'd MMM yyyy');
 
 test.describe('the usage tab', () => {
   test('shows this year by month in pounds, switches to kWh, steps back a year and changes fuel', async ({ page }) => {
     const usage = await openUsage(page);
     await usage.waitForGraph();
-    await expect(usage.heading(String(thisYear))).toBeVisible();
+    await expect(usage.heading(String(thisYear()))).toBeVisible();
     await expect(usage.bars).toHaveCount(12);
     await expect(usage.totals).toHaveText('Total cost: £6.00');
     // January to May of this year are credits, so the green-bar question is there.
@@ -38,7 +42,7 @@ test.describe('the usage tab', () => {
 
     await usage.previous.click();
     await usage.waitForGraph();
-    await expect(usage.heading(String(thisYear - 1))).toBeVisible();
+    await expect(usage.heading(String(thisYear() - 1))).toBeVisible();
     await expect(usage.totals).toHaveText('Total energy use: 1146.0 kWh');
     await expect(usage.previous).toBeDisabled();
 
@@ -71,7 +75,7 @@ test.describe('the usage tab', () => {
 
     await usage.period('MONTHLY').click();
     await usage.waitForGraph();
-    await expect(usage.heading(format(addDays(new Date(), -1), 'MMM yyyy'))).toBeVisible();
+    await expect(usage.heading(format(addDays(today(), -1), 'MMM yyyy'))).toBeVisible();
     await expect(usage.bars.first()).toBeVisible();
     await expect(usage.unitToggle).toBeVisible();
     await expectNoSeriousA11yViolations(page);

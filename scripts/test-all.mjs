@@ -1,11 +1,13 @@
 // npm test: typecheck (the whole tree, then the app per platform), lint, formatting, the import-cycle check,
-// the production bundle check, the Android and iOS exports, unit and screen tests, then the browser journeys.
+// the production bundle check, the Android and iOS exports, unit and screen tests (the date code's again with
+// the device in zones away from the UK, jest/zoneSuites.mjs), then the browser journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEVICE_ZONES, ZONE_SUITES } from '../jest/zoneSuites.mjs';
 import { runE2e } from './e2e.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,10 +15,10 @@ const outDir = path.join(root, '.test-results');
 let passed = 0;
 let failed = 0;
 
-function step(name, cmd, args) {
+function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = res.status === 0;
   console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
   return ok;
@@ -38,13 +40,22 @@ for (const [name, cmd, args] of [
 
 mkdirSync(outDir, { recursive: true });
 const jestJson = path.join(outDir, 'jest.json');
-rmSync(jestJson, { force: true });
-const unit = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
-if (existsSync(jestJson)) {
-  const r = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-} else if (!unit) failed++;
+function jestRun(name, json, args, env) {
+  rmSync(json, { force: true });
+  const ok = step(name, 'npx', ['jest', '--ci', '--json', `--outputFile=${json}`, ...args], env);
+  if (existsSync(json)) {
+    const r = JSON.parse(readFileSync(json, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  } else if (!ok) failed++;
+  return ok;
+}
+let unit = jestRun('unit tests', jestJson, []);
+// The device's zone is read once, when Node starts, so each zone is a run of its own.
+for (const zone of DEVICE_ZONES) {
+  const json = path.join(outDir, `jest-${zone.replace('/', '-')}.json`);
+  unit = jestRun(`unit tests of date code, device in ${zone}`, json, ZONE_SUITES, { TZ: zone }) && unit;
+}
 
 console.log('\n=== browser journeys');
 // The bundle check above has just built the production bundle the journeys use too.

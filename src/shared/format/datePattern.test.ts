@@ -1,4 +1,4 @@
-import { tz } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
 import { format as libraryFormat } from 'date-fns/format';
 
 import { format } from './datePattern';
@@ -51,6 +51,27 @@ describe('format', () => {
       expect(format(date, pattern, { in: inLondon })).toBe(libraryFormat(date, pattern, { in: inLondon }));
       expect(format(date.getTime(), pattern)).toBe(libraryFormat(date.getTime(), pattern));
     }
+  });
+
+  // A zoned date keeps its zone whatever the device's: these suites also run with the device west and
+  // east of the UK, where London's midnight falls on another day.
+  it.each(['Europe/London', 'America/New_York', 'Asia/Kolkata', 'UTC'])(
+    'writes a date zoned in %s as the date library does, in its own zone',
+    (zone) => {
+      for (const date of DATES) {
+        const zoned = new TZDate(date.getTime(), zone);
+        for (const pattern of PATTERNS) expect(format(zoned, pattern)).toBe(libraryFormat(zoned, pattern));
+      }
+    },
+  );
+
+  it.each([
+    ['London midnight in summer', new TZDate(2019, 4, 1, 'Europe/London'), 'Wednesday, 1st May 2019 00:00'],
+    ['London midnight in winter', new TZDate(2019, 0, 1, 'Europe/London'), 'Tuesday, 1st January 2019 00:00'],
+    ['New York midnight', new TZDate(2020, 4, 4, 'America/New_York'), 'Monday, 4th May 2020 00:00'],
+    ['Kolkata midnight', new TZDate(2020, 4, 4, 'Asia/Kolkata'), 'Monday, 4th May 2020 00:00'],
+  ])('writes %s as that day on any device', (_, zoned, text) => {
+    expect(format(zoned, 'EEEE, do MMMM yyyy HH:mm')).toBe(text);
   });
 
   it('reads the day in London, not on the device', () => {

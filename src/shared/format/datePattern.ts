@@ -4,7 +4,8 @@
  * 1st), E (weekday: Mon, Monday), H and h (hour), m, s, a (AM, am), and quoted text ('T',
  * '' for a quote). Any other letter throws, as the library does for a letter it doesn't
  * know, so a pattern it would write otherwise never prints wrong; an invalid date throws
- * the library's RangeError too. `in` reads the date in a time zone (`tz(zone)`).
+ * the library's RangeError too. A zoned date (TZDate) is read in its own zone; `in` reads the date
+ * in a time zone (`tz(zone)`).
  */
 
 import { formatDayWithSuffix } from './ordinal';
@@ -87,8 +88,10 @@ export interface PatternOptions {
 
 /** The date written out by the pattern; throws a RangeError for an invalid date. */
 export function format(value: Date | number, pattern: string, options: PatternOptions = {}): string {
-  const instant = new Date(value instanceof Date ? value.getTime() : value);
-  if (Number.isNaN(instant.getTime())) throw new RangeError('Invalid time value');
-  const date = options.in ? options.in(instant) : instant;
+  // A zoned date (TZDate) answers its getters in its own zone, so it is read as it is: a plain copy
+  // would read it in the device's zone, a day early or late for a midnight away from the device.
+  const given = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(given.getTime())) throw new RangeError('Invalid time value');
+  const date = options.in ? options.in(given) : given;
   return pattern.replace(TOKEN, (token) => write(date, token));
 }

@@ -77,6 +77,70 @@ describe('UK date formatters', () => {
   });
 });
 
+// These suites also run with the device west (New York) and east (Kolkata) of the UK, where both clock
+// changes fall on other days than the UK's, or not at all.
+describe('across the clock change, on any device', () => {
+  it.each<{ day: string; text: string; dayMonth: string; dayBefore: string }>([
+    { day: '2024-03-10', text: '10 March 2024', dayMonth: '10th March', dayBefore: '9th March 2024' },
+    { day: '2024-03-31', text: '31 March 2024', dayMonth: '31st March', dayBefore: '30th March 2024' },
+    { day: '2024-04-01', text: '1 April 2024', dayMonth: '1st April', dayBefore: '31st March 2024' },
+    { day: '2024-10-27', text: '27 October 2024', dayMonth: '27th October', dayBefore: '26th October 2024' },
+    { day: '2024-10-28', text: '28 October 2024', dayMonth: '28th October', dayBefore: '27th October 2024' },
+    { day: '2024-11-03', text: '3 November 2024', dayMonth: '3rd November', dayBefore: '2nd November 2024' },
+  ])('the epoch day of $day is written as that UK day', ({ day, text, dayMonth, dayBefore }) => {
+    expect(getFormattedDate(epochDay(day))).toBe(text);
+    expect(getFormattedDateDayMonth(epochDay(day))).toBe(dayMonth);
+    expect(subtractDaysFromEpochDate(epochDay(day), 1)).toBe(dayBefore);
+  });
+
+  it('steps a week back over the clock change by calendar days', () => {
+    expect(subtractDaysFromEpochDate(epochDay('2024-04-03'), 7)).toBe('27th March 2024');
+    expect(subtractDaysFromEpochDate(epochDay('2024-10-30'), 7)).toBe('23rd October 2024');
+  });
+
+  it.each<{ from: DateInput; to: DateInput; expected: string }>([
+    // Midnight in London in summer is 23:00 UTC the day before, and still the evening before in New York.
+    { from: '2024-03-30T23:30:00Z', to: '2024-10-26T23:00:00Z', expected: '30th Mar 2024 - 27th Oct 2024' },
+    { from: '2024-03-31T02:30:00+01:00', to: '2024-10-27T00:30:00+01:00', expected: '31st Mar 2024 - 27th Oct 2024' },
+    { from: '2024-03-31', to: '2024-10-27', expected: '31st Mar 2024 - 27th Oct 2024' },
+  ])('formatDateRange($from, $to) → $expected', ({ from, to, expected }) => {
+    expect(formatDateRange(from, to)).toBe(expected);
+  });
+
+  it.each<[DateInput, string]>([
+    // An instant counts on its UTC day, whatever the device's or London's day.
+    ['2024-07-01T00:30:00+01:00', '2024-06-30'],
+    ['2024-03-31T01:30:00+01:00', '2024-03-31'],
+    ['2024-11-03T01:30:00-05:00', '2024-11-03'],
+    ['2024-11-03T20:30:00-05:00', '2024-11-04'],
+  ])('getEpochDaysFromDate(%p) is the epoch day of %s', (date, day) => {
+    expect(getEpochDaysFromDate(date)).toBe(epochDay(day));
+  });
+
+  // The device's own clock changes of 2024, found from its offsets: none in a zone without one.
+  const changes = Array.from({ length: 366 }, (_, i) => local(2024, 1, 1 + i)).filter(
+    (noon) => noon.getTimezoneOffset() !== new Date(noon.getTime() - 86_400_000).getTimezoneOffset(),
+  );
+  const around = changes.length > 0 ? changes : [local(2024, 3, 31), local(2024, 10, 27)];
+
+  it.each(around.map((noon) => [noon.toDateString(), noon]))(
+    'isWithinDays counts whole days of the device clock over the change before %s',
+    (_, noon) => {
+      const at = (days: number, hour: number, minute = 0) =>
+        new Date(noon.getFullYear(), noon.getMonth(), noon.getDate() + days, hour, minute);
+      jest.useFakeTimers({ now: at(2, 12) });
+      // Four days of the clock, an hour more or less than four times 24 hours.
+      expect(isWithinDays(at(-2, 12), 4)).toBe(true);
+      expect(isWithinDays(at(-2, 12), 3)).toBe(false);
+      // 4 days 23½ hours of the clock are still 4 days; 5 days are not.
+      expect(isWithinDays(at(-3, 12, 30), 4)).toBe(true);
+      expect(isWithinDays(at(-3, 12), 4)).toBe(false);
+      // Up to a day ahead is 0 days.
+      expect(isWithinDays(at(3, 11), 0)).toBe(true);
+    },
+  );
+});
+
 describe('formatDayWithSuffix', () => {
   it.each<[number | string, string]>([
     [1, '1st'],

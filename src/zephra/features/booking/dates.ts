@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
 import { addHours } from 'date-fns/addHours';
 import { subBusinessDays } from 'date-fns/subBusinessDays';
 
@@ -19,17 +19,6 @@ function calendarDate(text: string): [number, number, number] | undefined {
 const isSameDate = (date: Date, [year, month, day]: [number, number, number]): boolean =>
   date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 
-/** A "yyyy-MM-dd" text as a calendar day of the device's time zone; none for any other text. */
-export function localDay(text: string): Date | undefined {
-  const parts = calendarDate(text);
-  if (!parts) return undefined;
-  const [year, month, day] = parts;
-  const midnight = new Date(year, month - 1, day);
-  // Years below 100 would otherwise be taken as 19xx.
-  midnight.setFullYear(year, month - 1, day);
-  return isSameDate(midnight, parts) ? midnight : undefined;
-}
-
 /** Midnight of a "yyyy-MM-dd" day in London; none for any other text. */
 export function londonMidnight(text: string): TZDate | undefined {
   const parts = calendarDate(text);
@@ -39,12 +28,16 @@ export function londonMidnight(text: string): TZDate | undefined {
   return isSameDate(midnight, parts) ? midnight : undefined;
 }
 
-export const dayCellWeekday = (day: Date): string => format(day, 'EEE');
-export const dayCellDate = (day: Date): string => format(day, 'dd MMM');
-export const dayCellLabel = (day: Date): string => `${dayCellWeekday(day)} ${dayCellDate(day)}`;
-export const reminderDate = (day: Date): string => format(day, 'dd MMMM yyyy');
-export const confirmationDay = (day: Date): string => format(day, 'EEEE, do MMMM yyyy');
-export const scheduledDay = (day: Date): string => format(day, 'EEEE do MMMM yyyy');
+// Every day of the journey is a London day, written as London has it on any device.
+const inLondon = tz(LONDON);
+const londonDay = (day: TZDate, pattern: string): string => format(day, pattern, { in: inLondon });
+
+export const dayCellWeekday = (day: TZDate): string => londonDay(day, 'EEE');
+export const dayCellDate = (day: TZDate): string => londonDay(day, 'dd MMM');
+export const dayCellLabel = (day: TZDate): string => `${dayCellWeekday(day)} ${dayCellDate(day)}`;
+export const reminderDate = (day: TZDate): string => londonDay(day, 'dd MMMM yyyy');
+export const confirmationDay = (day: TZDate): string => londonDay(day, 'EEEE, do MMMM yyyy');
+export const scheduledDay = (day: TZDate): string => londonDay(day, 'EEEE do MMMM yyyy');
 
 /** A booking may still be changed in the app until one business day before its London midnight. */
 export function isChangeAllowed(appointmentDay: TZDate, now: Date = new Date()): boolean {

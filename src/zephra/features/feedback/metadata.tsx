@@ -1,9 +1,11 @@
+import { tz } from '@date-fns/tz';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { format } from '#/shared/format/datePattern';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { createNeighbours } from '#/shared/neighbours';
 import type { StateSelector as Read } from '#/shared/types/stateSelector';
 
@@ -35,11 +37,11 @@ export const { Provider: FeedbackMetadataProvider, useNeighbours: useFeedbackMet
 const DAY_MS = 86_400_000;
 const yesNo = (flag: boolean | undefined | null): 'yes' | 'no' => (flag ? 'yes' : 'no');
 
-/** The earliest start day written "dd-MM-yyyy" in local time, or the no-contract text. */
+/** The earliest start day written "dd-MM-yyyy" as that UK day, or the no-contract text. */
 export function dateJoinedOf(startDays: readonly number[]): string {
   const days = startDays.filter((day) => Number.isFinite(day));
   if (days.length === 0) return feedbackStrings.noActiveContract;
-  return format(new Date(Math.min(...days) * DAY_MS), 'dd-MM-yyyy');
+  return format(new Date(Math.min(...days) * DAY_MS), 'dd-MM-yyyy', { in: tz(UK_TIME_ZONE) });
 }
 
 /** A Direct Debit amount as a number; nothing when there is none (never "NaN"). */

@@ -5,7 +5,7 @@ import { navigationService } from '#/navigation/service';
 import { KitTextLink, P, Strong } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
-import { localDay, reminderDate } from '../dates';
+import { londonMidnight, reminderDate } from '../dates';
 import { getAppointmentDetails } from '../store/selectors';
 import { reminderStrings } from '../strings';
 import { bookingTestIDs } from '../testIDs';
@@ -14,7 +14,7 @@ import { READABLE_BANDS, isTimeBand } from '../types';
 /** The slot chosen on step 1, repeated under steps 2 and 3, with the way back to change it. */
 export function AppointmentTimeReminder() {
   const chosen = useSelector(getAppointmentDetails).appointmentDatetime;
-  const day = chosen?.date ? localDay(chosen.date) : undefined;
+  const day = chosen?.date ? londonMidnight(chosen.date) : undefined;
   if (!day || !isTimeBand(chosen?.timeBand)) return null;
   return (
     <View testID={bookingTestIDs.reminder} style={s.mv2}>

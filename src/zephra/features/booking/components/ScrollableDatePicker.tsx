@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { P, Strong, Touchable } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 
-import { dayCellDate, dayCellLabel, dayCellWeekday, localDay } from '../dates';
+import { dayCellDate, dayCellLabel, dayCellWeekday, londonMidnight } from '../dates';
 import { bookingTestIDs } from '../testIDs';
 
 export interface DatePickerObject {
@@ -24,7 +24,7 @@ export interface DateSelectionElementProps {
 
 /** One offered day: weekday over day and month. */
 export function DateSelectionElement({ date, selected, disabled, first, onSelection }: DateSelectionElementProps) {
-  const day = localDay(date);
+  const day = londonMidnight(date);
   if (!day) return null;
   return (
     <Touchable

@@ -1,4 +1,7 @@
+import { tz } from '@date-fns/tz';
+
 import { format } from '#/shared/format/datePattern';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import type { HomeSupplyPoint } from '../neighbours';
 import { onboardingCopy } from '../strings';
@@ -17,7 +20,8 @@ export function onboardingContent(supplyPoints: readonly HomeSupplyPoint[] | nul
   const future = list.find((supplyPoint) => startsAfter(supplyPoint, now));
   const inProgress = list.length === 0 || future !== undefined;
   const strings = inProgress ? onboardingCopy.onboardingStrings : onboardingCopy.waitingForIndustryStrings;
-  const date = format(future?.start ? new Date(future.start) : now, 'do MMMM yyyy');
+  // The supply starts on a UK day.
+  const date = format(future?.start ? new Date(future.start) : now, 'do MMMM yyyy', { in: tz(UK_TIME_ZONE) });
   return { ...strings, body1: strings.body1.split('%date%').join(date) };
 }
 
