@@ -177,6 +177,28 @@ describe('refused credentials', () => {
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
+  // One busy or slow answer amid a storm of 401s must not end the session.
+  it.each([404, 408, 429, 500, 503])(
+    'a sign-in answered %i is an outage, retried after its pause, no refusal',
+    async (status) => {
+      const fetchFn = jest
+        .fn()
+        .mockResolvedValueOnce(fakeResponse({ status }))
+        .mockResolvedValue(fakeResponse({ status: 200 }));
+      const service = serviceWith(fetchFn);
+      const refusals = jest.fn();
+      service.onRefused(refusals);
+      const outcome = service.reauthenticate({ credentials, appConfig: testConfig });
+      await jest.advanceTimersByTimeAsync(499);
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatchObject({ status: 200 });
+      expect(fetchFn).toHaveBeenCalledTimes(2);
+      expect(refusals).not.toHaveBeenCalled();
+      await expect(service.reauthenticate({ credentials, appConfig: testConfig })).resolves.toMatchObject({ status: 200 });
+    },
+  );
+
   it('a sign-in that only failed (5xx, network) is no refusal', async () => {
     const fetchFn = jest.fn(async () => fakeResponse({ status: 503 }));
     const service = serviceWith(fetchFn);
