@@ -72,8 +72,19 @@ describe('an outage of the sign-in service', () => {
     expect(fetchFn).toHaveBeenCalledTimes(7);
   });
 
-  it('with an attempt that never answers, ends within one request time and posts once', async () => {
-    const fetchFn = jest.fn(() => new Promise<never>(() => undefined));
+  type Hang = (url: string, request: { signal: AbortSignal }) => Promise<never>;
+  it.each<[string, Hang]>([
+    ['never answers', () => new Promise<never>(() => undefined)],
+    // as a real fetch does when its signal fires
+    [
+      'rejects once aborted',
+      (_url, { signal }) =>
+        new Promise<never>((_resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    ],
+  ])('with an attempt that %s, ends within one request time as the time-out and posts once', async (_name, hang) => {
+    const fetchFn = jest.fn(hang);
     const service = serviceWith(fetchFn);
     const appConfig = { ...testConfig, httpClient: { requestTimeout: 30000 } };
     const outcome = jest.fn();
