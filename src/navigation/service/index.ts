@@ -7,7 +7,6 @@ export {
   setNavigatorReady,
   type NavigationSnapshot,
 } from './navigationRef';
-export { useNavigatorReady } from './useNavigatorReady';
 export { onNavStateChange } from './onNavStateChange';
 export {
   AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,

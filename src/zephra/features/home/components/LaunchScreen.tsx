@@ -11,7 +11,7 @@ import {
   zephraIntroShown,
 } from '#/core/appStatus';
 import { useConfigClient } from '#/core/config';
-import { navigationService, useNavigatorReady } from '#/navigation/service';
+import { navigationService } from '#/navigation/service';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -31,8 +31,6 @@ export function LaunchScreen() {
   const dispatch = useDispatch();
   const { featureFlags } = useConfigClient();
   const focused = useIsFocused();
-  // Nothing is decided before the navigator can open what is decided.
-  const navigatorReady = useNavigatorReady();
   const [focusedBefore, setFocusedBefore] = useState(false);
   const opened = useRef({ privacyPolicy: false, intro: false, kestrinIntro: false });
   const privacyPolicyShown = useSelector(getPrivacyPolicyShown) === true;
@@ -43,7 +41,8 @@ export function LaunchScreen() {
   const migrationDate = useSelector(neighbours.getMigrationDate ?? notKnown);
 
   useEffect(() => {
-    if (!focused || !navigatorReady) return;
+    // A move made before the navigator is ready is held by the service until it is.
+    if (!focused) return;
     // The facts as this drawing saw them: on the first run the flag is still clear and nothing opens.
     const opening = launchOpening({
       focusedBefore,
@@ -73,7 +72,6 @@ export function LaunchScreen() {
     }
   }, [
     focused,
-    navigatorReady,
     focusedBefore,
     privacyPolicyShown,
     introShown,
