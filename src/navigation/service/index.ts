@@ -7,6 +7,7 @@ export {
   setNavigatorReady,
   type NavigationSnapshot,
 } from './navigationRef';
+export { useNavigatorReady } from './useNavigatorReady';
 export { onNavStateChange } from './onNavStateChange';
 export {
   AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,

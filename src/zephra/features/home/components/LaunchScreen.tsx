@@ -11,7 +11,7 @@ import {
   zephraIntroShown,
 } from '#/core/appStatus';
 import { useConfigClient } from '#/core/config';
-import { navigationService } from '#/navigation/service';
+import { navigationService, useNavigatorReady } from '#/navigation/service';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -31,6 +31,11 @@ export function LaunchScreen() {
   const dispatch = useDispatch();
   const { featureFlags } = useConfigClient();
   const focused = useIsFocused();
+  // Nothing is decided before the navigator is ready. The navigation service would hold an
+  // opening until then, but the app routes the link it was opened with as the navigator
+  // becomes ready (on the web the page's own address, which returns to home), and that
+  // would close an opening made just ahead of it.
+  const navigatorReady = useNavigatorReady();
   const [focusedBefore, setFocusedBefore] = useState(false);
   const opened = useRef({ privacyPolicy: false, intro: false, kestrinIntro: false });
   const privacyPolicyShown = useSelector(getPrivacyPolicyShown) === true;
@@ -41,8 +46,7 @@ export function LaunchScreen() {
   const migrationDate = useSelector(neighbours.getMigrationDate ?? notKnown);
 
   useEffect(() => {
-    // A move made before the navigator is ready is held by the service until it is.
-    if (!focused) return;
+    if (!focused || !navigatorReady) return;
     // The facts as this drawing saw them: on the first run the flag is still clear and nothing opens.
     const opening = launchOpening({
       focusedBefore,
@@ -72,6 +76,7 @@ export function LaunchScreen() {
     }
   }, [
     focused,
+    navigatorReady,
     focusedBefore,
     privacyPolicyShown,
     introShown,
