@@ -54,6 +54,9 @@ describe('matching', () => {
     tagged('unanchored', /gateway.example.test\/usage\/daily\/.*\?date=2024-05/),
     tagged('post-only', /gateway.example.test\/readings/, { method: 'POST' }),
     tagged('versioned', /gateway.example.test\/contracts/, { headers: { 'zephra-endpoint-version': '5' } }),
+    tagged('both', /gateway.example.test\/profile/, {
+      headers: { 'zephra-endpoint-version': '2', cookie: 'refresh_token=StubWafers' },
+    }),
     tagged('summary', graphql, { method: 'POST', query: 'query Summary { a }', headers: { cookie: 'refresh_token=StubWafers' } }),
     tagged('periods', graphql, { method: 'POST', query: 'query Periods { b }', headers: { cookie: 'refresh_token=StubWafers' } }),
   ];
@@ -93,6 +96,21 @@ describe('matching', () => {
       expected: null,
     },
     { name: 'a header condition with an empty header set', method: 'GET', path: '/contracts', headers: {}, expected: null },
+    {
+      name: 'both header conditions held',
+      method: 'GET',
+      path: '/profile',
+      headers: { 'zephra-endpoint-version': '2', ...cookie },
+      expected: 'both',
+    },
+    { name: 'one of two header conditions held', method: 'GET', path: '/profile', headers: cookie, expected: null },
+    {
+      name: 'one of two header conditions held, the other with another value',
+      method: 'GET',
+      path: '/profile',
+      headers: { 'zephra-endpoint-version': '3', ...cookie },
+      expected: null,
+    },
     {
       name: 'a GraphQL query that matches the second entry',
       method: 'POST',

@@ -26,6 +26,7 @@ const entries = [
     responseCode: 500,
     response: { json: () => Promise.resolve({ message: 'reading failed' }) },
   }),
+  tagged('both', /\/accounts\//, { method: 'POST', headers: { 'zephra-endpoint-version': '2', ...COOKIE } }),
   tagged('login', /\/auth\/login/, {
     method: 'POST',
     responseHeaders: { 'set-cookie': 'refresh_token=StubWafers; Path=/; HttpOnly' },
@@ -194,6 +195,21 @@ describe('mock responses', () => {
     { body: 7, text: '7' },
   ])('read $body as the text "$text"', async ({ body, text }) => {
     await expect(createMockResponse(body, 200).text()).resolves.toBe(text);
+  });
+});
+
+describe('an entry with two header conditions', () => {
+  const both = { 'zephra-endpoint-version': '2', ...COOKIE };
+  const roads = [
+    ['the store road', (headers: Record<string, string>) => firstValueFrom(client.post('https://h/accounts/1', {}, headers))],
+    ['the query road', (headers: Record<string, string>) => backend.fetch('https://h/accounts/1', { method: 'POST', headers })],
+  ] as const;
+
+  it.each(roads)('%s answers from it only when both hold', async (_road, post) => {
+    await expect(idOf(post(both))).resolves.toBe('both');
+    for (const headers of [COOKIE, { 'zephra-endpoint-version': '2' }, { ...both, cookie: 'refresh_token=other' }]) {
+      await expect(failureOf(post(headers))).resolves.toBeInstanceOf(MockResolutionError);
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { canNavigate, navigationRef } from './navigationRef';
+import { reportError } from '#/core/errorReporting';
+
+import { canNavigate, navigationRef, subscribeNavigatorReady } from './navigationRef';
 import {
   AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,
   AMPORA_SIGNUP_POST_FAILURE_PRUNE,
@@ -14,12 +16,54 @@ import { HELP_ARTICLE_ID_PARAM, MODAL_ROUTE, ROOT_ROUTE, routeRegistry, type Rou
 
 type Params = object | undefined;
 
+/** Moves to a screen asked for before the navigator was ready, oldest first. */
+const held: Array<() => void> = [];
+let stopWaiting: (() => void) | null = null;
+
+function makeHeldMoves(): void {
+  while (held.length > 0 && canNavigate()) {
+    const move = held.shift();
+    try {
+      move?.();
+    } catch (error) {
+      // One failed move neither stops the others nor is lost from the reports.
+      reportError(error);
+    }
+  }
+  if (held.length === 0) {
+    stopWaiting?.();
+    stopWaiting = null;
+  }
+}
+
+/**
+ * Makes the move now, or, while the navigator is not ready (a deep link or a notification
+ * tap that arrives while it is still being drawn), as soon as it is. Held moves are made
+ * just after the ready report, so the container's own ready work (the browser history's
+ * first entry) comes before them.
+ */
+function whenReady(move: () => void): void {
+  held.push(move);
+  if (canNavigate()) {
+    // Any move still held goes first.
+    makeHeldMoves();
+    return;
+  }
+  stopWaiting ??= subscribeNavigatorReady(() => {
+    if (canNavigate()) void Promise.resolve().then(makeHeldMoves);
+  });
+}
+
 /**
  * Brings the route to the front in the stack that registers it: that tab becomes the
- * selected one, and a stack that already holds the route returns to it.
+ * selected one, and a stack that already holds the route returns to it. Asked for before
+ * the navigator is ready, it is made once it is.
  */
 function navigate(name: RouteName, params?: Params): void {
-  if (!canNavigate()) return;
+  whenReady(() => moveTo(name, params));
+}
+
+function moveTo(name: RouteName, params?: Params): void {
   const home = routeRegistry[name];
   if (home === 'root') {
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
@@ -60,7 +104,11 @@ const modal =
 
 type GoBackOverride = (() => void) | undefined;
 
-/** The one way the account app's features move between screens. Every move is dropped while the navigator is not ready. */
+/**
+ * The one way the account app's features move between screens. A move to a screen asked
+ * for before the navigator is ready is held and made once it is; a move within the screens
+ * in front (back, pop, replace, prune) is dropped then, as there are none yet to act on.
+ */
 export const navigationService = {
   /** Whether the screen in front is the route's (a move there would change nothing). */
   isInFront(name: RouteName): boolean {

@@ -35,6 +35,20 @@ const typed = fc.string({
   maxLength: 16,
 });
 
+// Characters that draw as nothing or as a blank: Hangul fillers, the Braille blank,
+// variation selectors and tag characters (the last beyond the first 65,536 code points).
+const blankLooking = fc.oneof(
+  fc.constantFrom(0x115f, 0x1160, 0x3164, 0xffa0, 0x2800),
+  fc.integer({ min: 0xfe00, max: 0xfe0f }),
+  fc.integer({ min: 0xe0000, max: 0xe007f }),
+);
+
+/** The text with the character of `code` put in at a position chosen by `at`. */
+const insertAt = (text: string, code: number, at: number) => {
+  const i = at % (text.length + 1);
+  return text.slice(0, i) + String.fromCodePoint(code) + text.slice(i);
+};
+
 describe('every validator', () => {
   it('answers a boolean for any input and never throws', () => {
     fc.assert(
@@ -306,12 +320,11 @@ describe('validateEmail', () => {
       fc.constantFrom(0x200e, 0x200f, 0x202a, 0x202b, 0x202c, 0x202d, 0x202e, 0x2066, 0x2067, 0x2068, 0x2069, 0x061c),
       // Characters that show nothing: zero-width space, non-joiner, joiner, word joiner, byte-order mark, soft hyphen.
       fc.constantFrom(0x200b, 0x200c, 0x200d, 0x2060, 0x2061, 0x2064, 0xfeff, 0x00ad, 0x180e),
+      blankLooking,
     );
     fc.assert(
       fc.property(fc.oneof(dotted, quoted), domain, hidden, fc.nat(), (local, host, code, at) => {
-        const address = `${local}@${host}`;
-        const i = at % (address.length + 1);
-        expect(validateEmail(address.slice(0, i) + String.fromCharCode(code) + address.slice(i))).toBe(false);
+        expect(validateEmail(insertAt(`${local}@${host}`, code, at))).toBe(false);
       }),
     );
   });
@@ -373,8 +386,15 @@ describe('validateEmail', () => {
     [`${'a'.repeat(64)}@example.com`, true],
     [`${'a'.repeat(65)}@example.com`, false],
     [`${'a'.repeat(10_000)}@example.com`, false],
-    [`jane@${'a'.repeat(251)}.com`, true],
-    [`jane@${'a'.repeat(252)}.com`, false],
+    [`jane@${'a'.repeat(63)}.com`, true],
+    [`jane@${'a'.repeat(64)}.com`, false],
+    [`jane@mail.${'a'.repeat(64)}.com`, false],
+    [`jane@example.${'a'.repeat(64)}`, false],
+    // 254 characters in all, every label within 63: the longest address there is.
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`, false],
+    [`jane@${'a.'.repeat(123)}com`, true],
+    [`jane@${'a.'.repeat(124)}com`, false],
     [`jane@${'a.'.repeat(5_000)}com`, false],
     ['jane..doe@example.com', false],
     ['.jane@example.com', false],
@@ -412,10 +432,89 @@ describe('validateName', () => {
     ['Ja\u200dne', false],
     ['\u2060', false],
     ['Jane\n', false],
+    ['\u3164', false],
+    ['\u115f\u1160', false],
+    ['\uffa0', false],
+    ['\u2800', false],
+    ['\ufe0f', false],
+    ['\u{e0020}', false],
+    ['Ja\u3164ne', false],
+    ['Ja\u2800ne', false],
+    ['Jane\ufe00', false],
+    ['Ja\u{e0041}ne', false],
     [undefined, false],
     [null, false],
   ])('%p → %p', (text, expected) => {
     expect(validateName(text)).toBe(expected);
+  });
+
+  it.each([
+    'Siân Ó Briain-Ćwik',
+    'Zoë Ngũgĩ',
+    'Łukasz Żółć',
+    'Nguyễn Thị Hương',
+    'Анна Петрова',
+    'Γιώργος Παπαδόπουλος',
+    'Անի Սարգսյան',
+    'ნინო ბერიძე',
+    'דוד כהן',
+    'فاطمة الزهراء',
+    'अनीता शर्मा',
+    'জয়া রায়',
+    'தமிழ்செல்வி',
+    'สมชาย ใจดี',
+    'አበበ በቀለ',
+    '김민준',
+    '김민준'.normalize('NFD'),
+    '佐藤 花子',
+    '𠮷田 優子',
+    'ヤマダ タロウ',
+    '王芳',
+  ])('takes the real name %p', (name) => {
+    expect(validateName(name)).toBe(true);
+  });
+
+  // Letters of many scripts, from both inside and beyond the first 65,536 code points.
+  const letterRanges: Array<[number, number]> = [
+    [0x61, 0x7a],
+    [0xc0, 0xd6],
+    [0xe0, 0xff],
+    [0x100, 0x17f],
+    [0x391, 0x3a9],
+    [0x3b1, 0x3c9],
+    [0x410, 0x44f],
+    [0x531, 0x556],
+    [0x5d0, 0x5ea],
+    [0x627, 0x64a],
+    [0x905, 0x939],
+    [0x995, 0x9a8],
+    [0xe01, 0xe2e],
+    [0x10d0, 0x10fa],
+    [0x1200, 0x1248],
+    [0x3041, 0x3096],
+    [0x30a1, 0x30fa],
+    [0x4e00, 0x9fff],
+    [0xac00, 0xd7a3],
+    [0x20000, 0x2a6df],
+  ];
+  const word = fc
+    .constantFrom(...letterRanges)
+    .chain(([min, max]) => fc.array(fc.integer({ min, max }), { minLength: 1, maxLength: 12 }))
+    .map((codes) => String.fromCodePoint(...codes));
+  const realName = fc
+    .tuple(fc.array(word, { minLength: 1, maxLength: 3 }), fc.constantFrom(' ', '-', "'", '’'), fc.constantFrom('NFC', 'NFD'))
+    .map(([words, joiner, form]) => words.join(joiner).normalize(form));
+
+  it('takes names written in any script, composed or decomposed', () => {
+    fc.assert(fc.property(realName, (name) => expect(validateName(name)).toBe(true)));
+  });
+
+  it('refuses a name with a blank-looking character anywhere in it', () => {
+    fc.assert(
+      fc.property(realName, blankLooking, fc.nat(), (name, code, at) =>
+        expect(validateName(insertAt(name, code, at))).toBe(false),
+      ),
+    );
   });
 });
 

@@ -9,13 +9,18 @@ const DOMAIN = `(?:\\[${OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}\\]|(?:${LABEL}\\
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 // Control characters (C0, DEL, C1), the marks that reorder how text is shown, and the
 // characters that show nothing: zero-width space, joiners, word joiner and invisible
-// operators, byte-order mark, soft hyphen, Mongolian vowel separator.
+// operators, byte-order mark, soft hyphen, Mongolian vowel separator, the Hangul fillers
+// (which draw as blanks outside a syllable being composed), the Braille blank, the
+// variation selectors and the tag characters. Read by code point, so a character beyond
+// the first 65,536 is never taken for half of another.
 const HIDDEN =
   // eslint-disable-next-line no-control-regex -- finding control characters is what it is for
-  /[\u0000-\u001f\u007f-\u009f\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\u061c\ufeff]/;
-// The longest local part and domain a mail server must take (RFC 5321).
+  /[\ufe00-\ufe0f\u0000-\u001f\u007f-\u009f\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\u061c\ufeff\u115f\u1160\u3164\uffa0\u2800\u{e0000}-\u{e007f}]/u;
+// The longest local part, domain label and whole address a mail server must take
+// (RFC 5321, RFC 1035).
 const MAX_LOCAL_PART = 64;
-const MAX_DOMAIN = 255;
+const MAX_LABEL = 63;
+const MAX_ADDRESS = 254;
 /** The longest name a form takes. */
 const MAX_NAME_LENGTH = 100;
 
@@ -37,16 +42,18 @@ const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
 const test = (pattern: RegExp, text: unknown): boolean => typeof text === 'string' && pattern.test(text);
 
 /**
- * Whether the whole text is an e-mail address: no hidden character anywhere, a local
- * part of at most 64 characters (a quoted one holding more than blanks) and a domain of
- * at most 255.
+ * Whether the whole text is an e-mail address: no hidden character anywhere, at most 254
+ * characters, a local part of at most 64 (a quoted one holding more than blanks) and
+ * domain labels of at most 63.
  */
 export function validateEmail(text: unknown): boolean {
-  if (typeof text !== 'string' || HIDDEN.test(text)) return false;
+  if (typeof text !== 'string' || text.length > MAX_ADDRESS || HIDDEN.test(text)) return false;
   const at = text.lastIndexOf('@');
   const local = text.slice(0, at);
-  if (at < 0 || local.length > MAX_LOCAL_PART || text.length - at - 1 > MAX_DOMAIN) return false;
+  if (at < 0 || local.length > MAX_LOCAL_PART) return false;
   if (local.startsWith('"') && !/\S/.test(local.slice(1, -1))) return false;
+  const domain = text.slice(at + 1);
+  if (!domain.startsWith('[') && domain.split('.').some((label) => label.length > MAX_LABEL)) return false;
   return EMAIL.test(text);
 }
 

@@ -86,6 +86,15 @@ it('ends the session once when the repeat after a fresh sign-in is refused too, 
   expect(refusals).toHaveBeenCalledTimes(1);
 });
 
+it.each([403, 500])('fails a %i at once: no sign-in, the request is not repeated', async (status) => {
+  const { api, fetchFn } = setUp(() => fakeResponse({ status }));
+  await expect(api.carbonApi.meterInfo.fetchMeterInfo('A1')).rejects.toMatchObject({
+    message: 'Failed to fetch',
+    response: { status },
+  });
+  expect(fetchFn).toHaveBeenCalledTimes(1);
+});
+
 it('passes the 401 on without saved credentials, posting no sign-in', async () => {
   jest.mocked(getCredentials).mockResolvedValue(undefined);
   const { api, fetchFn } = setUp(() => fakeResponse({ status: 401 }));
@@ -165,6 +174,36 @@ describe('reliability', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError' });
     expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  it('a call whose fetch rejects when aborted, as a real one does, still fails with the time-out error', async () => {
+    jest.useFakeTimers();
+    const abortable = (_url: string, request?: HttpRequest) =>
+      new Promise<HttpResponse>((_resolve, reject) => {
+        request?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+      });
+    const api = onMockBackend(abortable, { getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
+    const outcome = api.nba.fetchActions('A1').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError', timeoutMs: 30000 });
+  });
+
+  it.each<{ name: string; configured: unknown }>([
+    { name: 'a configured limit of 0', configured: 0 },
+    { name: 'a negative configured limit', configured: -1 },
+    { name: 'a configured limit that is not a number', configured: '5000' },
+    { name: 'no configured limit', configured: undefined },
+  ])('a call takes the default limit of 30 s for $name', async ({ configured }) => {
+    jest.useFakeTimers();
+    const hung = jest.fn((_url: string, _request?: HttpRequest) => new Promise<HttpResponse>(() => undefined));
+    const appConfig = { ...config, httpClient: { requestTimeout: configured as number } };
+    const api = createApiClient(new ZephraReauthService(getFetchClient, hung), appConfig, { mockFetch: hung });
+    const failed = jest.fn();
+    void api.nba.fetchActions('A1').catch(failed);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeoutError' }));
   });
 
   it('a refused background sign-in is posted once for a storm of 401s; every call fails', async () => {

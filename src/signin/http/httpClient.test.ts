@@ -164,6 +164,13 @@ describe('the 401 step', () => {
     }
   });
 
+  it.each([403, 500])('fails a %i at once: no sign-in, the request is not repeated', async (status) => {
+    const { fetchFn, loginFetch, client } = setUp(async () => fakeResponse({ status }));
+    await expect(firstValueFrom(client.get(PROFILE, { cookie: 'refresh_token=old' }))).rejects.toMatchObject({ status });
+    expect(loginFetch).not.toHaveBeenCalled();
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
   it('passes the 401 on without saved credentials', async () => {
     jest.mocked(getCredentials).mockResolvedValue(undefined);
     const { loginFetch, client } = setUp(async () => fakeResponse({ status: 401 }));
@@ -204,6 +211,41 @@ describe('time limits', () => {
       expect(reportAPIError).not.toHaveBeenCalled();
     },
   );
+
+  // A real fetch rejects with its own abort error the moment its signal fires.
+  const abortable = (_url: string, request: HttpRequest) =>
+    new Promise<never>((_resolve, reject) => {
+      request.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+    });
+
+  it.each<{ name: string; limit: number; call: Call }>([
+    { name: 'a GET', limit: GET_TIMEOUT_MS, call: (c) => c.get(PROFILE) },
+    { name: 'a POST', limit: 30000, call: (c) => c.post(PROFILE, { a: 1 }) },
+  ])('$name whose fetch rejects when aborted still fails with the time-out error', async ({ limit, call }) => {
+    const { client } = setUp(abortable);
+    const outcome = lastValueFrom(call(client)).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(limit);
+    await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError', timeoutMs: limit });
+  });
+
+  it.each<{ name: string; configured: unknown; own?: number }>([
+    { name: 'a configured limit of 0', configured: 0 },
+    { name: 'a negative configured limit', configured: -1 },
+    { name: 'a configured limit that is not a number', configured: '5000' },
+    { name: 'no configured limit', configured: undefined },
+    { name: 'a caller limit of 0', configured: undefined, own: 0 },
+  ])('takes the default limit of 30 s for $name', async ({ configured, own }) => {
+    const fetchFn = jest.fn(never);
+    const appConfig = { ...testConfig, httpClient: { requestTimeout: configured as number } };
+    const options = own === undefined ? {} : { requestTimeout: own };
+    const client = httpClient(fetchFn as FetchFunction, { appConfig, reauthService: new ZephraReauthService() }, options);
+    const failed = jest.fn();
+    client.post(PROFILE).subscribe({ error: failed });
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestTimeoutError' }));
+  });
 
   it('takes its limit from the configuration, and the caller may set its own', async () => {
     const fetchFn = jest.fn(never);

@@ -8,7 +8,7 @@ import { isSessionRequest, isSupplierAddress } from '../paths';
 
 import { withHeader, withoutHeader } from './headers';
 import { retryRequest } from './retryRequest';
-import { limitTime, requestTimeoutOf, startDeadline } from './timeLimit';
+import { limitOr, limitTime, requestTimeoutOf, startDeadline } from './timeLimit';
 import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from './trace';
 import type { ErrorTracking, HttpClient, RequestConfigSource, RequestHeaders } from './types';
 
@@ -62,7 +62,7 @@ function safeConfig(configClient: RequestConfigSource) {
 }
 
 export interface HttpClientOptions {
-  /** Time limit of each whole request (the 401 step and its repeat included); the configuration's by default. */
+  /** Time limit of each whole request (the 401 step and its repeat included); the configuration's when absent or not above 0. */
   requestTimeout?: number;
 }
 
@@ -97,7 +97,8 @@ export function httpClient(
     if (body !== undefined) request.body = body;
     const breadcrumbUrl = addressForBreadcrumb(url);
 
-    const deadline = startDeadline(options.requestTimeout ?? requestTimeoutOf(config));
+    // A caller's limit of 0 (or none) leaves the configuration's.
+    const deadline = startDeadline(limitOr(options.requestTimeout, requestTimeoutOf(config)));
     if (deadline.signal) request.signal = deadline.signal;
 
     leaveBreadcrumb(`${method} Request`, { traceToken, url: breadcrumbUrl }, 'request');

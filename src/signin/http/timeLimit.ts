@@ -13,18 +13,19 @@ export function isRequestTimeout(value: unknown): value is RequestTimeoutError {
   return value instanceof RequestTimeoutError;
 }
 
-const isUsableLimit = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+/** The given limit when it is a usable one (a finite number of milliseconds above 0), else the fallback. */
+export function limitOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 /** The configured limit of one request (`httpClient.requestTimeout`), else the default. */
 export function requestTimeoutOf(config: { readonly httpClient?: { readonly requestTimeout?: unknown } } | undefined): number {
-  const configured = config?.httpClient?.requestTimeout;
-  return isUsableLimit(configured) ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+  return limitOr(config?.httpClient?.requestTimeout, DEFAULT_REQUEST_TIMEOUT_MS);
 }
 
 /** The login store's limit (`timings.loginRequestTimeout`), else the default. */
 export function loginTimeoutOf(config: { readonly timings?: { readonly loginRequestTimeout?: unknown } } | undefined): number {
-  const configured = config?.timings?.loginRequestTimeout;
-  return isUsableLimit(configured) ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+  return limitOr(config?.timings?.loginRequestTimeout, DEFAULT_REQUEST_TIMEOUT_MS);
 }
 
 /**

@@ -19,15 +19,21 @@ export const wait = (ms: number): Promise<void> => new Promise((resolve) => setT
 export const pauseAfter = (n: number, { initialDelay, maxDelay }: RetryOptions): number =>
   Math.min(maxDelay, initialDelay * 2 ** n);
 
-/** True when the sign-in service turned the credentials down (4xx), not merely failed. */
+/**
+ * The answers with which the sign-in service turns the credentials down. Any other failure
+ * (a 408 or 429, a 5xx, no answer) says the service is busy or down, not that the
+ * password is wrong, and is retried with the back-off.
+ */
+const REFUSED_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
+
+/** The refused answer when the sign-in service turned the credentials down, not merely failed. */
 function refusal(error: unknown): HttpResponse | undefined {
   if (!(error instanceof ApiFetchError)) return undefined;
-  const { status } = error.response;
-  return status >= 400 && status <= 499 ? error.response : undefined;
+  return REFUSED_STATUSES.has(error.response.status) ? error.response : undefined;
 }
 
 /**
- * A sign-in service that keeps failing (5xx, no answer, no network). Its back-off is
+ * A sign-in service that keeps failing (408, 429, 5xx, no answer, no network). Its back-off is
  * shared by every request that meets a 401 while it lasts, and the saved password,
  * read once, is kept only until it ends.
  */
@@ -50,7 +56,7 @@ interface Outage {
  * sign-in makes one attempt. The saved password is read once per outage, as reading it
  * may ask the device's owner to authenticate.
  *
- * Once the sign-in service refuses the saved credentials, or a request repeated after a
+ * Once the sign-in service refuses the saved credentials (400, 401, 403), or a request repeated after a
  * fresh sign-in is refused all the same, no background sign-in is posted again: every
  * later call fails at once, and the listeners hear of it once, so the app can end the
  * session. A new sign-in by the customer (`clearRefusal`) lifts it.

@@ -72,8 +72,19 @@ describe('an outage of the sign-in service', () => {
     expect(fetchFn).toHaveBeenCalledTimes(7);
   });
 
-  it('with an attempt that never answers, ends within one request time and posts once', async () => {
-    const fetchFn = jest.fn(() => new Promise<never>(() => undefined));
+  type Hang = (url: string, request: { signal: AbortSignal }) => Promise<never>;
+  it.each<[string, Hang]>([
+    ['never answers', () => new Promise<never>(() => undefined)],
+    // as a real fetch does when its signal fires
+    [
+      'rejects once aborted',
+      (_url, { signal }) =>
+        new Promise<never>((_resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    ],
+  ])('with an attempt that %s, ends within one request time as the time-out and posts once', async (_name, hang) => {
+    const fetchFn = jest.fn(hang);
     const service = serviceWith(fetchFn);
     const appConfig = { ...testConfig, httpClient: { requestTimeout: 30000 } };
     const outcome = jest.fn();
@@ -176,6 +187,28 @@ describe('refused credentials', () => {
     await service.reauthenticate({ credentials, appConfig: testConfig }).catch(() => undefined);
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
+
+  // One busy or slow answer amid a storm of 401s must not end the session.
+  it.each([404, 408, 429, 500, 503])(
+    'a sign-in answered %i is an outage, retried after its pause, no refusal',
+    async (status) => {
+      const fetchFn = jest
+        .fn()
+        .mockResolvedValueOnce(fakeResponse({ status }))
+        .mockResolvedValue(fakeResponse({ status: 200 }));
+      const service = serviceWith(fetchFn);
+      const refusals = jest.fn();
+      service.onRefused(refusals);
+      const outcome = service.reauthenticate({ credentials, appConfig: testConfig });
+      await jest.advanceTimersByTimeAsync(499);
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatchObject({ status: 200 });
+      expect(fetchFn).toHaveBeenCalledTimes(2);
+      expect(refusals).not.toHaveBeenCalled();
+      await expect(service.reauthenticate({ credentials, appConfig: testConfig })).resolves.toMatchObject({ status: 200 });
+    },
+  );
 
   it('a sign-in that only failed (5xx, network) is no refusal', async () => {
     const fetchFn = jest.fn(async () => fakeResponse({ status: 503 }));

@@ -1,7 +1,11 @@
+import { reportError } from '#/core/errorReporting';
+
 import { navigationRef, isReadyRef, getZephraNavigationState, setNavigatorReady } from '../navigationRef';
 import { navigationService } from '../navigationService';
 import { focusedNavigatorState, pruneRoutes, PLAN_RENEWAL_POST_SUCCESS_PRUNE } from '../prune';
 import { onNavStateChange } from '../onNavStateChange';
+
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 
 type Dispatched = { type: string; payload?: Record<string, unknown>; target?: string };
 
@@ -28,25 +32,107 @@ afterEach(() => {
   setNavigatorReady(false);
 });
 
+/** The route names a navigate action leads through, outermost first. */
+function pathOf(action: Dispatched): string[] {
+  const names: string[] = [];
+  let level: Record<string, unknown> | undefined = action.payload;
+  while (level) {
+    const name = level.name ?? level.screen;
+    if (typeof name === 'string') names.push(name);
+    level = level.params as Record<string, unknown> | undefined;
+  }
+  return names;
+}
+
+/** The navigator reports ready; held moves are made just after the report. */
+async function becomeReady(): Promise<void> {
+  setNavigatorReady(true);
+  await Promise.resolve();
+}
+
 describe('before the navigator is ready', () => {
+  // A deep link or a notification tap can arrive while the navigator is still being drawn.
   it.each([
-    ['navToHome', () => navigationService.navToHome()],
-    ['navToMetersSuccess', () => navigationService.navToMetersSuccess({}, 5)],
-    ['resetToRoute', () => navigationService.resetToRoute(2)],
-    ['planRenewalPostSuccess', () => navigationService.planRenewalPostSuccess()],
-    ['goBack', () => navigationService.goBack()],
-  ])('%s does nothing while the ready flag is down', (_name, move) => {
-    const { dispatched, goBack } = mountContainer(stackState('s', ['Home']));
+    { name: 'a tab screen', move: () => navigationService.navToMeters(), path: ['Root', 'AccountTab', 'Meters'] },
+    {
+      name: 'a deep-linked screen with its parameters',
+      move: () => navigationService.navToLeaflineHub('deep-linked'),
+      path: ['Root', 'HomeTab', 'Leafline Hub'],
+    },
+    {
+      name: 'a modal screen',
+      move: () => navigationService.navToTariffInformationLabel({ name: 'Fixed' }),
+      path: ['Modal', 'TariffInformationLabel'],
+    },
+    { name: 'the root', move: () => navigationService.navToRoot(), path: ['Root'] },
+  ])('a move to $name is held and made once the navigator is ready', async ({ move, path }) => {
+    const { dispatched } = mountContainer();
     move();
     expect(dispatched()).toEqual([]);
-    expect(goBack).not.toHaveBeenCalled();
+    await becomeReady();
+    expect(dispatched().map(pathOf)).toEqual([path]);
   });
 
-  it('does nothing when the flag is up but no container is mounted', () => {
+  it('makes the held moves once each, in the order asked, before a move asked for once ready', async () => {
+    const { dispatched } = mountContainer();
+    navigationService.navToMeters();
+    navigationService.navToLeaflineHub('deep-linked');
+    setNavigatorReady(true);
+    navigationService.navToHome();
+    await Promise.resolve();
+    expect(dispatched().map(pathOf)).toEqual([
+      ['Root', 'AccountTab', 'Meters'],
+      ['Root', 'HomeTab', 'Leafline Hub'],
+      ['Root', 'HomeTab', 'Home'],
+    ]);
+    expect(dispatched()[1].payload).toMatchObject({ params: { params: { params: { referrer: 'deep-linked' } } } });
+    // A navigator that goes and comes back makes none of them again.
+    setNavigatorReady(false);
+    await becomeReady();
+    expect(dispatched()).toHaveLength(3);
+  });
+
+  it('holds a move while the flag is up but no container is mounted, and makes it once one is', async () => {
     isReadyRef.current = true;
-    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     navigationService.navToHome();
     expect(dispatch).not.toHaveBeenCalled();
+    isReadyRef.current = false;
+    mountContainer();
+    await becomeReady();
+    expect(dispatch.mock.calls.map(([action]) => pathOf(action as Dispatched))).toEqual([['Root', 'HomeTab', 'Home']]);
+  });
+
+  it('a held move that fails does not stop the next', async () => {
+    const { dispatched } = mountContainer();
+    const dispatch = jest.mocked(navigationRef.dispatch);
+    const failure = new Error('no such screen');
+    dispatch.mockImplementationOnce(() => {
+      throw failure;
+    });
+    navigationService.navToMeters();
+    navigationService.navToHome();
+    await becomeReady();
+    expect(dispatched().map(pathOf)).toEqual([
+      ['Root', 'AccountTab', 'Meters'],
+      ['Root', 'HomeTab', 'Home'],
+    ]);
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
+
+  // They act on the screens in front, and a navigator not yet ready has none.
+  it.each([
+    ['navToMetersSuccess', () => navigationService.navToMetersSuccess({}, 5)],
+    ['resetToRoute', () => navigationService.resetToRoute(2)],
+    ['popToTop', () => navigationService.popToTop()],
+    ['planRenewalPostSuccess', () => navigationService.planRenewalPostSuccess()],
+    ['goBack', () => navigationService.goBack()],
+  ])('%s, a move within the screens in front, is dropped', async (_name, move) => {
+    const { dispatched, goBack } = mountContainer(stackState('s', ['Home']));
+    move();
+    await becomeReady();
+    expect(dispatched()).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -31,7 +31,10 @@ export function LaunchScreen() {
   const dispatch = useDispatch();
   const { featureFlags } = useConfigClient();
   const focused = useIsFocused();
-  // Nothing is decided before the navigator can open what is decided.
+  // Nothing is decided before the navigator is ready. The navigation service would hold an
+  // opening until then, but the app routes the link it was opened with as the navigator
+  // becomes ready (on the web the page's own address, which returns to home), and that
+  // would close an opening made just ahead of it.
   const navigatorReady = useNavigatorReady();
   const [focusedBefore, setFocusedBefore] = useState(false);
   const opened = useRef({ privacyPolicy: false, intro: false, kestrinIntro: false });
