@@ -99,10 +99,13 @@ export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accoun
         )}
       </PaddedCard>
       <PaddedCard>
-        <InfoCell title={t.bankName} info={orDash(bankName)} />
-        <View style={s.mt2}>
-          <InfoCell title={t.accountNumber} info={orDash(accountNumber)} />
-        </View>
+        {/* A set-up made in the app is not told the bank's name: no row rather than an empty one. */}
+        {bankName !== '' ? (
+          <View style={s.mb2}>
+            <InfoCell title={t.bankName} info={bankName} />
+          </View>
+        ) : null}
+        <InfoCell title={t.accountNumber} info={orDash(accountNumber)} />
       </PaddedCard>
     </>
   );

@@ -33,7 +33,7 @@ export function makePaymentsScreenSelectors(getAccountBalance: BalanceSelector) 
     (balance, bankName, ddAmount, accountNumber, dayOfMonth, refundSubmitted) => ({
       billingSectionInfo: {
         accountNumber: accountNumber ? `******${accountNumber}` : '',
-        bankName: bankName ?? '',
+        bankName: typeof bankName === 'string' ? bankName.trim() : '',
         balance: balance === null || balance === undefined ? '' : String(balance),
         ddAmount: wholePoundsText(ddAmount),
         paymentDate: dayOfMonth ? `${formatDayWithSuffix(dayOfMonth)} of the month` : '',
