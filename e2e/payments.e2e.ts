@@ -37,7 +37,7 @@ test.describe('the Direct Debit', () => {
     page,
   }) => {
     const payments = await openPayments(page);
-    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('44'));
+    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('£44'));
     await expect(payments.summary).toContainText('1st of the month');
     await expect(payments.summary).toContainText('NORTHGATE BANK PLC');
     await expect(payments.summary).toContainText('******77');

@@ -49,3 +49,34 @@ describe('the Direct Debit on the payments summary', () => {
     else expect(screen.getByText(row)).toBeTruthy();
   });
 });
+
+describe('odd answers on the payments summary', () => {
+  const balanceOf = (balance: unknown) => ({ summary: { data: { billingSummary: { balance: { pounds: balance } } } } });
+
+  it.each<{ label: string; balance: unknown; amount: string; day: unknown; texts: string[] }>([
+    {
+      label: 'a balance with three decimals',
+      balance: '-1088.119',
+      amount: '44.00',
+      day: 1,
+      texts: ['-£1088.12', '£44 a month'],
+    },
+    { label: 'a balance sent as a number', balance: 12345, amount: '44.00', day: 1, texts: ['+£12345.00', '1st of the month'] },
+    { label: 'a balance of 1e308', balance: 1e308, amount: '44.00', day: 1, texts: ['£44 a month'] },
+    { label: 'a negative Direct Debit on no day', balance: '10.00', amount: '-44.00', day: -1, texts: ['+£10.00'] },
+    { label: 'a Direct Debit of Infinity on day 40', balance: '10.00', amount: 'Infinity', day: 40, texts: ['+£10.00'] },
+  ])('$label', async ({ balance, amount, day, texts }) => {
+    renderInApp(<PaymentsSummaryScreen />, {
+      route: 'Payments',
+      state: {
+        balance: balanceOf(balance) as never,
+        directDebit: {
+          data: { amount: money(amount), dayOfMonth: day, accountNumber: '78', customerOwnsMandate: true } as never,
+        },
+      },
+    });
+    expect(await screen.findByText('******78')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|e\+|1088\.119|£-|^ of the month/)).toBeNull();
+  });
+});
