@@ -1,14 +1,25 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { TabPaths } from '../src/app/linking/deepLinkingPaths';
 import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
 import { helpStrings } from '../src/zephra/features/help/strings';
 
 import { HelpPage } from './pages/help';
+import { LoginPage } from './pages/login';
+import { TabsPage, type TabKey } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 
 type Box = { x: number; y: number; width: number; height: number };
+
+const TAB_ROUTES: Record<TabKey, keyof typeof TabPaths> = {
+  home: 'HomeTab',
+  payments: 'PaymentsTab',
+  usage: 'UsageTab',
+  account: 'AccountTab',
+  help: 'HelpTab',
+};
 
 /** How far a heading sits inside the card that holds it (the nearest box with a background of its own). */
 async function insetInCard(heading: Locator): Promise<{ left: number; top: number }> {
@@ -86,6 +97,19 @@ test('search finds articles as the customer types, and a result opens its articl
   await help.searchResults.nth(1).click();
   await expect(help.articleScreen.getByRole('heading', { name: CREDIT_ARTICLE_TITLE })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+
+  // With the article open, each tab still links to the address of the screen it opens, which
+  // a new browser tab serves as the app (the tour opens each address signed in).
+  const tabs = new TabsPage(page);
+  for (const key of TabsPage.order) {
+    const link = tabs.tab(key).locator('xpath=ancestor-or-self::a');
+    await expect(link).toHaveAttribute('href', TabPaths[TAB_ROUTES[key]]);
+  }
+  const fresh = await page.context().newPage();
+  const served = await fresh.goto(new URL(TabPaths.HelpTab, page.url()).href);
+  expect(served?.status()).toBe(200);
+  await expect(new LoginPage(fresh).logInButton).toBeInViewport({ timeout: 20_000 });
+  await fresh.close();
 });
 
 test('a link inside an article to another help article opens it in the app', async ({ page }) => {

@@ -37,7 +37,7 @@ test.describe('the Direct Debit', () => {
     page,
   }) => {
     const payments = await openPayments(page);
-    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('44'));
+    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('£44'));
     await expect(payments.summary).toContainText('1st of the month');
     await expect(payments.summary).toContainText('NORTHGATE BANK PLC');
     await expect(payments.summary).toContainText('******77');
@@ -219,6 +219,12 @@ test.describe('a card top-up', () => {
     await expect(payments.topUpAmount).toHaveCount(0);
     await expect(payments.text('25.50')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
+    // Nor does Forward re-enter the finished journey: the summary stays in front.
+    await page.goForward();
+    await expect(payments.summary).toBeInViewport();
+    await page.waitForTimeout(500);
+    await expect(payments.text(topUpStrings.successText.topUp)).toHaveCount(0);
+    await expect(payments.summary).toBeInViewport();
     await payments.topUpLink.click();
     await expect(payments.topUpAmount).toHaveValue('');
   });

@@ -206,6 +206,10 @@ const LINKS: Record<DeepLinkKey, Stop> = {
   },
   vantraArbora: ROWS.vantraArbora,
   vantraLeafline: ROWS.energyInsights,
+  paymentsTab: TABS.payments,
+  usageTab: TABS.usage,
+  accountTab: TABS.account,
+  helpTab: TABS.help,
 };
 
 /** A path of the app's own origin that it does not route: the customer stays on Home. */

@@ -48,6 +48,14 @@ export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
       return nav.navToVantraArbora();
     case 'vantraLeafline':
       return nav.navToLeaflineHub('deep-linked');
+    case 'paymentsTab':
+      return nav.navToPaymentsSummaryScreen();
+    case 'usageTab':
+      return nav.navToUsage();
+    case 'accountTab':
+      return nav.navToAccount();
+    case 'helpTab':
+      return nav.navToHelp();
     case 'makeCardPaymentSuccess':
       return facts.onCardPaymentReturn('confirm');
     case 'makeCardPaymentError':

@@ -18,6 +18,20 @@ export const DeepLinkingPaths = {
   renewal: '/renewal',
   vantraArbora: '/vantra-arbora',
   vantraLeafline: '/vantra-leafline-app',
+  // The first screens of the tabs (home's is "/"): the addresses the tab bar links to.
+  paymentsTab: '/payments',
+  usageTab: '/usage',
+  accountTab: '/account',
+  helpTab: '/help',
+} as const;
+
+/** The address each tab links to: its first screen's path. */
+export const TabPaths = {
+  HomeTab: DeepLinkingPaths.home,
+  PaymentsTab: DeepLinkingPaths.paymentsTab,
+  UsageTab: DeepLinkingPaths.usageTab,
+  AccountTab: DeepLinkingPaths.accountTab,
+  HelpTab: DeepLinkingPaths.helpTab,
 } as const;
 
 export type DeepLinkKey = keyof typeof DeepLinkingPaths;

@@ -1,4 +1,4 @@
-export { DeepLinkingPaths, type DeepLinkKey } from './deepLinkingPaths';
+export { DeepLinkingPaths, TabPaths, type DeepLinkKey } from './deepLinkingPaths';
 export {
   APP_SCHEME,
   defaultDeepLinkSources,

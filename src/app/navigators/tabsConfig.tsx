@@ -1,6 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 
+import { TabPaths } from '#/app/linking';
 import type { TabName } from '#/navigation/service';
 import { tabIcons, type TabIconProps } from '#/shared/icons';
 import { colours } from '#/shared/theme';
@@ -29,6 +31,9 @@ function tab(key: TabKey, name: TabName, Icon: ComponentType<TabIconProps>, stac
     tabBarAccessibilityLabel: tabStrings[key].accessibilityLabel,
     tabBarButtonTestID: tabBarTestIDs[key],
     tabBarIcon: ({ focused }) => <Icon tintColor={focused ? colours.green : colours.grey} />,
+    // The tab's link is the address of its first screen, whatever screen the tab shows now (the
+    // navigator would write the tab's state into it); a press still moves within the app.
+    tabBarButton: (props) => <PlatformPressable {...props} href={TabPaths[name]} />,
     headerShown: false,
   };
   return {

@@ -15,6 +15,11 @@ import { AppType } from '#/shared/types/appType';
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { AppSelectorBase } from './AppSelector';
 import { ShellWiringContext, type ShellWiring } from './wiring';
+// The code a sign-in opens (the account app, then home's screens, which it fetches on arrival)
+// loads with this file: on a busy machine compiling it takes longer than a test may, and a
+// test that met it first would time out though nothing in it went wrong.
+import './ZephraApp';
+import '#/zephra/features/home/screens';
 
 jest.mock('#/signin/login', () => jest.requireActual('#/test/fakeLogin'));
 
@@ -144,7 +149,7 @@ describe('AppSelector', () => {
   it('switches to the account app on a login and dispatches "login/SUCCESS" with the login info', async () => {
     setUp();
     await signIn();
-    expect(screen.getByText('Account app')).toBeTruthy();
+    expect(await screen.findByText('Account app')).toBeTruthy();
     expect(mockZephraActions).toEqual([
       { type: 'login/SUCCESS', payload: { isZephraCustomer: true, token: 'refresh', globalCustomerId: 'customer-1' } },
     ]);

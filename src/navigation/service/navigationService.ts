@@ -212,6 +212,10 @@ export const navigationService = {
   navToStatements: to('Statements'),
   navToTariffInformationLabel: (plan: unknown) => navigate('TariffInformationLabel', { plan }),
   navToTimelineList: to('TimelineList'),
+  /** The usage tab, on the screen it shows: its screen is the tab's only one, so it has no route name of its own here. */
+  navToUsage(): void {
+    if (canNavigate()) navigationRef.dispatch(CommonActions.navigate(ROOT_ROUTE, { screen: 'UsageTab' }));
+  },
   navToTopUpPaymentAmount: to('TopUpPaymentAmount'),
   navToTopUpSuccess: to('TopUpSuccess'),
   navToUpgrades: to('Upgrades'),

@@ -1,4 +1,4 @@
-import { stepsBack, syncBrowserHistory, type HistoryHost, type NavState } from './history';
+import { markJourneyEnd, stepsBack, syncBrowserHistory, type HistoryHost, type NavState } from './history';
 
 /** A browser history: a list of entries, a position, and popstate after each move. */
 function fakeBrowser() {
@@ -103,6 +103,24 @@ describe('syncBrowserHistory', () => {
     browser.forward();
     expect(restore).toHaveBeenCalledTimes(1);
     expect(restore).not.toHaveBeenCalledWith(deep);
+  });
+
+  it("never puts back with the browser's Forward the end of a journey its Back left", () => {
+    const browser = fakeBrowser();
+    const restore = jest.fn();
+    const sync = syncBrowserHistory(browser.host, jest.fn(), restore);
+    const success: NavState = { type: 'stack', index: 1, routes: [{ key: 'Payments-1' }, { key: 'TopUpSuccess-1' }] };
+    markJourneyEnd('TopUpSuccess-1');
+    sync.update(stack(0, tabs(1, success)));
+    expect(browser.position()).toBe(1);
+    browser.back();
+    sync.update(stack(0, tabs(1, stack(0))));
+
+    browser.forward();
+    expect(restore).not.toHaveBeenCalled();
+    expect(browser.position()).toBe(0);
+    browser.forward();
+    expect(restore).not.toHaveBeenCalled();
   });
 
   it('follows the app going back by itself without moving it again', () => {

@@ -8,8 +8,24 @@
 export interface NavState {
   type?: string;
   index?: number;
-  routes: readonly { state?: NavState }[];
+  routes: readonly { key?: string; state?: NavState }[];
   history?: readonly unknown[];
+}
+
+// The screens (by route key) that end a journey: once the browser's Back leaves one, its
+// Forward does not show it again, as the app's own Back never would.
+const journeyEnds = new Set<string>();
+
+/** Marks the screen of this route key as the end of its journey. */
+export function markJourneyEnd(routeKey: string): void {
+  journeyEnds.add(routeKey);
+}
+
+/** Whether the screen a state shows (its focused route, all the way down) ends a journey. */
+function showsJourneyEnd(state: NavState | undefined): boolean {
+  const route = state?.routes[state.index ?? 0];
+  if (!route) return false;
+  return route.state ? showsJourneyEnd(route.state) : route.key !== undefined && journeyEnds.has(route.key);
 }
 
 /** How many steps back the app can go from this state: along the focused routes, each stack's index and a tab bar's own history. */
@@ -75,7 +91,9 @@ export function syncBrowserHistory<S extends NavState>(host: HistoryHost, goBack
       for (let i = 0; i < steps; i += 1) goBack();
     } else if (target > depth) {
       const left = states[target];
-      if (restore && left) {
+      // A journey's end, once left, is not shown again, nor anything past it.
+      if (left && showsJourneyEnd(left)) states = states.slice(0, depth + 1);
+      else if (restore && left) {
         depth = target;
         restore(left);
         return;

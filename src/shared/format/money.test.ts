@@ -6,6 +6,7 @@ import {
   getPrefixedAmountInPounds,
   getRateAmountInPence,
   penceToPounds,
+  readPounds,
   type MoneyRecord,
 } from './money';
 import type { NumberInput } from './numbers';
@@ -118,5 +119,26 @@ describe('getAmountPercentage', () => {
     { amount: Number.NaN, percentage: 10, expected: Number.NaN },
   ])('$amount at $percentage% → $expected', ({ amount, percentage, expected }) => {
     expect(getAmountPercentage({ amount, percentage })).toBe(expected);
+  });
+});
+
+describe('readPounds', () => {
+  it.each<[value: unknown, least: number | undefined, expected: number | undefined]>([
+    ['-1088.119', undefined, -1088.119],
+    [12345, undefined, 12345],
+    [' 44.00 ', 0, 44],
+    ['-44.00', 0, undefined],
+    [1e308, undefined, undefined],
+    ['1e308', undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined],
+    [Number.NaN, undefined, undefined],
+    ['12abc', undefined, undefined],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+    [{ amount: '1' }, undefined, undefined],
+    [true, undefined, undefined],
+  ])('%p (not below %p) → %p', (value, least, expected) => {
+    expect(readPounds(value, least)).toBe(expected);
   });
 });

@@ -66,6 +66,19 @@ export function formatGBP(value: NumberInput, showPlus = false, roundToPounds = 
   return `${showPlus ? '+' : ''}£${shown}`;
 }
 
+/** More money than any household account holds or pays, either way: beyond it an amount is not a real one. */
+export const LARGEST_POUNDS = 1_000_000;
+
+/**
+ * An amount of pounds from a number or a whole decimal text, when it is finite and lies
+ * between `least` and `LARGEST_POUNDS`; else undefined, which the caller shows as missing.
+ */
+export function readPounds(value: unknown, least = -LARGEST_POUNDS): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const amount = readWholeNumber(value);
+  return Number.isFinite(amount) && amount >= least && amount <= LARGEST_POUNDS ? amount : undefined;
+}
+
 /** `formatGBP` for "GBP"; "Unknown" for any other currency. */
 export function formatMoney(value: NumberInput, currency = 'GBP', roundToPounds = false): string {
   return currency === 'GBP' ? formatGBP(value, false, roundToPounds) : 'Unknown';

@@ -38,7 +38,7 @@ export const summaryStrings = {
   makeTopUp: 'Make a top-up payment',
   makePayment: 'Make a payment',
   ddAmount: 'Direct Debit amount',
-  ddAmountValue: (pounds: string) => `£${pounds} a month`,
+  ddAmountValue: (money: string) => `${money} a month`,
   ddDate: 'Direct Debit date',
   changeAmount: 'Change Direct Debit amount',
   changeDate: 'Change Direct Debit date',

@@ -6,7 +6,7 @@ export const offersStrings = {
   tappedOffer: 'Tapped Offer',
   arbora: {
     title: 'Use your energy to help change the world',
-    body: 'Upgrade to  Vantra Arbora to get the green energy and technology you need for your journey towards zero carbon. Free for 3 months (then just £6 a month). ',
+    body: 'Upgrade to Vantra Arbora to get the green energy and technology you need for your journey towards zero carbon. Free for 3 months (then just £6 a month). ',
     button: 'Find out more',
   },
   homeHeat: {
@@ -61,7 +61,7 @@ export const offersStrings = {
   },
   smartCharger: {
     title: 'Get £70 off an Ampora compatible EV charger',
-    body: 'Make the most of your EV with the next-generation Quarta Smart Pro or Voltari chargers charger – now available at an exclusive price for Vantra members.',
+    body: 'Make the most of your EV with the next-generation Quarta Smart Pro or Voltari charger – now available at an exclusive price for Vantra members.',
     button: 'Get an EV charger',
   },
   ampora: {

@@ -9,6 +9,11 @@ import { helpScreenStrings, resetPasswordStrings as strings } from '../../stackS
 import { loginAppTestIDs } from '../../testIDs';
 
 import { renderLoginApp } from './loginApp';
+// The code the app fetches later (the login stack, on the first move away from the form, and
+// the store's pipelines) loads with this file: compiling it on a busy machine takes longer than
+// a test may, and the test that met it first would time out though nothing in it went wrong.
+import '../../navigation/LoginStack';
+import '../../store/pipelines';
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -27,8 +32,8 @@ describe('ResetPasswordScreen', () => {
     const { requests } = await openResetPassword();
     fireEvent.changeText(emailField(), typed);
     submit();
+    expect(await screen.findByText(strings.emailError)).toBeTruthy();
     await settle();
-    expect(screen.getByText(strings.emailError)).toBeTruthy();
     expect(requests).toEqual([]);
   });
 

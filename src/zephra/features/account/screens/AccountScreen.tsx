@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
@@ -20,6 +20,14 @@ import { applyFeatureFlags, getListData, type MenuRow } from './menuData';
 import { getAccountId, getAccountIds, releaseAccountId } from './storeBindings';
 
 const headerStrings = accountMenuStrings.header;
+
+// A word longer than the line (an address or account number sent without spaces) breaks onto
+// the next line rather than running past the card: the devices break it themselves, a browser
+// only when told to.
+const wraps: TextStyle[] = [
+  { flexShrink: 1, minWidth: 0 },
+  ...(Platform.OS === 'web' ? [{ wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle] : []),
+];
 
 /** "Change account", for customers with more than one account while account selection is on. */
 export function ChangeAccountButton() {
@@ -52,13 +60,13 @@ export function AccountHeader({ accountId, addressString, onLogoutPress }: Accou
       {addressString ? (
         <View style={[s.fxRow, s.aic]}>
           <HomeTabIcon />
-          <Text style={[typography.h3, s.ml2, s.fx1]}>{addressString}</Text>
+          <Text style={[typography.h3, s.ml2, s.fx1, ...wraps]}>{addressString}</Text>
         </View>
       ) : null}
       {accountId ? (
         <View style={[s.fxRow, s.aic]}>
           <ProfileTabIcon />
-          <Text style={[typography.body, s.ml2]} testID={accountOwnTestIDs.accountNumber(accountId)}>
+          <Text style={[typography.body, s.ml2, ...wraps]} testID={accountOwnTestIDs.accountNumber(accountId)}>
             {`${headerStrings.accountNumber}${accountId}`}
           </Text>
         </View>

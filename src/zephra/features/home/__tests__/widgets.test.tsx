@@ -12,7 +12,7 @@ import { widgetStrings } from '../strings';
 const BILLING = 'POST /sorv/api/graphql';
 
 /** A billing summary as the billing service answers it: the balance and the latest periods' payments. */
-const summary = (balance?: string, lastDirectDebit?: object) => ({
+const summary = (balance?: unknown, lastDirectDebit?: object) => ({
   data: {
     billingSummary: {
       ...(balance === undefined ? {} : { balance: { pounds: balance } }),
@@ -69,5 +69,18 @@ describe('the balance card', () => {
     renderBalance({ loading: false, summary: summary(balance, lastDirectDebit) });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(widgetStrings.balanceTitle) !== null).toBe(Boolean(balance));
+  });
+
+  it.each<[label: string, balance: unknown, shown: string | null]>([
+    ['three decimals', '-1088.119', '-£1088.12'],
+    ['a number, not a text', 12345, '+£12345.00'],
+    ['1e308', '1e308', null],
+    ['a number beyond any account', 1e308, null],
+    ['a word', 'lots', null],
+  ])('a balance sent as %s shows %p, or the card’s error', (_label, balance, shown) => {
+    renderBalance({ loading: false, summary: summary(balance) });
+    if (shown === null) expect(screen.getByText(widgetStrings.balanceError)).toBeTruthy();
+    else expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|e\+|1088\.119/)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { StackCard } from '#/shared/kit/cards';
 import { ErrorBox } from '#/shared/kit/InfoBox';
 import { ListCellAmount } from '#/shared/kit/listCells';
+import { readPounds } from '#/shared/format/money';
 import { getCurrencyFormatString } from '#/shared/format/numbers';
 import { Heading3, Heading4, KitTextLink, P, Spinner, Touchable } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
@@ -96,11 +97,14 @@ export function BalanceCard() {
   const balance = useSelector(neighbours.getAccountBalance ?? notKnown);
   const lastDirectDebit = useSelector(neighbours.getLastDirectDebit ?? notKnown);
   const load = useSelector(neighbours.getBalanceLoad ?? loaded);
-  const shownBalance = typeof balance === 'string' && balance !== '' ? getCurrencyFormatString(balance, true) : '';
+  const pounds = readPounds(balance);
+  const shownBalance = pounds === undefined ? '' : getCurrencyFormatString(pounds, true);
+  // A balance that came but is no amount (text, Infinity, beyond any account's) is a failed answer.
+  const unreadable = balance !== undefined && balance !== null && balance !== '' && pounds === undefined;
   const hasFigures = shownBalance !== '' || lastDirectDebit != null;
 
   let content;
-  if (load.failed && !hasFigures) {
+  if ((load.failed || unreadable) && !hasFigures) {
     content = (
       <View testID={homeCardTestIDs.balanceError} style={{ gap: 16 }}>
         <ErrorBox error title={widgetStrings.balanceError} />

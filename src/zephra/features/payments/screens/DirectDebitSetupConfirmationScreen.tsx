@@ -25,6 +25,12 @@ import { Gap, PaddedCard, Page } from './layout';
 
 const c = confirmationStrings;
 
+/** A sort code as banks print it: six digits in pairs, "12-34-56"; anything else as typed. */
+export function sortCodeText(sortCode: string | undefined): string {
+  const digits = (sortCode ?? '').replace(/[\s-]/g, '');
+  return /^\d{6}$/.test(digits) ? digits.replace(/(\d{2})(?=\d)/g, '$1-') : (sortCode ?? '');
+}
+
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={s.mb2}>
@@ -86,7 +92,7 @@ export function DirectDebitSetupConfirmationScreen() {
           <Row label={c.directDebitAmount} value={hasAmount ? getCurrencyFormatString((setup.amountInPence ?? 0) / 100) : '-'} />
           <Row label={c.firstName} value={setup.givenName ?? ''} />
           <Row label={c.lastName} value={setup.familyName ?? ''} />
-          <Row label={c.sortCode} value={setup.sortCode ?? ''} />
+          <Row label={c.sortCode} value={sortCodeText(setup.sortCode)} />
           <Row label={c.accountNumber} value={setup.accountNumber ?? ''} />
           <DirectDebitLogo />
           <Heading4>{c.ddProtectedBy}</Heading4>

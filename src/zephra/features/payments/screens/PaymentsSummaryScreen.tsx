@@ -18,7 +18,8 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { AmountText, InfoCell } from '#/shared/kit/infoCells';
 import { Screen } from '#/shared/kit/Screen';
 import { useShowTabletView } from '#/shared/theme/tablet';
-import { formatGBP, getFormattedDate } from '#/shared/format';
+import { formatGBP, formatMoney, getFormattedDate } from '#/shared/format';
+import { readPounds } from '#/shared/format/money';
 import { Heading2, KitTextLink, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
@@ -73,7 +74,7 @@ export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accoun
   return (
     <>
       <PaddedCard>
-        <InfoCell title={t.ddAmount} info={ddAmount === '' ? t.noValue : t.ddAmountValue(ddAmount)} />
+        <InfoCell title={t.ddAmount} info={ddAmount === '' ? t.noValue : t.ddAmountValue(formatMoney(ddAmount, 'GBP', true))} />
         <View style={s.mt2}>
           <InfoCell title={t.ddDate} info={orDash(paymentDate)} />
         </View>
@@ -99,10 +100,13 @@ export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accoun
         )}
       </PaddedCard>
       <PaddedCard>
-        <InfoCell title={t.bankName} info={orDash(bankName)} />
-        <View style={s.mt2}>
-          <InfoCell title={t.accountNumber} info={orDash(accountNumber)} />
-        </View>
+        {/* A set-up made in the app is not told the bank's name: no row rather than an empty one. */}
+        {bankName !== '' ? (
+          <View style={s.mb2}>
+            <InfoCell title={t.bankName} info={bankName} />
+          </View>
+        ) : null}
+        <InfoCell title={t.accountNumber} info={orDash(accountNumber)} />
       </PaddedCard>
     </>
   );
@@ -249,11 +253,17 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
 /** The registered route: hands every prop to the summary unchanged. */
 export const PaymentsSummaryScreenRoute = (props: PaymentsSummaryScreenProps) => <PaymentsSummaryScreen {...props} />;
 
+/** A payment's amount in pounds with pence; "-" for one that is no amount. */
+function paymentAmountText(amount: unknown): string {
+  const pounds = readPounds(amount);
+  return pounds === undefined ? t.noValue : formatGBP(pounds.toFixed(2));
+}
+
 function PaymentListItem({ amount, paymentMessage }: { amount: string; paymentMessage?: string }) {
   return (
     <View accessible style={s.pv2}>
       {paymentMessage ? <P>{paymentMessage}</P> : null}
-      <AmountText amount={`£${amount}`} />
+      <AmountText amount={paymentAmountText(amount)} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { pruneRoutes, type RouteName } from '#/navigation/service';
+import { markJourneyEnd } from '#/navigation/web';
 
 /** The screens of each payments journey; its success screen takes them out of the history. */
 export const journeyRoutes = {
@@ -24,10 +25,14 @@ export const journeyRoutes = {
 /**
  * A success screen ends its journey: once it shows, the journey's screens leave the stack
  * beneath it, so Back (the header's, the system's or the browser's) leads to where the
- * journey started and never re-enters the finished form.
+ * journey started and never re-enters the finished form; nor does the browser's Forward
+ * re-enter the success screen once Back has left it.
  */
 export function useEndsJourney(routes: readonly RouteName[]): void {
   const navigation = useNavigation();
+  const { key } = useRoute();
+  // The browser's Forward does not bring the screen back once its Back has left it.
+  useEffect(() => markJourneyEnd(key), [key]);
   useEffect(() => {
     const state = navigation.getState();
     if (!state) return;

@@ -1,12 +1,13 @@
 import { createSelector } from 'reselect';
 
 import { formatDayWithSuffix } from '#/shared/format';
+import { readPounds } from '#/shared/format/money';
 
 import { getAccountNumber, getBankName, getDayOfMonth, getDDAmount } from './directDebit/selectors';
 import { getRefundSuccess } from './refunds/selectors';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-type BalanceSelector = (state: any) => string | null | undefined;
+type BalanceSelector = (state: any) => unknown;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 export interface BillingSectionInfo {
@@ -17,13 +18,17 @@ export interface BillingSectionInfo {
   paymentDate: string;
 }
 
-/** Whole pounds, halves away from zero, as text; "" for an amount that cannot be read. */
+/** Whole pounds, halves away from zero, as text; "" for an amount that cannot be read or is no Direct Debit's (below zero). */
 export function wholePoundsText(amount: unknown): string {
-  if (amount === null || amount === undefined || amount === '') return '';
-  const value = Number(amount);
-  if (!Number.isFinite(value)) return '';
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return String(rounded === 0 ? 0 : rounded);
+  const value = readPounds(amount, 0);
+  if (value === undefined) return '';
+  return String(Math.round(value));
+}
+
+/** The balance in pounds with two decimals, as text; "" for an amount that cannot be read or is out of range. */
+export function balanceText(balance: unknown): string {
+  const value = readPounds(balance);
+  return value === undefined ? '' : value.toFixed(2);
 }
 
 /** The display texts of the payments summary, given where the balance comes from. */
@@ -33,10 +38,10 @@ export function makePaymentsScreenSelectors(getAccountBalance: BalanceSelector) 
     (balance, bankName, ddAmount, accountNumber, dayOfMonth, refundSubmitted) => ({
       billingSectionInfo: {
         accountNumber: accountNumber ? `******${accountNumber}` : '',
-        bankName: bankName ?? '',
-        balance: balance === null || balance === undefined ? '' : String(balance),
+        bankName: typeof bankName === 'string' ? bankName.trim() : '',
+        balance: balanceText(balance),
         ddAmount: wholePoundsText(ddAmount),
-        paymentDate: dayOfMonth ? `${formatDayWithSuffix(dayOfMonth)} of the month` : '',
+        paymentDate: formatDayWithSuffix(dayOfMonth) === '' ? '' : `${formatDayWithSuffix(dayOfMonth)} of the month`,
       } satisfies BillingSectionInfo,
       refundSubmitted,
     }),

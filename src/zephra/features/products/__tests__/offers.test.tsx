@@ -93,3 +93,18 @@ describe('the offers list', () => {
     expect(screen.getByText(copy.heading)).toBeTruthy();
   });
 });
+
+describe('the offers copy', () => {
+  const texts = (value: unknown, path: string): [string, string][] => {
+    if (typeof value === 'string') return [[path, value]];
+    if (value && typeof value === 'object')
+      return Object.entries(value).flatMap(([key, inner]) => texts(inner, path ? `${path}.${key}` : key));
+    return [];
+  };
+
+  it.each(texts(copy, ''))('%s has no doubled space or word', (_path, text) => {
+    expect(text.trim()).not.toMatch(/ {2}/);
+    // "chargers charger": a word said twice, the first time with or without a plural s.
+    expect(text).not.toMatch(/\b(\w{3,})s? \1\b/i);
+  });
+});

@@ -88,6 +88,10 @@ describe('money texts of the timeline', () => {
     { name: 'an empty balance', text: balanceText(''), expected: '£0.00' },
     { name: 'a credit turned into a deduction', text: negateStringAmount('£0.09'), expected: '-£0.09' },
     { name: 'a negative text turned back', text: negateStringAmount('£-1.23'), expected: '£1.23' },
+    { name: 'a charge of 1e308', text: chargeText('1e308'), expected: 'N/A' },
+    { name: 'a balance of Infinity', text: balanceText('Infinity'), expected: 'N/A' },
+    { name: 'a payment in words', text: paymentText('twelve'), expected: 'N/A' },
+    { name: 'a migrated balance beyond any account', text: migratedText('-99999999'), expected: 'N/A' },
   ])('$name reads $text', ({ text, expected }) => {
     expect(text).toBe(expected);
   });

@@ -45,6 +45,11 @@ describe('usage items', () => {
     },
     { name: 'no cost field', point: { consumption: 1 }, expected: { formattedCost: '-' } },
     { name: 'a null cost', point: { consumption: 1, cost: null }, expected: { formattedCost: '-', cost: null } },
+    {
+      name: 'a cost of 1e308',
+      point: { consumption: 1, cost: { amount: '1e308' } },
+      expected: { formattedCost: '-', cost: null },
+    },
   ])('a month item with $name', ({ point, expected }) => {
     const item = mapMonthlyUsageItem({ ...point, interval: { start: '2024-03-05T00:00:00', end: '' } } as UsagePoint);
     expect(item).toMatchObject({ ...expected, formattedDate: '05 Tue', accessibilityDateText: '05 Tuesday' });
@@ -108,6 +113,20 @@ describe('month and year views', () => {
       monthlyUsage: held({ '2024-06': { electricity: { data: [], prev: true, next: true } } }),
       availability: 'missing',
     },
+    ...[
+      ['null', null],
+      ['1e308', 1e308],
+      ['-1e308', -1e308],
+      ['"12abc"', '12abc'],
+    ].map(([label, consumption]) => ({
+      name: `answered with a day of ${label} kWh`,
+      monthlyUsage: held({
+        '2024-06': {
+          electricity: { data: [day('2024-06-01', '1'), { ...day('2024-06-02', '1'), consumption }], prev: true, next: true },
+        },
+      }),
+      availability: 'missing',
+    })),
   ])('shows no items and no totals while the month is $name', ({ monthlyUsage, availability }) => {
     const { graphData } = getCurrentlySelectedMonthlyUsageData({
       selectedFuel: 'ELECTRICITY',

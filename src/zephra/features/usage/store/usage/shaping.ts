@@ -40,14 +40,27 @@ function seriesOf(state: UsageDataState | undefined, key: string, fuel: string):
   return series && Array.isArray(series.data) ? series : undefined;
 }
 
-const toNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+// A missing reading (null) is no reading, never 0 kWh.
+const toNumber = (value: unknown): number =>
+  typeof value === 'number' ? value : value === null || value === undefined ? Number.NaN : Number(value);
+
+/** More than any home uses in a year: a figure beyond it is not a reading. */
+export const LARGEST_READING_KWH = 1_000_000;
+/** More than any home pays in a year: a cost beyond it is not a charge. */
+const LARGEST_COST_POUNDS = 1_000_000;
+
+const isReading = (kWh: number): boolean => Number.isFinite(kWh) && Math.abs(kWh) <= LARGEST_READING_KWH;
+
+/** Points the graph can draw, or none: one point without a reading makes the whole period missing data. */
+const drawable = (items: UsageGraphItem[]): UsageGraphItem[] => (items.every((item) => isReading(item.consumption)) ? items : []);
 const twoDecimals = (value: number): string => (Number.isFinite(value) ? value.toFixed(2) : '');
 
 /** A point's cost in pounds: missing when the point has no cost field, null when it is null. */
 function costOf(point: UsagePoint): number | null | undefined {
   if (!('cost' in point)) return undefined;
   if (point.cost === null || point.cost === undefined) return null;
-  return Number(point.cost.amount);
+  const pounds = Number(point.cost.amount);
+  return Number.isFinite(pounds) && Math.abs(pounds) <= LARGEST_COST_POUNDS ? pounds : null;
 }
 
 function costItem(point: UsagePoint) {
@@ -137,13 +150,10 @@ function periodData(
   heading: string,
 ): SelectedUsageData {
   const series = seriesOf(state, key, selectedFuel);
-  // An answer without items is shown as missing too: no totals of 0 for a period without readings.
-  const availability = availabilityOf(
-    state,
-    series !== undefined && series.data.length > 0,
-    granularity === GraphGranularity.YEARLY,
-  );
-  const data = availability === 'ready' && series ? series.data.map(map) : [];
+  const items = drawable(series ? series.data.map(map) : []);
+  // An answer without items (or without readings) is shown as missing too: no totals of 0 for a period without readings.
+  const availability = availabilityOf(state, items.length > 0, granularity === GraphGranularity.YEARLY);
+  const data = availability === 'ready' ? items : [];
   return {
     formattedDate: format(selectedDate, heading),
     graphData: {
@@ -193,7 +203,7 @@ export function findDaysCostInMonth(points: UsagePoint[] | undefined, selectedDa
   const amount = point?.cost?.amount;
   if (amount === undefined || amount === null || amount === '') return undefined;
   const value = Number(amount);
-  return Number.isFinite(value) ? value : undefined;
+  return Number.isFinite(value) && Math.abs(value) <= LARGEST_COST_POUNDS ? value : undefined;
 }
 
 export function getCurrentlySelectedDailyUsageData({
@@ -208,19 +218,21 @@ export function getCurrentlySelectedDailyUsageData({
   const month = seriesOf(monthlyUsage, formatDateForMonthlyUsage(selectedDate), selectedFuel);
   const dayCost = findDaysCostInMonth(month?.data, selectedDate);
 
-  const availability: UsageAvailability =
-    dailyUsage?.loading || monthlyUsage?.loading
-      ? 'loading'
-      : availabilityOf(dailyUsage, day !== undefined && day.data.length > 0);
   const ukDay = formatUkDay(selectedDate);
-  const data =
-    availability === 'ready' && day
-      ? [...day.data, ...(dayBefore?.data ?? [])]
+  const items = day
+    ? drawable(
+        [...day.data, ...(dayBefore?.data ?? [])]
           .map((point) => ({ point, start: readUtc(point.interval?.start) }))
           .filter(({ start }) => !Number.isNaN(start.getTime()) && formatUkDay(start) === ukDay)
           .sort((a, b) => a.start.getTime() - b.start.getTime())
-          .map(({ point }) => mapDailyUsageItem(point))
-      : [];
+          .map(({ point }) => mapDailyUsageItem(point)),
+      )
+    : [];
+  const availability: UsageAvailability =
+    dailyUsage?.loading || monthlyUsage?.loading
+      ? 'loading'
+      : availabilityOf(dailyUsage, day !== undefined && day.data.length > 0 && items.length > 0);
+  const data = availability === 'ready' ? items : [];
 
   const graphData: GraphData = {
     fuelType: selectedFuel as FuelType,

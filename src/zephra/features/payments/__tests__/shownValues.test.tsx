@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderInApp } from '#/test/renderInApp';
+
+import { DirectDebitSetupConfirmationScreen } from '../screens/DirectDebitSetupConfirmationScreen';
+import { PaymentsSummaryScreen } from '../screens/PaymentsSummaryScreen';
+import { summaryStrings } from '../strings';
+
+const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
+
+describe('the Direct Debit set-up confirmation', () => {
+  it.each<[typed: string, shown: string]>([
+    ['123456', '12-34-56'],
+    ['12-34-56', '12-34-56'],
+  ])('writes the sort code %p as %p', async (typed, shown) => {
+    renderInApp(<DirectDebitSetupConfirmationScreen />, {
+      route: 'SetupDirectDebitConfirmation',
+      from: ['Payments'],
+      state: {
+        setupDirectDebit: {
+          amountInPence: 5000,
+          dayOfMonth: 3,
+          givenName: 'Sam',
+          familyName: 'Sample',
+          sortCode: typed,
+          accountNumber: '12345678',
+        },
+      },
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the Direct Debit on the payments summary', () => {
+  const record = { amount: money('44.00'), dayOfMonth: 1, accountNumber: '78', customerOwnsMandate: true };
+
+  it.each<[label: string, bankName: unknown, row: string | null]>([
+    ['the bank the service names', 'NORTHGATE BANK PLC', 'NORTHGATE BANK PLC'],
+    ['no bank, as after a set-up made in the app', undefined, null],
+    ['an empty name', '', null],
+    ['a number in place of the name', 12345, null],
+  ])('with %s', async (_label, bankName, row) => {
+    renderInApp(<PaymentsSummaryScreen />, {
+      route: 'Payments',
+      state: { directDebit: { data: { ...record, bankName } as never } },
+    });
+    expect(await screen.findByText('******78')).toBeTruthy();
+    if (row === null) expect(screen.queryByText(summaryStrings.bankName)).toBeNull();
+    else expect(screen.getByText(row)).toBeTruthy();
+  });
+});
+
+describe('odd answers on the payments summary', () => {
+  const balanceOf = (balance: unknown) => ({ summary: { data: { billingSummary: { balance: { pounds: balance } } } } });
+
+  it.each<{ label: string; balance: unknown; amount: string; day: unknown; texts: string[] }>([
+    {
+      label: 'a balance with three decimals',
+      balance: '-1088.119',
+      amount: '44.00',
+      day: 1,
+      texts: ['-£1088.12', '£44 a month'],
+    },
+    { label: 'a balance sent as a number', balance: 12345, amount: '44.00', day: 1, texts: ['+£12345.00', '1st of the month'] },
+    { label: 'a balance of 1e308', balance: 1e308, amount: '44.00', day: 1, texts: ['£44 a month'] },
+    { label: 'a negative Direct Debit on no day', balance: '10.00', amount: '-44.00', day: -1, texts: ['+£10.00'] },
+    { label: 'a Direct Debit of Infinity on day 40', balance: '10.00', amount: 'Infinity', day: 40, texts: ['+£10.00'] },
+  ])('$label', async ({ balance, amount, day, texts }) => {
+    renderInApp(<PaymentsSummaryScreen />, {
+      route: 'Payments',
+      state: {
+        balance: balanceOf(balance) as never,
+        directDebit: {
+          data: { amount: money(amount), dayOfMonth: day, accountNumber: '78', customerOwnsMandate: true } as never,
+        },
+      },
+    });
+    expect(await screen.findByText('******78')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|e\+|1088\.119|£-|^ of the month/)).toBeNull();
+  });
+});
