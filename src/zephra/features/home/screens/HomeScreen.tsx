@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PageWrapper } from '#/shared/kit/pageWrappers';
 import { Screen } from '#/shared/kit/Screen';
-import { Stack } from '#/shared/kit';
+import { Heading1, Stack } from '#/shared/kit';
 import { homeTestIDs } from '#/shared/testIDs';
 import { s, tabletStyles, useShowTabletView } from '#/shared/theme';
 
@@ -10,6 +10,7 @@ import { ActionCenter } from '../centre/ActionCenter';
 import { LaunchScreen } from '../components/LaunchScreen';
 import { MajorIncidentCard } from '../components/MajorIncidentCard';
 import { Widgets } from '../components/Widgets';
+import { homeScreenStrings } from '../strings';
 
 /** The home tab: the incident card, the action card and the widgets. */
 export function HomeScreen() {
@@ -19,6 +20,7 @@ export function HomeScreen() {
       <LaunchScreen />
       <PageWrapper testID={homeTestIDs.screen.scrollView}>
         <View style={[s.mh3, tablet ? [s.asfc, tabletStyles.constrainedWidthContainer] : null]}>
+          <Heading1 style={[s.mt3, { marginBottom: 0 }]}>{homeScreenStrings.heading}</Heading1>
           <Stack spaceBetween={4}>
             <MajorIncidentCard />
             <ActionCenter />
