@@ -11,7 +11,8 @@ export const componentStrings = {
     from: 'From',
     to: 'To',
     change: 'Change',
-    editDate: (keyword: string) => `edit ${keyword} date`,
+    // Begins with the word the control shows, so a spoken command names it as it reads.
+    editDate: (keyword: string) => `Change ${keyword} date`,
     confirm: 'Confirm',
     cancel: 'Cancel changes',
   },

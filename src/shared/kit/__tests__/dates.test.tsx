@@ -33,8 +33,8 @@ describe('DatePickerModal', () => {
     renderTracked(<DatePickerModal dateFilter={filter} changeDate={changeDate} setShowModal={setShowModal} />);
     expect(screen.getByText('January 2024')).toBeOnTheScreen();
     expect(screen.getByText('June 2024')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'edit From date' }));
-    fireEvent.press(screen.getByRole('button', { name: 'edit To date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change From date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change To date' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(changeDate).toHaveBeenCalledWith(filter);
     expect(setShowModal).toHaveBeenCalledWith(false);
@@ -64,7 +64,7 @@ describe('DatePickerModal', () => {
 
   it('bounds each end by the other', () => {
     renderTracked(<DatePickerModal dateFilter={filter} changeDate={jest.fn()} setShowModal={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'edit From date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change From date' }));
     const picker = screen.UNSAFE_getByProps({ mode: 'date' });
     expect(picker.props.maximumDate).toEqual(filter.to);
   });
