@@ -46,11 +46,19 @@ export async function smallControls(page: Page): Promise<string[]> {
         return all.length > own.length;
       };
       const found: string[] = [];
+      // A modal dialog keeps pointer and focus inside it: what lies under it is no target.
+      const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) =>
+        dialog.checkVisibility({ checkVisibilityCSS: true }),
+      );
+      const front = dialogs[dialogs.length - 1];
       for (const element of Array.from(document.querySelectorAll(selector))) {
         if (element.closest('[aria-hidden="true"], [inert]')) continue;
+        if (front && !front.contains(element)) continue;
         if (!element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true })) continue;
         const box = element.getBoundingClientRect();
         if (box.width === 0 && box.height === 0) continue;
+        // A dialog's focus-trap guard: an empty, flat element that hands the focus back inside.
+        if (element.getAttribute('role') === 'presentation' && !element.textContent?.trim() && box.height === 0) continue;
         if (inRunningText(element)) continue;
         // The nearest pressable ancestor counts as the target when it is big enough (an icon inside a row).
         if (box.width + 0.5 < min || box.height + 0.5 < min) {
