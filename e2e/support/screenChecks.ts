@@ -238,6 +238,12 @@ const sameShown = (one: Print, other: Print) =>
   one.title === other.title && one.session === other.session && one.depth === other.depth && one.texts === other.texts;
 
 /**
+ * Whether two prints are of the same run of the app's history: the first entry has no
+ * session of its own until the first move into the app (the sign-in form's first link).
+ */
+const sameSession = (now: Print, before: Print) => before.session === undefined || now.session === before.session;
+
+/**
  * Where a press led: the browser tab's title, how deep into the app's history and what is
  * drawn over the screen, whatever the screen's live content (a spinner, a list still
  * loading) and whichever sign-in it is.
@@ -310,9 +316,9 @@ async function restore(
         .click({ timeout: ACTION_MS })
         .catch(() => undefined);
     }
-  } else if (now.session === before.session && now.depth > before.depth) {
+  } else if (sameSession(now, before) && now.depth > before.depth) {
     await page.evaluate((count) => history.go(-count), now.depth - before.depth);
-  } else if (now.session === before.session && now.depth === before.depth && now.title === before.title) {
+  } else if (sameSession(now, before) && now.depth === before.depth && now.title === before.title) {
     await pressOn(page, pressed, (control) => control.click({ timeout: ACTION_MS }));
   }
   const back = await settledFingerprint(page);
