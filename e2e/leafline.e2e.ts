@@ -107,7 +107,19 @@ test.describe('Challenges', () => {
   test('a challenge whose records cannot be loaded says so instead of offering to join', async ({ page }) => {
     const leafline = new LeaflinePage(page);
     await leafline.openHub({ scenarios: ['LEAFLINE_CHALLENGES_ERROR'] });
-    await leafline.front(leaflineTestIDs.challenges.widget).getByRole('link', { name: words.widget.seeMore }).nth(1).click();
+    // The second challenge is the carousel's next page: only the page in view is offered, so the customer scrolls to it.
+    const widget = leafline.front(leaflineTestIDs.challenges.widget);
+    const seeMore = widget.getByRole('link', { name: words.widget.seeMore });
+    await expect(seeMore).toHaveCount(1);
+    const firstPage = await seeMore.elementHandle();
+    // The pager takes the focus and pages with the arrow keys.
+    await widget.locator('[tabindex="0"]:not([role])').first().focus();
+    await page.keyboard.press('ArrowRight');
+    // Once paged, the next page's link is the one offered (both while the pager moves).
+    await expect
+      .poll(() => seeMore.evaluateAll((links, shown) => links.length === 1 && links[0] !== shown, firstPage))
+      .toBe(true);
+    await seeMore.click();
     const challenge = leafline.front(leaflineTestIDs.challenges.scrollView);
     await expect(challenge.getByText(words.screen.loadError)).toBeVisible({ timeout: 20_000 });
     await expect(challenge.getByRole('button', { name: words.status.join })).toHaveCount(0);

@@ -46,11 +46,19 @@ export async function smallControls(page: Page): Promise<string[]> {
         return all.length > own.length;
       };
       const found: string[] = [];
+      // A modal dialog keeps pointer and focus inside it: what lies under it is no target.
+      const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((dialog) =>
+        dialog.checkVisibility({ checkVisibilityCSS: true }),
+      );
+      const front = dialogs[dialogs.length - 1];
       for (const element of Array.from(document.querySelectorAll(selector))) {
         if (element.closest('[aria-hidden="true"], [inert]')) continue;
+        if (front && !front.contains(element)) continue;
         if (!element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true })) continue;
         const box = element.getBoundingClientRect();
         if (box.width === 0 && box.height === 0) continue;
+        // A dialog's focus-trap guard: an empty, flat element that hands the focus back inside.
+        if (element.getAttribute('role') === 'presentation' && !element.textContent?.trim() && box.height === 0) continue;
         if (inRunningText(element)) continue;
         // The nearest pressable ancestor counts as the target when it is big enough (an icon inside a row).
         if (box.width + 0.5 < min || box.height + 0.5 < min) {
@@ -230,6 +238,12 @@ const sameShown = (one: Print, other: Print) =>
   one.title === other.title && one.session === other.session && one.depth === other.depth && one.texts === other.texts;
 
 /**
+ * Whether two prints are of the same run of the app's history: the first entry has no
+ * session of its own until the first move into the app (the sign-in form's first link).
+ */
+const sameSession = (now: Print, before: Print) => before.session === undefined || now.session === before.session;
+
+/**
  * Where a press led: the browser tab's title, how deep into the app's history and what is
  * drawn over the screen, whatever the screen's live content (a spinner, a list still
  * loading) and whichever sign-in it is.
@@ -302,9 +316,9 @@ async function restore(
         .click({ timeout: ACTION_MS })
         .catch(() => undefined);
     }
-  } else if (now.session === before.session && now.depth > before.depth) {
+  } else if (sameSession(now, before) && now.depth > before.depth) {
     await page.evaluate((count) => history.go(-count), now.depth - before.depth);
-  } else if (now.session === before.session && now.depth === before.depth && now.title === before.title) {
+  } else if (sameSession(now, before) && now.depth === before.depth && now.title === before.title) {
     await pressOn(page, pressed, (control) => control.click({ timeout: ACTION_MS }));
   }
   const back = await settledFingerprint(page);

@@ -8,7 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
 import { inertScreenLayout, ownTitle, useBrowserHistory, useHeadingDocumentTitle, withBackTitles } from '#/navigation/web';
@@ -83,9 +83,33 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { borderTopWidth: 0, elevation: 0, width: '100%', maxWidth: 550, alignSelf: 'center' },
 };
 
+interface TabKeyEvent {
+  key?: string;
+  target?: unknown;
+  preventDefault?: () => void;
+  nativeEvent?: { repeat?: boolean };
+}
+
+/**
+ * In a browser the tabs are links, which Enter follows; a tab also answers Space, as a tab
+ * does, by the same press.
+ */
+const tabSpaceProps: object =
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: TabKeyEvent) => {
+          if (event.key !== ' ' && event.key !== 'Spacebar') return;
+          const target = event.target as HTMLElement | null;
+          if (target?.getAttribute?.('role') !== 'tab') return;
+          event.preventDefault?.();
+          if (!event.nativeEvent?.repeat) target.click();
+        },
+      }
+    : {};
+
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View style={styles.tabStrip} testID={navigatorTestIDs.tabBar}>
+    <View style={styles.tabStrip} testID={navigatorTestIDs.tabBar} {...tabSpaceProps}>
       <BottomTabBar {...props} />
     </View>
   );

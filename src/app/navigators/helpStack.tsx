@@ -3,6 +3,7 @@ import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
 import { helpScreens } from '#/zephra/features/help';
 
 import { screen } from './lazyScreens';
+import { screenTitles } from './strings';
 import { tabStackNavigatorOptions } from './stackDefaults';
 import type { StackConfig } from './types';
 
@@ -22,7 +23,7 @@ export const helpStackConfig: StackConfig = {
     helpScreen: screen('Help', helpScreens.HelpScreen),
     categoriesScreen: screen('HelpCategories', helpScreens.CategoriesScreen),
     subCategoriesScreen: screen('HelpSubCategories', helpScreens.SubCategories),
-    searchScreen: screen('HelpSearchScreen', helpScreens.HelpSearchScreen, { animation: 'none' }),
+    searchScreen: screen('HelpSearchScreen', helpScreens.HelpSearchScreen, { animation: 'none', title: screenTitles.helpSearch }),
     articlesScreen: screen('HelpArticles', helpScreens.Articles),
     // One screen per article: a second article opens over the first, the same one returns to it.
     articleScreen: { ...screen('HelpArticle', helpScreens.Article), getId: ({ params }) => articleIdOf(params) },

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { navToRoot } from '#/navigation/service';
-import { CloseButton } from '#/shared/kit/modal';
 import { Margin } from '#/shared/kit';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
@@ -11,6 +10,7 @@ import { productsScreens } from '#/zephra/features/products';
 
 import { stackNavigationConfig } from '#/navigation/header/headers';
 import { screen } from './lazyScreens';
+import { ModalCloseButton } from './ModalCloseButton';
 import { navigatorTestIDs } from './testIDs';
 import type { ClientNavConfig, ScreensConfig } from './types';
 
@@ -20,12 +20,13 @@ export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   gestureEnabled: false,
   title: '',
-  headerTitle: '',
+  // No title in the header: an empty one would still be read out as a level-1 heading.
+  headerTitle: () => null,
   headerLeft: () => null,
   headerBackVisible: false,
   headerRight: () => (
     <Margin all={4}>
-      <CloseButton testID={navigatorTestIDs.modalClose} onPress={navToRoot} />
+      <ModalCloseButton testID={navigatorTestIDs.modalClose} onPress={navToRoot} />
     </Margin>
   ),
   headerShadowVisible: false,

@@ -6,6 +6,11 @@ export const tabStrings = {
   help: { label: 'Help', accessibilityLabel: 'Help Tab' },
 } as const;
 
+/** The browser tab's title of screens that draw no title of their own. */
+export const screenTitles = {
+  helpSearch: 'Search help',
+} as const;
+
 export { headerStrings } from '#/navigation/header/strings';
 
 export const cancelJourneyStrings = {

@@ -25,6 +25,12 @@ const LOOK = {
   info: { background: s.bgBannerBlue, Icon: InfoIcon },
 } as const;
 
+/** The live region the message sits in: an alert for an error, a status for any other news. */
+const liveRegion = (status: BannerStatus) =>
+  status === 'error'
+    ? ({ role: 'alert', accessibilityLiveRegion: 'assertive' } as const)
+    : ({ role: 'status', accessibilityLiveRegion: 'polite' } as const);
+
 /** The one strip across the top of the screen with the app's latest outcome message. */
 export function StatusBanner({ visible, status, title, dismissStatusBanner }: StatusBannerProps) {
   // The offline message goes away by itself when the connection comes back.
@@ -53,7 +59,10 @@ export function StatusBanner({ visible, status, title, dismissStatusBanner }: St
         <View style={[s.fx1, s.aic]}>
           <Icon />
         </View>
-        <Text style={[s.ff3, s.fs2, s.white, { flex: 5 }]}>{title}</Text>
+        {/* Read out as it arrives: an error at once, other news when the reader is free. */}
+        <View style={{ flex: 5 }} {...liveRegion(status)}>
+          <Text style={[s.ff3, s.fs2, s.white]}>{title}</Text>
+        </View>
         <Touchable
           accessibilityLabel={bannerFrameStrings.close}
           accessibilityRole="button"

@@ -1,9 +1,10 @@
-import { forwardRef, useRef, type ReactNode } from 'react';
+import { forwardRef, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
   Platform,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,9 +37,19 @@ export interface CarouselProps<T> {
   listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * The page in view, where the caller pages one item at a time: the others are out of
-   * reading and the tab order until they are paged to.
+   * reading and the tab order until they are paged to. Without it, the pages the list's
+   * window shows as it is scrolled.
    */
   shownIndex?: number;
+}
+
+/** The first and last page the window shows, scrolled `offset` along; every page while the sizes are not known. */
+export function pagesInView(offset: number, windowWidth: number, itemWidth: number, count: number): [number, number] {
+  if (!(windowWidth > 0) || !(itemWidth > 0)) return [0, Math.max(0, count - 1)];
+  // A page counts as shown once more than a pixel of it is in the window.
+  const first = Math.max(0, Math.floor((offset + 1) / itemWidth));
+  const last = Math.min(count - 1, Math.ceil((offset + windowWidth - 1) / itemWidth) - 1);
+  return [first, Math.max(first, last)];
 }
 
 /** The default page indicator: grey dots, with a dark dot sliding into the page in view. */
@@ -105,11 +116,22 @@ function CarouselInner<T>(
   ref: React.ForwardedRef<FlatList<T>>,
 ) {
   const scrollValue = useRef(new Animated.Value(0)).current;
+  // Where the list is scrolled to, kept only as it moves the pages in view.
+  const [scrollX, setScrollX] = useState(0);
+  const [windowWidth, setWindowWidth] = useState(0);
+  const [first, last] =
+    shownIndex !== undefined ? [shownIndex, shownIndex] : pagesInView(scrollX, windowWidth, itemWidth, data.length);
   // The web has no native driver: there the scroll value and the listener follow the events in JS.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollValue } } }], {
     useNativeDriver: Platform.OS !== 'web',
-    listener,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      const [nextFirst, nextLast] = pagesInView(x, windowWidth, itemWidth, data.length);
+      if (shownIndex === undefined && (nextFirst !== first || nextLast !== last)) setScrollX(x);
+      listener?.(event);
+    },
   });
+  const onLayout = (event: LayoutChangeEvent) => setWindowWidth(event.nativeEvent.layout.width);
   let indicator: ReactNode = null;
   if (renderScrollIndicator) indicator = renderScrollIndicator({ scrollValue, itemWidth, count: data.length });
   else if (!hideScrollIndicator)
@@ -127,15 +149,16 @@ function CarouselInner<T>(
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={data}
-        // The pages are drawn again when the page in view changes.
-        extraData={shownIndex}
+        // The pages are drawn again when the pages in view change.
+        extraData={`${first}-${last}`}
         keyExtractor={keyExtractor}
         onScrollEndDrag={onScrollEndDrag}
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         renderItem={(info: ListRenderItemInfo<T>) => (
-          <OutOfView hidden={shownIndex !== undefined && info.index !== shownIndex} style={{ width: itemWidth, height: '100%' }}>
+          <OutOfView hidden={info.index < first || info.index > last} style={{ width: itemWidth, height: '100%' }}>
             {renderItem(info)}
           </OutOfView>
         )}

@@ -8,6 +8,7 @@ import { colours, s, tints } from '#/shared/theme';
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
 import { componentStrings } from './componentStrings';
+import { useEscapeToClose } from './escapeKey';
 
 export type ModalPosition = 'top' | 'center' | 'bottom';
 
@@ -48,8 +49,9 @@ export interface CardModalProps {
 /** The card in which the app's small dialogs are drawn, over a dimmed backdrop. */
 export function CardModal({ visible, children, onPressClose, position = 'top', showCloseIcon = true }: CardModalProps) {
   const alignItems = Object.prototype.hasOwnProperty.call(alignments, position) ? alignments[position] : undefined;
+  // Escape (the web, wherever the focus is) and the system back button close a dialog that has a close button.
+  useEscapeToClose(visible && showCloseIcon ? onPressClose : undefined);
   return (
-    // Escape (the web) and the system back button close a dialog that has a close button.
     <Modal transparent animationType="fade" visible={visible} onRequestClose={showCloseIcon ? onPressClose : undefined}>
       <View
         style={[s.fx1, s.fxRow, s.jcc, { backgroundColor: tints.backdrop, paddingTop: 66 }, alignItems ? { alignItems } : null]}

@@ -37,7 +37,7 @@ describe('the web alert host', () => {
     expect(screen.queryByTestId(ids.container)).toBeNull();
   });
 
-  it('closes on Escape only an alert that a tap outside would close', async () => {
+  it('closes on Escape an alert that a tap outside would close, or one with a cancel button, by that button', async () => {
     const listeners = new Set<(event: { key: string }) => void>();
     const fakeDocument = {
       addEventListener: (_type: string, listener: (event: { key: string }) => void) => listeners.add(listener),
@@ -56,6 +56,24 @@ describe('the web alert host', () => {
       act(() => showAlert({ title: 'May dismiss' }));
       escape();
       expect(screen.queryByTestId(ids.container)).toBeNull();
+      expect(listeners.size).toBe(0);
+
+      // Kept up until answered, but one answer is "No thanks": Escape gives that answer.
+      const answers: string[] = [];
+      act(() =>
+        showAlert({
+          title: 'Open a new tab?',
+          cancelable: false,
+          buttons: [
+            { text: 'No thanks', style: 'cancel', onPress: () => answers.push('no') },
+            { text: 'Let’s go!', onPress: () => answers.push('yes') },
+          ],
+        }),
+      );
+      expect(await screen.findByTestId(ids.title)).toHaveTextContent('Open a new tab?');
+      escape();
+      expect(screen.queryByTestId(ids.container)).toBeNull();
+      expect(answers).toEqual(['no']);
       expect(listeners.size).toBe(0);
     } finally {
       os.restore();

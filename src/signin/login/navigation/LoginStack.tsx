@@ -25,6 +25,7 @@ import { helpScreenStrings, resetPasswordStrings } from '../stackStrings';
 import { DebugScreensContext, type DebugRoute } from './debugScreens';
 import { LoginHeader } from './header';
 import { HelpDetailScreen } from './HelpDetailScreen';
+import { quickHelpEntry } from './quickHelp';
 import { attachLoginStack, loginNavigation, type LoginRouteRequest } from './loginNavigation';
 import type { LoginRouteName, LoginStackParamList } from './routes';
 
@@ -77,6 +78,10 @@ const stackScreenOptions = (
   headerLeft: (props) =>
     props.canGoBack ? <HeaderBackButton {...props} onPress={() => args.navigation.goBack()} style={styles.backButton} /> : null,
   ...backTitled(args),
+});
+/** A help entry's page is titled after the entry, as its heading says; "Help" where there is none. */
+const helpDetailTitle = ({ route }: { route: { params?: LoginStackParamList['HelpDetail'] } }) => ({
+  title: (route.params && quickHelpEntry(route.params.identifier)?.title) || titles.HelpDetail,
 });
 const documentTitle = { formatter: documentTitleFor };
 
@@ -136,7 +141,7 @@ export function LoginStack({ first, onStateChange }: LoginStackProps) {
             <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={titled('ResetPassword')} />
             <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={titled('SetNewPassword')} />
             <Stack.Screen name="Help" component={SignedOutHelpScreen} options={titled('Help')} />
-            <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={titled('HelpDetail')} />
+            <Stack.Screen name="HelpDetail" component={HelpDetailScreen} options={helpDetailTitle} />
             {debugRoutes(DEBUG_ROUTE_ORDER)}
             <Stack.Screen
               name="ResetPasswordSuccess"

@@ -1,5 +1,8 @@
 // Copy of the home screen, its action cards and widgets, About your balance, onboarding and the intro.
 
+/** The home screen's own title. */
+export const homeScreenStrings = { heading: 'Home' } as const;
+
 export const cardStrings = {
   contactDetails: {
     title: 'Are your contact details up to date?',

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading2, P, Stack } from '#/shared/kit';
+import { Heading1, P, Stack } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { BreadcrumbBar } from '../components/Breadcrumb';
@@ -43,7 +43,7 @@ function ArticleView({ onRetry }: { onRetry: () => void }) {
     case 'success':
       return (
         <View>
-          <Heading2 style={s.mt3}>{article.data.title}</Heading2>
+          <Heading1 style={s.mt3}>{article.data.title}</Heading1>
           <MarkdownRenderer doc={article.data.body ?? ''} components={componentsConfig} />
         </View>
       );

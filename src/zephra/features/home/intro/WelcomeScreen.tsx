@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
@@ -12,6 +13,9 @@ import { IntroButtons } from './IntroButtons';
 import { SmartZephraWelcome, ZephraWelcome } from './pictures';
 import { Column, centred, Picture, small } from './tourLayout';
 
+/** The welcome's title is drawn as a small heading but is the screen's own: level 1 in the browser, where it names the tab. */
+const screenTitle: object = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
+
 /** The platform welcome: route "Intro". */
 export function WelcomeScreen() {
   const neighbours = useHomeNeighbours();
@@ -21,7 +25,9 @@ export function WelcomeScreen() {
   return (
     <Column>
       <Picture>{traditional ? <ZephraWelcome /> : <SmartZephraWelcome />}</Picture>
-      <Heading3 style={centred}>{copy.title(givenName)}</Heading3>
+      <Heading3 style={centred} {...screenTitle}>
+        {copy.title(givenName)}
+      </Heading3>
       <P style={small}>{copy.subtitle}</P>
       <IntroButtons
         primary={{

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useEscapeToClose } from '#/shared/kit/escapeKey';
 import { DoneModalButton } from '#/shared/kit/inputs';
 import { s } from '#/shared/theme';
 
@@ -16,6 +17,8 @@ const DUAL_RATE_FUELS = new Set(['ELECTRICITY_DAY', 'ELECTRICITY_NIGHT']);
 
 /** The full-screen reading help: the dual-rate help for a day or night register, else numbers or dials. */
 export default function MeterSubmissionHelpModal({ visible, fuel, onPressClose }: MeterSubmissionHelpModalProps) {
+  // In a browser Escape is its Done, wherever the focus is.
+  useEscapeToClose(visible ? onPressClose : undefined);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onPressClose}>
       <SafeAreaView style={[s.fx1, s.bgWhite]}>

@@ -85,6 +85,8 @@ export function MeterCardScreen() {
   return (
     <Screen scrollViewTestID={meterListTestIDs.scrollView}>
       <View style={[s.ph3, s.pv3]}>
+        {/* Without a meter to show, the screen that says so has its own title. */}
+        {active.length > 0 ? <Heading type="Heading1">{metersScreenStrings.title}</Heading> : null}
         {traditional && !(remindersOn === true && permission === true) ? (
           <View style={s.mb3}>
             <Card>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
@@ -28,6 +29,7 @@ import { getSupplyPoint } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
 import { formatUkDate } from './dates';
+import { submissionHeading } from './strings';
 
 export interface SubmissionFormProps {
   supplyPoint: SupplyPoint;
@@ -209,6 +211,7 @@ export function MeterReadSubmissionScreen({ route }: MeterReadSubmissionScreenPr
   return (
     <Screen keyboardShouldPersistTaps="always" scrollViewTestID={meterReadingTestIDs.submissionScreen.scrollView}>
       <View style={[s.ph3, s.pv3]}>
+        <Heading type="Heading1">{submissionHeading(supplyPoint.fuel)}</Heading>
         {isSupplyPointMultiRate(supplyPoint) ? (
           <MultirateSubmissionForm supplyPoint={supplyPoint} msn={msn} />
         ) : (

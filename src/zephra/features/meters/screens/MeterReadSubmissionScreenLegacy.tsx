@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
 import { Card } from '#/shared/kit/cards';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
@@ -20,7 +21,7 @@ import { getSupplyPoint } from '../store/selectors';
 import { TimeOfUseLabel, type SupplyPoint } from '../types';
 
 import { formatUkDate } from './dates';
-import { multirateWarningStrings, submissionStrings } from './strings';
+import { multirateWarningStrings, submissionHeading, submissionStrings } from './strings';
 
 export { isSubmissionError } from '../controllers';
 
@@ -108,6 +109,7 @@ function LegacySubmission({ msn, supplyPoint }: { msn: string; supplyPoint: Supp
       />
       <Screen keyboardShouldPersistTaps="always" scrollViewTestID={meterReadingTestIDs.submissionScreen.scrollView}>
         <View style={[s.ph3, s.pv3]}>
+          <Heading type="Heading1">{submissionHeading(supplyPoint.fuel)}</Heading>
           <Card overrideMargin={false}>
             {lastReading ? <InfoRow label={lastLabel} value={wholeReading(lastReading.reading)} /> : null}
             {lastDate ? <InfoRow label={submissionStrings.lastReadingDate} value={lastDate} /> : null}

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { DataTable } from '#/shared/kit/DataTable';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
+import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { arrayFlat } from '#/shared/format';
 import { MoonIcon, SunIcon } from '#/shared/icons';
@@ -90,6 +91,9 @@ export function ReadingsHistoryScreen({ route }: ReadingsHistoryScreenProps) {
   const activeFuel = useAccountType();
   return (
     <Screen variant="plain" testID={testIDs.meters.readingHistoryScreen}>
+      <View style={[s.ph3, s.pt3]}>
+        <Heading type="Heading1">{historyStrings.title}</Heading>
+      </View>
       <FuelTabs
         fuels={getFuelTypesFromAccountType(activeFuel)}
         defaultSelected={route.params?.fuelType}

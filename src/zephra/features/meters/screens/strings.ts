@@ -29,6 +29,7 @@ export const meterCardStrings = {
 } as const;
 
 export const metersScreenStrings = {
+  title: 'Meter readings',
   remindersPrompt: 'Turn on meter reading reminders',
   regularReadings: 'Submit your meter readings regularly so that your statements are as accurate as possible.',
   noSupplyPointsTitle: 'My meters',
@@ -64,7 +65,12 @@ export const successStrings = {
   sendElec: 'Send an electricity reading',
 } as const;
 
+/** The submission screen's title: what the customer is sending. */
+export const submissionHeading = (fuel: string): string =>
+  fuel.toLowerCase() === 'gas' ? successStrings.sendGas : successStrings.sendElec;
+
 export const historyStrings = {
+  title: 'Reading history',
   date: 'Date',
   reading: 'Reading',
   type: 'Type',

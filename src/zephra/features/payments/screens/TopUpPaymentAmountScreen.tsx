@@ -68,6 +68,9 @@ export function TopUpPaymentAmountForm({
   isLoading,
   wording,
 }: TopUpPaymentAmountFormProps) {
+  const submit = () => {
+    if (!isLoading) onSubmit(checkTopUpAmount(value, wording));
+  };
   return (
     <View>
       <Field
@@ -81,6 +84,8 @@ export function TopUpPaymentAmountForm({
         onChangeText={(text) => {
           if (validateCurrencyNumber(text)) onChangeText(text);
         }}
+        // The one field of the form: Enter (the keyboard's Done) sends it, as the button does.
+        onSubmitEditing={submit}
       />
       <Gap>
         <ActionButton
@@ -88,7 +93,7 @@ export function TopUpPaymentAmountForm({
           title={strings.submit[wording]}
           testID={paymentsTestIDs.amountSubmit}
           disabled={isLoading}
-          onPress={() => onSubmit(checkTopUpAmount(value, wording))}
+          onPress={submit}
         />
       </Gap>
     </View>

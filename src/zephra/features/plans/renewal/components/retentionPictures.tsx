@@ -165,13 +165,16 @@ const drawings: Record<RetentionPictureName, { background: string; art: ReactNod
 export function RetentionPicture({ name }: { name: RetentionPictureName }) {
   const { background, art } = drawings[name];
   return (
-    <View
-      testID={renewalIDsFor.upsellPicture(name)}
-      style={[upsellPictureStyle, { backgroundColor: background }]}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
-      <Svg width="100%" height="100%" viewBox="0 0 343 125" preserveAspectRatio="xMidYMid slice">
+    <View testID={renewalIDsFor.upsellPicture(name)} style={[upsellPictureStyle, { backgroundColor: background }]}>
+      {/* Hidden on the drawing itself: the browser ignores the devices' hiding on a wrapping view. */}
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 343 125"
+        preserveAspectRatio="xMidYMid slice"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {art}
       </Svg>
     </View>

@@ -1,0 +1,517 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
+import { screenTitles } from '../src/app/navigators/strings';
+import { BannerStatus } from '../src/core/appStatus/enums';
+import { bannerStrings } from '../src/core/statusBanner/strings';
+import { componentIDs } from '../src/shared/kit/componentIDs';
+import { componentStrings } from '../src/shared/kit/componentStrings';
+import { gdprTestIDs, homeTestIDs, leaflineTestIDs, testIDs } from '../src/shared/testIDs';
+import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
+import { loginAppTestIDs } from '../src/signin/login/testIDs';
+import { loggedOutStrings, loginStrings } from '../src/signin/login/strings';
+import { resetPasswordStrings } from '../src/signin/login/stackStrings';
+import { homeScreenStrings, introCopy } from '../src/zephra/features/home/strings';
+import { psrStrings } from '../src/zephra/features/priority-services/strings';
+import { historyStrings, metersScreenStrings, successStrings } from '../src/zephra/features/meters/screens/strings';
+import { topUpStrings } from '../src/zephra/features/payments/strings';
+import { paymentsSummaryTestIDs } from '../src/zephra/features/payments/testIDs';
+import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
+import { renewalCopy } from '../src/zephra/features/plans/renewal/strings';
+
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HelpPage } from './pages/help';
+import { LeaflinePage } from './pages/leafline';
+import { LoginPage } from './pages/login';
+import { MetersPage } from './pages/meters';
+import { PaymentsPage } from './pages/payments';
+import { PlansPage } from './pages/plans';
+import { StatusBannerPage } from './pages/statusBanner';
+import { inFront, TabsPage } from './pages/tabs';
+import { openApp, type LaunchOptions } from './support/app';
+import { APP_NAME, expectWellDrawnScreen } from './support/screenChecks';
+import { openAndSignIn, signInOnForm } from './support/signIn';
+
+/**
+ * The sign-in app's screens, the meter-reading submission and every dialog and modal a
+ * customer can open, put through the tour's checks of what is drawn (axe-core at every
+ * impact, 44 × 44 controls, nothing cut off, pictures with a size, the browser tab's title,
+ * Enter against a click); then what the keyboard and a screen reader meet on them and on the
+ * screens around them: Escape on a dialog, Enter in a one-field form, Space on the tab bar,
+ * the status banner's live region, one level-1 heading a screen and each screen's own title.
+ */
+
+test.describe.configure({ mode: 'parallel' });
+test.setTimeout(120_000);
+
+const alertBox = (page: Page) => page.getByTestId(loginAppTestIDs.alert.container);
+
+/* Ways to the screens. Each opens the app afresh, so a visit can be opened again after a press. */
+
+async function openSignInHelp(page: Page, launch: LaunchOptions = {}): Promise<LoginPage> {
+  await openApp(page, launch);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.openHelp();
+  await expect(login.helpScroll).toBeVisible({ timeout: 20_000 });
+  return login;
+}
+
+async function openResetPassword(page: Page): Promise<LoginPage> {
+  await openApp(page);
+  const login = new LoginPage(page);
+  await login.waitForForm();
+  await login.openResetPassword();
+  await expect(login.resetEmail).toBeVisible({ timeout: 20_000 });
+  return login;
+}
+
+async function openGalleryModal(page: Page, name: 'datePicker' | 'confirmPassword'): Promise<void> {
+  const login = await openSignInHelp(page, { e2e: false });
+  await login.debugModals.click();
+  await page.getByTestId(name).click();
+}
+
+async function openMeters(page: Page, launch: LaunchOptions = {}): Promise<MetersPage> {
+  const { tabs } = await openAndSignIn(page, launch);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
+  const meters = new MetersPage(page);
+  await meters.waitForScreen();
+  return meters;
+}
+
+async function openSubmission(page: Page): Promise<MetersPage> {
+  const meters = await openMeters(page);
+  await meters.sendReadingButton('electricity').click();
+  await expect(meters.submission).toBeVisible({ timeout: 20_000 });
+  return meters;
+}
+
+async function openTopUpAmount(page: Page): Promise<PaymentsPage> {
+  await openAndSignIn(page, { until: 'pressed' });
+  const payments = new PaymentsPage(page);
+  await payments.open();
+  await payments.topUpLink.click();
+  await expect(payments.topUpAmount).toBeVisible({ timeout: 20_000 });
+  return payments;
+}
+
+async function openTopUpPrompt(page: Page): Promise<void> {
+  const payments = await openTopUpAmount(page);
+  await payments.topUpAmount.fill('20');
+  await payments.topUpSubmit.click();
+  await expect(alertBox(page)).toContainText(topUpStrings.browserTabPrompt.title, { timeout: 20_000 });
+}
+
+const renewalChooser = (page: Page) => inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
+
+async function openTariffInformationLabel(page: Page): Promise<Locator> {
+  await openAndSignIn(page, { path: DeepLinkingPaths.renewal });
+  const chooser = renewalChooser(page);
+  await expect(chooser).toBeVisible({ timeout: 20_000 });
+  const plan = '2 Year Fixed Ruruva';
+  await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
+  await chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`).click();
+  const label = inFront(page, new PlansPage(page).tariffInformationLabel);
+  await expect(label).toBeVisible({ timeout: 20_000 });
+  return label;
+}
+
+async function openDateRangeDialog(page: Page): Promise<void> {
+  const { tabs } = await openAndSignIn(page);
+  await tabs.open('payments');
+  await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
+  const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  await picker.getByRole('button').first().click();
+  await expect(page.getByTestId(componentIDs.datePickerModal.confirm)).toBeVisible();
+}
+
+// This customer moved to the platform today, so the privacy policy and the welcome are theirs.
+const OPENINGS_ON: LaunchOptions = {
+  environment: MOCK_ENVIRONMENT,
+  scenarios: ['RECENT_MIGRATION'],
+  featureFlags: { showPrivacyPolicy: true, showNewZephraIntro: true },
+};
+
+async function openPrivacyPolicy(page: Page): Promise<void> {
+  await openAndSignIn(page, { ...OPENINGS_ON, until: 'pressed' });
+  await expect(page.getByTestId(gdprTestIDs.privacyPolicy.heading)).toBeVisible({ timeout: 20_000 });
+}
+
+/** The welcome opens on the start after the one that showed the privacy policy. */
+async function openWelcome(page: Page): Promise<void> {
+  await openPrivacyPolicy(page);
+  await page.getByTestId(gdprTestIDs.privacyPolicy.accept).click();
+  await new TabsPage(page).waitForTabs();
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await signInOnForm(page, { until: 'pressed' });
+  await expect(inFront(page, page.getByText(introCopy.intro.subtitle))).toBeVisible({ timeout: 20_000 });
+}
+
+async function openTourSlide(page: Page): Promise<void> {
+  await openWelcome(page);
+  await page.getByRole('button', { name: introCopy.intro.confirmButton }).click();
+  await expect(inFront(page, page.getByText(introCopy.introTraditionalMeter.meter.title))).toBeVisible();
+}
+
+const meterHelpDone = (page: Page) => page.getByRole('button', { name: componentStrings.doneButton.label });
+
+async function openMeterHelp(page: Page): Promise<void> {
+  const meters = await openSubmission(page);
+  await meters.submission.getByTestId(testIDs.meters.helpButton).click();
+  await expect(meterHelpDone(page)).toBeVisible();
+}
+
+async function signInAndLogOut(page: Page): Promise<void> {
+  const { tabs } = await openAndSignIn(page);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.logoutButton).click();
+  await expect(page.getByTestId(testIDs.loggedOutScreen.container)).toContainText(loggedOutStrings.heading, {
+    timeout: 20_000,
+  });
+}
+
+interface Visit {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** The browser tab's title where it is not the level-1 heading in front (a dialog over a tab's first screen). */
+  title?: string;
+  /** Controls the presses leave alone. */
+  skip?: RegExp;
+}
+
+/** A way to a screen, for a visit: what it finds on the way is not wanted. */
+const only =
+  (open: (page: Page) => Promise<unknown>) =>
+  async (page: Page): Promise<void> => {
+    await open(page);
+  };
+
+const VISITS: readonly Visit[] = [
+  {
+    name: 'the sign-in form',
+    open: async (page) => {
+      await openApp(page);
+      await new LoginPage(page).waitForForm();
+    },
+    // The form's title is its route's; it draws no level-1 heading.
+    title: loginStrings.logIn,
+    // Logging in with nothing typed does nothing, pressed or clicked: the presses try the next button.
+    skip: new RegExp(`^${loginStrings.logIn}$`),
+  },
+  { name: 'the sign-in Help', open: only((page) => openSignInHelp(page)) },
+  {
+    name: 'the sign-in Help detail',
+    open: async (page) => {
+      await openSignInHelp(page);
+      await page.getByTestId(loginAppTestIDs.help.myVantraId).click();
+      await expect(inFront(page, page.getByRole('heading', { level: 1 }))).toBeVisible();
+    },
+  },
+  { name: 'reset password', open: only(openResetPassword) },
+  {
+    name: 'the reset password success',
+    open: async (page) => {
+      const login = await openResetPassword(page);
+      await login.resetEmail.fill('ann@example.com');
+      await login.resetSubmit.click();
+      await expect(page.getByText(resetPasswordStrings.successBody)).toBeVisible();
+    },
+  },
+  { name: 'the logged-out screen', open: signInAndLogOut },
+  { name: 'the meter-reading submission', open: only(openSubmission) },
+  { name: 'the date-range dialog', open: openDateRangeDialog },
+  { name: 'the Tariff Information Label', open: only(openTariffInformationLabel) },
+  { name: 'the top-up "opening in a new tab" prompt', open: openTopUpPrompt },
+  { name: 'the confirm-password dialog', open: (page) => openGalleryModal(page, 'confirmPassword') },
+  { name: 'the welcome modal', open: openWelcome },
+  { name: 'the intro modal', open: openTourSlide },
+  { name: 'the privacy policy', open: openPrivacyPolicy },
+  { name: 'the meter help', open: openMeterHelp },
+];
+
+/** A phone's window and a laptop's. */
+const WIDTHS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+for (const viewport of WIDTHS)
+  test.describe(`the screen checks at ${viewport.width} px`, () => {
+    test.use({ viewport, actionTimeout: 15_000 });
+    for (const visit of VISITS)
+      test(visit.name, async ({ page }) => {
+        await visit.open(page);
+        // Afresh, as on the test's own start: what the app keeps in the browser (a policy once accepted) is gone too.
+        const reopen = async (into: Page) => {
+          await page
+            .evaluate(() => {
+              localStorage.clear();
+              sessionStorage.clear();
+            })
+            .catch(() => undefined);
+          await visit.open(into);
+        };
+        await expectWellDrawnScreen(page, visit.name, { title: visit.title, skip: visit.skip, reopen });
+      });
+  });
+
+/* The keyboard. */
+
+interface Dialog {
+  name: string;
+  open: (page: Page) => Promise<unknown>;
+  /** What is drawn while the dialog is open. */
+  shown: (page: Page) => Locator;
+  /** What the customer is back on once it has closed. */
+  under: (page: Page) => Locator;
+}
+
+const DIALOGS: readonly Dialog[] = [
+  {
+    name: 'the top-up prompt',
+    open: openTopUpPrompt,
+    shown: alertBox,
+    under: (page) => new PaymentsPage(page).topUpAmount,
+  },
+  {
+    name: 'the Tariff Information Label',
+    open: openTariffInformationLabel,
+    shown: (page) => inFront(page, new PlansPage(page).tariffInformationLabel),
+    under: renewalChooser,
+  },
+  {
+    name: 'the date-range dialog',
+    open: openDateRangeDialog,
+    shown: (page) => page.getByTestId(componentIDs.datePickerModal.confirm),
+    under: (page) => inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker)),
+  },
+  {
+    name: 'the confirm-password dialog',
+    open: (page) => openGalleryModal(page, 'confirmPassword'),
+    shown: (page) => page.getByRole('dialog'),
+    under: (page) => page.getByTestId('confirmPassword'),
+  },
+  {
+    name: 'the meter help',
+    open: openMeterHelp,
+    shown: meterHelpDone,
+    under: (page) => new MetersPage(page).submission,
+  },
+  {
+    name: 'the welcome modal',
+    open: openWelcome,
+    shown: (page) => inFront(page, page.getByText(introCopy.intro.subtitle)),
+    under: (page) => inFront(page, page.getByTestId(homeTestIDs.screen.scrollView)),
+  },
+];
+
+test.describe('Escape closes a dialog that has a close or cancel button', () => {
+  for (const dialog of DIALOGS)
+    test(dialog.name, async ({ page }) => {
+      const opened: Page[] = [];
+      page.on('popup', (tab) => opened.push(tab));
+      await dialog.open(page);
+      await expect(dialog.shown(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog.shown(page)).toHaveCount(0);
+      await expect(dialog.under(page)).toBeVisible();
+      // Closing is not agreeing: nothing opened in another tab.
+      expect(opened).toHaveLength(0);
+    });
+});
+
+test('Enter in the top-up amount submits it, as its button does', async ({ page }) => {
+  const payments = await openTopUpAmount(page);
+  await payments.topUpAmount.fill('20');
+  await payments.topUpAmount.press('Enter');
+  await expect(alertBox(page)).toContainText(topUpStrings.browserTabPrompt.title);
+});
+
+test('Space on a bottom tab switches to it, as Enter does', async ({ page }) => {
+  const { tabs } = await openAndSignIn(page);
+  for (const key of ['payments', 'usage'] as const) {
+    await tabs.tab(key).focus();
+    await page.keyboard.press(' ');
+    await expect(tabs.tab(key)).toHaveAttribute('aria-selected', 'true');
+  }
+  await tabs.tab('help').focus();
+  await page.keyboard.press('Enter');
+  await expect(tabs.tab('help')).toHaveAttribute('aria-selected', 'true');
+});
+
+/* What a screen reader is told. */
+
+/** The live region around the banner's message, as the browser exposes it. */
+async function liveRegionOf(banner: Locator, message: string) {
+  return banner.evaluate((root, text) => {
+    const holder = Array.from(root.querySelectorAll('*')).find(
+      (element) => element.children.length === 0 && element.textContent?.trim() === text,
+    );
+    const region = holder?.closest('[role="status"], [role="alert"], [aria-live]');
+    if (!region || !root.contains(region)) return null;
+    return { role: region.getAttribute('role'), live: region.getAttribute('aria-live') };
+  }, message);
+}
+
+test.describe('the status banner is a live region', () => {
+  test('news is a status: the marketing preferences saved', async ({ page }) => {
+    const { tabs } = await openAndSignIn(page);
+    await tabs.open('account');
+    await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+    await tabs.accountMenu.getByTestId(testIDs.account.marketingPreferences).click();
+    await page.getByTestId('Post_switch').click();
+    await page.getByText('Update me!').click();
+    const banner = new StatusBannerPage(page).banner(BannerStatus.SUCCESS);
+    const message = 'You’ve updated your marketing preferences.';
+    await expect(banner).toContainText(message, { timeout: 15_000 });
+    expect(await liveRegionOf(banner, message)).toMatchObject({ role: 'status' });
+  });
+
+  test('an error is an alert: no plans to renew onto', async ({ page }) => {
+    await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'], path: DeepLinkingPaths.renewal });
+    const banner = new StatusBannerPage(page).error;
+    await expect(banner).toContainText(bannerStrings.availablePlansFailure, { timeout: 20_000 });
+    expect(await liveRegionOf(banner, bannerStrings.availablePlansFailure)).toMatchObject({ role: 'alert' });
+  });
+});
+
+/** The texts of the level-1 headings a screen reader finds on the screen in front. */
+function levelOneHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"]'))
+      .filter((element) => (element.getAttribute('aria-level') ?? (element.tagName === 'H1' ? '1' : '2')) === '1')
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .filter((element) => element.checkVisibility({ checkVisibilityCSS: true }))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < document.documentElement.clientWidth;
+      })
+      .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()),
+  );
+}
+
+interface Titled {
+  name: string;
+  open: (page: Page) => Promise<unknown>;
+  /** The screen's level-1 heading, read by a screen reader. */
+  heading: string;
+  /** The browser tab's title before the app's name, where it is not the heading. */
+  title?: string;
+}
+
+const TITLED: readonly Titled[] = [
+  {
+    name: 'home',
+    open: (page) => openAndSignIn(page),
+    heading: homeScreenStrings.heading,
+  },
+  { name: 'the meters', open: openMeters, heading: metersScreenStrings.title },
+  { name: 'the meter-reading submission', open: openSubmission, heading: successStrings.sendElec },
+  {
+    name: 'the readings history',
+    open: async (page) => {
+      const meters = await openMeters(page);
+      await meters.historyButton('electricity').click();
+      await expect(meters.history).toBeVisible({ timeout: 20_000 });
+    },
+    heading: historyStrings.title,
+  },
+  {
+    name: 'a priority-services step',
+    open: async (page) => {
+      const { tabs } = await openAndSignIn(page);
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
+      await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
+      await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
+    },
+    heading: psrStrings.situation.header,
+  },
+  {
+    name: 'the help article',
+    open: async (page) => {
+      const { tabs } = await openAndSignIn(page);
+      await tabs.open('help');
+      const help = new HelpPage(page);
+      await page.getByRole('link', { name: 'Daily charges' }).click();
+      await expect(help.articleScreen).toBeVisible({ timeout: 20_000 });
+    },
+    heading: CREDIT_ARTICLE_TITLE,
+  },
+];
+
+test.describe('one level-1 heading a screen, and the browser tab named after it', () => {
+  for (const screen of TITLED)
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      await expect.poll(() => levelOneHeadings(page)).toEqual([screen.heading]);
+      await expect(page).toHaveTitle(`${screen.title ?? screen.heading} | ${APP_NAME}`);
+    });
+});
+
+test.describe('screens titled without a level-1 heading of their own', () => {
+  test('help search', async ({ page }) => {
+    const { tabs } = await openAndSignIn(page);
+    await tabs.open('help');
+    const help = new HelpPage(page);
+    await help.searchBar.click();
+    await expect(help.searchField).toBeFocused();
+    await expect(page).toHaveTitle(`${screenTitles.helpSearch} | ${APP_NAME}`);
+  });
+
+  test('the intro modal', async ({ page }) => {
+    await openWelcome(page);
+    const [welcome] = introCopy.intro.title('\u0000').split('\u0000');
+    await expect.poll(() => levelOneHeadings(page)).toEqual([expect.stringMatching(new RegExp(`^${welcome}`))]);
+    const [heading] = await levelOneHeadings(page);
+    await expect(page).toHaveTitle(`${heading} | ${APP_NAME}`);
+  });
+});
+
+test('the Leafline tips carousel reads out only the tip in view', async ({ page }) => {
+  const leafline = new LeaflinePage(page);
+  await leafline.openHub();
+  const card = leafline.front(leaflineTestIDs.hubPage.breakdownWidget);
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.getByTestId(leaflineTestIDs.hubPage.viewBreakdown).click();
+  await expect(leafline.breakdownScreen).toBeVisible();
+  const tips = leafline.breakdownScreen.getByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.breakdownPage.smartTips}`);
+  await expect(tips).toBeVisible();
+  const read = () =>
+    tips.evaluate((root) =>
+      Array.from(root.querySelectorAll('[role="heading"], h1, h2, h3, h4'))
+        .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const frame = root.getBoundingClientRect();
+          return { text: (element.textContent ?? '').trim(), inView: box.left >= frame.left - 1 && box.right <= frame.right + 1 };
+        }),
+    );
+  await expect.poll(async () => (await read()).length).toBe(1);
+  expect((await read())[0]?.inView).toBe(true);
+});
+
+test('the upsell pictures of the renewal success are hidden from screen readers in the drawing itself', async ({ page }) => {
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [], path: DeepLinkingPaths.renewal });
+  const chooser = renewalChooser(page);
+  await expect(chooser).toBeVisible({ timeout: 20_000 });
+  await chooser.getByTestId(`${renewalTestIDs.selectPlan}_2 Year Fixed Ruruva`).click();
+  const success = inFront(page, page.getByTestId(renewalTestIDs.renewalSuccessScrollView));
+  await expect(success.getByText(renewalCopy.leafline.title)).toBeVisible({ timeout: 20_000 });
+  const pictures = success.locator(`[data-testid^="${renewalTestIDs.upsellPicture}_"]`);
+  await expect(pictures.first()).toBeVisible();
+  const exposed = await pictures.evaluateAll((elements) =>
+    elements
+      .filter((element) => Array.from(element.querySelectorAll('svg')).some((svg) => !svg.closest('[aria-hidden="true"]')))
+      .map((element) => element.getAttribute('data-testid')),
+  );
+  expect(exposed).toEqual([]);
+});
