@@ -116,8 +116,8 @@ test.describe('the yearly footprint chart', () => {
         };
         return {
           drawing: boxOf(element),
-          bars: [...element.querySelectorAll('rect')].map(boxOf),
-          figures: [...element.querySelectorAll('text')].map((text) => ({ text: text.textContent ?? '', box: boxOf(text) })),
+          bars: Array.from(element.querySelectorAll('rect'), boxOf),
+          figures: Array.from(element.querySelectorAll('text'), (text) => ({ text: text.textContent ?? '', box: boxOf(text) })),
         };
       });
     let drawn = await measure();
