@@ -168,6 +168,8 @@ export default tseslint.config(
       'bench/blank/dist/',
       'e2e/out/',
       'coverage/',
+      'reports/',
+      '.stryker-tmp/',
       'expo-env.d.ts',
     ],
   },

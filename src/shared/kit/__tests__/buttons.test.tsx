@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { KitTextLink, Text } from '#/shared/kit';
@@ -7,6 +7,14 @@ import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { ActionButton, type ActionButtonProps } from '../ActionButton';
+import {
+  DestructiveCTAButton,
+  PrimaryCTAButton,
+  PrimaryCTALink,
+  SecondaryCTAButton,
+  SecondaryCTALink,
+  type CTAProps,
+} from '../buttons';
 import { Icon } from '../Icon';
 import { ListButton, ListButtonWithLeftComponent } from '../listButtons';
 
@@ -149,5 +157,43 @@ describe('KitTextLink', () => {
     } finally {
       os.restore();
     }
+  });
+});
+
+describe('the call-to-action look', () => {
+  const drawnStyle = (Cta: (props: CTAProps) => ReactElement, disabled: boolean): ViewStyle => {
+    renderWithProviders(
+      <Cta disabled={disabled} onPress={onPress}>
+        Go
+      </Cta>,
+    );
+    return StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style) as ViewStyle;
+  };
+  const opacityOf = (style: ViewStyle) => (typeof style.opacity === 'number' ? style.opacity : 1);
+  const ctas = [
+    { name: 'PrimaryCTAButton', Cta: PrimaryCTAButton },
+    { name: 'SecondaryCTAButton', Cta: SecondaryCTAButton },
+    { name: 'DestructiveCTAButton', Cta: DestructiveCTAButton },
+    { name: 'PrimaryCTALink', Cta: PrimaryCTALink },
+    { name: 'SecondaryCTALink', Cta: SecondaryCTALink },
+  ];
+
+  it.each(ctas)('$name is drawn dimmed while disabled, and at full strength otherwise', ({ Cta }) => {
+    expect(opacityOf(drawnStyle(Cta, false))).toBe(1);
+    screen.unmount();
+    expect(opacityOf(drawnStyle(Cta, true))).toBeLessThanOrEqual(0.5);
+  });
+
+  it.each(ctas.filter(({ name }) => name.endsWith('Button')))('$name keeps its label inset from its edges', ({ Cta }) => {
+    const style = drawnStyle(Cta, false);
+    const inset = (side: 'Left' | 'Right' | 'Top' | 'Bottom') => {
+      const axis = side === 'Left' || side === 'Right' ? 'Horizontal' : 'Vertical';
+      const value = style[`padding${side}`] ?? style[`padding${axis}`] ?? style.padding ?? 0;
+      return typeof value === 'number' ? value : NaN;
+    };
+    expect(inset('Left')).toBeGreaterThanOrEqual(16);
+    expect(inset('Right')).toBeGreaterThanOrEqual(16);
+    expect(inset('Top')).toBeGreaterThanOrEqual(8);
+    expect(inset('Bottom')).toBeGreaterThanOrEqual(8);
   });
 });

@@ -247,3 +247,50 @@ describe('meters slice: formats, errors and the query road', () => {
     expect(reducer(initialState, actions.fetchSupplyPointsFailure({}))).toBe(initialState);
   });
 });
+
+describe('meters slice: two meter points', () => {
+  // The gas meter's reading is held; every step of an electricity send must leave it as it was.
+  const GAS = { mpxn: '9100000000001', msn: 'G4W00000001' };
+  const ELEC = { mpxn: '1900000000002', msn: 'E1S00000002' };
+  const onElec = (fuel: 'gas' | 'electricity', meterReading: string) => ({ submission: { fuel, meterReading }, ...ELEC });
+  const gasHeld = () =>
+    run(
+      actions.submitMeterReading({ submission: { fuel: 'gas', meterReading: '00321' }, ...GAS }),
+      actions.submitMeterReadingSuccess({ ...GAS, fuel: 'gas', gasVolume: 321 })(),
+    );
+  const sent = { ...ELEC, fuel: 'electricity' as const, tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 5 }] };
+
+  it.each<{ step: string; actions: UnknownAction[] }>([
+    { step: 'a typed reading', actions: [actions.submitMeterReading(onElec('electricity', '5'))] },
+    {
+      step: 'an accepted reading',
+      actions: [actions.submitMeterReading(onElec('electricity', '5')), actions.submitMeterReadingSuccess(sent)()],
+    },
+    {
+      step: 'a refused reading and its forced resend',
+      actions: [
+        actions.submitMeterReading(onElec('electricity', '5')),
+        actions.submitMeterReadingFailure(sent)({ errors: [{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: true }] }),
+        actions.forceSubmitMeterReading(ELEC),
+      ],
+    },
+    {
+      step: 'a day and night reading',
+      actions: [
+        actions.saveMeterMultirateReading(onElec('electricity', '10')),
+        actions.submitMeterMultirateReading(onElec('electricity', '20')),
+      ],
+    },
+    {
+      step: 'a query-road acceptance',
+      actions: [actions.queryCacheSubmissionSuccess({ data: { result: 'success', submission: sent }, input: { msn: ELEC.msn } })],
+    },
+  ])('saving $step for one meter point keeps the other’s', ({ actions: steps }) => {
+    const before = gasHeld();
+    const gasRecord = submissions(before).find((record) => record.mpxn === GAS.mpxn);
+    expect(gasRecord).toMatchObject({ status: 'success', gasVolume: 321 });
+    const after = steps.reduce<MetersState>((state, action) => reducer(state, action), before);
+    expect(submissions(after).filter((record) => record.mpxn === GAS.mpxn)).toEqual([gasRecord]);
+    expect(submissions(after).some((record) => record.mpxn === ELEC.mpxn)).toBe(true);
+  });
+});

@@ -92,6 +92,28 @@ describe('the balance projection', () => {
   });
 });
 
+describe('the Direct Debits the projection pays', () => {
+  // Six months at £10 each from a balance of £0, with £25 Direct Debits: what each month was
+  // paid is read back from the balances, so an extra or a missing payment shows as a month.
+  const sixMonths = (count: number, includesCurrentMonth: boolean): CostProjection => ({
+    electricity: Array.from({ length: 6 }, (_, i) => month(`2024-0${i + 1}`, '10')),
+    recommendedDirectDebit: { remainingDirectDebits: { count, includesCurrentMonth } },
+  });
+  const paymentsOf = (projection: { balance: number }[]) =>
+    projection.map(({ balance }, i) => balance - (i === 0 ? 0 : projection[i - 1]!.balance) + 10);
+
+  it.each([
+    { count: 3, includesCurrentMonth: true, paid: [25, 25, 25, 0, 0, 0] },
+    { count: 3, includesCurrentMonth: false, paid: [0, 25, 25, 25, 0, 0] },
+    { count: 1, includesCurrentMonth: true, paid: [25, 0, 0, 0, 0, 0] },
+    { count: 0, includesCurrentMonth: true, paid: [0, 0, 0, 0, 0, 0] },
+    { count: 5, includesCurrentMonth: false, paid: [0, 25, 25, 25, 25, 25] },
+    { count: 9, includesCurrentMonth: true, paid: [25, 25, 25, 25, 25, 25] },
+  ])('pays $count remaining months, current month counted $includesCurrentMonth', ({ count, includesCurrentMonth, paid }) => {
+    expect(paymentsOf(getChartData(0, sixMonths(count, includesCurrentMonth), 25))).toEqual(paid);
+  });
+});
+
 describe('the pound counter', () => {
   it('steps within its limits, takes any typed whole number, and says how it was set', () => {
     const { result } = renderHook(() => useCounterInputState({ initialValue: 6, min: 5, max: 2000 }));
