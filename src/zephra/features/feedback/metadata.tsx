@@ -5,7 +5,7 @@ import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { format } from '#/shared/format/datePattern';
 import { createNeighbours } from '#/shared/neighbours';
-import type { StateSelector as Read } from '#/shared/types/stateSelector';
+import type { AppState, StateSelector as Read } from '#/shared/types/stateSelector';
 
 import { feedbackStrings } from './strings';
 import type { FeedbackMetadata } from './types';
@@ -50,7 +50,7 @@ export function amountOf(amount: string | number | undefined | null): number | u
 }
 
 function useSource<T>(read: Read<T> | undefined): T | undefined {
-  return useSelector((state: unknown) => (read ? read(state) : undefined));
+  return useSelector((state: AppState) => (read ? read(state) : undefined));
 }
 
 /** The survey metadata of the account, device and screen, as of the latest drawing. */
