@@ -87,6 +87,7 @@ describe('the plan chooser', () => {
         gas: new Date(19991 * 86_400_000).toISOString(),
       },
     });
+    app.unmount();
   });
 
   it('reports the plans of this visit once they arrive, with where the customer came from', async () => {
