@@ -142,10 +142,12 @@ describe('ZephraNavigator', () => {
   });
 
   it('opens the modal stack on its first screen, which has no close button', async () => {
-    await renderNavigator();
+    const view = await renderNavigator();
     openModalStack();
     expect(currentRoute()).toBe('PrivacyPolicy');
     expect(screen.queryByTestId(navigatorTestIDs.modalClose)).toBeNull();
+    // The navigator goes as the test ends, before the stacks it moved between draw again.
+    view.unmount();
   });
 
   it('closes a modal screen back to the tab that was in front', async () => {
