@@ -24,4 +24,7 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
+// The notifications library takes the test run for the store's preview client and warns, at
+// each load, that remote notifications are missing there; the tests run in no client at all.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
 import 'react-native-gesture-handler/jestSetup';

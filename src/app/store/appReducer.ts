@@ -68,3 +68,9 @@ export const sliceReducers = {
 export const appReducer = combineReducers(sliceReducers);
 
 export type ZephraState = ReturnType<typeof appReducer>;
+
+declare module '#/shared/types/stateSelector' {
+  // The selectors the app hands to the features read this state.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slices come from ZephraState
+  interface AppState extends ZephraState {}
+}

@@ -9,6 +9,7 @@ import type { EnergyContract } from '#/zephra/features/plans';
 import { feedbackMetadataSources } from '../shell/feedbackSources';
 
 import { getScreenAccountType } from './accountType';
+import type { ZephraState } from './appReducer';
 import { accountNeighbours } from './neighbours';
 import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeighbours';
 import { configureZephraStore } from './index';
@@ -34,10 +35,12 @@ const contract = (fuel: string, overrides: Partial<EnergyContract> = {}): Energy
   status: { active: true, ...overrides.status },
 });
 
-const withContracts = (electricity: EnergyContract[], gas: EnergyContract[]) => ({
-  contracts: { electricity, gas },
-  meters: { supplyPoints: [] },
-});
+// Only the slices these readings take; the rest of the app's state is left out.
+const withContracts = (electricity: EnergyContract[], gas: EnergyContract[]) =>
+  ({
+    contracts: { electricity, gas },
+    meters: { supplyPoints: [] },
+  }) as unknown as ZephraState & { contracts: { electricity: EnergyContract[]; gas: EnergyContract[] } };
 
 describe('contract facts handed to the other features', () => {
   it('reach the prepayment gate, the payments rules and the survey’s joining date', () => {
@@ -51,7 +54,7 @@ describe('contract facts handed to the other features', () => {
       expiryDate: new Date(17862 * 86_400_000),
       planType: 'fixed',
     });
-    expect(feedbackMetadataSources.getContractStartDays?.(state as never)).toEqual([18000, 17000]);
+    expect(feedbackMetadataSources.getContractStartDays?.(state)).toEqual([18000, 17000]);
   });
 
   it('give the renewal reminders the contracts not renewed yet and the start of a renewed one', () => {

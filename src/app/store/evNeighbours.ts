@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import type { AppState } from '#/shared/types/stateSelector';
+
 import { metersSelectors } from '#/zephra/features/meters';
 import { noEvNeighbours, type EvEpicNeighbours, type EvNeighbours } from '#/zephra/features/ev';
 import { contractsSelectors } from '#/zephra/features/plans';
@@ -12,22 +14,17 @@ import {
   VantraVelomoBuildData,
 } from '#/zephra/features/products';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyState = any;
-
 /** What the EV add-on's pipelines read of the products feature: the start of the account's Ampora add-on. */
 export const evEpicNeighbours: EvEpicNeighbours = {
-  getAmporaBoltonAnyStatus: productsSelectors.getAmporaBolton as (
-    state: AnyState,
-  ) => ReturnType<typeof productsSelectors.getAmporaBolton>,
+  getAmporaBoltonAnyStatus: productsSelectors.getAmporaBolton,
 };
 
-const activation = (state: AnyState) => productsSelectors.getCurrentProductActivation(state, ProductId.ampora);
+const activation = (state: AppState) => productsSelectors.getCurrentProductActivation(state, ProductId.ampora);
 const getAmporaActivation = createSelector(
   [
-    (state: AnyState) => activation(state).isUpdating === true,
-    (state: AnyState) => activation(state).success === true,
-    (state: AnyState) => activation(state).error === true,
+    (state: AppState) => activation(state).isUpdating === true,
+    (state: AppState) => activation(state).success === true,
+    (state: AppState) => activation(state).error === true,
   ],
   (isUpdating, success, error) => ({ isUpdating, success, error }),
 );
@@ -38,13 +35,13 @@ export const evScreenNeighbours: EvNeighbours = {
   isSmets2: metersSelectors.isSmets2,
   isTraditional: metersSelectors.isTraditional,
   isOnVANTRAVelomoContract: contractsSelectors.isOnVANTRAVelomoContract,
-  getElecContract: contractsSelectors.getElecContract as EvNeighbours['getElecContract'],
+  getElecContract: contractsSelectors.getElecContract,
   hasAmpora: productsSelectors.hasAmpora,
-  getAmporaBolton: productsSelectors.getAmporaBolton as EvNeighbours['getAmporaBolton'],
-  amporaFromCatalogue: productsSelectors.amporaFromCatalogue as EvNeighbours['amporaFromCatalogue'],
+  getAmporaBolton: productsSelectors.getAmporaBolton,
+  amporaFromCatalogue: productsSelectors.amporaFromCatalogue,
   isFetchingCatalogue: productsSelectors.isFetchingCatalogue,
   getAmporaActivation,
-  getCancellation: productsSelectors.getCancellation as EvNeighbours['getCancellation'],
+  getCancellation: productsSelectors.getCancellation,
   amporaProductId: ProductId.ampora,
   activateProduct: (product) =>
     productsActions.activateProductStart(product as Parameters<typeof productsActions.activateProductStart>[0]),
@@ -52,4 +49,3 @@ export const evScreenNeighbours: EvNeighbours = {
   getProductCatalogue: productsActions.getProductCatalogueStart,
   offers: { smartCharger: SmartChargerBuildData, smartMeter: SmartMeterBuildData, vantraVelomo: VantraVelomoBuildData },
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import type { AppState } from '#/shared/types/stateSelector';
+
 import { accountSelectors } from '#/zephra/features/account';
 import { metersActions, metersSelectors } from '#/zephra/features/meters';
 import { paymentsSelectors } from '#/zephra/features/payments';
@@ -46,12 +48,11 @@ import { bookingSelectors } from '#/zephra/features/booking';
  * `isOnVANTRAVelomoContract`, `getFirstPlanName`, `requestAvailablePlansStart`) join the
  * record below the same way; until then they read as "not known".
  */
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /**
  * The renewal card is passed over once the renewal went through, and where it would draw
  * nothing: a migrated customer paying by Direct Debit with no fixed contract in renewal.
  */
-function canShowRenewalCard(state: any): boolean {
+function canShowRenewalCard(state: AppState): boolean {
   if (renewalSelectors.hasRenewedSelector(state)) return false;
   return (
     contractsSelectors.isFixedContractUpForRenewal(state) ||
@@ -59,7 +60,6 @@ function canShowRenewalCard(state: any): boolean {
     !paymentsSelectors.hasDirectDebit(state)
   );
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 const cards: HomeCards = {
   contact_details: homeCards.contact_details,
@@ -81,13 +81,11 @@ const cards: HomeCards = {
   leaflineReturningCustomer: homeCards.leaflineReturningCustomer,
 };
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /** The balance summary's load, which the balance and Direct Debit rows wait on. */
 const getBalanceLoad = createSelector(
-  [(state: any) => state.balance?.loading === true, (state: any) => state.balance?.error != null],
+  [(state: AppState) => state.balance?.loading === true, (state: AppState) => state.balance?.error != null],
   (loading, failed): WidgetLoad => ({ loading, failed }),
 );
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 const getGivenName = createSelector([accountSelectors.getProfile], (profile) => profile?.givenName);
 const getAddress = createSelector([accountSelectors.getProfile], (profile) => profile?.address);

@@ -5,20 +5,22 @@ import { balanceSelectors, getProjectedCosts, projectedCostsStart } from '#/zeph
 
 /* What the payments feature reads of its neighbours. */
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
+// The balance and the projected costs, read by the pipelines and the screens alike.
+const balanceReadings = {
+  getAccountBalance: balanceSelectors.getAccountBalance,
+  getProjectedCosts,
+};
+
 export const paymentsEpicNeighbours: PaymentsNeighbours = {
-  getAccountBalance: balanceSelectors.getAccountBalance as (state: any) => string | undefined,
-  getProjectedCosts: getProjectedCosts as (state: any) => ReturnType<typeof getProjectedCosts>,
+  ...balanceReadings,
   areAllContractsInactive: contractsSelectors.areAllContractsInactive,
 };
 
 export const paymentsScreenNeighbours: PaymentsScreenNeighbours = {
-  getAccountBalance: balanceSelectors.getAccountBalance as (state: any) => string | undefined,
-  getProjectedCosts: getProjectedCosts as (state: any) => ReturnType<typeof getProjectedCosts>,
+  ...balanceReadings,
   projectedCostsStart,
   getLatestContractEndDateAndType: contractsSelectors.getLatestContractEndDateAndType,
-  getStatements: balanceSelectors.getStatements as (state: any) => readonly unknown[] | undefined,
-  getPayments: balanceSelectors.getPayments as (state: any) => readonly { date: number; amount: string; description?: string }[],
+  getStatements: balanceSelectors.getStatements,
+  getPayments: balanceSelectors.getPayments as PaymentsScreenNeighbours['getPayments'],
   FeedbackCard: FeedbackCard as PaymentsScreenNeighbours['FeedbackCard'],
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -4,16 +4,12 @@ import { contractsSelectors } from '#/zephra/features/plans';
 import { type ProductsNeighbours, productsSelectors } from '#/zephra/features/products';
 
 /** The product selectors, built over the fuel mix of the account's contracts. */
-export const accountProductSelectors = productsSelectors.makeProductSelectors(
-  contractsSelectors.getAccountType as productsSelectors.AccountTypeReader,
-);
+export const accountProductSelectors = productsSelectors.makeProductSelectors(contractsSelectors.getAccountType);
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /** What the add-on screens read of the other features. */
 export const productsScreenNeighbours: ProductsNeighbours = {
   selectors: accountProductSelectors,
-  isOnVANTRAVelomoContract: contractsSelectors.isOnVANTRAVelomoContract as (state: any) => boolean,
-  isTraditional: metersSelectors.isTraditional as (state: any) => boolean,
-  getDDAmount: paymentsSelectors.getDDAmount as (state: any) => number | string | null | undefined,
+  isOnVANTRAVelomoContract: contractsSelectors.isOnVANTRAVelomoContract,
+  isTraditional: metersSelectors.isTraditional,
+  getDDAmount: paymentsSelectors.getDDAmount,
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import type { AppState } from '#/shared/types/stateSelector';
+
 import { bookingSelectors } from '#/zephra/features/booking';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import { paymentsSelectors } from '#/zephra/features/payments';
@@ -14,9 +16,7 @@ import {
 } from '#/zephra/features/products';
 import { balanceSelectors } from '#/zephra/features/usage';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const arboraActivation = (state: any) => productsSelectors.getCurrentProductActivation(state, ProductId.vantraArbora);
-/* eslint-enable @typescript-eslint/no-explicit-any */
+const arboraActivation = (state: AppState) => productsSelectors.getCurrentProductActivation(state, ProductId.vantraArbora);
 
 // Built from the record's flags so that the same progress reads as the same record.
 const getArboraActivation = createSelector(
@@ -36,8 +36,7 @@ function RenewalFeedbackCard() {
 export const renewalNeighbours: RenewalNeighbours = {
   ...noRenewalNeighbours,
   hasDirectDebit: paymentsSelectors.hasDirectDebit,
-  getInterestRewardCurrentPercentage:
-    balanceSelectors.getInterestRewardCurrentPercentage as RenewalNeighbours['getInterestRewardCurrentPercentage'],
+  getInterestRewardCurrentPercentage: balanceSelectors.getInterestRewardCurrentPercentage,
   isEligibleForSmartMeterBooking: bookingSelectors.isEligibleForSmartMeterBooking,
   vantraArboraFromCatalogue: productsSelectors.vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
   vantraArboraEligible: productsSelectors.vantraArboraEligible,

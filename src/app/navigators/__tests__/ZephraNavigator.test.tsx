@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -82,6 +82,9 @@ async function renderNavigator(props: Parameters<typeof ZephraNavigator>[0] = {}
 }
 
 describe('ZephraNavigator', () => {
+  // The navigator goes as each test ends, before the stacks it moved between draw again.
+  afterEach(() => cleanup());
+
   it('shows the five tabs from the left with their labels and opens on Home', async () => {
     await renderNavigator();
     const tabs = [
@@ -174,6 +177,9 @@ describe('ZephraNavigator', () => {
 });
 
 describe('CancelButton', () => {
+  // The navigator goes as each test ends, before the stacks it moved between draw again.
+  afterEach(() => cleanup());
+
   const lastAlert = (): AlertOptions => (showAlert as jest.Mock).mock.calls.at(-1)?.[0] as AlertOptions;
 
   async function openSignUp() {

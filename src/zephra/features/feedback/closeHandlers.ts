@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { reportError } from '#/core/errorReporting';
+import type { ExperimentEvents } from '#/core/experiments/events';
 import { showAlert } from '#/platform/alert';
 import { storage as deviceStorage, type KeyValueStorage } from '#/platform/storage';
 import { presentStoreRating, type StoreRatingSettings } from '#/platform/storeReview';
@@ -31,10 +32,6 @@ function ratingOf(result: SurveyResult): number | undefined {
   if (result.rating === undefined || result.rating === null || result.rating === '') return undefined;
   const value = Number(result.rating);
   return Number.isFinite(value) ? value : Number.NaN;
-}
-
-interface ExperimentEvents {
-  sendEvent(eventKey: string, tags?: Record<string, unknown>): void;
 }
 
 /** A sent form counts as a conversion, with its journey and rating. */

@@ -7,7 +7,7 @@ import { getDeviceInformation } from '#/platform/deviceInfo';
 import { format } from '#/shared/format/datePattern';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { createNeighbours } from '#/shared/neighbours';
-import type { StateSelector as Read } from '#/shared/types/stateSelector';
+import type { AppState, StateSelector as Read } from '#/shared/types/stateSelector';
 
 import { feedbackStrings } from './strings';
 import type { FeedbackMetadata } from './types';
@@ -52,7 +52,7 @@ export function amountOf(amount: string | number | undefined | null): number | u
 }
 
 function useSource<T>(read: Read<T> | undefined): T | undefined {
-  return useSelector((state: unknown) => (read ? read(state) : undefined));
+  return useSelector((state: AppState) => (read ? read(state) : undefined));
 }
 
 /** The survey metadata of the account, device and screen, as of the latest drawing. */

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { AppState } from '#/shared/types/stateSelector';
+
 /** One offer of the next-best-action service. Fields the app does not read travel back unchanged. */
 export interface NextBestAction {
   Account_No?: string;
@@ -38,7 +40,6 @@ export interface HomeCardProps {
   onDismiss: () => void;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /**
  * A card of the action centre. `canShow` tells whether the card has anything to draw for
  * this state; a card that would draw nothing is passed over (never reported as presented)
@@ -46,9 +47,8 @@ export interface HomeCardProps {
  */
 export interface HomeCard {
   Component: ComponentType<HomeCardProps>;
-  canShow?: (state: any, isFeatureEnabled: (flag: string) => boolean) => boolean;
+  canShow?: (state: AppState, isFeatureEnabled: (flag: string) => boolean) => boolean;
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The cards the app offers, by card name; a name left out is never shown. */
 export type HomeCards = Partial<Record<NextBestActionCardName, HomeCard>>;

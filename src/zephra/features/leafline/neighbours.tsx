@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { createNeighbours } from '#/shared/neighbours';
-import type { StateSelector as Selector } from '#/shared/types/stateSelector';
+import type { AppState, StateSelector as Selector } from '#/shared/types/stateSelector';
 
 /** What the Leafline screens read of other features, handed in by the app's wiring. */
 export interface LeaflineNeighbours {
@@ -21,17 +21,17 @@ export const { Provider: LeaflineNeighboursProvider, useNeighbours: useLeaflineN
 /** Whether the account's meters are traditional, read through the app's wiring. */
 export function useIsTraditional(): boolean {
   const { isTraditional } = useLeaflineNeighbours();
-  return useSelector((state) => isTraditional(state) === true);
+  return useSelector((state: AppState) => isTraditional(state) === true);
 }
 
 /** Whether the account holds the Arbora add-on, read through the app's wiring. */
 export function useHasVantraArbora(): boolean {
   const { hasVantraArbora } = useLeaflineNeighbours();
-  return useSelector((state) => hasVantraArbora(state) === true);
+  return useSelector((state: AppState) => hasVantraArbora(state) === true);
 }
 
 /** The fuels of the account's active supply points, read through the app's wiring. */
 export function useAccountFuel(): string | null | undefined {
   const { getActiveFuel } = useLeaflineNeighbours();
-  return useSelector((state) => getActiveFuel(state));
+  return useSelector((state: AppState) => getActiveFuel(state));
 }

@@ -48,8 +48,11 @@ const withMeters: Neighbours = {
   ...noNeighbours,
   hasSupplyPointLoad: () => true,
   hasBalanceSummaryLoad: () => true,
-  getIsOnboarding: (state: { meters: { selected: { isOnboarding?: boolean }[] } }) =>
-    state.meters.selected.length === 0 || state.meters.selected.some((sp) => sp.isOnboarding === true),
+  getIsOnboarding: (state) => {
+    // The store here holds the stand-in meters slice above in place of the meters feature's.
+    const { selected } = (state as unknown as { meters: { selected: { isOnboarding?: boolean }[] } }).meters;
+    return selected.length === 0 || selected.some((sp) => sp.isOnboarding === true);
+  },
 };
 
 function road(ids: unknown, neighbours: Neighbours = noNeighbours) {

@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { getDeviceBiometricType } from '#/core/appStatus';
 import { getKestrinMigrationStatus } from '#/signin/auth';
+import type { AppState } from '#/shared/types/stateSelector';
 
 import { useAccountNeighbours } from '../neighbours';
 
@@ -12,22 +13,20 @@ export interface AccountStoreFacts extends Omit<MenuFacts, 'hasEnabledPSRV2' | '
   supplyAddress: readonly string[] | null;
 }
 
-type AnyState = Parameters<typeof getDeviceBiometricType>[0] & Parameters<typeof getKestrinMigrationStatus>[0];
-
 /** The store's side of the menu facts. */
 export function useAccountStoreFacts(): AccountStoreFacts {
-  const deviceBiometricType = useSelector((state: AnyState) => getDeviceBiometricType(state));
-  const isFromKestrin = useSelector((state: AnyState) => getKestrinMigrationStatus(state) === true);
+  const deviceBiometricType = useSelector((state: AppState) => getDeviceBiometricType(state));
+  const isFromKestrin = useSelector((state: AppState) => getKestrinMigrationStatus(state) === true);
   // The meter facts come from the meters feature; unknown reads as "no".
   const neighbours = useAccountNeighbours();
-  const isTraditional = useSelector((state: AnyState) => neighbours.isTraditional?.(state) === true);
-  const isSingleFuel = useSelector((state: AnyState) => neighbours.isSingleFuel?.(state) === true);
-  const supplyAddress = useSelector((state: AnyState) => neighbours.getSupplyPointAddress?.(state) ?? null);
+  const isTraditional = useSelector((state: AppState) => neighbours.isTraditional?.(state) === true);
+  const isSingleFuel = useSelector((state: AppState) => neighbours.isSingleFuel?.(state) === true);
+  const supplyAddress = useSelector((state: AppState) => neighbours.getSupplyPointAddress?.(state) ?? null);
   // The add-on rows follow the products feature; unknown reads as "no".
-  const showAddons = useSelector((state: AnyState) => neighbours.hasAddons?.(state) === true);
-  const showOffers = useSelector((state: AnyState) => neighbours.productsEligible?.(state) === true);
-  const showVantraArbora = useSelector((state: AnyState) => neighbours.hasVantraArbora?.(state) === true);
-  const hasAmpora = useSelector((state: AnyState) => neighbours.hasAmpora?.(state) === true);
+  const showAddons = useSelector((state: AppState) => neighbours.hasAddons?.(state) === true);
+  const showOffers = useSelector((state: AppState) => neighbours.productsEligible?.(state) === true);
+  const showVantraArbora = useSelector((state: AppState) => neighbours.hasVantraArbora?.(state) === true);
+  const hasAmpora = useSelector((state: AppState) => neighbours.hasAmpora?.(state) === true);
   return {
     showAddons,
     showOffers,

@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the confirmation', () => {
-  it('shows the day, the band and the account number, and tracks that it was shown', () => {
+  it('shows the day, the band and the account number, and tracks that it was shown', async () => {
     jest.setSystemTime(new Date('2026-01-05T10:00:00Z'));
     const booking = confirmation('2026-01-14');
     expect(screen.getByText('Nice work, Sam Example!')).toBeTruthy();
@@ -71,6 +71,8 @@ describe('the confirmation', () => {
     );
     expect(analytics.events).toContainEqual({ name: t.shownEvent, properties: {} });
     expect(booking.backend.calls).toEqual([]);
+    // The survey card's look at the device's storage lands before the test ends.
+    await act(async () => undefined);
   });
 
   // A Monday appointment may be changed until the Friday before begins.

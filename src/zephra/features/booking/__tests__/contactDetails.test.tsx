@@ -100,7 +100,7 @@ describe('who will be home', () => {
     expect(booking.backend.bodies[BOOKING]).toMatchObject({ contactDetails: { telephoneNumber: '07700900999' } });
   });
 
-  it('a number typed but never saved is not shown once another field is opened: the card and the booking both have the saved one', () => {
+  it('a number typed but never saved is not shown once another field is opened: the card and the booking both have the saved one', async () => {
     const booking = open();
     press(`${ids.editPrefix}${t.phone}`);
     fireEvent.changeText(screen.getByTestId(ids.inputFieldPhone), '07700900999');
@@ -115,6 +115,8 @@ describe('who will be home', () => {
     answerAll();
     press(ids.nextButton);
     expect(confirmed(booking)).toEqual([expect.objectContaining({ contactPhoneNumber: '07700900123' })]);
+    await act(() => flush());
+    expect(booking.backend.bodies[BOOKING]).toMatchObject({ contactDetails: { telephoneNumber: '07700900123' } });
   });
 
   it.each([

@@ -141,5 +141,6 @@ describe('the sign-up confirmation', () => {
     await app.showAgain(`${REDIRECT}?refresh_token=RT`);
     await waitFor(() => expect(app.sent(calls.token)).toBe(1));
     expect(app.sent(calls.status)).toBe(2);
+    expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
   });
 });

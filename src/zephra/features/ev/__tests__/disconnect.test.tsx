@@ -29,7 +29,7 @@ describe('the Ampora cancellation', () => {
     expect(backend.calls).toContain(calls.catalogue);
     fireEvent.press(screen.getByTestId(ids.cancelYes));
     fireEvent.press(screen.getByTestId(ids.cancelYes));
-    await flush();
+    await act(() => flush());
     expect(app.sent(calls.cancelAmpora)).toBe(1);
     act(() => backend.release(calls.cancelAmpora));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectSuccess'));
@@ -51,7 +51,7 @@ describe('the Ampora cancellation', () => {
 
   it('does nothing for an old success while the add-on is active again, and "No" goes back to the upgrades', async () => {
     const app = showConfirm({ products: { ...withAmpora, ...attempt('success') } });
-    await flush();
+    await act(() => flush());
     expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm');
     fireEvent.press(screen.getByTestId(ids.cancelNo));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Upgrades'));

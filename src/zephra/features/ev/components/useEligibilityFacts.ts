@@ -1,5 +1,7 @@
 import { useSelector } from 'react-redux';
 
+import type { AppState } from '#/shared/types/stateSelector';
+
 import { useFeatureFlag } from '#/core/flags/hooks';
 
 import { homeKindOf, type HomeKind } from '../eligibility';
@@ -18,7 +20,7 @@ export interface EligibilityFacts {
   answers: Pick<EvAmporaState, 'v2gSelection' | 'smartChargerSelection' | 'smartMeterSelection'>;
 }
 
-type State = { evAmpora: EvAmporaState };
+type State = AppState;
 
 /** What the eligibility steps read: the meters, the plan, the answers so far and the charger-step flag. */
 export function useEligibilityFacts(): EligibilityFacts {

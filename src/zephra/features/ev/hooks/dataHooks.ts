@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppState } from '#/shared/types/stateSelector';
+
 import { useEvNeighbours } from '../neighbours';
 import {
   getAmporaSavingsDataFromSolvaneSmartChargerStart,
@@ -9,7 +11,7 @@ import {
 } from '../store/actions';
 import type { EvAmporaState } from '../store/reducer';
 
-type State = { evAmpora: EvAmporaState };
+type State = AppState;
 const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useSelector((state: State) => pick(state.evAmpora));
 
 /** A calendar month as the loads name it: "2024" and "6", never zero-padded. */

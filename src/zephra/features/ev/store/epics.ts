@@ -3,6 +3,7 @@ import { catchError, filter, from, mergeMap, of, switchMap, type Observable } fr
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf } from '#/shared/actionHelpers';
+import type { AppState } from '#/shared/types/stateSelector';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody, readWriteBody } from '#/signin/http';
 
@@ -17,11 +18,14 @@ export interface EvEpicState {
   auth?: { token?: string | null };
 }
 
-type EvEpic = Epic<UnknownAction, UnknownAction, EvEpicState, EvEpicDependencies>;
+// The store's state: the add-on's pipelines read the Ampora add-on from it through the neighbours' selector.
+type EvStoreState = EvEpicState & AppState;
+
+type EvEpic = Epic<UnknownAction, UnknownAction, EvStoreState, EvEpicDependencies>;
 
 const ofType = (type: string) => (source: Observable<UnknownAction>) => source.pipe(filter((action) => action.type === type));
 
-const apiOf = (deps: EvEpicDependencies, state: EvEpicState) => evApi(deps, state.auth?.token ?? '');
+const apiOf = (deps: EvEpicDependencies, state: EvStoreState) => evApi(deps, state.auth?.token ?? '');
 
 class NotStoredError extends Error {
   constructor() {
@@ -55,7 +59,7 @@ function request(
 
 /** Without a selected account no request goes out: the load fails at once. */
 const withAccount = (
-  state: EvEpicState,
+  state: EvStoreState,
   toFailure: () => UnknownAction,
   send: (accountId: string) => Observable<UnknownAction>,
 ) => {
@@ -141,7 +145,7 @@ type Send = (
   api: Api,
   accountId: string,
   action: UnknownAction,
-  state: EvEpicState,
+  state: EvStoreState,
   deps: EvEpicDependencies,
 ) => Observable<HttpResponse>;
 
@@ -162,12 +166,12 @@ const dataLoad =
       ),
     );
 
-const periodOf = (action: UnknownAction, state: EvEpicState, deps: EvEpicDependencies): EvPeriod => {
+const periodOf = (action: UnknownAction, state: EvStoreState, deps: EvEpicDependencies): EvPeriod => {
   const payload = (action as { payload?: { year?: unknown; month?: unknown } }).payload ?? {};
   return { year: String(payload.year ?? ''), month: String(payload.month ?? ''), amporaStartDate: amporaStartOf(state, deps) };
 };
 
-const amporaStartOf = (state: EvEpicState, deps: EvEpicDependencies) =>
+const amporaStartOf = (state: EvStoreState, deps: EvEpicDependencies) =>
   (deps.evNeighbours ?? noEvEpicNeighbours).getAmporaBoltonAnyStatus(state)?.activeFrom ?? '';
 
 export const getVehicleDataFromSolvaneSmartChargerDataEpic = dataLoad(

@@ -50,7 +50,8 @@ const neighbours = {
 } as HomeNeighbours;
 
 const states = makeHomeCardStates(neighbours);
-const of = (selector: keyof HomeCardStates, facts: Facts) => states[selector](facts);
+// The stand-in selectors above read the facts in place of the app's state.
+const of = (selector: keyof HomeCardStates, facts: Facts) => states[selector](facts as never);
 
 const dayFromToday = (days: number) => {
   const date = new Date();

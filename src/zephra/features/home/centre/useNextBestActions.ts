@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { readFeatureFlag } from '#/core/flags';
+import type { AppState } from '#/shared/types/stateSelector';
 
 import { nbaQueryKey, useNbaActionsQuery, useNbaResponse, type NbaResponse } from '../api';
 import { useHomeNeighbours } from '../neighbours';
@@ -37,7 +38,7 @@ export function useNextBestActions(): NbaActions {
   const neighbours = useHomeNeighbours();
   const send = useNbaResponse();
   const configClient = useConfigClient();
-  const store = useStore();
+  const store = useStore<AppState>();
   const accountId = useSelector(neighbours.getAccountId ?? notKnown) ?? '';
   const onVelomo = useSelector(neighbours.isOnVANTRAVelomoContract ?? no) === true;
   const hasAmpora = useSelector(neighbours.hasAmpora ?? no) === true;
@@ -60,7 +61,7 @@ export function useNextBestActions(): NbaActions {
     [query.isSuccess, query.data, isEnabled, onVelomo, hasAmpora, neighbours.cards],
   );
   // The first card not yet handled that has something to draw for the current state.
-  const activeIndex = useSelector((state) =>
+  const activeIndex = useSelector((state: AppState) =>
     entries.findIndex((entry) => !handled[entry.name] && (entry.canShow ? entry.canShow(state, isEnabled) : true)),
   );
   const activeCard = activeIndex >= 0 ? entries[activeIndex] : undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { breakdownScreenResponse } from '#/mock/fixtures/leafline/breakdown';
@@ -38,6 +38,10 @@ beforeEach(async () => {
 });
 
 describe('the weekly breakdown screen fed by the carbon back end', () => {
+  // The screen's list draws its rows in later batches: the screen goes as the test ends,
+  // before the next batch draws.
+  afterEach(() => cleanup());
+
   it('shows the newest week with its comparison, categories and tips, and pages back to last week', async () => {
     openFromAppBackend(jest.fn().mockResolvedValue(breakdownScreenResponse()));
     expect(await screen.findByText('20th Jan - 26th Jan')).toBeTruthy();
@@ -107,6 +111,10 @@ describe('the flag that chooses the variant', () => {
 });
 
 describe('the weekly breakdown screen fed by the store', () => {
+  // The screen's list draws its rows in later batches: the screen goes as the test ends,
+  // before the next batch draws.
+  afterEach(() => cleanup());
+
   it('compares the week with the average home as a share of the average, and with a similar home once there is one', async () => {
     openStore();
     expect(await screen.findByText('15th Jan - 21st Jan')).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ChallengesScreen } from '../screens/ChallengesScreen';
@@ -45,6 +45,10 @@ const words = challengeStrings.status;
 beforeEach(() => jest.clearAllMocks());
 
 describe('a challenge’s screen', () => {
+  // The screen's list draws its rows in later batches: the screen goes as the test ends,
+  // before the next batch draws.
+  afterEach(() => cleanup());
+
   it('offers to join a challenge never joined, and joining sends the event then the new status', async () => {
     const { updateChallenge, fetchChallenges } = open('washAwayYourHotWaterWoes', [
       answer(),

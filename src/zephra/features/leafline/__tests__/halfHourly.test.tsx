@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { leaflineTestIDs } from '#/shared/testIDs';
+import { flush } from '#/test/flush';
 
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ConnectedHalfHourlyOptIn, statusToDataFieldMap } from '../halfHourly/ConnectedHalfHourlyOptIn';
@@ -62,14 +63,14 @@ describe('the half-hourly opt-in card', () => {
       return;
     }
     await waitFor(() => expect(fetchMeterInfo).toHaveBeenCalled());
-    await act(async () => undefined);
+    await act(() => flush());
     expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
   });
 
   it('stays hidden once the device remembers the switch', async () => {
     await AsyncStorage.setItem('halfHourly', 'optedIn');
     open([]);
-    await act(async () => undefined);
+    await act(() => flush());
     expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
   });
 

@@ -218,8 +218,10 @@ describe('the home-profile prompt', () => {
   });
 
   it('shows neither slot while the profile loads', () => {
-    hub();
+    const app = hub();
     expect(screen.queryByTestId(top)).toBeNull();
     expect(screen.queryByTestId(bottom)).toBeNull();
+    // The screen goes before the answers arrive, so none of them draws after the test.
+    app.unmount();
   });
 });

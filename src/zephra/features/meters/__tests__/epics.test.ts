@@ -238,6 +238,24 @@ describe('submitReadingsEpic', () => {
     });
   });
 
+  it('reports a failing experiment client and still records the accepted reading', async () => {
+    const http = fakeHttpClient({ [`POST ${SEND}false`]: response(200, {}) });
+    const { store, emitted, sendEvent } = metersStore(http, { meters });
+    const failure = new Error('experiment client down');
+    sendEvent.mockImplementation(() => {
+      throw failure;
+    });
+    store.dispatch(actions.submitMeterReading(typed('04321')));
+    await flush();
+    const { reportError } = jest.requireMock('#/core/errorReporting') as { reportError: jest.Mock };
+    expect(reportError.mock.calls).toEqual([[failure], [failure]]);
+    expect(emitted(['SUBMIT_METER_READING']).map((action) => action.type)).toEqual([
+      'SUBMIT_METER_READING_SUCCESS',
+      'HAS_SUBMITTED_ALL_READS',
+    ]);
+    expect(store.getState().meters.latestSuccessfulSubmission).toMatchObject({ status: 'success' });
+  });
+
   it('a refusal fails with the service body; a forced resend carries force=true and a traditional customer event', async () => {
     const http = fakeHttpClient({ [`POST ${SEND}false`]: response(400, refusal), [`POST ${SEND}true`]: response(204) });
     const { store, emitted, sendEvent } = metersStore(http, {

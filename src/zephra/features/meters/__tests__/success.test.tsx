@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flush } from '#/test/flush';
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { MeterReadSuccessScreen } from '../screens/MeterReadSuccessScreen';
 
@@ -106,6 +107,9 @@ describe('smart-meter booking prompt', () => {
     screen.unmount();
     await AsyncStorage.clear();
     const { backend } = open([elecSuccess], elecSuccess, { smb: true });
+    expect(backend.calls).toEqual([]);
+    // The screen's reads of the device's storage land before the date is looked at.
+    await act(() => flush());
     expect(backend.calls).toEqual([]);
     expect(await AsyncStorage.getItem('mrsSuccessScreen')).toBeNull();
   });

@@ -22,6 +22,7 @@ import { track } from '#/core/analytics';
 import { notifications } from '#/core/analytics/events';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import type { HttpResponse } from '#/platform/http';
 import { refreshToken, type AuthState } from '#/signin/auth';
 import {
@@ -76,7 +77,7 @@ import {
   VALIDATE_SUPPLY_POINT_FORMAT,
   type SentSubmission,
 } from './actions';
-import { attributeSink, sendExperimentEvent, type MetersEpicDependencies } from './dependencies';
+import { attributeSink, type MetersEpicDependencies } from './dependencies';
 import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from './experimentEvents';
 import type { MetersState } from './reducer';
 
@@ -290,9 +291,9 @@ function pendingRecord(action: UnknownAction, state: MetersEpicState): MeterRead
 
 function sendSuccessEvents(state: MetersEpicState, deps: MetersEpicDependencies): void {
   const via = viaEventOf(state.meters?.journeyFrom);
-  if (via) sendExperimentEvent(deps, via);
-  sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.success);
-  if (isTraditional(state)) sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.successTraditional);
+  if (via) sendExperimentEvent(deps.configClient.optimizely, via);
+  sendExperimentEvent(deps.configClient.optimizely, METER_READ_EXPERIMENT_EVENTS.success);
+  if (isTraditional(state)) sendExperimentEvent(deps.configClient.optimizely, METER_READ_EXPERIMENT_EVENTS.successTraditional);
 }
 
 function send(
@@ -324,7 +325,7 @@ function send(
         if (action.type === SUBMIT_METER_READING_SUCCESS) sendSuccessEvents(current(), deps);
         if (action.type === SUBMIT_METER_READING_FAILURE) {
           const error = (action.payload as { error?: unknown }).error;
-          sendExperimentEvent(deps, METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(error) });
+          sendExperimentEvent(deps.configClient.optimizely, METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(error) });
         }
       }),
     );

@@ -105,6 +105,22 @@ describe('changing the amount', () => {
     expect(store.getState().directDebit.data.amount).toEqual(money('60'));
   });
 
+  it('reports a failing experiment client and still completes the change', async () => {
+    const http = fakeHttpClient({ [AMOUNT]: response(200, answered) });
+    const { store, sendEvent, emitted } = paymentsStore(http, { preloaded: { ...loaded('50.00'), ...recommended('55') } });
+    const failure = new Error('experiment client down');
+    sendEvent.mockImplementation(() => {
+      throw failure;
+    });
+    store.dispatch(change(60));
+    await flush();
+    const { reportError } = jest.requireMock('#/core/errorReporting') as { reportError: jest.Mock };
+    expect(reportError.mock.calls.length).toBeGreaterThan(0);
+    expect(reportError.mock.calls.every(([error]) => error === failure)).toBe(true);
+    expect(movesTo('AdjustDirectDebitSuccess')).toHaveLength(1);
+    expect(emitted().map((x) => x.type)).toContain('UPDATE_DIRECT_DEBIT_SUCCESS');
+  });
+
   it('sends no increase events for a lower amount', async () => {
     const http = fakeHttpClient({ [AMOUNT]: response(200, { newAmount: money('50.00') }) });
     const { store, experimentEvents } = paymentsStore(http, { preloaded: { ...loaded('60.00'), ...recommended('55') } });

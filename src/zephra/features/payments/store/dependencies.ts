@@ -1,13 +1,8 @@
+import type { ExperimentEvents } from '#/core/experiments/events';
 import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 import type { HttpClient } from '#/signin/http';
 
 import type { CostProjection } from '../types';
-
-/** The experiment client as these pipelines use it. */
-export interface ExperimentEvents {
-  sendEvent(eventName: string, tags?: Record<string, unknown>): void;
-  addUserAttributes?(attributes: Record<string, unknown>): void;
-}
 
 /**
  * What the payments feature reads of other features, handed in by the app's wiring.
@@ -45,16 +40,6 @@ export interface PaymentsEpicDependencies {
     isFeatureEnabled?(name: string): boolean;
   };
   paymentsNeighbours?: PaymentsNeighbours;
-}
-
-/** Sends an experiment event; a failing experiment client never stops a pipeline. */
-export function sendExperimentEvent(deps: PaymentsEpicDependencies, eventName: string, tags?: Record<string, unknown>): void {
-  try {
-    if (tags) deps.configClient.optimizely?.sendEvent(eventName, tags);
-    else deps.configClient.optimizely?.sendEvent(eventName);
-  } catch {
-    // Experiment events are best effort.
-  }
 }
 
 export const attributeSink = (deps: PaymentsEpicDependencies) => ({

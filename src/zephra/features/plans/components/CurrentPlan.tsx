@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { StackCard } from '#/shared/kit/cards';
 import { getFormattedDate } from '#/shared/format';
+import type { AppState } from '#/shared/types/stateSelector';
 import { Disclosure, P, Strong, Text, TextGroup } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
@@ -33,7 +34,7 @@ const yearsFrom = (now: Date) => [now.getUTCFullYear(), now.getUTCFullYear() - 1
 function useYearlyUsage(years: readonly number[]): { usage: YearlyUsageState; load: UsageLoad } {
   const dispatch = useDispatch();
   const { getYearlyUsage, getYearlyUsageStart } = usePlansNeighbours();
-  const usage = useSelector((state: unknown) => getYearlyUsage?.(state)) ?? NO_USAGE;
+  const usage = useSelector((state: AppState) => getYearlyUsage?.(state)) ?? NO_USAGE;
   const next = useRef(0);
   // The error held when the last year was asked for: only a newer one is this block's failure.
   const errorBefore = useRef<unknown>(undefined);

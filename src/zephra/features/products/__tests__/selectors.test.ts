@@ -55,6 +55,19 @@ describe('product selectors', () => {
     expect(hasAddons(stateOf(products))).toBe(expected);
   });
 
+  it('hands on the cancellation map the slice holds, or one shared empty map, with no memo that holds nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const map = { [ProductId.greenGas]: { isUpdating: true, error: false, success: false } };
+    // A fresh copy of the selectors: a memo's check of its result runs on its first call only.
+    jest.isolateModules(() => {
+      const fresh: typeof import('../store/selectors') = jest.requireActual('../store/selectors');
+      expect(fresh.getCancellation(stateOf({ productCancel: map }))).toBe(map);
+      expect(fresh.getCancellation({})).toBe(fresh.getCancellation({ products: {} }));
+    });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('hasAmpora only for an active supported Ampora add-on', () => {
     expect(hasAmpora(stateOf({ activatedProducts: { boltons: [{ productId: ProductId.ampora, status: 'Active' }] } }))).toBe(
       true,

@@ -51,10 +51,9 @@ const getBundle = createSelector([activatedProducts], (products): ActiveBundle |
   return bundle && typeof bundle === 'object' && supported.has(bundle.productId) ? bundle : undefined;
 });
 
-export const getCancellation = createSelector(
-  [(state: ProductsStateSlice) => productsSlice(state)?.productCancel],
-  (map) => map ?? EMPTY_MAP,
-);
+// The slice's own map, or one shared empty map: the same state gives the same record.
+export const getCancellation = (state: ProductsStateSlice): Readonly<Record<string, ProductRequestState>> =>
+  productsSlice(state)?.productCancel ?? EMPTY_MAP;
 
 const IDLE: ProductRequestState = { isUpdating: false, success: false, error: false };
 

@@ -13,6 +13,7 @@ import {
 import { storage, type KeyValueStorage } from '#/platform/storage';
 
 import { onType } from '#/shared/actionHelpers';
+import type { AppState } from '#/shared/types/stateSelector';
 import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS } from '../user/actions';
 
@@ -58,8 +59,7 @@ type NotificationsDependencies = AccountEpicDependencies & { reminders?: Reminde
 type NotificationsEpic = Epic<
   UnknownAction,
   UnknownAction,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  { notifications?: NotificationsState } & Record<string, any>,
+  { notifications?: NotificationsState } & AppState,
   NotificationsDependencies
 >;
 

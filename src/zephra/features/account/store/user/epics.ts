@@ -7,6 +7,7 @@ import { LOGIN_SUCCESS, type AuthState } from '#/signin/auth';
 import { handleError, readSuccessBody } from '#/signin/http';
 
 import { onType } from '#/shared/actionHelpers';
+import type { AppState } from '#/shared/types/stateSelector';
 import { accountApi } from '../../api';
 import type { AccountEpicDependencies } from '../dependencies';
 
@@ -29,7 +30,8 @@ export interface UserEpicState {
   user?: UserState;
 }
 
-type UserEpic = Epic<UnknownAction, UnknownAction, UserEpicState, AccountEpicDependencies>;
+// The meters' state comes from the app's state, through the neighbours' selectors.
+type UserEpic = Epic<UnknownAction, UnknownAction, UserEpicState & AppState, AccountEpicDependencies>;
 
 export const NO_ACCOUNT_IDS = 'No account ids received';
 

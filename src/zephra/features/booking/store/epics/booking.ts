@@ -1,13 +1,12 @@
 import { catchError, exhaustMap, ignoreElements, mergeMap, tap } from 'rxjs';
 
 import { accountIdOf } from '#/shared/actionHelpers';
-import { reportError } from '#/core/errorReporting';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { handleError, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 
 import { acceptedBooking } from '../../api';
 
 import * as A from '../actions';
-import type { BookingEpicDependencies } from '../dependencies';
 import { fromScreen, popThenReplace } from '../journeyNavigation';
 
 import { apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType } from './common';
@@ -15,14 +14,6 @@ import { apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType }
 // Booking the chosen appointment once the contact details are confirmed.
 
 export const BOOKING_SUCCESS_EXPERIMENT_EVENT = 'smart_meter_booking_success';
-
-function sendExperimentEvent(deps: BookingEpicDependencies, eventName: string): void {
-  try {
-    deps.configClient.optimizely?.sendEvent(eventName);
-  } catch (error) {
-    reportError(error);
-  }
-}
 
 /** A booking goes out once per press: a second confirmation while one is on its way is ignored. */
 export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps) =>
@@ -47,7 +38,8 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
           ),
           // The experiment counts bookings the app records as made, once each.
           tap((action) => {
-            if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS) sendExperimentEvent(deps, BOOKING_SUCCESS_EXPERIMENT_EVENT);
+            if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS)
+              sendExperimentEvent(deps.configClient.optimizely, BOOKING_SUCCESS_EXPERIMENT_EVENT);
           }),
           catchError((error: unknown) => handleError(error, A.submitAppointmentBookingFailure)),
         );

@@ -20,6 +20,7 @@ import { track } from '#/core/analytics';
 import { adjustDirectDebit } from '#/core/analytics/events';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { showStatusBanner } from '#/core/appStatus';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 import { accountActions } from '#/zephra/features/account';
@@ -28,7 +29,7 @@ import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
 import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from '../common';
-import { attributeSink, sendExperimentEvent, type PaymentsEpicDependencies } from '../dependencies';
+import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import {
   getCalculationEndDate,
   getPredictedFinalBalance,
@@ -103,15 +104,21 @@ function sendAmountChangeEvents(
   recommended: number,
 ): void {
   void track(adjustDirectDebit.success);
-  sendExperimentEvent(deps, 'direct_debit_average_current_to_new', { value: ((recommended - current) / current) * 100 });
-  sendExperimentEvent(deps, 'direct_debit_updated_success');
+  sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_average_current_to_new', {
+    value: ((recommended - current) / current) * 100,
+  });
+  sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_updated_success');
   const { debtRisk, recommendedDDSelected, directDebitIncreaseNeeded } = request.optimizelyVariables ?? {};
-  if (typeof debtRisk === 'number' && debtRisk !== 0) sendExperimentEvent(deps, 'decrease_debt_risk', { value: debtRisk });
-  if (recommendedDDSelected === true) sendExperimentEvent(deps, 'direct_debit_updated_to_recommended_amount');
+  if (typeof debtRisk === 'number' && debtRisk !== 0)
+    sendExperimentEvent(deps.configClient.optimizely, 'decrease_debt_risk', { value: debtRisk });
+  if (recommendedDDSelected === true)
+    sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_updated_to_recommended_amount');
   const increase = request.amount - current;
   if (directDebitIncreaseNeeded === true && increase >= 0) {
-    sendExperimentEvent(deps, 'direct_debit_increase', { value: increase });
-    sendExperimentEvent(deps, 'direct_debit_increase_percentage', { value: Math.floor((100 * increase) / current) });
+    sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_increase', { value: increase });
+    sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_increase_percentage', {
+      value: Math.floor((100 * increase) / current),
+    });
   }
 }
 
@@ -174,7 +181,7 @@ export const sendRecalculatedEOCMetric: PaymentsEpic = (action$, state$, deps) =
       const end = new Date(endText);
       if (Number.isNaN(end.getTime()) || typeof next !== 'number' || !Number.isFinite(next)) return;
       const recalculated = calendarMonthsUntil(end) * (next - Number(previous)) + Number(balance);
-      if (recalculated > 0) sendExperimentEvent(deps, 'positive_eoc_balance');
+      if (recalculated > 0) sendExperimentEvent(deps.configClient.optimizely, 'positive_eoc_balance');
     }),
     ignoreElements(),
   );
@@ -217,7 +224,7 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
         ...(details.completed ? { completed: details.completed } : {}),
       };
       const success = (answer: unknown) => {
-        sendExperimentEvent(deps, 'direct_debit_setup_success');
+        sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_setup_success');
         nav.navToSetupDirectDebitSuccess();
         return a.setupDirectDebitSuccess(answer ?? {});
       };

@@ -6,13 +6,15 @@ import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 
 import { accountIdOf, onType } from '#/shared/actionHelpers';
+import type { AppState } from '#/shared/types/stateSelector';
 import { apiOf, type PaymentsEpicState } from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import { getDDAmount } from '../directDebit/selectors';
 import { recommendedDirectDebitActions as a, recommendedDirectDebitActionTypes as t } from './actions';
 import { getPredictedFinalBalance, getRecommendedDirectDebitAmount } from './selectors';
 
-type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
+// The contracts' state comes from the app's state, through the neighbours' selector.
+type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState & AppState, PaymentsEpicDependencies>;
 
 /** The contracts load's outcomes, after which the recommendation is asked for. */
 export const CONTRACTS_OUTCOMES = ['GET_CONTRACTS_SUCCESS', 'GET_CONTRACTS_FAILURE'] as const;

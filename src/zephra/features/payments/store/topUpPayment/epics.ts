@@ -21,6 +21,7 @@ import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { listenForPaymentReturns, paymentReturnBase } from '#/platform/paymentReturn';
 import { LOGOUT } from '#/signin/auth';
@@ -37,7 +38,7 @@ import { accountActions } from '#/zephra/features/account';
 import type { SavedCard } from '../../types';
 
 import { MissingAccountError, apiOf, type PaymentsEpicState } from '../common';
-import { sendExperimentEvent, type PaymentsEpicDependencies } from '../dependencies';
+import type { PaymentsEpicDependencies } from '../dependencies';
 import { topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './actions';
 import { hasSavedCardDetails } from './selectors';
 
@@ -248,14 +249,14 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
         map((status): UnknownAction => {
           if (status === PAID) {
             void track(topUpPaymentFunnel.success, { savedCardDetails });
-            sendExperimentEvent(deps, 'payment_success');
+            sendExperimentEvent(deps.configClient.optimizely, 'payment_success');
             return a.cardPaymentConfirmed(reference);
           }
           if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
           if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
           const { event, experiment, notice } = failureOf[outcome];
           void track(event, { savedCardDetails });
-          sendExperimentEvent(deps, experiment);
+          sendExperimentEvent(deps.configClient.optimizely, experiment);
           nav.navToPaymentsSummaryScreen(notice);
           return a.cardPaymentSettled();
         }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Base2YearFixed, BasePlainrateTariffDirectDebit } from '#/mock/fixtures/plans/planBlocks';
 import { fakeResponse } from '#/test/fakeResponse';
@@ -30,6 +30,10 @@ const renewButton = () => screen.getByTestId(`${ids.selectPlan}_2 Year Fixed Rur
 beforeEach(() => jest.clearAllMocks());
 
 describe('the plan chooser', () => {
+  // The screen's sections open with an animation driven frame by frame: the screen goes as the
+  // test ends, before the next frame draws.
+  afterEach(() => cleanup());
+
   /** The chooser opened from the plan screen; the service offers the given plans. */
   function openChooser(
     options: Parameters<typeof renderRenewal>[1] = {},

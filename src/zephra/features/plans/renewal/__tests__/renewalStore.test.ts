@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
+import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
@@ -59,6 +60,8 @@ function held() {
     },
   };
 }
+
+beforeEach(() => resetErrorServiceRecord());
 
 describe('available plans', () => {
   it('stores the list and sends the cookie and version headers to the encoded account path', async () => {
@@ -137,6 +140,19 @@ describe('renewal', () => {
     expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: dualPlan });
     expect(hasRenewedSelector(store.getState())).toBe(true);
     expect(sendEvent).toHaveBeenCalledWith('plan_renewal_success');
+  });
+
+  it('reports a failing experiment client and keeps the renewal’s success', async () => {
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(202, {}) });
+    const { store, sendEvent, types } = renewalStore(http);
+    sendEvent.mockImplementation(() => {
+      throw new Error('experiment client down');
+    });
+    store.dispatch(renewContractStart(dualPlan));
+    await flush();
+    expect(renewalStateSelector(store.getState()).status).toBe('success');
+    expect(types()).not.toContain('RENEW_CONTRACT_FAILURE');
+    expect(getErrorServiceRecord().reports.map((report) => report.error.message)).toEqual(['experiment client down']);
   });
 
   it('takes an empty 2xx answer as a success', async () => {

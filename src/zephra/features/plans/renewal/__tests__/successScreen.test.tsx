@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
@@ -28,6 +28,10 @@ const viewedProducts = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('what happens next', () => {
+  // The screen's sections open with an animation driven frame by frame: the screen goes as the
+  // test ends, before the next frame draws.
+  afterEach(() => cleanup());
+
   it.each([
     [{ electricity: '2021-10-03T00:00:00.000Z', gas: '2021-10-01T00:00:00.000Z' }, '2021-10-01T00:00:00.000Z'],
     [{ electricity: '2021-10-01T00:00:00.000Z', gas: '2021-10-01T00:00:00.000Z' }, '2021-10-01T00:00:00.000Z'],
@@ -46,6 +50,10 @@ describe('what happens next', () => {
 });
 
 describe('the renewal success screen', () => {
+  // The screen's sections open with an animation driven frame by frame: the screen goes as the
+  // test ends, before the next frame draws.
+  afterEach(() => cleanup());
+
   it('drops the chooser from the stack, asks for the catalogue and shows the Direct Debit amount of the new plan', async () => {
     const app = renderRenewal(
       <PlanRenewalSuccessScreen route={{ params: { nextContractsStartDates: { electricity: null, gas: null } } }} />,

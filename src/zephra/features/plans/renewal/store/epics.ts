@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { accountIdOf } from '#/shared/actionHelpers';
 import { accountActions } from '#/zephra/features/account';
 import { showStatusBanner } from '#/core/appStatus';
+import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import {
   GENERIC_ERROR,
   handleError,
@@ -36,7 +37,7 @@ export interface RenewalEpicDependencies {
   httpClient: HttpClient;
   configClient: {
     readonly appConfig: { readonly velk: string };
-    readonly optimizely?: { sendEvent(eventName: string): void };
+    readonly optimizely?: ExperimentEvents;
   };
 }
 
@@ -86,14 +87,6 @@ export const showStatusBannerAfterFailureOfAvailablePlansFetching: RenewalEpic =
     mergeMap(() => of(showStatusBanner(true)).pipe(delay(AVAILABLE_PLANS_BANNER_DELAY_MS))),
   );
 
-const sendExperimentEvent = (deps: RenewalEpicDependencies) => {
-  try {
-    deps.configClient.optimizely?.sendEvent(RENEWAL_SUCCESS_EXPERIMENT_EVENT);
-  } catch {
-    // Experiment events are best effort.
-  }
-};
-
 const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
 
 /**
@@ -118,7 +111,7 @@ export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
             refreshTokenAndDispatchWriteSuccess(
               response,
               (answer) => {
-                sendExperimentEvent(deps);
+                sendExperimentEvent(deps.configClient.optimizely, RENEWAL_SUCCESS_EXPERIMENT_EVENT);
                 return renewContractSuccess(answer);
               },
               renewContractFailure,
