@@ -1,13 +1,13 @@
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/kit/dividers';
+import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { P, RadioButtonGroup, Text } from '#/shared/kit';
 import { typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';
-import { useField } from '../components/useField';
 import { psrStrings } from '../strings';
 import { Statements } from '../types';
 

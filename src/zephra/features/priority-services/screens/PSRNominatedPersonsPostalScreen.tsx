@@ -1,11 +1,13 @@
+import { useState } from 'react';
+
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
+import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { validatePostcode } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';
-import { useField } from '../components/useField';
 import { psrStrings } from '../strings';
 
 import { useSubmitStep, type StepScreenProps } from './stepProps';
@@ -17,13 +19,10 @@ const ids = psrTestIDs.nominatedPersonsPostalAddress;
 export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
   useTrack(psrEvents.nominatedPersonPostalScreenShown);
   const submit = useSubmitStep(props, 'additionalSafetyRequirements');
-  const [addressLine1, setAddressLine1] = useField('');
-  const [addressLine2, setAddressLine2] = useField('');
-  const [cityTown, setCityTown] = useField('');
-  const [postcode, setPostcode] = useField('');
-  const [line1Error, setLine1Error] = useField(false);
-  const [cityError, setCityError] = useField(false);
-  const [postcodeError, setPostcodeError] = useField(false);
+  const [addressLine1, setAddressLine1, line1Error, setLine1Error] = useField('');
+  const [addressLine2, setAddressLine2] = useState('');
+  const [cityTown, setCityTown, cityError, setCityError] = useField('');
+  const [postcode, setPostcode, postcodeError, setPostcodeError] = useField('');
 
   const next = () => {
     const checks: [boolean, (error: boolean) => void, string][] = [
