@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { track, useTrack } from '#/core/analytics';
+import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { validatePostcode } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
+import { checkRequiredFields } from '../components/requiredFields';
 import { StepFrame } from '../components/StepFrame';
 import { psrStrings } from '../strings';
 
@@ -25,19 +26,12 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
   const [postcode, setPostcode, postcodeError, setPostcodeError] = useField('');
 
   const next = () => {
-    const checks: [boolean, (error: boolean) => void, string][] = [
-      [addressLine1 !== '', setLine1Error, psrEvents.nominatedPersonAddressLine1Error],
-      [cityTown !== '', setCityError, psrEvents.nominatedPersonCityError],
-      [validatePostcode(postcode), setPostcodeError, psrEvents.nominatedPersonPostcodeError],
-    ];
-    let refused = false;
-    for (const [valid, setError, event] of checks) {
-      if (valid) continue;
-      refused = true;
-      setError(true);
-      void track(event);
-    }
-    if (!refused) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
+    const valid = checkRequiredFields([
+      { valid: addressLine1 !== '', setError: setLine1Error, event: psrEvents.nominatedPersonAddressLine1Error },
+      { valid: cityTown !== '', setError: setCityError, event: psrEvents.nominatedPersonCityError },
+      { valid: validatePostcode(postcode), setError: setPostcodeError, event: psrEvents.nominatedPersonPostcodeError },
+    ]);
+    if (valid) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
   };
 
   const edit = (set: (text: string) => void, clear?: (error: boolean) => void) => (text: string) => {
