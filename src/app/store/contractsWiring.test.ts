@@ -18,7 +18,6 @@ const { getUserSuccess, selectAccountId } = accountActions;
 
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
-  setStateSnapshotSources: jest.fn(),
   reportError: jest.fn(),
 }));
 

@@ -14,7 +14,6 @@ import { configureZephraStore, zephraSnapshotWithoutPii } from './index';
 
 jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
-  setStateSnapshotSources: jest.fn(),
   reportError: jest.fn(),
 }));
 

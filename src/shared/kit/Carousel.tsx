@@ -14,7 +14,7 @@ import {
 
 import { colours, s } from '#/shared/theme';
 
-import { componentIDs } from './componentIDs';
+import { CarouselDots } from './CarouselDots';
 import { OutOfView } from './surfaces';
 
 export interface ScrollIndicatorArgs {
@@ -54,44 +54,20 @@ export function pagesInView(offset: number, windowWidth: number, itemWidth: numb
 
 /** The default page indicator: grey dots, with a dark dot sliding into the page in view. */
 export function CarouselScrollIndicator({ scrollValue, itemWidth, count }: ScrollIndicatorArgs) {
-  const dots = Array.from({ length: Math.max(0, count) }, (_, i) => i);
   return (
-    <View testID={componentIDs.carouselIndicator} style={s.fxRow}>
-      {dots.map((i) => {
-        const translateX =
-          itemWidth > 0
-            ? scrollValue.interpolate({
-                inputRange: [itemWidth * (i - 1), itemWidth * (i + 1)],
-                outputRange: [-10, 10],
-                extrapolate: 'clamp',
-              })
-            : 0;
-        return (
-          <View
-            key={i}
-            style={{
-              width: 10,
-              height: 10,
-              borderRadius: 20,
-              margin: 10,
-              backgroundColor: colours.lightGrey,
-              overflow: 'hidden',
-            }}
-          >
-            <Animated.View
-              style={{
-                position: 'absolute',
-                width: 10,
-                height: 10,
-                borderRadius: 20,
-                backgroundColor: colours.greyDark,
-                transform: [{ translateX }],
-              }}
-            />
-          </View>
-        );
-      })}
-    </View>
+    <CarouselDots
+      count={count}
+      fill={colours.greyDark}
+      offsetOf={(i) =>
+        itemWidth > 0
+          ? scrollValue.interpolate({
+              inputRange: [itemWidth * (i - 1), itemWidth * (i + 1)],
+              outputRange: [-10, 10],
+              extrapolate: 'clamp',
+            })
+          : 0
+      }
+    />
   );
 }
 

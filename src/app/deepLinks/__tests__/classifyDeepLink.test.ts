@@ -4,7 +4,7 @@ import { reportError } from '#/core/errorReporting';
 
 import { classifyDeepLink } from '../classifyDeepLink';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 
 const sources = { appScheme: 'vantra', webAccountUrl: 'https://account.vantra.test', ownOrigin: 'http://localhost:8081' };
 

@@ -9,7 +9,7 @@ import { directDebitActions, directDebitReducer } from '#/zephra/features/paymen
 import { DeepLinkProvider } from '../DeepLinkProvider';
 import { MANDATE_WAIT_MS, useHeldDeepLinkRouting } from '../useHeldDeepLinkRouting';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
   trackGlobalAnalyticsProps: jest.fn(),

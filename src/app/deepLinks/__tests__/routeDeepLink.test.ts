@@ -3,7 +3,7 @@ import { navigationService } from '#/navigation/service';
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { routeDeepLink, type RouteFacts } from '../useRouteHandler';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
   trackGlobalAnalyticsProps: jest.fn(),

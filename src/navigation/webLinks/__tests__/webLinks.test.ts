@@ -6,7 +6,7 @@ import { linking } from '#/platform/linking';
 import { addReturnUrls, createRedirectUri } from '../createRedirectUri';
 import { loadAuthenticatedUrlWithPrompt, loadUrl, loadUrlWithPrompt } from '../openUrl';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LANDING = 'https://auth.test/landing';

@@ -7,7 +7,7 @@ import type { CustomerProfile } from '../types';
 import { GET_USER_SUCCESS } from '../store/user/actions';
 import { fakeHttpClient, flush, response, runEpic } from './storeHarness';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
   trackGlobalAnalyticsProps: jest.fn(),

@@ -13,7 +13,7 @@ import { setMeterNotificationsValue, setRenewalNotificationsValue } from '../sto
 
 import { flush, neighbourActions, noNeighbours, runEpic } from './storeHarness';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 
 const { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } = neighbourActions;
 

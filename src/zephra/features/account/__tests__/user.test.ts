@@ -20,7 +20,7 @@ import type { Neighbours } from '../store/neighbours';
 
 import { fakeHttpClient, flush, neighbourActions, noNeighbours, response, runEpic } from './storeHarness';
 
-jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn(), setStateSnapshotSources: jest.fn() }));
+jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 
 const {
   FETCH_BALANCE_SUMMARY_FAILURE,

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
+import { useField } from '#/shared/forms/useField';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
@@ -68,15 +69,12 @@ export function ConfirmationDetailsScreen() {
   const loading = useSelector(isSmartMeterBookingLoading);
 
   const [fields, setFields] = useState<ContactFields>(() => initialContactFields(customer));
-  const [access, setAccess] = useState<Answer>();
-  const [medical, setMedical] = useState<Answer>();
-  const [needs, setNeeds] = useState<Answer>();
-  const [accessError, setAccessError] = useState('');
-  const [medicalError, setMedicalError] = useState('');
-  const [needsError, setNeedsError] = useState('');
+  const [access, setAccess, accessError, setAccessError] = useField<Answer, string>(undefined, '');
+  const [medical, setMedical, medicalError, setMedicalError] = useField<Answer, string>(undefined, '');
+  const [needs, setNeeds, needsError, setNeedsError] = useField<Answer, string>(undefined, '');
   const vulnerabilities = useVulnerabilities();
-  const [anythingElse, setAnythingElse] = useState('');
-  const [needsDetailsError, setNeedsDetailsError] = useState('');
+  // The needs panel's error: nothing ticked and nothing written while the answer is yes.
+  const [anythingElse, setAnythingElse, needsDetailsError, setNeedsDetailsError] = useField('', '');
   const [parking, setParking] = useState('');
 
   const onNeedsChange = (value: string) => {

@@ -4,7 +4,8 @@ import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 
 import type { HomeCardProps } from '../types';
 
-export interface ActionCardSpec {
+/** What an action-centre card shows: its words, its look and its extra link. */
+export interface ActionCardContent {
   testID: string;
   title: string;
   body?: string | (() => ReactNode);
@@ -19,23 +20,23 @@ export interface ActionCardSpec {
  * its close control `onDismiss` and then the card's own close work.
  */
 export function ActionCentreCard({
-  spec,
+  content,
   onAccept,
   onDismiss,
   onPress,
   onClose,
-}: HomeCardProps & { spec: ActionCardSpec; onPress?: () => void; onClose?: () => void }) {
+}: HomeCardProps & { content: ActionCardContent; onPress?: () => void; onClose?: () => void }) {
   return (
     <CustomerActionCard
-      testID={spec.testID}
-      title={spec.title}
-      body={spec.body}
-      buttonTitle={spec.buttonTitle}
-      variant={spec.variant}
-      ctaVariant={spec.ctaVariant}
-      additionalLink={spec.additionalLink}
+      testID={content.testID}
+      title={content.title}
+      body={content.body}
+      buttonTitle={content.buttonTitle}
+      variant={content.variant}
+      ctaVariant={content.ctaVariant}
+      additionalLink={content.additionalLink}
       handleOnPressActionButton={
-        spec.buttonTitle
+        content.buttonTitle
           ? () => {
               onAccept();
               onPress?.();

@@ -38,7 +38,7 @@ export function IncreaseDirectDebit(props: HomeCardProps) {
   return (
     <ActionCentreCard
       {...props}
-      spec={{ testID: ids.increaseDirectDebitCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
+      content={{ testID: ids.increaseDirectDebitCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
       onPress={navigationService.navToAdjustDirectDebit}
     />
   );
@@ -58,7 +58,7 @@ export function SMBAvailableCard(props: HomeCardProps) {
   return (
     <ActionCentreCard
       {...props}
-      spec={{
+      content={{
         testID: ids.smbAvailableCard,
         title: text.title,
         body: text.body || undefined,
@@ -81,7 +81,7 @@ export function NonCommunicatingMeterMessageCard(props: HomeCardProps) {
   return (
     <ActionCentreCard
       {...props}
-      spec={{ testID: ids.nonCommunicatingMeterCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
+      content={{ testID: ids.nonCommunicatingMeterCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
       onPress={navigationService.navToMeters}
     />
   );
@@ -101,7 +101,7 @@ function makeLeaflineCard(flag: string, testID: string, button: 'newButton' | 'r
     return (
       <ActionCentreCard
         {...props}
-        spec={{
+        content={{
           testID,
           title: cardStrings.leafline.title,
           body: text.body || undefined,

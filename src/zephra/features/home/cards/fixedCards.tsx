@@ -15,21 +15,21 @@ import { ActionCentreCard } from './ActionCentreCard';
 const copy = cardStrings;
 
 export function ContactDetailsCard(props: HomeCardProps) {
-  const spec = {
+  const content = {
     testID: ids.contactDetailsCard,
     title: copy.contactDetails.title,
     body: copy.contactDetails.body,
     buttonTitle: copy.contactDetails.button,
     variant: 'info',
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={navigationService.navToPersonalDetails} />;
+  return <ActionCentreCard {...props} content={content} onPress={navigationService.navToPersonalDetails} />;
 }
 
 export function SubmitMetersCard(props: HomeCardProps) {
   const dispatch = useDispatch();
   const sendExperimentEvent = useExperimentEvents();
   const { initiateSubmitMeterReading } = useHomeNeighbours();
-  const spec = {
+  const content = {
     testID: ids.submitMeterCard,
     title: copy.submitMeters.title,
     body: copy.submitMeters.body,
@@ -42,7 +42,7 @@ export function SubmitMetersCard(props: HomeCardProps) {
     sendExperimentEvent(experimentEvents.meterReadInteraction);
     if (initiateSubmitMeterReading) dispatch(initiateSubmitMeterReading({ journeyFrom: 'card' }));
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={onPress} />;
+  return <ActionCentreCard {...props} content={content} onPress={onPress} />;
 }
 
 function setUpDirectDebit(source: string) {
@@ -53,25 +53,25 @@ function setUpDirectDebit(source: string) {
 }
 
 export function SetupDirectDebitCard(props: HomeCardProps) {
-  const spec = {
+  const content = {
     testID: ids.setupDirectDebitCard,
     title: copy.setupDirectDebit.title,
     body: copy.setupDirectDebit.body,
     buttonTitle: copy.setupDirectDebit.button,
     variant: 'info',
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={setUpDirectDebit('setupDirectDebitCard')} />;
+  return <ActionCentreCard {...props} content={content} onPress={setUpDirectDebit('setupDirectDebitCard')} />;
 }
 
 export function SVTSetupDirectDebitCard(props: HomeCardProps) {
-  const spec = {
+  const content = {
     testID: ids.svtSetupDirectDebitCard,
     title: copy.svtSetupDirectDebit.title,
     body: copy.svtSetupDirectDebit.body,
     buttonTitle: copy.svtSetupDirectDebit.button,
     variant: 'info',
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={setUpDirectDebit('svtSetupDirectDebitCard')} />;
+  return <ActionCentreCard {...props} content={content} onPress={setUpDirectDebit('svtSetupDirectDebitCard')} />;
 }
 
 export function HighRiskDDCancellationCard(props: HomeCardProps) {
@@ -84,13 +84,13 @@ export function HighRiskDDCancellationCard(props: HomeCardProps) {
     </P>
   );
   return (
-    <ActionCentreCard {...props} spec={{ testID: ids.highRiskDDCancellationCard, title: text.title, body, variant: 'info' }} />
+    <ActionCentreCard {...props} content={{ testID: ids.highRiskDDCancellationCard, title: text.title, body, variant: 'info' }} />
   );
 }
 
 export function SMBookingRenterCard(props: HomeCardProps) {
   const text = copy.smBookingRenter;
-  const spec = {
+  const content = {
     testID: ids.smBookingRenterCard,
     title: text.title,
     body: text.body,
@@ -102,7 +102,7 @@ export function SMBookingRenterCard(props: HomeCardProps) {
     void track(cardEvents.smBookingRenter, { route: 'action-center' });
     navigationService.navToSMBInitialisation();
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={onPress} />;
+  return <ActionCentreCard {...props} content={content} onPress={onPress} />;
 }
 
 export function SMBookingMandateCard(props: HomeCardProps) {
@@ -123,21 +123,21 @@ export function SMBookingMandateCard(props: HomeCardProps) {
   return (
     <ActionCentreCard
       {...props}
-      spec={{ testID: ids.smBookingMandateCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
+      content={{ testID: ids.smBookingMandateCard, title: text.title, body, buttonTitle: text.button, variant: 'info' }}
       onPress={onPress}
     />
   );
 }
 
 export function RolledVariableCard(props: HomeCardProps) {
-  const spec = {
+  const content = {
     testID: ids.rolledVariable,
     title: copy.rolledVariable.title,
     body: copy.rolledVariable.body,
     buttonTitle: copy.rolledVariable.button,
     variant: 'info',
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={() => navigationService.navToPlanRenewal('action centre')} />;
+  return <ActionCentreCard {...props} content={content} onPress={() => navigationService.navToPlanRenewal('action centre')} />;
 }
 
 export function AmporaCard(props: HomeCardProps) {
@@ -149,7 +149,7 @@ export function AmporaCard(props: HomeCardProps) {
       {text.bodyEnd}
     </P>
   );
-  const spec = {
+  const content = {
     testID: ids.amporaCard,
     title: text.title,
     body,
@@ -157,14 +157,14 @@ export function AmporaCard(props: HomeCardProps) {
     variant: 'ampora',
     ctaVariant: 'missionPrimary',
   };
-  return <ActionCentreCard {...props} spec={spec} onPress={navigationService.navToAmporaV2GEligibility} />;
+  return <ActionCentreCard {...props} content={content} onPress={navigationService.navToAmporaV2GEligibility} />;
 }
 
 /** The Arbora card for a promotional code (the add-ons feature's default code). */
 export function makeVantraArboraCard(promoCode: string) {
   function VantraArboraCard(props: HomeCardProps) {
     const text = copy.vantraArbora;
-    const spec = {
+    const content = {
       testID: ids.vantraArboraCard,
       title: text.title,
       body: text.body,
@@ -172,7 +172,7 @@ export function makeVantraArboraCard(promoCode: string) {
       variant: 'arbora',
       ctaVariant: 'missionPrimary',
     };
-    return <ActionCentreCard {...props} spec={spec} onPress={() => navigationService.navToVantraArboraSignup(promoCode)} />;
+    return <ActionCentreCard {...props} content={content} onPress={() => navigationService.navToVantraArboraSignup(promoCode)} />;
   }
   return VantraArboraCard;
 }

@@ -12,11 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Carousel } from '#/shared/kit/Carousel';
+import { CarouselDots } from '#/shared/kit/CarouselDots';
 import { P, Heading3 } from '#/shared/kit';
 import { carouselTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 
-import { componentIDs } from '#/shared/kit/componentIDs';
 import { progressStrings } from '../strings';
 
 export interface Slide {
@@ -60,46 +60,22 @@ export function ProgressDots({
   currentIndex: number;
 }) {
   return (
-    <View testID={componentIDs.carouselIndicator} style={s.fxRow}>
-      {Array.from({ length: Math.max(0, count) }, (_, i) => {
-        const translateX =
-          i < currentIndex || itemWidth <= 0
-            ? i < currentIndex
-              ? 0
-              : -10
-            : scrollValue.interpolate({
-                inputRange: [itemWidth * (i - 1), itemWidth * i],
-                outputRange: [-10, 0],
-                extrapolate: 'clamp',
-              });
-        return (
-          <View
-            key={i}
-            style={{
-              width: 10,
-              height: 10,
-              borderRadius: 20,
-              margin: 10,
-              backgroundColor: colours.lightGrey,
-              borderWidth: 0.5,
-              borderColor: colours.green,
-              overflow: 'hidden',
-            }}
-          >
-            <Animated.View
-              style={{
-                position: 'absolute',
-                width: 10,
-                height: 10,
-                borderRadius: 20,
-                backgroundColor: colours.green,
-                transform: [{ translateX }],
-              }}
-            />
-          </View>
-        );
-      })}
-    </View>
+    <CarouselDots
+      count={count}
+      fill={colours.green}
+      ring={colours.green}
+      offsetOf={(i) =>
+        i < currentIndex || itemWidth <= 0
+          ? i < currentIndex
+            ? 0
+            : -10
+          : scrollValue.interpolate({
+              inputRange: [itemWidth * (i - 1), itemWidth * i],
+              outputRange: [-10, 0],
+              extrapolate: 'clamp',
+            })
+      }
+    />
   );
 }
 

@@ -1,12 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { finalBalanceOf, getChartData, getMinimumDirectDebitAmount, InputMethod, useCounterInputState } from '../calculator';
-import { refundDestination } from '../screens/PaymentsSummaryScreen';
-import { validateInput } from '../screens/refundAmount';
-import { checkTopUpAmount } from '../screens/TopUpPaymentAmountScreen';
+import { checkTopUpAmount, refundDestination, validateInput } from '../store/rules';
 import type { CostProjection } from '../types';
-
-jest.mock('#/platform/paymentPage', () => ({ PaymentPageView: () => null, paymentPageMode: 'browser' }));
 
 const month = (date: string, amount: string) => ({ date, cost: { amount } });
 const costs = (includesCurrentMonth: boolean, count = 2): CostProjection => ({

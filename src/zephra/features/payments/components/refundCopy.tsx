@@ -12,10 +12,11 @@ import { paymentsSettings } from '../settings';
 import { refusalStrings as t } from '../strings';
 import { RefundReasonCode } from '../types';
 
-type Parts = readonly string[];
+/** A line's text cut into runs; every second run is bold. */
+type PlainAndBoldRuns = readonly string[];
 
 /** A bullet whose odd parts are bold. */
-function Bullet({ parts }: { parts: Parts }) {
+function Bullet({ parts }: { parts: PlainAndBoldRuns }) {
   return (
     <Li>{parts.map((part, index) => (index % 2 === 1 && part.trim() !== '' ? <Strong key={index}>{part}</Strong> : part))}</Li>
   );

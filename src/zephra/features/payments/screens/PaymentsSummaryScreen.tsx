@@ -29,26 +29,16 @@ import { usePaymentsNeighbours, type PaymentEntry } from '../neighbours';
 import { hasDirectDebit, hasMandate, isSetupDirectDebitCompleted } from '../store/directDebit/selectors';
 import { hasRecommendedDirectDebit, isRecommendedDirectDebitCorrect } from '../store/recommendedDirectDebit/selectors';
 import { getRefundEligibility } from '../store/refunds/selectors';
+import { refundDestination } from '../store/rules';
 import { makePaymentsScreenSelectors, type BillingSectionInfo } from '../store/summarySelectors';
 import { topUpPaymentActions } from '../store/topUpPayment/actions';
 import { summaryStrings as t } from '../strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../testIDs';
-import { RefundReasonCode, type RefundEligibility } from '../types';
 
 import { PaddedCard, Page } from './layout';
 import { useNavigationEvent, type ScreenNavigation } from './navigationEvents';
 
 const orDash = (text: string) => (text === '' ? t.noValue : text);
-
-/** Where "Ask for a refund" leads: the form for an eligible account, else the refusal for its reason. */
-export function refundDestination(
-  refundSubmitted: boolean,
-  eligibility: RefundEligibility | null | undefined,
-): { form: true } | { form: false; reasonCode: string } {
-  if (refundSubmitted) return { form: false, reasonCode: RefundReasonCode.refundAlreadyRequested };
-  if (eligibility && typeof eligibility.minimumRefund === 'number') return { form: true };
-  return { form: false, reasonCode: eligibility?.error?.reasonCode || RefundReasonCode.eligibilityNotLoaded };
-}
 
 /** The top-up link, worded by the experiment. */
 export function TopUpPaymentTextExperiment() {

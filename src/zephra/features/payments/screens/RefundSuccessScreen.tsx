@@ -10,12 +10,12 @@ import { P } from '#/shared/kit';
 import { s } from '#/shared/theme';
 
 import { Feedback } from '../neighbours';
+import { poundFromPence } from '../store/rules';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';
 
 import { journeyRoutes, useEndsJourney } from './endOfJourney';
 import { Gap, PaddedCard, Page } from './layout';
-import { poundFromPence } from './refundAmount';
 
 export interface RefundSuccessScreenProps {
   route: { params?: { amount?: number; date?: string } };

@@ -21,11 +21,11 @@ import { metersActions, metersSelectors } from '#/zephra/features/meters';
 import { DefaultParagraphs } from '../components/refundCopy';
 import { refundsActions } from '../store/refunds/actions';
 import { getRefundEligibility, getRefundError, getRefundLoading, getRefundSuccess } from '../store/refunds/selectors';
+import { poundFromPence, validateInput } from '../store/rules';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';
 
 import { Gap, PaddedCard, Page } from './layout';
-import { poundFromPence, validateInput } from './refundAmount';
 
 /** A card asking for a meter reading before a refund. */
 export function SubmitMeterCard() {

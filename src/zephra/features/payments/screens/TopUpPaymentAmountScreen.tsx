@@ -18,6 +18,7 @@ import { s } from '#/shared/theme';
 import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
 import { useTopUpWording } from '../components/wording';
 import { usePaymentsNeighbours } from '../neighbours';
+import { checkTopUpAmount, readTopUpAmount } from '../store/rules';
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
   getIsLoadingSavedCard,
@@ -31,24 +32,6 @@ import { topUpStrings as strings, type Wording } from '../strings';
 import { paymentsTestIDs, topUpTestIDs } from '../testIDs';
 
 import { Gap, PaddedCard, Page } from './layout';
-
-const MIN_TOP_UP = 0.01;
-const MAX_TOP_UP = 5000;
-
-/** A pounds amount: digits with at most two decimals; "." alone or a text without digits is none. */
-export function readTopUpAmount(text: string): number {
-  return /\d/.test(text) && validateCurrencyNumber(text) ? Number(text) : Number.NaN;
-}
-
-/** The range check of the amount field; a message when it fails. */
-export function checkTopUpAmount(text: string, wording: Wording): string | undefined {
-  const amount = readTopUpAmount(text);
-  if (text !== '' && Number.isNaN(amount)) return strings.belowMinimum[wording];
-  const value = Number.isNaN(amount) ? 0 : amount;
-  if (value < MIN_TOP_UP) return strings.belowMinimum[wording];
-  if (value > MAX_TOP_UP) return strings.aboveMaximum[wording];
-  return undefined;
-}
 
 export interface TopUpPaymentAmountFormProps {
   value: string;

@@ -1,13 +1,14 @@
-import { track, useTrack } from '#/core/analytics';
+import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/kit/dividers';
+import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { P, RadioButtonGroup, Text } from '#/shared/kit';
 import { typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
+import { checkRequiredFields } from '../components/requiredFields';
 import { StepFrame } from '../components/StepFrame';
-import { useField } from '../components/useField';
 import { psrStrings } from '../strings';
 import { Statements } from '../types';
 
@@ -26,20 +27,13 @@ export function PSRNominatedPersonsDetailsScreen(props: StepScreenProps) {
   const [statements, setStatements, statementsError, setStatementsError] = useField<Statements | ''>('');
 
   const next = () => {
-    const checks: [boolean, (error: boolean) => void, string][] = [
-      [title === '', setTitleError, psrEvents.nominatedPersonTitleError],
-      [firstName === '', setFirstNameError, psrEvents.nominatedPersonFirstNameError],
-      [secondName === '', setSecondNameError, psrEvents.nominatedPersonSecondNameError],
-      [statements === '', setStatementsError, psrEvents.nominatedPersonStatementDeliveryError],
-    ];
-    let refused = false;
-    for (const [empty, setError, event] of checks) {
-      if (!empty) continue;
-      refused = true;
-      setError(true);
-      void track(event);
-    }
-    if (refused) return;
+    const valid = checkRequiredFields([
+      { valid: title !== '', setError: setTitleError, event: psrEvents.nominatedPersonTitleError },
+      { valid: firstName !== '', setError: setFirstNameError, event: psrEvents.nominatedPersonFirstNameError },
+      { valid: secondName !== '', setError: setSecondNameError, event: psrEvents.nominatedPersonSecondNameError },
+      { valid: statements !== '', setError: setStatementsError, event: psrEvents.nominatedPersonStatementDeliveryError },
+    ]);
+    if (!valid) return;
     submit({ nominatedPerson: { title, firstName, secondName, statements: statements as Statements } });
   };
 

@@ -1,11 +1,11 @@
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
+import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { validateEmail } from '#/shared/validation';
 
 import { StepFrame } from '../components/StepFrame';
-import { useField } from '../components/useField';
 import { psrStrings } from '../strings';
 
 import { useSubmitStep, type StepScreenProps } from './stepProps';

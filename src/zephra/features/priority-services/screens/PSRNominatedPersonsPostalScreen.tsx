@@ -1,11 +1,14 @@
-import { track, useTrack } from '#/core/analytics';
+import { useState } from 'react';
+
+import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
+import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { validatePostcode } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
+import { checkRequiredFields } from '../components/requiredFields';
 import { StepFrame } from '../components/StepFrame';
-import { useField } from '../components/useField';
 import { psrStrings } from '../strings';
 
 import { useSubmitStep, type StepScreenProps } from './stepProps';
@@ -17,28 +20,18 @@ const ids = psrTestIDs.nominatedPersonsPostalAddress;
 export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
   useTrack(psrEvents.nominatedPersonPostalScreenShown);
   const submit = useSubmitStep(props, 'additionalSafetyRequirements');
-  const [addressLine1, setAddressLine1] = useField('');
-  const [addressLine2, setAddressLine2] = useField('');
-  const [cityTown, setCityTown] = useField('');
-  const [postcode, setPostcode] = useField('');
-  const [line1Error, setLine1Error] = useField(false);
-  const [cityError, setCityError] = useField(false);
-  const [postcodeError, setPostcodeError] = useField(false);
+  const [addressLine1, setAddressLine1, line1Error, setLine1Error] = useField('');
+  const [addressLine2, setAddressLine2] = useState('');
+  const [cityTown, setCityTown, cityError, setCityError] = useField('');
+  const [postcode, setPostcode, postcodeError, setPostcodeError] = useField('');
 
   const next = () => {
-    const checks: [boolean, (error: boolean) => void, string][] = [
-      [addressLine1 !== '', setLine1Error, psrEvents.nominatedPersonAddressLine1Error],
-      [cityTown !== '', setCityError, psrEvents.nominatedPersonCityError],
-      [validatePostcode(postcode), setPostcodeError, psrEvents.nominatedPersonPostcodeError],
-    ];
-    let refused = false;
-    for (const [valid, setError, event] of checks) {
-      if (valid) continue;
-      refused = true;
-      setError(true);
-      void track(event);
-    }
-    if (!refused) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
+    const valid = checkRequiredFields([
+      { valid: addressLine1 !== '', setError: setLine1Error, event: psrEvents.nominatedPersonAddressLine1Error },
+      { valid: cityTown !== '', setError: setCityError, event: psrEvents.nominatedPersonCityError },
+      { valid: validatePostcode(postcode), setError: setPostcodeError, event: psrEvents.nominatedPersonPostcodeError },
+    ]);
+    if (valid) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
   };
 
   const edit = (set: (text: string) => void, clear?: (error: boolean) => void) => (text: string) => {

@@ -1,12 +1,12 @@
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
+import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
 import { P } from '#/shared/kit';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { validatePhoneNumber } from '#/shared/validation';
 
 import { JustToConfirm } from '../components/JustToConfirm';
-import { useField } from '../components/useField';
 import { equipment, psrStrings } from '../strings';
 
 import { formDataOf, useSubmitStep, type StepScreenProps } from './stepProps';

@@ -26,7 +26,7 @@ export function useHeightCalculator(asset: ImageSourcePropType, width: number): 
   return width / (size.width / size.height);
 }
 
-interface BenefitCardSpec {
+interface BenefitCardProps {
   picture: ImageSourcePropType;
   boxPicture?: ImageSourcePropType;
   heading: string;
@@ -37,7 +37,7 @@ interface BenefitCardSpec {
   atBottom?: boolean;
 }
 
-function BenefitCard({ picture, boxPicture, heading, body, link, event, open, atBottom = false }: BenefitCardSpec) {
+function BenefitCard({ picture, boxPicture, heading, body, link, event, open, atBottom = false }: BenefitCardProps) {
   const [width, setWidth] = useState(0);
   const height = useHeightCalculator(boxPicture ?? picture, width);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
