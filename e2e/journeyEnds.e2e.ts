@@ -1,13 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { testIDs } from '../src/shared/testIDs';
+import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
 import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
+import { confirmationStrings } from '../src/zephra/features/booking/strings';
+import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
 import { successStrings as meterSuccessStrings } from '../src/zephra/features/meters/screens/strings';
 import { psrStrings } from '../src/zephra/features/priority-services/strings';
 import { actionCardStrings, renewalCopy } from '../src/zephra/features/plans/renewal/strings';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
+import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HomePage } from './pages/home';
 import { MetersPage } from './pages/meters';
 import { PlansPage } from './pages/plans';
 import { PriorityServicesPage } from './pages/priorityServices';
@@ -88,6 +92,43 @@ const journeys: Journey[] = [
     successText: psrStrings.success.cardTitle,
     start: (page) => inFront(page, new TabsPage(page).accountMenu),
     form: (page) => new PriorityServicesPage(page).front(psrTestIDs.consentToShareYourData.scrollView),
+  },
+  {
+    name: 'a smart meter booking',
+    async finish(page) {
+      // Both readings sent, the last success screen offers the booking.
+      await openAccountRow(page, testIDs.account.meters, ['SMB_SINGLE_FUEL']);
+      const meters = new MetersPage(page);
+      await meters.waitForScreen();
+      await meters.sendReadingButton('electricity').click();
+      await meters.typeReading('47800');
+      await meters.sendButton.click();
+      await meters.success.getByTestId(meterReadingTestIDs.nextFuelReading.nextReading).click();
+      await meters.typeReading('324300');
+      await meters.sendButton.click();
+      await meters.success
+        .getByTestId(meterReadingTestIDs.successScreen.SMB)
+        .getByTestId(meterReadingTestIDs.successScreen.submit)
+        .click();
+      const booking = new BookingPage(page);
+      await booking.waitUntilIdle(booking.warning);
+      await booking.continue.click();
+      await booking.waitUntilIdle(booking.dateSelection);
+      await booking.band('Band08To12').click();
+      await booking.next(booking.dateSelection).click();
+      await expect(booking.readingFrequency).toBeVisible();
+      await booking.next(booking.readingFrequency).click();
+      const details = booking.contactDetails;
+      await expect(details).toBeVisible();
+      await details.getByTestId(bookingTestIDs.metersAccessibleYes).click();
+      await details.getByTestId(bookingTestIDs.medicalEquipmentNo).click();
+      await details.getByTestId(bookingTestIDs.vulnerabilityNo).click();
+      await booking.next(details).click();
+    },
+    success: (page) => new BookingPage(page).confirmation,
+    successText: confirmationStrings.headingStart,
+    start: (page) => new HomePage(page).screen,
+    form: (page) => new BookingPage(page).contactDetails,
   },
 ];
 
