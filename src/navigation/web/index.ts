@@ -1,4 +1,4 @@
-export { markJourneyEnd } from './history';
+export { useMarksJourneyEnd } from './journeyEnd';
 export { useBrowserHistory } from './browserHistory';
 export { APP_TITLE, documentTitleFor, ownTitle, withBackTitles } from './titles';
 export { frontHeading, useHeadingDocumentTitle } from './headingTitle';

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { navigationService } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { showAlert } from '#/platform/alert';
 import { deviceCalendar, type DeviceCalendar } from '#/platform/calendar';
@@ -48,6 +49,7 @@ export function AppointmentConfirmationScreen() {
   const helpPhoneNumber = useConfigClient().appConfig.help?.phoneNumber ?? '';
   const day = slot ? londonMidnight(slot.date) : undefined;
   const shown = day !== undefined && slot !== undefined;
+  useMarksJourneyEnd();
 
   useEffect(() => {
     if (shown) track(t.shownEvent);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';
@@ -31,6 +32,7 @@ export function AmporaConfirmationLoadingScreen() {
 
 export function AmporaConfirmationSignupSuccessScreen() {
   const tablet = useShowTabletView();
+  useMarksJourneyEnd();
   useEffect(() => {
     navigationService.navToAmporaSignupPostSuccess();
   }, []);

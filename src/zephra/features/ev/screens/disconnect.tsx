@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification, Heading4, KitCard, P } from '#/shared/kit';
 import { s } from '#/shared/theme';
@@ -107,6 +108,7 @@ export function EVAmporaDisconnectError() {
 
 export function EVAmporaDisconnectSuccess() {
   useTrackOnce(evEvents.disconnectSuccessViewed);
+  useMarksJourneyEnd();
   useEffect(() => {
     navigationService.navToAmporaDisconnectPostSuccess();
   }, []);

@@ -6,6 +6,7 @@ import { useTrack } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
@@ -65,6 +66,7 @@ export function MeterReadSuccessScreen({ route }: MeterReadSuccessScreenProps) {
   const mounted = useRef(true);
 
   useTrack(meterReadSubmissionFunnel.successScreen);
+  useMarksJourneyEnd();
 
   useEffect(
     () => () => {

@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { pruneRoutes, type RouteName } from '#/navigation/service';
-import { markJourneyEnd } from '#/navigation/web';
+import { useMarksJourneyEnd } from '#/navigation/web';
 
 /** The screens of each payments journey; its success screen takes them out of the history. */
 export const journeyRoutes = {
@@ -30,9 +30,7 @@ export const journeyRoutes = {
  */
 export function useEndsJourney(routes: readonly RouteName[]): void {
   const navigation = useNavigation();
-  const { key } = useRoute();
-  // The browser's Forward does not bring the screen back once its Back has left it.
-  useEffect(() => markJourneyEnd(key), [key]);
+  useMarksJourneyEnd();
   useEffect(() => {
     const state = navigation.getState();
     if (!state) return;

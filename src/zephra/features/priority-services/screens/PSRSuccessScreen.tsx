@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { navigationService } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
@@ -21,6 +22,7 @@ const ids = psrTestIDs.success;
 /** Shown once the registration has gone through, with the register's feedback card. */
 export function PSRSuccessScreen() {
   useTrack(psrEvents.successScreenShown);
+  useMarksJourneyEnd();
   useEffect(() => {
     // The sign-up is over: Back never leads into its steps again.
     navigationService.navToPSRPostSuccess();

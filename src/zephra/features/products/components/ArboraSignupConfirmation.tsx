@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { SquareCard } from '#/shared/kit/cards';
 import { KitTextLink, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
@@ -9,6 +10,8 @@ import { signupStrings as copy } from '../strings';
 import { vantraArboraSignupTestIDs } from '../testIDs';
 
 export function VantraArboraConfirmation() {
+  // The sign-up screen now shows its end: the browser's Forward does not come back to it.
+  useMarksJourneyEnd();
   return (
     <SquareCard testID={vantraArboraSignupTestIDs.vantraArboraConfirmation}>
       <View style={[s.ph3, s.pv3]}>

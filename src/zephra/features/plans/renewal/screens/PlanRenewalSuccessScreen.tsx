@@ -7,6 +7,7 @@ import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card, CardContent, Divider } from '#/shared';
 import { Screen } from '#/shared/kit/Screen';
@@ -119,6 +120,7 @@ export function PlanRenewalSuccessScreen({
   const smartMeterBookingEligible = useSelector(neighbours.isEligibleForSmartMeterBooking);
   const bundle = selectedPlan?.name.includes(TWO_YEAR_STEADYGUARD) === true;
   const hasGas = accountType === AccountFuelType.ELEC_AND_GAS || accountType === AccountFuelType.GAS_ONLY;
+  useMarksJourneyEnd();
 
   useEffect(() => {
     if (neighbours.refreshCatalogue) dispatch(neighbours.refreshCatalogue());

@@ -1,0 +1,160 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
+import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
+import { confirmationStrings } from '../src/zephra/features/booking/strings';
+import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
+import { successStrings as meterSuccessStrings } from '../src/zephra/features/meters/screens/strings';
+import { psrStrings } from '../src/zephra/features/priority-services/strings';
+import { actionCardStrings, renewalCopy } from '../src/zephra/features/plans/renewal/strings';
+import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
+
+import { BookingPage } from './pages/booking';
+import { MOCK_ENVIRONMENT } from './pages/debug';
+import { HomePage } from './pages/home';
+import { MetersPage } from './pages/meters';
+import { PlansPage } from './pages/plans';
+import { PriorityServicesPage } from './pages/priorityServices';
+import { inFront, TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { openAndSignIn } from './support/signIn';
+
+/** One journey: how to finish it, its success screen and text, the screen it started on and its form. */
+interface Journey {
+  name: string;
+  finish(page: Page): Promise<void>;
+  success(page: Page): Locator;
+  successText: string;
+  start(page: Page): Locator;
+  form(page: Page): Locator;
+}
+
+async function openAccountRow(page: Page, row: string, scenarios: string[] = []): Promise<void> {
+  const { tabs } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios });
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(row).click();
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'an electricity reading',
+    async finish(page) {
+      await openAccountRow(page, testIDs.account.meters);
+      const meters = new MetersPage(page);
+      await meters.waitForScreen();
+      await meters.sendReadingButton('electricity').click();
+      await meters.typeReading('47800');
+      await meters.sendButton.click();
+    },
+    success: (page) => new MetersPage(page).success,
+    successText: meterSuccessStrings.heading,
+    start: (page) => new MetersPage(page).screen,
+    form: (page) => new MetersPage(page).submission,
+  },
+  {
+    name: 'a renewal',
+    async finish(page) {
+      await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [] });
+      const plans = new PlansPage(page);
+      await plans.openFromMenu();
+      await plans.screen.getByRole('button', { name: actionCardStrings.inContractCountdownButton }).click();
+      const chooser = inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
+      await chooser.getByTestId(`${renewalTestIDs.selectPlan}_2 Year Fixed Ruruva`).click();
+    },
+    success: (page) => inFront(page, page.getByTestId(renewalTestIDs.renewalSuccessScrollView)),
+    successText: renewalCopy.headerTitle,
+    start: (page) => inFront(page, new PlansPage(page).screen),
+    form: (page) => inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView)),
+  },
+  {
+    name: 'a priority services sign-up',
+    async finish(page) {
+      await openAccountRow(page, testIDs.account.priorityServicesRegister);
+      const psr = new PriorityServicesPage(page);
+      const ids = psrTestIDs;
+      await psr.front(ids.introduction.signUpButton).click();
+      await psr.on(ids.situation.scrollView);
+      for (const step of [ids.equipment, ids.howCanWeHelp, ids.preliminaryFreeGasSafetyCheck]) {
+        await psr.next.click();
+        await psr.on(step.scrollView);
+      }
+      await psr.next.click();
+      await psr.on(ids.additionalSafetyRequirements.scrollView);
+      await psr.front(ids.additionalSafetyRequirements.nominateSomeone.no).click();
+      await psr.front(ids.additionalSafetyRequirements.arrangePassword.no).click();
+      await psr.next.click();
+      await psr.on(ids.consentToShareYourData.scrollView);
+      await psr.front(ids.consentToShareYourData.consentToShare.yes).click();
+      await psr.submit.click();
+    },
+    success: (page) => new PriorityServicesPage(page).front(psrTestIDs.success.scrollView),
+    successText: psrStrings.success.cardTitle,
+    start: (page) => inFront(page, new TabsPage(page).accountMenu),
+    form: (page) => new PriorityServicesPage(page).front(psrTestIDs.consentToShareYourData.scrollView),
+  },
+  {
+    name: 'a smart meter booking',
+    async finish(page) {
+      // Both readings sent, the last success screen offers the booking.
+      await openAccountRow(page, testIDs.account.meters, ['SMB_SINGLE_FUEL']);
+      const meters = new MetersPage(page);
+      await meters.waitForScreen();
+      await meters.sendReadingButton('electricity').click();
+      await meters.typeReading('47800');
+      await meters.sendButton.click();
+      await meters.success.getByTestId(meterReadingTestIDs.nextFuelReading.nextReading).click();
+      await meters.typeReading('324300');
+      await meters.sendButton.click();
+      await meters.success
+        .getByTestId(meterReadingTestIDs.successScreen.SMB)
+        .getByTestId(meterReadingTestIDs.successScreen.submit)
+        .click();
+      const booking = new BookingPage(page);
+      await booking.waitUntilIdle(booking.warning);
+      await booking.continue.click();
+      await booking.waitUntilIdle(booking.dateSelection);
+      await booking.band('Band08To12').click();
+      await booking.next(booking.dateSelection).click();
+      await expect(booking.readingFrequency).toBeVisible();
+      await booking.next(booking.readingFrequency).click();
+      const details = booking.contactDetails;
+      await expect(details).toBeVisible();
+      await details.getByTestId(bookingTestIDs.metersAccessibleYes).click();
+      await details.getByTestId(bookingTestIDs.medicalEquipmentNo).click();
+      await details.getByTestId(bookingTestIDs.vulnerabilityNo).click();
+      await booking.next(details).click();
+    },
+    success: (page) => new BookingPage(page).confirmation,
+    successText: confirmationStrings.headingStart,
+    start: (page) => new HomePage(page).screen,
+    form: (page) => new BookingPage(page).contactDetails,
+  },
+];
+
+test.describe('a success screen ends its journey in the browser', () => {
+  for (const journey of journeys) {
+    test(`${journey.name}: Back leaves the success screen, and Forward neither shows it again nor re-enters the form`, async ({
+      page,
+    }) => {
+      await journey.finish(page);
+      const success = journey.success(page);
+      await expect(success.getByText(journey.successText).first()).toBeInViewport({ timeout: 20_000 });
+      await expectNoSeriousA11yViolations(page);
+
+      await page.goBack();
+      await expect(journey.start(page)).toBeInViewport();
+      await expect(journey.form(page)).toHaveCount(0);
+      await expect(page.getByText(journey.successText).first()).not.toBeInViewport();
+
+      await page.goForward();
+      // Give a wrongly restored screen time to draw before checking it is not there.
+      await page.waitForTimeout(500);
+      await expect(journey.start(page)).toBeInViewport();
+      await expect(success).toHaveCount(0);
+      await expect(page.getByText(journey.successText).first()).not.toBeInViewport();
+      await expect(journey.form(page)).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});
