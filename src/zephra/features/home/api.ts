@@ -1,9 +1,40 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useApiClient } from '#/signin/api';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { JSON_HEADERS, parseJson, requireId, useApiClient, type GroupContext } from '#/signin/api';
 
 import type { NextBestAction } from './types';
+
+/** A card as the next-best-action service sends it. */
+export type NextBestActionRecord = Record<string, unknown>;
+type ActionResponse = 'ACCEPTED' | 'REJECTED' | 'PRESENTED';
+
+const enc = encodeURIComponent;
+
+export function createNbaApi({ appConfig, fetch }: GroupContext) {
+  const respond = (responseType: ActionResponse) => (guid: string, action: NextBestActionRecord) =>
+    fetch(`${appConfig.nbaUrl}/post_action_response`, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS },
+      body: JSON.stringify({ ...action, Guid: guid, Response_Type: responseType, Channel: 'app' }),
+      apiJourney: APIErrorJourney.SUBMIT_NEXT_BEST_ACTION_RESPONSE,
+    });
+  return {
+    fetchActions: async (accountId: string) => {
+      const journey = APIErrorJourney.GET_NEXT_BEST_ACTION;
+      const url = `${appConfig.nbaUrl}/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=${enc(requireId(accountId, 'account id'))}`;
+      return parseJson<NextBestActionRecord[]>(
+        await fetch(url, { headers: { accept: 'application/json' }, apiJourney: journey }),
+        journey,
+      );
+    },
+    acceptAction: respond('ACCEPTED'),
+    rejectAction: respond('REJECTED'),
+    presentAction: respond('PRESENTED'),
+  };
+}
+export type NbaApi = ReturnType<typeof createNbaApi>;
 
 export const nbaQueryKey = (accountId: string, onVelomo: boolean, hasAmpora: boolean) =>
   ['nbaActions', accountId, onVelomo, hasAmpora] as const;
@@ -16,7 +47,7 @@ export type NbaResponse = 'presentAction' | 'acceptAction' | 'rejectAction';
  * depend on, so a change of either asks again.
  */
 export function useNbaActionsQuery(accountId: string, onVelomo: boolean, hasAmpora: boolean) {
-  const api = useApiClient();
+  const api = useApiClient<{ nba: NbaApi }>();
   return useQuery({
     queryKey: nbaQueryKey(accountId, onVelomo, hasAmpora),
     queryFn: () => (api ? api.nba.fetchActions(accountId) : Promise.reject(new Error('No API client'))),
@@ -26,7 +57,7 @@ export function useNbaActionsQuery(accountId: string, onVelomo: boolean, hasAmpo
 
 /** Tells the service how the customer met a card; sent and forgotten, a lost answer changes nothing. */
 export function useNbaResponse(): (kind: NbaResponse, customerId: string, record: NextBestAction) => void {
-  const api = useApiClient();
+  const api = useApiClient<{ nba: NbaApi }>();
   return useCallback(
     (kind, customerId, record) => {
       if (!api) return;

@@ -7,7 +7,15 @@ import type { Observable } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { format } from '#/shared/format/datePattern';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { isApiFetchError, useApiClient, type ApiClient } from '#/signin/api';
+import {
+  isApiFetchError,
+  JSON_HEADERS,
+  parseJson,
+  parseWriteJson,
+  requireId,
+  useApiClient,
+  type GroupContext,
+} from '#/signin/api';
 import { refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
@@ -109,6 +117,97 @@ class BreakdownAnswerError extends Error {
 const retryOnce = (failures: number, error: unknown) =>
   failures < 1 && !(isApiFetchError(error) && error.response.status >= 400 && error.response.status < 500);
 
+export function createMeterInfoApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchMeterInfo: async (accountId: string) => {
+      const journey = APIErrorJourney.METER_INFO;
+      const url = `${appConfig.zephra}/carbon-api/${seg(requireId(accountId, 'account id'))}/readschedule/meterinfo`;
+      return parseJson(await fetch(url, { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
+    },
+  };
+}
+
+export type MeterInfoApi = ReturnType<typeof createMeterInfoApi>;
+
+export function halfHourlyOptIn({ appConfig, fetch }: GroupContext) {
+  return {
+    putHalfHourly: async (accountId: string) => {
+      const journey = APIErrorJourney.HALF_HOURLY_OPT_IN;
+      const url = `${appConfig.zephra}/carbon-api/${seg(requireId(accountId, 'account id'))}/readschedule/update/all`;
+      return parseWriteJson(await fetch(url, { method: 'PUT', headers: { ...JSON_HEADERS }, apiJourney: journey }));
+    },
+  };
+}
+
+export type HalfHourlyOptInApi = ReturnType<typeof halfHourlyOptIn>;
+
+export type CarbonIntensityResponse = unknown;
+
+export function createCarbonIntensityApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchCarbonIntensity: async (): Promise<CarbonIntensityResponse> => {
+      const journey = APIErrorJourney.LEAFLINE_CARBON_INTENSITY;
+      return parseJson(
+        await fetch(`${appConfig.carbonBffUrl}/carbonintensity`, { headers: { ...JSON_HEADERS }, apiJourney: journey }),
+        journey,
+      );
+    },
+  };
+}
+export type CarbonIntensityApi = ReturnType<typeof createCarbonIntensityApi>;
+
+export function createBreakdownScreenApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchBreakdown: async () => {
+      const journey = APIErrorJourney.LEAFLINE_BREAKDOWN;
+      return parseJson(
+        await fetch(`${appConfig.carbonBffUrl}/breakdown`, { headers: { ...JSON_HEADERS }, apiJourney: journey }),
+        journey,
+      );
+    },
+  };
+}
+export type BreakdownScreenApi = ReturnType<typeof createBreakdownScreenApi>;
+
+export function createChallengesApi({ appConfig, fetch }: GroupContext) {
+  const journey = APIErrorJourney.LEAFLINE_CHALLENGES;
+  const address = (accountId: string) => `${appConfig.carbonTrackerApi}/${seg(requireId(accountId, 'account id'))}/challenges`;
+  return {
+    fetchChallenges: async (accountId: string) =>
+      parseJson(await fetch(address(accountId), { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey),
+    updateChallenge: async (accountId: string, update: unknown) =>
+      parseWriteJson(
+        await fetch(address(accountId), {
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(update),
+          apiJourney: journey,
+        }),
+      ),
+  };
+}
+export type ChallengesApi = ReturnType<typeof createChallengesApi>;
+
+/** The carbon API's and the carbon back end's groups, as the account app's client carries them. */
+export interface LeaflineApiGroups {
+  carbonApi: { meterInfo: MeterInfoApi; halfHourlyOptIn: HalfHourlyOptInApi };
+  leafline: { breakdownScreen: BreakdownScreenApi; carbonIntensity: CarbonIntensityApi; challenges: ChallengesApi };
+}
+
+/** Builds Leafline's query-road groups on the request road. */
+export function createLeaflineApiGroups(context: GroupContext): LeaflineApiGroups {
+  return {
+    carbonApi: { meterInfo: createMeterInfoApi(context), halfHourlyOptIn: halfHourlyOptIn(context) },
+    leafline: {
+      breakdownScreen: createBreakdownScreenApi(context),
+      carbonIntensity: createCarbonIntensityApi(context),
+      challenges: createChallengesApi(context),
+    },
+  };
+}
+
+type LeaflineClient = ReturnType<typeof useApiClient<LeaflineApiGroups>>;
+
 const selectedAccountId = (state: LeaflineEpicState) => state.user?.selectedAccountId ?? '';
 
 export const breakdownScreenQueryKey = (accountId: string) => [QueryKey.BreakdownScreen, accountId] as const;
@@ -116,7 +215,7 @@ export const breakdownScreenQueryKey = (accountId: string) => [QueryKey.Breakdow
 /** The carbon back end's breakdown screen, kept per account; the request itself names none. */
 export function useBreakdownScreenQuery() {
   const accountId = useSelector(selectedAccountId);
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
     queryKey: breakdownScreenQueryKey(accountId),
     queryFn: async (): Promise<BreakdownScreenResponse> => {
@@ -146,14 +245,14 @@ export interface CarbonIntensityAppBackendResponse {
 
 export const carbonIntensityQueryKey = [QueryKey.CarbonIntensity] as const;
 
-const fetchCarbonIntensityWith = (api: ApiClient | undefined) => async (): Promise<CarbonIntensityAppBackendResponse> => {
+const fetchCarbonIntensityWith = (api: LeaflineClient) => async (): Promise<CarbonIntensityAppBackendResponse> => {
   if (!api) throw new Error('The API client is not ready');
   return (await api.leafline.carbonIntensity.fetchCarbonIntensity()) as CarbonIntensityAppBackendResponse;
 };
 
 /** The carbon back end's intensity answer, as the query cache holds it. */
 export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityAppBackendResponse | undefined {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   const { data } = useQuery({
     queryKey: carbonIntensityQueryKey,
     queryFn: fetchCarbonIntensityWith(api),
@@ -163,7 +262,7 @@ export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): Ca
 }
 
 /** Fills the cache ahead of the carbon-intensity screen; an answer younger than the stale time is kept. */
-export function prefetchCarbonIntensity(queryClient: QueryClient, api: ApiClient | undefined): Promise<void> {
+export function prefetchCarbonIntensity(queryClient: QueryClient, api: LeaflineClient): Promise<void> {
   return queryClient.prefetchQuery({
     queryKey: carbonIntensityQueryKey,
     queryFn: fetchCarbonIntensityWith(api),
@@ -181,7 +280,7 @@ export interface MeterInfo {
 }
 
 export function useMeterInfoQuery(accountId: string) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
     queryKey: meterInfoQueryKey(accountId),
     queryFn: async () => {
@@ -194,7 +293,7 @@ export function useMeterInfoQuery(accountId: string) {
 
 /** The switch of the account's meter to half-hourly readings. */
 export function useHalfHourlyOptInMutation(accountId: string, handlers: { onSuccess: () => unknown; onError: () => unknown }) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useMutation({
     mutationFn: async () => {
       if (!api) throw new Error('The API client is not ready');
@@ -212,7 +311,7 @@ export const challengesQueryKey = (accountId: string) => ['leaflineChallenges', 
 
 /** The account's challenge records, shared by every caller; no request goes out without an account. */
 export function useChallengesQuery(accountId: string) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
     queryKey: challengesQueryKey(accountId),
     queryFn: async () => {
@@ -226,7 +325,7 @@ export function useChallengesQuery(accountId: string) {
 
 /** Changes one challenge's status; the records are asked for again once it went through. */
 export function useUpdateChallengeMutation(accountId: string) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ id, status }: { id: string; status: ChallengeStatusCode }) => {

@@ -3,7 +3,16 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
-import { isApiFetchError, useApiClient } from '#/signin/api';
+import {
+  billablePeriods,
+  isApiFetchError,
+  JSON_HEADERS,
+  parseJson,
+  requireId,
+  useApiClient,
+  type GroupContext,
+} from '#/signin/api';
+import { apiPaths } from '#/signin/paths';
 import { accountSelectors } from '#/zephra/features/account';
 
 import { getTimelineStart, getTimelineSuccess } from './store/timeline/actions';
@@ -17,6 +26,20 @@ export const TIMELINE_STALE_TIME_MS = 600_000;
 export const timelineQueryKeys = {
   list: (accountId: string) => [`timelineList${accountId}`] as const,
 };
+
+export function createTimelineApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchTimeline: async (id: string) => {
+      const response = await fetch(`${appConfig.zephra}${apiPaths.sorv.graphql}`, {
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ variables: { id: requireId(id, 'account id') }, ...billablePeriods }),
+      });
+      return parseJson(response);
+    },
+  };
+}
+export type TimelineApi = ReturnType<typeof createTimelineApi>;
 
 class TimelineAnswerError extends Error {
   constructor() {
@@ -46,7 +69,7 @@ export function useTimelineListQuery(): TimelineList {
   const accountId = useSelector(accountSelectors.getAccountId);
   const timeline = useSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
-  const api = useApiClient();
+  const api = useApiClient<{ timeline: TimelineApi }>();
   const query = useQuery({
     queryKey: timelineQueryKeys.list(accountId),
     queryFn: async () => {
