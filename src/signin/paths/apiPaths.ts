@@ -25,6 +25,15 @@ export const apiPaths = {
     billStatement: '/sorv/bill-statement',
     finalStatementStatus: '/final-statement-state/account',
   },
+  /** On the gateway: how the account's meter reads, and its switch to half-hourly readings. */
+  carbonApi: {
+    meterInfo: ({ accountId }: Account) => `/carbon-api/${enc(accountId)}/readschedule/meterinfo`,
+    halfHourlyOptIn: ({ accountId }: Account) => `/carbon-api/${enc(accountId)}/readschedule/update/all`,
+  },
+  /** On the carbon back end. */
+  carbonBff: { carbonIntensity: '/carbonintensity', breakdown: '/breakdown' },
+  /** On the carbon tracker. */
+  carbonTracker: { challenges: ({ accountId }: Account) => `/${enc(accountId)}/challenges` },
   cancelProduct: ({ accountId, productId }: Account & { productId: string }) =>
     `/account/${enc(accountId)}/products/${enc(productId)}`,
   carbonFootprint: {
@@ -61,6 +70,11 @@ export const apiPaths = {
   monthlyUsageV2: ({ accountId, date }: Dated) => `/api/monthly/${enc(accountId)}?date=${enc(date)}`,
   dailyUsageV2: ({ accountId, date }: Dated) => `/api/daily/${enc(accountId)}?date=${enc(date)}`,
   halfHourlyUsageV2: ({ accountId, date }: Dated) => `/api/half-hourly/${enc(accountId)}?date=${enc(date)}`,
+  /** On the next-best-action service. */
+  nextBestActions: {
+    actions: ({ accountId }: Account) => `/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=${enc(accountId)}`,
+    response: '/post_action_response',
+  },
   payments: '/api/payments',
   profile: ({ customerId }: { customerId: string }) => `/api/profile/${enc(customerId)}`,
   recommendedDirectDebits: ({ accountId }: Account) => `/recommended-dds/v1/${enc(accountId)}/recommended-direct-debit`,

@@ -59,6 +59,16 @@ describe('path builders', () => {
       expected: 'https://api.carbonintensity.org.uk/intensity/2024-05-01T10%3A00Z/fw48h',
     },
     { name: 'onboarding check', path: onboardingCheckPath('g/1'), expected: '/accounts/g%2F1/is-onboarding' },
+    {
+      name: 'account id in the meter schedule',
+      path: apiPaths.carbonApi.meterInfo({ accountId: 'A/1' }),
+      expected: '/carbon-api/A%2F1/readschedule/meterinfo',
+    },
+    {
+      name: 'account id in the next-best-action query',
+      path: apiPaths.nextBestActions.actions({ accountId: 'A&CHANNEL=web' }),
+      expected: '/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=A%26CHANNEL%3Dweb',
+    },
   ])('$name', ({ path, expected }) => {
     expect(path).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { JSON_HEADERS, parseJson, requireId, useApiClient, type GroupContext } from '#/signin/api';
+import { apiPaths } from '#/signin/paths';
 
 import type { NextBestAction } from './types';
 
@@ -10,11 +11,9 @@ import type { NextBestAction } from './types';
 export type NextBestActionRecord = Record<string, unknown>;
 type ActionResponse = 'ACCEPTED' | 'REJECTED' | 'PRESENTED';
 
-const enc = encodeURIComponent;
-
 export function createNbaApi({ appConfig, fetch }: GroupContext) {
   const respond = (responseType: ActionResponse) => (guid: string, action: NextBestActionRecord) =>
-    fetch(`${appConfig.nbaUrl}/post_action_response`, {
+    fetch(`${appConfig.nbaUrl}${apiPaths.nextBestActions.response}`, {
       method: 'POST',
       headers: { ...JSON_HEADERS },
       body: JSON.stringify({ ...action, Guid: guid, Response_Type: responseType, Channel: 'app' }),
@@ -23,7 +22,7 @@ export function createNbaApi({ appConfig, fetch }: GroupContext) {
   return {
     fetchActions: async (accountId: string) => {
       const journey = APIErrorJourney.GET_NEXT_BEST_ACTION;
-      const url = `${appConfig.nbaUrl}/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=${enc(requireId(accountId, 'account id'))}`;
+      const url = `${appConfig.nbaUrl}${apiPaths.nextBestActions.actions({ accountId: requireId(accountId, 'account id') })}`;
       return parseJson<NextBestActionRecord[]>(
         await fetch(url, { headers: { accept: 'application/json' }, apiJourney: journey }),
         journey,

@@ -121,7 +121,7 @@ export function createMeterInfoApi({ appConfig, fetch }: GroupContext) {
   return {
     fetchMeterInfo: async (accountId: string) => {
       const journey = APIErrorJourney.METER_INFO;
-      const url = `${appConfig.zephra}/carbon-api/${seg(requireId(accountId, 'account id'))}/readschedule/meterinfo`;
+      const url = `${appConfig.zephra}${apiPaths.carbonApi.meterInfo({ accountId: requireId(accountId, 'account id') })}`;
       return parseJson(await fetch(url, { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
     },
   };
@@ -133,7 +133,7 @@ export function halfHourlyOptIn({ appConfig, fetch }: GroupContext) {
   return {
     putHalfHourly: async (accountId: string) => {
       const journey = APIErrorJourney.HALF_HOURLY_OPT_IN;
-      const url = `${appConfig.zephra}/carbon-api/${seg(requireId(accountId, 'account id'))}/readschedule/update/all`;
+      const url = `${appConfig.zephra}${apiPaths.carbonApi.halfHourlyOptIn({ accountId: requireId(accountId, 'account id') })}`;
       return parseWriteJson(await fetch(url, { method: 'PUT', headers: { ...JSON_HEADERS }, apiJourney: journey }));
     },
   };
@@ -148,7 +148,10 @@ export function createCarbonIntensityApi({ appConfig, fetch }: GroupContext) {
     fetchCarbonIntensity: async (): Promise<CarbonIntensityResponse> => {
       const journey = APIErrorJourney.LEAFLINE_CARBON_INTENSITY;
       return parseJson(
-        await fetch(`${appConfig.carbonBffUrl}/carbonintensity`, { headers: { ...JSON_HEADERS }, apiJourney: journey }),
+        await fetch(`${appConfig.carbonBffUrl}${apiPaths.carbonBff.carbonIntensity}`, {
+          headers: { ...JSON_HEADERS },
+          apiJourney: journey,
+        }),
         journey,
       );
     },
@@ -161,7 +164,10 @@ export function createBreakdownScreenApi({ appConfig, fetch }: GroupContext) {
     fetchBreakdown: async () => {
       const journey = APIErrorJourney.LEAFLINE_BREAKDOWN;
       return parseJson(
-        await fetch(`${appConfig.carbonBffUrl}/breakdown`, { headers: { ...JSON_HEADERS }, apiJourney: journey }),
+        await fetch(`${appConfig.carbonBffUrl}${apiPaths.carbonBff.breakdown}`, {
+          headers: { ...JSON_HEADERS },
+          apiJourney: journey,
+        }),
         journey,
       );
     },
@@ -171,7 +177,8 @@ export type BreakdownScreenApi = ReturnType<typeof createBreakdownScreenApi>;
 
 export function createChallengesApi({ appConfig, fetch }: GroupContext) {
   const journey = APIErrorJourney.LEAFLINE_CHALLENGES;
-  const address = (accountId: string) => `${appConfig.carbonTrackerApi}/${seg(requireId(accountId, 'account id'))}/challenges`;
+  const address = (accountId: string) =>
+    `${appConfig.carbonTrackerApi}${apiPaths.carbonTracker.challenges({ accountId: requireId(accountId, 'account id') })}`;
   return {
     fetchChallenges: async (accountId: string) =>
       parseJson(await fetch(address(accountId), { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey),
