@@ -35,8 +35,11 @@ export function createNbaApi({ appConfig, fetch }: GroupContext) {
 }
 export type NbaApi = ReturnType<typeof createNbaApi>;
 
-export const nbaQueryKey = (accountId: string, onVelomo: boolean, hasAmpora: boolean) =>
-  ['nbaActions', accountId, onVelomo, hasAmpora] as const;
+export const nbaQueryKeys = {
+  all: ['nbaActions'] as const,
+  actions: (accountId: string, onVelomo: boolean, hasAmpora: boolean) =>
+    [...nbaQueryKeys.all, accountId, onVelomo, hasAmpora] as const,
+};
 
 /** How the customer met a card: shown, tapped or dismissed. */
 export type NbaResponse = 'presentAction' | 'acceptAction' | 'rejectAction';
@@ -48,7 +51,7 @@ export type NbaResponse = 'presentAction' | 'acceptAction' | 'rejectAction';
 export function useNbaActionsQuery(accountId: string, onVelomo: boolean, hasAmpora: boolean) {
   const api = useApiClient<{ nba: NbaApi }>();
   return useQuery({
-    queryKey: nbaQueryKey(accountId, onVelomo, hasAmpora),
+    queryKey: nbaQueryKeys.actions(accountId, onVelomo, hasAmpora),
     queryFn: () => (api ? api.nba.fetchActions(accountId) : Promise.reject(new Error('No API client'))),
     enabled: api !== undefined && accountId !== '',
   });

@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useSelector } from 'react-redux';
 import type { Observable } from 'rxjs';
 
+import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { format } from '#/shared/format/datePattern';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
@@ -19,7 +20,7 @@ import {
 import { refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
-import { QueryKey, type BreakdownScreenResponse } from './breakdown/types';
+import type { BreakdownScreenResponse } from './breakdown/types';
 import type { ChallengesAnswer, ChallengeStatusCode } from './challenges/model';
 import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/dependencies';
 
@@ -217,14 +218,21 @@ type LeaflineClient = ReturnType<typeof useApiClient<LeaflineApiGroups>>;
 
 const selectedAccountId = (state: LeaflineEpicState) => state.user?.selectedAccountId ?? '';
 
-export const breakdownScreenQueryKey = (accountId: string) => [QueryKey.BreakdownScreen, accountId] as const;
+/** The keys of Leafline's answers in the query cache. */
+export const leaflineQueryKeys = {
+  all: ['leafline'] as const,
+  breakdownScreen: (accountId: string) => [...leaflineQueryKeys.all, 'breakdownScreen', accountId] as const,
+  carbonIntensity: () => [...leaflineQueryKeys.all, 'carbonIntensity'] as const,
+  meterInfo: (accountId: string) => [...leaflineQueryKeys.all, 'meterInfo', accountId] as const,
+  challenges: (accountId: string) => [...leaflineQueryKeys.all, 'challenges', accountId] as const,
+};
 
 /** The carbon back end's breakdown screen, kept per account; the request itself names none. */
 export function useBreakdownScreenQuery() {
   const accountId = useSelector(selectedAccountId);
   const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
-    queryKey: breakdownScreenQueryKey(accountId),
+    queryKey: leaflineQueryKeys.breakdownScreen(accountId),
     queryFn: async (): Promise<BreakdownScreenResponse> => {
       if (!api) throw new Error('The API client is not ready');
       const answer = await api.leafline.breakdownScreen.fetchBreakdown();
@@ -250,8 +258,6 @@ export interface CarbonIntensityAppBackendResponse {
   greentime?: { start?: string; end?: string; day?: string };
 }
 
-export const carbonIntensityQueryKey = [QueryKey.CarbonIntensity] as const;
-
 const fetchCarbonIntensityWith = (api: LeaflineClient) => async (): Promise<CarbonIntensityAppBackendResponse> => {
   if (!api) throw new Error('The API client is not ready');
   return (await api.leafline.carbonIntensity.fetchCarbonIntensity()) as CarbonIntensityAppBackendResponse;
@@ -261,7 +267,7 @@ const fetchCarbonIntensityWith = (api: LeaflineClient) => async (): Promise<Carb
 export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityAppBackendResponse | undefined {
   const api = useApiClient<LeaflineApiGroups>();
   const { data } = useQuery({
-    queryKey: carbonIntensityQueryKey,
+    queryKey: leaflineQueryKeys.carbonIntensity(),
     queryFn: fetchCarbonIntensityWith(api),
     enabled: options.enabled ?? true,
   });
@@ -271,13 +277,11 @@ export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): Ca
 /** Fills the cache ahead of the carbon-intensity screen; an answer younger than the stale time is kept. */
 export function prefetchCarbonIntensity(queryClient: QueryClient, api: LeaflineClient): Promise<void> {
   return queryClient.prefetchQuery({
-    queryKey: carbonIntensityQueryKey,
+    queryKey: leaflineQueryKeys.carbonIntensity(),
     queryFn: fetchCarbonIntensityWith(api),
-    staleTime: 10_000,
+    staleTime: queryStaleTimes.standard,
   });
 }
-
-export const meterInfoQueryKey = (accountId: string) => ['meterInfo', accountId] as const;
 
 /** How the account's meter reads, as the carbon back end knows it. */
 export interface MeterInfo {
@@ -289,7 +293,7 @@ export interface MeterInfo {
 export function useMeterInfoQuery(accountId: string) {
   const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
-    queryKey: meterInfoQueryKey(accountId),
+    queryKey: leaflineQueryKeys.meterInfo(accountId),
     queryFn: async () => {
       if (!api) throw new Error('The API client is not ready');
       return (await api.carbonApi.meterInfo.fetchMeterInfo(accountId)) as MeterInfo;
@@ -312,15 +316,13 @@ export function useHalfHourlyOptInMutation(accountId: string, handlers: { onSucc
 }
 
 /** The challenges answer is kept for ten minutes before a showing loads it again. */
-export const CHALLENGES_STALE_TIME_MS = 600_000;
-
-export const challengesQueryKey = (accountId: string) => ['leaflineChallenges', accountId] as const;
+export const CHALLENGES_STALE_TIME_MS = queryStaleTimes.tenMinutes;
 
 /** The account's challenge records, shared by every caller; no request goes out without an account. */
 export function useChallengesQuery(accountId: string) {
   const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
-    queryKey: challengesQueryKey(accountId),
+    queryKey: leaflineQueryKeys.challenges(accountId),
     queryFn: async () => {
       if (!api) throw new Error('The API client is not ready');
       return (await api.leafline.challenges.fetchChallenges(accountId)) as ChallengesAnswer;
@@ -339,6 +341,6 @@ export function useUpdateChallengeMutation(accountId: string) {
       if (!api) throw new Error('The API client is not ready');
       return api.leafline.challenges.updateChallenge(accountId, { [id]: { status } });
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: challengesQueryKey(accountId) }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: leaflineQueryKeys.challenges(accountId) }),
   });
 }

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { ApiFetchError, JSON_HEADERS, requireId, useApiClient, type GroupContext } from '#/signin/api';
@@ -8,11 +9,12 @@ import { apiPaths } from '#/signin/paths';
 import { getSupplyPointFormat, saveSupplyPointFormat, type StoredSupplyPointFormat } from './displayFormat';
 
 /** The stored display format is read again after this long, as every query of the app. */
-export const SUPPLY_POINT_FORMAT_STALE_TIME_MS = 10_000;
+export const SUPPLY_POINT_FORMAT_STALE_TIME_MS = queryStaleTimes.standard;
 
 export const meterQueryKeys = {
-  submit: (msn: string) => ['meters', 'submit', msn] as const,
-  supplyPointFormat: (msn: string) => ['supplyPointFormat', msn] as const,
+  all: ['meters'] as const,
+  submit: (msn: string) => [...meterQueryKeys.all, 'submit', msn] as const,
+  supplyPointFormat: (msn: string) => [...meterQueryKeys.all, 'supplyPointFormat', msn] as const,
 };
 
 export interface MeterReadingSubmission {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
+import { queryStaleTimes } from '#/core/queryStaleTimes';
 import {
   billablePeriods,
   isApiFetchError,
@@ -21,10 +22,11 @@ import { getTimeline, type TimelineRootState } from './store/timeline/events';
 import type { BillingAnswer } from './types';
 
 /** The billable periods are fetched again after ten minutes. */
-export const TIMELINE_STALE_TIME_MS = 600_000;
+export const TIMELINE_STALE_TIME_MS = queryStaleTimes.tenMinutes;
 
 export const timelineQueryKeys = {
-  list: (accountId: string) => [`timelineList${accountId}`] as const,
+  all: ['timeline'] as const,
+  list: (accountId: string) => [...timelineQueryKeys.all, 'list', accountId] as const,
 };
 
 export function createTimelineApi({ appConfig, fetch }: GroupContext) {
