@@ -33,7 +33,17 @@ export const apiPaths = {
   /** On the carbon back end. */
   carbonBff: { carbonIntensity: '/carbonintensity', breakdown: '/breakdown' },
   /** On the carbon tracker. */
-  carbonTracker: { challenges: ({ accountId }: Account) => `/${enc(accountId)}/challenges` },
+  carbonTracker: {
+    challenges: ({ accountId }: Account) => `/${enc(accountId)}/challenges`,
+    monthlyBreakdown: ({ accountId }: Account) => `/${enc(accountId)}/breakdown/latest`,
+    weeklyBreakdown: ({ accountId, query }: Account & { query: string }) => `/${enc(accountId)}/v2/breakdown/weekly?${query}`,
+    weeklyEfficiency: ({ accountId, query }: Account & { query: string }) => `/${enc(accountId)}/v2/efficiency/weekly?${query}`,
+    latestEfficiency: ({ accountId }: Account) => `/${enc(accountId)}/efficiency/latest`,
+    footprint: ({ accountId }: Account) => `/${enc(accountId)}/footprint`,
+    footprintAverages: '/carbon-footprint-averages',
+  },
+  /** On the carbon timeline service. */
+  carbonTimeline: ({ accountId }: Account) => `/${enc(accountId)}/carbon-graph`,
   cancelProduct: ({ accountId, productId }: Account & { productId: string }) =>
     `/account/${enc(accountId)}/products/${enc(productId)}`,
   carbonFootprint: {

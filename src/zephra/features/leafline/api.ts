@@ -24,8 +24,6 @@ import type { BreakdownScreenResponse } from './breakdown/types';
 import type { ChallengesAnswer, ChallengeStatusCode } from './challenges/model';
 import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/dependencies';
 
-const seg = encodeURIComponent;
-
 /** "startDate=yyyyMMdd&endDate=yyyyMMdd", in the device's time zone. */
 export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): string {
   return new URLSearchParams({ startDate: format(fromDate, 'yyyyMMdd'), endDate: format(toDate, 'yyyyMMdd') }).toString();
@@ -34,20 +32,21 @@ export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): stri
 /** The addresses of the carbon services; the account id is percent-encoded as a path segment. */
 export const leaflinePaths = {
   monthlyBreakdown: (carbonTrackerApi: string, accountId: string): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/breakdown/latest`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.monthlyBreakdown({ accountId })}`,
   weeklyBreakdown: (carbonTrackerApi: string, accountId: string, fromDate: Date, toDate: Date): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/v2/breakdown/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.weeklyBreakdown({ accountId, query: makeDateConstrainedUrlParams(fromDate, toDate) })}`,
   weeklyEfficiency: (carbonTrackerApi: string, accountId: string, fromDate: Date, toDate: Date): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/v2/efficiency/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.weeklyEfficiency({ accountId, query: makeDateConstrainedUrlParams(fromDate, toDate) })}`,
   latestEfficiency: (carbonTrackerApi: string, accountId: string): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/efficiency/latest`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.latestEfficiency({ accountId })}`,
   homeAnswers: (carbonTrackerApi: string, accountId: string): string =>
     `${carbonTrackerApi}${apiPaths.carbonFootprint.answersHome({ customerId: accountId })}`,
   transportAnswers: (carbonTrackerApi: string, accountId: string): string =>
     `${carbonTrackerApi}${apiPaths.carbonFootprint.transport({ customerId: accountId })}`,
-  footprint: (carbonTrackerApi: string, accountId: string): string => `${carbonTrackerApi}/${seg(accountId)}/footprint`,
-  footprintAverages: (carbonTrackerApi: string): string => `${carbonTrackerApi}/carbon-footprint-averages`,
-  carbonTimeline: (ecotallyApi: string, accountId: string): string => `${ecotallyApi}/${seg(accountId)}/carbon-graph`,
+  footprint: (carbonTrackerApi: string, accountId: string): string =>
+    `${carbonTrackerApi}${apiPaths.carbonTracker.footprint({ accountId })}`,
+  footprintAverages: (carbonTrackerApi: string): string => `${carbonTrackerApi}${apiPaths.carbonTracker.footprintAverages}`,
+  carbonTimeline: (ecotallyApi: string, accountId: string): string => `${ecotallyApi}${apiPaths.carbonTimeline({ accountId })}`,
   carbonIntensityCurrent: (): string => apiPaths.carbonIntensityCurrentHalfHour,
   carbonIntensityForecast: (dateFrom: string): string => apiPaths.carbonIntensityForward48(dateFrom),
 };
