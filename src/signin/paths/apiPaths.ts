@@ -108,6 +108,26 @@ export const apiPaths = {
       `/payments/v1/${enc(accountId)}/card-payments/${enc(transactionReference)}`,
   },
   setupPsr: '/priority-service-register',
+  /** On the smart-meter booking services. */
+  smartMeterBooking: {
+    banner: '/v1/marketing/banner',
+    account: ({ accountId }: Account) => `/v1/accounts/${enc(accountId)}`,
+    bookingId: ({ accountId }: Account) => `/v1/accounts/${enc(accountId)}/bookings/smart-meter-booking-id`,
+    booking: ({ accountId, bookingId }: Booked) => `/v1/accounts/${enc(accountId)}/bookings/${enc(bookingId)}`,
+    meterEligibility: ({ accountId, bookingId }: Booked) => `/v1/accounts/${enc(accountId)}/eligibility/${enc(bookingId)}/meters`,
+    propertyEligibility: ({ accountId }: Account) => `/v1/accounts/${enc(accountId)}/eligibility/property`,
+    appointments: ({ accountId, bookingId }: Booked) => `/v1/accounts/${enc(accountId)}/appointments/${enc(bookingId)}`,
+  },
+  /** On the EV charging services. */
+  evCharging: {
+    solvaneStatus: ({ accountId }: Account) => `/account/${enc(accountId)}/solvane/status`,
+    solvaneToken: ({ accountId }: Account) => `/account/${enc(accountId)}/solvane/token`,
+    vehicle: ({ accountId }: Account) => `/account/${enc(accountId)}/vehicle`,
+    savingsAndInsights: ({ accountId }: Account) => `/account/${enc(accountId)}/savingsandinsights`,
+    /** A month of the charger's figures ('ampora') or of the home's usage ('usage'). */
+    month: ({ accountId, kind, year, month, startDate }: Account & ChargingMonth) =>
+      `/account/${enc(accountId)}/${kind}/year/${enc(year)}/month/${enc(month)}?amporaStartDate=${enc(startDate)}`,
+  },
   projectedCosts: ({ accountId }: Account) => `/recommended-dds/v1/${enc(accountId)}/projected-costs`,
   carbonIntensityCurrentHalfHour: `${CARBON_INTENSITY_BASE_URL}/intensity`,
   carbonIntensityForward48: (from: string) => `${CARBON_INTENSITY_BASE_URL}/intensity/${enc(from)}/fw48h`,
@@ -117,6 +137,8 @@ export const apiPaths = {
 type Readings = { fuel: string; mpxn: string; msn: string };
 type Dated = Account & { date: string };
 type Owned = Account & { ownerId: string };
+type Booked = Account & { bookingId: string };
+type ChargingMonth = { kind: 'ampora' | 'usage'; year: string; month: string; startDate: string };
 
 function readingsPath({ fuel, mpxn, msn }: Readings): string {
   return `/quib/dorn-public-api/api/v5/supplypoints/${enc(fuel)}/${enc(mpxn)}/meters/${enc(msn)}/readings`;

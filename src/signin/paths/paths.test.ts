@@ -69,6 +69,16 @@ describe('path builders', () => {
       path: apiPaths.nextBestActions.actions({ accountId: 'A&CHANNEL=web' }),
       expected: '/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=A%26CHANNEL%3Dweb',
     },
+    {
+      name: 'booking id in a booking',
+      path: apiPaths.smartMeterBooking.booking({ accountId: 'A 1', bookingId: 'b/2' }),
+      expected: '/v1/accounts/A%201/bookings/b%2F2',
+    },
+    {
+      name: 'month and start date of the charging figures',
+      path: apiPaths.evCharging.month({ accountId: 'A1', kind: 'ampora', year: '2024', month: '5?x', startDate: '2024-01-01' }),
+      expected: '/account/A1/ampora/year/2024/month/5%3Fx?amporaStartDate=2024-01-01',
+    },
   ])('$name', ({ path, expected }) => {
     expect(path).toBe(expected);
   });
