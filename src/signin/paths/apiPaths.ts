@@ -65,6 +65,12 @@ export const apiPaths = {
   getProductCatalogue: ({ accountId, promoCode }: Account & { promoCode: string }) =>
     `/account/${enc(accountId)}/catalogue?promoCode=${enc(promoCode)}`,
   getProducts: ({ accountId }: Account) => `/account/${enc(accountId)}/products`,
+  /** On the help-content service; the field names are this app's own, only the customer's values are encoded. */
+  help: {
+    articlesByCategory: ({ tag, fields }: { tag: string; fields: string }) => `/articles?fields=${fields}&tag=${enc(tag)}`,
+    searchArticles: ({ text, fields }: { text: string; fields: string }) => `/articles?fields=${fields}&text=${enc(text)}`,
+    article: ({ id, fields }: { id: string; fields: string }) => `/${enc(id)}?fields=${fields}`,
+  },
   initiatePayment: '/psd2/testing/v0/card/initiate/payment',
   meterReadings: '/api/meter-readings',
   meterReadingsV5: {
