@@ -1,6 +1,6 @@
 import type { AppConfig } from '#/core/config';
 import { localConfig } from '#/core/config/nonProductionConfigs';
-import { createApiClient } from '#/signin/api';
+import { createAccountApiClient } from '#/app/queryClient/apiClient';
 
 import type { MockBackend } from './mockBackend';
 
@@ -11,5 +11,5 @@ const noBackgroundSignIn = { reauthenticate: () => Promise.reject(new Error('No 
  * configuration unless given): a screen's query calls are answered and recorded there.
  */
 export function queryApiOver(backend: MockBackend, appConfig: AppConfig = localConfig) {
-  return createApiClient(noBackgroundSignIn, appConfig, { mockFetch: backend.queryFetch });
+  return createAccountApiClient(noBackgroundSignIn, appConfig, { mockFetch: backend.queryFetch });
 }

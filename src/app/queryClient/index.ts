@@ -1,12 +1,13 @@
 import { QueryCache, QueryClient, type QueryClientConfig, type QueryFunction } from '@tanstack/react-query';
 
 import { reportError } from '#/core/errorReporting';
+import { queryStaleTimes } from '#/core/queryStaleTimes';
 import { reportAPIError } from '#/core/errorReporting/reportApiError';
 import { isApiFetchError } from '#/signin/api';
 import { DEFAULT_REQUEST_TIMEOUT_MS, isRequestTimeout, limitTime, readBodyForReport } from '#/signin/http';
 
 /** Fetched data counts as fresh for this long. */
-export const QUERY_STALE_TIME_MS = 10000;
+export const QUERY_STALE_TIME_MS = queryStaleTimes.standard;
 
 /** One run of a query function never takes longer than a request may. */
 export const QUERY_ATTEMPT_LIMIT_MS = DEFAULT_REQUEST_TIMEOUT_MS;

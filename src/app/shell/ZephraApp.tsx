@@ -8,6 +8,7 @@ import { withAppConfig, type ConfigClient } from '#/core/config';
 import { FeatureFlaggedForcedUpgradeScreen } from '#/app/forcedUpgrade';
 import { HoldingPageController, HoldingPageEnabledFlags } from '#/app/holdingPages';
 import { createQueryClient } from '#/app/queryClient';
+import { createAccountApiClient } from '#/app/queryClient/apiClient';
 import { configureZephraStore } from '#/app/store';
 import { cancelRogueNotifications, NotificationPermissionsTracker } from '#/app/notifications';
 import { AppNavigator } from '#/app/navigators/account/AppNavigator';
@@ -16,7 +17,6 @@ import { screenFrame } from '#/navigation/header/screenFrame';
 import { AlertHost } from '#/shared/kit/AlertHost';
 import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { SurveyFormHost } from '#/core/survey/SurveyFormHost';
-import { createApiClient } from '#/signin/api/client';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
 import { s } from '#/shared';
@@ -68,7 +68,7 @@ class ZephraAppBase extends Component<ZephraAppProps> {
   constructor(props: ZephraAppProps) {
     super(props);
     const { wiring, configClient } = props;
-    configClient.api = createApiClient(wiring.queryRoad.reauthService, configClient.appConfig, wiring.queryRoad);
+    configClient.api = createAccountApiClient(wiring.queryRoad.reauthService, configClient.appConfig, wiring.queryRoad);
     const { store, persistor, stop } = configureZephraStore(
       props.configClient,
       this.queryClient,

@@ -1,34 +1,8 @@
 export type { TokenStore } from './accountStore';
 export { billablePeriods } from './billablePeriods';
 export { ALL_BILLS, latestPeriodQuery, summaryQuery } from './billingDocuments';
-export {
-  createApiClient,
-  createApiFetch,
-  createBreakdownScreenApi,
-  createCarbonIntensityApi,
-  createChallengesApi,
-  createMeterInfoApi,
-  createMetersApi,
-  createNbaApi,
-  createTimelineApi,
-  halfHourlyOptIn,
-  parseJson,
-} from './client';
-export type {
-  ApiCallOptions,
-  ApiClient,
-  ApiFetch,
-  ApiWiring,
-  BreakdownScreenApi,
-  CarbonIntensityApi,
-  CarbonIntensityResponse,
-  ChallengesApi,
-  GroupContext,
-  MeterReadingResult,
-  MeterReadingSubmission,
-  NextBestAction,
-  SubmittedReading,
-} from './client';
+export { createApiClient, createApiFetch, JSON_HEADERS, parseJson, parseWriteJson, requireId } from './client';
+export type { ApiCallOptions, ApiClient, ApiFetch, ApiWiring, GroupContext, RequestRoad } from './client';
 export { ApiFetchError, isApiFetchError } from './errors';
 export { fetchWithAuth } from './fetchWithAuth';
 export { mockBackendMissing } from './mockFetch';

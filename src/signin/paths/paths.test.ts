@@ -59,6 +59,26 @@ describe('path builders', () => {
       expected: 'https://api.carbonintensity.org.uk/intensity/2024-05-01T10%3A00Z/fw48h',
     },
     { name: 'onboarding check', path: onboardingCheckPath('g/1'), expected: '/accounts/g%2F1/is-onboarding' },
+    {
+      name: 'account id in the meter schedule',
+      path: apiPaths.carbonApi.meterInfo({ accountId: 'A/1' }),
+      expected: '/carbon-api/A%2F1/readschedule/meterinfo',
+    },
+    {
+      name: 'account id in the next-best-action query',
+      path: apiPaths.nextBestActions.actions({ accountId: 'A&CHANNEL=web' }),
+      expected: '/get_next_best_actions?CHANNEL=app&ACCOUNT_NO=A%26CHANNEL%3Dweb',
+    },
+    {
+      name: 'booking id in a booking',
+      path: apiPaths.smartMeterBooking.booking({ accountId: 'A 1', bookingId: 'b/2' }),
+      expected: '/v1/accounts/A%201/bookings/b%2F2',
+    },
+    {
+      name: 'month and start date of the charging figures',
+      path: apiPaths.evCharging.month({ accountId: 'A1', kind: 'ampora', year: '2024', month: '5?x', startDate: '2024-01-01' }),
+      expected: '/account/A1/ampora/year/2024/month/5%3Fx?amporaStartDate=2024-01-01',
+    },
   ])('$name', ({ path, expected }) => {
     expect(path).toBe(expected);
   });

@@ -7,7 +7,7 @@ import { localConfig } from '#/core/config/nonProductionConfigs';
 import { createStaticProvider } from '#/core/flags/providers';
 import { FeatureFlagService } from '#/core/flags/FeatureFlagService';
 import type { FetchFunction } from '#/platform/http';
-import { createApiClient } from '#/signin/api';
+import { createAccountApiClient } from '#/app/queryClient/apiClient';
 import { loginSuccess } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
 import { configureLoginStore } from '#/signin/login/store/configureLoginStore';
@@ -196,7 +196,7 @@ export async function recordAppRequests(scenarios: readonly string[]): Promise<S
     sent.push({ method: (init?.method ?? 'GET').toUpperCase(), url: String(url) });
     return backend.fetch(url as never, init as never) as never;
   };
-  const api = createApiClient(configClient.reauthService as never, localConfig, {
+  const api = createAccountApiClient(configClient.reauthService as never, localConfig, {
     tokenStore: () => store,
     mockFetch: recordingFetch,
   });

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { refreshTokenCookie } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
 import type { BookingEpicDependencies } from './store/dependencies';
@@ -17,21 +18,20 @@ import {
 /** The booking service's addresses; every id is percent-encoded as a path segment. */
 export const bookingPaths = {
   banner: (smbUrl: string, accountId: string): string => {
-    const url = new URL(`${smbUrl}/v1/marketing/banner`);
+    const url = new URL(`${smbUrl}${apiPaths.smartMeterBooking.banner}`);
     url.searchParams.set('accountId', accountId);
     return url.toString();
   },
-  account: (smartUrl: string, accountId: string): string => `${smartUrl}/v1/accounts/${encodeURIComponent(accountId)}`,
-  bookingId: (smartUrl: string, accountId: string): string =>
-    `${bookingPaths.account(smartUrl, accountId)}/bookings/smart-meter-booking-id`,
+  account: (smartUrl: string, accountId: string): string => `${smartUrl}${apiPaths.smartMeterBooking.account({ accountId })}`,
+  bookingId: (smartUrl: string, accountId: string): string => `${smartUrl}${apiPaths.smartMeterBooking.bookingId({ accountId })}`,
   booking: (smartUrl: string, accountId: string, bookingId: string): string =>
-    `${bookingPaths.account(smartUrl, accountId)}/bookings/${encodeURIComponent(bookingId)}`,
+    `${smartUrl}${apiPaths.smartMeterBooking.booking({ accountId, bookingId })}`,
   meterEligibility: (smartUrl: string, accountId: string, bookingId: string): string =>
-    `${bookingPaths.account(smartUrl, accountId)}/eligibility/${encodeURIComponent(bookingId)}/meters`,
+    `${smartUrl}${apiPaths.smartMeterBooking.meterEligibility({ accountId, bookingId })}`,
   propertyEligibility: (smartUrl: string, accountId: string): string =>
-    `${bookingPaths.account(smartUrl, accountId)}/eligibility/property`,
+    `${smartUrl}${apiPaths.smartMeterBooking.propertyEligibility({ accountId })}`,
   appointments: (smartUrl: string, accountId: string, bookingId: string): string =>
-    `${bookingPaths.account(smartUrl, accountId)}/appointments/${encodeURIComponent(bookingId)}`,
+    `${smartUrl}${apiPaths.smartMeterBooking.appointments({ accountId, bookingId })}`,
 };
 
 type Request = Observable<HttpResponse>;

@@ -5,26 +5,26 @@ import type { Observable } from 'rxjs';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { refreshTokenCookie } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
 
 import type { EvEpicDependencies } from './store/dependencies';
-
-const seg = encodeURIComponent;
-
-const accountBase = (baseUrl: string, accountId: string) => `${baseUrl}/account/${seg(accountId)}`;
 
 /** The date part of an ISO-8601 instant: the text before its first "T". */
 const datePart = (startDate: string | null | undefined): string => (startDate ?? '').split('T')[0] ?? '';
 
-export const getSolvaneStatusUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/solvane/status`;
-export const getSolvaneTokenUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/solvane/token`;
-export const getVehicleDataUrl = (baseUrl: string, accountId: string) => `${accountBase(baseUrl, accountId)}/vehicle`;
+export const getSolvaneStatusUrl = (baseUrl: string, accountId: string) =>
+  `${baseUrl}${apiPaths.evCharging.solvaneStatus({ accountId })}`;
+export const getSolvaneTokenUrl = (baseUrl: string, accountId: string) =>
+  `${baseUrl}${apiPaths.evCharging.solvaneToken({ accountId })}`;
+export const getVehicleDataUrl = (baseUrl: string, accountId: string) =>
+  `${baseUrl}${apiPaths.evCharging.vehicle({ accountId })}`;
 export const getSavingsAndInsightDataUrl = (baseUrl: string, accountId: string) =>
-  `${accountBase(baseUrl, accountId)}/savingsandinsights`;
+  `${baseUrl}${apiPaths.evCharging.savingsAndInsights({ accountId })}`;
 
 const periodUrl =
   (kind: 'ampora' | 'usage') =>
   (baseUrl: string, accountId: string, year: string, month: string, startDate: string | null | undefined) =>
-    `${accountBase(baseUrl, accountId)}/${kind}/year/${seg(year)}/month/${seg(month)}?amporaStartDate=${seg(datePart(startDate))}`;
+    `${baseUrl}${apiPaths.evCharging.month({ accountId, kind, year, month, startDate: datePart(startDate) })}`;
 
 export const getAmporaDataUrl = periodUrl('ampora');
 export const getMonthlyDataUrl = periodUrl('usage');

@@ -1,4 +1,5 @@
 import type { HttpClient } from '#/signin/http';
+import { apiPaths } from '#/signin/paths';
 
 import type { HelpArticleRecord } from './types';
 
@@ -23,11 +24,11 @@ const fieldList = (fields: readonly string[]) => fields.join(',');
 /** The help-content service's addresses. */
 export const helpPaths = {
   articlesByCategory: (appConfig: HelpServiceConfig, tag: string, fields: readonly string[] = DEFAULT_FIELDS): string =>
-    `${appConfig.helpApiUrl}/articles?fields=${fieldList(fields)}&tag=${encodeURIComponent(tag)}`,
+    `${appConfig.helpApiUrl}${apiPaths.help.articlesByCategory({ tag, fields: fieldList(fields) })}`,
   searchArticles: (appConfig: HelpServiceConfig, text: string, fields: readonly string[] = DEFAULT_FIELDS): string =>
-    `${appConfig.helpApiUrl}/articles?fields=${fieldList(fields)}&text=${encodeURIComponent(text)}`,
+    `${appConfig.helpApiUrl}${apiPaths.help.searchArticles({ text, fields: fieldList(fields) })}`,
   article: (appConfig: HelpServiceConfig, id: string, fields: readonly string[] = DEFAULT_FIELDS): string =>
-    `${appConfig.helpArticleUrl}/${encodeURIComponent(id)}?fields=${fieldList(fields)}`,
+    `${appConfig.helpArticleUrl}${apiPaths.help.article({ id, fields: fieldList(fields) })}`,
 };
 
 export function getArticlesByCategory(

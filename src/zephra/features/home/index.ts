@@ -26,3 +26,4 @@ export const introScreens = {
   IntroKestrinSingleFuel: lazyScreen(loadIntro, 'IntroKestrinSingleFuel'),
   IntroKestrinDualFuel: lazyScreen(loadIntro, 'IntroKestrinDualFuel'),
 };
+export { createNbaApi } from './api';

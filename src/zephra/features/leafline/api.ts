@@ -4,18 +4,25 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useSelector } from 'react-redux';
 import type { Observable } from 'rxjs';
 
+import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { format } from '#/shared/format/datePattern';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { isApiFetchError, useApiClient, type ApiClient } from '#/signin/api';
+import {
+  isApiFetchError,
+  JSON_HEADERS,
+  parseJson,
+  parseWriteJson,
+  requireId,
+  useApiClient,
+  type GroupContext,
+} from '#/signin/api';
 import { refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
-import { QueryKey, type BreakdownScreenResponse } from './breakdown/types';
+import type { BreakdownScreenResponse } from './breakdown/types';
 import type { ChallengesAnswer, ChallengeStatusCode } from './challenges/model';
 import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/dependencies';
-
-const seg = encodeURIComponent;
 
 /** "startDate=yyyyMMdd&endDate=yyyyMMdd", in the device's time zone. */
 export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): string {
@@ -25,20 +32,21 @@ export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): stri
 /** The addresses of the carbon services; the account id is percent-encoded as a path segment. */
 export const leaflinePaths = {
   monthlyBreakdown: (carbonTrackerApi: string, accountId: string): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/breakdown/latest`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.monthlyBreakdown({ accountId })}`,
   weeklyBreakdown: (carbonTrackerApi: string, accountId: string, fromDate: Date, toDate: Date): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/v2/breakdown/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.weeklyBreakdown({ accountId, query: makeDateConstrainedUrlParams(fromDate, toDate) })}`,
   weeklyEfficiency: (carbonTrackerApi: string, accountId: string, fromDate: Date, toDate: Date): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/v2/efficiency/weekly?${makeDateConstrainedUrlParams(fromDate, toDate)}`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.weeklyEfficiency({ accountId, query: makeDateConstrainedUrlParams(fromDate, toDate) })}`,
   latestEfficiency: (carbonTrackerApi: string, accountId: string): string =>
-    `${carbonTrackerApi}/${seg(accountId)}/efficiency/latest`,
+    `${carbonTrackerApi}${apiPaths.carbonTracker.latestEfficiency({ accountId })}`,
   homeAnswers: (carbonTrackerApi: string, accountId: string): string =>
     `${carbonTrackerApi}${apiPaths.carbonFootprint.answersHome({ customerId: accountId })}`,
   transportAnswers: (carbonTrackerApi: string, accountId: string): string =>
     `${carbonTrackerApi}${apiPaths.carbonFootprint.transport({ customerId: accountId })}`,
-  footprint: (carbonTrackerApi: string, accountId: string): string => `${carbonTrackerApi}/${seg(accountId)}/footprint`,
-  footprintAverages: (carbonTrackerApi: string): string => `${carbonTrackerApi}/carbon-footprint-averages`,
-  carbonTimeline: (ecotallyApi: string, accountId: string): string => `${ecotallyApi}/${seg(accountId)}/carbon-graph`,
+  footprint: (carbonTrackerApi: string, accountId: string): string =>
+    `${carbonTrackerApi}${apiPaths.carbonTracker.footprint({ accountId })}`,
+  footprintAverages: (carbonTrackerApi: string): string => `${carbonTrackerApi}${apiPaths.carbonTracker.footprintAverages}`,
+  carbonTimeline: (ecotallyApi: string, accountId: string): string => `${ecotallyApi}${apiPaths.carbonTimeline({ accountId })}`,
   carbonIntensityCurrent: (): string => apiPaths.carbonIntensityCurrentHalfHour,
   carbonIntensityForecast: (dateFrom: string): string => apiPaths.carbonIntensityForward48(dateFrom),
 };
@@ -109,16 +117,121 @@ class BreakdownAnswerError extends Error {
 const retryOnce = (failures: number, error: unknown) =>
   failures < 1 && !(isApiFetchError(error) && error.response.status >= 400 && error.response.status < 500);
 
+export function createMeterInfoApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchMeterInfo: async (accountId: string) => {
+      const journey = APIErrorJourney.METER_INFO;
+      const url = `${appConfig.zephra}${apiPaths.carbonApi.meterInfo({ accountId: requireId(accountId, 'account id') })}`;
+      return parseJson(await fetch(url, { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
+    },
+  };
+}
+
+export type MeterInfoApi = ReturnType<typeof createMeterInfoApi>;
+
+export function halfHourlyOptIn({ appConfig, fetch }: GroupContext) {
+  return {
+    putHalfHourly: async (accountId: string) => {
+      const journey = APIErrorJourney.HALF_HOURLY_OPT_IN;
+      const url = `${appConfig.zephra}${apiPaths.carbonApi.halfHourlyOptIn({ accountId: requireId(accountId, 'account id') })}`;
+      return parseWriteJson(await fetch(url, { method: 'PUT', headers: { ...JSON_HEADERS }, apiJourney: journey }));
+    },
+  };
+}
+
+export type HalfHourlyOptInApi = ReturnType<typeof halfHourlyOptIn>;
+
+export type CarbonIntensityResponse = unknown;
+
+export function createCarbonIntensityApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchCarbonIntensity: async (): Promise<CarbonIntensityResponse> => {
+      const journey = APIErrorJourney.LEAFLINE_CARBON_INTENSITY;
+      return parseJson(
+        await fetch(`${appConfig.carbonBffUrl}${apiPaths.carbonBff.carbonIntensity}`, {
+          headers: { ...JSON_HEADERS },
+          apiJourney: journey,
+        }),
+        journey,
+      );
+    },
+  };
+}
+export type CarbonIntensityApi = ReturnType<typeof createCarbonIntensityApi>;
+
+export function createBreakdownScreenApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchBreakdown: async () => {
+      const journey = APIErrorJourney.LEAFLINE_BREAKDOWN;
+      return parseJson(
+        await fetch(`${appConfig.carbonBffUrl}${apiPaths.carbonBff.breakdown}`, {
+          headers: { ...JSON_HEADERS },
+          apiJourney: journey,
+        }),
+        journey,
+      );
+    },
+  };
+}
+export type BreakdownScreenApi = ReturnType<typeof createBreakdownScreenApi>;
+
+export function createChallengesApi({ appConfig, fetch }: GroupContext) {
+  const journey = APIErrorJourney.LEAFLINE_CHALLENGES;
+  const address = (accountId: string) =>
+    `${appConfig.carbonTrackerApi}${apiPaths.carbonTracker.challenges({ accountId: requireId(accountId, 'account id') })}`;
+  return {
+    fetchChallenges: async (accountId: string) =>
+      parseJson(await fetch(address(accountId), { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey),
+    updateChallenge: async (accountId: string, update: unknown) =>
+      parseWriteJson(
+        await fetch(address(accountId), {
+          method: 'POST',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(update),
+          apiJourney: journey,
+        }),
+      ),
+  };
+}
+export type ChallengesApi = ReturnType<typeof createChallengesApi>;
+
+/** The carbon API's and the carbon back end's groups, as the account app's client carries them. */
+export interface LeaflineApiGroups {
+  carbonApi: { meterInfo: MeterInfoApi; halfHourlyOptIn: HalfHourlyOptInApi };
+  leafline: { breakdownScreen: BreakdownScreenApi; carbonIntensity: CarbonIntensityApi; challenges: ChallengesApi };
+}
+
+/** Builds Leafline's query-road groups on the request road. */
+export function createLeaflineApiGroups(context: GroupContext): LeaflineApiGroups {
+  return {
+    carbonApi: { meterInfo: createMeterInfoApi(context), halfHourlyOptIn: halfHourlyOptIn(context) },
+    leafline: {
+      breakdownScreen: createBreakdownScreenApi(context),
+      carbonIntensity: createCarbonIntensityApi(context),
+      challenges: createChallengesApi(context),
+    },
+  };
+}
+
+type LeaflineClient = ReturnType<typeof useApiClient<LeaflineApiGroups>>;
+
 const selectedAccountId = (state: LeaflineEpicState) => state.user?.selectedAccountId ?? '';
 
-export const breakdownScreenQueryKey = (accountId: string) => [QueryKey.BreakdownScreen, accountId] as const;
+/** The keys of Leafline's answers in the query cache. */
+export const leaflineQueryKeys = {
+  all: ['leafline'] as const,
+  breakdownScreen: (accountId: string) => [...leaflineQueryKeys.all, 'breakdownScreen', accountId] as const,
+  carbonIntensity: () => [...leaflineQueryKeys.all, 'carbonIntensity'] as const,
+  meterInfo: (accountId: string) => [...leaflineQueryKeys.all, 'meterInfo', accountId] as const,
+  challenges: (accountId: string) => [...leaflineQueryKeys.all, 'challenges', accountId] as const,
+};
 
 /** The carbon back end's breakdown screen, kept per account; the request itself names none. */
 export function useBreakdownScreenQuery() {
   const accountId = useSelector(selectedAccountId);
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
-    queryKey: breakdownScreenQueryKey(accountId),
+    queryKey: leaflineQueryKeys.breakdownScreen(accountId),
     queryFn: async (): Promise<BreakdownScreenResponse> => {
       if (!api) throw new Error('The API client is not ready');
       const answer = await api.leafline.breakdownScreen.fetchBreakdown();
@@ -144,18 +257,16 @@ export interface CarbonIntensityAppBackendResponse {
   greentime?: { start?: string; end?: string; day?: string };
 }
 
-export const carbonIntensityQueryKey = [QueryKey.CarbonIntensity] as const;
-
-const fetchCarbonIntensityWith = (api: ApiClient | undefined) => async (): Promise<CarbonIntensityAppBackendResponse> => {
+const fetchCarbonIntensityWith = (api: LeaflineClient) => async (): Promise<CarbonIntensityAppBackendResponse> => {
   if (!api) throw new Error('The API client is not ready');
   return (await api.leafline.carbonIntensity.fetchCarbonIntensity()) as CarbonIntensityAppBackendResponse;
 };
 
 /** The carbon back end's intensity answer, as the query cache holds it. */
 export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityAppBackendResponse | undefined {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   const { data } = useQuery({
-    queryKey: carbonIntensityQueryKey,
+    queryKey: leaflineQueryKeys.carbonIntensity(),
     queryFn: fetchCarbonIntensityWith(api),
     enabled: options.enabled ?? true,
   });
@@ -163,15 +274,13 @@ export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): Ca
 }
 
 /** Fills the cache ahead of the carbon-intensity screen; an answer younger than the stale time is kept. */
-export function prefetchCarbonIntensity(queryClient: QueryClient, api: ApiClient | undefined): Promise<void> {
+export function prefetchCarbonIntensity(queryClient: QueryClient, api: LeaflineClient): Promise<void> {
   return queryClient.prefetchQuery({
-    queryKey: carbonIntensityQueryKey,
+    queryKey: leaflineQueryKeys.carbonIntensity(),
     queryFn: fetchCarbonIntensityWith(api),
-    staleTime: 10_000,
+    staleTime: queryStaleTimes.standard,
   });
 }
-
-export const meterInfoQueryKey = (accountId: string) => ['meterInfo', accountId] as const;
 
 /** How the account's meter reads, as the carbon back end knows it. */
 export interface MeterInfo {
@@ -181,9 +290,9 @@ export interface MeterInfo {
 }
 
 export function useMeterInfoQuery(accountId: string) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
-    queryKey: meterInfoQueryKey(accountId),
+    queryKey: leaflineQueryKeys.meterInfo(accountId),
     queryFn: async () => {
       if (!api) throw new Error('The API client is not ready');
       return (await api.carbonApi.meterInfo.fetchMeterInfo(accountId)) as MeterInfo;
@@ -194,7 +303,7 @@ export function useMeterInfoQuery(accountId: string) {
 
 /** The switch of the account's meter to half-hourly readings. */
 export function useHalfHourlyOptInMutation(accountId: string, handlers: { onSuccess: () => unknown; onError: () => unknown }) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useMutation({
     mutationFn: async () => {
       if (!api) throw new Error('The API client is not ready');
@@ -206,15 +315,13 @@ export function useHalfHourlyOptInMutation(accountId: string, handlers: { onSucc
 }
 
 /** The challenges answer is kept for ten minutes before a showing loads it again. */
-export const CHALLENGES_STALE_TIME_MS = 600_000;
-
-export const challengesQueryKey = (accountId: string) => ['leaflineChallenges', accountId] as const;
+export const CHALLENGES_STALE_TIME_MS = queryStaleTimes.tenMinutes;
 
 /** The account's challenge records, shared by every caller; no request goes out without an account. */
 export function useChallengesQuery(accountId: string) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
-    queryKey: challengesQueryKey(accountId),
+    queryKey: leaflineQueryKeys.challenges(accountId),
     queryFn: async () => {
       if (!api) throw new Error('The API client is not ready');
       return (await api.leafline.challenges.fetchChallenges(accountId)) as ChallengesAnswer;
@@ -226,13 +333,13 @@ export function useChallengesQuery(accountId: string) {
 
 /** Changes one challenge's status; the records are asked for again once it went through. */
 export function useUpdateChallengeMutation(accountId: string) {
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ id, status }: { id: string; status: ChallengeStatusCode }) => {
       if (!api) throw new Error('The API client is not ready');
       return api.leafline.challenges.updateChallenge(accountId, { [id]: { status } });
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: challengesQueryKey(accountId) }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: leaflineQueryKeys.challenges(accountId) }),
   });
 }

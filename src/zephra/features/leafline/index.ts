@@ -25,3 +25,4 @@ export const leaflineScreens = {
 };
 
 export { LeaflineNeighboursProvider, type LeaflineNeighbours } from './neighbours';
+export { createLeaflineApiGroups } from './api';

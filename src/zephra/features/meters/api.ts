@@ -1,19 +1,79 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useApiClient, type MeterReadingResult, type MeterReadingSubmission as ApiSubmission } from '#/signin/api';
+import { queryStaleTimes } from '#/core/queryStaleTimes';
+import type { HttpResponse } from '#/platform/http';
+import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { ApiFetchError, JSON_HEADERS, requireId, useApiClient, type GroupContext } from '#/signin/api';
+import { apiPaths } from '#/signin/paths';
 
 import { getSupplyPointFormat, saveSupplyPointFormat, type StoredSupplyPointFormat } from './displayFormat';
 
 /** The stored display format is read again after this long, as every query of the app. */
-export const SUPPLY_POINT_FORMAT_STALE_TIME_MS = 10_000;
+export const SUPPLY_POINT_FORMAT_STALE_TIME_MS = queryStaleTimes.standard;
 
 export const meterQueryKeys = {
-  submit: (msn: string) => ['meters', 'submit', msn] as const,
-  supplyPointFormat: (msn: string) => ['supplyPointFormat', msn] as const,
+  all: ['meters'] as const,
+  submit: (msn: string) => [...meterQueryKeys.all, 'submit', msn] as const,
+  supplyPointFormat: (msn: string) => [...meterQueryKeys.all, 'supplyPointFormat', msn] as const,
 };
 
+export interface MeterReadingSubmission {
+  mpxn: string;
+  msn: string;
+  fuel: 'electricity' | 'gas';
+  forced?: boolean;
+  [field: string]: unknown;
+}
+
+export type SubmittedReading = MeterReadingSubmission & { readingDateTime: string; readingType: 'CustomerSubmittedReading' };
+
+export type MeterReadingResult =
+  { result: 'success'; submission: SubmittedReading } | { result: 'error'; error: unknown; submission: SubmittedReading };
+
+async function readErrorBody(response: HttpResponse): Promise<unknown> {
+  const text = await response.clone().text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createMetersApi({ appConfig, fetch }: GroupContext) {
+  return {
+    submitMeterReading: async (submission: MeterReadingSubmission): Promise<MeterReadingResult> => {
+      const path = apiPaths.meterReadingsV5.submitReadings({
+        fuel: requireId(submission.fuel, 'fuel'),
+        mpxn: requireId(submission.mpxn, 'supply number'),
+        msn: requireId(submission.msn, 'meter serial number'),
+        forceable: submission.forced === true ? 'true' : '',
+      });
+      const body: SubmittedReading = {
+        ...submission,
+        readingDateTime: new Date().toISOString().slice(0, 19),
+        readingType: 'CustomerSubmittedReading',
+      };
+      try {
+        await fetch(`${appConfig.zephra}${path}`, {
+          method: 'post',
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify(body),
+          apiJourney: APIErrorJourney.SUBMIT_METER_READINGS,
+        });
+        return { result: 'success', submission: body };
+      } catch (error) {
+        if (error instanceof ApiFetchError && error.response.status === 400) {
+          return { result: 'error', error: await readErrorBody(error.response), submission: body };
+        }
+        throw error;
+      }
+    },
+  };
+}
+export type MetersApi = ReturnType<typeof createMetersApi>;
+
 /** What the controllers ask the meters group to send. */
-export interface MeterReadSubmissionInput extends ApiSubmission {
+export interface MeterReadSubmissionInput extends MeterReadingSubmission {
   mpxn: string;
   msn: string;
   forced: boolean;
@@ -26,7 +86,7 @@ export interface MeterReadSubmissionInput extends ApiSubmission {
 export type MeterReadSubmissionResult = MeterReadingResult;
 
 function useMetersApi() {
-  const api = useApiClient();
+  const api = useApiClient<{ meters: MetersApi }>();
   if (!api) throw new Error('The API client is not ready');
   return api.meters;
 }

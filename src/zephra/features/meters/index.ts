@@ -21,3 +21,4 @@ export const metersScreens = {
   ReadingsHistoryScreen: lazyScreen(loadScreens, 'ReadingsHistoryScreen'),
 };
 export { default as ForceableWarningModal } from './components/ForceableWarningModal';
+export { createMetersApi } from './api';

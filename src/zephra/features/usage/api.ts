@@ -3,7 +3,17 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFeatureFlag } from '#/core/flags';
-import { isApiFetchError, useApiClient } from '#/signin/api';
+import { queryStaleTimes } from '#/core/queryStaleTimes';
+import {
+  billablePeriods,
+  isApiFetchError,
+  JSON_HEADERS,
+  parseJson,
+  requireId,
+  useApiClient,
+  type GroupContext,
+} from '#/signin/api';
+import { apiPaths } from '#/signin/paths';
 import { accountSelectors } from '#/zephra/features/account';
 
 import { getTimelineStart, getTimelineSuccess } from './store/timeline/actions';
@@ -12,11 +22,26 @@ import { getTimeline, type TimelineRootState } from './store/timeline/events';
 import type { BillingAnswer } from './types';
 
 /** The billable periods are fetched again after ten minutes. */
-export const TIMELINE_STALE_TIME_MS = 600_000;
+export const TIMELINE_STALE_TIME_MS = queryStaleTimes.tenMinutes;
 
 export const timelineQueryKeys = {
-  list: (accountId: string) => [`timelineList${accountId}`] as const,
+  all: ['timeline'] as const,
+  list: (accountId: string) => [...timelineQueryKeys.all, 'list', accountId] as const,
 };
+
+export function createTimelineApi({ appConfig, fetch }: GroupContext) {
+  return {
+    fetchTimeline: async (id: string) => {
+      const response = await fetch(`${appConfig.zephra}${apiPaths.sorv.graphql}`, {
+        method: 'POST',
+        headers: { ...JSON_HEADERS },
+        body: JSON.stringify({ variables: { id: requireId(id, 'account id') }, ...billablePeriods }),
+      });
+      return parseJson(response);
+    },
+  };
+}
+export type TimelineApi = ReturnType<typeof createTimelineApi>;
 
 class TimelineAnswerError extends Error {
   constructor() {
@@ -46,7 +71,7 @@ export function useTimelineListQuery(): TimelineList {
   const accountId = useSelector(accountSelectors.getAccountId);
   const timeline = useSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
-  const api = useApiClient();
+  const api = useApiClient<{ timeline: TimelineApi }>();
   const query = useQuery({
     queryKey: timelineQueryKeys.list(accountId),
     queryFn: async () => {

@@ -29,3 +29,4 @@ export const usageScreens = {
   MyBillsScreen: lazyScreen(loadScreens, 'MyBillsScreen'),
   StatementsScreen: lazyScreen(loadScreens, 'StatementsScreen'),
 };
+export { createTimelineApi } from './api';

@@ -7,7 +7,7 @@ import { useConfigClient } from '#/core/config';
 import { readFeatureFlag } from '#/core/flags';
 import type { AppState } from '#/shared/types/stateSelector';
 
-import { nbaQueryKey, useNbaActionsQuery, useNbaResponse, type NbaResponse } from '../api';
+import { nbaQueryKeys, useNbaActionsQuery, useNbaResponse, type NbaResponse } from '../api';
 import { useHomeNeighbours } from '../neighbours';
 import { cardEvents } from '../strings';
 import type { NextBestAction } from '../types';
@@ -43,7 +43,7 @@ export function useNextBestActions(): NbaActions {
   const onVelomo = useSelector(neighbours.isOnVANTRAVelomoContract ?? no) === true;
   const hasAmpora = useSelector(neighbours.hasAmpora ?? no) === true;
   const [handled, setHandled] = useState<Readonly<Record<string, true>>>({});
-  const queryKey = nbaQueryKey(accountId, onVelomo, hasAmpora);
+  const queryKey = nbaQueryKeys.actions(accountId, onVelomo, hasAmpora);
 
   const query = useNbaActionsQuery(accountId, onVelomo, hasAmpora);
 

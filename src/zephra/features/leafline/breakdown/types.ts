@@ -1,10 +1,6 @@
 // The usage-breakdown records of the carbon tracker, as it answers and as the store keeps them.
 import type { ValueOf } from '#/shared/types/valueOf';
 
-/** The query-cache keys of the carbon back end's answers. */
-export const QueryKey = { BreakdownScreen: 'breakdownScreen', CarbonIntensity: 'carbonIntensity' } as const;
-export type QueryKey = ValueOf<typeof QueryKey>;
-
 /** The fuel names of the breakdown screen's answer and tabs. */
 export const BreakdownFuel = { Electricity: 'Electricity', Gas: 'Gas' } as const;
 export type BreakdownFuel = ValueOf<typeof BreakdownFuel>;

@@ -21,7 +21,7 @@ import {
   type HourlyForecastItem,
 } from '../store/carbonIntensity/forecast';
 
-import { prefetchCarbonIntensity } from '../api';
+import { prefetchCarbonIntensity, type LeaflineApiGroups } from '../api';
 import { BadgeBox, carbonIntensityAssets, HeaderText, ImageContainer, IntensityHeader } from './levels';
 import { intensityStrings } from './strings';
 import { useCarbonIntensityData } from './useCarbonIntensity';
@@ -87,7 +87,7 @@ export function ConnectedCarbonIntensityWidget() {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensityData();
   const fromAppBackend = useFeatureFlag('carbonIntensityBff');
   const queryClient = useQueryClient();
-  const api = useApiClient();
+  const api = useApiClient<LeaflineApiGroups>();
   useEffect(() => {
     if (fromAppBackend) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
   }, [fromAppBackend, queryClient, api]);

@@ -1,4 +1,4 @@
-import type { MeterReadingResult } from '#/signin/api';
+import type { MeterReadingResult } from '../api';
 
 import type { SupplyPointFormat } from '../types';
 

@@ -3,10 +3,12 @@ import type { HttpRequest, HttpResponse } from '#/platform/http';
 import { getCredentials } from '#/signin/credentials';
 
 import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
-import { ZephraReauthService } from '../reauth';
+import { ZephraReauthService } from '#/signin/reauth';
 
-import { getFetchClient } from '../http';
-import { createApiClient, isApiFetchError, type TokenStore } from './index';
+import { getFetchClient } from '#/signin/http';
+import { isApiFetchError, type TokenStore } from '#/signin/api';
+
+import { createAccountApiClient as createApiClient } from './apiClient';
 
 jest.mock('#/core/errorReporting', () => ({ leaveBreadcrumb: jest.fn(), reportError: jest.fn() }));
 jest.mock('#/signin/credentials', () => ({ getCredentials: jest.fn() }));
