@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { loginAppTestIDs } from '../../src/signin/login/testIDs';
 import {
@@ -12,7 +12,8 @@ import {
   topUpTestIDs,
 } from '../../src/zephra/features/payments/testIDs';
 
-import { inFront, TabsPage } from './tabs';
+import { BasePage } from '../support/basePage';
+import { TabsPage } from './tabs';
 
 /** A request the mock backend answered. */
 export interface SeenRequest {
@@ -21,16 +22,10 @@ export interface SeenRequest {
 }
 
 /** The Payments tab and its journeys, found by the feature's test-ID tables. */
-export class PaymentsPage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class PaymentsPage extends BasePage {
   /** Text on the screen in front. */
   text(text: string, options: { exact?: boolean } = {}): Locator {
-    return inFront(this.page, this.page.getByText(text, options));
+    return this.frontOf(this.page.getByText(text, options));
   }
 
   get summary(): Locator {

@@ -1,9 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
 import { loginAppTestIDs } from '../../src/signin/login/testIDs';
-import { expectNoSeriousA11yViolations } from '../support/a11y';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 interface SeenRequest {
   method: string;
@@ -11,28 +10,9 @@ interface SeenRequest {
 }
 
 /** The add-on and referral screens in the Account tab, found by the app's own test-ID tables. */
-export class ProductsPage {
-  private readonly checked = new Set<string>();
-
-  constructor(private readonly page: Page) {}
-
-  front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class ProductsPage extends BasePage {
   text(text: string): Locator {
-    return inFront(this.page, this.page.getByText(text, { exact: true }));
-  }
-
-  /** Waits for the screen with this test ID; its first visit is checked with axe. */
-  async on(testID: string): Promise<Locator> {
-    const screen = this.front(testID);
-    await expect(screen).toBeVisible({ timeout: 20_000 });
-    if (!this.checked.has(testID)) {
-      this.checked.add(testID);
-      await expectNoSeriousA11yViolations(this.page);
-    }
-    return screen;
+    return this.frontOf(this.page.getByText(text, { exact: true }));
   }
 
   alertButton(index: number): Locator {

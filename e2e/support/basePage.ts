@@ -1,0 +1,40 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './a11y';
+
+/**
+ * The part of `locator` on the screen in front. The navigators keep the screens of other
+ * tabs (and the ones under a pushed screen) drawn behind it, hidden from assistive
+ * technology; only the front one is what the customer sees.
+ */
+export function inFront(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+/** What every page object does the same way: find things on the screen in front, and wait for a screen. */
+export class BasePage {
+  private readonly checked = new Set<string>();
+
+  constructor(protected readonly page: Page) {}
+
+  /** The element with this test ID on the screen in front. */
+  front(testID: string): Locator {
+    return this.frontOf(this.page.getByTestId(testID));
+  }
+
+  /** The part of `locator` on the screen in front. */
+  frontOf(locator: Locator): Locator {
+    return inFront(this.page, locator);
+  }
+
+  /** Waits for the screen whose scroll view or frame carries this test ID; its first visit is checked with axe. */
+  async on(testID: string): Promise<Locator> {
+    const screen = this.front(testID);
+    await expect(screen).toBeVisible({ timeout: 20_000 });
+    if (!this.checked.has(testID)) {
+      this.checked.add(testID);
+      await expectNoSeriousA11yViolations(this.page);
+    }
+    return screen;
+  }
+}
