@@ -183,7 +183,7 @@ test.describe('a card top-up', () => {
     await expect(payments.alert).toContainText(topUpStrings.browserTabPrompt.message);
     await expect(payments.alert).not.toContainText('new web browser');
     await expectNoSeriousA11yViolations(page);
-    await payments.tripleTap(payments.alertButton('Let’s go!'));
+    await payments.tripleTap(payments.alertButtonNamed('Let’s go!'));
     await expect.poll(() => opened.length).toBe(1);
     return opened[0]!;
   }

@@ -1,6 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
 
-import { loginAppTestIDs } from '../../src/signin/login/testIDs';
 import {
   changeDatePromptTestIDs,
   directDebitDateTestIDs,
@@ -143,16 +142,6 @@ export class PaymentsPage extends BasePage {
 
   get refundRefused(): Locator {
     return this.front(refundsTestIDs.failure.scrollView);
-  }
-
-  /* The in-app alert */
-
-  get alert(): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container);
-  }
-
-  alertButton(text: string): Locator {
-    return this.alert.getByText(text, { exact: true });
   }
 
   /** Presses a control three times in one go, as a hurried customer would. */

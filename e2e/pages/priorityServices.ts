@@ -1,7 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { psrTestIDs } from '../../src/shared/testIDs/psrTestIDs';
-import { loginAppTestIDs } from '../../src/signin/login/testIDs';
 
 import { BasePage } from '../support/basePage';
 
@@ -35,14 +34,5 @@ export class PriorityServicesPage extends BasePage {
       await this.checkbox(key).click();
       await expect(this.checkbox(key, true)).toBeVisible();
     }
-  }
-
-  /** The in-app alert's button, counted from the left. */
-  alertButton(index: number): Locator {
-    return this.page.getByTestId(`${loginAppTestIDs.alert.buttonPrefix}${index}`);
-  }
-
-  get alert(): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container);
   }
 }

@@ -1,7 +1,5 @@
 import { type Locator } from '@playwright/test';
 
-import { loginAppTestIDs } from '../../src/signin/login/testIDs';
-
 import { BasePage } from '../support/basePage';
 
 interface SeenRequest {
@@ -13,14 +11,6 @@ interface SeenRequest {
 export class ProductsPage extends BasePage {
   text(text: string): Locator {
     return this.frontOf(this.page.getByText(text, { exact: true }));
-  }
-
-  alertButton(index: number): Locator {
-    return this.page.getByTestId(`${loginAppTestIDs.alert.buttonPrefix}${index}`);
-  }
-
-  get alert(): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container);
   }
 
   /** Presses the control three times at once, as an impatient customer would. */

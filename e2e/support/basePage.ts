@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { loginAppTestIDs } from '../../src/signin/login/testIDs';
+
 import { expectNoSeriousA11yViolations } from './a11y';
 
 /**
@@ -11,7 +13,7 @@ export function inFront(page: Page, locator: Locator): Locator {
   return locator.and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
-/** What every page object does the same way: find things on the screen in front, and wait for a screen. */
+/** What every page object does the same way: find things on the screen in front, wait for a screen, the in-app alert. */
 export class BasePage {
   private readonly checked = new Set<string>();
 
@@ -36,5 +38,20 @@ export class BasePage {
       await expectNoSeriousA11yViolations(this.page);
     }
     return screen;
+  }
+
+  /** The in-app alert. */
+  get alert(): Locator {
+    return this.page.getByTestId(loginAppTestIDs.alert.container);
+  }
+
+  /** The in-app alert's button, counted from the left. */
+  alertButtonAt(index: number): Locator {
+    return this.page.getByTestId(`${loginAppTestIDs.alert.buttonPrefix}${index}`);
+  }
+
+  /** The in-app alert's button that reads exactly `text`. */
+  alertButtonNamed(text: string): Locator {
+    return this.alert.getByText(text, { exact: true });
   }
 }
