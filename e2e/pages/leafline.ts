@@ -23,14 +23,9 @@ export class LeaflinePage extends BasePage {
   }
 
   /** How many GET requests the mock backend has answered whose address's path ends so (the query aside). */
-  answeredGets(pathEnd: string): Promise<number> {
-    return this.page.evaluate(
-      (end) =>
-        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
-          (request) => request.method === 'GET' && new URL(request.url, 'http://app.invalid').pathname.endsWith(end),
-        ).length,
-      pathEnd,
-    );
+  async answeredGets(pathEnd: string): Promise<number> {
+    const gets = await this.requests('GET', /^/);
+    return gets.filter((request) => new URL(request.url, 'http://app.invalid').pathname.endsWith(pathEnd)).length;
   }
 
   /** Signs in on the mock backend and waits for the tabs. */

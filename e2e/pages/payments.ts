@@ -14,12 +14,6 @@ import {
 import { BasePage } from '../support/basePage';
 import { TabsPage } from './tabs';
 
-/** A request the mock backend answered. */
-export interface SeenRequest {
-  method: string;
-  url: string;
-}
-
 /** The Payments tab and its journeys, found by the feature's test-ID tables. */
 export class PaymentsPage extends BasePage {
   /** Text on the screen in front. */
@@ -142,18 +136,5 @@ export class PaymentsPage extends BasePage {
 
   get refundRefused(): Locator {
     return this.front(refundsTestIDs.failure.scrollView);
-  }
-
-  /** Presses a control three times in one go, as a hurried customer would. */
-  async tripleTap(control: Locator): Promise<void> {
-    await control.evaluate((element) => {
-      for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
-    });
-  }
-
-  /** The requests the mock backend answered that match the method and address. */
-  async requests(method: string, address: RegExp): Promise<SeenRequest[]> {
-    const seen = await this.page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
-    return seen.filter((request) => request.method === method && address.test(request.url));
   }
 }

@@ -13,7 +13,16 @@ export function inFront(page: Page, locator: Locator): Locator {
   return locator.and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
-/** What every page object does the same way: find things on the screen in front, wait for a screen, the in-app alert. */
+/** A request the mock backend answered. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+}
+
+/**
+ * What every page object does the same way: find things on the screen in front, wait for a
+ * screen, read the in-app alert, press a control in a hurry and read the mock backend's log.
+ */
 export class BasePage {
   private readonly checked = new Set<string>();
 
@@ -53,5 +62,18 @@ export class BasePage {
   /** The in-app alert's button that reads exactly `text`. */
   alertButtonNamed(text: string): Locator {
     return this.alert.getByText(text, { exact: true });
+  }
+
+  /** Presses a control three times in one go, as a hurried customer would. */
+  async tripleTap(control: Locator): Promise<void> {
+    await control.evaluate((element) => {
+      for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
+    });
+  }
+
+  /** The requests the mock backend answered that match the method and address. */
+  async requests(method: string, address: RegExp): Promise<SeenRequest[]> {
+    const seen = await this.page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
+    return seen.filter((request) => request.method === method && address.test(request.url));
   }
 }
