@@ -21,7 +21,7 @@ import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 import type { LaunchOptions } from './support/app';
-import { MIN_TARGET } from './support/screenChecks';
+import { MIN_TARGET } from './support/checks';
 
 /** Signs in and opens the Payments tab. */
 async function openPayments(page: Page, options: LaunchOptions = {}): Promise<PaymentsPage> {

@@ -19,7 +19,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { ProductsPage } from './pages/products';
 import { TabsPage } from './pages/tabs';
 import { openAndSignIn } from './support/signIn';
-import { MIN_TARGET } from './support/screenChecks';
+import { MIN_TARGET } from './support/checks';
 
 const REFERRAL_HOST = 'https://demo.partner-rewards.example';
 
