@@ -17,7 +17,7 @@ import { AccountPage } from './pages/account';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 import { inFront } from './pages/tabs';
-import { headingProblems, MIN_TARGET, smallControls } from './support/screenChecks';
+import { headingProblems, MIN_TARGET, smallControls } from './support/checks';
 
 async function signInAndOpenAccount(page: Page): Promise<AccountPage> {
   await openAndSignIn(page, { until: 'formGone' });

@@ -14,7 +14,7 @@ import { MetersPage } from './pages/meters';
 import { inFront } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
-import { MIN_TARGET } from './support/screenChecks';
+import { MIN_TARGET } from './support/checks';
 import { openAndSignIn } from './support/signIn';
 
 const PHONE = { width: 390, height: 844 };

@@ -54,7 +54,7 @@ test('a refused sign-in shows the failure alert and keeps the form', async ({ pa
   await expect(login.alert).toContainText(loginErrorStrings.INVALID_CREDENTIALS);
   await expectNoSeriousA11yViolations(page);
   expect(seen).toContain('POST /api/v2/auth/login');
-  await login.alertButton(0).click();
+  await login.alertButtonAt(0).click();
   await expect(login.alert).toHaveCount(0);
   await expect(login.username).toHaveValue('ann@example.com');
 });

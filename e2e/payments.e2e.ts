@@ -21,7 +21,7 @@ import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 import type { LaunchOptions } from './support/app';
-import { MIN_TARGET } from './support/screenChecks';
+import { MIN_TARGET } from './support/checks';
 
 /** Signs in and opens the Payments tab. */
 async function openPayments(page: Page, options: LaunchOptions = {}): Promise<PaymentsPage> {
@@ -183,7 +183,7 @@ test.describe('a card top-up', () => {
     await expect(payments.alert).toContainText(topUpStrings.browserTabPrompt.message);
     await expect(payments.alert).not.toContainText('new web browser');
     await expectNoSeriousA11yViolations(page);
-    await payments.tripleTap(payments.alertButton('Let’s go!'));
+    await payments.tripleTap(payments.alertButtonNamed('Let’s go!'));
     await expect.poll(() => opened.length).toBe(1);
     return opened[0]!;
   }

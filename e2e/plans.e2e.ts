@@ -49,7 +49,7 @@ test('the plan screen shows both fuels’ contracts, what leaving early costs, a
   await plans.termsLink.click();
   await expect(page.getByText('Opening in browser')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await plans.alertButton('No thanks').click();
+  await plans.alertButtonNamed('No thanks').click();
   await expect(page.getByText('Opening in browser')).toHaveCount(0);
   await expect(plans.screen).toBeVisible();
 });

@@ -223,12 +223,12 @@ test('Cancel asks first; keeping going changes nothing, and cancelling returns t
   await psr.tick('blind');
   await psr.cancel.click();
   await expect(psr.alert).toContainText(t.alert.title);
-  await psr.alertButton(0).click();
+  await psr.alertButtonAt(0).click();
   await expect(psr.alert).toHaveCount(0);
   await expect(psr.checkbox('blind', true)).toBeVisible();
 
   await psr.cancel.click();
-  await psr.alertButton(1).click();
+  await psr.alertButtonAt(1).click();
   const tabs = new TabsPage(page);
   await expect(tabs.accountMenu).toBeVisible();
 

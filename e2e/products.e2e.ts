@@ -19,7 +19,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { ProductsPage } from './pages/products';
 import { TabsPage } from './pages/tabs';
 import { openAndSignIn } from './support/signIn';
-import { MIN_TARGET } from './support/screenChecks';
+import { MIN_TARGET } from './support/checks';
 
 const REFERRAL_HOST = 'https://demo.partner-rewards.example';
 
@@ -93,7 +93,7 @@ test.describe('offers and upgrades', () => {
     await foundation.getByRole('link', { name: upgradesStrings.body.foundationLink }).focus();
     await page.keyboard.press('Enter');
     await expect(products.alert).toContainText(webLinkStrings.promptTitle);
-    await products.alertButton(0).click();
+    await products.alertButtonAt(0).click();
     await expect(products.alert).toHaveCount(0);
 
     // The cancel link opens its question from Enter and from Space.
@@ -173,7 +173,7 @@ test.describe('Vantra Arbora', () => {
     await expect(products.alert).toContainText('Opening in browser');
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
-    await products.alertButton(0).click();
+    await products.alertButtonAt(0).click();
     await expect(products.alert).toHaveCount(0);
     expect(popups).toEqual([]);
   });
@@ -199,14 +199,14 @@ test.describe('refer a friend', () => {
 
     // "No thanks" opens nothing.
     await expect(products.alert).toContainText('Opening in browser');
-    await products.alertButton(0).click();
+    await products.alertButtonAt(0).click();
     await expect(products.alert).toHaveCount(0);
     expect(posted).toEqual([]);
     await products.on(rafIds.referAFriendWebviewScreen);
 
     await products.front(rafIds.openInBrowser).click();
     const popup = page.context().waitForEvent('page');
-    await products.alertButton(1).click();
+    await products.alertButtonAt(1).click();
     const opened = await popup;
     await opened.waitForLoadState();
     await expect(opened.getByText('Referral page')).toBeVisible();

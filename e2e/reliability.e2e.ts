@@ -39,7 +39,7 @@ test('a sign-in that gets no answer ends in the login error, and pressing again 
   await expect(login.alert).toContainText(loginStrings.failureTitle);
   await expect(login.alert).toContainText(loginErrorStrings.GENERIC_ERROR);
   await expectNoSeriousA11yViolations(page);
-  await login.alertButton(0).click();
+  await login.alertButtonAt(0).click();
   await expect(login.alert).toHaveCount(0);
   await expect(login.logInButton).toBeEnabled();
   await expect(login.username).toHaveValue('mock.customer@example.com');

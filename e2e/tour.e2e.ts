@@ -29,8 +29,7 @@ import {
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { inFront, TabsPage, type TabKey } from './pages/tabs';
 import type { LaunchOptions } from './support/app';
-import { expectWellDrawnScreen } from './support/screenChecks';
-import { expectSoundScreen, PageProblems } from './support/screenHealth';
+import { expectSoundScreen, expectWellDrawnScreen, PageProblems } from './support/checks';
 import { openAndSignIn } from './support/signIn';
 
 /**

@@ -1,19 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { componentIDs } from '../../src/shared/kit/componentIDs';
 import { testIDs } from '../../src/shared/testIDs';
 import { bookingTestIDs as ids } from '../../src/zephra/features/booking/testIDs';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 /** The smart-meter booking journey's screens, found by the app's own test-ID tables. */
-export class BookingPage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class BookingPage extends BasePage {
   get initialisation(): Locator {
     return this.front(ids.initialisation);
   }
@@ -73,7 +67,7 @@ export class BookingPage {
 
   /** The cancelled screen: the one showing "Book my appointment". */
   get cancelled(): Locator {
-    return inFront(this.page, this.page.getByTestId(ids.bookMyAppointment));
+    return this.front(ids.bookMyAppointment);
   }
 
   /** The primary button of the screen in front ("Next" or "Rebook appointment"). */
@@ -84,6 +78,6 @@ export class BookingPage {
   /** Waits for the busy overlay of the screen in front to go. */
   async waitUntilIdle(screen: Locator): Promise<void> {
     await expect(screen).toBeVisible({ timeout: 20_000 });
-    await expect(inFront(this.page, this.page.getByTestId(componentIDs.loadingSpinner))).toHaveCount(0, { timeout: 20_000 });
+    await expect(this.front(componentIDs.loadingSpinner)).toHaveCount(0, { timeout: 20_000 });
   }
 }

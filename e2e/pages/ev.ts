@@ -1,14 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { testIDs } from '../../src/shared/testIDs';
 import { evTestIDs } from '../../src/zephra/features/ev/testIDs';
 
+import { BasePage } from '../support/basePage';
 import { AccountPage } from './account';
 
 /** The EV add-on's screens, found by the feature's own test-ID table. */
-export class EvPage {
-  constructor(private readonly page: Page) {}
-
+export class EvPage extends BasePage {
   id(key: keyof typeof evTestIDs): Locator {
     const value = evTestIDs[key];
     return this.page.getByTestId(typeof value === 'string' ? value : '');
@@ -24,15 +23,5 @@ export class EvPage {
     await account.open();
     await account.row(testIDs.electricVehicles.yourEV).click();
     await expect(this.id('hub')).toBeVisible({ timeout: 20_000 });
-  }
-
-  async requests(method: string, path: RegExp): Promise<string[]> {
-    return this.page.evaluate(
-      ([m, source]) =>
-        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? [])
-          .filter((request) => request.method === m && new RegExp(source).test(request.url))
-          .map((request) => request.url),
-      [method, path.source] as const,
-    );
   }
 }

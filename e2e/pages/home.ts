@@ -1,20 +1,14 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { homeCardTestIDs as ownIDs } from '../../src/zephra/features/home/testIDs';
 import { aboutBalanceTestIDs, actionCenterTestIDs, homeTestIDs, testIDs } from '../../src/shared/testIDs';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 export type ActionCardKey = keyof typeof actionCenterTestIDs;
 
 /** The home screen and About your balance, found by the app's own test-ID tables. */
-export class HomePage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class HomePage extends BasePage {
   get screen(): Locator {
     return this.front(homeTestIDs.screen.scrollView);
   }

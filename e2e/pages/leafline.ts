@@ -1,41 +1,31 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { leaflineTestIDs } from '../../src/shared/testIDs';
 
 import { type LaunchOptions } from '../support/app';
 import { openAndSignIn } from '../support/signIn';
+import { BasePage } from '../support/basePage';
 import { MOCK_ENVIRONMENT } from './debug';
-import { inFront, TabsPage } from './tabs';
+import { TabsPage } from './tabs';
 
 /** The Leafline screens as the customer meets them. */
-export class LeaflinePage {
-  constructor(private readonly page: Page) {}
-
+export class LeaflinePage extends BasePage {
   get hub(): Locator {
-    return inFront(this.page, this.page.getByTestId(leaflineTestIDs.hubPage.scrollView));
+    return this.front(leaflineTestIDs.hubPage.scrollView);
   }
 
   get intensityScreen(): Locator {
-    return inFront(this.page, this.page.getByTestId(leaflineTestIDs.carbonIntensityPage.scrollView));
+    return this.front(leaflineTestIDs.carbonIntensityPage.scrollView);
   }
 
   get breakdownScreen(): Locator {
-    return inFront(this.page, this.page.getByTestId(leaflineTestIDs.breakdownPage.scrollView));
-  }
-
-  front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
+    return this.front(leaflineTestIDs.breakdownPage.scrollView);
   }
 
   /** How many GET requests the mock backend has answered whose address's path ends so (the query aside). */
-  answeredGets(pathEnd: string): Promise<number> {
-    return this.page.evaluate(
-      (end) =>
-        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
-          (request) => request.method === 'GET' && new URL(request.url, 'http://app.invalid').pathname.endsWith(end),
-        ).length,
-      pathEnd,
-    );
+  async answeredGets(pathEnd: string): Promise<number> {
+    const gets = await this.requests('GET', /^/);
+    return gets.filter((request) => new URL(request.url, 'http://app.invalid').pathname.endsWith(pathEnd)).length;
   }
 
   /** Signs in on the mock backend and waits for the tabs. */

@@ -1,12 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { loginAppTestIDs } from '../../src/signin/login/testIDs';
 import { loginTestIds, resetPasswordScreenTestIds, resetPasswordSuccessScreenTestIds, testIDs } from '../../src/shared/testIDs';
 
-/** The login app's screens, found by the app's own test-ID tables. */
-export class LoginPage {
-  constructor(private readonly page: Page) {}
+import { BasePage } from '../support/basePage';
 
+/** The login app's screens, found by the app's own test-ID tables. */
+export class LoginPage extends BasePage {
   get username(): Locator {
     return this.page.getByTestId(loginTestIds.usernameTextInput);
   }
@@ -17,14 +17,6 @@ export class LoginPage {
 
   get logInButton(): Locator {
     return this.page.getByTestId(loginTestIds.loginButton);
-  }
-
-  get alert(): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container);
-  }
-
-  alertButton(index = 0): Locator {
-    return this.page.getByTestId(`${loginAppTestIDs.alert.buttonPrefix}${index}`);
   }
 
   async waitForForm(): Promise<void> {

@@ -1,10 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { idParts } from '../../src/shared/kit/componentIDs';
 import { meterListTestIDs, meterReadingTestIDs, testIDs } from '../../src/shared/testIDs';
 import { FuelType } from '../../src/shared/types/fuel';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 export type MeterFuel = 'electricity' | 'gas';
 
@@ -24,13 +24,7 @@ const historyFuel: Record<MeterFuel, FuelType> = {
 };
 
 /** The meters screen of the Account tab and the screens it leads to, found by the app's own test-ID tables. */
-export class MetersPage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class MetersPage extends BasePage {
   /** The list of meter cards, when it is the screen in front. */
   get screen(): Locator {
     return this.front(meterListTestIDs.scrollView);

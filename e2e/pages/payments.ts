@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-import { loginAppTestIDs } from '../../src/signin/login/testIDs';
 import {
   changeDatePromptTestIDs,
   directDebitDateTestIDs,
@@ -12,25 +11,14 @@ import {
   topUpTestIDs,
 } from '../../src/zephra/features/payments/testIDs';
 
-import { inFront, TabsPage } from './tabs';
-
-/** A request the mock backend answered. */
-export interface SeenRequest {
-  method: string;
-  url: string;
-}
+import { BasePage } from '../support/basePage';
+import { TabsPage } from './tabs';
 
 /** The Payments tab and its journeys, found by the feature's test-ID tables. */
-export class PaymentsPage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class PaymentsPage extends BasePage {
   /** Text on the screen in front. */
   text(text: string, options: { exact?: boolean } = {}): Locator {
-    return inFront(this.page, this.page.getByText(text, options));
+    return this.frontOf(this.page.getByText(text, options));
   }
 
   get summary(): Locator {
@@ -148,28 +136,5 @@ export class PaymentsPage {
 
   get refundRefused(): Locator {
     return this.front(refundsTestIDs.failure.scrollView);
-  }
-
-  /* The in-app alert */
-
-  get alert(): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container);
-  }
-
-  alertButton(text: string): Locator {
-    return this.alert.getByText(text, { exact: true });
-  }
-
-  /** Presses a control three times in one go, as a hurried customer would. */
-  async tripleTap(control: Locator): Promise<void> {
-    await control.evaluate((element) => {
-      for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
-    });
-  }
-
-  /** The requests the mock backend answered that match the method and address. */
-  async requests(method: string, address: RegExp): Promise<SeenRequest[]> {
-    const seen = await this.page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
-    return seen.filter((request) => request.method === method && address.test(request.url));
   }
 }

@@ -1,15 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-import { loginAppTestIDs } from '../../src/signin/login/testIDs';
 import { planTestIDs } from '../../src/zephra/features/plans/testIDs';
 import { testIDs } from '../../src/shared/testIDs';
 
+import { BasePage } from '../support/basePage';
 import { AccountPage } from './account';
 
 /** The plan screen and the Tariff Information Label, found by the app's own test-ID tables. */
-export class PlansPage {
-  constructor(private readonly page: Page) {}
-
+export class PlansPage extends BasePage {
   get screen(): Locator {
     return this.page.getByTestId(testIDs.account.planScreenScrollView);
   }
@@ -44,10 +42,6 @@ export class PlansPage {
     await account.open();
     await account.row(testIDs.account.plan).click();
     await expect(this.screen).toBeVisible({ timeout: 20_000 });
-  }
-
-  alertButton(text: string): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container).getByText(text, { exact: true });
   }
 }
 

@@ -1,24 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { psrTestIDs } from '../../src/shared/testIDs/psrTestIDs';
-import { loginAppTestIDs } from '../../src/signin/login/testIDs';
-import { expectNoSeriousA11yViolations } from '../support/a11y';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 const ids = psrTestIDs;
 
 /** The register's screens in the Account tab, found by the app's own test-ID tables. */
-export class PriorityServicesPage {
-  private readonly checked = new Set<string>();
-
-  constructor(private readonly page: Page) {}
-
-  /** The element with this test ID on the screen in front. */
-  front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class PriorityServicesPage extends BasePage {
   get next(): Locator {
     return this.front(ids.buttons.next);
   }
@@ -45,25 +34,5 @@ export class PriorityServicesPage {
       await this.checkbox(key).click();
       await expect(this.checkbox(key, true)).toBeVisible();
     }
-  }
-
-  /** Waits for the screen whose scroll view or frame carries this test ID; its first visit is checked with axe. */
-  async on(testID: string): Promise<Locator> {
-    const screen = this.front(testID);
-    await expect(screen).toBeVisible({ timeout: 20_000 });
-    if (!this.checked.has(testID)) {
-      this.checked.add(testID);
-      await expectNoSeriousA11yViolations(this.page);
-    }
-    return screen;
-  }
-
-  /** The in-app alert's button, counted from the left. */
-  alertButton(index: number): Locator {
-    return this.page.getByTestId(`${loginAppTestIDs.alert.buttonPrefix}${index}`);
-  }
-
-  get alert(): Locator {
-    return this.page.getByTestId(loginAppTestIDs.alert.container);
   }
 }

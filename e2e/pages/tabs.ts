@@ -4,14 +4,9 @@ import { navigatorTestIDs, tabBarTestIDs } from '../../src/app/navigators/testID
 import { tabStrings } from '../../src/app/navigators/strings';
 import { accountTestIDs } from '../../src/shared/testIDs';
 
-/**
- * The part of `locator` on the screen in front. The navigators keep the screens of other
- * tabs (and the ones under a pushed screen) drawn behind it, hidden from assistive
- * technology; only the front one is what the customer sees.
- */
-export function inFront(page: Page, locator: Locator): Locator {
-  return locator.and(page.locator(':not([aria-hidden="true"] *)'));
-}
+import { inFront } from '../support/basePage';
+
+export { inFront };
 
 export type TabKey = keyof typeof tabBarTestIDs;
 

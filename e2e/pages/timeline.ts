@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { testIDs } from '../../src/shared/testIDs';
 import { cardBalanceChangesTestIDs } from '../../src/shared/testIDs/cardBalanceChangesTestIDs';
@@ -11,27 +11,21 @@ import {
   timelineCardTestIDs,
 } from '../../src/zephra/features/usage/testIDs';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 /** The charges-and-payments timeline, a period's detail, My bills and the PDF viewer. */
-export class TimelinePage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class TimelinePage extends BasePage {
   get list(): Locator {
     return this.front(testIDs.timeline.timelineCardList);
   }
 
   get heading(): Locator {
-    return inFront(this.page, this.page.getByText(timelineStrings.heading, { exact: true }));
+    return this.frontOf(this.page.getByText(timelineStrings.heading, { exact: true }));
   }
 
   /** The cards of the list, newest first. */
   get cards(): Locator {
-    return inFront(this.page, this.page.locator(`[data-testid^="${timelineCardTestIDs.container}"]`));
+    return this.frontOf(this.page.locator(`[data-testid^="${timelineCardTestIDs.container}"]`));
   }
 
   seeDetails(start: string): Locator {
@@ -63,11 +57,11 @@ export class TimelinePage {
   }
 
   get viewPdf(): Locator {
-    return inFront(this.page, this.page.getByText(chargesStrings.viewPdf, { exact: true }));
+    return this.frontOf(this.page.getByText(chargesStrings.viewPdf, { exact: true }));
   }
 
   get showDailyCharges(): Locator {
-    return inFront(this.page, this.page.getByText(chargesStrings.showDailyCharges, { exact: true }));
+    return this.frontOf(this.page.getByText(chargesStrings.showDailyCharges, { exact: true }));
   }
 
   /** The daily charges table of the fuel tab shown. */
@@ -77,8 +71,7 @@ export class TimelinePage {
 
   /** One day's row of the daily charges table, by its date as the table writes it. */
   dailyChargesDay(day: string): Locator {
-    return inFront(
-      this.page,
+    return this.frontOf(
       this.page.getByTestId(monthlyConsumptionTestIDs.row).filter({ has: this.page.getByText(day, { exact: true }) }),
     );
   }

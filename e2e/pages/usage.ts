@@ -1,19 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { usageTestIDs } from '../../src/shared/testIDs/usageTestIDs';
 import { usageGraph, usageTotals } from '../../src/zephra/features/usage/strings';
 import { loadFailureTestIDs } from '../../src/zephra/features/usage/testIDs';
 
-import { inFront } from './tabs';
+import { BasePage } from '../support/basePage';
 
 /** The usage tab: period, date, unit and the fuel's graph. */
-export class UsagePage {
-  constructor(private readonly page: Page) {}
-
-  private front(testID: string): Locator {
-    return inFront(this.page, this.page.getByTestId(testID));
-  }
-
+export class UsagePage extends BasePage {
   period(key: 'DAILY' | 'MONTHLY' | 'YEARLY'): Locator {
     return this.front(usageTestIDs.timePeriodItem[key]);
   }
@@ -40,15 +34,15 @@ export class UsagePage {
   }
 
   get previous(): Locator {
-    return inFront(this.page, this.page.getByRole('button', { name: 'previous date' }));
+    return this.frontOf(this.page.getByRole('button', { name: 'previous date' }));
   }
 
   get next(): Locator {
-    return inFront(this.page, this.page.getByRole('button', { name: 'next date' }));
+    return this.frontOf(this.page.getByRole('button', { name: 'next date' }));
   }
 
   get loading(): Locator {
-    return inFront(this.page, this.page.getByText(usageGraph.loading));
+    return this.frontOf(this.page.getByText(usageGraph.loading));
   }
 
   get failure(): Locator {
@@ -61,7 +55,7 @@ export class UsagePage {
 
   /** The period's heading between the arrows. */
   heading(text: string): Locator {
-    return inFront(this.page, this.page.getByText(text, { exact: true }));
+    return this.frontOf(this.page.getByText(text, { exact: true }));
   }
 
   /** Waits until the period has loaded (or failed to). */
