@@ -30,7 +30,7 @@ import { PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront, TabsPage } from './pages/tabs';
 import { openApp, type LaunchOptions } from './support/app';
-import { APP_NAME, expectWellDrawnScreen } from './support/screenChecks';
+import { APP_NAME, expectWellDrawnScreen } from './support/checks';
 import { openAndSignIn, signInOnForm } from './support/signIn';
 
 /**
