@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { Fonts } from '#/shared/theme/legacyFonts';
 import { contrastRatio } from '#/test/contrast';
 
 import { MeterSubmitHelp, MeterSubmitHelpE7 } from '../components/MeterSubmitHelp';
+import { helpStrings } from '../screens/strings';
 
 const colourOf = (title: string) => (StyleSheet.flatten(screen.getByText(title).props.style) as { color: string }).color;
 
@@ -16,6 +17,16 @@ describe('meter-reading help', () => {
     fireEvent.press(screen.getByLabelText(title));
     expect(screen.getByLabelText(title).props.accessibilityState).toMatchObject({ selected: true });
     expect(contrastRatio(colourOf(title), colours.green)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['Numbers', 'Dials'])('the "%s" tile is read by its title alone, its drawing of a meter left out', (title) => {
+    render(<MeterSubmitHelp />);
+    const tile = screen.getByRole('button', { name: title });
+    const drawnDigits = within(tile).UNSAFE_queryAllByType(SvgText);
+    expect(drawnDigits.length).toBeGreaterThan(0);
+    for (const digit of drawnDigits) expect(isHiddenFromAccessibility(digit)).toBe(true);
+    // The labelled pictures of the help below still reach the screen reader.
+    expect(screen.getByRole('image', { name: helpStrings.pictures.numerical })).toBeOnTheScreen();
   });
 
   it.each([
