@@ -1,4 +1,4 @@
-import { fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
@@ -9,7 +9,8 @@ import { contrastRatio } from '#/test/contrast';
 import { MeterSubmitHelp, MeterSubmitHelpE7 } from '../components/MeterSubmitHelp';
 import { helpStrings } from '../screens/strings';
 
-const colourOf = (title: string) => (StyleSheet.flatten(screen.getByText(title).props.style) as { color: string }).color;
+const colourOf = (title: string) =>
+  (StyleSheet.flatten(screen.getByText(title, { includeHiddenElements: true }).props.style) as { color: string }).color;
 
 describe('meter-reading help', () => {
   it.each(['Numbers', 'Dials'])('the selected "%s" tile keeps its title readable on the green', (title) => {
@@ -19,12 +20,14 @@ describe('meter-reading help', () => {
     expect(contrastRatio(colourOf(title), colours.green)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(['Numbers', 'Dials'])('the "%s" tile is read by its title alone, its drawing of a meter left out', (title) => {
+  it.each(['Numbers', 'Dials'])('the "%s" tile is a button named by its title, no drawn digits inside it', (title) => {
     render(<MeterSubmitHelp />);
     const tile = screen.getByRole('button', { name: title });
-    const drawnDigits = within(tile).UNSAFE_queryAllByType(SvgText);
+    // Text inside a control is part of what it is called: drawn digits there would not match its name.
+    expect(within(tile).UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+    expect(within(tile).queryAllByText(/\S/, { includeHiddenElements: true })).toHaveLength(0);
+    const drawnDigits = screen.UNSAFE_queryAllByType(SvgText);
     expect(drawnDigits.length).toBeGreaterThan(0);
-    for (const digit of drawnDigits) expect(isHiddenFromAccessibility(digit)).toBe(true);
     // The labelled pictures of the help below still reach the screen reader.
     expect(screen.getByRole('image', { name: helpStrings.pictures.numerical })).toBeOnTheScreen();
   });
