@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, View, type TextInput as RNTextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { MeterInputIcon } from '#/shared/icons/MeterInputIcon';
-import { P, TextInput, Touchable } from '#/shared/kit';
+import { MIN_TARGET, P, TextInput, Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
 
 import { idsFor } from './componentIDs';
@@ -19,7 +19,15 @@ export interface MeterReadInputProps {
   testId?: string;
 }
 
-/** A meter reading typed into a hidden number-pad field and shown one box per digit. */
+const styles = StyleSheet.create({
+  // At least a finger's height, so the field laid over the boxes is a full-size target.
+  row: { minHeight: MIN_TARGET },
+  // The field the boxes stand for lies over the whole row and draws nothing of its own: a tap
+  // on the boxes lands in it, and what is typed shows in the boxes.
+  field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
+});
+
+/** A meter reading typed into an unseen number-pad field and shown one box per digit. */
 export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(function MeterReadInput(
   { fuel, numberOfDigits, value, onChangeText, editable, autoFocus, errorMessage, testId },
   ref,
@@ -42,7 +50,7 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
   const digits = Math.max(0, Math.floor(numberOfDigits) || 0);
   const hasError = !!errorMessage;
   return (
-    // The boxes only mirror the hidden field: assistive technology and the keyboard reach the
+    // The boxes only mirror the field over them: assistive technology and the keyboard reach the
     // field itself, so the touch area is a labelled group, not a second control around it.
     <Touchable
       accessible={false}
@@ -58,28 +66,29 @@ export const MeterReadInput = forwardRef<RNTextInput, MeterReadInputProps>(funct
             <P style={[s.ff6, { color: colours.error }]}>{errorMessage}</P>
           </View>
         ) : null}
-        <View style={[s.fxRow, s.jcsa, s.ph3]}>
+        <View style={[s.fxRow, s.jcsa, s.aic, s.ph3, styles.row]}>
           {Array.from({ length: digits }, (_, i) => (
             <MeterInputIcon key={i} value={value.charAt(i)} fuel={fuel} focused={focused && value.length === i} />
           ))}
+          <TextInput
+            ref={setRefs}
+            style={styles.field}
+            caretHidden
+            keyboardType="number-pad"
+            returnKeyType="done"
+            autoFocus={autoFocus}
+            blurOnSubmit={autoFocus}
+            value={value}
+            onChangeText={onChangeText}
+            maxLength={digits}
+            editable={editable}
+            accessibilityLabel={componentStrings.meterReadInput.field}
+            accessibilityHint={componentStrings.meterReadInput.hint}
+            testID={testId ?? idsFor.meterReadingInput(fuel)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
         </View>
-        <TextInput
-          ref={setRefs}
-          style={{ opacity: 0, width: 1, height: 1, marginTop: -1 }}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          autoFocus={autoFocus}
-          blurOnSubmit={autoFocus}
-          value={value}
-          onChangeText={onChangeText}
-          maxLength={digits}
-          editable={editable}
-          accessibilityLabel={componentStrings.meterReadInput.field}
-          accessibilityHint={componentStrings.meterReadInput.hint}
-          testID={testId ?? idsFor.meterReadingInput(fuel)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
       </View>
     </Touchable>
   );

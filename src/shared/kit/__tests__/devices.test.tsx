@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Keyboard, Linking, Platform, ToastAndroid } from 'react-native';
+import { Alert, Keyboard, Linking, Platform, StyleSheet, ToastAndroid } from 'react-native';
 
-import { Text, Touchable } from '#/shared/kit';
+import { MIN_TARGET, Text, Touchable } from '#/shared/kit';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
@@ -49,6 +49,17 @@ describe('MeterReadInput', () => {
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(field.props.keyboardType).toBe('number-pad');
+  });
+
+  it('lays its field over the whole row of boxes, at least a finger high, so a tap on a box lands in it', () => {
+    renderTracked(<Reading initial="12" />);
+    const field = screen.getByTestId('gas_meter_reading_input');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    let row = field.parent;
+    while (row && typeof row.type !== 'string') row = row.parent;
+    if (!row) throw new Error('the field has no row around it');
+    expect(within(row).getByText('2')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(row.props.style).minHeight).toBeGreaterThanOrEqual(MIN_TARGET);
   });
 
   it.each([

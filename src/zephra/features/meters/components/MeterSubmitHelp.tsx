@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { Text, Touchable } from '#/shared/kit';
@@ -68,17 +68,22 @@ function Tile({
   onPress: () => void;
 }) {
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[s.fx1, s.ma2, s.pa3, s.br1, s.aic, selected ? s.bgGreen : s.bgGreyLight]}
-    >
-      {/* The kit's grey would be about 1.5:1 on the green of a selected tile. */}
-      <Text style={[typography.h3, s.tac, selected && { color: selectedTileText }]}>{title}</Text>
-      <HelpPicture name={picture} />
-    </Touchable>
+    <View style={[s.fx1, s.ma2, s.br1, selected ? s.bgGreen : s.bgGreyLight]}>
+      {/* What the tile shows, left out of reading: the button laid over it is named by the title
+          alone, so the digits drawn in the picture do not become part of that name. */}
+      <View style={[s.pa3, s.aic]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {/* The kit's grey would be about 1.5:1 on the green of a selected tile. */}
+        <Text style={[typography.h3, s.tac, selected && { color: selectedTileText }]}>{title}</Text>
+        <HelpPicture name={picture} />
+      </View>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ selected }}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

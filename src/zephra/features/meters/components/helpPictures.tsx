@@ -153,11 +153,17 @@ export interface HelpPictureProps {
 /** A picture of the reading help, scaled to fit its box. */
 export function HelpPicture({ name, label, stretch }: HelpPictureProps) {
   const { width, height } = sizes[name];
+  // A decoration's digits are drawn text: left readable, they would be read out as part of
+  // the control around the picture (a tile named "Numbers" heard as "Numbers 12345").
+  const decoration = !label;
   return (
     <View
-      accessible={!!label}
-      accessibilityRole={label ? 'image' : undefined}
+      accessible={!decoration}
+      accessibilityRole={decoration ? undefined : 'image'}
       accessibilityLabel={label}
+      aria-hidden={decoration}
+      accessibilityElementsHidden={decoration}
+      importantForAccessibility={decoration ? 'no-hide-descendants' : 'auto'}
       style={[
         { aspectRatio: width / height, alignSelf: 'center' },
         stretch ? { width: '100%' } : { width: Math.min(width, 320) },
