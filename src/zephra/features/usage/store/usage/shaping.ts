@@ -145,7 +145,7 @@ function periodData(
   );
   const data = availability === 'ready' && series ? series.data.map(map) : [];
   return {
-    formattedDate: format(selectedDate, heading),
+    formattedDate: format(selectedDate, heading, { in: inLondon }),
     graphData: {
       fuelType: selectedFuel as FuelType,
       granularity,
@@ -167,7 +167,7 @@ export function getCurrentlySelectedMonthlyUsageData(args: PeriodArgs & { monthl
     formatDateForMonthlyUsage(args.selectedDate),
     args,
     mapMonthlyUsageItem,
-    isSameMonth(args.selectedDate, now),
+    isSameMonth(args.selectedDate, now, { in: inLondon }),
     'MMM yyyy',
   );
 }
@@ -231,5 +231,5 @@ export function getCurrentlySelectedDailyUsageData({
     availability,
   };
   if (dayCost !== undefined && availability === 'ready') graphData.totalCost = dayCost === 0 ? 0 : roundTo2Decimals(dayCost);
-  return { formattedDate: format(selectedDate, 'd MMM yyyy'), graphData };
+  return { formattedDate: format(selectedDate, 'd MMM yyyy', { in: inLondon }), graphData };
 }
