@@ -6,9 +6,12 @@ export const DEVICE_ZONES = ['America/New_York', 'Asia/Kolkata'];
 
 export const ZONE_SUITES = [
   'src/shared/format',
+  'src/shared/kit/__tests__/dates.test.tsx',
+  'src/mock/fixtures/usage',
   'src/zephra/features/booking',
   'src/zephra/features/feedback/__tests__/closeHandlers.test.ts',
   'src/zephra/features/home/__tests__/onboarding.test.tsx',
+  'src/zephra/features/usage',
 ];
 
 // `node jest/zoneSuites.mjs` runs those passes alone.

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -6,7 +7,7 @@ import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
 import { ConfirmPasswordModal } from '../ConfirmPasswordModal';
-import { DatePickerModal } from '../DatePickerModal';
+import { DatePickerModal, formatMonthYear } from '../DatePickerModal';
 import { getDefaultDateRange } from '../dateRange';
 import { Datepicker } from '../Datepicker';
 import { DateSelector } from '../DateSelector';
@@ -54,7 +55,10 @@ describe('DatePickerModal', () => {
       fireEvent.press(screen.getByRole('button', { name: 'close' }));
       expect(changeDate).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'Cancel changes' }));
-      expect(changeDate).toHaveBeenCalledWith({ from: new Date(2024, 3, 1), to: new Date(2025, 5, 1) });
+      expect(changeDate).toHaveBeenCalledWith({
+        from: new TZDate(2024, 3, 1, 'Europe/London'),
+        to: new TZDate(2025, 5, 1, 'Europe/London'),
+      });
       expect(setShowModal.mock.calls).toEqual([[false], [false]]);
       expect(tracked).toEqual([]);
     } finally {
@@ -71,11 +75,20 @@ describe('DatePickerModal', () => {
 });
 
 describe('getDefaultDateRange', () => {
+  // The months are the UK's: a device in New York or India can be in another month at that moment.
   it.each([
-    { now: new Date(2025, 0, 31), from: new Date(2023, 11, 1), to: new Date(2025, 1, 1) },
-    { now: new Date(2024, 11, 5), from: new Date(2023, 10, 1), to: new Date(2025, 0, 1) },
-  ])('on $now runs from $from to $to', ({ now, from, to }) => {
-    expect(getDefaultDateRange(now)).toEqual({ from, to });
+    {
+      now: '2025-01-31T23:30:00Z',
+      from: '2023-12-01T00:00:00Z',
+      to: '2025-02-01T00:00:00Z',
+      shown: 'December 2023 - February 2025',
+    },
+    { now: '2025-02-01T00:30:00Z', from: '2024-01-01T00:00:00Z', to: '2025-03-01T00:00:00Z', shown: 'January 2024 - March 2025' },
+    { now: '2024-07-15T12:00:00Z', from: '2023-05-31T23:00:00Z', to: '2024-07-31T23:00:00Z', shown: 'June 2023 - August 2024' },
+  ])('on $now runs from UK midnight $from to $to', ({ now, from, to, shown }) => {
+    const range = getDefaultDateRange(new Date(now));
+    expect([range.from.getTime(), range.to.getTime()]).toEqual([Date.parse(from), Date.parse(to)]);
+    expect(`${formatMonthYear(range.from)} - ${formatMonthYear(range.to)}`).toBe(shown);
   });
 });
 

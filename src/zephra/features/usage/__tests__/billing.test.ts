@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
 import { accountActions } from '#/zephra/features/account';
@@ -142,21 +143,28 @@ describe('billing selectors', () => {
     ).toBeUndefined();
   });
 
-  it.each([
-    { name: 'later this month', end: '2020-11-24', expected: new Date(2020, 10, 25) },
-    { name: 'earlier today', end: '2020-11-19', expected: new Date(2020, 10, 20) },
-    { name: 'earlier this month', end: '2020-11-12', expected: new Date(2020, 11, 13) },
-    { name: 'an earlier month, day still to come', end: '2020-09-24', expected: new Date(2020, 10, 25) },
-    { name: 'an earlier month, day already past', end: '2020-09-30', expected: new Date(2020, 11, 1) },
-    { name: 'an earlier month, day past the end of this month', end: '2020-08-30', expected: new Date(2020, 10, 30) },
-  ])('puts the meter-reading window end on or after today: the day after the period ends falls $name', ({ end, expected }) => {
-    const now = new Date(2020, 10, 20, 14, 0);
-    const result = meterSubmissionPeriodEnd({ end }, now);
-    expect(result && new Date(result.getFullYear(), result.getMonth(), result.getDate())).toEqual(expected);
-  });
+  // Late on 20 November in the UK: already the 21st in India, still the afternoon in New York.
+  const lateOnThe20th = new Date('2020-11-20T23:30:00Z');
 
-  it('opens the meter-reading window four days before it closes', () => {
-    jest.useFakeTimers().setSystemTime(new Date(2020, 10, 20, 14));
+  it.each([
+    { name: 'later this month', end: '2020-11-24', expected: '2020-11-25' },
+    { name: 'earlier today', end: '2020-11-19', expected: '2020-11-20' },
+    { name: 'earlier this month', end: '2020-11-12', expected: '2020-12-13' },
+    { name: 'an earlier month, day still to come', end: '2020-09-24', expected: '2020-11-25' },
+    { name: 'an earlier month, day already past', end: '2020-09-30', expected: '2020-12-01' },
+    { name: 'an earlier month, day past the end of this month', end: '2020-08-30', expected: '2020-11-30' },
+    { name: 'a summer month, day still to come', end: '2020-07-24', expected: '2020-11-25' },
+  ])(
+    'puts the meter-reading window end on or after the UK today: the day after the period ends falls $name',
+    ({ end, expected }) => {
+      const result = meterSubmissionPeriodEnd({ end }, lateOnThe20th);
+      expect(result && format(result, 'yyyy-MM-dd')).toBe(expected);
+      expect(result && format(result, 'HH:mm', { in: tz('Europe/London') })).toBe('00:00');
+    },
+  );
+
+  it('opens the meter-reading window four UK days before it closes', () => {
+    jest.useFakeTimers().setSystemTime(lateOnThe20th);
     const state = { ...stateWith([]), balance: { ...initialState, latestPeriod: { start: '2020-10-25', end: '2020-11-24' } } };
     const day = (date: Date | undefined) => date && format(date, 'yyyy-MM-dd');
     expect(day(billingSelectors.getMeterSubmissionPeriodEndDate(state))).toBe('2020-11-25');
@@ -189,49 +197,49 @@ describe('billing texts', () => {
       name: 'a period that ended earlier this month',
       start: '2026-11-06',
       end: '2026-12-06',
-      now: new Date(2026, 11, 27),
+      now: new Date('2026-12-27T12:00:00Z'),
       expected: 'Closing balance',
     },
     {
       name: 'the period that runs into next month',
       start: '2026-12-06',
       end: '2027-01-05',
-      now: new Date(2026, 11, 27),
+      now: new Date('2026-12-27T12:00:00Z'),
       expected: 'Current balance',
     },
     {
       name: 'the period on its first day',
       start: '2026-12-06',
       end: '2027-01-05',
-      now: new Date(2026, 11, 6, 9),
+      now: new Date('2026-12-06T00:30:00Z'),
       expected: 'Current balance',
     },
     {
       name: 'the period on its last day',
       start: '2026-10-13',
       end: '2026-11-12',
-      now: new Date(2026, 10, 12, 23),
+      now: new Date('2026-11-12T23:30:00Z'),
       expected: 'Current balance',
     },
     {
       name: 'the period viewed in the month it started',
       start: '2026-10-13',
       end: '2026-11-12',
-      now: new Date(2026, 9, 20),
+      now: new Date('2026-10-20T12:00:00Z'),
       expected: 'Current balance',
     },
     {
       name: 'a period that has not begun',
       start: '2027-01-06',
       end: '2027-02-05',
-      now: new Date(2026, 11, 27),
+      now: new Date('2026-12-27T12:00:00Z'),
       expected: 'Closing balance',
     },
     {
       name: 'a period of last year',
       start: '2025-12-06',
       end: '2026-01-05',
-      now: new Date(2026, 11, 27),
+      now: new Date('2026-12-27T12:00:00Z'),
       expected: 'Closing balance',
     },
   ])('the balance of $name reads $start', ({ start, end, now, expected }) => {
@@ -250,11 +258,12 @@ describe('billing texts', () => {
   });
 
   it('titles a period by its range, an end in the future reading today', () => {
-    jest.useFakeTimers().setSystemTime(new Date(2020, 5, 20, 12));
-    const range = { from: new Date(2020, 5, 1), to: new Date(2020, 5, 30) };
+    // The billing service's days arrive as midnight UTC; now is late on 20 June in the UK.
+    jest.useFakeTimers().setSystemTime(new Date('2020-06-20T22:30:00Z'));
+    const range = { from: new Date('2020-06-01T00:00:00Z'), to: new Date('2020-06-30T00:00:00Z') };
     expect(formatCardDateFromDateRange(range.from, range)).toBe('1 Jun 2020 - 20 Jun 2020');
     expect(formatCardDateFromDateRange(range.from, range, true)).toBe('1 Jun - 20 Jun');
-    expect(formatCardDateFromDateRange(new Date(2020, 4, 1))).toBe('May 2020');
+    expect(formatCardDateFromDateRange(new Date('2020-05-01T00:00:00Z'))).toBe('May 2020');
     jest.useRealTimers();
   });
 });

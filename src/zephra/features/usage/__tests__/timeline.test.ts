@@ -45,6 +45,9 @@ describe('timeline events', () => {
     { name: 'a period starting before "from"', start: '2019-04-25', end: '2019-05-24', kept: false },
     { name: 'a period starting on "from"', start: '2019-05-01', end: '2019-05-31', kept: true },
     { name: 'a period ending after the month of "to"', start: '2020-07-15', end: '2020-08-14', kept: false },
+    { name: 'a period ending on the last day of the month of "to"', start: '2020-07-01', end: '2020-07-31', kept: true },
+    { name: 'a period ending the day after the month of "to"', start: '2020-07-02', end: '2020-08-01', kept: false },
+    { name: 'a period starting the day before "from"', start: '2019-04-30', end: '2019-05-29', kept: false },
   ])('the filter May 2019 to 15 July 2020 keeps $name: $start', ({ start, end, kept }) => {
     const events = getTimelineEvents(answerOf([{ start, end }]));
     const filter = { from: new Date(2019, 4, 1), to: new Date(2020, 6, 15) };
@@ -84,6 +87,9 @@ describe('timeline events', () => {
       timeline: { ...timelineInitialState, dateFilter: { from: new Date(2019, 4, 1), to } },
     });
     expect(showMigrationDate(state(new Date(2020, 6, 1)))).toBe(false);
+    expect(showMigrationDate(state(new Date(2020, 6, 19)))).toBe(false);
+    // "To" picked as the migration day itself, at midnight wherever the device is.
+    expect(showMigrationDate(state(new Date(2020, 6, 20)))).toBe(true);
     expect(showMigrationDate(state(new Date(2020, 7, 1)))).toBe(true);
   });
 

@@ -21,7 +21,7 @@ import { fakeHttpClient, flush, response, series, USAGE, usageStore } from './ha
 
 const { selectAccountId } = accountActions;
 
-const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024
+const NOW = new Date('2024-06-20T11:00:00Z'); // midday on 20 June 2024 in the UK
 const half = (date: string) => `GET ${USAGE}/api/half-hourly/A-1?date=${date}`;
 const daily = (month: string, account = 'A-1') => `GET ${USAGE}/api/daily/${account}?date=${month}`;
 const monthly = (year: string, account = 'A-1') => `GET ${USAGE}/api/monthly/${account}?date=${year}`;
@@ -138,8 +138,8 @@ describe('usage loads', () => {
         }),
     });
     const { dispatch, store } = usageStore(http);
-    dispatch(getMonthlyUsageStart(new Date(2024, 5, 1)));
-    dispatch(getMonthlyUsageStart(new Date(2024, 3, 1)));
+    dispatch(getMonthlyUsageStart(new Date('2024-06-01T12:00:00Z')));
+    dispatch(getMonthlyUsageStart(new Date('2024-04-01T12:00:00Z')));
     await flush();
     const monthlyUsage = () => store.getState().usage.monthlyUsage;
     expect(Object.keys(monthlyUsage().data ?? {}).sort()).toEqual(['2024-03', '2024-04']);
@@ -157,11 +157,22 @@ describe('the selected view', () => {
   it.each([
     {
       name: 'a date in the current month moves to yesterday',
-      from: new Date(2024, 5, 3, 9),
-      expected: new Date(2024, 5, 19, 12),
+      from: '2024-06-03T09:00:00Z',
+      expected: '2024-06-19T11:00:00Z',
     },
-    { name: 'a date in an earlier month moves to its first day', from: new Date(2024, 2, 17, 9), expected: new Date(2024, 2, 1) },
-  ])('switching to a month view: $name', async ({ from, expected }) => {
+    { name: 'a date in an earlier month moves to its first day', from: '2024-03-17T09:00:00Z', expected: '2024-03-01T00:00:00Z' },
+    // UK months: the first is still 29 February in New York, the last already 1 April in India.
+    {
+      name: 'the first of a UK month stays on that month',
+      from: '2024-03-01T00:30:00Z',
+      expected: '2024-03-01T00:30:00Z',
+      asked: '2024-03-01T00:00:00Z',
+    },
+    { name: 'the last of a UK month stays on that month', from: '2024-03-31T22:00:00Z', expected: '2024-03-01T00:00:00Z' },
+  ])('switching to a month view: $name', async (view) => {
+    const [from, expected] = [new Date(view.from), new Date(view.expected)];
+    // The month asked for, when it is not the date kept.
+    const asked = 'asked' in view && view.asked ? new Date(view.asked) : expected;
     const http = fresh();
     const preloaded = { usage: { ...usageInitialState, selected: { ...usageInitialState.selected, date: from } } };
     const { dispatch, store, seen } = usageStore(http, {
@@ -171,7 +182,7 @@ describe('the selected view', () => {
     dispatch(usageGraphGranularityChanged({ granularity: 'MONTHLY' }));
     await flush();
     expect(store.getState().usage.selected.date).toEqual(expected);
-    expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({ date: expected });
+    expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({ date: asked });
   });
 
   it('never asks for a period from before the supply started', async () => {

@@ -1,3 +1,4 @@
+import { TZDate, tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
@@ -7,7 +8,7 @@ import { subDays } from 'date-fns/subDays';
 import { createSelector } from 'reselect';
 
 import { format } from '#/shared/format/datePattern';
-import { getEpochDaysFromDate } from '#/shared/format/dates';
+import { getEpochDaysFromDate, UK_TIME_ZONE } from '#/shared/format/dates';
 import { apiPaths } from '#/signin/paths';
 
 import {
@@ -34,8 +35,11 @@ const getSummary = (state: BillingRootState): BillingSummary | undefined =>
   state.balance.summary?.data?.billingSummary ?? undefined;
 const getLatestPeriod = (state: BillingRootState) => state.balance.latestPeriod;
 const getSelectedAccountId = (state: BillingRootState): string => state.user?.selectedAccountId ?? '';
-/** Today's date on the device, so that date rules move on at midnight. */
-const getToday = (): string => format(new Date(), 'yyyy-MM-dd');
+// Billing days are UK days: the meter-reading window is worked out on the UK calendar, and its dates are
+// UK midnights that keep their zone, so they read as those days on any device.
+const inUk = tz(UK_TIME_ZONE);
+/** Today's UK date, so that date rules move on at UK midnight. */
+const getToday = (): string => format(new Date(), 'yyyy-MM-dd', { in: inUk });
 
 const byEndDateNewestFirst = (a: Statement, b: Statement) => Date.parse(b.endDate) - Date.parse(a.endDate);
 
@@ -121,8 +125,8 @@ function readDay(text: string | undefined): Date {
 }
 
 function clampedDayInMonth(monthOf: Date, day: number): Date {
-  const last = lastDayOfMonth(monthOf).getDate();
-  const moved = new Date(monthOf.getTime());
+  const last = lastDayOfMonth(monthOf, { in: inUk }).getDate();
+  const moved = new TZDate(monthOf.getTime(), UK_TIME_ZONE);
   moved.setDate(Math.min(day, last));
   return moved;
 }
@@ -136,16 +140,16 @@ export function meterSubmissionPeriodEnd(
   now: Date = new Date(),
 ): Date | undefined {
   if (!latestPeriod) return undefined;
-  const after = addDays(readDay(latestPeriod.end), 1);
-  if (Number.isNaN(after.getTime())) return undefined;
-  const today = startOfDay(now);
+  const end = readDay(latestPeriod.end);
+  if (Number.isNaN(end.getTime())) return undefined;
+  const after = addDays(startOfDay(end, { in: inUk }), 1, { in: inUk });
+  const today = startOfDay(now, { in: inUk });
   if (after.getTime() >= today.getTime()) return after;
-  if (isSameMonth(after, now)) return addMonths(after, 1);
+  if (isSameMonth(after, today, { in: inUk })) return addMonths(after, 1, { in: inUk });
   const day = after.getDate();
-  const thisMonth = new Date(after.getTime());
-  thisMonth.setFullYear(now.getFullYear(), now.getMonth(), 1);
+  const thisMonth = new TZDate(today.getFullYear(), today.getMonth(), 1, UK_TIME_ZONE);
   const candidate = clampedDayInMonth(thisMonth, day);
-  return startOfDay(candidate).getTime() >= today.getTime() ? candidate : clampedDayInMonth(addMonths(thisMonth, 1), day);
+  return candidate.getTime() >= today.getTime() ? candidate : clampedDayInMonth(addMonths(thisMonth, 1, { in: inUk }), day);
 }
 
 const getMeterSubmissionPeriodEndDate = createSelector([getLatestPeriod, getToday], (latestPeriod) =>
@@ -153,7 +157,7 @@ const getMeterSubmissionPeriodEndDate = createSelector([getLatestPeriod, getToda
 );
 
 const getMeterSubmissionPeriodStartDate = createSelector([getMeterSubmissionPeriodEndDate], (end) =>
-  end ? subDays(end, 4) : undefined,
+  end ? subDays(end, 4, { in: inUk }) : undefined,
 );
 
 export const billingSelectors = {

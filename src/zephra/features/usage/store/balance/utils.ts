@@ -1,11 +1,16 @@
+import { tz } from '@date-fns/tz';
+
 import { format } from '#/shared/format/datePattern';
-import { getTodayDateIfProvidedOneIsInFuture } from '#/shared/format/dates';
+import { getTodayDateIfProvidedOneIsInFuture, UK_TIME_ZONE } from '#/shared/format/dates';
 import { apiPaths } from '#/signin/paths';
 
 import { paymentLabels, strings } from '../../strings';
 import { PaymentType } from '../../types';
 
-// Small rules the timeline and the charges screens share.
+// Small rules the timeline and the charges screens share. A billing period runs over UK days, so its
+// days are read and written in UK time whatever zone the device is in.
+
+const inUk = tz(UK_TIME_ZONE);
 
 const validDate = (value: Date | null | undefined): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
@@ -19,9 +24,10 @@ export function formatCardDateFromDateRange(
   const day = withoutYear ? 'd MMM' : 'd MMM yyyy';
   if (range) {
     if (!validDate(range.from) || !validDate(range.to)) return '';
-    return `${format(range.from, day)} - ${format(getTodayDateIfProvidedOneIsInFuture(range.to), day)}`;
+    const end = getTodayDateIfProvidedOneIsInFuture(range.to);
+    return `${format(range.from, day, { in: inUk })} - ${format(end, day, { in: inUk })}`;
   }
-  return format(date, withoutYear ? 'MMM' : 'MMM yyyy');
+  return format(date, withoutYear ? 'MMM' : 'MMM yyyy', { in: inUk });
 }
 
 /** A period's day ("yyyy-MM-dd"): the billing service's dates arrive as midnight UTC of the day. */
@@ -33,7 +39,7 @@ const dayOf = (date: Date) => (validDate(date) ? date.toISOString().slice(0, 10)
  * it ended in.
  */
 export function currentOrClosingBalance(period: { start: Date; end: Date }, now: Date = new Date()): string {
-  const today = format(now, 'yyyy-MM-dd');
+  const today = format(now, 'yyyy-MM-dd', { in: inUk });
   const [first, last] = [dayOf(period.start), dayOf(period.end)];
   return first !== '' && last !== '' && first <= today && today <= last ? strings.balance.current : strings.balance.closing;
 }
@@ -70,7 +76,7 @@ export function fundsDirectionString({
 
 /** The bill of a period: its path and query, relative to the gateway address. */
 export function getStatementDownloadUrl({ start, end, accountId }: { start: Date; end: Date; accountId: string }): string {
-  const day = (date: Date) => (validDate(date) ? format(date, 'yyyy-MM-dd') : '');
+  const day = (date: Date) => (validDate(date) ? format(date, 'yyyy-MM-dd', { in: inUk }) : '');
   const query = new URLSearchParams({ from: day(start), to: day(end) });
   return `${apiPaths.sorv.monthlyStatement}/${encodeURIComponent(accountId)}?${query.toString()}`;
 }

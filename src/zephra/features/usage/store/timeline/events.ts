@@ -40,14 +40,24 @@ export const getGenericTransactions = (period: WithTransactions): Transaction[] 
 export const getInterestRewardAmounts = (period: WithTransactions): Transaction[] =>
   (period.transactions ?? []).filter((transaction) => transaction.transactionType === TransactionType.REWARD);
 
-/** The last millisecond of the device-local month that contains the date. */
-const endOfMonth = (date: Date): number => new Date(date.getFullYear(), date.getMonth() + 1, 1).getTime() - 1;
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A date's calendar day as "yyyy-MM-dd", read in the date's own zone (a UK date keeps its zone). */
+const calendarDay = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** A billing day (midnight UTC of a UK day) as "yyyy-MM-dd". */
+const billingDay = (date: Date): string => (Number.isNaN(date.getTime()) ? '' : date.toISOString().slice(0, 10));
 
-/** Periods that start on or after `from` and end by the end of the month of `to`. */
+/**
+ * Periods that start on or after the day of `from` and end by the end of the month of `to`. The filter
+ * holds calendar days and a period's dates are UK days, so they are compared as days, never as instants
+ * (the device's midnight is another hour in the UK).
+ */
 export function filterEventsInRange(events: TimelineEvent[], { from, to }: DateFilter): TimelineEvent[] {
-  const low = from.getTime();
-  const high = endOfMonth(to);
-  const inside = (date: Date) => date.getTime() >= low && date.getTime() <= high;
+  const low = calendarDay(from);
+  const high = `${calendarDay(to).slice(0, 7)}-31`;
+  const inside = (date: Date) => {
+    const day = billingDay(date);
+    return day !== '' && day >= low && day <= high;
+  };
   return events.filter((event) => inside(event.start) && inside(event.end));
 }
 
@@ -58,9 +68,9 @@ export interface TimelineRootState extends BillingRootState {
 export const getTimeline = (state: TimelineRootState): TimelineState => state.timeline;
 export const getDateFilter = createSelector([getTimeline], (timeline) => timeline.dateFilter);
 
-/** Whether the migration date lies within the filter (`to` itself the upper bound). */
+/** Whether the migration day lies within the filter's days (the day of `to` itself the upper bound). */
 export const showMigrationDate = createSelector([getMigrationDate, getDateFilter], (migrationDate, { from, to }) => {
   if (!migrationDate) return false;
-  const date = readDate(migrationDate).getTime();
-  return date >= from.getTime() && date <= to.getTime();
+  const day = billingDay(readDate(migrationDate));
+  return day !== '' && day >= calendarDay(from) && day <= calendarDay(to);
 });

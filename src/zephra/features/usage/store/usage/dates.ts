@@ -2,7 +2,7 @@ import { tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
-import { isSameDay } from 'date-fns/isSameDay';
+import { isSameDay as isSameDayIn } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { isSameYear } from 'date-fns/isSameYear';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -13,48 +13,49 @@ import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { GraphGranularity } from '../../types';
 
-// Keys of the held usage answers and the date arithmetic of the usage graph, all on the
-// device's calendar.
+// Keys of the held usage answers and the date arithmetic of the usage graph, all on the UK
+// calendar: the usage service's days, months and years are the UK's, whatever zone the device is in.
+const inUk = tz(UK_TIME_ZONE);
 
 /** "yyyy-MM-dd": the key of a day's half hours and the day query. */
-export const formatDateForDailyUsage = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const formatDateForDailyUsage = (date: Date): string => format(date, 'yyyy-MM-dd', { in: inUk });
 /** "yyyy-MM": the key of a month's days and the month query. */
-export const formatDateForMonthlyUsage = (date: Date): string => format(date, 'yyyy-MM');
+export const formatDateForMonthlyUsage = (date: Date): string => format(date, 'yyyy-MM', { in: inUk });
 /** "yyyy": the key of a year's months and the year query. */
-export const formatDateForYearlyUsage = (date: Date): string => format(date, 'yyyy');
+export const formatDateForYearlyUsage = (date: Date): string => format(date, 'yyyy', { in: inUk });
 
 /** "yyyy-MM-dd" of the UK calendar day the instant falls on: the usage service's days are UK days. */
-export const formatUkDay = (date: Date): string => format(date, 'yyyy-MM-dd', { in: tz(UK_TIME_ZONE) });
+export const formatUkDay = (date: Date): string => format(date, 'yyyy-MM-dd', { in: inUk });
 
-export const previousDay = (date: Date): Date => addDays(date, -1);
-export const previousMonth = (date: Date): Date => addMonths(date, -1);
-export const yearStart = (date: Date): Date => startOfYear(date);
+export const previousDay = (date: Date): Date => addDays(date, -1, { in: inUk });
+export const previousMonth = (date: Date): Date => addMonths(date, -1, { in: inUk });
+export const yearStart = (date: Date): Date => startOfYear(date, { in: inUk });
 
 /** The date one period later (a month or year step keeps the day, clamped to the month's end). */
 export function getNextUsageDate(date: Date, granularity: GraphGranularity | string): Date {
-  if (granularity === GraphGranularity.DAILY) return addDays(date, 1);
-  if (granularity === GraphGranularity.MONTHLY) return addMonths(date, 1);
-  return addYears(date, 1);
+  if (granularity === GraphGranularity.DAILY) return addDays(date, 1, { in: inUk });
+  if (granularity === GraphGranularity.MONTHLY) return addMonths(date, 1, { in: inUk });
+  return addYears(date, 1, { in: inUk });
 }
 
 /** The date one period earlier. */
 export function getPreviousUsageDate(date: Date, granularity: GraphGranularity | string): Date {
-  if (granularity === GraphGranularity.DAILY) return addDays(date, -1);
-  if (granularity === GraphGranularity.MONTHLY) return addMonths(date, -1);
-  return addYears(date, -1);
+  if (granularity === GraphGranularity.DAILY) return addDays(date, -1, { in: inUk });
+  if (granularity === GraphGranularity.MONTHLY) return addMonths(date, -1, { in: inUk });
+  return addYears(date, -1, { in: inUk });
 }
 
 /** Yesterday at the current time of day. */
-export const yesterday = (now: Date = new Date()): Date => addDays(now, -1);
+export const yesterday = (now: Date = new Date()): Date => addDays(now, -1, { in: inUk });
 
 /** The date a view of this granularity asks for: yesterday within the current period, else the period's start. */
 export function getDateForSelectedGranularity(selectedDate: Date, granularity: string, now: Date = new Date()): Date {
   const latest = yesterday(now);
   if (granularity === GraphGranularity.MONTHLY) {
-    return isSameMonth(selectedDate, latest) ? latest : startOfMonth(selectedDate);
+    return isSameMonth(selectedDate, latest, { in: inUk }) ? latest : startOfMonth(selectedDate, { in: inUk });
   }
   if (granularity === GraphGranularity.YEARLY) {
-    return isSameYear(selectedDate, latest) ? latest : startOfYear(selectedDate);
+    return isSameYear(selectedDate, latest, { in: inUk }) ? latest : startOfYear(selectedDate, { in: inUk });
   }
   return new Date(selectedDate.getTime());
 }
@@ -83,4 +84,5 @@ export function getFirstDateOfContractInSelectedYear({
   return supplyStart && supplyStart.getTime() > candidate.getTime() ? supplyStart : candidate;
 }
 
-export { isSameDay };
+/** Whether both instants fall on the same UK day. */
+export const isSameDay = (left: Date, right: Date): boolean => isSameDayIn(left, right, { in: inUk });

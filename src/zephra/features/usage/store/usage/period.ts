@@ -1,6 +1,9 @@
+import { tz } from '@date-fns/tz';
 import { addMonths } from 'date-fns/addMonths';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { createSelector } from 'reselect';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import type { UsageDataState, UsagePoint } from '../../types';
 
@@ -16,10 +19,15 @@ export interface DailyConsumptionItem {
   kwh: number;
 }
 
-/** Every calendar month the period touches, first to last. */
+/** Every UK calendar month the period touches, first to last. */
 export function monthsOfPeriod(from: Date, to: Date): Date[] {
   const months: Date[] = [];
-  for (let month = startOfMonth(from); month.getTime() <= to.getTime() && months.length < 240; month = addMonths(month, 1))
+  const inUk = tz(UK_TIME_ZONE);
+  for (
+    let month = startOfMonth(from, { in: inUk });
+    month.getTime() <= to.getTime() && months.length < 240;
+    month = addMonths(month, 1, { in: inUk })
+  )
     months.push(month);
   return months;
 }

@@ -89,9 +89,10 @@ export function filterOldDates(data: Record<string, UsageResponse> | null, selec
 
 /** Month window: keys, as 00:00 UTC of their first day, within three months either side of the selected month. */
 export function filterOldMonths(data: Record<string, UsageResponse> | null, selected: Date): Record<string, UsageResponse> {
-  const first = new Date(selected.getFullYear(), selected.getMonth(), 1);
-  const low = new Date(first.getFullYear(), first.getMonth() - 3, 1).getTime();
-  const high = new Date(first.getFullYear(), first.getMonth() + 3, 1).getTime();
+  // The selected UK month: the keys are UK months.
+  const [year, month] = formatDateForMonthlyUsage(selected).split('-').map(Number);
+  const low = Date.UTC(year, month - 1 - 3, 1);
+  const high = Date.UTC(year, month - 1 + 3, 1);
   return Object.fromEntries(
     Object.entries(data ?? {}).filter(([key]) => {
       const at = Date.parse(`${key}-01T00:00:00Z`);

@@ -155,7 +155,7 @@ function periodData(
   const availability = availabilityOf(state, items.length > 0, granularity === GraphGranularity.YEARLY);
   const data = availability === 'ready' ? items : [];
   return {
-    formattedDate: format(selectedDate, heading),
+    formattedDate: format(selectedDate, heading, { in: inLondon }),
     graphData: {
       fuelType: selectedFuel as FuelType,
       granularity,
@@ -177,7 +177,7 @@ export function getCurrentlySelectedMonthlyUsageData(args: PeriodArgs & { monthl
     formatDateForMonthlyUsage(args.selectedDate),
     args,
     mapMonthlyUsageItem,
-    isSameMonth(args.selectedDate, now),
+    isSameMonth(args.selectedDate, now, { in: inLondon }),
     'MMM yyyy',
   );
 }
@@ -243,5 +243,5 @@ export function getCurrentlySelectedDailyUsageData({
     availability,
   };
   if (dayCost !== undefined && availability === 'ready') graphData.totalCost = dayCost === 0 ? 0 : roundTo2Decimals(dayCost);
-  return { formattedDate: format(selectedDate, 'd MMM yyyy'), graphData };
+  return { formattedDate: format(selectedDate, 'd MMM yyyy', { in: inLondon }), graphData };
 }
