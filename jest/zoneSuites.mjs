@@ -11,6 +11,7 @@ export const ZONE_SUITES = [
   'src/zephra/features/booking',
   'src/zephra/features/feedback/__tests__/closeHandlers.test.ts',
   'src/zephra/features/home/__tests__/onboarding.test.tsx',
+  'src/zephra/features/leafline/__tests__/breakdown',
   'src/zephra/features/usage',
 ];
 

@@ -109,7 +109,7 @@ describe('consumption efficiency slice', () => {
 });
 
 describe('answer mapping', () => {
-  it('turns a week into local midnight and category lists in the answer order, zero categories kept, absent fuels left out', () => {
+  it('turns a week into UK midnight and category lists in the answer order, zero categories kept, absent fuels left out', () => {
     const mapped = toUsageBreakdown({
       fromDate: '2020-01-01',
       totalkWh: 5,
@@ -118,7 +118,7 @@ describe('answer mapping', () => {
         breakdown: { ev: { consumption: 0, consumptionPercentage: 0 }, washing: { consumption: 5, consumptionPercentage: 1 } },
       },
     });
-    expect(mapped.fromDate).toEqual(new Date(2020, 0, 1));
+    expect(mapped.fromDate.getTime()).toBe(Date.parse('2020-01-01T00:00:00Z'));
     expect(mapped.breakdowns.electricity?.breakdown).toEqual([
       { category: 'ev', consumption: 0, consumptionPercentage: 0 },
       { category: 'washing', consumption: 5, consumptionPercentage: 1 },
@@ -180,8 +180,8 @@ describe('breakdown pipelines', () => {
     const [success] = await settle();
     expect(calls[0].headers).toEqual({ cookie: 'refresh_token=tok' });
     expect(success).toMatchObject({ type: 'GET_WEEKLY_USAGE_BREAKDOWN_SUCCESS', error: false });
-    expect((success as ReturnType<typeof getWeeklyUsageBreakdownSuccess>).data.breakdownWeeks[0].fromDate).toEqual(
-      new Date(2020, 0, 15),
+    expect((success as ReturnType<typeof getWeeklyUsageBreakdownSuccess>).data.breakdownWeeks[0].fromDate.getTime()).toBe(
+      Date.parse('2020-01-15T00:00:00Z'),
     );
   });
 

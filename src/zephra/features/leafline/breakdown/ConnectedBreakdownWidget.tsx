@@ -1,7 +1,10 @@
+import { tz } from '@date-fns/tz';
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { LoadingSpinner } from '#/shared/kit/loading';
 import { Margin, P } from '#/shared/kit';
@@ -87,7 +90,9 @@ export function ConnectedBreakdownWidget() {
   if (!week) return smart ? <NonSmartTopTips testid={`${leaflineTestIDs.hubPage.action}-1`} /> : null;
   if (isLoading || efficiencyLoading) return <Spinner />;
 
-  const efficiency = weeklyData?.efficiency.find((entry) => isSameDay(parseISO(entry.fromDate), week.fromDate));
+  const efficiency = weeklyData?.efficiency.find((entry) =>
+    isSameDay(parseISO(entry.fromDate, { in: tz(UK_TIME_ZONE) }), week.fromDate, { in: tz(UK_TIME_ZONE) }),
+  );
   const { categories, props } = widgetInputs(week, efficiency);
   if (categories.length === 0) return null;
   return (

@@ -1,7 +1,9 @@
+import { tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { View } from 'react-native';
 
 import { format } from '#/shared/format/datePattern';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { DateSelector } from '#/shared/kit/DateSelector';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { s } from '#/shared/theme';
@@ -18,7 +20,10 @@ export interface WeekSwitcherProps {
 
 /** The shown week's first and last day, with arrows to the older and the newer week. */
 export function WeekSwitcher({ fromDate, forwardDisabled, backDisabled, handleGoBackward, handleGoForward }: WeekSwitcherProps) {
-  const label = strings.weekRange(format(fromDate, 'do MMM'), format(addDays(fromDate, 6), 'do MMM'));
+  // A week runs over UK days (it starts at UK midnight), so its days are read in UK time.
+  const inUk = tz(UK_TIME_ZONE);
+  const last = addDays(fromDate, 6, { in: inUk });
+  const label = strings.weekRange(format(fromDate, 'do MMM', { in: inUk }), format(last, 'do MMM', { in: inUk }));
   return (
     <View testID={leaflineTestIDs.weekSwitcher} style={s.mv3}>
       <DateSelector

@@ -1,7 +1,10 @@
+import { tz } from '@date-fns/tz';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency/actions';
 import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown/actions';
@@ -9,9 +12,12 @@ import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown/acti
 import { consumptionEfficiencySelector, weeklyUsageBreakdownSelector } from './selectors';
 import type { ConsumptionEfficiency, UsageBreakdown, WeeklyConsumptionEfficiency } from './types';
 
-/** The first efficiency record of the same week as the week's first day, weeks starting on Sunday. */
+/** The first efficiency record of the same UK week as the week's first day, weeks starting on Sunday. */
 function efficiencyOfWeek(week: UsageBreakdown, weeklyData: WeeklyConsumptionEfficiency | null) {
-  return weeklyData?.efficiency.find((entry) => isSameWeek(parseISO(entry.fromDate), week.fromDate, { weekStartsOn: 0 }));
+  const inUk = tz(UK_TIME_ZONE);
+  return weeklyData?.efficiency.find((entry) =>
+    isSameWeek(parseISO(entry.fromDate, { in: inUk }), week.fromDate, { weekStartsOn: 0, in: inUk }),
+  );
 }
 
 export interface WeeklyBreakdown {

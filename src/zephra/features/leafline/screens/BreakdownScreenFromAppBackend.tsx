@@ -1,6 +1,9 @@
+import { tz } from '@date-fns/tz';
 import { parseISO } from 'date-fns/parseISO';
 import { createContext, useContext } from 'react';
 import { View } from 'react-native';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { track } from '#/core/analytics';
 import { FuelTabs } from '#/shared/kit/FuelTabs';
@@ -51,7 +54,7 @@ export function FuelTabPanel({ breakdown, similarHomes, fuel, homeProfilePromptP
   const paging = useWeeklyBreakdownFromAppBackend(breakdown);
   const week = paging.currentBreakdown;
   const tips = useTopCategoriesTips(fuel, week);
-  const fromDate = week ? parseISO(week.fromDate) : undefined;
+  const fromDate = week ? parseISO(week.fromDate, { in: tz(UK_TIME_ZONE) }) : undefined;
   return (
     <View>
       {week && fromDate ? (

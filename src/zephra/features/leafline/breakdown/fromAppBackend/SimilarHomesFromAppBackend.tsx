@@ -1,6 +1,9 @@
+import { tz } from '@date-fns/tz';
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { Divider } from '#/shared/kit/dividers';
 import { Heading4 } from '#/shared/kit';
@@ -20,7 +23,9 @@ export interface SimilarHomesFromAppBackendProps {
 
 /** The answer's comparison of the shown week with another home, when both homes used something. */
 export function SimilarHomesFromAppBackend({ fromDate, fuel, similarHomes }: SimilarHomesFromAppBackendProps) {
-  const record = similarHomes?.find((entry) => isSameDay(parseISO(entry.fromDate), fromDate));
+  const record = similarHomes?.find((entry) =>
+    isSameDay(parseISO(entry.fromDate, { in: tz(UK_TIME_ZONE) }), fromDate, { in: tz(UK_TIME_ZONE) }),
+  );
   const comparison = record?.[fuel === BreakdownFuel.Electricity ? 'electricity' : 'gas'];
   const [yours, other] = comparison?.bars ?? [];
   const yourUsage = yours?.usage ?? 0;

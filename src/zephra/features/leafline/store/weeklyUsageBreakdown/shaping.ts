@@ -1,4 +1,7 @@
+import { tz } from '@date-fns/tz';
 import { parseISO } from 'date-fns/parseISO';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import type {
   CategoryBreakdown,
@@ -21,12 +24,12 @@ export const mapFuelBreakdownResponse = (fuel: FuelBreakdownResponse): FuelUsage
   breakdown: Object.entries(fuel.breakdown ?? {}).map(([category, usage]) => toFuelUsageBreakdown(category, usage)),
 });
 
-/** A period's answer in the store's form: the day as local midnight, categories as a list in the answer's order. */
+/** A period's answer in the store's form: the day as UK midnight (its day is a UK day), categories as a list in the answer's order. */
 export function toUsageBreakdown(answer: UsageBreakdownResponse): UsageBreakdown {
   const breakdowns: UsageBreakdown['breakdowns'] = {};
   if (answer.gas) breakdowns.gas = mapFuelBreakdownResponse(answer.gas);
   if (answer.electricity) breakdowns.electricity = mapFuelBreakdownResponse(answer.electricity);
-  return { fromDate: parseISO(answer.fromDate), totalkWh: answer.totalkWh, breakdowns };
+  return { fromDate: parseISO(answer.fromDate, { in: tz(UK_TIME_ZONE) }), totalkWh: answer.totalkWh, breakdowns };
 }
 
 export const emptyWeeklyUsageBreakdown: WeeklyUsageBreakdown = {
