@@ -29,6 +29,7 @@ import { StatusBannerPage } from './pages/statusBanner';
 import { inFront, TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
+import { startClockAt } from './support/clock';
 import { openAndSignIn } from './support/signIn';
 
 // The mock backend's booking is 30 days after the browser's today: its clock is set to 1 July 2026, at noon
@@ -36,24 +37,8 @@ import { openAndSignIn } from './support/signIn';
 const TODAY = new Date('2026-07-01T12:00:00+01:00');
 const BOOKED_DAY = 'Friday, 31st July 2026';
 
-// The clock runs on from there. Playwright's own clock is not used, nor a subclass of Date: the zoned dates
-// of the app's date library (subclasses of Date that take their methods from Date's prototype) would lose
-// their zone. This Date keeps Date's own prototype and only moves what "now" is.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((start) => {
-    const NativeDate = Date;
-    const shift = start - NativeDate.now();
-    function ShiftedDate(...args: unknown[]): Date | string {
-      if (!new.target) return new NativeDate(NativeDate.now() + shift).toString();
-      const given = (args.length === 0 ? [NativeDate.now() + shift] : args) as [number];
-      return Reflect.construct(NativeDate, given, new.target) as Date;
-    }
-    ShiftedDate.prototype = NativeDate.prototype;
-    ShiftedDate.now = () => NativeDate.now() + shift;
-    ShiftedDate.UTC = NativeDate.UTC;
-    ShiftedDate.parse = NativeDate.parse;
-    (window as unknown as { Date: unknown }).Date = ShiftedDate;
-  }, TODAY.getTime());
+  await startClockAt(page, TODAY);
 });
 
 const FULL_NAME = `${SMB_CUSTOMER.firstName} ${SMB_CUSTOMER.lastName}`;
