@@ -207,7 +207,8 @@ export async function headingProblems(page: Page): Promise<string[]> {
 }
 
 /** What lies over the screen: a dialog or an alert the app draws on top, by its texts. */
-const LAYER_SELECTOR = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"]';
+// A live region that announces news across the top (the status banner) is not drawn over the screen.
+const LAYER_SELECTOR = '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"]:not([aria-live])';
 
 /** Where the customer is and what the screen shows, to tell whether a press did something. */
 interface Print {
