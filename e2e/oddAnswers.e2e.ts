@@ -249,9 +249,9 @@ test.describe('answers the services should never send, on the production build',
       const { altered } = await alterInPage(page, odd);
       await openProductionApp(page);
       await signInOnForm(page);
+      // The altered answer arrives before the screen is judged: it is the one the screens draw.
+      await expect.poll(altered, { timeout: 20_000 }).toBeGreaterThan(0);
       await odd.check(page);
-      // The altered answer was the one the screens drew.
-      expect(altered()).toBeGreaterThan(0);
     });
   }
 });
