@@ -214,7 +214,7 @@ export const navigationService = {
   navToTimelineList: to('TimelineList'),
   /** The usage tab, on the screen it shows: its screen is the tab's only one, so it has no route name of its own here. */
   navToUsage(): void {
-    if (canNavigate()) navigationRef.dispatch(CommonActions.navigate(ROOT_ROUTE, { screen: 'UsageTab' }));
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate(ROOT_ROUTE, { screen: 'UsageTab' })));
   },
   navToTopUpPaymentAmount: to('TopUpPaymentAmount'),
   navToTopUpSuccess: to('TopUpSuccess'),
