@@ -4,7 +4,7 @@ import { Text, Touchable } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
 
 import { componentIDs, idsFor } from './componentIDs';
-import { KitSwitch } from './OnOffSwitch';
+import { KitSwitch } from './KitSwitch';
 import { type TrackingParams, useTracking } from './track';
 import { componentStrings } from './componentStrings';
 

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { Heading4, P, Text, TextGroup } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
-import { KitSwitch } from './OnOffSwitch';
+import { KitSwitch } from './KitSwitch';
 
 import { Checkbox } from './Checkbox';
 import { idParts } from './componentIDs';

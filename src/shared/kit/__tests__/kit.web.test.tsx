@@ -11,7 +11,7 @@ import { Switch } from '#/shared/kit/Switch';
 import { ThemeProvider } from '#/shared/theme';
 
 import { Heading2, Heading3, KitTextLink, Li, P, Tab, TabList, Tabs, Text, Touchable, Ul } from '..';
-import { KitSwitch } from '../OnOffSwitch';
+import { KitSwitch } from '../KitSwitch';
 
 // react-dom ships no type declarations here.
 const { renderToString } = require('react-dom/server') as { renderToString: (element: ReactElement) => string };
