@@ -26,7 +26,7 @@ const kitFields: Record<FieldType, ComponentType<KitFieldProps & RefAttributes<R
 };
 
 export interface FieldProps {
-  type?: FieldType | string;
+  type?: FieldType;
   label?: string;
   value?: string;
   error?: string;
@@ -52,7 +52,7 @@ export const Field = forwardRef<RNTextInput, FieldProps>(function Field(
   ref,
 ) {
   const { startTracking } = useTracking();
-  const Kit = type && Object.prototype.hasOwnProperty.call(kitFields, type) ? kitFields[type as FieldType] : TextField;
+  const Kit = type && Object.prototype.hasOwnProperty.call(kitFields, type) ? kitFields[type] : TextField;
 
   useEffect(() => {
     if (error) startTracking(trackingEvent, trackingParams);

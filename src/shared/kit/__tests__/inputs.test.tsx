@@ -7,7 +7,7 @@ import { Text } from '#/shared/kit';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 
-import { Field } from '../Field';
+import { Field, type FieldType } from '../Field';
 import { AmountText, InfoCell } from '../infoCells';
 import { BaseTextInput, EditableInfoCard, InputErrorBox, UserInput } from '../inputs';
 import { ListCellAmountMonthlyCharges } from '../listCells';
@@ -51,9 +51,16 @@ describe('Field', () => {
     ['Nonsense', false],
     [undefined, false],
   ])('of type %p hides what is typed: %p', (type, secure) => {
-    renderTracked(<Field type={type} label="Password" value="secret" testID="field" />);
+    // A type that arrives untyped at run time, such as 'Nonsense', falls back to the plain field.
+    renderTracked(<Field type={type as FieldType | undefined} label="Password" value="secret" testID="field" />);
     expect(screen.getByTestId('field').props.secureTextEntry === true).toBe(secure);
     expect(screen.queryByTestId('password_field_toggle_show_password') !== null).toBe(secure);
+  });
+
+  it('takes only the field types, so a mistyped one is refused before it can fall back to plain text', () => {
+    // @ts-expect-error: 'Passwordfield' is no field type
+    renderTracked(<Field type="Passwordfield" label="Password" value="secret" testID="field" />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBeFalsy();
   });
 
   it('passes typing, submitting and the return key through, and hands over a focus handle', () => {
