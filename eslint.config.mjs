@@ -18,6 +18,12 @@ const dateFnsFormat = {
   name: 'date-fns/format',
   message: "Write dates with format from '#/shared/format/datePattern'.",
 };
+// Shared parts come from their own modules: the component barrel names every shared component
+// and its foundations, and whatever imports it carries all of them into its chunk.
+const componentBarrel = {
+  name: '#/shared',
+  message: "Import each shared part from its own module ('#/shared/kit/cards', '#/shared/theme').",
+};
 // Drawings go through the platform seam, whose browser half draws DOM SVG without the renderer.
 const svgRenderer = {
   name: 'react-native-svg',
@@ -91,7 +97,7 @@ const dynamicImportOf = (patterns) => {
 
 function layerRules(patterns, paths) {
   return {
-    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat, ...paths], patterns }],
+    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat, componentBarrel, ...paths], patterns }],
     // require() calls: the same patterns.
     'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
     // Off where nothing is restricted: a rule given only its severity keeps an earlier block's options.
@@ -190,7 +196,7 @@ export default tseslint.config(
       'import/no-duplicates': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [dateFnsBarrel] }],
+      'no-restricted-imports': ['error', { paths: [dateFnsBarrel, componentBarrel] }],
     },
   },
   {

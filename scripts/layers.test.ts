@@ -44,9 +44,16 @@ const probes: Probe[] = [
     "import { format } from 'date-fns/format';",
     STATIC,
   ],
+  ['a shared part from the component barrel', 'src/zephra/features/meters/probe.ts', "import { Card } from '#/shared';", STATIC],
+  [
+    'a shared part from the component barrel, in a test',
+    'src/zephra/features/meters/probe.test.ts',
+    "import { s } from '#/shared';",
+    STATIC,
+  ],
   ['the SVG renderer past the drawing seam', 'src/shared/icons/probe.tsx', "import Svg from 'react-native-svg';", STATIC],
   // The same rules for require() and import().
-  ['require() upward', 'src/platform/probe.ts', "const kit = require('#/shared/kit');", REQUIRE],
+  ['require() upward', 'src/platform/probe.ts', "const kit = require('#/shared/kit/primitives');", REQUIRE],
   ['require() of the mock outside the debug wiring', 'src/app/startup/probe.ts', "const mock = require('#/mock');", REQUIRE],
   ['import() upward', 'src/core/probe.ts', "export const load = () => import('#/signin/api');", LAZY],
   // Relative paths that leave their layer or feature.
@@ -286,7 +293,7 @@ describe('a kit touchable needs its accessibility label', () => {
     ],
   ];
   const header =
-    "import { P, Pressable, Touchable } from '#/shared/kit';\nconst strings = { send: 'Send' };\nconst go = () => undefined;\nexport const parts = [P, Pressable, Touchable, strings, go];\n";
+    "import { Pressable, Touchable } from './primitives';\nimport { P } from './text';\nconst strings = { send: 'Send' };\nconst go = () => undefined;\nexport const parts = [P, Pressable, Touchable, strings, go];\n";
   const fileOf = (index: number) => path.join(root, 'src/shared/kit', `labelProbe${index}.tsx`);
   let errorsByFile: Map<string, readonly ts.Diagnostic[]>;
 

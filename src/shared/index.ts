@@ -1,7 +1,9 @@
-// The component barrel: the shared building blocks most screens take from one
-// place, followed by the kit's foundations (theme, test IDs, formatters,
-// validators, icons). Components outside the barrel (Heading, Highlight, InfoBox, Checkbox, StrongDivider,
-// FullWidthDivider and the rest) are imported from their own units.
+// The component barrel: the shared building blocks named in one object, `components`, and
+// one by one, followed by the kit's foundations (theme, test IDs, formatters, validators,
+// icons). Components outside it (Heading, Highlight, InfoBox, Checkbox, StrongDivider,
+// FullWidthDivider and the rest) live in their own units. App code imports every part from
+// its own module, never from here: the bundler would carry everything named here into the
+// chunk that takes the barrel.
 import { Accordion } from './kit/Accordion';
 import { CardContent, Card, ImageCard, SquareCard, StackCard, DividedStack } from './kit/cards';
 import { ContactButtons } from './kit/ContactButtons';

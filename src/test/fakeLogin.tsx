@@ -1,7 +1,7 @@
 // The login app's store and screens, reduced to what the shells and the auto-login rely on.
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { Pressable, Text } from '#/shared/kit';
+import { Pressable, Text } from '#/shared/kit/primitives';
 
 import { useStoreDispatch } from '#/shared/storeBinding';
 

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { track, useTrack } from '#/core/analytics';
 import { reportError } from '#/core/errorReporting';
 import { navigationService } from '#/navigation/service';
-import { PrimaryCTAButton, Text } from '#/shared/kit';
+import { PrimaryCTAButton } from '#/shared/kit/buttons';
+import { Text } from '#/shared/kit/primitives';
 
 import { renderInApp } from './renderInApp';
 import { renderWithProviders } from './renderWithProviders';

@@ -5,7 +5,7 @@ import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 
 import { useStoreSelector } from '#/shared/storeBinding';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { UnableToInstallMeterScreen } from '#/zephra/features/booking/screens/UnableToInstallMeterScreen';
 import { bookingTestIDs } from '#/zephra/features/booking/testIDs';
 import { userInitialState } from '#/zephra/features/account/store/user/reducer';

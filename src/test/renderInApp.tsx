@@ -13,7 +13,7 @@ import { localConfig } from '#/core/config/nonProductionConfigs';
 import { navigationRef, setNavigatorReady } from '#/navigation/service/navigationRef';
 import { MODAL_ROUTE, ROOT_ROUTE, routeRegistry, TAB_NAMES, type RouteName } from '#/navigation/service/routes';
 import { ExperimentEventsProvider } from '#/shared/kit/experiments';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { AccountStoreProvider } from '#/shared/accountStoreProvider';
 import type { TrackFn } from '#/shared/tracking';
 import type { HttpClient } from '#/signin/http';

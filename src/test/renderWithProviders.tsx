@@ -4,8 +4,7 @@ import { useEffect, type ComponentType, type ReactElement, type ReactNode } from
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { trackForKit } from '#/core/analytics';
-import { ThemeProvider } from '#/shared/kit';
-import type { Theme } from '#/shared/theme';
+import { type Theme, ThemeProvider } from '#/shared/theme';
 import { TrackingProvider, type TrackFn } from '#/shared/tracking';
 
 import { recordAnalytics, recordErrors, recordNavigation, type NavigationRecorder } from './recorders';

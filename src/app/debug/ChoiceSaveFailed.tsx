@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ErrorNotification } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
 import { s } from '#/shared/theme';
 
 import type { ChoiceStatus } from './environmentChoice';

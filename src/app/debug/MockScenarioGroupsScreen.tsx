@@ -5,7 +5,7 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card, StackCard } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import type { MockFormScenarios, ScenarioRecord } from '#/mock';
 

@@ -6,7 +6,8 @@ import { Card, StackCard } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { ListCellWithCheckBox } from '#/shared/kit/listCells';
 import { Screen } from '#/shared/kit/Screen';
-import { RadioButtonGroup, Text } from '#/shared/kit';
+import { RadioButtonGroup } from '#/shared/kit/choices';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { GroupType } from '#/mock';
 

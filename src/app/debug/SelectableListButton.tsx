@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { TickIcon } from '#/shared/icons';
-import { Icon, Text, Touchable } from '#/shared/kit';
+import { Icon } from '#/shared/kit/Icon';
+import { Text, Touchable } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { mockScreenIDs } from './testIDs';

@@ -2,11 +2,13 @@ import { ScrollView, View } from 'react-native';
 
 import { reportError } from '#/core/errorReporting';
 import { browser } from '#/platform/browser';
-import { Card, CardContent, Divider, s, tabletStyles, typography, useShowTabletView } from '#/shared';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { s, tabletStyles, typography, useShowTabletView } from '#/shared/theme';
+import { Text } from '#/shared/kit/primitives';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Logo } from '#/shared/kit/drawings';
 import { Heading } from '#/shared/kit/HeadingText';
-import { Text } from '#/shared/kit';
 
 import { WEB_ACCOUNT_LOGIN_URL } from './settings';
 import { cantUpgradeStrings as strings } from './strings';

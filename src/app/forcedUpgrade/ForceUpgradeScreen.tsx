@@ -2,11 +2,12 @@ import { ScrollView, View } from 'react-native';
 
 import { reportError } from '#/core/errorReporting';
 import { appStores } from '#/platform/appStores';
-import { s, StackCard, tabletStyles, typography, useShowTabletView } from '#/shared';
+import { s, tabletStyles, typography, useShowTabletView } from '#/shared/theme';
+import { StackCard } from '#/shared/kit/cards';
+import { Text } from '#/shared/kit/primitives';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { PageWrapper } from '#/shared/kit/pageWrappers';
-import { Text } from '#/shared/kit';
 
 import { ANDROID_PACKAGE_ID, IOS_APP_STORE_URL } from './settings';
 import { forceUpgradeStrings as strings } from './strings';

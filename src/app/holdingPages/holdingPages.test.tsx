@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AppStateStatus } from '#/platform/appState';
 import { createLocalRealtimeDatabase, fakeStore, getRTDBJSONByPath } from '#/platform/realtimeDatabase';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 
 import { fetchHoldingPageConfig } from '#/core/holdingPages/fetchHoldingPageConfig';
 import { HoldingPageEnabledFlags } from '#/core/holdingPages/types';

@@ -1,9 +1,10 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { LoadingIndicator, s, typography } from '#/shared';
+import { LoadingIndicator } from '#/shared/kit/loading';
+import { s, typography } from '#/shared/theme';
+import { Text } from '#/shared/kit/primitives';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { Text } from '#/shared/kit';
 
 import { initialisationStrings as strings } from './strings';
 import { loadingScreenTestIDs } from './testIDs';

@@ -4,11 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { track } from '#/core/analytics';
 import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { logout } from '#/signin/auth';
-import { s, StackCard, tabletStyles, typography, useShowTabletView } from '#/shared';
+import { s, tabletStyles, typography, useShowTabletView } from '#/shared/theme';
+import { StackCard } from '#/shared/kit/cards';
+import { Margin, Stack } from '#/shared/kit/layout';
+import { Text } from '#/shared/kit/primitives';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Logo } from '#/shared/kit/drawings';
 import { Heading } from '#/shared/kit/HeadingText';
-import { Margin, Stack, Text } from '#/shared/kit';
 import { accountActions, accountSelectors } from '#/zephra/features/account';
 
 import { prepaymentHoldingEvents, prepaymentHoldingStrings as strings } from './strings';

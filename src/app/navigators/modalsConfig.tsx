@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { navToRoot } from '#/navigation/service';
-import { Margin } from '#/shared/kit';
+import { Margin } from '#/shared/kit/layout';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
 import { introScreens } from '#/zephra/features/home';

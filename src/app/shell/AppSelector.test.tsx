@@ -49,7 +49,7 @@ jest.mock('#/app/store', () => {
 
 jest.mock('#/app/navigators/account/AppNavigator', () => ({
   AppNavigator: function FakeNavigator() {
-    const { Pressable: Press, Text: Label } = jest.requireActual('#/shared/kit');
+    const { Pressable: Press, Text: Label } = jest.requireActual('#/shared/kit/primitives');
     const dispatch = jest.requireActual('#/shared/storeBinding').useStoreDispatch();
     const { logout } = jest.requireActual('#/signin/auth/actions');
     return (

@@ -19,7 +19,7 @@ import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
 import { SurveyFormHost } from '#/core/survey/SurveyFormHost';
 import { loginSuccess, type LoginInfo } from '#/signin/auth';
 import { loginAppTestIDs } from '#/signin/login';
-import { s } from '#/shared';
+import { s } from '#/shared/theme';
 
 import { AccountStoreProvider } from '#/shared/accountStoreProvider';
 import type { AnyStore } from '#/shared/storeBinding';

@@ -2,7 +2,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, View } from 'react-native';
 
 import { localSurveyForms, type LocalSurveyForms } from '#/platform/surveyService';
-import { Heading2, P, PrimaryCTAButton, Pressable, SecondaryCTAButton, Stack, Text } from '#/shared/kit';
+import { Heading2, P } from '#/shared/kit/text';
+import { PrimaryCTAButton, SecondaryCTAButton } from '#/shared/kit/buttons';
+import { Pressable, Text } from '#/shared/kit/primitives';
+import { Stack } from '#/shared/kit/layout';
 import { colours, s, tints } from '#/shared/theme';
 
 import { surveyFormStrings as strings, surveyFormTestIDs as testIDs } from './strings';

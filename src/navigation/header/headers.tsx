@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import Svg, { Circle, Path } from '#/platform/vector';
 
 import { DefaultLogo } from '#/shared/icons';
-import { Touchable } from '#/shared/kit';
+import { Touchable } from '#/shared/kit/primitives';
 import { colours, s } from '#/shared/theme';
 
 import { headerStrings } from './strings';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { MeterReadingFuelType } from '#/shared/types/fuel';
 

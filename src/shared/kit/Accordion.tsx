@@ -2,8 +2,8 @@ import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AccordionArrowIcon } from '#/shared/icons';
-import { nameOf, Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { nameOf, Text, Touchable } from './primitives';
 
 import { componentIDs } from './componentIDs';
 import { type TrackingParams, useTracking } from './track';

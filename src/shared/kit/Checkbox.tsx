@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { TickIcon } from '#/shared/icons';
-import { Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
+import { Touchable } from './primitives';
 
 import { componentIDs } from './componentIDs';
 import { componentStrings } from './componentStrings';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
+import { Text } from './primitives';
 
 import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';

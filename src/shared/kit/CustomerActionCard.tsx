@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import Svg, { Rect } from '#/platform/vector';
 
 import { AmporaIcon, ChargingInsightIcon, ConfirmationIcon, LightBulbWarningIcon, WorldIcon } from '#/shared/icons';
-import { CTAButton, Heading3, KitCard, P, Stack, useBreakpoint } from '#/shared/kit';
 import { colours, theme } from '#/shared/theme';
+import { CTAButton } from './buttons';
+import { Heading3, P } from './text';
+import { KitCard } from './surfaces';
+import { Stack } from './layout';
+import { useBreakpoint } from './breakpoint';
 
 import { componentIDs } from './componentIDs';
 import { LeaflineCardDrawing, SmartMeterCardDrawing } from './drawings';

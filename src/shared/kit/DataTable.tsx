@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, dropUnit, getTextContent, kitTokens, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
-import { colours } from '#/shared/theme';
+import { colours, useTheme } from '#/shared/theme';
 import { Fonts } from '#/shared/theme/legacyFonts';
+import { Text } from './primitives';
+import { dropUnit, kitTokens } from './tokens';
+import { getTextContent } from './textContent';
+import { pickResponsive, useBreakpoint } from './breakpoint';
 
 import { componentIDs } from './componentIDs';
 

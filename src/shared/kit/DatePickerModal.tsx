@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { format } from '#/shared/format/datePattern';
-import { MIN_TARGET, Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { MIN_TARGET, Text, Touchable } from './primitives';
 
 import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Chevron } from '#/shared/icons';
-import { Text, Touchable } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
+import { Text, Touchable } from './primitives';
 
 import { componentIDs } from './componentIDs';
 import { componentStrings } from './componentStrings';

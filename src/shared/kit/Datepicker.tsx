@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, View } from 'react-native';
 
-import { PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { colours, s } from '#/shared/theme';
+import { PlainTouchable } from './switchPrimitives';
 
 import { componentIDs } from './componentIDs';
 import { NavigationButton } from './NavigationButton';

@@ -1,4 +1,5 @@
-import { Disclosure, P } from '#/shared/kit';
+import { Disclosure } from './Disclosure';
+import { P } from './text';
 
 import { StackCard } from './cards';
 import { componentIDs } from './componentIDs';

@@ -1,10 +1,11 @@
 import { useState, type ComponentType } from 'react';
 
-import { Tab, TabList, TabPanel, Tabs, Text } from '#/shared/kit';
 import { Colours } from '#/shared/theme/legacyColours';
 import { Fonts } from '#/shared/theme/legacyFonts';
 import { fuelTextColours } from '#/shared/theme/fuelText';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';
+import { Text } from './primitives';
+import { Tab, TabList, TabPanel, Tabs } from './Tabs';
 
 import { idsFor } from './componentIDs';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { FlameIcon, FlashIcon } from '#/shared/icons';
-import { Text } from '#/shared/kit';
 import { s } from '#/shared/theme';
 import { Colours } from '#/shared/theme/legacyColours';
 import { fuelTextColours } from '#/shared/theme/fuelText';
+import { Text } from './primitives';
 
 import { componentStrings } from './componentStrings';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { InfoIcon } from '#/shared/icons';
-import { Text } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
+import { Text } from './primitives';
 
 export interface InfoBoxProps {
   title?: string;

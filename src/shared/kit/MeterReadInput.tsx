@@ -2,8 +2,9 @@ import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { MeterInputIcon } from '#/shared/icons/MeterInputIcon';
-import { MIN_TARGET, P, TextInput, Touchable } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
+import { MIN_TARGET, TextInput, Touchable } from './primitives';
+import { P } from './text';
 
 import { idsFor } from './componentIDs';
 import { componentStrings } from './componentStrings';

@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { Text, Touchable } from './primitives';
 
 export const DEFAULT_NAVIGATION_BUTTON_HINT = 'Give your feedback about the Vantra app';
 

@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Image, View, type ImageSourcePropType } from 'react-native';
 
-import { Disclosure, Text } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
+import { Disclosure } from './Disclosure';
+import { Text } from './primitives';
 
 import { ActionButton } from './ActionButton';
 import { componentIDs } from './componentIDs';

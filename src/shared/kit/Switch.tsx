@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text, Touchable } from '#/shared/kit';
 import { s, typography } from '#/shared/theme';
+import { Text, Touchable } from './primitives';
 
 import { componentIDs, idsFor } from './componentIDs';
 import { KitSwitch } from './KitSwitch';

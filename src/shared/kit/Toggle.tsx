@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { Text } from './primitives';
 
 import { componentIDs } from './componentIDs';
 

@@ -3,8 +3,8 @@ import { Platform, ToastAndroid, View } from 'react-native';
 
 import { useTorch } from '#/platform/torch';
 import { TorchIcon } from '#/shared/icons';
-import { Touchable } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { Touchable } from './primitives';
 
 import { Torch } from './torch';
 import { componentStrings } from './componentStrings';

@@ -1,8 +1,9 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
 import { Image, Platform, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { KitCard, Stack, flattenChildren, useCardPadding, useCardRadius, useSpace, type StackProps } from '#/shared/kit';
 import { s } from '#/shared/theme';
+import { KitCard, useCardPadding, useCardRadius } from './surfaces';
+import { Stack, flattenChildren, useSpace, type StackProps } from './layout';
 
 import { Divider } from './dividers';
 import { InDividedStack } from './dividedStackRows';

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CheckboxField, ErrorText, FormGroup, KitCheckbox, Margin, P, Text, Touchable, useFieldLabelStyle } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
+import { CheckboxField, KitCheckbox } from './choices';
+import { ErrorText, FormGroup, useFieldLabelStyle } from './fields';
+import { Margin } from './layout';
+import { P } from './text';
+import { Text, Touchable } from './primitives';
 
 import { componentIDs } from './componentIDs';
 import { VantraRetailCalendarIcon } from './drawings';

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Heading4, KitTextLink, P, Text, TextGroup } from '#/shared/kit';
 import { colours, s } from '#/shared/theme';
+import { Heading4, KitTextLink, P } from './text';
+import { Text } from './primitives';
+import { TextGroup } from './textBlocks';
 
 import { Card } from './cards';
 import { idsFor } from './componentIDs';

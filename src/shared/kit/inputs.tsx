@@ -1,11 +1,11 @@
 import { forwardRef, memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInput as RNTextInput } from 'react-native';
 
-import { MIN_TARGET, Text, TextInput, Touchable } from '#/shared/kit';
-import { PlainTouchable } from '#/shared/kit/switchPrimitives';
 import { colours, s, typography } from '#/shared/theme';
 import { Colours } from '#/shared/theme/legacyColours';
 import { Fonts } from '#/shared/theme/legacyFonts';
+import { PlainTouchable } from './switchPrimitives';
+import { MIN_TARGET, Text, TextInput, Touchable } from './primitives';
 
 import { Card } from './cards';
 import { Icon } from './Icon';

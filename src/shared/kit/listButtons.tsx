@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Icon, KitTextLink, Text, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
-import { colours, s, typography } from '#/shared/theme';
+import { colours, s, typography, useTheme } from '#/shared/theme';
+import { Icon } from './Icon';
+import { KitTextLink } from './text';
+import { Text, Touchable } from './primitives';
+import { dropUnit } from './tokens';
+import { pickResponsive, useBreakpoint } from './breakpoint';
 
 import { useInDividedStack, useRowReach } from './dividedStackRows';
 import { componentIDs } from './componentIDs';

@@ -1,8 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Heading4, P, Text, TextGroup } from '#/shared/kit';
 import { colours, s, typography } from '#/shared/theme';
+import { Heading4, P } from './text';
+import { Text } from './primitives';
+import { TextGroup } from './textBlocks';
 import { KitSwitch } from './KitSwitch';
 
 import { Checkbox } from './Checkbox';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, View, type ViewStyle } from 'react-native';
 
 import { CrossIcon } from '#/shared/icons';
-import { Touchable } from '#/shared/kit';
 import { colours, s, tints } from '#/shared/theme';
+import { Touchable } from './primitives';
 
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';

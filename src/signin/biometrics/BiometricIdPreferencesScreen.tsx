@@ -15,10 +15,14 @@ import {
 } from '#/signin/auth';
 import { authenticateWithBiometrics } from '#/signin/autoLogin/authenticateWithBiometrics';
 import { getPassword, getUsername, protectSavedPassword, setPassword } from '#/signin/credentials';
-import { Card, ListCellWithSwitch, s, Screen, testIDs, typography } from '#/shared';
+import { Card } from '#/shared/kit/cards';
+import { ListCellWithSwitch } from '#/shared/kit/Switch';
+import { s, typography } from '#/shared/theme';
+import { Screen } from '#/shared/kit/Screen';
+import { testIDs } from '#/shared/testIDs';
+import { Text } from '#/shared/kit/primitives';
 import { ConfirmPasswordModal } from '#/shared/kit/ConfirmPasswordModal';
 import { Heading } from '#/shared/kit/HeadingText';
-import { Text } from '#/shared/kit';
 
 import { settingsAlert } from './settingsAlert';
 import { getBiometricData, isBiometricLoginOn, storeBiometricData } from './storage';

@@ -10,7 +10,7 @@ import { handleInitialNotification } from '#/app/notifications';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
 import { logout } from '#/signin/auth';
-import { s } from '#/shared';
+import { s } from '#/shared/theme';
 import { accountActions, accountSelectors } from '#/zephra/features/account';
 import { homeScreens } from '#/zephra/features/home';
 import { accountNeighbours } from '#/app/store/neighbours';

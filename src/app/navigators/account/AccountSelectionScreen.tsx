@@ -4,10 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { accountZephraEvents } from '#/core/analytics/events';
-import { Screen, StackCard, s, typography } from '#/shared';
+import { Screen } from '#/shared/kit/Screen';
+import { StackCard } from '#/shared/kit/cards';
+import { s, typography } from '#/shared/theme';
+import { Margin } from '#/shared/kit/layout';
+import { RadioButtonGroup, type RadioOption } from '#/shared/kit/choices';
+import { Text } from '#/shared/kit/primitives';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
-import { Margin, RadioButtonGroup, Text, type RadioOption } from '#/shared/kit';
 import { selectAccountTestIDs } from '#/shared/testIDs';
 import { accountActions, accountSelectors } from '#/zephra/features/account';
 import { metersActions } from '#/zephra/features/meters';

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, StatusBar } from 'react-native';
 
 import { Screen } from '#/shared/kit/Screen';
 import { ScreenFrameProvider } from '#/shared/kit/screenFrameHooks';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 
 import { screenFrame } from '../screenFrame';
 

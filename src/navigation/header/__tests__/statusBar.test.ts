@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { colours } from '#/shared';
+import { colours } from '#/shared/theme';
 
 import { applyStatusBarStyle } from '../StatusBarHandler';
 import { statusBarStyleFor } from '../statusBarStyles';

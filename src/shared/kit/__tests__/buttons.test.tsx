@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { KitTextLink, Text } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Alert, Keyboard, Linking, Platform, StyleSheet, ToastAndroid } from 'react-native';
 
-import { MIN_TARGET, Text, Touchable } from '#/shared/kit';
+import { MIN_TARGET, Text, Touchable } from '#/shared/kit/primitives';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 

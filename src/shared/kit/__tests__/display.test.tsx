@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+// eslint-disable-next-line no-restricted-imports -- the barrel's own members are what this file checks
 import * as barrel from '#/shared';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { FuelType } from '#/shared/types/fuel';
 import { contrastRatio } from '#/test/contrast';
 import { renderWithProviders } from '#/test/renderWithProviders';

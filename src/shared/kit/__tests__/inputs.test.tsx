@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 

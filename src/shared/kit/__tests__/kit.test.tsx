@@ -4,7 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { CTAButton, Disclosure, KitTextLink, P, RadioButtonGroup, Stack, Strong, Text, getTextContent } from '..';
+import { CTAButton } from '#/shared/kit/buttons';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
+import { Stack } from '#/shared/kit/layout';
+import { Strong } from '#/shared/kit/textBlocks';
+import { Text } from '#/shared/kit/primitives';
+import { getTextContent } from '#/shared/kit/textContent';
 
 describe('RadioButtonGroup', () => {
   const options = [

@@ -10,7 +10,10 @@ import { DataTable } from '#/shared/kit/DataTable';
 import { Switch } from '#/shared/kit/Switch';
 import { ThemeProvider } from '#/shared/theme';
 
-import { Heading2, Heading3, KitTextLink, Li, P, Tab, TabList, Tabs, Text, Touchable, Ul } from '..';
+import { Heading2, Heading3, KitTextLink, P } from '#/shared/kit/text';
+import { Li, Ul } from '#/shared/kit/textBlocks';
+import { Tab, TabList, Tabs } from '#/shared/kit/Tabs';
+import { Text, Touchable } from '#/shared/kit/primitives';
 import { KitSwitch } from '../KitSwitch';
 
 // react-dom ships no type declarations here.

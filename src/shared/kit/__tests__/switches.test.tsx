@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
 

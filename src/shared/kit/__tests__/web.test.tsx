@@ -9,7 +9,8 @@ jest.mock('react-native-safe-area-context', () => ({ SafeAreaInsetsContext: requ
 
 import type { ReactElement } from 'react';
 
-import { KitTextLink, Text } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { FuelType } from '#/shared/types/fuel';
 
 import { Accordion } from '../Accordion';

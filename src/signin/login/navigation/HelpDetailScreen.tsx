@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Screen } from '#/shared/kit/Screen';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { quickHelpStrings } from '../stackStrings';

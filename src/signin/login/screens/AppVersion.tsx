@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { testIDs } from '#/shared/testIDs';
 import { s, typography } from '#/shared/theme';
 

@@ -8,7 +8,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Field } from '#/shared/kit/Field';
 import { Heading } from '#/shared/kit/HeadingText';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { resetPasswordScreenTestIds } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 import { validateEmail } from '#/shared/validation';

@@ -6,7 +6,7 @@ import { ContactButtons } from '#/shared/kit/ContactButtons';
 import { ListButton } from '#/shared/kit/listButtons';
 import { StackCard } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { IconSize, icons, tabIcons } from '#/shared/icons';
-import { Icon } from '#/shared/kit';
+import { Icon } from '#/shared/kit/Icon';
 import { colours } from '#/shared/theme';
 
 import { EMERGENCIES_ARTICLE_ID } from './settings';

@@ -5,7 +5,9 @@ import { navigationService as nav } from '#/navigation/service';
 import { loadUrl, loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Highlight } from '#/shared/kit/HeadingText';
 import type { OfferData } from '#/shared/kit/OfferCard';
-import { Li, P, Text, Ul } from '#/shared/kit';
+import { Li, Ul } from '#/shared/kit/textBlocks';
+import { P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s } from '#/shared/theme';
 
 import type { ValueOf } from '#/shared/types/valueOf';

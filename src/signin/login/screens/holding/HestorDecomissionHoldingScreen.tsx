@@ -10,7 +10,7 @@ import { Divider } from '#/shared/kit/dividers';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { DefaultLogo } from '#/shared/icons/drawings';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { colours, s, tabletStyles, useShowTabletView } from '#/shared/theme';
 
 import { WEB_ACCOUNT_LOGIN_URL } from '../../settings';

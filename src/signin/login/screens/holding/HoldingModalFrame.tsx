@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { DefaultLogo } from '#/shared/icons/drawings';
 import { CrossIcon } from '#/shared/icons/vectorIcons';
-import { Touchable } from '#/shared/kit';
+import { Touchable } from '#/shared/kit/primitives';
 import { colours, s } from '#/shared/theme';
 
 import { holdingStrings } from '../../stackStrings';

@@ -5,7 +5,7 @@ import { useConfigClient } from '#/core/config';
 import { loadAuthenticatedUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { APP_SOURCE_CODE } from '../../settings';

@@ -2,7 +2,7 @@ import { useConfigClient } from '#/core/config';
 import { browser } from '#/platform/browser';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { holdingStrings as strings } from '../../stackStrings';

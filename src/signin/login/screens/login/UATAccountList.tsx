@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, Touchable } from '#/shared/kit';
+import { Text, Touchable } from '#/shared/kit/primitives';
 import { colours, s, tints, typography } from '#/shared/theme';
 
 import { uatAccountStrings as strings } from '../../stackStrings';

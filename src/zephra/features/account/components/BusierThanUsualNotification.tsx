@@ -1,4 +1,5 @@
-import { InfoNotification, P } from '#/shared/kit';
+import { InfoNotification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
 
 import { busierThanUsualStrings } from '../strings';
 import { accountOwnTestIDs } from '../testIDs';

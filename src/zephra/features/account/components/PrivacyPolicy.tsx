@@ -5,11 +5,13 @@ import { track } from '#/core/analytics';
 import { gdpr } from '#/core/analytics/events';
 import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
-import { Card, CardContent, Divider, s } from '#/shared';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { Divider } from '#/shared/kit/dividers';
+import { s } from '#/shared/theme';
+import { P } from '#/shared/kit/text';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
 
 import { writeAnalyticsConsent } from '../screens/consent';
 import { leaveByButton, useLeaveByButtonsOnly } from '../screens/leaveByButtons';

@@ -5,12 +5,15 @@ import { track } from '#/core/analytics';
 import { accountZephraEvents } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
-import { HomeTabIcon, ProfileTabIcon, s, typography } from '#/shared';
+import { HomeTabIcon, ProfileTabIcon } from '#/shared/icons';
+import { s, typography } from '#/shared/theme';
+import { KitTextLink } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
+import { Text } from '#/shared/kit/primitives';
 import { StackCard } from '#/shared/kit/cards';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { KitTextLink, Stack, Text } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { accountMenuStrings } from '../strings';

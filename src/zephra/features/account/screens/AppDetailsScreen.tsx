@@ -3,10 +3,12 @@ import { View } from 'react-native';
 
 import { getOtaUpdateMeta } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
-import { Card, ListCellInfo, s } from '#/shared';
+import { Card } from '#/shared/kit/cards';
+import { ListCellInfo } from '#/shared/kit/listCells';
+import { s } from '#/shared/theme';
+import { Stack } from '#/shared/kit/layout';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { Stack } from '#/shared/kit';
 
 import { appDetailsStrings } from '../strings';
 import { appDetailsTestIDs } from '../testIDs';

@@ -8,11 +8,14 @@ import { gdpr } from '#/core/analytics/events';
 import { privacyPolicyShown } from '#/core/appStatus';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
-import { StackCard, Switch, s } from '#/shared';
+import { StackCard } from '#/shared/kit/cards';
+import { Switch } from '#/shared/kit/Switch';
+import { s } from '#/shared/theme';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { KitTextLink, P, Stack } from '#/shared/kit';
 import { logout } from '#/signin/auth';
 
 import { manageYourData } from '../strings';

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ListCellWithSwitch, StackCard, s } from '#/shared';
+import { ListCellWithSwitch } from '#/shared/kit/Switch';
+import { StackCard } from '#/shared/kit/cards';
+import { s } from '#/shared/theme';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';

@@ -8,11 +8,13 @@ import { reportError } from '#/core/errorReporting';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { linking } from '#/platform/linking';
 import { notifications } from '#/platform/notifications';
-import { Card, ListCellWithCheckBox, s } from '#/shared';
+import { Card } from '#/shared/kit/cards';
+import { ListCellWithCheckBox } from '#/shared/kit/listCells';
+import { s } from '#/shared/theme';
+import { P } from '#/shared/kit/text';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
 
 import { notificationsScreenStrings as t } from '../strings';
 import { notificationsTestIDs } from '../testIDs';

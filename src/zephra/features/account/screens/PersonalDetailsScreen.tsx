@@ -3,14 +3,18 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
-import { Card, InfoCard, colours, s, validateEmail, validatePhoneNumber } from '#/shared';
+import { Card } from '#/shared/kit/cards';
+import { InfoCard } from '#/shared/kit/infoCells';
+import { colours, s } from '#/shared/theme';
+import { validateEmail, validatePhoneNumber } from '#/shared/validation';
+import { Spinner } from '#/shared/kit/Spinner';
+import { Stack } from '#/shared/kit/layout';
 import { SaveCancelButtons } from '#/shared/kit/SaveCancelButtons';
 import { FaqCard } from '#/shared/kit/FaqCard';
 import { componentIDs } from '#/shared/kit/componentIDs';
 import { Field } from '#/shared/kit/Field';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { Spinner, Stack } from '#/shared/kit';
 
 import { getIsUpdatingProfile, personalDetailsScreenSelectors } from '../store/profile/selectors';
 import { EditableDetail } from '../types';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigationService } from '#/navigation/service';
-import { KitTextLink, P, Strong } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
 import { londonMidnight, reminderDate } from '../dates';

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { P, Strong, Touchable } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
+import { Touchable } from '#/shared/kit/primitives';
 import { colours } from '#/shared/theme';
 
 import { dayCellDate, dayCellLabel, dayCellWeekday, londonMidnight } from '../dates';

@@ -9,7 +9,8 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { UserInput } from '#/shared/kit/inputs';
 import { Screen } from '#/shared/kit/Screen';
 import { CalendarIconFilled, ClockIconFilled } from '#/shared/icons';
-import { P, RadioButtonGroup } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -12,7 +12,8 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { ErrorBox, InfoBox } from '#/shared/kit/InfoBox';
 import { UserInput } from '#/shared/kit/inputs';
 import { Screen } from '#/shared/kit/Screen';
-import { P, RadioButtonGroup } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { colours, s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

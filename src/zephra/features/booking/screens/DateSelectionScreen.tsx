@@ -8,7 +8,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P, RadioButtonGroup } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -6,7 +6,7 @@ import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -10,7 +10,8 @@ import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { KitTextLink, P, RadioButtonGroup } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

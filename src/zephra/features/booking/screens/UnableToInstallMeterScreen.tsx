@@ -7,7 +7,7 @@ import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { SmartMeterIssueIcon } from '#/shared/icons';
-import { KitTextLink, P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { publicPages } from '../links';

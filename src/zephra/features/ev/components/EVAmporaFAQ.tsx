@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { StackCard } from '#/shared/kit/cards';
-import { Disclosure, KitTextLink, Li, P, Strong, Ul } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Li, Strong, Ul } from '#/shared/kit/textBlocks';
 
 import { getImageHeight } from '../figures';
 import { faqStrings as f } from '../faqStrings';

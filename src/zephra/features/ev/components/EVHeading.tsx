@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Heading1, P } from '#/shared/kit';
+import { Heading1, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 export interface EVHeadingProps {

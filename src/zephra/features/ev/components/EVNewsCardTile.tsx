@@ -4,7 +4,8 @@ import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
-import { Heading3, Heading4, KitCard, KitTextLink } from '#/shared/kit';
+import { Heading3, Heading4, KitTextLink } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { LoadingIndicator } from '#/shared/kit/loading';
-import { ErrorNotification, KitCard, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { KitCard } from '#/shared/kit/surfaces';
+import { P } from '#/shared/kit/text';
 
 import { commonStrings } from '../strings';
 import { evTestIDs } from '../testIDs';

@@ -1,5 +1,5 @@
 import { openContactAddress } from '#/shared/kit/ContactButtons';
-import { KitTextLink } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
 import { colours } from '#/shared/theme';
 
 import { evLinks } from '../links';

@@ -6,7 +6,9 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { format } from '#/shared/format/datePattern';
-import { Heading3, Icon, Touchable } from '#/shared/kit';
+import { Heading3 } from '#/shared/kit/text';
+import { Icon } from '#/shared/kit/Icon';
+import { Touchable } from '#/shared/kit/primitives';
 import { brand, colours, s } from '#/shared/theme';
 
 import { useEvNeighbours } from '../neighbours';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Heading2, Heading4, P, Strong } from '#/shared/kit';
+import { Heading2, Heading4, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { brand, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

@@ -4,7 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Toggle } from '#/shared/kit/Toggle';
-import { Disclosure, ErrorNotification, Heading4, InfoNotification, KitCard, P } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { ErrorNotification, InfoNotification } from '#/shared/kit/Notification';
+import { Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 
 import { isMissingAnyRequestedMonthAggregateData } from '../figures';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Heading4, P, Strong } from '#/shared/kit';
+import { Heading4, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { brand, s, tints } from '#/shared/theme';
 
 import type { EvAmporaState } from '../store/reducer';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingSpinner } from '#/shared/kit/loading';
-import { Heading3, Heading4, KitCard, P } from '#/shared/kit';
+import { Heading3, Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 
 import { figureText, poundsText } from '../figures';

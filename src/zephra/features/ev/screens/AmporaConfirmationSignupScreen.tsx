@@ -8,7 +8,9 @@ import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';
-import { ErrorNotification, Heading4, KitCard, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

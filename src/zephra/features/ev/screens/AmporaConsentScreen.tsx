@@ -6,7 +6,9 @@ import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Screen } from '#/shared/kit/Screen';
 import { Divider } from '#/shared/kit/dividers';
-import { KitCard, KitCheckbox, KitTextLink, P } from '#/shared/kit';
+import { KitCard } from '#/shared/kit/surfaces';
+import { KitCheckbox } from '#/shared/kit/choices';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { EVHeading } from '../components/EVHeading';

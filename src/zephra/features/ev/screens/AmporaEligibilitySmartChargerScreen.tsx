@@ -4,7 +4,11 @@ import { useDispatch } from 'react-redux';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
-import { Disclosure, Heading4, KitCard, Li, P, Touchable, Ul } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
+import { Li, Ul } from '#/shared/kit/textBlocks';
+import { Touchable } from '#/shared/kit/primitives';
 import { brand, s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

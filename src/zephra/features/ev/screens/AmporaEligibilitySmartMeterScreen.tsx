@@ -3,7 +3,10 @@ import { useDispatch } from 'react-redux';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
-import { Disclosure, Heading4, KitCard, P, RadioButtonGroup } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { s } from '#/shared/theme';
 
 import { EVHeading } from '../components/EVHeading';

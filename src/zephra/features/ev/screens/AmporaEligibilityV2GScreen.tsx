@@ -4,7 +4,10 @@ import { useDispatch } from 'react-redux';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
-import { InfoNotification, KitCard, P, RadioButtonGroup } from '#/shared/kit';
+import { InfoNotification } from '#/shared/kit/Notification';
+import { KitCard } from '#/shared/kit/surfaces';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { s } from '#/shared/theme';
 
 import { EVHeading } from '../components/EVHeading';

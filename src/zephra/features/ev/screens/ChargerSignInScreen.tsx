@@ -15,7 +15,9 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingSpinner } from '#/shared/kit/loading';
 import { useKeyboardHeight } from '#/shared/kit/measure';
 import { Screen } from '#/shared/kit/Screen';
-import { ErrorNotification, Heading1, KitCard, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Heading1, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 
 import { useTrackOnce } from '../components/useTrackOnce';

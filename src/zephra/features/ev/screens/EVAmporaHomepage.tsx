@@ -6,7 +6,11 @@ import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Screen } from '#/shared/kit/Screen';
 import { Divider } from '#/shared/kit/dividers';
-import { Disclosure, Heading4, KitCard, KitTextLink, Li, P, Stack, Strong, Ul } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
+import { Li, Strong, Ul } from '#/shared/kit/textBlocks';
+import { Stack } from '#/shared/kit/layout';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

@@ -2,7 +2,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 import { Divider } from '#/shared/kit/dividers';
-import { Disclosure, Em, Heading1, Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { Em, Strong } from '#/shared/kit/textBlocks';
+import { Heading1, Heading3, Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { brand, colours, s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

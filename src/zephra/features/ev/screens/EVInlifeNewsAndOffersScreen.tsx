@@ -5,7 +5,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Carousel } from '#/shared/kit/Carousel';
 import { Divider } from '#/shared/kit/dividers';
 import { useObserveSize } from '#/shared/kit/measure';
-import { Heading1, Heading4, KitCard, KitTextLink, P } from '#/shared/kit';
+import { Heading1, Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

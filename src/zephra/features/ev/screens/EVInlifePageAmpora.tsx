@@ -2,7 +2,10 @@ import { View } from 'react-native';
 
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { Divider } from '#/shared/kit/dividers';
-import { Disclosure, Heading1, Heading3, Heading4, KitCard, P, Strong } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { Heading1, Heading3, Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s, tints } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

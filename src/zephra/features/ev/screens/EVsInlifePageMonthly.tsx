@@ -5,7 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { ErrorNotification, Heading1, KitCard, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Heading1, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { brand, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

@@ -6,7 +6,9 @@ import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { ErrorNotification, Heading4, KitCard, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
 

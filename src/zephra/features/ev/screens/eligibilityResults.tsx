@@ -6,7 +6,10 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { OfferCard, type OfferData } from '#/shared/kit/OfferCard';
 import { Screen } from '#/shared/kit/Screen';
 import { CrossIcon } from '#/shared/icons';
-import { Heading4, InfoNotification, KitCard, P, Strong } from '#/shared/kit';
+import { Heading4, P } from '#/shared/kit/text';
+import { InfoNotification } from '#/shared/kit/Notification';
+import { KitCard } from '#/shared/kit/surfaces';
+import { Strong } from '#/shared/kit/textBlocks';
 import { brand, s } from '#/shared/theme';
 
 import { EVHeading } from '../components/EVHeading';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { reportError } from '#/core/errorReporting';
 import { useFeatureFlag } from '#/core/flags/hooks';
-import { KitTextLink } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { formDidCloseHandler, useUsabillaBackHandler } from '../closeHandlers';

@@ -6,7 +6,8 @@ import { reportError } from '#/core/errorReporting';
 import { shouldEnableUsabilla } from '#/core/survey';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
-import { Heading2, Heading3, Stack } from '#/shared/kit';
+import { Heading2, Heading3 } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { ShowEveryNDays } from '#/shared/throttle/showEveryNDays';
 
 import { formDidCloseHandler, useUsabillaBackHandler } from '../closeHandlers';

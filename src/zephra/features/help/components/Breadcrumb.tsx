@@ -5,8 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Icon, KitTextLink, P, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { Icon } from '#/shared/kit/Icon';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Touchable } from '#/shared/kit/primitives';
+import { dropUnit } from '#/shared/kit/tokens';
+import { pickResponsive, useBreakpoint } from '#/shared/kit/breakpoint';
+import { colours, s, useTheme } from '#/shared/theme';
 
 import { formatCategoryName } from '../categories';
 import { getHelpBreadcrumbs } from '../store/selectors';

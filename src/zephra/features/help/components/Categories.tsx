@@ -5,7 +5,9 @@ import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
-import { Heading2, KitTextLink, P, Touchable, useBreakpoint } from '#/shared/kit';
+import { Heading2, KitTextLink, P } from '#/shared/kit/text';
+import { Touchable } from '#/shared/kit/primitives';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
 import { colours, s } from '#/shared/theme';
 
 import { CATEGORIES } from '../categories';

@@ -8,7 +8,9 @@ import { linking } from '#/platform/linking';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { CardModal } from '#/shared/kit/modal';
-import { Heading2, P, Stack, Strong } from '#/shared/kit';
+import { Heading2, P } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
+import { Strong } from '#/shared/kit/textBlocks';
 
 import { POSTAL_ADDRESS } from '../settings';
 import { helpEvents, helpExperimentEvents, helpStrings } from '../strings';

@@ -1,4 +1,5 @@
-import { ErrorNotification, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
 
 import { helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';

@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { useTracking, type TrackingParams } from '#/shared/kit/track';
-import { Icon, KitTextLink, Touchable, dropUnit, pickResponsive, useBreakpoint, useTheme } from '#/shared/kit';
-import { colours, s } from '#/shared/theme';
+import { Icon } from '#/shared/kit/Icon';
+import { KitTextLink } from '#/shared/kit/text';
+import { Touchable } from '#/shared/kit/primitives';
+import { dropUnit } from '#/shared/kit/tokens';
+import { pickResponsive, useBreakpoint } from '#/shared/kit/breakpoint';
+import { colours, s, useTheme } from '#/shared/theme';
 
 export interface HelpListRow {
   key: string;

@@ -1,4 +1,5 @@
-import { ErrorNotification, KitTextLink, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { navigationService } from '#/navigation/service';
 
 import { helpStrings } from '../strings';

@@ -1,8 +1,12 @@
 import { forwardRef, useState } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
 
-import { dropUnit, Icon, P, Pressable, TextInput, useBreakpoint, useTheme, type TextInputProps } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { dropUnit } from '#/shared/kit/tokens';
+import { Icon } from '#/shared/kit/Icon';
+import { P } from '#/shared/kit/text';
+import { Pressable, TextInput, type TextInputProps } from '#/shared/kit/primitives';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
+import { s, useTheme } from '#/shared/theme';
 
 import { helpStrings } from '../strings';
 

@@ -4,7 +4,7 @@ import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
-import { Heading2, KitTextLink } from '#/shared/kit';
+import { Heading2, KitTextLink } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { topArticles } from '../settings';

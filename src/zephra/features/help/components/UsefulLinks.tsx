@@ -4,7 +4,8 @@ import { track } from '#/core/analytics';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
-import { Heading2, KitTextLink, P, useBreakpoint } from '#/shared/kit';
+import { Heading2, KitTextLink, P } from '#/shared/kit/text';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
 import { colours, s } from '#/shared/theme';
 
 import { COMMUNITY_FORUM_URL, usefulLinks } from '../settings';

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 
 import { reportError } from '#/core/errorReporting';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 
 import { helpStrings } from '../strings';
 

@@ -3,7 +3,9 @@ import { useConfigClient } from '#/core/config/ConfigProvider';
 import { navigationService } from '#/navigation/service';
 import { isAllowedUrl, loadUrlWithPrompt } from '#/navigation/webLinks';
 import { showAlert } from '#/platform/alert';
-import { Em, Heading1, Heading2, Heading3, Heading4, KitTextLink, Li, LineThrough, Ol, P, Strong, Text, Ul } from '#/shared/kit';
+import { Em, Li, LineThrough, Ol, Strong, Ul } from '#/shared/kit/textBlocks';
+import { Heading1, Heading2, Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 
 import { helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';

@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading1, P, Stack } from '#/shared/kit';
+import { Heading1, P } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { colours, s } from '#/shared/theme';
 
 import { BreadcrumbBar } from '../components/Breadcrumb';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading1, P, Stack } from '#/shared/kit';
+import { Heading1, P } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { s } from '#/shared/theme';
 
 import { BreadcrumbBar } from '../components/Breadcrumb';

@@ -9,8 +9,14 @@ import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Screen } from '#/shared/kit/Screen';
-import { InfoNotification, KitTextLink, P, Presentation, Pressable, Stack, Strong, useBreakpoint, useTheme } from '#/shared/kit';
-import { s } from '#/shared/theme';
+import { InfoNotification } from '#/shared/kit/Notification';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Presentation } from '#/shared/kit/surfaces';
+import { Pressable } from '#/shared/kit/primitives';
+import { Stack } from '#/shared/kit/layout';
+import { Strong } from '#/shared/kit/textBlocks';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
+import { s, useTheme } from '#/shared/theme';
 import { BusierThanUsualNotification } from '#/zephra/features/account';
 
 import { Categories } from '../components/Categories';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading4, KitTextLink, P, Stack } from '#/shared/kit';
+import { Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { colours, s } from '#/shared/theme';
 
 import { HelpErrorNotification } from '../components/HelpErrorNotification';

@@ -5,7 +5,8 @@ import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading1, Stack } from '#/shared/kit';
+import { Heading1 } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { s } from '#/shared/theme';
 
 import { CATEGORIES } from '../categories';

@@ -5,7 +5,8 @@ import { useFeatureFlagWithVariables } from '#/core/flags';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { navigationService } from '#/navigation/service';
 import { useExperimentEvents } from '#/shared/kit/experiments';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { actionCenterTestIDs as ids } from '#/shared/testIDs';
 import { colours } from '#/shared/theme';
 

@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { useExperimentEvents } from '#/shared/kit/experiments';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { actionCenterTestIDs as ids } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';

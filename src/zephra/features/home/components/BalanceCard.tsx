@@ -9,7 +9,9 @@ import { ErrorBox } from '#/shared/kit/InfoBox';
 import { ListCellAmount } from '#/shared/kit/listCells';
 import { readPounds } from '#/shared/format/money';
 import { getCurrencyFormatString } from '#/shared/format/numbers';
-import { Heading3, Heading4, KitTextLink, P, Spinner, Touchable } from '#/shared/kit';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { Spinner } from '#/shared/kit/Spinner';
+import { Touchable } from '#/shared/kit/primitives';
 import { homeTestIDs } from '#/shared/testIDs';
 import { colours, s } from '#/shared/theme';
 

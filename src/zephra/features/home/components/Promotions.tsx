@@ -5,7 +5,7 @@ import { navigationService } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { AmporaIcon } from '#/shared/icons';
-import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

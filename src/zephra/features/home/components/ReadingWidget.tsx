@@ -11,7 +11,8 @@ import { format } from '#/shared/format/datePattern';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { useExperimentEvents } from '#/shared/kit/experiments';
 import { MeterTabIcon } from '#/shared/icons';
-import { Heading3, KitTextLink, P, Strong } from '#/shared/kit';
+import { Heading3, KitTextLink, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { homeTestIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

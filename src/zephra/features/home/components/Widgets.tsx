@@ -5,7 +5,9 @@ import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { StackCard } from '#/shared/kit/cards';
-import { Col, KitTextLink, Row, Stack } from '#/shared/kit';
+import { Col, Row } from '#/shared/kit/surfaces';
+import { KitTextLink } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { homeTestIDs } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';

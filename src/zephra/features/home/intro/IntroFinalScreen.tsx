@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { Heading3, P } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
 
 import { introCopy } from '../strings';
 

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Carousel } from '#/shared/kit/Carousel';
 import { CarouselDots } from '#/shared/kit/CarouselDots';
-import { P, Heading3 } from '#/shared/kit';
+import { P, Heading3 } from '#/shared/kit/text';
 import { carouselTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
-import { Heading3, P } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
 
 import { useHomeNeighbours } from '../neighbours';
 import { introCopy, introEvents } from '../strings';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import Svg, { Circle, Path, Rect } from '#/platform/vector';
-import { useBreakpoint } from '#/shared/kit';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
 import { colours, s } from '#/shared/theme';
 
 import { LeaflineLogoDrawing, VantraLogo } from '../components/drawings';

@@ -7,7 +7,7 @@ import { Card, CardContent } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { aboutBalanceTestIDs as ids } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { PageWrapper } from '#/shared/kit/pageWrappers';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading1, Stack } from '#/shared/kit';
+import { Heading1 } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { homeTestIDs } from '#/shared/testIDs';
 import { colours, s, tabletStyles, useShowTabletView, useTheme } from '#/shared/theme';
 

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { ErrorNotification, Margin, P, Stack } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Margin, Stack } from '#/shared/kit/layout';
+import { P } from '#/shared/kit/text';
 
 export interface BreakdownLoadFailureProps {
   message: string;

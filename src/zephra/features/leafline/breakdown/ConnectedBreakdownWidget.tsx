@@ -7,7 +7,8 @@ import { useSelector } from 'react-redux';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { LoadingSpinner } from '#/shared/kit/loading';
-import { Margin, P } from '#/shared/kit';
+import { Margin } from '#/shared/kit/layout';
+import { P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Heading3, Text } from '#/shared/kit';
+import { Heading3 } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s } from '#/shared/theme';
 import { leaflineIDsFor } from '../testIDs';
 

@@ -2,7 +2,10 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
-import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
+import { CTAButton } from '#/shared/kit/buttons';
+import { KitCard } from '#/shared/kit/surfaces';
+import { P } from '#/shared/kit/text';
+import { Text, Touchable } from '#/shared/kit/primitives';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { s } from '#/shared/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { Heading3, Heading4, P } from '#/shared/kit';
+import { Heading3, Heading4, P } from '#/shared/kit/text';
 import { colours, s } from '#/shared/theme';
 
 import { createStatusCopy, type StatusButton } from './copy';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { navigationService as nav } from '#/navigation/service';
 import { Carousel } from '#/shared/kit/Carousel';
 import { useObserveSize } from '#/shared/kit/measure';
-import { Heading3, KitCard, KitTextLink, P } from '#/shared/kit';
+import { Heading3, KitTextLink, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { s, theme } from '#/shared/theme';
 

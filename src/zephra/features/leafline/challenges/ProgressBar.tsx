@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { colours, s, theme } from '#/shared/theme';
 
 import { ChallengeStatusCode, getProgressPercentage } from './model';

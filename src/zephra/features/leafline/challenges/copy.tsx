@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { carbonTrackerZephraEvents } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 
 import { LampIcon, PlugIcon, TapIcon } from './icons';
 import { ChallengeStatusCode, type ChallengeId } from './model';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '#/shared/kit/cards';
-import { Heading1, KitTextLink, P, TextGroup } from '#/shared/kit';
+import { Heading1, KitTextLink, P } from '#/shared/kit/text';
+import { TextGroup } from '#/shared/kit/textBlocks';
 import { navigationService as nav } from '#/navigation/service';
 import { layoutDimensionsValues } from '#/shared/theme';
 

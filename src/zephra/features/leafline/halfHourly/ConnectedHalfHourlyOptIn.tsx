@@ -4,7 +4,7 @@ import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { loadUrl } from '#/navigation/webLinks';
 import { storage } from '#/platform/storage';
-import { KitTextLink, P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
 import { HalfHourlyOptInCard } from './HalfHourlyOptInCard';

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from '#/platform/vector';
 import { FunkyShape } from '#/shared/kit/CustomerActionCard';
 import { CloseButton } from '#/shared/kit/modal';
-import { CTAButton, Heading3, KitCard, P, Stack } from '#/shared/kit';
+import { CTAButton } from '#/shared/kit/buttons';
+import { Heading3, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
+import { Stack } from '#/shared/kit/layout';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand } from '#/shared/theme';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from '#/platform/vector';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
-import { Heading3, P } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { navigationService as nav } from '#/navigation/service';
 import { brand, s } from '#/shared/theme';

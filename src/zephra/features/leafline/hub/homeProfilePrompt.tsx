@@ -7,7 +7,10 @@ import { navigationService as nav } from '#/navigation/service';
 import { storage } from '#/platform/storage';
 import Svg, { Path } from '#/platform/vector';
 import { leaflineTestIDs } from '#/shared/testIDs';
-import { CTAButton, KitCard, P, Text, Touchable } from '#/shared/kit';
+import { CTAButton } from '#/shared/kit/buttons';
+import { KitCard } from '#/shared/kit/surfaces';
+import { P } from '#/shared/kit/text';
+import { Text, Touchable } from '#/shared/kit/primitives';
 import { s, theme } from '#/shared/theme';
 
 import type { ValueOf } from '#/shared/types/valueOf';

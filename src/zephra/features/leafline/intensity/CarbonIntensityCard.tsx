@@ -9,7 +9,9 @@ import { format } from '#/shared/format/datePattern';
 import { Card } from '#/shared/kit/cards';
 import { Carousel } from '#/shared/kit/Carousel';
 import { useObserveSize } from '#/shared/kit/measure';
-import { Disclosure, Heading3, Heading4, KitTextLink, Li, P, Ul } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { Li, Ul } from '#/shared/kit/textBlocks';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand, s, tints, useShowTabletView } from '#/shared/theme';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Heading3, P, Text } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s, theme, tints } from '#/shared/theme';
 
 import type { IntensityLevel as Level } from '../store/carbonIntensity/forecast';

@@ -5,7 +5,9 @@ import { track } from '#/core/analytics';
 import { carbonTrackerZephraEvents } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { LoadingIndicator } from '#/shared/kit/loading';
-import { ErrorNotification, Heading3, Heading4, KitCard, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Heading3, Heading4, P } from '#/shared/kit/text';
+import { KitCard } from '#/shared/kit/surfaces';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { colours, layoutDimensionsValues, s } from '#/shared/theme';
 

@@ -6,7 +6,9 @@ import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { CloseButton } from '#/shared/kit/modal';
 import { CheckboxGroup } from '#/shared/kit/formPieces';
-import { Heading1, PrimaryCTAButton, RadioButtonGroup, SecondaryCTAButton } from '#/shared/kit';
+import { Heading1 } from '#/shared/kit/text';
+import { PrimaryCTAButton, SecondaryCTAButton } from '#/shared/kit/buttons';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { colours, s } from '#/shared/theme';
 
 import {

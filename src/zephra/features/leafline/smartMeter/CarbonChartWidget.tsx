@@ -5,7 +5,8 @@ import { track } from '#/core/analytics';
 import Svg, { Circle, Line, Path, Rect, Text as SvgText } from '#/platform/vector';
 import { Card } from '#/shared/kit/cards';
 import { useChartContainer } from '#/shared/kit/measure';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { brand, colours, s, stripPx, theme, tints } from '#/shared/theme';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Em, Heading3, KitTextLink, P } from '#/shared/kit';
+import { Em } from '#/shared/kit/textBlocks';
+import { Heading3, KitTextLink, P } from '#/shared/kit/text';
 import { s, typography } from '#/shared/theme';
 
 import { BulbIcon } from './BulbIcon';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
-import { Heading3, P, Strong } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { colours, s } from '#/shared/theme';
 import { fuelTextColours } from '#/shared/theme/fuelText';
 

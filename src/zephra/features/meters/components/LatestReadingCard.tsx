@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Card } from '#/shared/kit/cards';
-import { Strong, Text } from '#/shared/kit';
+import { Strong } from '#/shared/kit/textBlocks';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 
 import { submissionStrings } from '../screens/strings';

@@ -6,7 +6,9 @@ import { StackCard } from '#/shared/kit/cards';
 import { ElecTitle, GasTitle } from '#/shared/kit/FuelTitles';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { MoonIcon, SunIcon } from '#/shared/icons';
-import { ErrorNotification, InfoNotification, P, Strong } from '#/shared/kit';
+import { ErrorNotification, InfoNotification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { isToday } from '#/shared/format';
 import { s } from '#/shared/theme';
 

@@ -8,7 +8,8 @@ import { Divider } from '#/shared/kit/dividers';
 import { LoadingSpinner } from '#/shared/kit/loading';
 import { MeterReadInput } from '#/shared/kit/MeterReadInput';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
-import { KitTextLink, P, Text } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '#/core/analytics';
-import { Text, Touchable } from '#/shared/kit';
+import { Text, Touchable } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { helpStrings } from '../screens/strings';

@@ -6,7 +6,7 @@ import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
 import { MeterReadInput } from '#/shared/kit/MeterReadInput';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -5,7 +5,8 @@ import Svg, { Circle, Line, Text as SvgText } from '#/platform/vector';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
 import { CardModal } from '#/shared/kit/modal';
-import { Heading1, Heading2, P, Text } from '#/shared/kit';
+import { Heading1, Heading2, P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { brand, colours, s, stripPx, theme } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
 import { MoonIcon, SunIcon } from '#/shared/icons';
-import { Heading4, P, Strong, Text } from '#/shared/kit';
+import { Heading4, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -4,7 +4,8 @@ import { useTrack } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { StackCard } from '#/shared/kit/cards';
-import { Heading3, P, Strong } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { colours, s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 

@@ -6,7 +6,7 @@ import { useFeatureFlag } from '#/core/flags';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 

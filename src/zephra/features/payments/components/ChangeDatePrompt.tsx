@@ -5,7 +5,8 @@ import { format } from '#/shared/format/datePattern';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
 import { formatDayWithSuffix } from '#/shared/format';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
 import { changeDateStrings as strings } from '../strings';

@@ -4,7 +4,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
 import { CardModal } from '#/shared/kit/modal';
 import { getCurrencyFormatString, readWholeNumber, type NumberInput } from '#/shared/format';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
 import { confirmationModalStrings as strings } from '../strings';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { CardModal } from '#/shared/kit/modal';
 import { formatMoney } from '#/shared/format';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { s, typography } from '#/shared/theme';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseTextInput } from '#/shared/kit/inputs';
-import { Icon, P, Touchable } from '#/shared/kit';
+import { Icon } from '#/shared/kit/Icon';
+import { P } from '#/shared/kit/text';
+import { Touchable } from '#/shared/kit/primitives';
 import { colours, s } from '#/shared/theme';
 
 import { calculatorStrings as strings } from '../strings';

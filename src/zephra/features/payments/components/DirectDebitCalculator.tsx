@@ -8,7 +8,8 @@ import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { formatMoney } from '#/shared/format';
-import { Heading2, P, Strong } from '#/shared/kit';
+import { Heading2, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 

@@ -4,7 +4,8 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { ListButton } from '#/shared/kit/listButtons';
 import { Screen } from '#/shared/kit/Screen';
 import { formatDayWithSuffix } from '#/shared/format';
-import { Heading2, P, Strong } from '#/shared/kit';
+import { Heading2, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 
 import { PaddedCard, Page } from '../screens/layout';
 import { dateStrings as strings } from '../strings';

@@ -1,4 +1,5 @@
-import { ErrorNotification, InfoNotification, P } from '#/shared/kit';
+import { ErrorNotification, InfoNotification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
 
 import { topUpStrings as strings } from '../strings';
 

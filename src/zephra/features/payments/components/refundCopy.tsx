@@ -5,7 +5,8 @@ import { useConfigClient } from '#/core/config';
 import { applyForRefundFunnelZephra as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl, loadUrlWithPrompt } from '#/navigation/webLinks';
-import { KitTextLink, Li, P, Strong, Ul } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Li, Strong, Ul } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
 import { paymentsSettings } from '../settings';

@@ -12,7 +12,7 @@ import { InfoCell } from '#/shared/kit/infoCells';
 import { ListButton } from '#/shared/kit/listButtons';
 import { Screen } from '#/shared/kit/Screen';
 import { formatDayWithSuffix } from '#/shared/format';
-import { KitCheckbox } from '#/shared/kit';
+import { KitCheckbox } from '#/shared/kit/choices';
 import { validateAccountNumber, validateName, validateSortCode } from '#/shared/validation';
 
 import { directDebitActions } from '../store/directDebit/actions';

@@ -6,7 +6,8 @@ import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { formatMoney } from '#/shared/format';
-import { Heading3, KitTextLink, P, Strong } from '#/shared/kit';
+import { Heading3, KitTextLink, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
 import { directDebitTestIDs } from '../testIDs';

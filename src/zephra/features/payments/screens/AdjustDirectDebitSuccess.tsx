@@ -5,7 +5,7 @@ import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s, typography } from '#/shared/theme';
 
 import { directDebitTestIDs } from '../testIDs';

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 
 import { formatDate } from '../calculator';
 import { usePaymentsNeighbours } from '../neighbours';

@@ -11,7 +11,9 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { formatDayWithSuffix, getCurrencyFormatString, getNextDDPaymentDate } from '#/shared/format';
-import { ErrorNotification, Heading3, Heading4, KitCheckbox, KitTextLink, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { KitCheckbox } from '#/shared/kit/choices';
 import { s } from '#/shared/theme';
 
 import { cancelJourneyAlert } from '../components/cancelJourneyAlert';

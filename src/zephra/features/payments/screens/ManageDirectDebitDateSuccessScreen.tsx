@@ -4,7 +4,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { formatDayWithSuffix } from '#/shared/format';
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
 import { Feedback } from '../neighbours';

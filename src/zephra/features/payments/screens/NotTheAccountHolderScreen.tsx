@@ -3,7 +3,7 @@ import { browser } from '#/platform/browser';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { paymentsSettings } from '../settings';

@@ -20,7 +20,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { useShowTabletView } from '#/shared/theme/tablet';
 import { formatGBP, formatMoney, getFormattedDate } from '#/shared/format';
 import { readPounds } from '#/shared/format/money';
-import { Heading2, KitTextLink, P } from '#/shared/kit';
+import { Heading2, KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { NotificationBox } from '../components/NotificationBox';

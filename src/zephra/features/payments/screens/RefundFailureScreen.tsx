@@ -5,7 +5,8 @@ import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Divider } from '#/shared/kit/dividers';
 import { Screen } from '#/shared/kit/Screen';
-import { Heading4, WarningNotification } from '#/shared/kit';
+import { Heading4 } from '#/shared/kit/text';
+import { WarningNotification } from '#/shared/kit/Notification';
 import { s } from '#/shared/theme';
 
 import { pressRefusalButton, useErrorData } from '../components/refundCopy';

@@ -6,7 +6,7 @@ import { Divider } from '#/shared/kit/dividers';
 import { Heading, Highlight } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString } from '#/shared/format';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { Feedback } from '../neighbours';

@@ -14,7 +14,9 @@ import { AmountText } from '#/shared/kit/infoCells';
 import { Screen } from '#/shared/kit/Screen';
 import { TwoColRow } from '#/shared/kit/TwoColRow';
 import { getCurrencyFormatString } from '#/shared/format';
-import { Disclosure, ErrorNotification, KitTextLink, P } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 import { metersActions, metersSelectors } from '#/zephra/features/meters';
 

@@ -13,7 +13,7 @@ import { ListButton } from '#/shared/kit/listButtons';
 import { Screen } from '#/shared/kit/Screen';
 import { TwoColRow } from '#/shared/kit/TwoColRow';
 import { getCurrencyFormatString } from '#/shared/format';
-import { KitTextLink, P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { colours, s, typography } from '#/shared/theme';
 
 import {

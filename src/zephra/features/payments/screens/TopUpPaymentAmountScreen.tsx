@@ -11,7 +11,8 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { InfoCell } from '#/shared/kit/infoCells';
 import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString } from '#/shared/format';
-import { ErrorNotification, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
 import { validateCurrencyNumber } from '#/shared/validation';
 import { s } from '#/shared/theme';
 

@@ -8,7 +8,8 @@ import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';
-import { ErrorNotification, P } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { useTopUpWording } from '../components/wording';

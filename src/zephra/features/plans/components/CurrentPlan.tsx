@@ -5,7 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StackCard } from '#/shared/kit/cards';
 import { getFormattedDate } from '#/shared/format';
 import type { AppState } from '#/shared/types/stateSelector';
-import { Disclosure, P, Strong, Text, TextGroup } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { P } from '#/shared/kit/text';
+import { Strong, TextGroup } from '#/shared/kit/textBlocks';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 
 import { getPlanConstants } from '../catalogue/planConstants';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Divider } from '#/shared/kit/dividers';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { brand, s, typography } from '#/shared/theme';
 import { fuelTextColours } from '#/shared/theme/fuelText';
 import { readWholeNumber, toFixedText } from '#/shared/format';

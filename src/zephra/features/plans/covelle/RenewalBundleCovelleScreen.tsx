@@ -6,7 +6,8 @@ import { StrongDivider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { CheckIcon, PoundIcon } from '#/shared/icons';
-import { KitTextLink, LineThrough, P, Strong } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { LineThrough, Strong } from '#/shared/kit/textBlocks';
 import { colours, s } from '#/shared/theme';
 
 import { covelleProductInformation, covelleTermsAndConditionsURL, twoYearSteadyguardTermsURL } from '../renewal/links';

@@ -13,7 +13,8 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { ListCellInfo } from '#/shared/kit/listCells';
 import { LoadingIndicator } from '#/shared/kit/loading';
 import { Screen } from '#/shared/kit/Screen';
-import { KitTextLink, P, Stack } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Stack } from '#/shared/kit/layout';
 import { testIDs } from '#/shared/testIDs';
 import { toFixedText } from '#/shared/format';
 

@@ -7,7 +7,8 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString, readWholeNumber, toFixedText } from '#/shared/format';
-import { KitTextLink, P, Text } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { testIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

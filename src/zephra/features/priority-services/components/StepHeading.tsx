@@ -1,6 +1,7 @@
 import { Platform, View } from 'react-native';
 
-import { P, Text } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 
 export interface StepHeadingProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { RadioButtonGroup } from '#/shared/kit';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
-import { P, RadioButtonGroup, Text } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
+import { Text } from '#/shared/kit/primitives';
 import { typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

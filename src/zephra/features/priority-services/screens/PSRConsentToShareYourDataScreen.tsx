@@ -5,7 +5,8 @@ import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/kit/dividers';
 import { InfoBox } from '#/shared/kit/InfoBox';
-import { P, RadioButtonGroup } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';

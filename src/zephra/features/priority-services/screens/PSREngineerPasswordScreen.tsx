@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { Field } from '#/shared/kit/Field';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { StepFrame } from '../components/StepFrame';

@@ -8,7 +8,7 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { Heading, Highlight } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { KitTextLink, P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

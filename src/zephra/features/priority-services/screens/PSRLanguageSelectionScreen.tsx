@@ -4,7 +4,9 @@ import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { StackCard } from '#/shared/kit/cards';
 import { Screen } from '#/shared/kit/Screen';
-import { Margin, RadioButtonGroup, TextField } from '#/shared/kit';
+import { Margin } from '#/shared/kit/layout';
+import { RadioButtonGroup } from '#/shared/kit/choices';
+import { TextField } from '#/shared/kit/fields';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { ButtonsGroup } from '../components/ButtonsGroup';

@@ -3,7 +3,9 @@ import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/kit/dividers';
 import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
-import { P, RadioButtonGroup, Text } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { RadioButtonGroup } from '#/shared/kit/choices';
+import { Text } from '#/shared/kit/primitives';
 import { typography } from '#/shared/theme';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 

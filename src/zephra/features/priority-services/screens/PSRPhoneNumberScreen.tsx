@@ -2,7 +2,7 @@ import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 import { validatePhoneNumber } from '#/shared/validation';
 

@@ -5,7 +5,7 @@ import { psr as psrEvents } from '#/core/analytics/events';
 import { format } from '#/shared/format/datePattern';
 import { Datepicker } from '#/shared/kit/Datepicker';
 import { DateInputBox } from '#/shared/kit/formPieces';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { JustToConfirm } from '../components/JustToConfirm';

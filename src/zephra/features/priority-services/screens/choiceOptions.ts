@@ -1,4 +1,4 @@
-import type { RadioOption } from '#/shared/kit';
+import type { RadioOption } from '#/shared/kit/choices';
 
 /** Radio options over a key-to-label table, each test ID the key followed by its checked state. */
 export function formatOptions(table: Record<string, string>, keys: readonly string[], chosen: string | undefined): RadioOption[] {

@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { StyleSheet, View } from 'react-native';
 
 import { format } from '#/shared/format/datePattern';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { typography } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { ArboraWalletIcon } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { navigationService as nav } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
 import { SquareCard } from '#/shared/kit/cards';
-import { KitTextLink, Text } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';

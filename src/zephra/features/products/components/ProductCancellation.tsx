@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { MIN_TARGET, Text } from '#/shared/kit';
+import { MIN_TARGET, Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { upgradesStrings as copy } from '../strings';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Card } from '#/shared/kit/cards';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
 import { PRODUCT_ICONS } from '../images';

@@ -3,7 +3,8 @@ import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'r
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ArboraLogo } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
-import { KitTextLink, Text } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 

@@ -5,7 +5,8 @@ import { zephraVantraArboraSignup as cardEvents } from '#/core/analytics/events'
 import { navigationService as nav } from '#/navigation/service';
 import { SquareCard } from '#/shared/kit/cards';
 import { carbonImages } from '#/shared/img';
-import { KitTextLink, Text } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 
 import { signupStrings as copy } from '../strings';

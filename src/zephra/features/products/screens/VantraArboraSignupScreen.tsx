@@ -8,7 +8,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { SquareCard } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { Notification, Text } from '#/shared/kit';
+import { Notification } from '#/shared/kit/Notification';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 
 import { VantraArboraBenefits } from '../components/arbora';

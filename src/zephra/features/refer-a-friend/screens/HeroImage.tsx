@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Svg, { Polygon } from '#/platform/vector';
-import { dropUnit } from '#/shared/kit';
+import { dropUnit } from '#/shared/kit/tokens';
 import { colours, theme } from '#/shared/theme';
 
 const hero = require('../hero.jpg');

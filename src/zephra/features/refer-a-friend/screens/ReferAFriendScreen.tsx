@@ -5,7 +5,7 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { copy, events } from '../strings';

@@ -13,7 +13,9 @@ import {
 } from '#/platform/referralPage';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Screen } from '#/shared/kit/Screen';
-import { Notification, P, Spinner } from '#/shared/kit';
+import { Notification } from '#/shared/kit/Notification';
+import { P } from '#/shared/kit/text';
+import { Spinner } from '#/shared/kit/Spinner';
 import { s } from '#/shared/theme';
 import { accountSelectors } from '#/zephra/features/account';
 

@@ -9,7 +9,7 @@ import { ListButton } from '#/shared/kit/listButtons';
 import { ListCellAmountMonthlyCharges } from '#/shared/kit/listCells';
 import { getPrefixedAmountInPounds } from '#/shared/format/money';
 import { readWholeNumber, toFixedText } from '#/shared/format/numbers';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { cardBalanceChangesTestIDs } from '#/shared/testIDs/cardBalanceChangesTestIDs';
 import { getToken } from '#/signin/auth';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { ErrorNotification, Margin } from '#/shared/kit';
+import { ErrorNotification } from '#/shared/kit/Notification';
+import { Margin } from '#/shared/kit/layout';
 
 /** A load that failed: what happened and a way to try again. */
 export function LoadFailure({

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { reportError } from '#/core/errorReporting';
 import { InfoIcon } from '#/shared/icons';
 import { NavigationButton } from '#/shared/kit/NavigationButton';
-import { Pressable, Text } from '#/shared/kit';
+import { Pressable, Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 import { PdfDocument, LOAD_FAILED, type PdfSource } from '#/platform/pdf';
 import { shareFile } from '#/platform/share';

@@ -4,7 +4,8 @@ import { Card, DividedStack } from '#/shared/kit/cards';
 import { StrongDivider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { TwoColRow } from '#/shared/kit/TwoColRow';
-import { KitTextLink, P, Strong } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { s, useShowTabletView } from '#/shared/theme';
 import { navigationService } from '#/navigation/service';
 

@@ -5,7 +5,7 @@ import { DataTable } from '#/shared/kit/DataTable';
 import { Divider } from '#/shared/kit/dividers';
 import { formatGBP } from '#/shared/format/money';
 import { FlameIcon, FlashIcon } from '#/shared/icons';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { brand, colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { fuelTextColours } from '#/shared/theme/fuelText';
 import { Fonts } from '#/shared/theme/legacyFonts';

@@ -8,7 +8,7 @@ import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { ListButton } from '#/shared/kit/listButtons';
 import { Screen } from '#/shared/kit/Screen';
-import { Stack } from '#/shared/kit';
+import { Stack } from '#/shared/kit/layout';
 import { s } from '#/shared/theme';
 import { monthlyChargesTestIDs } from '#/shared/testIDs/monthlyChargesTestIDs';
 import { testIDs } from '#/shared/testIDs';

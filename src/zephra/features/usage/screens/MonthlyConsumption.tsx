@@ -10,7 +10,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { formatGBP } from '#/shared/format/money';
 import { getFormattedkWh } from '#/shared/format/numbers';
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
 import { AccountFuelType, FuelType } from '#/shared/types/fuel';

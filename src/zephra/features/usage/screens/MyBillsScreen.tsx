@@ -8,7 +8,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { formatDateRange } from '#/shared/format/dates';
 import { s } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
-import { KitTextLink } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
 
 import { PdfModal } from '../components/PdfDownloadScreen';
 import { useDocumentViewer } from '../components/useDocument';

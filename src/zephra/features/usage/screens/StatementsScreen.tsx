@@ -6,7 +6,8 @@ import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { formatDateRange } from '#/shared/format/dates';
-import { KitTextLink, P, Text } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { homeTestIDs } from '#/shared/testIDs/homeTestIDs';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { CardModal } from '#/shared/kit/modal';
-import { KitTextLink, P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 
 import { breakdownEvents, breakdownStrings as strings } from '../strings';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { Divider } from '#/shared/kit/dividers';
-import { Heading4 } from '#/shared/kit';
+import { Heading4 } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';
 

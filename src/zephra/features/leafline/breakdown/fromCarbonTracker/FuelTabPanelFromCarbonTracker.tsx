@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { arrayFlat } from '#/shared/format';
 import { Divider } from '#/shared/kit/dividers';
-import { Heading4 } from '#/shared/kit';
+import { Heading4 } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';
 import { FuelType } from '#/shared/types/fuel';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CloseButton } from '#/shared/kit/modal';
-import { Heading3, P } from '#/shared/kit';
+import { Heading3, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 import { FuelType } from '#/shared/types/fuel';
 

@@ -1,4 +1,5 @@
-import { Disclosure, P } from '#/shared/kit';
+import { Disclosure } from '#/shared/kit/Disclosure';
+import { P } from '#/shared/kit/text';
 
 import type { CategoryInfo } from '../../tips/categoryContent';
 import { breakdownStrings as strings } from '../strings';

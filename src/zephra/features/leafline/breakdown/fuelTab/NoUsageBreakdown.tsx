@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from '#/platform/vector';
 import { Card } from '#/shared/kit/cards';
 import { useConfigClient } from '#/core/config';
-import { Strong } from '#/shared/kit';
+import { Strong } from '#/shared/kit/textBlocks';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';
 

@@ -1,7 +1,9 @@
 // A category row's heading and the comparison toggle of a fuel tab, shared by both breakdown screens.
 import { View } from 'react-native';
 
-import { Heading3, KitCheckbox, Text } from '#/shared/kit';
+import { Heading3 } from '#/shared/kit/text';
+import { KitCheckbox } from '#/shared/kit/choices';
+import { Text } from '#/shared/kit/primitives';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { brand, s } from '#/shared/theme';
 import { FuelType } from '#/shared/types/fuel';

@@ -7,7 +7,8 @@ import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { StackCard } from '#/shared/kit/cards';
-import { KitTextLink, TextGroup } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
+import { TextGroup } from '#/shared/kit/textBlocks';
 import { testIDs } from '#/shared/testIDs';
 
 import { EMPTY_DETAIL_STATUSES } from '../detailContent';

@@ -1,5 +1,5 @@
 import { formatGBP } from '#/shared/format';
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 
 import { lossCardStrings as t } from '../strings';
 import { FinalStatementStates } from '../types';

@@ -1,4 +1,5 @@
-import { P, Strong } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 
 import { lossCardStrings as t } from '../strings';
 import { LossStatus } from '../types';

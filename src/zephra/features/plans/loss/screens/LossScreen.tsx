@@ -7,7 +7,7 @@ import { loadUrl } from '#/navigation/webLinks';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { KitTextLink, P } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 

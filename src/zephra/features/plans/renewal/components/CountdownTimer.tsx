@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '#/shared/kit';
+import { Text } from '#/shared/kit/primitives';
 import { brand } from '#/shared/theme';
 
 import { planRenewalStrings as t } from '../strings';

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
-import { Heading2, P, Pressable, Text } from '#/shared/kit';
+import { Heading2, P } from '#/shared/kit/text';
+import { Pressable, Text } from '#/shared/kit/primitives';
 import { brand } from '#/shared/theme';
 
 import { faqSections, planRenewalStrings as t } from '../strings';

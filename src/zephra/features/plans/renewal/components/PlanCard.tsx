@@ -6,21 +6,14 @@ import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import Svg, { Polygon } from '#/platform/vector';
-import { Divider } from '#/shared';
+import { Divider } from '#/shared/kit/dividers';
+import { CTAButton } from '#/shared/kit/buttons';
+import { Heading2, KitTextLink, P } from '#/shared/kit/text';
+import { Icon } from '#/shared/kit/Icon';
+import { nameOf, Pressable, Text, Touchable } from '#/shared/kit/primitives';
+import { Strong } from '#/shared/kit/textBlocks';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
 import { HousePlugIcon, ShieldIcon, StarHalfFilledIcon } from '#/shared/icons';
-import {
-  CTAButton,
-  Heading2,
-  Icon,
-  KitTextLink,
-  nameOf,
-  P,
-  Pressable,
-  Strong,
-  Text,
-  Touchable,
-  useBreakpoint,
-} from '#/shared/kit';
 import { brand, colours, tints } from '#/shared/theme';
 
 import { covelleTermsAndConditionsURL, twoYearSteadyguardTermsURL } from '../links';

@@ -9,7 +9,8 @@ import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { format } from '#/shared/format/datePattern';
 import { CustomerActionCard, type CustomerActionCardProps } from '#/shared/kit/CustomerActionCard';
-import { KitTextLink, P, Strong } from '#/shared/kit';
+import { KitTextLink, P } from '#/shared/kit/text';
+import { Strong } from '#/shared/kit/textBlocks';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
 import {

@@ -7,8 +7,12 @@ import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl, loadUrlWithPrompt } from '#/navigation/webLinks';
-import { Card, CardContent } from '#/shared';
-import { CTAButton, ErrorNotification, Heading3, KitTextLink, Li, P, Spinner, SuccessNotification, Ul } from '#/shared/kit';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { CTAButton } from '#/shared/kit/buttons';
+import { ErrorNotification, SuccessNotification } from '#/shared/kit/Notification';
+import { Heading3, KitTextLink, P } from '#/shared/kit/text';
+import { Li, Ul } from '#/shared/kit/textBlocks';
+import { Spinner } from '#/shared/kit/Spinner';
 import { brand } from '#/shared/theme';
 
 import { boilerCareURL, covelleUrl, smartThermostatURL } from '../links';

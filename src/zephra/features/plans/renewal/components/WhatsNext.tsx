@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
 import { AccordionArrowIcon } from '#/shared/icons';
-import { Heading3, Heading4, KitTextLink, P, Pressable, Strong } from '#/shared/kit';
+import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
+import { Pressable } from '#/shared/kit/primitives';
+import { Strong } from '#/shared/kit/textBlocks';
 import { brand } from '#/shared/theme';
 
 import { getTitleAndDescriptionForInterestReward } from '../../catalogue';

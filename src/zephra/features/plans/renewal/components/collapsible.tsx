@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '#/shared/kit';
+import { Icon } from '#/shared/kit/Icon';
 
 export type CollapsibleState = 'collapsed' | 'expanded';
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { P } from '#/shared/kit';
+import { P } from '#/shared/kit/text';
 
 import { joiners } from '../strings';
 import { renewalIDsFor, renewalTestIDs } from '../testIDs';

@@ -1,7 +1,7 @@
 // The notes of the success screen's offer cards, built when a card registers them.
 import { Fragment } from 'react';
 
-import { KitTextLink } from '#/shared/kit';
+import { KitTextLink } from '#/shared/kit/text';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 

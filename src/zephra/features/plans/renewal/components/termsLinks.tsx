@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Accordion, Card, CardContent } from '#/shared';
-import { KitTextLink, P } from '#/shared/kit';
+import { Accordion } from '#/shared/kit/Accordion';
+import { Card, CardContent } from '#/shared/kit/cards';
+import { KitTextLink, P } from '#/shared/kit/text';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 
 import { additionalPlanTerms, COMPANY_NUMBER, privacyPolicyURL, REGISTERED_OFFICE, termsAndConditionsURL } from '../links';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { zephraRenewalsEvents } from '#/core/analytics/events';
-import { Heading4, KitTextLink, Li, P, Strong, Ul, type KitTextProps } from '#/shared/kit';
+import { Heading4, KitTextLink, P, type KitTextProps } from '#/shared/kit/text';
+import { Li, Strong, Ul } from '#/shared/kit/textBlocks';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 
 import {
