@@ -43,8 +43,7 @@ export const evScreenNeighbours: EvNeighbours = {
   getAmporaActivation,
   getCancellation: productsSelectors.getCancellation,
   amporaProductId: ProductId.ampora,
-  activateProduct: (product) =>
-    productsActions.activateProductStart(product as Parameters<typeof productsActions.activateProductStart>[0]),
+  activateProduct: productsActions.activateProductStart,
   cancelProduct: productsActions.cancelProductStart,
   getProductCatalogue: productsActions.getProductCatalogueStart,
   offers: { smartCharger: SmartChargerBuildData, smartMeter: SmartMeterBuildData, vantraVelomo: VantraVelomoBuildData },

@@ -21,6 +21,6 @@ export const paymentsScreenNeighbours: PaymentsScreenNeighbours = {
   projectedCostsStart,
   getLatestContractEndDateAndType: contractsSelectors.getLatestContractEndDateAndType,
   getStatements: balanceSelectors.getStatements,
-  getPayments: balanceSelectors.getPayments as PaymentsScreenNeighbours['getPayments'],
-  FeedbackCard: FeedbackCard as PaymentsScreenNeighbours['FeedbackCard'],
+  getPayments: balanceSelectors.getPayments,
+  FeedbackCard: FeedbackCard,
 };

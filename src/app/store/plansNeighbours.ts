@@ -4,6 +4,6 @@ import { usageActions, usageSelectors } from '#/zephra/features/usage';
 /* What the plans feature's screens read of its neighbours. */
 
 export const plansNeighbours: PlansNeighbours = {
-  getYearlyUsage: usageSelectors.getYearlyUsage as PlansNeighbours['getYearlyUsage'],
+  getYearlyUsage: usageSelectors.getYearlyUsage,
   getYearlyUsageStart: usageActions.getYearlyUsageStart,
 };

@@ -12,9 +12,11 @@ export interface EvContract {
 }
 
 /** The catalogue's Ampora entry: what an activation sends and a cancellation names. */
+/** The Ampora add-on as the catalogue lists it: what activating it sends back. */
 export interface AmporaCatalogueEntry {
   productId: string;
-  versionId?: string;
+  versionId: string;
+  displayName: string;
 }
 
 export interface ProductRequest {

@@ -10,10 +10,14 @@ import type { ContractEnd, CostProjection } from './types';
 export interface PaymentEntry {
   date: number;
   type?: string;
-  amount: string;
+  /** Nothing where the bill gave no amount. */
+  amount?: string;
   currencyUnit?: string;
   description?: string;
 }
+
+/** The survey categories of the payments journeys' result screens. */
+export type PaymentsFeedbackCategory = 'refunds' | 'topupPayment' | 'adjustDirectDebit' | 'setupDirectDebit' | 'directDebitDate';
 
 /** What the payments screens read of other features, handed in by the app's wiring. */
 export interface PaymentsScreenNeighbours {
@@ -26,14 +30,14 @@ export interface PaymentsScreenNeighbours {
   getStatements: Selector<readonly unknown[] | null | undefined>;
   getPayments: Selector<readonly PaymentEntry[] | null | undefined>;
   /** The result screens' survey card for a category; nothing while no feature offers one. */
-  FeedbackCard?: ComponentType<{ category: string }>;
+  FeedbackCard?: ComponentType<{ category: PaymentsFeedbackCategory }>;
 }
 
 export const { Provider: PaymentsNeighboursProvider, useNeighbours: usePaymentsNeighbours } =
   createNeighbours<PaymentsScreenNeighbours>('Payments');
 
 /** The survey card of a result screen, when the app offers one. */
-export function Feedback({ category }: { category: string }) {
+export function Feedback({ category }: { category: PaymentsFeedbackCategory }) {
   const { FeedbackCard } = usePaymentsNeighbours();
   return FeedbackCard ? <FeedbackCard category={category} /> : null;
 }

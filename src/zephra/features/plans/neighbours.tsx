@@ -8,14 +8,15 @@ import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
 /** One month of a fuel's use as the usage feature holds it. */
 export interface MonthlyUsagePoint {
-  month: number;
+  /** 1 to 12; a point without one is not a month's. */
+  month?: number;
   consumption: number;
-  cost?: { amount: string | number; currencyUnit?: string } | null;
+  cost?: { amount?: string | number; currencyUnit?: string } | null;
 }
 
 export type YearlyUsageData = Record<
   string,
-  { electricity?: { data?: MonthlyUsagePoint[] }; gas?: { data?: MonthlyUsagePoint[] } } | undefined
+  { electricity?: { data?: MonthlyUsagePoint[] } | null; gas?: { data?: MonthlyUsagePoint[] } | null } | undefined
 >;
 
 /** The yearly-usage part of the usage slice. */

@@ -249,7 +249,7 @@ function paymentAmountText(amount: unknown): string {
   return pounds === undefined ? t.noValue : formatGBP(pounds.toFixed(2));
 }
 
-function PaymentListItem({ amount, paymentMessage }: { amount: string; paymentMessage?: string }) {
+function PaymentListItem({ amount, paymentMessage }: { amount?: string; paymentMessage?: string }) {
   return (
     <View accessible style={s.pv2}>
       {paymentMessage ? <P>{paymentMessage}</P> : null}

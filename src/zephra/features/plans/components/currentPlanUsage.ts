@@ -9,11 +9,12 @@ type Fuel = 'electricity' | 'gas';
 function monthSlots(points: readonly MonthlyUsagePoint[] | undefined) {
   const slots: ({ consumption: number; cost?: { amount: string; currencyUnit: string } } | null)[] = Array(12).fill(null);
   for (const point of points ?? []) {
-    if (!Number.isInteger(point.month) || point.month < 1 || point.month > 12) continue;
+    const { month } = point;
+    if (month === undefined || !Number.isInteger(month) || month < 1 || month > 12) continue;
     const cost = point.cost
       ? { amount: getAmountInPounds({ amount: point.cost.amount, currencyUnit: point.cost.currencyUnit }), currencyUnit: 'GBP' }
       : undefined;
-    slots[point.month - 1] = { consumption: point.consumption, ...(cost ? { cost } : {}) };
+    slots[month - 1] = { consumption: point.consumption, ...(cost ? { cost } : {}) };
   }
   return slots;
 }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { AccountFuelType } from '#/shared/types/fuel';
+import type { AppState } from '#/shared/types/stateSelector';
 
 import { CANCELLABLE_PRODUCTS, SUPPORTED_PRODUCTS } from '../tables';
 import {
@@ -18,10 +19,8 @@ export interface ProductsStateSlice {
   products?: Partial<ProductsState>;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /** The contract selector this feature reads (handed in by the app); "GAS_ONLY" until the contracts load. */
-export type AccountTypeReader = (state: any) => AccountFuelType | string | undefined;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+export type AccountTypeReader<S> = (state: S) => AccountFuelType | string | undefined;
 
 const EMPTY_LIST: readonly ActiveProduct[] = [];
 const EMPTY_MAP: Readonly<Record<string, ProductRequestState>> = {};
@@ -117,16 +116,17 @@ export const isCancellable = (productId: string): boolean => (CANCELLABLE_PRODUC
  * The selectors that depend on the account's fuel mix, which the contracts feature
  * knows; the app hands its `getAccountType` in.
  */
-export function makeProductSelectors(getAccountType: AccountTypeReader) {
-  const isGasAccount = (state: ProductsStateSlice) => {
+export function makeProductSelectors<S extends object = AppState>(getAccountType: AccountTypeReader<S>) {
+  type State = S & ProductsStateSlice;
+  const isGasAccount = (state: State) => {
     const type = getAccountType(state);
     return type === AccountFuelType.ELEC_AND_GAS || type === AccountFuelType.GAS_ONLY;
   };
   // A boolean of the fuel mix: the same answer for the same state, no memo needed.
-  const covelleEligible = (state: ProductsStateSlice): boolean => isGasAccount(state);
-  const homeHeatEligible = (state: ProductsStateSlice): boolean => isGasAccount(state);
+  const covelleEligible = (state: State): boolean => isGasAccount(state);
+  const homeHeatEligible = (state: State): boolean => isGasAccount(state);
 
-  const productEligible = (state: ProductsStateSlice, productId?: string): boolean => {
+  const productEligible = (state: State, productId?: string): boolean => {
     if (productId === ProductId.vantraArbora) return vantraArboraEligible(state);
     if (productId === ProductId.greenGas)
       return getAccountType(state) === AccountFuelType.GAS_ONLY && isEligible(greenGasFromCatalogue(state));
@@ -135,7 +135,7 @@ export function makeProductSelectors(getAccountType: AccountTypeReader) {
     }
     return false;
   };
-  const productsEligible = (state: ProductsStateSlice): boolean => vantraArboraEligible(state) || homeHeatEligible(state);
+  const productsEligible = (state: State): boolean => vantraArboraEligible(state) || homeHeatEligible(state);
 
   return {
     getBoltons,
@@ -161,4 +161,4 @@ export function makeProductSelectors(getAccountType: AccountTypeReader) {
   };
 }
 
-export type ProductSelectors = ReturnType<typeof makeProductSelectors>;
+export type ProductSelectors = ReturnType<typeof makeProductSelectors<AppState>>;
