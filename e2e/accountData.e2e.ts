@@ -10,7 +10,8 @@ import { gdprTestIDs, selectAccountTestIDs } from '../src/shared/testIDs';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { MetersPage } from './pages/meters';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './support/basePage';
+import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 

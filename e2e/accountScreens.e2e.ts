@@ -16,7 +16,7 @@ import {
 import { AccountPage } from './pages/account';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
-import { inFront } from './pages/tabs';
+import { inFront } from './support/basePage';
 import { headingProblems, MIN_TARGET, smallControls } from './support/checks';
 
 async function signInAndOpenAccount(page: Page): Promise<AccountPage> {

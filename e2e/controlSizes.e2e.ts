@@ -11,7 +11,7 @@ import { renewalTestIDs, renewalIDsFor } from '../src/zephra/features/plans/rene
 import { groupOf, MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
-import { inFront } from './pages/tabs';
+import { inFront } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
 import { MIN_TARGET } from './support/checks';

@@ -7,11 +7,10 @@ import { covelleTermsAndConditionsURL } from '../src/zephra/features/plans/renew
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { inFront } from './pages/tabs';
+import { front } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 
-const front = (page: Page, testID: string) => inFront(page, page.getByTestId(testID));
 const promptButton = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test('the two-year bundle’s boiler cover: price, what it covers, and its documents after the browser prompt', async ({

@@ -7,7 +7,7 @@ import { introCopy } from '../src/zephra/features/home/strings';
 
 import { LeaflinePage } from './pages/leafline';
 import { LoginPage } from './pages/login';
-import { inFront } from './pages/tabs';
+import { inFront } from './support/basePage';
 import { UsagePage } from './pages/usage';
 import { openApp } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/a11y';

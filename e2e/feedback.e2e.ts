@@ -8,7 +8,8 @@ import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { successStrings } from '../src/zephra/features/meters/screens/strings';
 
 import { MetersPage } from './pages/meters';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './support/basePage';
+import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 

@@ -8,6 +8,7 @@ import { MetersPage } from './pages/meters';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { UsagePage } from './pages/usage';
+import { seenRequests } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
 import { MOCK_CUSTOMER, openAndSignIn } from './support/signIn';
@@ -46,13 +47,7 @@ async function scriptsSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-const responsesPosted = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
-        (r) => r.method === 'POST' && r.url.includes('/post_action_response'),
-      ).length,
-  );
+const responsesPosted = async (page: Page) => (await seenRequests(page, 'POST', /\/post_action_response/)).length;
 
 test('home shows the incident, the first action card the app can show and the balance, Direct Debit and reading widgets', async ({
   page,

@@ -7,7 +7,7 @@ import { carouselTestIDs, gdprTestIDs, testIDs } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
-import { inFront } from './pages/tabs';
+import { inFront } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn, signInOnForm } from './support/signIn';
 

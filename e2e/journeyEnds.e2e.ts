@@ -15,7 +15,8 @@ import { HomePage } from './pages/home';
 import { MetersPage } from './pages/meters';
 import { PlansPage } from './pages/plans';
 import { PriorityServicesPage } from './pages/priorityServices';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './support/basePage';
+import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 

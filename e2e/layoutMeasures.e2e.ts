@@ -16,7 +16,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { LeaflinePage } from './pages/leafline';
 import { PaymentsPage } from './pages/payments';
-import { inFront } from './pages/tabs';
+import { inFront } from './support/basePage';
 import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';

@@ -9,6 +9,7 @@ import { halfHourlyContent } from '../src/zephra/features/leafline/halfHourly/st
 import { intensityStrings } from '../src/zephra/features/leafline/intensity/strings';
 
 import { LeaflinePage } from './pages/leafline';
+import { seenRequests } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 
 test.describe('Leafline hub', () => {
@@ -142,13 +143,7 @@ test.describe('Half-hourly readings', () => {
     await expect(card.getByRole('button', { name: content.loading.button })).toBeVisible();
     await expect(card.getByText(content.success.title)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    const puts = await page.evaluate(
-      () =>
-        ((globalThis as { __mockRequests?: { method: string; url: string }[] }).__mockRequests ?? []).filter(
-          (request) => request.method === 'PUT' && request.url.includes('/readschedule/update/all'),
-        ).length,
-    );
-    expect(puts).toBe(2);
+    expect(await seenRequests(page, 'PUT', /\/readschedule\/update\/all/)).toHaveLength(2);
     expect(await page.evaluate(() => localStorage.getItem('halfHourly'))).toBe('optedIn');
     await expect(card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta)).toHaveText(content.success.button);
     await card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta).click();

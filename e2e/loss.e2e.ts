@@ -7,7 +7,7 @@ import { lossCardStrings as card, lossScreenStrings as detail } from '../src/zep
 
 import { DebugPage, MOCK_ENVIRONMENT } from './pages/debug';
 import { PaymentsPage } from './pages/payments';
-import { inFront } from './pages/tabs';
+import { inFront, front } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn, signInOnForm } from './support/signIn';
 import { openApp } from './support/app';
@@ -22,8 +22,6 @@ const aWeekAgo = () => formatLossDate(subtractDate(7, 'days', new Date()).toISOS
 async function signInWith(page: Page, scenario: string): Promise<void> {
   await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
 }
-
-const front = (page: Page, testID: string) => inFront(page, page.getByTestId(testID));
 
 /** "Show full details" on the home card, then the detail screen. */
 async function openDetails(page: Page) {

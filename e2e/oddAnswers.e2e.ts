@@ -9,7 +9,8 @@ import { homeCardTestIDs } from '../src/zephra/features/home/testIDs';
 import { summaryStrings } from '../src/zephra/features/payments/strings';
 import { monthlyConsumptionStrings, usageGraph } from '../src/zephra/features/usage/strings';
 
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './support/basePage';
+import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { fixtureAddress, openProductionApp, routeProductionBackend } from './support/productionBackend';
 import { signInOnForm } from './support/signIn';
@@ -52,7 +53,8 @@ interface OddAnswer {
   check: (page: Page) => Promise<void>;
 }
 
-const front = (page: Page, text: string | RegExp) => inFront(page, page.getByText(text));
+/** The text on the screen in front. */
+const frontText = (page: Page, text: string | RegExp) => inFront(page, page.getByText(text));
 
 /** Nothing on the page reads as a number gone wrong. */
 async function expectNoNonsense(page: Page, extra: RegExp[] = []): Promise<void> {
@@ -68,15 +70,15 @@ async function openTab(page: Page, key: Parameters<TabsPage['open']>[0]): Promis
 
 async function expectPaymentsSummary(page: Page, shown: string[], nonsense: RegExp[] = []): Promise<void> {
   await openTab(page, 'payments');
-  await expect(front(page, summaryStrings.todaysBalance)).toBeInViewport({ timeout: 20_000 });
-  for (const text of shown) await expect(front(page, text).first()).toBeInViewport();
+  await expect(frontText(page, summaryStrings.todaysBalance)).toBeInViewport({ timeout: 20_000 });
+  for (const text of shown) await expect(frontText(page, text).first()).toBeInViewport();
   await expectNoNonsense(page, nonsense);
   await expectNoSeriousA11yViolations(page);
 }
 
 async function expectUsageMissing(page: Page, nonsense: RegExp[]): Promise<void> {
   await openTab(page, 'usage');
-  await expect(front(page, usageGraph.error).first()).toBeInViewport({ timeout: 20_000 });
+  await expect(frontText(page, usageGraph.error).first()).toBeInViewport({ timeout: 20_000 });
   await expectNoNonsense(page, nonsense);
   await expectNoSeriousA11yViolations(page);
 }
@@ -90,7 +92,7 @@ const ODD_ANSWERS: OddAnswer[] = [
     ...BALANCE_SUMMARY,
     alter: withBalance('-1088.119'),
     check: async (page) => {
-      await expect(front(page, '-£1088.12').first()).toBeInViewport({ timeout: 20_000 });
+      await expect(frontText(page, '-£1088.12').first()).toBeInViewport({ timeout: 20_000 });
       await expectNoNonsense(page, [/1088\.119/]);
       await expectPaymentsSummary(page, ['-£1088.12'], [/1088\.119/]);
     },
@@ -101,7 +103,7 @@ const ODD_ANSWERS: OddAnswer[] = [
     ...BALANCE_SUMMARY,
     alter: withBalance(12345),
     check: async (page) => {
-      await expect(front(page, '+£12345.00').first()).toBeInViewport({ timeout: 20_000 });
+      await expect(frontText(page, '+£12345.00').first()).toBeInViewport({ timeout: 20_000 });
       await expectPaymentsSummary(page, ['+£12345.00'], [/£12345(?!\.00)/]);
     },
   },
@@ -113,8 +115,8 @@ const ODD_ANSWERS: OddAnswer[] = [
     check: async (page) => {
       // Home's card keeps the last Direct Debit it has, without a balance row; Payments says it has no balance.
       await expect(inFront(page, page.getByTestId(homeCardTestIDs.balanceCard))).toBeInViewport({ timeout: 20_000 });
-      await expect(front(page, widgetStrings.lastDirectDebitTitle)).toBeInViewport();
-      await expect(front(page, widgetStrings.balanceTitle)).toHaveCount(0);
+      await expect(frontText(page, widgetStrings.lastDirectDebitTitle)).toBeInViewport();
+      await expect(frontText(page, widgetStrings.balanceTitle)).toHaveCount(0);
       await expectNoNonsense(page);
       await expectNoSeriousA11yViolations(page);
       await expectPaymentsSummary(page, [summaryStrings.noValue]);
@@ -154,7 +156,7 @@ const ODD_ANSWERS: OddAnswer[] = [
     check: async (page) => {
       await openTab(page, 'payments');
       await inFront(page, page.getByText(summaryStrings.seeChargesAndPayments)).click();
-      await expect(front(page, monthlyConsumptionStrings.notAvailable).first()).toBeInViewport({ timeout: 20_000 });
+      await expect(frontText(page, monthlyConsumptionStrings.notAvailable).first()).toBeInViewport({ timeout: 20_000 });
       await expectNoNonsense(page);
       await expectNoSeriousA11yViolations(page);
     },

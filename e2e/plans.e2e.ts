@@ -9,7 +9,7 @@ import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { backgroundBehind, PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
-import { inFront } from './pages/tabs';
+import { inFront } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
 import { openAndSignIn } from './support/signIn';

@@ -10,7 +10,8 @@ import { languageTestIDs } from '../src/zephra/features/priority-services/testID
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { PriorityServicesPage } from './pages/priorityServices';
 import { StatusBannerPage } from './pages/statusBanner';
-import { inFront, TabsPage } from './pages/tabs';
+import { inFront } from './support/basePage';
+import { TabsPage } from './pages/tabs';
 import { openAndSignIn } from './support/signIn';
 
 async function openRegister(page: Page, scenarios: string[] = []): Promise<PriorityServicesPage> {

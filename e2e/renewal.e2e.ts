@@ -16,14 +16,9 @@ import { renewalTestIDs as ids } from '../src/zephra/features/plans/renewal/test
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { hexOf, overlaps, PlansPage, type Box } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
-import { inFront } from './pages/tabs';
+import { inFront, seenRequests, tripleTap, type SeenRequest } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
-
-interface SeenRequest {
-  method: string;
-  url: string;
-}
 
 const TWO_YEAR_FIXED = '2 Year Fixed Ruruva';
 
@@ -35,16 +30,7 @@ async function openRenewal(page: Page, scenarios: string[] = [], path: string = 
 const chooser = (page: Page): Locator => inFront(page, page.getByTestId(ids.renewalPlanScrollView));
 const renewButton = (page: Page, plan: string): Locator => chooser(page).getByTestId(`${ids.selectPlan}_${plan}`);
 
-async function renewals(page: Page): Promise<SeenRequest[]> {
-  const seen = await page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
-  return seen.filter((request) => request.method === 'POST' && /\/api\/contracts\/[^/]+\/renew$/.test(request.url));
-}
-
-async function tripleTap(control: Locator): Promise<void> {
-  await control.evaluate((element) => {
-    for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
-  });
-}
+const renewals = (page: Page): Promise<SeenRequest[]> => seenRequests(page, 'POST', /\/api\/contracts\/[^/]+\/renew$/);
 
 /** The boxes of the chooser's decorations (its banner's shapes) and of every control on it. */
 async function decorationsAndControls(page: Page): Promise<{ shapes: Box[]; controls: { name: string; box: Box }[] }> {

@@ -27,7 +27,8 @@ import {
 } from '../src/shared/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { inFront, TabsPage, type TabKey } from './pages/tabs';
+import { inFront } from './support/basePage';
+import { TabsPage, type TabKey } from './pages/tabs';
 import type { LaunchOptions } from './support/app';
 import { expectSoundScreen, expectWellDrawnScreen, PageProblems } from './support/checks';
 import { openAndSignIn } from './support/signIn';

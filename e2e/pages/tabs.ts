@@ -6,8 +6,6 @@ import { accountTestIDs } from '../../src/shared/testIDs';
 
 import { inFront } from '../support/basePage';
 
-export { inFront };
-
 export type TabKey = keyof typeof tabBarTestIDs;
 
 /** The tab bar of the account app and the screens drawn above it. */

@@ -13,10 +13,28 @@ export function inFront(page: Page, locator: Locator): Locator {
   return locator.and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
+/** The element with this test ID on the screen in front. */
+export function front(page: Page, testID: string): Locator {
+  return inFront(page, page.getByTestId(testID));
+}
+
 /** A request the mock backend answered. */
 export interface SeenRequest {
   method: string;
   url: string;
+}
+
+/** Presses a control three times in one go, as a hurried customer would. */
+export async function tripleTap(control: Locator): Promise<void> {
+  await control.evaluate((element) => {
+    for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
+  });
+}
+
+/** The requests the mock backend answered that match the method and address. */
+export async function seenRequests(page: Page, method: string, address: RegExp): Promise<SeenRequest[]> {
+  const seen = await page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
+  return seen.filter((request) => request.method === method && address.test(request.url));
 }
 
 /**
@@ -30,7 +48,7 @@ export class BasePage {
 
   /** The element with this test ID on the screen in front. */
   front(testID: string): Locator {
-    return this.frontOf(this.page.getByTestId(testID));
+    return front(this.page, testID);
   }
 
   /** The part of `locator` on the screen in front. */
@@ -66,14 +84,11 @@ export class BasePage {
 
   /** Presses a control three times in one go, as a hurried customer would. */
   async tripleTap(control: Locator): Promise<void> {
-    await control.evaluate((element) => {
-      for (let press = 0; press < 3; press += 1) (element as HTMLElement).click();
-    });
+    await tripleTap(control);
   }
 
   /** The requests the mock backend answered that match the method and address. */
   async requests(method: string, address: RegExp): Promise<SeenRequest[]> {
-    const seen = await this.page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
-    return seen.filter((request) => request.method === method && address.test(request.url));
+    return seenRequests(this.page, method, address);
   }
 }
