@@ -27,4 +27,11 @@ jest.mock('expo-crypto', () => {
 // The notifications library takes the test run for the store's preview client and warns, at
 // each load, that remote notifications are missing there; the tests run in no client at all.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+// The splash screen's options belong to a native build: taken for that preview client too, the
+// test run would be warned at each hide that it cannot set them.
+jest.mock('expo-splash-screen', () => ({ ...jest.requireActual('expo-splash-screen'), setOptions: () => undefined }));
 import 'react-native-gesture-handler/jestSetup';
+// Expo puts `fetch` on the global lazily: its first read loads the native half. Read first by a
+// request still out as a test file is torn down, it finds the native mocks gone and warns after
+// the tests are done; read here, it loads while they are set up.
+void globalThis.fetch;

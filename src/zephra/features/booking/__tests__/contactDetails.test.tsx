@@ -295,6 +295,8 @@ describe('a saved detail the booking cannot use', () => {
     press('inputFieldSaveBtn');
     press(ids.nextButton);
     expect(confirmed(booking)).toEqual([expect.objectContaining({ contactPhoneNumber: '07700 900123' })]);
+    await act(() => flush());
+    expect(booking.backend.bodies[BOOKING]).toMatchObject({ contactDetails: { telephoneNumber: '07700 900123' } });
   });
 
   it('with two refused, the first opens and the other says so on its card', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { consumptionEfficiencyWeekly } from '#/mock/fixtures/leafline/breakdown';
@@ -93,8 +93,12 @@ describe('the hub’s weekly energy use card', () => {
     { name: 'a home with a traditional meter sees nothing', traditional: true, tips: false },
   ])('when the service holds no breakdown (404), $name', async ({ traditional, tips }) => {
     const { weeklyCalls } = open((backend) => backend.fail(WEEKLY, 1, fakeResponse({ status: 404, body: {} })), traditional);
-    await waitFor(() => expect(weeklyCalls()).toHaveLength(1));
-    await act(() => flush());
+    // The answer comes in and the tips' list lays out its cells (on a 50 ms timer of its own), all inside act.
+    await act(async () => {
+      for (let round = 0; round < 50 && weeklyCalls().length < 1; round += 1) await flush();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(weeklyCalls()).toHaveLength(1);
     expect(screen.queryByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.hubPage.action}-1`) !== null).toBe(tips);
     expect(screen.queryByText(strings.widget.failed)).toBeNull();
   });
