@@ -37,7 +37,7 @@ const controls = {
     if (navigationRef.isReady()) navigateTo(name, params);
   },
   popToLogin: () => {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: 'Login', params: {}, pop: true }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('Login', {}, { pop: true }));
   },
   goBack: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
