@@ -56,13 +56,7 @@ async function openFromReadingSuccess(page: Page, scenario: string): Promise<Boo
   await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
   const meters = new MetersPage(page);
   await meters.waitForScreen();
-  await meters.sendReadingButton('electricity').click();
-  await meters.typeReading('47800');
-  await meters.sendButton.click();
-  await meters.success.getByTestId(meterReadingTestIDs.nextFuelReading.nextReading).click();
-  await expect(meters.submission).toBeVisible();
-  await meters.typeReading('324300');
-  await meters.sendButton.click();
+  await meters.sendBothReadings();
   const offer = meters.success.getByTestId(meterReadingTestIDs.successScreen.SMB);
   await expect(offer).toBeVisible();
   await offer.getByTestId(meterReadingTestIDs.successScreen.submit).click();

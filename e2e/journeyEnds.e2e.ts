@@ -76,16 +76,7 @@ const journeys: Journey[] = [
       const ids = psrTestIDs;
       await psr.front(ids.introduction.signUpButton).click();
       await psr.on(ids.situation.scrollView);
-      for (const step of [ids.equipment, ids.howCanWeHelp, ids.preliminaryFreeGasSafetyCheck]) {
-        await psr.next.click();
-        await psr.on(step.scrollView);
-      }
-      await psr.next.click();
-      await psr.on(ids.additionalSafetyRequirements.scrollView);
-      await psr.front(ids.additionalSafetyRequirements.nominateSomeone.no).click();
-      await psr.front(ids.additionalSafetyRequirements.arrangePassword.no).click();
-      await psr.next.click();
-      await psr.on(ids.consentToShareYourData.scrollView);
+      await psr.answerTheShortWay();
       await psr.front(ids.consentToShareYourData.consentToShare.yes).click();
       await psr.submit.click();
     },
@@ -101,12 +92,7 @@ const journeys: Journey[] = [
       await openAccountRow(page, testIDs.account.meters, ['SMB_SINGLE_FUEL']);
       const meters = new MetersPage(page);
       await meters.waitForScreen();
-      await meters.sendReadingButton('electricity').click();
-      await meters.typeReading('47800');
-      await meters.sendButton.click();
-      await meters.success.getByTestId(meterReadingTestIDs.nextFuelReading.nextReading).click();
-      await meters.typeReading('324300');
-      await meters.sendButton.click();
+      await meters.sendBothReadings();
       await meters.success
         .getByTestId(meterReadingTestIDs.successScreen.SMB)
         .getByTestId(meterReadingTestIDs.successScreen.submit)

@@ -27,22 +27,6 @@ async function openRegister(page: Page, scenarios: string[] = []): Promise<Prior
   return psr;
 }
 
-/** The shortest way to consent: nothing ticked, no to every question. */
-async function answerTheShortWay(psr: PriorityServicesPage): Promise<void> {
-  await psr.next.click();
-  await psr.on(ids.equipment.scrollView);
-  await psr.next.click();
-  await psr.on(ids.howCanWeHelp.scrollView);
-  await psr.next.click();
-  await psr.on(ids.preliminaryFreeGasSafetyCheck.scrollView);
-  await psr.next.click();
-  await psr.on(ids.additionalSafetyRequirements.scrollView);
-  await psr.front(ids.additionalSafetyRequirements.nominateSomeone.no).click();
-  await psr.front(ids.additionalSafetyRequirements.arrangePassword.no).click();
-  await psr.next.click();
-  await psr.on(ids.consentToShareYourData.scrollView);
-}
-
 test('the whole register, from the introduction to the confirmation, with a step back and refused answers on the way', async ({
   page,
 }) => {
@@ -183,7 +167,7 @@ test.describe('the confirmation ends the sign-up', () => {
   ] as const) {
     test(`${way} leads to the account menu, never to step 6/6 again`, async ({ page }) => {
       const psr = await openRegister(page);
-      await answerTheShortWay(psr);
+      await psr.answerTheShortWay();
       await psr.front(ids.consentToShareYourData.consentToShare.yes).click();
       await psr.submit.click();
       await expect(await psr.on(ids.success.scrollView)).toContainText(t.success.cardTitle);
@@ -200,7 +184,7 @@ test.describe('the confirmation ends the sign-up', () => {
 
 test('a refused registration keeps the customer on the consent step with every answer, ready to try again', async ({ page }) => {
   const psr = await openRegister(page, ['PSR_REGISTRATION_FAILURE']);
-  await answerTheShortWay(psr);
+  await psr.answerTheShortWay();
   await psr.front(ids.consentToShareYourData.consentToShare.no).click();
   await psr.submit.click();
 

@@ -98,6 +98,17 @@ export class MetersPage extends BasePage {
     return this.success.getByTestId(meterReadingTestIDs.successScreen.goToMeters);
   }
 
+  /** From the meters screen, sends the electricity reading and then, from its success screen, the gas one. */
+  async sendBothReadings(electricity = '47800', gas = '324300'): Promise<void> {
+    await this.sendReadingButton('electricity').click();
+    await this.typeReading(electricity);
+    await this.sendButton.click();
+    await this.success.getByTestId(meterReadingTestIDs.nextFuelReading.nextReading).click();
+    await expect(this.submission).toBeVisible();
+    await this.typeReading(gas);
+    await this.sendButton.click();
+  }
+
   /* The readings history. */
 
   get history(): Locator {

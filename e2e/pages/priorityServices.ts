@@ -29,6 +29,18 @@ export class PriorityServicesPage extends BasePage {
     return this.front(`${ids.checkbox}_${key}_${checked ? 'checked' : 'unchecked'}`);
   }
 
+  /** From the situation step to consent the shortest way: nothing ticked, no to every question. */
+  async answerTheShortWay(): Promise<void> {
+    for (const step of [ids.equipment, ids.howCanWeHelp, ids.preliminaryFreeGasSafetyCheck, ids.additionalSafetyRequirements]) {
+      await this.next.click();
+      await this.on(step.scrollView);
+    }
+    await this.front(ids.additionalSafetyRequirements.nominateSomeone.no).click();
+    await this.front(ids.additionalSafetyRequirements.arrangePassword.no).click();
+    await this.next.click();
+    await this.on(ids.consentToShareYourData.scrollView);
+  }
+
   async tick(...keys: string[]): Promise<void> {
     for (const key of keys) {
       await this.checkbox(key).click();
