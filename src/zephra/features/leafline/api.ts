@@ -143,34 +143,22 @@ export type HalfHourlyOptInApi = ReturnType<typeof halfHourlyOptIn>;
 
 export type CarbonIntensityResponse = unknown;
 
-export function createCarbonIntensityApi({ appConfig, fetch }: GroupContext) {
+/** A read of the app's carbon back end, its answer taken as JSON. */
+function fromCarbonBff({ appConfig, fetch }: GroupContext, path: string, journey: APIErrorJourney) {
+  return async (): Promise<unknown> =>
+    parseJson(await fetch(`${appConfig.carbonBffUrl}${path}`, { headers: { ...JSON_HEADERS }, apiJourney: journey }), journey);
+}
+
+export function createCarbonIntensityApi(context: GroupContext) {
   return {
-    fetchCarbonIntensity: async (): Promise<CarbonIntensityResponse> => {
-      const journey = APIErrorJourney.LEAFLINE_CARBON_INTENSITY;
-      return parseJson(
-        await fetch(`${appConfig.carbonBffUrl}${apiPaths.carbonBff.carbonIntensity}`, {
-          headers: { ...JSON_HEADERS },
-          apiJourney: journey,
-        }),
-        journey,
-      );
-    },
+    fetchCarbonIntensity: fromCarbonBff(context, apiPaths.carbonBff.carbonIntensity, APIErrorJourney.LEAFLINE_CARBON_INTENSITY),
   };
 }
 export type CarbonIntensityApi = ReturnType<typeof createCarbonIntensityApi>;
 
-export function createBreakdownScreenApi({ appConfig, fetch }: GroupContext) {
+export function createBreakdownScreenApi(context: GroupContext) {
   return {
-    fetchBreakdown: async () => {
-      const journey = APIErrorJourney.LEAFLINE_BREAKDOWN;
-      return parseJson(
-        await fetch(`${appConfig.carbonBffUrl}${apiPaths.carbonBff.breakdown}`, {
-          headers: { ...JSON_HEADERS },
-          apiJourney: journey,
-        }),
-        journey,
-      );
-    },
+    fetchBreakdown: fromCarbonBff(context, apiPaths.carbonBff.breakdown, APIErrorJourney.LEAFLINE_BREAKDOWN),
   };
 }
 export type BreakdownScreenApi = ReturnType<typeof createBreakdownScreenApi>;
