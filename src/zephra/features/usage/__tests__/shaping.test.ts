@@ -6,7 +6,7 @@ import {
   mapMonthlyUsageItem,
   mapYearlyUsageItem,
 } from '../store/usage';
-import { formatUkDay } from '../store/usage/dates';
+import { formatDateForDailyUsage } from '../store/usage/dates';
 import { getMonthlyUsageForPeriod } from '../store/usage/period';
 import type { UsageDataState, UsagePoint } from '../types';
 
@@ -244,7 +244,7 @@ describe('the days of a billing period', () => {
       Object.fromEntries(Object.entries(data).map(([key, gas]) => [key, { electricity: null, gas: { data: gas } }])),
     );
     const days = getMonthlyUsageForPeriod({ from: new Date(from), to: new Date(to) })({ usage: { monthlyUsage } } as never);
-    return days.gas.map((item) => `${formatUkDay(item.date)} ${item.kwh}`);
+    return days.gas.map((item) => `${formatDateForDailyUsage(item.date)} ${item.kwh}`);
   };
 
   it.each<{ name: string; period: string[]; data: Record<string, UsagePoint[]>; expected: string[] }>([

@@ -17,15 +17,12 @@ import { GraphGranularity } from '../../types';
 // calendar: the usage service's days, months and years are the UK's, whatever zone the device is in.
 const inUk = tz(UK_TIME_ZONE);
 
-/** "yyyy-MM-dd": the key of a day's half hours and the day query. */
+/** "yyyy-MM-dd" of the UK day the instant falls on: the key of a day's half hours and the day query. */
 export const formatDateForDailyUsage = (date: Date): string => format(date, 'yyyy-MM-dd', { in: inUk });
 /** "yyyy-MM": the key of a month's days and the month query. */
 export const formatDateForMonthlyUsage = (date: Date): string => format(date, 'yyyy-MM', { in: inUk });
 /** "yyyy": the key of a year's months and the year query. */
 export const formatDateForYearlyUsage = (date: Date): string => format(date, 'yyyy', { in: inUk });
-
-/** "yyyy-MM-dd" of the UK calendar day the instant falls on: the usage service's days are UK days. */
-export const formatUkDay = (date: Date): string => format(date, 'yyyy-MM-dd', { in: inUk });
 
 export const previousDay = (date: Date): Date => addDays(date, -1, { in: inUk });
 export const previousMonth = (date: Date): Date => addMonths(date, -1, { in: inUk });

@@ -7,7 +7,7 @@ import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import type { UsageDataState, UsagePoint } from '../../types';
 
-import { formatDateForMonthlyUsage, formatUkDay } from './dates';
+import { formatDateForMonthlyUsage, formatDateForDailyUsage } from './dates';
 import type { UsageRootState } from './selectors';
 
 // The days of a billing period, read from the month answers of the usage store.
@@ -46,8 +46,8 @@ const parseData = (point: UsagePoint): DailyConsumptionItem => ({
  */
 export function getMonthlyUsageForPeriod({ from, to }: { from: Date; to: Date }) {
   const valid = !Number.isNaN(from.getTime()) && !Number.isNaN(to.getTime());
-  const low = valid ? formatUkDay(from) : '';
-  const high = valid ? formatUkDay(to) : '';
+  const low = valid ? formatDateForDailyUsage(from) : '';
+  const high = valid ? formatDateForDailyUsage(to) : '';
   return createSelector([(state: UsageRootState): UsageDataState => state.usage.monthlyUsage], (monthlyUsage) => {
     const result: { electricity: DailyConsumptionItem[]; gas: DailyConsumptionItem[] } = { electricity: [], gas: [] };
     if (!monthlyUsage.data || !valid) return result;
@@ -61,7 +61,7 @@ export function getMonthlyUsageForPeriod({ from, to }: { from: Date; to: Date })
         for (const point of points) {
           const item = parseData(point);
           if (Number.isNaN(item.date.getTime())) continue;
-          const day = formatUkDay(item.date);
+          const day = formatDateForDailyUsage(item.date);
           const ownMonth = day.startsWith(key);
           if (day < low || day > high || (days.has(day) && !ownMonth)) continue;
           if (!days.get(day)?.ownMonth) days.set(day, { item, ownMonth });

@@ -18,14 +18,7 @@ import {
   type UsageSeries,
 } from '../../types';
 
-import {
-  formatDateForDailyUsage,
-  formatDateForMonthlyUsage,
-  formatDateForYearlyUsage,
-  formatUkDay,
-  previousDay,
-  yesterday,
-} from './dates';
+import { formatDateForDailyUsage, formatDateForMonthlyUsage, formatDateForYearlyUsage, previousDay, yesterday } from './dates';
 
 // Turns the held answers of the selected period into what the usage graph draws.
 // Labels and keys use the device's calendar; the half hours of a day are placed and
@@ -213,17 +206,17 @@ export function getCurrentlySelectedDailyUsageData({
   monthlyUsage,
   now = new Date(),
 }: PeriodArgs & { dailyUsage: UsageDataState; monthlyUsage: UsageDataState }): SelectedUsageData {
-  const day = seriesOf(dailyUsage, formatDateForDailyUsage(selectedDate), selectedFuel);
+  const ukDay = formatDateForDailyUsage(selectedDate);
+  const day = seriesOf(dailyUsage, ukDay, selectedFuel);
   const dayBefore = seriesOf(dailyUsage, formatDateForDailyUsage(previousDay(selectedDate)), selectedFuel);
   const month = seriesOf(monthlyUsage, formatDateForMonthlyUsage(selectedDate), selectedFuel);
   const dayCost = findDaysCostInMonth(month?.data, selectedDate);
 
-  const ukDay = formatUkDay(selectedDate);
   const items = day
     ? drawable(
         [...day.data, ...(dayBefore?.data ?? [])]
           .map((point) => ({ point, start: readUtc(point.interval?.start) }))
-          .filter(({ start }) => !Number.isNaN(start.getTime()) && formatUkDay(start) === ukDay)
+          .filter(({ start }) => !Number.isNaN(start.getTime()) && formatDateForDailyUsage(start) === ukDay)
           .sort((a, b) => a.start.getTime() - b.start.getTime())
           .map(({ point }) => mapDailyUsageItem(point)),
       )
