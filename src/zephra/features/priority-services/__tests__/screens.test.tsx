@@ -20,6 +20,7 @@ import {
   PSRHowCanWeHelpScreen,
   PSRLanguageSelectionScreen,
   PSRNominatedPersonsDetailsScreen,
+  PSRNominatedPersonsEmailScreen,
   PSRNominatedPersonsPostalScreen,
   PSRPhoneNumberScreen,
   PSRPreliminaryFreeGasSafetyCheckScreen,
@@ -340,6 +341,14 @@ describe('refused answers', () => {
       text: 'SW1A',
       message: t.nominatedPersonsPostalAddress.postCode.error,
       event: psrEvents.nominatedPersonPostcodeError,
+    },
+    {
+      name: 'a nominee’s e-mail address holding an interlinear annotation anchor',
+      Screen: PSRNominatedPersonsEmailScreen,
+      input: ids.nominatedPersonsEmailAddress.input,
+      text: 'sam\ufff9@example.com',
+      message: t.nominatedPersonsEmailAddress.email.error,
+      event: psrEvents.nominatedPersonEmailError,
     },
     {
       name: 'a phone number with dashes',
