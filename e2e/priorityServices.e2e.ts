@@ -160,6 +160,36 @@ test('the whole register, from the introduction to the confirmation, with a step
   await expect(new TabsPage(page).accountMenu).toBeVisible();
 });
 
+test('the nominee’s name and town refuse a name that shows nothing and a town of 10,000 letters, and the register waits for real ones', async ({
+  page,
+}) => {
+  const psr = await openRegister(page);
+  await psr.answerTheShortWay({ nominee: true });
+  const person = ids.nominatedPerson;
+  const nominee = psr.front(person.scrollView);
+  await psr.front(person.titleInput).fill('Mx');
+  await psr.front(person.firstNameInput).fill('\u200b');
+  await psr.front(person.secondNameInput).fill('Taylor');
+  await psr.front(person.byPost).click();
+  await psr.next.click();
+  await expect(nominee.getByText(t.nominatedPerson.firstName.error)).toBeInViewport();
+  await expect(nominee).not.toContainText(t.nominatedPerson.secondName.error);
+  await psr.front(person.firstNameInput).fill('Siân');
+  await psr.next.click();
+
+  const postal = ids.nominatedPersonsPostalAddress;
+  const address = await psr.on(postal.scrollView);
+  await psr.front(postal.addressLine1Input).fill('1 High Street');
+  await psr.front(postal.townInput).fill('Leeds'.repeat(2_000));
+  await psr.front(postal.postcodeInput).fill('BFPO 801');
+  await psr.next.click();
+  await expect(address.getByText(t.nominatedPersonsPostalAddress.cityTown.error)).toBeInViewport();
+  await expect(address).not.toContainText(t.nominatedPersonsPostalAddress.postCode.error);
+  await psr.front(postal.townInput).fill('Leeds');
+  await psr.next.click();
+  await psr.on(ids.consentToShareYourData.scrollView);
+});
+
 test.describe('the confirmation ends the sign-up', () => {
   for (const [way, goBack] of [
     ['the header’s Back', (page: Page) => inFront(page, page.getByRole('link', { name: /back$/ })).click()],

@@ -29,16 +29,19 @@ export class PriorityServicesPage extends BasePage {
     return this.front(`${ids.checkbox}_${key}_${checked ? 'checked' : 'unchecked'}`);
   }
 
-  /** From the situation step to consent the shortest way: nothing ticked, no to every question. */
-  async answerTheShortWay(): Promise<void> {
+  /**
+   * From the situation step the shortest way: nothing ticked, no to every question, to consent;
+   * with a nominee wanted, yes to that one question, to the nominee's details.
+   */
+  async answerTheShortWay({ nominee = false }: { nominee?: boolean } = {}): Promise<void> {
     for (const step of [ids.equipment, ids.howCanWeHelp, ids.preliminaryFreeGasSafetyCheck, ids.additionalSafetyRequirements]) {
       await this.next.click();
       await this.on(step.scrollView);
     }
-    await this.front(ids.additionalSafetyRequirements.nominateSomeone.no).click();
+    await this.front(ids.additionalSafetyRequirements.nominateSomeone[nominee ? 'yes' : 'no']).click();
     await this.front(ids.additionalSafetyRequirements.arrangePassword.no).click();
     await this.next.click();
-    await this.on(ids.consentToShareYourData.scrollView);
+    await this.on(nominee ? ids.nominatedPerson.scrollView : ids.consentToShareYourData.scrollView);
   }
 
   async tick(...keys: string[]): Promise<void> {

@@ -7,5 +7,6 @@ export {
   validateNumberInRange,
   validatePhoneNumber,
   validateName,
+  validateAddressLine,
   validatePostcode,
 } from './validators';

@@ -1,7 +1,15 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import fc from 'fast-check';
+
+import { hiddenCodePoint, hiddenCodePoints, insertAt } from '#/test/hiddenCharacters';
 
 import {
   validateAccountNumber,
+  validateAddressLine,
   validateCurrencyNumber,
   validateEmail,
   validateName,
@@ -10,6 +18,7 @@ import {
   validatePhoneNumber,
   validatePostcode,
   validateSortCode,
+  HIDDEN_CHARACTER,
 } from './validators';
 
 const validators = [
@@ -20,6 +29,7 @@ const validators = [
   validateCurrencyNumber,
   validatePhoneNumber,
   validateName,
+  validateAddressLine,
   validatePostcode,
   (value: unknown) => validateNumberInRange(value, 0, 10),
 ];
@@ -43,11 +53,36 @@ const blankLooking = fc.oneof(
   fc.integer({ min: 0xe0000, max: 0xe007f }),
 );
 
-/** The text with the character of `code` put in at a position chosen by `at`. */
-const insertAt = (text: string, code: number, at: number) => {
-  const i = at % (text.length + 1);
-  return text.slice(0, i) + String.fromCodePoint(code) + text.slice(i);
-};
+// Letters of many scripts, from both inside and beyond the first 65,536 code points.
+const letterRanges: Array<[number, number]> = [
+  [0x61, 0x7a],
+  [0xc0, 0xd6],
+  [0xe0, 0xff],
+  [0x100, 0x17f],
+  [0x391, 0x3a9],
+  [0x3b1, 0x3c9],
+  [0x410, 0x44f],
+  [0x531, 0x556],
+  [0x5d0, 0x5ea],
+  [0x627, 0x64a],
+  [0x905, 0x939],
+  [0x995, 0x9a8],
+  [0xe01, 0xe2e],
+  [0x10d0, 0x10fa],
+  [0x1200, 0x1248],
+  [0x3041, 0x3096],
+  [0x30a1, 0x30fa],
+  [0x4e00, 0x9fff],
+  [0xac00, 0xd7a3],
+  [0x20000, 0x2a6df],
+];
+const word = fc
+  .constantFrom(...letterRanges)
+  .chain(([min, max]) => fc.array(fc.integer({ min, max }), { minLength: 1, maxLength: 12 }))
+  .map((codes) => String.fromCodePoint(...codes));
+const realName = fc
+  .tuple(fc.array(word, { minLength: 1, maxLength: 3 }), fc.constantFrom(' ', '-', "'", '’'), fc.constantFrom('NFC', 'NFD'))
+  .map(([words, joiner, form]) => words.join(joiner).normalize(form));
 
 describe('every validator', () => {
   it('answers a boolean for any input and never throws', () => {
@@ -68,6 +103,99 @@ describe('every validator', () => {
     const started = Date.now();
     for (const text of hostile) for (const validate of validators) validate(text);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('characters that show nothing, format, control and separator characters', () => {
+  // A good value of each kind of field, and the places a character is put in it.
+  const fields: Array<{ kind: string; validate: (text: string) => boolean; good: string }> = [
+    { kind: 'a name', validate: validateName, good: 'Siân Ó Briain' },
+    { kind: 'an address line', validate: validateAddressLine, good: '12 Heol-y-Bont' },
+    { kind: 'an e-mail address', validate: validateEmail, good: 'jane.doe@example.co.uk' },
+    { kind: 'a quoted e-mail address', validate: validateEmail, good: '"jane doe"@example.com' },
+    { kind: 'a phone number', validate: validatePhoneNumber, good: '07700 900123' },
+    { kind: 'a postcode', validate: validatePostcode, good: 'SW1A 1AA' },
+  ];
+
+  it.each(fields)(
+    'every code point of those properties is refused at the start, middle and end of $kind',
+    ({ validate, good }) => {
+      expect(validate(good)).toBe(true);
+      const places = [0, Math.floor(good.length / 2), good.length];
+      for (const [property, codes] of Object.entries(hiddenCodePoints())) {
+        const passed = codes.filter((code) => places.some((at) => validate(insertAt(good, code, at))));
+        expect({ property, passed: passed.map((code) => code.toString(16)) }).toEqual({ property, passed: [] });
+      }
+    },
+  );
+
+  it.each<[string, number]>([
+    ['variation selector supplement', 0xe0100],
+    ['last variation selector', 0xe01ef],
+    ['combining grapheme joiner', 0x034f],
+    ['Khmer inherent vowel', 0x17b4],
+    ['Mongolian variation selector', 0x180b],
+    ['line separator', 0x2028],
+    ['paragraph separator', 0x2029],
+    ['interlinear annotation anchor', 0xfff9],
+    ['lone high surrogate', 0xd83d],
+  ])('the %s is refused in names, address lines and e-mail addresses', (_name, code) => {
+    const hidden = String.fromCodePoint(code);
+    expect([
+      validateName(`Ja${hidden}ne`),
+      validateAddressLine(`1 High${hidden} St`),
+      validateEmail(`ja${hidden}ne@example.com`),
+    ]).toEqual([false, false, false]);
+  });
+
+  it('Hermes, which runs the app on phones, compiles the pattern to the very code points the browsers refuse', () => {
+    /** The code points the pattern matches, as [first, last] ranges, by asking this engine about each one. */
+    const ranges: Array<[number, number]> = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (!HIDDEN_CHARACTER.test(String.fromCodePoint(code))) continue;
+      const last = ranges[ranges.length - 1];
+      if (last && last[1] === code - 1) last[1] = code;
+      else ranges.push([code, code]);
+    }
+    const folder = { darwin: 'osx-bin', linux: 'linux64-bin', win32: 'win64-bin' }[process.platform as string];
+    const hermesc = path.join(
+      path.dirname(require.resolve('hermes-compiler/package.json')),
+      'hermesc',
+      folder ?? 'linux64-bin',
+      process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+    );
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'hidden-'));
+    try {
+      const file = path.join(dir, 'pattern.js');
+      writeFileSync(file, `var hidden = ${HIDDEN_CHARACTER.toString()};\n`);
+      const dump = execFileSync(hermesc, ['-dump-bytecode', file], { encoding: 'utf8' });
+      // The compiled character class, written as 0x-numbers and 0x-ranges with nothing between.
+      const bracket = /Bracket: \[((?:0x[0-9a-f]+-?)+)\]/.exec(dump);
+      expect(bracket).not.toBeNull();
+      const compiled: Array<[number, number]> = [];
+      let first: number | undefined;
+      for (const piece of bracket![1].split('0x').slice(1)) {
+        const code = parseInt(piece, 16);
+        if (piece.endsWith('-')) first = code;
+        else {
+          compiled.push([first ?? code, code]);
+          first = undefined;
+        }
+      }
+      expect(compiled).toEqual(ranges);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses any of them anywhere in a name or address line of any script', () => {
+    const addressLine = fc.tuple(fc.integer({ min: 1, max: 999 }), realName).map(([number, street]) => `${number} ${street}`);
+    fc.assert(
+      fc.property(realName, addressLine, hiddenCodePoint, fc.nat(), (name, line, code, at) => {
+        expect(validateName(insertAt(name, code, at))).toBe(false);
+        expect(validateAddressLine(insertAt(line, code, at))).toBe(false);
+      }),
+    );
   });
 });
 
@@ -329,6 +457,14 @@ describe('validateEmail', () => {
     );
   });
 
+  it('rejects an address holding a character of any of the hidden properties anywhere', () => {
+    fc.assert(
+      fc.property(fc.oneof(dotted, quoted), domain, hiddenCodePoint, fc.nat(), (local, host, code, at) => {
+        expect(validateEmail(insertAt(`${local}@${host}`, code, at))).toBe(false);
+      }),
+    );
+  });
+
   it('rejects an address group above 255 and a label that begins or ends with a hyphen', () => {
     fc.assert(
       fc.property(dotted, fc.integer({ min: 256, max: 999 }), fc.nat(3), (local, big, slot) => {
@@ -450,6 +586,14 @@ describe('validateName', () => {
 
   it.each([
     'Siân Ó Briain-Ćwik',
+    'Siôn ap Rhys',
+    'Gwenllïan Ŵyn',
+    'Dafydd Llŷr',
+    'Máire Ní Shúilleabháin',
+    'Dáithí Mac Giolla Phádraig',
+    "Seán O'Neill",
+    'Ruairí O’Donnell',
+    'Anne-Marie D’Arcy',
     'Zoë Ngũgĩ',
     'Łukasz Żółć',
     'Nguyễn Thị Hương',
@@ -474,37 +618,6 @@ describe('validateName', () => {
     expect(validateName(name)).toBe(true);
   });
 
-  // Letters of many scripts, from both inside and beyond the first 65,536 code points.
-  const letterRanges: Array<[number, number]> = [
-    [0x61, 0x7a],
-    [0xc0, 0xd6],
-    [0xe0, 0xff],
-    [0x100, 0x17f],
-    [0x391, 0x3a9],
-    [0x3b1, 0x3c9],
-    [0x410, 0x44f],
-    [0x531, 0x556],
-    [0x5d0, 0x5ea],
-    [0x627, 0x64a],
-    [0x905, 0x939],
-    [0x995, 0x9a8],
-    [0xe01, 0xe2e],
-    [0x10d0, 0x10fa],
-    [0x1200, 0x1248],
-    [0x3041, 0x3096],
-    [0x30a1, 0x30fa],
-    [0x4e00, 0x9fff],
-    [0xac00, 0xd7a3],
-    [0x20000, 0x2a6df],
-  ];
-  const word = fc
-    .constantFrom(...letterRanges)
-    .chain(([min, max]) => fc.array(fc.integer({ min, max }), { minLength: 1, maxLength: 12 }))
-    .map((codes) => String.fromCodePoint(...codes));
-  const realName = fc
-    .tuple(fc.array(word, { minLength: 1, maxLength: 3 }), fc.constantFrom(' ', '-', "'", '’'), fc.constantFrom('NFC', 'NFD'))
-    .map(([words, joiner, form]) => words.join(joiner).normalize(form));
-
   it('takes names written in any script, composed or decomposed', () => {
     fc.assert(fc.property(realName, (name) => expect(validateName(name)).toBe(true)));
   });
@@ -513,6 +626,38 @@ describe('validateName', () => {
     fc.assert(
       fc.property(realName, blankLooking, fc.nat(), (name, code, at) =>
         expect(validateName(insertAt(name, code, at))).toBe(false),
+      ),
+    );
+  });
+});
+
+describe('validateAddressLine', () => {
+  it.each<[unknown, boolean]>([
+    ['', false],
+    [' ', true],
+    ['12 High Street', true],
+    ["Flat 3, 12 St John's Road", true],
+    ['Llanfairpwllgwyngyll', true],
+    ['Dún Pádraig', true],
+    ['Ystâd Ddiwydiannol, Heol-y-Bont', true],
+    ['a'.repeat(100), true],
+    ['a'.repeat(101), false],
+    ['a'.repeat(10_000), false],
+    ['1 High\u0000 St', false],
+    ['\u202e1 High St', false],
+    ['1 High\u200b St', false],
+    ['\u3164', false],
+    ['\u115f\u1160', false],
+    ['1 High St\n', false],
+    [undefined, false],
+  ])('%p → %p', (text, expected) => {
+    expect(validateAddressLine(text)).toBe(expected);
+  });
+
+  it('takes a numbered street in any script, composed or decomposed', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 999 }), realName, (number, street) =>
+        expect(validateAddressLine(`${number} ${street}`)).toBe(true),
       ),
     );
   });
@@ -530,6 +675,16 @@ describe('validatePostcode', () => {
     ['W1A 0AX', true],
     ['EC1A 1BB', true],
     ['GIR 0AA', true],
+    ['gir0aa', true],
+    ['BFPO 1234', true],
+    ['BFPO 1', true],
+    ['bfpo 801', true],
+    ['BFPO1234', true],
+    ['BF1 1AA', true],
+    ['BF1 3AA', true],
+    ['BFPO', false],
+    ['BFPO 12345', false],
+    ['BFPO 12A', false],
     ['', false],
     [' ', false],
     ['SW1A  1AA', false],

@@ -7,15 +7,16 @@ const OCTET = '(?:25[0-5]|2[0-4][0-9]|[01]?[0-9]{1,2})';
 const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
 const DOMAIN = `(?:\\[${OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}\\]|(?:${LABEL}\\.)+[a-zA-Z]{2,})`;
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
-// Control characters (C0, DEL, C1), the marks that reorder how text is shown, and the
-// characters that show nothing: zero-width space, joiners, word joiner and invisible
-// operators, byte-order mark, soft hyphen, Mongolian vowel separator, the Hangul fillers
-// (which draw as blanks outside a syllable being composed), the Braille blank, the
-// variation selectors and the tag characters. Read by code point, so a character beyond
-// the first 65,536 is never taken for half of another.
-const HIDDEN =
-  // eslint-disable-next-line no-control-regex -- finding control characters is what it is for
-  /[\ufe00-\ufe0f\u0000-\u001f\u007f-\u009f\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\u061c\ufeff\u115f\u1160\u3164\uffa0\u2800\u{e0000}-\u{e007f}]/u;
+// Characters a customer cannot see or should never send, by Unicode property rather than
+// by a list, so that every such character is refused, including those a later Unicode adds:
+// the code points that show nothing by default (zero-width spaces and joiners, the Hangul
+// fillers, variation selectors, tag characters), format characters (text-direction marks and
+// overrides, the soft hyphen, interlinear annotation marks), control characters, the line and
+// paragraph separators, and either half of a broken surrogate pair; with them the Braille
+// blank, which draws as a space. Built from a text so that the engine running the app reads
+// the properties with its own Unicode tables (Hermes on phones has the same ones as the
+// browsers), not a copy of them written into the bundle when it is built.
+export const HIDDEN_CHARACTER = new RegExp('[\\p{Default_Ignorable_Code_Point}\\p{Cf}\\p{Cc}\\p{Zl}\\p{Zp}\\p{Cs}\\u2800]', 'u');
 // The longest local part, domain label and whole address a mail server must take
 // (RFC 5321, RFC 1035).
 const MAX_LOCAL_PART = 64;
@@ -23,6 +24,8 @@ const MAX_LABEL = 63;
 const MAX_ADDRESS = 254;
 /** The longest name a form takes. */
 const MAX_NAME_LENGTH = 100;
+/** The longest address line (a street, a town) a form takes. */
+const MAX_ADDRESS_LINE_LENGTH = 100;
 
 const DIGITS = /^[0-9]*$/;
 const SORT_CODE = /^[0-9]{6}$/;
@@ -34,8 +37,10 @@ const CURRENCY = /^[0-9]*\.?[0-9]{0,2}$/;
 const UK_PHONE = /^(?:0|\+44)[1-9] ?(?:[0-9] ?){9}$/;
 // A UK postcode: outward code (area, district, optional sub-district letter), an optional
 // space, inward code (sector digit, two unit letters without C, I, K, M, O or V); either case.
+// With them the two that follow no area: the Girobank's GIR 0AA and a forces post office
+// number, "BFPO" and one to four digits.
 const UK_POSTCODE =
-  /^(?:GIR ?0AA|[A-PR-UWYZ](?:[0-9]{1,2}|[A-HK-Y][0-9]{1,2}|[0-9][A-HJKPS-UW]|[A-HK-Y][0-9][ABEHMNPRV-Y]) ?[0-9][ABD-HJLNP-UW-Z]{2})$/i;
+  /^(?:GIR ?0AA|BFPO ?[0-9]{1,4}|[A-PR-UWYZ](?:[0-9]{1,2}|[A-HK-Y][0-9]{1,2}|[0-9][A-HJKPS-UW]|[A-HK-Y][0-9][ABEHMNPRV-Y]) ?[0-9][ABD-HJLNP-UW-Z]{2})$/i;
 // A plain decimal as typed: digits, then optionally a point and more digits; a leading minus.
 const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
 
@@ -47,7 +52,7 @@ const test = (pattern: RegExp, text: unknown): boolean => typeof text === 'strin
  * domain labels of at most 63.
  */
 export function validateEmail(text: unknown): boolean {
-  if (typeof text !== 'string' || text.length > MAX_ADDRESS || HIDDEN.test(text)) return false;
+  if (typeof text !== 'string' || text.length > MAX_ADDRESS || HIDDEN_CHARACTER.test(text)) return false;
   const at = text.lastIndexOf('@');
   const local = text.slice(0, at);
   if (at < 0 || local.length > MAX_LOCAL_PART) return false;
@@ -98,15 +103,27 @@ export function validatePhoneNumber(text: unknown): boolean {
   return test(UK_PHONE, text);
 }
 
+/** Whether the text is given (a blank counts), within the length and free of hidden characters. */
+const plainText = (text: unknown, maxLength: number): boolean =>
+  typeof text === 'string' && text.length > 0 && text.length <= maxLength && !HIDDEN_CHARACTER.test(text);
+
 /**
  * Whether a name was given (a blank counts): at most 100 characters, none of them a
  * control character, a text-direction mark or one that shows nothing.
  */
 export function validateName(text: unknown): boolean {
-  return typeof text === 'string' && text.length > 0 && text.length <= MAX_NAME_LENGTH && !HIDDEN.test(text);
+  return plainText(text, MAX_NAME_LENGTH);
 }
 
-/** Whether the whole text is a UK postcode, with or without the space, in either case. */
+/**
+ * Whether an address line or town was given (a blank counts): at most 100 characters, none
+ * of them a control character, a text-direction mark or one that shows nothing.
+ */
+export function validateAddressLine(text: unknown): boolean {
+  return plainText(text, MAX_ADDRESS_LINE_LENGTH);
+}
+
+/** Whether the whole text is a UK postcode or BFPO number, with or without the space, in either case. */
 export function validatePostcode(text: unknown): boolean {
   return test(UK_POSTCODE, text);
 }

@@ -137,6 +137,27 @@ describe('who will be home', () => {
     },
     { case: 'a blank name', title: t.name, inputID: ids.inputFieldName, typed: '   ', message: MISSING_ANSWER },
     { case: 'a name without a letter', title: t.name, inputID: ids.inputFieldName, typed: '-- 42', message: MISSING_ANSWER },
+    {
+      case: 'a name holding a variation selector',
+      title: t.name,
+      inputID: ids.inputFieldName,
+      typed: 'Alex\u{e0100}',
+      message: MISSING_ANSWER,
+    },
+    {
+      case: 'a name split by a line separator',
+      title: t.name,
+      inputID: ids.inputFieldName,
+      typed: 'Alex\u2028Sample',
+      message: MISSING_ANSWER,
+    },
+    {
+      case: 'an e-mail address holding a combining grapheme joiner',
+      title: t.email,
+      inputID: ids.inputFieldEmail,
+      typed: 'al\u034fex@example.com',
+      message: MISSING_ANSWER,
+    },
   ])('$case is not saved and says why', ({ title, inputID, typed, message }) => {
     open();
     press(`${ids.editPrefix}${title}`);

@@ -20,6 +20,7 @@ import {
   PSRHowCanWeHelpScreen,
   PSRLanguageSelectionScreen,
   PSRNominatedPersonsDetailsScreen,
+  PSRNominatedPersonsEmailScreen,
   PSRNominatedPersonsPostalScreen,
   PSRPhoneNumberScreen,
   PSRPreliminaryFreeGasSafetyCheckScreen,
@@ -342,6 +343,14 @@ describe('refused answers', () => {
       event: psrEvents.nominatedPersonPostcodeError,
     },
     {
+      name: 'a nominee’s e-mail address holding an interlinear annotation anchor',
+      Screen: PSRNominatedPersonsEmailScreen,
+      input: ids.nominatedPersonsEmailAddress.input,
+      text: 'sam\ufff9@example.com',
+      message: t.nominatedPersonsEmailAddress.email.error,
+      event: psrEvents.nominatedPersonEmailError,
+    },
+    {
       name: 'a phone number with dashes',
       Screen: PSRPhoneNumberScreen,
       input: ids.phoneNumber.phoneNumberInput,
@@ -376,6 +385,122 @@ describe('refused answers', () => {
     fireEvent.changeText(screen.getByTestId(ids.phoneNumber.phoneNumberInput), '07700 900 123');
     next();
     expect(moved()?.formData).toMatchObject({ phoneNumber: '07700 900 123' });
+  });
+});
+
+describe('the nominee’s name and address', () => {
+  // Texts no letter or call can use: a character that shows nothing, turns the text round or
+  // stops it short, and one far longer than any name or street.
+  const unusable: Array<{ what: string; text: string }> = [
+    { what: 'a NUL', text: 'Sam\u0000' },
+    { what: 'a right-to-left override', text: '\u202eSam' },
+    { what: 'a Hangul filler', text: '\u3164' },
+    { what: 'a zero-width space', text: '\u200b' },
+    { what: 'a line separator', text: 'Sam\u2028Taylor' },
+    { what: 'a variation selector', text: 'Sam\u{e0100}' },
+    { what: '10,000 characters', text: 'a'.repeat(10_000) },
+  ];
+  const person = ids.nominatedPerson;
+  const postal = ids.nominatedPersonsPostalAddress;
+  const fields = [
+    {
+      screen: 'details',
+      field: 'a title',
+      input: person.titleInput,
+      message: t.nominatedPerson.title.error,
+      event: psrEvents.nominatedPersonTitleError,
+    },
+    {
+      screen: 'details',
+      field: 'a first name',
+      input: person.firstNameInput,
+      message: t.nominatedPerson.firstName.error,
+      event: psrEvents.nominatedPersonFirstNameError,
+    },
+    {
+      screen: 'details',
+      field: 'a second name',
+      input: person.secondNameInput,
+      message: t.nominatedPerson.secondName.error,
+      event: psrEvents.nominatedPersonSecondNameError,
+    },
+    {
+      screen: 'postal',
+      field: 'an address line 1',
+      input: postal.addressLine1Input,
+      message: t.nominatedPersonsPostalAddress.addressLine1.error,
+      event: psrEvents.nominatedPersonAddressLine1Error,
+    },
+    {
+      screen: 'postal',
+      field: 'a town',
+      input: postal.townInput,
+      message: t.nominatedPersonsPostalAddress.cityTown.error,
+      event: psrEvents.nominatedPersonCityError,
+    },
+  ] as const;
+  const type = (input: string, text: string) => fireEvent.changeText(screen.getByTestId(input), text);
+
+  /** The step with every detail given as a customer would, then `change` made to it. */
+  function answered(step: 'details' | 'postal', change: () => void = () => undefined) {
+    if (step === 'details') {
+      const app = renderStep(PSRNominatedPersonsDetailsScreen);
+      type(person.titleInput, 'Dr');
+      type(person.firstNameInput, 'Siân');
+      type(person.secondNameInput, 'Ó Briain-Ćwik');
+      press(person.byPost);
+      change();
+      return app;
+    }
+    const app = renderStep(PSRNominatedPersonsPostalScreen);
+    type(postal.addressLine1Input, 'Flat 3, 12 Heol-y-Bont');
+    type(postal.townInput, 'Llanfairpwllgwyngyll');
+    type(postal.postcodeInput, 'LL61 5UJ');
+    change();
+    return app;
+  }
+
+  it.each(fields.flatMap((field) => unusable.map((bad) => ({ ...field, ...bad }))))(
+    '$field holding $what is refused with its message, and the register stays',
+    ({ screen: step, input, text, message, event }) => {
+      const { moved } = answered(step, () => type(input, text));
+      next();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(analytics.names()).toContain(event);
+      expect(moved()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    {
+      step: 'details' as const,
+      what: 'the names',
+      name: 'PSRNominatedPersonsPostal',
+      sent: { nominatedPerson: { title: 'Dr', firstName: 'Siân', secondName: 'Ó Briain-Ćwik', statements: 'byPost' } },
+    },
+    {
+      step: 'postal' as const,
+      what: 'the address lines',
+      name: 'PSRConsentToShareYourData',
+      sent: {
+        nominatedPersonsPostalAddress: {
+          addressLine1: 'Flat 3, 12 Heol-y-Bont',
+          addressLine2: '',
+          cityTown: 'Llanfairpwllgwyngyll',
+          postcode: 'LL61 5UJ',
+        },
+      },
+    },
+  ])('$what a customer would type go on as typed', ({ step, name, sent }) => {
+    const { moved } = answered(step);
+    next();
+    expect(moved()).toEqual({ name, formData: expect.objectContaining(sent) });
+  });
+
+  it.each(['GIR 0AA', 'BFPO 801', 'bfpo1234', 'EC1A 1BB', 'W1A0AX'])('the postcode %p goes on', (postcode) => {
+    const { moved } = answered('postal', () => type(postal.postcodeInput, postcode));
+    next();
+    expect(moved()?.formData).toMatchObject({ nominatedPersonsPostalAddress: { postcode } });
   });
 });
 

@@ -7,6 +7,7 @@ import { P } from '#/shared/kit/text';
 import { RadioButtonGroup } from '#/shared/kit/choices';
 import { Text } from '#/shared/kit/primitives';
 import { typography } from '#/shared/theme';
+import { validateName } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { checkRequiredFields } from '../components/requiredFields';
@@ -30,9 +31,9 @@ export function PSRNominatedPersonsDetailsScreen(props: StepScreenProps) {
 
   const next = () => {
     const valid = checkRequiredFields([
-      { valid: title !== '', setError: setTitleError, event: psrEvents.nominatedPersonTitleError },
-      { valid: firstName !== '', setError: setFirstNameError, event: psrEvents.nominatedPersonFirstNameError },
-      { valid: secondName !== '', setError: setSecondNameError, event: psrEvents.nominatedPersonSecondNameError },
+      { valid: validateName(title), setError: setTitleError, event: psrEvents.nominatedPersonTitleError },
+      { valid: validateName(firstName), setError: setFirstNameError, event: psrEvents.nominatedPersonFirstNameError },
+      { valid: validateName(secondName), setError: setSecondNameError, event: psrEvents.nominatedPersonSecondNameError },
       { valid: statements !== '', setError: setStatementsError, event: psrEvents.nominatedPersonStatementDeliveryError },
     ]);
     if (!valid) return;

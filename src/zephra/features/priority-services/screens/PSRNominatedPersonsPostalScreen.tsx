@@ -4,7 +4,7 @@ import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { useField } from '#/shared/forms/useField';
 import { Field } from '#/shared/kit/Field';
-import { validatePostcode } from '#/shared/validation';
+import { validateAddressLine, validatePostcode } from '#/shared/validation';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { checkRequiredFields } from '../components/requiredFields';
@@ -27,8 +27,8 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
 
   const next = () => {
     const valid = checkRequiredFields([
-      { valid: addressLine1 !== '', setError: setLine1Error, event: psrEvents.nominatedPersonAddressLine1Error },
-      { valid: cityTown !== '', setError: setCityError, event: psrEvents.nominatedPersonCityError },
+      { valid: validateAddressLine(addressLine1), setError: setLine1Error, event: psrEvents.nominatedPersonAddressLine1Error },
+      { valid: validateAddressLine(cityTown), setError: setCityError, event: psrEvents.nominatedPersonCityError },
       { valid: validatePostcode(postcode), setError: setPostcodeError, event: psrEvents.nominatedPersonPostcodeError },
     ]);
     if (valid) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
