@@ -1,10 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MOCK_ACCOUNT_ID, MOCK_REFRESH_TOKEN } from '#/mock/fixtures/ids';
+import { flush } from '#/test/flush';
+import { mockBackend } from '#/test/mockBackend';
 import { renderInApp } from '#/test/renderInApp';
 
 import { DirectDebitSetupConfirmationScreen } from '../screens/DirectDebitSetupConfirmationScreen';
 import { PaymentsSummaryScreen } from '../screens/PaymentsSummaryScreen';
 import { summaryStrings } from '../strings';
+import { setupDirectDebitTestIDs } from '../testIDs';
 
 const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
 
@@ -47,6 +51,41 @@ describe('the Direct Debit on the payments summary', () => {
     expect(await screen.findByText('******78')).toBeTruthy();
     if (row === null) expect(screen.queryByText(summaryStrings.bankName)).toBeNull();
     else expect(screen.getByText(row)).toBeTruthy();
+  });
+});
+
+describe('a Direct Debit set up in the app', () => {
+  it('can be changed from the payments summary by the customer who set it up', async () => {
+    const setup = renderInApp(<DirectDebitSetupConfirmationScreen />, {
+      route: 'SetupDirectDebitConfirmation',
+      from: ['Payments', 'SetupDirectDebit', 'SetupDirectDebitDate', 'SetupDirectDebitPaymentDetails'],
+      // The account has no Direct Debit yet: the set-up is answered with its amount and collections only.
+      httpClient: mockBackend(['NO_DD']).client,
+      state: {
+        user: { selectedAccountId: MOCK_ACCOUNT_ID },
+        auth: { token: MOCK_REFRESH_TOKEN },
+        setupDirectDebit: {
+          amountInPence: 5000,
+          dayOfMonth: 20,
+          givenName: 'Sam',
+          familyName: 'Sample',
+          sortCode: '123456',
+          accountNumber: '12345678',
+        },
+      },
+    });
+    fireEvent.press(await screen.findByTestId(setupDirectDebitTestIDs.readGuaranteeCheckbox));
+    fireEvent.press(screen.getByTestId(setupDirectDebitTestIDs.confirmSetup));
+    await act(() => flush());
+    expect(setup.currentRoute()?.name).toBe('SetupDirectDebitSuccess');
+    const { directDebit } = setup.store.getState();
+    setup.unmount();
+
+    renderInApp(<PaymentsSummaryScreen />, { route: 'Payments', state: { directDebit } });
+    expect(await screen.findByText(summaryStrings.ddAmountValue('£50'))).toBeTruthy();
+    expect(screen.getByText(summaryStrings.changeAmount)).toBeTruthy();
+    expect(screen.getByText(summaryStrings.changeDate)).toBeTruthy();
+    expect(screen.queryByText(summaryStrings.noMandateCopy)).toBeNull();
   });
 });
 
