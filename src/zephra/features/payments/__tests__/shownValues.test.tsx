@@ -54,6 +54,35 @@ describe('the Direct Debit on the payments summary', () => {
   });
 });
 
+describe('the bank account on the payments summary', () => {
+  it.each<{ label: string; digits: unknown; shown: string }>([
+    { label: 'two digits', digits: '77', shown: '******77' },
+    { label: 'a leading zero', digits: '07', shown: '******07' },
+    { label: 'digits sent as a number', digits: 779, shown: '******779' },
+    { label: 'NaN', digits: Number.NaN, shown: summaryStrings.noValue },
+    { label: 'the text NaN', digits: 'NaN', shown: summaryStrings.noValue },
+    { label: 'a negative number', digits: -779, shown: summaryStrings.noValue },
+    { label: 'a negative text', digits: '-779', shown: summaryStrings.noValue },
+    { label: 'a fraction', digits: 7.5, shown: summaryStrings.noValue },
+    { label: 'a word', digits: 'seventy', shown: summaryStrings.noValue },
+    { label: 'more digits than an account has', digits: '1'.repeat(40), shown: summaryStrings.noValue },
+    { label: 'a record in its place', digits: { last: '77' }, shown: summaryStrings.noValue },
+  ])('with $label shows $shown', async ({ digits, shown }) => {
+    renderInApp(<PaymentsSummaryScreen />, {
+      route: 'Payments',
+      state: {
+        balance: { summary: { data: { billingSummary: { balance: { pounds: '10.00' } } } } } as never,
+        directDebit: {
+          data: { amount: money('44.00'), dayOfMonth: 1, accountNumber: digits, customerOwnsMandate: true } as never,
+        },
+      },
+    });
+    expect(await screen.findByText(summaryStrings.accountNumber)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (shown === summaryStrings.noValue) expect(screen.queryByText(/\*|NaN|object/)).toBeNull();
+  });
+});
+
 describe('a Direct Debit set up in the app', () => {
   it('can be changed from the payments summary by the customer who set it up', async () => {
     const setup = renderInApp(<DirectDebitSetupConfirmationScreen />, {
