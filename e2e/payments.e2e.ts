@@ -13,7 +13,7 @@ import {
   topUpStrings,
 } from '../src/zephra/features/payments/strings';
 
-import { setupDirectDebitTestIDs } from '../src/zephra/features/payments/testIDs';
+import { directDebitTestIDs, setupDirectDebitTestIDs } from '../src/zephra/features/payments/testIDs';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 
 import { PaymentsPage } from './pages/payments';
@@ -64,6 +64,36 @@ test.describe('the Direct Debit', () => {
     expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(1);
   });
 
+  test('an amount typed key by key with a point counts the whole pounds before it', async ({ page }) => {
+    const payments = await openPayments(page);
+    await payments.changeAmountLink.click();
+    const predicted = payments.text(calculatorStrings.predictedFutureBalance, { exact: true }).locator('..');
+    await payments.calculatorInput.fill('60');
+    const atSixty = (await predicted.textContent()) ?? '';
+    expect(atSixty).toMatch(/£\d/);
+
+    // "12.5" is £12, under the least allowed: refused, nothing sent.
+    await payments.calculatorInput.clear();
+    await payments.calculatorInput.pressSequentially('12.5');
+    await expect(payments.calculatorInput).toHaveValue('12.5');
+    await payments.confirmAmount.click();
+    await expect(payments.text(calculatorStrings.error).first()).toBeVisible();
+    await expect(payments.calculatorInput).toHaveValue('12');
+    expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(0);
+
+    // "60.5" is £60: the field keeps the point while it is typed, then shows the pounds that count.
+    await payments.calculatorInput.clear();
+    await payments.calculatorInput.pressSequentially('60.5');
+    await expect(payments.calculatorInput).toHaveValue('60.5');
+    await payments.calculatorInput.press('Tab');
+    await expect(payments.calculatorInput).toHaveValue('60');
+    await expect(predicted).toHaveText(atSixty);
+    await payments.confirmAmount.click();
+    await expect(payments.amountChanged).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(1);
+  });
+
   test('a refused amount change says so and keeps the customer on the screen', async ({ page }) => {
     const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MASS_FAILURE'] });
     await payments.changeAmountLink.click();
@@ -106,7 +136,9 @@ test.describe('setting up a Direct Debit', () => {
     await payments.field('accountNumber').fill(accountNumber);
   }
 
-  test('with bank details: bad ones are refused, good ones set it up once', async ({ page }) => {
+  test('with bank details: bad ones are refused, good ones set it up once, and its amount and date can then be changed', async ({
+    page,
+  }) => {
     const payments = await openPayments(page, { environment: MOCK_ENVIRONMENT, scenarios: ['NO_DD'] });
     await expect(payments.summary).toContainText(summaryStrings.noDirectDebit);
     await payments.setupLink.click();
@@ -138,6 +170,16 @@ test.describe('setting up a Direct Debit', () => {
     await expect(payments.setupDone).toContainText(setupSuccessStrings.header);
     await expectNoSeriousA11yViolations(page);
     expect(await payments.requests('POST', /direct-debit\/setup$/)).toHaveLength(1);
+
+    // The customer who set it up owns it.
+    await payments.front(directDebitTestIDs.setupDirectDebitSuccess.backToPayments).click();
+    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('£50'));
+    await expect(payments.changeAmountLink).toBeVisible();
+    await expect(payments.changeDateLink).toBeVisible();
+    await expect(payments.text(summaryStrings.noMandateCopy)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await payments.changeDateLink.click();
+    await expect(payments.text(dateStrings.heading)).toBeVisible();
   });
 
   test('a refused set-up returns to the summary with the error', async ({ page }) => {

@@ -130,6 +130,8 @@ export const widgetStrings = {
   learnAboutBalance: 'Learn about balance',
   lastDirectDebitTitle: 'My last Direct Debit',
   lastDirectDebitOn: 'on ',
+  /** A figure the answer lacks or that is no amount. */
+  noValue: '-',
   balanceLoading: 'Loading your balance',
   balanceError: 'We couldn’t load your balance and payments just now.',
   retry: 'Try again',

@@ -90,19 +90,44 @@ export function leadingWholeNumber(text: string): number {
   return match ? Number(match[1]) : 0;
 }
 
+/**
+ * What the pound field shows of a typed text: the whole number it begins with and, when a
+ * point follows it, the point and the digits after it, so the next key the customer presses
+ * lands after the point rather than on the pounds. Anything else, and the 0 an emptied field
+ * shows, is dropped; a text that begins with no number shows 0.
+ */
+export function shownAmountText(text: string): string {
+  const match = /^\s*([+-]?\d+)(\.\d*)?/.exec(text);
+  return match ? `${Number(match[1])}${match[2] ?? ''}` : '0';
+}
+
 export const InputMethod = { MANUAL: 'MANUAL', BUTTON: 'BUTTON', PROGRAMATIC: 'PROGRAMATIC' } as const;
 export type InputMethod = ValueOf<typeof InputMethod>;
 
 export interface CounterInputState {
+  /** Whole pounds: what the customer typed before any point, or what the buttons set. */
   value: number | undefined;
+  /** What the field shows: the value, or while typing the text as typed (pence included). */
+  text: string;
   inputMethod: InputMethod | undefined;
   onDecrement: () => void;
   onIncrement: () => void;
   onChangeText: (text: string) => void;
+  /** The customer left the field: it shows the whole pounds that count. */
+  onBlur: () => void;
   setValue: (value: number) => void;
 }
 
-/** The pound counter: buttons step within the limits, typing takes any whole number. */
+interface CounterState {
+  value: number | undefined;
+  typed?: string;
+  inputMethod: InputMethod | undefined;
+}
+
+/**
+ * The pound counter: buttons step within the limits, typing takes any whole number. Typed
+ * pence are shown while the customer types but never counted: "60.5" is £60.
+ */
 export function useCounterInputState({
   initialValue,
   min,
@@ -112,10 +137,7 @@ export function useCounterInputState({
   min: number;
   max: number;
 }): CounterInputState {
-  const [state, setState] = useState<{ value: number | undefined; inputMethod: InputMethod | undefined }>(() => ({
-    value: initialValue,
-    inputMethod: undefined,
-  }));
+  const [state, setState] = useState<CounterState>(() => ({ value: initialValue, inputMethod: undefined }));
   const onDecrement = useCallback(
     () =>
       setState(({ value }) => ({
@@ -133,9 +155,13 @@ export function useCounterInputState({
     [max],
   );
   const onChangeText = useCallback(
-    (text: string) => setState({ value: leadingWholeNumber(text), inputMethod: InputMethod.MANUAL }),
+    (text: string) =>
+      setState({ value: leadingWholeNumber(text), typed: shownAmountText(text), inputMethod: InputMethod.MANUAL }),
     [],
   );
+  const onBlur = useCallback(() => setState(({ typed: _shown, ...rest }) => rest), []);
   const setValue = useCallback((value: number) => setState({ value, inputMethod: InputMethod.PROGRAMATIC }), []);
-  return { ...state, onDecrement, onIncrement, onChangeText, setValue };
+  const { value, typed, inputMethod } = state;
+  const text = typed ?? (value === undefined ? '' : String(value));
+  return { value, text, inputMethod, onDecrement, onIncrement, onChangeText, onBlur, setValue };
 }

@@ -57,7 +57,7 @@ describe('the balance card', () => {
       case: 'a Direct Debit without its amount',
       balance: undefined,
       lastDirectDebit: { paymentType: 'direct_debit', date: '2020-06-01', amount: null },
-      texts: ['£0.00', 'on 1 June 2020'],
+      texts: [widgetStrings.noValue, 'on 1 June 2020'],
     },
     {
       case: 'a Direct Debit',
@@ -69,6 +69,30 @@ describe('the balance card', () => {
     renderBalance({ loading: false, summary: summary(balance, lastDirectDebit) });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(widgetStrings.balanceTitle) !== null).toBe(Boolean(balance));
+  });
+
+  it.each<{ label: string; pounds: unknown; shown: string }>([
+    { label: 'whole pounds', pounds: '218', shown: '£218.00' },
+    { label: 'pence', pounds: '44.5', shown: '£44.50' },
+    { label: 'a number, not a text', pounds: 61, shown: '£61.00' },
+    { label: 'nothing paid', pounds: '0', shown: '£0.00' },
+    { label: 'no figure', pounds: undefined, shown: widgetStrings.noValue },
+    { label: 'an empty text', pounds: '', shown: widgetStrings.noValue },
+    { label: 'NaN', pounds: Number.NaN, shown: widgetStrings.noValue },
+    { label: 'the text NaN', pounds: 'NaN', shown: widgetStrings.noValue },
+    { label: 'a word', pounds: 'lots', shown: widgetStrings.noValue },
+    { label: 'Infinity', pounds: 'Infinity', shown: widgetStrings.noValue },
+    { label: '400 digits', pounds: '9'.repeat(400), shown: widgetStrings.noValue },
+    { label: 'more than any account pays', pounds: 1e12, shown: widgetStrings.noValue },
+  ])('a last Direct Debit of $label shows $shown', ({ pounds, shown }) => {
+    renderBalance({
+      loading: false,
+      summary: summary(undefined, { paymentType: 'direct_debit', date: '2020-06-01', amount: { pounds } }),
+    });
+    expect(screen.getByText(widgetStrings.lastDirectDebitTitle)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    // Missing is never drawn as an amount.
+    if (shown === widgetStrings.noValue) expect(screen.queryByText(/£|NaN|Infinity|e\+|999/)).toBeNull();
   });
 
   it.each<[label: string, balance: unknown, shown: string | null]>([

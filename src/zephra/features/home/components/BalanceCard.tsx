@@ -80,11 +80,12 @@ export function ListCellLastDirectDebitButton({
 
 function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount: string } {
   const date = payment.date ? new Date(`${payment.date}T00:00:00`) : undefined;
-  const pounds = payment.amount?.pounds;
+  // An amount that is missing or is no amount at all (a word, NaN, beyond any account's) shows as missing, never £0.00.
+  const pounds = readPounds(payment.amount?.pounds);
   return {
     subtitle:
       date && !Number.isNaN(date.getTime()) ? `${widgetStrings.lastDirectDebitOn}${format(date, 'd MMMM yyyy')}` : undefined,
-    amount: (pounds ? getCurrencyFormatString(pounds) : '') || '£0.00',
+    amount: pounds === undefined ? widgetStrings.noValue : getCurrencyFormatString(pounds),
   };
 }
 

@@ -9,22 +9,25 @@ import { colours, s } from '#/shared/theme';
 import { calculatorStrings as strings } from '../strings';
 
 export interface CounterInputProps {
-  value: number | undefined;
+  /** What the field shows: the counter's `text`. */
+  text: string;
   error?: boolean;
   onDecrement: () => void;
   onIncrement: () => void;
   onChangeText: (text: string) => void;
+  onBlur?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }
 
 /** The pound counter: "£", the amount, and minus and plus buttons. */
 export function CounterInput({
-  value,
+  text,
   error,
   onDecrement,
   onIncrement,
   onChangeText,
+  onBlur,
   testID,
   accessibilityLabel,
 }: CounterInputProps) {
@@ -34,8 +37,9 @@ export function CounterInput({
       <View style={styles.input}>
         <BaseTextInput
           testID={testID}
-          value={value === undefined ? '' : String(value)}
+          value={text}
           onChangeText={onChangeText}
+          onBlur={onBlur}
           keyboardType="numeric"
           accessibilityLabel={accessibilityLabel}
         />

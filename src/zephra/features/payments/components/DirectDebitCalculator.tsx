@@ -165,7 +165,8 @@ function Calculator({
             ) : null}
             <CounterInput
               error={error}
-              value={counter.value}
+              text={counter.text}
+              onBlur={counter.onBlur}
               onDecrement={counter.onDecrement}
               onIncrement={counter.onIncrement}
               onChangeText={counter.onChangeText}

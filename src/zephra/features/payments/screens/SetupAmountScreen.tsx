@@ -181,7 +181,8 @@ function VariantForm({
             </View>
           ) : null}
           <CounterInput
-            value={counter.value}
+            text={counter.text}
+            onBlur={counter.onBlur}
             onDecrement={counter.onDecrement}
             onIncrement={counter.onIncrement}
             onChangeText={counter.onChangeText}

@@ -31,13 +31,19 @@ export function balanceText(balance: unknown): string {
   return value === undefined ? '' : value.toFixed(2);
 }
 
+/** The last digits of the bank account behind six stars; "" unless they are one to eight digits (no sign, point or word). */
+export function maskedAccountNumber(digits: unknown): string {
+  const text = typeof digits === 'number' && Number.isSafeInteger(digits) ? String(digits) : digits;
+  return typeof text === 'string' && /^\d{1,8}$/.test(text) ? `******${text}` : '';
+}
+
 /** The display texts of the payments summary, given where the balance comes from. */
 export function makePaymentsScreenSelectors(getAccountBalance: BalanceSelector) {
   return createSelector(
     [getAccountBalance, getBankName, getDDAmount, getAccountNumber, getDayOfMonth, getRefundSuccess],
     (balance, bankName, ddAmount, accountNumber, dayOfMonth, refundSubmitted) => ({
       billingSectionInfo: {
-        accountNumber: accountNumber ? `******${accountNumber}` : '',
+        accountNumber: maskedAccountNumber(accountNumber),
         bankName: typeof bankName === 'string' ? bankName.trim() : '',
         balance: balanceText(balance),
         ddAmount: wholePoundsText(ddAmount),

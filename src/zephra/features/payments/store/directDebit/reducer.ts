@@ -83,7 +83,13 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
       if (state.setupFormData === null) return state;
       const confirmation = payload as DirectDebitChangeConfirmation;
       const { accountNumber: _typed, ...kept } = state.data;
-      const data: DirectDebit = { ...kept, dayOfMonth: state.setupFormData.dayOfMonth, amount: confirmation.newAmount };
+      // The answer names no mandate owner: the customer who has just set it up owns it.
+      const data: DirectDebit = {
+        ...kept,
+        dayOfMonth: state.setupFormData.dayOfMonth,
+        amount: confirmation.newAmount,
+        customerOwnsMandate: true,
+      };
       if (state.setupFormData.accountNumberEnd) data.accountNumber = state.setupFormData.accountNumberEnd;
       return {
         ...state,
