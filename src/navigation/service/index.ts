@@ -8,6 +8,7 @@ export {
   type NavigationSnapshot,
 } from './navigationRef';
 export { useNavigatorReady } from './useNavigatorReady';
+export { useNavigatorTree } from './useNavigatorTree';
 export { onNavStateChange } from './onNavStateChange';
 export {
   AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,
