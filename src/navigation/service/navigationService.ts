@@ -16,7 +16,7 @@ import { HELP_ARTICLE_ID_PARAM, MODAL_ROUTE, ROOT_ROUTE, routeRegistry, type Rou
 
 type Params = object | undefined;
 
-/** Moves to a screen asked for before the navigator tree in drawing was ready, oldest first. */
+/** Moves to a screen asked for while the navigator tree is drawn, before it is ready, oldest first. */
 const held: Array<() => void> = [];
 /**
  * Whether a move asked for now, while the navigator cannot move, is held: only from a tree's
@@ -76,8 +76,8 @@ function whenReady(move: () => void): void {
 
 /**
  * Brings the route to the front in the stack that registers it: that tab becomes the
- * selected one, and a stack that already holds the route returns to it. Asked for before
- * the navigator is ready, it is made once it is.
+ * selected one, and a stack that already holds the route returns to it. Asked for while
+ * the navigator tree is drawn, it is made once the tree is ready.
  */
 function navigate(name: RouteName, params?: Params): void {
   whenReady(() => moveTo(name, params));
