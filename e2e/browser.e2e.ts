@@ -7,12 +7,13 @@ import { testIDs } from '../src/shared/testIDs';
 import { loggedOutStrings } from '../src/signin/login/strings';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
-import { openAndSignIn } from './support/signIn';
+import { openAndSignIn, signInOnForm } from './support/signIn';
 
 async function signIn(page: Page): Promise<TabsPage> {
   const { tabs } = await openAndSignIn(page);
@@ -79,6 +80,48 @@ test.describe('the browser on the web build', () => {
     await tabs.accountMenu.getByRole('button', { name: accountMenuStrings.header.logOut, exact: true }).click();
     await expect(page.getByRole('heading', { name: loggedOutStrings.heading })).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveTitle(`${loggedOutStrings.heading} | Vantra Ruruva`);
+  });
+
+  test('a browser Back over several entries takes the app back as many screens', async ({ page }) => {
+    // Home, then the Account tab, then Meters: two steps back to Home.
+    const { tabs } = await openMeters(page);
+    await page.evaluate(() => window.history.go(-2));
+    const home = new HomePage(page);
+    await expect(home.screen).toBeInViewport();
+    await expect(tabs.accountMenu).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    // Forward over one entry puts back the screen one step on.
+    await page.evaluate(() => window.history.go(1));
+    await expect(tabs.accountMenu).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('once signed in, the browser entries of the sign-in screens move nothing', async ({ page }) => {
+    await openApp(page);
+    const login = new LoginPage(page);
+    await login.waitForForm();
+    await login.openResetPassword();
+    await expect(login.resetEmail).toBeVisible();
+    await page.goBack();
+    await login.waitForForm();
+    // The reset-password entry is still ahead in the browser's history as the customer signs in.
+    const { tabs } = await signInOnForm(page);
+    const home = new HomePage(page);
+    await home.waitForScreen();
+
+    await page.goForward();
+    // Give a wrong move time to happen before checking nothing moved.
+    await page.waitForTimeout(500);
+    await expect(home.screen).toBeInViewport();
+    await expect(login.resetEmail).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    // Back returns to the account app's own first entry: the app stays on Home.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(home.screen).toBeInViewport();
+    await expect(tabs.bar).toBeInViewport();
   });
 
   test('the keyboard reaches only the screen in front', async ({ page }) => {

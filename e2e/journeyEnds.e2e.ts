@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
 import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
-import { confirmationStrings } from '../src/zephra/features/booking/strings';
+import { cancelledStrings, confirmationStrings } from '../src/zephra/features/booking/strings';
 import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
 import { successStrings as meterSuccessStrings } from '../src/zephra/features/meters/screens/strings';
 import { psrStrings } from '../src/zephra/features/priority-services/strings';
@@ -18,6 +18,7 @@ import { PriorityServicesPage } from './pages/priorityServices';
 import { inFront } from './support/basePage';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { startClockAt } from './support/clock';
 import { openAndSignIn } from './support/signIn';
 
 /** One journey: how to finish it, its success screen and text, the screen it started on and its form. */
@@ -116,6 +117,32 @@ const journeys: Journey[] = [
     successText: confirmationStrings.headingStart,
     start: (page) => new HomePage(page).screen,
     form: (page) => new BookingPage(page).contactDetails,
+  },
+  {
+    name: 'a cancelled smart meter appointment',
+    async finish(page) {
+      // The journey finds the appointment already booked and shows it; far enough ahead, the
+      // customer may cancel it.
+      await startClockAt(page, new Date('2019-04-01T12:00:00+01:00'));
+      await openAccountRow(page, testIDs.account.meters, ['SMB_HAS_EXISTING_BOOKING']);
+      const meters = new MetersPage(page);
+      await meters.waitForScreen();
+      await meters.sendBothReadings();
+      await meters.success
+        .getByTestId(meterReadingTestIDs.successScreen.SMB)
+        .getByTestId(meterReadingTestIDs.successScreen.submit)
+        .click();
+      const booking = new BookingPage(page);
+      await booking.waitUntilIdle(booking.confirmation);
+      await booking.confirmation.getByTestId(bookingTestIDs.cancelOrRebookBtn).click();
+      await expect(booking.cancelAndRebook).toBeVisible();
+      await booking.cancelAndRebook.getByTestId(bookingTestIDs.otherReason).click();
+      await booking.cancelAndRebook.getByTestId(bookingTestIDs.cancelAppointment).click();
+    },
+    success: (page) => new BookingPage(page).front(bookingTestIDs.cancelledScrollView),
+    successText: cancelledStrings.title,
+    start: (page) => new HomePage(page).screen,
+    form: (page) => new BookingPage(page).cancelAndRebook,
   },
 ];
 

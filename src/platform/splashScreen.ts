@@ -1,9 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export function preventSplashAutoHide(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
-
 export function hideSplash(fadeMs: number): void {
   try {
     SplashScreen.setOptions({ fade: true, duration: fadeMs });

@@ -1,4 +1,4 @@
-import { navToHome } from '#/navigation/service';
+import { navigationService } from '#/navigation/service';
 import { showAlert } from '#/platform/alert';
 import { NavigationButton } from '#/shared/kit/NavigationButton';
 import { colours } from '#/shared/theme';
@@ -10,7 +10,7 @@ export function confirmJourneyCancel(): void {
   showAlert({
     title: strings.title,
     message: strings.message,
-    buttons: [{ text: strings.keepGoing }, { text: strings.confirm, onPress: navToHome }],
+    buttons: [{ text: strings.keepGoing }, { text: strings.confirm, onPress: navigationService.navToHome }],
     cancelable: true,
   });
 }

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
-import { setNavigatorReady } from '#/navigation/service';
+import { useNavigatorTree } from '#/navigation/service';
 
 import { AppNavigation } from './AppNavigation';
 import { mergeConfig } from './mergeConfig';
@@ -37,11 +37,12 @@ export interface ZephraNavigatorProps {
 }
 
 /**
- * The account app's navigator. While it is shown the navigation service may move;
- * once it is removed the service waits for the next one to be ready.
+ * The account app's navigator. While it is shown the navigation service may move; a move
+ * asked for while it is first drawn is made once it is ready, and once it is removed, the
+ * moves it held go with it.
  */
 export function ZephraNavigator({ onNavigationStateChange, onReady }: ZephraNavigatorProps) {
-  useEffect(() => () => setNavigatorReady(false), []);
+  useNavigatorTree();
   const navContainerOptions = useMemo(
     () => ({ onStateChange: onNavigationStateChange, onReady }),
     [onNavigationStateChange, onReady],

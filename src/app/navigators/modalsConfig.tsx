@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { navToRoot } from '#/navigation/service';
+import { navigationService } from '#/navigation/service';
 import { Margin } from '#/shared/kit/layout';
 import { colours } from '#/shared/theme';
 import { accountScreens } from '#/zephra/features/account';
@@ -26,7 +26,7 @@ export const modalStackNavigatorOptions: NativeStackNavigationOptions = {
   headerBackVisible: false,
   headerRight: () => (
     <Margin all={4}>
-      <ModalCloseButton testID={navigatorTestIDs.modalClose} onPress={navToRoot} />
+      <ModalCloseButton testID={navigatorTestIDs.modalClose} onPress={navigationService.navToRoot} />
     </Margin>
   ),
   headerShadowVisible: false,

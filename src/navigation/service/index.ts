@@ -8,6 +8,7 @@ export {
   type NavigationSnapshot,
 } from './navigationRef';
 export { useNavigatorReady } from './useNavigatorReady';
+export { useNavigatorTree } from './useNavigatorTree';
 export { onNavStateChange } from './onNavStateChange';
 export {
   AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,
@@ -29,31 +30,3 @@ export {
   type RouteName,
   type TabName,
 } from './routes';
-
-import { navigationService } from './navigationService';
-
-export const {
-  goBack,
-  navToAccount,
-  navToHome,
-  navToMeters,
-  navToPlan,
-  navToPlanRenewal,
-  navToRoot,
-  navToBiometricIdPreferences,
-  navToPaymentsSummaryScreen,
-  navToAdjustDirectDebit,
-  navToManageDirectDebitDate,
-  navToSetupDirectDebit,
-  navToTopUpPaymentAmount,
-  navToTopUpSuccess,
-  navToReferAFriendScreen,
-  navToSMBMeterQuestions,
-  navToVantraArbora,
-  navToLeaflineHub,
-  navToMarketingPreferences,
-  navToPersonalDetails,
-  navToMeterNotifications,
-  popToTop,
-  resetToRoute,
-} = navigationService;

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { reportError } from '#/core/errorReporting';
 
-import { canNavigate, navigationRef, subscribeNavigatorReady } from './navigationRef';
+import { canNavigate, navigationRef, setNavigatorReady, subscribeNavigatorReady } from './navigationRef';
 import {
   AMPORA_DISCONNECT_POST_SUCCESS_PRUNE,
   AMPORA_SIGNUP_POST_FAILURE_PRUNE,
@@ -16,9 +16,15 @@ import { HELP_ARTICLE_ID_PARAM, MODAL_ROUTE, ROOT_ROUTE, routeRegistry, type Rou
 
 type Params = object | undefined;
 
-/** Moves to a screen asked for before the navigator was ready, oldest first. */
+/** Moves to a screen asked for while the navigator tree is drawn, before it is ready, oldest first. */
 const held: Array<() => void> = [];
-let stopWaiting: (() => void) | null = null;
+/**
+ * Whether a move asked for now, while the navigator cannot move, is held: only from a tree's
+ * showing until its first ready. With no tree shown (signed out, another account being
+ * chosen) there is no screen for the move, and the next tree, of another session perhaps,
+ * must not make it.
+ */
+let holding = false;
 
 function makeHeldMoves(): void {
   while (held.length > 0 && canNavigate()) {
@@ -30,34 +36,48 @@ function makeHeldMoves(): void {
       reportError(error);
     }
   }
-  if (held.length === 0) {
-    stopWaiting?.();
-    stopWaiting = null;
-  }
+}
+
+// Held moves are made just after the ready report, so the container's own ready work (the
+// browser history's first entry) comes before them.
+subscribeNavigatorReady(() => {
+  if (!canNavigate()) return;
+  holding = false;
+  if (held.length > 0) void Promise.resolve().then(makeHeldMoves);
+});
+
+/** The navigator tree is being drawn: moves asked for until it is ready are held for it. */
+export function showNavigatorTree(): void {
+  // A container that reported ready while it was drawn has nothing more to wait for.
+  holding = !canNavigate();
+}
+
+/** The navigator tree is gone: what it held is dropped with it, and nothing is held until the next one shows. */
+export function removeNavigatorTree(): void {
+  holding = false;
+  held.length = 0;
+  setNavigatorReady(false);
 }
 
 /**
- * Makes the move now, or, while the navigator is not ready (a deep link or a notification
- * tap that arrives while it is still being drawn), as soon as it is. Held moves are made
- * just after the ready report, so the container's own ready work (the browser history's
- * first entry) comes before them.
+ * Makes the move now, or, while the tree being drawn is not yet ready (a deep link or a
+ * notification tap that arrives then, or a screen of its first drawing), as soon as it is.
+ * With no tree shown the move is dropped.
  */
 function whenReady(move: () => void): void {
-  held.push(move);
   if (canNavigate()) {
+    held.push(move);
     // Any move still held goes first.
     makeHeldMoves();
-    return;
+  } else if (holding) {
+    held.push(move);
   }
-  stopWaiting ??= subscribeNavigatorReady(() => {
-    if (canNavigate()) void Promise.resolve().then(makeHeldMoves);
-  });
 }
 
 /**
  * Brings the route to the front in the stack that registers it: that tab becomes the
- * selected one, and a stack that already holds the route returns to it. Asked for before
- * the navigator is ready, it is made once it is.
+ * selected one, and a stack that already holds the route returns to it. Asked for while
+ * the navigator tree is drawn, it is made once the tree is ready.
  */
 function navigate(name: RouteName, params?: Params): void {
   whenReady(() => moveTo(name, params));
@@ -106,8 +126,9 @@ type GoBackOverride = (() => void) | undefined;
 
 /**
  * The one way the account app's features move between screens. A move to a screen asked
- * for before the navigator is ready is held and made once it is; a move within the screens
- * in front (back, pop, replace, prune) is dropped then, as there are none yet to act on.
+ * for while the navigator tree is drawn is held and made once it is ready; a move within the
+ * screens in front (back, pop, replace, prune) is dropped then, as there are none yet to act
+ * on, and any move is dropped while no tree is shown.
  */
 export const navigationService = {
   /** Whether the screen in front is the route's (a move there would change nothing). */

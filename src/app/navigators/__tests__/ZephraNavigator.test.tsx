@@ -161,6 +161,19 @@ describe('ZephraNavigator', () => {
     expect(frontTab()).toBe('AccountTab');
   });
 
+  it('opens the next tree on Home, not on a screen asked for once the last one was gone', async () => {
+    // A Direct Debit set-up answering after Change account, say.
+    const view = await renderNavigator();
+    view.rerender(<Text>Choose an account</Text>);
+    expect(navigationRef.isReady()).toBe(false);
+    act(() => nav.navToSetupDirectDebitSuccess());
+    view.rerender(<ZephraNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(() => Promise.resolve());
+    expect(frontTab()).toBe('HomeTab');
+    expect(currentRoute()).toBe('Home');
+  });
+
   it('tells the service when it is ready and when it is gone, and passes every state change on', async () => {
     const order: string[] = [];
     const onReady = jest.fn(() => order.push(`ready:${String(isReadyRef.current)}`));

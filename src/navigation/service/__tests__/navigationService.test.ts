@@ -1,7 +1,7 @@
 import { reportError } from '#/core/errorReporting';
 
 import { navigationRef, isReadyRef, getZephraNavigationState, setNavigatorReady } from '../navigationRef';
-import { navigationService } from '../navigationService';
+import { navigationService, removeNavigatorTree, showNavigatorTree } from '../navigationService';
 import { focusedNavigatorState, pruneRoutes, PLAN_RENEWAL_POST_SUCCESS_PRUNE } from '../prune';
 import { onNavStateChange } from '../onNavStateChange';
 
@@ -52,6 +52,9 @@ async function becomeReady(): Promise<void> {
 
 describe('before the navigator is ready', () => {
   // A deep link or a notification tap can arrive while the navigator is still being drawn.
+  beforeEach(() => showNavigatorTree());
+  afterEach(() => removeNavigatorTree());
+
   it.each([
     { name: 'a tab screen', move: () => navigationService.navToMeters(), path: ['Root', 'AccountTab', 'Meters'] },
     {
@@ -133,6 +136,50 @@ describe('before the navigator is ready', () => {
     await becomeReady();
     expect(dispatched()).toEqual([]);
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a navigator tree that goes (log out, Change account)', () => {
+  afterEach(() => removeNavigatorTree());
+
+  // Each starts in a tree that is gone by the time the next tree is drawn.
+  it.each([
+    {
+      name: 'a move held while it was drawn is dropped with it',
+      inFirstTree: () => {
+        navigationService.navToSetupDirectDebitSuccess();
+        removeNavigatorTree();
+      },
+    },
+    {
+      name: 'a move asked for once it is gone (a late answer) is not made in the next tree',
+      inFirstTree: async () => {
+        await becomeReady();
+        removeNavigatorTree();
+        navigationService.navToSetupDirectDebitSuccess();
+      },
+    },
+    {
+      name: 'a move asked for after its first ready, while it cannot move, is not held',
+      inFirstTree: async () => {
+        await becomeReady();
+        setNavigatorReady(false);
+        navigationService.navToSetupDirectDebitSuccess();
+        await becomeReady();
+        removeNavigatorTree();
+      },
+    },
+  ])('$name', async ({ inFirstTree }) => {
+    const { dispatched } = mountContainer();
+    showNavigatorTree();
+    await inFirstTree();
+    expect(dispatched()).toEqual([]);
+
+    // The next tree makes the moves asked for while it is drawn, and only those.
+    showNavigatorTree();
+    navigationService.navToMeters();
+    await becomeReady();
+    expect(dispatched().map(pathOf)).toEqual([['Root', 'AccountTab', 'Meters']]);
   });
 });
 

@@ -52,6 +52,7 @@ export const bookingTestIDs = {
   otherReason: 'otherReason',
   tellUsWhy: 'cancelAndRebook_tellUsWhy',
   cancelAppointment: 'cancelAppointment',
+  cancelledScrollView: 'appointment_cancelled_scroll_view',
   bookMyAppointment: 'bookMyAppointment',
   backToHome: 'backToHome',
 } as const;

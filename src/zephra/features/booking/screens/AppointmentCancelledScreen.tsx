@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { navigationService } from '#/navigation/service';
+import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -13,8 +14,9 @@ import { bookingTestIDs } from '../testIDs';
 
 /** The end of a cancellation, with the way to book again. */
 export function AppointmentCancelledScreen() {
+  useMarksJourneyEnd();
   return (
-    <Screen>
+    <Screen scrollViewTestID={bookingTestIDs.cancelledScrollView}>
       <View style={[s.ph3, s.pv3]}>
         <Heading type="Heading1">{t.title}</Heading>
         <Card>

@@ -331,4 +331,31 @@ describe('billing requests', () => {
     await flush();
     expect(types().filter((type) => type === 'GET_HESTOR_STATEMENTS_SUCCESS')).toHaveLength(count);
   });
+
+  it("shows none of the last account's balance, bills or legacy statements once another account is chosen", async () => {
+    const billed = {
+      data: {
+        billingSummary: {
+          balance: { pounds: '1088.11' },
+          billablePeriods: [period('2020-06-01', '2020-06-30', { isStatementAvailable: true })],
+        },
+      },
+    };
+    const http = billingBackend({
+      summary: response(200, billed),
+      latest: response(200, latest),
+      statements: response(200, { statements: [{ statementId: '12345', startDate: '2019-01-01', endDate: '2019-02-01' }] }),
+    });
+    const { dispatch, store } = usageStore(http, { flags: ['showHestorStatements'] });
+    dispatch(getUserSuccess());
+    await flush();
+    // Loaded for the first account: its balance, its bill and its legacy statement.
+    expect(billingSelectors.getAccountBalance(store.getState())).toBe('1088.11');
+    expect(billingSelectors.getStatements(store.getState())).toHaveLength(2);
+
+    dispatch(selectAccountId('B-2'));
+    expect(billingSelectors.getAccountBalance(store.getState())).toBeUndefined();
+    expect(billingSelectors.getStatements(store.getState()) ?? []).toEqual([]);
+    expect(getHestorStatements(store.getState()) ?? []).toEqual([]);
+  });
 });
