@@ -4,15 +4,15 @@ import type { UnknownAction } from 'redux';
 
 import { isFlagOn } from '#/core/flags';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { accountActions } from '#/zephra/features/account';
 
-import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
+import { latestPeriodQuery, summaryQuery } from '#/signin/api';
 import { onType } from '#/shared/actionHelpers';
+import { usageApi } from '../../api';
 import {
-  cookieOf,
   isRecord,
+  tokenOf,
   UnusableAnswerError,
   withAccount,
   type AccountParts,
@@ -43,14 +43,7 @@ export function requireGraphqlData(what: string) {
 }
 
 function billingRequest(state: AccountParts, deps: UsageEpicDependencies, query: string, journey: APIErrorJourney) {
-  return withAccount(state, (id) =>
-    deps.httpClient.graphql(
-      deps.configClient.appConfig.zephra + apiPaths.sorv.graphql,
-      { query, operationName: ALL_BILLS, variables: { id } },
-      cookieOf(state),
-      { journey },
-    ),
-  );
+  return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchBills(id, query, journey));
 }
 
 export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) =>
@@ -107,11 +100,7 @@ export const getHestorStatementsEpic: BalanceEpic = (action$, state$, deps) =>
     onType(GET_HESTOR_STATEMENTS_START),
     switchMap(() => {
       const state = state$.value;
-      const url = (id: string) =>
-        `${deps.configClient.appConfig.zephra}${apiPaths.sorv.hestorStatements}/${encodeURIComponent(id)}`;
-      return withAccount(state, (id) =>
-        deps.httpClient.get(url(id), cookieOf(state), { journey: APIErrorJourney.HESTOR_STATEMENTS }),
-      ).pipe(
+      return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchHestorStatements(id)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,
