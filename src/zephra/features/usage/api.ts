@@ -7,16 +7,8 @@ import { isFlagOn, useFeatureFlag } from '#/core/flags';
 import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import {
-  ALL_BILLS,
-  billablePeriods,
-  isApiFetchError,
-  JSON_HEADERS,
-  parseJson,
-  requireId,
-  useApiClient,
-  type GroupContext,
-} from '#/signin/api';
+import { ALL_BILLS, billablePeriods, latestPeriodQuery, summaryQuery } from '#/backend/sorv';
+import { isApiFetchError, JSON_HEADERS, parseJson, requireId, useApiClient, type GroupContext } from '#/signin/api';
 import { applyNoCache, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { accountSelectors } from '#/zephra/features/account';
@@ -80,9 +72,18 @@ export function usageApi(deps: Pick<UsageEpicDependencies, 'httpClient' | 'confi
       httpClient.get(usagePaths.monthlyUsage(usage, accountId, date), applyNoCache(usageHeaders()), {
         journey: APIErrorJourney.USAGE_MONTHLY,
       }),
-    /** One of the billing service's documents of the account's bills (`ALL_BILLS`). */
-    fetchBills: (accountId: string, query: string, journey: APIErrorJourney): Request =>
-      billingDocument({ query, operationName: ALL_BILLS, variables: { id: accountId } }, journey),
+    /** The billing summary: balance, Interest Reward and every billable period. */
+    fetchBalanceSummary: (accountId: string): Request =>
+      billingDocument(
+        { query: summaryQuery, operationName: ALL_BILLS, variables: { id: accountId } },
+        APIErrorJourney.BALANCE_SUMMARY,
+      ),
+    /** The latest billing period alone. */
+    fetchLatestPeriod: (accountId: string): Request =>
+      billingDocument(
+        { query: latestPeriodQuery, operationName: ALL_BILLS, variables: { id: accountId } },
+        APIErrorJourney.LATEST_BILLING_PERIOD,
+      ),
     fetchTimeline: (accountId: string): Request =>
       billingDocument(
         { variables: { id: accountId }, operationName: billablePeriods.operationName, query: billablePeriods.query },

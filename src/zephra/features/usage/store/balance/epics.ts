@@ -4,10 +4,8 @@ import type { UnknownAction } from 'redux';
 
 import { isFlagOn } from '#/core/flags';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { accountActions } from '#/zephra/features/account';
 
-import { latestPeriodQuery, summaryQuery } from '#/signin/api';
 import { onType } from '#/shared/actionHelpers';
 import { usageApi } from '../../api';
 import {
@@ -42,10 +40,6 @@ export function requireGraphqlData(what: string) {
   };
 }
 
-function billingRequest(state: AccountParts, deps: UsageEpicDependencies, query: string, journey: APIErrorJourney) {
-  return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchBills(id, query, journey));
-}
-
 export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) =>
   action$.pipe(onType(accountActions.GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
 
@@ -54,7 +48,8 @@ export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
     onType(FETCH_BALANCE_SUMMARY_START),
     switchMap(() => {
       const check = requireGraphqlData('billing summary');
-      return billingRequest(state$.value, deps, summaryQuery, APIErrorJourney.BALANCE_SUMMARY).pipe(
+      const state = state$.value;
+      return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchBalanceSummary(id)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,
@@ -72,7 +67,8 @@ export const fetchLatestPeriodEpic: BalanceEpic = (action$, state$, deps) =>
     onType(accountActions.GET_USER_SUCCESS),
     switchMap(() => {
       const check = requireGraphqlData('latest billing period');
-      return billingRequest(state$.value, deps, latestPeriodQuery, APIErrorJourney.LATEST_BILLING_PERIOD).pipe(
+      const state = state$.value;
+      return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchLatestPeriod(id)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,
