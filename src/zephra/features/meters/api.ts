@@ -124,7 +124,7 @@ export function createMetersApi({ appConfig, fetch }: GroupContext) {
 }
 export type MetersApi = ReturnType<typeof createMetersApi>;
 
-/** What the controllers ask the meters group to send. */
+/** What the hooks ask the meters group to send. */
 export interface MeterReadSubmissionInput extends MeterReadingSubmission {
   mpxn: string;
   msn: string;

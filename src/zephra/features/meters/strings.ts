@@ -7,7 +7,7 @@ export const meterDataStrings = {
   scannerUnavailable: 'Meter scanning is not available on this device',
 } as const;
 
-/** Analytics events the controllers send that are not in the shared event table. */
+/** Analytics events the hooks send that are not in the shared event table. */
 export const meterAnalyticsEvents = {
   showHelp: 'Show Meter Submissions Help',
   scanWithCamera: 'Meter Reading - Tapped scan with camera',

@@ -24,7 +24,7 @@ import {
   useSubmitMultirateMeterReadings,
   useSubmitSingleRateMeterReadings,
   useSupplyPointFormat,
-} from '../controllers';
+} from '../hooks';
 import { getSupplyPoint } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
