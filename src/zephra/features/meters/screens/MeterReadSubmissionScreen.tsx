@@ -28,8 +28,8 @@ import {
 import { getSupplyPoint } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
+import { submissionHeading } from '../strings';
 import { formatUkDate } from './dates';
-import { submissionHeading } from './strings';
 
 export interface SubmissionFormProps {
   supplyPoint: SupplyPoint;

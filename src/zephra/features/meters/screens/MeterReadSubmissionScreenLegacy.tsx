@@ -20,8 +20,8 @@ import { useLegacySubmission } from '../hooks';
 import { getSupplyPoint } from '../store/selectors';
 import { TimeOfUseLabel, type SupplyPoint } from '../types';
 
+import { multirateWarningStrings, submissionHeading, submissionStrings } from '../strings';
 import { formatUkDate } from './dates';
-import { multirateWarningStrings, submissionHeading, submissionStrings } from './strings';
 
 export { isSubmissionError } from '../hooks';
 
