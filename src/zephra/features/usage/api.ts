@@ -99,7 +99,7 @@ export function usageApi(deps: Pick<UsageEpicDependencies, 'httpClient' | 'confi
 export function createTimelineApi({ appConfig, fetch }: GroupContext) {
   return {
     fetchTimeline: async (id: string) => {
-      const response = await fetch(`${appConfig.zephra}${apiPaths.sorv.graphql}`, {
+      const response = await fetch(usagePaths.billing(appConfig.zephra), {
         method: 'POST',
         headers: { ...JSON_HEADERS },
         body: JSON.stringify({ variables: { id: requireId(id, 'account id') }, ...billablePeriods }),
