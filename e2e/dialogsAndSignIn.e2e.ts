@@ -14,7 +14,7 @@ import { loggedOutStrings, loginStrings } from '../src/signin/login/strings';
 import { resetPasswordStrings } from '../src/signin/login/stackStrings';
 import { homeScreenStrings, introCopy } from '../src/zephra/features/home/strings';
 import { psrStrings } from '../src/zephra/features/priority-services/strings';
-import { historyStrings, metersScreenStrings, successStrings } from '../src/zephra/features/meters/screens/strings';
+import { historyStrings, metersScreenStrings, successStrings } from '../src/zephra/features/meters/strings';
 import { topUpStrings } from '../src/zephra/features/payments/strings';
 import { paymentsSummaryTestIDs } from '../src/zephra/features/payments/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';

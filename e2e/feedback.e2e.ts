@@ -5,7 +5,7 @@ import { testIDs } from '../src/shared/testIDs';
 import { featureFeedbackFormConfig } from '../src/zephra/features/feedback/forms';
 import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
-import { successStrings } from '../src/zephra/features/meters/screens/strings';
+import { successStrings } from '../src/zephra/features/meters/strings';
 
 import { MetersPage } from './pages/meters';
 import { inFront } from './support/basePage';

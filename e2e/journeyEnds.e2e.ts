@@ -4,7 +4,7 @@ import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
 import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
 import { cancelledStrings, confirmationStrings } from '../src/zephra/features/booking/strings';
 import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
-import { successStrings as meterSuccessStrings } from '../src/zephra/features/meters/screens/strings';
+import { successStrings as meterSuccessStrings } from '../src/zephra/features/meters/strings';
 import { psrStrings } from '../src/zephra/features/priority-services/strings';
 import { actionCardStrings, renewalCopy } from '../src/zephra/features/plans/renewal/strings';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';

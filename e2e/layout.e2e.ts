@@ -9,7 +9,7 @@ import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { aboutBalanceStrings } from '../src/zephra/features/home/strings';
-import { historyStrings } from '../src/zephra/features/meters/screens/strings';
+import { historyStrings } from '../src/zephra/features/meters/strings';
 import { refundStrings } from '../src/zephra/features/payments/strings';
 
 import { LoginPage } from './pages/login';

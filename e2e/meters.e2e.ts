@@ -15,7 +15,7 @@ import {
   readingTypeLabels,
   successStrings,
   warningStrings,
-} from '../src/zephra/features/meters/screens/strings';
+} from '../src/zephra/features/meters/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { MetersPage } from './pages/meters';

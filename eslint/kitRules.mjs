@@ -24,7 +24,7 @@ export const noRawPrimitives = {
     const report = (node, name) =>
       context.report({
         node,
-        message: `Take ${name} from the kit (#/shared/kit), not from react-native: the kit's adds the size, state and keys every control needs.`,
+        message: `Take ${name} from the kit's own part (each from its file, as '#/shared/kit/primitives'), not from react-native: the kit's adds the size, state and keys every control needs.`,
       });
     return {
       ImportDeclaration(node) {

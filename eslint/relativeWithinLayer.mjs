@@ -2,7 +2,7 @@
 // folder); anything else goes through the `#/` alias, where the layer rules see it.
 import path from 'node:path';
 
-const LAYERS = ['platform', 'shared', 'core', 'navigation', 'signin', 'mock', 'zephra', 'app', 'test'];
+const LAYERS = ['platform', 'shared', 'core', 'navigation', 'backend', 'signin', 'mock', 'zephra', 'app', 'test'];
 
 /** The layer (or feature) a file under src/ belongs to; null outside src/. */
 export function unitOf(file) {

@@ -1,6 +1,6 @@
 // Each layer rule of eslint.config.mjs fires on an edge it forbids, and lets
 // through the edges the layering allows (layers, lowest first: platform < shared
-// < core < navigation < signin < mock < features < app).
+// < core < navigation < backend < signin < mock < features < app).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import ts from 'typescript';
@@ -21,6 +21,7 @@ const probes: Probe[] = [
   ['core → signin', 'src/core/probe.ts', "export { createApiClient } from '#/signin/api';", STATIC],
   ['core → app (export *)', 'src/core/probe.ts', "export * from '#/app/debug/mockWiring';", STATIC],
   ['navigation → app', 'src/navigation/probe.ts', "import { tabStrings } from '#/app/navigators/strings';", STATIC],
+  ['backend → signin', 'src/backend/probe.ts', "import { apiPaths } from '#/signin/paths';", STATIC],
   ['signin → app', 'src/signin/probe.ts', "import { debugRoutes } from '#/app/debug/mockWiring';", STATIC],
   ['mock → features', 'src/mock/probe.ts', "import { metersReducer } from '#/zephra/features/meters';", STATIC],
   ['features → app', 'src/zephra/features/meters/probe.ts', "import { configureZephraStore } from '#/app/store';", STATIC],
@@ -75,6 +76,12 @@ const probes: Probe[] = [
     'core → platform and shared',
     'src/core/probe.ts',
     "import { storage } from '#/platform/storage';\nimport { s } from '#/shared/theme';",
+    null,
+  ],
+  [
+    "the mock and a feature → the backend's documents",
+    'src/mock/probe.ts',
+    "import { summaryQuery } from '#/backend/sorv';",
     null,
   ],
   [

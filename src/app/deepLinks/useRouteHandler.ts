@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useConfigClient } from '#/core/config';
-import { reportError } from '#/core/errorReporting';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { useFeatureFlag } from '#/core/flags';
 import type { DeepLinkKey } from '#/app/linking';
 import { navigationService as nav } from '#/navigation/service';
@@ -95,13 +95,7 @@ export function useRouteHandler(): { handleRoute: (key: DeepLinkKey) => void } {
         hasMandate,
         savedCardDetails,
         referAFriend,
-        sendExperimentEvent: (eventKey) => {
-          try {
-            configClient.optimizely.sendEvent(eventKey);
-          } catch (error) {
-            reportError(error);
-          }
-        },
+        sendExperimentEvent: (eventKey) => sendExperimentEvent(configClient.optimizely, eventKey),
         onCardPaymentReturn: (outcome) => dispatch(topUpPaymentActions.cardPaymentReturned(outcome)),
       }),
     [isTraditional, hasMandate, savedCardDetails, referAFriend, configClient, dispatch],

@@ -17,5 +17,3 @@ export function createAccountApiClient(reauthService: Reauthenticator, config: B
     meters: createMetersApi(context),
   };
 }
-
-export type AccountApiClient = ReturnType<typeof createAccountApiClient>;

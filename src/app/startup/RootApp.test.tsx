@@ -238,4 +238,21 @@ describe('experiment events of the shared components', () => {
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(sent.mock.calls.map(([key]) => key)).toEqual(['action_centre_card_cta_clicked', 'action_centre_card_dismissed']);
   });
+
+  it("go on past a failing client, which is reported without the customer's details", async () => {
+    mockCheckForUpdate.mockResolvedValue(null);
+    mockShell.actionCard = true;
+    const { optimizelyClient, instances } = makeClients();
+    jest.spyOn(optimizelyClient, 'sendEvent').mockImplementation(() => {
+      throw new Error('track failed for jane.doe@example.com');
+    });
+    renderRoot(instances);
+    fireEvent.press(await screen.findByTestId('customer_action_card_action'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText('Send a reading')).toBeTruthy();
+    expect(getErrorServiceRecord().reports.map((report) => report.error.message)).toEqual([
+      'The experiment event action_centre_card_cta_clicked could not be sent (Error)',
+      'The experiment event action_centre_card_dismissed could not be sent (Error)',
+    ]);
+  });
 });

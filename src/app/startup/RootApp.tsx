@@ -5,7 +5,7 @@ import { track, trackForKit } from '#/core/analytics';
 import { launchSettings } from '#/core/analytics/frameEvents';
 import { ConfigProvider } from '#/core/config';
 import { ErrorBoundary } from '#/core/errorReporting';
-import type { OptimizelyClient } from '#/core/experiments/OptimizelyClient';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { OptimizelyClientProvider } from '#/core/experiments/OptimizelyClientProvider';
 import { AppSelector } from '#/app/shell/AppSelector';
 import { ShellWiringContext } from '#/app/shell/wiring';
@@ -39,9 +39,8 @@ export function RootApp({ instances, startup }: RootAppProps) {
   const startTime = useRef(Date.now());
   const status = useSyncExternalStore(startup.subscribe, startup.phase);
   const [colourScheme, setColourScheme] = useState(getColourScheme);
-  const sendExperimentEvent = useCallback(
-    (key: string, tags?: Record<string, unknown>) =>
-      optimizelyClient.sendEvent(key, tags as Parameters<OptimizelyClient['sendEvent']>[1]),
+  const sendScreenEvent = useCallback(
+    (key: string, tags?: Record<string, unknown>) => sendExperimentEvent(optimizelyClient, key, tags),
     [optimizelyClient],
   );
 
@@ -83,7 +82,7 @@ export function RootApp({ instances, startup }: RootAppProps) {
     }
     return (
       <OptimizelyClientProvider client={optimizelyClient}>
-        <ExperimentEventsProvider sender={sendExperimentEvent}>
+        <ExperimentEventsProvider sender={sendScreenEvent}>
           <ConfigProvider configClient={configClient}>
             <ThemeProvider theme={theme}>
               <SafeAreaRoot>

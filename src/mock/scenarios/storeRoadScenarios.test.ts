@@ -1,7 +1,7 @@
 import { catchError, firstValueFrom, from, map, mergeMap, of, type Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
-import { summaryQuery } from '#/signin/api';
+import { summaryQuery } from '#/backend/sorv';
 import { apiPaths } from '#/signin/paths';
 
 import { MOCK_ACCOUNT_ID, MOCK_COOKIE } from '../fixtures/ids';

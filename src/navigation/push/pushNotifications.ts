@@ -85,44 +85,20 @@ export interface PushNotificationsDeps {
   storage?: KeyValueStorage;
 }
 
-/** Push and local notifications on the given scheduler and storage (the device's by default). */
-export function createPushNotifications({ platform = defaultPlatform, storage = defaultStorage }: PushNotificationsDeps = {}) {
-  let initialNotificationHandled = false;
-
-  /** Routes the notification that launched the app, once per run. */
-  async function handleInitialNotification(): Promise<void> {
-    if (initialNotificationHandled) return;
-    try {
-      const notification = await platform.getInitialNotification();
-      if (!notification || initialNotificationHandled) return;
-      initialNotificationHandled = true;
-      onInitialNotification(notification);
-    } catch (error) {
-      reportError(error);
-    }
+/** Hands a scheduler or notification-centre call over and reports its failure. */
+function settle(work: () => Promise<unknown>): void {
+  try {
+    work().catch(reportError);
+  } catch (error) {
+    reportError(error);
   }
+}
 
-  async function checkPermissions(): Promise<boolean> {
-    try {
-      return await platform.checkPermissions();
-    } catch (error) {
-      reportError(error);
-      return false;
-    }
-  }
-
+/** The app's three local reminders on the scheduler: scheduled, cancelled and cleared. */
+function createLocalReminders(platform: NotificationsPlatform) {
   async function cancelById(id: string): Promise<void> {
     try {
       await platform.cancel(id);
-    } catch (error) {
-      reportError(error);
-    }
-  }
-
-  /** Hands a scheduler or notification-centre call over and reports its failure. */
-  function settle(work: () => Promise<unknown>): void {
-    try {
-      work().catch(reportError);
     } catch (error) {
       reportError(error);
     }
@@ -179,6 +155,17 @@ export function createPushNotifications({ platform = defaultPlatform, storage = 
     });
   }
 
+  return {
+    cancelLocalNotification,
+    scheduleLocalNotification,
+    cancelRogueNotifications,
+    destroyLocalNotifications,
+    destroyAllNotifications,
+  };
+}
+
+/** The stored mark that the app has asked for push permission once. */
+function createRegistrationMark(storage: KeyValueStorage) {
   async function setRegistered(): Promise<void> {
     try {
       await storage.setItem(PushStorageKeys.isRegistered, 'true');
@@ -192,6 +179,35 @@ export function createPushNotifications({ platform = defaultPlatform, storage = 
       await storage.removeItem(PushStorageKeys.isRegistered);
     } catch {
       reportError(new Error(`Clearing ${PushStorageKeys.isRegistered} failed`));
+    }
+  }
+
+  return { setRegistered, clearRegistered };
+}
+
+/** Push at launch: registration, permission, the launching notification and background messages. */
+function createPushLaunch(platform: NotificationsPlatform, storage: KeyValueStorage, setRegistered: () => Promise<void>) {
+  let initialNotificationHandled = false;
+
+  /** Routes the notification that launched the app, once per run. */
+  async function handleInitialNotification(): Promise<void> {
+    if (initialNotificationHandled) return;
+    try {
+      const notification = await platform.getInitialNotification();
+      if (!notification || initialNotificationHandled) return;
+      initialNotificationHandled = true;
+      onInitialNotification(notification);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  async function checkPermissions(): Promise<boolean> {
+    try {
+      return await platform.checkPermissions();
+    } catch (error) {
+      reportError(error);
+      return false;
     }
   }
 
@@ -221,18 +237,16 @@ export function createPushNotifications({ platform = defaultPlatform, storage = 
     }
   }
 
+  return { handleInitialNotification, checkPermissions, registerBackgroundMessageHandler, initialise };
+}
+
+/** Push and local notifications on the given scheduler and storage (the device's by default). */
+export function createPushNotifications({ platform = defaultPlatform, storage = defaultStorage }: PushNotificationsDeps = {}) {
+  const registration = createRegistrationMark(storage);
   return {
-    handleInitialNotification,
-    checkPermissions,
-    cancelLocalNotification,
-    scheduleLocalNotification,
-    cancelRogueNotifications,
-    destroyLocalNotifications,
-    destroyAllNotifications,
-    setRegistered,
-    clearRegistered,
-    registerBackgroundMessageHandler,
-    initialise,
+    ...createPushLaunch(platform, storage, registration.setRegistered),
+    ...createLocalReminders(platform),
+    ...registration,
   };
 }
 

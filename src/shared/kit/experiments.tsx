@@ -1,6 +1,9 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-/** Sends an experiment conversion event; the root of the app hands in the experiment client's. */
+/**
+ * Sends an experiment conversion event. The root of the app hands in the experiment client's
+ * sender, which never throws: a failed send is reported and the press goes on.
+ */
 export type ExperimentEventSender = (key: string, tags?: Record<string, unknown>) => void;
 
 const ExperimentEventsContext = createContext<ExperimentEventSender>(() => undefined);
@@ -10,17 +13,7 @@ export function ExperimentEventsProvider({ sender, children }: { sender: Experim
   return <ExperimentEventsContext.Provider value={sender}>{children}</ExperimentEventsContext.Provider>;
 }
 
-/** The experiment event sender of the app; a failing experiment client never breaks a press. */
+/** The experiment event sender of the app. */
 export function useExperimentEvents(): ExperimentEventSender {
-  const sender = useContext(ExperimentEventsContext);
-  return useCallback(
-    (key, tags) => {
-      try {
-        sender(key, tags);
-      } catch {
-        // events are best effort
-      }
-    },
-    [sender],
-  );
+  return useContext(ExperimentEventsContext);
 }

@@ -32,8 +32,7 @@ export interface GroupContext {
   fetch: ApiFetch;
 }
 
-/** The content type of every API group's JSON request. */
-export const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
+export { JSON_HEADERS } from '../http/headers';
 
 /** Refuses to build an address around an empty id. */
 export function requireId(value: string, what: string): string {

@@ -1,6 +1,4 @@
 export type { TokenStore } from './accountStore';
-export { billablePeriods } from './billablePeriods';
-export { ALL_BILLS, latestPeriodQuery, summaryQuery } from './billingDocuments';
 export { createApiClient, createApiFetch, JSON_HEADERS, parseJson, parseWriteJson, requireId } from './client';
 export type { ApiCallOptions, ApiClient, ApiFetch, ApiWiring, GroupContext, RequestRoad } from './client';
 export { ApiFetchError, isApiFetchError } from './errors';

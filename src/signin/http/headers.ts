@@ -2,6 +2,9 @@ import type { HttpResponse } from '#/platform/http';
 
 export type Headers = Record<string, string>;
 
+/** The content type of every JSON request body, on both roads. */
+export const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
+
 /** A copy of the headers without any entry of that name (compared without regard to case). */
 export function withoutHeader(headers: Headers | undefined, name: string): Headers {
   const lower = name.toLowerCase();

@@ -6,7 +6,7 @@ import type { FetchFunction, HttpRequest, HttpResponse } from '#/platform/http';
 
 import { isSessionRequest, isSupplierAddress } from '../paths';
 
-import { withHeader, withoutHeader } from './headers';
+import { JSON_HEADERS, withHeader, withoutHeader } from './headers';
 import { retryRequest } from './retryRequest';
 import { limitOr, limitTime, requestTimeoutOf, startDeadline } from './timeLimit';
 import { addressForBreadcrumb, newTraceToken, TRACE_HEADER } from './trace';
@@ -160,7 +160,7 @@ export function httpClient(
         method,
         url,
         (traceToken) => {
-          const withType = addContentType ? withHeader(headers, 'Content-Type', 'application/json') : { ...headers };
+          const withType = addContentType ? withHeader(headers, 'Content-Type', JSON_HEADERS['Content-Type']) : { ...headers };
           return withHeader(withType, TRACE_HEADER, traceToken);
         },
         text,

@@ -1,6 +1,6 @@
 export { readSuccessBody, readWriteBody } from './body';
 export { extractValuesFromHeader, getRefreshToken, refreshTokenCookie, REFRESH_TOKEN_COOKIE } from './cookies';
-export { headerValue, isResponse, readResponseHeader, withHeader, withoutHeader } from './headers';
+export { headerValue, isResponse, JSON_HEADERS, readResponseHeader, withHeader, withoutHeader } from './headers';
 export { GET_TIMEOUT_MS, httpClient, readBodyForReport, type HttpClientOptions } from './httpClient';
 export {
   GENERIC_ERROR,

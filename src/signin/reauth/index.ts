@@ -2,6 +2,7 @@ import type { FetchFunction, HttpResponse } from '#/platform/http';
 
 import { ApiFetchError } from '../api/errors';
 import { mockBackendMissing } from '../api/mockFetch';
+import { JSON_HEADERS } from '../http/headers';
 import { getFetchClient } from '../http/platformFetch';
 import { requestTimeoutOf, startDeadline } from '../http/timeLimit';
 import { TRACE_HEADER } from '../http/trace';
@@ -143,7 +144,7 @@ export class ZephraReauthService implements Reauthenticator {
 
     const fetchFn = appConfig.mock ? this.mockFetch : this.platformFetch();
     const url = `${appConfig.authUrl}${AUTH_PATHS.login}`;
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const headers: Record<string, string> = { ...JSON_HEADERS };
     if (traceToken) headers[TRACE_HEADER] = traceToken;
     const body = JSON.stringify({ username: credentials.username, password: credentials.password, rememberMe: true });
     // The whole sign-in fits in the time one request may wait for it.

@@ -24,6 +24,7 @@ import { setCredentials } from '#/signin/credentials';
 import {
   extractValuesFromHeader,
   isResponse,
+  JSON_HEADERS,
   loginTimeoutOf,
   readResponseHeader,
   readSuccessBody,
@@ -52,7 +53,6 @@ import { LoginTypes, loginErrorTypes, type LoginPreventedPayload } from '../type
 import { handleLoginError } from './handleLoginError';
 
 export const HESTOR_HOLDING_PAGE_FLAG = 'hestorHoldingPageV2';
-const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 const IDENTITY_PLATFORM = 'IdentityPlatform';
 
 /** What the login pipelines read of the configuration. */

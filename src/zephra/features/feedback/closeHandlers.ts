@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { reportError } from '#/core/errorReporting';
-import type { ExperimentEvents } from '#/core/experiments/events';
+import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import { showAlert } from '#/platform/alert';
 import { storage as deviceStorage, type KeyValueStorage } from '#/platform/storage';
 import { presentStoreRating, type StoreRatingSettings } from '#/platform/storeReview';
@@ -47,15 +47,11 @@ export function formDidCloseHandler({
   return (payload: FormClosePayload): void => {
     const result = adjustUsabillaResponseForPlatform(payload);
     if (!result?.sent) return;
-    try {
-      if (currentScreen === 'Usage') optimizely.sendEvent(feedbackExperimentEvents.usageFeedbackGiven);
-      const rating = ratingOf(result);
-      const tags: Record<string, unknown> = { journey: category };
-      if (rating !== undefined && !Number.isNaN(rating)) tags.value = rating;
-      optimizely.sendEvent(feedbackExperimentEvents.feedbackGiven, tags);
-    } catch (error) {
-      reportError(error);
-    }
+    if (currentScreen === 'Usage') sendExperimentEvent(optimizely, feedbackExperimentEvents.usageFeedbackGiven);
+    const rating = ratingOf(result);
+    const tags: Record<string, unknown> = { journey: category };
+    if (rating !== undefined && !Number.isNaN(rating)) tags.value = rating;
+    sendExperimentEvent(optimizely, feedbackExperimentEvents.feedbackGiven, tags);
   };
 }
 

@@ -53,9 +53,6 @@ export const leaflinePaths = {
 
 type Request = Observable<HttpResponse>;
 
-// The public intensity service is outside the supplier's platform: no cookie, no account data.
-const PUBLIC_HEADERS = { 'Content-Type': 'application/json' };
-
 /** The store's carbon requests; the supplier's services get the session's refresh cookie. */
 export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
   const { httpClient } = deps;
@@ -91,12 +88,13 @@ export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 
       get(leaflinePaths.footprintAverages(config().carbonTrackerApi), APIErrorJourney.CARBON_FOOTPRINT_AVERAGE),
     fetchCarbonTimeline: (accountId: string) =>
       get(leaflinePaths.carbonTimeline(config().ecotallyApi, accountId), APIErrorJourney.CARBON_TIMELINE),
+    // The public intensity service is outside the supplier's platform: no cookie, no account data.
     fetchCurrentCarbonIntensity: (): Request =>
-      httpClient.get(leaflinePaths.carbonIntensityCurrent(), PUBLIC_HEADERS, {
+      httpClient.get(leaflinePaths.carbonIntensityCurrent(), JSON_HEADERS, {
         journey: APIErrorJourney.CARBON_INTENSITY_CURRENT,
       }),
     fetchCarbonIntensityForecast: (dateFrom: string): Request =>
-      httpClient.get(leaflinePaths.carbonIntensityForecast(dateFrom), PUBLIC_HEADERS, {
+      httpClient.get(leaflinePaths.carbonIntensityForecast(dateFrom), JSON_HEADERS, {
         journey: APIErrorJourney.CARBON_INTENSITY_48,
       }),
   };

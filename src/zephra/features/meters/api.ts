@@ -1,12 +1,64 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { Observable } from 'rxjs';
 
 import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { ApiFetchError, JSON_HEADERS, requireId, useApiClient, type GroupContext } from '#/signin/api';
+import { applyNoCache, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import { getSupplyPointFormat, saveSupplyPointFormat, type StoredSupplyPointFormat } from './displayFormat';
+import type { MetersEpicDependencies } from './store/dependencies';
+import type { SupplyPoint } from './types';
+
+/** The meter services' addresses, each under its service's base address. */
+export const metersPaths = {
+  supplyPoints: (velk: string, accountId: string): string => `${velk}${apiPaths.supplyPoints}/${encodeURIComponent(accountId)}`,
+  readings: (zephra: string, supplyPoint: SupplyPoint, scope: 'latest' | 'all'): string =>
+    `${zephra}${apiPaths.meterReadingsV5.getReadings({
+      fuel: supplyPoint.fuel.toLowerCase(),
+      mpxn: supplyPoint.mpxn,
+      msn: supplyPoint.supplyPointInfo?.msn ?? '',
+      numberOfReadings: scope === 'latest' ? '1' : '',
+    })}`,
+  submitReading: (zephra: string, meter: { fuel: string; mpxn: string; msn: string; forced?: boolean }): string =>
+    `${zephra}${apiPaths.meterReadingsV5.submitReadings({
+      fuel: meter.fuel,
+      mpxn: meter.mpxn,
+      msn: meter.msn,
+      forceable: meter.forced ? 'true' : 'false',
+    })}`,
+};
+
+type Request = Observable<HttpResponse>;
+
+/** The meters' requests of the store road, sent with the session's refresh cookie. */
+export function metersApi(deps: Pick<MetersEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
+  const { httpClient } = deps;
+  const { velk, zephra } = deps.configClient.appConfig;
+  const cookie = refreshTokenCookie(token);
+  return {
+    fetchSupplyPoints: (accountId: string): Request =>
+      httpClient.get(metersPaths.supplyPoints(velk, accountId), applyNoCache({ cookie, 'zephra-endpoint-version': '2' }), {
+        journey: APIErrorJourney.SUPPLY_POINTS,
+      }),
+    /** The meter's last reading, or every reading it has. */
+    fetchReadings: (supplyPoint: SupplyPoint, scope: 'latest' | 'all'): Request =>
+      httpClient.get(metersPaths.readings(zephra, supplyPoint, scope), { cookie }, { journey: APIErrorJourney.METER_READINGS }),
+    /** The reading is stamped in UTC, as the body's date and time are. */
+    submitReading: (
+      meter: { fuel: string; mpxn: string; msn: string; forced?: boolean },
+      body: Record<string, unknown>,
+    ): Request =>
+      httpClient.post(
+        metersPaths.submitReading(zephra, meter),
+        body,
+        { cookie, 'zone-id': 'UTC' },
+        { journey: APIErrorJourney.SUBMIT_METER_READINGS },
+      ),
+  };
+}
 
 /** The stored display format is read again after this long, as every query of the app. */
 export const SUPPLY_POINT_FORMAT_STALE_TIME_MS = queryStaleTimes.standard;
@@ -72,7 +124,7 @@ export function createMetersApi({ appConfig, fetch }: GroupContext) {
 }
 export type MetersApi = ReturnType<typeof createMetersApi>;
 
-/** What the controllers ask the meters group to send. */
+/** What the hooks ask the meters group to send. */
 export interface MeterReadSubmissionInput extends MeterReadingSubmission {
   mpxn: string;
   msn: string;

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { applyNoCache, refreshTokenCookie } from '#/signin/http';
+import { applyNoCache, JSON_HEADERS, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { PaymentsEpicDependencies } from './store/dependencies';
@@ -36,7 +36,6 @@ export type DirectDebitSetupBody = Pick<
 >;
 
 type Request = Observable<HttpResponse>;
-const JSON_BODY = { 'Content-Type': 'application/json' } as const;
 
 /** The payments requests, sent with the session's refresh cookie. */
 export function paymentsApi(deps: Pick<PaymentsEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
@@ -76,7 +75,7 @@ export function paymentsApi(deps: Pick<PaymentsEpicDependencies, 'httpClient' | 
     fetchRefundEligibility: (accountId: string, ownerId: string): Request =>
       httpClient.get(
         paymentsPaths.refundEligibility(zephra, accountId, ownerId),
-        { ...cookie(), ...JSON_BODY },
+        { ...cookie(), ...JSON_HEADERS },
         {
           journey: APIErrorJourney.REQUEST_REFUND,
         },
@@ -87,7 +86,7 @@ export function paymentsApi(deps: Pick<PaymentsEpicDependencies, 'httpClient' | 
       return httpClient.post(
         paymentsPaths.refund(base, accountId, ownerId),
         { amount },
-        { ...cookie(), ...JSON_BODY },
+        { ...cookie(), ...JSON_HEADERS },
         {
           journey: APIErrorJourney.REQUEST_REFUND,
         },
@@ -97,13 +96,13 @@ export function paymentsApi(deps: Pick<PaymentsEpicDependencies, 'httpClient' | 
       httpClient.post(
         paymentsPaths.topUp(mirel, accountId, Boolean(tokenId)),
         tokenId ? { amountInPence, tokenId } : { amountInPence },
-        { ...JSON_BODY, ...versioned('3') },
+        { ...JSON_HEADERS, ...versioned('3') },
         { journey: APIErrorJourney.TOP_UP_PAYMENT },
       ),
     fetchSavedCards: (accountId: string): Request =>
       httpClient.get(
         paymentsPaths.savedCards(mirel, accountId),
-        { ...JSON_BODY, ...versioned('3') },
+        { ...JSON_HEADERS, ...versioned('3') },
         {
           journey: APIErrorJourney.TOP_UP_PAYMENT,
         },
@@ -112,7 +111,7 @@ export function paymentsApi(deps: Pick<PaymentsEpicDependencies, 'httpClient' | 
       httpClient.delete(
         paymentsPaths.deleteSavedCard(mirel, accountId),
         { tokenId },
-        { ...JSON_BODY, ...versioned('3') },
+        { ...JSON_HEADERS, ...versioned('3') },
         {
           journey: APIErrorJourney.TOP_UP_PAYMENT,
         },

@@ -37,7 +37,8 @@ const costAt = (list: ProjectedMonth[] | null | undefined, index: number): bigin
 /**
  * The balance at the end of each coming month: it starts from `balance` in the first month
  * that costs anything, gains the monthly amount in each Direct Debit month and loses that
- * month's costs. Months before the first cost, and months that close at exactly £0, are left out.
+ * month's costs. Months before the first cost are left out; a month that closes at exactly £0
+ * is drawn like any other.
  */
 export function getChartData(
   balance: number | null | undefined,

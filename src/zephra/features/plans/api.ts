@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { applyNoCache, refreshTokenCookie, type HttpClient } from '#/signin/http';
+import { applyNoCache, JSON_HEADERS, refreshTokenCookie, type HttpClient } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 const CONTRACTS_ENDPOINT_VERSION = '5';
@@ -57,7 +57,7 @@ export function renewalApi(deps: PlansRequestDependencies<{ readonly velk: strin
     fetchAvailablePlans: (accountId: string): Request =>
       httpClient.get(
         plansPaths.availablePlans(velk, accountId),
-        { ...headers(), 'Content-Type': 'application/json' },
+        { ...headers(), ...JSON_HEADERS },
         { journey: APIErrorJourney.AVAILABLE_PLANS },
       ),
     renewContract: (accountId: string, tariffs: RenewalTariff[]): Request =>

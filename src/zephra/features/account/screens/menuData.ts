@@ -40,71 +40,79 @@ const rows = accountMenuStrings.rows;
 const sections = accountMenuStrings.sections;
 const ids = accountMenuTestIDs;
 
-/**
- * The account menu's sections in order, each holding only its rows that apply;
- * sections left empty are dropped. Feature flags are left to the caller.
- */
-export function getListData(facts: MenuFacts): MenuSection[] {
-  const nav = navigationService;
-  const biometricType = facts.deviceBiometricType ?? '';
-  const all: MenuSection[] = [
+const nav = navigationService;
+
+/** Profile, plan, add-ons, meters, the tour and the app's details. */
+function accountDetailsSection(facts: MenuFacts): MenuSection {
+  return {
+    title: sections.accountDetails,
+    data: [
+      {
+        title: rows.personalDetails,
+        onPress: () => nav.navToPersonalDetails(),
+        testID: ids.personalDetails,
+        trackingEvent: accountZephraEvents.profile,
+      },
+      { title: rows.plan, onPress: () => nav.navToPlan(), testID: ids.plan, trackingEvent: accountZephraEvents.plan },
+      {
+        title: rows.upgrades,
+        onPress: () => nav.navToUpgrades(),
+        testID: ids.addons,
+        trackingEvent: accountZephraEvents.upgrades,
+        visible: facts.showAddons,
+      },
+      {
+        title: rows.vantraArbora,
+        onPress: () => nav.navToVantraArbora(),
+        testID: vantraArboraTestIDs.vantraArboraScreen,
+        trackingEvent: accountZephraEvents.vantraArbora,
+        visible: facts.showVantraArbora,
+      },
+      {
+        title: rows.meterReadings,
+        onPress: () => nav.navToMeters(),
+        testID: ids.meters,
+        trackingEvent: accountZephraEvents.meterReadings,
+        featureFlag: 'zephraMeterReads',
+      },
+      ...tourRows(facts),
+      {
+        title: rows.appDetails,
+        onPress: () => nav.navToAppDetails(),
+        testID: ids.appDetails,
+        trackingEvent: accountZephraEvents.appDetails,
+      },
+    ],
+  };
+}
+
+/** The app's tour, or the tour for customers who came over from Kestrin. */
+function tourRows(facts: MenuFacts): MenuRow[] {
+  return [
     {
-      title: sections.accountDetails,
-      data: [
-        {
-          title: rows.personalDetails,
-          onPress: () => nav.navToPersonalDetails(),
-          testID: ids.personalDetails,
-          trackingEvent: accountZephraEvents.profile,
-        },
-        { title: rows.plan, onPress: () => nav.navToPlan(), testID: ids.plan, trackingEvent: accountZephraEvents.plan },
-        {
-          title: rows.upgrades,
-          onPress: () => nav.navToUpgrades(),
-          testID: ids.addons,
-          trackingEvent: accountZephraEvents.upgrades,
-          visible: facts.showAddons,
-        },
-        {
-          title: rows.vantraArbora,
-          onPress: () => nav.navToVantraArbora(),
-          testID: vantraArboraTestIDs.vantraArboraScreen,
-          trackingEvent: accountZephraEvents.vantraArbora,
-          visible: facts.showVantraArbora,
-        },
-        {
-          title: rows.meterReadings,
-          onPress: () => nav.navToMeters(),
-          testID: ids.meters,
-          trackingEvent: accountZephraEvents.meterReadings,
-          featureFlag: 'zephraMeterReads',
-        },
-        {
-          title: rows.tour,
-          // Leaving the tour from its first page goes back to the tabs, not to the tour's welcome.
-          onPress: () =>
-            facts.isTraditional ? nav.navToIntroTraditionalMeter(nav.navToRoot) : nav.navToIntroSmartMeter(nav.navToRoot),
-          testID: ids.intro,
-          trackingEvent: introduction.accountsLink,
-          featureFlag: 'showNewZephraIntro',
-          visible: !facts.isFromKestrin,
-        },
-        {
-          title: rows.kestrinIntro,
-          onPress: () =>
-            facts.isSingleFuel ? nav.navToIntroKestrinSingleFuel(nav.navToRoot) : nav.navToIntroKestrinDualFuel(nav.navToRoot),
-          testID: ids.intro,
-          trackingEvent: kestrinIntro.accountsLink,
-          visible: facts.isFromKestrin,
-        },
-        {
-          title: rows.appDetails,
-          onPress: () => nav.navToAppDetails(),
-          testID: ids.appDetails,
-          trackingEvent: accountZephraEvents.appDetails,
-        },
-      ],
+      title: rows.tour,
+      // Leaving the tour from its first page goes back to the tabs, not to the tour's welcome.
+      onPress: () =>
+        facts.isTraditional ? nav.navToIntroTraditionalMeter(nav.navToRoot) : nav.navToIntroSmartMeter(nav.navToRoot),
+      testID: ids.intro,
+      trackingEvent: introduction.accountsLink,
+      featureFlag: 'showNewZephraIntro',
+      visible: !facts.isFromKestrin,
     },
+    {
+      title: rows.kestrinIntro,
+      onPress: () =>
+        facts.isSingleFuel ? nav.navToIntroKestrinSingleFuel(nav.navToRoot) : nav.navToIntroKestrinDualFuel(nav.navToRoot),
+      testID: ids.intro,
+      trackingEvent: kestrinIntro.accountsLink,
+      visible: facts.isFromKestrin,
+    },
+  ];
+}
+
+/** The customer's electric vehicle, and Leafline's energy insights. */
+function vehicleAndCarbonSections(facts: MenuFacts): MenuSection[] {
+  return [
     {
       title: sections.electricVehicles,
       data: [
@@ -128,6 +136,13 @@ export function getListData(facts: MenuFacts): MenuSection[] {
         },
       ],
     },
+  ];
+}
+
+/** Sign-in by the device's biometrics, marketing, privacy and reading reminders. */
+function preferenceSections(facts: MenuFacts): MenuSection[] {
+  const biometricType = facts.deviceBiometricType ?? '';
+  return [
     {
       title: sections.loginPreferences,
       data: [
@@ -163,21 +178,24 @@ export function getListData(facts: MenuFacts): MenuSection[] {
         },
       ],
     },
-    ...(facts.referAFriendFeatureFlag
-      ? [
-          {
-            title: sections.referAFriend,
-            data: [
-              {
-                title: rows.referAFriend,
-                onPress: () => nav.navToReferAFriendScreen(),
-                testID: ids.referAFriend,
-                trackingEvent: referAFriendEvents.tappedFromAccount,
-              },
-            ],
-          },
-        ]
-      : []),
+  ];
+}
+
+/** Refer a friend, offers and upgrades, and the ways to get in touch. */
+function referralOfferAndContactSections(facts: MenuFacts): MenuSection[] {
+  return [
+    {
+      title: sections.referAFriend,
+      data: [
+        {
+          title: rows.referAFriend,
+          onPress: () => nav.navToReferAFriendScreen(),
+          testID: ids.referAFriend,
+          trackingEvent: referAFriendEvents.tappedFromAccount,
+          visible: facts.referAFriendFeatureFlag,
+        },
+      ],
+    },
     {
       title: sections.additionalProducts,
       data: [
@@ -209,6 +227,19 @@ export function getListData(facts: MenuFacts): MenuSection[] {
         },
       ],
     },
+  ];
+}
+
+/**
+ * The account menu's sections in order, each holding only its rows that apply;
+ * sections left empty are dropped. Feature flags are left to the caller.
+ */
+export function getListData(facts: MenuFacts): MenuSection[] {
+  const all: MenuSection[] = [
+    accountDetailsSection(facts),
+    ...vehicleAndCarbonSections(facts),
+    ...preferenceSections(facts),
+    ...referralOfferAndContactSections(facts),
   ];
   return all
     .map((section) => ({ ...section, data: section.data.filter((row) => row.visible !== false) }))

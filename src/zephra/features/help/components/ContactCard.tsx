@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useConfigClient } from '#/core/config/ConfigProvider';
 import { useExperimentVariation, useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService } from '#/navigation/service';
 import { linking } from '#/platform/linking';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -74,7 +75,7 @@ export function ContactCard() {
   const variation = useExperimentVariation('helpChatCTAText');
   const send = (event: string) => {
     try {
-      optimizely.sendEvent(event);
+      sendExperimentEvent(optimizely, event);
     } catch {
       // experiment events are best effort
     }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
@@ -80,7 +81,7 @@ export function HelpScreen() {
     useCallback(() => {
       track(helpEvents.viewedHome);
       try {
-        optimizely.sendEvent(helpExperimentEvents.visitedHelp);
+        sendExperimentEvent(optimizely, helpExperimentEvents.visitedHelp);
       } catch {
         // experiment events are best effort
       }

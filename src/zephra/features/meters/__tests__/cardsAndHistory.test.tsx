@@ -6,7 +6,7 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 import { FuelType } from '#/shared/types/fuel';
 import { MeterCard, type MeterCardProps } from '../components/MeterCard';
 import { ReadingsHistoryScreen } from '../screens/ReadingsHistoryScreen';
-import { meterCardStrings } from '../screens/strings';
+import { meterCardStrings } from '../strings';
 
 import type { LastReadingItem } from '../types';
 

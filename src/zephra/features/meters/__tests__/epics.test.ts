@@ -248,7 +248,10 @@ describe('submitReadingsEpic', () => {
     store.dispatch(actions.submitMeterReading(typed('04321')));
     await flush();
     const { reportError } = jest.requireMock('#/core/errorReporting') as { reportError: jest.Mock };
-    expect(reportError.mock.calls).toEqual([[failure], [failure]]);
+    expect(reportError.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'The experiment event meter_read_submission_success_via_card could not be sent (Error)',
+      'The experiment event meter_read_submission_success could not be sent (Error)',
+    ]);
     expect(emitted(['SUBMIT_METER_READING']).map((action) => action.type)).toEqual([
       'SUBMIT_METER_READING_SUCCESS',
       'HAS_SUBMITTED_ALL_READS',

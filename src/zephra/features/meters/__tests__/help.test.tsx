@@ -7,7 +7,7 @@ import { Fonts } from '#/shared/theme/legacyFonts';
 import { contrastRatio } from '#/test/contrast';
 
 import { MeterSubmitHelp, MeterSubmitHelpE7 } from '../components/MeterSubmitHelp';
-import { helpStrings } from '../screens/strings';
+import { helpStrings } from '../strings';
 
 const colourOf = (title: string) =>
   (StyleSheet.flatten(screen.getByText(title, { includeHiddenElements: true }).props.style) as { color: string }).color;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testIDs } from '#/shared/testIDs';
 
 import { MeterCardScreen } from '../screens/MeterCardScreen';
-import { metersScreenStrings } from '../screens/strings';
+import { metersScreenStrings } from '../strings';
 
 import { calls, ELEC, GAS, metersBackend, renderMetersInApp } from './screenHarness';
 

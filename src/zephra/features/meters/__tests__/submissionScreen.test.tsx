@@ -4,7 +4,7 @@ import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { queryApiOver } from '#/test/queryApi';
 
 import { MeterReadSubmissionScreen } from '../screens/MeterReadSubmissionScreen';
-import { errorStrings } from '../screens/strings';
+import { errorStrings } from '../strings';
 
 import { elecReading } from './builders';
 import { calls, ELEC, metersBackend, renderMetersInApp } from './screenHarness';

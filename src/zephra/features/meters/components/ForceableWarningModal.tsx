@@ -7,7 +7,7 @@ import { Strong } from '#/shared/kit/textBlocks';
 import { colours, s } from '#/shared/theme';
 import { fuelTextColours } from '#/shared/theme/fuelText';
 
-import { forceableWarningStrings } from '../screens/strings';
+import { forceableWarningStrings } from '../strings';
 
 export interface ForceableWarningModalProps {
   meterReading: string;

@@ -5,7 +5,7 @@ import { Strong } from '#/shared/kit/textBlocks';
 import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 
-import { submissionStrings } from '../screens/strings';
+import { submissionStrings } from '../strings';
 
 import { wholeReading } from './readingValues';
 

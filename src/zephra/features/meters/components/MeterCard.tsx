@@ -14,7 +14,7 @@ import { s } from '#/shared/theme';
 
 import { parseReadingTime } from '../readingTime';
 import { formatOrdinalDate } from '../screens/dates';
-import { meterCardStrings } from '../screens/strings';
+import { meterCardStrings } from '../strings';
 import type { LastReadingItem } from '../types';
 import { meterCardTestIDs } from '../testIDs';
 

@@ -13,7 +13,7 @@ import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
-import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';
+import { entryCardStrings, meterReadingInputStrings } from '../strings';
 
 import { fuelWords, isAcceptedReadingText } from './fuelWords';
 import { isMeterScanningAvailable } from './meterScanning';

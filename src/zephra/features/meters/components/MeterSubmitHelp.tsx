@@ -5,7 +5,7 @@ import { track } from '#/core/analytics';
 import { Text, Touchable } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
-import { helpStrings } from '../screens/strings';
+import { helpStrings } from '../strings';
 
 import { HelpPicture } from './helpPictures';
 

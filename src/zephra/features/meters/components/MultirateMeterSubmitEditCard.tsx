@@ -13,7 +13,7 @@ import { colours, s } from '#/shared/theme';
 import { fuelTextColours } from '#/shared/theme/fuelText';
 import { testIDs } from '#/shared/testIDs';
 
-import { entryCardStrings, meterReadingInputStrings } from '../screens/strings';
+import { entryCardStrings, meterReadingInputStrings } from '../strings';
 import { multirateInputTestIDs } from '../testIDs';
 
 import { isAcceptedReadingText } from './fuelWords';

@@ -4,7 +4,7 @@ import Svg, { Circle, G, Line, Rect, Text as SvgText } from '#/platform/vector';
 import { colours } from '#/shared/theme';
 import { Fonts } from '#/shared/theme/legacyFonts';
 
-import { helpStrings } from '../screens/strings';
+import { helpStrings } from '../strings';
 
 const { drawnReadings } = helpStrings;
 

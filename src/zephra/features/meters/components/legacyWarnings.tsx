@@ -14,7 +14,7 @@ import type { AttemptedReading } from '../machines';
 import { errorReason } from '../types';
 import { dismissReadingError } from '../store/actions';
 
-import { errorStrings, legacyWarningStrings, multirateWarningStrings, warningStrings } from '../screens/strings';
+import { errorStrings, legacyWarningStrings, multirateWarningStrings, warningStrings } from '../strings';
 
 import ForceableWarningModal from './ForceableWarningModal';
 import { firstError } from './readingValues';

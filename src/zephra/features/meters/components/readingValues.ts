@@ -1,6 +1,6 @@
 import { ReadingType, type MeterReading, type MeterReadError, type MeterReadErrorBody } from '../types';
 
-import { readingTypeLabels } from '../screens/strings';
+import { readingTypeLabels } from '../strings';
 
 /** The whole part of a reading as digits, left-filled with zeros to `digits`; a longer text stays whole. */
 export function formatReadingValue(value: number | string | null | undefined, digits: number): string {

@@ -10,7 +10,7 @@ import { Text } from '#/shared/kit/primitives';
 import { brand, colours, s, stripPx, theme } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 
-import { scanStrings } from '../screens/strings';
+import { scanStrings } from '../strings';
 import type { SupplyFormatType } from '../types';
 
 type DigitPosition = 'start' | 'middle' | 'end';

@@ -10,7 +10,7 @@ import { colours, s, typography } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
 
 import { formatUkDate } from '../screens/dates';
-import { errorStrings, multirateErrorStrings } from '../screens/strings';
+import { errorStrings, multirateErrorStrings } from '../strings';
 import { errorReason, type MeterReadError, type MeterReading } from '../types';
 import { submissionErrorTestIDs } from '../testIDs';
 

@@ -9,7 +9,7 @@ import { Strong } from '#/shared/kit/textBlocks';
 import { colours, s } from '#/shared/theme';
 import { meterReadingTestIDs } from '#/shared/testIDs';
 
-import { successStrings } from '../screens/strings';
+import { successStrings } from '../strings';
 
 import { wholeReading } from './readingValues';
 

@@ -22,7 +22,7 @@ import { getActiveSupplyPoints, getFuelListData, getLoadError, getLoading, isTra
 import { fetchAllMeterReadings } from '../store/actions';
 import { SupplyPointFuelType } from '../types';
 
-import { metersScreenStrings } from './strings';
+import { metersScreenStrings } from '../strings';
 
 const selectElecData = getFuelListData(SupplyPointFuelType.electricity);
 const selectGasData = getFuelListData(SupplyPointFuelType.gas);

@@ -24,12 +24,12 @@ import {
   useSubmitMultirateMeterReadings,
   useSubmitSingleRateMeterReadings,
   useSupplyPointFormat,
-} from '../controllers';
+} from '../hooks';
 import { getSupplyPoint } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
+import { submissionHeading } from '../strings';
 import { formatUkDate } from './dates';
-import { submissionHeading } from './strings';
 
 export interface SubmissionFormProps {
   supplyPoint: SupplyPoint;

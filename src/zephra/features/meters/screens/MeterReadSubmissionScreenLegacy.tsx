@@ -16,14 +16,14 @@ import MeterSubmissionHelpModal from '../components/MeterSubmissionHelpModal';
 import MeterSubmitEditCard from '../components/MeterSubmitEditCard';
 import { formatReadingValue, wholeReading } from '../components/readingValues';
 import { ScanMeterReadConfirmationModal, SelectMeterFormatModal } from '../components/scanModals';
-import { useLegacySubmission } from '../controllers';
+import { useLegacySubmission } from '../hooks';
 import { getSupplyPoint } from '../store/selectors';
 import { TimeOfUseLabel, type SupplyPoint } from '../types';
 
+import { multirateWarningStrings, submissionHeading, submissionStrings } from '../strings';
 import { formatUkDate } from './dates';
-import { multirateWarningStrings, submissionHeading, submissionStrings } from './strings';
 
-export { isSubmissionError } from '../controllers';
+export { isSubmissionError } from '../hooks';
 
 export interface MeterReadSubmissionScreenLegacyProps {
   route: { params?: { msn?: string } };

@@ -28,7 +28,7 @@ import { getActiveSupplyPointOfFuel, getNextFuelReading, getSupplyPoint, hasSubm
 import { fetchAllMeterReadings } from '../store/actions';
 import { SupplyPointFuelType, type SupplyPoint } from '../types';
 
-import { successStrings } from './strings';
+import { successStrings } from '../strings';
 
 export const SUCCESS_SCREEN_STORAGE_KEY = 'mrsSuccessScreen';
 export const BOOKING_PROMPT_INTERVAL_DAYS = 180;

@@ -19,8 +19,8 @@ import { useAccountType } from '../accountType';
 import { getElecReadings, getGasReadings } from '../store/selectors';
 import { itemTypeMap, type MeterReading, type MeterReadingTier } from '../types';
 
+import { historyStrings } from '../strings';
 import { formatUkDate } from './dates';
-import { historyStrings } from './strings';
 
 export type HistoryRow = [ReactNode, ReactNode, ReactNode];
 

@@ -25,19 +25,10 @@ import { reportError } from '#/core/errorReporting';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import type { HttpResponse } from '#/platform/http';
 import { refreshToken, type AuthState } from '#/signin/auth';
-import {
-  applyNoCache,
-  GENERIC_ERROR,
-  getRefreshToken,
-  handleError,
-  readSuccessBody,
-  refreshTokenAndDispatchWriteSuccess,
-  refreshTokenCookie,
-} from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { GENERIC_ERROR, getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 import { accountActions, type UserState } from '#/zephra/features/account';
 
+import { metersApi } from '../api';
 import { getSupplyPointFormat, saveSupplyPointFormat } from '../displayFormat';
 import { readingDateTimeNow } from '../readingTime';
 import {
@@ -91,7 +82,7 @@ type MetersEpic = Epic<UnknownAction, UnknownAction, MetersEpicState, MetersEpic
 
 export const EMPTY_READINGS_RESPONSE = 'Empty response';
 
-const cookieOf = (state: MetersEpicState) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+const tokenOf = (state: MetersEpicState) => state.auth?.token ?? '';
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -141,20 +132,16 @@ export const fetchAllSupplyEpic: MetersEpic = (action$, state$, deps) =>
       const accountIds = (state.user?.accountIds ?? payload?.accountIds ?? []).filter(isNonEmptyText);
       const selected = () => selectSupplyPoint(state$.value.user?.selectedAccountId ?? '');
       if (accountIds.length === 0) return of(fetchSupplyPointsSuccess([], [], []), selected());
-      const headers = () => applyNoCache({ ...cookieOf(state), 'zephra-endpoint-version': '2' });
+      const api = metersApi(deps, tokenOf(state));
       const requests = accountIds.map((accountId) =>
-        deps.httpClient
-          .get(`${deps.configClient.appConfig.velk}${apiPaths.supplyPoints}/${encodeURIComponent(accountId)}`, headers(), {
-            journey: APIErrorJourney.SUPPLY_POINTS,
-          })
-          .pipe(
-            mergeMap(async (response): Promise<SupplyPointsAnswer> => {
-              const body = await readSuccessBody(response);
-              if (!Array.isArray(body)) throw new UnexpectedBodyError('supply points');
-              // A record without its fuel or meter point can't be shown or read: it is left out.
-              return { response, list: (body as SupplyPoint[]).filter(isUsableSupplyPoint) };
-            }),
-          ),
+        api.fetchSupplyPoints(accountId).pipe(
+          mergeMap(async (response): Promise<SupplyPointsAnswer> => {
+            const body = await readSuccessBody(response);
+            if (!Array.isArray(body)) throw new UnexpectedBodyError('supply points');
+            // A record without its fuel or meter point can't be shown or read: it is left out.
+            return { response, list: (body as SupplyPoint[]).filter(isUsableSupplyPoint) };
+          }),
+        ),
       );
       return forkJoin(requests).pipe(
         mergeMap(async (answers) => ({
@@ -224,22 +211,15 @@ function pickReadings(bodies: MeterReading[][]): { gas: MeterReading[]; electric
 function loadReadings(state: MetersEpicState, deps: MetersEpicDependencies, scope: 'latest' | 'all'): Observable<UnknownAction> {
   const supplyPoints = meteredActiveSupplyPoints(state);
   if (supplyPoints.length === 0) return of(fetchReadingsFailure({ message: EMPTY_READINGS_RESPONSE, responses: [] }));
-  const requests = supplyPoints.map((supplyPoint) => {
-    const path = apiPaths.meterReadingsV5.getReadings({
-      fuel: supplyPoint.fuel.toLowerCase(),
-      mpxn: supplyPoint.mpxn,
-      msn: supplyPoint.supplyPointInfo?.msn ?? '',
-      numberOfReadings: scope === 'latest' ? '1' : '',
-    });
-    return deps.httpClient
-      .get(`${deps.configClient.appConfig.zephra}${path}`, cookieOf(state), { journey: APIErrorJourney.METER_READINGS })
-      .pipe(
-        mergeMap(async (response) => {
-          const body = await readSuccessBody(response);
-          return Array.isArray(body) ? (body as MeterReading[]) : [];
-        }),
-      );
-  });
+  const api = metersApi(deps, tokenOf(state));
+  const requests = supplyPoints.map((supplyPoint) =>
+    api.fetchReadings(supplyPoint, scope).pipe(
+      mergeMap(async (response) => {
+        const body = await readSuccessBody(response);
+        return Array.isArray(body) ? (body as MeterReading[]) : [];
+      }),
+    ),
+  );
   return forkJoin(requests).pipe(
     map((bodies) => fetchReadingsSuccess(pickReadings(bodies), scope)),
     catchError((error: unknown) => handleError(error, fetchReadingsFailure)),
@@ -305,19 +285,8 @@ function send(
   const body = bodyOf(record, getMeterTypeForMsn(record.msn)(state));
   const sent: SentSubmission = { ...body, msn: record.msn, mpxn: record.mpxn, fuel: record.fuel };
   const toFailure = submitMeterReadingFailure(sent);
-  const path = apiPaths.meterReadingsV5.submitReadings({
-    fuel: record.fuel,
-    mpxn: record.mpxn,
-    msn: record.msn,
-    forceable: record.forced ? 'true' : 'false',
-  });
-  return deps.httpClient
-    .post(
-      `${deps.configClient.appConfig.zephra}${path}`,
-      body,
-      { ...cookieOf(state), 'zone-id': 'UTC' },
-      { journey: APIErrorJourney.SUBMIT_METER_READINGS },
-    )
+  return metersApi(deps, tokenOf(state))
+    .submitReading(record, body)
     .pipe(
       mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, submitMeterReadingSuccess(sent), toFailure)),
       catchError((error: unknown) => handleError(error, toFailure)),

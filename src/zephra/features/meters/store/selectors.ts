@@ -44,9 +44,7 @@ export interface MetersRootState {
 type AnyState = any;
 
 const getMeters = (state: AnyState): MetersState => (state as MetersRootState)?.meters ?? initialState;
-// The user slice's selected account, as the account feature's `getAccountId` reads it. Read
-// here directly: the account feature imports this one, and a selector built at load time
-// must not depend on a module that may still be loading.
+// The user slice's selected account, read as the account feature's `getAccountId` reads it.
 const selectedAccountId = (state: AnyState): string =>
   (state as { user?: { selectedAccountId?: string | null } })?.user?.selectedAccountId ?? '';
 

@@ -116,7 +116,7 @@ describe('changing the amount', () => {
     await flush();
     const { reportError } = jest.requireMock('#/core/errorReporting') as { reportError: jest.Mock };
     expect(reportError.mock.calls.length).toBeGreaterThan(0);
-    expect(reportError.mock.calls.every(([error]) => error === failure)).toBe(true);
+    expect(reportError.mock.calls.every(([error]) => (error as Error).name === 'ExperimentEventError')).toBe(true);
     expect(movesTo('AdjustDirectDebitSuccess')).toHaveLength(1);
     expect(emitted().map((x) => x.type)).toContain('UPDATE_DIRECT_DEBIT_SUCCESS');
   });

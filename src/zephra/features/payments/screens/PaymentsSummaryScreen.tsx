@@ -11,6 +11,7 @@ import {
   topUpPaymentFunnel,
 } from '#/core/analytics/events';
 import { useOptimizely } from '#/core/experiments';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService as nav } from '#/navigation/service';
 import { Divider } from '#/shared/kit/dividers';
@@ -51,7 +52,7 @@ export function TopUpPaymentTextExperiment() {
       testID={paymentsTestIDs.topUpPayment}
       trackingEvent={topUpPaymentFunnel.navToTopUpPaymentAmountPressed}
       onPress={() => {
-        optimizely.sendEvent('make_a_payment_link_pressed');
+        sendExperimentEvent(optimizely, 'make_a_payment_link_pressed');
         nav.navToTopUpPaymentAmount();
       }}
     />

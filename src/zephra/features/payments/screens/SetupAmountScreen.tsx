@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { useExperimentVariation, useOptimizely } from '#/core/experiments';
 import { Experiment } from '#/core/experiments/Experiment';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { loadUrl } from '#/navigation/webLinks';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -220,7 +221,7 @@ export function DirectDebitSetupAmountScreen({ navigation }: { navigation?: Scre
   const dispatch = useDispatch();
   const optimizely = useOptimizely();
   const variation = useExperimentVariation(Experiment.directDebitSetup.key);
-  const dropout = () => optimizely.sendEvent(SETUP_DROPOUT_EVENT);
+  const dropout = () => sendExperimentEvent(optimizely, SETUP_DROPOUT_EVENT);
   useEffect(() => {
     // A new journey: nothing of an earlier attempt is sent with this one.
     dispatch(directDebitActions.resetSetupDirectDebit());

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { useOptimizely } from '#/core/experiments';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Field } from '#/shared/kit/Field';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -102,7 +103,7 @@ export function TopUpPaymentAmountScreen() {
 
   useEffect(() => {
     dispatch(a.getMostRecentlySavedCard());
-    optimizely.sendEvent('payment_amount_screen_visited');
+    sendExperimentEvent(optimizely, 'payment_amount_screen_visited');
   }, [dispatch, optimizely]);
 
   useEffect(() => {
@@ -116,7 +117,7 @@ export function TopUpPaymentAmountScreen() {
   const submit = (message: string | undefined) => {
     const properties = { savedCardDetails, topUpAmount: amount };
     void track(topUpPaymentFunnel.paymentButtonPressed, properties);
-    optimizely.sendEvent('payment_form_submitted');
+    sendExperimentEvent(optimizely, 'payment_form_submitted');
     if (message) {
       void track(topUpPaymentFunnel.amountFieldError, properties);
       setError(message);

@@ -143,6 +143,26 @@ describe('activation', () => {
     expect(http.calls.map((c) => `${c.method} ${c.url}`)).toEqual([ACTIVATE, PRODUCTS, DEFAULT_CATALOGUE]);
   });
 
+  it('an activation the service accepted stays a success when the experiment client fails', async () => {
+    const http = fakeHttpClient({
+      [ACTIVATE]: response(200, {}),
+      [PRODUCTS]: response(200, activeArbora),
+      [DEFAULT_CATALOGUE]: response(200, catalogue),
+    });
+    const { store, sendEvent } = productsStore(http);
+    sendEvent.mockImplementation(() => {
+      throw new Error('experiment client down');
+    });
+    store.dispatch(A.activateProductStart(arboraEntry, SignupSource.MyVantra));
+    await flush();
+    expect(store.getState().products.productActivation).toEqual({
+      product: arboraEntry,
+      isUpdating: false,
+      error: false,
+      success: true,
+    });
+  });
+
   it('a failed activation is marked as an error and sends no experiment event', async () => {
     const http = fakeHttpClient({ [ACTIVATE]: response(500, { message: 'no' }) });
     const { store, sendEvent } = productsStore(http);

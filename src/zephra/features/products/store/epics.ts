@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import type { AuthState } from '#/signin/auth';
 import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
 import { accountActions, type UserState } from '#/zephra/features/account';
@@ -26,7 +27,7 @@ export interface ProductsEpicDependencies {
   httpClient: HttpClient;
   configClient: {
     readonly appConfig: { readonly zephraBoltonUrl: string };
-    readonly optimizely?: { sendEvent(eventName: string): void; addUserAttributes?(attributes: Record<string, unknown>): void };
+    readonly optimizely?: ExperimentEvents;
   };
 }
 
@@ -167,7 +168,7 @@ export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
           .activateProduct(accountId, product, source)
           .pipe(
             map(() => {
-              deps.configClient.optimizely?.sendEvent(ACTIVATED_EXPERIMENT_EVENT);
+              sendExperimentEvent(deps.configClient.optimizely, ACTIVATED_EXPERIMENT_EVENT);
               return A.activateProductSuccess(product);
             }),
             catchError((error: unknown) => handleError(error, (failure) => A.activateProductFailure(failure, product))),

@@ -1,6 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
+import { latestPeriodQuery, summaryQuery } from '#/backend/sorv';
 import { accountActions } from '#/zephra/features/account';
 
 import {
@@ -12,9 +13,7 @@ import {
   fundsDirectionString,
   getHestorStatements,
   initialState,
-  latestPeriodQuery,
   meterSubmissionPeriodEnd,
-  summaryQuery,
   type BillingRootState,
 } from '../store/balance';
 import { currentOrClosingBalance, paymentLabel } from '../store/balance/utils';

@@ -1,4 +1,4 @@
-import { billablePeriods } from '#/signin/api';
+import { billablePeriods } from '#/backend/sorv';
 import { accountActions } from '#/zephra/features/account';
 
 import { initialState as balanceInitial } from '../store/balance';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FaqCard } from '#/shared/kit/FaqCard';
 
 import { useOptimizely } from '#/core/experiments';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { DateSelector } from '#/shared/kit/DateSelector';
 import { Divider } from '#/shared/kit/dividers';
 import { LoadingIndicator } from '#/shared/kit/loading';
@@ -98,7 +99,7 @@ export function UsageScreen() {
   const onChangeDate = (forward: boolean) => {
     if (granularity === GraphGranularity.DAILY) {
       try {
-        optimizely.sendEvent('clicks_on_day_arrows');
+        sendExperimentEvent(optimizely, 'clicks_on_day_arrows');
       } catch {
         // Experiment events are best effort.
       }

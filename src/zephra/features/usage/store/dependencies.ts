@@ -2,7 +2,7 @@ import { throwError, type Observable } from 'rxjs';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 
-import { refreshTokenCookie, type HttpClient } from '#/signin/http';
+import type { HttpClient } from '#/signin/http';
 
 /** What this feature's pipelines take from the store's dependencies. */
 export interface UsageEpicDependencies {
@@ -19,7 +19,8 @@ export interface AccountParts {
   auth?: { token?: string | null };
 }
 
-export const cookieOf = (state: AccountParts) => ({ cookie: refreshTokenCookie(state.auth?.token ?? '') });
+/** The session's token, for the refresh cookie the requests carry. */
+export const tokenOf = (state: AccountParts): string => state.auth?.token ?? '';
 
 /** An answer that is not a usable record; the success builders throw it so the request ends as a failure. */
 export class UnusableAnswerError extends Error {

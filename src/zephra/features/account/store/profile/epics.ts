@@ -3,7 +3,7 @@ import { catchError, concatMap, EMPTY, filter, ignoreElements, map, mergeMap, sw
 import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
-import { reportError } from '#/core/errorReporting';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import type { AuthState } from '#/signin/auth';
 import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
 
@@ -70,13 +70,7 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
       return apiOf(deps, state$.value)
         .updateProfile(customerId, payload.requestBody)
         .pipe(
-          tap(() => {
-            try {
-              deps.configClient.optimizely?.sendEvent(PROFILE_UPDATED_EXPERIMENT_EVENT);
-            } catch (error) {
-              reportError(error);
-            }
-          }),
+          tap(() => sendExperimentEvent(deps.configClient.optimizely, PROFILE_UPDATED_EXPERIMENT_EVENT)),
           mergeMap((response) =>
             refreshTokenAndDispatchWriteSuccess(response, () => updateProfileSuccess(payload), updateProfileFailure),
           ),

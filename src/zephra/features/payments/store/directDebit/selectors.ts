@@ -52,17 +52,3 @@ export const isSetupDirectDebitCompleted = createSelector(getSetupDirectDebit, (
   if (Number.isNaN(completed.getTime())) return false;
   return wholeLocalDaysBetween(completed, new Date()) < SETUP_UNDER_WAY_DAYS;
 });
-
-export const directDebitSelectors = {
-  isFetching,
-  isUpdating,
-  apiError,
-  getConfirmationAmount,
-  getUpcomingPayments,
-  getBankName,
-  getDayOfMonth,
-  getAccountNumber,
-  getDDAmount,
-  hasDirectDebit,
-  hasMandate,
-};

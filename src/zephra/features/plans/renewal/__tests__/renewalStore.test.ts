@@ -152,7 +152,9 @@ describe('renewal', () => {
     await flush();
     expect(renewalStateSelector(store.getState()).status).toBe('success');
     expect(types()).not.toContain('RENEW_CONTRACT_FAILURE');
-    expect(getErrorServiceRecord().reports.map((report) => report.error.message)).toEqual(['experiment client down']);
+    expect(getErrorServiceRecord().reports.map((report) => report.error.message)).toEqual([
+      'The experiment event plan_renewal_success could not be sent (Error)',
+    ]);
   });
 
   it('takes an empty 2xx answer as a success', async () => {

@@ -4,15 +4,13 @@ import type { UnknownAction } from 'redux';
 
 import { isFlagOn } from '#/core/flags';
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { accountActions } from '#/zephra/features/account';
 
-import { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
 import { onType } from '#/shared/actionHelpers';
+import { usageApi } from '../../api';
 import {
-  cookieOf,
   isRecord,
+  tokenOf,
   UnusableAnswerError,
   withAccount,
   type AccountParts,
@@ -42,17 +40,6 @@ export function requireGraphqlData(what: string) {
   };
 }
 
-function billingRequest(state: AccountParts, deps: UsageEpicDependencies, query: string, journey: APIErrorJourney) {
-  return withAccount(state, (id) =>
-    deps.httpClient.graphql(
-      deps.configClient.appConfig.zephra + apiPaths.sorv.graphql,
-      { query, operationName: ALL_BILLS, variables: { id } },
-      cookieOf(state),
-      { journey },
-    ),
-  );
-}
-
 export const fetchBalanceSummaryStartEpic: BalanceEpic = (action$) =>
   action$.pipe(onType(accountActions.GET_USER_SUCCESS), map(fetchBalanceSummaryStart));
 
@@ -61,7 +48,8 @@ export const fetchBalanceSummaryEpic: BalanceEpic = (action$, state$, deps) =>
     onType(FETCH_BALANCE_SUMMARY_START),
     switchMap(() => {
       const check = requireGraphqlData('billing summary');
-      return billingRequest(state$.value, deps, summaryQuery, APIErrorJourney.BALANCE_SUMMARY).pipe(
+      const state = state$.value;
+      return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchBalanceSummary(id)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,
@@ -79,7 +67,8 @@ export const fetchLatestPeriodEpic: BalanceEpic = (action$, state$, deps) =>
     onType(accountActions.GET_USER_SUCCESS),
     switchMap(() => {
       const check = requireGraphqlData('latest billing period');
-      return billingRequest(state$.value, deps, latestPeriodQuery, APIErrorJourney.LATEST_BILLING_PERIOD).pipe(
+      const state = state$.value;
+      return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchLatestPeriod(id)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,
@@ -107,11 +96,7 @@ export const getHestorStatementsEpic: BalanceEpic = (action$, state$, deps) =>
     onType(GET_HESTOR_STATEMENTS_START),
     switchMap(() => {
       const state = state$.value;
-      const url = (id: string) =>
-        `${deps.configClient.appConfig.zephra}${apiPaths.sorv.hestorStatements}/${encodeURIComponent(id)}`;
-      return withAccount(state, (id) =>
-        deps.httpClient.get(url(id), cookieOf(state), { journey: APIErrorJourney.HESTOR_STATEMENTS }),
-      ).pipe(
+      return withAccount(state, (id) => usageApi(deps, tokenOf(state)).fetchHestorStatements(id)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,

@@ -1,5 +1,4 @@
 export * from './actions';
-export { ALL_BILLS, latestPeriodQuery, summaryQuery } from '#/signin/api';
 export * from './reducer';
 export * from './selectors';
 export * from './utils';

@@ -3,14 +3,14 @@ import { catchError, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
 import { accountActions } from '#/zephra/features/account';
 
 import { onType } from '#/shared/actionHelpers';
+import { usageApi } from '../../api';
 import type { ProjectedCosts } from '../../types';
 import {
-  cookieOf,
   isRecord,
+  tokenOf,
   UnusableAnswerError,
   withAccount,
   type AccountParts,
@@ -69,12 +69,7 @@ export const getProjectedCostsEpic: Epic<UnknownAction, UnknownAction, AccountPa
     onType(PROJECTED_COSTS_START),
     switchMap(() => {
       const state = state$.value;
-      return withAccount(state, (accountId) =>
-        deps.httpClient.get(deps.configClient.appConfig.mirel + apiPaths.projectedCosts({ accountId }), {
-          ...cookieOf(state),
-          'zephra-endpoint-version': '2',
-        }),
-      ).pipe(
+      return withAccount(state, (accountId) => usageApi(deps, tokenOf(state)).fetchProjectedCosts(accountId)).pipe(
         switchMap((response) =>
           refreshTokenAndDispatchActionWithBody(
             response,

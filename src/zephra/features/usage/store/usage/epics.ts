@@ -15,17 +15,15 @@ import {
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { isFlagOn } from '#/core/flags';
 import type { HttpResponse } from '#/platform/http';
-import { applyNoCache, GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { apiPaths } from '#/signin/paths';
-import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
+import { GENERIC_ERROR, handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
 import { FuelType } from '#/shared/types/fuel';
 import { accountActions } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
+import { usageApi } from '../../api';
 import { GraphGranularity, GraphUnit, type UsageResponse } from '../../types';
-import { cookieOf, isRecord, type AccountParts, type UsageEpicDependencies } from '../dependencies';
+import { isRecord, tokenOf, type AccountParts, type UsageEpicDependencies } from '../dependencies';
 
 import {
   clearDailyUsageData,
@@ -79,12 +77,6 @@ export interface UsageEpicState extends AccountParts {
 }
 
 type UsageEpic = Epic<UnknownAction, UnknownAction, UsageEpicState, UsageEpicDependencies>;
-
-const USAGE_V2 = 'usageV2';
-
-function usageHeaders(state: UsageEpicState, deps: UsageEpicDependencies): Record<string, string> {
-  return { ...cookieOf(state), accept: isFlagOn(deps, USAGE_V2) ? 'application/json;version=2' : 'application/json' };
-}
 
 /** A usage answer must be a record; anything else ends the load as a failure. */
 const usageBody = (body: unknown): UsageResponse => {
@@ -150,14 +142,10 @@ export const getDailyUsageEpic: UsageEpic = (action$, state$, deps) =>
     switchMap((action) => {
       const { shouldGetPreviousDate, shouldGetSelectedDate, date } = payloadOf<DailyLoading>(action);
       const state = state$.value;
+      const api = usageApi(deps, tokenOf(state));
       const send = (day: Date) => ({
         date: day,
-        request: deps.httpClient.get(
-          deps.configClient.appConfig.usage +
-            apiPaths.halfHourlyUsageV2({ accountId: accountIdOf(state), date: formatDateForDailyUsage(day) }),
-          usageHeaders(state, deps),
-          { journey: APIErrorJourney.USAGE_HALFHOURLY },
-        ),
+        request: api.fetchHalfHourlyUsage(accountIdOf(state), formatDateForDailyUsage(day)),
       });
       const requests = [
         ...(shouldGetPreviousDate ? [send(previousDay(date))] : []),
@@ -200,14 +188,10 @@ export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
           const { shouldGetPreviousMonth, shouldGetSelectedMonth, date } = payloadOf<MonthlyLoading>(action);
           const load = sameMonth$.key;
           const state = state$.value;
+          const api = usageApi(deps, tokenOf(state));
           const send = (month: Date) => ({
             date: month,
-            request: deps.httpClient.get(
-              deps.configClient.appConfig.usage +
-                apiPaths.dailyUsageV2({ accountId: accountIdOf(state), date: formatDateForMonthlyUsage(month) }),
-              usageHeaders(state, deps),
-              { journey: APIErrorJourney.USAGE_DAILY },
-            ),
+            request: api.fetchDailyUsage(accountIdOf(state), formatDateForMonthlyUsage(month)),
           });
           const requests = [
             ...(shouldGetPreviousMonth ? [send(previousMonth(date))] : []),
@@ -246,9 +230,6 @@ export const getYearlyUsageEpic: UsageEpic = (action$, state$, deps) =>
     switchMap((action) => {
       const year = yearStart(payloadOf<{ date: Date }>(action).date);
       const state = state$.value;
-      const url =
-        deps.configClient.appConfig.usage +
-        apiPaths.monthlyUsageV2({ accountId: accountIdOf(state), date: formatDateForYearlyUsage(year) });
       return (
         withoutAccount(state, getYearlyUsageFailure) ??
         loadTogether(
@@ -256,9 +237,7 @@ export const getYearlyUsageEpic: UsageEpic = (action$, state$, deps) =>
           [
             {
               date: year,
-              request: deps.httpClient.get(url, applyNoCache(usageHeaders(state, deps)), {
-                journey: APIErrorJourney.USAGE_MONTHLY,
-              }),
+              request: usageApi(deps, tokenOf(state)).fetchMonthlyUsage(accountIdOf(state), formatDateForYearlyUsage(year)),
             },
           ],
           (body, selectedYear) => getYearlyUsageSuccess(body, selectedYear),

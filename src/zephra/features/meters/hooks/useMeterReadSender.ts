@@ -5,6 +5,7 @@ import { parseMeterReadError } from '#/core/journeyAnalytics';
 import { track } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
+import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService } from '#/navigation/service';
 
 import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput } from '../api';
@@ -34,14 +35,7 @@ export function useMeterReadSender(msn: string): (input: MeterReadSubmissionInpu
   return useCallback(
     async (input) => {
       const { mutate, optimizely: experiments } = latest.current;
-      const experiment = (name: string, tags?: Record<string, unknown>) => {
-        try {
-          if (tags) experiments?.sendEvent(name, tags);
-          else experiments?.sendEvent(name);
-        } catch {
-          // Experiment events are best effort.
-        }
-      };
+      const experiment = (name: string, tags?: Record<string, unknown>) => sendExperimentEvent(experiments, name, tags);
       let result;
       try {
         result = await mutate(input);

@@ -8,9 +8,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { ConfigContext } from '#/core/config';
 
 import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
-import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../controllers';
+import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../hooks';
 import { formatReadingValue } from '../components/readingValues';
-import { getMeterReadErrorOutcome, getSupplyPointNoOfDigitsOrDials } from '../controllers/submissions';
+import { getMeterReadErrorOutcome, getSupplyPointNoOfDigitsOrDials } from '../hooks/submissions';
 import { initialState, reducer } from '../store/reducer';
 
 import { elecReading, supplyPoint } from './builders';
