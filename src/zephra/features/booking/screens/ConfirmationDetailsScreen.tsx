@@ -129,132 +129,130 @@ export function ConfirmationDetailsScreen() {
         <Heading type="Heading1">{t.title}</Heading>
         <P>{t.step}</P>
         <Card>
-          <View style={s.pa3}>
-            <Heading type="Heading3">{t.whoHeading}</Heading>
-            <P>{t.whoBody}</P>
-            {CONTACT_KEYS.map((key) => (
-              <ContactField
-                key={key}
-                title={CONTACT_SETTINGS[key].title}
-                field={fields[key]}
-                inputTestID={CONTACT_SETTINGS[key].testID}
-                errorMessage={contactErrorMessage(key, fields[key].typed)}
-                keyboardType={CONTACT_SETTINGS[key].keyboard}
-                onChangeText={(text) => setFields((current) => contactActions.type(current, key, text))}
-                onEdit={() => setFields((current) => contactActions.edit(current, key))}
-                onSave={() => setFields((current) => contactActions.save(current, key))}
-                onCancel={() => setFields((current) => contactActions.cancel(current, key))}
-              />
-            ))}
-            {!anyOpen && anyError ? <ErrorBox title={t.allFieldsMissing} testID={bookingTestIDs.allFieldsError} /> : null}
+          <Heading type="Heading3">{t.whoHeading}</Heading>
+          <P>{t.whoBody}</P>
+          {CONTACT_KEYS.map((key) => (
+            <ContactField
+              key={key}
+              title={CONTACT_SETTINGS[key].title}
+              field={fields[key]}
+              inputTestID={CONTACT_SETTINGS[key].testID}
+              errorMessage={contactErrorMessage(key, fields[key].typed)}
+              keyboardType={CONTACT_SETTINGS[key].keyboard}
+              onChangeText={(text) => setFields((current) => contactActions.type(current, key, text))}
+              onEdit={() => setFields((current) => contactActions.edit(current, key))}
+              onSave={() => setFields((current) => contactActions.save(current, key))}
+              onCancel={() => setFields((current) => contactActions.cancel(current, key))}
+            />
+          ))}
+          {!anyOpen && anyError ? <ErrorBox title={t.allFieldsMissing} testID={bookingTestIDs.allFieldsError} /> : null}
 
-            <Divider />
-            <View style={s.mt3}>
-              <RadioButtonGroup
-                label={`${dual ? t.accessDual : t.accessSingle}${t.accessEnd}`}
-                hint={accessHint(dual)}
-                options={yesNo(bookingTestIDs.metersAccessibleYes, bookingTestIDs.metersAccessibleNo)}
-                error={accessError}
-                onChange={(value) => {
-                  setAccess(answerOf(value));
-                  setAccessError('');
-                }}
-              />
-              {access === 'no' ? <InfoBox title={t.accessNoInfo} /> : null}
-            </View>
+          <Divider />
+          <View style={s.mt3}>
+            <RadioButtonGroup
+              label={`${dual ? t.accessDual : t.accessSingle}${t.accessEnd}`}
+              hint={accessHint(dual)}
+              options={yesNo(bookingTestIDs.metersAccessibleYes, bookingTestIDs.metersAccessibleNo)}
+              error={accessError}
+              onChange={(value) => {
+                setAccess(answerOf(value));
+                setAccessError('');
+              }}
+            />
+            {access === 'no' ? <InfoBox title={t.accessNoInfo} /> : null}
+          </View>
 
-            <Divider />
-            <View style={s.mt3}>
-              <RadioButtonGroup
-                label={t.medicalQuestion}
-                hint={t.medicalHint}
-                options={yesNo(bookingTestIDs.medicalEquipmentYes, bookingTestIDs.medicalEquipmentNo)}
-                error={medicalError}
-                onChange={(value) => {
-                  setMedical(answerOf(value));
-                  setMedicalError('');
-                }}
-              />
-              {medical === 'yes' ? <InfoBox title={t.medicalYesInfo} /> : null}
-            </View>
+          <Divider />
+          <View style={s.mt3}>
+            <RadioButtonGroup
+              label={t.medicalQuestion}
+              hint={t.medicalHint}
+              options={yesNo(bookingTestIDs.medicalEquipmentYes, bookingTestIDs.medicalEquipmentNo)}
+              error={medicalError}
+              onChange={(value) => {
+                setMedical(answerOf(value));
+                setMedicalError('');
+              }}
+            />
+            {medical === 'yes' ? <InfoBox title={t.medicalYesInfo} /> : null}
+          </View>
 
-            <Divider />
-            <View style={s.mt3}>
-              <RadioButtonGroup
-                label={t.needsQuestion}
-                hint={t.needsHint}
-                options={yesNo(bookingTestIDs.vulnerabilityYes, bookingTestIDs.vulnerabilityNo)}
-                error={needsError}
-                onChange={onNeedsChange}
-              />
-              {needs === 'yes' ? (
-                <View>
-                  <View
-                    testID={bookingTestIDs.needsPanel}
-                    style={[
-                      s.pa3,
-                      s.br1,
-                      needsDetailsError
-                        ? { borderWidth: 2, borderColor: colours.red }
-                        : { borderWidth: 1, borderColor: colours.lightGrey },
-                    ]}
-                  >
-                    <Heading type="Heading4">{t.tickAny}</Heading>
-                    <VulnerabilityDetails selected={vulnerabilities.selected} onChange={onVulnerabilityChange} />
-                    <View style={s.mt3}>
-                      <Heading type="Heading4">{t.anythingElse}</Heading>
-                      <UserInput
-                        testID={bookingTestIDs.anythingElse}
-                        placeholderText={t.anythingElsePlaceholder}
-                        value={anythingElse}
-                        multiline
-                        returnKeyType="done"
-                        onChangeText={(text) => {
-                          setAnythingElse(text);
-                          setNeedsDetailsError('');
-                        }}
-                      />
-                    </View>
+          <Divider />
+          <View style={s.mt3}>
+            <RadioButtonGroup
+              label={t.needsQuestion}
+              hint={t.needsHint}
+              options={yesNo(bookingTestIDs.vulnerabilityYes, bookingTestIDs.vulnerabilityNo)}
+              error={needsError}
+              onChange={onNeedsChange}
+            />
+            {needs === 'yes' ? (
+              <View>
+                <View
+                  testID={bookingTestIDs.needsPanel}
+                  style={[
+                    s.pa3,
+                    s.br1,
+                    needsDetailsError
+                      ? { borderWidth: 2, borderColor: colours.red }
+                      : { borderWidth: 1, borderColor: colours.lightGrey },
+                  ]}
+                >
+                  <Heading type="Heading4">{t.tickAny}</Heading>
+                  <VulnerabilityDetails selected={vulnerabilities.selected} onChange={onVulnerabilityChange} />
+                  <View style={s.mt3}>
+                    <Heading type="Heading4">{t.anythingElse}</Heading>
+                    <UserInput
+                      testID={bookingTestIDs.anythingElse}
+                      placeholderText={t.anythingElsePlaceholder}
+                      value={anythingElse}
+                      multiline
+                      returnKeyType="done"
+                      onChangeText={(text) => {
+                        setAnythingElse(text);
+                        setNeedsDetailsError('');
+                      }}
+                    />
                   </View>
-                  {needsDetailsError ? <ErrorBox title={needsDetailsError} testID={bookingTestIDs.needsError} /> : null}
                 </View>
-              ) : null}
-            </View>
+                {needsDetailsError ? <ErrorBox title={needsDetailsError} testID={bookingTestIDs.needsError} /> : null}
+              </View>
+            ) : null}
+          </View>
 
-            <Divider />
-            <View style={s.mt3}>
-              <Heading type="Heading3">{t.parkingHeading}</Heading>
-              <P>{t.parkingBody}</P>
-              <UserInput
-                testID={bookingTestIDs.parkingNote}
-                placeholderText={t.parkingPlaceholder}
-                value={parking}
-                multiline
-                returnKeyType={Platform.OS === 'ios' ? 'default' : 'none'}
-                onChangeText={setParking}
-              />
-              <InfoBox title={parkingInfo(dual)} />
-            </View>
+          <Divider />
+          <View style={s.mt3}>
+            <Heading type="Heading3">{t.parkingHeading}</Heading>
+            <P>{t.parkingBody}</P>
+            <UserInput
+              testID={bookingTestIDs.parkingNote}
+              placeholderText={t.parkingPlaceholder}
+              value={parking}
+              multiline
+              returnKeyType={Platform.OS === 'ios' ? 'default' : 'none'}
+              onChangeText={setParking}
+            />
+            <InfoBox title={parkingInfo(dual)} />
+          </View>
 
-            <Divider />
-            <AppointmentTimeReminder />
-            <View testID={bookingTestIDs.confirmationNextParent} style={s.mt3}>
-              <ActionButton
-                type="PrimaryCTAButton"
-                title={t.next}
-                testID={bookingTestIDs.nextButton}
-                disabled={loading}
-                onPress={onNext}
-              />
-            </View>
-            <View style={s.mt3}>
-              <ActionButton
-                type="SecondaryCTAButton"
-                title={t.back}
-                testID={bookingTestIDs.back}
-                onPress={() => navigationService.goBack()}
-              />
-            </View>
+          <Divider />
+          <AppointmentTimeReminder />
+          <View testID={bookingTestIDs.confirmationNextParent} style={s.mt3}>
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={t.next}
+              testID={bookingTestIDs.nextButton}
+              disabled={loading}
+              onPress={onNext}
+            />
+          </View>
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.back}
+              testID={bookingTestIDs.back}
+              onPress={() => navigationService.goBack()}
+            />
           </View>
         </Card>
       </View>
