@@ -3,6 +3,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { componentIDs } from '../src/shared/kit/componentIDs';
+import { componentStrings } from '../src/shared/kit/componentStrings';
 import { Fonts } from '../src/shared/theme/legacyFonts';
 import { gdprTestIDs } from '../src/shared/testIDs/gdprTestIDs';
 import { leaflineTestIDs, testIDs } from '../src/shared/testIDs';
@@ -25,6 +27,7 @@ import { PaymentsPage } from './pages/payments';
 import { inFront } from './support/basePage';
 import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { MIN_TARGET } from './support/checks';
 import { openAndSignIn } from './support/signIn';
 
 interface Box {
@@ -340,5 +343,20 @@ test('on the logged-out screen "Log in again" spans the screen as its neighbour 
   expect(other.right - other.left, 'the other way back in spans the screen').toBeGreaterThan(300);
   expect(Math.abs(again.left - other.left), '"Log in again" starts where its neighbour does').toBeLessThanOrEqual(1);
   expect(Math.abs(again.right - other.right), '"Log in again" ends where its neighbour does').toBeLessThanOrEqual(1);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the date-range dialog’s date field is at least 44 px high', async ({ page }) => {
+  const { tabs } = await signIn(page, 390);
+  await tabs.open('payments');
+  await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
+  const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  await picker.getByRole('button').first().click();
+  await page.getByTestId(componentIDs.datePickerModal.fromRow).click();
+  const field = page.getByLabel(componentStrings.datepicker.choose, { exact: true });
+  await expect(field).toBeVisible();
+  const box = await boxOf(field);
+  expect(box.bottom - box.top, 'the date field’s height').toBeGreaterThanOrEqual(MIN_TARGET);
   await expectNoSeriousA11yViolations(page);
 });
