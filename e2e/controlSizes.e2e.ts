@@ -10,7 +10,7 @@ import { renewalTestIDs, renewalIDsFor } from '../src/zephra/features/plans/rene
 
 import { groupOf, MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
 import { inFront } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
@@ -117,11 +117,7 @@ test.describe('controls of the sign-in app', () => {
 
 test('the meter reading card\u2019s "Help" is at least 44 × 44', async ({ page }) => {
   await page.setViewportSize(PHONE);
-  const { tabs } = await openAndSignIn(page);
-  await tabs.open('account');
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
+  const meters = await openMeters(page);
   await meters.sendReadingButton('electricity').click();
   await expect(meters.submission).toBeVisible();
   expect(await tooSmall('"Help"', meters.submission.getByTestId(testIDs.meters.helpButton))).toEqual([]);

@@ -24,7 +24,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HelpPage } from './pages/help';
 import { LeaflinePage } from './pages/leafline';
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { MetersPage, openMeters } from './pages/meters';
 import { PaymentsPage } from './pages/payments';
 import { PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
@@ -72,16 +72,6 @@ async function openGalleryModal(page: Page, name: 'datePicker' | 'confirmPasswor
   const login = await openSignInHelp(page, { e2e: false });
   await login.debugModals.click();
   await page.getByTestId(name).click();
-}
-
-async function openMeters(page: Page, launch: LaunchOptions = {}): Promise<MetersPage> {
-  const { tabs } = await openAndSignIn(page, launch);
-  await tabs.open('account');
-  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
-  return meters;
 }
 
 async function openSubmission(page: Page): Promise<MetersPage> {

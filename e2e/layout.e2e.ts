@@ -13,7 +13,7 @@ import { historyStrings } from '../src/zephra/features/meters/screens/strings';
 import { refundStrings } from '../src/zephra/features/payments/strings';
 
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
 import { PaymentsPage } from './pages/payments';
 import { inFront } from './support/basePage';
 import { TabsPage } from './pages/tabs';
@@ -27,16 +27,6 @@ async function signIn(page: Page): Promise<TabsPage> {
   const { tabs } = await openAndSignIn(page);
   await page.evaluate(() => document.fonts.ready);
   return tabs;
-}
-
-async function openMeters(page: Page): Promise<MetersPage> {
-  const tabs = await signIn(page);
-  await tabs.open('account');
-  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
-  return meters;
 }
 
 /** Whether an element's own text runs past its box, and the font it is drawn in. */

@@ -22,7 +22,8 @@ import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { LeaflinePage } from './pages/leafline';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
+import { TabsPage } from './pages/tabs';
 import { PaymentsPage } from './pages/payments';
 import { inFront } from './support/basePage';
 import { UsagePage } from './pages/usage';
@@ -312,20 +313,17 @@ test.describe('cards stand apart as the cards of one column do', () => {
   });
 
   test('on Meters the Electricity and Gas cards', async ({ page }) => {
-    const { tabs } = await signIn(page, 390);
+    await page.setViewportSize({ width: 390, height: 900 });
+    const meters = await openMeters(page);
+    const lastReading = meters.screen.getByText(/^Last reading:/);
+    const [electricity, gas] = await Promise.all([filledBox(lastReading.first()), filledBox(lastReading.nth(1))]);
+    await new TabsPage(page).open('home');
     const home = new HomePage(page);
     await home.waitForScreen();
     const spacing = await homeCardSpacing(home);
-    await tabs.open('account');
-    await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-    await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-    const meters = new MetersPage(page);
-    await meters.waitForScreen();
-    const lastReading = meters.screen.getByText(/^Last reading:/);
-    const [electricity, gas] = await Promise.all([filledBox(lastReading.first()), filledBox(lastReading.nth(1))]);
     expect(
       Math.abs(gas.top - electricity.bottom - spacing),
-      `from Electricity (${electricity.bottom}) to Gas (${gas.top})`,
+      `from Electricity (${electricity.bottom}) to Gas (${gas.top}), home's cards ${spacing} apart`,
     ).toBeLessThanOrEqual(1);
     await expectNoSeriousA11yViolations(page);
   });
