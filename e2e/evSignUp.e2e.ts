@@ -4,19 +4,12 @@ import { testIDs } from '../src/shared/testIDs';
 import { confirmationStrings, consentStrings, resultStrings, signInStrings } from '../src/zephra/features/ev/strings';
 
 import { AccountPage } from './pages/account';
-import { MOCK_ENVIRONMENT } from './pages/debug';
-import { EvPage } from './pages/ev';
+import { EvPage, signInForEv } from './pages/ev';
 import { HomePage } from './pages/home';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openAndSignIn } from './support/signIn';
 
 // A Velomo customer with a SMETS2 meter whose charger is not connected to the platform yet.
 const SIGN_UP = ['VANTRA_VELOMO', 'SMART_S2_METER', 'SOLVANE_NOT_CONNECTED'];
-
-async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, until: 'formGone' });
-  return new EvPage(page);
-}
 
 /** From the offers list to the consent screen, checking each step on the way. */
 async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
@@ -58,7 +51,7 @@ async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
 
 test.describe('the Ampora sign-up', () => {
   test('goes from eligibility through the charger sign-in to the activated add-on', async ({ page, context }) => {
-    const ev = await signIn(page, SIGN_UP);
+    const ev = await signInForEv(page, SIGN_UP);
     await throughEligibility(page, ev);
 
     const opened = context.waitForEvent('page');
@@ -81,7 +74,7 @@ test.describe('the Ampora sign-up', () => {
   });
 
   test('refuses a return that carries another state, and hands nothing over', async ({ page, context }) => {
-    const ev = await signIn(page, SIGN_UP);
+    const ev = await signInForEv(page, SIGN_UP);
     await throughEligibility(page, ev);
 
     const forged = await context.newPage();
@@ -93,7 +86,7 @@ test.describe('the Ampora sign-up', () => {
   });
 
   test('a hand-over the platform refuses ends in the charger message with Try again', async ({ page, context }) => {
-    const ev = await signIn(page, ['VANTRA_VELOMO', 'SMART_S2_METER', 'UNSUCCESSFUL_SOLVANE_CONNECTION']);
+    const ev = await signInForEv(page, ['VANTRA_VELOMO', 'SMART_S2_METER', 'UNSUCCESSFUL_SOLVANE_CONNECTION']);
     await throughEligibility(page, ev);
     const opened = context.waitForEvent('page');
     await ev.id('signInOpen').click();
@@ -108,7 +101,7 @@ test.describe('the Ampora sign-up', () => {
 
 /** From the account menu's add-ons to the cancellation question of the Ampora add-on. */
 async function openCancellation(page: Page, scenarios: string[]): Promise<{ ev: EvPage; account: AccountPage }> {
-  const ev = await signIn(page, scenarios);
+  const ev = await signInForEv(page, scenarios);
   const account = new AccountPage(page);
   await account.open();
   await account.row(testIDs.account.addons).click();
