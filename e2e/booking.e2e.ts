@@ -88,7 +88,7 @@ async function bookFirstSlot(page: Page, booking: BookingPage, { dual }: { dual:
 
   // Step 2: half-hourly is the preselected frequency; the reminder repeats the slot.
   await expect(booking.readingFrequency).toBeVisible();
-  await expect(booking.readingFrequency.getByTestId('Half-hourly')).toHaveAttribute('aria-checked', 'true');
+  await expect(booking.readingFrequency.getByTestId(ids.frequency.halfHourly)).toHaveAttribute('aria-checked', 'true');
   await expect(booking.readingFrequency.getByTestId(ids.reminder)).toContainText('04 May 2020');
   await expect(booking.readingFrequency.getByTestId(ids.reminder)).toContainText('8 am - 12 pm');
   await expectNoSeriousA11yViolations(page);

@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { chargerSignInTestIDs } from '../src/mock/chargerSignIn/testIDs';
 import { testIDs } from '../src/shared/testIDs';
+import { ProductId } from '../src/shared/types/productId';
 import { confirmationStrings, consentStrings, resultStrings, signInStrings } from '../src/zephra/features/ev/strings';
+import { evTestIDs } from '../src/zephra/features/ev/testIDs';
+import { productsTestIDs } from '../src/zephra/features/products/testIDs';
 
 import { AccountPage } from './pages/account';
 import { EvPage, signInForEv } from './pages/ev';
@@ -29,7 +33,7 @@ async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
   await expect(ev.id('chargerScroll')).toBeVisible();
   await expect(ev.text('(step 2/3)')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await ev.id('chargerScroll').getByTestId('ev-next-button').click();
+  await ev.id('chargerScroll').getByTestId(evTestIDs.next).click();
 
   await expect(ev.text(resultStrings.woohoo)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -37,7 +41,7 @@ async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
 
   await expect(ev.id('homepageScroll')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await ev.id('homepageScroll').getByTestId('ev-next-button').click();
+  await ev.id('homepageScroll').getByTestId(evTestIDs.next).click();
 
   await expect(ev.id('consentScroll')).toBeVisible();
   await ev.id('addAmporaNow').click();
@@ -57,7 +61,7 @@ test.describe('the Ampora sign-up', () => {
     const opened = context.waitForEvent('page');
     await ev.id('signInOpen').click();
     const signInTab = await opened;
-    await signInTab.getByTestId('mock-charger-sign-in').click();
+    await signInTab.getByTestId(chargerSignInTestIDs.signIn).click();
     await signInTab.waitForEvent('close', { timeout: 20_000 });
 
     await expect(ev.id('confirmationSuccess')).toBeVisible({ timeout: 20_000 });
@@ -91,7 +95,7 @@ test.describe('the Ampora sign-up', () => {
     const opened = context.waitForEvent('page');
     await ev.id('signInOpen').click();
     const signInTab = await opened;
-    await signInTab.getByTestId('mock-charger-sign-in').click();
+    await signInTab.getByTestId(chargerSignInTestIDs.signIn).click();
     await expect(ev.id('confirmationFailure')).toContainText(confirmationStrings.chargerBefore, { timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
     await ev.id('tryAgain').click();
@@ -105,7 +109,7 @@ async function openCancellation(page: Page, scenarios: string[]): Promise<{ ev: 
   const account = new AccountPage(page);
   await account.open();
   await account.row(testIDs.account.addons).click();
-  await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+  await page.getByTestId(productsTestIDs.cancelLink(ProductId.ampora)).click();
   return { ev, account };
 }
 

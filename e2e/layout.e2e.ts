@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { componentIDs } from '../src/shared/kit/componentIDs';
 import { Fonts } from '../src/shared/theme/legacyFonts';
 import { homeTestIDs, testIDs } from '../src/shared/testIDs';
+import { iconTestIDs } from '../src/shared/testIDs/iconTestIDs';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
@@ -126,7 +127,7 @@ test.describe('small things that look wrong', () => {
     for (const row of await rows.all()) {
       expect(await row.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('0px');
     }
-    await expect(login.helpScroll.getByTestId('standard_divider').first()).toBeVisible();
+    await expect(login.helpScroll.getByTestId(testIDs.dividers.standardDivider).first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -137,7 +138,7 @@ test.describe('small things that look wrong', () => {
     await tabs.accountMenu.getByTestId(testIDs.account.logoutButton).click();
     const loggedOut = page.getByTestId(testIDs.loggedOutScreen.container);
     await expect(loggedOut).toBeVisible({ timeout: 15_000 });
-    const logo = loggedOut.getByTestId('brand-logo');
+    const logo = loggedOut.getByTestId(iconTestIDs.brandLogo);
     await expect(logo).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     const drawn = await logo.evaluate((svg) => {

@@ -167,7 +167,7 @@ test('the privacy policy card pads both its blocks and keeps its divider clear o
   const card = await filledBox(body.locator('xpath=..'));
   const words = await boxOf(body);
   const button = await boxOf(accept);
-  const divider = await inFront(page, page.getByTestId('standard_divider'))
+  const divider = await inFront(page, page.getByTestId(testIDs.dividers.standardDivider))
     .filter({ visible: true })
     .evaluateAll((lines, between) => {
       const drawn = lines

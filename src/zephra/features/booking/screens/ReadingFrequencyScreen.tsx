@@ -24,9 +24,9 @@ import { bookingTestIDs } from '../testIDs';
 import { ReadingFrequency } from '../types';
 
 const OPTIONS = [
-  { value: ReadingFrequency.HalfHourly, text: t.halfHourly, hint: t.halfHourlyHint, testID: 'Half-hourly' },
-  { value: ReadingFrequency.Daily, text: t.daily, testID: 'Daily' },
-  { value: ReadingFrequency.Monthly, text: t.monthly, testID: 'Monthly' },
+  { value: ReadingFrequency.HalfHourly, text: t.halfHourly, hint: t.halfHourlyHint, testID: bookingTestIDs.frequency.halfHourly },
+  { value: ReadingFrequency.Daily, text: t.daily, testID: bookingTestIDs.frequency.daily },
+  { value: ReadingFrequency.Monthly, text: t.monthly, testID: bookingTestIDs.frequency.monthly },
 ];
 
 const isOffered = (value: string): value is ReadingFrequency => OPTIONS.some((option) => option.value === value);
