@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { componentIDs, idParts } from '../src/shared/kit/componentIDs';
 import { loginAppTestIDs } from '../src/signin/login/testIDs';
 import { accountTestIDs, appDetailsTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../src/shared/testIDs';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
@@ -60,7 +61,7 @@ test('changing the mobile number shows the confirmation banner', async ({ page }
   await input.fill('07700 900 123');
   await expect(input).toHaveValue('+447700900123');
   await expectNoSeriousA11yViolations(page);
-  await page.getByTestId('inputFieldSaveBtn').click();
+  await page.getByTestId(componentIDs.buttons.save).click();
   await expect(page.getByText('You’ve updated your phone number.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('+447700900123')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -69,7 +70,7 @@ test('changing the mobile number shows the confirmation banner', async ({ page }
 test('changing marketing preferences shows the confirmation banner', async ({ page }) => {
   const account = await signInAndOpenAccount(page);
   await account.row(testIDs.account.marketingPreferences).click();
-  await page.getByTestId('Post_switch').click();
+  await page.getByTestId(`${marketingPreferencesStrings.post}${idParts.switchSuffix}`).click();
   await page.getByText('Update me!').click();
   await expect(page.getByText('You’ve updated your marketing preferences.')).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page);

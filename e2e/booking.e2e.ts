@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SMB_CUSTOMER } from '../src/mock/fixtures/booking';
 import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
-import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
+import { meterReadingTestIDs } from '../src/shared/testIDs';
 import {
   cancelAndRebookStrings,
   cancelledStrings,
@@ -24,7 +24,7 @@ import { componentIDs } from '../src/shared/kit/componentIDs';
 import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront } from './support/basePage';
 import { TabsPage } from './pages/tabs';
@@ -51,11 +51,7 @@ async function signIn(page: Page, options: LaunchOptions): Promise<TabsPage> {
 
 /** Sends both readings; the last success screen then offers a smart meter, and "Book" opens the journey. */
 async function openFromReadingSuccess(page: Page, scenario: string): Promise<BookingPage> {
-  const tabs = await signIn(page, { scenarios: [scenario] });
-  await tabs.open('account');
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
+  const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
   await meters.sendBothReadings();
   const offer = meters.success.getByTestId(meterReadingTestIDs.successScreen.SMB);
   await expect(offer).toBeVisible();
@@ -92,7 +88,7 @@ async function bookFirstSlot(page: Page, booking: BookingPage, { dual }: { dual:
 
   // Step 2: half-hourly is the preselected frequency; the reminder repeats the slot.
   await expect(booking.readingFrequency).toBeVisible();
-  await expect(booking.readingFrequency.getByTestId('Half-hourly')).toHaveAttribute('aria-checked', 'true');
+  await expect(booking.readingFrequency.getByTestId(ids.frequency.halfHourly)).toHaveAttribute('aria-checked', 'true');
   await expect(booking.readingFrequency.getByTestId(ids.reminder)).toContainText('04 May 2020');
   await expect(booking.readingFrequency.getByTestId(ids.reminder)).toContainText('8 am - 12 pm');
   await expectNoSeriousA11yViolations(page);

@@ -1,34 +1,18 @@
 // What the browser itself offers a customer on the web build: Back and Forward that move
 // through the app, tab titles named after the screens, back buttons named for people,
 // a keyboard that only reaches the screen in front, and the page's icon.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { testIDs } from '../src/shared/testIDs';
 import { loggedOutStrings } from '../src/signin/login/strings';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
-import { openAndSignIn, signInOnForm } from './support/signIn';
-
-async function signIn(page: Page): Promise<TabsPage> {
-  const { tabs } = await openAndSignIn(page);
-  return tabs;
-}
-
-async function openMeters(page: Page): Promise<{ tabs: TabsPage; meters: MetersPage }> {
-  const tabs = await signIn(page);
-  await tabs.open('account');
-  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
-  return { tabs, meters };
-}
+import { signInOnForm } from './support/signIn';
 
 test.describe('the browser on the web build', () => {
   test('Back and Forward move through the login screens without leaving the app', async ({ page }) => {
@@ -56,7 +40,8 @@ test.describe('the browser on the web build', () => {
   test("in the account app Back goes a screen back and Forward returns, and tab titles follow the screens' titles", async ({
     page,
   }) => {
-    const { tabs, meters } = await openMeters(page);
+    const meters = await openMeters(page);
+    const tabs = new TabsPage(page);
     const metersTitle = await page.title();
     // No route name in the back button's name: the title of the screen it goes back to.
     await expect(page.getByLabel('Account, back', { exact: true }).first()).toBeVisible();
@@ -84,7 +69,8 @@ test.describe('the browser on the web build', () => {
 
   test('a browser Back over several entries takes the app back as many screens', async ({ page }) => {
     // Home, then the Account tab, then Meters: two steps back to Home.
-    const { tabs } = await openMeters(page);
+    await openMeters(page);
+    const tabs = new TabsPage(page);
     await page.evaluate(() => window.history.go(-2));
     const home = new HomePage(page);
     await expect(home.screen).toBeInViewport();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { galleryModalRowID } from '../src/app/debug/testIDs';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { componentIDs } from '../src/shared/kit/componentIDs';
 import { componentStrings } from '../src/shared/kit/componentStrings';
@@ -10,7 +11,7 @@ import { renewalTestIDs, renewalIDsFor } from '../src/zephra/features/plans/rene
 
 import { groupOf, MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
 import { inFront } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp } from './support/app';
@@ -83,7 +84,7 @@ test.describe('controls of the sign-in app', () => {
 
     // The modal gallery: the date-range dialog's "Change" controls and the password field's eye.
     await login.debugModals.click();
-    const datePickerRow = page.getByTestId('datePicker');
+    const datePickerRow = page.getByTestId(galleryModalRowID('datePicker'));
     await expect(datePickerRow).toBeVisible();
     small.push(...(await tooSmall('back on Modals', backButton(page))));
     await datePickerRow.click();
@@ -92,7 +93,7 @@ test.describe('controls of the sign-in app', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByTestId(componentIDs.datePickerModal.cancel).click();
     await expect(page.getByTestId(componentIDs.datePickerModal.fromRow)).toHaveCount(0);
-    await page.getByTestId('confirmPassword').click();
+    await page.getByTestId(galleryModalRowID('confirmPassword')).click();
     // The login form's own eye is a different control, beneath the dialog.
     const eye = page.getByRole('button', { name: componentStrings.password.show, exact: true });
     await expect(eye).toHaveAttribute('data-testid', sharedComponentTestIDs.passwordField.toggleShowPassword);
@@ -117,11 +118,7 @@ test.describe('controls of the sign-in app', () => {
 
 test('the meter reading card\u2019s "Help" is at least 44 × 44', async ({ page }) => {
   await page.setViewportSize(PHONE);
-  const { tabs } = await openAndSignIn(page);
-  await tabs.open('account');
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
+  const meters = await openMeters(page);
   await meters.sendReadingButton('electricity').click();
   await expect(meters.submission).toBeVisible();
   expect(await tooSmall('"Help"', meters.submission.getByTestId(testIDs.meters.helpButton))).toEqual([]);

@@ -1,17 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { galleryModalRowID, type GalleryModalName } from '../src/app/debug/testIDs';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
 import { screenTitles } from '../src/app/navigators/strings';
 import { BannerStatus } from '../src/core/appStatus/enums';
 import { bannerStrings } from '../src/core/statusBanner/strings';
-import { componentIDs } from '../src/shared/kit/componentIDs';
+import { componentIDs, idParts } from '../src/shared/kit/componentIDs';
 import { componentStrings } from '../src/shared/kit/componentStrings';
 import { gdprTestIDs, homeTestIDs, leaflineTestIDs, testIDs } from '../src/shared/testIDs';
 import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
 import { loginAppTestIDs } from '../src/signin/login/testIDs';
 import { loggedOutStrings, loginStrings } from '../src/signin/login/strings';
 import { resetPasswordStrings } from '../src/signin/login/stackStrings';
+import { marketingPreferencesStrings } from '../src/zephra/features/account/strings';
 import { homeScreenStrings, introCopy } from '../src/zephra/features/home/strings';
 import { psrStrings } from '../src/zephra/features/priority-services/strings';
 import { historyStrings, metersScreenStrings, successStrings } from '../src/zephra/features/meters/strings';
@@ -24,7 +26,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HelpPage } from './pages/help';
 import { LeaflinePage } from './pages/leafline';
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { MetersPage, openMeters } from './pages/meters';
 import { PaymentsPage } from './pages/payments';
 import { PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
@@ -68,20 +70,10 @@ async function openResetPassword(page: Page): Promise<LoginPage> {
   return login;
 }
 
-async function openGalleryModal(page: Page, name: 'datePicker' | 'confirmPassword'): Promise<void> {
+async function openGalleryModal(page: Page, name: GalleryModalName): Promise<void> {
   const login = await openSignInHelp(page, { e2e: false });
   await login.debugModals.click();
-  await page.getByTestId(name).click();
-}
-
-async function openMeters(page: Page, launch: LaunchOptions = {}): Promise<MetersPage> {
-  const { tabs } = await openAndSignIn(page, launch);
-  await tabs.open('account');
-  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
-  return meters;
+  await page.getByTestId(galleryModalRowID(name)).click();
 }
 
 async function openSubmission(page: Page): Promise<MetersPage> {
@@ -297,7 +289,7 @@ const DIALOGS: readonly Dialog[] = [
     name: 'the confirm-password dialog',
     open: (page) => openGalleryModal(page, 'confirmPassword'),
     shown: (page) => page.getByRole('dialog'),
-    under: (page) => page.getByTestId('confirmPassword'),
+    under: (page) => page.getByTestId(galleryModalRowID('confirmPassword')),
   },
   {
     name: 'the meter help',
@@ -367,7 +359,7 @@ test.describe('the status banner is a live region', () => {
     await tabs.open('account');
     await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
     await tabs.accountMenu.getByTestId(testIDs.account.marketingPreferences).click();
-    await page.getByTestId('Post_switch').click();
+    await page.getByTestId(`${marketingPreferencesStrings.post}${idParts.switchSuffix}`).click();
     await page.getByText('Update me!').click();
     const banner = new StatusBannerPage(page).banner(BannerStatus.SUCCESS);
     const message = 'You’ve updated your marketing preferences.';

@@ -79,7 +79,7 @@ test.describe('the usage graph', () => {
     await expectNoSeriousA11yViolations(page);
 
     // Gas bars are the gas colour.
-    await page.getByTestId('GAS_tab').click();
+    await page.getByTestId(testIDs.usage.gasTab).click();
     await usage.waitForGraph();
     const gasColours = await usage.bars.evaluateAll((bars) =>
       bars

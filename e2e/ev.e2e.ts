@@ -1,20 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { creditStrings, monthlyStrings } from '../src/zephra/features/ev/strings';
 
-import { MOCK_ENVIRONMENT } from './pages/debug';
-import { EvPage } from './pages/ev';
+import { signInForEv } from './pages/ev';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openAndSignIn } from './support/signIn';
-
-async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, until: 'formGone' });
-  return new EvPage(page);
-}
 
 test.describe('the Your EV hub', () => {
   test('shows the month’s home and car costs, the credit and the carbon cut, and leads to the credit page', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA']);
+    const ev = await signInForEv(page, ['EV_AMPORA']);
     await ev.openHubFromAccount();
     const card = ev.id('monthlyCard');
     await expect(card).toBeVisible({ timeout: 20_000 });
@@ -43,7 +36,7 @@ test.describe('the Your EV hub', () => {
   });
 
   test('opens from the home screen’s Your EV card', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA']);
+    const ev = await signInForEv(page, ['EV_AMPORA']);
     await page
       .getByRole('link', { name: 'Take Your EV for a spin' })
       .or(page.getByRole('button', { name: 'Take Your EV for a spin' }))
@@ -54,7 +47,7 @@ test.describe('the Your EV hub', () => {
   });
 
   test('leads to this month’s insights and to the news and offers', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA']);
+    const ev = await signInForEv(page, ['EV_AMPORA']);
     await ev.openHubFromAccount();
     await ev.id('seeInsights').click();
     await expect(ev.id('insightsPage')).toBeVisible({ timeout: 20_000 });
@@ -72,7 +65,7 @@ test.describe('the Your EV hub', () => {
   });
 
   test('a month without data says so, and failing loads show their errors, never a spinner', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA', 'AMPORA_MISSING_DAILY_DATA']);
+    const ev = await signInForEv(page, ['EV_AMPORA', 'AMPORA_MISSING_DAILY_DATA']);
     await ev.openHubFromAccount();
     await expect(ev.id('missingData')).toBeVisible({ timeout: 20_000 });
     await expect(ev.text(monthlyStrings.missing)).toBeVisible();
@@ -80,7 +73,7 @@ test.describe('the Your EV hub', () => {
   });
 
   test('failed credit and insight loads show in their tiles', async ({ page }) => {
-    const ev = await signIn(page, ['EV_AMPORA', 'AMPORA_ERROR_STATES']);
+    const ev = await signInForEv(page, ['EV_AMPORA', 'AMPORA_ERROR_STATES']);
     await ev.openHubFromAccount();
     await expect(ev.id('creditTile')).toContainText('There’s a slight problem', { timeout: 20_000 });
     await expect(ev.id('carbonTile')).toContainText('There’s a slight problem');

@@ -1,22 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { chargerSignInTestIDs } from '../src/mock/chargerSignIn/testIDs';
 import { testIDs } from '../src/shared/testIDs';
+import { ProductId } from '../src/shared/types/productId';
 import { confirmationStrings, consentStrings, resultStrings, signInStrings } from '../src/zephra/features/ev/strings';
+import { evTestIDs } from '../src/zephra/features/ev/testIDs';
+import { productsTestIDs } from '../src/zephra/features/products/testIDs';
 
 import { AccountPage } from './pages/account';
-import { MOCK_ENVIRONMENT } from './pages/debug';
-import { EvPage } from './pages/ev';
+import { EvPage, signInForEv } from './pages/ev';
 import { HomePage } from './pages/home';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openAndSignIn } from './support/signIn';
 
 // A Velomo customer with a SMETS2 meter whose charger is not connected to the platform yet.
 const SIGN_UP = ['VANTRA_VELOMO', 'SMART_S2_METER', 'SOLVANE_NOT_CONNECTED'];
-
-async function signIn(page: Page, scenarios: string[]): Promise<EvPage> {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, until: 'formGone' });
-  return new EvPage(page);
-}
 
 /** From the offers list to the consent screen, checking each step on the way. */
 async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
@@ -36,7 +33,7 @@ async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
   await expect(ev.id('chargerScroll')).toBeVisible();
   await expect(ev.text('(step 2/3)')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await ev.id('chargerScroll').getByTestId('ev-next-button').click();
+  await ev.id('chargerScroll').getByTestId(evTestIDs.next).click();
 
   await expect(ev.text(resultStrings.woohoo)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -44,7 +41,7 @@ async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
 
   await expect(ev.id('homepageScroll')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await ev.id('homepageScroll').getByTestId('ev-next-button').click();
+  await ev.id('homepageScroll').getByTestId(evTestIDs.next).click();
 
   await expect(ev.id('consentScroll')).toBeVisible();
   await ev.id('addAmporaNow').click();
@@ -58,13 +55,13 @@ async function throughEligibility(page: Page, ev: EvPage): Promise<void> {
 
 test.describe('the Ampora sign-up', () => {
   test('goes from eligibility through the charger sign-in to the activated add-on', async ({ page, context }) => {
-    const ev = await signIn(page, SIGN_UP);
+    const ev = await signInForEv(page, SIGN_UP);
     await throughEligibility(page, ev);
 
     const opened = context.waitForEvent('page');
     await ev.id('signInOpen').click();
     const signInTab = await opened;
-    await signInTab.getByTestId('mock-charger-sign-in').click();
+    await signInTab.getByTestId(chargerSignInTestIDs.signIn).click();
     await signInTab.waitForEvent('close', { timeout: 20_000 });
 
     await expect(ev.id('confirmationSuccess')).toBeVisible({ timeout: 20_000 });
@@ -81,7 +78,7 @@ test.describe('the Ampora sign-up', () => {
   });
 
   test('refuses a return that carries another state, and hands nothing over', async ({ page, context }) => {
-    const ev = await signIn(page, SIGN_UP);
+    const ev = await signInForEv(page, SIGN_UP);
     await throughEligibility(page, ev);
 
     const forged = await context.newPage();
@@ -93,12 +90,12 @@ test.describe('the Ampora sign-up', () => {
   });
 
   test('a hand-over the platform refuses ends in the charger message with Try again', async ({ page, context }) => {
-    const ev = await signIn(page, ['VANTRA_VELOMO', 'SMART_S2_METER', 'UNSUCCESSFUL_SOLVANE_CONNECTION']);
+    const ev = await signInForEv(page, ['VANTRA_VELOMO', 'SMART_S2_METER', 'UNSUCCESSFUL_SOLVANE_CONNECTION']);
     await throughEligibility(page, ev);
     const opened = context.waitForEvent('page');
     await ev.id('signInOpen').click();
     const signInTab = await opened;
-    await signInTab.getByTestId('mock-charger-sign-in').click();
+    await signInTab.getByTestId(chargerSignInTestIDs.signIn).click();
     await expect(ev.id('confirmationFailure')).toContainText(confirmationStrings.chargerBefore, { timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
     await ev.id('tryAgain').click();
@@ -108,11 +105,11 @@ test.describe('the Ampora sign-up', () => {
 
 /** From the account menu's add-ons to the cancellation question of the Ampora add-on. */
 async function openCancellation(page: Page, scenarios: string[]): Promise<{ ev: EvPage; account: AccountPage }> {
-  const ev = await signIn(page, scenarios);
+  const ev = await signInForEv(page, scenarios);
   const account = new AccountPage(page);
   await account.open();
   await account.row(testIDs.account.addons).click();
-  await page.getByTestId('cancel_link_e02623e2-512f-4787-a8da-c3719c1a275a').click();
+  await page.getByTestId(productsTestIDs.cancelLink(ProductId.ampora)).click();
   return { ev, account };
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { testIDs } from '../src/shared/testIDs';
 import { aboutBalanceStrings, cardStrings, widgetStrings } from '../src/zephra/features/home/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -60,7 +61,7 @@ test('home shows the incident, the first action card the app can show and the ba
   const booking = home.card('smbAvailableCard');
   await expect(booking).toBeVisible({ timeout: 15_000 });
   await expect(booking).toContainText(cardStrings.smbAvailable.control.title);
-  await expect(home.screen.getByTestId('customer_action_close_icon')).toHaveCount(1);
+  await expect(home.screen.getByTestId(testIDs.customerActions.closeIcon)).toHaveCount(1);
 
   await expect(home.balanceRow).toContainText(widgetStrings.balanceTitle);
   await expect(home.balanceRow).toContainText('+£1088.11');

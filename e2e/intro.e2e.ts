@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { APP_TITLE } from '../src/navigation/web/titles';
 import { privacyPolicy } from '../src/zephra/features/account/strings';
 import { introCopy, progressStrings } from '../src/zephra/features/home/strings';
 import { componentIDs } from '../src/shared/kit/componentIDs';
@@ -88,6 +89,9 @@ test('"Take a tour of the app" opens the tour, and Back on its first slide retur
  * hidden from assistive technology and the keyboard.
  */
 async function expectSlideInView(page: Page, titles: readonly string[], shown: number): Promise<void> {
+  // The slide in view names the screen, for a screen reader and in the browser tab.
+  expect(await page.title()).toBe(`${titles[shown]} | ${APP_TITLE}`);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText([titles[shown]]);
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('no viewport');
   for (const [index, title] of titles.entries()) {

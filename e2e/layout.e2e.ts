@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { componentIDs } from '../src/shared/kit/componentIDs';
 import { Fonts } from '../src/shared/theme/legacyFonts';
 import { homeTestIDs, testIDs } from '../src/shared/testIDs';
+import { iconTestIDs } from '../src/shared/testIDs/iconTestIDs';
 import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { feedbackStrings } from '../src/zephra/features/feedback/strings';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
@@ -13,7 +14,7 @@ import { historyStrings } from '../src/zephra/features/meters/strings';
 import { refundStrings } from '../src/zephra/features/payments/strings';
 
 import { LoginPage } from './pages/login';
-import { MetersPage } from './pages/meters';
+import { openMeters } from './pages/meters';
 import { PaymentsPage } from './pages/payments';
 import { inFront } from './support/basePage';
 import { TabsPage } from './pages/tabs';
@@ -27,16 +28,6 @@ async function signIn(page: Page): Promise<TabsPage> {
   const { tabs } = await openAndSignIn(page);
   await page.evaluate(() => document.fonts.ready);
   return tabs;
-}
-
-async function openMeters(page: Page): Promise<MetersPage> {
-  const tabs = await signIn(page);
-  await tabs.open('account');
-  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
-  return meters;
 }
 
 /** Whether an element's own text runs past its box, and the font it is drawn in. */
@@ -136,7 +127,7 @@ test.describe('small things that look wrong', () => {
     for (const row of await rows.all()) {
       expect(await row.evaluate((el) => getComputedStyle(el).borderBottomWidth)).toBe('0px');
     }
-    await expect(login.helpScroll.getByTestId('standard_divider').first()).toBeVisible();
+    await expect(login.helpScroll.getByTestId(testIDs.dividers.standardDivider).first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -147,7 +138,7 @@ test.describe('small things that look wrong', () => {
     await tabs.accountMenu.getByTestId(testIDs.account.logoutButton).click();
     const loggedOut = page.getByTestId(testIDs.loggedOutScreen.container);
     await expect(loggedOut).toBeVisible({ timeout: 15_000 });
-    const logo = loggedOut.getByTestId('brand-logo');
+    const logo = loggedOut.getByTestId(iconTestIDs.brandLogo);
     await expect(logo).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     const drawn = await logo.evaluate((svg) => {

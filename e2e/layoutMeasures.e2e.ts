@@ -2,23 +2,33 @@
 // controls that must not cover each other, and the font a heading is set in.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { componentIDs } from '../src/shared/kit/componentIDs';
+import { componentStrings } from '../src/shared/kit/componentStrings';
 import { Fonts } from '../src/shared/theme/legacyFonts';
 import { gdprTestIDs } from '../src/shared/testIDs/gdprTestIDs';
-import { leaflineTestIDs } from '../src/shared/testIDs';
+import { leaflineTestIDs, testIDs } from '../src/shared/testIDs';
+import { loginAppTestIDs } from '../src/signin/login/testIDs';
 import { privacyPolicy } from '../src/zephra/features/account/strings';
+import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
 import { widgetStrings } from '../src/zephra/features/home/strings';
-import { summaryStrings } from '../src/zephra/features/payments/strings';
+import { intensityStrings } from '../src/zephra/features/leafline/intensity/strings';
+import { calculatorStrings, summaryStrings } from '../src/zephra/features/payments/strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
 import { leafline as leaflineCta, usageGraph } from '../src/zephra/features/usage/strings';
 import { usageIDsFor } from '../src/zephra/features/usage/testIDs';
 
+import { BookingPage } from './pages/booking';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { LeaflinePage } from './pages/leafline';
+import { openMeters } from './pages/meters';
+import { TabsPage } from './pages/tabs';
 import { PaymentsPage } from './pages/payments';
 import { inFront } from './support/basePage';
 import { UsagePage } from './pages/usage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { MIN_TARGET } from './support/checks';
 import { openAndSignIn } from './support/signIn';
 
 interface Box {
@@ -157,7 +167,7 @@ test('the privacy policy card pads both its blocks and keeps its divider clear o
   const card = await filledBox(body.locator('xpath=..'));
   const words = await boxOf(body);
   const button = await boxOf(accept);
-  const divider = await inFront(page, page.getByTestId('standard_divider'))
+  const divider = await inFront(page, page.getByTestId(testIDs.dividers.standardDivider))
     .filter({ visible: true })
     .evaluateAll((lines, between) => {
       const drawn = lines
@@ -188,5 +198,163 @@ test('the half-hourly card’s close button lies clear of its tick badge', async
   const outline = await filledBox(card);
   expect(tick.right).toBeLessThanOrEqual(outline.right);
   expect(close.right).toBeLessThanOrEqual(outline.right);
+  await expectNoSeriousA11yViolations(page);
+});
+
+/**
+ * How far an element sits inside the card it is drawn on, against the card's own padding and
+ * border on that side: content padded once sits exactly there, content padded twice twice as far.
+ */
+const insetAgainstPadding = (locator: Locator) =>
+  locator.evaluate((el) => {
+    let card: Element | null = el.parentElement;
+    while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
+    if (!card) throw new Error('drawn on no card');
+    const style = getComputedStyle(card);
+    const inner = el.getBoundingClientRect();
+    const box = card.getBoundingClientRect();
+    return {
+      left: inner.left - box.left,
+      padLeft: parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth),
+      top: inner.top - box.top,
+      padTop: parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth),
+    };
+  });
+
+async function expectPaddedOnce(name: string, locator: Locator, side: 'left' | 'top'): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const drawn = await insetAgainstPadding(locator);
+  const [inset, padding] = side === 'left' ? [drawn.left, drawn.padLeft] : [drawn.top, drawn.padTop];
+  expect(padding, `${name}: the card pads its content`).toBeGreaterThan(8);
+  expect(
+    Math.abs(inset - padding),
+    `${name}: ${inset} px from the card's ${side} edge, its padding ${padding} px`,
+  ).toBeLessThanOrEqual(1);
+}
+
+test.describe('cards pad what they hold once', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the smart-meter booking screens’ cards', async ({ page }) => {
+    await openAndSignIn(page, {
+      environment: MOCK_ENVIRONMENT,
+      scenarios: ['SMB_NON_REBOOKABLE'],
+      path: DeepLinkingPaths.smartMeterBooking,
+    });
+    const booking = new BookingPage(page);
+    await expect(booking.requestError).toBeVisible({ timeout: 20_000 });
+    await expectPaddedOnce('the failed step’s Retry', booking.retry, 'left');
+    await booking.retry.click();
+    await expect(booking.unableToInstall).toBeVisible({ timeout: 20_000 });
+    await expectPaddedOnce(
+      'the reason no meter can be fitted',
+      booking.unableToInstall.getByTestId(bookingTestIDs.unableToInstallHeading),
+      'left',
+    );
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the Direct Debit calculator', async ({ page }) => {
+    await openAndSignIn(page);
+    const payments = new PaymentsPage(page);
+    await payments.open();
+    await payments.changeAmountLink.click();
+    const recommendation = payments.text(calculatorStrings.sensible, { exact: false });
+    await expect(recommendation).toBeVisible({ timeout: 20_000 });
+    await expectPaddedOnce('the recommended amount', recommendation, 'left');
+    await expectPaddedOnce('the recommended amount', recommendation, 'top');
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('Leafline’s footprint chart and intensity card', async ({ page }) => {
+    const leafline = new LeaflinePage(page);
+    await leafline.openHub();
+    const chart = leafline.front(leaflineTestIDs.comparisonCard.chart);
+    await expect(chart.locator('svg rect')).toHaveCount(2, { timeout: 15_000 });
+    await expectPaddedOnce('the footprint chart', chart, 'left');
+    // The mock's current half hour is in the moderate band; its words are centred, so the top tells.
+    const intensity = leafline.front(leaflineTestIDs.hubPage.carbonIntensityWidget);
+    await expectPaddedOnce(
+      'the intensity card’s words',
+      intensity.getByText(intensityStrings.levels.moderate.topText, { exact: true }),
+      'top',
+    );
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+/** The space home leaves between the balance card and its links card, the cards of one column. */
+async function homeCardSpacing(home: HomePage): Promise<number> {
+  const [balance, links] = await Promise.all([filledBox(home.balanceCard), filledBox(home.linksCard)]);
+  return links.top - balance.bottom;
+}
+
+test.describe('cards stand apart as the cards of one column do', () => {
+  test('on home the two columns at 1280 px, and at 390 px the links card and the Leafline card under it', async ({ page }) => {
+    await signIn(page, 1280);
+    const home = new HomePage(page);
+    await home.waitForScreen();
+    const leaflineCard = home.frontOf(page.getByText(widgetStrings.leafline.heading, { exact: true }));
+    await expect(leaflineCard).toBeVisible();
+    const wide = await homeCardSpacing(home);
+    expect(wide, 'the cards of a column stand apart').toBeGreaterThan(8);
+    const [left, right] = await Promise.all([filledBox(home.balanceCard), filledBox(leaflineCard)]);
+    expect(Math.abs(right.left - left.right - wide), `the gutter from ${left.right} to ${right.left}`).toBeLessThanOrEqual(1);
+
+    await page.setViewportSize({ width: 390, height: 900 });
+    await expect.poll(async () => (await filledBox(leaflineCard)).left, 'the columns stack').toBeLessThan(left.right);
+    const narrow = await homeCardSpacing(home);
+    const [links, under] = await Promise.all([filledBox(home.linksCard), filledBox(leaflineCard)]);
+    expect(
+      Math.abs(under.top - links.bottom - narrow),
+      `from the links card (${links.bottom}) to Leafline (${under.top})`,
+    ).toBeLessThanOrEqual(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('on Meters the Electricity and Gas cards', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    const meters = await openMeters(page);
+    const lastReading = meters.screen.getByText(/^Last reading:/);
+    const [electricity, gas] = await Promise.all([filledBox(lastReading.first()), filledBox(lastReading.nth(1))]);
+    await new TabsPage(page).open('home');
+    const home = new HomePage(page);
+    await home.waitForScreen();
+    const spacing = await homeCardSpacing(home);
+    expect(
+      Math.abs(gas.top - electricity.bottom - spacing),
+      `from Electricity (${electricity.bottom}) to Gas (${gas.top}), home's cards ${spacing} apart`,
+    ).toBeLessThanOrEqual(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test('on the logged-out screen "Log in again" spans the screen as its neighbour does', async ({ page }) => {
+  const { tabs } = await signIn(page, 390);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.logoutButton).click();
+  const loggedOut = page.getByTestId(testIDs.loggedOutScreen.container);
+  await expect(loggedOut).toBeVisible({ timeout: 15_000 });
+  const again = await boxOf(loggedOut.getByTestId(loginAppTestIDs.loggedOut.logInAgain));
+  const other = await boxOf(loggedOut.getByTestId(loginAppTestIDs.loggedOut.differentMember));
+  expect(other.right - other.left, 'the other way back in spans the screen').toBeGreaterThan(300);
+  expect(Math.abs(again.left - other.left), '"Log in again" starts where its neighbour does').toBeLessThanOrEqual(1);
+  expect(Math.abs(again.right - other.right), '"Log in again" ends where its neighbour does').toBeLessThanOrEqual(1);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the date-range dialog’s date field is at least 44 px high', async ({ page }) => {
+  const { tabs } = await signIn(page, 390);
+  await tabs.open('payments');
+  await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
+  const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  await picker.getByRole('button').first().click();
+  await page.getByTestId(componentIDs.datePickerModal.fromRow).click();
+  const field = page.getByLabel(componentStrings.datepicker.choose, { exact: true });
+  await expect(field).toBeVisible();
+  const box = await boxOf(field);
+  expect(box.bottom - box.top, 'the date field’s height').toBeGreaterThanOrEqual(MIN_TARGET);
   await expectNoSeriousA11yViolations(page);
 });

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { leaflineTestIDs } from '../src/shared/testIDs';
 import { breakdownStrings } from '../src/zephra/features/leafline/breakdown/strings';
+import { leaflineIDsFor } from '../src/zephra/features/leafline/testIDs';
+import { electricUsageBreakdownInfoMap } from '../src/zephra/features/leafline/tips/categoryContent';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LeaflinePage } from './pages/leafline';
@@ -23,9 +25,9 @@ test.describe('Weekly energy use', () => {
     const screen = leafline.breakdownScreen;
     await expect(screen.getByText('20th Jan - 26th Jan')).toBeVisible();
     await expect(screen.getByText('You used 50% more electricity than the average Vantra home last week')).toBeVisible();
-    await screen.getByTestId('Fridges and Freezers-heading').click();
+    await screen.getByTestId(leaflineIDsFor.heading(electricUsageBreakdownInfoMap.refrigeration.displayName)).click();
     await expect(screen.getByText(breakdownStrings.tab.helpfulHints)).toBeVisible();
-    await expect(screen.getByTestId('refrigeration-actions')).toBeVisible();
+    await expect(screen.getByTestId(leaflineIDsFor.actions('refrigeration'))).toBeVisible();
     await expect(screen.getByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.breakdownPage.smartTips}`)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await screen.getByTestId(leaflineTestIDs.weekSwitcher).getByRole('button', { name: 'previous date' }).click();
@@ -39,8 +41,8 @@ test.describe('Weekly energy use', () => {
     await expect(screen.getByText('15th Jan - 21st Jan')).toBeVisible();
     await expect(screen.getByText('You used 56% less electricity than the average Vantra home last week')).toBeVisible();
     await expect(screen.getByTestId(`${leaflineTestIDs.nonSmartTips}-${leaflineTestIDs.breakdownPage.smartTips}`)).toBeVisible();
-    await screen.getByTestId('Always on and standby-heading').click();
-    await expect(screen.getByTestId('alwaysOn-actions')).toBeVisible();
+    await screen.getByTestId(leaflineTestIDs.standbyHeading).click();
+    await expect(screen.getByTestId(leaflineTestIDs.alwaysOnActions)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 

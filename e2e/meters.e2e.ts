@@ -1,9 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { ELEC_MSN, GAS_MSN } from '../src/mock/fixtures/meters';
 import { getYesterday } from '../src/shared/format/dates';
 import { componentIDs } from '../src/shared/kit/componentIDs';
-import { testIDs } from '../src/shared/testIDs';
 import { formatOrdinalDate, formatUkDate } from '../src/zephra/features/meters/screens/dates';
 import {
   entryCardStrings,
@@ -18,24 +17,11 @@ import {
 } from '../src/zephra/features/meters/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
-import { MetersPage } from './pages/meters';
+import { MetersPage, openMeters } from './pages/meters';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
-import { openAndSignIn } from './support/signIn';
 
 const YESTERDAY = getYesterday();
-
-/** Signs in and opens the meters screen from the Account tab's "Meter readings" row. */
-async function openMeters(page: Page, options: LaunchOptions = {}): Promise<MetersPage> {
-  const { tabs } = await openAndSignIn(page, options);
-  await tabs.open('account');
-  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
-  const meters = new MetersPage(page);
-  await meters.waitForScreen();
-  await expectNoSeriousA11yViolations(page);
-  return meters;
-}
 
 test('a customer sees both meters with their last readings and sends an electricity reading digit by digit', async ({ page }) => {
   const meters = await openMeters(page);

@@ -5,7 +5,7 @@ import { testIDs } from '../src/shared/testIDs';
 import { psrTestIDs as ids } from '../src/shared/testIDs/psrTestIDs';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { psrStrings as t } from '../src/zephra/features/priority-services/strings';
-import { languageTestIDs } from '../src/zephra/features/priority-services/testIDs';
+import { choiceOptionID, languageTestIDs } from '../src/zephra/features/priority-services/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { PriorityServicesPage } from './pages/priorityServices';
@@ -74,12 +74,12 @@ test('the whole register, from the introduction to the confirmation, with a step
   await expect(psr.front(ids.howCanWeHelp.infoBox)).toHaveText(t.howCanWeHelp.infoBoxDescription);
   await psr.next.click();
   await psr.on(ids.billsFormat.scrollView);
-  await expect(psr.front('email_checked')).toBeVisible();
-  await psr.front('braille_unchecked').click();
+  await expect(psr.front(choiceOptionID('email', true))).toBeVisible();
+  await psr.front(choiceOptionID('braille', false)).click();
   await psr.next.click();
   const second = await psr.on(ids.alternativeBillsFormat.scrollView);
   await expect(second).not.toContainText('Braille');
-  await psr.front('audio_unchecked').click();
+  await psr.front(choiceOptionID('audio', false)).click();
   await psr.next.click();
 
   // Steps 4 and 5: the gas check is offered, and every safety service is wanted.

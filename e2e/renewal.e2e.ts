@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { APP_TITLE } from '../src/navigation/web/titles';
 import { bannerStrings as statusBannerStrings } from '../src/core/statusBanner/strings';
 import { iconTestIDs } from '../src/shared/testIDs/iconTestIDs';
 import {
@@ -127,6 +128,9 @@ test.describe('renewal to an offered plan', () => {
     const success = inFront(page, page.getByTestId(ids.renewalSuccessScrollView));
     await expect(success).toBeVisible();
     await expect(success.getByText(renewalCopy.headerTitle)).toBeVisible();
+    // The screen is named after itself, not after the referral advert further down.
+    await expect(success.getByRole('heading', { level: 1 })).toHaveText([renewalCopy.headerTitle]);
+    await expect(page).toHaveTitle(`${renewalCopy.headerTitle} | ${APP_TITLE}`);
     await expect(success.getByText(renewalCopy.descriptionSecondary)).toBeVisible();
     await expect(success.getByText(renewalCopy.leafline.title)).toBeVisible();
     await expectNoSeriousA11yViolations(page);

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
+import { testIDs } from '../src/shared/testIDs';
 import { usageFaqStrings, negativeUsageFaqStrings, usageGraph } from '../src/zephra/features/usage/strings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -57,7 +58,7 @@ test.describe('the usage tab', () => {
     await expect(usage.totals).toHaveText('Total energy use: 1146.0 kWh');
     await expect(usage.previous).toBeDisabled();
 
-    await page.getByTestId('GAS_tab').click();
+    await page.getByTestId(testIDs.usage.gasTab).click();
     await usage.waitForGraph();
     await expect(usage.totals).toHaveText('Total energy use: 1266.0 kWh');
     await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

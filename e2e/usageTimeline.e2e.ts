@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { BILL_DOCUMENT } from '../src/mock/fixtures/billing/billPdf';
 import { sessionStrings } from '../src/signin/auth/strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../src/zephra/features/payments/testIDs';
-import { monthlyConsumptionTestIDs } from '../src/zephra/features/usage/testIDs';
+import { monthlyConsumptionTestIDs, timelineCardTestIDs } from '../src/zephra/features/usage/testIDs';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
@@ -83,8 +83,12 @@ test.describe('daily charges of a billing period in summer time', () => {
     const timeline = new TimelinePage(page);
     await timeline.waitForList();
     // The running period's balance is the current one; the period that ended this month is closed.
-    await expect(timeline.row('2026-07-06T00:00:00.000Z-closingBalance')).toHaveText('Current balance+£96.65');
-    await expect(timeline.row('2026-06-06T00:00:00.000Z-closingBalance')).toHaveText('Closing balance+£59.25');
+    await expect(timeline.row(`2026-07-06T00:00:00.000Z${timelineCardTestIDs.closingBalance}`)).toHaveText(
+      'Current balance+£96.65',
+    );
+    await expect(timeline.row(`2026-06-06T00:00:00.000Z${timelineCardTestIDs.closingBalance}`)).toHaveText(
+      'Closing balance+£59.25',
+    );
     await timeline.seeDetails('2026-06-06T00:00:00.000Z').click();
     await expect(timeline.detailHeading).toHaveText('6 Jun - 6 Jul summary', { timeout: 20_000 });
     await timeline.showDailyCharges.click();

@@ -1,12 +1,12 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { tabBarTestIDs } from '../../src/app/navigators/testIDs';
 import { accountTestIDs, appDetailsTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../../src/shared/testIDs';
 
-/** The account tab and the screens its menu opens, found by the app's own test-ID tables. */
-export class AccountPage {
-  constructor(private readonly page: Page) {}
+import { BasePage } from '../support/basePage';
 
+/** The account tab and the screens its menu opens, found by the app's own test-ID tables. */
+export class AccountPage extends BasePage {
   get tab(): Locator {
     return this.page.getByTestId(tabBarTestIDs.account);
   }

@@ -1,8 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { zephraScenarios } from '../../src/mock/scenarios/catalogue';
 import { strings as debugStrings } from '../../src/app/debug/strings';
 import { mockScreenIDs } from '../../src/app/debug/testIDs';
+
+import { BasePage } from '../support/basePage';
 
 import { LoginPage } from './login';
 
@@ -21,9 +23,7 @@ export function groupOf(scenarioName: string): string {
 }
 
 /** The debug screens of test builds, reached from the login help screen's debug section. */
-export class DebugPage {
-  constructor(private readonly page: Page) {}
-
+export class DebugPage extends BasePage {
   row(testID: string): Locator {
     return this.page.getByTestId(testID);
   }

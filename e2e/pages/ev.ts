@@ -1,10 +1,12 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { testIDs } from '../../src/shared/testIDs';
 import { evTestIDs } from '../../src/zephra/features/ev/testIDs';
 
 import { BasePage } from '../support/basePage';
+import { openAndSignIn } from '../support/signIn';
 import { AccountPage } from './account';
+import { MOCK_ENVIRONMENT } from './debug';
 
 /** The EV add-on's screens, found by the feature's own test-ID table. */
 export class EvPage extends BasePage {
@@ -24,4 +26,10 @@ export class EvPage extends BasePage {
     await account.row(testIDs.electricVehicles.yourEV).click();
     await expect(this.id('hub')).toBeVisible({ timeout: 20_000 });
   }
+}
+
+/** Signs in on the mock backend with these scenarios; the EV journeys begin where the sign-in form has gone. */
+export async function signInForEv(page: Page, scenarios: string[]): Promise<EvPage> {
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios, until: 'formGone' });
+  return new EvPage(page);
 }

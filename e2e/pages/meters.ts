@@ -1,10 +1,13 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { idParts } from '../../src/shared/kit/componentIDs';
 import { meterListTestIDs, meterReadingTestIDs, testIDs } from '../../src/shared/testIDs';
 import { FuelType } from '../../src/shared/types/fuel';
 
+import { expectNoSeriousA11yViolations } from '../support/a11y';
+import type { LaunchOptions } from '../support/app';
 import { BasePage } from '../support/basePage';
+import { openAndSignIn } from '../support/signIn';
 
 export type MeterFuel = 'electricity' | 'gas';
 
@@ -122,4 +125,20 @@ export class MetersPage extends BasePage {
   historyPanel(fuel: MeterFuel): Locator {
     return this.history.getByTestId(`${historyFuel[fuel]}${idParts.panelSuffix}`);
   }
+}
+
+/**
+ * Signs in (with the launch options) and opens the meters screen from the Account tab's
+ * "Meter readings" row, drawn in its fonts and checked with axe.
+ */
+export async function openMeters(page: Page, launch: LaunchOptions = {}): Promise<MetersPage> {
+  const { tabs } = await openAndSignIn(page, launch);
+  await page.evaluate(() => document.fonts.ready);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.meters).click();
+  const meters = new MetersPage(page);
+  await meters.waitForScreen();
+  await expectNoSeriousA11yViolations(page);
+  return meters;
 }

@@ -1,14 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { BannerStatus } from '../../src/core/appStatus/enums';
 import { testIDs } from '../../src/shared/testIDs';
 
+import { BasePage } from '../support/basePage';
+
 type Status = BannerStatus;
 
 /** The strip across the top of the screen with the app's latest outcome message. */
-export class StatusBannerPage {
-  constructor(private readonly page: Page) {}
-
+export class StatusBannerPage extends BasePage {
   banner(status: Status): Locator {
     return this.page.getByTestId(`${testIDs.statusBanner}_${status}`);
   }

@@ -1,23 +1,21 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { navigatorTestIDs, tabBarTestIDs } from '../../src/app/navigators/testIDs';
 import { tabStrings } from '../../src/app/navigators/strings';
 import { accountTestIDs } from '../../src/shared/testIDs';
 
-import { inFront } from '../support/basePage';
+import { BasePage, inFront } from '../support/basePage';
 
 export type TabKey = keyof typeof tabBarTestIDs;
 
 /** The tab bar of the account app and the screens drawn above it. */
-export class TabsPage {
+export class TabsPage extends BasePage {
   /** Left to right, as the customer reads them. */
   static readonly order: readonly TabKey[] = ['home', 'payments', 'usage', 'account', 'help'];
 
   static label(key: TabKey): string {
     return tabStrings[key].label;
   }
-
-  constructor(private readonly page: Page) {}
 
   get bar(): Locator {
     return this.page.getByTestId(navigatorTestIDs.tabBar);

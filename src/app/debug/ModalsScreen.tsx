@@ -12,17 +12,9 @@ import { Screen } from '#/shared/kit/Screen';
 import { s } from '#/shared/theme';
 
 import { strings } from './strings';
+import { galleryModalNames, galleryModalRowID, type GalleryModalName } from './testIDs';
 
-/** The gallery's modals, in the order of its rows; each row is titled with its name. */
-export const galleryModalNames = [
-  'warning',
-  'ddConfirmation',
-  'ddSetupConfirmation',
-  'changeDate',
-  'datePicker',
-  'confirmPassword',
-] as const;
-export type GalleryModalName = (typeof galleryModalNames)[number];
+export { galleryModalNames, type GalleryModalName } from './testIDs';
 
 /** Plainly made-up values the gallery opens its modals with. */
 export const modalSamples = {
@@ -122,7 +114,7 @@ export function ModalsScreen() {
       <ScrollView contentContainerStyle={s.pv3}>
         <StackCard>
           {galleryModalNames.map((name) => (
-            <ListButton key={name} title={name} testID={name} noBorder onPress={() => open(name)} />
+            <ListButton key={name} title={name} testID={galleryModalRowID(name)} noBorder onPress={() => open(name)} />
           ))}
         </StackCard>
       </ScrollView>

@@ -16,3 +16,17 @@ export const mockScreenIDs = {
 } as const;
 
 export const scenarioSwitchID = (name: string): string => `${name}${mockScreenIDs.scenarioSwitchSuffix}`;
+
+/** The gallery's modals, in the order of its rows; each row is titled with its name. */
+export const galleryModalNames = [
+  'warning',
+  'ddConfirmation',
+  'ddSetupConfirmation',
+  'changeDate',
+  'datePicker',
+  'confirmPassword',
+] as const;
+export type GalleryModalName = (typeof galleryModalNames)[number];
+
+/** A gallery row's test ID: its modal's name. */
+export const galleryModalRowID = (name: GalleryModalName): string => name;

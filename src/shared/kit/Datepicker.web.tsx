@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { colours, s } from '#/shared/theme';
 
 import { componentIDs } from './componentIDs';
+import { MIN_TARGET } from './primitives';
 import type { DatepickerProps } from './Datepicker';
 import { NavigationButton } from './NavigationButton';
 import { componentStrings } from './componentStrings';
@@ -47,12 +48,14 @@ export function Datepicker({ setShowDatepicker, date, setDate, maximumDate, mini
           if (maximumDate && picked > maximumDate) return;
           setDate(picked);
         }}
-        style={{ fontSize: 16, padding: 8 }}
+        // A control like any other: at least 44 high, its padding inside that height.
+        style={{ fontSize: 16, padding: 8, minHeight: MIN_TARGET, boxSizing: 'border-box' }}
       />
       <View style={{ height: 44, backgroundColor: colours.greyLight }}>
         <NavigationButton
           title={componentStrings.datepicker.done}
-          tintColor={colours.blue}
+          // A blue dark enough to read on the grey bar.
+          tintColor={colours.bannerBlue}
           accessibilityHint={componentStrings.datepicker.doneHint}
           testID={componentIDs.datePickerDone}
           onPress={() => setShowDatepicker(false)}

@@ -26,7 +26,8 @@ export function LoggedOutScreen({ logInCallback, resetAppCallback }: LoggedOutSc
         </View>
         <Heading style={s.tac}>{strings.heading}</Heading>
         <P style={s.tac}>{strings.body}</P>
-        <View style={[s.mb3, s.mt3]}>
+        {/* Both ways back in span the screen. */}
+        <View style={[s.mb3, s.mt3, s.asfs]}>
           <ActionButton
             type="PrimaryCTAButton"
             title={strings.logInAgain}

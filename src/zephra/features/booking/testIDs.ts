@@ -18,6 +18,8 @@ export const bookingTestIDs = {
   nextButton: 'nextButton',
   nextParent: 'nextParent',
   readingFrequencyNextParent: 'readingFrequencyNextParent',
+  /** The reading-frequency choices. */
+  frequency: { halfHourly: 'Half-hourly', daily: 'Daily', monthly: 'Monthly' },
   backButton: 'backButton',
   reminder: 'appointmentTimeReminder',
   changedMyMind: 'appointmentTimeReminder_changedMyMind',

@@ -13,15 +13,13 @@ export function RequestError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[s.ph3, s.pv3]}>
       <Card testID={bookingTestIDs.requestError}>
-        <View style={s.pa3}>
-          <ErrorBox title={requestErrorStrings.settingUp} />
-          <ActionButton
-            type="PrimaryCTAButton"
-            title={requestErrorStrings.retry}
-            testID={bookingTestIDs.requestRetry}
-            onPress={onRetry}
-          />
-        </View>
+        <ErrorBox title={requestErrorStrings.settingUp} />
+        <ActionButton
+          type="PrimaryCTAButton"
+          title={requestErrorStrings.retry}
+          testID={bookingTestIDs.requestRetry}
+          onPress={onRetry}
+        />
       </Card>
     </View>
   );

@@ -20,24 +20,22 @@ export function AppointmentCancelledScreen() {
       <View style={[s.ph3, s.pv3]}>
         <Heading type="Heading1">{t.title}</Heading>
         <Card>
-          <View style={s.pa3}>
-            <P>{t.body}</P>
-            <View style={s.mt3}>
-              <ActionButton
-                type="PrimaryCTAButton"
-                title={t.bookAgain}
-                testID={bookingTestIDs.bookMyAppointment}
-                onPress={() => navigationService.navToSMBInitialisation()}
-              />
-            </View>
-            <View style={s.mt3}>
-              <ActionButton
-                type="SecondaryCTAButton"
-                title={t.backToHome}
-                testID={bookingTestIDs.backToHome}
-                onPress={() => navigationService.navToHome()}
-              />
-            </View>
+          <P>{t.body}</P>
+          <View style={s.mt3}>
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={t.bookAgain}
+              testID={bookingTestIDs.bookMyAppointment}
+              onPress={() => navigationService.navToSMBInitialisation()}
+            />
+          </View>
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.backToHome}
+              testID={bookingTestIDs.backToHome}
+              onPress={() => navigationService.navToHome()}
+            />
           </View>
         </Card>
       </View>

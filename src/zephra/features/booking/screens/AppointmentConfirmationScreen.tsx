@@ -64,84 +64,78 @@ export function AppointmentConfirmationScreen() {
     <Screen scrollViewTestID={testIDs.smb.appointmentConfirmationScrollView}>
       <View style={[s.ph3, s.pv3]}>
         <Card>
-          <View style={s.pa3}>
-            <View style={[s.aic, s.mb3]}>
-              <CalendarCrossIcon />
-            </View>
-            <Heading type="Heading1">
-              {t.headingStart}
-              {contact.fullName ?? ''}
-              {t.headingEnd}
-            </Heading>
-            <P testID={bookingTestIDs.timeslotConfirmation}>
-              {t.seeYouOn} <Strong>{confirmationDay(day)}</Strong>
-              {t.between}
-              <Strong>{READABLE_BANDS[slot.timeBand].text}</Strong>
-              {t.keepAccount} <Strong>{accountId}</Strong>
-              {t.futureReference}
+          <View style={[s.aic, s.mb3]}>
+            <CalendarCrossIcon />
+          </View>
+          <Heading type="Heading1">
+            {t.headingStart}
+            {contact.fullName ?? ''}
+            {t.headingEnd}
+          </Heading>
+          <P testID={bookingTestIDs.timeslotConfirmation}>
+            {t.seeYouOn} <Strong>{confirmationDay(day)}</Strong>
+            {t.between}
+            <Strong>{READABLE_BANDS[slot.timeBand].text}</Strong>
+            {t.keepAccount} <Strong>{accountId}</Strong>
+            {t.futureReference}
+          </P>
+          {contact.telephoneNumber ? (
+            <P>
+              {t.inTouch} <Strong>{contact.telephoneNumber}</Strong>
+              {t.beforeArrival}
             </P>
-            {contact.telephoneNumber ? (
-              <P>
-                {t.inTouch} <Strong>{contact.telephoneNumber}</Strong>
-                {t.beforeArrival}
-              </P>
-            ) : null}
+          ) : null}
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.addToCalendar}
+              testID={bookingTestIDs.addToCalendar}
+              onPress={() => addAppointmentToCalendar(day, slot.timeBand)}
+            />
+          </View>
+          <View style={s.mt3}>
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={t.returnHome}
+              testID={bookingTestIDs.returnHomeBtn}
+              onPress={() => navigationService.navToHome()}
+            />
+          </View>
+        </Card>
+
+        <Card>
+          <Heading type="Heading3">{t.cancelHeading}</Heading>
+          <P>
+            {t.rescheduleStart}
+            {changeAllowed ? '' : `${t.rescheduleByPhone}${helpPhoneNumber}`}
+            {t.rescheduleEnd}
+          </P>
+          <P>{t.noLateFee}</P>
+          {changeAllowed ? (
             <View style={s.mt3}>
               <ActionButton
                 type="SecondaryCTAButton"
-                title={t.addToCalendar}
-                testID={bookingTestIDs.addToCalendar}
-                onPress={() => addAppointmentToCalendar(day, slot.timeBand)}
+                title={t.cancelOrRebook}
+                testID={bookingTestIDs.cancelOrRebookBtn}
+                onPress={() => navigationService.navToSMBCancelAndRebook()}
               />
             </View>
-            <View style={s.mt3}>
-              <ActionButton
-                type="PrimaryCTAButton"
-                title={t.returnHome}
-                testID={bookingTestIDs.returnHomeBtn}
-                onPress={() => navigationService.navToHome()}
-              />
-            </View>
-          </View>
+          ) : null}
         </Card>
 
         <Card>
-          <View style={s.pa3}>
-            <Heading type="Heading3">{t.cancelHeading}</Heading>
-            <P>
-              {t.rescheduleStart}
-              {changeAllowed ? '' : `${t.rescheduleByPhone}${helpPhoneNumber}`}
-              {t.rescheduleEnd}
-            </P>
-            <P>{t.noLateFee}</P>
-            {changeAllowed ? (
-              <View style={s.mt3}>
-                <ActionButton
-                  type="SecondaryCTAButton"
-                  title={t.cancelOrRebook}
-                  testID={bookingTestIDs.cancelOrRebookBtn}
-                  onPress={() => navigationService.navToSMBCancelAndRebook()}
-                />
-              </View>
-            ) : null}
-          </View>
-        </Card>
-
-        <Card>
-          <View style={s.pa3}>
-            <Heading type="Heading3">{t.smartHeading}</Heading>
-            <P>
-              {t.smartBody}{' '}
-              <KitTextLink
-                accessibilityRole="link"
-                testID={bookingTestIDs.privacyPolicyLink}
-                onPress={() => loadUrlWithPrompt(publicPages.privacyPolicy)}
-              >
-                {t.privacyPolicy}
-              </KitTextLink>
-              {t.privacyEnd}
-            </P>
-          </View>
+          <Heading type="Heading3">{t.smartHeading}</Heading>
+          <P>
+            {t.smartBody}{' '}
+            <KitTextLink
+              accessibilityRole="link"
+              testID={bookingTestIDs.privacyPolicyLink}
+              onPress={() => loadUrlWithPrompt(publicPages.privacyPolicy)}
+            >
+              {t.privacyPolicy}
+            </KitTextLink>
+            {t.privacyEnd}
+          </P>
         </Card>
         <FeedbackCard category={FeatureFeedbackList.SMB} />
       </View>

@@ -56,55 +56,51 @@ export function CancelAndRebookScreen() {
       <View style={[s.ph3, s.pv3]}>
         <Heading type="Heading1">{t.title}</Heading>
         <Card>
-          <View style={s.pa3}>
-            <Heading type="Heading3">{t.scheduledFor}</Heading>
-            <View style={[s.fxRow, s.aic, s.mv2]}>
-              <CalendarIconFilled />
-              <P style={s.ml2}>{`${t.on}${scheduledDay(day)}`}</P>
-            </View>
-            <View style={[s.fxRow, s.aic, s.mb3]}>
-              <ClockIconFilled />
-              <P style={s.ml2}>{`${t.between}${READABLE_BANDS[slot.timeBand].text}`}</P>
-            </View>
-            <ActionButton
-              type="PrimaryCTAButton"
-              title={t.rebook}
-              testID={bookingTestIDs.rebookAppointment}
-              disabled={loading}
-              onPress={() => dispatch(rebookAppointment())}
-            />
+          <Heading type="Heading3">{t.scheduledFor}</Heading>
+          <View style={[s.fxRow, s.aic, s.mv2]}>
+            <CalendarIconFilled />
+            <P style={s.ml2}>{`${t.on}${scheduledDay(day)}`}</P>
           </View>
+          <View style={[s.fxRow, s.aic, s.mb3]}>
+            <ClockIconFilled />
+            <P style={s.ml2}>{`${t.between}${READABLE_BANDS[slot.timeBand].text}`}</P>
+          </View>
+          <ActionButton
+            type="PrimaryCTAButton"
+            title={t.rebook}
+            testID={bookingTestIDs.rebookAppointment}
+            disabled={loading}
+            onPress={() => dispatch(rebookAppointment())}
+          />
         </Card>
         <Card>
-          <View style={s.pa3}>
-            <RadioButtonGroup
-              label={t.reasonLabel}
-              options={REASONS}
-              error={reasonError}
-              onChange={(value) => {
-                setReason(value);
-                setReasonError('');
-              }}
+          <RadioButtonGroup
+            label={t.reasonLabel}
+            options={REASONS}
+            error={reasonError}
+            onChange={(value) => {
+              setReason(value);
+              setReasonError('');
+            }}
+          />
+          {reason === 'other' ? (
+            <UserInput
+              testID={bookingTestIDs.tellUsWhy}
+              placeholderText={t.tellUsWhy}
+              value={tellUsWhy}
+              multiline
+              returnKeyType="done"
+              onChangeText={setTellUsWhy}
             />
-            {reason === 'other' ? (
-              <UserInput
-                testID={bookingTestIDs.tellUsWhy}
-                placeholderText={t.tellUsWhy}
-                value={tellUsWhy}
-                multiline
-                returnKeyType="done"
-                onChangeText={setTellUsWhy}
-              />
-            ) : null}
-            <View style={s.mt3}>
-              <ActionButton
-                type="SecondaryCTAButton"
-                title={t.cancel}
-                testID={bookingTestIDs.cancelAppointment}
-                disabled={loading}
-                onPress={onCancel}
-              />
-            </View>
+          ) : null}
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.cancel}
+              testID={bookingTestIDs.cancelAppointment}
+              disabled={loading}
+              onPress={onCancel}
+            />
           </View>
         </Card>
       </View>

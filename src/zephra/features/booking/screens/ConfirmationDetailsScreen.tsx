@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -62,12 +62,10 @@ function parkingInfo(dual: boolean): string {
   return [start, dual ? plural : '', middle, dual ? them : it, end].join('');
 }
 
-/** Step 3: who will be home, access, medical equipment, needs and parking; then the booking. */
-export function ConfirmationDetailsScreen() {
+/** The answers of step 3 as the customer gives them, and "Next", which checks them and books. */
+function useConfirmationForm() {
   const dispatch = useDispatch();
   const customer = useSelector(getSmbCustomer);
-  const dual = useSelector(isDualFuel);
-  const loading = useSelector(isSmartMeterBookingLoading);
 
   const [fields, setFields] = useState<ContactFields>(() => initialContactFields(customer));
   const [access, setAccess, accessError, setAccessError] = useField<Answer, string>(undefined, '');
@@ -78,6 +76,14 @@ export function ConfirmationDetailsScreen() {
   const [anythingElse, setAnythingElse, needsDetailsError, setNeedsDetailsError] = useField('', '');
   const [parking, setParking] = useState('');
 
+  const onAccessChange = (value: string) => {
+    setAccess(answerOf(value));
+    setAccessError('');
+  };
+  const onMedicalChange = (value: string) => {
+    setMedical(answerOf(value));
+    setMedicalError('');
+  };
   const onNeedsChange = (value: string) => {
     const answer = answerOf(value);
     setNeeds(answer);
@@ -94,6 +100,10 @@ export function ConfirmationDetailsScreen() {
       return;
     }
     vulnerabilities.addVulnerability(code);
+    setNeedsDetailsError('');
+  };
+  const onAnythingElseChange = (text: string) => {
+    setAnythingElse(text);
     setNeedsDetailsError('');
   };
 
@@ -120,8 +130,169 @@ export function ConfirmationDetailsScreen() {
     );
   };
 
+  return {
+    contact: { fields, setFields },
+    access: { answer: access, error: accessError, onChange: onAccessChange },
+    medical: { answer: medical, error: medicalError, onChange: onMedicalChange },
+    needs: {
+      answer: needs,
+      error: needsError,
+      onChange: onNeedsChange,
+      selected: vulnerabilities.selected,
+      onVulnerabilityChange,
+      anythingElse,
+      onAnythingElseChange,
+      detailsError: needsDetailsError,
+    },
+    parking: { value: parking, onChange: setParking },
+    onNext,
+  };
+}
+
+/** Who will be home: the three contact fields, each edited and saved on its own. */
+function ContactSection({ fields, setFields }: { fields: ContactFields; setFields: Dispatch<SetStateAction<ContactFields>> }) {
   const anyOpen = CONTACT_KEYS.some((key) => fields[key].open);
   const anyError = CONTACT_KEYS.some((key) => fields[key].error);
+  return (
+    <>
+      <Heading type="Heading3">{t.whoHeading}</Heading>
+      <P>{t.whoBody}</P>
+      {CONTACT_KEYS.map((key) => (
+        <ContactField
+          key={key}
+          title={CONTACT_SETTINGS[key].title}
+          field={fields[key]}
+          inputTestID={CONTACT_SETTINGS[key].testID}
+          errorMessage={contactErrorMessage(key, fields[key].typed)}
+          keyboardType={CONTACT_SETTINGS[key].keyboard}
+          onChangeText={(text) => setFields((current) => contactActions.type(current, key, text))}
+          onEdit={() => setFields((current) => contactActions.edit(current, key))}
+          onSave={() => setFields((current) => contactActions.save(current, key))}
+          onCancel={() => setFields((current) => contactActions.cancel(current, key))}
+        />
+      ))}
+      {!anyOpen && anyError ? <ErrorBox title={t.allFieldsMissing} testID={bookingTestIDs.allFieldsError} /> : null}
+    </>
+  );
+}
+
+interface YesNoQuestionProps {
+  label: string;
+  hint: string;
+  ids: readonly [yes: string, no: string];
+  error: string;
+  onChange: (value: string) => void;
+  /** What follows the answer, when the answer calls for it. */
+  children?: ReactNode;
+}
+
+/** One yes-or-no question of the step, set off from the one before by a rule. */
+function YesNoQuestion({ label, hint, ids, error, onChange, children }: YesNoQuestionProps) {
+  return (
+    <>
+      <Divider />
+      <View style={s.mt3}>
+        <RadioButtonGroup label={label} hint={hint} options={yesNo(ids[0], ids[1])} error={error} onChange={onChange} />
+        {children}
+      </View>
+    </>
+  );
+}
+
+interface NeedsPanelProps {
+  selected: readonly VulnerabilityType[];
+  onVulnerabilityChange: (code: VulnerabilityType) => void;
+  anythingElse: string;
+  onAnythingElseChange: (text: string) => void;
+  error: string;
+}
+
+/** The customer's needs, asked for once they say they have some: ticks and free text, one of them required. */
+function NeedsPanel({ selected, onVulnerabilityChange, anythingElse, onAnythingElseChange, error }: NeedsPanelProps) {
+  return (
+    <View>
+      <View
+        testID={bookingTestIDs.needsPanel}
+        style={[
+          s.pa3,
+          s.br1,
+          error ? { borderWidth: 2, borderColor: colours.red } : { borderWidth: 1, borderColor: colours.lightGrey },
+        ]}
+      >
+        <Heading type="Heading4">{t.tickAny}</Heading>
+        <VulnerabilityDetails selected={selected} onChange={onVulnerabilityChange} />
+        <View style={s.mt3}>
+          <Heading type="Heading4">{t.anythingElse}</Heading>
+          <UserInput
+            testID={bookingTestIDs.anythingElse}
+            placeholderText={t.anythingElsePlaceholder}
+            value={anythingElse}
+            multiline
+            returnKeyType="done"
+            onChangeText={onAnythingElseChange}
+          />
+        </View>
+      </View>
+      {error ? <ErrorBox title={error} testID={bookingTestIDs.needsError} /> : null}
+    </View>
+  );
+}
+
+/** Where the engineer can park: a free note. */
+function ParkingSection({ dual, value, onChange }: { dual: boolean; value: string; onChange: (text: string) => void }) {
+  return (
+    <>
+      <Divider />
+      <View style={s.mt3}>
+        <Heading type="Heading3">{t.parkingHeading}</Heading>
+        <P>{t.parkingBody}</P>
+        <UserInput
+          testID={bookingTestIDs.parkingNote}
+          placeholderText={t.parkingPlaceholder}
+          value={value}
+          multiline
+          returnKeyType={Platform.OS === 'ios' ? 'default' : 'none'}
+          onChangeText={onChange}
+        />
+        <InfoBox title={parkingInfo(dual)} />
+      </View>
+    </>
+  );
+}
+
+/** The slot reminder, "Next" (which books) and "Back". */
+function StepButtons({ loading, onNext }: { loading: boolean; onNext: () => void }) {
+  return (
+    <>
+      <Divider />
+      <AppointmentTimeReminder />
+      <View testID={bookingTestIDs.confirmationNextParent} style={s.mt3}>
+        <ActionButton
+          type="PrimaryCTAButton"
+          title={t.next}
+          testID={bookingTestIDs.nextButton}
+          disabled={loading}
+          onPress={onNext}
+        />
+      </View>
+      <View style={s.mt3}>
+        <ActionButton
+          type="SecondaryCTAButton"
+          title={t.back}
+          testID={bookingTestIDs.back}
+          onPress={() => navigationService.goBack()}
+        />
+      </View>
+    </>
+  );
+}
+
+/** Step 3: who will be home, access, medical equipment, needs and parking; then the booking. */
+export function ConfirmationDetailsScreen() {
+  const dual = useSelector(isDualFuel);
+  const loading = useSelector(isSmartMeterBookingLoading);
+  const form = useConfirmationForm();
+  const { needs } = form;
 
   return (
     <Screen scrollViewTestID={testIDs.smb.confirmationDetailsScrollView} loading={loading}>
@@ -129,133 +300,44 @@ export function ConfirmationDetailsScreen() {
         <Heading type="Heading1">{t.title}</Heading>
         <P>{t.step}</P>
         <Card>
-          <View style={s.pa3}>
-            <Heading type="Heading3">{t.whoHeading}</Heading>
-            <P>{t.whoBody}</P>
-            {CONTACT_KEYS.map((key) => (
-              <ContactField
-                key={key}
-                title={CONTACT_SETTINGS[key].title}
-                field={fields[key]}
-                inputTestID={CONTACT_SETTINGS[key].testID}
-                errorMessage={contactErrorMessage(key, fields[key].typed)}
-                keyboardType={CONTACT_SETTINGS[key].keyboard}
-                onChangeText={(text) => setFields((current) => contactActions.type(current, key, text))}
-                onEdit={() => setFields((current) => contactActions.edit(current, key))}
-                onSave={() => setFields((current) => contactActions.save(current, key))}
-                onCancel={() => setFields((current) => contactActions.cancel(current, key))}
+          <ContactSection {...form.contact} />
+          <YesNoQuestion
+            label={`${dual ? t.accessDual : t.accessSingle}${t.accessEnd}`}
+            hint={accessHint(dual)}
+            ids={[bookingTestIDs.metersAccessibleYes, bookingTestIDs.metersAccessibleNo]}
+            error={form.access.error}
+            onChange={form.access.onChange}
+          >
+            {form.access.answer === 'no' ? <InfoBox title={t.accessNoInfo} /> : null}
+          </YesNoQuestion>
+          <YesNoQuestion
+            label={t.medicalQuestion}
+            hint={t.medicalHint}
+            ids={[bookingTestIDs.medicalEquipmentYes, bookingTestIDs.medicalEquipmentNo]}
+            error={form.medical.error}
+            onChange={form.medical.onChange}
+          >
+            {form.medical.answer === 'yes' ? <InfoBox title={t.medicalYesInfo} /> : null}
+          </YesNoQuestion>
+          <YesNoQuestion
+            label={t.needsQuestion}
+            hint={t.needsHint}
+            ids={[bookingTestIDs.vulnerabilityYes, bookingTestIDs.vulnerabilityNo]}
+            error={needs.error}
+            onChange={needs.onChange}
+          >
+            {needs.answer === 'yes' ? (
+              <NeedsPanel
+                selected={needs.selected}
+                onVulnerabilityChange={needs.onVulnerabilityChange}
+                anythingElse={needs.anythingElse}
+                onAnythingElseChange={needs.onAnythingElseChange}
+                error={needs.detailsError}
               />
-            ))}
-            {!anyOpen && anyError ? <ErrorBox title={t.allFieldsMissing} testID={bookingTestIDs.allFieldsError} /> : null}
-
-            <Divider />
-            <View style={s.mt3}>
-              <RadioButtonGroup
-                label={`${dual ? t.accessDual : t.accessSingle}${t.accessEnd}`}
-                hint={accessHint(dual)}
-                options={yesNo(bookingTestIDs.metersAccessibleYes, bookingTestIDs.metersAccessibleNo)}
-                error={accessError}
-                onChange={(value) => {
-                  setAccess(answerOf(value));
-                  setAccessError('');
-                }}
-              />
-              {access === 'no' ? <InfoBox title={t.accessNoInfo} /> : null}
-            </View>
-
-            <Divider />
-            <View style={s.mt3}>
-              <RadioButtonGroup
-                label={t.medicalQuestion}
-                hint={t.medicalHint}
-                options={yesNo(bookingTestIDs.medicalEquipmentYes, bookingTestIDs.medicalEquipmentNo)}
-                error={medicalError}
-                onChange={(value) => {
-                  setMedical(answerOf(value));
-                  setMedicalError('');
-                }}
-              />
-              {medical === 'yes' ? <InfoBox title={t.medicalYesInfo} /> : null}
-            </View>
-
-            <Divider />
-            <View style={s.mt3}>
-              <RadioButtonGroup
-                label={t.needsQuestion}
-                hint={t.needsHint}
-                options={yesNo(bookingTestIDs.vulnerabilityYes, bookingTestIDs.vulnerabilityNo)}
-                error={needsError}
-                onChange={onNeedsChange}
-              />
-              {needs === 'yes' ? (
-                <View>
-                  <View
-                    testID={bookingTestIDs.needsPanel}
-                    style={[
-                      s.pa3,
-                      s.br1,
-                      needsDetailsError
-                        ? { borderWidth: 2, borderColor: colours.red }
-                        : { borderWidth: 1, borderColor: colours.lightGrey },
-                    ]}
-                  >
-                    <Heading type="Heading4">{t.tickAny}</Heading>
-                    <VulnerabilityDetails selected={vulnerabilities.selected} onChange={onVulnerabilityChange} />
-                    <View style={s.mt3}>
-                      <Heading type="Heading4">{t.anythingElse}</Heading>
-                      <UserInput
-                        testID={bookingTestIDs.anythingElse}
-                        placeholderText={t.anythingElsePlaceholder}
-                        value={anythingElse}
-                        multiline
-                        returnKeyType="done"
-                        onChangeText={(text) => {
-                          setAnythingElse(text);
-                          setNeedsDetailsError('');
-                        }}
-                      />
-                    </View>
-                  </View>
-                  {needsDetailsError ? <ErrorBox title={needsDetailsError} testID={bookingTestIDs.needsError} /> : null}
-                </View>
-              ) : null}
-            </View>
-
-            <Divider />
-            <View style={s.mt3}>
-              <Heading type="Heading3">{t.parkingHeading}</Heading>
-              <P>{t.parkingBody}</P>
-              <UserInput
-                testID={bookingTestIDs.parkingNote}
-                placeholderText={t.parkingPlaceholder}
-                value={parking}
-                multiline
-                returnKeyType={Platform.OS === 'ios' ? 'default' : 'none'}
-                onChangeText={setParking}
-              />
-              <InfoBox title={parkingInfo(dual)} />
-            </View>
-
-            <Divider />
-            <AppointmentTimeReminder />
-            <View testID={bookingTestIDs.confirmationNextParent} style={s.mt3}>
-              <ActionButton
-                type="PrimaryCTAButton"
-                title={t.next}
-                testID={bookingTestIDs.nextButton}
-                disabled={loading}
-                onPress={onNext}
-              />
-            </View>
-            <View style={s.mt3}>
-              <ActionButton
-                type="SecondaryCTAButton"
-                title={t.back}
-                testID={bookingTestIDs.back}
-                onPress={() => navigationService.goBack()}
-              />
-            </View>
-          </View>
+            ) : null}
+          </YesNoQuestion>
+          <ParkingSection dual={dual} {...form.parking} />
+          <StepButtons loading={loading} onNext={form.onNext} />
         </Card>
       </View>
     </Screen>

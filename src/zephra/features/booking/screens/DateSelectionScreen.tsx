@@ -85,36 +85,34 @@ export function DateSelectionScreen() {
         <Heading type="Heading1">{t.title}</Heading>
         {rebooking ? null : <P>{t.step}</P>}
         <Card>
-          <View style={s.pa3}>
-            <P>
-              {t.bodyStart}
-              {dual ? t.bodyDualFuel : ''}
-              {t.bodyEnd}
-            </P>
-            <Heading type="Heading3">{t.pickADay}</Heading>
-            <ScrollableDatePicker scrollableDatePickerObjects={cells} onSelection={selectDay} />
-            <RadioButtonGroup
-              key={`${selection.day ?? ''}-${selection.dayTaps}`}
-              label={t.pickASlot}
-              hint={t.slotHint}
-              options={slotsOfDay.map((slot) => ({
-                value: slot.band,
-                text: READABLE_BANDS[slot.band].text,
-                testID: `${bookingTestIDs.timeOptionPrefix}${slot.band}`,
-              }))}
-              defaultValue={selection.slot?.band}
-              error={selection.error ? MISSING_ANSWER : undefined}
-              onChange={chooseBand}
+          <P>
+            {t.bodyStart}
+            {dual ? t.bodyDualFuel : ''}
+            {t.bodyEnd}
+          </P>
+          <Heading type="Heading3">{t.pickADay}</Heading>
+          <ScrollableDatePicker scrollableDatePickerObjects={cells} onSelection={selectDay} />
+          <RadioButtonGroup
+            key={`${selection.day ?? ''}-${selection.dayTaps}`}
+            label={t.pickASlot}
+            hint={t.slotHint}
+            options={slotsOfDay.map((slot) => ({
+              value: slot.band,
+              text: READABLE_BANDS[slot.band].text,
+              testID: `${bookingTestIDs.timeOptionPrefix}${slot.band}`,
+            }))}
+            defaultValue={selection.slot?.band}
+            error={selection.error ? MISSING_ANSWER : undefined}
+            onChange={chooseBand}
+          />
+          <View testID={bookingTestIDs.nextParent}>
+            <ActionButton
+              type="PrimaryCTAButton"
+              title={rebooking ? t.rebook : t.next}
+              testID={bookingTestIDs.nextButton}
+              disabled={loading}
+              onPress={onNext}
             />
-            <View testID={bookingTestIDs.nextParent}>
-              <ActionButton
-                type="PrimaryCTAButton"
-                title={rebooking ? t.rebook : t.next}
-                testID={bookingTestIDs.nextButton}
-                disabled={loading}
-                onPress={onNext}
-              />
-            </View>
           </View>
         </Card>
       </View>

@@ -22,10 +22,8 @@ export function PreMeterBookingWarningScreen() {
           {t.title}
         </Heading>
         <Card>
-          <View style={s.pa3}>
-            <Heading type="Heading3">{t.cardHeading}</Heading>
-            <P>{t.cardBody}</P>
-          </View>
+          <Heading type="Heading3">{t.cardHeading}</Heading>
+          <P>{t.cardBody}</P>
         </Card>
         <View style={s.mv3}>
           <Divider />

@@ -24,9 +24,9 @@ import { bookingTestIDs } from '../testIDs';
 import { ReadingFrequency } from '../types';
 
 const OPTIONS = [
-  { value: ReadingFrequency.HalfHourly, text: t.halfHourly, hint: t.halfHourlyHint, testID: 'Half-hourly' },
-  { value: ReadingFrequency.Daily, text: t.daily, testID: 'Daily' },
-  { value: ReadingFrequency.Monthly, text: t.monthly, testID: 'Monthly' },
+  { value: ReadingFrequency.HalfHourly, text: t.halfHourly, hint: t.halfHourlyHint, testID: bookingTestIDs.frequency.halfHourly },
+  { value: ReadingFrequency.Daily, text: t.daily, testID: bookingTestIDs.frequency.daily },
+  { value: ReadingFrequency.Monthly, text: t.monthly, testID: bookingTestIDs.frequency.monthly },
 ];
 
 const isOffered = (value: string): value is ReadingFrequency => OPTIONS.some((option) => option.value === value);
@@ -57,39 +57,37 @@ export function ReadingFrequencyScreen() {
         <Heading type="Heading1">{t.title}</Heading>
         <P>{t.step}</P>
         <Card>
-          <View style={s.pa3}>
-            <P>{t.body}</P>
-            <RadioButtonGroup
-              label={t.groupLabel}
-              options={OPTIONS}
-              defaultValue={ReadingFrequency.HalfHourly}
-              error={error}
-              onChange={(value) => {
-                if (isOffered(value)) setFrequency(value);
-              }}
+          <P>{t.body}</P>
+          <RadioButtonGroup
+            label={t.groupLabel}
+            options={OPTIONS}
+            defaultValue={ReadingFrequency.HalfHourly}
+            error={error}
+            onChange={(value) => {
+              if (isOffered(value)) setFrequency(value);
+            }}
+          />
+          <Divider />
+          <View style={[s.fxRow, s.mv3]}>
+            <InHomeDisplayPicture label={t.ihdImage} />
+            <View style={[s.fx1, s.ml3]}>
+              <Heading type="Heading3">{t.ihdHeading}</Heading>
+              <P>{t.ihdBody}</P>
+              <KitTextLink title={t.learnMore} testID={bookingTestIDs.learnMore} onPress={onLearnMore} />
+            </View>
+          </View>
+          <Divider />
+          <AppointmentTimeReminder />
+          <View testID={bookingTestIDs.readingFrequencyNextParent} style={s.mt3}>
+            <ActionButton type="PrimaryCTAButton" title={t.next} testID={bookingTestIDs.nextButton} onPress={onNext} />
+          </View>
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.back}
+              testID={bookingTestIDs.backButton}
+              onPress={() => navigationService.goBack()}
             />
-            <Divider />
-            <View style={[s.fxRow, s.mv3]}>
-              <InHomeDisplayPicture label={t.ihdImage} />
-              <View style={[s.fx1, s.ml3]}>
-                <Heading type="Heading3">{t.ihdHeading}</Heading>
-                <P>{t.ihdBody}</P>
-                <KitTextLink title={t.learnMore} testID={bookingTestIDs.learnMore} onPress={onLearnMore} />
-              </View>
-            </View>
-            <Divider />
-            <AppointmentTimeReminder />
-            <View testID={bookingTestIDs.readingFrequencyNextParent} style={s.mt3}>
-              <ActionButton type="PrimaryCTAButton" title={t.next} testID={bookingTestIDs.nextButton} onPress={onNext} />
-            </View>
-            <View style={s.mt3}>
-              <ActionButton
-                type="SecondaryCTAButton"
-                title={t.back}
-                testID={bookingTestIDs.backButton}
-                onPress={() => navigationService.goBack()}
-              />
-            </View>
           </View>
         </Card>
       </View>

@@ -39,29 +39,27 @@ export function UnableToInstallMeterScreen({ route }: UnableToInstallMeterScreen
     <Screen testID={bookingTestIDs.unableToInstallScreen}>
       <View style={[s.ph3, s.pv3]}>
         <Card>
-          <View style={s.pa3}>
-            <View style={[s.aic, s.mb3]}>
-              <SmartMeterIssueIcon />
-            </View>
-            <Heading type="Heading1" testID={bookingTestIDs.unableToInstallHeading}>
-              {t.heading}
-            </Heading>
-            {body ? <P>{body}</P> : null}
-            {issueType === 'metersTooFarApart' ? (
-              <KitTextLink
-                title={t.howTheyWork}
-                testID={bookingTestIDs.unableToInstallLink}
-                onPress={() => loadUrlWithPrompt(publicPages.smartMeters)}
-              />
-            ) : null}
-            <View style={s.mt3}>
-              <ActionButton
-                type="SecondaryCTAButton"
-                title={t.backToHome}
-                testID={bookingTestIDs.backToHomeButton}
-                onPress={() => navigationService.navToHome()}
-              />
-            </View>
+          <View style={[s.aic, s.mb3]}>
+            <SmartMeterIssueIcon />
+          </View>
+          <Heading type="Heading1" testID={bookingTestIDs.unableToInstallHeading}>
+            {t.heading}
+          </Heading>
+          {body ? <P>{body}</P> : null}
+          {issueType === 'metersTooFarApart' ? (
+            <KitTextLink
+              title={t.howTheyWork}
+              testID={bookingTestIDs.unableToInstallLink}
+              onPress={() => loadUrlWithPrompt(publicPages.smartMeters)}
+            />
+          ) : null}
+          <View style={s.mt3}>
+            <ActionButton
+              type="SecondaryCTAButton"
+              title={t.backToHome}
+              testID={bookingTestIDs.backToHomeButton}
+              onPress={() => navigationService.navToHome()}
+            />
           </View>
         </Card>
       </View>

@@ -1,13 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { StackCard } from '#/shared/kit/cards';
-import { Col, Row } from '#/shared/kit/surfaces';
+import { useBreakpoint } from '#/shared/kit/breakpoint';
+import { Row } from '#/shared/kit/surfaces';
 import { KitTextLink } from '#/shared/kit/text';
-import { Stack } from '#/shared/kit/layout';
+import { Stack, useSpace } from '#/shared/kit/layout';
 import { homeTestIDs } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -20,12 +22,16 @@ import { SubmitReadingButton } from './ReadingWidget';
 
 const no = () => false;
 
-/** One of the two columns: full width on phones, half from the medium breakpoint up; its cards a card's padding apart. */
+/** Cards stand one spacing step apart, in a column and between the columns alike. */
+const CARD_SPACING = 4;
+
+/** One of the two columns: full width on phones, an equal share of the row beside the other from the small breakpoint up. */
 export function ColStack({ children }: { children?: ReactNode }) {
+  const { smallAndUp } = useBreakpoint();
   return (
-    <Col small={12} medium={6}>
-      <Stack spaceBetween={4}>{children}</Stack>
-    </Col>
+    <View style={smallAndUp ? styles.shareOfRow : null}>
+      <Stack spaceBetween={CARD_SPACING}>{children}</Stack>
+    </View>
   );
 }
 
@@ -91,9 +97,11 @@ export function Widgets() {
   const traditional = useSelector(neighbours.isTraditional ?? no) === true;
   const hasAmpora = useSelector(neighbours.hasAmpora ?? no) === true;
   const { AmporaEVCard } = neighbours.widgets;
+  const gutter = useSpace()(CARD_SPACING);
   useRenewalPlans();
   return (
-    <Row>
+    // The gutter between the columns side by side, and between the first column's last card and the second's first on phones.
+    <Row style={{ gap: gutter }}>
       <ColStack>
         {traditional ? <SubmitReadingButton /> : null}
         <BalanceCard />
@@ -111,3 +119,7 @@ export function Widgets() {
     </Row>
   );
 }
+
+const styles = StyleSheet.create({
+  shareOfRow: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+});

@@ -8,7 +8,7 @@ import { introCopy } from '../strings';
 
 import { useTraditional } from './introHooks';
 import { Feedback, SmartFeedback } from './pictures';
-import { Column, centred, Picture, small } from './tourLayout';
+import { Column, centred, pageTitle, Picture, small } from './tourLayout';
 
 /** The last page of the platform tours: route "IntroFinal". */
 export function IntroFinalScreen() {
@@ -17,7 +17,9 @@ export function IntroFinalScreen() {
   return (
     <Column>
       <Picture>{traditional ? <Feedback /> : <SmartFeedback />}</Picture>
-      <Heading3 style={centred}>{copy.title}</Heading3>
+      <Heading3 style={centred} {...pageTitle}>
+        {copy.title}
+      </Heading3>
       <P style={small}>{copy.subtitle}</P>
       <View style={{ alignSelf: 'center' }}>
         <ActionButton

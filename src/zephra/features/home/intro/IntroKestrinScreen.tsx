@@ -13,6 +13,7 @@ import { introEvents, kestrinWelcomeStrings } from '../strings';
 import { getAddressString } from './address';
 import { no, notKnown } from './introHooks';
 import { IntroButtons } from './IntroButtons';
+import { pageTitle } from './tourLayout';
 
 /** The welcome of a customer migrated from Kestrin: route "IntroKestrin". */
 export function IntroKestrinScreen() {
@@ -28,7 +29,9 @@ export function IntroKestrinScreen() {
     <View style={[s.fx1, s.pa3, { backgroundColor: colours.screenBackground }]}>
       <View style={[s.fx1, s.aic, s.jcc]}>
         <VantraLogo green width={130} height={49} />
-        <Heading3 style={[s.mt4, s.tac]}>{copy.heading}</Heading3>
+        <Heading3 style={[s.mt4, s.tac]} {...pageTitle}>
+          {copy.heading}
+        </Heading3>
         <View style={[s.aic, { gap: 16 }]}>
           <P style={paragraph}>{copy.greeting(givenName)}</P>
           {planName ? <P style={paragraph}>{copy.plan(planName)}</P> : null}

@@ -19,6 +19,8 @@ import { colours, s, typography } from '#/shared/theme';
 
 import { progressStrings } from '../strings';
 
+import { pageTitle } from './tourLayout';
+
 export interface Slide {
   Icon: ComponentType;
   title: string;
@@ -41,7 +43,10 @@ export function CarouselItem({ item, pictureSize }: { item: Slide; pictureSize?:
       <View style={{ aspectRatio: 1, width: '100%', maxWidth: pictureSize }}>
         <Icon />
       </View>
-      <Heading3 style={[typography.h3, s.tac]}>{item.title}</Heading3>
+      {/* Only the slide in view is open to reading: its title is the tour's title while it shows. */}
+      <Heading3 style={[typography.h3, s.tac]} {...pageTitle}>
+        {item.title}
+      </Heading3>
       <P style={[typography.body, s.tac, { fontSize: 12 }]}>{item.subtitle}</P>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { track } from '#/core/analytics';
@@ -11,10 +10,7 @@ import { introCopy, introEvents } from '../strings';
 import { notKnown, useTraditional } from './introHooks';
 import { IntroButtons } from './IntroButtons';
 import { SmartZephraWelcome, ZephraWelcome } from './pictures';
-import { Column, centred, Picture, small } from './tourLayout';
-
-/** The welcome's title is drawn as a small heading but is the screen's own: level 1 in the browser, where it names the tab. */
-const screenTitle: object = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
+import { Column, centred, pageTitle, Picture, small } from './tourLayout';
 
 /** The platform welcome: route "Intro". */
 export function WelcomeScreen() {
@@ -25,7 +21,7 @@ export function WelcomeScreen() {
   return (
     <Column>
       <Picture>{traditional ? <ZephraWelcome /> : <SmartZephraWelcome />}</Picture>
-      <Heading3 style={centred} {...screenTitle}>
+      <Heading3 style={centred} {...pageTitle}>
         {copy.title(givenName)}
       </Heading3>
       <P style={small}>{copy.subtitle}</P>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { colours, s, typography } from '#/shared/theme';
 
@@ -12,3 +12,9 @@ export function Picture({ children }: { children: React.ReactNode }) {
 
 export const centred = [typography.h3, s.tac];
 export const small = [typography.body, s.tac, { fontSize: 12 }];
+
+/**
+ * A tour page's title is drawn as a small heading but is the page's own: level 1 in the
+ * browser, where it names the screen for a screen reader and the browser tab.
+ */
+export const pageTitle: object = Platform.OS === 'web' ? { 'aria-level': 1 } : {};

@@ -54,7 +54,8 @@ export function CarbonIntensityWidget({ carbonIntensityCurrent, carbonIntensityF
       <IntensityHeader intensity={level}>
         <HeaderText intensity={level}>{assets.heading}</HeaderText>
       </IntensityHeader>
-      <Card>
+      {/* Its two parts bring their own padding, so the rule between them runs from edge to edge. */}
+      <Card overrideMargin>
         <View style={[s.aic, s.pa3, { borderBottomWidth: 1, borderBottomColor: palette.lightGrey }]}>
           <Heading3>{assets.topText}</Heading3>
           <ImageContainer>{assets.graphic}</ImageContainer>

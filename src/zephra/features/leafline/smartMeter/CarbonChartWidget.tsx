@@ -236,7 +236,8 @@ export function CarbonChartWidget({
     <View testID={ids.container} style={[s.mb3, style]}>
       {trickHeader ? null : <Heading />}
       <View testID={leaflineIDsFor.comparisonDrawn(drawn)} />
-      <Card>
+      {/* The chart and the grey footer bring their own padding; the footer runs from edge to edge. */}
+      <Card overrideMargin>
         <View style={s.pa3}>
           {trickHeader ? <Heading /> : null}
           <CarbonComparisonChart

@@ -7,6 +7,7 @@ import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
+import { Stack } from '#/shared/kit/layout';
 import { ListButtonWithLeftComponent } from '#/shared/kit/listButtons';
 import { Screen } from '#/shared/kit/Screen';
 import { MeterTabIcon } from '#/shared/icons';
@@ -115,8 +116,11 @@ export function MeterCardScreen() {
         ) : null}
         {active.length > 0 ? (
           <View>
-            {card(elecData, ConsumerFuelType.ELEC, FuelType.ELEC)}
-            {card(gasData, ConsumerFuelType.GAS, FuelType.GAS)}
+            {/* The meter cards stand a card's spacing apart, as cards do elsewhere. */}
+            <Stack spaceBetween={4}>
+              {card(elecData, ConsumerFuelType.ELEC, FuelType.ELEC)}
+              {card(gasData, ConsumerFuelType.GAS, FuelType.GAS)}
+            </Stack>
             {traditional ? <P style={s.mt3}>{metersScreenStrings.regularReadings}</P> : null}
           </View>
         ) : (

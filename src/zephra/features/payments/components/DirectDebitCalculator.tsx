@@ -138,7 +138,7 @@ function Calculator({
   return (
     <View>
       <Card>
-        <View style={[s.ph3, s.pv3]}>
+        <View>
           {recommended !== null ? (
             <P style={s.mb3}>
               {strings.weThink}

@@ -93,7 +93,7 @@ export function ReferAFriend() {
     <View style={{ marginBottom: 16 }}>
       <Card>
         <CardContent>
-          <Heading1 style={{ color: brand.primary.dark, textAlign: 'center' }}>{t.referTitle}</Heading1>
+          <Heading2 style={{ color: brand.primary.dark, textAlign: 'center' }}>{t.referTitle}</Heading2>
           <P style={{ textAlign: 'center' }}>{t.referText}</P>
           <CTAButton
             variant="missionPrimary"
@@ -152,7 +152,7 @@ export function PlanRenewalSuccessScreen({
     <FootnotesProvider>
       <Screen scrollViewTestID={ids.renewalSuccessScrollView}>
         <View style={{ padding: 16 }}>
-          <Heading2>{bundle ? renewalCopy.bundleTitle : renewalCopy.headerTitle}</Heading2>
+          <Heading1>{bundle ? renewalCopy.bundleTitle : renewalCopy.headerTitle}</Heading1>
           <View style={{ marginBottom: 16 }}>
             <Card testID={ids.renewalSuccessBanner}>
               <CardContent>
