@@ -43,6 +43,8 @@ export interface DialogLayerProps {
   describedBy?: string;
   /** The dialog is named after the first heading it shows. */
   nameFromHeading?: boolean;
+  /** Whether the dialog is up; one on its way out (fading) no longer holds the keyboard. */
+  shown?: boolean;
   /** What Escape does; without it (and without a close button inside that takes it) Escape does nothing. */
   onEscape?: () => void;
   /** The control the focus goes to on opening; the dialog's box itself when none is given. */
@@ -63,6 +65,7 @@ export function DialogLayer({
   labelledBy,
   describedBy,
   nameFromHeading = false,
+  shown = true,
   onEscape,
   initialFocus,
   style,
@@ -83,7 +86,7 @@ export function DialogLayer({
   }).current;
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const element = () => {
       const node = box.current as unknown;
       return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
@@ -127,11 +130,11 @@ export function DialogLayer({
     return () => {
       observer?.disconnect();
       close();
-      returnFocus(opener);
+      returnFocus(opener, node);
     };
-    // Opened once, when drawn; the handlers are read when they are needed.
+    // Opened once each time it is shown; the handlers are read when they are needed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   const web =
     Platform.OS === 'web'

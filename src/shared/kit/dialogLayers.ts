@@ -193,10 +193,12 @@ export function focusIsLost(): boolean {
  * screen under it may still be leaving the tab order's pause for a moment, so this tries
  * again for a short while; it gives up once the control has gone or the customer has moved on.
  */
-export function returnFocus(opener: HTMLElement | null, tries = 30): void {
+export function returnFocus(opener: HTMLElement | null, dialog?: HTMLElement | null, tries = 30): void {
   if (!opener || !inBrowser()) return;
+  // A dialog on its way out (fading) may still be drawn with the focus in it.
+  const stillInDialog = () => !!dialog && dialog.isConnected && dialog.contains(document.activeElement);
   const attempt = (left: number) => {
-    if (!opener.isConnected || !focusIsLost()) return;
+    if (!opener.isConnected || !(focusIsLost() || stillInDialog())) return;
     if (!opener.closest('[inert]') && tryFocus(opener)) return;
     if (left > 0) requestAnimationFrame(() => attempt(left - 1));
   };
@@ -218,4 +220,42 @@ export function focusNear(region: HTMLElement): void {
     if (after && tryFocus(control)) return;
   }
   focusBox(region);
+}
+
+/** The first control after `element` in the page's tab order. */
+function firstControlAfter(element: HTMLElement): HTMLElement | undefined {
+  const all = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(tabbable);
+  return all.find(
+    (control) =>
+      !element.contains(control) && (element.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+}
+
+/**
+ * For a part of the page about to be taken away by a press inside it (a card closed by its
+ * cross): once it has gone, a focus left on nothing goes to what took its place (the next
+ * card), else to the next control on the page, never to the page's body.
+ */
+export function keepFocusOnClosing(part: HTMLElement | null): void {
+  if (!part || !inBrowser()) return;
+  const parent = part.parentElement;
+  if (!parent) return;
+  const index = Array.from(parent.children).indexOf(part);
+  const after = part.nextElementSibling;
+  const attempt = (left: number) => {
+    if (part.isConnected) {
+      if (left > 0) requestAnimationFrame(() => attempt(left - 1));
+      return;
+    }
+    if (!focusIsLost() || !parent.isConnected) return;
+    const inPlace = parent.children[index] as HTMLElement | undefined;
+    if (inPlace) {
+      focusNear(inPlace);
+      return;
+    }
+    const next = after?.isConnected ? undefined : firstControlAfter(parent);
+    if (next && tryFocus(next)) return;
+    focusNear(parent);
+  };
+  requestAnimationFrame(() => attempt(30));
 }

@@ -53,8 +53,14 @@ export function CardModal({ visible, children, onPressClose, position = 'top', s
   // Escape (the web, wherever the focus is) and the system back button close a dialog that has a close button.
   const close = visible && showCloseIcon ? onPressClose : undefined;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={backButtonOnly(showCloseIcon ? onPressClose : undefined)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={backButtonOnly(showCloseIcon ? onPressClose : undefined)}
+    >
       <DialogLayer
+        shown={visible}
         onEscape={close}
         style={[s.fx1, s.fxRow, s.jcc, { backgroundColor: tints.backdrop, paddingTop: 66 }, alignItems ? { alignItems } : null]}
       >
