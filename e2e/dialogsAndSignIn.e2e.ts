@@ -19,6 +19,8 @@ import { topUpStrings } from '../src/zephra/features/payments/strings';
 import { paymentsSummaryTestIDs } from '../src/zephra/features/payments/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 import { renewalCopy } from '../src/zephra/features/plans/renewal/strings';
+import { tariffInformationLabelStrings } from '../src/zephra/features/plans/strings';
+import { cancelStrings } from '../src/zephra/features/priority-services/cancelStrings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HelpPage } from './pages/help';
@@ -27,9 +29,11 @@ import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
 import { PaymentsPage } from './pages/payments';
 import { PlansPage } from './pages/plans';
+import { PriorityServicesPage } from './pages/priorityServices';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront } from './support/basePage';
 import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
 import { APP_NAME, expectWellDrawnScreen } from './support/checks';
 import { openAndSignIn, signInOnForm } from './support/signIn';
@@ -326,6 +330,122 @@ test.describe('Escape closes a dialog that has a close or cancel button', () => 
       // Closing is not agreeing: nothing opened in another tab.
       expect(opened).toHaveLength(0);
     });
+});
+
+/** Whether the keyboard's focus is on a control inside the dialog (or on the dialog itself). */
+const focusIsIn = (dialog: Locator) =>
+  dialog.evaluate((box) => document.activeElement !== null && box.contains(document.activeElement));
+
+interface HeldDialog {
+  name: string;
+  /** Goes to the control that opens the dialog, and gives it back. */
+  opener: (page: Page) => Promise<Locator>;
+  /** The dialog as a screen reader finds it once open. */
+  dialog: (page: Page) => Locator;
+}
+
+const HELD_DIALOGS: readonly HeldDialog[] = [
+  {
+    name: 'the top-up prompt',
+    opener: async (page) => {
+      const payments = await openTopUpAmount(page);
+      await payments.topUpAmount.fill('20');
+      return payments.topUpAmount;
+    },
+    dialog: (page) => page.getByRole('alertdialog', { name: topUpStrings.browserTabPrompt.title }),
+  },
+  {
+    name: 'the priority services "Sure you want to cancel?"',
+    opener: async (page) => {
+      const { tabs } = await openAndSignIn(page);
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
+      await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
+      await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
+      return new PriorityServicesPage(page).cancel;
+    },
+    dialog: (page) => page.getByRole('alertdialog', { name: cancelStrings.alert.title }),
+  },
+  {
+    name: 'the Tariff Information Label',
+    opener: async (page) => {
+      await openAndSignIn(page, { path: DeepLinkingPaths.renewal });
+      const chooser = renewalChooser(page);
+      await expect(chooser).toBeVisible({ timeout: 20_000 });
+      const plan = '2 Year Fixed Ruruva';
+      await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
+      return chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`);
+    },
+    dialog: (page) => page.getByRole('dialog', { name: tariffInformationLabelStrings.title }),
+  },
+  {
+    name: 'the tour opened from Account',
+    opener: async (page) => {
+      const { tabs } = await openAndSignIn(page, { featureFlags: { showNewZephraIntro: true } });
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      return tabs.accountMenu.getByTestId(testIDs.account.intro);
+    },
+    dialog: (page) => page.getByRole('dialog', { name: /\S/ }),
+  },
+  {
+    name: 'the date-range dialog',
+    opener: async (page) => {
+      const { tabs } = await openAndSignIn(page);
+      await tabs.open('payments');
+      await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
+      const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
+      await expect(picker).toBeVisible({ timeout: 20_000 });
+      return picker.getByRole('button').first();
+    },
+    dialog: (page) => page.getByRole('dialog').filter({ has: page.getByTestId(componentIDs.datePickerModal.confirm) }),
+  },
+];
+
+test.describe('a dialog opened from the keyboard holds it until it closes, then gives it back to its opener', () => {
+  for (const held of HELD_DIALOGS)
+    test(held.name, async ({ page }) => {
+      const opened: Page[] = [];
+      page.on('popup', (tab) => opened.push(tab));
+      const opener = await held.opener(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = held.dialog(page);
+      await expect(dialog).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => focusIsIn(dialog)).toBe(true);
+      await expectNoSeriousA11yViolations(page);
+      // However far the customer tabs, either way, the focus goes round the dialog's own controls.
+      const stops = new Set<string>();
+      for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        expect(await focusIsIn(dialog), `after ${key}`).toBe(true);
+        stops.add(await page.evaluate(() => document.activeElement?.outerHTML ?? ''));
+      }
+      expect(stops.size).toBeGreaterThan(1);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      expect(opened).toHaveLength(0);
+    });
+});
+
+test('one top-up prompt starts one payment: Enter behind it cannot be reached to send another', async ({ page }) => {
+  const payments = await openTopUpAmount(page);
+  await payments.topUpAmount.fill('20');
+  await payments.topUpAmount.press('Enter');
+  const prompt = page.getByRole('alertdialog', { name: topUpStrings.browserTabPrompt.title });
+  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  // The customer tabs about looking for the amount field: it is not to be reached while the prompt is up.
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(payments.topUpAmount).not.toBeFocused();
+    await expect(payments.topUpSubmit).not.toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await payments.requests('POST', /make-card-payment/)).toHaveLength(1);
 });
 
 test('Enter in the top-up amount submits it, as its button does', async ({ page }) => {

@@ -53,9 +53,11 @@ export function AlertBox({
     <Modal transparent visible animationType="none" onRequestClose={backButtonOnly(onEscape)}>
       <View style={styles.backdrop}>
         {alert.cancelable ? (
-          // Escape does this for a keyboard: the backdrop is not a stop of its own.
+          // A tap beside the box. Escape does this for the keyboard and a screen reader, to which
+          // the backdrop is neither a stop nor a thing to read.
           <Pressable
             accessibilityLabel={componentStrings.alert.close}
+            aria-hidden
             style={StyleSheet.absoluteFill}
             focusable={false}
             onPress={dismiss}
