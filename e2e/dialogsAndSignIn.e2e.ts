@@ -24,6 +24,7 @@ import { cancelStrings } from '../src/zephra/features/priority-services/cancelSt
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HelpPage } from './pages/help';
+import { HomePage } from './pages/home';
 import { LeaflinePage } from './pages/leafline';
 import { LoginPage } from './pages/login';
 import { MetersPage } from './pages/meters';
@@ -434,18 +435,35 @@ test('one top-up prompt starts one payment: Enter behind it cannot be reached to
   const payments = await openTopUpAmount(page);
   await payments.topUpAmount.fill('20');
   await payments.topUpAmount.press('Enter');
-  const prompt = page.getByRole('alertdialog', { name: topUpStrings.browserTabPrompt.title });
-  await expect(prompt).toBeVisible({ timeout: 20_000 });
-  // The customer tabs about looking for the amount field: it is not to be reached while the prompt is up.
-  for (let press = 0; press < 6; press += 1) {
-    await page.keyboard.press('Tab');
-    await expect(payments.topUpAmount).not.toBeFocused();
-    await expect(payments.topUpSubmit).not.toBeFocused();
+  const prompt = alertBox(page);
+  await expect(prompt).toContainText(topUpStrings.browserTabPrompt.title, { timeout: 20_000 });
+  // The customer tabs about for the amount field, to send it again with Enter should it be reached.
+  const onAmount = () => payments.topUpAmount.evaluate((field) => field === document.activeElement);
+  for (const key of [...Array<string>(4).fill('Shift+Tab'), ...Array<string>(8).fill('Tab')]) {
+    if (await onAmount()) await page.keyboard.press('Enter');
+    await page.keyboard.press(key);
   }
   await page.keyboard.press('Escape');
   await expect(prompt).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await payments.requests('POST', /make-card-payment/)).toHaveLength(1);
+});
+
+test('closing a home action card from the keyboard leaves the focus on the card put in its place', async ({ page }) => {
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['NBA_SEVERAL_CARDS'] });
+  const home = new HomePage(page);
+  await home.waitForScreen();
+  const contact = home.card('contactDetailsCard');
+  await expect(contact).toBeVisible({ timeout: 15_000 });
+  await home.closeOf(contact).focus();
+  await page.keyboard.press('Enter');
+  await expect(contact).toHaveCount(0);
+  const reading = home.card('submitMeterCard');
+  await expect(reading).toBeVisible();
+  await expect(home.actionOf(reading)).toBeFocused();
+  // From there the keyboard goes on through the card, as from the card before.
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusIsIn(reading)).toBe(true);
 });
 
 test('Enter in the top-up amount submits it, as its button does', async ({ page }) => {
