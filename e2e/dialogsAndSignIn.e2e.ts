@@ -114,25 +114,35 @@ async function openTopUpPrompt(page: Page): Promise<void> {
 
 const renewalChooser = (page: Page) => inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
 
-async function openTariffInformationLabel(page: Page): Promise<Locator> {
+/** The link to a plan's Tariff Information Label, in the plan's card opened on the renewal chooser. */
+async function openLabelLink(page: Page): Promise<Locator> {
   await openAndSignIn(page, { path: DeepLinkingPaths.renewal });
   const chooser = renewalChooser(page);
   await expect(chooser).toBeVisible({ timeout: 20_000 });
   const plan = '2 Year Fixed Ruruva';
   await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
-  await chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`).click();
+  return chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`);
+}
+
+async function openTariffInformationLabel(page: Page): Promise<Locator> {
+  await (await openLabelLink(page)).click();
   const label = inFront(page, new PlansPage(page).tariffInformationLabel);
   await expect(label).toBeVisible({ timeout: 20_000 });
   return label;
 }
 
-async function openDateRangeDialog(page: Page): Promise<void> {
+/** The button that opens the date-range dialog, on the charges and payments timeline. */
+async function openDateRangeButton(page: Page): Promise<Locator> {
   const { tabs } = await openAndSignIn(page);
   await tabs.open('payments');
   await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
   const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
   await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.getByRole('button').first().click();
+  return picker.getByRole('button').first();
+}
+
+async function openDateRangeDialog(page: Page): Promise<void> {
+  await (await openDateRangeButton(page)).click();
   await expect(page.getByTestId(componentIDs.datePickerModal.confirm)).toBeVisible();
 }
 
@@ -163,6 +173,16 @@ async function openTourSlide(page: Page): Promise<void> {
   await openWelcome(page);
   await page.getByRole('button', { name: introCopy.intro.confirmButton }).click();
   await expect(inFront(page, page.getByText(introCopy.introTraditionalMeter.meter.title))).toBeVisible();
+}
+
+/** The priority services register's first step. */
+async function openPsrStep(page: Page): Promise<void> {
+  const { tabs } = await openAndSignIn(page);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
+  await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
+  await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
 }
 
 const meterHelpDone = (page: Page) => page.getByRole('button', { name: componentStrings.doneButton.label });
@@ -358,26 +378,14 @@ const HELD_DIALOGS: readonly HeldDialog[] = [
   {
     name: 'the priority services "Sure you want to cancel?"',
     opener: async (page) => {
-      const { tabs } = await openAndSignIn(page);
-      await tabs.open('account');
-      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-      await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
-      await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
-      await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
+      await openPsrStep(page);
       return new PriorityServicesPage(page).cancel;
     },
     dialog: (page) => page.getByRole('alertdialog', { name: cancelStrings.alert.title }),
   },
   {
     name: 'the Tariff Information Label',
-    opener: async (page) => {
-      await openAndSignIn(page, { path: DeepLinkingPaths.renewal });
-      const chooser = renewalChooser(page);
-      await expect(chooser).toBeVisible({ timeout: 20_000 });
-      const plan = '2 Year Fixed Ruruva';
-      await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
-      return chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`);
-    },
+    opener: openLabelLink,
     dialog: (page) => page.getByRole('dialog', { name: tariffInformationLabelStrings.title }),
   },
   {
@@ -392,14 +400,7 @@ const HELD_DIALOGS: readonly HeldDialog[] = [
   },
   {
     name: 'the date-range dialog',
-    opener: async (page) => {
-      const { tabs } = await openAndSignIn(page);
-      await tabs.open('payments');
-      await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
-      const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
-      await expect(picker).toBeVisible({ timeout: 20_000 });
-      return picker.getByRole('button').first();
-    },
+    opener: openDateRangeButton,
     dialog: (page) => page.getByRole('dialog').filter({ has: page.getByTestId(componentIDs.datePickerModal.confirm) }),
   },
 ];
@@ -564,14 +565,7 @@ const TITLED: readonly Titled[] = [
   },
   {
     name: 'a priority-services step',
-    open: async (page) => {
-      const { tabs } = await openAndSignIn(page);
-      await tabs.open('account');
-      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-      await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
-      await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
-      await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
-    },
+    open: openPsrStep,
     heading: psrStrings.situation.header,
   },
   {
