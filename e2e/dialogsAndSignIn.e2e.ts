@@ -5,6 +5,7 @@ import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
 import { screenTitles } from '../src/app/navigators/strings';
 import { BannerStatus } from '../src/core/appStatus/enums';
 import { bannerStrings } from '../src/core/statusBanner/strings';
+import { webLinkStrings } from '../src/navigation/webLinks/strings';
 import { componentIDs } from '../src/shared/kit/componentIDs';
 import { componentStrings } from '../src/shared/kit/componentStrings';
 import { gdprTestIDs, homeTestIDs, leaflineTestIDs, testIDs } from '../src/shared/testIDs';
@@ -18,6 +19,7 @@ import { historyStrings, metersScreenStrings, successStrings } from '../src/zeph
 import { topUpStrings } from '../src/zephra/features/payments/strings';
 import { paymentsSummaryTestIDs } from '../src/zephra/features/payments/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
+import { planTestIDs } from '../src/zephra/features/plans/testIDs';
 import { renewalCopy } from '../src/zephra/features/plans/renewal/strings';
 import { tariffInformationLabelStrings } from '../src/zephra/features/plans/strings';
 import { cancelStrings } from '../src/zephra/features/priority-services/cancelStrings';
@@ -430,6 +432,34 @@ test.describe('a dialog opened from the keyboard holds it until it closes, then 
       await expect(opener).toBeFocused();
       expect(opened).toHaveLength(0);
     });
+});
+
+test('Escape over two dialogs closes the top one alone: a prompt over the Tariff Information Label, then the label', async ({
+  page,
+}) => {
+  const opened: Page[] = [];
+  page.on('popup', (tab) => opened.push(tab));
+  const opener = await openLabelLink(page);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const label = page.getByRole('dialog', { name: tariffInformationLabelStrings.title });
+  await expect(label).toBeVisible({ timeout: 20_000 });
+  const link = label.getByTestId(planTestIDs.typicalConsumptionLink);
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const prompt = page.getByRole('alertdialog', { name: webLinkStrings.promptTitle });
+  await expect(prompt).toBeVisible();
+  await expect.poll(() => focusIsIn(prompt)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(label).toBeVisible();
+  await expect(link).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(label).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  expect(opened).toHaveLength(0);
 });
 
 test('one top-up prompt starts one payment: Enter behind it cannot be reached to send another', async ({ page }) => {
