@@ -49,19 +49,17 @@ const madeInert = new Set<HTMLElement>();
  */
 function holdPageBehind(): void {
   const box = topBox();
-  const keep = new Set<HTMLElement>();
+  const behind = new Set<HTMLElement>();
   if (box) {
-    for (const child of Array.from(document.body.children) as HTMLElement[]) {
-      if (child.contains(box)) continue;
-      keep.add(child);
-    }
+    for (const child of Array.from(document.body.children) as HTMLElement[]) if (!child.contains(box)) behind.add(child);
   }
   for (const element of madeInert) {
-    if (keep.has(element)) continue;
+    if (behind.has(element)) continue;
     element.inert = false;
     madeInert.delete(element);
   }
-  for (const element of keep) {
+  for (const element of behind) {
+    // What was inert before a dialog opened stays as it was.
     if (element.inert && !madeInert.has(element)) continue;
     element.inert = true;
     madeInert.add(element);
