@@ -6,6 +6,7 @@ import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
 import { screenTitles } from '../src/app/navigators/strings';
 import { BannerStatus } from '../src/core/appStatus/enums';
 import { bannerStrings } from '../src/core/statusBanner/strings';
+import { webLinkStrings } from '../src/navigation/webLinks/strings';
 import { componentIDs, idParts } from '../src/shared/kit/componentIDs';
 import { componentStrings } from '../src/shared/kit/componentStrings';
 import { gdprTestIDs, homeTestIDs, leaflineTestIDs, testIDs } from '../src/shared/testIDs';
@@ -20,18 +21,24 @@ import { historyStrings, metersScreenStrings, successStrings } from '../src/zeph
 import { topUpStrings } from '../src/zephra/features/payments/strings';
 import { paymentsSummaryTestIDs } from '../src/zephra/features/payments/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
+import { planTestIDs } from '../src/zephra/features/plans/testIDs';
 import { renewalCopy } from '../src/zephra/features/plans/renewal/strings';
+import { tariffInformationLabelStrings } from '../src/zephra/features/plans/strings';
+import { cancelStrings } from '../src/zephra/features/priority-services/cancelStrings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HelpPage } from './pages/help';
+import { HomePage } from './pages/home';
 import { LeaflinePage } from './pages/leafline';
 import { LoginPage } from './pages/login';
 import { MetersPage, openMeters } from './pages/meters';
 import { PaymentsPage } from './pages/payments';
 import { PlansPage } from './pages/plans';
+import { PriorityServicesPage } from './pages/priorityServices';
 import { StatusBannerPage } from './pages/statusBanner';
 import { inFront } from './support/basePage';
 import { TabsPage } from './pages/tabs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openApp, type LaunchOptions } from './support/app';
 import { APP_NAME, expectWellDrawnScreen } from './support/checks';
 import { openAndSignIn, signInOnForm } from './support/signIn';
@@ -101,25 +108,35 @@ async function openTopUpPrompt(page: Page): Promise<void> {
 
 const renewalChooser = (page: Page) => inFront(page, page.getByTestId(renewalTestIDs.renewalPlanScrollView));
 
-async function openTariffInformationLabel(page: Page): Promise<Locator> {
+/** The link to a plan's Tariff Information Label, in the plan's card opened on the renewal chooser. */
+async function openLabelLink(page: Page): Promise<Locator> {
   await openAndSignIn(page, { path: DeepLinkingPaths.renewal });
   const chooser = renewalChooser(page);
   await expect(chooser).toBeVisible({ timeout: 20_000 });
   const plan = '2 Year Fixed Ruruva';
   await chooser.getByTestId(`${renewalTestIDs.expandableCard}_${plan}`).getByRole('button').first().click();
-  await chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`).click();
+  return chooser.getByTestId(`${renewalTestIDs.openTariffInformationLabel}_${plan}`);
+}
+
+async function openTariffInformationLabel(page: Page): Promise<Locator> {
+  await (await openLabelLink(page)).click();
   const label = inFront(page, new PlansPage(page).tariffInformationLabel);
   await expect(label).toBeVisible({ timeout: 20_000 });
   return label;
 }
 
-async function openDateRangeDialog(page: Page): Promise<void> {
+/** The button that opens the date-range dialog, on the charges and payments timeline. */
+async function openDateRangeButton(page: Page): Promise<Locator> {
   const { tabs } = await openAndSignIn(page);
   await tabs.open('payments');
   await inFront(page, page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments)).click();
   const picker = inFront(page, page.getByTestId(testIDs.timeline.timelineDatepicker));
   await expect(picker).toBeVisible({ timeout: 20_000 });
-  await picker.getByRole('button').first().click();
+  return picker.getByRole('button').first();
+}
+
+async function openDateRangeDialog(page: Page): Promise<void> {
+  await (await openDateRangeButton(page)).click();
   await expect(page.getByTestId(componentIDs.datePickerModal.confirm)).toBeVisible();
 }
 
@@ -150,6 +167,16 @@ async function openTourSlide(page: Page): Promise<void> {
   await openWelcome(page);
   await page.getByRole('button', { name: introCopy.intro.confirmButton }).click();
   await expect(inFront(page, page.getByText(introCopy.introTraditionalMeter.meter.title))).toBeVisible();
+}
+
+/** The priority services register's first step. */
+async function openPsrStep(page: Page): Promise<void> {
+  const { tabs } = await openAndSignIn(page);
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
+  await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
+  await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
 }
 
 const meterHelpDone = (page: Page) => page.getByRole('button', { name: componentStrings.doneButton.label });
@@ -320,6 +347,148 @@ test.describe('Escape closes a dialog that has a close or cancel button', () => 
     });
 });
 
+/** Whether the keyboard's focus is on a control inside the dialog (or on the dialog itself). */
+const focusIsIn = (dialog: Locator) =>
+  dialog.evaluate((box) => document.activeElement !== null && box.contains(document.activeElement));
+
+interface HeldDialog {
+  name: string;
+  /** Goes to the control that opens the dialog, and gives it back. */
+  opener: (page: Page) => Promise<Locator>;
+  /** The dialog as a screen reader finds it once open. */
+  dialog: (page: Page) => Locator;
+}
+
+const HELD_DIALOGS: readonly HeldDialog[] = [
+  {
+    name: 'the top-up prompt',
+    opener: async (page) => {
+      const payments = await openTopUpAmount(page);
+      await payments.topUpAmount.fill('20');
+      return payments.topUpAmount;
+    },
+    dialog: (page) => page.getByRole('alertdialog', { name: topUpStrings.browserTabPrompt.title }),
+  },
+  {
+    name: 'the priority services "Sure you want to cancel?"',
+    opener: async (page) => {
+      await openPsrStep(page);
+      return new PriorityServicesPage(page).cancel;
+    },
+    dialog: (page) => page.getByRole('alertdialog', { name: cancelStrings.alert.title }),
+  },
+  {
+    name: 'the Tariff Information Label',
+    opener: openLabelLink,
+    dialog: (page) => page.getByRole('dialog', { name: tariffInformationLabelStrings.title }),
+  },
+  {
+    name: 'the tour opened from Account',
+    opener: async (page) => {
+      const { tabs } = await openAndSignIn(page, { featureFlags: { showNewZephraIntro: true } });
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      return tabs.accountMenu.getByTestId(testIDs.account.intro);
+    },
+    dialog: (page) => page.getByRole('dialog', { name: /\S/ }),
+  },
+  {
+    name: 'the date-range dialog',
+    opener: openDateRangeButton,
+    dialog: (page) => page.getByRole('dialog').filter({ has: page.getByTestId(componentIDs.datePickerModal.confirm) }),
+  },
+];
+
+test.describe('a dialog opened from the keyboard holds it until it closes, then gives it back to its opener', () => {
+  for (const held of HELD_DIALOGS)
+    test(held.name, async ({ page }) => {
+      const opened: Page[] = [];
+      page.on('popup', (tab) => opened.push(tab));
+      const opener = await held.opener(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = held.dialog(page);
+      await expect(dialog).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => focusIsIn(dialog)).toBe(true);
+      await expectNoSeriousA11yViolations(page);
+      // However far the customer tabs, either way, the focus goes round the dialog's own controls.
+      const stops = new Set<string>();
+      for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        expect(await focusIsIn(dialog), `after ${key}`).toBe(true);
+        stops.add(await page.evaluate(() => document.activeElement?.outerHTML ?? ''));
+      }
+      expect(stops.size).toBeGreaterThan(1);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+      expect(opened).toHaveLength(0);
+    });
+});
+
+test('Escape over two dialogs closes the top one alone: a prompt over the Tariff Information Label, then the label', async ({
+  page,
+}) => {
+  const opened: Page[] = [];
+  page.on('popup', (tab) => opened.push(tab));
+  const opener = await openLabelLink(page);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const label = page.getByRole('dialog', { name: tariffInformationLabelStrings.title });
+  await expect(label).toBeVisible({ timeout: 20_000 });
+  const link = label.getByTestId(planTestIDs.typicalConsumptionLink);
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const prompt = page.getByRole('alertdialog', { name: webLinkStrings.promptTitle });
+  await expect(prompt).toBeVisible();
+  await expect.poll(() => focusIsIn(prompt)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(label).toBeVisible();
+  await expect(link).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(label).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  expect(opened).toHaveLength(0);
+});
+
+test('one top-up prompt starts one payment: Enter behind it cannot be reached to send another', async ({ page }) => {
+  const payments = await openTopUpAmount(page);
+  await payments.topUpAmount.fill('20');
+  await payments.topUpAmount.press('Enter');
+  const prompt = alertBox(page);
+  await expect(prompt).toContainText(topUpStrings.browserTabPrompt.title, { timeout: 20_000 });
+  // The customer tabs about for the amount field, to send it again with Enter should it be reached.
+  const onAmount = () => payments.topUpAmount.evaluate((field) => field === document.activeElement);
+  for (const key of [...Array<string>(4).fill('Shift+Tab'), ...Array<string>(8).fill('Tab')]) {
+    if (await onAmount()) await page.keyboard.press('Enter');
+    await page.keyboard.press(key);
+  }
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await payments.requests('POST', /make-card-payment/)).toHaveLength(1);
+});
+
+test('closing a home action card from the keyboard leaves the focus on the card put in its place', async ({ page }) => {
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['NBA_SEVERAL_CARDS'] });
+  const home = new HomePage(page);
+  await home.waitForScreen();
+  const contact = home.card('contactDetailsCard');
+  await expect(contact).toBeVisible({ timeout: 15_000 });
+  await home.closeOf(contact).focus();
+  await page.keyboard.press('Enter');
+  await expect(contact).toHaveCount(0);
+  const reading = home.card('submitMeterCard');
+  await expect(reading).toBeVisible();
+  await expect(home.actionOf(reading)).toBeFocused();
+  // From there the keyboard goes on through the card, as from the card before.
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusIsIn(reading)).toBe(true);
+});
+
 test('Enter in the top-up amount submits it, as its button does', async ({ page }) => {
   const payments = await openTopUpAmount(page);
   await payments.topUpAmount.fill('20');
@@ -418,14 +587,7 @@ const TITLED: readonly Titled[] = [
   },
   {
     name: 'a priority-services step',
-    open: async (page) => {
-      const { tabs } = await openAndSignIn(page);
-      await tabs.open('account');
-      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-      await tabs.accountMenu.getByTestId(testIDs.account.priorityServicesRegister).click();
-      await inFront(page, page.getByTestId(psrTestIDs.introduction.signUpButton)).click();
-      await expect(inFront(page, page.getByTestId(psrTestIDs.situation.scrollView))).toBeVisible({ timeout: 20_000 });
-    },
+    open: openPsrStep,
     heading: psrStrings.situation.header,
   },
   {

@@ -63,9 +63,9 @@ test.describe('charges and payments', () => {
     await signIn(page, ['TIMELINE_TOKEN_EXPIRED']);
     await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
     // Signed in again in the background, the timeline is still refused: the session ends.
-    const alert = page.getByRole('alert').filter({ hasText: sessionStrings.expiredMessage });
+    const alert = page.getByRole('alertdialog', { name: sessionStrings.expiredTitle });
     await expect(alert).toBeInViewport({ timeout: 30_000 });
-    await expect(alert).toContainText(sessionStrings.expiredTitle);
+    await expect(alert).toContainText(sessionStrings.expiredMessage);
     await expectNoSeriousA11yViolations(page);
     await alert.getByRole('button', { name: sessionStrings.ok }).click();
     await new LoginPage(page).waitForForm();

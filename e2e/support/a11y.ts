@@ -46,7 +46,11 @@ async function analyse(page: Page, tags: string[], options: A11yCheckOptions): P
   // A modal takes the dialog role only once its opening animation has ended; wait for
   // that rather than judging a frame of the animation. One that never takes it fails below.
   await page
-    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null, null, { timeout: 3000 })
+    .waitForFunction(
+      () => document.querySelector('[aria-modal="true"]:not([role="dialog"]):not([role="alertdialog"])') === null,
+      null,
+      { timeout: 3000 },
+    )
     .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(tags);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

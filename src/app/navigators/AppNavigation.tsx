@@ -12,6 +12,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { navigationRef, setNavigatorReady } from '#/navigation/service';
 import { inertScreenLayout, ownTitle, useBrowserHistory, useHeadingDocumentTitle, withBackTitles } from '#/navigation/web';
+import { DialogLayer } from '#/shared/kit/DialogLayer';
 import { colours, tints } from '#/shared/theme';
 import { Fonts } from '#/shared/theme/legacyFonts';
 
@@ -135,10 +136,14 @@ export function TabbedNavigator() {
 export function ModalsNavigator() {
   const { modalsConfig = {} } = useNavigationConfig().navConfig;
   const screenOptions = useBackTitles(modalsConfig, modalStackNavigatorOptions);
+  // The modal screens are one dialog, named after the screen in front: the focus goes into it
+  // and stays there until it closes, and then goes back to the control that opened it.
   return (
-    <ModalStack.Navigator screenOptions={screenOptions}>
-      {Object.entries(modalsConfig).map(([key, entry]) => stackScreen(ModalStack, key, entry))}
-    </ModalStack.Navigator>
+    <DialogLayer role="dialog" nameFromHeading style={styles.fill}>
+      <ModalStack.Navigator screenOptions={screenOptions}>
+        {Object.entries(modalsConfig).map(([key, entry]) => stackScreen(ModalStack, key, entry))}
+      </ModalStack.Navigator>
+    </DialogLayer>
   );
 }
 
@@ -176,6 +181,7 @@ export function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   tabStrip: {
     width: '100%',

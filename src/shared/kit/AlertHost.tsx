@@ -33,27 +33,9 @@ function useAlertBox(wanted: boolean) {
 export function AlertHost({ testIDs }: { testIDs: AlertHostTestIDs }) {
   const { current, close } = useActiveAlert();
   const AlertBox = useAlertBox(current !== undefined);
-  // Escape answers only an alert the customer can see.
-  const shown = AlertBox ? current : undefined;
   useEffect(() => {
     if (Platform.OS === 'web') whenIdle(() => void alertBox.fetch().catch(() => undefined));
   }, []);
-  useEffect(() => {
-    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    // Escape is the cancel button where the alert has one (its press runs, as a tap on it
-    // would); else it dismisses an alert that a tap outside would dismiss.
-    const cancel = shown.buttons.find((button) => button.style === 'cancel');
-    if (!cancel && !shown.cancelable) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // The alert lies over everything: the dialog under it stays open.
-      event.preventDefault?.();
-      close(shown.id);
-      cancel?.onPress?.();
-    };
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, [shown, close]);
   if (!current || !AlertBox) return null;
   return <AlertBox alert={current} close={close} testIDs={testIDs} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from '#/platform/vector';
 
@@ -13,6 +13,7 @@ import { useBreakpoint } from './breakpoint';
 import { componentIDs } from './componentIDs';
 import { LeaflineCardDrawing, SmartMeterCardDrawing } from './drawings';
 import { useExperimentEvents } from './experiments';
+import { keepFocusOnClosing } from './dialogLayers';
 import { CloseButton } from './modal';
 import { type TrackingParams, useTracking } from './track';
 
@@ -123,7 +124,11 @@ export function CustomerActionCard({
     sendExperimentEvent(actionCardExperimentEvents.ctaClicked);
     handleOnPressSecondaryActionButton?.();
   };
+  // The card's content; the card itself is the box around it.
+  const card = useRef<View>(null);
   const onClose = () => {
+    // The card goes; the keyboard's focus stays where it was, on what comes in its place.
+    keepFocusOnClosing((card.current as unknown as HTMLElement | null)?.parentElement ?? null);
     sendExperimentEvent(actionCardExperimentEvents.dismissed);
     handleOnPressCloseIcon?.();
   };
@@ -133,7 +138,7 @@ export function CustomerActionCard({
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden', borderRadius: 4 }}>
         <FunkyShape colour={shapeColourFor(variant)} />
       </View>
-      <View>
+      <View ref={card}>
         <View style={{ position: 'absolute', top: 0, right: nonDismissible ? 0 : 10 }}>
           <ActionCardIcon variant={variant} />
         </View>

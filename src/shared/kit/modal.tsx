@@ -8,7 +8,8 @@ import { Touchable } from './primitives';
 import { Card } from './cards';
 import { componentIDs } from './componentIDs';
 import { componentStrings } from './componentStrings';
-import { useEscapeToClose } from './escapeKey';
+import { DialogLayer } from './DialogLayer';
+import { backButtonOnly } from './dialogLayers';
 
 export type ModalPosition = 'top' | 'center' | 'bottom';
 
@@ -50,10 +51,17 @@ export interface CardModalProps {
 export function CardModal({ visible, children, onPressClose, position = 'top', showCloseIcon = true }: CardModalProps) {
   const alignItems = Object.prototype.hasOwnProperty.call(alignments, position) ? alignments[position] : undefined;
   // Escape (the web, wherever the focus is) and the system back button close a dialog that has a close button.
-  useEscapeToClose(visible && showCloseIcon ? onPressClose : undefined);
+  const close = visible && showCloseIcon ? onPressClose : undefined;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={showCloseIcon ? onPressClose : undefined}>
-      <View
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={backButtonOnly(showCloseIcon ? onPressClose : undefined)}
+    >
+      <DialogLayer
+        shown={visible}
+        onEscape={close}
         style={[s.fx1, s.fxRow, s.jcc, { backgroundColor: tints.backdrop, paddingTop: 66 }, alignItems ? { alignItems } : null]}
       >
         <Card overrideMargin={false} style={[s.ma3, { width: '90%', maxHeight: '90%' }]}>
@@ -64,7 +72,7 @@ export function CardModal({ visible, children, onPressClose, position = 'top', s
           ) : null}
           {children}
         </Card>
-      </View>
+      </DialogLayer>
     </Modal>
   );
 }

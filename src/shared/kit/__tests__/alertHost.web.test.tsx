@@ -33,7 +33,8 @@ describe('the web alert host', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(ids.title)).toHaveTextContent('Second');
     expect(screen.getByTestId(`${ids.buttonPrefix}0`)).toHaveTextContent('OK');
-    fireEvent.press(screen.getByLabelText('Close alert'));
+    // A tap beside the box; the screen reader keeps to the box itself.
+    fireEvent.press(screen.getByLabelText('Close alert', { includeHiddenElements: true }));
     expect(screen.queryByTestId(ids.container)).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
@@ -25,6 +25,7 @@ import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
   getIsLoadingSavedCard,
   getIsStartingTopUp,
+  getPaymentPageUrl,
   getSavedCardDetails,
   hasSavedCardDeletionFailed,
   hasSavedCardDetails,
@@ -88,6 +89,7 @@ export function TopUpPaymentAmountForm({
 /** A one-off card payment into the account. */
 export function TopUpPaymentAmountScreen() {
   const dispatch = useDispatch();
+  const store = useStore<Parameters<typeof getPaymentPageUrl>[0]>();
   const optimizely = useOptimizely();
   const wording = useTopUpWording();
   const { getAccountBalance } = usePaymentsNeighbours();
@@ -115,6 +117,10 @@ export function TopUpPaymentAmountScreen() {
   const card = savedCard?.tokenId ? savedCard : null;
 
   const submit = (message: string | undefined) => {
+    // One payment at a time: while one is being started or its page (or the prompt before it)
+    // is open, a second press or Enter sends nothing. Read now, not from the last drawing.
+    const now = store.getState();
+    if (getIsStartingTopUp(now) || getPaymentPageUrl(now)) return;
     const properties = { savedCardDetails, topUpAmount: amount };
     void track(topUpPaymentFunnel.paymentButtonPressed, properties);
     sendExperimentEvent(optimizely, 'payment_form_submitted');
