@@ -26,7 +26,8 @@ const epochDay = (iso: string) => Date.parse(`${iso}T00:00:00Z`) / 86_400_000;
 const local = (y: number, m: number, d: number, h = 12, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 // A moment on the UK's clock, as a plain Date: these suites also run with the device west and east of the
 // UK, where such a moment can fall on another calendar day than London's.
-const uk = (y: number, m: number, d: number, h = 12, min = 0) => new Date(new TZDate(y, m - 1, d, h, min, 'Europe/London').getTime());
+const uk = (y: number, m: number, d: number, h = 12, min = 0) =>
+  new Date(new TZDate(y, m - 1, d, h, min, 'Europe/London').getTime());
 
 afterEach(() => jest.useRealTimers());
 

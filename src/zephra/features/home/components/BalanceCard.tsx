@@ -79,7 +79,7 @@ export function ListCellLastDirectDebitButton({
 }
 
 function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount: string } {
-  const date = payment.date ? new Date(`${payment.date}T00:00:00`) : undefined;
+  const date = payment.date ? new Date(`${payment.date}T00:00:00Z`) : undefined;
   const pounds = payment.amount?.pounds;
   return {
     subtitle:
