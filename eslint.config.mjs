@@ -5,6 +5,7 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
 import { noJsxCopyLiterals, noLiteralTestIDs } from './eslint/copyRules.mjs';
+import { noDeviceDates } from './eslint/dateRules.mjs';
 import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
 
@@ -165,6 +166,16 @@ const kitBlocks = [
   },
 ];
 
+// Dates: written in UK time by the shared pattern formatter, never on the device's calendar by the
+// platform's writers (eslint/dateRules.mjs).
+const datesBlock = {
+  name: 'dates',
+  files: ['src/**'],
+  ignores: ['src/shared/format/**', ...TESTS],
+  plugins: { dates: { rules: { 'no-device-dates': noDeviceDates } } },
+  rules: { 'dates/no-device-dates': 'error' },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -210,6 +221,7 @@ export default tseslint.config(
   debugWiringBlock,
   copyBlock,
   ...kitBlocks,
+  datesBlock,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { sourceType: 'module' },

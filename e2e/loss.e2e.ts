@@ -11,13 +11,17 @@ import { inFront, front } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn, signInOnForm } from './support/signIn';
 import { openApp } from './support/app';
+import { awayFromUkMorning, startAwayFromUkMorning } from './support/clock';
 
 const ids = testIDs.lossScreen;
 
-// The loss scenarios date their switches from the moment the app starts; so does this journey.
-const inAWeek = () => formatLossDate(addDate(7, 'days', new Date()).toISOString());
-const today = () => formatLossDate(new Date().toISOString());
-const aWeekAgo = () => formatLossDate(subtractDate(7, 'days', new Date()).toISOString());
+// The loss scenarios date their switches from the moment the app starts; so does this journey. In the
+// project away from the UK the browser starts at an hour when London is on the next day.
+test.beforeEach(({ page }) => startAwayFromUkMorning(page));
+const now = () => awayFromUkMorning() ?? new Date();
+const inAWeek = () => formatLossDate(addDate(7, 'days', now()).toISOString());
+const today = () => formatLossDate(now().toISOString());
+const aWeekAgo = () => formatLossDate(subtractDate(7, 'days', now()).toISOString());
 
 async function signInWith(page: Page, scenario: string): Promise<void> {
   await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });

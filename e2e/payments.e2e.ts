@@ -18,6 +18,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 
 import { PaymentsPage } from './pages/payments';
 import { StatusBannerPage } from './pages/statusBanner';
+import { startAwayFromUkMorning } from './support/clock';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 import type { LaunchOptions } from './support/app';
@@ -31,6 +32,9 @@ async function openPayments(page: Page, options: LaunchOptions = {}): Promise<Pa
   await expectNoSeriousA11yViolations(page);
   return payments;
 }
+
+// In the project away from the UK the browser starts at an hour when London is on the next day.
+test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 test.describe('the Direct Debit', () => {
   test('the summary shows it, and its amount changes with the recommendation in view, once however often it is pressed', async ({
@@ -49,6 +53,8 @@ test.describe('the Direct Debit', () => {
     expect((await payments.calculatorInput.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TARGET);
     await expect(payments.text(calculatorStrings.sensible, { exact: false })).toBeVisible();
     await expect(payments.text('This must be between £50 - £2000')).toBeVisible();
+    // The contract's end is its UK day, also where the browser's clock is on the day before.
+    await expect(payments.text('27 November 2018').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await payments.calculatorInput.fill('45');

@@ -9,6 +9,7 @@ import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { backgroundBehind, PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
+import { startAwayFromUkMorning } from './support/clock';
 import { inFront } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
@@ -20,6 +21,9 @@ async function signInAndOpenPlan(page: Page, options: LaunchOptions = {}): Promi
   await plans.openFromMenu();
   return plans;
 }
+
+// In the project away from the UK the browser starts at an hour when London is on the next day.
+test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 test('the plan screen shows both fuels’ contracts, what leaving early costs, and asks before opening the terms', async ({
   page,

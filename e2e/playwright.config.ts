@@ -26,9 +26,22 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: './out/results.json' }]],
   // Every journey runs with the browser on the machine's clock; the ones that show days run once more with
   // it in New York, where London's midnight is the day before, as every date shown must still be the UK's.
+  // There each starts the page's clock at 01:00 UTC (support/clock.ts), when London is on the next day.
   projects: [
     { name: 'default' },
-    { name: 'new-york', testMatch: ['booking.e2e.ts', 'usage.e2e.ts'], use: { timezoneId: 'America/New_York' } },
+    {
+      name: 'new-york',
+      testMatch: [
+        'booking.e2e.ts',
+        'usage.e2e.ts',
+        'usageTimeline.e2e.ts',
+        'payments.e2e.ts',
+        'plans.e2e.ts',
+        'renewal.e2e.ts',
+        'loss.e2e.ts',
+      ],
+      use: { timezoneId: 'America/New_York' },
+    },
   ],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081',

@@ -17,6 +17,7 @@ import { renewalTestIDs as ids } from '../src/zephra/features/plans/renewal/test
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { hexOf, overlaps, PlansPage, type Box } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
+import { startAwayFromUkMorning } from './support/clock';
 import { inFront, seenRequests, tripleTap, type SeenRequest } from './support/basePage';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
@@ -48,6 +49,9 @@ async function decorationsAndControls(page: Page): Promise<{ shapes: Box[]; cont
     return { shapes, controls };
   });
 }
+
+// In the project away from the UK the browser starts at an hour when London is on the next day.
+test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 test.describe('the plan chooser as drawn', () => {
   for (const viewport of [

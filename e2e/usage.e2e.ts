@@ -8,7 +8,7 @@ import { usageFaqStrings, negativeUsageFaqStrings, usageGraph } from '../src/zep
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
 import { UsagePage } from './pages/usage';
-import { startClockAt } from './support/clock';
+import { awayFromUkMorning, startAwayFromUkMorning } from './support/clock';
 import { openAndSignIn } from './support/signIn';
 import { a11yViolations, expectNoSeriousA11yViolations } from './support/a11y';
 
@@ -22,17 +22,10 @@ async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
 
 // Away from the UK the browser starts at 01:00 UTC of today, an hour when London has begun a
 // day that New York has not: the app's and the service's days must still be the UK's.
-const zoned = () => Boolean(test.info().project.use.timezoneId);
-const oneInTheMorning = () => {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 1));
-};
-test.beforeEach(async ({ page }) => {
-  if (zoned()) await startClockAt(page, oneInTheMorning());
-});
+test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 // The graph's days are UK days, whatever zone the browser runs in.
-const today = () => new TZDate(zoned() ? oneInTheMorning().getTime() : Date.now(), 'Europe/London');
+const today = () => new TZDate((awayFromUkMorning() ?? new Date()).getTime(), 'Europe/London');
 const thisYear = () => today().getFullYear();
 const day = (back: number) => format(addDays(today(), -back), 'd MMM yyyy');
 

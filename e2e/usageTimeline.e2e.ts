@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { expect, test, type Page } from '@playwright/test';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
@@ -11,6 +12,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LoginPage } from './pages/login';
 import { TabsPage } from './pages/tabs';
 import { TimelinePage } from './pages/timeline';
+import { awayFromUkMorning, startAwayFromUkMorning } from './support/clock';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
 
@@ -20,14 +22,16 @@ async function signIn(page: Page, scenarios?: string[]): Promise<TabsPage> {
   return tabs;
 }
 
-/** Day `day` of the month `months` from now, as the timeline's start test IDs write it. */
+/** Day `day` of the UK month `months` from now, as the timeline's start test IDs write it. */
 const startOf = (day: number, months: number) => {
-  const date = new Date();
+  const date = new TZDate((awayFromUkMorning() ?? new Date()).getTime(), 'Europe/London');
   date.setDate(day);
   return `${format(addMonths(date, months), 'yyyy-MM-dd')}T00:00:00.000Z`;
 };
 
+// In the project away from the UK the browser starts at an hour when London is on the next day.
 test.describe('charges and payments', () => {
+  test.beforeEach(({ page }) => startAwayFromUkMorning(page));
   test('lists the billing periods newest first and opens one period with its balance changes and breakdown', async ({ page }) => {
     await signIn(page);
     await page.getByTestId(paymentsSummaryTestIDs.chargesAndPayments).click();
@@ -110,6 +114,7 @@ test.describe('daily charges of a billing period in summer time', () => {
 });
 
 test.describe('My bills', () => {
+  test.beforeEach(({ page }) => startAwayFromUkMorning(page));
   test('lists the bills and legacy statements newest first; a bill opens, a statement the service cannot give says so', async ({
     page,
   }) => {

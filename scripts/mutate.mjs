@@ -10,6 +10,10 @@
 // `--tests` names the folders (or files) whose tests to run: much quicker, where the code's
 // own tests are the ones that should catch its faults.
 //
+// Faults that survive the run in the machine's zone are tried again with the device in each zone
+// away from the UK (jest/deviceZones.mjs), where a date code's faults may show: a fault any zone's
+// tests catch counts as caught.
+//
 // Not part of `npm test`: a run takes minutes to hours. The report (HTML and JSON) goes to
 // reports/mutation/<folder>/, and the score is printed at the end.
 import { createRequire } from 'node:module';
@@ -18,6 +22,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Stryker } from '@stryker-mutator/core';
+
+import { DEVICE_ZONES } from '../jest/deviceZones.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -70,8 +76,8 @@ const ownEnvironment = (testPlaces.length ? testPlaces.map((p) => place(p).relat
 if (ownEnvironment.length)
   console.log(`mutate: ${ownEnvironment.length} test file(s) choose their own environment; each fault runs every related test`);
 
-const stryker = new Stryker({
-  mutate,
+const options = (zone, mutatePatterns) => ({
+  mutate: mutatePatterns,
   testRunner: 'jest',
   plugins: ['@stryker-mutator/jest-runner'],
   jest: {
@@ -87,8 +93,8 @@ const stryker = new Stryker({
   // The first run, of every test that reaches the code, is in one process.
   dryRunTimeoutMinutes: 60,
   reporters: ['clear-text', 'progress-append-only', 'html', 'json'],
-  htmlReporter: { fileName: path.join(reportDir, 'index.html') },
-  jsonReporter: { fileName: path.join(reportDir, 'mutation.json') },
+  htmlReporter: { fileName: path.join(reportDir, zone ? zone.replace('/', '-') : '', 'index.html') },
+  jsonReporter: { fileName: path.join(reportDir, zone ? zone.replace('/', '-') : '', 'mutation.json') },
   clearTextReporter: { allowColor: false, logTests: false, reportMutants: false },
   // The sandbox copy leaves out builds, reports and outputs, which no test reads.
   ignorePatterns: ['dist', 'dist-*', 'reports', 'e2e/out', 'bench/out', 'bench/blank/dist', '.expo', '.metro-cache', 'coverage'],
@@ -96,13 +102,43 @@ const stryker = new Stryker({
   cleanTempDir: true,
 });
 
+const caughtStatus = (status) => status === 'Killed' || status === 'Timeout';
+const key = ({ fileName, location, mutatorName, replacement }) =>
+  JSON.stringify([path.relative(root, fileName), location.start, location.end, mutatorName, replacement]);
+
 const started = Date.now();
-const results = await stryker.runMutationTest();
+let results = await new Stryker(options(undefined, mutate)).runMutationTest();
+for (const zone of DEVICE_ZONES) {
+  const survivors = results.filter((result) => result.status === 'Survived');
+  if (survivors.length === 0) break;
+  // The test workers take the zone from the environment they start in. The lines around each
+  // survivor are mutated again; only the survivors' own results are read back.
+  process.env.TZ = zone;
+  const ranges = [
+    ...new Set(
+      survivors.map(
+        ({ fileName, location }) =>
+          `${path.relative(root, fileName).split(path.sep).join('/')}:${Math.max(1, location.start.line)}-${location.end.line + 1}`,
+      ),
+    ),
+  ];
+  console.log(`\nmutate: ${survivors.length} surviving fault(s) tried again with the device in ${zone}`);
+  const caughtThere = new Set(
+    (await new Stryker(options(zone, ranges)).runMutationTest()).filter((r) => caughtStatus(r.status)).map(key),
+  );
+  results = results.map((result) =>
+    result.status === 'Survived' && caughtThere.has(key(result)) ? { ...result, status: 'Killed', caughtIn: zone } : result,
+  );
+}
+delete process.env.TZ;
+
 const counts = {};
 for (const { status } of results) counts[status] = (counts[status] ?? 0) + 1;
 const caught = (counts.Killed ?? 0) + (counts.Timeout ?? 0);
 const valid = caught + (counts.Survived ?? 0) + (counts.NoCoverage ?? 0);
 const minutes = ((Date.now() - started) / 60000).toFixed(1);
 const score = valid === 0 ? 'n/a' : `${((100 * caught) / valid).toFixed(2)}%`;
+const inZones = DEVICE_ZONES.map((zone) => `${zone} ${results.filter((r) => r.caughtIn === zone).length}`).join(', ');
 console.log(`\nmutate ${targets.join(' ')}: ${results.length} mutants, score ${score}, ${minutes} min`);
-console.log(`counts ${JSON.stringify(counts)}; report ${path.join(reportDir, 'index.html')}`);
+console.log(`caught only away from the UK: ${inZones}`);
+console.log(`counts ${JSON.stringify(counts)}; report ${path.join(reportDir, 'index.html')} (and one per zone beside it)`);

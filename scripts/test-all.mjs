@@ -1,13 +1,14 @@
 // npm test: typecheck (the whole tree, then the app per platform), lint, formatting, the import-cycle check,
-// the production bundle check, the Android and iOS exports, unit and screen tests (the date code's again with
-// the device in zones away from the UK, jest/zoneSuites.mjs), then the browser journeys.
+// the production bundle check, the Android and iOS exports, unit and screen tests (then all of them again with
+// the device in a zone west and one east of the UK, side by side: jest/deviceZones.mjs), then the browser
+// journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { DEVICE_ZONES, ZONE_SUITES } from '../jest/zoneSuites.mjs';
+import { runInDeviceZones } from '../jest/deviceZones.mjs';
 import { runE2e } from './e2e.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,21 +41,30 @@ for (const [name, cmd, args] of [
 
 mkdirSync(outDir, { recursive: true });
 const jestJson = path.join(outDir, 'jest.json');
-function jestRun(name, json, args, env) {
-  rmSync(json, { force: true });
-  const ok = step(name, 'npx', ['jest', '--ci', '--json', `--outputFile=${json}`, ...args], env);
+/** Adds a Jest run's JSON results to the tally; a run that wrote none counts as one failure if it failed. */
+function tally(json, ok) {
   if (existsSync(json)) {
     const r = JSON.parse(readFileSync(json, 'utf8'));
     passed += r.numPassedTests;
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
   } else if (!ok) failed++;
-  return ok;
 }
-let unit = jestRun('unit tests', jestJson, []);
-// The device's zone is read once, when Node starts, so each zone is a run of its own.
-for (const zone of DEVICE_ZONES) {
-  const json = path.join(outDir, `jest-${zone.replace('/', '-')}.json`);
-  unit = jestRun(`unit tests of date code, device in ${zone}`, json, ZONE_SUITES, { TZ: zone }) && unit;
+rmSync(jestJson, { force: true });
+let unit = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+tally(jestJson, unit);
+const zoneJson = (zone) => path.join(outDir, `jest-${zone.replace('/', '-')}.json`);
+console.log('\n=== unit tests, device west and east of the UK');
+const zoneRuns = await runInDeviceZones(
+  (zone) => {
+    rmSync(zoneJson(zone), { force: true });
+    return ['--ci', '--json', `--outputFile=${zoneJson(zone)}`];
+  },
+  { cwd: root },
+);
+for (const { zone, status } of zoneRuns) {
+  console.log(`=== unit tests, device in ${zone}: ${status === 0 ? 'ok' : 'FAILED'}`);
+  tally(zoneJson(zone), status === 0);
+  unit = status === 0 && unit;
 }
 
 console.log('\n=== browser journeys');

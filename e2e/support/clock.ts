@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test, type Page, type TestInfo } from '@playwright/test';
 
 /**
  * Sets the page's clock to `start` before any of its code runs; the clock runs on from there.
@@ -21,4 +21,20 @@ export async function startClockAt(page: Page, start: Date): Promise<void> {
     ShiftedDate.parse = NativeDate.parse;
     (window as unknown as { Date: unknown }).Date = ShiftedDate;
   }, start.getTime());
+}
+
+/**
+ * In a project that puts the browser in a zone of its own (away from the UK), 01:00 UTC of today: an
+ * hour when London has begun a day that New York has not. Undefined in the other projects.
+ */
+export function awayFromUkMorning(info: TestInfo = test.info()): Date | undefined {
+  if (!info.project.use.timezoneId) return undefined;
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 1));
+}
+
+/** Starts the page's clock at that hour in the project away from the UK; elsewhere leaves it. */
+export async function startAwayFromUkMorning(page: Page): Promise<void> {
+  const start = awayFromUkMorning();
+  if (start) await startClockAt(page, start);
 }

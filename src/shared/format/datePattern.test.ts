@@ -45,12 +45,24 @@ const DATES = [
 ];
 
 describe('format', () => {
-  it.each(PATTERNS)('writes "%s" as the date library does, in the device zone and in London', (pattern) => {
+  it.each(PATTERNS)('writes "%s" as the date library does, in London by default and on the device when asked', (pattern) => {
     for (const date of DATES) {
-      expect(format(date, pattern)).toBe(libraryFormat(date, pattern));
+      expect(format(date, pattern)).toBe(libraryFormat(date, pattern, { in: inLondon }));
       expect(format(date, pattern, { in: inLondon })).toBe(libraryFormat(date, pattern, { in: inLondon }));
-      expect(format(date.getTime(), pattern)).toBe(libraryFormat(date.getTime(), pattern));
+      expect(format(date.getTime(), pattern)).toBe(libraryFormat(date.getTime(), pattern, { in: inLondon }));
+      expect(format(date, pattern, { zone: 'device' })).toBe(libraryFormat(date, pattern));
     }
+  });
+
+  // Instants when London is on another calendar day than the machine, New York or Kolkata: a date
+  // written without naming a zone is the UK's day, whichever zone the device is in.
+  it.each([
+    ['late evening UTC in British summer time', Date.UTC(2024, 2, 31, 23, 30), 'Monday, 1st April 2024 00:30'],
+    ['the small hours UTC, still the day before in New York', Date.UTC(2018, 10, 27, 2), 'Tuesday, 27th November 2018 02:00'],
+    ['evening UTC, already the next day in Kolkata', Date.UTC(2024, 4, 31, 20), 'Friday, 31st May 2024 21:00'],
+  ])('writes %s as the UK day by default', (_, instant, text) => {
+    expect(format(instant, 'EEEE, do MMMM yyyy HH:mm')).toBe(text);
+    expect(format(new Date(instant), 'EEEE, do MMMM yyyy HH:mm')).toBe(text);
   });
 
   // A zoned date keeps its zone whatever the device's: these suites also run with the device west and

@@ -4,11 +4,19 @@
  * 1st), E (weekday: Mon, Monday), H and h (hour), m, s, a (AM, am), and quoted text ('T',
  * '' for a quote). Any other letter throws, as the library does for a letter it doesn't
  * know, so a pattern it would write otherwise never prints wrong; an invalid date throws
- * the library's RangeError too. A zoned date (TZDate) is read in its own zone; `in` reads the date
- * in a time zone (`tz(zone)`).
+ * the library's RangeError too.
+ *
+ * A date shown to a customer is its UK date on any device, so a plain date (or milliseconds) is read in
+ * UK time by default. A zoned date (TZDate) is read in its own zone; `in` reads the date in a time zone
+ * (`tz(zone)`); and `{ zone: 'device' }` reads it on the device's own clock, for the rare text that
+ * means the device's hour (a local reminder), never a day shown on a screen.
  */
 
+import { TZDate, tz } from '@date-fns/tz';
+
 import { formatDayWithSuffix } from './ordinal';
+
+const inLondon = tz('Europe/London');
 
 /** The months' English names, January first. */
 export const MONTH_NAMES: readonly string[] = [
@@ -81,10 +89,17 @@ function write(date: Date, token: string): string {
   return writer(date, token.length);
 }
 
-export interface PatternOptions {
-  /** Reads the date in a time zone: `tz('Europe/London')`. */
-  in?: (date: Date) => Date;
-}
+export type PatternOptions =
+  | {
+      /** Reads the date in another time zone than the UK's: `tz('Asia/Kolkata')`. */
+      in?: (date: Date) => Date;
+      zone?: never;
+    }
+  | {
+      /** Reads the date on the device's own clock instead of in UK time. */
+      zone: 'device';
+      in?: never;
+    };
 
 /** The date written out by the pattern; throws a RangeError for an invalid date. */
 export function format(value: Date | number, pattern: string, options: PatternOptions = {}): string {
@@ -92,6 +107,8 @@ export function format(value: Date | number, pattern: string, options: PatternOp
   // would read it in the device's zone, a day early or late for a midnight away from the device.
   const given = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(given.getTime())) throw new RangeError('Invalid time value');
-  const date = options.in ? options.in(given) : given;
+  let date = given;
+  if (options.in) date = options.in(given);
+  else if (options.zone !== 'device' && !(given instanceof TZDate)) date = inLondon(given);
   return pattern.replace(TOKEN, (token) => write(date, token));
 }

@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import {
   addDate,
   checkDatesWithinTimeRange,
@@ -22,6 +24,10 @@ import {
 
 const epochDay = (iso: string) => Date.parse(`${iso}T00:00:00Z`) / 86_400_000;
 const local = (y: number, m: number, d: number, h = 12, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
+// A moment on the UK's clock, as a plain Date: these suites also run with the device west and east of the
+// UK, where such a moment can fall on another calendar day than London's.
+const uk = (y: number, m: number, d: number, h = 12, min = 0) =>
+  new Date(new TZDate(y, m - 1, d, h, min, 'Europe/London').getTime());
 
 afterEach(() => jest.useRealTimers());
 
@@ -168,17 +174,29 @@ describe('formatDayWithSuffix', () => {
 
 describe('date arithmetic and conversion', () => {
   it.each<{ date: Date; amount: number; unit: 'days' | 'months'; expected: Date }>([
-    { date: local(2024, 1, 31), amount: 1, unit: 'months', expected: local(2024, 2, 29) },
-    { date: local(2024, 3, 31), amount: 1, unit: 'months', expected: local(2024, 4, 30) },
-    { date: local(2024, 3, 30, 9), amount: 2, unit: 'days', expected: local(2024, 4, 1, 9) },
+    { date: uk(2024, 1, 31), amount: 1, unit: 'months', expected: uk(2024, 2, 29) },
+    { date: uk(2024, 3, 31), amount: 1, unit: 'months', expected: uk(2024, 4, 30) },
+    { date: uk(2024, 3, 30, 9), amount: 2, unit: 'days', expected: uk(2024, 4, 1, 9) },
+    { date: uk(2024, 3, 9, 0), amount: 1, unit: 'days', expected: uk(2024, 3, 10, 0) },
   ])('addDate($date + $amount $unit)', ({ date, amount, unit, expected }) => {
     expect(addDate(amount, unit, date)).toEqual(expected);
   });
 
+  // A week over a Sunday when only one of the US and the UK changes its clocks is still seven UK days.
+  it.each<{ label: string; date: Date; amount: number; unit: 'days' | 'weeks' | 'months'; expected: Date }>([
+    { label: '10 Nov 2024 less 7 days', date: uk(2024, 11, 10, 0), amount: 7, unit: 'days', expected: uk(2024, 11, 3, 0) },
+    { label: '1 Nov 2024 less a week', date: uk(2024, 11, 1, 12), amount: 1, unit: 'weeks', expected: uk(2024, 10, 25, 12) },
+    { label: '15 Mar 2024 less 7 days', date: uk(2024, 3, 15, 0, 30), amount: 7, unit: 'days', expected: uk(2024, 3, 8, 0, 30) },
+    { label: '3 Apr 2024 less 7 days', date: uk(2024, 4, 3, 23), amount: 7, unit: 'days', expected: uk(2024, 3, 27, 23) },
+    { label: '31 Mar 2024 less a month', date: uk(2024, 3, 31, 0), amount: 1, unit: 'months', expected: uk(2024, 2, 29, 0) },
+  ])('subtractDate: $label', ({ date, amount, unit, expected }) => {
+    expect(subtractDate(amount, unit, date)).toEqual(expected);
+  });
+
   it('subtractDate steps back by calendar units and defaults to now', () => {
-    jest.useFakeTimers({ now: local(2024, 5, 31, 8) });
-    expect(subtractDate(1, 'months')).toEqual(local(2024, 4, 30, 8));
-    expect(subtractDate(3, 'days', local(2024, 3, 2))).toEqual(local(2024, 2, 28));
+    jest.useFakeTimers({ now: uk(2024, 5, 31, 8) });
+    expect(subtractDate(1, 'months')).toEqual(uk(2024, 4, 30, 8));
+    expect(subtractDate(3, 'days', uk(2024, 3, 2))).toEqual(uk(2024, 2, 28));
   });
 
   it.each<{ date: DateInput; seconds: number; iso: string }>([
@@ -192,26 +210,37 @@ describe('date arithmetic and conversion', () => {
 });
 
 describe('getYesterday', () => {
+  // Just after a UK midnight New York is still on the day before, and late in the UK evening Kolkata is
+  // on the next day: yesterday is the UK's.
   it.each<[Date, string]>([
-    [new Date(2025, 2, 14, 9, 30), '2025-03-13'],
-    [new Date(2025, 2, 1, 0, 0), '2025-02-28'],
-    [new Date(2024, 2, 1, 23, 59), '2024-02-29'],
-    [new Date(2025, 0, 1, 12, 0), '2024-12-31'],
+    [uk(2025, 3, 14, 9, 30), '2025-03-13'],
+    [uk(2025, 3, 14, 0, 30), '2025-03-13'],
+    [uk(2025, 3, 14, 23, 0), '2025-03-13'],
+    [uk(2025, 7, 1, 0, 30), '2025-06-30'],
+    [uk(2025, 3, 1, 0, 0), '2025-02-28'],
+    [uk(2024, 3, 1, 23, 59), '2024-02-29'],
+    [uk(2025, 1, 1, 12, 0), '2024-12-31'],
   ])('the day before %p is %p', (now, text) => {
     expect(getYesterday(now)).toBe(text);
   });
 });
 
 describe('relative to now', () => {
-  beforeEach(() => jest.useFakeTimers({ now: local(2024, 1, 10, 12) }));
+  // Noon in the UK is 10 January on the device in every zone these suites run in.
+  beforeEach(() => jest.useFakeTimers({ now: uk(2024, 1, 10, 12) }));
 
+  // Today and this month are the UK's: the UK's first and last minutes of the day are on other days in
+  // New York and Kolkata.
   it.each<{ date: DateInput; today: boolean; month: boolean }>([
-    { date: local(2024, 1, 10, 0, 0), today: true, month: true },
-    { date: local(2024, 1, 10, 23, 59), today: true, month: true },
-    { date: local(2024, 1, 9, 23, 59), today: false, month: true },
-    { date: local(2024, 1, 31), today: false, month: true },
-    { date: local(2023, 1, 10), today: false, month: false },
-    { date: local(2024, 2, 1, 0), today: false, month: false },
+    { date: uk(2024, 1, 10, 0, 0), today: true, month: true },
+    { date: uk(2024, 1, 10, 23, 59), today: true, month: true },
+    { date: uk(2024, 1, 9, 23, 59), today: false, month: true },
+    { date: uk(2024, 1, 11, 0, 0), today: false, month: true },
+    { date: uk(2024, 1, 31), today: false, month: true },
+    { date: uk(2024, 1, 1, 0, 0), today: false, month: true },
+    { date: uk(2023, 12, 31, 23, 59), today: false, month: false },
+    { date: uk(2023, 1, 10), today: false, month: false },
+    { date: uk(2024, 2, 1, 0), today: false, month: false },
     { date: null, today: false, month: false },
   ])('$date: today $today, this month $month', ({ date, today, month }) => {
     expect(isToday(date)).toBe(today);
@@ -219,11 +248,11 @@ describe('relative to now', () => {
   });
 
   it.each<{ label: string; date: Date; expected: boolean }>([
-    { label: '4 days 23 hours ago', date: local(2024, 1, 5, 13), expected: true },
-    { label: '5 days ago', date: local(2024, 1, 5, 12), expected: false },
-    { label: '12 hours ahead', date: local(2024, 1, 11, 0), expected: true },
-    { label: '2 days ahead', date: local(2024, 1, 12, 12), expected: false },
-    { label: 'just now', date: local(2024, 1, 10, 12), expected: true },
+    { label: '4 days 23 hours ago', date: uk(2024, 1, 5, 13), expected: true },
+    { label: '5 days ago', date: uk(2024, 1, 5, 12), expected: false },
+    { label: '12 hours ahead', date: uk(2024, 1, 11, 0), expected: true },
+    { label: '2 days ahead', date: uk(2024, 1, 12, 12), expected: false },
+    { label: 'just now', date: uk(2024, 1, 10, 12), expected: true },
   ])('isWithinDays 4: $label → $date', ({ date, expected }) => {
     expect(isWithinDays(date, 4)).toBe(expected);
   });
@@ -235,7 +264,7 @@ describe('relative to now', () => {
   it('getTodayDateIfProvidedOneIsInFuture keeps past dates and caps future ones at now', () => {
     const past = local(2024, 1, 1);
     expect(getTodayDateIfProvidedOneIsInFuture(past)).toBe(past);
-    expect(getTodayDateIfProvidedOneIsInFuture(local(2024, 2, 1))).toEqual(local(2024, 1, 10, 12));
+    expect(getTodayDateIfProvidedOneIsInFuture(local(2024, 2, 1))).toEqual(uk(2024, 1, 10, 12));
   });
 
   it.each<{ start: Date; end: Date; day: string; expected: boolean }>([
@@ -255,17 +284,21 @@ describe('relative to now', () => {
 });
 
 describe('getNextDDPaymentDate', () => {
+  // Days of the UK calendar: 00:30 in the UK is the evening before in New York, 23:00 the next morning
+  // in Kolkata.
   it.each<{ label: string; now: Date; day: number; expected: Date | undefined }>([
-    { label: '7 days ahead moves a month on', now: local(2024, 1, 10, 9), day: 17, expected: local(2024, 2, 17, 9) },
-    { label: '8 days ahead stays', now: local(2024, 1, 10, 9), day: 18, expected: undefined },
-    { label: 'an earlier day falls next month, far enough', now: local(2024, 1, 10, 9), day: 5, expected: undefined },
-    { label: 'today moves a month on', now: local(2024, 1, 10, 9), day: 10, expected: local(2024, 2, 10, 9) },
-    { label: 'the 28th of a 31-day month, day 2', now: local(2024, 1, 28, 9), day: 2, expected: local(2024, 3, 2, 9) },
-    { label: 'the 25th of a 30-day month, day 31', now: local(2024, 4, 25, 9), day: 31, expected: local(2024, 6, 1, 9) },
-    { label: 'an impossible day', now: local(2024, 1, 10, 9), day: 0, expected: undefined },
-    { label: 'a fractional day', now: local(2024, 1, 10, 9), day: 12.5, expected: undefined },
+    { label: '7 days ahead moves a month on', now: uk(2024, 1, 10, 9), day: 17, expected: uk(2024, 2, 17, 9) },
+    { label: '8 days ahead stays', now: uk(2024, 1, 10, 9), day: 18, expected: undefined },
+    { label: '7 UK days ahead, just after midnight', now: uk(2024, 1, 10, 0, 30), day: 17, expected: uk(2024, 2, 17, 0, 30) },
+    { label: '8 UK days ahead, late in the evening', now: uk(2024, 1, 10, 23), day: 18, expected: undefined },
+    { label: 'an earlier day falls next month, far enough', now: uk(2024, 1, 10, 9), day: 5, expected: undefined },
+    { label: 'today moves a month on', now: uk(2024, 1, 10, 9), day: 10, expected: uk(2024, 2, 10, 9) },
+    { label: 'the 28th of a 31-day month, day 2', now: uk(2024, 1, 28, 9), day: 2, expected: uk(2024, 3, 2, 9) },
+    { label: 'the 25th of a 30-day month, day 31', now: uk(2024, 4, 25, 9), day: 31, expected: uk(2024, 6, 1, 9) },
+    { label: 'an impossible day', now: uk(2024, 1, 10, 9), day: 0, expected: undefined },
+    { label: 'a fractional day', now: uk(2024, 1, 10, 9), day: 12.5, expected: undefined },
   ])('$label', ({ now, day, expected }) => {
     jest.useFakeTimers({ now });
-    expect(getNextDDPaymentDate(day)).toEqual(expected);
+    expect(getNextDDPaymentDate(day)?.getTime()).toBe(expected?.getTime());
   });
 });

@@ -1,4 +1,4 @@
-import { tz } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
 import { add } from 'date-fns/add';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
@@ -70,14 +70,16 @@ export function formatDateRange(from: DateInput, to: DateInput): string {
   return `${format(start, 'do MMM yyyy', { in: inLondon })} - ${format(end, 'do MMM yyyy', { in: inLondon })}`;
 }
 
-/** The date moved forward by whole calendar units in local time (default now). */
+// Days and months are counted on the UK calendar, where a day may have 23 or 25 hours on other dates
+// than the device's (the US and the UK change their clocks on different Sundays).
+/** The date moved forward by whole calendar units on the UK calendar (default now). */
 export function addDate(amount: number, unit: DateUnit, date: DateInput = new Date()): Date {
-  return add(toValidDate(date) ?? new Date(Number.NaN), { [unit]: amount });
+  return new Date(add(toValidDate(date) ?? new Date(Number.NaN), { [unit]: amount }, { in: inLondon }).getTime());
 }
 
-/** The date moved back by whole calendar units in local time (default now). */
+/** The date moved back by whole calendar units on the UK calendar (default now). */
 export function subtractDate(amount: number, unit: DateUnit, date: DateInput = new Date()): Date {
-  return sub(toValidDate(date) ?? new Date(Number.NaN), { [unit]: amount });
+  return new Date(sub(toValidDate(date) ?? new Date(Number.NaN), { [unit]: amount }, { in: inLondon }).getTime());
 }
 
 /** Unix time in whole seconds (default now); NaN for no date. */
@@ -91,24 +93,24 @@ export function convertDateToISOString(date: DateInput = new Date()): string {
   return toValidDate(date)?.toISOString() ?? '';
 }
 
-/** Whether the date falls in this local calendar month. */
+/** The UK calendar day of an instant, as "yyyy-MM-dd". */
+const ukDayKey = (date: Date): string => format(date, 'yyyy-MM-dd', { in: inLondon });
+
+/** Whether the date falls in this UK calendar month. */
 export function isCurrentMonth(date: DateInput): boolean {
   const valid = toValidDate(date);
-  const now = new Date();
-  return !!valid && valid.getFullYear() === now.getFullYear() && valid.getMonth() === now.getMonth();
+  return !!valid && ukDayKey(valid).slice(0, 7) === ukDayKey(new Date()).slice(0, 7);
 }
 
-/** The day before `now` on the device's local calendar, as "yyyy-MM-dd". */
+/** The UK calendar day before `now`, as "yyyy-MM-dd". */
 export function getYesterday(now: Date = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return ukDayKey(subDays(new TZDate(now.getTime(), UK_TIME_ZONE), 1));
 }
 
-/** Whether the date falls on today's local calendar day. */
+/** Whether the date falls on today's UK calendar day. */
 export function isToday(date: DateInput): boolean {
   const valid = toValidDate(date);
-  return !!valid && valid.toDateString() === new Date().toDateString();
+  return !!valid && ukDayKey(valid) === ukDayKey(new Date());
 }
 
 /**
@@ -134,12 +136,13 @@ export const SETUP_DD_LIMIT_DAYS_FROM_TODAY = 8;
  */
 export function getNextDDPaymentDate(day: number): Date | undefined {
   if (!isWholeNumber(day) || day < 1 || day > 31) return undefined;
-  const now = new Date();
-  let candidate = new Date(now.getTime());
+  // The collection day is a day of the UK calendar, wherever the device is.
+  const now = new TZDate(Date.now(), UK_TIME_ZONE);
+  let candidate = new TZDate(now.getTime(), UK_TIME_ZONE);
   candidate.setDate(day);
   if (day < now.getDate()) candidate = addMonths(candidate, 1);
   if (candidate.getTime() < addDays(now, SETUP_DD_LIMIT_DAYS_FROM_TODAY).getTime()) {
-    return addMonths(candidate, 1);
+    return new Date(addMonths(candidate, 1).getTime());
   }
   return undefined;
 }

@@ -15,9 +15,12 @@ import { useTracking } from './track';
 import { TwoColRow } from './TwoColRow';
 import { componentStrings } from './componentStrings';
 
-/** "MMMM YYYY", or nothing for a date that is not one. */
+/**
+ * "MMMM YYYY", or nothing for a date that is not one. A picked date is midnight of the day picked
+ * on the device's calendar, so it is read there; the default range's ends keep their UK zone.
+ */
 export function formatMonthYear(date: Date): string {
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMMM yyyy');
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMMM yyyy', { zone: 'device' });
 }
 
 /** Pulls a divider out to the card's edges. */

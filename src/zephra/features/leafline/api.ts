@@ -24,7 +24,7 @@ import type { BreakdownScreenResponse } from './breakdown/types';
 import type { ChallengesAnswer, ChallengeStatusCode } from './challenges/model';
 import type { LeaflineEpicDependencies, LeaflineEpicState } from './store/dependencies';
 
-/** "startDate=yyyyMMdd&endDate=yyyyMMdd", in the device's time zone. */
+/** "startDate=yyyyMMdd&endDate=yyyyMMdd", the UK days of the two instants. */
 export function makeDateConstrainedUrlParams(fromDate: Date, toDate: Date): string {
   return new URLSearchParams({ startDate: format(fromDate, 'yyyyMMdd'), endDate: format(toDate, 'yyyyMMdd') }).toString();
 }

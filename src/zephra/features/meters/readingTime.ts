@@ -1,15 +1,19 @@
+import { TZDate } from '@date-fns/tz';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
+
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
 
 /**
  * The instant of a reading time. The readings service writes times without a zone
- * offset, which we read in the device's local time; a text with a zone (our own
- * `submittedAt`) is read as written. Null when the text is not a date.
+ * offset, which we read on the UK's clock (a UK day on any device); a text with a zone
+ * (our own `submittedAt`) is read as written. Null when the text is not a date.
  */
 export function parseReadingTime(text: string | null | undefined): Date | null {
   if (typeof text !== 'string' || text === '') return null;
   const local = LOCAL_DATE_TIME.exec(text);
   const date = local
-    ? new Date(
+    ? new TZDate(
         Number(local[1]),
         Number(local[2]) - 1,
         Number(local[3]),
@@ -17,6 +21,7 @@ export function parseReadingTime(text: string | null | undefined): Date | null {
         Number(local[5] ?? 0),
         Number(local[6] ?? 0),
         Number((local[7] ?? '0').padEnd(3, '0')),
+        UK_TIME_ZONE,
       )
     : new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;

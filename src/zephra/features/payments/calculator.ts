@@ -80,7 +80,7 @@ export function getMinimumDirectDebitAmount(amount: number): number {
   return Math.ceil(Math.max(Number.isFinite(amount) ? amount : 0, MIN_DIRECT_DEBIT_AMOUNT));
 }
 
-/** A date as "9 November 2021". */
+/** A date as "9 November 2021": its UK day, on any device. */
 export function formatDate(date: Date): string {
   return format(date, 'd MMMM yyyy');
 }

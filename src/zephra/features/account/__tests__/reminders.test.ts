@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import {
   isDateWithinIdealSubmissionPeriod,
   mapContractsToEndDates,
@@ -18,6 +20,11 @@ jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
 const { FETCH_LATEST_BILLING_PERIOD_SUCCESS, GET_CONTRACTS_SUCCESS, SELECT_SUPPLY_POINT } = neighbourActions;
 
 const at = (text: string) => new Date(text);
+// The window's days are UK days, as the billing store gives them: UK midnight.
+const ukMidnight = (text: string) => {
+  const [year, month, day] = text.split('-').map(Number);
+  return new TZDate(year, month - 1, day, 'Europe/London');
+};
 const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / 86_400_000;
 
 describe('reminder moments', () => {
@@ -25,32 +32,48 @@ describe('reminder moments', () => {
     {
       name: 'meter: before the window',
       kind: 'meter',
-      input: { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      input: { start: ukMidnight('2025-03-10'), end: ukMidnight('2025-03-14') },
       now: at('2025-03-01T12:00:00'),
       expected: at('2025-03-14T09:00:00'),
     },
     {
       name: 'meter: inside the window',
       kind: 'meter',
-      input: { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      input: { start: ukMidnight('2025-03-10'), end: ukMidnight('2025-03-14') },
       now: at('2025-03-10T12:00:00'),
       expected: at('2025-03-14T09:00:00'),
     },
     {
       name: 'meter: last day after 09:00 goes to next month',
       kind: 'meter',
-      input: { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      input: { start: ukMidnight('2025-03-10'), end: ukMidnight('2025-03-14') },
       now: at('2025-03-14T15:00:00'),
       expected: at('2025-04-14T09:00:00'),
     },
     {
       name: 'meter: window over',
       kind: 'meter',
-      input: { start: at('2025-03-10T00:00:00'), end: at('2025-03-14T00:00:00') },
+      input: { start: ukMidnight('2025-03-10'), end: ukMidnight('2025-03-14') },
       now: at('2025-03-20T12:00:00'),
       expected: undefined,
     },
     { name: 'meter: no window', kind: 'meter', input: {}, now: at('2025-03-01T12:00:00'), expected: undefined },
+    // 09:00 on the device's clock, whatever the UK's hour then (the UK is on summer time from 30 March,
+    // New York from 9 March, Kolkata never).
+    {
+      name: 'meter: a UK summer day, 09:00 on the device',
+      kind: 'meter',
+      input: { start: ukMidnight('2025-06-26'), end: ukMidnight('2025-06-30') },
+      now: at('2025-06-01T12:00:00'),
+      expected: at('2025-06-30T09:00:00'),
+    },
+    {
+      name: 'meter: while only New York is on summer time, 09:00 on the device',
+      kind: 'meter',
+      input: { start: ukMidnight('2025-03-20'), end: ukMidnight('2025-03-24') },
+      now: at('2025-03-01T12:00:00'),
+      expected: at('2025-03-24T09:00:00'),
+    },
     {
       name: 'renewal: 53 days before the end',
       kind: 'renewal',
@@ -113,14 +136,18 @@ describe('reminder moments', () => {
     expect(dates.map((d) => d.toISOString().slice(0, 10))).toEqual(['2025-06-30', '2025-09-01']);
   });
 
-  it('counts the whole last day as inside the window', () => {
+  // The whole last UK day: 23:00 in London is already the next morning in Kolkata.
+  it.each([
+    ['late in the UK evening', '2025-03-14T23:00:00Z', true],
+    ['just after the UK midnight', '2025-03-15T00:30:00Z', false],
+  ])('counts the last day as inside the window, %s: %s', (_, today, inside) => {
     expect(
       isDateWithinIdealSubmissionPeriod({
-        today: at('2025-03-14T23:00:00'),
-        submissionStartDate: at('2025-03-10T00:00:00'),
-        submissionEndDate: at('2025-03-14T00:00:00'),
+        today: at(today),
+        submissionStartDate: ukMidnight('2025-03-10'),
+        submissionEndDate: ukMidnight('2025-03-14'),
       }),
-    ).toBe(true);
+    ).toBe(inside);
   });
 });
 
@@ -153,8 +180,8 @@ function setUp(
 const traditional: Neighbours = {
   ...noNeighbours,
   isTraditional: () => true,
-  getMeterSubmissionPeriodEndDate: () => at('2025-03-14T00:00:00'),
-  getMeterSubmissionPeriodStartDate: () => at('2025-03-10T00:00:00'),
+  getMeterSubmissionPeriodEndDate: () => ukMidnight('2025-03-14'),
+  getMeterSubmissionPeriodStartDate: () => ukMidnight('2025-03-10'),
 };
 
 describe('reminder pipelines', () => {

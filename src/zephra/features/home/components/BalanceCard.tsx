@@ -79,7 +79,7 @@ export function ListCellLastDirectDebitButton({
 }
 
 function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount: string } {
-  const date = payment.date ? new Date(`${payment.date}T00:00:00`) : undefined;
+  const date = payment.date ? new Date(`${payment.date}T00:00:00Z`) : undefined;
   // An amount that is missing or is no amount at all (a word, NaN, beyond any account's) shows as missing, never £0.00.
   const pounds = readPounds(payment.amount?.pounds);
   return {

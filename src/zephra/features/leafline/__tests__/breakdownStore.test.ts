@@ -132,7 +132,7 @@ describe('answer mapping', () => {
   });
 
   it('writes the twelve weeks as compact dates', () => {
-    expect(makeDateConstrainedUrlParams(new Date(2020, 0, 1), new Date(2020, 2, 25, 10))).toBe(
+    expect(makeDateConstrainedUrlParams(new Date('2020-01-01T12:00:00Z'), new Date('2020-03-25T10:00:00Z'))).toBe(
       'startDate=20200101&endDate=20200325',
     );
   });
@@ -164,8 +164,8 @@ function runEpics(actions: UnknownAction[], answers: Parameters<typeof fakeHttpC
 
 const weeklyStart = () => ({
   type: 'GET_WEEKLY_USAGE_BREAKDOWN_START',
-  fromDate: new Date(2020, 0, 1),
-  toDate: new Date(2020, 2, 25, 10),
+  fromDate: new Date('2020-01-01T12:00:00Z'),
+  toDate: new Date('2020-03-25T10:00:00Z'),
 });
 const WEEKLY = `${BASE}/acc%201/v2/breakdown/weekly?startDate=20200101&endDate=20200325`;
 
@@ -209,8 +209,8 @@ describe('breakdown pipelines', () => {
   it('asks the weekly efficiency for the same weeks and fails its latest read without an account, sending nothing', async () => {
     const efficiencyStart = {
       ...getWeeklyConsumptionEfficiencyStart(),
-      fromDate: new Date(2020, 0, 1),
-      toDate: new Date(2020, 2, 25),
+      fromDate: new Date('2020-01-01T12:00:00Z'),
+      toDate: new Date('2020-03-25T12:00:00Z'),
     };
     const url = `${BASE}/acc%201/v2/efficiency/weekly?startDate=20200101&endDate=20200325`;
     const { settle } = runEpics([efficiencyStart], {

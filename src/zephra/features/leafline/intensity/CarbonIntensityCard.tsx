@@ -190,10 +190,13 @@ export function CarbonIntensityCardFromAppBackend({ style }: { style?: StyleProp
   );
 }
 
-/** A store item as a graph point: its starting hour ("1pm") and its mean forecast. */
+/** A store item as a graph point: its starting hour on the device's clock ("1pm") and its mean forecast. */
 export function toGraphPoint(item: HourlyForecastItem): GraphPoint {
   const start = item.isoDate[0] ? new Date(item.isoDate[0]) : undefined;
-  return { from: start && !Number.isNaN(start.getTime()) ? format(start, 'haaa') : '', intensity: meanForecast(item) };
+  return {
+    from: start && !Number.isNaN(start.getTime()) ? format(start, 'haaa', { zone: 'device' }) : '',
+    intensity: meanForecast(item),
+  };
 }
 
 export function CarbonIntensityFromPublicForecast({

@@ -1,13 +1,13 @@
+import { format } from '#/shared/format/datePattern';
+
 import { initialState, type MetersState } from '../store/reducer';
 import type { MeterReading, MeterReadingSubmission } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** A local reading time without zone, `days` before now (fractions allowed). */
+/** A reading time on the UK clock without zone, `days` before now (fractions allowed). */
 export function localTimeDaysAgo(days: number, now: Date = new Date()): string {
-  const date = new Date(now.getTime() - days * DAY);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return format(new Date(now.getTime() - days * DAY), "yyyy-MM-dd'T'HH:mm:ss");
 }
 
 export const isoDaysFromNow = (days: number): string => new Date(Date.now() + days * DAY).toISOString();

@@ -158,7 +158,7 @@ describe('latest readings', () => {
     });
   });
 
-  it('a date-only reading time is read as local midnight', () => {
+  it('a date-only reading time is read as UK midnight', () => {
     const today = localTimeDaysAgo(0).slice(0, 10);
     const s = state([gas], readings([], [gasReading(today, 5)]));
     expect(selectors.isSubmittedToday('Gas')(s)).toBe(true);

@@ -96,6 +96,17 @@ describe('Tariff Information Label', () => {
     expect(background('Standing Charge:')).toBe(colours.screenBackground2);
   });
 
+  // A plan's end is the UK day it falls on, on a device west of the UK (where London's midnight is the
+  // evening before) and east of it (where London's late evening is the next day).
+  it.each([
+    ['2021-11-29T00:00:00.000Z', '29 Nov 2021'],
+    ['2021-06-29T23:30:00.000Z', '30 Jun 2021'],
+    ['2021-11-29T20:00:00.000Z', '29 Nov 2021'],
+  ])('writes the end %s as the UK day %s', (endDate, text) => {
+    show(offered({ tariffs: [tariff('electricity', { endDate })] }));
+    expect(values('Plan End Date:')).toEqual([text]);
+  });
+
   it('shows one value column for a single-fuel variable plan, and leaves out a missing end date', () => {
     show(offered({ type: 'variable', tariffs: [tariff('electricity', { endDate: null })] }));
     expect(values('Plan Length:')).toEqual(['Rolling']);

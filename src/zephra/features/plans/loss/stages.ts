@@ -71,7 +71,7 @@ export function getFirstAndLastLoss(electricity: FuelLoss | null, gas: FuelLoss 
 
 export const getOtherFuel = (fuel: FuelType): FuelType => (fuel === FuelType.ELEC ? FuelType.GAS : FuelType.ELEC);
 
-/** "3rd March 2024" in the device's time zone; the empty text for a missing or unreadable date. */
+/** "3rd March 2024", the UK day on any device; the empty text for a missing or unreadable date. */
 export function formatLossDate(lossDate: string | null | undefined): string {
   const date = toValidDate(lossDate);
   return date ? format(date, 'do MMMM yyyy') : '';

@@ -7,6 +7,7 @@ import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString, readWholeNumber, toFixedText } from '#/shared/format';
+import { format } from '#/shared/format/datePattern';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { Text } from '#/shared/kit/primitives';
 import { testIDs } from '#/shared/testIDs';
@@ -115,12 +116,11 @@ export const sumAnnualConsumptions = (tariff: PlanTariff | undefined): string | 
       )
     : undefined;
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "29 Nov 2021" in the device's time zone; empty for no date or an unreadable one. */
+/** "29 Nov 2021", the UK day, on any device; empty for no date or an unreadable one. */
 const formatEndDate = (text: string | null | undefined): string => {
   if (!text) return '';
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? '' : `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'd MMM yyyy');
 };
 
 export interface TariffInformationLabelProps {

@@ -50,7 +50,8 @@ export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
       <P>{t.paragraph2}</P>
       <DateInputBox
         label={t.datePickerTitle}
-        value={date ? format(date, 'MMMM do yyyy') : undefined}
+        // The day picked on the device's calendar (midnight there), written as picked.
+        value={date ? format(date, 'MMMM do yyyy', { zone: 'device' }) : undefined}
         error={error}
         errorMessage={t.datePickerErrorTitle}
         onPress={() => showPicker(!pickerOpen)}

@@ -204,8 +204,10 @@ describe('the Arbora sign-up', () => {
   });
 
   it.each([
-    { from: new Date(2025, 0, 31), months: 1, expected: '28th February 2025' },
-    { from: new Date(2025, 2, 5), months: 0, expected: '5th March 2025' },
+    // UK days, also on a device west or east of the UK: London's midnight and late evening.
+    { from: new Date('2025-01-31T00:00:00Z'), months: 1, expected: '28th February 2025' },
+    { from: new Date('2025-03-05T00:00:00Z'), months: 0, expected: '5th March 2025' },
+    { from: new Date('2025-03-31T22:30:00Z'), months: 2, expected: '31st May 2025' },
   ])('the promotion from $from for $months months ends on $expected', ({ from, months, expected }) => {
     expect(endOfPromotion(months, from)).toBe(expected);
   });

@@ -1,7 +1,7 @@
-import { addMonths } from 'date-fns/addMonths';
 import { StyleSheet, View } from 'react-native';
 
 import { format } from '#/shared/format/datePattern';
+import { addDate } from '#/shared/format/dates';
 import { Text } from '#/shared/kit/primitives';
 import { typography } from '#/shared/theme';
 
@@ -20,8 +20,9 @@ const styles = StyleSheet.create({
 /** Whole pounds, halves going up. */
 export const wholePounds = (value: number) => `£${Math.floor(value + 0.5)}`;
 
-/** "5th March 2025": the reference day plus the free months. */
-export const endOfPromotion = (months: number, from: Date = REFERENCE_DATE) => format(addMonths(from, months), 'do MMMM yyyy');
+/** "5th March 2025": the reference day plus the free months, on the UK calendar. */
+export const endOfPromotion = (months: number, from: Date = REFERENCE_DATE) =>
+  format(addDate(months, 'months', from), 'do MMMM yyyy');
 
 function BasketRow({ left, right, bold = false }: { left: React.ReactNode; right?: React.ReactNode; bold?: boolean }) {
   return (

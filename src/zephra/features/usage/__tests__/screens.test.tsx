@@ -14,7 +14,7 @@ import { getPdfSourceWithCookie, PdfDownloadScreen } from '../components/PdfDown
 import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
 import { ConsumptionRow } from '../screens/MonthlyConsumption';
-import { TimelineList } from '../screens/TimelineListScreen';
+import { MigrationCard, TimelineList } from '../screens/TimelineListScreen';
 import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
 import { timelineStrings } from '../strings';
 import { loadFailureTestIDs, monthlyConsumptionTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
@@ -136,6 +136,26 @@ describe('timeline cards', () => {
       name: 'MonthlyChargesAndPaymentsDetail',
       params: { startDate: '2020-06-01T00:00:00.000Z' },
     });
+  });
+});
+
+describe('the statements before the move', () => {
+  // The move's day is a UK day: its midnight is the evening before in New York.
+  it.each([
+    ['2024-05-01', 'May 2024'],
+    ['2023-12-01', 'Dec 2023'],
+    ['2024-03-31', 'Mar 2024'],
+  ])('the move on %s offers the statements before %s', (date, month) => {
+    renderUsageScreen(<MigrationCard />, {
+      state: {
+        balance: {
+          summary: {
+            data: { billingSummary: { billablePeriods: [{ transactions: [{ transactionType: 'migrated_balance', date }] }] } },
+          },
+        },
+      } as never,
+    });
+    expect(screen.getByText(timelineStrings.statementsBefore(month))).toBeTruthy();
   });
 });
 

@@ -56,6 +56,21 @@ describe('usage items', () => {
     if (!('cost' in point)) expect('cost' in item).toBe(false);
   });
 
+  // A day's start is the UK's day: London's midnight with its offset is the evening before in New York,
+  // and a start without a zone is on the UK's clock (midnight there is the next morning in Kolkata).
+  it.each([
+    ['2024-12-01T00:00:00Z', '01 Sun', '01 Sunday'],
+    ['2024-06-01T00:00:00+01:00', '01 Sat', '01 Saturday'],
+    ['2024-06-01T00:00:00', '01 Sat', '01 Saturday'],
+    ['2024-12-01T00:00:00', '01 Sun', '01 Sunday'],
+    ['2024-12-31T23:59:59', '31 Tue', '31 Tuesday'],
+  ])('labels the day starting %s as %s on any device', (start, formattedDate, accessibilityDateText) => {
+    expect(mapMonthlyUsageItem({ consumption: 1, interval: { start, end: '' } } as UsagePoint)).toMatchObject({
+      formattedDate,
+      accessibilityDateText,
+    });
+  });
+
   it('names a year item by its month, whatever the day today', () => {
     jest.useFakeTimers().setSystemTime(new Date(2024, 0, 31));
     expect(mapYearlyUsageItem({ consumption: 1, month: 2 })).toMatchObject({

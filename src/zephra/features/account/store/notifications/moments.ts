@@ -1,7 +1,10 @@
+import { TZDate, tz } from '@date-fns/tz';
 import { addMonths } from 'date-fns/addMonths';
 import { isSameDay } from 'date-fns/isSameDay';
 import { setHours } from 'date-fns/setHours';
 import { subDays } from 'date-fns/subDays';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import type { NextContractsStartDates } from '../../types';
 
@@ -29,19 +32,23 @@ export function isDateWithinIdealSubmissionPeriod({
 }): boolean {
   if (submissionStartDate.getTime() > submissionEndDate.getTime()) return false;
   const t = today.getTime();
-  return (t >= submissionStartDate.getTime() && t <= submissionEndDate.getTime()) || isSameDay(today, submissionEndDate);
+  return (
+    (t >= submissionStartDate.getTime() && t <= submissionEndDate.getTime()) ||
+    isSameDay(today, submissionEndDate, { in: tz(UK_TIME_ZONE) })
+  );
 }
 
 /**
- * 09:00 on the last day of the window, repeating monthly. When that moment has
- * already passed today, the first reminder goes to the next month's window.
+ * 09:00 on the device's clock on the last day of the window (a UK day), repeating monthly.
+ * When that moment has already passed today, the first reminder goes to the next month's window.
  */
 export function meterReminderMoment(window: { start?: Date; end?: Date }, now: Date): Date | undefined {
   const { start, end } = window;
   if (!isValid(start) || !isValid(end)) return undefined;
   const current = isDateWithinIdealSubmissionPeriod({ today: now, submissionStartDate: start, submissionEndDate: end });
   if (!current && end.getTime() <= now.getTime()) return undefined;
-  const at = setHours(end, 9);
+  const lastDay = new TZDate(end.getTime(), UK_TIME_ZONE);
+  const at = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 9);
   return at.getTime() > now.getTime() ? at : addMonths(at, 1);
 }
 

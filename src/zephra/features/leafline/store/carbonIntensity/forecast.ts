@@ -29,13 +29,15 @@ export function chunkArr<T>(list: readonly T[], n: number): T[][] {
   return runs;
 }
 
-const hourText = (iso: string) => format(new Date(iso), 'ha');
+// The forecast's hours, and the days they fall on, are told on the device's clock: the time of day
+// the customer reads off their own phone.
+const hourText = (iso: string) => format(new Date(iso), 'ha', { zone: 'device' });
 
 export function reduceChunkToFrontendShape(periods: readonly HalfHourPeriod[]): HourlyForecastItem {
   const item: HourlyForecastItem = { isoDate: [], date: [], from: [], to: [], intensity: { forecast: 0 } };
   for (const period of periods) {
     item.isoDate.push(period.from, period.to);
-    item.date.push(format(new Date(period.from), 'd MMM'));
+    item.date.push(format(new Date(period.from), 'd MMM', { zone: 'device' }));
     item.from.push(hourText(period.from));
     item.to.push(hourText(period.to));
     item.intensity.forecast += period.intensity.forecast;

@@ -237,6 +237,10 @@ describe('balance and date texts', () => {
   it.each([
     ['2024-03-03T12:00:00.000Z', '3rd March 2024'],
     ['2024-11-22T12:00:00.000Z', '22nd November 2024'],
+    // The UK day, also where the device is on another one: New York's evening before, Kolkata's next morning.
+    ['2024-11-22T00:00:00.000Z', '22nd November 2024'],
+    ['2024-06-21T23:30:00.000Z', '22nd June 2024'],
+    ['2024-11-22T21:00:00.000Z', '22nd November 2024'],
     ['', ''],
     [null, ''],
     ['not a date', ''],

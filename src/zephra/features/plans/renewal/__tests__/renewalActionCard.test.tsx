@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { contract } from '../../__tests__/builders';
-import { RenewalActionCard } from '../components/RenewalActionCard';
+import { RenewalActionCard, RenewalVpcActionCard } from '../components/RenewalActionCard';
 import { actionCardStrings as t } from '../strings';
 
 import { renderRenewal } from './screenHarness';
@@ -42,6 +42,12 @@ describe('the renewal card', () => {
       directDebit,
     });
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  // The price rise starts at the UK's midnight, which is the evening before in New York.
+  it('names the price rise by its UK day', () => {
+    renderRenewal(<RenewalVpcActionCard testID="card" />, { route: 'Plan', contracts: variable });
+    expect(screen.getByText('1st October 2021')).toBeTruthy();
   });
 
   it('draws nothing for a migrated Direct Debit customer without a fixed contract in renewal', () => {

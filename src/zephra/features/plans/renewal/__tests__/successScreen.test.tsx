@@ -42,10 +42,18 @@ describe('what happens next', () => {
     expect(startDayOf(dates)?.toISOString() ?? null).toBe(expected);
   });
 
-  it('names tomorrow as such and any other day in full', () => {
-    const now = new Date(2021, 8, 30, 15, 0);
-    expect(whenText(new Date(2021, 9, 1, 8, 0), now)).toBe('tomorrow');
-    expect(whenText(new Date(2021, 9, 3), now)).toBe('on 3 Oct 2021');
+  // Start days come as midnight UTC of a UK day, and now may be an hour when New York is still on the UK's
+  // day before (00:30 in London) or Kolkata already on its day after (23:00 in London): both are UK days.
+  it.each([
+    ['mid-afternoon', '2021-09-30T14:00:00Z', '2021-10-01T00:00:00.000Z', 'tomorrow'],
+    ['mid-afternoon', '2021-09-30T14:00:00Z', '2021-10-03T00:00:00.000Z', 'on 3 Oct 2021'],
+    ['just after a UK midnight', '2021-09-29T23:30:00Z', '2021-10-01T00:00:00.000Z', 'tomorrow'],
+    ['just after a UK midnight', '2021-09-29T23:30:00Z', '2021-09-30T00:00:00.000Z', 'on 30 Sep 2021'],
+    ['late in the UK evening', '2021-09-30T22:00:00Z', '2021-10-01T00:00:00.000Z', 'tomorrow'],
+    ['late in the UK evening', '2021-09-30T22:00:00Z', '2021-10-02T00:00:00.000Z', 'on 2 Oct 2021'],
+    ['in winter', '2021-11-30T10:00:00Z', '2021-12-01T00:00:00.000Z', 'tomorrow'],
+  ])('names the start day, %s, as the UK day it is (now %s, start %s)', (_, now, start, text) => {
+    expect(whenText(new Date(start), new Date(now))).toBe(text);
   });
 });
 

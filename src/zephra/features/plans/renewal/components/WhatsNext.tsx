@@ -1,8 +1,12 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays } from 'date-fns/addDays';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
 import { navigationService as nav } from '#/navigation/service';
+import { UK_TIME_ZONE } from '#/shared/format';
+import { format } from '#/shared/format/datePattern';
 import { AccordionArrowIcon } from '#/shared/icons';
 import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
 import { Pressable } from '#/shared/kit/primitives';
@@ -25,8 +29,6 @@ export interface NextContractsStartDays {
   gas?: string | null;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 const dayOf = (text: string | null | undefined): Date | null => {
   if (!text) return null;
   const date = new Date(text);
@@ -41,14 +43,11 @@ export function startDayOf(dates: NextContractsStartDays | undefined): Date | nu
   return electricity ?? gas;
 }
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** "tomorrow", or "on 1 Oct 2021". */
+/** "tomorrow" when the plan starts on the UK day after today, or "on 1 Oct 2021": UK days on any device. */
 export function whenText(start: Date, now: Date = new Date()): string {
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  if (sameDay(start, tomorrow)) return t.tomorrow;
-  return t.onDate(`${start.getDate()} ${MONTHS[start.getMonth()]} ${start.getFullYear()}`);
+  const tomorrow = addDays(new TZDate(now.getTime(), UK_TIME_ZONE), 1);
+  if (format(start, 'yyyy-MM-dd') === format(tomorrow, 'yyyy-MM-dd')) return t.tomorrow;
+  return t.onDate(format(start, 'd MMM yyyy'));
 }
 
 function Item({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {

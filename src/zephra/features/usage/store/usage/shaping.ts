@@ -1,8 +1,9 @@
-import { tz } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
 import { format, MONTH_NAMES } from '#/shared/format/datePattern';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { formatGBP } from '#/shared/format/money';
 import { roundTo1Decimal, roundTo2Decimals } from '#/shared/format/numbers';
 import { FuelType } from '#/shared/types/fuel';
@@ -62,18 +63,25 @@ function costItem(point: UsagePoint) {
   return 'cost' in point ? { cost, formattedCost } : { formattedCost };
 }
 
-/** Reads a local date-time text (no zone) in the device's zone, anything else as written. */
-const readLocal = (text: string | undefined): Date => new Date(text ?? '');
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** A day's start: a date-time without a zone is on the UK's clock; one with an offset is that instant. */
+const readUkDayStart = (text: string | undefined): Date => {
+  const local = LOCAL_DATE_TIME.exec(text ?? '');
+  if (!local) return new Date(text ?? '');
+  const [year, month, day, hours, minutes, seconds] = local.slice(1).map((part) => Number(part ?? 0));
+  return new TZDate(year, month - 1, day, hours, minutes, seconds, UK_TIME_ZONE);
+};
 
 export function mapMonthlyUsageItem(point: UsagePoint): UsageGraphItem {
-  const start = readLocal(point.interval?.start);
+  const start = readUkDayStart(point.interval?.start);
   const valid = !Number.isNaN(start.getTime());
   return {
     consumption: toNumber(point.consumption),
     ...costItem(point),
     formattedConsumption: twoDecimals(toNumber(point.consumption)),
-    formattedDate: valid ? format(start, 'dd EEE') : '',
-    accessibilityDateText: valid ? format(start, 'dd EEEE') : '',
+    formattedDate: valid ? format(start, 'dd EEE', { in: inLondon }) : '',
+    accessibilityDateText: valid ? format(start, 'dd EEEE', { in: inLondon }) : '',
   };
 }
 
