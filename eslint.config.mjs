@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -6,6 +8,7 @@ import globals from 'globals';
 
 import { noJsxCopyLiterals, noLiteralTestIDs } from './eslint/copyRules.mjs';
 import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
+import { FEATURES, facesBarredFrom } from './eslint/featureEdges.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
 
 const dateFnsBarrel = {
@@ -80,12 +83,31 @@ function layerPatterns(index, { mockAllowed = false } = {}) {
   return patterns;
 }
 
+// Features import each other's faces along the table in eslint/featureEdges.mjs, and no other way.
+const featureFolders = readdirSync(new URL('./src/zephra/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const rowless = featureFolders.filter((feature) => !FEATURES.includes(feature));
+if (rowless.length) throw new Error(`eslint/featureEdges.mjs has no row for ${rowless.join(', ')}`);
+
+/** The faces a feature may not import: every feature its row in the table does not list. */
+function barredFaces(feature) {
+  const barred = facesBarredFrom(feature);
+  if (!barred.length) return [];
+  return [
+    {
+      group: barred.map((other) => `\\#/zephra/features/${other}`),
+      message: `${feature} imports only the features its row in eslint/featureEdges.mjs lists: the app hands it what it reads of the others.`,
+    },
+  ];
+}
+
 // A dynamic import() of a restricted path; esquery regexes cannot hold a slash, hence `.`.
 const dynamicImportOf = (patterns) => {
   const folders = patterns
     .flatMap((p) => p.group)
     .filter((g) => !g.includes('*'))
-    .map((g) => g.slice(3));
+    .map((g) => g.slice(3).replaceAll('/', '.'));
   if (!folders.length) return [];
   return [
     {
@@ -110,6 +132,14 @@ const layerBlocks = LAYERS.map((layer, index) => ({
   files: layer.files,
   ignores: TESTS,
   rules: layerRules(layerPatterns(index), layer.name === 'platform' ? [] : [svgRenderer]),
+}));
+// One block per feature: the features layer's patterns and the faces its row does not list.
+const FEATURES_LAYER = LAYERS.findIndex((layer) => layer.name === 'features');
+const featureBlocks = featureFolders.map((feature) => ({
+  name: `feature/${feature}`,
+  files: [`src/zephra/features/${feature}/**`],
+  ignores: TESTS,
+  rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer]),
 }));
 const debugWiringBlock = {
   name: 'layer/app-debug',
@@ -205,6 +235,7 @@ export default tseslint.config(
     rules: { 'layers/relative-within-layer': 'error' },
   },
   ...layerBlocks,
+  ...featureBlocks,
   debugWiringBlock,
   copyBlock,
   ...kitBlocks,

@@ -1,0 +1,60 @@
+// Which feature may import which feature's face (its index.ts): each row lists the features
+// its feature imports, and it imports no others. The table is acyclic (loading it fails on a
+// cycle), so no two features reach each other. What a feature reads of a feature its row does
+// not list, as the account reads the meters, is handed in by the app's composition root
+// through the feature's one neighbours interface.
+export const FEATURE_EDGES = {
+  // The base: every signed-in screen reads the account; the survey cards go on result screens.
+  account: [],
+  feedback: [],
+  // Features that read no other feature: the app hands them what they show of the rest.
+  ev: [],
+  home: [],
+  plans: ['account'],
+  products: ['account'],
+  help: ['account'],
+  'refer-a-friend': ['account'],
+  'priority-services': ['feedback'],
+  booking: ['account', 'feedback'],
+  // Meters sit over booking (a smart meter is booked from a reading), usage and payments over meters.
+  meters: ['account', 'booking', 'feedback'],
+  usage: ['account', 'feedback', 'meters'],
+  payments: ['account', 'meters'],
+  leafline: ['meters'],
+};
+
+export const FEATURES = Object.keys(FEATURE_EDGES);
+
+/** A path of imports that comes back to where it started, or null when the table has none. */
+export function cycleIn(edges) {
+  const state = new Map();
+  const visit = (feature, trail) => {
+    if (state.get(feature) === 'done') return null;
+    if (state.get(feature) === 'open') return [...trail.slice(trail.indexOf(feature)), feature];
+    state.set(feature, 'open');
+    for (const next of edges[feature] ?? []) {
+      const cycle = visit(next, [...trail, feature]);
+      if (cycle) return cycle;
+    }
+    state.set(feature, 'done');
+    return null;
+  };
+  for (const feature of Object.keys(edges)) {
+    const cycle = visit(feature, []);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+
+/** The features whose faces the given feature may not import. */
+export function facesBarredFrom(feature) {
+  const allowed = new Set([feature, ...FEATURE_EDGES[feature]]);
+  return FEATURES.filter((other) => !allowed.has(other));
+}
+
+const cycle = cycleIn(FEATURE_EDGES);
+if (cycle) throw new Error(`The feature table has a cycle: ${cycle.join(' → ')}`);
+const unknown = Object.values(FEATURE_EDGES)
+  .flat()
+  .filter((feature) => !FEATURES.includes(feature));
+if (unknown.length) throw new Error(`The feature table names features it has no row for: ${unknown.join(', ')}`);
