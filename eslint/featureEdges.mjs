@@ -19,7 +19,7 @@ export const FEATURE_EDGES = {
   // Meters sit over booking (a smart meter is booked from a reading), usage and payments over meters.
   meters: ['account', 'booking', 'feedback'],
   usage: ['account', 'feedback', 'meters'],
-  payments: ['account', 'meters'],
+  payments: ['account', 'feedback', 'meters'],
   leafline: ['meters'],
 };
 

@@ -5,7 +5,7 @@ import { getScreenAccountType } from '#/app/store/accountType';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
-import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
+import { paymentsNeighbours } from '#/app/store/paymentsNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
@@ -52,7 +52,7 @@ export function FeatureNeighbours({
 }) {
   const wiring = [
     wire(FeedbackMetadataProvider, feedbackMetadataSources),
-    wire(PaymentsNeighboursProvider, paymentsScreenNeighbours),
+    wire(PaymentsNeighboursProvider, paymentsNeighbours),
     wire(HomeNeighboursProvider, homeNeighbours),
     wire(RenewalNeighboursProvider, renewalNeighbours),
     wire(PlansNeighboursProvider, plansNeighbours),

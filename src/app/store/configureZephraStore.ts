@@ -24,7 +24,7 @@ import { metersSelectors } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
-import { paymentsEpicNeighbours } from './paymentsNeighbours';
+import { paymentsNeighbours } from './paymentsNeighbours';
 import { evEpicNeighbours } from './evNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
@@ -101,7 +101,7 @@ export function configureZephraStore(
     configClient,
     queryClient,
     notifications: options.notifications,
-    paymentsNeighbours: paymentsEpicNeighbours,
+    paymentsNeighbours,
     neighbours: accountNeighbours,
     getAccountFuel: metersSelectors.getActiveFuel as (state: never) => string | null | undefined,
     evNeighbours: evEpicNeighbours,

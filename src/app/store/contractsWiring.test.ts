@@ -11,7 +11,7 @@ import { feedbackMetadataSources } from '../shell/feedbackSources';
 import { getScreenAccountType } from './accountType';
 import type { ZephraState } from './appReducer';
 import { accountNeighbours } from './neighbours';
-import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeighbours';
+import { paymentsNeighbours } from './paymentsNeighbours';
 import { configureZephraStore } from './index';
 
 const { getUserSuccess, selectAccountId } = accountActions;
@@ -48,8 +48,8 @@ describe('contract facts handed to the other features', () => {
       [contract('GAS', { startDate: 17000 })],
     );
     expect(accountNeighbours.hasPrepaymentContract?.(state)).toBe(true);
-    expect(paymentsEpicNeighbours.areAllContractsInactive?.(state)).toBe(false);
-    expect(paymentsScreenNeighbours.getLatestContractEndDateAndType(state)).toEqual({
+    expect(paymentsNeighbours.areAllContractsInactive?.(state)).toBe(false);
+    expect(paymentsNeighbours.getLatestContractEndDateAndType(state)).toEqual({
       expiryDate: new Date(17862 * 86_400_000),
       planType: 'fixed',
     });

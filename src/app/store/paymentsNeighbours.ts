@@ -1,26 +1,14 @@
-import { FeedbackCard } from '#/zephra/features/feedback';
-import type { PaymentsNeighbours, PaymentsScreenNeighbours } from '#/zephra/features/payments';
+import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import { contractsSelectors } from '#/zephra/features/plans';
 import { balanceSelectors, getProjectedCosts, projectedCostsStart } from '#/zephra/features/usage';
 
-/* What the payments feature reads of its neighbours. */
-
-// The balance and the projected costs, read by the pipelines and the screens alike.
-const balanceReadings = {
+/** What the payments feature reads of the usage and plans features, its screens and its pipelines alike. */
+export const paymentsNeighbours: PaymentsNeighbours = {
   getAccountBalance: balanceSelectors.getAccountBalance,
   getProjectedCosts,
-};
-
-export const paymentsEpicNeighbours: PaymentsNeighbours = {
-  ...balanceReadings,
-  areAllContractsInactive: contractsSelectors.areAllContractsInactive,
-};
-
-export const paymentsScreenNeighbours: PaymentsScreenNeighbours = {
-  ...balanceReadings,
   projectedCostsStart,
   getLatestContractEndDateAndType: contractsSelectors.getLatestContractEndDateAndType,
+  areAllContractsInactive: contractsSelectors.areAllContractsInactive,
   getStatements: balanceSelectors.getStatements,
   getPayments: balanceSelectors.getPayments,
-  FeedbackCard: FeedbackCard,
 };

@@ -15,12 +15,10 @@ export { recommendedDirectDebitEpic } from './store/recommendedDirectDebit/epics
 export { topUpPaymentEpic } from './store/topUpPayment/epics';
 export { refundsEpic } from './store/refunds/epics';
 
-export type { PaymentsNeighbours } from './store/dependencies';
-
 export { ConfirmationOverlay } from './components/ConfirmationOverlay';
 export { ConfirmationModal } from './components/ConfirmationModal';
 export { ChangeDatePrompt } from './components/ChangeDatePrompt';
-export { PaymentsNeighboursProvider, type PaymentsScreenNeighbours } from './neighbours';
+export { PaymentsNeighboursProvider, type PaymentsNeighbours } from './neighbours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

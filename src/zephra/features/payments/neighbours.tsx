@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { createNeighbours } from '#/shared/neighbours';
@@ -16,28 +15,23 @@ export interface PaymentEntry {
   description?: string;
 }
 
-/** The survey categories of the payments journeys' result screens. */
-export type PaymentsFeedbackCategory = 'refunds' | 'topupPayment' | 'adjustDirectDebit' | 'setupDirectDebit' | 'directDebitDate';
-
-/** What the payments screens read of other features, handed in by the app's wiring. */
-export interface PaymentsScreenNeighbours {
-  /** The balance in pounds as the billing summary gives it; nothing before it loads. */
+/**
+ * What the payments feature reads of the features it does not import, its screens and its
+ * pipelines alike: the app builds it from their faces and hands it in.
+ */
+export interface PaymentsNeighbours {
+  /** The balance in pounds as the billing summary gives it, such as "-238.18"; nothing before it loads. */
   getAccountBalance: Selector<string | null | undefined>;
+  /** The projected costs of the coming months; nothing before they have loaded. */
   getProjectedCosts: Selector<CostProjection | null | undefined>;
   /** Asks for the projected costs afresh; nothing while no feature loads them. */
   projectedCostsStart?: () => UnknownAction;
   getLatestContractEndDateAndType: Selector<ContractEnd | null | undefined>;
+  /** True when no contract is held or every contract held is inactive; "not known" without it. */
+  areAllContractsInactive?: Selector<boolean>;
   getStatements: Selector<readonly unknown[] | null | undefined>;
   getPayments: Selector<readonly PaymentEntry[] | null | undefined>;
-  /** The result screens' survey card for a category; nothing while no feature offers one. */
-  FeedbackCard?: ComponentType<{ category: PaymentsFeedbackCategory }>;
 }
 
 export const { Provider: PaymentsNeighboursProvider, useNeighbours: usePaymentsNeighbours } =
-  createNeighbours<PaymentsScreenNeighbours>('Payments');
-
-/** The survey card of a result screen, when the app offers one. */
-export function Feedback({ category }: { category: PaymentsFeedbackCategory }) {
-  const { FeedbackCard } = usePaymentsNeighbours();
-  return FeedbackCard ? <FeedbackCard category={category} /> : null;
-}
+  createNeighbours<PaymentsNeighbours>('Payments');

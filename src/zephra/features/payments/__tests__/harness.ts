@@ -1,7 +1,7 @@
 import type { fakeHttpClient } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
 
-import type { PaymentsEpicDependencies, PaymentsNeighbours } from '../store/dependencies';
+import type { PaymentsEpicDependencies } from '../store/dependencies';
 import { directDebitEpic } from '../store/directDebit/epics';
 import { directDebitReducer, setupDirectDebitReducer } from '../store/directDebit/reducer';
 import { recommendedDirectDebitReducer } from '../store/recommendedDirectDebit/reducer';
@@ -25,7 +25,7 @@ export { flush } from '#/test/flush';
 
 export interface HarnessOptions {
   preloaded?: Record<string, unknown>;
-  neighbours?: PaymentsNeighbours;
+  neighbours?: PaymentsEpicDependencies['paymentsNeighbours'];
   flags?: Record<string, boolean>;
   user?: { selectedAccountId?: string; customerId?: string };
 }

@@ -9,7 +9,7 @@ import { P } from '#/shared/kit/text';
 import { s, typography } from '#/shared/theme';
 
 import { directDebitTestIDs } from '../testIDs';
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { getDDAmount } from '../store/directDebit/selectors';
 import { adjustStrings as strings } from '../strings';
 

@@ -13,7 +13,7 @@ import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { useTopUpWording } from '../components/wording';
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { getCardPaymentCheck } from '../store/topUpPayment/selectors';
 import { topUpStrings as strings } from '../strings';
 import { topUpSuccessTestIDs } from '../testIDs';
