@@ -20,7 +20,6 @@ import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
 import type { EvEpicNeighbours } from '#/zephra/features/ev';
 
-import { metersSelectors } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
@@ -44,8 +43,6 @@ export interface ZephraEpicDependencies {
   paymentsNeighbours: PaymentsNeighbours;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
-  /** The account's fuel mix, which the carbon insights read of the meters. */
-  getAccountFuel: (state: never) => string | null | undefined;
   /** What the EV add-on reads of the products feature. */
   evNeighbours: EvEpicNeighbours;
 }
@@ -103,7 +100,6 @@ export function configureZephraStore(
     notifications: options.notifications,
     paymentsNeighbours,
     neighbours: accountNeighbours,
-    getAccountFuel: metersSelectors.getActiveFuel as (state: never) => string | null | undefined,
     evNeighbours: evEpicNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
