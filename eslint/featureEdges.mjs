@@ -20,7 +20,7 @@ export const FEATURE_EDGES = {
   meters: ['account', 'booking', 'feedback'],
   usage: ['account', 'feedback', 'meters'],
   payments: ['account', 'feedback', 'meters'],
-  leafline: ['meters'],
+  leafline: ['meters', 'products'],
 };
 
 export const FEATURES = Object.keys(FEATURE_EDGES);

@@ -4,7 +4,6 @@ import { accountNeighbours } from '#/app/store/neighbours';
 import { getScreenAccountType } from '#/app/store/accountType';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
-import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
 import { paymentsNeighbours } from '#/app/store/paymentsNeighbours';
 import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
@@ -14,7 +13,6 @@ import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
-import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { AccountTypeProvider } from '#/zephra/features/meters';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
@@ -58,7 +56,6 @@ export function FeatureNeighbours({
     wire(PlansNeighboursProvider, plansNeighbours),
     wire(AccountTypeProvider, getScreenAccountType),
     wire(EvNeighboursProvider, evNeighbours),
-    wire(LeaflineNeighboursProvider, leaflineNeighbours),
     wire(ProductsNeighboursProvider, productsScreenNeighbours),
   ];
   return <NeighboursWiring wiring={wiring}>{children}</NeighboursWiring>;

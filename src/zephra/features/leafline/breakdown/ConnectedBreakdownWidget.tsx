@@ -12,7 +12,7 @@ import { P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 
-import { useIsTraditional } from '../accountMeters';
+import { useIsTraditional } from '../accountReadings';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { BreakdownLoadFailure } from './BreakdownLoadFailure';

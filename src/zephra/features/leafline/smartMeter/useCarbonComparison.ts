@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useWindowDimensions } from 'react-native';
 
 import { useLoadHomeProfile } from '../hub/homeProfilePrompt';
-import { useHasVantraArbora } from '../neighbours';
+import { useHasVantraArbora } from '../accountReadings';
 import { getCarbonFootprintPersonalStart } from '../store/footprint/actions';
 import { kgToTonne } from '../store/homeProfile/homesLikeYours';
 import {
