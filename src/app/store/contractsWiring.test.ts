@@ -70,7 +70,7 @@ describe('contract facts handed to the other features', () => {
   it('give the fuel tabs the contracts’ fuel mix once they have loaded, the supply points’ before', () => {
     const loaded = withContracts([contract('ELECTRICITY', { status: { active: false } })], []);
     expect(getScreenAccountType(loaded)).toBe('ELEC_ONLY');
-    const notLoaded = { contracts: {}, meters: { supplyPoints: [] } };
+    const notLoaded = { contracts: {}, meters: { supplyPoints: [] } } as unknown as ZephraState;
     expect(getScreenAccountType(notLoaded)).not.toBe('GAS_ONLY');
   });
 });

@@ -28,7 +28,7 @@ import { fuelColumnOf, homesLikeYoursFootprint } from '../homeProfile/homesLikeY
 export const calculateHomesLikeYoursFootprintEpic: Epic<
   UnknownAction,
   UnknownAction,
-  { carbonFootprint?: { accountHomeProfile?: HomeProfileState } },
+  { carbonFootprint?: { accountHomeProfile?: HomeProfileState } } & metersSelectors.MetersRootState,
   LeaflineEpicDependencies
 > = (action$, state$) =>
   action$.pipe(
