@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { metersSelectors } from '#/zephra/features/meters';
 import { productsSelectors } from '#/zephra/features/products';
 
@@ -7,15 +6,15 @@ import { productsSelectors } from '#/zephra/features/products';
 
 /** Whether the account's electricity or gas meter is a traditional one. */
 export function useIsTraditional(): boolean {
-  return useSelector(metersSelectors.isTraditional) === true;
+  return useAppSelector(metersSelectors.isTraditional) === true;
 }
 
 /** The fuels of the account's active supply points: "ELEC_ONLY", "GAS_ONLY", "ELEC_AND_GAS", or nothing. */
 export function useAccountFuel(): string | null | undefined {
-  return useSelector(metersSelectors.getActiveFuel);
+  return useAppSelector(metersSelectors.getActiveFuel);
 }
 
 /** Whether the account holds an active Arbora add-on; false until the add-ons have loaded. */
 export function useHasVantraArbora(): boolean {
-  return useSelector(productsSelectors.hasVantraArbora) === true;
+  return useAppSelector(productsSelectors.hasVantraArbora) === true;
 }

@@ -1,9 +1,9 @@
 // Every request of Leafline: the carbon tracker, footprint and questionnaire requests of the
 // store, the public carbon-intensity service, and the carbon back end's queries.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
 import type { Observable } from 'rxjs';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { format } from '#/shared/format/datePattern';
@@ -216,7 +216,7 @@ export const leaflineQueryKeys = {
 
 /** The carbon back end's breakdown screen, kept per account; the request itself names none. */
 export function useBreakdownScreenQuery() {
-  const accountId = useSelector(selectedAccountId);
+  const accountId = useAppSelector(selectedAccountId);
   const api = useApiClient<LeaflineApiGroups>();
   return useQuery({
     queryKey: leaflineQueryKeys.breakdownScreen(accountId),

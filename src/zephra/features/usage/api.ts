@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useFeatureFlag } from '#/core/flags';
 import { queryStaleTimes } from '#/core/queryStaleTimes';
 import {
@@ -68,8 +69,8 @@ export interface TimelineList {
  */
 export function useTimelineListQuery(): TimelineList {
   const dispatch = useDispatch();
-  const accountId = useSelector(accountSelectors.getAccountId);
-  const timeline = useSelector((state: TimelineRootState) => getTimeline(state));
+  const accountId = useAppSelector(accountSelectors.getAccountId);
+  const timeline = useAppSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
   const api = useApiClient<{ timeline: TimelineApi }>();
   const query = useQuery({

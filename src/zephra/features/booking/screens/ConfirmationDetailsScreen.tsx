@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { useField } from '#/shared/forms/useField';
@@ -65,9 +66,9 @@ function parkingInfo(dual: boolean): string {
 /** Step 3: who will be home, access, medical equipment, needs and parking; then the booking. */
 export function ConfirmationDetailsScreen() {
   const dispatch = useDispatch();
-  const customer = useSelector(getSmbCustomer);
-  const dual = useSelector(isDualFuel);
-  const loading = useSelector(isSmartMeterBookingLoading);
+  const customer = useAppSelector(getSmbCustomer);
+  const dual = useAppSelector(isDualFuel);
+  const loading = useAppSelector(isSmartMeterBookingLoading);
 
   const [fields, setFields] = useState<ContactFields>(() => initialContactFields(customer));
   const [access, setAccess, accessError, setAccessError] = useField<Answer, string>(undefined, '');

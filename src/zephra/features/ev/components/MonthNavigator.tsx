@@ -3,8 +3,9 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { format } from '#/shared/format/datePattern';
 import { Heading3 } from '#/shared/kit/text';
 import { Icon } from '#/shared/kit/Icon';
@@ -64,8 +65,8 @@ export function navigatorLimits(shown: Date, today: Date, start: Date | undefine
 export function MonthlyNavigator() {
   const dispatch = useDispatch();
   const neighbours = useEvNeighbours();
-  const shown = useSelector(getInlifeCurrentDate) ?? new Date();
-  const activeFrom = useSelector((state: never) => neighbours.getAmporaBolton(state)?.activeFrom ?? undefined);
+  const shown = useAppSelector(getInlifeCurrentDate) ?? new Date();
+  const activeFrom = useAppSelector((state) => neighbours.getAmporaBolton(state)?.activeFrom ?? undefined);
   const [today] = useState(() => new Date());
   const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, activeFrom ? new Date(activeFrom) : undefined);
   return (

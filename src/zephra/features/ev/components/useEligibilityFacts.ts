@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import type { AppState } from '#/shared/types/stateSelector';
 
 import { useFeatureFlag } from '#/core/flags/hooks';
@@ -25,12 +24,12 @@ type State = AppState;
 /** What the eligibility steps read: the meters, the plan, the answers so far and the charger-step flag. */
 export function useEligibilityFacts(): EligibilityFacts {
   const neighbours = useEvNeighbours();
-  const isSmets2 = useSelector((state: State) => neighbours.isSmets2(state) === true);
-  const isTraditional = useSelector((state: State) => neighbours.isTraditional(state) === true);
-  const isOnVelomo = useSelector((state: State) => neighbours.isOnVANTRAVelomoContract(state) === true);
-  const v2gSelection = useSelector((state: State) => state.evAmpora.v2gSelection);
-  const smartChargerSelection = useSelector((state: State) => state.evAmpora.smartChargerSelection);
-  const smartMeterSelection = useSelector((state: State) => state.evAmpora.smartMeterSelection);
+  const isSmets2 = useAppSelector((state: State) => neighbours.isSmets2(state) === true);
+  const isTraditional = useAppSelector((state: State) => neighbours.isTraditional(state) === true);
+  const isOnVelomo = useAppSelector((state: State) => neighbours.isOnVANTRAVelomoContract(state) === true);
+  const v2gSelection = useAppSelector((state: State) => state.evAmpora.v2gSelection);
+  const smartChargerSelection = useAppSelector((state: State) => state.evAmpora.smartChargerSelection);
+  const smartMeterSelection = useAppSelector((state: State) => state.evAmpora.smartMeterSelection);
   const chargerStep = useFeatureFlag(DEVICE_PICKER_FLAG);
   return {
     isSmets2,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import type { AppState } from '#/shared/types/stateSelector';
 
 import { useEvNeighbours } from '../neighbours';
@@ -12,7 +13,7 @@ import {
 import type { EvAmporaState } from '../store/reducer';
 
 type State = AppState;
-const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useSelector((state: State) => pick(state.evAmpora));
+const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useAppSelector((state: State) => pick(state.evAmpora));
 
 /** A calendar month as the loads name it: "2024" and "6", never zero-padded. */
 export const periodOf = (date: Date): { year: string; month: string } => ({
@@ -45,7 +46,7 @@ export function useSolvaneSmartChargerAmporaData() {
   const dispatch = useDispatch();
   const neighbours = useEvNeighbours();
   const connection = useSlice((slice) => slice.connection);
-  const hasAmpora = useSelector((state: State) => neighbours.hasAmpora(state) === true);
+  const hasAmpora = useAppSelector((state: State) => neighbours.hasAmpora(state) === true);
   const wanted = hasAmpora && connection === true;
   const [asked, setAsked] = useState(false);
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
@@ -114,10 +115,10 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
   const dispatch = useDispatch();
   const neighbours = useEvNeighbours();
   const charger = useSolvaneSmartCharger(route?.params?.url);
-  const hasAmpora = useSelector((state: never) => neighbours.hasAmpora(state) === true);
-  const ampora = useSelector((state: never) => neighbours.amporaFromCatalogue(state));
-  const activation = useSelector((state: never) => neighbours.getAmporaActivation(state));
-  const catalogueLoading = useSelector((state: never) => neighbours.isFetchingCatalogue(state));
+  const hasAmpora = useAppSelector((state) => neighbours.hasAmpora(state) === true);
+  const ampora = useAppSelector((state) => neighbours.amporaFromCatalogue(state));
+  const activation = useAppSelector((state) => neighbours.getAmporaActivation(state));
+  const catalogueLoading = useAppSelector((state) => neighbours.isFetchingCatalogue(state));
   const activated = useRef(false);
   // Until the first effect has run, a confirmation opened without the catalogue's entry is about to ask for it.
   const [catalogueAsked, setCatalogueAsked] = useState(false);

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
@@ -33,7 +33,7 @@ const link = (url: string) => () => loadUrlWithPrompt(url);
 /** The add-on's sales page: its rate, the customer's boost rate, how credits work, the platform and the questions. */
 export function EVAmporaHomepage() {
   const neighbours = useEvNeighbours();
-  const boostRate = useSelector((state: never) => boostRateInPence(neighbours.getElecContract(state)));
+  const boostRate = useAppSelector((state) => boostRateInPence(neighbours.getElecContract(state)));
   const tablet = useShowTabletView();
   useTrackOnce(evEvents.homepageViewed);
   return (

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -48,9 +49,9 @@ export function EVsInlifePageMonthly() {
   const neighbours = useEvNeighbours();
   const tablet = useShowTabletView();
   const { connection, error, isFetching } = useSolvaneSmartCharger();
-  const shownMonth = useSelector((state: State) => state.evAmpora.inlifeCurrentDate);
-  const vehicleData = useSelector((state: State) => state.evAmpora.vehicleData);
-  const vehicleDataError = useSelector((state: State) => state.evAmpora.vehicleDataError);
+  const shownMonth = useAppSelector((state: State) => state.evAmpora.inlifeCurrentDate);
+  const vehicleData = useAppSelector((state: State) => state.evAmpora.vehicleData);
+  const vehicleDataError = useAppSelector((state: State) => state.evAmpora.vehicleDataError);
   const credit = useSolvaneSmartChargerAmporaData();
   const insights = useSolvaneSmartChargerInsightsData();
 

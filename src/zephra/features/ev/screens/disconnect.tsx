@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
@@ -37,9 +38,9 @@ export function EVAmporaDisconnectConfirm() {
   const dispatch = useDispatch();
   const neighbours = useEvNeighbours();
   const tablet = useShowTabletView();
-  const ampora = useSelector((state: never) => neighbours.amporaFromCatalogue(state));
-  const entry = useSelector((state: never) => neighbours.getCancellation(state)[neighbours.amporaProductId]);
-  const hasAmpora = useSelector((state: never) => neighbours.hasAmpora(state) === true);
+  const ampora = useAppSelector((state) => neighbours.amporaFromCatalogue(state));
+  const entry = useAppSelector((state) => neighbours.getCancellation(state)[neighbours.amporaProductId]);
+  const hasAmpora = useAppSelector((state) => neighbours.hasAmpora(state) === true);
   const cancelling = entry?.isUpdating === true;
   useTrackOnce(evEvents.disconnectConfirmViewed);
 

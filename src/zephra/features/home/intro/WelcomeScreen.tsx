@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Heading3, P } from '#/shared/kit/text';
@@ -19,7 +19,7 @@ const screenTitle: object = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
 /** The platform welcome: route "Intro". */
 export function WelcomeScreen() {
   const neighbours = useHomeNeighbours();
-  const givenName = useSelector(neighbours.getGivenName ?? notKnown) ?? '';
+  const givenName = useAppSelector(neighbours.getGivenName ?? notKnown) ?? '';
   const traditional = useTraditional();
   const copy = introCopy.intro;
   return (

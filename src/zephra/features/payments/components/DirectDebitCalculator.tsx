@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { adjustDirectDebit as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
@@ -48,11 +49,11 @@ const wholeOr = (text: unknown, fallback: number) => {
 export function DirectDebitCalculator({ eoc }: { eoc?: ContractEnd | null }) {
   const dispatch = useDispatch();
   const { getAccountBalance, getProjectedCosts, projectedCostsStart } = usePaymentsNeighbours();
-  const balanceText = useSelector(getAccountBalance);
-  const projectedCosts = useSelector(getProjectedCosts);
-  const ddAmount = useSelector(getDDAmount);
-  const recommendedText = useSelector(getRecommendedDirectDebitAmount);
-  const updating = useSelector(isUpdating);
+  const balanceText = useAppSelector(getAccountBalance);
+  const projectedCosts = useAppSelector(getProjectedCosts);
+  const ddAmount = useAppSelector(getDDAmount);
+  const recommendedText = useAppSelector(getRecommendedDirectDebitAmount);
+  const updating = useAppSelector(isUpdating);
   const [error, setError] = useState(false);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { loadUrl } from '#/navigation/webLinks';
 import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
@@ -48,9 +47,9 @@ function WarningCard({ contractEnd, amount }: { contractEnd: ContractEnd; amount
 /** Changing the monthly Direct Debit amount. */
 export function AdjustDirectDebit() {
   const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
-  const contractEnd = useSelector(getLatestContractEndDateAndType) ?? null;
-  const predicted = useSelector(getPredictedFinalBalance);
-  const amount = useSelector(getDDAmount) ?? '';
+  const contractEnd = useAppSelector(getLatestContractEndDateAndType) ?? null;
+  const predicted = useAppSelector(getPredictedFinalBalance);
+  const amount = useAppSelector(getDDAmount) ?? '';
   const showWarning = contractEnd !== null && predicted !== undefined && predicted !== '' && leadingInteger(predicted) < 0;
   return (
     <Screen scrollViewTestID={ids.scrollView} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { updateDirectDebitFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -20,7 +19,7 @@ const ids = directDebitTestIDs.manageDirectDebit;
 
 /** The end of an amount change. */
 export function AdjustDirectDebitSuccess() {
-  const amount = useSelector(getDDAmount) ?? '';
+  const amount = useAppSelector(getDDAmount) ?? '';
   useEndsJourney(journeyRoutes.amountChange);
   return (
     <Screen testID={ids.successScreen}>

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit/text';
@@ -13,7 +12,7 @@ import { Page, PaddedCard } from './layout';
 /** What the plan anniversary balance means. */
 export function DirectDebitAboutAnniversaryBalance() {
   const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
-  const expiry = useSelector(getLatestContractEndDateAndType)?.expiryDate;
+  const expiry = useAppSelector(getLatestContractEndDateAndType)?.expiryDate;
   return (
     <Screen>
       <Page>

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import {
   adjustDirectDebit,
@@ -60,7 +61,7 @@ export function TopUpPaymentTextExperiment() {
 
 /** The details of an existing Direct Debit. */
 export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accountNumber }: Omit<BillingSectionInfo, 'balance'>) {
-  const mandate = useSelector(hasMandate);
+  const mandate = useAppSelector(hasMandate);
   return (
     <>
       <PaddedCard>
@@ -131,10 +132,10 @@ export function DDSetupInfo() {
 }
 
 function DirectDebitInfoSection({ info }: { info: BillingSectionInfo }) {
-  const hasDD = useSelector(hasDirectDebit);
-  const recommended = useSelector(hasRecommendedDirectDebit);
-  const correct = useSelector(isRecommendedDirectDebitCorrect);
-  const pending = useSelector(isSetupDirectDebitCompleted);
+  const hasDD = useAppSelector(hasDirectDebit);
+  const recommended = useAppSelector(hasRecommendedDirectDebit);
+  const correct = useAppSelector(isRecommendedDirectDebitCorrect);
+  const pending = useAppSelector(isSetupDirectDebitCompleted);
   if (hasDD)
     return (
       <PaymentsAndBillingInfo
@@ -158,9 +159,9 @@ export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScre
   const dispatch = useDispatch();
   const { getAccountBalance, getStatements } = usePaymentsNeighbours();
   const selectSummary = useMemo(() => makePaymentsScreenSelectors(getAccountBalance), [getAccountBalance]);
-  const { billingSectionInfo, refundSubmitted } = useSelector(selectSummary);
-  const eligibility = useSelector(getRefundEligibility).data;
-  const statements = useSelector(getStatements);
+  const { billingSectionInfo, refundSubmitted } = useAppSelector(selectSummary);
+  const eligibility = useAppSelector(getRefundEligibility).data;
+  const statements = useAppSelector(getStatements);
   const showHelp = useFeatureFlag('showBillingAndPaymentsHelp');
   // A screen whose code loaded after it gained focus has missed that focus event: ask.
   const [focusedOnce, setFocusedOnce] = useState(() => navigation?.isFocused?.() ?? navigation === undefined);
@@ -263,7 +264,7 @@ const TAB_BAR_HEIGHT = 56;
 /** The account's recent payments and refunds. */
 export function PaymentsAndRefunds() {
   const { getPayments } = usePaymentsNeighbours();
-  const payments = useSelector(getPayments) ?? [];
+  const payments = useAppSelector(getPayments) ?? [];
   const tablet = useShowTabletView();
   const bottom = TAB_BAR_HEIGHT + (tablet || Platform.OS === 'android' ? 40 : 0);
   const message = (entry: PaymentEntry) =>

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { useExperimentVariation, useOptimizely } from '#/core/experiments';
 import { Experiment } from '#/core/experiments/Experiment';
@@ -68,7 +69,7 @@ const wholeDown = (text: string | null) => (text === null ? null : leadingIntege
 /** The recommended amount, taken as it is. */
 export function Control() {
   const dispatch = useDispatch();
-  const recommended = useSelector(getRecommendedDirectDebitAmount);
+  const recommended = useAppSelector(getRecommendedDirectDebitAmount);
   const pounds = wholeDown(recommended);
   return (
     <View testID={ids.control}>
@@ -114,9 +115,9 @@ export function Control() {
 export function Variant({ onDropout }: { onDropout: () => void }) {
   const dispatch = useDispatch();
   const { getAccountBalance, getProjectedCosts, projectedCostsStart } = usePaymentsNeighbours();
-  const recommended = useSelector(getRecommendedDirectDebitAmount);
-  const projectedCosts = useSelector(getProjectedCosts);
-  const balanceText = useSelector(getAccountBalance);
+  const recommended = useAppSelector(getRecommendedDirectDebitAmount);
+  const projectedCosts = useAppSelector(getProjectedCosts);
+  const balanceText = useAppSelector(getAccountBalance);
   useEffect(() => {
     if (projectedCostsStart) dispatch(projectedCostsStart());
   }, [dispatch, projectedCostsStart]);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { useOptimizely } from '#/core/experiments';
@@ -90,13 +91,13 @@ export function TopUpPaymentAmountScreen() {
   const optimizely = useOptimizely();
   const wording = useTopUpWording();
   const { getAccountBalance } = usePaymentsNeighbours();
-  const balance = Number(useSelector(getAccountBalance) ?? 0) || 0;
-  const savedCard = useSelector(getSavedCardDetails);
-  const loadingCard = useSelector(getIsLoadingSavedCard);
-  const savedCardDetails = useSelector(hasSavedCardDetails);
-  const starting = useSelector(getIsStartingTopUp);
-  const startFailed = useSelector(hasTopUpStartFailed);
-  const removalFailed = useSelector(hasSavedCardDeletionFailed);
+  const balance = Number(useAppSelector(getAccountBalance) ?? 0) || 0;
+  const savedCard = useAppSelector(getSavedCardDetails);
+  const loadingCard = useAppSelector(getIsLoadingSavedCard);
+  const savedCardDetails = useAppSelector(hasSavedCardDetails);
+  const starting = useAppSelector(getIsStartingTopUp);
+  const startFailed = useAppSelector(hasTopUpStartFailed);
+  const removalFailed = useAppSelector(hasSavedCardDeletionFailed);
   const [amount, setAmount] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
 

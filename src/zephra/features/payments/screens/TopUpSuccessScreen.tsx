@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -24,7 +24,7 @@ import { Gap, PaddedCard, Page } from './layout';
 /** Where a return from the payment page lands: a success only once the service confirms it. */
 export function TopUpSuccessScreen() {
   const wording = useTopUpWording();
-  const check = useSelector(getCardPaymentCheck);
+  const check = useAppSelector(getCardPaymentCheck);
   useEndsJourney(journeyRoutes.topUp);
   const back = (
     <ActionButton

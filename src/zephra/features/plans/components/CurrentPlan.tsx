@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '#/shared/appSelector';
 import { StackCard } from '#/shared/kit/cards';
 import { getFormattedDate } from '#/shared/format';
 import type { AppState } from '#/shared/types/stateSelector';
@@ -37,7 +38,7 @@ const yearsFrom = (now: Date) => [now.getUTCFullYear(), now.getUTCFullYear() - 1
 function useYearlyUsage(years: readonly number[]): { usage: YearlyUsageState; load: UsageLoad } {
   const dispatch = useDispatch();
   const { getYearlyUsage, getYearlyUsageStart } = usePlansNeighbours();
-  const usage = useSelector((state: AppState) => getYearlyUsage?.(state)) ?? NO_USAGE;
+  const usage = useAppSelector((state: AppState) => getYearlyUsage?.(state)) ?? NO_USAGE;
   const next = useRef(0);
   // The error held when the last year was asked for: only a newer one is this block's failure.
   const errorBefore = useRef<unknown>(undefined);

@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -31,13 +31,13 @@ type AnyState = any;
 /** The offers the account qualifies for, in their fixed order. */
 export function OffersAndUpgradesScreen() {
   const { selectors, isOnVANTRAVelomoContract, isTraditional } = useProductsNeighbours();
-  const vantraArboraEligible = useSelector((state: AnyState) => selectors.productEligible(state, ProductId.vantraArbora));
-  const homeHeatEligible = useSelector((state: AnyState) => selectors.homeHeatEligible(state));
-  const covelleEligible = useSelector((state: AnyState) => selectors.covelleEligible(state));
-  const isVantraVelomoMember = useSelector((state: AnyState) => isOnVANTRAVelomoContract(state) === true);
-  const hasSmartMeter = useSelector((state: AnyState) => isTraditional(state) !== true);
-  const hasAmpora = useSelector((state: AnyState) => selectors.hasAmpora(state));
-  const globalAccountId = useSelector(accountSelectors.getAccountId);
+  const vantraArboraEligible = useAppSelector((state: AnyState) => selectors.productEligible(state, ProductId.vantraArbora));
+  const homeHeatEligible = useAppSelector((state: AnyState) => selectors.homeHeatEligible(state));
+  const covelleEligible = useAppSelector((state: AnyState) => selectors.covelleEligible(state));
+  const isVantraVelomoMember = useAppSelector((state: AnyState) => isOnVANTRAVelomoContract(state) === true);
+  const hasSmartMeter = useAppSelector((state: AnyState) => isTraditional(state) !== true);
+  const hasAmpora = useAppSelector((state: AnyState) => selectors.hasAmpora(state));
+  const globalAccountId = useAppSelector(accountSelectors.getAccountId);
   const homeSupportUrl = String((useConfigClient().appConfig as { homeSupportUrl?: string }).homeSupportUrl ?? '');
 
   return (

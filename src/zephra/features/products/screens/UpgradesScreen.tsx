@@ -1,6 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -24,9 +25,9 @@ type AnyState = any;
 export function UpgradesScreen() {
   const dispatch = useDispatch();
   const { selectors } = useProductsNeighbours();
-  const boltons = useSelector((state: AnyState) => selectors.getBoltons(state));
-  const bundle = useSelector((state: AnyState) => selectors.getBundle(state));
-  const cancellationStates = useSelector((state: AnyState) => selectors.getCancellation(state));
+  const boltons = useAppSelector((state: AnyState) => selectors.getBoltons(state));
+  const bundle = useAppSelector((state: AnyState) => selectors.getBundle(state));
+  const cancellationStates = useAppSelector((state: AnyState) => selectors.getCancellation(state));
 
   const cancelProduct = (productId: string) => {
     void track(copy.cancelledEvent, {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -47,12 +48,12 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
   const dispatch = useDispatch();
   const promoCode = route?.params?.promoCode;
   const { selectors, getDDAmount } = useProductsNeighbours();
-  const product = useSelector((state: AnyState) => selectors.vantraArboraFromCatalogue(state));
-  const activation = useSelector(
+  const product = useAppSelector((state: AnyState) => selectors.vantraArboraFromCatalogue(state));
+  const activation = useAppSelector(
     (state: AnyState) => selectors.getCurrentProductActivation(state, ProductId.vantraArbora),
     shallowEqualState,
   );
-  const directDebit = Number(useSelector((state: AnyState) => getDDAmount(state)) ?? 0);
+  const directDebit = Number(useAppSelector((state: AnyState) => getDDAmount(state)) ?? 0);
   const directDebitAmount = Number.isFinite(directDebit) ? directDebit : 0;
   const variation = useExperimentVariation(Experiment.vantraArboraSignUp.key);
 

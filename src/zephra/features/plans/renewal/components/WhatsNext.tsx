@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { navigationService as nav } from '#/navigation/service';
 import { AccordionArrowIcon } from '#/shared/icons';
 import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
@@ -71,10 +71,10 @@ export function WhatsNext({
   canGetInterestReward: boolean;
 }) {
   const neighbours = useRenewalNeighbours();
-  const { selectedPlan } = useSelector(renewalStateSelector);
-  const fixedUpForRenewal = useSelector(isFixedContractUpForRenewal);
-  const hasDirectDebit = useSelector(neighbours.hasDirectDebit);
-  const percentage = useSelector(neighbours.getInterestRewardCurrentPercentage);
+  const { selectedPlan } = useAppSelector(renewalStateSelector);
+  const fixedUpForRenewal = useAppSelector(isFixedContractUpForRenewal);
+  const hasDirectDebit = useAppSelector(neighbours.hasDirectDebit);
+  const percentage = useAppSelector(neighbours.getInterestRewardCurrentPercentage);
   const collapsible = useCollapsible();
   const open = collapsible.state === 'expanded';
   const start = startDayOf(nextContractsStartDates);

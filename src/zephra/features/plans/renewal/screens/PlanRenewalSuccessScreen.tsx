@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { useFeatureFlag } from '#/core/flags';
@@ -117,12 +118,12 @@ export function PlanRenewalSuccessScreen({
 }) {
   const dispatch = useDispatch();
   const neighbours = useRenewalNeighbours();
-  const { selectedPlan } = useSelector(renewalStateSelector);
-  const accountId = useSelector(accountSelectors.getAccountId);
-  const arboraEligible = useSelector(neighbours.vantraArboraEligible);
-  const accountType = useSelector(getAccountType);
-  const migrated = useSelector(getKestrinMigrationStatus) === true;
-  const smartMeterBookingEligible = useSelector(neighbours.isEligibleForSmartMeterBooking);
+  const { selectedPlan } = useAppSelector(renewalStateSelector);
+  const accountId = useAppSelector(accountSelectors.getAccountId);
+  const arboraEligible = useAppSelector(neighbours.vantraArboraEligible);
+  const accountType = useAppSelector(getAccountType);
+  const migrated = useAppSelector(getKestrinMigrationStatus) === true;
+  const smartMeterBookingEligible = useAppSelector(neighbours.isEligibleForSmartMeterBooking);
   const bundle = selectedPlan?.name.includes(TWO_YEAR_STEADYGUARD) === true;
   const hasGas = accountType === AccountFuelType.ELEC_AND_GAS || accountType === AccountFuelType.GAS_ONLY;
   useMarksJourneyEnd();
