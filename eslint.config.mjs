@@ -27,6 +27,12 @@ const componentBarrel = {
   name: '#/shared',
   message: "Import each shared part from its own module ('#/shared/kit/cards', '#/shared/theme').",
 };
+// The account store is read through one hook, whose selectors take the app's root state.
+const untypedSelector = {
+  name: 'react-redux',
+  importNames: ['useSelector'],
+  message: "Read the store with useAppSelector from '#/shared/appSelector': its selectors take the app's root state.",
+};
 // Drawings go through the platform seam, whose browser half draws DOM SVG without the renderer.
 const svgRenderer = {
   name: 'react-native-svg',
@@ -117,9 +123,10 @@ const dynamicImportOf = (patterns) => {
   ];
 };
 
-function layerRules(patterns, paths) {
+function layerRules(patterns, paths, { selectorHook = false } = {}) {
+  const always = [dateFnsBarrel, dateFnsFormat, componentBarrel, ...(selectorHook ? [] : [untypedSelector])];
   return {
-    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat, componentBarrel, ...paths], patterns }],
+    'no-restricted-imports': ['error', { paths: [...always, ...paths], patterns }],
     // require() calls: the same patterns.
     'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
     // Off where nothing is restricted: a rule given only its severity keeps an earlier block's options.
@@ -141,6 +148,12 @@ const featureBlocks = featureFolders.map((feature) => ({
   ignores: TESTS,
   rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer]),
 }));
+// The typed hook is the one module that reads the store through react-redux's own.
+const selectorHookBlock = {
+  name: 'shared/app-selector',
+  files: ['src/shared/appSelector.ts'],
+  rules: layerRules(layerPatterns(LAYERS.findIndex((layer) => layer.name === 'shared')), [svgRenderer], { selectorHook: true }),
+};
 const debugWiringBlock = {
   name: 'layer/app-debug',
   files: ['src/app/debug/**'],
@@ -236,6 +249,7 @@ export default tseslint.config(
   },
   ...layerBlocks,
   ...featureBlocks,
+  selectorHookBlock,
   debugWiringBlock,
   copyBlock,
   ...kitBlocks,

@@ -51,6 +51,12 @@ const probes: Probe[] = [
     "import { s } from '#/shared';",
     STATIC,
   ],
+  [
+    "react-redux's untyped selector hook",
+    'src/zephra/features/meters/probe.tsx',
+    "import { useDispatch, useSelector } from 'react-redux';",
+    STATIC,
+  ],
   ['the SVG renderer past the drawing seam', 'src/shared/icons/probe.tsx', "import Svg from 'react-native-svg';", STATIC],
   // Features import the faces their row of eslint/featureEdges.mjs lists, and no others.
   [
@@ -136,6 +142,12 @@ const probes: Probe[] = [
     'a feature loads its own screens lazily',
     'src/zephra/features/meters/probe.ts',
     "export const load = () => import('./screens');",
+    null,
+  ],
+  [
+    'the typed selector hook is built on react-redux',
+    'src/shared/appSelector.ts',
+    "import { useSelector } from 'react-redux';\nexport const use = useSelector;",
     null,
   ],
   ['the drawing seam → the SVG renderer', 'src/platform/probe.tsx', "export { default } from 'react-native-svg';", null],
