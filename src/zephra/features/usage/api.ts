@@ -72,7 +72,7 @@ export function useTimelineListQuery(): TimelineList {
   const accountId = useAppSelector(accountSelectors.getAccountId);
   const timeline = useAppSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
-  const api = useApiClient<{ timeline: TimelineApi }>();
+  const api = useApiClient();
   const query = useQuery({
     queryKey: timelineQueryKeys.list(accountId),
     queryFn: async () => {
