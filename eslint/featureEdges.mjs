@@ -10,7 +10,6 @@ export const FEATURE_EDGES = {
   // Features that read no other feature: the app hands them what they show of the rest.
   ev: [],
   home: [],
-  plans: ['account'],
   products: ['account'],
   help: ['account'],
   'refer-a-friend': ['account'],
@@ -19,6 +18,8 @@ export const FEATURE_EDGES = {
   // Meters sit over booking (a smart meter is booked from a reading), usage and payments over meters.
   meters: ['account', 'booking', 'feedback'],
   usage: ['account', 'feedback', 'meters'],
+  // Plans over usage: the current plan's costs come from the yearly usage.
+  plans: ['account', 'usage'],
   payments: ['account', 'feedback', 'meters'],
   leafline: ['meters', 'products'],
 };

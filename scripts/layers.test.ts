@@ -80,7 +80,7 @@ const probes: Probe[] = [
   [
     'a feature requires a face its row does not list',
     'src/zephra/features/plans/probe.ts',
-    "const usage = require('#/zephra/features/usage');",
+    "const products = require('#/zephra/features/products');",
     REQUIRE,
   ],
   // The same rules for require() and import().

@@ -5,7 +5,6 @@ import { getScreenAccountType } from '#/app/store/accountType';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { paymentsNeighbours } from '#/app/store/paymentsNeighbours';
-import { plansNeighbours } from '#/app/store/plansNeighbours';
 import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import type { NeighboursProviderProps } from '#/shared/neighbours';
@@ -15,7 +14,7 @@ import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { AccountTypeProvider } from '#/zephra/features/meters';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
-import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
+import { RenewalNeighboursProvider } from '#/zephra/features/plans';
 import { ProductsNeighboursProvider } from '#/zephra/features/products';
 
 import { feedbackMetadataSources } from './feedbackSources';
@@ -53,7 +52,6 @@ export function FeatureNeighbours({
     wire(PaymentsNeighboursProvider, paymentsNeighbours),
     wire(HomeNeighboursProvider, homeNeighbours),
     wire(RenewalNeighboursProvider, renewalNeighbours),
-    wire(PlansNeighboursProvider, plansNeighbours),
     wire(AccountTypeProvider, getScreenAccountType),
     wire(EvNeighboursProvider, evNeighbours),
     wire(ProductsNeighboursProvider, productsScreenNeighbours),
