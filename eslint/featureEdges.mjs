@@ -10,7 +10,6 @@ export const FEATURE_EDGES = {
   // Features that read no other feature: the app hands them what they show of the rest.
   ev: [],
   home: [],
-  products: ['account'],
   help: ['account'],
   'refer-a-friend': ['account'],
   'priority-services': ['feedback'],
@@ -21,6 +20,8 @@ export const FEATURE_EDGES = {
   // Plans over usage: the current plan's costs come from the yearly usage.
   plans: ['account', 'usage'],
   payments: ['account', 'feedback', 'meters'],
+  // The add-ons over the contracts, meters and payments whose facts decide what is offered.
+  products: ['account', 'meters', 'payments', 'plans'],
   leafline: ['meters', 'products'],
 };
 

@@ -5,7 +5,6 @@ import { getScreenAccountType } from '#/app/store/accountType';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
 import { paymentsNeighbours } from '#/app/store/paymentsNeighbours';
-import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import type { NeighboursProviderProps } from '#/shared/neighbours';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
@@ -15,7 +14,6 @@ import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { AccountTypeProvider } from '#/zephra/features/meters';
 import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { RenewalNeighboursProvider } from '#/zephra/features/plans';
-import { ProductsNeighboursProvider } from '#/zephra/features/products';
 
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -54,7 +52,6 @@ export function FeatureNeighbours({
     wire(RenewalNeighboursProvider, renewalNeighbours),
     wire(AccountTypeProvider, getScreenAccountType),
     wire(EvNeighboursProvider, evNeighbours),
-    wire(ProductsNeighboursProvider, productsScreenNeighbours),
   ];
   return <NeighboursWiring wiring={wiring}>{children}</NeighboursWiring>;
 }

@@ -9,25 +9,20 @@ import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
+import { accountProductSelectors as selectors } from '../accountSelectors';
 import { BoltonContentCard, BundleContentCard } from '../components/activeProductCards';
 import { CancellationSuccess } from '../components/ProductCancellation';
-import { useProductsNeighbours } from '../neighbours';
 import { cancelProductStart } from '../store/actions';
 import { isCancellable } from '../store/selectors';
 import { upgradesStrings as copy } from '../strings';
 import { ProductId } from '../types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyState = any;
-/* eslint-enable @typescript-eslint/no-explicit-any */
-
 /** The account's add-ons and bundle, with their cancellation. */
 export function UpgradesScreen() {
   const dispatch = useDispatch();
-  const { selectors } = useProductsNeighbours();
-  const boltons = useAppSelector((state: AnyState) => selectors.getBoltons(state));
-  const bundle = useAppSelector((state: AnyState) => selectors.getBundle(state));
-  const cancellationStates = useAppSelector((state: AnyState) => selectors.getCancellation(state));
+  const boltons = useAppSelector((state) => selectors.getBoltons(state));
+  const bundle = useAppSelector((state) => selectors.getBundle(state));
+  const cancellationStates = useAppSelector((state) => selectors.getCancellation(state));
 
   const cancelProduct = (productId: string) => {
     void track(copy.cancelledEvent, {
