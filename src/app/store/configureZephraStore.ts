@@ -18,13 +18,13 @@ import type { BackendConfig } from '#/signin/paths';
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
-import type { EvEpicNeighbours } from '#/zephra/features/ev';
+import type { EvNeighbours } from '#/zephra/features/ev';
 
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
 import { paymentsNeighbours } from './paymentsNeighbours';
-import { evEpicNeighbours } from './evNeighbours';
+import { evScreenNeighbours } from './evNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
@@ -44,7 +44,7 @@ export interface ZephraEpicDependencies {
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
   /** What the EV add-on reads of the products feature. */
-  evNeighbours: EvEpicNeighbours;
+  evNeighbours: Pick<EvNeighbours, 'getAmporaBolton'>;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -100,7 +100,7 @@ export function configureZephraStore(
     notifications: options.notifications,
     paymentsNeighbours,
     neighbours: accountNeighbours,
-    evNeighbours: evEpicNeighbours,
+    evNeighbours: evScreenNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

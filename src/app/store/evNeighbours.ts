@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { AppState } from '#/shared/types/stateSelector';
 
 import { metersSelectors } from '#/zephra/features/meters';
-import { noEvNeighbours, type EvEpicNeighbours, type EvNeighbours } from '#/zephra/features/ev';
+import { noEvNeighbours, type EvNeighbours } from '#/zephra/features/ev';
 import { contractsSelectors } from '#/zephra/features/plans';
 import {
   ProductId,
@@ -13,11 +13,6 @@ import {
   SmartMeterBuildData,
   VantraVelomoBuildData,
 } from '#/zephra/features/products';
-
-/** What the EV add-on's pipelines read of the products feature: the start of the account's Ampora add-on. */
-export const evEpicNeighbours: EvEpicNeighbours = {
-  getAmporaBoltonAnyStatus: productsSelectors.getAmporaBolton,
-};
 
 const activation = (state: AppState) => productsSelectors.getCurrentProductActivation(state, ProductId.ampora);
 const getAmporaActivation = createSelector(
@@ -29,7 +24,7 @@ const getAmporaActivation = createSelector(
   (isUpdating, success, error) => ({ isUpdating, success, error }),
 );
 
-/** What the EV screens read of the meters, plans and products features, and the product operations they start. */
+/** What the EV screens and pipelines read of the meters, plans and products features, and the product operations the screens start. */
 export const evScreenNeighbours: EvNeighbours = {
   ...noEvNeighbours,
   isSmets2: metersSelectors.isSmets2,

@@ -4,7 +4,12 @@ import type { OfferData } from '#/shared/kit/OfferCard';
 import { createNeighbours } from '#/shared/neighbours';
 import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 
-import type { AmporaBolton } from './store/dependencies';
+/** An add-on record of the account, as the EV add-on reads it. */
+export interface AmporaBolton {
+  productId?: string;
+  status?: string;
+  activeFrom?: string | null;
+}
 
 /** The account's electricity contract, as the sales page reads it. */
 export interface EvContract {
@@ -26,7 +31,7 @@ export interface ProductRequest {
 }
 
 /**
- * What the EV add-on's screens read of the meters, plans and products features. The app
+ * What the EV add-on's screens and pipelines read of the meters, plans and products features. The app
  * builds it from their faces; a missing reading counts as "no" and a missing operation
  * does nothing.
  */

@@ -87,7 +87,7 @@ describe('the EV service calls', () => {
       [monthly('3')]: () => march,
       [monthly('2')]: response(200, { monthlySummary: { requestedMonth: 'February' } }),
     });
-    const { store } = evStore(client, { getAmporaBoltonAnyStatus: () => ({ activeFrom: '2023-11-05T00:00:00Z' }) });
+    const { store } = evStore(client, { getAmporaBolton: () => ({ activeFrom: '2023-11-05T00:00:00Z' }) });
     store.dispatch(A.getSolvaneSmartChargerMonthlyDataStart('2024', '3'));
     store.dispatch(A.getSolvaneSmartChargerMonthlyDataStart('2024', '2'));
     march.next(response(200, { monthlySummary: { requestedMonth: 'March' } }));

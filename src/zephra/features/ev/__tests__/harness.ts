@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { HttpClient } from '#/signin/http';
 import { recordingStore } from '#/test/recordingStore';
 
-import type { EvEpicDependencies, EvEpicNeighbours } from '../store/dependencies';
+import type { EvEpicDependencies } from '../store/dependencies';
 import { evAmporaEpics } from '../store/epics';
 import { evAmporaReducer, type EvAmporaState } from '../store/reducer';
 
@@ -13,7 +13,7 @@ export const EV = 'https://gateway.test/inlife/v1';
 /** A store with the EV slice and its pipelines over the given client; records every action. */
 export function evStore(
   client: HttpClient,
-  neighbours?: EvEpicNeighbours,
+  neighbours?: EvEpicDependencies['evNeighbours'],
   accountId: string | null = ACCOUNT_ID,
   extra: Record<string, (state: unknown, action: UnknownAction) => unknown> = {},
 ) {

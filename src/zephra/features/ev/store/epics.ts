@@ -11,7 +11,7 @@ import { evApi, type EvPeriod } from '../api';
 
 import * as A from './actions';
 import * as T from './actionTypes';
-import { noEvEpicNeighbours, type EvEpicDependencies } from './dependencies';
+import type { EvEpicDependencies } from './dependencies';
 
 export interface EvEpicState {
   user?: { selectedAccountId?: string | null };
@@ -172,7 +172,7 @@ const periodOf = (action: UnknownAction, state: EvStoreState, deps: EvEpicDepend
 };
 
 const amporaStartOf = (state: EvStoreState, deps: EvEpicDependencies) =>
-  (deps.evNeighbours ?? noEvEpicNeighbours).getAmporaBoltonAnyStatus(state)?.activeFrom ?? '';
+  deps.evNeighbours?.getAmporaBolton(state)?.activeFrom ?? '';
 
 export const getVehicleDataFromSolvaneSmartChargerDataEpic = dataLoad(
   T.GET_VEHICLE_DATA_FROM_SOLVANE_SMART_CHARGER_START,
