@@ -7,8 +7,7 @@ export const FEATURE_EDGES = {
   // The base: every signed-in screen reads the account; the survey cards go on result screens.
   account: [],
   feedback: [],
-  // Features that read no other feature: the app hands them what they show of the rest.
-  ev: [],
+  // Home gathers the other features' cards, which the app hands it.
   home: [],
   help: ['account'],
   'refer-a-friend': ['account'],
@@ -23,6 +22,8 @@ export const FEATURE_EDGES = {
   // The add-ons over the contracts, meters and payments whose facts decide what is offered.
   products: ['account', 'meters', 'payments', 'plans'],
   leafline: ['meters', 'products'],
+  // The EV add-on over the meters, the contracts and the add-on it sells.
+  ev: ['meters', 'plans', 'products'],
 };
 
 export const FEATURES = Object.keys(FEATURE_EDGES);

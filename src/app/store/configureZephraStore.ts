@@ -18,13 +18,11 @@ import type { BackendConfig } from '#/signin/paths';
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
-import type { EvNeighbours } from '#/zephra/features/ev';
 
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
 import { paymentsNeighbours } from './paymentsNeighbours';
-import { evScreenNeighbours } from './evNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
@@ -43,8 +41,6 @@ export interface ZephraEpicDependencies {
   paymentsNeighbours: PaymentsNeighbours;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
-  /** What the EV add-on reads of the products feature. */
-  evNeighbours: Pick<EvNeighbours, 'getAmporaBolton'>;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -100,7 +96,6 @@ export function configureZephraStore(
     notifications: options.notifications,
     paymentsNeighbours,
     neighbours: accountNeighbours,
-    evNeighbours: evScreenNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

@@ -13,14 +13,12 @@ export const EV = 'https://gateway.test/inlife/v1';
 /** A store with the EV slice and its pipelines over the given client; records every action. */
 export function evStore(
   client: HttpClient,
-  neighbours?: EvEpicDependencies['evNeighbours'],
   accountId: string | null = ACCOUNT_ID,
   extra: Record<string, (state: unknown, action: UnknownAction) => unknown> = {},
 ) {
   const dependencies: EvEpicDependencies = {
     httpClient: client,
     configClient: { appConfig: { evsInlifeUrl: EV, evsInlifeApi: EV } },
-    evNeighbours: neighbours,
   };
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return recordingStore<any, { evAmpora: EvAmporaState } & Record<string, any>>({

@@ -11,8 +11,8 @@ import { Heading3 } from '#/shared/kit/text';
 import { Icon } from '#/shared/kit/Icon';
 import { Touchable } from '#/shared/kit/primitives';
 import { brand, colours, s } from '#/shared/theme';
+import { productsSelectors } from '#/zephra/features/products';
 
-import { useEvNeighbours } from '../neighbours';
 import { changeInlifeDate } from '../store/actions';
 import { getInlifeCurrentDate } from '../store/selectors';
 import { monthlyStrings as t } from '../strings';
@@ -64,9 +64,8 @@ export function navigatorLimits(shown: Date, today: Date, start: Date | undefine
 
 export function MonthlyNavigator() {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
   const shown = useAppSelector(getInlifeCurrentDate) ?? new Date();
-  const activeFrom = useAppSelector((state) => neighbours.getAmporaBolton(state)?.activeFrom ?? undefined);
+  const activeFrom = useAppSelector((state) => productsSelectors.getAmporaBolton(state)?.activeFrom ?? undefined);
   const [today] = useState(() => new Date());
   const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, activeFrom ? new Date(activeFrom) : undefined);
   return (

@@ -2,9 +2,10 @@ import { useAppSelector } from '#/shared/appSelector';
 import type { AppState } from '#/shared/types/stateSelector';
 
 import { useFeatureFlag } from '#/core/flags/hooks';
+import { metersSelectors } from '#/zephra/features/meters';
+import { contractsSelectors } from '#/zephra/features/plans';
 
 import { homeKindOf, type HomeKind } from '../eligibility';
-import { useEvNeighbours } from '../neighbours';
 import type { EvAmporaState } from '../store/reducer';
 
 export const AMPORA_FLAG = 'vantraVelomoAmpora';
@@ -23,10 +24,9 @@ type State = AppState;
 
 /** What the eligibility steps read: the meters, the plan, the answers so far and the charger-step flag. */
 export function useEligibilityFacts(): EligibilityFacts {
-  const neighbours = useEvNeighbours();
-  const isSmets2 = useAppSelector((state: State) => neighbours.isSmets2(state) === true);
-  const isTraditional = useAppSelector((state: State) => neighbours.isTraditional(state) === true);
-  const isOnVelomo = useAppSelector((state: State) => neighbours.isOnVANTRAVelomoContract(state) === true);
+  const isSmets2 = useAppSelector((state: State) => metersSelectors.isSmets2(state) === true);
+  const isTraditional = useAppSelector((state: State) => metersSelectors.isTraditional(state) === true);
+  const isOnVelomo = useAppSelector((state: State) => contractsSelectors.isOnVANTRAVelomoContract(state) === true);
   const v2gSelection = useAppSelector((state: State) => state.evAmpora.v2gSelection);
   const smartChargerSelection = useAppSelector((state: State) => state.evAmpora.smartChargerSelection);
   const smartMeterSelection = useAppSelector((state: State) => state.evAmpora.smartMeterSelection);

@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { useAppSelector } from '#/shared/appSelector';
 import type { AppState } from '#/shared/types/stateSelector';
+import { productsSelectors } from '#/zephra/features/products';
 
-import { useEvNeighbours } from '../neighbours';
 import {
   getAmporaSavingsDataFromSolvaneSmartChargerStart,
   getSavingsAndInsightDataFromSolvaneSmartChargerStart,
@@ -44,9 +44,8 @@ export function useSolvaneSmartChargerInsightsData() {
 /** This month's Ampora credit: asked for when the account has the add-on and the charger is connected. */
 export function useSolvaneSmartChargerAmporaData() {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
   const connection = useSlice((slice) => slice.connection);
-  const hasAmpora = useAppSelector((state: State) => neighbours.hasAmpora(state) === true);
+  const hasAmpora = useAppSelector((state: State) => productsSelectors.hasAmpora(state) === true);
   const wanted = hasAmpora && connection === true;
   const [asked, setAsked] = useState(false);
   useEffect(() => {
