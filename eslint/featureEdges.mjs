@@ -18,7 +18,8 @@ export const FEATURE_EDGES = {
   usage: ['account', 'feedback', 'meters'],
   // Plans over usage: the current plan's costs come from the yearly usage.
   plans: ['account', 'usage'],
-  payments: ['account', 'feedback', 'meters'],
+  // Payments over the balance and projected costs (usage) and the contracts' end (plans).
+  payments: ['account', 'feedback', 'meters', 'plans', 'usage'],
   // The add-ons over the contracts, meters and payments whose facts decide what is offered.
   products: ['account', 'meters', 'payments', 'plans'],
   leafline: ['meters', 'products'],

@@ -67,8 +67,8 @@ const probes: Probe[] = [
   ],
   [
     'a feature → a face its row does not list, as a type',
-    'src/zephra/features/payments/probe.ts',
-    "import type { BalanceState } from '#/zephra/features/usage';",
+    'src/zephra/features/usage/probe.ts',
+    "import type { PaymentsState } from '#/zephra/features/payments';",
     STATIC,
   ],
   [

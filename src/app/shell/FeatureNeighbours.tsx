@@ -4,7 +4,6 @@ import { accountNeighbours } from '#/app/store/neighbours';
 import { getScreenAccountType } from '#/app/store/accountType';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
-import { paymentsNeighbours } from '#/app/store/paymentsNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import type { NeighboursProviderProps } from '#/shared/neighbours';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
@@ -12,7 +11,6 @@ import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
 import { AccountTypeProvider } from '#/zephra/features/meters';
-import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
 import { RenewalNeighboursProvider } from '#/zephra/features/plans';
 
 import { feedbackMetadataSources } from './feedbackSources';
@@ -47,7 +45,6 @@ export function FeatureNeighbours({
 }) {
   const wiring = [
     wire(FeedbackMetadataProvider, feedbackMetadataSources),
-    wire(PaymentsNeighboursProvider, paymentsNeighbours),
     wire(HomeNeighboursProvider, homeNeighbours),
     wire(RenewalNeighboursProvider, renewalNeighbours),
     wire(AccountTypeProvider, getScreenAccountType),

@@ -16,13 +16,11 @@ import { getFetchClient, httpClient as createHttpClient, type HttpClient, type R
 import type { BackendConfig } from '#/signin/paths';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
-import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
 
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
-import { paymentsNeighbours } from './paymentsNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
@@ -38,7 +36,6 @@ export interface ZephraEpicDependencies {
   configClient: ZephraConfigClient;
   queryClient: QueryClient;
   notifications?: NotificationCleanup;
-  paymentsNeighbours: PaymentsNeighbours;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
 }
@@ -94,7 +91,6 @@ export function configureZephraStore(
     configClient,
     queryClient,
     notifications: options.notifications,
-    paymentsNeighbours,
     neighbours: accountNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({

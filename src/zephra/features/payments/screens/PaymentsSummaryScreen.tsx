@@ -23,10 +23,10 @@ import { formatGBP, formatMoney, getFormattedDate } from '#/shared/format';
 import { readPounds } from '#/shared/format/money';
 import { Heading2, KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import { NotificationBox } from '../components/NotificationBox';
 import { useTopUpWording } from '../components/wording';
-import { usePaymentsNeighbours, type PaymentEntry } from '../neighbours';
 import { hasDirectDebit, hasMandate, isSetupDirectDebitCompleted } from '../store/directDebit/selectors';
 import { hasRecommendedDirectDebit, isRecommendedDirectDebitCorrect } from '../store/recommendedDirectDebit/selectors';
 import { getRefundEligibility } from '../store/refunds/selectors';
@@ -35,6 +35,7 @@ import { makePaymentsScreenSelectors, type BillingSectionInfo } from '../store/s
 import { topUpPaymentActions } from '../store/topUpPayment/actions';
 import { summaryStrings as t } from '../strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../testIDs';
+import type { PaymentEntry } from '../types';
 
 import { PaddedCard, Page } from './layout';
 import { useNavigationEvent, type ScreenNavigation } from './navigationEvents';
@@ -157,11 +158,10 @@ export interface PaymentsSummaryScreenProps {
 /** The first screen of the Payments tab. */
 export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScreenProps) {
   const dispatch = useDispatch();
-  const { getAccountBalance, getStatements } = usePaymentsNeighbours();
-  const selectSummary = useMemo(() => makePaymentsScreenSelectors(getAccountBalance), [getAccountBalance]);
+  const selectSummary = useMemo(() => makePaymentsScreenSelectors(balanceSelectors.getAccountBalance), []);
   const { billingSectionInfo, refundSubmitted } = useAppSelector(selectSummary);
   const eligibility = useAppSelector(getRefundEligibility).data;
-  const statements = useAppSelector(getStatements);
+  const statements = useAppSelector(balanceSelectors.getStatements);
   const showHelp = useFeatureFlag('showBillingAndPaymentsHelp');
   // A screen whose code loaded after it gained focus has missed that focus event: ask.
   const [focusedOnce, setFocusedOnce] = useState(() => navigation?.isFocused?.() ?? navigation === undefined);
@@ -263,8 +263,7 @@ const TAB_BAR_HEIGHT = 56;
 
 /** The account's recent payments and refunds. */
 export function PaymentsAndRefunds() {
-  const { getPayments } = usePaymentsNeighbours();
-  const payments = useAppSelector(getPayments) ?? [];
+  const payments = useAppSelector(balanceSelectors.getPayments) ?? [];
   const tablet = useShowTabletView();
   const bottom = TAB_BAR_HEIGHT + (tablet || Platform.OS === 'android' ? 40 : 0);
   const message = (entry: PaymentEntry) =>

@@ -16,6 +16,7 @@ import { TwoColRow } from '#/shared/kit/TwoColRow';
 import { getCurrencyFormatString } from '#/shared/format';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { colours, s, typography } from '#/shared/theme';
+import { balanceSelectors, getProjectedCosts, projectedCostsStart } from '#/zephra/features/usage';
 
 import {
   finalBalanceOf,
@@ -27,7 +28,6 @@ import {
 } from '../calculator';
 import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { CounterInput } from '../components/CounterInput';
-import { usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
 import { directDebitActions } from '../store/directDebit/actions';
 import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit/selectors';
@@ -114,13 +114,12 @@ export function Control() {
 /** The customer's own amount, from the recommended amount up. */
 export function Variant({ onDropout }: { onDropout: () => void }) {
   const dispatch = useDispatch();
-  const { getAccountBalance, getProjectedCosts, projectedCostsStart } = usePaymentsNeighbours();
   const recommended = useAppSelector(getRecommendedDirectDebitAmount);
   const projectedCosts = useAppSelector(getProjectedCosts);
-  const balanceText = useAppSelector(getAccountBalance);
+  const balanceText = useAppSelector(balanceSelectors.getAccountBalance);
   useEffect(() => {
-    if (projectedCostsStart) dispatch(projectedCostsStart());
-  }, [dispatch, projectedCostsStart]);
+    dispatch(projectedCostsStart());
+  }, [dispatch]);
   if (!projectedCosts) return null;
   return (
     <VariantForm

@@ -16,10 +16,10 @@ import { ErrorNotification } from '#/shared/kit/Notification';
 import { P } from '#/shared/kit/text';
 import { validateCurrencyNumber } from '#/shared/validation';
 import { s } from '#/shared/theme';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
 import { useTopUpWording } from '../components/wording';
-import { usePaymentsNeighbours } from '../neighbours';
 import { checkTopUpAmount, readTopUpAmount } from '../store/rules';
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
@@ -90,8 +90,7 @@ export function TopUpPaymentAmountScreen() {
   const dispatch = useDispatch();
   const optimizely = useOptimizely();
   const wording = useTopUpWording();
-  const { getAccountBalance } = usePaymentsNeighbours();
-  const balance = Number(useAppSelector(getAccountBalance) ?? 0) || 0;
+  const balance = Number(useAppSelector(balanceSelectors.getAccountBalance) ?? 0) || 0;
   const savedCard = useAppSelector(getSavedCardDetails);
   const loadingCard = useAppSelector(getIsLoadingSavedCard);
   const savedCardDetails = useAppSelector(hasSavedCardDetails);

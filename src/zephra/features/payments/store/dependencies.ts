@@ -1,8 +1,6 @@
 import type { ExperimentEvents } from '#/core/experiments/events';
 import type { HttpClient } from '#/signin/http';
 
-import type { PaymentsNeighbours } from '../neighbours';
-
 /** The payment pages' addresses, from the environment's configuration. */
 export interface CardPaymentSettings {
   /** Origins on which the payment provider's page may be opened. */
@@ -25,8 +23,6 @@ export interface PaymentsEpicDependencies {
     readonly optimizely?: ExperimentEvents;
     isFeatureEnabled?(name: string): boolean;
   };
-  /** What the pipelines read of the feature's neighbours. */
-  paymentsNeighbours?: Pick<PaymentsNeighbours, 'areAllContractsInactive'>;
 }
 
 export const attributeSink = (deps: PaymentsEpicDependencies) => ({
