@@ -16,8 +16,8 @@ export const FEATURE_EDGES = {
   // Meters sit over booking (a smart meter is booked from a reading), usage and payments over meters.
   meters: ['account', 'booking', 'feedback'],
   usage: ['account', 'feedback', 'meters'],
-  // Plans over usage: the current plan's costs come from the yearly usage.
-  plans: ['account', 'usage'],
+  // Plans over usage (the current plan's costs, the interest reward) and booking (offered after a renewal).
+  plans: ['account', 'booking', 'feedback', 'usage'],
   // Payments over the balance and projected costs (usage) and the contracts' end (plans).
   payments: ['account', 'feedback', 'meters', 'plans', 'usage'],
   // The add-ons over the contracts, meters and payments whose facts decide what is offered.

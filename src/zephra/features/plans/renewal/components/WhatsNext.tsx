@@ -8,6 +8,7 @@ import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
 import { Pressable } from '#/shared/kit/primitives';
 import { Strong } from '#/shared/kit/textBlocks';
 import { brand } from '#/shared/theme';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import { getTitleAndDescriptionForInterestReward } from '../../catalogue';
 import { isFixedContractUpForRenewal } from '../../store/contracts';
@@ -74,7 +75,7 @@ export function WhatsNext({
   const { selectedPlan } = useAppSelector(renewalStateSelector);
   const fixedUpForRenewal = useAppSelector(isFixedContractUpForRenewal);
   const hasDirectDebit = useAppSelector(neighbours.hasDirectDebit);
-  const percentage = useAppSelector(neighbours.getInterestRewardCurrentPercentage);
+  const percentage = useAppSelector(balanceSelectors.getInterestRewardCurrentPercentage);
   const collapsible = useCollapsible();
   const open = collapsible.state === 'expanded';
   const start = startDayOf(nextContractsStartDates);

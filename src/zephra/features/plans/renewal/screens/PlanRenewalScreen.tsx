@@ -17,6 +17,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { accountActions } from '#/zephra/features/account';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import {
   getAccountType,
@@ -114,7 +115,7 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
   const inRenewal = useAppSelector(getContractsInRenewalPeriod);
   const contracts = useAppSelector(getAllContracts);
   const accountType = useAppSelector(getAccountType);
-  const percentage = useAppSelector(neighbours.getInterestRewardCurrentPercentage);
+  const percentage = useAppSelector(balanceSelectors.getInterestRewardCurrentPercentage);
   const arbora = useAppSelector(neighbours.vantraArboraFromCatalogue);
   const countdownFlag = useFeatureFlag('showRenewalCountdown');
   const variation = useExperimentVariation(Experiment.renewalVpc.key);

@@ -22,6 +22,8 @@ import { getKestrinMigrationStatus } from '#/signin/auth';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { accountSelectors } from '#/zephra/features/account';
+import { bookingSelectors } from '#/zephra/features/booking';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 
 import { getAccountType } from '../../store/contracts';
 import { FootnoteDisplay, FootnotesProvider } from '../components/footnotes';
@@ -123,7 +125,7 @@ export function PlanRenewalSuccessScreen({
   const arboraEligible = useAppSelector(neighbours.vantraArboraEligible);
   const accountType = useAppSelector(getAccountType);
   const migrated = useAppSelector(getKestrinMigrationStatus) === true;
-  const smartMeterBookingEligible = useAppSelector(neighbours.isEligibleForSmartMeterBooking);
+  const smartMeterBookingEligible = useAppSelector(bookingSelectors.isEligibleForSmartMeterBooking);
   const bundle = selectedPlan?.name.includes(TWO_YEAR_STEADYGUARD) === true;
   const hasGas = accountType === AccountFuelType.ELEC_AND_GAS || accountType === AccountFuelType.GAS_ONLY;
   useMarksJourneyEnd();
@@ -148,7 +150,6 @@ export function PlanRenewalSuccessScreen({
     }, [visibleProducts]),
   );
 
-  const Feedback = neighbours.RenewalFeedbackCard;
   return (
     <FootnotesProvider>
       <Screen scrollViewTestID={ids.renewalSuccessScrollView}>
@@ -170,7 +171,7 @@ export function PlanRenewalSuccessScreen({
               </CardContent>
             </Card>
           </View>
-          {Feedback ? <Feedback /> : null}
+          <FeedbackCard category={FeatureFeedbackList.RENEWALS} />
           <ReferAFriend />
           {cards}
           <TermsAndConditionsAccordion
