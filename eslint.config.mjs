@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -7,6 +9,7 @@ import globals from 'globals';
 import { noJsxCopyLiterals, noLiteralTestIDs } from './eslint/copyRules.mjs';
 import { noDeviceDates } from './eslint/dateRules.mjs';
 import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
+import { FEATURES, facesBarredFrom } from './eslint/featureEdges.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
 
 const dateFnsBarrel = {
@@ -24,6 +27,12 @@ const dateFnsFormat = {
 const componentBarrel = {
   name: '#/shared',
   message: "Import each shared part from its own module ('#/shared/kit/cards', '#/shared/theme').",
+};
+// The account store is read through one hook, whose selectors take the app's root state.
+const untypedSelector = {
+  name: 'react-redux',
+  importNames: ['useSelector'],
+  message: "Read the store with useAppSelector from '#/shared/appSelector': its selectors take the app's root state.",
 };
 // Drawings go through the platform seam, whose browser half draws DOM SVG without the renderer.
 const svgRenderer = {
@@ -83,12 +92,31 @@ function layerPatterns(index, { mockAllowed = false } = {}) {
   return patterns;
 }
 
+// Features import each other's faces along the table in eslint/featureEdges.mjs, and no other way.
+const featureFolders = readdirSync(new URL('./src/zephra/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const rowless = featureFolders.filter((feature) => !FEATURES.includes(feature));
+if (rowless.length) throw new Error(`eslint/featureEdges.mjs has no row for ${rowless.join(', ')}`);
+
+/** The faces a feature may not import: every feature its row in the table does not list. */
+function barredFaces(feature) {
+  const barred = facesBarredFrom(feature);
+  if (!barred.length) return [];
+  return [
+    {
+      group: barred.map((other) => `\\#/zephra/features/${other}`),
+      message: `${feature} imports only the features its row in eslint/featureEdges.mjs lists: the app hands it what it reads of the others.`,
+    },
+  ];
+}
+
 // A dynamic import() of a restricted path; esquery regexes cannot hold a slash, hence `.`.
 const dynamicImportOf = (patterns) => {
   const folders = patterns
     .flatMap((p) => p.group)
     .filter((g) => !g.includes('*'))
-    .map((g) => g.slice(3));
+    .map((g) => g.slice(3).replaceAll('/', '.'));
   if (!folders.length) return [];
   return [
     {
@@ -98,9 +126,10 @@ const dynamicImportOf = (patterns) => {
   ];
 };
 
-function layerRules(patterns, paths) {
+function layerRules(patterns, paths, { selectorHook = false } = {}) {
+  const always = [dateFnsBarrel, dateFnsFormat, componentBarrel, ...(selectorHook ? [] : [untypedSelector])];
   return {
-    'no-restricted-imports': ['error', { paths: [dateFnsBarrel, dateFnsFormat, componentBarrel, ...paths], patterns }],
+    'no-restricted-imports': ['error', { paths: [...always, ...paths], patterns }],
     // require() calls: the same patterns.
     'no-restricted-modules': ['error', { patterns: patterns.flatMap((p) => p.group) }],
     // Off where nothing is restricted: a rule given only its severity keeps an earlier block's options.
@@ -114,6 +143,20 @@ const layerBlocks = LAYERS.map((layer, index) => ({
   ignores: TESTS,
   rules: layerRules(layerPatterns(index), layer.name === 'platform' ? [] : [svgRenderer]),
 }));
+// One block per feature: the features layer's patterns and the faces its row does not list.
+const FEATURES_LAYER = LAYERS.findIndex((layer) => layer.name === 'features');
+const featureBlocks = featureFolders.map((feature) => ({
+  name: `feature/${feature}`,
+  files: [`src/zephra/features/${feature}/**`],
+  ignores: TESTS,
+  rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer]),
+}));
+// The typed hook is the one module that reads the store through react-redux's own.
+const selectorHookBlock = {
+  name: 'shared/app-selector',
+  files: ['src/shared/appSelector.ts'],
+  rules: layerRules(layerPatterns(LAYERS.findIndex((layer) => layer.name === 'shared')), [svgRenderer], { selectorHook: true }),
+};
 const debugWiringBlock = {
   name: 'layer/app-debug',
   files: ['src/app/debug/**'],
@@ -218,6 +261,8 @@ export default tseslint.config(
     rules: { 'layers/relative-within-layer': 'error' },
   },
   ...layerBlocks,
+  ...featureBlocks,
+  selectorHookBlock,
   debugWiringBlock,
   copyBlock,
   ...kitBlocks,

@@ -52,7 +52,38 @@ const probes: Probe[] = [
     "import { s } from '#/shared';",
     STATIC,
   ],
+  [
+    "react-redux's untyped selector hook",
+    'src/zephra/features/meters/probe.tsx',
+    "import { useDispatch, useSelector } from 'react-redux';",
+    STATIC,
+  ],
   ['the SVG renderer past the drawing seam', 'src/shared/icons/probe.tsx', "import Svg from 'react-native-svg';", STATIC],
+  // Features import the faces their row of eslint/featureEdges.mjs lists, and no others.
+  [
+    'a feature → a face its row does not list',
+    'src/zephra/features/account/probe.ts',
+    "import { metersSelectors } from '#/zephra/features/meters';",
+    STATIC,
+  ],
+  [
+    'a feature → a face its row does not list, as a type',
+    'src/zephra/features/usage/probe.ts',
+    "import type { PaymentsState } from '#/zephra/features/payments';",
+    STATIC,
+  ],
+  [
+    'a feature loads a face its row does not list',
+    'src/zephra/features/booking/probe.ts',
+    "export const load = () => import('#/zephra/features/meters');",
+    LAZY,
+  ],
+  [
+    'a feature requires a face its row does not list',
+    'src/zephra/features/plans/probe.ts',
+    "const products = require('#/zephra/features/products');",
+    REQUIRE,
+  ],
   // The same rules for require() and import().
   ['require() upward', 'src/platform/probe.ts', "const kit = require('#/shared/kit/primitives');", REQUIRE],
   ['require() of the mock outside the debug wiring', 'src/app/startup/probe.ts', "const mock = require('#/mock');", REQUIRE],
@@ -91,6 +122,24 @@ const probes: Probe[] = [
     null,
   ],
   [
+    'features → the faces their rows list',
+    'src/zephra/features/usage/probe.ts',
+    "import { metersSelectors } from '#/zephra/features/meters';\nimport { getUser } from '#/zephra/features/account';",
+    null,
+  ],
+  [
+    'a feature → its own face',
+    'src/zephra/features/home/probe.ts',
+    "import { homeScreens } from '#/zephra/features/home';",
+    null,
+  ],
+  [
+    'a test may reach a face its feature does not list',
+    'src/zephra/features/account/__tests__/probe.test.ts',
+    "import { metersSelectors } from '#/zephra/features/meters';",
+    null,
+  ],
+  [
     'app debug wiring → mock',
     'src/app/debug/probe.ts',
     "import { mockFetch } from '#/mock';\nconst m = require('#/mock');",
@@ -100,6 +149,12 @@ const probes: Probe[] = [
     'a feature loads its own screens lazily',
     'src/zephra/features/meters/probe.ts',
     "export const load = () => import('./screens');",
+    null,
+  ],
+  [
+    'the typed selector hook is built on react-redux',
+    'src/shared/appSelector.ts',
+    "import { useSelector } from 'react-redux';\nexport const use = useSelector;",
     null,
   ],
   ['the drawing seam → the SVG renderer', 'src/platform/probe.tsx', "export { default } from 'react-native-svg';", null],
@@ -247,6 +302,28 @@ describe('layer rules', () => {
     const rules = fired[index];
     if (rule) expect(rules).toContain(rule);
     else expect(rules).toEqual([]);
+  });
+});
+
+// The table of which feature may import which loads only without a cycle.
+describe('the feature table', () => {
+  const cycleOf = (edges: Record<string, string[]>) => {
+    const script = `import('./eslint/featureEdges.mjs').then((t) => process.stdout.write(JSON.stringify(t.cycleIn(${JSON.stringify(edges)}))))`;
+    const run = spawnSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as string[] | null;
+  };
+
+  it.each<[string, Record<string, string[]>, string[] | null]>([
+    ['features in layers', { usage: ['meters', 'account'], meters: ['account'], account: [] }, null],
+    ['two features importing each other', { account: ['meters'], meters: ['account'] }, ['account', 'meters', 'account']],
+    [
+      'a longer way round',
+      { account: [], usage: ['meters'], meters: ['booking'], booking: ['usage'] },
+      ['usage', 'meters', 'booking', 'usage'],
+    ],
+  ])('%s', (_description, edges, cycle) => {
+    expect(cycleOf(edges)).toEqual(cycle);
   });
 });
 

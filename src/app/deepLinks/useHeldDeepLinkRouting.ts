@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
@@ -31,7 +31,7 @@ export function useHeldDeepLinkRouting(navigatorReady: boolean): void {
   const { currentDeepLinkUrl, clearDeepLinkingState } = useDeepLinking();
   const { handleRoute } = useRouteHandler();
   const webAccountUrl = useConfigClient().appConfig.zephraWebUrl;
-  const mandateKnown = useSelector(paymentsSelectors.isMandateKnown);
+  const mandateKnown = useAppSelector(paymentsSelectors.isMandateKnown);
   const [waitedFor, setWaitedFor] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!navigatorReady || !currentDeepLinkUrl) return undefined;

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
+import type { AppState } from '#/shared/types/stateSelector';
 import { useConfigClient } from '#/core/config';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import { useFeatureFlag } from '#/core/flags';
@@ -69,8 +71,7 @@ export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
   }
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const readFacts = (state: any) => {
+const readFacts = (state: AppState) => {
   const neighbours = accountNeighbours;
   return {
     isTraditional: neighbours.isTraditional?.(state) === true,
@@ -78,13 +79,12 @@ const readFacts = (state: any) => {
     savedCardDetails: neighbours.hasSavedCardDetails?.(state) === true,
   };
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** `handleRoute(key)` for the account app, reading the account's facts as it is drawn. */
 export function useRouteHandler(): { handleRoute: (key: DeepLinkKey) => void } {
-  const isTraditional = useSelector((state) => readFacts(state).isTraditional);
-  const hasMandate = useSelector((state) => readFacts(state).hasMandate);
-  const savedCardDetails = useSelector((state) => readFacts(state).savedCardDetails);
+  const isTraditional = useAppSelector((state) => readFacts(state).isTraditional);
+  const hasMandate = useAppSelector((state) => readFacts(state).hasMandate);
+  const savedCardDetails = useAppSelector((state) => readFacts(state).savedCardDetails);
   const referAFriend = useFeatureFlag('referAFriend');
   const configClient = useConfigClient();
   const dispatch = useDispatch();

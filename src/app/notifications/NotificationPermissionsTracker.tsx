@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { notificationFunnel } from '#/core/analytics/events';
 import { checkPermissions } from '#/navigation/push';
@@ -10,7 +11,7 @@ import { accountActions, accountSelectors } from '#/zephra/features/account';
 /** Checks the notification permission at mount and whenever the app comes back to the front. */
 export function useNotificationsPermissions(check: () => Promise<boolean> = checkPermissions): boolean | undefined {
   const dispatch = useDispatch();
-  const given = useSelector(accountSelectors.getNotificationPermissionGiven);
+  const given = useAppSelector(accountSelectors.getNotificationPermissionGiven);
   const run = useCallback(async () => {
     const answer = await check();
     void track(notificationFunnel.notificationPermission, { hasNotificationPermission: answer });

@@ -1,3 +1,6 @@
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
 import { leaveBreadcrumb } from '#/core/errorReporting';
 import type { HttpRequest, HttpResponse } from '#/platform/http';
 import { getCredentials } from '#/signin/credentials';
@@ -6,7 +9,8 @@ import { fakeResponse, LOGIN_URL, testConfig } from '#/test/fakeResponse';
 import { ZephraReauthService } from '#/signin/reauth';
 
 import { getFetchClient } from '#/signin/http';
-import { isApiFetchError, type TokenStore } from '#/signin/api';
+import { isApiFetchError, useApiClient, type TokenStore } from '#/signin/api';
+import { ConfigProvider, type ConfigClient } from '#/core/config';
 
 import { createAccountApiClient as createApiClient } from './apiClient';
 
@@ -222,5 +226,26 @@ describe('reliability', () => {
     expect(outcomes.every(isApiFetchError)).toBe(true);
     expect(log.filter((entry) => entry === 'login')).toHaveLength(1);
     expect(log.filter((entry) => entry === 'call')).toHaveLength(10);
+  });
+});
+
+describe('the client the features read', () => {
+  it('is the assembled client, so its groups are reached by name and no other group can be named', () => {
+    const api = onMockBackend(jest.fn(), { getState: () => ({ auth: { token: 't' } }), dispatch: jest.fn() });
+    const configClient = { api } as unknown as ConfigClient;
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(ConfigProvider, { configClient }, children);
+    const { result } = renderHook(() => useApiClient(), { wrapper });
+    const read = result.current;
+    expect([read?.meters, read?.timeline, read?.nba, read?.leafline, read?.carbonApi]).toEqual([
+      api.meters,
+      api.timeline,
+      api.nba,
+      api.leafline,
+      api.carbonApi,
+    ]);
+    // @ts-expect-error: the app assembles no payments group
+    expect(read?.payments).toBeUndefined();
+    // @ts-expect-error: a caller cannot widen the client with groups of its own naming
+    renderHook(() => useApiClient<{ payments: unknown }>(), { wrapper });
   });
 });

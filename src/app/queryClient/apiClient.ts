@@ -17,3 +17,11 @@ export function createAccountApiClient(reauthService: Reauthenticator, config: B
     meters: createMetersApi(context),
   };
 }
+
+type AssembledGroups = ReturnType<typeof createAccountApiClient>;
+
+declare module '#/signin/api/useApiClient' {
+  // What the features' queries read through `useApiClient()`: the groups assembled above.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the groups come from the client above
+  interface AssembledApiClient extends AssembledGroups {}
+}

@@ -4,21 +4,14 @@ import { accountNeighbours } from '#/app/store/neighbours';
 import { getScreenAccountType } from '#/app/store/accountType';
 import { evScreenNeighbours } from '#/app/store/evNeighbours';
 import { homeNeighbours } from '#/app/store/homeNeighbours';
-import { leaflineNeighbours } from '#/app/store/leaflineNeighbours';
-import { paymentsScreenNeighbours } from '#/app/store/paymentsNeighbours';
-import { plansNeighbours } from '#/app/store/plansNeighbours';
-import { productsScreenNeighbours } from '#/app/store/productsNeighbours';
 import { renewalNeighbours } from '#/app/store/renewalNeighbours';
 import type { NeighboursProviderProps } from '#/shared/neighbours';
 import { AccountNeighboursProvider } from '#/zephra/features/account';
 import { EvNeighboursProvider } from '#/zephra/features/ev';
 import { FeedbackMetadataProvider } from '#/zephra/features/feedback';
 import { HomeNeighboursProvider } from '#/zephra/features/home';
-import { LeaflineNeighboursProvider } from '#/zephra/features/leafline';
 import { AccountTypeProvider } from '#/zephra/features/meters';
-import { PaymentsNeighboursProvider } from '#/zephra/features/payments';
-import { PlansNeighboursProvider, RenewalNeighboursProvider } from '#/zephra/features/plans';
-import { ProductsNeighboursProvider } from '#/zephra/features/products';
+import { RenewalNeighboursProvider } from '#/zephra/features/plans';
 
 import { feedbackMetadataSources } from './feedbackSources';
 
@@ -52,14 +45,10 @@ export function FeatureNeighbours({
 }) {
   const wiring = [
     wire(FeedbackMetadataProvider, feedbackMetadataSources),
-    wire(PaymentsNeighboursProvider, paymentsScreenNeighbours),
     wire(HomeNeighboursProvider, homeNeighbours),
     wire(RenewalNeighboursProvider, renewalNeighbours),
-    wire(PlansNeighboursProvider, plansNeighbours),
     wire(AccountTypeProvider, getScreenAccountType),
     wire(EvNeighboursProvider, evNeighbours),
-    wire(LeaflineNeighboursProvider, leaflineNeighbours),
-    wire(ProductsNeighboursProvider, productsScreenNeighbours),
   ];
   return <NeighboursWiring wiring={wiring}>{children}</NeighboursWiring>;
 }

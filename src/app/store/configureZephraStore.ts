@@ -16,16 +16,11 @@ import { getFetchClient, httpClient as createHttpClient, type HttpClient, type R
 import type { BackendConfig } from '#/signin/paths';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
-import type { PaymentsNeighbours } from '#/zephra/features/payments';
 import type { Neighbours } from '#/zephra/features/account';
-import type { EvEpicNeighbours } from '#/zephra/features/ev';
 
-import { metersSelectors } from '#/zephra/features/meters';
 import type { ZephraState } from './appReducer';
 
 import { listenerMiddleWare } from './logoutListener';
-import { paymentsEpicNeighbours } from './paymentsNeighbours';
-import { evEpicNeighbours } from './evNeighbours';
 import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
@@ -41,13 +36,8 @@ export interface ZephraEpicDependencies {
   configClient: ZephraConfigClient;
   queryClient: QueryClient;
   notifications?: NotificationCleanup;
-  paymentsNeighbours: PaymentsNeighbours;
   /** What the account feature reads of the other features. */
   neighbours: Neighbours;
-  /** The account's fuel mix, which the carbon insights read of the meters. */
-  getAccountFuel: (state: never) => string | null | undefined;
-  /** What the EV add-on reads of the products feature. */
-  evNeighbours: EvEpicNeighbours;
 }
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
@@ -101,10 +91,7 @@ export function configureZephraStore(
     configClient,
     queryClient,
     notifications: options.notifications,
-    paymentsNeighbours: paymentsEpicNeighbours,
     neighbours: accountNeighbours,
-    getAccountFuel: metersSelectors.getActiveFuel as (state: never) => string | null | undefined,
-    evNeighbours: evEpicNeighbours,
   };
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>({
     dependencies,

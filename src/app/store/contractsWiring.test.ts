@@ -4,14 +4,13 @@ import { of } from 'rxjs';
 import type { HttpClient } from '#/signin/http';
 import { fakeResponse, testConfig } from '#/test/fakeResponse';
 import { accountActions } from '#/zephra/features/account';
-import type { EnergyContract } from '#/zephra/features/plans';
+import { contractsSelectors, type EnergyContract } from '#/zephra/features/plans';
 
 import { feedbackMetadataSources } from '../shell/feedbackSources';
 
 import { getScreenAccountType } from './accountType';
 import type { ZephraState } from './appReducer';
 import { accountNeighbours } from './neighbours';
-import { paymentsEpicNeighbours, paymentsScreenNeighbours } from './paymentsNeighbours';
 import { configureZephraStore } from './index';
 
 const { getUserSuccess, selectAccountId } = accountActions;
@@ -48,8 +47,8 @@ describe('contract facts handed to the other features', () => {
       [contract('GAS', { startDate: 17000 })],
     );
     expect(accountNeighbours.hasPrepaymentContract?.(state)).toBe(true);
-    expect(paymentsEpicNeighbours.areAllContractsInactive?.(state)).toBe(false);
-    expect(paymentsScreenNeighbours.getLatestContractEndDateAndType(state)).toEqual({
+    expect(contractsSelectors.areAllContractsInactive(state)).toBe(false);
+    expect(contractsSelectors.getLatestContractEndDateAndType(state)).toEqual({
       expiryDate: new Date(17862 * 86_400_000),
       planType: 'fixed',
     });
@@ -70,7 +69,7 @@ describe('contract facts handed to the other features', () => {
   it('give the fuel tabs the contracts’ fuel mix once they have loaded, the supply points’ before', () => {
     const loaded = withContracts([contract('ELECTRICITY', { status: { active: false } })], []);
     expect(getScreenAccountType(loaded)).toBe('ELEC_ONLY');
-    const notLoaded = { contracts: {}, meters: { supplyPoints: [] } };
+    const notLoaded = { contracts: {}, meters: { supplyPoints: [] } } as unknown as ZephraState;
     expect(getScreenAccountType(notLoaded)).not.toBe('GAS_ONLY');
   });
 });

@@ -3,8 +3,7 @@ import { metersActions, metersSelectors } from '#/zephra/features/meters';
 import { paymentsSelectors } from '#/zephra/features/payments';
 import { contractsActions, contractsSelectors, getNextContractsStartDates } from '#/zephra/features/plans';
 import { balanceActions } from '#/zephra/features/usage';
-
-import { accountProductSelectors } from './productsNeighbours';
+import { accountProductSelectors } from '#/zephra/features/products';
 
 /**
  * What the account feature reads of the other features, handed to its pipelines

@@ -2,8 +2,6 @@ import { createSelector } from 'reselect';
 
 import type { AppState } from '#/shared/types/stateSelector';
 
-import { bookingSelectors } from '#/zephra/features/booking';
-import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import { paymentsSelectors } from '#/zephra/features/payments';
 import { noRenewalNeighbours, type RenewalNeighbours } from '#/zephra/features/plans';
 import {
@@ -14,7 +12,6 @@ import {
   PromoCodes,
   SignupSource,
 } from '#/zephra/features/products';
-import { balanceSelectors } from '#/zephra/features/usage';
 
 const arboraActivation = (state: AppState) => productsSelectors.getCurrentProductActivation(state, ProductId.vantraArbora);
 
@@ -28,20 +25,13 @@ const getArboraActivation = createSelector(
   (isUpdating, success, error) => ({ isUpdating, success, error }),
 );
 
-function RenewalFeedbackCard() {
-  return <FeedbackCard category={FeatureFeedbackList.RENEWALS} />;
-}
-
-/** What the renewal screens read of the other features. */
+/** What the renewal screens read of payments and products, which sit above plans in the feature table. */
 export const renewalNeighbours: RenewalNeighbours = {
   ...noRenewalNeighbours,
   hasDirectDebit: paymentsSelectors.hasDirectDebit,
-  getInterestRewardCurrentPercentage: balanceSelectors.getInterestRewardCurrentPercentage,
-  isEligibleForSmartMeterBooking: bookingSelectors.isEligibleForSmartMeterBooking,
   vantraArboraFromCatalogue: productsSelectors.vantraArboraFromCatalogue as RenewalNeighbours['vantraArboraFromCatalogue'],
   vantraArboraEligible: productsSelectors.vantraArboraEligible,
   getArboraActivation,
   activateArbora: (offer) => productsActions.activateProductStart(offer as unknown as CatalogueProduct, SignupSource.Renewal),
   refreshCatalogue: () => productsActions.getProductCatalogueStart(PromoCodes.DEFAULT),
-  RenewalFeedbackCard,
 };

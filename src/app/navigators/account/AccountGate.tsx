@@ -1,8 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
+import type { AppState } from '#/shared/types/stateSelector';
 import { getBannerVisible } from '#/core/appStatus';
 import { useFeatureFlag } from '#/core/flags';
 import { AccountInitialisationScreen, PrepaymentHoldingScreen } from '#/app/loadingScreens';
@@ -29,10 +31,8 @@ export interface AccountGateProps {
 
 export type GateScreen = 'selectAccount' | 'initialisation' | 'prepayment' | 'onboarding' | 'navigator';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const selectIsOnboarding = (state: any) => accountNeighbours.getIsOnboarding?.(state) === true;
-const selectHasPrepayment = (state: any) => accountNeighbours.hasPrepaymentContract?.(state) === true;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+const selectIsOnboarding = (state: AppState) => accountNeighbours.getIsOnboarding?.(state) === true;
+const selectHasPrepayment = (state: AppState) => accountNeighbours.hasPrepaymentContract?.(state) === true;
 
 /** The first rule that holds decides what a signed-in customer sees. */
 export function chooseGateScreen(facts: {
@@ -54,10 +54,10 @@ export function chooseGateScreen(facts: {
 /** Shows account selection, the loading screen, a holding screen or the account navigator. */
 export function AccountGate({ children }: AccountGateProps) {
   const dispatch = useDispatch();
-  const user = useSelector(accountSelectors.getUser);
-  const bannerVisible = useSelector(getBannerVisible);
-  const isOnboarding = useSelector(selectIsOnboarding);
-  const hasPrepaymentContract = useSelector(selectHasPrepayment);
+  const user = useAppSelector(accountSelectors.getUser);
+  const bannerVisible = useAppSelector(getBannerVisible);
+  const isOnboarding = useAppSelector(selectIsOnboarding);
+  const hasPrepaymentContract = useAppSelector(selectHasPrepayment);
   const prepaymentHoldingPage = useFeatureFlag('prepaymentHoldingPage');
   const { clearDeepLinkingState } = useDeepLinking();
   const [navigatorReady, setReady] = useState(false);

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
+import type { AppState } from '#/shared/types/stateSelector';
 import { track } from '#/core/analytics';
 import { accountZephraEvents } from '#/core/analytics/events';
 import { Screen } from '#/shared/kit/Screen';
@@ -19,16 +21,14 @@ import { accountNeighbours } from '#/app/store/neighbours';
 
 import { selectAccountStrings as strings } from './accountSelectionStrings';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const selectAllSupplyPoints = (state: any) => accountNeighbours.getAllSupplyPoints?.(state);
-/* eslint-enable @typescript-eslint/no-explicit-any */
+const selectAllSupplyPoints = (state: AppState) => accountNeighbours.getAllSupplyPoints?.(state);
 
 /** The account picker for a customer with several accounts who has not chosen one. */
 export function SelectAccountScreen() {
   const dispatch = useDispatch();
-  const accountIds = useSelector(accountSelectors.getAccountIds);
-  const { selectedAccountId } = useSelector(accountSelectors.getUser);
-  const supplyPoints = useSelector(selectAllSupplyPoints);
+  const accountIds = useAppSelector(accountSelectors.getAccountIds);
+  const { selectedAccountId } = useAppSelector(accountSelectors.getUser);
+  const supplyPoints = useAppSelector(selectAllSupplyPoints);
   const [chosen, setChosen] = useState<string>(selectedAccountId ?? accountIds[0] ?? '');
 
   useEffect(() => {

@@ -1,4 +1,7 @@
-import type { EvContract } from './neighbours';
+/** The account's electricity contract, as the sales page reads it. */
+export interface EvContract {
+  unitRates?: readonly { unitRate?: number | string | null; clockingTimeLabel?: string | null }[] | null;
+}
 
 /**
  * The boost-charging rate in pence per kWh with two decimals: the day rate of a day/night

@@ -7,7 +7,6 @@ export * as evAmporaActions from './store/actions';
 export * as evAmporaSelectors from './store/selectors';
 export { evAmporaReducer } from './store/reducer';
 export { evAmporaEpics } from './store/epics';
-export type { EvEpicNeighbours } from './store/dependencies';
 export { EvNeighboursProvider, noEvNeighbours, type EvNeighbours } from './neighbours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.

@@ -1,7 +1,7 @@
 import { tz } from '@date-fns/tz';
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { getUniqueVersionBuildOtaUpdate } from '#/core/buildInfo';
 import { getDeviceInformation } from '#/platform/deviceInfo';
 import { format } from '#/shared/format/datePattern';
@@ -52,7 +52,7 @@ export function amountOf(amount: string | number | undefined | null): number | u
 }
 
 function useSource<T>(read: Read<T> | undefined): T | undefined {
-  return useSelector((state: AppState) => (read ? read(state) : undefined));
+  return useAppSelector((state: AppState) => (read ? read(state) : undefined));
 }
 
 /** The survey metadata of the account, device and screen, as of the latest drawing. */

@@ -49,7 +49,7 @@ export type NbaResponse = 'presentAction' | 'acceptAction' | 'rejectAction';
  * depend on, so a change of either asks again.
  */
 export function useNbaActionsQuery(accountId: string, onVelomo: boolean, hasAmpora: boolean) {
-  const api = useApiClient<{ nba: NbaApi }>();
+  const api = useApiClient();
   return useQuery({
     queryKey: nbaQueryKeys.actions(accountId, onVelomo, hasAmpora),
     queryFn: () => (api ? api.nba.fetchActions(accountId) : Promise.reject(new Error('No API client'))),
@@ -59,7 +59,7 @@ export function useNbaActionsQuery(accountId: string, onVelomo: boolean, hasAmpo
 
 /** Tells the service how the customer met a card; sent and forgotten, a lost answer changes nothing. */
 export function useNbaResponse(): (kind: NbaResponse, customerId: string, record: NextBestAction) => void {
-  const api = useApiClient<{ nba: NbaApi }>();
+  const api = useApiClient();
   return useCallback(
     (kind, customerId, record) => {
       if (!api) return;

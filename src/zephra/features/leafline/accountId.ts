@@ -1,6 +1,5 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { accountIdOf } from '#/shared/actionHelpers';
 
 /** The selected account, or the empty text when none is selected. */
-export const useAccountId = () => useSelector(accountIdOf);
+export const useAccountId = () => useAppSelector(accountIdOf);

@@ -1,9 +1,9 @@
 // Every request of Leafline: the carbon tracker, footprint and questionnaire requests of the
 // store, the public carbon-intensity service, and the carbon back end's queries.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
 import type { Observable } from 'rxjs';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { format } from '#/shared/format/datePattern';
@@ -199,7 +199,7 @@ export function createLeaflineApiGroups(context: GroupContext): LeaflineApiGroup
   };
 }
 
-type LeaflineClient = ReturnType<typeof useApiClient<LeaflineApiGroups>>;
+type LeaflineClient = ReturnType<typeof useApiClient>;
 
 const selectedAccountId = (state: LeaflineEpicState) => state.user?.selectedAccountId ?? '';
 
@@ -214,8 +214,8 @@ export const leaflineQueryKeys = {
 
 /** The carbon back end's breakdown screen, kept per account; the request itself names none. */
 export function useBreakdownScreenQuery() {
-  const accountId = useSelector(selectedAccountId);
-  const api = useApiClient<LeaflineApiGroups>();
+  const accountId = useAppSelector(selectedAccountId);
+  const api = useApiClient();
   return useQuery({
     queryKey: leaflineQueryKeys.breakdownScreen(accountId),
     queryFn: async (): Promise<BreakdownScreenResponse> => {
@@ -250,7 +250,7 @@ const fetchCarbonIntensityWith = (api: LeaflineClient) => async (): Promise<Carb
 
 /** The carbon back end's intensity answer, as the query cache holds it. */
 export function useCarbonIntensityQuery(options: { enabled?: boolean } = {}): CarbonIntensityAppBackendResponse | undefined {
-  const api = useApiClient<LeaflineApiGroups>();
+  const api = useApiClient();
   const { data } = useQuery({
     queryKey: leaflineQueryKeys.carbonIntensity(),
     queryFn: fetchCarbonIntensityWith(api),
@@ -276,7 +276,7 @@ export interface MeterInfo {
 }
 
 export function useMeterInfoQuery(accountId: string) {
-  const api = useApiClient<LeaflineApiGroups>();
+  const api = useApiClient();
   return useQuery({
     queryKey: leaflineQueryKeys.meterInfo(accountId),
     queryFn: async () => {
@@ -289,7 +289,7 @@ export function useMeterInfoQuery(accountId: string) {
 
 /** The switch of the account's meter to half-hourly readings. */
 export function useHalfHourlyOptInMutation(accountId: string, handlers: { onSuccess: () => unknown; onError: () => unknown }) {
-  const api = useApiClient<LeaflineApiGroups>();
+  const api = useApiClient();
   return useMutation({
     mutationFn: async () => {
       if (!api) throw new Error('The API client is not ready');
@@ -305,7 +305,7 @@ export const CHALLENGES_STALE_TIME_MS = queryStaleTimes.tenMinutes;
 
 /** The account's challenge records, shared by every caller; no request goes out without an account. */
 export function useChallengesQuery(accountId: string) {
-  const api = useApiClient<LeaflineApiGroups>();
+  const api = useApiClient();
   return useQuery({
     queryKey: leaflineQueryKeys.challenges(accountId),
     queryFn: async () => {
@@ -319,7 +319,7 @@ export function useChallengesQuery(accountId: string) {
 
 /** Changes one challenge's status; the records are asked for again once it went through. */
 export function useUpdateChallengeMutation(accountId: string) {
-  const api = useApiClient<LeaflineApiGroups>();
+  const api = useApiClient();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ id, status }: { id: string; status: ChallengeStatusCode }) => {

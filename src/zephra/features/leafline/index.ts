@@ -24,5 +24,4 @@ export const leaflineScreens = {
   BreakdownScreen: lazyScreen(() => import('./screens/BreakdownScreen'), 'BreakdownScreen'),
 };
 
-export { LeaflineNeighboursProvider, type LeaflineNeighbours } from './neighbours';
 export { createLeaflineApiGroups } from './api';

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { createNeighbours } from '#/shared/neighbours';
 import type { AccountFuelType } from '#/shared/types/fuel';
 import type { StateSelector } from '#/shared/types/stateSelector';
@@ -12,5 +11,5 @@ export const { Provider: AccountTypeProvider, useNeighbours: useAccountTypeSelec
 
 /** The account's fuel mix, for the screens that show a tab or a graph per fuel. */
 export function useAccountType(): AccountFuelType | undefined {
-  return useSelector(useAccountTypeSelector());
+  return useAppSelector(useAccountTypeSelector());
 }

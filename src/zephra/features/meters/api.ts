@@ -138,7 +138,7 @@ export interface MeterReadSubmissionInput extends MeterReadingSubmission {
 export type MeterReadSubmissionResult = MeterReadingResult;
 
 function useMetersApi() {
-  const api = useApiClient<{ meters: MetersApi }>();
+  const api = useApiClient();
   if (!api) throw new Error('The API client is not ready');
   return api.meters;
 }

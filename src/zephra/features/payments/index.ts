@@ -1,5 +1,5 @@
 // The payments feature's public face: its action sets and selector namespace, the slices and
-// pipelines the store mounts, the neighbours the app passes in, its dialogs and its screens.
+// pipelines the store mounts, its dialogs and its screens.
 import { lazyScreen } from '#/shared/lazy';
 
 // Store road: the action sets, the selectors other features read, the slices and pipelines.
@@ -15,12 +15,9 @@ export { recommendedDirectDebitEpic } from './store/recommendedDirectDebit/epics
 export { topUpPaymentEpic } from './store/topUpPayment/epics';
 export { refundsEpic } from './store/refunds/epics';
 
-export type { PaymentsNeighbours } from './store/dependencies';
-
 export { ConfirmationOverlay } from './components/ConfirmationOverlay';
 export { ConfirmationModal } from './components/ConfirmationModal';
 export { ChangeDatePrompt } from './components/ChangeDatePrompt';
-export { PaymentsNeighboursProvider, type PaymentsScreenNeighbours } from './neighbours';
 
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');

@@ -103,3 +103,13 @@ export interface ContractEnd {
 
 /** A card payment's result notice on the payments summary. */
 export type PaymentNotificationType = 'cancel' | 'error' | 'failure';
+
+/** One entry of the account's payment history, newest first. */
+export interface PaymentEntry {
+  date: number;
+  type?: string;
+  /** Nothing where the bill gave no amount. */
+  amount?: string;
+  currencyUnit?: string;
+  description?: string;
+}

@@ -21,8 +21,6 @@ export { RenewalNeighboursProvider, noRenewalNeighbours, type RenewalNeighbours 
 // Leaving: the loss data and the home card.
 export { getLossContracts, LossActionCard } from './loss';
 
-export { PlansNeighboursProvider, type PlansNeighbours, type YearlyUsageState } from './neighbours';
-
 // Screens: each loads on first use, all of them in the feature's own chunk.
 const loadScreens = () => import('./screens');
 export const plansScreens = {

@@ -1,15 +1,15 @@
 import { lazyScreen } from '#/shared/lazy';
 
 // The products feature's public face: its action and selector namespaces, the slice and
-// pipelines the store mounts, the add-on names other features speak of, the neighbours the
-// app passes in, and its screens.
+// pipelines the store mounts, the add-on names other features speak of, the product selectors
+// over the account's contracts, and its screens.
 export { ProductId, PromoCodes, SignupSource, type CatalogueProduct } from './types';
 
 export * as productsActions from './store/actions';
 export * as productsSelectors from './store/selectors';
 export { productsReducer, type ProductsState } from './store/reducer';
 export { productsEpic } from './store/epics';
-export { ProductsNeighboursProvider, type ProductsNeighbours } from './neighbours';
+export { accountProductSelectors } from './accountSelectors';
 
 export { SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData } from './offers';
 

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Observable } from 'rxjs';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { isFlagOn, useFeatureFlag } from '#/core/flags';
 import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
@@ -135,10 +136,10 @@ export interface TimelineList {
  */
 export function useTimelineListQuery(): TimelineList {
   const dispatch = useDispatch();
-  const accountId = useSelector(accountSelectors.getAccountId);
-  const timeline = useSelector((state: TimelineRootState) => getTimeline(state));
+  const accountId = useAppSelector(accountSelectors.getAccountId);
+  const timeline = useAppSelector((state: TimelineRootState) => getTimeline(state));
   const useCache = useFeatureFlag(TIMELINE_USE_QUERY_CACHE);
-  const api = useApiClient<{ timeline: TimelineApi }>();
+  const api = useApiClient();
   const query = useQuery({
     queryKey: timelineQueryKeys.list(accountId),
     queryFn: async () => {

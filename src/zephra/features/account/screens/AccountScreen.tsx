@@ -1,6 +1,7 @@
 import { Platform, View, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { accountZephraEvents } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
@@ -35,7 +36,7 @@ const wraps: TextStyle[] = [
 /** "Change account", for customers with more than one account while account selection is on. */
 export function ChangeAccountButton() {
   const dispatch = useDispatch();
-  const accountIds = useSelector(getAccountIds);
+  const accountIds = useAppSelector(getAccountIds);
   if (accountIds.length <= 1) return null;
   return (
     <FeatureFlaggedContent featureFlag="showAccountSelect">
@@ -107,7 +108,7 @@ export function AccountScreen() {
   const dispatch = useDispatch();
   const configClient = useConfigClient();
   const { supplyAddress, ...storeFacts } = useAccountStoreFacts();
-  const accountId = useSelector(getAccountId);
+  const accountId = useAppSelector(getAccountId);
   const isFeatureEnabled = (name: string) => configClient.isFeatureEnabled(name);
   const sections = applyFeatureFlags(
     getListData({

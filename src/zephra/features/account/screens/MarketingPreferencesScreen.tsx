@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { ListCellWithSwitch } from '#/shared/kit/Switch';
 import { StackCard } from '#/shared/kit/cards';
 import { s } from '#/shared/theme';
@@ -29,7 +30,7 @@ export function chosenChannels(choice: ChannelChoice): Channel[] {
 export function MarketingPreferencesScreen() {
   const dispatch = useDispatch();
   const store = useStore<StateWithProfile>();
-  const isUpdating = useSelector(getIsUpdatingMarketing);
+  const isUpdating = useAppSelector(getIsUpdatingMarketing);
   // Taken once when the screen opens; later store changes do not move the switches.
   const [choice, setChoice] = useState<ChannelChoice>(() => {
     const stored = new Set(getMarketingPreferences(store.getState()));

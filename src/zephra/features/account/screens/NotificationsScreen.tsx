@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { notificationFunnel } from '#/core/analytics/events';
 import { reportError } from '#/core/errorReporting';
@@ -39,7 +40,7 @@ function SwitchTitle({ heading, content }: { heading: string; content: string })
 /** The meter-reading reminder, for customers with a traditional meter. */
 export function MeterNotificationSwitch() {
   const dispatch = useDispatch();
-  const value = useSelector(getMeterNotificationValue);
+  const value = useAppSelector(getMeterNotificationValue);
   const { isTraditional } = useAccountStoreFacts();
   if (!isTraditional) return null;
   return (
@@ -60,7 +61,7 @@ export function MeterNotificationSwitch() {
 /** The plan-renewal reminder. */
 export function RenewalNotificationSwitch() {
   const dispatch = useDispatch();
-  const value = useSelector(getRenewalNotificationValue);
+  const value = useAppSelector(getRenewalNotificationValue);
   return (
     <Card testID={notificationsTestIDs.switchListItem}>
       <ListCellWithCheckBox
@@ -111,7 +112,7 @@ export function NotificationsScreen() {
   useEffect(() => {
     void track(notificationFunnel.notificationScreen);
   }, []);
-  const permission = useSelector(getNotificationPermissionGiven);
+  const permission = useAppSelector(getNotificationPermissionGiven);
   const canSchedule = notifications.canScheduleReminders;
   let content: ReactNode;
   if (!canSchedule) content = <RemindersUnavailableCard />;

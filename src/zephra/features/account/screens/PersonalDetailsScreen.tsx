@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { Card } from '#/shared/kit/cards';
 import { InfoCard } from '#/shared/kit/infoCells';
@@ -88,8 +89,8 @@ const openEvents = {
 /** Name and address to read; e-mail and up to two phone numbers to change one at a time. */
 export function PersonalDetailsScreen() {
   const dispatch = useDispatch();
-  const { customerName, address, email, phoneNumbers, editProfileLoading } = useSelector(personalDetailsScreenSelectors);
-  const saveInFlight = useSelector(getIsUpdatingProfile);
+  const { customerName, address, email, phoneNumbers, editProfileLoading } = useAppSelector(personalDetailsScreenSelectors);
+  const saveInFlight = useAppSelector(getIsUpdatingProfile);
   const [edit, setEdit] = useState<EditState>(CLOSED);
   // Set from the press until the store has taken the save (the network check runs first).
   const [dispatching, setDispatching] = useState(false);

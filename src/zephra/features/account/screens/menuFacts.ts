@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { getDeviceBiometricType } from '#/core/appStatus';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 import type { AppState } from '#/shared/types/stateSelector';
@@ -15,18 +14,18 @@ export interface AccountStoreFacts extends Omit<MenuFacts, 'hasEnabledPSRV2' | '
 
 /** The store's side of the menu facts. */
 export function useAccountStoreFacts(): AccountStoreFacts {
-  const deviceBiometricType = useSelector((state: AppState) => getDeviceBiometricType(state));
-  const isFromKestrin = useSelector((state: AppState) => getKestrinMigrationStatus(state) === true);
+  const deviceBiometricType = useAppSelector((state: AppState) => getDeviceBiometricType(state));
+  const isFromKestrin = useAppSelector((state: AppState) => getKestrinMigrationStatus(state) === true);
   // The meter facts come from the meters feature; unknown reads as "no".
   const neighbours = useAccountNeighbours();
-  const isTraditional = useSelector((state: AppState) => neighbours.isTraditional?.(state) === true);
-  const isSingleFuel = useSelector((state: AppState) => neighbours.isSingleFuel?.(state) === true);
-  const supplyAddress = useSelector((state: AppState) => neighbours.getSupplyPointAddress?.(state) ?? null);
+  const isTraditional = useAppSelector((state: AppState) => neighbours.isTraditional?.(state) === true);
+  const isSingleFuel = useAppSelector((state: AppState) => neighbours.isSingleFuel?.(state) === true);
+  const supplyAddress = useAppSelector((state: AppState) => neighbours.getSupplyPointAddress?.(state) ?? null);
   // The add-on rows follow the products feature; unknown reads as "no".
-  const showAddons = useSelector((state: AppState) => neighbours.hasAddons?.(state) === true);
-  const showOffers = useSelector((state: AppState) => neighbours.productsEligible?.(state) === true);
-  const showVantraArbora = useSelector((state: AppState) => neighbours.hasVantraArbora?.(state) === true);
-  const hasAmpora = useSelector((state: AppState) => neighbours.hasAmpora?.(state) === true);
+  const showAddons = useAppSelector((state: AppState) => neighbours.hasAddons?.(state) === true);
+  const showOffers = useAppSelector((state: AppState) => neighbours.productsEligible?.(state) === true);
+  const showVantraArbora = useAppSelector((state: AppState) => neighbours.hasVantraArbora?.(state) === true);
+  const hasAmpora = useAppSelector((state: AppState) => neighbours.hasAmpora?.(state) === true);
   return {
     showAddons,
     showOffers,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { SMB_BOOKING_ID } from '#/mock/fixtures/booking';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
@@ -253,7 +253,7 @@ describe('the questions', () => {
 describe('a saved detail the booking cannot use', () => {
   /** Step 3 once the journey's start has loaded the customer record from the backend. */
   function StepThreeAfterStart() {
-    const loaded = useSelector(getSmbCustomer).emailAddress !== undefined;
+    const loaded = useAppSelector(getSmbCustomer).emailAddress !== undefined;
     return loaded ? <ConfirmationDetailsScreen /> : null;
   }
 

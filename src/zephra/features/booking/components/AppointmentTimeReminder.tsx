@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { navigationService } from '#/navigation/service';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { Strong } from '#/shared/kit/textBlocks';
@@ -14,7 +14,7 @@ import { READABLE_BANDS, isTimeBand } from '../types';
 
 /** The slot chosen on step 1, repeated under steps 2 and 3, with the way back to change it. */
 export function AppointmentTimeReminder() {
-  const chosen = useSelector(getAppointmentDetails).appointmentDatetime;
+  const chosen = useAppSelector(getAppointmentDetails).appointmentDatetime;
   const day = chosen?.date ? londonMidnight(chosen.date) : undefined;
   if (!day || !isTimeBand(chosen?.timeBand)) return null;
   return (

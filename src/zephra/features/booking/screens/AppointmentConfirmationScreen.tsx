@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { navigationService } from '#/navigation/service';
@@ -44,9 +44,9 @@ export function addAppointmentToCalendar(
 
 /** The booked appointment, after a booking, a rebooking or a lookup that found one. */
 export function AppointmentConfirmationScreen() {
-  const booking = useSelector(getSmartMeterBooking);
-  const slot = useSelector(getBookedSlot);
-  const accountId = useSelector(accountSelectors.getAccountId);
+  const booking = useAppSelector(getSmartMeterBooking);
+  const slot = useAppSelector(getBookedSlot);
+  const accountId = useAppSelector(accountSelectors.getAccountId);
   const helpPhoneNumber = useConfigClient().appConfig.help?.phoneNumber ?? '';
   const day = slot ? londonMidnight(slot.date) : undefined;
   const shown = day !== undefined && slot !== undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { Screen } from '#/shared/kit/Screen';
 
 import { RequestError } from '../components/RequestError';
@@ -15,7 +16,7 @@ const CHECKS: readonly BookingRequest[] = ['accountDetails', 'bookingId', 'booki
 /** Starts the journey's checks and waits while they run; a failed check can be sent again. */
 export function BookingInitialisationScreen() {
   const dispatch = useDispatch();
-  const failed = useSelector(getFailedBookingRequest);
+  const failed = useAppSelector(getFailedBookingRequest);
   // A failure left from an earlier journey counts only once this screen has started its own.
   const [started, setStarted] = useState(false);
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card } from '#/shared/kit/cards';
@@ -33,8 +34,8 @@ const REASONS = t.reasons.map((reason) => ({ ...reason, testID: REASON_TEST_IDS[
 /** Rebook the appointment on another slot, or cancel it with a reason. */
 export function CancelAndRebookScreen() {
   const dispatch = useDispatch();
-  const slot = useSelector(getBookedSlot);
-  const loading = useSelector(isSmartMeterBookingLoading);
+  const slot = useAppSelector(getBookedSlot);
+  const loading = useAppSelector(isSmartMeterBookingLoading);
   const [reason, setReason] = useState<string>();
   const [reasonError, setReasonError] = useState('');
   const [tellUsWhy, setTellUsWhy] = useState('');

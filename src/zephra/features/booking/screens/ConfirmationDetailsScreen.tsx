@@ -1,7 +1,8 @@
 import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { useField } from '#/shared/forms/useField';
@@ -65,7 +66,7 @@ function parkingInfo(dual: boolean): string {
 /** The answers of step 3 as the customer gives them, and "Next", which checks them and books. */
 function useConfirmationForm() {
   const dispatch = useDispatch();
-  const customer = useSelector(getSmbCustomer);
+  const customer = useAppSelector(getSmbCustomer);
 
   const [fields, setFields] = useState<ContactFields>(() => initialContactFields(customer));
   const [access, setAccess, accessError, setAccessError] = useField<Answer, string>(undefined, '');
@@ -289,8 +290,8 @@ function StepButtons({ loading, onNext }: { loading: boolean; onNext: () => void
 
 /** Step 3: who will be home, access, medical equipment, needs and parking; then the booking. */
 export function ConfirmationDetailsScreen() {
-  const dual = useSelector(isDualFuel);
-  const loading = useSelector(isSmartMeterBookingLoading);
+  const dual = useAppSelector(isDualFuel);
+  const loading = useAppSelector(isSmartMeterBookingLoading);
   const form = useConfirmationForm();
   const { needs } = form;
 

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -37,11 +38,11 @@ interface Selection {
 /** Step 1: one of the offered days and one of its time bands; also the rebooking of a booked appointment. */
 export function DateSelectionScreen() {
   const dispatch = useDispatch();
-  const perDay = useSelector(getSmartMeterAvailabilityPerDay);
-  const booked = useSelector(getBookedSlot);
-  const rebooking = useSelector(isRebookFlow);
-  const loading = useSelector(isSmartMeterBookingLoading);
-  const dual = useSelector(isDualFuel);
+  const perDay = useAppSelector(getSmartMeterAvailabilityPerDay);
+  const booked = useAppSelector(getBookedSlot);
+  const rebooking = useAppSelector(isRebookFlow);
+  const loading = useAppSelector(isSmartMeterBookingLoading);
+  const dual = useAppSelector(isDualFuel);
   const days = useMemo(() => Object.keys(perDay).sort(), [perDay]);
 
   const [selection, setSelection] = useState<Selection>(() => ({

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
@@ -16,9 +17,9 @@ const SAME_FLOOR = { metersDiffFloor: false } as const;
 /** Records the meter answer (the meters are taken to be on one floor) and waits for the property check and the slots. */
 export function MeterQuestionsScreen() {
   const dispatch = useDispatch();
-  const failed = useSelector(getFailedBookingRequest);
-  const rebooking = useSelector(isRebookFlow);
-  const bookingId = useSelector(getSmartMeterBooking)?.smartMeterBookingId;
+  const failed = useAppSelector(getFailedBookingRequest);
+  const rebooking = useAppSelector(isRebookFlow);
+  const bookingId = useAppSelector(getSmartMeterBooking)?.smartMeterBookingId;
   const [started, setStarted] = useState(false);
 
   useEffect(() => {

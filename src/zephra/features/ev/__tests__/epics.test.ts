@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { ProductId } from '#/zephra/features/products';
 
 import * as A from '../store/actions';
 import { getAmporaDataUrl, getMonthlyDataUrl } from '../api';
@@ -68,7 +69,7 @@ describe('the EV service calls', () => {
 
   it('sends nothing without a selected account and ends the load as failed', async () => {
     const { client, calls } = fakeHttpClient({});
-    const { store } = evStore(client, undefined, null);
+    const { store } = evStore(client, null);
     store.dispatch(A.getVehicleDataFromSolvaneSmartChargerStart());
     store.dispatch(A.connectionStatusToSolvaneSmartChargerStart());
     await flush();
@@ -87,7 +88,9 @@ describe('the EV service calls', () => {
       [monthly('3')]: () => march,
       [monthly('2')]: response(200, { monthlySummary: { requestedMonth: 'February' } }),
     });
-    const { store } = evStore(client, { getAmporaBoltonAnyStatus: () => ({ activeFrom: '2023-11-05T00:00:00Z' }) });
+    // The account's active Ampora add-on, as the products feature holds it.
+    const ampora = { productId: ProductId.ampora, status: 'Active', activeFrom: '2023-11-05T00:00:00Z' };
+    const { store } = evStore(client, ACCOUNT_ID, { products: () => ({ activatedProducts: { boltons: [ampora] } }) });
     store.dispatch(A.getSolvaneSmartChargerMonthlyDataStart('2024', '3'));
     store.dispatch(A.getSolvaneSmartChargerMonthlyDataStart('2024', '2'));
     march.next(response(200, { monthlySummary: { requestedMonth: 'March' } }));

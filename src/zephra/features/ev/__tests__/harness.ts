@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { HttpClient } from '#/signin/http';
 import { recordingStore } from '#/test/recordingStore';
 
-import type { EvEpicDependencies, EvEpicNeighbours } from '../store/dependencies';
+import type { EvEpicDependencies } from '../store/dependencies';
 import { evAmporaEpics } from '../store/epics';
 import { evAmporaReducer, type EvAmporaState } from '../store/reducer';
 
@@ -13,14 +13,12 @@ export const EV = 'https://gateway.test/inlife/v1';
 /** A store with the EV slice and its pipelines over the given client; records every action. */
 export function evStore(
   client: HttpClient,
-  neighbours?: EvEpicNeighbours,
   accountId: string | null = ACCOUNT_ID,
   extra: Record<string, (state: unknown, action: UnknownAction) => unknown> = {},
 ) {
   const dependencies: EvEpicDependencies = {
     httpClient: client,
     configClient: { appConfig: { evsInlifeUrl: EV, evsInlifeApi: EV } },
-    evNeighbours: neighbours,
   };
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return recordingStore<any, { evAmpora: EvAmporaState } & Record<string, any>>({

@@ -48,7 +48,7 @@ export interface EvInAppOptions {
   from?: RouteName[];
   ev?: Partial<EvAmporaState>;
   products?: Partial<ProductsState>;
-  /** Other slices the screen reads through its neighbours (meters, contracts). */
+  /** Other slices the screen reads of the features it imports (meters, contracts). */
   state?: SliceOverrides;
   /** The mock backend's scenarios (its default answers unless given). */
   scenarios?: string[];

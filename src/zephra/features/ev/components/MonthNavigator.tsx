@@ -3,15 +3,16 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { format } from '#/shared/format/datePattern';
 import { Heading3 } from '#/shared/kit/text';
 import { Icon } from '#/shared/kit/Icon';
 import { Touchable } from '#/shared/kit/primitives';
 import { brand, colours, s } from '#/shared/theme';
+import { productsSelectors } from '#/zephra/features/products';
 
-import { useEvNeighbours } from '../neighbours';
 import { changeInlifeDate } from '../store/actions';
 import { getInlifeCurrentDate } from '../store/selectors';
 import { monthlyStrings as t } from '../strings';
@@ -63,9 +64,8 @@ export function navigatorLimits(shown: Date, today: Date, start: Date | undefine
 
 export function MonthlyNavigator() {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
-  const shown = useSelector(getInlifeCurrentDate) ?? new Date();
-  const activeFrom = useSelector((state: never) => neighbours.getAmporaBolton(state)?.activeFrom ?? undefined);
+  const shown = useAppSelector(getInlifeCurrentDate) ?? new Date();
+  const activeFrom = useAppSelector((state) => productsSelectors.getAmporaBolton(state)?.activeFrom ?? undefined);
   const [today] = useState(() => new Date());
   const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, activeFrom ? new Date(activeFrom) : undefined);
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Toggle } from '#/shared/kit/Toggle';
 import { Disclosure } from '#/shared/kit/Disclosure';
@@ -39,7 +40,7 @@ export function CollectingSmartChargerData() {
 /** The month's electricity use of the home and the car, with the month navigator and the unit switch. */
 export function ElectricUsageChartMonthly() {
   const dispatch = useDispatch();
-  const shown = useSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.inlifeCurrentDate);
+  const shown = useAppSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.inlifeCurrentDate);
   const { year, month } = shown ? periodOf(shown) : { year: '', month: '' };
   const { monthlyData, error, isFetching } = useSolvaneSmartChargerMonthlyData(year, month);
   const [unit, setUnit] = useState<UsageUnit>('pounds');

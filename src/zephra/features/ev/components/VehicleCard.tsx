@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { Heading4, P } from '#/shared/kit/text';
 import { Strong } from '#/shared/kit/textBlocks';
 import { brand, s, tints } from '#/shared/theme';
@@ -13,7 +13,7 @@ import { EvPicture } from './pictures';
 
 /** The car and battery that the charging platform reports; the hub places it on tablets only. */
 export function VehicleCard() {
-  const vehicle = useSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.vehicleData);
+  const vehicle = useAppSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.vehicleData);
   return (
     <View
       testID={ids.vehicleCard}

@@ -1,11 +1,11 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import type { AppState } from '#/shared/types/stateSelector';
 
 import { useFeatureFlag } from '#/core/flags/hooks';
+import { metersSelectors } from '#/zephra/features/meters';
+import { contractsSelectors } from '#/zephra/features/plans';
 
 import { homeKindOf, type HomeKind } from '../eligibility';
-import { useEvNeighbours } from '../neighbours';
 import type { EvAmporaState } from '../store/reducer';
 
 export const AMPORA_FLAG = 'vantraVelomoAmpora';
@@ -24,13 +24,12 @@ type State = AppState;
 
 /** What the eligibility steps read: the meters, the plan, the answers so far and the charger-step flag. */
 export function useEligibilityFacts(): EligibilityFacts {
-  const neighbours = useEvNeighbours();
-  const isSmets2 = useSelector((state: State) => neighbours.isSmets2(state) === true);
-  const isTraditional = useSelector((state: State) => neighbours.isTraditional(state) === true);
-  const isOnVelomo = useSelector((state: State) => neighbours.isOnVANTRAVelomoContract(state) === true);
-  const v2gSelection = useSelector((state: State) => state.evAmpora.v2gSelection);
-  const smartChargerSelection = useSelector((state: State) => state.evAmpora.smartChargerSelection);
-  const smartMeterSelection = useSelector((state: State) => state.evAmpora.smartMeterSelection);
+  const isSmets2 = useAppSelector((state: State) => metersSelectors.isSmets2(state) === true);
+  const isTraditional = useAppSelector((state: State) => metersSelectors.isTraditional(state) === true);
+  const isOnVelomo = useAppSelector((state: State) => contractsSelectors.isOnVANTRAVelomoContract(state) === true);
+  const v2gSelection = useAppSelector((state: State) => state.evAmpora.v2gSelection);
+  const smartChargerSelection = useAppSelector((state: State) => state.evAmpora.smartChargerSelection);
+  const smartMeterSelection = useAppSelector((state: State) => state.evAmpora.smartMeterSelection);
   const chargerStep = useFeatureFlag(DEVICE_PICKER_FLAG);
   return {
     isSmets2,

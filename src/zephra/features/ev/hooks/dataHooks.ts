@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import type { AppState } from '#/shared/types/stateSelector';
+import { productsSelectors } from '#/zephra/features/products';
 
-import { useEvNeighbours } from '../neighbours';
 import {
   getAmporaSavingsDataFromSolvaneSmartChargerStart,
   getSavingsAndInsightDataFromSolvaneSmartChargerStart,
@@ -12,7 +13,7 @@ import {
 import type { EvAmporaState } from '../store/reducer';
 
 type State = AppState;
-const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useSelector((state: State) => pick(state.evAmpora));
+const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useAppSelector((state: State) => pick(state.evAmpora));
 
 /** A calendar month as the loads name it: "2024" and "6", never zero-padded. */
 export const periodOf = (date: Date): { year: string; month: string } => ({
@@ -43,9 +44,8 @@ export function useSolvaneSmartChargerInsightsData() {
 /** This month's Ampora credit: asked for when the account has the add-on and the charger is connected. */
 export function useSolvaneSmartChargerAmporaData() {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
   const connection = useSlice((slice) => slice.connection);
-  const hasAmpora = useSelector((state: State) => neighbours.hasAmpora(state) === true);
+  const hasAmpora = useAppSelector((state: State) => productsSelectors.hasAmpora(state) === true);
   const wanted = hasAmpora && connection === true;
   const [asked, setAsked] = useState(false);
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+import { useAppSelector } from '#/shared/appSelector';
 
 import { getAccessTokenFromQueryParams, getRefreshTokenFromQueryParams, takeCodeVerifier } from '../signIn';
 import { connectionStatusToSolvaneSmartChargerStart, sendSolvaneAccessTokenStart, sendSolvaneTokenStart } from '../store/actions';
@@ -22,10 +24,10 @@ export interface SmartChargerConnection {
  */
 export function useSolvaneSmartCharger(url?: string): SmartChargerConnection {
   const dispatch = useDispatch();
-  const connection = useSelector((state: State) => state.evAmpora.connection);
-  const statusError = useSelector((state: State) => state.evAmpora.solvaneStatusError);
-  const tokenError = useSelector((state: State) => state.evAmpora.tokenError);
-  const isFetching = useSelector((state: State) => state.evAmpora.isFetchingSolvaneStatus || state.evAmpora.isFetchingToken);
+  const connection = useAppSelector((state: State) => state.evAmpora.connection);
+  const statusError = useAppSelector((state: State) => state.evAmpora.solvaneStatusError);
+  const tokenError = useAppSelector((state: State) => state.evAmpora.tokenError);
+  const isFetching = useAppSelector((state: State) => state.evAmpora.isFetchingSolvaneStatus || state.evAmpora.isFetchingToken);
   const refreshToken = useMemo(() => getRefreshTokenFromQueryParams(url), [url]);
   const code = useMemo(() => getAccessTokenFromQueryParams(url), [url]);
   const handedOver = useRef(new Set<string>());

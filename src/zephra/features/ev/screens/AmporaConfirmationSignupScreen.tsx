@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
@@ -13,6 +14,9 @@ import { Heading4, P } from '#/shared/kit/text';
 import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
+import { productsActions, productsSelectors } from '#/zephra/features/products';
+
+import { getAmporaActivation } from '../accountReadings';
 
 import { EVHeading } from '../components/EVHeading';
 import { MailLink } from '../components/MailLink';
@@ -20,7 +24,6 @@ import { EvPicture } from '../components/pictures';
 import { AMPORA_FLAG } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';
 import { useSolvaneSmartCharger } from '../hooks/useSolvaneSmartCharger';
-import { useEvNeighbours } from '../neighbours';
 import { commonStrings, confirmationStrings as t, evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
@@ -112,19 +115,18 @@ type Shown = { screen: 'loading' } | { screen: 'success' } | { screen: 'failure'
  */
 export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: { url?: string } } }) {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
   const charger = useSolvaneSmartCharger(route?.params?.url);
-  const hasAmpora = useSelector((state: never) => neighbours.hasAmpora(state) === true);
-  const ampora = useSelector((state: never) => neighbours.amporaFromCatalogue(state));
-  const activation = useSelector((state: never) => neighbours.getAmporaActivation(state));
-  const catalogueLoading = useSelector((state: never) => neighbours.isFetchingCatalogue(state));
+  const hasAmpora = useAppSelector((state) => productsSelectors.hasAmpora(state) === true);
+  const ampora = useAppSelector((state) => productsSelectors.amporaFromCatalogue(state));
+  const activation = useAppSelector(getAmporaActivation);
+  const catalogueLoading = useAppSelector((state) => productsSelectors.isFetchingCatalogue(state));
   const activated = useRef(false);
   // Until the first effect has run, a confirmation opened without the catalogue's entry is about to ask for it.
   const [catalogueAsked, setCatalogueAsked] = useState(false);
-  const catalogueWaiting = catalogueLoading || (!catalogueAsked && !ampora && neighbours.getProductCatalogue !== undefined);
+  const catalogueWaiting = catalogueLoading || (!catalogueAsked && !ampora);
 
   useEffect(() => {
-    if (!ampora && neighbours.getProductCatalogue) dispatch(neighbours.getProductCatalogue(''));
+    if (!ampora) dispatch(productsActions.getProductCatalogueStart(''));
     setCatalogueAsked(true);
     // Asked once when the confirmation opens without the catalogue's Ampora entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -132,10 +134,10 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
 
   useEffect(() => {
     // One activation per confirmation: a catalogue reloaded after it does not send another.
-    if (hasAmpora || charger.connection !== true || !ampora || activated.current || !neighbours.activateProduct) return;
+    if (hasAmpora || charger.connection !== true || !ampora || activated.current) return;
     activated.current = true;
-    dispatch(neighbours.activateProduct(ampora));
-  }, [charger.connection, hasAmpora, ampora, neighbours, dispatch]);
+    dispatch(productsActions.activateProductStart(ampora));
+  }, [charger.connection, hasAmpora, ampora, dispatch]);
 
   const shown = ((): Shown => {
     if (activation.isUpdating || charger.isFetching) return { screen: 'loading' };
@@ -148,7 +150,7 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
       return { screen: 'failure', productError: false, solvaneError: true };
     // No entry to activate yet: wait while the catalogue is on its way, never call that a failure.
     if (charger.connection === true && !hasAmpora && !ampora && catalogueWaiting) return { screen: 'loading' };
-    if (charger.connection === true && !hasAmpora && (!ampora || !neighbours.activateProduct))
+    if (charger.connection === true && !hasAmpora && !ampora)
       return { screen: 'failure', productError: true, solvaneError: false };
     return { screen: 'loading' };
   })();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent, useFeatureFlag } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
@@ -25,7 +25,7 @@ const isVoltari = (answer: string) => answer === 'Voltari Home' || answer === 'V
 
 /** The customer agrees to share the charging data, then signs in on the page that fits the charger. */
 export function AmporaConsentScreen() {
-  const charger = useSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.smartChargerSelection);
+  const charger = useAppSelector((state: { evAmpora: EvAmporaState }) => state.evAmpora.smartChargerSelection);
   const chargerStep = useFeatureFlag(DEVICE_PICKER_FLAG);
   const [ticked, setTicked] = useState(false);
   const [tickError, setTickError] = useState(false);

@@ -1,14 +1,14 @@
 import type { OfferData } from '#/shared/kit/OfferCard';
 
+import { evOffers } from '../accountReadings';
 import { useEligibilityFacts } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';
 import { missingRequirements, stepOf, type Requirement } from '../eligibility';
-import { useEvNeighbours, type EvNeighbours } from '../neighbours';
 import { commonStrings as c, evEvents, resultStrings as t } from '../strings';
 
 import { AmporaEligibilityConfirmationSuccessScreen, AmporaEligibilityFailureScreen } from './eligibilityResults';
 
-const offerOf = (offers: EvNeighbours['offers'], requirement: Requirement): OfferData | undefined =>
+const offerOf = (offers: typeof evOffers, requirement: Requirement): OfferData | undefined =>
   requirement === 'charger' ? offers.smartCharger : requirement === 'meter' ? offers.smartMeter : offers.vantraVelomo;
 
 function SuccessWithEvent({ heading, properties }: { heading: string; properties: Record<string, unknown> }) {
@@ -25,14 +25,13 @@ function FailureWithEvent({
   missing: Requirement[];
   properties: Record<string, unknown>;
 }) {
-  const { offers } = useEvNeighbours();
   useTrackOnce(evEvents.failureViewed, properties);
   return (
     <AmporaEligibilityFailureScreen
       heading={heading}
       requirements={missing.map((requirement) => t.requirements[requirement])}
       offers={missing
-        .map((requirement) => offerOf(offers, requirement))
+        .map((requirement) => offerOf(evOffers, requirement))
         .filter((offer): offer is OfferData => offer !== undefined)}
     />
   );

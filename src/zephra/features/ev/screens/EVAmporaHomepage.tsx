@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
@@ -13,6 +13,7 @@ import { Li, Strong, Ul } from '#/shared/kit/textBlocks';
 import { Stack } from '#/shared/kit/layout';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
+import { contractsSelectors } from '#/zephra/features/plans';
 
 import { boostRateInPence } from '../boostRate';
 import { EVAmporaFAQ } from '../components/EVAmporaFAQ';
@@ -24,7 +25,6 @@ import { useTrackOnce } from '../components/useTrackOnce';
 import { faqStrings } from '../faqStrings';
 import { getImageHeight } from '../figures';
 import { evLinks } from '../links';
-import { useEvNeighbours } from '../neighbours';
 import { commonStrings as c, evEvents, homepageStrings as t } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
@@ -32,8 +32,7 @@ const link = (url: string) => () => loadUrlWithPrompt(url);
 
 /** The add-on's sales page: its rate, the customer's boost rate, how credits work, the platform and the questions. */
 export function EVAmporaHomepage() {
-  const neighbours = useEvNeighbours();
-  const boostRate = useSelector((state: never) => boostRateInPence(neighbours.getElecContract(state)));
+  const boostRate = useAppSelector((state) => boostRateInPence(contractsSelectors.getElecContract(state)));
   const tablet = useShowTabletView();
   useTrackOnce(evEvents.homepageViewed);
   return (

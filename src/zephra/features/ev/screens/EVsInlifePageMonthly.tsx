@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -10,6 +11,7 @@ import { Heading1, P } from '#/shared/kit/text';
 import { KitCard } from '#/shared/kit/surfaces';
 import { brand, s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
+import { productsActions } from '#/zephra/features/products';
 
 import { GreenScreen } from '../components/GreenScreen';
 import { MailLink } from '../components/MailLink';
@@ -21,7 +23,6 @@ import { useTrackOnce } from '../components/useTrackOnce';
 import { VehicleCard } from '../components/VehicleCard';
 import { useSolvaneSmartChargerAmporaData, useSolvaneSmartChargerInsightsData } from '../hooks/dataHooks';
 import { useSolvaneSmartCharger } from '../hooks/useSolvaneSmartCharger';
-import { useEvNeighbours } from '../neighbours';
 import { changeInlifeDate, getVehicleDataFromSolvaneSmartChargerStart } from '../store/actions';
 import type { EvAmporaState } from '../store/reducer';
 import { commonStrings, evEvents, hubStrings as t } from '../strings';
@@ -45,17 +46,16 @@ function ConnectionErrorCard() {
 /** The Your EV hub: the month's home and car use, the credit, the carbon cut, news and, on tablets, the car. */
 export function EVsInlifePageMonthly() {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
   const tablet = useShowTabletView();
   const { connection, error, isFetching } = useSolvaneSmartCharger();
-  const shownMonth = useSelector((state: State) => state.evAmpora.inlifeCurrentDate);
-  const vehicleData = useSelector((state: State) => state.evAmpora.vehicleData);
-  const vehicleDataError = useSelector((state: State) => state.evAmpora.vehicleDataError);
+  const shownMonth = useAppSelector((state: State) => state.evAmpora.inlifeCurrentDate);
+  const vehicleData = useAppSelector((state: State) => state.evAmpora.vehicleData);
+  const vehicleDataError = useAppSelector((state: State) => state.evAmpora.vehicleDataError);
   const credit = useSolvaneSmartChargerAmporaData();
   const insights = useSolvaneSmartChargerInsightsData();
 
   useEffect(() => {
-    if (neighbours.getProductCatalogue) dispatch(neighbours.getProductCatalogue(''));
+    dispatch(productsActions.getProductCatalogueStart(''));
     dispatch(changeInlifeDate(new Date()));
     // Once per showing: the hub always opens on the current month.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { FeatureFlaggedContent } from '#/core/flags/hooks';
 import { navigationService } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
@@ -11,12 +12,14 @@ import { Heading4, P } from '#/shared/kit/text';
 import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
+import { productsActions, productsSelectors } from '#/zephra/features/products';
+
+import { AMPORA_PRODUCT_ID } from '../accountReadings';
 
 import { GreenScreen } from '../components/GreenScreen';
 import { MailLink } from '../components/MailLink';
 import { AMPORA_FLAG } from '../components/useEligibilityFacts';
 import { useTrackOnce } from '../components/useTrackOnce';
-import { useEvNeighbours } from '../neighbours';
 import { amporaDisconnectCopy as copy, commonStrings, disconnectStrings as t, evEvents } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 
@@ -35,16 +38,15 @@ function Frame({ testID, children }: { testID: string; children: ReactNode }) {
 /** Asks before the Ampora add-on is cancelled, starts the cancellation and follows its outcome. */
 export function EVAmporaDisconnectConfirm() {
   const dispatch = useDispatch();
-  const neighbours = useEvNeighbours();
   const tablet = useShowTabletView();
-  const ampora = useSelector((state: never) => neighbours.amporaFromCatalogue(state));
-  const entry = useSelector((state: never) => neighbours.getCancellation(state)[neighbours.amporaProductId]);
-  const hasAmpora = useSelector((state: never) => neighbours.hasAmpora(state) === true);
+  const ampora = useAppSelector((state) => productsSelectors.amporaFromCatalogue(state));
+  const entry = useAppSelector((state) => productsSelectors.getCancellation(state)[AMPORA_PRODUCT_ID]);
+  const hasAmpora = useAppSelector((state) => productsSelectors.hasAmpora(state) === true);
   const cancelling = entry?.isUpdating === true;
   useTrackOnce(evEvents.disconnectConfirmViewed);
 
   useEffect(() => {
-    if (neighbours.getProductCatalogue) dispatch(neighbours.getProductCatalogue(''));
+    dispatch(productsActions.getProductCatalogueStart(''));
     // Once when the confirmation opens, not when the customer comes back to it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -56,8 +58,8 @@ export function EVAmporaDisconnectConfirm() {
   // The cancellation needs the catalogue's Ampora entry; while a cancellation runs a second
   // press sends nothing, so each press sends at most one.
   const cancel = () => {
-    if (cancelling || !neighbours.cancelProduct) return;
-    dispatch(neighbours.cancelProduct(ampora?.productId ?? neighbours.amporaProductId));
+    if (cancelling) return;
+    dispatch(productsActions.cancelProductStart(ampora?.productId ?? AMPORA_PRODUCT_ID));
   };
   const yes = (
     <ActionButton

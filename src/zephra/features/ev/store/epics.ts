@@ -6,12 +6,13 @@ import { accountIdOf } from '#/shared/actionHelpers';
 import type { AppState } from '#/shared/types/stateSelector';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody, readWriteBody } from '#/signin/http';
+import { productsSelectors } from '#/zephra/features/products';
 
 import { evApi, type EvPeriod } from '../api';
 
 import * as A from './actions';
 import * as T from './actionTypes';
-import { noEvEpicNeighbours, type EvEpicDependencies } from './dependencies';
+import type { EvEpicDependencies } from './dependencies';
 
 export interface EvEpicState {
   user?: { selectedAccountId?: string | null };
@@ -166,13 +167,12 @@ const dataLoad =
       ),
     );
 
-const periodOf = (action: UnknownAction, state: EvStoreState, deps: EvEpicDependencies): EvPeriod => {
+const periodOf = (action: UnknownAction, state: EvStoreState): EvPeriod => {
   const payload = (action as { payload?: { year?: unknown; month?: unknown } }).payload ?? {};
-  return { year: String(payload.year ?? ''), month: String(payload.month ?? ''), amporaStartDate: amporaStartOf(state, deps) };
+  return { year: String(payload.year ?? ''), month: String(payload.month ?? ''), amporaStartDate: amporaStartOf(state) };
 };
 
-const amporaStartOf = (state: EvStoreState, deps: EvEpicDependencies) =>
-  (deps.evNeighbours ?? noEvEpicNeighbours).getAmporaBoltonAnyStatus(state)?.activeFrom ?? '';
+const amporaStartOf = (state: EvStoreState) => productsSelectors.getAmporaBolton(state)?.activeFrom ?? '';
 
 export const getVehicleDataFromSolvaneSmartChargerDataEpic = dataLoad(
   T.GET_VEHICLE_DATA_FROM_SOLVANE_SMART_CHARGER_START,
@@ -190,14 +190,14 @@ export const getSavingsAndInsightDataFromSolvaneSmartChargerDataEpic = dataLoad(
 
 export const getAmporaSavingsDataFromSolvaneSmartChargerDataEpic = dataLoad(
   T.GET_AMPORA_SAVINGS_DATA_FROM_SOLVANE_SMART_CHARGER_START,
-  (api, accountId, action, state, deps) => api.fetchAmporaSavings(accountId, periodOf(action, state, deps)),
+  (api, accountId, action, state) => api.fetchAmporaSavings(accountId, periodOf(action, state)),
   A.getAmporaSavingsDataFromSolvaneSmartChargerSuccess,
   A.getAmporaSavingsDataFromSolvaneSmartChargerError,
 );
 
 export const getSolvaneSmartChargerMonthlyDataEpic = dataLoad(
   T.GET_SOLVANE_SMART_CHARGER_MONTHLY_DATA_START,
-  (api, accountId, action, state, deps) => api.fetchMonthly(accountId, periodOf(action, state, deps)),
+  (api, accountId, action, state) => api.fetchMonthly(accountId, periodOf(action, state)),
   A.getSolvaneSmartChargerMonthlyDataSuccess,
   A.getSolvaneSmartChargerMonthlyDataError,
 );

@@ -1,8 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Icon } from '#/shared/kit/Icon';
@@ -24,7 +24,7 @@ const CRUMB_MIN_HEIGHT = 44;
 
 /** The help trail for a depth: Home, category, sub-category, article; the last crumb is plain text. */
 export function Breadcrumb({ depth }: { depth: number }) {
-  const crumbs = useSelector(getHelpBreadcrumbs);
+  const crumbs = useAppSelector(getHelpBreadcrumbs);
   const theme = useTheme();
   const { smallAndUp } = useBreakpoint();
   const fontSize = dropUnit(pickResponsive(theme.responsiveFontSizes.body, smallAndUp));

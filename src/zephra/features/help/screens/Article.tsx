@@ -1,8 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { HELP_ARTICLE_ID_PARAM } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Screen } from '#/shared/kit/Screen';
@@ -28,7 +29,7 @@ function useArticleId(): string {
 }
 
 function ArticleView({ onRetry }: { onRetry: () => void }) {
-  const article = useSelector(helpSelectors.getHelpArticle);
+  const article = useAppSelector(helpSelectors.getHelpArticle);
   switch (article.status) {
     case 'idle':
       return <NotLoadedNotice before={helpStrings.notLoaded.articleBefore} />;
@@ -55,7 +56,7 @@ function ArticleView({ onRetry }: { onRetry: () => void }) {
 export function Article() {
   const dispatch = useDispatch();
   const id = useArticleId();
-  const { articleId } = useSelector(helpSelectors.getHelpBreadcrumbs);
+  const { articleId } = useAppSelector(helpSelectors.getHelpBreadcrumbs);
   const load = useCallback(() => dispatch(getHelpArticle({ id })), [dispatch, id]);
 
   // Loads its own article on focus, and again when another article was loaded meanwhile.

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { Screen } from '#/shared/kit/Screen';
 import { Heading1, P } from '#/shared/kit/text';
@@ -21,7 +22,7 @@ import { helpTestIDs } from '../testIDs';
 
 function ArticleListView() {
   const dispatch = useDispatch();
-  const { selected, categoryArticles } = useSelector(helpSelectors.getHelpState);
+  const { selected, categoryArticles } = useAppSelector(helpSelectors.getHelpState);
   switch (categoryArticles.status) {
     case 'idle':
       return <NotLoadedNotice before={helpStrings.notLoaded.subcategoryBefore} />;
@@ -60,7 +61,7 @@ function ArticleListView() {
 /** The articles of one sub-category; an article opens once it has loaded. */
 export function Articles() {
   const dispatch = useDispatch();
-  const article = useSelector(helpSelectors.getHelpArticle);
+  const article = useAppSelector(helpSelectors.getHelpArticle);
   const scrollRef = useRef<ScrollView>(null);
   const [hasError, setHasError] = useState(article.status === 'error');
   const errorShown = useRef(hasError);

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { useOptimizely } from '#/core/experiments/OptimizelyClientProvider';
 import { sendExperimentEvent } from '#/core/experiments/events';
@@ -67,7 +68,7 @@ function PriceCapNotice() {
 export function HelpScreen() {
   const dispatch = useDispatch();
   const optimizely = useOptimizely();
-  const categoryArticles = useSelector(getHelpCategoryArticles);
+  const categoryArticles = useAppSelector(getHelpCategoryArticles);
   const scrollRef = useRef<ScrollView>(null);
   const [hasError, setHasError] = useState(categoryArticles.status === 'error');
   const [focusedOnce, setFocusedOnce] = useState(false);

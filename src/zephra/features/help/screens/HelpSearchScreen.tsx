@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Screen } from '#/shared/kit/Screen';
@@ -17,7 +18,7 @@ import { helpEvents, helpStrings } from '../strings';
 import { helpTestIDs } from '../testIDs';
 
 function SearchResults({ onSuggestion }: { onSuggestion: (text: string) => void }) {
-  const search = useSelector(helpSelectors.getHelpSearchArticles);
+  const search = useAppSelector(helpSelectors.getHelpSearchArticles);
   const outcome =
     search.status === 'success' ? (search.data.length === 0 ? 'empty' : 'found') : search.status === 'error' ? 'error' : null;
   const titles = search.status === 'success' ? search.data.map((article) => article.title ?? '') : [];
@@ -70,7 +71,7 @@ function SearchResults({ onSuggestion }: { onSuggestion: (text: string) => void 
 /** Searches every help article as the customer types. */
 export function HelpSearchScreen() {
   const dispatch = useDispatch();
-  const { searchQuery } = useSelector(helpSelectors.getHelpBreadcrumbs);
+  const { searchQuery } = useAppSelector(helpSelectors.getHelpBreadcrumbs);
   const [text, setText] = useState(searchQuery ?? '');
   const field = useRef<TextInput>(null);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { LoadingIndicator } from '#/shared/kit/loading';
@@ -19,7 +20,7 @@ import { helpEvents } from '../strings';
 /** The sub-categories of the chosen category. */
 export function SubCategories() {
   const dispatch = useDispatch();
-  const { selected, categoryArticles } = useSelector(getHelpState);
+  const { selected, categoryArticles } = useAppSelector(getHelpState);
   const title = CATEGORIES.find((entry) => entry.categoryTag === selected.category)?.title ?? '';
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
+import type { AppState, StateSelector } from '#/shared/types/stateSelector';
 import { useFeatureFlagWithVariables } from '#/core/flags';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { navigationService } from '#/navigation/service';
@@ -22,9 +23,9 @@ const notKnown = () => undefined;
 
 export function IncreaseDirectDebit(props: HomeCardProps) {
   const neighbours = useHomeNeighbours();
-  const ddAmount = useSelector(neighbours.getDDAmount ?? notKnown);
-  const predicted = useSelector(neighbours.getPredictedFinalBalance ?? notKnown);
-  const endDate = useSelector(neighbours.getCalculationEndDate ?? notKnown);
+  const ddAmount = useAppSelector(neighbours.getDDAmount ?? notKnown);
+  const predicted = useAppSelector(neighbours.getPredictedFinalBalance ?? notKnown);
+  const endDate = useAppSelector(neighbours.getCalculationEndDate ?? notKnown);
   const text = cardStrings.increaseDirectDebit;
   const content = increaseDirectDebitBody(ddAmount, predicted, endDate);
   const body =
@@ -74,8 +75,8 @@ export function SMBAvailableCard(props: HomeCardProps) {
 export function NonCommunicatingMeterMessageCard(props: HomeCardProps) {
   const neighbours = useHomeNeighbours();
   const { shouldShowNonCommMeterMessage } = useHomeCardStates();
-  const silent = useSelector(shouldShowNonCommMeterMessage);
-  const fuel = useSelector(neighbours.getNonCommunicatingMeter ?? notKnown);
+  const silent = useAppSelector(shouldShowNonCommMeterMessage);
+  const fuel = useAppSelector(neighbours.getNonCommunicatingMeter ?? notKnown);
   const text = cardStrings.nonCommunicatingMeter;
   // The service may offer the card while every meter has sent a reading: then no fuel is named.
   const body = silent && fuel ? text.body(fuel) : text.bodyWithoutFuel;
@@ -135,7 +136,6 @@ export interface RenewalActionCardProps {
   handleOnPressActionButton: () => void;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /**
  * The renewal card: the plans feature's `RenewalActionCard`, which picks the texts that fit
  * the account. `canShow` says when that card draws nothing (a customer migrated from Kestrin
@@ -143,7 +143,7 @@ export interface RenewalActionCardProps {
  */
 export function renewPlanCard(
   RenewalActionCard: ComponentType<RenewalActionCardProps>,
-  canShow?: (state: any) => boolean,
+  canShow?: (state: AppState) => boolean,
 ): HomeCard {
   function RenewPlanCard({ onAccept, onDismiss }: HomeCardProps) {
     return (
@@ -173,16 +173,15 @@ export interface LossActionCardProps<LossData> {
  */
 export function lossCard<LossData>(
   LossActionCard: ComponentType<LossActionCardProps<LossData>>,
-  getLossContracts: (state: any) => LossData | null | undefined,
+  getLossContracts: StateSelector<LossData | null | undefined>,
 ): HomeCard {
   function LossCard() {
     const neighbours = useHomeNeighbours();
-    const lossData = useSelector(getLossContracts);
-    const hasTraditionalMeter = useSelector(neighbours.isTraditional ?? (() => false));
-    const accountBalance = useSelector(neighbours.getAccountBalance ?? notKnown);
+    const lossData = useAppSelector(getLossContracts);
+    const hasTraditionalMeter = useAppSelector(neighbours.isTraditional ?? (() => false));
+    const accountBalance = useAppSelector(neighbours.getAccountBalance ?? notKnown);
     if (lossData == null) return null;
     return <LossActionCard lossData={lossData} hasTraditionalMeter={hasTraditionalMeter} accountBalance={accountBalance} />;
   }
   return { Component: LossCard, canShow: (state) => getLossContracts(state) != null };
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */

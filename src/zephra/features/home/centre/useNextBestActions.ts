@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { readFeatureFlag } from '#/core/flags';
@@ -39,9 +40,9 @@ export function useNextBestActions(): NbaActions {
   const send = useNbaResponse();
   const configClient = useConfigClient();
   const store = useStore<AppState>();
-  const accountId = useSelector(neighbours.getAccountId ?? notKnown) ?? '';
-  const onVelomo = useSelector(neighbours.isOnVANTRAVelomoContract ?? no) === true;
-  const hasAmpora = useSelector(neighbours.hasAmpora ?? no) === true;
+  const accountId = useAppSelector(neighbours.getAccountId ?? notKnown) ?? '';
+  const onVelomo = useAppSelector(neighbours.isOnVANTRAVelomoContract ?? no) === true;
+  const hasAmpora = useAppSelector(neighbours.hasAmpora ?? no) === true;
   const [handled, setHandled] = useState<Readonly<Record<string, true>>>({});
   const queryKey = nbaQueryKeys.actions(accountId, onVelomo, hasAmpora);
 
@@ -61,7 +62,7 @@ export function useNextBestActions(): NbaActions {
     [query.isSuccess, query.data, isEnabled, onVelomo, hasAmpora, neighbours.cards],
   );
   // The first card not yet handled that has something to draw for the current state.
-  const activeIndex = useSelector((state: AppState) =>
+  const activeIndex = useAppSelector((state: AppState) =>
     entries.findIndex((entry) => !handled[entry.name] && (entry.canShow ? entry.canShow(state, isEnabled) : true)),
   );
   const activeCard = activeIndex >= 0 ? entries[activeIndex] : undefined;

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { navigationService } from '#/navigation/service';
 import { format } from '#/shared/format/datePattern';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -97,9 +98,9 @@ function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount
 export function BalanceCard() {
   const neighbours = useHomeNeighbours();
   const dispatch = useDispatch();
-  const balance = useSelector(neighbours.getAccountBalance ?? notKnown);
-  const lastDirectDebit = useSelector(neighbours.getLastDirectDebit ?? notKnown);
-  const load = useSelector(neighbours.getBalanceLoad ?? loaded);
+  const balance = useAppSelector(neighbours.getAccountBalance ?? notKnown);
+  const lastDirectDebit = useAppSelector(neighbours.getLastDirectDebit ?? notKnown);
+  const load = useAppSelector(neighbours.getBalanceLoad ?? loaded);
   const pounds = readPounds(balance);
   const shownBalance = pounds === undefined ? '' : getCurrencyFormatString(pounds, true);
   // A balance that came but is no amount (text, Infinity, beyond any account's) is a failed answer.

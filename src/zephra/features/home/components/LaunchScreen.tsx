@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import {
   getKestrinIntroShown,
   getPrivacyPolicyShown,
@@ -38,12 +39,12 @@ export function LaunchScreen() {
   const navigatorReady = useNavigatorReady();
   const [focusedBefore, setFocusedBefore] = useState(false);
   const opened = useRef({ privacyPolicy: false, intro: false, kestrinIntro: false });
-  const privacyPolicyShown = useSelector(getPrivacyPolicyShown) === true;
-  const introShown = useSelector(getZephraIntroShown) === true;
-  const kestrinShown = useSelector(getKestrinIntroShown) === true;
-  const usingPersistStorage = useSelector(getUsingPersistStorage) === true;
-  const migratedFromKestrin = useSelector(getKestrinMigrationStatus) === true;
-  const migrationDate = useSelector(neighbours.getMigrationDate ?? notKnown);
+  const privacyPolicyShown = useAppSelector(getPrivacyPolicyShown) === true;
+  const introShown = useAppSelector(getZephraIntroShown) === true;
+  const kestrinShown = useAppSelector(getKestrinIntroShown) === true;
+  const usingPersistStorage = useAppSelector(getUsingPersistStorage) === true;
+  const migratedFromKestrin = useAppSelector(getKestrinMigrationStatus) === true;
+  const migrationDate = useAppSelector(neighbours.getMigrationDate ?? notKnown);
 
   useEffect(() => {
     if (!focused || !navigatorReady) return;

@@ -2,8 +2,9 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isAfter } from 'date-fns/isAfter';
 import { startOfDay } from 'date-fns/startOfDay';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
@@ -52,8 +53,8 @@ export function SubmitReadingButton() {
   const neighbours = useHomeNeighbours();
   const dispatch = useDispatch();
   const sendExperimentEvent = useExperimentEvents();
-  const start = useSelector(neighbours.getMeterSubmissionPeriodStartDate ?? notKnown);
-  const end = useSelector(neighbours.getMeterSubmissionPeriodEndDate ?? notKnown);
+  const start = useAppSelector(neighbours.getMeterSubmissionPeriodStartDate ?? notKnown);
+  const end = useAppSelector(neighbours.getMeterSubmissionPeriodEndDate ?? notKnown);
   const meterReadsFlag = useFeatureFlag('zephraMeterReads');
   const prompt = readingPrompt(start, end, meterReadsFlag);
   if (prompt.kind === 'none') return null;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
@@ -39,7 +40,7 @@ export function ColStack({ children }: { children?: ReactNode }) {
 function useRenewalPlans() {
   const neighbours = useHomeNeighbours();
   const dispatch = useDispatch();
-  const upForRenewal = useSelector(neighbours.isContractUpForRenewal ?? no) === true;
+  const upForRenewal = useAppSelector(neighbours.isContractUpForRenewal ?? no) === true;
   const asked = useRef(false);
   useEffect(() => {
     if (!upForRenewal) {
@@ -80,7 +81,7 @@ function LinksCard() {
 
 function PromotionalCard() {
   const neighbours = useHomeNeighbours();
-  const isVariable = useSelector(neighbours.isVariableMember ?? no) === true;
+  const isVariable = useAppSelector(neighbours.isVariableMember ?? no) === true;
   const { LeaflineCard } = neighbours.widgets;
   const leafline = LeaflineCard ? <LeaflineCard /> : null;
   if (!isVariable) return leafline;
@@ -94,8 +95,8 @@ function PromotionalCard() {
 /** The home screen's standing figures and shortcuts, in two columns. */
 export function Widgets() {
   const neighbours = useHomeNeighbours();
-  const traditional = useSelector(neighbours.isTraditional ?? no) === true;
-  const hasAmpora = useSelector(neighbours.hasAmpora ?? no) === true;
+  const traditional = useAppSelector(neighbours.isTraditional ?? no) === true;
+  const hasAmpora = useAppSelector(neighbours.hasAmpora ?? no) === true;
   const { AmporaEVCard } = neighbours.widgets;
   const gutter = useSpace()(CARD_SPACING);
   useRenewalPlans();

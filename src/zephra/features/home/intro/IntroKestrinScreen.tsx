@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Heading3, P } from '#/shared/kit/text';
@@ -18,11 +18,11 @@ import { pageTitle } from './tourLayout';
 /** The welcome of a customer migrated from Kestrin: route "IntroKestrin". */
 export function IntroKestrinScreen() {
   const neighbours = useHomeNeighbours();
-  const givenName = useSelector(neighbours.getGivenName ?? notKnown) ?? '';
-  const accountId = useSelector(neighbours.getAccountId ?? notKnown) ?? '';
-  const address = getAddressString(useSelector(neighbours.getAddress ?? notKnown)) ?? '';
-  const planName = useSelector(neighbours.getFirstPlanName ?? notKnown);
-  const singleFuel = useSelector(neighbours.isSingleFuel ?? no) === true;
+  const givenName = useAppSelector(neighbours.getGivenName ?? notKnown) ?? '';
+  const accountId = useAppSelector(neighbours.getAccountId ?? notKnown) ?? '';
+  const address = getAddressString(useAppSelector(neighbours.getAddress ?? notKnown)) ?? '';
+  const planName = useAppSelector(neighbours.getFirstPlanName ?? notKnown);
+  const singleFuel = useAppSelector(neighbours.isSingleFuel ?? no) === true;
   const copy = kestrinWelcomeStrings;
   const paragraph = [typography.body, s.tac, { maxWidth: 586 }];
   return (

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { Heading3, P } from '#/shared/kit/text';
@@ -15,7 +14,7 @@ import { Column, centred, pageTitle, Picture, small } from './tourLayout';
 /** The platform welcome: route "Intro". */
 export function WelcomeScreen() {
   const neighbours = useHomeNeighbours();
-  const givenName = useSelector(neighbours.getGivenName ?? notKnown) ?? '';
+  const givenName = useAppSelector(neighbours.getGivenName ?? notKnown) ?? '';
   const traditional = useTraditional();
   const copy = introCopy.intro;
   return (

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '#/shared/appSelector';
 
 import { useHomeNeighbours } from '../neighbours';
 
@@ -9,7 +10,7 @@ export const notKnown = () => undefined;
 /** Whether the account's meters are traditional ones (no smart meter). */
 export function useTraditional(): boolean {
   const neighbours = useHomeNeighbours();
-  return useSelector(neighbours.isTraditional ?? no) === true;
+  return useAppSelector(neighbours.isTraditional ?? no) === true;
 }
 
 /** The tour's back action from the route, when the opener gave one. */

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { Card, CardContent } from '#/shared/kit/cards';
@@ -19,7 +19,7 @@ const no = () => false;
 /** What the account balance is: daily charges for a traditional meter, a pot of money otherwise. */
 export function AboutBalanceScreen() {
   const neighbours = useHomeNeighbours();
-  const traditional = useSelector(neighbours.isTraditional ?? no) === true;
+  const traditional = useAppSelector(neighbours.isTraditional ?? no) === true;
   return (
     <Screen variant="plain" testID={ids.aboutBalance}>
       <ScrollView>

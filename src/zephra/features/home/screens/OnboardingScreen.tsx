@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { loadAuthenticatedUrlWithPrompt } from '#/navigation/webLinks';
@@ -32,8 +33,8 @@ export function OnboardingScreen() {
   const neighbours = useHomeNeighbours();
   const dispatch = useDispatch();
   const { appConfig } = useConfigClient();
-  const supplyPoints = useSelector(neighbours.getSupplyPoints ?? notKnown);
-  const token = useSelector(getToken);
+  const supplyPoints = useAppSelector(neighbours.getSupplyPoints ?? notKnown);
+  const token = useAppSelector(getToken);
   const content = onboardingContent(supplyPoints);
 
   useEffect(() => {

@@ -26,6 +26,12 @@ const config = { carbonTrackerApi: 'https://gw.test/carbon-api', ecotallyApi: 'h
 const HOME = `${config.carbonTrackerApi}/acc-1/answers/home`;
 const profile = { propertyType: 'Detached', numBedrooms: 'OneBedroom', numOccupants: 'ThreePeople' };
 
+const supplyPoint = (fuel: string) => ({ fuel, start: '2020-01-01' });
+const supplyPointsOf: Record<string, ReturnType<typeof supplyPoint>[]> = {
+  ELEC_AND_GAS: [supplyPoint('Electricity'), supplyPoint('Gas')],
+  ELEC_ONLY: [supplyPoint('Electricity')],
+};
+
 function run(
   incoming: UnknownAction[],
   answers: Parameters<typeof fakeHttpClient>[0],
@@ -36,9 +42,12 @@ function run(
   const track = jest.fn();
   const action$ = new Subject<UnknownAction>();
   let carbon = carbonFootprintReducer(undefined, { type: '@@INIT' });
+  // The account's supply points, one per fuel of its mix, as the meters feature holds them.
+  const meters = { supplyPoints: supplyPointsOf[fuel] };
   const state$ = new StateObservable(NEVER, {
     user: { selectedAccountId: account },
     auth: { token: 'tok' },
+    meters,
     carbonFootprint: carbon,
   });
   // Every action reaches the reducer before the pipelines, and what they emit comes back round, as in the store.
@@ -47,6 +56,7 @@ function run(
     (state$ as unknown as { value: unknown }).value = {
       user: { selectedAccountId: account },
       auth: { token: 'tok' },
+      meters,
       carbonFootprint: carbon,
     };
     action$.next(action);
@@ -55,7 +65,6 @@ function run(
   const subscription = carbonFootprintEpics(action$ as never, state$ as never, {
     httpClient: client,
     configClient: { appConfig: config },
-    getAccountFuel: () => fuel,
     navigation,
     track,
     bannerDelayMs: 5,

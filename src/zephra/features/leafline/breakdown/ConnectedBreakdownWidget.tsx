@@ -2,8 +2,8 @@ import { tz } from '@date-fns/tz';
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { LoadingSpinner } from '#/shared/kit/loading';
@@ -12,7 +12,7 @@ import { P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs/leaflineTestIDs';
 import { FuelType } from '#/shared/types/fuel';
 
-import { useIsTraditional } from '../neighbours';
+import { useIsTraditional } from '../accountReadings';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';
 
 import { BreakdownLoadFailure } from './BreakdownLoadFailure';
@@ -74,7 +74,7 @@ export function ConnectedBreakdownWidget() {
   // Fresh efficiency figures at each showing, in one request.
   const weekly = useWeeklyBreakdown({ freshEfficiency: true });
   const { currentWeekUsageBreakdown: week, isLoading, usageBreakdownError, retry } = weekly;
-  const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useSelector(consumptionEfficiencySelector);
+  const { weeklyData, loading: efficiencyLoading, error: efficiencyError } = useAppSelector(consumptionEfficiencySelector);
 
   if (usageBreakdownError) {
     return (

@@ -2,8 +2,9 @@ import { tz } from '@date-fns/tz';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 
 import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency/actions';
@@ -47,8 +48,8 @@ export interface WeeklyBreakdownOptions {
  */
 export function useWeeklyBreakdown({ freshEfficiency = false }: WeeklyBreakdownOptions = {}): WeeklyBreakdown {
   const dispatch = useDispatch();
-  const breakdown = useSelector(weeklyUsageBreakdownSelector);
-  const efficiency = useSelector(consumptionEfficiencySelector);
+  const breakdown = useAppSelector(weeklyUsageBreakdownSelector);
+  const efficiency = useAppSelector(consumptionEfficiencySelector);
   const [index, setIndex] = useState(0);
   const weeks = breakdown.data.breakdownWeeks;
 

@@ -7,8 +7,7 @@ import { Heading3, P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { navigationService as nav } from '#/navigation/service';
 import { brand, s } from '#/shared/theme';
-
-import { useLeaflineNeighbours } from '../neighbours';
+import { PromoCodes } from '#/zephra/features/products';
 
 import { hubStrings } from './strings';
 
@@ -49,7 +48,6 @@ function ArboraMark() {
 
 /** The Arbora upsell card at the foot of the hub. */
 export function ArboraCard() {
-  const { arboraPromoCode } = useLeaflineNeighbours();
   return (
     <View style={s.mb3}>
       <Heading3>{copy.heading}</Heading3>
@@ -65,7 +63,7 @@ export function ArboraCard() {
             title={copy.button}
             iconRight="chevron-right"
             trackingEvent={copy.event}
-            onPress={() => nav.navToVantraArboraSignup(arboraPromoCode)}
+            onPress={() => nav.navToVantraArboraSignup(PromoCodes.DEFAULT)}
           />
         </View>
         <TreesPicture />

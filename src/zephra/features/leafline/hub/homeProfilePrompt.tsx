@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
 import { storage } from '#/platform/storage';
@@ -47,7 +48,7 @@ export function useHomeProfileAccount(): HomeProfileState | undefined {
   useEffect(() => {
     loadHomeProfile();
   }, [loadHomeProfile]);
-  return useSelector(selectHomeProfile);
+  return useAppSelector(selectHomeProfile);
 }
 
 export interface HomeProfilePromptParams extends HomeProfilePromptPlacement {

@@ -23,7 +23,7 @@ import {
   type HourlyForecastItem,
 } from '../store/carbonIntensity/forecast';
 
-import { prefetchCarbonIntensity, type LeaflineApiGroups } from '../api';
+import { prefetchCarbonIntensity } from '../api';
 import { BadgeBox, carbonIntensityAssets, HeaderText, ImageContainer, IntensityHeader } from './levels';
 import { intensityStrings } from './strings';
 import { useCarbonIntensityData } from './useCarbonIntensity';
@@ -90,7 +90,7 @@ export function ConnectedCarbonIntensityWidget() {
   const { carbonIntensityCurrent, carbonIntensityForecast } = useCarbonIntensityData();
   const fromAppBackend = useFeatureFlag('carbonIntensityBff');
   const queryClient = useQueryClient();
-  const api = useApiClient<LeaflineApiGroups>();
+  const api = useApiClient();
   useEffect(() => {
     if (fromAppBackend) prefetchCarbonIntensity(queryClient, api).catch(() => undefined);
   }, [fromAppBackend, queryClient, api]);

@@ -1,6 +1,8 @@
 import { formatISO } from 'date-fns/formatISO';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+
+import { useAppSelector } from '#/shared/appSelector';
 
 import { getCarbonIntensityStart } from '../store/carbonIntensity/actions';
 import { defaultState, type CarbonIntensityState } from '../store/carbonIntensity/reducer';
@@ -11,7 +13,7 @@ export const nowWithOffset = () => formatISO(new Date());
 
 /** The store's carbon intensity as it stands; asks for nothing. */
 export function useCarbonIntensityData(): CarbonIntensityState {
-  return useSelector(getCarbonIntensityState) ?? defaultState;
+  return useAppSelector(getCarbonIntensityState) ?? defaultState;
 }
 
 /**

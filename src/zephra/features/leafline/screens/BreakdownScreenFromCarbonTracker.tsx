@@ -9,7 +9,7 @@ import { AccountFuelType, type FuelType } from '#/shared/types/fuel';
 
 import { BigGreenScreen } from '../frame/BigGreenScreen';
 import { HomeProfilePrompt, HomeProfilePromptPosition, useHomeProfilePromptParams } from '../hub/homeProfilePrompt';
-import { useAccountFuel } from '../neighbours';
+import { useAccountFuel } from '../accountReadings';
 import { BreakdownLoadFailure } from '../breakdown/BreakdownLoadFailure';
 import { useWeeklyBreakdown } from '../breakdown/hooks';
 import { breakdownEvents, breakdownStrings as strings } from '../breakdown/strings';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService } from '#/navigation/service';
 import { CloseButton } from '#/shared/kit/modal';
@@ -74,7 +75,7 @@ function StepWithButtons({ step, onBack, onNext }: { step: number; onBack: () =>
 /** The nine home-profile questions, one at a time; the last Next sends them. */
 export function HomeProfileUpdateScreen() {
   const dispatch = useDispatch();
-  const stored = useSelector(getAccountHomeProfileData);
+  const stored = useAppSelector(getAccountHomeProfileData);
   // The stored answers are read once, when the questionnaire opens.
   const [answers, setAnswers] = useState<StepAnswers>(() => transformDataFromPayloadToPresenting(stored) ?? []);
   const [step, setStep] = useState(1);

@@ -13,7 +13,7 @@ import { ConnectedCarbonIntensityPageHeading } from '../frame/PageHeading';
 import { ConnectedHalfHourlyOptIn } from '../halfHourly/ConnectedHalfHourlyOptIn';
 import { ConnectedCarbonIntensityWidget } from '../intensity/CarbonIntensityWidget';
 import { nowWithOffset, useFetchCarbonIntensity } from '../intensity/useCarbonIntensity';
-import { useHasVantraArbora, useIsTraditional } from '../neighbours';
+import { useHasVantraArbora, useIsTraditional } from '../accountReadings';
 import { ConnectedCarbonChartWidget } from '../smartMeter/CarbonChartWidget';
 import { SmartMeterActionCard } from '../smartMeter/SmartMeterActionCard';
 import { NonSmartTopTips } from '../tips/NonSmartTopTips';

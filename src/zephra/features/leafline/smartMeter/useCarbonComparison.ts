@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useWindowDimensions } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
+
 import { useLoadHomeProfile } from '../hub/homeProfilePrompt';
-import { useHasVantraArbora } from '../neighbours';
+import { useHasVantraArbora } from '../accountReadings';
 import { getCarbonFootprintPersonalStart } from '../store/footprint/actions';
 import { kgToTonne } from '../store/homeProfile/homesLikeYours';
 import {
@@ -26,10 +28,10 @@ const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number
 /** The yearly footprints to compare, asking for whatever is still missing. */
 export function useGetCarbonComparisonData(): CarbonComparisonData {
   const dispatch = useDispatch();
-  const personal = useSelector(getCarbonFootprintPersonalBreakdown);
-  const homesLikeYours = useSelector(getHomesLikeYoursFootprint);
-  const answered = useSelector(hasAlreadySubmittedHomeProfile);
-  const profileError = useSelector(hasAccountHomeProfileError);
+  const personal = useAppSelector(getCarbonFootprintPersonalBreakdown);
+  const homesLikeYours = useAppSelector(getHomesLikeYoursFootprint);
+  const answered = useAppSelector(hasAlreadySubmittedHomeProfile);
+  const profileError = useAppSelector(hasAccountHomeProfileError);
   const hasArbora = useHasVantraArbora();
   const loadHomeProfile = useLoadHomeProfile();
 

@@ -1,4 +1,3 @@
-import type { StateSelector } from '#/shared/types/stateSelector';
 import type { HttpClient } from '#/signin/http';
 
 import type { navigationService } from '#/navigation/service';
@@ -12,8 +11,6 @@ export interface LeaflineEpicState {
 export interface LeaflineEpicDependencies {
   httpClient: HttpClient;
   configClient: { readonly appConfig: { readonly carbonTrackerApi: string; readonly ecotallyApi: string } };
-  /** The account's fuel mix ("ELEC_AND_GAS", "ELEC_ONLY", "GAS_ONLY"), handed in by the app's wiring. */
-  getAccountFuel?: StateSelector<string | null | undefined>;
   navigation?: Pick<typeof navigationService, 'goBack' | 'navToLeaflineHub'>;
   track?: (event: string) => void;
   /** Milliseconds between leaving a form and showing its result banner. */

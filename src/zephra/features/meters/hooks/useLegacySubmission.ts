@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { reportError } from '#/core/errorReporting';
@@ -58,8 +59,8 @@ export function useLegacySubmission(supplyPoint: SupplyPoint, msn: string) {
   const [readingSelectors] = useState(() => new Map<string, ReturnType<typeof getReading>>());
   const readingKey = `${supplyPoint.fuel}:${itemType ?? ''}`;
   if (!readingSelectors.has(readingKey)) readingSelectors.set(readingKey, getReading(supplyPoint.fuel, itemType));
-  const lastReading = useSelector(readingSelectors.get(readingKey)!);
-  const { loading, error, latestSuccessfulSubmission } = useSelector(getSubmissionState);
+  const lastReading = useAppSelector(readingSelectors.get(readingKey)!);
+  const { loading, error, latestSuccessfulSubmission } = useAppSelector(getSubmissionState);
   const showError = isSubmissionError(error);
 
   // Only a success that arrives while this screen is open moves on to the success screen.

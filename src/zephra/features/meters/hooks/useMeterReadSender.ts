@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '#/shared/appSelector';
 import { parseMeterReadError } from '#/core/journeyAnalytics';
 
 import { track } from '#/core/analytics';
@@ -27,7 +28,7 @@ export type SendOutcome =
 export function useMeterReadSender(msn: string): (input: MeterReadSubmissionInput) => Promise<SendOutcome> {
   const mutation = useSubmitMeterReadingMutation(msn);
   const dispatch = useDispatch();
-  const journeyFrom = useSelector(getJourneyFrom);
+  const journeyFrom = useAppSelector(getJourneyFrom);
   const { optimizely } = useConfigClient();
   const latest = useRef({ journeyFrom, optimizely, mutate: mutation.mutateAsync });
   latest.current = { journeyFrom, optimizely, mutate: mutation.mutateAsync };

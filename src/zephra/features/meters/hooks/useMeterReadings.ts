@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '#/shared/appSelector';
 
 import { sortNewestFirst } from '../readingTime';
 import { getMeterReadings, getQueryCacheSuccessfulSubmissions } from '../store/selectors';
@@ -7,8 +8,8 @@ import type { MeterReading, SupplyPoint } from '../types';
 
 /** The meter's readings, newest first: its query-road acceptances and the loaded readings of its fuel. */
 export function useMeterReadings(supplyPoint: SupplyPoint | undefined, msn: string): MeterReading[] {
-  const accepted = useSelector(getQueryCacheSuccessfulSubmissions);
-  const loaded = useSelector(getMeterReadings);
+  const accepted = useAppSelector(getQueryCacheSuccessfulSubmissions);
+  const loaded = useAppSelector(getMeterReadings);
   return useMemo(() => {
     const isElec = supplyPoint?.fuel === 'Electricity';
     const sent = (accepted[msn] ?? []).map(({ data }): MeterReading => {

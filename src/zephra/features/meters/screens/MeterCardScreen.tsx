@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -50,14 +51,14 @@ const hasLoadError = (error: Record<string, unknown> | undefined) => !!error && 
 /** One card per meter of the selected account, with the way to send a reading or see the history. */
 export function MeterCardScreen() {
   const dispatch = useDispatch();
-  const traditional = useSelector(isTraditional);
-  const elecData = useSelector(selectElecData);
-  const gasData = useSelector(selectGasData);
-  const active = useSelector(getActiveSupplyPoints);
-  const loading = useSelector(getLoading);
-  const loadError = useSelector(getLoadError);
-  const remindersOn = useSelector(accountSelectors.getMeterNotificationValue);
-  const permission = useSelector(accountSelectors.getNotificationPermissionGiven);
+  const traditional = useAppSelector(isTraditional);
+  const elecData = useAppSelector(selectElecData);
+  const gasData = useAppSelector(selectGasData);
+  const active = useAppSelector(getActiveSupplyPoints);
+  const loading = useAppSelector(getLoading);
+  const loadError = useAppSelector(getLoadError);
+  const remindersOn = useAppSelector(accountSelectors.getMeterNotificationValue);
+  const permission = useAppSelector(accountSelectors.getNotificationPermissionGiven);
   const smartMeterSubmission = useFeatureFlag('smartMeterSubmission');
   const queryRoad = useFeatureFlag('meterSubmissionsQueryCacheV2');
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useFeatureFlag } from '#/core/flags';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
@@ -206,7 +206,7 @@ export interface MeterReadSubmissionScreenProps {
 export function MeterReadSubmissionScreen({ route }: MeterReadSubmissionScreenProps) {
   const msn = route.params?.msn ?? '';
   const [selectSupplyPoint] = useState(() => getSupplyPoint(msn));
-  const supplyPoint = useSelector(selectSupplyPoint);
+  const supplyPoint = useAppSelector(selectSupplyPoint);
   if (!supplyPoint) return null;
   return (
     <Screen keyboardShouldPersistTaps="always" scrollViewTestID={meterReadingTestIDs.submissionScreen.scrollView}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useFeatureFlag } from '#/core/flags';
 import { Card } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -33,7 +33,7 @@ export interface MeterReadSubmissionScreenLegacyProps {
 export function MeterReadSubmissionScreenLegacy({ route }: MeterReadSubmissionScreenLegacyProps) {
   const msn = route.params?.msn ?? '';
   const [selectSupplyPoint] = useState(() => getSupplyPoint(msn));
-  const supplyPoint = useSelector(selectSupplyPoint);
+  const supplyPoint = useAppSelector(selectSupplyPoint);
   if (!supplyPoint) return null;
   return <LegacySubmission msn={msn} supplyPoint={supplyPoint} />;
 }

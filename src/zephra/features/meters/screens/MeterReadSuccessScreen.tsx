@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useTrack } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { useFeatureFlag } from '#/core/flags';
@@ -55,12 +56,12 @@ export function MeterReadSuccessScreen({ route }: MeterReadSuccessScreenProps) {
   const forced = submission.forced === true;
   const fuel = submission.fuel ?? '';
   const [selectSupplyPoint] = useState(() => getSupplyPoint(submission.msn));
-  const supplyPoint = useSelector(selectSupplyPoint);
-  const allSent = useSelector(hasSubmittedAllReads);
-  const nextFuel = useSelector(getNextFuelReading);
-  const elec = useSelector(selectElecSupplyPoint);
-  const gas = useSelector(selectGasSupplyPoint);
-  const bookingAvailable = useSelector(bookingSelectors.getShowBanner);
+  const supplyPoint = useAppSelector(selectSupplyPoint);
+  const allSent = useAppSelector(hasSubmittedAllReads);
+  const nextFuel = useAppSelector(getNextFuelReading);
+  const elec = useAppSelector(selectElecSupplyPoint);
+  const gas = useAppSelector(selectGasSupplyPoint);
+  const bookingAvailable = useAppSelector(bookingSelectors.getShowBanner);
   const queryRoad = useFeatureFlag('meterSubmissionsQueryCacheV2');
   const [bookingDue, setBookingDue] = useState(false);
   const mounted = useRef(true);

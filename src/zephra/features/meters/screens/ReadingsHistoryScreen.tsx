@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { DataTable } from '#/shared/kit/DataTable';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -69,8 +69,8 @@ const COLUMN_WIDTHS = ['auto', '100px', '100px'];
 const HEADINGS = [historyStrings.date, historyStrings.reading, historyStrings.type];
 
 function HistoryPanel({ fuelType }: { fuelType: FuelType }) {
-  const gas = useSelector(getGasReadings);
-  const elec = useSelector(getElecReadings);
+  const gas = useAppSelector(getGasReadings);
+  const elec = useAppSelector(getElecReadings);
   const { smallAndUp } = useBreakpoint();
   const rows =
     fuelType === FuelType.GAS

@@ -36,33 +36,32 @@ export interface FuelListData {
   isMeterNonCommunicating: boolean;
 }
 
+/** The parts of the root state these selectors read: the meters slice and the selected account. */
 export interface MetersRootState {
   meters?: MetersState;
+  user?: { selectedAccountId?: string | null };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyState = any;
-
-const getMeters = (state: AnyState): MetersState => (state as MetersRootState)?.meters ?? initialState;
-// The user slice's selected account, read as the account feature's `getAccountId` reads it.
-const selectedAccountId = (state: AnyState): string =>
-  (state as { user?: { selectedAccountId?: string | null } })?.user?.selectedAccountId ?? '';
+const getMeters = (state: MetersRootState): MetersState => state?.meters ?? initialState;
+// The user slice's selected account, as the account feature's `getAccountId` reads it.
+const selectedAccountId = (state: MetersRootState): string => state?.user?.selectedAccountId ?? '';
 
 /* Plain reads of the slice. */
 
-export const getMeterReadings = (state: AnyState) => getMeters(state).meterReadings;
-export const getSupplyPoints = (state: AnyState): SupplyPoint[] => getMeters(state).supplyPoints;
-export const getAllSupplyPoints = (state: AnyState): Record<string, SupplyPoint[]> => getMeters(state).allSupplyPoints;
-export const hasReceivedPushNotification = (state: AnyState): boolean => getMeters(state).receivedPushNotification;
-export const getLoading = (state: AnyState): boolean => getMeters(state).loading;
+export const getMeterReadings = (state: MetersRootState) => getMeters(state).meterReadings;
+export const getSupplyPoints = (state: MetersRootState): SupplyPoint[] => getMeters(state).supplyPoints;
+export const getAllSupplyPoints = (state: MetersRootState): Record<string, SupplyPoint[]> => getMeters(state).allSupplyPoints;
+export const hasReceivedPushNotification = (state: MetersRootState): boolean => getMeters(state).receivedPushNotification;
+export const getLoading = (state: MetersRootState): boolean => getMeters(state).loading;
 /** The error of the last failed submission. */
-export const getError = (state: AnyState): Record<string, unknown> => getMeters(state).error;
+export const getError = (state: MetersRootState): Record<string, unknown> => getMeters(state).error;
 /** The error of the last failed readings load. */
-export const getLoadError = (state: AnyState): Record<string, unknown> => getMeters(state).loadError;
-export const getMeterReadingSubmission = (state: AnyState): MeterReadingSubmission[] => getMeters(state).meterReadingSubmissions;
-export const getJourneyFrom = (state: AnyState) => getMeters(state).journeyFrom;
-export const getQueryCacheSuccessfulSubmissions = (state: AnyState) => getMeters(state).queryCacheSuccessfulSubmissions;
-const getLatestSuccessfulSubmission = (state: AnyState) => getMeters(state).latestSuccessfulSubmission;
+export const getLoadError = (state: MetersRootState): Record<string, unknown> => getMeters(state).loadError;
+export const getMeterReadingSubmission = (state: MetersRootState): MeterReadingSubmission[] =>
+  getMeters(state).meterReadingSubmissions;
+export const getJourneyFrom = (state: MetersRootState) => getMeters(state).journeyFrom;
+export const getQueryCacheSuccessfulSubmissions = (state: MetersRootState) => getMeters(state).queryCacheSuccessfulSubmissions;
+const getLatestSuccessfulSubmission = (state: MetersRootState) => getMeters(state).latestSuccessfulSubmission;
 
 export const getSubmissionState = createSelector(
   [getLoading, getError, getLatestSuccessfulSubmission],
@@ -278,7 +277,7 @@ export const getNextFuelReading = createSelector(
   },
 );
 
-const recentOf = (submittedToday: (state: AnyState) => boolean, items: (state: AnyState) => LastReadingItem[]) =>
+const recentOf = (submittedToday: (state: MetersRootState) => boolean, items: (state: MetersRootState) => LastReadingItem[]) =>
   createSelector(
     [submittedToday, items],
     (today, list) => today || (list.length > 0 && isWithinDays(parseReadingTime(list[0].date), LAST_READING_DAYS)),

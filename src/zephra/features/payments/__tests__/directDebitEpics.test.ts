@@ -251,7 +251,9 @@ describe('the recommendation', () => {
       [REC]: response(200, { friendlyAmount: money('50'), predictedFinalBalance: money('-60.26') }),
     });
     let inactive = true;
-    const { store } = paymentsStore(http, { neighbours: { areAllContractsInactive: () => inactive } });
+    // The account's contracts as the plans feature holds them: none, then an active one.
+    const contracts = () => (inactive ? { electricity: [], gas: [] } : { electricity: [{ status: { active: true } }], gas: [] });
+    const { store } = paymentsStore(http, { slices: { contracts } });
     store.dispatch({ type: 'GET_CONTRACTS_SUCCESS' });
     await flush();
     expect(http.calls).toHaveLength(0);

@@ -1,7 +1,9 @@
+import type { UnknownAction } from 'redux';
+
 import type { fakeHttpClient } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
 
-import type { PaymentsEpicDependencies, PaymentsNeighbours } from '../store/dependencies';
+import type { PaymentsEpicDependencies } from '../store/dependencies';
 import { directDebitEpic } from '../store/directDebit/epics';
 import { directDebitReducer, setupDirectDebitReducer } from '../store/directDebit/reducer';
 import { recommendedDirectDebitReducer } from '../store/recommendedDirectDebit/reducer';
@@ -25,7 +27,8 @@ export { flush } from '#/test/flush';
 
 export interface HarnessOptions {
   preloaded?: Record<string, unknown>;
-  neighbours?: PaymentsNeighbours;
+  /** Other features' slices the pipelines read, by name. */
+  slices?: Record<string, (state: unknown, action: UnknownAction) => unknown>;
   flags?: Record<string, boolean>;
   user?: { selectedAccountId?: string; customerId?: string };
 }
@@ -33,7 +36,7 @@ export interface HarnessOptions {
 /** The payments slices and pipelines over a fake backend; records every action. */
 export function paymentsStore(
   http: ReturnType<typeof fakeHttpClient>,
-  { preloaded, neighbours, flags = {}, user }: HarnessOptions = {},
+  { preloaded, slices, flags = {}, user }: HarnessOptions = {},
 ) {
   const sendEvent = jest.fn();
   const dependencies: PaymentsEpicDependencies = {
@@ -49,7 +52,6 @@ export function paymentsStore(
       optimizely: { sendEvent, addUserAttributes: jest.fn() },
       isFeatureEnabled: (name) => flags[name] === true,
     },
-    paymentsNeighbours: neighbours,
   };
   const recording = recordingStore({
     slices: {
@@ -60,6 +62,7 @@ export function paymentsStore(
       refunds: refundsReducer,
       user: user ?? { selectedAccountId: ACCOUNT, customerId: CUSTOMER },
       auth: { token: 'token-1' },
+      ...slices,
     },
     epics: [directDebitEpic, recommendedDirectDebitEpic, topUpPaymentEpic, refundsEpic] as never[],
     dependencies,

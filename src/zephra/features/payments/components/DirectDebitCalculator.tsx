@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { adjustDirectDebit as events } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
@@ -12,6 +13,7 @@ import { Heading2, P } from '#/shared/kit/text';
 import { Strong } from '#/shared/kit/textBlocks';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { colours, s, typography } from '#/shared/theme';
+import { balanceSelectors, getProjectedCosts, projectedCostsStart } from '#/zephra/features/usage';
 
 import {
   finalBalanceOf,
@@ -22,7 +24,6 @@ import {
   MIN_DIRECT_DEBIT_AMOUNT,
   useCounterInputState,
 } from '../calculator';
-import { usePaymentsNeighbours } from '../neighbours';
 import { directDebitActions, type AmountChangeRequest } from '../store/directDebit/actions';
 import { getDDAmount, isUpdating } from '../store/directDebit/selectors';
 import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit/selectors';
@@ -47,17 +48,16 @@ const wholeOr = (text: unknown, fallback: number) => {
 /** The amount chooser of the change-amount screen, with its balance projection. */
 export function DirectDebitCalculator({ eoc }: { eoc?: ContractEnd | null }) {
   const dispatch = useDispatch();
-  const { getAccountBalance, getProjectedCosts, projectedCostsStart } = usePaymentsNeighbours();
-  const balanceText = useSelector(getAccountBalance);
-  const projectedCosts = useSelector(getProjectedCosts);
-  const ddAmount = useSelector(getDDAmount);
-  const recommendedText = useSelector(getRecommendedDirectDebitAmount);
-  const updating = useSelector(isUpdating);
+  const balanceText = useAppSelector(balanceSelectors.getAccountBalance);
+  const projectedCosts = useAppSelector(getProjectedCosts);
+  const ddAmount = useAppSelector(getDDAmount);
+  const recommendedText = useAppSelector(getRecommendedDirectDebitAmount);
+  const updating = useAppSelector(isUpdating);
   const [error, setError] = useState(false);
 
   useEffect(() => {
-    if (projectedCostsStart) dispatch(projectedCostsStart());
-  }, [dispatch, projectedCostsStart]);
+    dispatch(projectedCostsStart());
+  }, [dispatch]);
 
   if (!projectedCosts || ddAmount === undefined || ddAmount === null) return null;
   return (

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useConfigClient } from '#/core/config';
 import { reportError } from '#/core/errorReporting';
 import { openInBrowserPrompt } from '#/navigation/webLinks';
@@ -26,7 +27,7 @@ const promptCopy = Platform.OS === 'web' ? strings.browserTabPrompt : undefined;
  */
 export function TopUpPaymentPage() {
   const dispatch = useDispatch();
-  const url = useSelector(getPaymentPageUrl);
+  const url = useAppSelector(getPaymentPageUrl);
   const { appConfig } = useConfigClient();
   const returnBase = paymentReturnBase(appConfig.zephraWebUrl);
 

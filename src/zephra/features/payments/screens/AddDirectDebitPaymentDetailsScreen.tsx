@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
@@ -33,7 +34,7 @@ const noErrors = { givenName: false, familyName: false, sortCode: false, account
 /** The account holder's names and bank details. They stay on this screen until "Next" succeeds. */
 export function AddDirectDebitPaymentDetailsScreen() {
   const dispatch = useDispatch();
-  const setup = useSelector(getSetupDirectDebit);
+  const setup = useAppSelector(getSetupDirectDebit);
   const [form, setForm] = useState({
     givenName: setup.givenName ?? '',
     familyName: setup.familyName ?? '',

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { loadUrl } from '#/navigation/webLinks';
 import { CustomerActionCard } from '#/shared/kit/CustomerActionCard';
@@ -9,11 +8,11 @@ import { formatMoney } from '#/shared/format';
 import { Heading3, KitTextLink, P } from '#/shared/kit/text';
 import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
+import { contractsSelectors } from '#/zephra/features/plans';
 
 import { directDebitTestIDs } from '../testIDs';
 import { formatDate } from '../calculator';
 import { DirectDebitCalculator } from '../components/DirectDebitCalculator';
-import { usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
 import { getDDAmount } from '../store/directDebit/selectors';
 import { getPredictedFinalBalance, leadingInteger } from '../store/recommendedDirectDebit/selectors';
@@ -47,10 +46,9 @@ function WarningCard({ contractEnd, amount }: { contractEnd: ContractEnd; amount
 
 /** Changing the monthly Direct Debit amount. */
 export function AdjustDirectDebit() {
-  const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
-  const contractEnd = useSelector(getLatestContractEndDateAndType) ?? null;
-  const predicted = useSelector(getPredictedFinalBalance);
-  const amount = useSelector(getDDAmount) ?? '';
+  const contractEnd = useAppSelector(contractsSelectors.getLatestContractEndDateAndType) ?? null;
+  const predicted = useAppSelector(getPredictedFinalBalance);
+  const amount = useAppSelector(getDDAmount) ?? '';
   const showWarning = contractEnd !== null && predicted !== undefined && predicted !== '' && leadingInteger(predicted) < 0;
   return (
     <Screen scrollViewTestID={ids.scrollView} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { updateDirectDebitFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -9,7 +8,7 @@ import { P } from '#/shared/kit/text';
 import { s, typography } from '#/shared/theme';
 
 import { directDebitTestIDs } from '../testIDs';
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { getDDAmount } from '../store/directDebit/selectors';
 import { adjustStrings as strings } from '../strings';
 
@@ -20,7 +19,7 @@ const ids = directDebitTestIDs.manageDirectDebit;
 
 /** The end of an amount change. */
 export function AdjustDirectDebitSuccess() {
-  const amount = useSelector(getDDAmount) ?? '';
+  const amount = useAppSelector(getDDAmount) ?? '';
   useEndsJourney(journeyRoutes.amountChange);
   return (
     <Screen testID={ids.successScreen}>

@@ -1,19 +1,17 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '#/shared/appSelector';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit/text';
+import { contractsSelectors } from '#/zephra/features/plans';
 
 import { formatDate } from '../calculator';
-import { usePaymentsNeighbours } from '../neighbours';
 import { adjustStrings as strings } from '../strings';
 
 import { Page, PaddedCard } from './layout';
 
 /** What the plan anniversary balance means. */
 export function DirectDebitAboutAnniversaryBalance() {
-  const { getLatestContractEndDateAndType } = usePaymentsNeighbours();
-  const expiry = useSelector(getLatestContractEndDateAndType)?.expiryDate;
+  const expiry = useAppSelector(contractsSelectors.getLatestContractEndDateAndType)?.expiryDate;
   return (
     <Screen>
       <Page>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
@@ -45,8 +46,8 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 /** Everything the customer entered, the Guarantee, and the one button that sends it. */
 export function DirectDebitSetupConfirmationScreen() {
   const dispatch = useDispatch();
-  const setup = useSelector(getSetupDirectDebit);
-  const updating = useSelector(isUpdating);
+  const setup = useAppSelector(getSetupDirectDebit);
+  const updating = useAppSelector(isUpdating);
   const [accepted, setAccepted] = useState(false);
   const [acceptError, setAcceptError] = useState(false);
   const [amountMissing, setAmountMissing] = useState(false);

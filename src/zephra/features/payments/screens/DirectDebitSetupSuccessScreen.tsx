@@ -6,7 +6,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { setupSuccessStrings } from '../strings';
 import { directDebitTestIDs } from '../testIDs';
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 
@@ -16,7 +17,7 @@ export const CHANGE_DATE_VISITED_EVENT = 'Direct Debit Date Visited Change Date 
 /** Moving the collection day of the Direct Debit. */
 export function ManageDirectDebitDateScreen() {
   const dispatch = useDispatch();
-  const updating = useSelector(isUpdating);
+  const updating = useAppSelector(isUpdating);
   useEffect(() => {
     void track(CHANGE_DATE_VISITED_EVENT);
   }, []);

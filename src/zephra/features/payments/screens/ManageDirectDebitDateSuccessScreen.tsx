@@ -8,7 +8,7 @@ import { P } from '#/shared/kit/text';
 import { Strong } from '#/shared/kit/textBlocks';
 import { s } from '#/shared/theme';
 
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { dateStrings as strings } from '../strings';
 import { directDebitTestIDs } from '../testIDs';
 

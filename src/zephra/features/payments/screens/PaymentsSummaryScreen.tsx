@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import {
   adjustDirectDebit,
@@ -23,10 +24,10 @@ import { formatGBP, formatMoney, getFormattedDate } from '#/shared/format';
 import { readPounds } from '#/shared/format/money';
 import { Heading2, KitTextLink, P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import { NotificationBox } from '../components/NotificationBox';
 import { useTopUpWording } from '../components/wording';
-import { usePaymentsNeighbours, type PaymentEntry } from '../neighbours';
 import { hasDirectDebit, hasMandate, isSetupDirectDebitCompleted } from '../store/directDebit/selectors';
 import { hasRecommendedDirectDebit, isRecommendedDirectDebitCorrect } from '../store/recommendedDirectDebit/selectors';
 import { getRefundEligibility } from '../store/refunds/selectors';
@@ -35,6 +36,7 @@ import { makePaymentsScreenSelectors, type BillingSectionInfo } from '../store/s
 import { topUpPaymentActions } from '../store/topUpPayment/actions';
 import { summaryStrings as t } from '../strings';
 import { paymentsSummaryTestIDs, paymentsTestIDs } from '../testIDs';
+import type { PaymentEntry } from '../types';
 
 import { PaddedCard, Page } from './layout';
 import { useNavigationEvent, type ScreenNavigation } from './navigationEvents';
@@ -61,7 +63,7 @@ export function TopUpPaymentTextExperiment() {
 
 /** The details of an existing Direct Debit. */
 export function PaymentsAndBillingInfo({ ddAmount, paymentDate, bankName, accountNumber }: Omit<BillingSectionInfo, 'balance'>) {
-  const mandate = useSelector(hasMandate);
+  const mandate = useAppSelector(hasMandate);
   return (
     <>
       <PaddedCard>
@@ -132,10 +134,10 @@ export function DDSetupInfo() {
 }
 
 function DirectDebitInfoSection({ info }: { info: BillingSectionInfo }) {
-  const hasDD = useSelector(hasDirectDebit);
-  const recommended = useSelector(hasRecommendedDirectDebit);
-  const correct = useSelector(isRecommendedDirectDebitCorrect);
-  const pending = useSelector(isSetupDirectDebitCompleted);
+  const hasDD = useAppSelector(hasDirectDebit);
+  const recommended = useAppSelector(hasRecommendedDirectDebit);
+  const correct = useAppSelector(isRecommendedDirectDebitCorrect);
+  const pending = useAppSelector(isSetupDirectDebitCompleted);
   if (hasDD)
     return (
       <PaymentsAndBillingInfo
@@ -157,11 +159,10 @@ export interface PaymentsSummaryScreenProps {
 /** The first screen of the Payments tab. */
 export function PaymentsSummaryScreen({ route, navigation }: PaymentsSummaryScreenProps) {
   const dispatch = useDispatch();
-  const { getAccountBalance, getStatements } = usePaymentsNeighbours();
-  const selectSummary = useMemo(() => makePaymentsScreenSelectors(getAccountBalance), [getAccountBalance]);
-  const { billingSectionInfo, refundSubmitted } = useSelector(selectSummary);
-  const eligibility = useSelector(getRefundEligibility).data;
-  const statements = useSelector(getStatements);
+  const selectSummary = useMemo(() => makePaymentsScreenSelectors(balanceSelectors.getAccountBalance), []);
+  const { billingSectionInfo, refundSubmitted } = useAppSelector(selectSummary);
+  const eligibility = useAppSelector(getRefundEligibility).data;
+  const statements = useAppSelector(balanceSelectors.getStatements);
   const showHelp = useFeatureFlag('showBillingAndPaymentsHelp');
   // A screen whose code loaded after it gained focus has missed that focus event: ask.
   const [focusedOnce, setFocusedOnce] = useState(() => navigation?.isFocused?.() ?? navigation === undefined);
@@ -263,8 +264,7 @@ const TAB_BAR_HEIGHT = 56;
 
 /** The account's recent payments and refunds. */
 export function PaymentsAndRefunds() {
-  const { getPayments } = usePaymentsNeighbours();
-  const payments = useSelector(getPayments) ?? [];
+  const payments = useAppSelector(balanceSelectors.getPayments) ?? [];
   const tablet = useShowTabletView();
   const bottom = TAB_BAR_HEIGHT + (tablet || Platform.OS === 'android' ? 40 : 0);
   const message = (entry: PaymentEntry) =>

@@ -10,7 +10,7 @@ import { WarningNotification } from '#/shared/kit/Notification';
 import { s } from '#/shared/theme';
 
 import { pressRefusalButton, useErrorData } from '../components/refundCopy';
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';
 

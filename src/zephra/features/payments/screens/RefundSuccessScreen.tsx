@@ -9,7 +9,7 @@ import { getCurrencyFormatString } from '#/shared/format';
 import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { poundFromPence } from '../store/rules';
 import { refundStrings as t } from '../strings';
 import { refundsTestIDs } from '../testIDs';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { applyForRefundFunnelZephra as events } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
@@ -53,12 +54,12 @@ export function RequestRefundScreen() {
   const dispatch = useDispatch();
   const ids = refundsTestIDs.request;
   const phone = useConfigClient().appConfig.help.phoneNumber;
-  const eligibility = useSelector(getRefundEligibility).data;
-  const loading = useSelector(getRefundLoading);
-  const succeeded = useSelector(getRefundSuccess);
-  const refundError = useSelector(getRefundError);
-  const recentReading = useSelector(metersSelectors.hasRecentlySubmittedReading);
-  const metersLoading = useSelector(metersSelectors.getLoading);
+  const eligibility = useAppSelector(getRefundEligibility).data;
+  const loading = useAppSelector(getRefundLoading);
+  const succeeded = useAppSelector(getRefundSuccess);
+  const refundError = useAppSelector(getRefundError);
+  const recentReading = useAppSelector(metersSelectors.hasRecentlySubmittedReading);
+  const metersLoading = useAppSelector(metersSelectors.getLoading);
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState<string | undefined>(undefined);
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { setupDirectDebitFunnel } from '#/core/analytics/events';
 import { useExperimentVariation, useOptimizely } from '#/core/experiments';
 import { Experiment } from '#/core/experiments/Experiment';
@@ -16,6 +17,7 @@ import { TwoColRow } from '#/shared/kit/TwoColRow';
 import { getCurrencyFormatString } from '#/shared/format';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { colours, s, typography } from '#/shared/theme';
+import { balanceSelectors, getProjectedCosts, projectedCostsStart } from '#/zephra/features/usage';
 
 import {
   finalBalanceOf,
@@ -27,7 +29,6 @@ import {
 } from '../calculator';
 import { cancelJourneyAlert } from '../components/cancelJourneyAlert';
 import { CounterInput } from '../components/CounterInput';
-import { usePaymentsNeighbours } from '../neighbours';
 import { paymentsSettings } from '../settings';
 import { directDebitActions } from '../store/directDebit/actions';
 import { getRecommendedDirectDebitAmount, leadingInteger } from '../store/recommendedDirectDebit/selectors';
@@ -69,7 +70,7 @@ const wholeDown = (text: string | null) => (text === null ? null : leadingIntege
 /** The recommended amount, taken as it is. */
 export function Control() {
   const dispatch = useDispatch();
-  const recommended = useSelector(getRecommendedDirectDebitAmount);
+  const recommended = useAppSelector(getRecommendedDirectDebitAmount);
   const pounds = wholeDown(recommended);
   return (
     <View testID={ids.control}>
@@ -114,13 +115,12 @@ export function Control() {
 /** The customer's own amount, from the recommended amount up. */
 export function Variant({ onDropout }: { onDropout: () => void }) {
   const dispatch = useDispatch();
-  const { getAccountBalance, getProjectedCosts, projectedCostsStart } = usePaymentsNeighbours();
-  const recommended = useSelector(getRecommendedDirectDebitAmount);
-  const projectedCosts = useSelector(getProjectedCosts);
-  const balanceText = useSelector(getAccountBalance);
+  const recommended = useAppSelector(getRecommendedDirectDebitAmount);
+  const projectedCosts = useAppSelector(getProjectedCosts);
+  const balanceText = useAppSelector(balanceSelectors.getAccountBalance);
   useEffect(() => {
-    if (projectedCostsStart) dispatch(projectedCostsStart());
-  }, [dispatch, projectedCostsStart]);
+    dispatch(projectedCostsStart());
+  }, [dispatch]);
   if (!projectedCosts) return null;
   return (
     <VariantForm

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { useOptimizely } from '#/core/experiments';
@@ -16,10 +17,10 @@ import { ErrorNotification } from '#/shared/kit/Notification';
 import { P } from '#/shared/kit/text';
 import { validateCurrencyNumber } from '#/shared/validation';
 import { s } from '#/shared/theme';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import { TopUpPaymentPage } from '../components/TopUpPaymentPage';
 import { useTopUpWording } from '../components/wording';
-import { usePaymentsNeighbours } from '../neighbours';
 import { checkTopUpAmount, readTopUpAmount } from '../store/rules';
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import {
@@ -92,14 +93,13 @@ export function TopUpPaymentAmountScreen() {
   const store = useStore<Parameters<typeof getPaymentPageUrl>[0]>();
   const optimizely = useOptimizely();
   const wording = useTopUpWording();
-  const { getAccountBalance } = usePaymentsNeighbours();
-  const balance = Number(useSelector(getAccountBalance) ?? 0) || 0;
-  const savedCard = useSelector(getSavedCardDetails);
-  const loadingCard = useSelector(getIsLoadingSavedCard);
-  const savedCardDetails = useSelector(hasSavedCardDetails);
-  const starting = useSelector(getIsStartingTopUp);
-  const startFailed = useSelector(hasTopUpStartFailed);
-  const removalFailed = useSelector(hasSavedCardDeletionFailed);
+  const balance = Number(useAppSelector(balanceSelectors.getAccountBalance) ?? 0) || 0;
+  const savedCard = useAppSelector(getSavedCardDetails);
+  const loadingCard = useAppSelector(getIsLoadingSavedCard);
+  const savedCardDetails = useAppSelector(hasSavedCardDetails);
+  const starting = useAppSelector(getIsStartingTopUp);
+  const startFailed = useAppSelector(hasTopUpStartFailed);
+  const removalFailed = useAppSelector(hasSavedCardDeletionFailed);
   const [amount, setAmount] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
 

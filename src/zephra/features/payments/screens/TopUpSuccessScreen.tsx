@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { navigationService as nav } from '#/navigation/service';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -13,7 +13,7 @@ import { P } from '#/shared/kit/text';
 import { s } from '#/shared/theme';
 
 import { useTopUpWording } from '../components/wording';
-import { Feedback } from '../neighbours';
+import { Feedback } from '../components/Feedback';
 import { getCardPaymentCheck } from '../store/topUpPayment/selectors';
 import { topUpStrings as strings } from '../strings';
 import { topUpSuccessTestIDs } from '../testIDs';
@@ -24,7 +24,7 @@ import { Gap, PaddedCard, Page } from './layout';
 /** Where a return from the payment page lands: a success only once the service confirms it. */
 export function TopUpSuccessScreen() {
   const wording = useTopUpWording();
-  const check = useSelector(getCardPaymentCheck);
+  const check = useAppSelector(getCardPaymentCheck);
   useEndsJourney(journeyRoutes.topUp);
   const back = (
     <ActionButton

@@ -1,21 +1,5 @@
 import type { ExperimentEvents } from '#/core/experiments/events';
-import type { StateSelector as Selector } from '#/shared/types/stateSelector';
 import type { HttpClient } from '#/signin/http';
-
-import type { CostProjection } from '../types';
-
-/**
- * What the payments feature reads of other features, handed in by the app's wiring.
- * A missing reader counts as "not known".
- */
-export interface PaymentsNeighbours {
-  /** The account balance in pounds as the billing summary gives it, such as "-238.18". */
-  getAccountBalance?: Selector<string | null | undefined>;
-  /** The projected costs of the coming months; nothing before they have loaded. */
-  getProjectedCosts?: Selector<CostProjection | null | undefined>;
-  /** True when no contract is held or every contract held is inactive. */
-  areAllContractsInactive?: Selector<boolean>;
-}
 
 /** The payment pages' addresses, from the environment's configuration. */
 export interface CardPaymentSettings {
@@ -39,7 +23,6 @@ export interface PaymentsEpicDependencies {
     readonly optimizely?: ExperimentEvents;
     isFeatureEnabled?(name: string): boolean;
   };
-  paymentsNeighbours?: PaymentsNeighbours;
 }
 
 export const attributeSink = (deps: PaymentsEpicDependencies) => ({

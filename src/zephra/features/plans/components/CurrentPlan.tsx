@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '#/shared/appSelector';
 import { StackCard } from '#/shared/kit/cards';
 import { getFormattedDate } from '#/shared/format';
-import type { AppState } from '#/shared/types/stateSelector';
 import { Disclosure } from '#/shared/kit/Disclosure';
 import { P } from '#/shared/kit/text';
 import { Strong, TextGroup } from '#/shared/kit/textBlocks';
 import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
+import { usageActions, usageSelectors } from '#/zephra/features/usage';
 
 import { getPlanConstants } from '../catalogue/planConstants';
 import type { TwoYearUsage } from '../catalogue/usage';
-import { usePlansNeighbours, type YearlyUsageState } from '../neighbours';
 import { planRatesStrings as t } from '../strings';
 import { planTestIDs } from '../testIDs';
 import type { ContractsByFuel, EnergyContract } from '../types';
 
-import { monthsSinceStart, usage2Years } from './currentPlanUsage';
+import { monthsSinceStart, usage2Years, type YearlyUsageState } from './currentPlanUsage';
 import { PlanRates } from './PlanRates';
 import { energyContractToTariff } from './rates';
 
@@ -36,28 +36,27 @@ const yearsFrom = (now: Date) => [now.getUTCFullYear(), now.getUTCFullYear() - 1
  */
 function useYearlyUsage(years: readonly number[]): { usage: YearlyUsageState; load: UsageLoad } {
   const dispatch = useDispatch();
-  const { getYearlyUsage, getYearlyUsageStart } = usePlansNeighbours();
-  const usage = useSelector((state: AppState) => getYearlyUsage?.(state)) ?? NO_USAGE;
+  const usage: YearlyUsageState = useAppSelector(usageSelectors.getYearlyUsage) ?? NO_USAGE;
   const next = useRef(0);
   // The error held when the last year was asked for: only a newer one is this block's failure.
   const errorBefore = useRef<unknown>(undefined);
   const failed = !usage.loading && usage.error !== undefined && usage.error !== errorBefore.current;
   useEffect(() => {
-    if (!getYearlyUsageStart || failed) return;
+    if (failed) return;
     while (next.current < years.length) {
       if (next.current > 0 && usage.loading) return;
       const year = years[next.current];
       next.current += 1;
       if (usage.data?.[String(year)]) continue;
       errorBefore.current = usage.error;
-      dispatch(getYearlyUsageStart(new Date(Date.UTC(year, 5, 15))));
+      dispatch(usageActions.getYearlyUsageStart(new Date(Date.UTC(year, 5, 15))));
       return;
     }
-  }, [dispatch, getYearlyUsageStart, years, failed, usage.loading, usage.data, usage.error]);
+  }, [dispatch, years, failed, usage.loading, usage.data, usage.error]);
 
   const ready = years.slice(0, 2).every((year) => usage.data?.[String(year)]);
   const settled = !usage.loading && next.current >= years.length;
-  const load: UsageLoad = ready ? 'ready' : failed || settled || !getYearlyUsageStart ? 'failed' : 'loading';
+  const load: UsageLoad = ready ? 'ready' : failed || settled ? 'failed' : 'loading';
   return { usage, load };
 }
 

@@ -1,7 +1,28 @@
 import { getAmountInPounds } from '#/shared/format';
 
 import { cumulative2YearUsage, type TwoYearUsage, type YearTable } from '../catalogue/usage';
-import type { MonthlyUsagePoint, YearlyUsageData } from '../neighbours';
+
+// What the block reads of the usage feature's yearly usage.
+
+/** One month of a fuel's use as the usage feature holds it. */
+export interface MonthlyUsagePoint {
+  /** 1 to 12; a point without one is not a month's. */
+  month?: number;
+  consumption: number;
+  cost?: { amount?: string | number; currencyUnit?: string } | null;
+}
+
+export type YearlyUsageData = Record<
+  string,
+  { electricity?: { data?: MonthlyUsagePoint[] } | null; gas?: { data?: MonthlyUsagePoint[] } | null } | undefined
+>;
+
+/** The yearly-usage part of the usage slice. */
+export interface YearlyUsageState {
+  loading: boolean;
+  data: YearlyUsageData | null;
+  error?: unknown;
+}
 
 type Fuel = 'electricity' | 'gas';
 

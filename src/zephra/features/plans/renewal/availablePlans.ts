@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useFeatureFlag } from '#/core/flags';
 import { getKestrinMigrationStatus } from '#/signin/auth';
 
@@ -28,13 +28,13 @@ export interface AvailablePlansView extends AvailablePlansState {
 
 /** The offered plans refined for display under the flags and the payment-method rule. */
 export function useAvailablePlans(): AvailablePlansView {
-  const slice = useSelector(availablePlansSelector);
+  const slice = useAppSelector(availablePlansSelector);
   const { hasDirectDebit: hasDirectDebitSelector } = useRenewalNeighbours();
-  const hasDirectDebit = useSelector(hasDirectDebitSelector);
-  const p1p2 = useSelector(isP1P2ConversionRenewal);
-  const ev = useSelector(isEvContractUpForRenewal);
-  const velomo = useSelector(isVelomoContractUpForRenewal);
-  const migrated = useSelector(getKestrinMigrationStatus) === true;
+  const hasDirectDebit = useAppSelector(hasDirectDebitSelector);
+  const p1p2 = useAppSelector(isP1P2ConversionRenewal);
+  const ev = useAppSelector(isEvContractUpForRenewal);
+  const velomo = useAppSelector(isVelomoContractUpForRenewal);
+  const migrated = useAppSelector(getKestrinMigrationStatus) === true;
   const velomoEnabled = useFeatureFlag('vantraVelomoEVRenewalEnabled');
   const holdfast = useFeatureFlag('holdfastTariffRenewal');
   const steadyguard = useFeatureFlag('renewalSteadyguardTariff');

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { createNeighbours } from '#/shared/neighbours';
@@ -17,11 +16,12 @@ export interface AddOnActivation {
   error: boolean;
 }
 
-/** What the renewal screens read of the other features, handed in by the app's wiring. */
+/**
+ * What the renewal screens read of the features above plans in the feature table (the Direct
+ * Debit of payments, the Arbora add-on of products), handed in by the app's wiring.
+ */
 export interface RenewalNeighbours {
   hasDirectDebit: Selector<boolean>;
-  getInterestRewardCurrentPercentage: Selector<number | null | undefined>;
-  isEligibleForSmartMeterBooking: Selector<boolean>;
   /** The catalogue's Arbora entry, when it holds one. */
   vantraArboraFromCatalogue: Selector<ArboraOffer | null | undefined>;
   vantraArboraEligible: Selector<boolean>;
@@ -31,16 +31,12 @@ export interface RenewalNeighbours {
   activateArbora?: (offer: ArboraOffer) => UnknownAction;
   /** Asks for the catalogue with the default promotional code. */
   refreshCatalogue?: () => UnknownAction;
-  /** The renewal survey card; nothing while no feature offers one. */
-  RenewalFeedbackCard?: ComponentType;
 }
 
 const noActivation: AddOnActivation = { isUpdating: false, success: false, error: false };
 
 export const noRenewalNeighbours: RenewalNeighbours = {
   hasDirectDebit: () => false,
-  getInterestRewardCurrentPercentage: () => undefined,
-  isEligibleForSmartMeterBooking: () => false,
   vantraArboraFromCatalogue: () => undefined,
   vantraArboraEligible: () => false,
   getArboraActivation: () => noActivation,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
@@ -117,11 +118,11 @@ function LoadFailure() {
 }
 
 export function PlanScreen() {
-  const electricity = useSelector(getElecContract);
-  const gas = useSelector(getGasContract);
-  const slice = useSelector(contractsSelector);
-  const upForRenewal = useSelector(isContractUpForRenewal);
-  const renewed = useSelector(hasRenewed);
+  const electricity = useAppSelector(getElecContract);
+  const gas = useAppSelector(getGasContract);
+  const slice = useAppSelector(contractsSelector);
+  const upForRenewal = useAppSelector(isContractUpForRenewal);
+  const renewed = useAppSelector(hasRenewed);
   const renewalFlag = useFeatureFlag('showZephraRenewal');
   const [showRenewalCard, setShowRenewalCard] = useState(renewalFlag);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track, useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { Divider } from '#/shared/kit/dividers';
@@ -26,7 +26,7 @@ const ids = psrTestIDs.consentToShareYourData;
 export function PSRConsentToShareYourDataScreen(props: StepScreenProps) {
   useTrack(psrEvents.consentToShareYourDataScreenShown);
   const submit = useSubmitStep(props, 'consentToShareYourData');
-  const submitting = useSelector(getIsSubmittingPsr);
+  const submitting = useAppSelector(getIsSubmittingPsr);
   const [consent, setConsent] = useState<boolean | undefined>(undefined);
   const [error, setError] = useState('');
 

@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -9,8 +9,11 @@ import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 import { accountSelectors } from '#/zephra/features/account';
+import { metersSelectors } from '#/zephra/features/meters';
+import { contractsSelectors } from '#/zephra/features/plans';
 
-import { useProductsNeighbours } from '../neighbours';
+import { accountProductSelectors as selectors } from '../accountSelectors';
+
 import {
   ChargewayBuildData,
   CovelleBuildData,
@@ -24,20 +27,15 @@ import {
 import { offersStrings as copy } from '../strings';
 import { ProductId } from '../types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyState = any;
-/* eslint-enable @typescript-eslint/no-explicit-any */
-
 /** The offers the account qualifies for, in their fixed order. */
 export function OffersAndUpgradesScreen() {
-  const { selectors, isOnVANTRAVelomoContract, isTraditional } = useProductsNeighbours();
-  const vantraArboraEligible = useSelector((state: AnyState) => selectors.productEligible(state, ProductId.vantraArbora));
-  const homeHeatEligible = useSelector((state: AnyState) => selectors.homeHeatEligible(state));
-  const covelleEligible = useSelector((state: AnyState) => selectors.covelleEligible(state));
-  const isVantraVelomoMember = useSelector((state: AnyState) => isOnVANTRAVelomoContract(state) === true);
-  const hasSmartMeter = useSelector((state: AnyState) => isTraditional(state) !== true);
-  const hasAmpora = useSelector((state: AnyState) => selectors.hasAmpora(state));
-  const globalAccountId = useSelector(accountSelectors.getAccountId);
+  const vantraArboraEligible = useAppSelector((state) => selectors.productEligible(state, ProductId.vantraArbora));
+  const homeHeatEligible = useAppSelector((state) => selectors.homeHeatEligible(state));
+  const covelleEligible = useAppSelector((state) => selectors.covelleEligible(state));
+  const isVantraVelomoMember = useAppSelector((state) => contractsSelectors.isOnVANTRAVelomoContract(state) === true);
+  const hasSmartMeter = useAppSelector((state) => metersSelectors.isTraditional(state) !== true);
+  const hasAmpora = useAppSelector((state) => selectors.hasAmpora(state));
+  const globalAccountId = useAppSelector(accountSelectors.getAccountId);
   const homeSupportUrl = String((useConfigClient().appConfig as { homeSupportUrl?: string }).homeSupportUrl ?? '');
 
   return (

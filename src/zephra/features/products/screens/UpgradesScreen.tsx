@@ -1,6 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { navigationService as nav } from '#/navigation/service';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -8,25 +9,20 @@ import { Screen } from '#/shared/kit/Screen';
 import { testIDs } from '#/shared/testIDs';
 import { s } from '#/shared/theme';
 
+import { accountProductSelectors as selectors } from '../accountSelectors';
 import { BoltonContentCard, BundleContentCard } from '../components/activeProductCards';
 import { CancellationSuccess } from '../components/ProductCancellation';
-import { useProductsNeighbours } from '../neighbours';
 import { cancelProductStart } from '../store/actions';
 import { isCancellable } from '../store/selectors';
 import { upgradesStrings as copy } from '../strings';
 import { ProductId } from '../types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyState = any;
-/* eslint-enable @typescript-eslint/no-explicit-any */
-
 /** The account's add-ons and bundle, with their cancellation. */
 export function UpgradesScreen() {
   const dispatch = useDispatch();
-  const { selectors } = useProductsNeighbours();
-  const boltons = useSelector((state: AnyState) => selectors.getBoltons(state));
-  const bundle = useSelector((state: AnyState) => selectors.getBundle(state));
-  const cancellationStates = useSelector((state: AnyState) => selectors.getCancellation(state));
+  const boltons = useAppSelector((state) => selectors.getBoltons(state));
+  const bundle = useAppSelector((state) => selectors.getBundle(state));
+  const cancellationStates = useAppSelector((state) => selectors.getCancellation(state));
 
   const cancelProduct = (productId: string) => {
     void track(copy.cancelledEvent, {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
 import { ActionButton } from '#/shared/kit/ActionButton';
@@ -11,21 +12,18 @@ import { Screen } from '#/shared/kit/Screen';
 import { Notification } from '#/shared/kit/Notification';
 import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
+import { paymentsSelectors } from '#/zephra/features/payments';
 
+import { accountProductSelectors as selectors } from '../accountSelectors';
 import { VantraArboraBenefits } from '../components/arbora';
 import { VantraArboraSignupCardList } from '../components/arboraBenefitCards';
 import { VantraArboraBasket } from '../components/ArboraBasket';
 import { ArboraSignupHeader, Banner, OldBanner } from '../components/ArboraSignupBanner';
 import { VantraArboraConfirmation } from '../components/ArboraSignupConfirmation';
-import { useProductsNeighbours } from '../neighbours';
 import { activateProductStart, getProductCatalogueStart } from '../store/actions';
 import { signupStrings as copy } from '../strings';
 import { productsTestIDs as ids, vantraArboraSignupTestIDs } from '../testIDs';
 import { ProductId, SignupSource, type CatalogueProduct, type ProductRequestState } from '../types';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyState = any;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export interface VantraArboraSignupScreenProps {
   route?: { params?: { promoCode?: string; source?: string } };
@@ -46,13 +44,12 @@ function ActivationFailure({ activation }: { activation: ProductRequestState }) 
 export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProps) {
   const dispatch = useDispatch();
   const promoCode = route?.params?.promoCode;
-  const { selectors, getDDAmount } = useProductsNeighbours();
-  const product = useSelector((state: AnyState) => selectors.vantraArboraFromCatalogue(state));
-  const activation = useSelector(
-    (state: AnyState) => selectors.getCurrentProductActivation(state, ProductId.vantraArbora),
+  const product = useAppSelector((state) => selectors.vantraArboraFromCatalogue(state));
+  const activation = useAppSelector(
+    (state) => selectors.getCurrentProductActivation(state, ProductId.vantraArbora),
     shallowEqualState,
   );
-  const directDebit = Number(useSelector((state: AnyState) => getDDAmount(state)) ?? 0);
+  const directDebit = Number(useAppSelector((state) => paymentsSelectors.getDDAmount(state)) ?? 0);
   const directDebitAmount = Number.isFinite(directDebit) ? directDebit : 0;
   const variation = useExperimentVariation(Experiment.vantraArboraSignUp.key);
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useConfigClient } from '#/core/config';
 import { loadUrlWithPrompt, openInBrowserPrompt } from '#/navigation/webLinks';
 import {
@@ -44,7 +44,7 @@ function offerInBrowser(request: ReferralRequest) {
 
 /** The referral service's page for this customer. */
 export function ReferAFriendWebview() {
-  const profile = useSelector(accountSelectors.profileDataSelector);
+  const profile = useAppSelector(accountSelectors.profileDataSelector);
   const template = String((useConfigClient().appConfig as { referAFriendUrlTemplate?: string }).referAFriendUrlTemplate ?? '');
   const request = useMemo(() => (profile ? getReferralRequest(template, profile) : null), [profile, template]);
   const [loading, setLoading] = useState(true);

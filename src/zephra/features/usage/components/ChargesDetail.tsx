@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { Card, DividedStack, StackCard } from '#/shared/kit/cards';
 import { ElecTitle, GasTitle } from '#/shared/kit/FuelTitles';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -184,7 +184,7 @@ export function ChargesBreakdown({ testID, timelineEvent }: { testID: string; ti
 
 /** The period's bill, opened in the PDF viewer. */
 export function DownloadStatementButton({ downloadUrl }: { downloadUrl: string }) {
-  const token = useSelector(getToken);
+  const token = useAppSelector(getToken);
   const viewer = useDocumentViewer();
   if (!token || !downloadUrl) return null;
   return (

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { reportError } from '#/core/errorReporting';
 import { InfoIcon } from '#/shared/icons';
 import { NavigationButton } from '#/shared/kit/NavigationButton';
@@ -71,7 +72,7 @@ export interface PdfDownloadScreenProps {
  */
 export function PdfDownloadScreen({ source, onDismiss, fetchDocument }: PdfDownloadScreenProps) {
   const dispatch = useDispatch();
-  const token = useSelector(getToken);
+  const token = useAppSelector(getToken);
   const [error, setError] = useState(false);
   const [downloadPath, setDownloadPath] = useState('');
   const retried = useRef(false);

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { DataTable } from '#/shared/kit/DataTable';
 import { Divider } from '#/shared/kit/dividers';
 import { formatGBP } from '#/shared/format/money';
@@ -192,7 +192,7 @@ export function FuelTitleWithIcon({
 
 /** One fuel's totals and bars; a period still loading or failed shows no figures. */
 export function UsageGraphSection({ graphData }: { graphData: GraphData }) {
-  const unit = useSelector(getGraphUnit);
+  const unit = useAppSelector(getGraphUnit);
   const tablet = useShowTabletView();
   const priceMode = unit === GraphUnit.PRICE && graphData.granularity !== GraphGranularity.DAILY;
   const ready = graphData.availability === 'ready';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { useConfigClient } from '#/core/config';
 import type { FetchFunction } from '#/platform/http';
 import type { PdfSource } from '#/platform/pdf';
@@ -16,7 +16,7 @@ import { getPdfSourceWithCookie } from './PdfDownloadScreen';
 export function useDocumentViewer() {
   const { appConfig } = useConfigClient();
   const api = useApiClient();
-  const token = useSelector(getToken);
+  const token = useAppSelector(getToken);
   const [path, setPath] = useState<string | null>(null);
   const source: PdfSource | null = path !== null && token ? getPdfSourceWithCookie(appConfig.zephra, path, token) : null;
   const fetchDocument: FetchFunction | undefined = api?.documentFetch;

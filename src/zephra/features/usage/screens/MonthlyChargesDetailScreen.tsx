@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { showStatusBanner, BannerStatus } from '#/core/appStatus';
 import { timelineEvents as events } from '#/core/analytics/events';
 import { Card } from '#/shared/kit/cards';
@@ -43,8 +44,8 @@ export function MonthlyChargesDetailHeading({
 export function MonthlyChargesDetailScreen({ route }: { route: { params?: { startDate?: string } } }) {
   const dispatch = useDispatch();
   const { data } = useTimelineListQuery();
-  const accountId = useSelector(accountSelectors.getAccountId);
-  const traditional = useSelector(metersSelectors.isTraditional);
+  const accountId = useAppSelector(accountSelectors.getAccountId);
+  const traditional = useAppSelector(metersSelectors.isTraditional);
   const startDate = new Date(route.params?.startDate ?? '');
   const period = Number.isNaN(startDate.getTime())
     ? undefined

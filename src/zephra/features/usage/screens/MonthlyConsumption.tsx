@@ -1,8 +1,9 @@
 import { tz } from '@date-fns/tz';
 import { useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { format } from '#/shared/format/datePattern';
 import { FuelTabs, getFuelTypesFromAccountType } from '#/shared/kit/FuelTabs';
 import { LoadingSpinner } from '#/shared/kit/loading';
@@ -53,13 +54,13 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
   const dispatch = useDispatch();
   const fromText = route.params?.from ?? '';
   const toText = route.params?.to ?? '';
-  const loading = useSelector(isMonthlyLoading);
+  const loading = useAppSelector(isMonthlyLoading);
   const accountType = useAccountType();
   const selectDays = useMemo(
     () => getMonthlyUsageForPeriod({ from: new Date(fromText), to: new Date(toText) }),
     [fromText, toText],
   );
-  const days = useSelector(selectDays);
+  const days = useAppSelector(selectDays);
 
   useEffect(() => {
     const from = new Date(fromText);

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { myBillsEvents } from '#/core/analytics/events';
 import { StackCard } from '#/shared/kit/cards';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -30,7 +30,7 @@ export function BillListItem({ bill, onPress }: { bill: Statement; onPress: (bil
 
 /** Every bill and legacy statement of the account, newest first. */
 export function MyBillsScreen() {
-  const statements = useSelector(getStatements) ?? [];
+  const statements = useAppSelector(getStatements) ?? [];
   const viewer = useDocumentViewer();
   return (
     <Screen scrollViewTestID={testIDs.payments.managePaymentsScrollView}>

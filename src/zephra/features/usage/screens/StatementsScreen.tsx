@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -44,7 +44,7 @@ export function StatementListItem({ statement, onView }: { statement: Statement;
 
 /** The statements the account received on the legacy platform. */
 export function StatementsScreen() {
-  const statements = useSelector(getHestorStatements) ?? [];
+  const statements = useAppSelector(getHestorStatements) ?? [];
   const viewer = useDocumentViewer();
   return (
     <Screen scrollViewEnabled={false}>

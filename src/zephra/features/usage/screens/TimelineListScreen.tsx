@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { format } from '#/shared/format/datePattern';
 import { Heading } from '#/shared/kit/HeadingText';
@@ -38,7 +39,7 @@ export function DateRangeInputBox({ onPress, dateFilter }: { onPress: () => void
 
 export function TimelineDatePicker() {
   const dispatch = useDispatch();
-  const dateFilter = useSelector(getDateFilter);
+  const dateFilter = useAppSelector(getDateFilter);
   const [open, setOpen] = useState(false);
   return (
     <View
@@ -62,7 +63,7 @@ export function TimelineDatePicker() {
 }
 
 export function MigrationCard() {
-  const migrationDate = useSelector(getMigrationDate);
+  const migrationDate = useAppSelector(getMigrationDate);
   if (!migrationDate) return null;
   return (
     <TimelineCardButton
@@ -78,8 +79,8 @@ export function MigrationCard() {
 
 export function TimelineList() {
   const { data, failed, retry } = useTimelineListQuery();
-  const dateFilter = useSelector(getDateFilter);
-  const withMigration = useSelector(showMigrationDate);
+  const dateFilter = useAppSelector(getDateFilter);
+  const withMigration = useAppSelector(showMigrationDate);
   if (!data) {
     return failed ? (
       <LoadFailure

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '#/shared/appSelector';
 import { FaqCard } from '#/shared/kit/FaqCard';
 
 import { useOptimizely } from '#/core/experiments';
@@ -70,17 +71,17 @@ export function UsageScreen() {
   const optimizely = useOptimizely();
   const isTablet = useShowTabletView();
   const accountType = useAccountType();
-  const loading = useSelector(isLoadingUsage);
-  const granularity = useSelector(getGranularity);
-  const graphUnit = useSelector(getGraphUnit);
-  const selectedFuel = useSelector(getSelectedFuel);
-  const selectedDate = useSelector(getSelectedDate);
-  const elecTraditional = useSelector(metersSelectors.isElecTraditional);
-  const gasTraditional = useSelector(metersSelectors.isGasTraditional);
-  const electricity = useSelector(getElectricityUsageData);
-  const gas = useSelector(getGasUsageData);
-  const elecCosts = useSelector(hasSomeElecCostsAvailable);
-  const gasCosts = useSelector(hasSomeGasCostsAvailable);
+  const loading = useAppSelector(isLoadingUsage);
+  const granularity = useAppSelector(getGranularity);
+  const graphUnit = useAppSelector(getGraphUnit);
+  const selectedFuel = useAppSelector(getSelectedFuel);
+  const selectedDate = useAppSelector(getSelectedDate);
+  const elecTraditional = useAppSelector(metersSelectors.isElecTraditional);
+  const gasTraditional = useAppSelector(metersSelectors.isGasTraditional);
+  const electricity = useAppSelector(getElectricityUsageData);
+  const gas = useAppSelector(getGasUsageData);
+  const elecCosts = useAppSelector(hasSomeElecCostsAvailable);
+  const gasCosts = useAppSelector(hasSomeGasCostsAvailable);
 
   const isFuelTraditional = (fuel: FuelType) => (fuel === FuelType.ELEC ? elecTraditional : gasTraditional);
   const costsAvailable = isTablet ? elecCosts || gasCosts : selectedFuel === FuelType.ELEC ? elecCosts : gasCosts;

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { combineEpics, ofType, type Epic } from 'redux-observable';
 import { map, switchMap, of } from 'rxjs';
 
+import { metersSelectors } from '#/zephra/features/meters';
+
 import { getCarbonIntensityEpic } from '../carbonIntensity/epics';
 import type { LeaflineEpicDependencies } from '../dependencies';
 import { getCarbonFootprintAverageEpic, getCarbonFootprintEpic, getCarbonTimelineEpic } from '../footprint/epics';
@@ -26,15 +28,15 @@ import { fuelColumnOf, homesLikeYoursFootprint } from '../homeProfile/homesLikeY
 export const calculateHomesLikeYoursFootprintEpic: Epic<
   UnknownAction,
   UnknownAction,
-  { carbonFootprint?: { accountHomeProfile?: HomeProfileState } },
+  { carbonFootprint?: { accountHomeProfile?: HomeProfileState } } & metersSelectors.MetersRootState,
   LeaflineEpicDependencies
-> = (action$, state$, deps) =>
+> = (action$, state$) =>
   action$.pipe(
     ofType(GET_HOME_PROFILE_SUCCESS, PUT_HOME_PROFILE_SUCCESS),
     switchMap(() => {
       const profile = state$.value.carbonFootprint?.accountHomeProfile?.homeProfile;
       if (!profile) return of(getHomeProfileError({ message: 'homeProfile is not present' }));
-      const fuel = deps.getAccountFuel?.(state$.value as never);
+      const fuel = metersSelectors.getActiveFuel(state$.value);
       const tonnes = homesLikeYoursFootprint(profile, fuelColumnOf(fuel));
       // A stored profile without the answers the model needs cannot be compared.
       if (tonnes === undefined) return of(getHomeProfileError({ message: 'homeProfile is incomplete' }));

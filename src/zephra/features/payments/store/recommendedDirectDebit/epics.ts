@@ -7,13 +7,14 @@ import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/htt
 
 import { accountIdOf, onType } from '#/shared/actionHelpers';
 import type { AppState } from '#/shared/types/stateSelector';
+import { contractsSelectors } from '#/zephra/features/plans';
 import { apiOf, type PaymentsEpicState } from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import { getDDAmount } from '../directDebit/selectors';
 import { recommendedDirectDebitActions as a, recommendedDirectDebitActionTypes as t } from './actions';
 import { getPredictedFinalBalance, getRecommendedDirectDebitAmount } from './selectors';
 
-// The contracts' state comes from the app's state, through the neighbours' selector.
+// The contracts' state comes from the app's state, through the plans feature's selector.
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState & AppState, PaymentsEpicDependencies>;
 
 /** The contracts load's outcomes, after which the recommendation is asked for. */
@@ -24,7 +25,7 @@ export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, dep
     filter((action) => (CONTRACTS_OUTCOMES as readonly string[]).includes(action.type)),
     switchMap(() => {
       const state = state$.value;
-      const inactive = deps.paymentsNeighbours?.areAllContractsInactive?.(state) ?? false;
+      const inactive = contractsSelectors.areAllContractsInactive(state);
       const accountId = accountIdOf(state);
       if (inactive || !accountId) return EMPTY;
       return apiOf(deps, state)

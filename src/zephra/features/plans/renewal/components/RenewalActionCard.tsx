@@ -1,6 +1,7 @@
-import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
+import type { AppState } from '#/shared/types/stateSelector';
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
@@ -36,7 +37,7 @@ const withParams = (props: RenewalActionCardProps, extra?: Record<string, unknow
 export function RenewalInContractActionCard(props: RenewalActionCardProps & { isEvContractUpForRenewal: boolean }) {
   const { isEvContractUpForRenewal: ev, ...host } = props;
   const countdown = useFeatureFlag('showRenewalCountdown');
-  const endDate = useSelector(getEarliestRenewingContractEndDate);
+  const endDate = useAppSelector(getEarliestRenewingContractEndDate);
   return (
     <CustomerActionCard
       {...host}
@@ -124,21 +125,18 @@ export function RenewalVariableActionCard(props: RenewalActionCardProps) {
 }
 
 /** Whether the renewal card draws anything for the account. */
-export function renewalActionCardShows(state: unknown, hasDirectDebit: boolean): boolean {
-  /* eslint-disable @typescript-eslint/no-explicit-any */
-  const s = state as any;
-  /* eslint-enable @typescript-eslint/no-explicit-any */
-  return isFixedContractUpForRenewal(s) || getKestrinMigrationStatus(s) !== true || !hasDirectDebit;
+export function renewalActionCardShows(state: AppState, hasDirectDebit: boolean): boolean {
+  return isFixedContractUpForRenewal(state) || getKestrinMigrationStatus(state) !== true || !hasDirectDebit;
 }
 
 /** The card inviting the customer to pick a new plan, in the variant that fits the account. */
 export function RenewalActionCard(props: RenewalActionCardProps) {
   const neighbours = useRenewalNeighbours();
-  const fixed = useSelector(isFixedContractUpForRenewal);
-  const ev = useSelector(isEvContractUpForRenewal);
-  const velomo = useSelector(isVelomoContractUpForRenewal);
-  const migrated = useSelector(getKestrinMigrationStatus) === true;
-  const hasDirectDebit = useSelector(neighbours.hasDirectDebit);
+  const fixed = useAppSelector(isFixedContractUpForRenewal);
+  const ev = useAppSelector(isEvContractUpForRenewal);
+  const velomo = useAppSelector(isVelomoContractUpForRenewal);
+  const migrated = useAppSelector(getKestrinMigrationStatus) === true;
+  const hasDirectDebit = useAppSelector(neighbours.hasDirectDebit);
   const variation = useExperimentVariation(Experiment.renewalVpc.key);
   if (fixed) return <RenewalInContractActionCard {...props} isEvContractUpForRenewal={ev || velomo} />;
   if (migrated && hasDirectDebit) return null;

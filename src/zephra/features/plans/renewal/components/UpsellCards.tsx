@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { useConfigClient } from '#/core/config';
@@ -243,8 +244,8 @@ export function VantraArboraSignupResponse({ error }: { error: boolean }) {
 export function VantraArboraCard() {
   const neighbours = useRenewalNeighbours();
   const dispatch = useDispatch();
-  const offer = useSelector(neighbours.vantraArboraFromCatalogue);
-  const activation = useSelector(neighbours.getArboraActivation);
+  const offer = useAppSelector(neighbours.vantraArboraFromCatalogue);
+  const activation = useAppSelector(neighbours.getArboraActivation);
   const screenReader = useScreenReaderEnabled();
   const c = copy.vantraArboraCard;
   const pressed = useRef(false);

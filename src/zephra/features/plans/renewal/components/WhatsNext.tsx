@@ -1,9 +1,9 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { navigationService as nav } from '#/navigation/service';
 import { UK_TIME_ZONE } from '#/shared/format';
 import { format } from '#/shared/format/datePattern';
@@ -12,6 +12,7 @@ import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
 import { Pressable } from '#/shared/kit/primitives';
 import { Strong } from '#/shared/kit/textBlocks';
 import { brand } from '#/shared/theme';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import { getTitleAndDescriptionForInterestReward } from '../../catalogue';
 import { isFixedContractUpForRenewal } from '../../store/contracts';
@@ -70,10 +71,10 @@ export function WhatsNext({
   canGetInterestReward: boolean;
 }) {
   const neighbours = useRenewalNeighbours();
-  const { selectedPlan } = useSelector(renewalStateSelector);
-  const fixedUpForRenewal = useSelector(isFixedContractUpForRenewal);
-  const hasDirectDebit = useSelector(neighbours.hasDirectDebit);
-  const percentage = useSelector(neighbours.getInterestRewardCurrentPercentage);
+  const { selectedPlan } = useAppSelector(renewalStateSelector);
+  const fixedUpForRenewal = useAppSelector(isFixedContractUpForRenewal);
+  const hasDirectDebit = useAppSelector(neighbours.hasDirectDebit);
+  const percentage = useAppSelector(balanceSelectors.getInterestRewardCurrentPercentage);
   const collapsible = useCollapsible();
   const open = collapsible.state === 'expanded';
   const start = startDayOf(nextContractsStartDates);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { Experiment, useExperimentVariation } from '#/core/experiments';
@@ -16,6 +17,7 @@ import { Screen } from '#/shared/kit/Screen';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { accountActions } from '#/zephra/features/account';
+import { balanceSelectors } from '#/zephra/features/usage';
 
 import {
   getAccountType,
@@ -55,7 +57,7 @@ export type RenewalReferrer = 'action centre' | 'my plan' | 'notification' | 'de
 
 /** The strip over the chooser counting down to the contract's end, or to the price-cap change. */
 export function RenewalCountdownHeader({ showFixedRenewalCountdown }: { showFixedRenewalCountdown: boolean }) {
-  const endDate = useSelector(getEarliestRenewingContractEndDate);
+  const endDate = useAppSelector(getEarliestRenewingContractEndDate);
   const contractMode = showFixedRenewalCountdown && endDate !== null;
   const target = contractMode && endDate ? endDate : vpcTargetDate;
   if (Date.now() >= target.getTime()) return null;
@@ -91,8 +93,8 @@ export function RenewalPlanBanner() {
 
 function useCountdownHeader(): boolean | null {
   const countdownFlag = useFeatureFlag('showRenewalCountdown');
-  const fixedUpForRenewal = useSelector(isFixedContractUpForRenewal);
-  const variableMember = useSelector(isVariableMember);
+  const fixedUpForRenewal = useAppSelector(isFixedContractUpForRenewal);
+  const variableMember = useAppSelector(isVariableMember);
   const variation = useExperimentVariation(Experiment.renewalVpc.key);
   if (countdownFlag && fixedUpForRenewal) return true;
   if (variableMember && variation === Experiment.renewalVpc.variations.vpc) return false;
@@ -109,12 +111,12 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
   const dispatch = useDispatch();
   const neighbours = useRenewalNeighbours();
   const { status, availablePlans } = useAvailablePlans();
-  const renewal = useSelector(renewalStateSelector);
-  const inRenewal = useSelector(getContractsInRenewalPeriod);
-  const contracts = useSelector(getAllContracts);
-  const accountType = useSelector(getAccountType);
-  const percentage = useSelector(neighbours.getInterestRewardCurrentPercentage);
-  const arbora = useSelector(neighbours.vantraArboraFromCatalogue);
+  const renewal = useAppSelector(renewalStateSelector);
+  const inRenewal = useAppSelector(getContractsInRenewalPeriod);
+  const contracts = useAppSelector(getAllContracts);
+  const accountType = useAppSelector(getAccountType);
+  const percentage = useAppSelector(balanceSelectors.getInterestRewardCurrentPercentage);
+  const arbora = useAppSelector(neighbours.vantraArboraFromCatalogue);
   const countdownFlag = useFeatureFlag('showRenewalCountdown');
   const variation = useExperimentVariation(Experiment.renewalVpc.key);
   const header = useCountdownHeader();

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { zephraRenewalsEvents as events } from '#/core/analytics/events';
 import { useFeatureFlag } from '#/core/flags';
@@ -21,6 +22,8 @@ import { getKestrinMigrationStatus } from '#/signin/auth';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { accountSelectors } from '#/zephra/features/account';
+import { bookingSelectors } from '#/zephra/features/booking';
+import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 
 import { getAccountType } from '../../store/contracts';
 import { FootnoteDisplay, FootnotesProvider } from '../components/footnotes';
@@ -117,12 +120,12 @@ export function PlanRenewalSuccessScreen({
 }) {
   const dispatch = useDispatch();
   const neighbours = useRenewalNeighbours();
-  const { selectedPlan } = useSelector(renewalStateSelector);
-  const accountId = useSelector(accountSelectors.getAccountId);
-  const arboraEligible = useSelector(neighbours.vantraArboraEligible);
-  const accountType = useSelector(getAccountType);
-  const migrated = useSelector(getKestrinMigrationStatus) === true;
-  const smartMeterBookingEligible = useSelector(neighbours.isEligibleForSmartMeterBooking);
+  const { selectedPlan } = useAppSelector(renewalStateSelector);
+  const accountId = useAppSelector(accountSelectors.getAccountId);
+  const arboraEligible = useAppSelector(neighbours.vantraArboraEligible);
+  const accountType = useAppSelector(getAccountType);
+  const migrated = useAppSelector(getKestrinMigrationStatus) === true;
+  const smartMeterBookingEligible = useAppSelector(bookingSelectors.isEligibleForSmartMeterBooking);
   const bundle = selectedPlan?.name.includes(TWO_YEAR_STEADYGUARD) === true;
   const hasGas = accountType === AccountFuelType.ELEC_AND_GAS || accountType === AccountFuelType.GAS_ONLY;
   useMarksJourneyEnd();
@@ -147,7 +150,6 @@ export function PlanRenewalSuccessScreen({
     }, [visibleProducts]),
   );
 
-  const Feedback = neighbours.RenewalFeedbackCard;
   return (
     <FootnotesProvider>
       <Screen scrollViewTestID={ids.renewalSuccessScrollView}>
@@ -169,7 +171,7 @@ export function PlanRenewalSuccessScreen({
               </CardContent>
             </Card>
           </View>
-          {Feedback ? <Feedback /> : null}
+          <FeedbackCard category={FeatureFeedbackList.RENEWALS} />
           <ReferAFriend />
           {cards}
           <TermsAndConditionsAccordion
