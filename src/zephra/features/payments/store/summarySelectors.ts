@@ -3,12 +3,17 @@ import { createSelector } from 'reselect';
 import { formatDayWithSuffix } from '#/shared/format';
 import { readPounds } from '#/shared/format/money';
 
-import { getAccountNumber, getBankName, getDayOfMonth, getDDAmount } from './directDebit/selectors';
+import { getAccountNumber, getBankName, getDayOfMonth, getDDAmount, type DirectDebitSlices } from './directDebit/selectors';
+import type { RefundsState } from './refunds/reducer';
 import { getRefundSuccess } from './refunds/selectors';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type BalanceSelector = (state: any) => unknown;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+/** The parts of the root state the payments summary reads of its own: the Direct Debit and refund slices. */
+export interface PaymentsRootState extends DirectDebitSlices {
+  refunds?: RefundsState;
+}
+
+/** Reads the account balance, which another feature holds, from the root state `S`. */
+type BalanceSelector<S> = (state: S) => unknown;
 
 export interface BillingSectionInfo {
   accountNumber: string;
@@ -37,8 +42,17 @@ export function maskedAccountNumber(digits: unknown): string {
   return typeof text === 'string' && /^\d{1,8}$/.test(text) ? `******${text}` : '';
 }
 
+/** What the payments summary shows of the store. */
+export interface PaymentsSummary {
+  billingSectionInfo: BillingSectionInfo;
+  /** Whether a refund has been asked for in this session. */
+  refundSubmitted: boolean;
+}
+
 /** The display texts of the payments summary, given where the balance comes from. */
-export function makePaymentsScreenSelectors(getAccountBalance: BalanceSelector) {
+export function makePaymentsScreenSelectors<S>(
+  getAccountBalance: BalanceSelector<S>,
+): (state: S & PaymentsRootState) => PaymentsSummary {
   return createSelector(
     [getAccountBalance, getBankName, getDDAmount, getAccountNumber, getDayOfMonth, getRefundSuccess],
     (balance, bankName, ddAmount, accountNumber, dayOfMonth, refundSubmitted) => ({
