@@ -134,7 +134,7 @@ export const psrStrings = {
     header: 'Nominated person’s postal address',
     step: '(step 5/6)',
     addressLine1: { label: 'Address line 1', error: 'Please enter the first line of the address' },
-    addressLine2: { label: 'Address line 2' },
+    addressLine2: { label: 'Address line 2', error: 'Please enter a valid second line of the address' },
     cityTown: { label: 'City/Town', error: 'Please enter the city or town' },
     postCode: { label: 'Post code', error: 'Please enter a valid post code' },
   },

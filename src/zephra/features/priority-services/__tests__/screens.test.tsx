@@ -471,6 +471,18 @@ describe('the nominee’s name and address', () => {
     },
   );
 
+  it.each(unusable)('an address line 2 holding $what is refused with its message, and the register stays', ({ text }) => {
+    const { moved } = answered('postal', () => type(postal.addressLine2Input, text));
+    next();
+    expect(screen.getByText(t.nominatedPersonsPostalAddress.addressLine2.error)).toBeOnTheScreen();
+    expect(moved()).toBeUndefined();
+    // Emptying the line clears its message, and the step goes on without it.
+    type(postal.addressLine2Input, '');
+    expect(screen.queryByText(t.nominatedPersonsPostalAddress.addressLine2.error)).toBeNull();
+    next();
+    expect(moved()?.formData).toMatchObject({ nominatedPersonsPostalAddress: { addressLine2: '' } });
+  });
+
   it.each([
     {
       step: 'details' as const,
@@ -491,8 +503,22 @@ describe('the nominee’s name and address', () => {
         },
       },
     },
-  ])('$what a customer would type go on as typed', ({ step, name, sent }) => {
-    const { moved } = answered(step);
+    {
+      step: 'postal' as const,
+      what: 'the address lines with a line 2',
+      change: () => type(postal.addressLine2Input, 'Pen-y-Bryn, Ffordd Glyndŵr'),
+      name: 'PSRConsentToShareYourData',
+      sent: {
+        nominatedPersonsPostalAddress: {
+          addressLine1: 'Flat 3, 12 Heol-y-Bont',
+          addressLine2: 'Pen-y-Bryn, Ffordd Glyndŵr',
+          cityTown: 'Llanfairpwllgwyngyll',
+          postcode: 'LL61 5UJ',
+        },
+      },
+    },
+  ])('$what a customer would type go on as typed', ({ step, name, sent, change }) => {
+    const { moved } = answered(step, change);
     next();
     expect(moved()).toEqual({ name, formData: expect.objectContaining(sent) });
   });

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useTrack } from '#/core/analytics';
 import { psr as psrEvents } from '#/core/analytics/events';
 import { useField } from '#/shared/forms/useField';
@@ -21,17 +19,20 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
   useTrack(psrEvents.nominatedPersonPostalScreenShown);
   const submit = useSubmitStep(props, 'additionalSafetyRequirements');
   const [addressLine1, setAddressLine1, line1Error, setLine1Error] = useField('');
-  const [addressLine2, setAddressLine2] = useState('');
+  const [addressLine2, setAddressLine2, line2Error, setLine2Error] = useField('');
   const [cityTown, setCityTown, cityError, setCityError] = useField('');
   const [postcode, setPostcode, postcodeError, setPostcodeError] = useField('');
 
   const next = () => {
+    // Line 2 may be left empty; a line 2 that is given is held to the rules of line 1.
+    const line2Valid = addressLine2 === '' || validateAddressLine(addressLine2);
+    setLine2Error(!line2Valid);
     const valid = checkRequiredFields([
       { valid: validateAddressLine(addressLine1), setError: setLine1Error, event: psrEvents.nominatedPersonAddressLine1Error },
       { valid: validateAddressLine(cityTown), setError: setCityError, event: psrEvents.nominatedPersonCityError },
       { valid: validatePostcode(postcode), setError: setPostcodeError, event: psrEvents.nominatedPersonPostcodeError },
     ]);
-    if (valid) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
+    if (valid && line2Valid) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
   };
 
   const edit = (set: (text: string) => void, clear?: (error: boolean) => void) => (text: string) => {
@@ -54,8 +55,9 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
         label={t.addressLine2.label}
         optional
         value={addressLine2}
+        error={line2Error ? t.addressLine2.error : ''}
         testID={ids.addressLine2Input}
-        onChangeText={edit(setAddressLine2)}
+        onChangeText={edit(setAddressLine2, setLine2Error)}
       />
       <Field
         type="TextField"
