@@ -160,7 +160,7 @@ test('the whole register, from the introduction to the confirmation, with a step
   await expect(new TabsPage(page).accountMenu).toBeVisible();
 });
 
-test('the nominee’s name and town refuse a name that shows nothing and a town of 10,000 letters, and the register waits for real ones', async ({
+test('the nominee’s name and address refuse a name that shows nothing, a town of 10,000 letters and a second line turned round, and the register waits for real ones', async ({
   page,
 }) => {
   const psr = await openRegister(page);
@@ -180,12 +180,18 @@ test('the nominee’s name and town refuse a name that shows nothing and a town 
   const postal = ids.nominatedPersonsPostalAddress;
   const address = await psr.on(postal.scrollView);
   await psr.front(postal.addressLine1Input).fill('1 High Street');
+  await psr.front(postal.addressLine2Input).fill('\u202eKirkgate');
   await psr.front(postal.townInput).fill('Leeds'.repeat(2_000));
   await psr.front(postal.postcodeInput).fill('BFPO 801');
   await psr.next.click();
+  await expect(address.getByText(t.nominatedPersonsPostalAddress.addressLine2.error)).toBeInViewport();
   await expect(address.getByText(t.nominatedPersonsPostalAddress.cityTown.error)).toBeInViewport();
   await expect(address).not.toContainText(t.nominatedPersonsPostalAddress.postCode.error);
   await psr.front(postal.townInput).fill('Leeds');
+  await psr.next.click();
+  // The second line may be left empty.
+  await expect(address.getByText(t.nominatedPersonsPostalAddress.addressLine2.error)).toBeInViewport();
+  await psr.front(postal.addressLine2Input).fill('');
   await psr.next.click();
   await psr.on(ids.consentToShareYourData.scrollView);
 });
