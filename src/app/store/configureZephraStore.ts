@@ -111,7 +111,7 @@ export function configureZephraStore(
     storage: options.storage ?? deviceStorage,
     timeout: options.persistTimeout,
   });
-  const store = createStore(reducer, options.preloadedState as never, applyMiddleware(...middlewares)) as ZephraStore;
+  const store = createStore(reducer, options.preloadedState, applyMiddleware(...middlewares)) as ZephraStore;
   const persistor = persistStore(store);
   const stopped$ = new Subject<void>();
   epicMiddleware.run((action$, state$, deps) => rootEpic(action$, state$, deps).pipe(takeUntil(stopped$)));

@@ -80,7 +80,10 @@ export interface PersistenceOptions {
 }
 
 /** The root reducer with the three persisted records wrapped around it. */
-export function createPersistedRootReducer({ storage, timeout }: PersistenceOptions): Reducer<ZephraState, UnknownAction> {
+export function createPersistedRootReducer({
+  storage,
+  timeout,
+}: PersistenceOptions): Reducer<ZephraState, UnknownAction, Partial<ZephraState>> {
   const privacyConfig: PersistConfig<AppStatusState> = {
     key: 'privacyPolicyShown',
     storage,
@@ -99,11 +102,11 @@ export function createPersistedRootReducer({ storage, timeout }: PersistenceOpti
     ...sliceReducers,
     appStatus: persistReducer(privacyConfig, appStatusReducer as Reducer<AppStatusState>),
     setupDirectDebit: persistReducer(setupConfig, setupDirectDebitReducer as Reducer<{ completed?: string }>),
-  }) as unknown as Reducer<ZephraState, UnknownAction>;
+  }) as unknown as Reducer<ZephraState, UnknownAction, Partial<ZephraState>>;
 
   // On logout every slice starts again; the two slice records keep their last values
   // because the reset slices are no longer tied to their records.
-  const rootReducer: Reducer<ZephraState, UnknownAction> = (state, action) =>
+  const rootReducer: Reducer<ZephraState, UnknownAction, Partial<ZephraState>> = (state, action) =>
     appReducer(action.type === LOGOUT ? undefined : state, action);
 
   const rootConfig: PersistConfig<ZephraState> = {
@@ -114,5 +117,5 @@ export function createPersistedRootReducer({ storage, timeout }: PersistenceOpti
     transforms: [appStatusTransform],
     stateReconciler: rootReconciler,
   };
-  return persistReducer(rootConfig, rootReducer) as unknown as Reducer<ZephraState, UnknownAction>;
+  return persistReducer(rootConfig, rootReducer) as unknown as Reducer<ZephraState, UnknownAction, Partial<ZephraState>>;
 }

@@ -23,12 +23,18 @@ import { psrEpic } from '#/zephra/features/priority-services';
 import { productsEpic } from '#/zephra/features/products';
 import { balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic, usageEpic } from '#/zephra/features/usage';
 
+import type { ZephraState } from './appReducer';
+
+/**
+ * A pipeline of the app's store: each feature's reads a part of this state. Each also names
+ * the dependencies it needs, some of which the app's configuration types hold as optional.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyEpic = Epic<UnknownAction, UnknownAction, any, any>;
+type AppEpic = Epic<UnknownAction, UnknownAction, ZephraState, any>;
 
 /** One failing pipeline is reported and restarted; the others go on. */
 const isolated =
-  (epic: AnyEpic): AnyEpic =>
+  (epic: AppEpic): AppEpic =>
   (action$, state$, dependencies) =>
     epic(action$, state$, dependencies).pipe(
       catchError((error: unknown, restarted) => {
@@ -37,7 +43,7 @@ const isolated =
       }),
     );
 
-export const rootEpicList: readonly AnyEpic[] = [
+export const rootEpicList: readonly AppEpic[] = [
   authEpics,
   balanceEpic,
   contractsEpic,
@@ -67,4 +73,4 @@ export const rootEpicList: readonly AnyEpic[] = [
   evAmporaEpics,
 ];
 
-export const rootEpic: AnyEpic = combineEpics(...rootEpicList.map(isolated));
+export const rootEpic: AppEpic = combineEpics(...rootEpicList.map(isolated));

@@ -66,7 +66,7 @@ export async function biometricIdAlert(title: string, dependencies: BiometricOff
 /** On each start of the account-data load, records the device's biometric title and makes the first offer. */
 export function createSetDeviceBiometricTypeEpic(
   dependencies: () => BiometricOfferDependencies = defaults,
-): Epic<UnknownAction, UnknownAction> {
+): Epic<UnknownAction, UnknownAction, unknown> {
   return (action$) =>
     action$.pipe(
       mergeMap((action) => {
