@@ -5,8 +5,8 @@ import type { Dispatch, Store, UnknownAction } from 'redux';
 // needs no more than React itself. The account app's screens also use react-redux, whose
 // provider the account app puts around the same store (`AccountStoreProvider`).
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyStore = Store<any, UnknownAction>;
+/** A store of any state: the binding hands its state only to the selectors it is given. */
+export type AnyStore = Store<unknown, UnknownAction>;
 
 export const StoreContext = createContext<AnyStore | null>(null);
 

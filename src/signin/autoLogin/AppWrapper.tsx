@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { Platform, View } from 'react-native';
+import type { Store, UnknownAction } from 'redux';
 
 import { Spinner } from '#/shared/kit/Spinner';
 
 import { dismissStatusBanner, getBannerVisible, StoredBiometricStatus } from '#/core/appStatus';
-import { StoreContext, type AnyStore } from '#/shared/storeBinding';
+import { StoreContext } from '#/shared/storeBinding';
 import { getBiometricData, isBiometricLoginOn, storeBiometricData } from '#/signin/biometrics/storage';
 import {
   clearKeychainIfNeeded,
@@ -98,8 +99,9 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
     return { ...defaults, ...this.props.dependencies };
   }
 
-  private get store(): AnyStore {
-    const store = this.context as AnyStore | null;
+  /** The login store, which the login store provider puts around this wrapper. */
+  private get store(): Store<LoginState, UnknownAction> {
+    const store = this.context as Store<LoginState, UnknownAction> | null;
     if (!store) throw new Error('AppWrapper must be inside the login store provider');
     return store;
   }
@@ -118,7 +120,7 @@ export class AppWrapper extends Component<AppWrapperProps, AppWrapperState> {
 
   private onStoreChange = (): void => {
     if (!this.mounted) return;
-    const state = this.store.getState() as LoginState;
+    const state = this.store.getState();
     const loginInfo = getLoginInfo(state) ?? undefined;
     const handOver = loginInfo !== undefined && this.handedOver === undefined;
     this.handedOver = loginInfo;
