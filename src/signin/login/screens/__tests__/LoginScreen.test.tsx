@@ -4,7 +4,9 @@ import * as alert from '#/platform/alert';
 import { loginTestIds } from '#/shared/testIDs';
 import { fakeResponse } from '#/test/fakeResponse';
 
+import { REGISTERED_COMPANY_NAME } from '../../settings';
 import { loginErrorStrings, loginStrings } from '../../strings';
+import { loginAppTestIDs } from '../../testIDs';
 
 import { HELP_PHONE, renderLoginApp } from './loginApp';
 
@@ -130,5 +132,19 @@ describe('LoginScreen', () => {
     renderLoginApp();
     expect(screen.getByTestId(loginTestIds.usernameTextInput).props.autoComplete).toBe('username');
     expect(screen.getByTestId(loginTestIds.passwordTextInput).props.autoComplete).toBe('current-password');
+  });
+
+  // The year is the UK's: New York is still in the old year just after the UK's midnight, Kolkata already in the new one before it.
+  it.each([
+    { now: '2027-01-01T00:30:00Z', year: 2027 },
+    { now: '2026-12-31T23:00:00Z', year: 2026 },
+  ])('at $now the footer names $year', ({ now, year }) => {
+    jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+    try {
+      renderLoginApp();
+      expect(screen.getByTestId(loginAppTestIDs.footer)).toHaveTextContent(`© ${year} ${REGISTERED_COMPANY_NAME}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

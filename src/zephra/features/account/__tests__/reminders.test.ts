@@ -26,6 +26,8 @@ const ukMidnight = (text: string) => {
   return new TZDate(year, month - 1, day, 'Europe/London');
 };
 const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / 86_400_000;
+// A contract's day as the contracts store gives it: midnight UTC, still the evening before in New York.
+const contractDay = (text: string) => new Date(`${text}T00:00:00Z`);
 
 describe('reminder moments', () => {
   it.each([
@@ -77,14 +79,14 @@ describe('reminder moments', () => {
     {
       name: 'renewal: 53 days before the end',
       kind: 'renewal',
-      input: [at('2025-06-30T00:00:00')],
+      input: [contractDay('2025-06-30')],
       now: at('2025-03-01T12:00:00'),
       expected: at('2025-05-08T19:00:00'),
     },
     {
       name: 'renewal: already past',
       kind: 'renewal',
-      input: [at('2025-06-30T00:00:00')],
+      input: [contractDay('2025-06-30')],
       now: at('2025-05-09T12:00:00'),
       expected: undefined,
     },
@@ -92,28 +94,28 @@ describe('reminder moments', () => {
     {
       name: 'new plan: same day takes electricity',
       kind: 'plan',
-      input: { electricity: at('2025-07-01T00:00:00'), gas: at('2025-07-01T00:00:00') },
+      input: { electricity: contractDay('2025-07-01'), gas: contractDay('2025-07-01') },
       now: at('2025-06-01T00:00:00'),
       expected: at('2025-07-01T08:00:00'),
     },
     {
       name: 'new plan: earlier gas wins',
       kind: 'plan',
-      input: { electricity: at('2025-07-01T00:00:00'), gas: at('2025-06-30T00:00:00') },
+      input: { electricity: contractDay('2025-07-01'), gas: contractDay('2025-06-30') },
       now: at('2025-06-01T00:00:00'),
       expected: at('2025-06-30T08:00:00'),
     },
     {
       name: 'new plan: gas only',
       kind: 'plan',
-      input: { gas: at('2025-06-30T00:00:00') },
+      input: { gas: contractDay('2025-06-30') },
       now: at('2025-06-01T00:00:00'),
       expected: at('2025-06-30T08:00:00'),
     },
     {
       name: 'new plan: past',
       kind: 'plan',
-      input: { electricity: at('2025-07-01T00:00:00') },
+      input: { electricity: contractDay('2025-07-01') },
       now: at('2025-07-01T09:00:00'),
       expected: undefined,
     },
@@ -248,6 +250,7 @@ describe('reminder pipelines', () => {
     await flush();
     const [name, date] = reminders.schedule.mock.calls.find(([n]) => n === 'renewal53DaysBeforeEOC') ?? [];
     expect(name).toBe('renewal53DaysBeforeEOC');
-    expect((date as Date).getHours()).toBe(19);
+    // 19:00 on the device, 53 UK days before 30 June.
+    expect(date).toEqual(at('2025-05-08T19:00:00'));
   });
 });

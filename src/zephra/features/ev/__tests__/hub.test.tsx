@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeResponse } from '#/test/fakeResponse';
@@ -26,52 +27,116 @@ const month = (totalCost: number | null, car: number | null, home: number | null
 });
 
 describe('the month navigator', () => {
-  const today = new Date(2024, 5, 15);
-  it.each<{ name: string; shown: Date; start: Date | undefined; previousDisabled: boolean; nextDisabled: boolean }>([
+  // Instants as the app holds them: the add-on starts at midnight UTC of its first day.
+  const TODAY = '2024-06-15T12:00:00Z';
+  it.each<{ name: string; today?: string; shown: string; start?: string; previousDisabled: boolean; nextDisabled: boolean }>([
     {
       name: 'an add-on started this month',
-      shown: new Date(2024, 5, 15),
-      start: new Date(2024, 5, 1),
+      shown: '2024-06-15T12:00:00Z',
+      start: '2024-06-01T00:00:00Z',
       previousDisabled: true,
       nextDisabled: true,
     },
     {
       name: 'three months after the start',
-      shown: new Date(2024, 5, 15),
-      start: new Date(2024, 2, 5),
+      shown: '2024-06-15T12:00:00Z',
+      start: '2024-03-05T00:00:00Z',
       previousDisabled: false,
       nextDisabled: true,
     },
     {
       name: 'the start month',
-      shown: new Date(2024, 2, 20),
-      start: new Date(2024, 2, 5),
+      shown: '2024-03-20T12:00:00Z',
+      start: '2024-03-05T00:00:00Z',
       previousDisabled: true,
       nextDisabled: false,
     },
-    {
-      name: 'no add-on, 12 months back',
-      shown: new Date(2023, 5, 15),
-      start: undefined,
-      previousDisabled: false,
-      nextDisabled: false,
-    },
-    {
-      name: 'no add-on, 13 months back',
-      shown: new Date(2023, 4, 15),
-      start: undefined,
-      previousDisabled: true,
-      nextDisabled: false,
-    },
+    { name: 'no add-on, 12 months back', shown: '2023-06-15T12:00:00Z', previousDisabled: false, nextDisabled: false },
+    { name: 'no add-on, 13 months back', shown: '2023-05-15T12:00:00Z', previousDisabled: true, nextDisabled: false },
     {
       name: 'an add-on starting after today',
-      shown: new Date(2024, 5, 15),
-      start: new Date(2024, 8, 1),
+      shown: '2024-06-15T12:00:00Z',
+      start: '2024-09-01T00:00:00Z',
       previousDisabled: true,
       nextDisabled: true,
     },
-  ])('$name', ({ shown, start, previousDisabled, nextDisabled }) => {
-    expect(navigatorLimits(shown, today, start)).toEqual({ previousDisabled, nextDisabled });
+    // The months counted are the UK's: near a month's turn a device west or east of the UK is in another.
+    {
+      name: 'the start month in the UK, still the month before in New York',
+      shown: '2024-03-01T12:00:00Z',
+      start: '2024-03-01T00:00:00Z',
+      previousDisabled: true,
+      nextDisabled: false,
+    },
+    {
+      name: '13 UK months back, 12 in New York',
+      today: '2024-06-01T00:30:00Z',
+      shown: '2023-05-15T12:00:00Z',
+      previousDisabled: true,
+      nextDisabled: false,
+    },
+    {
+      name: '12 UK months back, 13 in Kolkata',
+      today: '2024-05-31T22:30:00Z',
+      shown: '2023-05-15T12:00:00Z',
+      previousDisabled: false,
+      nextDisabled: false,
+    },
+  ])('$name', ({ today = TODAY, shown, start, previousDisabled, nextDisabled }) => {
+    expect(navigatorLimits(new Date(shown), new Date(today), start ? new Date(start) : undefined)).toEqual({
+      previousDisabled,
+      nextDisabled,
+    });
+  });
+
+  describe('near the turn of a month', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // New York is still in November at 00:30 on 1 December UTC; Kolkata is already in December at 23:00 on 30 November.
+    it.each([
+      {
+        now: '2026-12-01T00:30:00Z',
+        months: [
+          [2026, 12, 'December 2026'],
+          [2026, 11, 'November 2026'],
+          [2026, 10, 'October 2026'],
+        ],
+      },
+      {
+        now: '2026-11-30T23:00:00Z',
+        months: [
+          [2026, 11, 'November 2026'],
+          [2026, 10, 'October 2026'],
+          [2026, 9, 'September 2026'],
+        ],
+      },
+    ] as const)('at $now the hub shows, loads and steps the UK months', async ({ now, months }) => {
+      jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+      const app = renderEvInApp(<EVsInlifePageMonthly />, {
+        route: 'EVsInlifePageMonthly',
+        ev: { connection: true },
+        products: withAmpora,
+      });
+      const [current, previous, before] = months;
+      const label = () => screen.getByTestId(ids.monthLabel);
+      await waitFor(() => expect(label()).toHaveTextContent(current[2]));
+      await waitFor(() => expect(app.sent(calls.credit(current[0], current[1], AMPORA_START))).toBe(1));
+      expect(screen.getByLabelText(monthlyStrings.nextLabel)).toBeDisabled();
+
+      const steps = [
+        [monthlyStrings.previousLabel, previous],
+        [monthlyStrings.previousLabel, before],
+        [monthlyStrings.nextLabel, previous],
+        [monthlyStrings.nextLabel, current],
+      ] as const;
+      for (const [button, [, , text]] of steps) {
+        fireEvent.press(screen.getByLabelText(button));
+        await waitFor(() => expect(label()).toHaveTextContent(text));
+      }
+      expect(app.backend.calls.filter((call) => call.includes('/usage/'))).toEqual(
+        [current, previous, before, previous, current].map(([year, month]) => calls.month(year, month, AMPORA_START)),
+      );
+    });
   });
 });
 
@@ -139,9 +204,12 @@ describe('the credit tile', () => {
   });
 });
 
+// The month the loads name is the UK's.
+const ukToday = new TZDate(Date.now(), 'Europe/London');
+
 describe('the Your EV hub', () => {
   const today = new Date();
-  const thisMonth = calls.month(today.getFullYear(), today.getMonth() + 1);
+  const thisMonth = calls.month(ukToday.getFullYear(), ukToday.getMonth() + 1);
   const chargerCalls = [calls.status, calls.vehicle, calls.insights, thisMonth];
   const showHub = (options: Parameters<typeof renderEvInApp>[1]) =>
     renderEvInApp(<EVsInlifePageMonthly />, { route: 'EVsInlifePageMonthly', ...options });
@@ -166,9 +234,9 @@ describe('the Your EV hub', () => {
 
   it('loads the credit of an add-on holder from the add-on’s start', async () => {
     const app = showHub({ ev: { connection: true }, products: withAmpora });
-    const credit = calls.credit(today.getFullYear(), today.getMonth() + 1, AMPORA_START);
+    const credit = calls.credit(ukToday.getFullYear(), ukToday.getMonth() + 1, AMPORA_START);
     await waitFor(() => expect(app.sent(credit)).toBe(1));
-    expect(app.sent(calls.month(today.getFullYear(), today.getMonth() + 1, AMPORA_START))).toBe(1);
+    expect(app.sent(calls.month(ukToday.getFullYear(), ukToday.getMonth() + 1, AMPORA_START))).toBe(1);
   });
 
   it('checks the charger again on a new showing after a failed check, and waits for it', async () => {
@@ -193,10 +261,9 @@ describe('the credit page', () => {
   });
 
   it('writes the rates and the use exactly as the record has them, so the worked line adds up to the credit', async () => {
-    const today = new Date();
     const backend = evBackend();
     backend.answer(
-      calls.credit(today.getFullYear(), today.getMonth() + 1, AMPORA_START),
+      calls.credit(ukToday.getFullYear(), ukToday.getMonth() + 1, AMPORA_START),
       fakeResponse({
         status: 200,
         body: {
@@ -224,8 +291,7 @@ describe('the credit page', () => {
   ])(
     'the $name page waits for its first load without the error card, and shows the error card only once it has failed',
     async ({ Page, route, call }) => {
-      const today = new Date();
-      const load = call(today.getFullYear(), today.getMonth() + 1, AMPORA_START);
+      const load = call(ukToday.getFullYear(), ukToday.getMonth() + 1, AMPORA_START);
       const backend = evBackend();
       backend.hold(load);
       backend.fail(load);

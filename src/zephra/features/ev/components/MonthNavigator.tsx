@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns/addMonths';
+import { tz } from '@date-fns/tz';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { useState } from 'react';
@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { useAppSelector } from '#/shared/appSelector';
 import { format } from '#/shared/format/datePattern';
+import { addDate, UK_TIME_ZONE } from '#/shared/format/dates';
 import { Heading3 } from '#/shared/kit/text';
 import { Icon } from '#/shared/kit/Icon';
 import { Touchable } from '#/shared/kit/primitives';
@@ -21,6 +22,8 @@ import { evTestIDs as ids } from '../testIDs';
 const ENABLED = brand.primary.dark;
 const LABEL_FORMAT = 'MMMM yyyy';
 const MONTHS_BACK = 12;
+// The months are the UK's, as the label and the loads name them, wherever the device is.
+const inLondon = tz(UK_TIME_ZONE);
 
 export function ChevButton({
   onPress,
@@ -53,12 +56,12 @@ export interface NavigatorLimits {
   nextDisabled: boolean;
 }
 
-/** How far the month may move: back to the add-on's start month and at most 13 months, forward to this month. */
+/** How far the UK month may move: back to the add-on's start month and at most 13 months, forward to this month. */
 export function navigatorLimits(shown: Date, today: Date, start: Date | undefined): NavigatorLimits {
   const startKnown = start !== undefined && !Number.isNaN(start.getTime());
   const previousDisabled =
-    (startKnown && (isSameMonth(shown, start) || shown.getTime() <= start.getTime())) ||
-    differenceInCalendarMonths(today, shown) >= MONTHS_BACK + 1;
+    (startKnown && (isSameMonth(shown, start, { in: inLondon }) || shown.getTime() <= start.getTime())) ||
+    differenceInCalendarMonths(today, shown, { in: inLondon }) >= MONTHS_BACK + 1;
   return { previousDisabled, nextDisabled: format(shown, LABEL_FORMAT) === format(today, LABEL_FORMAT) };
 }
 
@@ -84,7 +87,7 @@ export function MonthlyNavigator() {
           left
           disabled={previousDisabled}
           color={previousDisabled ? colours.lightGrey : ENABLED}
-          onPress={() => dispatch(changeInlifeDate(addMonths(shown, -1)))}
+          onPress={() => dispatch(changeInlifeDate(addDate(-1, 'months', shown)))}
         />
         <Heading3 testID={ids.monthLabel} style={{ marginBottom: 0 }}>
           {format(shown, LABEL_FORMAT)}
@@ -93,7 +96,7 @@ export function MonthlyNavigator() {
           left={false}
           disabled={nextDisabled}
           color={nextDisabled ? colours.lightGrey : ENABLED}
-          onPress={() => dispatch(changeInlifeDate(addMonths(shown, 1)))}
+          onPress={() => dispatch(changeInlifeDate(addDate(1, 'months', shown)))}
         />
       </View>
     </View>

@@ -1,7 +1,9 @@
+import { TZDate } from '@date-fns/tz';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useAppSelector } from '#/shared/appSelector';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 import type { AppState } from '#/shared/types/stateSelector';
 import { productsSelectors } from '#/zephra/features/products';
 
@@ -15,11 +17,11 @@ import type { EvAmporaState } from '../store/reducer';
 type State = AppState;
 const useSlice = <T>(pick: (slice: EvAmporaState) => T): T => useAppSelector((state: State) => pick(state.evAmpora));
 
-/** A calendar month as the loads name it: "2024" and "6", never zero-padded. */
-export const periodOf = (date: Date): { year: string; month: string } => ({
-  year: String(date.getFullYear()),
-  month: String(date.getMonth() + 1),
-});
+/** The UK calendar month of an instant as the loads name it: "2024" and "6", never zero-padded. */
+export function periodOf(date: Date): { year: string; month: string } {
+  const uk = new TZDate(date.getTime(), UK_TIME_ZONE);
+  return { year: String(uk.getFullYear()), month: String(uk.getMonth() + 1) };
+}
 
 /** Savings and insights: asked for whenever the charger is connected. */
 export function useSolvaneSmartChargerInsightsData() {

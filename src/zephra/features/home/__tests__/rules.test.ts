@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import { getAddressString } from '../intro/address';
 import { pageOf } from '../intro/SmartMeterCarousel';
 import { launchOpening, migratedAfter, oneMonthBefore, sixMonthsBefore, type LaunchFacts } from '../components/launch';
@@ -96,40 +98,49 @@ describe('the launch openings', () => {
 });
 
 describe('the reading prompt', () => {
-  const today = at('2025-03-20T09:00:00');
-  it.each([
-    { case: 'window not known', start: undefined, end: undefined, flag: true, expected: { kind: 'itsTime' } },
-    { case: 'window not known, flag off', start: undefined, end: undefined, flag: false, expected: { kind: 'itsTime' } },
+  // The window's days are UK days, as the billing store gives them: UK midnight.
+  const ukMidnight = (text: string) => {
+    const [year, month, day] = text.split('-').map(Number);
+    return new TZDate(year, month - 1, day, 'Europe/London');
+  };
+  const TODAY = '2025-03-20T09:00:00Z';
+  it.each<{ case: string; today?: string; start?: string; end?: string; flag: boolean; expected: object }>([
+    { case: 'window not known', flag: true, expected: { kind: 'itsTime' } },
+    { case: 'window not known, flag off', flag: false, expected: { kind: 'itsTime' } },
+    { case: 'flag off', start: '2025-04-09', end: '2025-04-13', flag: false, expected: { kind: 'none' } },
+    { case: 'today in the window', start: '2025-03-16', end: '2025-03-20', flag: true, expected: { kind: 'itsTime' } },
+    { case: 'window ahead', start: '2025-04-09', end: '2025-04-13', flag: true, expected: { kind: 'dated', days: 20 } },
+    { case: 'window from tomorrow', start: '2025-03-21', end: '2025-03-25', flag: true, expected: { kind: 'dated', days: 1 } },
+    // The days are counted on the UK calendar: the UK midnight that starts the window is still the day
+    // before in New York, and Kolkata is already on the window's first day before the UK is.
     {
-      case: 'flag off',
-      start: at('2025-04-09T00:00:00'),
-      end: at('2025-04-13T00:00:00'),
-      flag: false,
-      expected: { kind: 'none' },
+      case: 'window from the UK tomorrow, while New York reaches its first hours today',
+      today: '2025-03-20T15:00:00Z',
+      start: '2025-03-21',
+      end: '2025-03-25',
+      flag: true,
+      expected: { kind: 'dated', days: 1 },
     },
     {
-      case: 'today in the window',
-      start: at('2025-03-16T00:00:00'),
-      end: at('2025-03-20T00:00:00'),
+      case: 'window from the UK tomorrow, already its day in Kolkata',
+      today: '2025-03-20T21:00:00Z',
+      start: '2025-03-21',
+      end: '2025-03-25',
+      flag: true,
+      expected: { kind: 'dated', days: 1 },
+    },
+    {
+      case: 'window from today in the UK, still yesterday in New York',
+      today: '2025-03-21T00:30:00Z',
+      start: '2025-03-21',
+      end: '2025-03-25',
       flag: true,
       expected: { kind: 'itsTime' },
     },
-    {
-      case: 'window ahead',
-      start: at('2025-04-09T00:00:00'),
-      end: at('2025-04-13T00:00:00'),
-      flag: true,
-      expected: { kind: 'dated', start: at('2025-04-09T00:00:00'), days: 20 },
-    },
-    {
-      case: 'window from tomorrow',
-      start: at('2025-03-21T00:00:00'),
-      end: at('2025-03-25T00:00:00'),
-      flag: true,
-      expected: { kind: 'dated', start: at('2025-03-21T00:00:00'), days: 1 },
-    },
-  ])('$case', ({ start, end, flag, expected }) => {
-    expect(readingPrompt(start, end, flag, today)).toEqual(expected);
+  ])('$case', ({ today = TODAY, start, end, flag, expected }) => {
+    const window = [start && ukMidnight(start), end && ukMidnight(end)] as const;
+    const prompt = readingPrompt(window[0] || undefined, window[1] || undefined, flag, at(today));
+    expect(prompt).toEqual('days' in expected ? { ...expected, start: window[0] } : expected);
   });
 });
 

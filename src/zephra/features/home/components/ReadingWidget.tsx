@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isAfter } from 'date-fns/isAfter';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -9,6 +10,7 @@ import { track } from '#/core/analytics';
 import { useFeatureFlag } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { format } from '#/shared/format/datePattern';
+import { UK_TIME_ZONE } from '#/shared/format/dates';
 import { Card, CardContent } from '#/shared/kit/cards';
 import { useExperimentEvents } from '#/shared/kit/experiments';
 import { MeterTabIcon } from '#/shared/icons';
@@ -23,6 +25,8 @@ import { homeCardTestIDs } from '../testIDs';
 
 const copy = widgetStrings.reading;
 const notKnown = () => undefined;
+// The window's days, and the days until it opens, are counted on the UK calendar.
+const inLondon = tz(UK_TIME_ZONE);
 
 /** Which reading card fits today and the next ideal reading window, if any. */
 export function readingPrompt(
@@ -34,9 +38,9 @@ export function readingPrompt(
   if (!start || !end) return { kind: 'itsTime' };
   if (!meterReadsFlag) return { kind: 'none' };
   // The window's end is never before today, so a day that is not before its start lies in it.
-  const day = startOfDay(today);
-  if (!isAfter(startOfDay(start), day)) return { kind: 'itsTime' };
-  return { kind: 'dated', start, days: differenceInCalendarDays(start, day) };
+  const day = startOfDay(today, { in: inLondon });
+  if (!isAfter(startOfDay(start, { in: inLondon }), day)) return { kind: 'itsTime' };
+  return { kind: 'dated', start, days: differenceInCalendarDays(start, day, { in: inLondon }) };
 }
 
 function Heading() {

@@ -42,6 +42,10 @@ const cases: [when: string, now: Date, day: number, shown: Shown][] = [
   ['Tuesday 25 March, the 3rd', new Date(2025, 2, 25, 8), 3, outside('3rd')],
   ['Monday 29 December (period to Tuesday 6 January), the 6th', new Date(2025, 11, 29, 8), 6, within('6 February 2026')],
   ['Monday 29 December, the 22nd (already passed)', new Date(2025, 11, 29, 8), 22, outside('22nd')],
+  // The days are the UK's: New York's Monday evening is already Tuesday in the UK (period to Wednesday 19th),
+  // Kolkata's Monday morning still Sunday (period to Monday 17th).
+  ['UK Tuesday 11th at midnight, the 18th', new Date('2025-03-11T00:00:00Z'), 18, within('18 April 2025')],
+  ['UK Sunday 9th late, the 18th', new Date('2025-03-09T22:30:00Z'), 18, outside('18th')],
 ];
 
 function renderPrompt(selectedDate: number) {

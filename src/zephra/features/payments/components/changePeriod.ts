@@ -1,7 +1,13 @@
+import { TZDate, tz } from '@date-fns/tz';
 import { addBusinessDays } from 'date-fns/addBusinessDays';
 import { addMonths } from 'date-fns/addMonths';
 import { setDate } from 'date-fns/setDate';
 import { startOfDay } from 'date-fns/startOfDay';
+
+import { UK_TIME_ZONE } from '#/shared/format/dates';
+
+// Collection days and working days are days of the UK calendar, wherever the device is.
+const inLondon = tz(UK_TIME_ZONE);
 
 /** Working days (Monday to Friday, holidays not counted) the bank needs to move a collection day. */
 export const CHANGE_PERIOD_WORKING_DAYS = 6;
@@ -11,15 +17,15 @@ function isCollectionDay(day: number): boolean {
   return Number.isInteger(day) && day >= 1 && day <= 28;
 }
 
-/** The last day of the change period: `CHANGE_PERIOD_WORKING_DAYS` working days after today. */
+/** The last UK day of the change period: `CHANGE_PERIOD_WORKING_DAYS` working days after today. */
 export function getChangePeriodEnd(now: Date = new Date()): Date {
-  return startOfDay(addBusinessDays(now, CHANGE_PERIOD_WORKING_DAYS));
+  return startOfDay(addBusinessDays(now, CHANGE_PERIOD_WORKING_DAYS, { in: inLondon }), { in: inLondon });
 }
 
-/** The first date on `day` of the month from today on (today included), at the current time of day. */
+/** The first UK date on `day` of the month from today on (today included), at the current time of day. */
 function nextOccurrence(day: number, now: Date): Date {
-  const candidate = setDate(now, day);
-  return day < now.getDate() ? addMonths(candidate, 1) : candidate;
+  const candidate = setDate(now, day, { in: inLondon });
+  return day < new TZDate(now.getTime(), UK_TIME_ZONE).getDate() ? addMonths(candidate, 1, { in: inLondon }) : candidate;
 }
 
 /**
@@ -30,12 +36,12 @@ function nextOccurrence(day: number, now: Date): Date {
  */
 export function isWithinChangePeriod(day: number, now: Date = new Date()): boolean {
   if (!isCollectionDay(day)) return false;
-  return startOfDay(nextOccurrence(day, now)).getTime() <= getChangePeriodEnd(now).getTime();
+  return startOfDay(nextOccurrence(day, now), { in: inLondon }).getTime() <= getChangePeriodEnd(now).getTime();
 }
 
 /** The first collection on the new `day`: the first date on that day after the change period; null for no collection day. */
 export function getNextDDDate(day: number, now: Date = new Date()): Date | null {
   if (!isCollectionDay(day)) return null;
   const next = nextOccurrence(day, now);
-  return isWithinChangePeriod(day, now) ? addMonths(next, 1) : next;
+  return isWithinChangePeriod(day, now) ? addMonths(next, 1, { in: inLondon }) : next;
 }
