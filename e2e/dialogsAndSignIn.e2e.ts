@@ -427,6 +427,14 @@ test.describe('a dialog opened from the keyboard holds it until it closes, then 
       const dialog = held.dialog(page);
       await expect(dialog).toBeVisible({ timeout: 20_000 });
       await expect.poll(() => focusIsIn(dialog)).toBe(true);
+      // The screen behind is out of the keyboard's and the screen reader's reach.
+      const behind = await dialog.evaluate((box) =>
+        Array.from(document.body.children)
+          .filter((part) => !part.contains(box))
+          .map((part) => (part as HTMLElement).inert),
+      );
+      expect(behind.length).toBeGreaterThan(0);
+      expect(behind.filter((inert) => !inert)).toEqual([]);
       await expectNoSeriousA11yViolations(page);
       // However far the customer tabs, either way, the focus goes round the dialog's own controls.
       const stops = new Set<string>();
