@@ -5,6 +5,7 @@ import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
 import { screenTitles } from '../src/app/navigators/strings';
 import { BannerStatus } from '../src/core/appStatus/enums';
+import { surveyFormStrings } from '../src/core/survey/strings';
 import { bannerStrings } from '../src/core/statusBanner/strings';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
 import { componentIDs, idParts } from '../src/shared/kit/componentIDs';
@@ -22,6 +23,7 @@ import { topUpStrings } from '../src/zephra/features/payments/strings';
 import { paymentsSummaryTestIDs } from '../src/zephra/features/payments/testIDs';
 import { renewalTestIDs } from '../src/zephra/features/plans/renewal/testIDs';
 import { planTestIDs } from '../src/zephra/features/plans/testIDs';
+import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { renewalCopy } from '../src/zephra/features/plans/renewal/strings';
 import { tariffInformationLabelStrings } from '../src/zephra/features/plans/strings';
 import { cancelStrings } from '../src/zephra/features/priority-services/cancelStrings';
@@ -397,6 +399,21 @@ const HELD_DIALOGS: readonly HeldDialog[] = [
     opener: openDateRangeButton,
     dialog: (page) => page.getByRole('dialog').filter({ has: page.getByTestId(componentIDs.datePickerModal.confirm) }),
   },
+  {
+    name: 'the meter help',
+    opener: async (page) => (await openSubmission(page)).submission.getByTestId(testIDs.meters.helpButton),
+    dialog: (page) => page.getByRole('dialog').filter({ has: meterHelpDone(page) }),
+  },
+  {
+    name: 'the feedback survey opened from the header',
+    opener: async (page) => {
+      const { tabs } = await openAndSignIn(page);
+      await tabs.open('account');
+      await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+      return inFront(page, page.getByTestId(feedbackTestIDs.feedbackButton));
+    },
+    dialog: (page) => page.getByRole('dialog', { name: surveyFormStrings.title }),
+  },
 ];
 
 test.describe('a dialog opened from the keyboard holds it until it closes, then gives it back to its opener', () => {
@@ -410,6 +427,14 @@ test.describe('a dialog opened from the keyboard holds it until it closes, then 
       const dialog = held.dialog(page);
       await expect(dialog).toBeVisible({ timeout: 20_000 });
       await expect.poll(() => focusIsIn(dialog)).toBe(true);
+      // The screen behind is out of the keyboard's and the screen reader's reach.
+      const behind = await dialog.evaluate((box) =>
+        Array.from(document.body.children)
+          .filter((part) => !part.contains(box))
+          .map((part) => (part as HTMLElement).inert),
+      );
+      expect(behind.length).toBeGreaterThan(0);
+      expect(behind.filter((inert) => !inert)).toEqual([]);
       await expectNoSeriousA11yViolations(page);
       // However far the customer tabs, either way, the focus goes round the dialog's own controls.
       const stops = new Set<string>();

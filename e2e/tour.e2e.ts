@@ -331,10 +331,28 @@ const linkVisits = (): Visit[] =>
     UNKNOWN_LINK,
   ].map(([path, stop]) => ({ name: `the link ${path}`, stop, launch: { path }, reach: async () => 'reached' }));
 
+/** The supplier's websites, which the screens' outside links open in a new browser tab. */
+const SUPPLIER_SITES = /^https:\/\/([a-z0-9-]+\.)*vantra-energy\.example\//;
+
+/**
+ * Nothing outside this machine is reachable: a page of the supplier's website opened from a
+ * screen is answered here. Unanswered, the new tab would wait on the name lookup's failure
+ * for as long as the machine takes, and the press that opened it would seem to have opened
+ * nothing, or its tab would be taken for one opened by the press after it.
+ */
+async function answerSupplierSites(page: Page): Promise<void> {
+  await page.context().route(SUPPLIER_SITES, (route) =>
+    route.request().isNavigationRequest()
+      ? route.fulfill({ contentType: 'text/html', body: '<title>Vantra</title>' })
+      : route.fallback(),
+  );
+}
+
 for (const run of RUNS)
   for (const viewport of WIDTHS) {
     test.describe(`the tour on ${run.title} at ${viewport.width} px`, () => {
       test.use({ viewport, actionTimeout: 15_000 });
+      test.beforeEach(({ page }) => answerSupplierSites(page));
 
       // The first visit of each screen, in the order below, is the one that checks it all.
       const met = new Set<Stop>();

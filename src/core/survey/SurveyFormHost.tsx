@@ -2,6 +2,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, View } from 'react-native';
 
 import { localSurveyForms, type LocalSurveyForms } from '#/platform/surveyService';
+import { DialogLayer } from '#/shared/kit/DialogLayer';
+import { backButtonOnly } from '#/shared/kit/dialogLayers';
 import { Heading2, P } from '#/shared/kit/text';
 import { PrimaryCTAButton, SecondaryCTAButton } from '#/shared/kit/buttons';
 import { Pressable, Text } from '#/shared/kit/primitives';
@@ -11,10 +13,13 @@ import { colours, s, tints } from '#/shared/theme';
 import { surveyFormStrings as strings, surveyFormTestIDs as testIDs } from './strings';
 
 const RATINGS = [1, 2, 3, 4, 5] as const;
+const TITLE_ID = 'survey_form_title';
 
 /**
  * This build's stand-in for the survey service's own form, drawn over the app while a form
- * is open: a rating and a send button, or close without sending.
+ * is open: a rating and a send button, or close without sending. In a browser it is a dialog
+ * named by its title that takes the focus, holds it, closes unsent with Escape and gives the
+ * focus back to the control that opened it.
  */
 export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurveyForms }) {
   const formId = useSyncExternalStore(forms.subscribe, forms.getOpenFormId, forms.getOpenFormId);
@@ -26,11 +31,17 @@ export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurv
     forms.closeForm(result);
   };
   return (
-    <Modal transparent visible onRequestClose={() => close(false)}>
+    <Modal transparent visible onRequestClose={backButtonOnly(() => close(false))}>
       <View style={[s.fx1, s.jcc, s.pa3, { backgroundColor: tints.backdrop }]}>
-        <View accessibilityRole="none" testID={testIDs.form} style={[s.pa3, { backgroundColor: colours.white, borderRadius: 8 }]}>
+        <DialogLayer
+          role="dialog"
+          labelledBy={TITLE_ID}
+          onEscape={() => close(false)}
+          testID={testIDs.form}
+          style={[s.pa3, { backgroundColor: colours.white, borderRadius: 8 }]}
+        >
           <Stack space={3}>
-            <Heading2>{strings.title}</Heading2>
+            <Heading2 nativeID={TITLE_ID}>{strings.title}</Heading2>
             <P>{strings.question}</P>
             <View accessibilityRole="radiogroup" accessibilityLabel={strings.question} style={[s.fxRow, s.jcsb]}>
               {RATINGS.map((value) => (
@@ -60,7 +71,7 @@ export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurv
               {strings.close}
             </SecondaryCTAButton>
           </Stack>
-        </View>
+        </DialogLayer>
       </View>
     </Modal>
   );
