@@ -341,11 +341,13 @@ const SUPPLIER_SITES = /^https:\/\/([a-z0-9-]+\.)*vantra-energy\.example\//;
  * nothing, or its tab would be taken for one opened by the press after it.
  */
 async function answerSupplierSites(page: Page): Promise<void> {
-  await page.context().route(SUPPLIER_SITES, (route) =>
-    route.request().isNavigationRequest()
-      ? route.fulfill({ contentType: 'text/html', body: '<title>Vantra</title>' })
-      : route.fallback(),
-  );
+  await page
+    .context()
+    .route(SUPPLIER_SITES, (route) =>
+      route.request().isNavigationRequest()
+        ? route.fulfill({ contentType: 'text/html', body: '<title>Vantra</title>' })
+        : route.fallback(),
+    );
 }
 
 for (const run of RUNS)
