@@ -4,10 +4,11 @@ jest.mock('react-native', () => require('react-native-web'));
 jest.mock('#/platform/vector', () => jest.requireActual('#/platform/vector.web'));
 jest.mock('#/platform/alert', () => jest.requireActual('#/platform/alert.web'));
 
-import { act, useState, type ReactElement } from 'react';
+import { act, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { showAlert } from '#/platform/alert';
+import { browserDocument, focused, named, press, settle } from '#/test/browserDocument';
 import { FuelType } from '#/shared/types/fuel';
 
 import { AlertHost } from '../AlertHost';
@@ -16,62 +17,12 @@ import { FuelTabs } from '../FuelTabs';
 import { componentStrings } from '../componentStrings';
 import { CardModal } from '../modal';
 
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const ids = { container: 'alert', title: 'alert_title', message: 'alert_message', buttonPrefix: 'alert_button_' };
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
-
-const draw = async (element: ReactElement) => {
-  await act(async () => root.render(element));
-};
-
-/** A key pressed and let go where the focus is, as the browser sends it. */
-async function press(key: string, { shiftKey = false } = {}) {
-  const target = (document.activeElement ?? document.body) as HTMLElement;
-  await act(async () => {
-    target.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }));
-    target.dispatchEvent(new KeyboardEvent('keyup', { key, shiftKey, bubbles: true, cancelable: true }));
-  });
-}
-
-/** Lets the alert box's code arrive and the frames after a change run. */
-async function settle() {
-  for (let frame = 0; frame < 5; frame += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
-const named = (name: string): HTMLElement => {
-  const found = Array.from(document.querySelectorAll<HTMLElement>('[aria-label], [role="button"], button')).find(
-    (element) => element.getAttribute('aria-label') === name || element.textContent === name,
-  );
-  if (!found) throw new Error(`nothing named ${name}`);
-  return found;
-};
+const page = browserDocument();
+const { draw } = page;
 
 const focusOn = (element: HTMLElement) => act(() => element.focus());
-const focused = () => document.activeElement as HTMLElement | null;
 const focusedName = () => focused()?.getAttribute('aria-label') ?? focused()?.textContent ?? null;
 
 /** A page with a field and the button that asks the question. */
@@ -124,13 +75,13 @@ describe('the alert box in a browser', () => {
     }
     expect(visited).toEqual(['Let’s go!', 'No thanks', 'Let’s go!']);
     // The page behind is out of the keyboard's and the screen reader's reach.
-    expect((host as { inert?: boolean }).inert).toBe(true);
+    expect((page.host() as { inert?: boolean }).inert).toBe(true);
 
     await press('Escape');
     await settle();
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(answers).toEqual(['no']);
-    expect((host as { inert?: boolean }).inert).toBe(false);
+    expect((page.host() as { inert?: boolean }).inert).toBe(false);
     expect(focused()).toBe(opener);
   });
 
