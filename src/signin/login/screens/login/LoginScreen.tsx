@@ -10,7 +10,7 @@ import { useStoreDispatch, useStoreSelector } from '#/shared/storeBinding';
 import { showAlert } from '#/platform/alert';
 import { Screen } from '#/shared/kit/Screen';
 import { ActionButton } from '#/shared/kit/ActionButton';
-import { format } from '#/shared/format/datePattern';
+import { ukYear } from '#/shared/format/ukYear';
 import { Field } from '#/shared/kit/Field';
 import { Text } from '#/shared/kit/primitives';
 import { lazyScreen } from '#/shared/lazy';
@@ -164,7 +164,7 @@ export function LoginScreen({ route }: Props) {
           </View>
         ) : null}
         <Text testID={loginAppTestIDs.footer} style={[...typography.body, s.tac]}>
-          {loginStrings.footer(Number(format(new Date(), 'yyyy')), REGISTERED_COMPANY_NAME)}
+          {loginStrings.footer(ukYear(), REGISTERED_COMPANY_NAME)}
         </Text>
       </View>
       {UATAccountList && staging && pickerOpened ? (

@@ -1,0 +1,2 @@
+/** The zone every date shown to a customer is written in. */
+export const UK_TIME_ZONE = 'Europe/London';
