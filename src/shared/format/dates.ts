@@ -6,11 +6,10 @@ import { sub } from 'date-fns/sub';
 import { subDays } from 'date-fns/subDays';
 
 import { format } from './datePattern';
-import { UK_TIME_ZONE } from './ukZone';
 
 export { formatDayWithSuffix } from './ordinal';
-export { UK_TIME_ZONE } from './ukZone';
 
+export const UK_TIME_ZONE = 'Europe/London';
 const DAY_MS = 86_400_000;
 const inLondon = tz(UK_TIME_ZONE);
 
