@@ -16,7 +16,7 @@ import { awayFromUkMorning, startAwayFromUkMorning } from './support/clock';
 const ids = testIDs.lossScreen;
 
 // The loss scenarios date their switches from the moment the app starts; so does this journey. In the
-// project away from the UK the browser starts at an hour when London is on the next day.
+// projects away from the UK the browser starts at an hour when its day is not London's.
 test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 const now = () => awayFromUkMorning() ?? new Date();
 const inAWeek = () => formatLossDate(addDate(7, 'days', now()).toISOString());

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { expect, test, type Page } from '@playwright/test';
 
+import { format } from '../src/shared/format/datePattern';
 import { drawingStrings, onboardingCopy } from '../src/zephra/features/home/strings';
 import { testIDs } from '../src/shared/testIDs';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
@@ -37,6 +37,7 @@ async function expectLogoAndHeaderOnScreen(page: Page, header: string): Promise<
   expect(logo.y + logo.height).toBeLessThanOrEqual(heading.y);
 }
 
+// The copy names today's UK day, whatever the zone of the machine the journeys run on.
 const cases = [
   {
     scenario: 'NO_SUPPLY_POINTS',

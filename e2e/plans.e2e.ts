@@ -22,7 +22,7 @@ async function signInAndOpenPlan(page: Page, options: LaunchOptions = {}): Promi
   return plans;
 }
 
-// In the project away from the UK the browser starts at an hour when London is on the next day.
+// In the projects away from the UK the browser starts at an hour when its day is not London's.
 test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 test('the plan screen shows both fuels’ contracts, what leaving early costs, and asks before opening the terms', async ({

@@ -14,6 +14,17 @@ function findChromium(): string {
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
+// The journeys that show days.
+const DATED_JOURNEYS = [
+  'booking.e2e.ts',
+  'usage.e2e.ts',
+  'usageTimeline.e2e.ts',
+  'payments.e2e.ts',
+  'plans.e2e.ts',
+  'renewal.e2e.ts',
+  'loss.e2e.ts',
+];
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -25,23 +36,13 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: './out/results.json' }]],
   // Every journey runs with the browser on the machine's clock; the ones that show days run once more with
-  // it in New York, where London's midnight is the day before, as every date shown must still be the UK's.
-  // There each starts the page's clock at 01:00 UTC (support/clock.ts), when London is on the next day.
+  // it in New York (UTC-5 or -4), where London's midnight is the day before, and once more in Kiritimati
+  // (UTC+14), where it is the day after, as every date shown must still be the UK's. There each starts the
+  // page's clock at an hour when the browser's day is not London's (support/clock.ts).
   projects: [
     { name: 'default' },
-    {
-      name: 'new-york',
-      testMatch: [
-        'booking.e2e.ts',
-        'usage.e2e.ts',
-        'usageTimeline.e2e.ts',
-        'payments.e2e.ts',
-        'plans.e2e.ts',
-        'renewal.e2e.ts',
-        'loss.e2e.ts',
-      ],
-      use: { timezoneId: 'America/New_York' },
-    },
+    { name: 'new-york', testMatch: DATED_JOURNEYS, use: { timezoneId: 'America/New_York' } },
+    { name: 'kiritimati', testMatch: DATED_JOURNEYS, use: { timezoneId: 'Pacific/Kiritimati' } },
   ],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081',

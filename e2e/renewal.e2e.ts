@@ -50,7 +50,7 @@ async function decorationsAndControls(page: Page): Promise<{ shapes: Box[]; cont
   });
 }
 
-// In the project away from the UK the browser starts at an hour when London is on the next day.
+// In the projects away from the UK the browser starts at an hour when its day is not London's.
 test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 test.describe('the plan chooser as drawn', () => {

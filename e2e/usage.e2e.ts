@@ -20,8 +20,9 @@ async function openUsage(page: Page, scenarios?: string[]): Promise<UsagePage> {
   return usage;
 }
 
-// Away from the UK the browser starts at 01:00 UTC of today, an hour when London has begun a
-// day that New York has not: the app's and the service's days must still be the UK's.
+// Away from the UK the browser starts at an hour of today when its day is not London's (London has
+// begun a day that New York has not, or Kiritimati has begun one that London has not): the app's and
+// the service's days must still be the UK's.
 test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 // The graph's days are UK days, whatever zone the browser runs in.

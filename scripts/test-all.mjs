@@ -1,6 +1,6 @@
 // npm test: typecheck (the whole tree, then the app per platform), lint, formatting, the import-cycle check,
 // the production bundle check, the Android and iOS exports, unit and screen tests (then all of them again with
-// the device in a zone west and one east of the UK, side by side: jest/deviceZones.mjs), then the browser
+// the device at each end of the clock and in New York, side by side: jest/deviceZones.mjs), then the browser
 // journeys.
 // Ends with one summary line over every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { runInDeviceZones } from '../jest/deviceZones.mjs';
+import { DEVICE_ZONES, runInDeviceZones } from '../jest/deviceZones.mjs';
 import { runE2e } from './e2e.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,7 +53,7 @@ rmSync(jestJson, { force: true });
 let unit = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 tally(jestJson, unit);
 const zoneJson = (zone) => path.join(outDir, `jest-${zone.replace('/', '-')}.json`);
-console.log('\n=== unit tests, device west and east of the UK');
+console.log(`\n=== unit tests, device in ${DEVICE_ZONES.join(', ')}`);
 const zoneRuns = await runInDeviceZones(
   (zone) => {
     rmSync(zoneJson(zone), { force: true });

@@ -23,14 +23,22 @@ export async function startClockAt(page: Page, start: Date): Promise<void> {
   }, start.getTime());
 }
 
+// The UTC hour each project away from the UK starts the page's clock at, so that the device's day and
+// London's differ: at 01:00 UTC London has begun a day that New York has not; at 12:00 UTC Kiritimati
+// (UTC+14) is two hours into the next day while London, in summer time or not, is not.
+const AWAY_FROM_UK_HOUR: Record<string, number> = { 'America/New_York': 1, 'Pacific/Kiritimati': 12 };
+
 /**
- * In a project that puts the browser in a zone of its own (away from the UK), 01:00 UTC of today: an
- * hour when London has begun a day that New York has not. Undefined in the other projects.
+ * In a project that puts the browser in a zone of its own (away from the UK), that zone's hour of
+ * today (UTC), when the device's day is not London's. Undefined in the other projects.
  */
 export function awayFromUkMorning(info: TestInfo = test.info()): Date | undefined {
-  if (!info.project.use.timezoneId) return undefined;
+  const zone = info.project.use.timezoneId;
+  if (!zone) return undefined;
+  const hour = AWAY_FROM_UK_HOUR[zone];
+  if (hour === undefined) throw new Error(`No starting hour for the browser in ${zone}: add one to AWAY_FROM_UK_HOUR`);
   const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 1));
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hour));
 }
 
 /** Starts the page's clock at that hour in the project away from the UK; elsewhere leaves it. */

@@ -226,8 +226,17 @@ describe('getYesterday', () => {
 });
 
 describe('relative to now', () => {
-  // Noon in the UK is 10 January on the device in every zone these suites run in.
-  beforeEach(() => jest.useFakeTimers({ now: uk(2024, 1, 10, 12) }));
+  // Noon in the UK on 10 January: still the 10th on the device in New York or Pago Pago, the 11th in
+  // Kiritimati or Auckland.
+  const now = uk(2024, 1, 10, 12);
+  beforeEach(() => jest.useFakeTimers({ now }));
+  // A time on the device's clock, `days` after the device's day of now.
+  const onDevice = (days: number, h: number, min = 0, s = 0) => {
+    const date = new Date(now.getTime());
+    date.setDate(date.getDate() + days);
+    date.setHours(h, min, s, 0);
+    return date;
+  };
 
   // Today and this month are the UK's: the UK's first and last minutes of the day are on other days in
   // New York and Kolkata.
@@ -262,24 +271,25 @@ describe('relative to now', () => {
   });
 
   it('getTodayDateIfProvidedOneIsInFuture keeps past dates and caps future ones at now', () => {
-    const past = local(2024, 1, 1);
+    const past = uk(2024, 1, 1);
     expect(getTodayDateIfProvidedOneIsInFuture(past)).toBe(past);
-    expect(getTodayDateIfProvidedOneIsInFuture(local(2024, 2, 1))).toEqual(uk(2024, 1, 10, 12));
+    expect(getTodayDateIfProvidedOneIsInFuture(uk(2024, 2, 1))).toEqual(uk(2024, 1, 10, 12));
   });
 
-  it.each<{ start: Date; end: Date; day: string; expected: boolean }>([
-    { start: local(2024, 1, 10, 7), end: local(2024, 1, 10, 22), day: 'today', expected: true },
-    { start: local(2024, 1, 10, 6, 59), end: local(2024, 1, 10, 12), day: 'today', expected: false },
-    { start: local(2024, 1, 10, 12), end: local(2024, 1, 10, 22, 0, 1), day: 'today', expected: false },
-    { start: local(2024, 1, 11, 7), end: local(2024, 1, 11, 22), day: 'tomorrow', expected: true },
-    { start: local(2024, 1, 11, 9), end: local(2024, 1, 11, 10), day: 'someday', expected: true },
-    { start: local(2024, 1, 10, 9), end: local(2024, 1, 10, 10), day: 'tomorrow', expected: false },
-  ])('checkDatesWithinTimeRange($start, $end, $day) → $expected', ({ start, end, day, expected }) => {
+  // The 07:00 to 22:00 window is of the device's own day and clock, whatever London's day.
+  it.each<{ label: string; start: Date; end: Date; day: string; expected: boolean }>([
+    { label: '07:00 to 22:00 today', start: onDevice(0, 7), end: onDevice(0, 22), day: 'today', expected: true },
+    { label: '06:59 to 12:00 today', start: onDevice(0, 6, 59), end: onDevice(0, 12), day: 'today', expected: false },
+    { label: '12:00 to 22:00:01 today', start: onDevice(0, 12), end: onDevice(0, 22, 0, 1), day: 'today', expected: false },
+    { label: '07:00 to 22:00 tomorrow', start: onDevice(1, 7), end: onDevice(1, 22), day: 'tomorrow', expected: true },
+    { label: '09:00 to 10:00 tomorrow', start: onDevice(1, 9), end: onDevice(1, 10), day: 'someday', expected: true },
+    { label: '09:00 to 10:00 today', start: onDevice(0, 9), end: onDevice(0, 10), day: 'tomorrow', expected: false },
+  ])('checkDatesWithinTimeRange of $label on the device, for $day → $expected', ({ start, end, day, expected }) => {
     expect(checkDatesWithinTimeRange(start, end, day)).toBe(expected);
   });
 
   it('checkDatesWithinTimeRange is false without both instants', () => {
-    expect(checkDatesWithinTimeRange(undefined, local(2024, 1, 10, 9), 'today')).toBe(false);
+    expect(checkDatesWithinTimeRange(undefined, onDevice(0, 9), 'today')).toBe(false);
   });
 });
 

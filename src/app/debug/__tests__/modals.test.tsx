@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { componentIDs } from '#/shared/kit/componentIDs';
 import { directDebitTestIDs } from '#/shared/testIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { ukTime } from '#/test/ukTime';
 
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { galleryModalNames, ModalsScreen } from '..';
@@ -73,23 +74,23 @@ describe('ModalsScreen', () => {
     expect(screen.getByTestId(row)).toBeTruthy();
   });
 
-  // Months are 0-based: new Date(2025, 2, 10) is Monday 10 March 2025.
+  // Times on the UK's clock: ukTime(2025, 3, 10, 9) is 09:00 on Monday 10 March 2025 in the UK.
   it.each<{ when: string; now: Date; sentence: RegExp; confirm: string }>([
     {
       when: 'Monday 10th, six working days ahead the 18th',
-      now: new Date(2025, 2, 10, 9),
+      now: ukTime(2025, 3, 10, 9),
       sentence: /from the 12 April 2025\./,
       confirm: 'That’s ok',
     },
     {
       when: 'Monday 3rd, six working days ahead the 11th',
-      now: new Date(2025, 2, 3, 9),
+      now: ukTime(2025, 3, 3, 9),
       sentence: /to the 12th of every month\?/,
       confirm: 'Let’s go!',
     },
     {
       when: 'Thursday 13th, past the 12th',
-      now: new Date(2025, 2, 13, 9),
+      now: ukTime(2025, 3, 13, 9),
       sentence: /to the 12th of every month\?/,
       confirm: 'Let’s go!',
     },
@@ -114,7 +115,7 @@ describe('ModalsScreen', () => {
   );
 
   it('opens the date picker on a range from now to now', () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 17, 9, 30) });
+    jest.useFakeTimers({ now: ukTime(2024, 5, 17, 9, 30) });
     try {
       renderWithProviders(<ModalsScreen />);
       fireEvent.press(screen.getByTestId('datePicker'));

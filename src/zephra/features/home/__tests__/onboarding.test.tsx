@@ -68,7 +68,7 @@ describe('the onboarding copy', () => {
     ['2025-04-23', '23rd'],
     ['2025-03-31', '31st'],
   ])('a supply starting %s is named the %s', (start, day) => {
-    expect(onboardingContent([{ start: `${start}T09:00:00` }], NOW).body1).toContain(`<b>${day} `);
+    expect(onboardingContent([{ start: `${start}T09:00:00Z` }], NOW).body1).toContain(`<b>${day} `);
   });
 
   it('draws the bold part without its tags', () => {

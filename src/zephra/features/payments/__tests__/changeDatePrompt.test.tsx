@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { componentIDs } from '#/shared/kit/componentIDs';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { ukTime } from '#/test/ukTime';
 
 import { recordAnalytics, recordAnalyticsPerTest } from '#/test/recorders';
 import { ChangeDatePrompt } from '../components/ChangeDatePrompt';
@@ -27,21 +28,21 @@ const outside = (ordinal: string): Shown =>
     'Not right now',
   ] as const;
 
-// Months are 0-based: new Date(2025, 2, 10) is Monday 10 March 2025.
+// Times on the UK's clock: ukTime(2025, 3, 10, 9) is 09:00 on Monday 10 March 2025 in the UK.
 const cases: [when: string, now: Date, day: number, shown: Shown][] = [
-  ['Monday 10th (period to Tuesday 18th), the 10th', new Date(2025, 2, 10, 9), 10, within('10 April 2025')],
-  ['Monday 10th, the 18th', new Date(2025, 2, 10, 9), 18, within('18 April 2025')],
-  ['Monday 10th, the 19th', new Date(2025, 2, 10, 9), 19, outside('19th')],
-  ['Monday 10th, the 9th (already passed)', new Date(2025, 2, 10, 9), 9, outside('9th')],
-  ['Friday 14th (period to Monday 24th), the 24th', new Date(2025, 2, 14, 17), 24, within('24 April 2025')],
-  ['Friday 14th, the 25th', new Date(2025, 2, 14, 17), 25, outside('25th')],
-  ['Saturday 15th (period to Monday 24th), the 24th', new Date(2025, 2, 15, 12), 24, within('24 April 2025')],
-  ['Sunday 16th (period to Monday 24th), the 25th', new Date(2025, 2, 16, 12), 25, outside('25th')],
-  ['Tuesday 25 March (period to Wednesday 2 April), the 27th', new Date(2025, 2, 25, 8), 27, within('27 April 2025')],
-  ['Tuesday 25 March, the 2nd', new Date(2025, 2, 25, 8), 2, within('2 May 2025')],
-  ['Tuesday 25 March, the 3rd', new Date(2025, 2, 25, 8), 3, outside('3rd')],
-  ['Monday 29 December (period to Tuesday 6 January), the 6th', new Date(2025, 11, 29, 8), 6, within('6 February 2026')],
-  ['Monday 29 December, the 22nd (already passed)', new Date(2025, 11, 29, 8), 22, outside('22nd')],
+  ['Monday 10th (period to Tuesday 18th), the 10th', ukTime(2025, 3, 10, 9), 10, within('10 April 2025')],
+  ['Monday 10th, the 18th', ukTime(2025, 3, 10, 9), 18, within('18 April 2025')],
+  ['Monday 10th, the 19th', ukTime(2025, 3, 10, 9), 19, outside('19th')],
+  ['Monday 10th, the 9th (already passed)', ukTime(2025, 3, 10, 9), 9, outside('9th')],
+  ['Friday 14th (period to Monday 24th), the 24th', ukTime(2025, 3, 14, 17), 24, within('24 April 2025')],
+  ['Friday 14th, the 25th', ukTime(2025, 3, 14, 17), 25, outside('25th')],
+  ['Saturday 15th (period to Monday 24th), the 24th', ukTime(2025, 3, 15, 12), 24, within('24 April 2025')],
+  ['Sunday 16th (period to Monday 24th), the 25th', ukTime(2025, 3, 16, 12), 25, outside('25th')],
+  ['Tuesday 25 March (period to Wednesday 2 April), the 27th', ukTime(2025, 3, 25, 8), 27, within('27 April 2025')],
+  ['Tuesday 25 March, the 2nd', ukTime(2025, 3, 25, 8), 2, within('2 May 2025')],
+  ['Tuesday 25 March, the 3rd', ukTime(2025, 3, 25, 8), 3, outside('3rd')],
+  ['Monday 29 December (period to Tuesday 6 January), the 6th', ukTime(2025, 12, 29, 8), 6, within('6 February 2026')],
+  ['Monday 29 December, the 22nd (already passed)', ukTime(2025, 12, 29, 8), 22, outside('22nd')],
   // The days are the UK's: New York's Monday evening is already Tuesday in the UK (period to Wednesday 19th),
   // Kolkata's Monday morning still Sunday (period to Monday 17th).
   ['UK Tuesday 11th at midnight, the 18th', new Date('2025-03-11T00:00:00Z'), 18, within('18 April 2025')],
@@ -77,7 +78,7 @@ describe('ChangeDatePrompt', () => {
   });
 
   it('confirming tracks the day, sends the change, then hides the prompt', () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 10, 9) });
+    jest.useFakeTimers({ now: ukTime(2025, 3, 10, 9) });
     const calls: string[] = [];
     const heard = recordAnalytics(() => calls.push('track'));
     const { updateDirectDebitDateStart, setShowModal } = renderPrompt(12);

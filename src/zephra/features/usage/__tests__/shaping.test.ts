@@ -1,3 +1,4 @@
+import { ukTime } from '#/test/ukTime';
 import {
   calculateTotals,
   getCurrentlySelectedDailyUsageData,
@@ -10,7 +11,7 @@ import { formatDateForDailyUsage } from '../store/usage/dates';
 import { getMonthlyUsageForPeriod } from '../store/usage/period';
 import type { UsageDataState, UsagePoint } from '../types';
 
-const NOW = new Date(2024, 5, 20, 12, 0); // 20 June 2024, local
+const NOW = ukTime(2024, 6, 20, 12, 0); // noon on 20 June 2024 in the UK
 const held = (data: Record<string, unknown>, extra: Partial<UsageDataState> = {}): UsageDataState => ({
   loading: false,
   data: data as UsageDataState['data'],
@@ -72,7 +73,7 @@ describe('usage items', () => {
   });
 
   it('names a year item by its month, whatever the day today', () => {
-    jest.useFakeTimers().setSystemTime(new Date(2024, 0, 31));
+    jest.useFakeTimers().setSystemTime(ukTime(2024, 1, 31));
     expect(mapYearlyUsageItem({ consumption: 1, month: 2 })).toMatchObject({
       formattedDate: 'Feb',
       accessibilityDateText: 'February',
@@ -110,7 +111,7 @@ describe('month and year views', () => {
   it('shapes the month of the selected date', () => {
     const result = getCurrentlySelectedMonthlyUsageData({
       selectedFuel: 'ELECTRICITY',
-      selectedDate: new Date(2024, 2, 10),
+      selectedDate: ukTime(2024, 3, 10),
       monthlyUsage: held({ '2024-03': month }),
       now: NOW,
     });
@@ -145,7 +146,7 @@ describe('month and year views', () => {
   ])('shows no items and no totals while the month is $name', ({ monthlyUsage, availability }) => {
     const { graphData } = getCurrentlySelectedMonthlyUsageData({
       selectedFuel: 'ELECTRICITY',
-      selectedDate: new Date(2024, 5, 19),
+      selectedDate: ukTime(2024, 6, 19),
       monthlyUsage,
       now: NOW,
     });
@@ -156,13 +157,13 @@ describe('month and year views', () => {
   it('never offers a later period for the current month or year, whatever the service says', () => {
     const current = getCurrentlySelectedMonthlyUsageData({
       selectedFuel: 'ELECTRICITY',
-      selectedDate: new Date(2024, 5, 19),
+      selectedDate: ukTime(2024, 6, 19),
       monthlyUsage: held({ '2024-06': month }),
       now: NOW,
     });
     const year = getCurrentlySelectedYearlyUsageData({
       selectedFuel: 'GAS',
-      selectedDate: new Date(2024, 5, 19),
+      selectedDate: ukTime(2024, 6, 19),
       yearlyUsage: held({
         '2024': { gas: { data: [{ consumption: 1, month: 1, cost: { amount: '2' } }], prev: true, next: true } },
       }),
@@ -187,7 +188,7 @@ describe('day view', () => {
 
   it('places a winter day on its own UTC half hours, labelled from 00:00 to 23:30', () => {
     const { graphData, formattedDate } = dayView(
-      new Date(2024, 2, 26, 12),
+      ukTime(2024, 3, 26, 12),
       { '2024-03-26': halfHoursOf('2024-03-26'), '2024-03-25': halfHoursOf('2024-03-25') },
       monthOf('2024-03-26', '1.234'),
     );
@@ -199,7 +200,7 @@ describe('day view', () => {
 
   it('starts a summer day with the 23:00 UTC half hour of the day before', () => {
     const { graphData } = dayView(
-      new Date(2024, 5, 10, 12),
+      ukTime(2024, 6, 10, 12),
       { '2024-06-10': halfHoursOf('2024-06-10'), '2024-06-09': halfHoursOf('2024-06-09') },
       monthOf('2024-06-10', '1'),
     );
@@ -208,8 +209,8 @@ describe('day view', () => {
   });
 
   it.each([
-    { name: 'the clocks go forward', selected: new Date(2024, 2, 31, 12), key: '2024-03-31', before: '2024-03-30', count: 46 },
-    { name: 'the clocks go back', selected: new Date(2024, 9, 27, 12), key: '2024-10-27', before: '2024-10-26', count: 50 },
+    { name: 'the clocks go forward', selected: ukTime(2024, 3, 31, 12), key: '2024-03-31', before: '2024-03-30', count: 46 },
+    { name: 'the clocks go back', selected: ukTime(2024, 10, 27, 12), key: '2024-10-27', before: '2024-10-26', count: 50 },
   ])('has the right number of half hours when $name', ({ selected, key, before, count }) => {
     const { graphData } = dayView(selected, { [key]: halfHoursOf(key), [before]: halfHoursOf(before) }, monthOf(key, '1'));
     expect(graphData.data).toHaveLength(count);
@@ -217,7 +218,7 @@ describe('day view', () => {
 
   it('shows no half hours while the month of the day is loading', () => {
     const { graphData } = dayView(
-      new Date(2024, 2, 26, 12),
+      ukTime(2024, 3, 26, 12),
       { '2024-03-26': halfHoursOf('2024-03-26') },
       held({}, { loading: true }),
     );
@@ -228,7 +229,7 @@ describe('day view', () => {
     // Viewing the 11th fetched the 10th as its day before; the 9th then fails.
     const { graphData } = getCurrentlySelectedDailyUsageData({
       selectedFuel: 'ELECTRICITY',
-      selectedDate: new Date(2024, 5, 10, 12),
+      selectedDate: ukTime(2024, 6, 10, 12),
       dailyUsage: held(
         { '2024-06-10': { electricity: series(halfHoursOf('2024-06-10')) } },
         { error: { message: 'GENERIC_ERROR' } },
@@ -241,7 +242,7 @@ describe('day view', () => {
   });
 
   it('never offers a later day from yesterday, and has no cost without the day in its month', () => {
-    const { graphData } = dayView(new Date(2024, 5, 19, 12), { '2024-06-19': halfHoursOf('2024-06-19') }, held({}));
+    const { graphData } = dayView(ukTime(2024, 6, 19, 12), { '2024-06-19': halfHoursOf('2024-06-19') }, held({}));
     expect(graphData.next).toBe(false);
     expect('totalCost' in graphData).toBe(false);
     expect('totalConsumption' in graphData).toBe(false);

@@ -4,6 +4,7 @@ import type { HttpResponse } from '#/platform/http';
 
 import { accountActions } from '#/zephra/features/account';
 
+import { ukTime } from '#/test/ukTime';
 import {
   getDailyUsageStart,
   getMonthlyUsageStart,
@@ -44,7 +45,7 @@ describe('usage loads', () => {
       [daily('2024-05')]: answer([]),
     });
     const { dispatch, store } = usageStore(http);
-    dispatch(getDailyUsageStart(new Date(2024, 5, 19, 12)));
+    dispatch(getDailyUsageStart(ukTime(2024, 6, 19, 12)));
     await flush();
     expect(urls(http).sort()).toEqual([
       '/api/daily/A-1?date=2024-05',
@@ -56,7 +57,7 @@ describe('usage loads', () => {
 
     // Stepping back one day asks only for the new day before.
     http.calls.length = 0;
-    dispatch(getDailyUsageStart(new Date(2024, 5, 18, 12)));
+    dispatch(getDailyUsageStart(ukTime(2024, 6, 18, 12)));
     await flush();
     expect(urls(http).filter((url) => url.includes('half-hourly'))).toEqual(['/api/half-hourly/A-1?date=2024-06-17']);
   });
@@ -64,10 +65,10 @@ describe('usage loads', () => {
   it('sends the cookie and the version the flag asks for', async () => {
     const http = fakeHttpClient({ [monthly('2024')]: answer(), [daily('2024-06')]: answer(), [daily('2024-05')]: answer() });
     const { dispatch } = usageStore(http, { flags: ['usageV2'] });
-    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    dispatch(getYearlyUsageStart(ukTime(2024, 6, 19)));
     await flush();
     const off = usageStore(http);
-    off.dispatch(getMonthlyUsageStart(new Date(2024, 5, 19)));
+    off.dispatch(getMonthlyUsageStart(ukTime(2024, 6, 19)));
     await flush();
     expect(http.calls.map((call) => call.headers)).toEqual([
       { cookie: 'refresh_token=tok', accept: 'application/json;version=2' },
@@ -79,9 +80,9 @@ describe('usage loads', () => {
   it('reopening a held year sends nothing', async () => {
     const http = fakeHttpClient({ [monthly('2024')]: answer() });
     const { dispatch, types } = usageStore(http);
-    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    dispatch(getYearlyUsageStart(ukTime(2024, 6, 19)));
     await flush();
-    dispatch(getYearlyUsageStart(new Date(2024, 0, 3)));
+    dispatch(getYearlyUsageStart(ukTime(2024, 1, 3)));
     await flush();
     expect(http.calls).toHaveLength(1);
     expect(types().filter((type) => type === 'SET_YEARLY_USAGE_LOADING')).toHaveLength(1);
@@ -93,7 +94,7 @@ describe('usage loads', () => {
   ])('%s ends the load as a failure that the next success clears', async (_name, failing) => {
     const http = fakeHttpClient({ [monthly('2024')]: failing() });
     const { dispatch, store } = usageStore(http);
-    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    dispatch(getYearlyUsageStart(ukTime(2024, 6, 19)));
     await flush();
     expect(store.getState().usage.yearlyUsage).toMatchObject({ loading: false, data: null });
     expect(store.getState().usage.yearlyUsage.error).toBeDefined();
@@ -101,13 +102,13 @@ describe('usage loads', () => {
   });
 
   it("another year's failed load leaves the year on show with its answer", async () => {
-    const shown = new Date(2024, 5, 19);
+    const shown = ukTime(2024, 6, 19);
     const http = fakeHttpClient({ [monthly('2024')]: answer(), [monthly('2022')]: response(404, { message: 'none' }) });
     const preloaded = { usage: { ...usageInitialState, selected: { ...usageInitialState.selected, date: shown } } };
     const { dispatch, store } = usageStore(http, { preloaded });
     dispatch(getYearlyUsageStart(shown));
     await flush();
-    dispatch(getYearlyUsageStart(new Date(2022, 5, 15)));
+    dispatch(getYearlyUsageStart(ukTime(2022, 6, 15)));
     await flush();
     expect(store.getState().usage.yearlyUsage.error).toBeDefined();
     expect(getElectricityUsageData(store.getState()).graphData).toMatchObject({ availability: 'ready', totalCost: 2 });
@@ -116,7 +117,7 @@ describe('usage loads', () => {
   it('sends no request without a selected account, and the load ends', async () => {
     const http = fakeHttpClient({});
     const { dispatch, store } = usageStore(http, { accountId: '' });
-    dispatch(getYearlyUsageStart(new Date(2024, 5, 19)));
+    dispatch(getYearlyUsageStart(ukTime(2024, 6, 19)));
     await flush();
     expect(http.calls).toHaveLength(0);
     expect(store.getState().usage.yearlyUsage).toMatchObject({ loading: false, error: { message: 'GENERIC_ERROR' } });
@@ -191,7 +192,7 @@ describe('the selected view', () => {
       supplyPoints: [{ fuel: 'Electricity', start: '2024-03-10T00:00:00.000Z' }],
     });
     dispatch(usageGraphGranularityChanged({ granularity: 'MONTHLY' }));
-    dispatch(usageGraphDateChanged({ date: new Date(2024, 1, 15) }));
+    dispatch(usageGraphDateChanged({ date: ukTime(2024, 2, 15) }));
     await flush();
     expect(store.getState().usage.selected.date).toEqual(new Date('2024-03-10T00:00:00.000Z'));
     expect(seen.filter((action) => action.type === 'GET_MONTHLY_USAGE_START').pop()?.payload).toEqual({
@@ -220,7 +221,7 @@ describe('the selected view', () => {
     await flush();
     dispatch(updateGraphUnit({ isTablet: false }));
     expect(unit()).toBe('kWh');
-    dispatch(usageGraphDateChanged({ date: new Date(2023, 4, 1) }));
+    dispatch(usageGraphDateChanged({ date: ukTime(2023, 5, 1) }));
     await flush();
     dispatch(updateGraphUnit({ isTablet: false }));
     expect(unit()).toBe('Price');
@@ -233,7 +234,7 @@ describe('the selected view', () => {
   it('another account drops the held answers and asks for the selected period again, for that account', async () => {
     const http = fakeHttpClient({ [monthly('2024')]: answer(), [monthly('2024', 'B-2')]: answer([]) });
     const { dispatch, store } = usageStore(http);
-    dispatch(usageGraphDateChanged({ date: new Date(2024, 4, 1) }));
+    dispatch(usageGraphDateChanged({ date: ukTime(2024, 5, 1) }));
     await flush();
     expect(urls(http)).toEqual(['/api/monthly/A-1?date=2024']);
     dispatch(selectAccountId('B-2'));
@@ -252,12 +253,12 @@ describe('the selected view', () => {
   it.each([
     {
       kind: 'day',
-      start: getDailyUsageStart(new Date(2024, 5, 19, 12)),
+      start: getDailyUsageStart(ukTime(2024, 6, 19, 12)),
       view: 'YEARLY',
       slice: 'dailyUsage',
     },
-    { kind: 'month', start: getMonthlyUsageStart(new Date(2024, 1, 10)), view: 'YEARLY', slice: 'monthlyUsage' },
-    { kind: 'year', start: getYearlyUsageStart(new Date(2022, 5, 1)), view: 'MONTHLY', slice: 'yearlyUsage' },
+    { kind: 'month', start: getMonthlyUsageStart(ukTime(2024, 2, 10)), view: 'YEARLY', slice: 'monthlyUsage' },
+    { kind: 'year', start: getYearlyUsageStart(ukTime(2022, 6, 1)), view: 'MONTHLY', slice: 'yearlyUsage' },
   ] as const)('a $kind load abandoned by a switch does not keep its kind loading', async ({ start, view, slice }) => {
     const http = fakeHttpClient({
       [half('2024-06-18')]: () => NEVER,
@@ -271,7 +272,7 @@ describe('the selected view', () => {
       [daily('2024-06', 'B-2')]: answer([]),
       [daily('2024-05', 'B-2')]: answer([]),
     });
-    const selected = { ...usageInitialState.selected, granularity: view, date: new Date(2024, 5, 3) };
+    const selected = { ...usageInitialState.selected, granularity: view, date: ukTime(2024, 6, 3) };
     const { dispatch, store } = usageStore(http, { preloaded: { usage: { ...usageInitialState, selected } } });
     dispatch(start);
     await flush();
@@ -292,7 +293,7 @@ describe('the selected view', () => {
       [daily('2024-05', 'B-2')]: answer([]),
     });
     const { dispatch, store } = usageStore(http);
-    dispatch(getMonthlyUsageStart(new Date(2024, 5, 6)));
+    dispatch(getMonthlyUsageStart(ukTime(2024, 6, 6)));
     await flush();
     dispatch(selectAccountId('B-2'));
     await flush();
@@ -303,7 +304,7 @@ describe('the selected view', () => {
     expect(store.getState().usage.monthlyUsage.data).toBeNull();
 
     // So the month is asked for again, for the new account, and shows its days.
-    dispatch(getMonthlyUsageStart(new Date(2024, 5, 6)));
+    dispatch(getMonthlyUsageStart(ukTime(2024, 6, 6)));
     await flush();
     expect(urls(http).filter((url) => url.includes('/B-2?date=2024-0'))).toEqual([
       '/api/daily/B-2?date=2024-05',
