@@ -6,8 +6,10 @@ import { sub } from 'date-fns/sub';
 import { subDays } from 'date-fns/subDays';
 
 import { format } from './datePattern';
+import { startsWithCalendarDay } from './ukDay';
 
 export { formatDayWithSuffix } from './ordinal';
+export { readUkDay, readUkDayStart } from './ukDay';
 
 export const UK_TIME_ZONE = 'Europe/London';
 const DAY_MS = 86_400_000;
@@ -19,9 +21,11 @@ export type DateInput = Date | number | string | null | undefined;
 /** Calendar units the date arithmetic takes. */
 export type DateUnit = 'years' | 'months' | 'weeks' | 'days' | 'hours' | 'minutes' | 'seconds';
 
-/** The date as a valid Date, or null. */
+/** The date as a valid Date, or null (also for a text whose day does not exist, such as "2024-04-31"). */
 export function toValidDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
+  // The platform reads 31 April as 1 May.
+  if (typeof value === 'string' && !startsWithCalendarDay(value)) return null;
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

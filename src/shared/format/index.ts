@@ -41,6 +41,8 @@ export {
   getNextDDPaymentDate,
   getTodayDateIfProvidedOneIsInFuture,
   checkDatesWithinTimeRange,
+  readUkDay,
+  readUkDayStart,
 } from './dates';
 export type { DateInput, DateUnit } from './dates';
 export { mapKeys, mapValues, pickBy, arrayFlat, deepMerge } from './records';

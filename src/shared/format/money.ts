@@ -79,6 +79,13 @@ export function readPounds(value: unknown, least = -LARGEST_POUNDS): number | un
   return Number.isFinite(amount) && amount >= least && amount <= LARGEST_POUNDS ? amount : undefined;
 }
 
+/**
+ * The pounds of a Direct Debit collection or monthly amount. A Direct Debit only ever takes
+ * money, so an amount below zero is no Direct Debit's: like one that cannot be read, it is
+ * undefined, which the caller shows as none.
+ */
+export const readDirectDebitPounds = (amount: unknown): number | undefined => readPounds(amount, 0);
+
 /** `formatGBP` for "GBP"; "Unknown" for any other currency. */
 export function formatMoney(value: NumberInput, currency = 'GBP', roundToPounds = false): string {
   return currency === 'GBP' ? formatGBP(value, false, roundToPounds) : 'Unknown';

@@ -1,17 +1,21 @@
 import { TZDate } from '@date-fns/tz';
 
 import { UK_TIME_ZONE } from '#/shared/format/dates';
+import { isCalendarDay } from '#/shared/format/ukDay';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
 
 /**
  * The instant of a reading time. The readings service writes times without a zone
  * offset, which we read on the UK's clock (a UK day on any device); a text with a zone
- * (our own `submittedAt`) is read as written. Null when the text is not a date.
+ * (our own `submittedAt`) is read as written. Null when the text is not a date, or names a day or
+ * time of day that does not exist ("2024-04-31", "25:00"), which the calendar would roll on.
  */
 export function parseReadingTime(text: string | null | undefined): Date | null {
   if (typeof text !== 'string' || text === '') return null;
   const local = LOCAL_DATE_TIME.exec(text);
+  if (local && !isCalendarDay(Number(local[1]), Number(local[2]), Number(local[3]))) return null;
+  if (local && (Number(local[4] ?? 0) > 23 || Number(local[5] ?? 0) > 59 || Number(local[6] ?? 0) > 59)) return null;
   const date = local
     ? new TZDate(
         Number(local[1]),

@@ -8,7 +8,8 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { StackCard } from '#/shared/kit/cards';
 import { ErrorBox } from '#/shared/kit/InfoBox';
 import { ListCellAmount } from '#/shared/kit/listCells';
-import { readPounds } from '#/shared/format/money';
+import { readDirectDebitPounds, readPounds } from '#/shared/format/money';
+import { readUkDayStart } from '#/shared/format/ukDay';
 import { getCurrencyFormatString } from '#/shared/format/numbers';
 import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
 import { Spinner } from '#/shared/kit/Spinner';
@@ -80,12 +81,11 @@ export function ListCellLastDirectDebitButton({
 }
 
 function lastDirectDebitTexts(payment: HomePayment): { subtitle?: string; amount: string } {
-  const date = payment.date ? new Date(`${payment.date}T00:00:00Z`) : undefined;
-  // An amount that is missing or is no amount at all (a word, NaN, beyond any account's) shows as missing, never £0.00.
-  const pounds = readPounds(payment.amount?.pounds);
+  const date = readUkDayStart(payment.date);
+  // An amount that is missing, below zero or no amount at all (a word, NaN, beyond any account's) shows as missing, never £0.00.
+  const pounds = readDirectDebitPounds(payment.amount?.pounds);
   return {
-    subtitle:
-      date && !Number.isNaN(date.getTime()) ? `${widgetStrings.lastDirectDebitOn}${format(date, 'd MMMM yyyy')}` : undefined,
+    subtitle: date ? `${widgetStrings.lastDirectDebitOn}${format(date, 'd MMMM yyyy')}` : undefined,
     amount: pounds === undefined ? widgetStrings.noValue : getCurrencyFormatString(pounds),
   };
 }

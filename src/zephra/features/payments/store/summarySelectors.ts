@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { formatDayWithSuffix } from '#/shared/format';
-import { readPounds } from '#/shared/format/money';
+import { readDirectDebitPounds, readPounds } from '#/shared/format/money';
 
 import { getAccountNumber, getBankName, getDayOfMonth, getDDAmount, type DirectDebitSlices } from './directDebit/selectors';
 import type { RefundsState } from './refunds/reducer';
@@ -25,7 +25,7 @@ export interface BillingSectionInfo {
 
 /** Whole pounds, halves away from zero, as text; "" for an amount that cannot be read or is no Direct Debit's (below zero). */
 export function wholePoundsText(amount: unknown): string {
-  const value = readPounds(amount, 0);
+  const value = readDirectDebitPounds(amount);
   if (value === undefined) return '';
   return String(Math.round(value));
 }

@@ -1,4 +1,3 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { View } from 'react-native';
 
 import { useAppSelector } from '#/shared/appSelector';
@@ -9,6 +8,7 @@ import { ListButton } from '#/shared/kit/listButtons';
 import { ListCellAmountMonthlyCharges } from '#/shared/kit/listCells';
 import { getPrefixedAmountInPounds } from '#/shared/format/money';
 import { readWholeNumber, toFixedText } from '#/shared/format/numbers';
+import { getEpochDaysFromDate, readUkDayStart } from '#/shared/format/dates';
 import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
 import { cardBalanceChangesTestIDs } from '#/shared/testIDs/cardBalanceChangesTestIDs';
@@ -17,7 +17,7 @@ import { getToken } from '#/signin/auth';
 import { paymentLabel } from '../store/balance/utils';
 import { getGenericTransactions, getInterestRewardAmounts, getMigratedBalance } from '../store/timeline/events';
 import { cardBalanceChangesStrings, chargesStrings, timelineEvents } from '../strings';
-import { ClockingTimeLabel, type FuelCharges, type TimelineEvent, type Upgrade } from '../types';
+import { ClockingTimeLabel, type FuelCharges, type StandingRate, type TimelineEvent, type Upgrade } from '../types';
 import { usageIDsFor } from '../testIDs';
 
 import { balanceText, chargeText, isNonZero, migratedText, negateStringAmount, paymentText } from './moneyTexts';
@@ -40,11 +40,17 @@ export function getConsumptionTitle(label: string | undefined): string {
   return chargesStrings.consumption;
 }
 
-/** Days of a standing rate, both ends counted. */
-const standingDays = (startDate: string | undefined, endDate: string | undefined) => {
-  const days = differenceInCalendarDays(new Date(`${endDate}T00:00:00Z`), new Date(`${startDate}T00:00:00Z`)) + 1;
-  return Number.isFinite(days) ? days : 0;
+/** Days of a standing rate, both ends counted; undefined when either day is unreadable. */
+const standingDays = (startDate: string | undefined, endDate: string | undefined): number | undefined => {
+  const [start, end] = [readUkDayStart(startDate), readUkDayStart(endDate)];
+  return start && end ? getEpochDaysFromDate(end) - getEpochDaysFromDate(start) + 1 : undefined;
 };
+
+/** A standing rate's subtitle: its days and daily rate; none when its days cannot be counted. */
+function standingSubtitle(rate: StandingRate): string | undefined {
+  const days = standingDays(rate.startDate, rate.endDate);
+  return days === undefined ? undefined : `${days}${chargesStrings.daysAt}${pence(rate.rate?.pounds)}`;
+}
 
 export function FuelConsumptionAndStanding({ consumption, standing }: FuelCharges) {
   return (
@@ -61,7 +67,7 @@ export function FuelConsumptionAndStanding({ consumption, standing }: FuelCharge
         <ListCellAmountMonthlyCharges
           key={`standing-${index}`}
           title={chargesStrings.standing}
-          subtitle={`${standingDays(rate.startDate, rate.endDate)}${chargesStrings.daysAt}${pence(rate.rate?.pounds)}`}
+          subtitle={standingSubtitle(rate)}
           amount={`£${twoDecimals(rate.cost?.pounds)}`}
         />
       ))}

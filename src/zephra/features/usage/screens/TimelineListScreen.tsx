@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
 import { format } from '#/shared/format/datePattern';
+import { readUkDayStart } from '#/shared/format/ukDay';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Divider } from '#/shared/kit/dividers';
 import { DatePickerModal, formatMonthYear } from '#/shared/kit/DatePickerModal';
@@ -63,12 +64,12 @@ export function TimelineDatePicker() {
 }
 
 export function MigrationCard() {
-  const migrationDate = useAppSelector(getMigrationDate);
-  if (!migrationDate) return null;
+  const migrationDay = readUkDayStart(useAppSelector(getMigrationDate));
+  if (!migrationDay) return null;
   return (
     <TimelineCardButton
       testID={testIDs.timeline.migrationDate}
-      buttonText={timelineStrings.statementsBefore(format(new Date(`${migrationDate}T00:00:00.000Z`), 'MMM yyyy'))}
+      buttonText={timelineStrings.statementsBefore(format(migrationDay, 'MMM yyyy'))}
       onPress={() => {
         void track(timelineEvents.statementsBeforeMigration);
         navigationService.navToStatements();

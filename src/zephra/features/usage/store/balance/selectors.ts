@@ -8,7 +8,7 @@ import { subDays } from 'date-fns/subDays';
 import { createSelector } from 'reselect';
 
 import { format } from '#/shared/format/datePattern';
-import { getEpochDaysFromDate, UK_TIME_ZONE } from '#/shared/format/dates';
+import { getEpochDaysFromDate, readUkDay, readUkDayStart, UK_TIME_ZONE } from '#/shared/format/dates';
 import { apiPaths } from '#/signin/paths';
 
 import {
@@ -82,19 +82,18 @@ const isDirectDebit = (payment: Payment) => payment.paymentType === PaymentType.
 const getLastDirectDebit = createSelector([getMonthsSelector], (periods): Payment | undefined => {
   const recent = (periods ?? []).slice(0, 3).find((period) => (period.payments ?? []).some(isDirectDebit));
   if (!recent) return undefined;
-  return (recent.payments ?? [])
-    .filter(isDirectDebit)
-    .reduce<Payment | undefined>(
-      (latest, payment) => (!latest || Date.parse(payment.date ?? '') > Date.parse(latest.date ?? '') ? payment : latest),
-      undefined,
-    );
+  return (recent.payments ?? []).filter(isDirectDebit).reduce<Payment | undefined>(
+    // Days compare as "yyyy-MM-dd" texts; one without a readable day is never the latest over one with.
+    (latest, payment) => (!latest || (readUkDay(payment.date) ?? '') > (readUkDay(latest.date) ?? '') ? payment : latest),
+    undefined,
+  );
 });
 
 const getPayments = createSelector([getMonthsSelector], (periods): PaymentRecord[] =>
   (periods ?? [])
     .flatMap((period) => period.payments ?? [])
     .map((payment) => ({
-      date: getEpochDaysFromDate(`${payment.date ?? ''}T00:00:00Z`),
+      date: getEpochDaysFromDate(readUkDayStart(payment.date)),
       type: payment.paymentType,
       amount: payment.amount?.pounds,
       currencyUnit: 'GBP' as const,
@@ -119,9 +118,9 @@ const getStatements = createSelector(
   },
 );
 
-/** A "yyyy-MM-dd" text as midnight UTC of that day. */
+/** The UK day an answer's date names, as midnight UTC of that day; an invalid date when it names none. */
 function readDay(text: string | undefined): Date {
-  return new Date(`${text ?? ''}T00:00:00Z`);
+  return readUkDayStart(text) ?? new Date(Number.NaN);
 }
 
 function clampedDayInMonth(monthOf: Date, day: number): Date {

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { readUkDay, readUkDayStart } from '#/shared/format/ukDay';
+
 import {
   TransactionType,
   type BillablePeriod,
@@ -14,13 +16,17 @@ import type { TimelineState } from './reducer';
 
 // Billable periods as the timeline and the period detail read them.
 
-/** A "yyyy-MM-dd" text (no time) as midnight UTC; a full date-time as written. */
-const readDate = (text: string): Date => new Date(/^\d{4}-\d{2}-\d{2}$/.test(text ?? '') ? `${text}T00:00:00.000Z` : text);
-
+/**
+ * The periods as timeline events: their days as midnight UTC of the UK day they name. A period
+ * without a readable first or last day is left out: it has no place on the timeline.
+ */
 export function getTimelineEvents(answer: BillingAnswer | null | undefined): TimelineEvent[] {
   const periods = answer?.data?.billingSummary?.billablePeriods;
   if (!Array.isArray(periods)) return [];
-  return periods.map((period) => ({ ...period, start: readDate(period.start), end: readDate(period.end) }));
+  return periods.flatMap((period) => {
+    const [start, end] = [readUkDayStart(period?.start), readUkDayStart(period?.end)];
+    return start && end ? [{ ...period, start, end }] : [];
+  });
 }
 
 export const findTimelineEventWithStartDate = (events: TimelineEvent[], date: Date): TimelineEvent | undefined =>
@@ -71,6 +77,6 @@ export const getDateFilter = createSelector([getTimeline], (timeline) => timelin
 /** Whether the migration day lies within the filter's days (the day of `to` itself the upper bound). */
 export const showMigrationDate = createSelector([getMigrationDate, getDateFilter], (migrationDate, { from, to }) => {
   if (!migrationDate) return false;
-  const day = billingDay(readDate(migrationDate));
-  return day !== '' && day >= calendarDay(from) && day <= calendarDay(to);
+  const day = readUkDay(migrationDate);
+  return day !== undefined && day >= calendarDay(from) && day <= calendarDay(to);
 });

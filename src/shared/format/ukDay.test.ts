@@ -1,0 +1,67 @@
+import { formatDateRange, toValidDate } from './dates';
+import { readUkDay, readUkDayStart } from './ukDay';
+
+describe('the UK day an answer names', () => {
+  it.each<[label: string, value: unknown, day: string | undefined]>([
+    ['a day', '2024-05-01', '2024-05-01'],
+    ['a day in winter', '2024-01-31', '2024-01-31'],
+    ['a date-time in UTC', '2024-05-01T00:00:00Z', '2024-05-01'],
+    ['a date-time in UTC with milliseconds', '2024-05-01T00:00:00.000Z', '2024-05-01'],
+    // UK midnight in summer: still the 30th in UTC.
+    ['a date-time at UK summer midnight', '2024-05-01T00:00:00+01:00', '2024-05-01'],
+    ['a UTC late evening in summer, the next UK day', '2024-05-01T23:30:00Z', '2024-05-02'],
+    ['a UTC late evening in winter', '2024-01-31T23:30:00Z', '2024-01-31'],
+    ['an evening in New York, the next UK day', '2024-05-01T20:00:00-05:00', '2024-05-02'],
+    ['a morning in Kolkata, the day before in the UK', '2024-05-01T04:00:00+05:30', '2024-04-30'],
+    ['an offset without a colon', '2024-05-01T00:00:00+0100', '2024-05-01'],
+    ['a date-time on the UK clock', '2024-05-01T23:30:00', '2024-05-01'],
+    ['hours and minutes alone', '2024-05-01T09:15Z', '2024-05-01'],
+    ['29 February of a leap year', '2024-02-29', '2024-02-29'],
+    ['29 February of a century leap year', '2000-02-29T12:00:00Z', '2000-02-29'],
+    ['empty', '', undefined],
+    ['blank', ' ', undefined],
+    ['a word', 'soon', undefined],
+    ['the text Invalid Date', 'Invalid Date', undefined],
+    ['a day with blanks around it', ' 2024-05-01 ', undefined],
+    ['a day written the British way', '01/05/2024', undefined],
+    ['a month alone', '2024-05', undefined],
+    ['a day without its leading zeros', '2024-5-1', undefined],
+    ['31 April', '2024-04-31', undefined],
+    ['31 April at midnight UTC', '2024-04-31T00:00:00Z', undefined],
+    ['29 February of a common year', '2023-02-29', undefined],
+    ['29 February of a century common year', '1900-02-29', undefined],
+    ['month 13', '2024-13-01', undefined],
+    ['month 0', '2024-00-10', undefined],
+    ['day 0', '2024-05-00', undefined],
+    ['hour 24', '2024-05-01T24:00:00Z', undefined],
+    ['minute 60', '2024-05-01T10:60:00Z', undefined],
+    ['an offset of 25 hours', '2024-05-01T10:00:00+25:00', undefined],
+    ['a date-time with text after it', '2024-05-01T00:00:00Zulu', undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['milliseconds', Date.UTC(2024, 4, 1), undefined],
+    ['a Date', new Date(Date.UTC(2024, 4, 1)), undefined],
+  ])('%s (%p) is %p', (_label, value, day) => {
+    expect(readUkDay(value)).toBe(day);
+    expect(readUkDayStart(value)?.toISOString()).toBe(day === undefined ? undefined : `${day}T00:00:00.000Z`);
+  });
+});
+
+describe('days that do not exist', () => {
+  // The platform reads them as the first days of the next month.
+  it.each(['2024-04-31', '2023-02-29', '2024-04-31T10:00:00Z', '2023-02-29T00:00:00.000Z', '2024-06-31T00:00:00+01:00'])(
+    '%s is no date and no day',
+    (text) => {
+      expect(readUkDay(text)).toBeUndefined();
+      expect(toValidDate(text)).toBeNull();
+      expect(formatDateRange(text, '2024-06-30')).toBe('');
+    },
+  );
+
+  it.each<[text: string, iso: string]>([
+    ['2024-02-29', '2024-02-29T00:00:00.000Z'],
+    ['2024-04-30T23:00:00Z', '2024-04-30T23:00:00.000Z'],
+  ])('%s is still a date', (text, iso) => {
+    expect(toValidDate(text)?.toISOString()).toBe(iso);
+  });
+});
