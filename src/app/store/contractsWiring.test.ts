@@ -2,9 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { of } from 'rxjs';
 
 import type { HttpClient } from '#/signin/http';
+import { localConfig } from '#/core/config/nonProductionConfigs';
 import { fakeResponse, testConfig } from '#/test/fakeResponse';
 import { accountActions } from '#/zephra/features/account';
-import { contractsSelectors, type EnergyContract } from '#/zephra/features/plans';
+import { contractsActions, contractsSelectors, type EnergyContract } from '#/zephra/features/plans';
 
 import { feedbackMetadataSources } from '../shell/feedbackSources';
 
@@ -19,6 +20,17 @@ jest.mock('#/core/errorReporting', () => ({
   ...jest.requireActual('#/core/errorReporting'),
   reportError: jest.fn(),
 }));
+jest.mock('#/navigation/push', () => ({
+  ...jest.requireActual('#/navigation/push'),
+  checkPermissions: jest.fn(async () => true),
+  scheduleLocalNotification: jest.fn(async () => undefined),
+  cancelLocalNotification: jest.fn(),
+}));
+
+const push = jest.requireMock('#/navigation/push') as {
+  scheduleLocalNotification: jest.Mock;
+  cancelLocalNotification: jest.Mock;
+};
 
 const contract = (fuel: string, overrides: Partial<EnergyContract> = {}): EnergyContract => ({
   contractId: fuel,
@@ -89,7 +101,7 @@ describe('the recommended Direct Debit', () => {
     });
     const httpClient = { get: answer, post: answer, put: answer, delete: answer, graphql: answer } as unknown as HttpClient;
     const { store } = configureZephraStore(
-      { appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } },
+      { appConfig: { ...localConfig, ...testConfig }, reauthService: { reauthenticate: jest.fn() } },
       new QueryClient(),
       jest.fn(),
       { httpClient, persistTimeout: 0, checkConnection: async () => ({ isConnected: true }) },
@@ -105,5 +117,69 @@ describe('the recommended Direct Debit', () => {
       .filter(([url]) => url.includes('/recommended-direct-debit'));
     expect(recommendations).toHaveLength(requests);
     recommendations.forEach(([, index]) => expect(index).toBeGreaterThan(contracts));
+  });
+});
+
+describe('the renewal reminder', () => {
+  const DAY = 86_400_000;
+  // Four months ahead of today: the reminder 53 days before is still to come.
+  const expiry = Math.floor(Date.now() / DAY) + 120;
+  const toRenew = { electricity: [contract('ELECTRICITY', { startDate: expiry - 365, expiryDate: expiry })], gas: [] };
+  const renewed = {
+    electricity: [contract('ELECTRICITY', { expiryDate: expiry, status: { active: true, hasFutureContracts: true } })],
+    gas: [],
+  };
+  const ended = { electricity: [contract('ELECTRICITY', { status: { active: false } })], gas: [] };
+
+  function startStore(contractsOf: (accountId: string) => object) {
+    const answer = jest.fn((url: string) => {
+      const accountId = url.match(/\/velk\/api\/contracts\/([^/?]+)$/)?.[1];
+      const body = accountId ? { ...contractsOf(accountId), hasOnlineDiscount: false } : {};
+      return of(fakeResponse({ body }));
+    });
+    const httpClient = { get: answer, post: answer, put: answer, delete: answer, graphql: answer } as unknown as HttpClient;
+    // Every feature flag on, the renewal reminders' among them.
+    const configClient = {
+      appConfig: { ...localConfig, ...testConfig },
+      reauthService: { reauthenticate: jest.fn() },
+      isFeatureEnabled: () => true,
+    };
+    const { store } = configureZephraStore(configClient, new QueryClient(), jest.fn(), {
+      httpClient,
+      persistTimeout: 0,
+      checkConnection: async () => ({ isConnected: true }),
+    });
+    return store;
+  }
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 1));
+  };
+  const renewalCancels = () => push.cancelLocalNotification.mock.calls.filter(([name]) => name === 'renewal53DaysBeforeEOC');
+
+  it.each([
+    { name: 'the customer renews', reload: 'renew', second: renewed },
+    { name: 'the customer switches to an account whose contracts have ended', reload: 'switch', second: ended },
+    { name: 'the customer switches to an account with no contract', reload: 'switch', second: { electricity: [], gas: [] } },
+  ])('is cancelled once nothing is left to renew: $name', async ({ reload, second }) => {
+    let renewedYet = false;
+    const store = startStore((accountId) => (accountId === 'A-2' || renewedYet ? second : toRenew));
+    store.dispatch(selectAccountId('A-1'));
+    store.dispatch(getUserSuccess());
+    await settle();
+    const scheduled = push.scheduleLocalNotification.mock.calls.find(([name]) => name === 'renewal53DaysBeforeEOC');
+    expect((scheduled?.[1] as Date).getTime()).toBeGreaterThan(Date.now() + 60 * DAY);
+    expect(renewalCancels()).toEqual([]);
+
+    push.scheduleLocalNotification.mockClear();
+    if (reload === 'renew') {
+      renewedYet = true;
+      store.dispatch(contractsActions.reloadContracts());
+    } else {
+      store.dispatch(selectAccountId('A-2'));
+      store.dispatch(getUserSuccess());
+    }
+    await settle();
+    expect(renewalCancels().length).toBeGreaterThan(0);
+    expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
   });
 });

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
+import { ukTime } from '#/test/ukTime';
 import {
   isDateWithinIdealSubmissionPeriod,
   mapContractsToEndDates,
@@ -49,7 +50,9 @@ describe('reminder moments', () => {
       name: 'meter: last day after 09:00 goes to next month',
       kind: 'meter',
       input: { start: ukMidnight('2025-03-10'), end: ukMidnight('2025-03-14') },
-      now: at('2025-03-14T15:00:00'),
+      // 23:00 on the UK's last day of the window is past 09:00 of that day on the device's clock in
+      // every zone, from UTC-11 to UTC+14.
+      now: ukTime(2025, 3, 14, 23),
       expected: at('2025-04-14T09:00:00'),
     },
     {
@@ -252,5 +255,22 @@ describe('reminder pipelines', () => {
     expect(name).toBe('renewal53DaysBeforeEOC');
     // 19:00 on the device, 53 UK days before 30 June.
     expect(date).toEqual(at('2025-05-08T19:00:00'));
+  });
+
+  it('cancels the renewal reminder when the contracts load again with nothing left to renew', async () => {
+    let toRenew = [{ expiryDate: dayNumber('2025-06-30') }];
+    const { store, reminders } = setUp({}, { ...noNeighbours, getActiveNotRenewedContracts: () => toRenew });
+    store.dispatch(setMeterNotificationsValue(false));
+    store.dispatch(setRenewalNotificationsValue(true));
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    await flush();
+    expect(reminders.schedule.mock.calls.map(([name]) => name)).toContain('renewal53DaysBeforeEOC');
+    reminders.cancel.mockClear();
+    reminders.schedule.mockClear();
+    toRenew = [];
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    await flush();
+    expect(reminders.cancel).toHaveBeenCalledWith('renewal53DaysBeforeEOC');
+    expect(reminders.schedule).not.toHaveBeenCalled();
   });
 });

@@ -168,6 +168,7 @@ export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, st
     }),
   );
 
+/** The renewal reminder follows the earliest contract still to renew; it is cancelled once none is left. */
 export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
   combineLatest([
     action$.pipe(onType(SCHEDULE_RENEWAL_NOTIFICATIONS)),
@@ -177,6 +178,11 @@ export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, stat
       const state = state$.value;
       if (state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
       const contracts = neighboursOf(deps).getActiveNotRenewedContracts?.(state) ?? [];
+      if (contracts.length === 0) {
+        // Renewed, or an account with nothing to renew: the reminder no longer applies.
+        platformOf(deps).cancel('renewal53DaysBeforeEOC');
+        return EMPTY;
+      }
       const at = renewalReminderMoment(mapContractsToEndDates(contracts), platformOf(deps).now());
       return at ? schedule(deps, 'renewal53DaysBeforeEOC', at) : EMPTY;
     }),
