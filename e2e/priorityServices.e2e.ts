@@ -160,7 +160,7 @@ test('the whole register, from the introduction to the confirmation, with a step
   await expect(new TabsPage(page).accountMenu).toBeVisible();
 });
 
-test('the nominee’s name and address refuse a name that shows nothing, a town of 10,000 letters and a second line turned round, and the register waits for real ones', async ({
+test('the nominee’s name and address refuse a name that shows nothing, a town of 10,000 letters and a second line turned round, and the register waits for real ones, taking a postcode typed with a blank after it', async ({
   page,
 }) => {
   const psr = await openRegister(page);
@@ -189,9 +189,12 @@ test('the nominee’s name and address refuse a name that shows nothing, a town 
   await expect(address).not.toContainText(t.nominatedPersonsPostalAddress.postCode.error);
   await psr.front(postal.townInput).fill('Leeds');
   await psr.next.click();
-  // The second line may be left empty.
+  // The second line may be left empty, and a postcode typed with a blank after it is taken without it.
   await expect(address.getByText(t.nominatedPersonsPostalAddress.addressLine2.error)).toBeInViewport();
   await psr.front(postal.addressLine2Input).fill('');
+  await psr.front(postal.postcodeInput).fill('');
+  await psr.front(postal.postcodeInput).pressSequentially('SW1A 1AA ');
+  await expect(psr.front(postal.postcodeInput)).toHaveValue('SW1A 1AA ');
   await psr.next.click();
   await psr.on(ids.consentToShareYourData.scrollView);
 });

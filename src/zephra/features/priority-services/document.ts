@@ -1,3 +1,7 @@
+import { TZDate } from '@date-fns/tz';
+
+import { readUkDay, UK_TIME_ZONE } from '#/shared/format/dates';
+
 import {
   Equipment,
   PLAIN_BILLS_FORMATS,
@@ -18,21 +22,22 @@ export function isConfirmationNeeded(selectedSituationsIds: readonly string[]): 
   return selectedSituationsIds.some((id) => (situationIdsThatNeedConfirmation as readonly string[]).includes(id));
 }
 
-/** The calendar day of an ISO moment in the device's time zone, as "YYYY-MM-DD"; undefined when unreadable. */
-function calendarDay(moment: string | undefined): string | undefined {
-  if (!moment) return undefined;
-  const date = new Date(moment);
-  if (Number.isNaN(date.getTime())) return undefined;
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
+/**
+ * The check-again moment for a day picked on the device's calendar: that day's UK midnight as an ISO
+ * text, so it names the day picked on any device (the device's own midnight is another UK day east of
+ * the UK).
+ */
+export function checkAgainMoment(picked: Date): string | undefined {
+  if (Number.isNaN(picked.getTime())) return undefined;
+  const midnight = new TZDate(picked.getFullYear(), picked.getMonth(), picked.getDate(), UK_TIME_ZONE);
+  return new Date(midnight.getTime()).toISOString();
 }
 
 function vulnerabilitiesOf(formData: PsrFormData): Vulnerabilities {
   const situations = new Set<string>(formData.selectedSituationsIds);
   const equipment = new Set<string>(formData.selectedEquipmentsIds ?? []);
-  const checkAgain = calendarDay(formData.situationChangeContactDate);
+  // The check-again day is the UK day of the moment held.
+  const checkAgain = readUkDay(formData.situationChangeContactDate);
   // A temporary situation is reported with its check-again day; one not ticked is left out.
   const temporary = (situation: Situation) => (checkAgain && situations.has(situation) ? checkAgain : undefined);
   return {

@@ -20,6 +20,11 @@ export function isValidEngineerPassword(text: string): boolean {
   return /^[A-Za-z]{1,6}$/.test(text);
 }
 
+/** A postcode as typed, without blanks before or after it and with a doubled blank inside made one. */
+export function tidyPostcode(text: string): string {
+  return text.trim().replace(/ {2,}/g, ' ');
+}
+
 /** The most gas appliances one safety check takes. */
 export const MAX_GAS_APPLIANCES = 99;
 

@@ -112,7 +112,7 @@ export interface NominatedPersonsPostalAddress {
 
 /**
  * The answers so far, carried from step to step. `situationChangeContactDate` is the
- * chosen check-again moment as an ISO text, so the record stays plain data.
+ * UK midnight of the chosen check-again day as an ISO text, so the record stays plain data.
  */
 export interface PsrFormData {
   selectedSituationsIds: Situation[];

@@ -1,8 +1,8 @@
 import { isConfirmationNeeded, mapToBackendPSRProps } from '../document';
 import type { PsrFormData } from '../types';
 
-// Local noon, so the calendar day is the same in every time zone the tests may run in.
-const JUNE_5 = new Date(2031, 5, 5, 12, 0).toISOString();
+// 5 June as the date step sends it: UK midnight, still 4 June in UTC and west of the UK.
+const JUNE_5 = '2031-06-04T23:00:00.000Z';
 
 const base: PsrFormData = { selectedSituationsIds: [], nominatedPerson: {} };
 const form = (fields: Partial<PsrFormData>): PsrFormData => ({ ...base, ...fields });
@@ -171,6 +171,28 @@ describe('mapToBackendPSRProps', () => {
         relationToAccountHolder: '',
         commsPreference: 'post',
         postalAddress: ['1 High St', '', 'Leeds', 'LS1 1AA'],
+      },
+    },
+    {
+      name: 'by post, with a second line',
+      fields: {
+        nominatedPerson: { ...nominee, statements: 'byPost' },
+        additionalSafetyRequirements: wantsNominee,
+        nominatedPersonsPostalAddress: {
+          addressLine1: '1 High St',
+          addressLine2: 'Flat 2',
+          cityTown: 'Leeds',
+          postcode: 'LS1 1AA',
+        },
+      },
+      expected: {
+        title: 'Mx',
+        forename: 'Sam',
+        middleName: '',
+        surname: 'Taylor',
+        relationToAccountHolder: '',
+        commsPreference: 'post',
+        postalAddress: ['1 High St', 'Flat 2', 'Leeds', 'LS1 1AA'],
       },
     },
     {

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -27,12 +28,16 @@ import {
   PSRSituationScreen,
   PSRUpdateAccountDateSelectionScreen,
 } from '../screens';
+import { mapToBackendPSRProps } from '../document';
 import { setupPsrStart, SUBMIT_PSR_FORM } from '../store/actions';
 import { psrStrings as t } from '../strings';
 import { languageTestIDs } from '../testIDs';
 import type { BackendPSRProps, PsrFormData } from '../types';
 
 const analytics = recordAnalyticsPerTest();
+
+/** The zone the suite's device runs in. */
+const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const received: PsrFormData = { selectedSituationsIds: ['blind'], nominatedPerson: {}, phoneNumber: '07700 900123' };
 
@@ -254,7 +259,27 @@ describe('the check-again date', () => {
     expect(screen.queryByText(t.updateAccountDateSelection.datePickerErrorTitle)).toBeNull();
     next();
     const sent = moved()?.formData?.situationChangeContactDate ?? '';
-    expect(new Date(sent).toDateString()).toBe(new Date().toDateString());
+    // Today on the device's calendar, sent as that day's UK midnight.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: DEVICE_ZONE }).format(new Date());
+    expect(mapToBackendPSRProps({ ...temporary, situationChangeContactDate: sent }).vulnerabilities).toMatchObject({
+      familiesWithChildren5OrUnder: today,
+    });
+  });
+
+  // A picked day as the device's picker hands it over: that day on the device's clock, at the time of
+  // day the picker kept. East of the UK (Kolkata, Kiritimati) its midnight is still the day before there.
+  it.each([
+    { name: 'a summer day, at midnight', day: [2031, 7, 1, 0, 0], shown: 'July 1st 2031', sent: '2031-06-30T23:00:00.000Z' },
+    { name: 'a summer day, late at night', day: [2031, 7, 1, 23, 30], shown: 'July 1st 2031', sent: '2031-06-30T23:00:00.000Z' },
+    { name: 'a winter day', day: [2031, 1, 9, 0, 0], shown: 'January 9th 2031', sent: '2031-01-09T00:00:00.000Z' },
+  ])('sends $name picked on the device as its UK midnight', ({ day: [year, month, date, hour, minute], shown, sent }) => {
+    const { moved } = renderStep(PSRUpdateAccountDateSelectionScreen, temporary);
+    press(ids.updateAccountDateSelection.dateInputBox);
+    const picked = new Date(new TZDate(year, month - 1, date, hour, minute, DEVICE_ZONE).getTime());
+    act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onValueChange({}, picked));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    next();
+    expect(moved()?.formData?.situationChangeContactDate).toBe(sent);
   });
 });
 
@@ -527,6 +552,18 @@ describe('the nominee’s name and address', () => {
     const { moved } = answered('postal', () => type(postal.postcodeInput, postcode));
     next();
     expect(moved()?.formData).toMatchObject({ nominatedPersonsPostalAddress: { postcode } });
+  });
+
+  it.each([
+    { what: 'a blank after it', typed: 'SW1A 1AA ' },
+    { what: 'a blank before it', typed: ' SW1A 1AA' },
+    { what: 'a doubled blank inside', typed: 'SW1A  1AA' },
+    { what: 'blanks all round and inside', typed: '  SW1A   1AA  ' },
+  ])('the postcode with $what goes on without those blanks', ({ typed }) => {
+    const { moved } = answered('postal', () => type(postal.postcodeInput, typed));
+    next();
+    expect(screen.queryByText(t.nominatedPersonsPostalAddress.postCode.error)).toBeNull();
+    expect(moved()?.formData).toMatchObject({ nominatedPersonsPostalAddress: { postcode: 'SW1A 1AA' } });
   });
 });
 

@@ -150,7 +150,8 @@ describe('a whole sign-up as the steps send it', () => {
     const http = fakeHttpClient({ [PUT]: response(201) });
     const nav = recordingNavigation();
     const { store } = psrStore({ httpClient: http.client, navigation: nav.navigation });
-    const checkAgain = new Date(2031, 0, 9, 15, 30).toISOString();
+    // 9 January as the date step sends it: its UK midnight.
+    const checkAgain = '2031-01-09T00:00:00.000Z';
     const answers: [PsrFormStep, Partial<PsrFormData>][] = [
       ['situation', { selectedSituationsIds: ['unableToSpeakEnglish', 'temporaryPostHospitalRecovery'], nominatedPerson: {} }],
       ['language', { preferredLanguage: 'Polish' }],

@@ -7,6 +7,7 @@ import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { checkRequiredFields } from '../components/requiredFields';
 import { StepFrame } from '../components/StepFrame';
+import { tidyPostcode } from '../rules';
 import { psrStrings } from '../strings';
 
 import { useSubmitStep, type StepScreenProps } from './stepProps';
@@ -24,15 +25,17 @@ export function PSRNominatedPersonsPostalScreen(props: StepScreenProps) {
   const [postcode, setPostcode, postcodeError, setPostcodeError] = useField('');
 
   const next = () => {
+    const tidyCode = tidyPostcode(postcode);
     // Line 2 may be left empty; a line 2 that is given is held to the rules of line 1.
     const line2Valid = addressLine2 === '' || validateAddressLine(addressLine2);
     setLine2Error(!line2Valid);
     const valid = checkRequiredFields([
       { valid: validateAddressLine(addressLine1), setError: setLine1Error, event: psrEvents.nominatedPersonAddressLine1Error },
       { valid: validateAddressLine(cityTown), setError: setCityError, event: psrEvents.nominatedPersonCityError },
-      { valid: validatePostcode(postcode), setError: setPostcodeError, event: psrEvents.nominatedPersonPostcodeError },
+      { valid: validatePostcode(tidyCode), setError: setPostcodeError, event: psrEvents.nominatedPersonPostcodeError },
     ]);
-    if (valid && line2Valid) submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode } });
+    if (valid && line2Valid)
+      submit({ nominatedPersonsPostalAddress: { addressLine1, addressLine2, cityTown, postcode: tidyCode } });
   };
 
   const edit = (set: (text: string) => void, clear?: (error: boolean) => void) => (text: string) => {

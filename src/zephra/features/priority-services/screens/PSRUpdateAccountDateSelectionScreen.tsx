@@ -9,6 +9,7 @@ import { P } from '#/shared/kit/text';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { JustToConfirm } from '../components/JustToConfirm';
+import { checkAgainMoment } from '../document';
 import { psrStrings, situations } from '../strings';
 import { situationIdsThatNeedConfirmation } from '../types';
 
@@ -42,7 +43,7 @@ export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
       void track(psrEvents.checkupDateError);
       return;
     }
-    submit({ situationChangeContactDate: date.toISOString() });
+    submit({ situationChangeContactDate: checkAgainMoment(date) });
   };
 
   return (
