@@ -28,7 +28,7 @@ import { accountActions } from '#/zephra/features/account';
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
-import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from '../common';
+import { afterNavigation, apiOf, MissingAccountError, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import {
   getCalculationEndDate,
@@ -75,6 +75,7 @@ export const getDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
             refreshTokenAndDispatchActionWithBody(response, a.getDirectDebitSuccess, a.getDirectDebitFailure),
           ),
           catchError((error: unknown) => handleError(error, a.getDirectDebitFailure)),
+          untilAnotherAccount(action$),
         );
     }),
   );
@@ -159,7 +160,10 @@ export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
         apiOf(deps, state)
           .updateDirectDebitAmount(accountId, request.amount)
           .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
-      ).pipe(catchError((error: unknown) => handleError(error, failure)));
+      ).pipe(
+        catchError((error: unknown) => handleError(error, failure)),
+        untilAnotherAccount(action$),
+      );
     }),
   );
 
@@ -202,7 +206,10 @@ export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =
         apiOf(deps, state)
           .updateDirectDebitDate(accountId, dayOfMonth)
           .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitDateError))),
-      ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)));
+      ).pipe(
+        catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)),
+        untilAnotherAccount(action$),
+      );
     }),
   );
 
@@ -242,6 +249,7 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       ).pipe(
         catchError((error: unknown) => handleError(error, failure)),
         concatMap(settled),
+        untilAnotherAccount(action$),
       );
     }),
   );
@@ -263,7 +271,10 @@ export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, dep
           .pipe(
             mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitHardshipFailure)),
           ),
-      ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)));
+      ).pipe(
+        catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)),
+        untilAnotherAccount(action$),
+      );
     }),
   );
 

@@ -17,7 +17,7 @@ import { accountActions } from '#/zephra/features/account';
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { RefundReasonCode } from '../../types';
 
-import { apiOf, customerIdOf, type PaymentsEpicState } from '../common';
+import { apiOf, customerIdOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './actions';
 
@@ -40,6 +40,7 @@ export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps
             refreshTokenAndDispatchActionWithBody(response, a.refundEligibilitySuccess, a.refundEligibilityFailure),
           ),
           catchError((error: unknown) => handleError(error, a.refundEligibilityFailure)),
+          untilAnotherAccount(action$),
         );
     }),
   );
@@ -91,6 +92,7 @@ export const requestRefundStartEpic: PaymentsEpic = (action$, state$, deps) =>
             return from(token ? [refreshToken(token), a.requestRefundSuccess(request)] : [a.requestRefundSuccess(request)]);
           }),
           catchError((error: unknown) => refusalOf(error).pipe(map((record) => a.requestRefundFailure(record)))),
+          untilAnotherAccount(action$),
         );
     }),
   );

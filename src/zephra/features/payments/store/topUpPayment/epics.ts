@@ -37,7 +37,7 @@ import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { accountActions } from '#/zephra/features/account';
 import type { SavedCard } from '../../types';
 
-import { MissingAccountError, apiOf, type PaymentsEpicState } from '../common';
+import { MissingAccountError, apiOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import { topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './actions';
 import { hasSavedCardDetails } from './selectors';
@@ -122,6 +122,7 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
         .pipe(
           mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toPage, a.initiateTopUpPaymentFailure)),
           catchError((error: unknown) => handleError(error, a.initiateTopUpPaymentFailure)),
+          untilAnotherAccount(action$),
         );
     }),
   );
@@ -160,6 +161,7 @@ export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps
             ),
           ),
           catchError(() => of(a.getMostRecentlySavedCardFailure())),
+          untilAnotherAccount(action$),
         );
     }),
   );
@@ -179,6 +181,7 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
             refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
           ),
           catchError(() => of(a.deleteSavedCardFailure())),
+          untilAnotherAccount(action$),
         );
     }),
   );
@@ -261,6 +264,7 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
           return a.cardPaymentSettled();
         }),
         catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
+        untilAnotherAccount(action$),
       );
     }),
   );
