@@ -33,7 +33,7 @@ async function openPayments(page: Page, options: LaunchOptions = {}): Promise<Pa
   return payments;
 }
 
-// In the project away from the UK the browser starts at an hour when London is on the next day.
+// In the projects away from the UK the browser starts at an hour when its day is not London's.
 test.beforeEach(({ page }) => startAwayFromUkMorning(page));
 
 test.describe('the Direct Debit', () => {
@@ -98,6 +98,22 @@ test.describe('the Direct Debit', () => {
     await expect(payments.amountChanged).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(1);
+  });
+
+  test('twenty 9s typed key by key show only the digits typed up to the maximum, and are refused', async ({ page }) => {
+    const payments = await openPayments(page);
+    await payments.changeAmountLink.click();
+    await payments.calculatorInput.clear();
+    await payments.calculatorInput.pressSequentially('9'.repeat(20));
+    // The digits stop once the pounds are beyond £2000: the field shows 9999, never a rounded number.
+    await expect(payments.calculatorInput).toHaveValue('9999');
+    await payments.calculatorInput.press('Tab');
+    await expect(payments.calculatorInput).toHaveValue('9999');
+    await payments.confirmAmount.click();
+    await expect(payments.text(calculatorStrings.error).first()).toBeVisible();
+    await expect(payments.calculatorInput).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+    expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(0);
   });
 
   test('a refused amount change says so and keeps the customer on the screen', async ({ page }) => {

@@ -92,14 +92,23 @@ export function leadingWholeNumber(text: string): number {
 }
 
 /**
- * What the pound field shows of a typed text: the whole number it begins with and, when a
- * point follows it, the point and the digits after it, so the next key the customer presses
- * lands after the point rather than on the pounds. Anything else, and the 0 an emptied field
- * shows, is dropped; a text that begins with no number shows 0.
+ * What the pound field shows of a typed text: the whole number it begins with, its minus
+ * included, and, when a point follows it, the point and the digits after it, so the next key
+ * the customer presses lands after the point rather than on the pounds. A lone minus, also one
+ * typed after the 0 of an emptied field, stays as the start of the amount being typed. Digits
+ * stop being taken once the pounds are beyond `max`: nothing typed after that shows, so the
+ * field holds the digits typed and never a number rounded from them. Anything else, and the 0
+ * an emptied field shows, is dropped; a text that begins with no number shows 0.
  */
-export function shownAmountText(text: string): string {
-  const match = /^\s*([+-]?\d+)(\.\d*)?/.exec(text);
-  return match ? `${Number(match[1])}${match[2] ?? ''}` : '0';
+export function shownAmountText(text: string, max = Number.POSITIVE_INFINITY): string {
+  if (/^\s*0*-$/.test(text)) return '-';
+  const match = /^\s*([+-]?)(\d+)(\.\d*)?/.exec(text);
+  if (!match) return '0';
+  const [, sign, digits = '', pence = ''] = match;
+  let taken = 0;
+  while (taken < digits.length && !(Number(digits.slice(0, taken)) > max)) taken += 1;
+  const pounds = Number(digits.slice(0, taken));
+  return `${sign === '-' ? '-' : ''}${pounds}${pounds > max ? '' : pence}`;
 }
 
 export const InputMethod = { MANUAL: 'MANUAL', BUTTON: 'BUTTON', PROGRAMATIC: 'PROGRAMATIC' } as const;
@@ -126,8 +135,9 @@ interface CounterState {
 }
 
 /**
- * The pound counter: buttons step within the limits, typing takes any whole number. Typed
- * pence are shown while the customer types but never counted: "60.5" is £60.
+ * The pound counter: buttons step within the limits; typing takes any whole number, its
+ * digits up to the first that takes it beyond the maximum, so the submit can say it is out of
+ * the limits. Typed pence are shown while the customer types but never counted: "60.5" is £60.
  */
 export function useCounterInputState({
   initialValue,
@@ -156,9 +166,11 @@ export function useCounterInputState({
     [max],
   );
   const onChangeText = useCallback(
-    (text: string) =>
-      setState({ value: leadingWholeNumber(text), typed: shownAmountText(text), inputMethod: InputMethod.MANUAL }),
-    [],
+    (text: string) => {
+      const shown = shownAmountText(text, max);
+      setState({ value: leadingWholeNumber(shown), typed: shown, inputMethod: InputMethod.MANUAL });
+    },
+    [max],
   );
   const onBlur = useCallback(() => setState(({ typed: _shown, ...rest }) => rest), []);
   const setValue = useCallback((value: number) => setState({ value, inputMethod: InputMethod.PROGRAMATIC }), []);

@@ -6,7 +6,7 @@ import { renderInApp } from '#/test/renderInApp';
 
 import { AdjustDirectDebit } from '../screens/AdjustDirectDebit';
 import { Variant } from '../screens/SetupAmountScreen';
-import { setupAmountStrings } from '../strings';
+import { calculatorStrings, setupAmountStrings } from '../strings';
 
 const ids = directDebitTestIDs;
 const AMOUNT_CHANGE = /^PUT .*\/direct-debit\/amount$/;
@@ -42,6 +42,7 @@ const cases: { typed: string; entry: Entry; pounds: number }[] = [
   { typed: '120.50', entry: 'pasted', pounds: 120 },
   { typed: '75.', entry: 'key by key', pounds: 75 },
   { typed: '605', entry: 'key by key', pounds: 605 },
+  { typed: '2000.5', entry: 'key by key', pounds: 2000 },
 ];
 
 describe('an amount typed into the change-amount calculator', () => {
@@ -76,5 +77,62 @@ describe('an amount typed into the set-up amount step', () => {
     await act(() => flush());
     expect(app.store.getState().setupDirectDebit.amountInPence).toBe(pounds * 100);
     expect(app.currentRoute()?.name).toBe('SetupDirectDebitDate');
+  });
+});
+
+// What the field shows of a typed amount the counter refuses, key by key as the keys land and pasted.
+const refused: { label: string; typed: string; shown: string }[] = [
+  { label: 'a minus', typed: '-12', shown: '-12' },
+  { label: 'a digit after £2000', typed: '20005', shown: '20005' },
+  { label: 'twenty 9s', typed: '9'.repeat(20), shown: '9999' },
+  { label: 'digits after the amount is too high', typed: '2500777.5', shown: '2500' },
+];
+
+describe('an amount the change-amount calculator refuses', () => {
+  it.each(refused.flatMap((row) => (['key by key', 'pasted'] as const).map((entry) => ({ ...row, entry }))))(
+    '$label typed $entry shows $shown, says the limits and sends nothing',
+    async ({ typed, shown, entry }) => {
+      const app = renderInApp(<AdjustDirectDebit />, {
+        route: 'AdjustDirectDebit',
+        from: ['Payments'],
+        state: { ...signedIn, directDebit: { data: held } },
+      });
+      const field = await screen.findByTestId(ids.manageDirectDebit.input);
+      const user = userEvent.setup();
+      await user.clear(field);
+      if (entry === 'key by key') {
+        await user.type(field, typed, { skipBlur: true });
+        expect(field.props.value).toBe(shown);
+        fireEvent(field, 'blur');
+      } else {
+        await user.paste(field, typed);
+      }
+      expect(field.props.value).toBe(shown);
+      await user.press(screen.getByTestId(ids.manageDirectDebit.button));
+      await act(() => flush());
+      expect(screen.getByText(calculatorStrings.error)).toBeTruthy();
+      expect(app.backend!.calls.filter((call) => AMOUNT_CHANGE.test(call))).toEqual([]);
+    },
+  );
+});
+
+describe('the buttons of the change-amount calculator', () => {
+  it.each([
+    { label: 'plus', from: '1999.00', button: calculatorStrings.increase, shown: '2000' },
+    { label: 'minus', from: '6.00', button: calculatorStrings.decrease, shown: '5' },
+  ])('$label stops at the limit: from £$from three presses show £$shown, which is sent', async ({ from, button, shown }) => {
+    const app = renderInApp(<AdjustDirectDebit />, {
+      route: 'AdjustDirectDebit',
+      from: ['Payments'],
+      state: { ...signedIn, directDebit: { data: { ...held, amount: money(from) } } },
+    });
+    const field = await screen.findByTestId(ids.manageDirectDebit.input);
+    const user = userEvent.setup();
+    for (let press = 0; press < 3; press += 1) await user.press(screen.getByLabelText(button));
+    expect(field.props.value).toBe(shown);
+    await user.press(screen.getByTestId(ids.manageDirectDebit.button));
+    await act(() => flush());
+    const call = app.backend!.calls.find((sent) => AMOUNT_CHANGE.test(sent))!;
+    expect(app.backend!.sent(call)).toEqual([{ amount: Number(shown) }]);
   });
 });
