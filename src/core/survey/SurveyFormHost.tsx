@@ -23,13 +23,14 @@ const TITLE_ID = 'survey_form_title';
  */
 export function SurveyFormHost({ forms = localSurveyForms }: { forms?: LocalSurveyForms }) {
   const formId = useSyncExternalStore(forms.subscribe, forms.getOpenFormId, forms.getOpenFormId);
-  const [rating, setRating] = useState<number | null>(null);
   if (formId === null) return null;
-  const close = (sent: boolean) => {
-    const result = sent && rating !== null ? { sent, rating } : { sent };
-    setRating(null);
-    forms.closeForm(result);
-  };
+  // Each form opens as new, with no rating chosen, however the one before it was closed.
+  return <SurveyForm key={formId} forms={forms} />;
+}
+
+function SurveyForm({ forms }: { forms: LocalSurveyForms }) {
+  const [rating, setRating] = useState<number | null>(null);
+  const close = (sent: boolean) => forms.closeForm(sent && rating !== null ? { sent, rating } : { sent });
   return (
     <Modal transparent visible onRequestClose={backButtonOnly(() => close(false))}>
       <View style={[s.fx1, s.jcc, s.pa3, { backgroundColor: tints.backdrop }]}>

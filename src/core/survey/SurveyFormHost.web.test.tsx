@@ -3,6 +3,7 @@
 jest.mock('react-native', () => require('react-native-web'));
 jest.mock('#/platform/vector', () => jest.requireActual('#/platform/vector.web'));
 
+import { act } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createLocalSurveyService, type FormClosePayload } from '#/platform/surveyService';
@@ -44,5 +45,49 @@ describe('the survey form in a browser', () => {
     expect(closes).toEqual([{ results: [{ formId: 'form-1', sent: false }] }]);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(focused()).toBe(opener);
+  });
+});
+
+describe('the survey form, opened again', () => {
+  type Service = ReturnType<typeof createLocalSurveyService>;
+  const chosen = () =>
+    Array.from(document.querySelectorAll('[role="radio"]'))
+      .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+      .map((radio) => radio.getAttribute('aria-label'));
+
+  it.each<{ name: string; os: string; close: (service: Service) => Promise<void> }>([
+    { name: 'closed with Escape', os: 'web', close: () => press('Escape') },
+    { name: 'closed with its close button', os: 'web', close: () => pressFromFocus(named(surveyFormStrings.close)) },
+    { name: 'sent', os: 'web', close: () => pressFromFocus(named(surveyFormStrings.send)) },
+    {
+      name: 'closed with the system back button',
+      os: 'android',
+      close: async (service) => {
+        await act(async () => void service.onBackPressed());
+      },
+    },
+  ])('after it was $name with a rating chosen, has no rating chosen and sends nothing', async ({ os, close }) => {
+    const service = createLocalSurveyService(os);
+    const closes: FormClosePayload[] = [];
+    service.setFormDidClose((payload) => closes.push(payload));
+    const open = (formId: string) => act(async () => service.loadFeedbackForm(formId));
+    await page.draw(<SurveyFormHost forms={service} />);
+
+    await open('form-1');
+    await settle();
+    expect(chosen()).toEqual([]);
+    await pressFromFocus(named(surveyFormStrings.ratingLabel(4)));
+    expect(chosen()).toEqual([surveyFormStrings.ratingLabel(4)]);
+    await close(service);
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(closes).toHaveLength(1);
+
+    await open('form-2');
+    await settle();
+    expect(chosen()).toEqual([]);
+    await pressFromFocus(named(surveyFormStrings.send));
+    await settle();
+    expect(closes).toHaveLength(1);
   });
 });

@@ -4,6 +4,8 @@ import { markJourneyEnd, stepsBack, syncBrowserHistory, type HistoryHost, type N
 function fakeBrowser() {
   const entries: unknown[] = [null];
   let position = 0;
+  // A browser reloads the page on a move of no steps.
+  let reloads = 0;
   const listeners: ((event: { state: unknown }) => void)[] = [];
   const host: HistoryHost = {
     history: {
@@ -18,6 +20,7 @@ function fakeBrowser() {
         entries[position] = data;
       },
       go(delta) {
+        if (delta === 0) reloads += 1;
         const next = Math.min(Math.max(position + delta, 0), entries.length - 1);
         if (next === position) return;
         position = next;
@@ -31,6 +34,7 @@ function fakeBrowser() {
     host,
     position: () => position,
     length: () => entries.length,
+    reloads: () => reloads,
     back: () => host.history.go(-1),
     forward: () => host.history.go(1),
   };
@@ -138,6 +142,53 @@ describe('syncBrowserHistory', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(restore).not.toHaveBeenCalled();
   });
+
+  type Browser = ReturnType<typeof fakeBrowser>;
+  type Sync = ReturnType<typeof syncBrowserHistory>;
+  /** The app three screens in, then going back by itself (its own back button, a journey's reset) to `to`. */
+  const wentBackByItself = (to: number) => (sync: Sync) => {
+    for (const steps of [1, 2, 3]) sync.update(stack(steps));
+    sync.update(stack(to));
+  };
+  it.each<{ name: string; visit: (sync: Sync, browser: Browser) => void; forward: number; at: number }>([
+    { name: 'the app went back a screen by itself', visit: wentBackByItself(2), forward: 1, at: 2 },
+    { name: 'the app went back to its first screen by itself', visit: wentBackByItself(0), forward: 1, at: 0 },
+    { name: 'the app went back by itself, two entries on', visit: wentBackByItself(1), forward: 2, at: 1 },
+    {
+      name: 'the Back left the end of a journey',
+      visit: (sync, browser) => {
+        markJourneyEnd('TopUpSuccess-2');
+        sync.update(stack(1));
+        sync.update({ type: 'stack', index: 2, routes: [{}, { key: 'Payments-2' }, { key: 'TopUpSuccess-2' }] });
+        browser.back();
+        sync.update(stack(1));
+      },
+      forward: 1,
+      at: 1,
+    },
+  ])(
+    'refuses a Forward once $name: nothing is restored, the app stays, and the next Back goes one step',
+    ({ visit, forward, at }) => {
+      const browser = fakeBrowser();
+      const goBack = jest.fn();
+      const restore = jest.fn();
+      const sync = syncBrowserHistory(browser.host, goBack, restore);
+      visit(sync, browser);
+      goBack.mockClear();
+      expect(browser.position()).toBe(at);
+
+      browser.host.history.go(forward);
+      expect(restore).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(browser.position()).toBe(at);
+      expect(browser.reloads()).toBe(0);
+
+      if (at === 0) return;
+      browser.back();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(browser.position()).toBe(at - 1);
+    },
+  );
 
   it('ignores entries of an earlier container and stops listening when stopped', () => {
     const browser = fakeBrowser();
