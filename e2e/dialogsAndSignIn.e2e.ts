@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { galleryModalRowID, type GalleryModalName } from '../src/app/debug/testIDs';
+import { selectAccountStrings } from '../src/app/navigators/account/accountSelectionStrings';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { CREDIT_ARTICLE_TITLE } from '../src/mock/fixtures/help/articles';
+import { MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { screenTitles } from '../src/app/navigators/strings';
 import { BannerStatus } from '../src/core/appStatus/enums';
 import { surveyFormStrings } from '../src/core/survey/strings';
@@ -10,13 +12,18 @@ import { bannerStrings } from '../src/core/statusBanner/strings';
 import { webLinkStrings } from '../src/navigation/webLinks/strings';
 import { componentIDs, idParts } from '../src/shared/kit/componentIDs';
 import { componentStrings } from '../src/shared/kit/componentStrings';
-import { gdprTestIDs, homeTestIDs, leaflineTestIDs, testIDs } from '../src/shared/testIDs';
+import { gdprTestIDs, homeTestIDs, leaflineTestIDs, selectAccountTestIDs, testIDs } from '../src/shared/testIDs';
+import { ProductId } from '../src/shared/types/productId';
 import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
 import { loginAppTestIDs } from '../src/signin/login/testIDs';
 import { loggedOutStrings, loginStrings } from '../src/signin/login/strings';
 import { resetPasswordStrings } from '../src/signin/login/stackStrings';
 import { marketingPreferencesStrings } from '../src/zephra/features/account/strings';
-import { homeScreenStrings, introCopy } from '../src/zephra/features/home/strings';
+import { disconnectStrings } from '../src/zephra/features/ev/strings';
+import { evTestIDs } from '../src/zephra/features/ev/testIDs';
+import { homeScreenStrings, introCopy, onboardingCopy } from '../src/zephra/features/home/strings';
+import { offersStrings, signupStrings, zoneStrings } from '../src/zephra/features/products/strings';
+import { productsTestIDs, vantraArboraSignupTestIDs } from '../src/zephra/features/products/testIDs';
 import { psrStrings } from '../src/zephra/features/priority-services/strings';
 import { historyStrings, metersScreenStrings, successStrings } from '../src/zephra/features/meters/strings';
 import { topUpStrings } from '../src/zephra/features/payments/strings';
@@ -26,6 +33,7 @@ import { planTestIDs } from '../src/zephra/features/plans/testIDs';
 import { feedbackTestIDs } from '../src/zephra/features/feedback/testIDs';
 import { renewalCopy } from '../src/zephra/features/plans/renewal/strings';
 import { tariffInformationLabelStrings } from '../src/zephra/features/plans/strings';
+import { timelineStrings } from '../src/zephra/features/usage/strings';
 import { cancelStrings } from '../src/zephra/features/priority-services/cancelStrings';
 
 import { MOCK_ENVIRONMENT } from './pages/debug';
@@ -202,7 +210,10 @@ async function signInAndLogOut(page: Page): Promise<void> {
 interface Visit {
   name: string;
   open: (page: Page) => Promise<void>;
-  /** The browser tab's title where it is not the level-1 heading in front (a dialog over a tab's first screen). */
+  /**
+   * The browser tab's title where it is not the level-1 heading in front: a dialog drawn over a
+   * screen leaves the tab named after the screen.
+   */
   title?: string;
   /** Controls the presses leave alone. */
   skip?: RegExp;
@@ -248,14 +259,14 @@ const VISITS: readonly Visit[] = [
   },
   { name: 'the logged-out screen', open: signInAndLogOut },
   { name: 'the meter-reading submission', open: only(openSubmission) },
-  { name: 'the date-range dialog', open: openDateRangeDialog },
+  { name: 'the date-range dialog', open: openDateRangeDialog, title: timelineStrings.heading },
   { name: 'the Tariff Information Label', open: only(openTariffInformationLabel) },
-  { name: 'the top-up "opening in a new tab" prompt', open: openTopUpPrompt },
+  { name: 'the top-up "opening in a new tab" prompt', open: openTopUpPrompt, title: topUpStrings.heading.topUp },
   { name: 'the confirm-password dialog', open: (page) => openGalleryModal(page, 'confirmPassword') },
   { name: 'the welcome modal', open: openWelcome },
   { name: 'the intro modal', open: openTourSlide },
   { name: 'the privacy policy', open: openPrivacyPolicy },
-  { name: 'the meter help', open: openMeterHelp },
+  { name: 'the meter help', open: openMeterHelp, title: successStrings.sendElec },
 ];
 
 /** A phone's window and a laptop's. */
@@ -591,6 +602,65 @@ interface Titled {
   heading: string;
   /** The browser tab's title before the app's name, where it is not the heading. */
   title?: string;
+  /** Opens a dialog over the screen and gives back its button that closes it. */
+  dialog?: (page: Page) => Promise<Locator>;
+}
+
+/** A heading's text as a screen reader reads it: its line breaks are spaces. */
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** Signs in as a customer with two accounts: the account gate asks which one first. */
+async function openAccountSelection(page: Page): Promise<void> {
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_ACCOUNT'], until: 'pressed' });
+  await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+}
+
+/** The account chosen, "Change account" in the account menu leads back to the list of accounts. */
+async function openChangeAccount(page: Page): Promise<void> {
+  await openAccountSelection(page);
+  await page.getByTestId(MOCK_SECOND_ACCOUNT_ID).click();
+  await page.getByTestId(selectAccountTestIDs.continueButton).click();
+  const tabs = new TabsPage(page);
+  await tabs.waitForTabs();
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle(`${TabsPage.label('account')} | ${APP_NAME}`);
+  await tabs.accountMenu.getByTestId(testIDs.account.changeAccountButton).click();
+  await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+}
+
+/** A customer whose supply has not started sees the holding screen in place of the tabs. */
+const openOnboarding = (scenario: string) => async (page: Page) => {
+  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario], until: 'pressed' });
+  await expect(page.getByTestId(testIDs.onboardingScreen.onboardingScreen)).toBeVisible({ timeout: 20_000 });
+};
+
+/** The link of the screen in front that asks before it opens the website, and the prompt's "No thanks". */
+const webPrompt = (link: (page: Page) => Locator) => async (page: Page) => {
+  await link(page).click();
+  const prompt = alertBox(page);
+  await expect(prompt).toContainText(webLinkStrings.promptTitle);
+  return prompt.getByRole('button', { name: webLinkStrings.noThanks });
+};
+
+async function openAccountRow(page: Page, row: string, scenarios: string[] = []): Promise<void> {
+  const { tabs } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios });
+  await tabs.open('account');
+  await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+  await tabs.accountMenu.getByTestId(row).click();
+}
+
+async function openArboraSignup(page: Page): Promise<void> {
+  await openAccountRow(page, testIDs.account.offersAndUpgrades, ['ARBORA_JOIN']);
+  await inFront(page, page.getByText(offersStrings.arbora.button, { exact: true })).click();
+  await expect(inFront(page, page.getByTestId(productsTestIDs.arboraSignupConfirm))).toBeVisible({ timeout: 20_000 });
+}
+
+/** The Ampora add-on's cancellation question, from the account's add-ons. */
+async function openAmporaCancellation(page: Page): Promise<void> {
+  await openAccountRow(page, testIDs.account.addons, ['EV_AMPORA']);
+  await inFront(page, page.getByTestId(productsTestIDs.cancelLink(ProductId.ampora))).click();
+  await expect(inFront(page, page.getByTestId(evTestIDs.disconnectConfirm))).toBeVisible({ timeout: 20_000 });
 }
 
 const TITLED: readonly Titled[] = [
@@ -626,14 +696,70 @@ const TITLED: readonly Titled[] = [
     },
     heading: CREDIT_ARTICLE_TITLE,
   },
+  { name: 'the account selection after sign-in', open: openAccountSelection, heading: selectAccountStrings.title },
+  { name: 'the account list after "Change account"', open: openChangeAccount, heading: selectAccountStrings.title },
+  ...[
+    { scenario: 'NO_SUPPLY_POINTS', strings: onboardingCopy.onboardingStrings },
+    { scenario: 'SUPPLY_POINTS_IS_ONBOARDING', strings: onboardingCopy.waitingForIndustryStrings },
+  ].map(({ scenario, strings }) => ({
+    name: `the holding screen of a supply not started (${scenario})`,
+    open: openOnboarding(scenario),
+    heading: strings.header,
+    dialog: webPrompt((page) => page.getByTestId(testIDs.onboardingScreen.viewOnWeb)),
+  })),
+  {
+    name: 'the Arbora zone',
+    open: async (page) => {
+      await openAccountRow(page, testIDs.vantraArbora.vantraArboraScreen);
+      await expect(inFront(page, page.getByTestId(testIDs.vantraArbora.footer))).toBeVisible({ timeout: 20_000 });
+    },
+    heading: oneLine(zoneStrings.title),
+    dialog: webPrompt((page) => inFront(page, page.getByText(zoneStrings.footer.terms, { exact: true }))),
+  },
+  { name: 'the Arbora sign-up', open: openArboraSignup, heading: oneLine(signupStrings.title) },
+  {
+    name: 'the Arbora sign-up once joined',
+    open: async (page) => {
+      await openArboraSignup(page);
+      await inFront(page, page.getByTestId(productsTestIDs.arboraSignupConfirm)).click();
+      await expect(inFront(page, page.getByTestId(vantraArboraSignupTestIDs.vantraArboraConfirmation))).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    heading: oneLine(signupStrings.title),
+  },
+  { name: 'the add-on cancellation question', open: openAmporaCancellation, heading: disconnectStrings.heading },
+  {
+    name: 'the add-on cancelled',
+    open: async (page) => {
+      await openAmporaCancellation(page);
+      await inFront(page, page.getByTestId(evTestIDs.cancelYes)).click();
+      await expect(inFront(page, page.getByTestId(evTestIDs.disconnectSuccess))).toBeVisible({ timeout: 20_000 });
+    },
+    heading: disconnectStrings.sorted,
+  },
 ];
+
+/** Lets the app draw two frames: what it does about a change on the page (the tab's title) is done by then. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 test.describe('one level-1 heading a screen, and the browser tab named after it', () => {
   for (const screen of TITLED)
     test(screen.name, async ({ page }) => {
       await screen.open(page);
       await expect.poll(() => levelOneHeadings(page)).toEqual([screen.heading]);
-      await expect(page).toHaveTitle(`${screen.title ?? screen.heading} | ${APP_NAME}`);
+      const title = `${screen.title ?? screen.heading} | ${APP_NAME}`;
+      await expect(page).toHaveTitle(title);
+      if (!screen.dialog) return;
+      // A dialog over the screen leaves the tab named after the screen, open and once closed.
+      const close = await screen.dialog(page);
+      await twoFrames(page);
+      expect(await page.title()).toBe(title);
+      await close.click();
+      await expect(close).toHaveCount(0);
+      await twoFrames(page);
+      expect(await page.title()).toBe(title);
     });
 });
 

@@ -24,10 +24,16 @@ export function frontHeading(root: ParentNode): string | undefined {
   return undefined;
 }
 
+/** Whether a dialog is up over the screen (an alert, a picker, a modal screen). */
+function dialogIsOpen(root: ParentNode): boolean {
+  return Array.from(root.querySelectorAll('[aria-modal="true"]')).some(isShown);
+}
+
 /**
  * On the web, the browser tab is named after the screen in front: its route's own title
  * where it has one (a tab's first screen has the tab's name), else its level-1 heading as
  * the screen draws it (screens that load later included); the app's name where there is none.
+ * A dialog drawn over the screen without a level-1 heading of its own leaves the name as it is.
  */
 export function useHeadingDocumentTitle(routeTitle: () => string | undefined = () => undefined, enabled = true): void {
   useEffect(() => {
@@ -36,6 +42,7 @@ export function useHeadingDocumentTitle(routeTitle: () => string | undefined = (
     const update = () => {
       frame = null;
       const heading = routeTitle() ?? frontHeading(document.body);
+      if (!heading && dialogIsOpen(document.body)) return;
       const title = heading ? `${heading} | ${APP_TITLE}` : APP_TITLE;
       if (document.title !== title) document.title = title;
     };

@@ -32,6 +32,12 @@ const AMOUNT = /^[+\-\u2212]?\s?£\s?[\d,]+(\.\d+)?$/;
 /** The heading's level for the browser: a heading would otherwise be read as a level-1 one, whatever its size. */
 const levelProps = (level: Level): object => (Platform.OS === 'web' ? { 'aria-level': level } : {});
 
+/**
+ * Spread on a heading that names the whole screen but keeps a smaller heading's look: in a browser it
+ * is then the screen's level-1 heading, which also names the tab.
+ */
+export const screenHeadingLevel: object = levelProps(1);
+
 function makeHeading(level: Level) {
   function KitHeading({ children, style, ...rest }: KitTextProps) {
     const theme = useTheme();

@@ -11,6 +11,7 @@ import { AccountInitialisationScreen, PrepaymentHoldingScreen } from '#/app/load
 import { handleInitialNotification } from '#/app/notifications';
 import { useDeepLinking, useHeldDeepLinkRouting } from '#/app/deepLinks';
 import { onNavStateChange, setNavigatorReady } from '#/navigation/service';
+import { useHeadingDocumentTitle } from '#/navigation/web';
 import { logout } from '#/signin/auth';
 import { s } from '#/shared/theme';
 import { accountActions, accountSelectors } from '#/zephra/features/account';
@@ -51,6 +52,9 @@ export function chooseGateScreen(facts: {
   return 'navigator';
 }
 
+// The screens shown in the navigator's place have no route: the browser tab takes their heading.
+const noRouteTitle = () => undefined;
+
 /** Shows account selection, the loading screen, a holding screen or the account navigator. */
 export function AccountGate({ children }: AccountGateProps) {
   const dispatch = useDispatch();
@@ -71,6 +75,8 @@ export function AccountGate({ children }: AccountGateProps) {
     hasPrepaymentContract,
     isOnboarding,
   });
+
+  useHeadingDocumentTitle(noRouteTitle, screen !== 'navigator');
 
   // The navigator unmounts whenever anything else is shown; it reports ready anew when back.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { navigationService } from '#/navigation/service';
 import { useMarksJourneyEnd } from '#/navigation/web';
 import { ActionButton } from '#/shared/kit/ActionButton';
 import { ErrorNotification } from '#/shared/kit/Notification';
-import { Heading4, P } from '#/shared/kit/text';
+import { Heading4, P, screenHeadingLevel } from '#/shared/kit/text';
 import { KitCard } from '#/shared/kit/surfaces';
 import { s } from '#/shared/theme';
 import { useShowTabletView } from '#/shared/theme/tablet';
@@ -84,7 +84,7 @@ export function EVAmporaDisconnectConfirm() {
   );
   return (
     <Frame testID={ids.disconnectConfirm}>
-      <Heading4>{t.heading}</Heading4>
+      <Heading4 {...screenHeadingLevel}>{t.heading}</Heading4>
       <P>{t.body}</P>
       {tablet ? <View style={[s.fxRow, s.jcsb]}>{[no, yes]}</View> : <View style={{ gap: 32 }}>{[yes, no]}</View>}
     </Frame>
@@ -118,7 +118,7 @@ export function EVAmporaDisconnectSuccess() {
   }, []);
   return (
     <Frame testID={ids.disconnectSuccess}>
-      <Heading4>{t.sorted}</Heading4>
+      <Heading4 {...screenHeadingLevel}>{t.sorted}</Heading4>
       <P>{t.removed}</P>
       <P>{t.changeOfHeart}</P>
       <ActionButton

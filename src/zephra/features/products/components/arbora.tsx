@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'r
 import { loadUrlWithPrompt } from '#/navigation/webLinks';
 import { ArboraLogo } from '#/shared/icons';
 import { carbonImages } from '#/shared/img';
-import { KitTextLink } from '#/shared/kit/text';
+import { KitTextLink, screenHeadingLevel } from '#/shared/kit/text';
 import { Text } from '#/shared/kit/primitives';
 import { colours, s, typography, useShowTabletView } from '#/shared/theme';
 import { testIDs } from '#/shared/testIDs';
@@ -56,7 +56,7 @@ export function VantraArboraHeader({ title, subtitle }: { title: string; subtitl
   return (
     <View style={styles.band}>
       <View style={[s.fxRow, s.aic]}>
-        <Text accessibilityRole="header" style={[typography.arboraTitle, styles.title, s.fx1]}>
+        <Text accessibilityRole="header" {...screenHeadingLevel} style={[typography.arboraTitle, styles.title, s.fx1]}>
           {title}
         </Text>
         <ArboraLogo nameColour={colours.white} />

@@ -67,8 +67,15 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
 
   const months = Number(product?.promoDiscount?.lengthInMonths ?? 0);
   let content: React.ReactNode;
-  if (activation.success) content = <VantraArboraConfirmation />;
-  else if (!product) {
+  if (activation.success) {
+    // The finished sign-up keeps its header: its title stays the screen's heading.
+    content = (
+      <View>
+        <ArboraSignupHeader />
+        <VantraArboraConfirmation />
+      </View>
+    );
+  } else if (!product) {
     content = (
       <Text testID={ids.productNotFound} style={[typography.body, s.ma3]}>
         {copy.productNotFound}
