@@ -29,7 +29,7 @@ const startOf = (day: number, months: number) => {
   return `${format(addMonths(date, months), 'yyyy-MM-dd')}T00:00:00.000Z`;
 };
 
-// In the project away from the UK the browser starts at an hour when London is on the next day.
+// In the projects away from the UK the browser starts at an hour when its day is not London's.
 test.describe('charges and payments', () => {
   test.beforeEach(({ page }) => startAwayFromUkMorning(page));
   test('lists the billing periods newest first and opens one period with its balance changes and breakdown', async ({ page }) => {
@@ -59,8 +59,7 @@ test.describe('charges and payments', () => {
     await timeline.viewPdf.click();
     await expect(timeline.pdfDocument).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
     expect(await timeline.pdfBytes()).toEqual(Array.from(BILL_DOCUMENT));
-    await timeline.pdfDone.click();
-    await expect(timeline.pdfDone).toHaveCount(0);
+    await timeline.closeViewer();
   });
 
   test('a session the timeline cannot renew ends once, with the sign-in form, never an endless spinner', async ({ page }) => {
@@ -128,12 +127,12 @@ test.describe('My bills', () => {
 
     await timeline.bills.nth(0).click();
     await expect(timeline.pdfDocument).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
-    await timeline.pdfDone.click();
+    await timeline.closeViewer();
 
     // The legacy statement's address answers with the list, not a document.
     await timeline.bills.nth(1).click();
     await expect(timeline.pdfRetryMessage).toBeVisible({ timeout: 20_000 });
-    await timeline.pdfDone.click();
+    await timeline.closeViewer();
     await expect(timeline.bills).toHaveCount(4);
   });
 });

@@ -95,6 +95,13 @@ export class TimelinePage extends BasePage {
     return this.page.evaluate(async (src) => Array.from(new Uint8Array(await (await fetch(src ?? '')).arrayBuffer())), address);
   }
 
+  /** Closes the viewer with Done and waits until it is gone and the list it covered is in front again. */
+  async closeViewer(): Promise<void> {
+    await this.pdfDone.click();
+    await expect(this.pdfDone).toHaveCount(0, { timeout: 20_000 });
+    await expect(this.page.getByTestId(pdfTestIDs.pdfDownload)).toHaveCount(0, { timeout: 20_000 });
+  }
+
   get pdfRetryMessage(): Locator {
     return this.page.getByTestId(pdfTestIDs.retryMessage);
   }

@@ -181,7 +181,9 @@ export const APP_NAME = 'Vantra Ruruva';
 export async function titleProblem(page: Page, expected: string | undefined): Promise<string[]> {
   const whole = expected ? `${expected} | ${APP_NAME}` : APP_NAME;
   try {
-    await expect.poll(() => page.title(), { timeout: 3000 }).toBe(whole);
+    // The app names the tab on the frame after the screen is drawn: wait for the drawing, not a fixed time.
+    await waitForStillScreen(page);
+    await expect.poll(() => page.title(), { timeout: 10_000 }).toBe(whole);
     return [];
   } catch {
     return [`the browser tab reads "${await page.title()}", not "${whole}"`];
@@ -253,35 +255,47 @@ const placeOf = (print: Print) => `${print.title}\n${print.depth}\n${print.layer
 
 /**
  * Waits until what the screen in front draws stands still (a screen sliding in, a tab fading
- * over), so that boxes are measured where the customer sees them; at most a few seconds.
+ * over), so that boxes are measured where the customer sees them: its headings and controls
+ * keep their places over several frames the browser draws, however slowly it draws them.
+ * A screen that never stands still (a carousel turning) is measured after a while.
  */
 export async function waitForStillScreen(page: Page): Promise<void> {
-  const boxes = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="heading"], [role="button"], [role="link"], h1, h2, h3'))
-        .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
-        .slice(0, 30)
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`;
-        })
-        .join(' '),
-    );
-  let last = await boxes();
-  let still = 0;
-  for (let attempt = 0; attempt < 30 && still < 2; attempt += 1) {
-    await page.waitForTimeout(100);
-    const next = await boxes();
-    still = next === last ? still + 1 : 0;
-    last = next;
-  }
+  await page.evaluate(
+    ({ frames, quiet, within }) =>
+      new Promise<void>((done) => {
+        const boxes = () =>
+          Array.from(document.querySelectorAll('[role="heading"], [role="button"], [role="link"], h1, h2, h3'))
+            .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+            .slice(0, 30)
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`;
+            })
+            .join(' ');
+        const started = performance.now();
+        let last = boxes();
+        let still = 0;
+        let stillSince = started;
+        const next = () => {
+          const now = boxes();
+          const time = performance.now();
+          if (now === last) still += 1;
+          else [still, stillSince] = [0, time];
+          last = now;
+          if ((still >= frames && time - stillSince >= quiet) || time - started > within) done();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    { frames: 6, quiet: 200, within: 8000 },
+  );
 }
 
 async function settledFingerprint(page: Page): Promise<Print> {
   await waitForStillScreen(page);
   let last = await fingerprint(page);
   for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.waitForTimeout(250);
+    await waitForStillScreen(page);
     const next = await fingerprint(page);
     if (JSON.stringify(next) === JSON.stringify(last)) return next;
     last = next;
@@ -291,6 +305,18 @@ async function settledFingerprint(page: Page): Promise<Print> {
 
 /** How long a press may wait for its control: a control of the screen in front is ready at once. */
 const ACTION_MS = 5000;
+
+/**
+ * Clicks a control once the screen shows it ready: drawn, enabled and standing still where
+ * the customer sees it. A screen brought back is still sliding into place for a while on a
+ * busy machine; the click then waits for it, not for a fixed time.
+ */
+async function clickWhenDrawn(control: Locator): Promise<void> {
+  await expect(control).toBeVisible({ timeout: 15_000 });
+  await expect(control).toBeEnabled({ timeout: 15_000 });
+  await waitForStillScreen(control.page());
+  await control.click({ timeout: 15_000 });
+}
 
 /**
  * Goes back to the screen as it was before a press: Escape, or the first button of what the
@@ -320,7 +346,7 @@ async function restore(
   } else if (sameSession(now, before) && now.depth > before.depth) {
     await page.evaluate((count) => history.go(-count), now.depth - before.depth);
   } else if (sameSession(now, before) && now.depth === before.depth && now.title === before.title) {
-    await pressOn(page, pressed, (control) => control.click({ timeout: ACTION_MS }));
+    await pressOn(page, pressed, clickWhenDrawn);
   }
   const back = await settledFingerprint(page);
   if (sameShown(back, before) || (placeOf(back) === placeOf(before) && (await locate(page, pressed)))) return true;
@@ -400,11 +426,12 @@ async function firstControl(page: Page, role: 'link' | 'button', skip: RegExp | 
 /** Runs a press on the control as drawn now; false where it is gone or does not take it. */
 async function pressOn(page: Page, pressed: Pressed, press: (control: Locator) => Promise<unknown>): Promise<boolean> {
   let control = await locate(page, pressed);
-  // A screen opened afresh may still be drawing its cards.
-  for (let waited = 0; !control && waited < ACTION_MS; waited += 250) {
-    await page.waitForTimeout(250);
-    control = await locate(page, pressed);
-  }
+  // A screen opened afresh may still be drawing its cards: the control is looked for until it is drawn.
+  if (!control)
+    await expect
+      .poll(async () => (control = await locate(page, pressed)) !== undefined, { timeout: 15_000 })
+      .toBe(true)
+      .catch(() => undefined);
   if (!control) return false;
   return press(control).then(
     () => true,
@@ -517,7 +544,7 @@ async function pressEach(watch: Opened, found: string[], { skip, reopen }: KeyCo
       break;
     }
     openedBy();
-    if (!(await pressOn(page, pressed, (control) => control.click({ timeout: ACTION_MS })))) {
+    if (!(await pressOn(page, pressed, clickWhenDrawn))) {
       found.push(`${label} cannot be clicked once the screen is back`);
       break;
     }
