@@ -139,25 +139,6 @@ test('at 390 px a payments card pads its content once, as a home card does', asy
   await expectNoSeriousA11yViolations(page);
 });
 
-test('at 1280 px home stacks the balance and its links under the next reading, a card’s padding apart', async ({ page }) => {
-  await signIn(page, 1280);
-  const home = new HomePage(page);
-  await home.waitForScreen();
-  await expect(home.readingWidget).toBeVisible();
-  const reading = await filledBox(home.readingWidget);
-  const balance = await filledBox(home.balanceCard);
-  const links = await filledBox(home.linksCard);
-  // The card's own padding: how far its heading sits from the card's top.
-  const padding = (await insets(home.readingWidget)).top;
-  expect(Math.abs(balance.top - reading.bottom - padding), 'from "Your next reading" to "Today’s balance"').toBeLessThanOrEqual(
-    1.5,
-  );
-  // "Previous changes to balance" stands right under the balance card, in its column.
-  expect(links.left, 'the links card’s column').toBeCloseTo(balance.left, 0);
-  expect(Math.abs(links.top - balance.bottom - padding), 'from the balance card to its links').toBeLessThanOrEqual(1.5);
-  await expectNoSeriousA11yViolations(page);
-});
-
 test('the privacy policy card pads both its blocks and keeps its divider clear of the buttons', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, featureFlags: { showPrivacyPolicy: true }, until: 'pressed' });
@@ -283,35 +264,66 @@ test.describe('cards pad what they hold once', () => {
   });
 });
 
-/** The space home leaves between the balance card and its links card, the cards of one column. */
-async function homeCardSpacing(home: HomePage): Promise<number> {
-  const [balance, links] = await Promise.all([filledBox(home.balanceCard), filledBox(home.linksCard)]);
-  return links.top - balance.bottom;
+/** Steps of the kit's spacing scale, in px. */
+const SPACING_STEP = { 4: 24, 6: 48 } as const;
+
+/** The gutter between home's two columns: one beside the other, or the second after the first on phones. */
+const HOME_GUTTER = SPACING_STEP[4];
+
+/** Home's widget cards: the first column (next reading, balance) and the second (links, Leafline). */
+async function homeCards(page: Page, home: HomePage) {
+  const leafline = home.frontOf(page.getByText(widgetStrings.leafline.heading, { exact: true }));
+  await expect(home.readingWidget).toBeVisible();
+  await expect(leafline).toBeVisible();
+  const [reading, balance, links, promotion] = await Promise.all(
+    [home.readingWidget, home.balanceCard, home.linksCard, leafline].map(filledBox),
+  );
+  return { reading, balance, links, promotion };
 }
 
-test.describe('cards stand apart as the cards of one column do', () => {
-  test('on home the two columns at 1280 px, and at 390 px the links card and the Leafline card under it', async ({ page }) => {
+/** The space home leaves between the next reading and the balance card, the cards of one column. */
+async function homeCardSpacing(page: Page, home: HomePage): Promise<number> {
+  const { reading, balance } = await homeCards(page, home);
+  return balance.top - reading.bottom;
+}
+
+const within = (measured: number, expected: number, what: string) =>
+  expect(Math.abs(measured - expected), `${what}: ${measured} px, not ${expected} px`).toBeLessThanOrEqual(1);
+
+test.describe('home’s widgets in their two columns', () => {
+  test('at 1280 px side by side: the links card tops the second column, cards six steps apart, a gutter between the columns', async ({
+    page,
+  }) => {
     await signIn(page, 1280);
     const home = new HomePage(page);
     await home.waitForScreen();
-    const leaflineCard = home.frontOf(page.getByText(widgetStrings.leafline.heading, { exact: true }));
-    await expect(leaflineCard).toBeVisible();
-    const wide = await homeCardSpacing(home);
-    expect(wide, 'the cards of a column stand apart').toBeGreaterThan(8);
-    const [left, right] = await Promise.all([filledBox(home.balanceCard), filledBox(leaflineCard)]);
-    expect(Math.abs(right.left - left.right - wide), `the gutter from ${left.right} to ${right.left}`).toBeLessThanOrEqual(1);
-
-    await page.setViewportSize({ width: 390, height: 900 });
-    await expect.poll(async () => (await filledBox(leaflineCard)).left, 'the columns stack').toBeLessThan(left.right);
-    const narrow = await homeCardSpacing(home);
-    const [links, under] = await Promise.all([filledBox(home.linksCard), filledBox(leaflineCard)]);
-    expect(
-      Math.abs(under.top - links.bottom - narrow),
-      `from the links card (${links.bottom}) to Leafline (${under.top})`,
-    ).toBeLessThanOrEqual(1);
+    const { reading, balance, links, promotion } = await homeCards(page, home);
+    within(links.top, reading.top, 'the top of the second column against the first');
+    within(links.left - reading.right, HOME_GUTTER, 'the gutter from the first column to the links card');
+    within(promotion.left, links.left, 'the Leafline card’s column against the links card’s');
+    within(balance.left, reading.left, 'the balance card’s column against the next reading’s');
+    within(balance.top - reading.bottom, SPACING_STEP[6], 'from "Your next reading" to "Today’s balance"');
+    within(promotion.top - links.bottom, SPACING_STEP[6], 'from the links card to the Leafline card');
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('at 390 px one after the other: the second column a gutter under the first, cards four steps apart', async ({ page }) => {
+    await signIn(page, 390);
+    const home = new HomePage(page);
+    await home.waitForScreen();
+    const { reading, balance, links, promotion } = await homeCards(page, home);
+    for (const [name, card] of Object.entries({ balance, links, promotion })) {
+      within(card.left, reading.left, `the ${name} card’s left edge against the next reading’s`);
+      within(card.right, reading.right, `the ${name} card’s right edge against the next reading’s`);
+    }
+    within(balance.top - reading.bottom, SPACING_STEP[4], 'from "Your next reading" to "Today’s balance"');
+    within(links.top - balance.bottom, HOME_GUTTER, 'from the first column’s balance card to the second column’s links card');
+    within(promotion.top - links.bottom, SPACING_STEP[4], 'from the links card to the Leafline card');
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('cards stand apart as the cards of one column do', () => {
   test('on Meters the Electricity and Gas cards', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 900 });
     const meters = await openMeters(page);
@@ -320,7 +332,7 @@ test.describe('cards stand apart as the cards of one column do', () => {
     await new TabsPage(page).open('home');
     const home = new HomePage(page);
     await home.waitForScreen();
-    const spacing = await homeCardSpacing(home);
+    const spacing = await homeCardSpacing(page, home);
     expect(
       Math.abs(gas.top - electricity.bottom - spacing),
       `from Electricity (${electricity.bottom}) to Gas (${gas.top}), home's cards ${spacing} apart`,

@@ -7,7 +7,7 @@ import { useConfigClient } from '#/core/config';
 import { FeatureFlaggedContent } from '#/core/flags';
 import { navigationService } from '#/navigation/service';
 import { StackCard } from '#/shared/kit/cards';
-import { useBreakpoint } from '#/shared/kit/breakpoint';
+import { pickResponsive, useBreakpoint } from '#/shared/kit/breakpoint';
 import { Row } from '#/shared/kit/surfaces';
 import { KitTextLink } from '#/shared/kit/text';
 import { Stack, useSpace } from '#/shared/kit/layout';
@@ -23,15 +23,18 @@ import { SubmitReadingButton } from './ReadingWidget';
 
 const no = () => false;
 
-/** Cards stand one spacing step apart, in a column and between the columns alike. */
-const CARD_SPACING = 4;
+/** The spacing step between the cards of a column: on phones, then from the small breakpoint up. */
+const CARD_SPACING = [4, 6] as const;
+
+/** The spacing step between the two columns, side by side or one after the other on phones. */
+const GUTTER = 4;
 
 /** One of the two columns: full width on phones, an equal share of the row beside the other from the small breakpoint up. */
 export function ColStack({ children }: { children?: ReactNode }) {
   const { smallAndUp } = useBreakpoint();
   return (
     <View style={smallAndUp ? styles.shareOfRow : null}>
-      <Stack spaceBetween={CARD_SPACING}>{children}</Stack>
+      <Stack spaceBetween={pickResponsive(CARD_SPACING, smallAndUp)}>{children}</Stack>
     </View>
   );
 }
@@ -98,7 +101,7 @@ export function Widgets() {
   const traditional = useAppSelector(neighbours.isTraditional ?? no) === true;
   const hasAmpora = useAppSelector(neighbours.hasAmpora ?? no) === true;
   const { AmporaEVCard } = neighbours.widgets;
-  const gutter = useSpace()(CARD_SPACING);
+  const gutter = useSpace()(GUTTER);
   useRenewalPlans();
   return (
     // The gutter between the columns side by side, and between the first column's last card and the second's first on phones.
@@ -106,10 +109,9 @@ export function Widgets() {
       <ColStack>
         {traditional ? <SubmitReadingButton /> : null}
         <BalanceCard />
-        {/* The links about the balance stay under the balance card, in its column. */}
-        <LinksCard />
       </ColStack>
       <ColStack>
+        <LinksCard />
         <PromotionalCard />
         {AmporaEVCard && hasAmpora ? (
           <FeatureFlaggedContent featureFlag="vantraVelomoAmpora">
