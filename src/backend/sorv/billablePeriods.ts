@@ -1,3 +1,5 @@
+import { fuelsOf } from './fuelCharges';
+
 /** The billing service's GraphQL document for the timeline of billable periods. */
 export const billablePeriods = {
   operationName: 'ListBillablePeriods',
@@ -47,58 +49,7 @@ fragment BillablePeriodFields on BillablePeriod {
     }
   }
   isStatementAvailable
-  electricity {
-    consumption {
-      rates {
-        clockingTimeLabel
-        rate {
-          pounds
-        }
-        cost {
-          pounds
-        }
-        kwh
-      }
-    }
-    standing {
-      rates {
-        cost {
-          pounds
-        }
-        rate {
-          pounds
-        }
-        startDate
-        endDate
-      }
-    }
-  }
-  gas {
-    consumption {
-      rates {
-        clockingTimeLabel
-        rate {
-          pounds
-        }
-        cost {
-          pounds
-        }
-        kwh
-      }
-    }
-    standing {
-      rates {
-        cost {
-          pounds
-        }
-        rate {
-          pounds
-        }
-        startDate
-        endDate
-      }
-    }
-  }
+${fuelsOf('  ')}
   upgrades {
     description
     startDate

@@ -1,26 +1,9 @@
 // The billing service's two "AllBills" documents. The mock backend matches requests on
 // these very texts, so both sides import them from here.
 
-const poundsOf = (field: string, indent: string) => `${indent}${field} {\n${indent}  pounds\n${indent}}`;
+import { fuelsOf } from './fuelCharges';
 
-const fuelSelection = (fuel: string) => `      ${fuel} {
-        consumption {
-          rates {
-            clockingTimeLabel
-${poundsOf('rate', '            ')}
-${poundsOf('cost', '            ')}
-            kwh
-          }
-        }
-        standing {
-          rates {
-${poundsOf('cost', '            ')}
-${poundsOf('rate', '            ')}
-            startDate
-            endDate
-          }
-        }
-      }`;
+const poundsOf = (field: string, indent: string) => `${indent}${field} {\n${indent}  pounds\n${indent}}`;
 
 /** The billing summary: balance, Interest Reward and every billable period. */
 export const summaryQuery = `query AllBills($id: String!) {
@@ -61,8 +44,7 @@ ${poundsOf('netCharge', '        ')}
 ${poundsOf('vatCharge', '        ')}
 ${poundsOf('grossCharge', '        ')}
       }
-${fuelSelection('electricity')}
-${fuelSelection('gas')}
+${fuelsOf('      ')}
     }
   }
 }
