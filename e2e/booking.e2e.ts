@@ -5,7 +5,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { SMB_CUSTOMER } from '../src/mock/fixtures/booking';
 import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
-import { meterReadingTestIDs } from '../src/shared/testIDs';
 import {
   cancelAndRebookStrings,
   cancelledStrings,
@@ -33,8 +32,9 @@ import type { LaunchOptions } from './support/app';
 import { startClockAt } from './support/clock';
 import { openAndSignIn } from './support/signIn';
 
-// The mock backend's booking is 30 days after the browser's today: its clock is set to 1 July 2026, at noon
-// in London, so that the booked day is 31 July 2026 in London (summer time), in New York and on the machine.
+// The mock backend's booking is 30 days after today: the browser's clock is set to 1 July 2026, at noon in
+// London (already 2 July in Kiritimati), so that the booked day is 31 July 2026 in London (summer time), in
+// New York, in Kiritimati and on the machine.
 const TODAY = new Date('2026-07-01T12:00:00+01:00');
 const BOOKED_DAY = 'Friday, 31st July 2026';
 
@@ -51,12 +51,10 @@ async function signIn(page: Page, options: LaunchOptions): Promise<TabsPage> {
 
 /** Sends both readings; the last success screen then offers a smart meter, and "Book" opens the journey. */
 async function openFromReadingSuccess(page: Page, scenario: string): Promise<BookingPage> {
-  const meters = await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
-  await meters.sendBothReadings();
-  const offer = meters.success.getByTestId(meterReadingTestIDs.successScreen.SMB);
-  await expect(offer).toBeVisible();
-  await offer.getByTestId(meterReadingTestIDs.successScreen.submit).click();
-  return new BookingPage(page);
+  await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
+  const booking = new BookingPage(page);
+  await booking.openFromReadingSuccess();
+  return booking;
 }
 
 /** From the safety notice through the three steps; the booking goes out on the last "Next". */

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
+import { testIDs } from '../src/shared/testIDs';
 import { psrTestIDs } from '../src/shared/testIDs/psrTestIDs';
 import { cancelledStrings, confirmationStrings } from '../src/zephra/features/booking/strings';
 import { bookingTestIDs } from '../src/zephra/features/booking/testIDs';
@@ -91,14 +91,8 @@ const journeys: Journey[] = [
     async finish(page) {
       // Both readings sent, the last success screen offers the booking.
       await openAccountRow(page, testIDs.account.meters, ['SMB_SINGLE_FUEL']);
-      const meters = new MetersPage(page);
-      await meters.waitForScreen();
-      await meters.sendBothReadings();
-      await meters.success
-        .getByTestId(meterReadingTestIDs.successScreen.SMB)
-        .getByTestId(meterReadingTestIDs.successScreen.submit)
-        .click();
       const booking = new BookingPage(page);
+      await booking.openFromReadingSuccess();
       await booking.waitUntilIdle(booking.warning);
       await booking.continue.click();
       await booking.waitUntilIdle(booking.dateSelection);
@@ -125,14 +119,8 @@ const journeys: Journey[] = [
       // customer may cancel it.
       await startClockAt(page, new Date('2019-04-01T12:00:00+01:00'));
       await openAccountRow(page, testIDs.account.meters, ['SMB_HAS_EXISTING_BOOKING']);
-      const meters = new MetersPage(page);
-      await meters.waitForScreen();
-      await meters.sendBothReadings();
-      await meters.success
-        .getByTestId(meterReadingTestIDs.successScreen.SMB)
-        .getByTestId(meterReadingTestIDs.successScreen.submit)
-        .click();
       const booking = new BookingPage(page);
+      await booking.openFromReadingSuccess();
       await booking.waitUntilIdle(booking.confirmation);
       await booking.confirmation.getByTestId(bookingTestIDs.cancelOrRebookBtn).click();
       await expect(booking.cancelAndRebook).toBeVisible();

@@ -1,10 +1,12 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { componentIDs } from '../../src/shared/kit/componentIDs';
-import { testIDs } from '../../src/shared/testIDs';
+import { meterReadingTestIDs, testIDs } from '../../src/shared/testIDs';
 import { bookingTestIDs as ids } from '../../src/zephra/features/booking/testIDs';
 
 import { BasePage } from '../support/basePage';
+
+import { MetersPage } from './meters';
 
 /** The smart-meter booking journey's screens, found by the app's own test-ID tables. */
 export class BookingPage extends BasePage {
@@ -73,6 +75,19 @@ export class BookingPage extends BasePage {
   /** The primary button of the screen in front ("Next" or "Rebook appointment"). */
   next(screen: Locator): Locator {
     return screen.getByTestId(ids.nextButton);
+  }
+
+  /**
+   * From the meters screen, sends both readings: the last success screen then offers a smart
+   * meter, and its "Book" opens the journey.
+   */
+  async openFromReadingSuccess(): Promise<void> {
+    const meters = new MetersPage(this.page);
+    await meters.waitForScreen();
+    await meters.sendBothReadings();
+    const offer = meters.success.getByTestId(meterReadingTestIDs.successScreen.SMB);
+    await expect(offer).toBeVisible();
+    await offer.getByTestId(meterReadingTestIDs.successScreen.submit).click();
   }
 
   /** Waits for the busy overlay of the screen in front to go. */
