@@ -1,12 +1,11 @@
 // The date rule, linted through the project's own ESLint config: the platform's writers of the
 // device's day are refused outside the shared format module, unless the call names its zone.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { rulesFired, type LintProbe } from './lintProbes';
 
 const RULE = 'dates/no-device-dates';
 const FEATURE = 'src/zephra/features/plans/components/probe.ts';
 
-const probes: [description: string, filePath: string, code: string, fires: boolean][] = [
+const probes: LintProbe<boolean>[] = [
   ["a date's locale text", FEATURE, "export const text = (d: Date) => d.toLocaleDateString('en-GB');", true],
   [
     'a locale time with other options',
@@ -66,13 +65,7 @@ const probes: [description: string, filePath: string, code: string, fires: boole
 let fired: string[][];
 
 beforeAll(() => {
-  const run = spawnSync(process.execPath, ['scripts/lint-probe.mjs'], {
-    cwd: path.resolve(__dirname, '..'),
-    input: JSON.stringify(probes.map(([, filePath, code]) => ({ filePath, code }))),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  fired = (JSON.parse(run.stdout) as { rules: string[] }[]).map((result) => result.rules);
+  fired = rulesFired(probes);
 }, 120_000);
 
 describe('the date rule', () => {

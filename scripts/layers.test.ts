@@ -5,7 +5,10 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import ts from 'typescript';
 
-type Probe = [description: string, filePath: string, code: string, rule: string | null];
+import { rulesFired, type LintProbe } from './lintProbes';
+
+/** The rule the probe fires, or null for a text no rule refuses. */
+type Probe = LintProbe<string | null>;
 
 const STATIC = 'no-restricted-imports';
 const REQUIRE = 'no-restricted-modules';
@@ -287,14 +290,7 @@ const root = path.resolve(__dirname, '..');
 let fired: string[][];
 
 beforeAll(() => {
-  // ESLint's flat config loads as an ES module, so the probes are linted in a child process.
-  const run = spawnSync(process.execPath, ['scripts/lint-probe.mjs'], {
-    cwd: root,
-    input: JSON.stringify([...probes, ...copyProbes, ...kitProbes].map(([, filePath, code]) => ({ filePath, code }))),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  fired = (JSON.parse(run.stdout) as { rules: string[] }[]).map((result) => result.rules);
+  fired = rulesFired([...probes, ...copyProbes, ...kitProbes]);
 }, 120_000);
 
 describe('layer rules', () => {
