@@ -12,11 +12,9 @@ import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
 import { storage as deviceStorage } from '#/platform/storage';
 import type { NotificationCleanup } from '#/signin/auth';
-import { getFetchClient, httpClient as createHttpClient, type HttpClient, type RequestConfigSource } from '#/signin/http';
-import type { BackendConfig } from '#/signin/paths';
+import { getFetchClient, httpClient as createHttpClient, type HttpClient } from '#/signin/http';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
-import type { Neighbours } from '#/zephra/features/account';
 
 import type { ZephraState } from './appReducer';
 
@@ -25,20 +23,7 @@ import { accountNeighbours } from './neighbours';
 import { createPersistedRootReducer } from './persistence';
 
 import { rootEpic } from './rootEpic';
-
-export interface ZephraConfigClient extends RequestConfigSource {
-  readonly appConfig: BackendConfig & { timings?: { loadingSpinnerTimeout?: number; loginRequestTimeout?: number } };
-}
-
-export interface ZephraEpicDependencies {
-  httpClient: HttpClient;
-  config: { loadingSpinnerTimeout?: number; loginRequestTimeout?: number };
-  configClient: ZephraConfigClient;
-  queryClient: QueryClient;
-  notifications?: NotificationCleanup;
-  /** What the account feature reads of the other features. */
-  neighbours: Neighbours;
-}
+import type { ZephraConfigClient, ZephraEpicDependencies } from './epicDependencies';
 
 /** Optional parts; the app passes none of them except the mock wiring and notifications. */
 export interface ZephraStoreOptions {

@@ -1,13 +1,8 @@
 export { appReducer, sliceReducers } from './appReducer';
 export type { ZephraState } from './appReducer';
 export { configureZephraStore } from './configureZephraStore';
-export type {
-  ZephraConfigClient,
-  ZephraEpicDependencies,
-  ZephraStore,
-  ZephraStoreInstance,
-  ZephraStoreOptions,
-} from './configureZephraStore';
+export type { ZephraStore, ZephraStoreInstance, ZephraStoreOptions } from './configureZephraStore';
+export type { ZephraConfigClient, ZephraEpicDependencies } from './epicDependencies';
 export { addNetworkEventListener, checkNetworkConnection } from '#/core/connectivity/connectivity';
 export { listenerMiddleWare } from './logoutListener';
 export { createMiddleware, NETWORK_GUARDED_ACTION_TYPES, networkGuardMiddleware } from '#/core/connectivity/networkGuard';

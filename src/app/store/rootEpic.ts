@@ -24,13 +24,13 @@ import { productsEpic } from '#/zephra/features/products';
 import { balanceEpic, hestorStatementsEpic, projectedCostsEpic, timelineEpic, usageEpic } from '#/zephra/features/usage';
 
 import type { ZephraState } from './appReducer';
+import type { ZephraEpicDependencies } from './epicDependencies';
 
 /**
- * A pipeline of the app's store: each feature's reads a part of this state. Each also names
- * the dependencies it needs, some of which the app's configuration types hold as optional.
+ * A pipeline of the app's store: each feature's reads a part of this state and of the
+ * dependencies the store gives every pipeline.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AppEpic = Epic<UnknownAction, UnknownAction, ZephraState, any>;
+type AppEpic = Epic<UnknownAction, UnknownAction, ZephraState, ZephraEpicDependencies>;
 
 /** One failing pipeline is reported and restarted; the others go on. */
 const isolated =

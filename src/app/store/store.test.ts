@@ -5,6 +5,7 @@ import { of, Subject } from 'rxjs';
 import type { Persistor } from 'redux-persist';
 import { loginSuccess, logout } from '#/signin/auth';
 import type { HttpClient } from '#/signin/http';
+import { localConfig } from '#/core/config/nonProductionConfigs';
 import { fakeResponse, testConfig } from '#/test/fakeResponse';
 import { carbonFootprintCreators } from '#/zephra/features/leafline';
 
@@ -41,7 +42,7 @@ let persistor: Persistor | undefined;
 async function build({ connected = true, log = [], httpClient = fakeHttpClient() }: Build = {}) {
   const onLogout = jest.fn((skip: boolean) => log.push(`logout listener ${skip}`));
   const built = configureZephraStore(
-    { appConfig: testConfig, reauthService: { reauthenticate: jest.fn() } },
+    { appConfig: { ...localConfig, ...testConfig }, reauthService: { reauthenticate: jest.fn() } },
     new QueryClient(),
     onLogout,
     {
