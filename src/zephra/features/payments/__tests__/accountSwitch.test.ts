@@ -15,7 +15,7 @@ import { makePaymentsScreenSelectors } from '../store/summarySelectors';
 import { topUpPaymentActions } from '../store/topUpPayment/actions';
 import { topUpPaymentInitialState } from '../store/topUpPayment/reducer';
 
-import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, paymentsStore, response, VELK } from './harness';
+import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, paymentsStore, response, savedCard, VELK } from './harness';
 
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
@@ -31,13 +31,6 @@ recordNavigationPerTest();
 
 const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
 const activeContracts = () => ({ electricity: [{ status: { active: true } }], gas: [] });
-const card = {
-  tokenId: 'tok-2',
-  cardType: 'VISA_CREDIT',
-  cardNumberLastFourDigits: '0000',
-  createdAt: '2021-11-15T15:30:05.745Z',
-  tokenExpiryDate: '2121-11-22',
-};
 
 interface SliceCase {
   slice: 'directDebit' | 'recommendedDirectDebit' | 'refunds' | 'topUpPayment';
@@ -74,7 +67,7 @@ const cases: SliceCase[] = [
     slice: 'topUpPayment',
     initial: topUpPaymentInitialState,
     request: `GET ${paymentsPaths.savedCards(MIREL, ACCOUNT)}`,
-    answer: { tokens: [card] },
+    answer: { tokens: [savedCard] },
     ask: topUpPaymentActions.getMostRecentlySavedCard(),
   },
 ];

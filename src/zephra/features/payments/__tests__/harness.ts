@@ -23,6 +23,15 @@ export const PAY = 'https://pay.example.com';
 export const ACCOUNT = 'A-123';
 export const CUSTOMER = 'C-9';
 
+/** A saved card the card service holds for the account, good for a century. */
+export const savedCard = {
+  tokenId: 'tok-2',
+  cardType: 'VISA_CREDIT',
+  cardNumberLastFourDigits: '0000',
+  createdAt: '2021-11-15T15:30:05.745Z',
+  tokenExpiryDate: '2121-11-22',
+};
+
 export { flush } from '#/test/flush';
 
 export interface HarnessOptions {

@@ -14,7 +14,20 @@ import {
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 import { topUpPaymentInitialState } from '../store/topUpPayment/reducer';
 
-import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, VELK, WEB, ZEPHRA } from './harness';
+import {
+  ACCOUNT,
+  CUSTOMER,
+  fakeHttpClient,
+  flush,
+  MIREL,
+  PAY,
+  paymentsStore,
+  response,
+  savedCard as card,
+  VELK,
+  WEB,
+  ZEPHRA,
+} from './harness';
 
 const { getUserSuccess } = accountActions;
 
@@ -31,13 +44,6 @@ const navigation = recordNavigationPerTest();
 const movesTo = (name: string) => navigation.navigate.filter((move) => move.name === name).map((move) => move.params);
 
 const CARDS = `${MIREL}/payments/v1/${ACCOUNT}/saved-cards`;
-const card = {
-  tokenId: 'tok-2',
-  cardType: 'VISA_CREDIT',
-  cardNumberLastFourDigits: '0000',
-  createdAt: '2021-11-15T15:30:05.745Z',
-  tokenExpiryDate: '2121-11-22',
-};
 
 beforeEach(() => jest.clearAllMocks());
 
