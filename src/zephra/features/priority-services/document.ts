@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
+import { format } from '#/shared/format/datePattern';
 import { readUkDay, UK_TIME_ZONE } from '#/shared/format/dates';
 
 import {
@@ -31,6 +32,16 @@ export function checkAgainMoment(picked: Date): string | undefined {
   if (Number.isNaN(picked.getTime())) return undefined;
   const midnight = new TZDate(picked.getFullYear(), picked.getMonth(), picked.getDate(), UK_TIME_ZONE);
   return new Date(midnight.getTime()).toISOString();
+}
+
+/**
+ * The first day the check-again picker offers: the UK's today, as that day on the device's calendar
+ * (its midnight there), since the picker counts in the device's days. West of the UK the device may
+ * still be on the day before, east of it already on the next.
+ */
+export function firstCheckAgainDay(now: Date): Date {
+  const [year, month, day] = format(now, 'yyyy-MM-dd').split('-').map(Number);
+  return new Date(year, month - 1, day);
 }
 
 function vulnerabilitiesOf(formData: PsrFormData): Vulnerabilities {

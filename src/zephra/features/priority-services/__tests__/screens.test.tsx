@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { psr as psrEvents } from '#/core/analytics/events';
 import { localMockAddresses } from '#/mock';
+import { format } from '#/shared/format/datePattern';
 import type { RouteName } from '#/navigation/service';
 import { psrTestIDs as ids } from '#/shared/testIDs/psrTestIDs';
 import { flush } from '#/test/flush';
@@ -235,6 +236,8 @@ describe('the language', () => {
 });
 
 describe('the check-again date', () => {
+  afterEach(() => jest.useRealTimers());
+
   const temporary: PsrFormData = {
     selectedSituationsIds: ['livingWithChildren', 'blind', 'temporaryLifeChanges'],
     nominatedPerson: {},
@@ -259,12 +262,33 @@ describe('the check-again date', () => {
     expect(screen.queryByText(t.updateAccountDateSelection.datePickerErrorTitle)).toBeNull();
     next();
     const sent = moved()?.formData?.situationChangeContactDate ?? '';
-    // Today on the device's calendar, sent as that day's UK midnight.
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: DEVICE_ZONE }).format(new Date());
+    // The UK's today, sent as its UK midnight.
+    const today = format(new Date(), 'yyyy-MM-dd');
     expect(mapToBackendPSRProps({ ...temporary, situationChangeContactDate: sent }).vulnerabilities).toMatchObject({
       familiesWithChildren5OrUnder: today,
     });
   });
+
+  // Each an instant of the UK's 30 June when some device is on another day: just past UK midnight
+  // UTC, New York and Pago Pago are still on the 29th; at noon Kiritimati, and late in the evening
+  // Kolkata, are already on 1 July.
+  it.each(['2031-06-29T23:30:00Z', '2031-06-30T00:30:00Z', '2031-06-30T12:00:00Z', '2031-06-30T19:30:00Z'])(
+    'at %s the picker starts on the UK’s today and offers no day before it, and keeping it sends that day',
+    (now) => {
+      jest.useFakeTimers({ now: new Date(now) });
+      const { moved } = renderStep(PSRUpdateAccountDateSelectionScreen, temporary);
+      press(ids.updateAccountDateSelection.dateInputBox);
+      const picker = screen.UNSAFE_getByProps({ mode: 'date' }).props as { value: Date; minimumDate: Date };
+      const onDevice = (date: Date) => format(date, 'yyyy-MM-dd', { zone: 'device' });
+      expect({ first: onDevice(picker.value), earliest: onDevice(picker.minimumDate) }).toEqual({
+        first: '2031-06-30',
+        earliest: '2031-06-30',
+      });
+      expect(screen.getByText('June 30th 2031')).toBeOnTheScreen();
+      next();
+      expect(moved()?.formData?.situationChangeContactDate).toBe('2031-06-29T23:00:00.000Z');
+    },
+  );
 
   // A picked day as the device's picker hands it over: that day on the device's clock, at the time of
   // day the picker kept. East of the UK (Kolkata, Kiritimati) its midnight is still the day before there.

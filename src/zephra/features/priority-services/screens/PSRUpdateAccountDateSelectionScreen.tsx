@@ -9,7 +9,7 @@ import { P } from '#/shared/kit/text';
 import { psrTestIDs } from '#/shared/testIDs/psrTestIDs';
 
 import { JustToConfirm } from '../components/JustToConfirm';
-import { checkAgainMoment } from '../document';
+import { checkAgainMoment, firstCheckAgainDay } from '../document';
 import { psrStrings, situations } from '../strings';
 import { situationIdsThatNeedConfirmation } from '../types';
 
@@ -25,7 +25,8 @@ export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
   const [date, setDate] = useState<Date | undefined>(undefined);
   const [error, setError] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const now = new Date();
+  // The UK's today, on the device's calendar: no earlier day can be picked.
+  const today = firstCheckAgainDay(new Date());
 
   const points = formDataOf(props)
     .selectedSituationsIds.filter((id) => situationIdsThatNeedConfirmation.includes(id))
@@ -33,7 +34,7 @@ export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
 
   const showPicker = (open: boolean) => {
     setError(false);
-    if (open && !date) setDate(now);
+    if (open && !date) setDate(today);
     setPickerOpen(open);
   };
 
@@ -60,8 +61,8 @@ export function PSRUpdateAccountDateSelectionScreen(props: StepScreenProps) {
       />
       {pickerOpen ? (
         <Datepicker
-          date={date ?? now}
-          minimumDate={now}
+          date={date ?? today}
+          minimumDate={today}
           setDate={setDate}
           setShowDatepicker={showPicker}
           testID={ids.datepicker}
