@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { of } from 'rxjs';
 
@@ -130,6 +131,9 @@ describe('the renewal reminder', () => {
     gas: [],
   };
   const ended = { electricity: [contract('ELECTRICITY', { status: { active: false } })], gas: [] };
+  const variable = { electricity: [contract('ELECTRICITY', { type: 'variable', expiryDate: null })], gas: [] };
+  // A month ahead: the day 53 days before it has gone.
+  const endingSoon = { electricity: [contract('ELECTRICITY', { expiryDate: expiry - 90 })], gas: [] };
 
   function startStore(contractsOf: (accountId: string) => object) {
     const answer = jest.fn((url: string) => {
@@ -179,6 +183,43 @@ describe('the renewal reminder', () => {
       store.dispatch(getUserSuccess());
     }
     await settle();
+    expect(renewalCancels().length).toBeGreaterThan(0);
+    expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
+  });
+
+  // The device's storage slow to answer: the new account's contracts are in before the preference.
+  it.each([
+    { name: 'whose contracts have ended', second: ended },
+    { name: 'with no contract', second: { electricity: [], gas: [] } },
+    { name: 'on a plan with no end day', second: variable },
+    { name: 'whose plan ends within 53 days', second: endingSoon },
+  ])('is cancelled on a switch to an account $name, the preference read after the contracts', async ({ second }) => {
+    const store = startStore((accountId) => (accountId === 'A-2' ? second : toRenew));
+    store.dispatch(selectAccountId('A-1'));
+    store.dispatch(getUserSuccess());
+    await settle();
+    expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).toContain('renewal53DaysBeforeEOC');
+    push.scheduleLocalNotification.mockClear();
+    push.cancelLocalNotification.mockClear();
+
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+    getItem.mockImplementation(async (key: string, callback?: () => void) => {
+      if (key === 'renewalNotifications') await held;
+      return read(key, callback);
+    });
+    try {
+      store.dispatch(selectAccountId('A-2'));
+      store.dispatch(getUserSuccess());
+      await settle();
+      expect(getItem.mock.calls.map(([key]) => key)).toContain('renewalNotifications');
+      answer();
+      await settle();
+    } finally {
+      getItem.mockImplementation(read);
+    }
     expect(renewalCancels().length).toBeGreaterThan(0);
     expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
   });

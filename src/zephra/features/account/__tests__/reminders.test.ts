@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
+import { format } from '#/shared/format/datePattern';
 import { ukTime } from '#/test/ukTime';
 import {
   isDateWithinIdealSubmissionPeriod,
@@ -160,6 +161,7 @@ function setUp(
   stored: Record<string, string>,
   neighbours: Neighbours,
   flags: string[] = ['zephraMeterNotifications', 'zephraRenewalNotifications'],
+  { now = at('2025-03-10T12:00:00'), reads }: { now?: Date; reads?: () => Promise<void> } = {},
 ) {
   const memory = new Map(Object.entries(stored));
   const reminders: ReminderPlatform & { schedule: jest.Mock; cancel: jest.Mock } = {
@@ -167,12 +169,16 @@ function setUp(
     schedule: jest.fn(async () => undefined),
     cancel: jest.fn(),
     storage: {
-      getItem: async (key) => memory.get(key) ?? null,
+      getItem: async (key) => {
+        // A read answers once `reads` lets it: the preference read as slow as the test needs.
+        await reads?.();
+        return memory.get(key) ?? null;
+      },
       setItem: async (key, value) => void memory.set(key, value),
       removeItem: async (key) => void memory.delete(key),
       clear: async () => memory.clear(),
     },
-    now: () => at('2025-03-10T12:00:00'),
+    now: () => now,
   };
   const run = runEpic({ notifications: notificationsReducer }, notificationsEpic, {
     reminders,
@@ -273,4 +279,78 @@ describe('reminder pipelines', () => {
     expect(reminders.cancel).toHaveBeenCalledWith('renewal53DaysBeforeEOC');
     expect(reminders.schedule).not.toHaveBeenCalled();
   });
+});
+
+describe('the renewal reminder across an account switch', () => {
+  // The first account ends on 30 June: its reminder is set for 8 May. Today is 10 March in the UK.
+  const today = ukTime(2025, 3, 10, 12);
+  const first = [{ expiryDate: dayNumber('2025-06-30') }];
+  const onDevice = (date: Date) => format(date, 'yyyy-MM-dd HH:mm', { zone: 'device' });
+
+  /** The renewal reminder the device holds after every call so far: its moment there, or none. */
+  function pendingOn({ schedule, cancel }: { schedule: jest.Mock; cancel: jest.Mock }): string | undefined {
+    const calls = [
+      ...schedule.mock.calls.map((args, i) => ({ order: schedule.mock.invocationCallOrder[i], args, set: true })),
+      ...cancel.mock.calls.map((args, i) => ({ order: cancel.mock.invocationCallOrder[i], args, set: false })),
+    ]
+      .filter(({ args: [name] }) => name === 'renewal53DaysBeforeEOC')
+      .sort((a, b) => a.order - b.order);
+    const last = calls.at(-1);
+    return last?.set ? onDevice(last.args[1] as Date) : undefined;
+  }
+
+  /** Preference reads that wait until `release`; each release lets the reads asked so far answer. */
+  function heldReads() {
+    let open = Promise.resolve();
+    let release = () => undefined as void;
+    return {
+      reads: () => open,
+      hold: () => {
+        open = new Promise<void>((resolve) => (release = resolve));
+      },
+      release: () => release(),
+    };
+  }
+
+  const cases = [
+    { name: 'a variable contract with no end day', second: [{ expiryDate: null }], reminder: undefined },
+    { name: 'a contract ending within 53 days', second: [{ expiryDate: dayNumber('2025-04-20') }], reminder: undefined },
+    { name: 'no contract', second: [], reminder: undefined },
+    { name: 'a contract ending on 1 September', second: [{ expiryDate: dayNumber('2025-09-01') }], reminder: '2025-07-10 19:00' },
+  ];
+  const orders = ['the contracts, then a slow preference read', 'the preference, then the contracts'] as const;
+
+  it.each(cases.flatMap((row) => orders.map((order) => ({ ...row, order }))))(
+    'switching to an account with $name, $order: reminder $reminder',
+    async ({ second, order, reminder }) => {
+      let toRenew: { expiryDate: number | null }[] = first;
+      const gate = heldReads();
+      const { store, reminders } = setUp({}, { ...noNeighbours, getActiveNotRenewedContracts: () => toRenew }, undefined, {
+        now: today,
+        reads: gate.reads,
+      });
+      store.dispatch({ type: GET_USER_SUCCESS });
+      await flush();
+      store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+      await flush();
+      expect(pendingOn(reminders)).toBe('2025-05-08 19:00');
+
+      // Another account: its user answer starts the preference read again, its contracts follow.
+      gate.hold();
+      store.dispatch({ type: GET_USER_SUCCESS });
+      await flush();
+      const contractsCome = () => {
+        toRenew = second;
+        store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+      };
+      if (order === orders[0]) contractsCome();
+      await flush();
+      gate.release();
+      await flush();
+      if (order === orders[1]) contractsCome();
+      await flush();
+
+      expect(pendingOn(reminders)).toBe(reminder);
+    },
+  );
 });

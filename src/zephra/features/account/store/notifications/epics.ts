@@ -168,7 +168,12 @@ export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, st
     }),
   );
 
-/** The renewal reminder follows the earliest contract still to renew; it is cancelled once none is left. */
+/**
+ * The renewal reminder follows the earliest contract still to renew. Whenever the contracts held give
+ * no moment for it (renewed, none left, none with an end day, or the day to remind already past) it is
+ * cancelled, whether the contracts or the preference came in last: a reminder set for an account seen
+ * earlier must not stay behind after a switch.
+ */
 export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
   combineLatest([
     action$.pipe(onType(SCHEDULE_RENEWAL_NOTIFICATIONS)),
@@ -176,15 +181,15 @@ export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, stat
   ]).pipe(
     switchMap(() => {
       const state = state$.value;
-      if (state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
+      const platform = platformOf(deps);
       const contracts = neighboursOf(deps).getActiveNotRenewedContracts?.(state) ?? [];
-      if (contracts.length === 0) {
-        // Renewed, or an account with nothing to renew: the reminder no longer applies.
-        platformOf(deps).cancel('renewal53DaysBeforeEOC');
+      const at = renewalReminderMoment(mapContractsToEndDates(contracts), platform.now());
+      if (!at) {
+        platform.cancel('renewal53DaysBeforeEOC');
         return EMPTY;
       }
-      const at = renewalReminderMoment(mapContractsToEndDates(contracts), platformOf(deps).now());
-      return at ? schedule(deps, 'renewal53DaysBeforeEOC', at) : EMPTY;
+      if (state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
+      return schedule(deps, 'renewal53DaysBeforeEOC', at);
     }),
   );
 
