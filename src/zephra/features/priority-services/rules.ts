@@ -20,9 +20,13 @@ export function isValidEngineerPassword(text: string): boolean {
   return /^[A-Za-z]{1,6}$/.test(text);
 }
 
-/** A postcode as typed, without blanks before or after it and with a doubled blank inside made one. */
+/**
+ * A postcode as typed, without blanks before or after it and with each run of blanks inside made one
+ * plain blank. Any blank counts: a tab, a line break, or a non-breaking, thin or ideographic space as
+ * pasted from a web page or a document.
+ */
 export function tidyPostcode(text: string): string {
-  return text.trim().replace(/ {2,}/g, ' ');
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The most gas appliances one safety check takes. */

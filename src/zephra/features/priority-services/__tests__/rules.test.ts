@@ -1,6 +1,8 @@
+import { validatePostcode } from '#/shared/validation';
+
 import { helpFlagsOf } from '../screens/PSRHowCanWeHelpScreen';
 import { initialLanguageSearch, languageSearchReducer, type LanguageSearchAction } from '../languageSearch';
-import { gasAppliancesError, isValidEngineerPassword, shouldGasSafetyCheckBeShown } from '../rules';
+import { gasAppliancesError, isValidEngineerPassword, shouldGasSafetyCheckBeShown, tidyPostcode } from '../rules';
 import { psrStrings } from '../strings';
 
 const QUALIFYING = ['NoGasSafetyCheckInLastYear', 'OnMeansTestedBenefit', 'NoRentedHome'];
@@ -144,5 +146,26 @@ describe('the language search', () => {
     const state = run({ type: 'error', payload: 'Please type a language' }, { type: 'search', payload: 'ALI' });
     expect(state.error).toBeUndefined();
     expect(state.availableLanguages).toEqual(['Bengali', 'Italian', 'Nepali', 'Somali']);
+  });
+});
+
+describe('tidyPostcode', () => {
+  // Every blank reads as a plain one, as a postcode pasted from a web page or a document has them.
+  it.each<[string, string]>([
+    ['a plain blank', 'SW1A 1AA'],
+    ['a doubled blank', 'SW1A  1AA'],
+    ['a tab', 'SW1A\t1AA'],
+    ['a line break', 'SW1A\r\n1AA'],
+    ['a non-breaking space', 'SW1A\u00a01AA'],
+    ['a figure space', 'SW1A\u20071AA'],
+    ['a narrow non-breaking space', 'SW1A\u202f1AA'],
+    ['a thin space', 'SW1A\u20091AA'],
+    ['an ideographic space', 'SW1A\u30001AA'],
+    ['a plain blank beside a non-breaking one', 'SW1A \u00a01AA'],
+    ['blanks of every kind around it', '\u00a0\t SW1A 1AA\u3000\n'],
+  ])('reads %s as one plain blank', (_, typed) => {
+    const tidy = tidyPostcode(typed);
+    expect(tidy).toBe('SW1A 1AA');
+    expect(validatePostcode(tidy)).toBe(true);
   });
 });
