@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { testIDs } from '../src/shared/testIDs';
 import { PRODUCT_DISPLAY_NAMES } from '../src/zephra/features/products/tables';
@@ -19,9 +19,31 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { ProductsPage } from './pages/products';
 import { TabsPage } from './pages/tabs';
 import { openAndSignIn } from './support/signIn';
-import { MIN_TARGET } from './support/checks';
+import { APP_NAME, MIN_TARGET } from './support/checks';
 
 const REFERRAL_HOST = 'https://demo.partner-rewards.example';
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** The texts drawn in a screen: shown, not see-through, in a box bigger than a pixel, one entry a text run. */
+function drawnTexts(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.replace(/\s+/g, ' ').trim();
+      const parent = node.parentElement;
+      if (!text || !parent) continue;
+      if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      let see = true;
+      for (let element: Element | null = parent; element; element = element.parentElement)
+        if (getComputedStyle(element).opacity === '0') see = false;
+      const box = parent.getBoundingClientRect();
+      if (see && box.width > 1 && box.height > 1) found.push(text);
+    }
+    return found;
+  });
+}
 
 async function openAccount(page: Page, scenarios: string[] = []): Promise<{ tabs: TabsPage; products: ProductsPage }> {
   const { tabs } = await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios });
@@ -136,6 +158,14 @@ test.describe('Vantra Arbora', () => {
     const confirmation = await products.on(vantraArboraSignupTestIDs.vantraArboraConfirmation);
     await expect(confirmation).toContainText(signupStrings.confirmation.done);
     expect(await products.requests('POST', /\/green\/account\/[^/]+$/)).toHaveLength(1);
+
+    // The confirmation stands alone: the sign-up's header is gone from what is drawn, the tab keeps the screen's name.
+    await expect(confirmation).toBeInViewport();
+    const drawn = await drawnTexts(products.front(ids.arboraSignupScrollView));
+    expect(drawn).toContainEqual(expect.stringContaining(signupStrings.confirmation.done));
+    for (const line of [signupStrings.title, signupStrings.subtitle].flatMap((text) => [oneLine(text), text.split('\n')[0]]))
+      expect(drawn, `"${line}" drawn over the confirmation`).not.toContainEqual(expect.stringContaining(line));
+    await expect(page).toHaveTitle(`${oneLine(signupStrings.title)} | ${APP_NAME}`);
 
     await confirmation.getByText(signupStrings.confirmation.link).click();
     const zone = await products.on(testIDs.vantraArbora.vantraArboraScrollView);

@@ -175,6 +175,9 @@ describe('the Arbora sign-up', () => {
     expect(backend.sent(ACTIVATE)).toHaveLength(2);
     expect(screen.getByTestId(vantraArboraSignupTestIDs.vantraArboraConfirmation)).toBeTruthy();
     expect(screen.queryByTestId(ids.arboraSignupError)).toBeNull();
+    // The confirmation alone: no sign-up header over it, the screen still named by one heading.
+    expect(screen.queryByText(signupStrings.subtitle)).toBeNull();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([signupStrings.title]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '#/shared/appSelector';
 import { track } from '#/core/analytics';
@@ -11,6 +11,7 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { Notification } from '#/shared/kit/Notification';
 import { Text } from '#/shared/kit/primitives';
+import { screenHeadingLevel } from '#/shared/kit/text';
 import { s, typography } from '#/shared/theme';
 import { paymentsSelectors } from '#/zephra/features/payments';
 
@@ -37,6 +38,15 @@ function ActivationFailure({ activation }: { activation: ProductRequestState }) 
         {copy.activationFailed}
       </Notification>
     </View>
+  );
+}
+
+/** The screen's level-1 heading, read by a screen reader but taking no room on the screen. */
+function UndrawnHeading({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" {...screenHeadingLevel} style={styles.undrawn}>
+      {children}
+    </Text>
   );
 }
 
@@ -68,10 +78,11 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
   const months = Number(product?.promoDiscount?.lengthInMonths ?? 0);
   let content: React.ReactNode;
   if (activation.success) {
-    // The finished sign-up keeps its header: its title stays the screen's heading.
+    // The finished sign-up shows its confirmation alone; the screen keeps its name for the screen
+    // reader (and the browser tab) in a heading that is not drawn.
     content = (
       <View>
-        <ArboraSignupHeader />
+        <UndrawnHeading>{copy.title}</UndrawnHeading>
         <VantraArboraConfirmation />
       </View>
     );
@@ -125,3 +136,14 @@ export function VantraArboraSignupScreen({ route }: VantraArboraSignupScreenProp
 
 const shallowEqualState = (a: ProductRequestState, b: ProductRequestState) =>
   a.isUpdating === b.isUpdating && a.error === b.error && a.success === b.success;
+
+const styles = StyleSheet.create({
+  // One pixel, clipped, out of the flow and unseen: assistive technology still finds it.
+  undrawn: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    ...Platform.select({ web: { opacity: 0 }, default: { color: 'transparent' } }),
+  },
+});
