@@ -323,6 +323,35 @@ test.describe('home’s widgets in their two columns', () => {
   });
 });
 
+test.describe('a home card that draws nothing takes no room', () => {
+  // An Ampora customer with the Ampora card switched off: the second column ends at its Leafline card.
+  for (const width of [390, 1280])
+    test(`at ${width} px the second column ends at its last card`, async ({ page }) => {
+      await signIn(page, width, {
+        environment: MOCK_ENVIRONMENT,
+        scenarios: ['EV_AMPORA'],
+        featureFlags: { vantraVelomoAmpora: false },
+      });
+      const home = new HomePage(page);
+      await home.waitForScreen();
+      const leafline = home.frontOf(page.getByText(widgetStrings.leafline.heading, { exact: true }));
+      await expect(home.linksCard).toBeVisible();
+      await expect(leafline).toBeVisible();
+      const [links, last] = await Promise.all([filledBox(home.linksCard), filledBox(leafline)]);
+      // The column: the nearest box around the links card that also holds the Leafline card. What it
+      // holds ends where that card does (side by side the column itself is as tall as the first).
+      const column = await home.linksCard.evaluate((card, lastTop) => {
+        let box: Element | null = card.parentElement;
+        while (box && box.getBoundingClientRect().bottom < lastTop + 1) box = box.parentElement;
+        const held = Array.from(box?.children ?? []).map((child) => child.getBoundingClientRect());
+        return { top: held[0]?.top ?? NaN, bottom: Math.max(...held.map((child) => child.bottom)) };
+      }, last.top);
+      within(column.top, links.top, 'the top of what the second column holds against its links card’s');
+      within(column.bottom, last.bottom, 'the bottom of what the second column holds against its Leafline card’s');
+      await expectNoSeriousA11yViolations(page);
+    });
+});
+
 test.describe('cards stand apart as the cards of one column do', () => {
   test('on Meters the Electricity and Gas cards', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 900 });

@@ -10,7 +10,7 @@ import { StackCard } from '#/shared/kit/cards';
 import { pickResponsive, useBreakpoint } from '#/shared/kit/breakpoint';
 import { Row } from '#/shared/kit/surfaces';
 import { KitTextLink } from '#/shared/kit/text';
-import { Stack, useSpace } from '#/shared/kit/layout';
+import { useSpace } from '#/shared/kit/layout';
 import { homeTestIDs } from '#/shared/testIDs';
 
 import { useHomeNeighbours } from '../neighbours';
@@ -29,14 +29,14 @@ const CARD_SPACING = [4, 6] as const;
 /** The spacing step between the two columns, side by side or one after the other on phones. */
 const GUTTER = 4;
 
-/** One of the two columns: full width on phones, an equal share of the row beside the other from the small breakpoint up. */
+/**
+ * One of the two columns: full width on phones, an equal share of the row beside the other from the small breakpoint up.
+ * The cards sit in the column itself, a gap apart: a card that draws nothing takes no room and leaves no gap.
+ */
 export function ColStack({ children }: { children?: ReactNode }) {
   const { smallAndUp } = useBreakpoint();
-  return (
-    <View style={smallAndUp ? styles.shareOfRow : null}>
-      <Stack spaceBetween={pickResponsive(CARD_SPACING, smallAndUp)}>{children}</Stack>
-    </View>
-  );
+  const gap = useSpace()(pickResponsive(CARD_SPACING, smallAndUp));
+  return <View style={[smallAndUp ? styles.shareOfRow : null, { gap }]}>{children}</View>;
 }
 
 /** Asks for the plans on offer when a contract comes up for renewal while the widgets show. */
