@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import appStatusReducer, { type AppStatusState } from '#/core/appStatus';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
@@ -15,7 +16,19 @@ import { makePaymentsScreenSelectors } from '../store/summarySelectors';
 import { topUpPaymentActions } from '../store/topUpPayment/actions';
 import { topUpPaymentInitialState } from '../store/topUpPayment/reducer';
 
-import { ACCOUNT, CUSTOMER, fakeHttpClient, flush, MIREL, paymentsStore, response, savedCard, VELK } from './harness';
+import {
+  ACCOUNT,
+  CUSTOMER,
+  fakeHttpClient,
+  flush,
+  MIREL,
+  PAY,
+  paymentsStore,
+  response,
+  savedCard,
+  VELK,
+  ZEPHRA,
+} from './harness';
 
 jest.mock('#/core/analytics/client', () => ({
   ...jest.requireActual('#/core/analytics/client'),
@@ -27,7 +40,7 @@ jest.mock('#/core/errorReporting', () => ({
 }));
 jest.mock('#/core/errorReporting/reportApiError', () => ({ reportAPIError: jest.fn() }));
 
-recordNavigationPerTest();
+const navigation = recordNavigationPerTest();
 
 const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
 const activeContracts = () => ({ electricity: [{ status: { active: true } }], gas: [] });
@@ -106,4 +119,308 @@ describe('choosing another account', () => {
       expect(summaryOf(store.getState() as never)).toEqual(nothingShown);
     },
   );
+});
+
+/** An answer that stays on its way until the test gives it; it is aborted once nobody waits for it. */
+function pendingAnswer() {
+  const answer = new Subject<HttpResponse>();
+  return {
+    send: () => answer,
+    /** Whether the request is still waited for, not ended by the app. */
+    waited: () => answer.observed,
+    succeed: (body: unknown) => {
+      answer.next(response(200, body));
+      answer.complete();
+    },
+    fail: (status: number, body?: unknown) => answer.error(response(status, body)),
+  };
+}
+
+/** The status banner's slice, beside the payments slices. */
+const withBanner = {
+  appStatus: (state: unknown, action: UnknownAction) => appStatusReducer(state as AppStatusState | undefined, action),
+};
+const bannerIn = (state: unknown) => (state as { appStatus: AppStatusState }).appStatus;
+
+const PAYMENT_SLICES = ['directDebit', 'setupDirectDebit', 'recommendedDirectDebit', 'topUpPayment', 'refunds'] as const;
+const slicesOf = (state: unknown) =>
+  Object.fromEntries(PAYMENT_SLICES.map((name) => [name, (state as Record<string, unknown>)[name]]));
+
+interface WriteCase {
+  write: string;
+  request: string;
+  /** What the first account's screens hold when the write is sent. */
+  preloaded?: Record<string, unknown>;
+  send: UnknownAction;
+  answer: (pending: ReturnType<typeof pendingAnswer>) => void;
+  told: { status: AppStatusState['bannerStatus']; title: string | RegExp };
+}
+
+const declined = { status: 'error', title: 'Something went wrong updating your Direct Debit.' } as const;
+const awaiting = { topUpPayment: { ...topUpPaymentInitialState, awaitingPayment: true, awaitedReference: 'ref-7' } };
+const withCard = { topUpPayment: { ...topUpPaymentInitialState, savedCard } };
+const setUpDetails = {
+  amountInPence: 9500,
+  dayOfMonth: 12,
+  givenName: 'Ada',
+  familyName: 'Lark',
+  sortCode: '123456',
+  accountNumber: '12345678',
+};
+
+const changeTo120 = directDebitActions.updateDirectDebitStart({
+  amount: 120,
+  optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: false },
+});
+
+const writes: WriteCase[] = [
+  {
+    write: 'the Direct Debit amount change',
+    request: `PUT ${paymentsPaths.directDebitAmount(MIREL, ACCOUNT)}`,
+    send: changeTo120,
+    answer: (pending) => pending.succeed({ newAmount: money('120') }),
+    told: { status: 'success', title: 'You have updated your Direct Debit to £120.00.' },
+  },
+  {
+    write: 'the Direct Debit amount change, its answer naming no amount',
+    request: `PUT ${paymentsPaths.directDebitAmount(MIREL, ACCOUNT)}`,
+    send: changeTo120,
+    answer: (pending) => pending.succeed(''),
+    told: { status: 'success', title: 'Your Direct Debit has been updated.' },
+  },
+  {
+    write: 'the Direct Debit amount change',
+    request: `PUT ${paymentsPaths.directDebitAmount(MIREL, ACCOUNT)}`,
+    send: changeTo120,
+    answer: (pending) => pending.fail(500, {}),
+    told: declined,
+  },
+  {
+    write: 'the Direct Debit date change',
+    request: `PUT ${paymentsPaths.directDebitDate(MIREL, ACCOUNT)}`,
+    send: directDebitActions.updateDirectDebitDateStart(12),
+    answer: (pending) => pending.succeed(''),
+    told: { status: 'success', title: 'Your Direct Debit has been updated.' },
+  },
+  {
+    write: 'the Direct Debit date change',
+    request: `PUT ${paymentsPaths.directDebitDate(MIREL, ACCOUNT)}`,
+    send: directDebitActions.updateDirectDebitDateStart(12),
+    answer: (pending) => pending.fail(500, {}),
+    told: { status: 'error', title: 'Something went wrong updating your Direct Debit date.' },
+  },
+  {
+    write: 'the Direct Debit set-up',
+    request: `POST ${paymentsPaths.directDebitSetup(MIREL, ACCOUNT)}`,
+    send: directDebitActions.setupDirectDebitStart(setUpDetails),
+    answer: (pending) => pending.succeed({ newAmount: money('95') }),
+    told: {
+      status: 'success',
+      title: 'We’ll set up your Direct Debit with your bank and send you an email when everything is ready.',
+    },
+  },
+  {
+    write: 'the Direct Debit set-up',
+    request: `POST ${paymentsPaths.directDebitSetup(MIREL, ACCOUNT)}`,
+    send: directDebitActions.setupDirectDebitStart(setUpDetails),
+    answer: (pending) => pending.fail(500, {}),
+    told: { status: 'error', title: 'Sorry, we were unable to set up your Direct Debit. Please try again later.' },
+  },
+  {
+    write: 'the hardship scheme',
+    request: `POST ${paymentsPaths.hardshipScheme(MIREL, ACCOUNT)}`,
+    send: directDebitActions.updateDirectDebitHardshipStart(80),
+    answer: (pending) => pending.succeed({ newAmount: money('80') }),
+    told: { status: 'success', title: /opted into the Vantra Coronavirus Hardship Scheme[^]*£80\.00 for your next 3 bills\.$/ },
+  },
+  {
+    write: 'the hardship scheme',
+    request: `POST ${paymentsPaths.hardshipScheme(MIREL, ACCOUNT)}`,
+    send: directDebitActions.updateDirectDebitHardshipStart(80),
+    answer: (pending) => pending.fail(500, {}),
+    told: declined,
+  },
+  {
+    write: 'the refund request',
+    request: `POST ${paymentsPaths.refund(VELK, ACCOUNT, CUSTOMER)}`,
+    send: refundsActions.requestRefundStart({ amount: 1200 }),
+    answer: (pending) => pending.succeed(''),
+    told: { status: 'success', title: /^You asked for a refund of £12\.00 on \d{1,2} [A-Z][a-z]+ \d{4}\. We’ll aim/ },
+  },
+  {
+    write: 'the refund request',
+    request: `POST ${paymentsPaths.refund(VELK, ACCOUNT, CUSTOMER)}`,
+    send: refundsActions.requestRefundStart({ amount: 1200 }),
+    answer: (pending) => pending.fail(400, { reasonCode: 'RefundAlreadyRequestedError' }),
+    told: {
+      status: 'error',
+      title: 'It looks like you’ve already submitted a refund request. You can’t create a new request until this is completed.',
+    },
+  },
+  {
+    write: 'the saved card removal',
+    request: `DELETE ${paymentsPaths.deleteSavedCard(MIREL, ACCOUNT)}`,
+    preloaded: withCard,
+    send: topUpPaymentActions.deleteSavedCard(savedCard),
+    answer: (pending) => pending.fail(500),
+    told: { status: 'error', title: 'Sorry, we couldn’t remove your card. Please try again later.' },
+  },
+  {
+    write: 'the card payment check',
+    request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
+    preloaded: awaiting,
+    send: topUpPaymentActions.cardPaymentReturned('confirm'),
+    answer: (pending) => pending.succeed({ status: 'SUCCEEDED' }),
+    told: { status: 'success', title: 'Your top-up was successful' },
+  },
+  {
+    write: 'the card payment check',
+    request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
+    preloaded: awaiting,
+    send: topUpPaymentActions.cardPaymentReturned('failure'),
+    answer: (pending) => pending.succeed({ status: 'FAILED' }),
+    told: { status: 'error', title: 'Your top-up failed. Please try again later.' },
+  },
+  {
+    write: 'the card payment check',
+    request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
+    preloaded: awaiting,
+    send: topUpPaymentActions.cardPaymentReturned('cancelled'),
+    answer: (pending) => pending.succeed({ status: 'CANCELLED' }),
+    told: { status: 'info', title: 'Top-up cancelled. Your card won’t be charged.' },
+  },
+  {
+    write: 'the card payment check',
+    request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
+    preloaded: awaiting,
+    send: topUpPaymentActions.cardPaymentReturned('confirm'),
+    answer: (pending) => pending.fail(503),
+    told: {
+      status: 'error',
+      title: 'We couldn’t check your top-up just now. Please check your balance later before trying again.',
+    },
+  },
+];
+
+describe('a write sent just before another account is chosen', () => {
+  it.each(writes)('$write runs to its end and tells "$told.title" only', async ({ request, preloaded, send, answer, told }) => {
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [request]: pending.send });
+    const { store, emitted } = paymentsStore(http, { preloaded, slices: withBanner });
+    const banner = () => bannerIn(store.getState());
+
+    store.dispatch(send);
+    await flush();
+    expect(http.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([request]);
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    expect(pending.waited()).toBe(true);
+    const nextAccount = slicesOf(store.getState());
+    const asked = http.calls.length;
+    const movesBefore = navigation.moves.length;
+    const actionsBefore = emitted().length;
+
+    answer(pending);
+    await flush();
+    expect(banner()).toEqual(expect.objectContaining({ bannerVisible: true, bannerStatus: told.status }));
+    expect(banner().bannerTitle).toMatch(told.title);
+    // Nothing of the answer reaches the account now shown, nor leads onto the last one's screens.
+    expect(slicesOf(store.getState())).toEqual(nextAccount);
+    expect(
+      emitted()
+        .slice(actionsBefore)
+        .map((action) => action.type),
+    ).toEqual(['banner/SHOW']);
+    expect(http.calls).toHaveLength(asked);
+    expect(navigation.moves.slice(movesBefore)).toEqual([]);
+  });
+
+  it('keeps the refresh token its answer rotates: the session goes on whichever account is shown', async () => {
+    const answer = new Subject<HttpResponse>();
+    const http = fakeHttpClient({ [`PUT ${paymentsPaths.directDebitDate(MIREL, ACCOUNT)}`]: () => answer });
+    const { store, emitted } = paymentsStore(http, { slices: withBanner });
+
+    store.dispatch(directDebitActions.updateDirectDebitDateStart(12));
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    const actionsBefore = emitted().length;
+    answer.next(response(200, '', { 'set-cookie': 'refresh_token=tok-2; Path=/' }));
+    answer.complete();
+    await flush();
+    expect(emitted().slice(actionsBefore)).toEqual([
+      { type: 'token/REFRESH', payload: { refreshToken: 'tok-2' } },
+      expect.objectContaining({ type: 'banner/SHOW' }),
+    ]);
+  });
+
+  it('that removed a saved card tells nothing more: the card is already out of sight', async () => {
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [`DELETE ${paymentsPaths.deleteSavedCard(MIREL, ACCOUNT)}`]: pending.send });
+    const { store } = paymentsStore(http, { preloaded: withCard, slices: withBanner });
+
+    store.dispatch(topUpPaymentActions.deleteSavedCard(savedCard));
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    expect(pending.waited()).toBe(true);
+    pending.succeed('');
+    await flush();
+    expect(bannerIn(store.getState()).bannerVisible).toBe(false);
+    expect((store.getState() as { topUpPayment: unknown }).topUpPayment).toEqual(topUpPaymentInitialState);
+  });
+});
+
+interface ReadCase {
+  read: string;
+  request: string;
+  ask: UnknownAction;
+  answer: unknown;
+}
+
+const reads: ReadCase[] = [
+  {
+    read: 'the Direct Debit',
+    request: `GET ${paymentsPaths.directDebit(MIREL, ACCOUNT)}`,
+    ask: directDebitActions.getDirectDebit(),
+    answer: { amount: money('113.00'), dayOfMonth: 12 },
+  },
+  {
+    read: 'the recommended Direct Debit',
+    request: `GET ${paymentsPaths.recommendedDirectDebit(MIREL, ACCOUNT)}`,
+    ask: { type: 'GET_CONTRACTS_SUCCESS' },
+    answer: { friendlyAmount: money('95'), predictedFinalBalance: money('-60.26') },
+  },
+  {
+    read: 'the refund eligibility',
+    request: `GET ${paymentsPaths.refundEligibility(ZEPHRA, ACCOUNT, CUSTOMER)}`,
+    ask: { type: accountActions.GET_USER_SUCCESS },
+    answer: { isEligible: true, maxRefund: money('120') },
+  },
+  {
+    read: 'the saved cards',
+    request: `GET ${paymentsPaths.savedCards(MIREL, ACCOUNT)}`,
+    ask: topUpPaymentActions.getMostRecentlySavedCard(),
+    answer: { tokens: [savedCard] },
+  },
+  {
+    read: 'the payment page of a top-up',
+    request: `POST ${paymentsPaths.topUp(MIREL, ACCOUNT, false)}`,
+    ask: topUpPaymentActions.initiateTopUpPaymentSubmit('12', null),
+    answer: { redirectUrl: `${PAY}/page`, transactionReference: 'ref-7' },
+  },
+];
+
+describe('choosing another account ends', () => {
+  it.each(reads)('the request for $read, and its late answer fills nothing', async ({ request, ask, answer }) => {
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [request]: pending.send });
+    const { store } = paymentsStore(http, { slices: { contracts: activeContracts } });
+
+    store.dispatch(ask);
+    await flush();
+    expect(pending.waited()).toBe(true);
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    expect(pending.waited()).toBe(false);
+    const nextAccount = slicesOf(store.getState());
+
+    pending.succeed(answer);
+    await flush();
+    expect(slicesOf(store.getState())).toEqual(nextAccount);
+  });
 });

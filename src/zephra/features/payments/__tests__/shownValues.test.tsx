@@ -121,19 +121,35 @@ describe('a Direct Debit set up in the app', () => {
 describe('odd answers on the payments summary', () => {
   const balanceOf = (balance: unknown) => ({ summary: { data: { billingSummary: { balance: { pounds: balance } } } } });
 
-  it.each<{ label: string; balance: unknown; amount: string; day: unknown; texts: string[] }>([
+  // `monthly` is every monthly amount the summary shows: none for a Direct Debit it cannot read.
+  it.each<{ label: string; balance: unknown; amount: string; day: unknown; texts: string[]; monthly: string[] }>([
     {
       label: 'a balance with three decimals',
       balance: '-1088.119',
       amount: '44.00',
       day: 1,
-      texts: ['-£1088.12', '£44 a month'],
+      texts: ['-£1088.12'],
+      monthly: ['£44 a month'],
     },
-    { label: 'a balance sent as a number', balance: 12345, amount: '44.00', day: 1, texts: ['+£12345.00', '1st of the month'] },
-    { label: 'a balance of 1e308', balance: 1e308, amount: '44.00', day: 1, texts: ['£44 a month'] },
-    { label: 'a negative Direct Debit on no day', balance: '10.00', amount: '-44.00', day: -1, texts: ['+£10.00'] },
-    { label: 'a Direct Debit of Infinity on day 40', balance: '10.00', amount: 'Infinity', day: 40, texts: ['+£10.00'] },
-  ])('$label', async ({ balance, amount, day, texts }) => {
+    {
+      label: 'a balance sent as a number',
+      balance: 12345,
+      amount: '44.00',
+      day: 1,
+      texts: ['+£12345.00', '1st of the month'],
+      monthly: ['£44 a month'],
+    },
+    { label: 'a balance of 1e308', balance: 1e308, amount: '44.00', day: 1, texts: [], monthly: ['£44 a month'] },
+    { label: 'a negative Direct Debit on no day', balance: '10.00', amount: '-44.00', day: -1, texts: ['+£10.00'], monthly: [] },
+    {
+      label: 'a Direct Debit of Infinity on day 40',
+      balance: '10.00',
+      amount: 'Infinity',
+      day: 40,
+      texts: ['+£10.00'],
+      monthly: [],
+    },
+  ])('$label', async ({ balance, amount, day, texts, monthly }) => {
     renderInApp(<PaymentsSummaryScreen />, {
       route: 'Payments',
       state: {
@@ -145,6 +161,7 @@ describe('odd answers on the payments summary', () => {
     });
     expect(await screen.findByText('******78')).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(/a month/).map((node) => [node.props.children].flat().join(''))).toEqual(monthly);
     expect(screen.queryByText(/NaN|Infinity|e\+|1088\.119|£-|^ of the month/)).toBeNull();
   });
 });

@@ -20,7 +20,8 @@ export interface PaymentsEpicDependencies {
       readonly zephraWebUrl: string;
       readonly cardPayments?: CardPaymentSettings;
     };
-    readonly optimizely?: ExperimentEvents;
+    /** The experiment client; its variation read chooses the payment wording. */
+    readonly optimizely?: ExperimentEvents & { getVariation?(experimentKey: string): string | null };
     isFeatureEnabled?(name: string): boolean;
   };
 }

@@ -19,7 +19,8 @@ import type { UnknownAction } from 'redux';
 import { track } from '#/core/analytics';
 import { adjustDirectDebit } from '#/core/analytics/events';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
-import { showStatusBanner } from '#/core/appStatus';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
+import { bannerStrings } from '#/core/statusBanner/strings';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
@@ -28,7 +29,17 @@ import { accountActions } from '#/zephra/features/account';
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
-import { afterNavigation, apiOf, MissingAccountError, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { setupSuccessStrings } from '../../strings';
+
+import {
+  afterNavigation,
+  apiOf,
+  bannerOf,
+  MissingAccountError,
+  toItsEndAcrossAccounts,
+  untilAnotherAccount,
+  type PaymentsEpicState,
+} from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import {
   getCalculationEndDate,
@@ -162,7 +173,8 @@ export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
           .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
       ).pipe(
         catchError((error: unknown) => handleError(error, failure)),
-        untilAnotherAccount(action$),
+        // After a switch the reload is left out: it would load the account now shown.
+        toItsEndAcrossAccounts(action$, bannerOf),
       );
     }),
   );
@@ -198,22 +210,28 @@ export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =
     exhaustMap((action) => {
       const { dayOfMonth } = payloadOf<{ dayOfMonth: number }>(action);
       const state = state$.value;
-      const success = () => {
-        nav.navToManageDirectDebitDateSuccess(dayOfMonth);
-        return a.updateDirectDebitDateSuccess({ dayOfMonth });
-      };
+      const success = () => a.updateDirectDebitDateSuccess({ dayOfMonth });
       return withAccount(state, (accountId) =>
         apiOf(deps, state)
           .updateDirectDebitDate(accountId, dayOfMonth)
           .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitDateError))),
       ).pipe(
         catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)),
-        untilAnotherAccount(action$),
+        toItsEndAcrossAccounts(action$, bannerOf),
+        tap((outcome) => {
+          if (outcome.type === dd.UPDATE_DIRECT_DEBIT_DATE_SUCCESS) nav.navToManageDirectDebitDateSuccess(dayOfMonth);
+        }),
       );
     }),
   );
 
 /* Set-up */
+
+/** A set-up's outcome told once another account is shown, in the words of its own screens. */
+const tellSetUp = (outcome: UnknownAction): UnknownAction | undefined =>
+  outcome.type === setup.SETUP_DIRECT_DEBIT_SUCCESS
+    ? showStatusBanner(true, BannerStatus.SUCCESS, setupSuccessStrings.body)
+    : bannerOf(outcome);
 
 export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -232,29 +250,33 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
       };
       const success = (answer: unknown) => {
         sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_setup_success');
-        nav.navToSetupDirectDebitSuccess();
         return a.setupDirectDebitSuccess(answer ?? {});
       };
-      const failure = (error: unknown) => {
-        nav.navToPaymentsSummaryScreen();
-        return a.setupDirectDebitFailure(error);
-      };
       // The failure's banner goes up on the payments summary, once the move there is drawn.
-      const settled = (action: UnknownAction) =>
-        action.type === setup.SETUP_DIRECT_DEBIT_FAILURE ? afterNavigation().pipe(map(() => action)) : of(action);
+      const settled = (outcome: UnknownAction): Observable<UnknownAction> => {
+        if (outcome.type === setup.SETUP_DIRECT_DEBIT_SUCCESS) nav.navToSetupDirectDebitSuccess();
+        if (outcome.type !== setup.SETUP_DIRECT_DEBIT_FAILURE) return of(outcome);
+        nav.navToPaymentsSummaryScreen();
+        return afterNavigation().pipe(map(() => outcome));
+      };
       return withAccount(state, (accountId) =>
         apiOf(deps, state)
           .setupDirectDebit(accountId, body)
-          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
+          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.setupDirectDebitFailure))),
       ).pipe(
-        catchError((error: unknown) => handleError(error, failure)),
+        catchError((error: unknown) => handleError(error, a.setupDirectDebitFailure)),
+        toItsEndAcrossAccounts(action$, tellSetUp),
         concatMap(settled),
-        untilAnotherAccount(action$),
       );
     }),
   );
 
 /* Hardship scheme */
+
+const tellHardship = (outcome: UnknownAction): UnknownAction | undefined =>
+  outcome.type === dd.UPDATE_DIRECT_DEBIT_HARDSHIP_FAILURE
+    ? showStatusBanner(true, BannerStatus.ERROR, bannerStrings.directDebitError)
+    : bannerOf(outcome);
 
 export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -273,7 +295,7 @@ export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, dep
           ),
       ).pipe(
         catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)),
-        untilAnotherAccount(action$),
+        toItsEndAcrossAccounts(action$, tellHardship),
       );
     }),
   );

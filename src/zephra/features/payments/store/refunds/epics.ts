@@ -3,6 +3,7 @@ import { catchError, EMPTY, exhaustMap, from, ignoreElements, map, mergeMap, of,
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { navigationService as nav } from '#/navigation/service';
 import {
   getRefreshToken,
@@ -15,9 +16,13 @@ import { refreshToken } from '#/signin/auth';
 import { accountActions } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
+import { getCurrencyFormatString } from '#/shared/format';
+import { format } from '#/shared/format/datePattern';
+import { refundStrings, refusalStrings } from '../../strings';
 import { RefundReasonCode } from '../../types';
 
-import { apiOf, customerIdOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { apiOf, customerIdOf, toItsEndAcrossAccounts, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { poundFromPence } from '../rules';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './actions';
 
@@ -74,6 +79,33 @@ function refusalOf(error: unknown): Observable<unknown> {
   );
 }
 
+const reasonCodeOf = (record: unknown): string | undefined => {
+  const code = (record as { reasonCode?: unknown } | null | undefined)?.reasonCode;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** What a refusal says in a line, where its screen says it in one; the screen's heading otherwise. */
+const REFUSAL_LINES: Readonly<Record<string, string>> = {
+  [RefundReasonCode.staleMeterReading]: refusalStrings.stale,
+  [RefundReasonCode.noDirectDebit]: refusalStrings.noDirectDebit,
+  [RefundReasonCode.isLossCustomer]: refusalStrings.loss,
+  [RefundReasonCode.refundAlreadyRequested]: refusalStrings.alreadyRequested,
+};
+
+/** A refund request's outcome told once another account is shown, in the words of its screens. */
+function tellRefund(outcome: UnknownAction): UnknownAction | undefined {
+  if (outcome.type === t.REQUEST_REFUND_SUCCESS) {
+    const amount = getCurrencyFormatString(poundFromPence(payloadOf<RefundRequest>(outcome).amount));
+    const today = format(new Date(), 'd MMMM yyyy');
+    const told = `${refundStrings.successBefore}${amount}${refundStrings.successOn}${today}${refundStrings.successAfter}`;
+    return showStatusBanner(true, BannerStatus.SUCCESS, told);
+  }
+  const code = reasonCodeOf(payloadOf<{ errorResponse?: unknown }>(outcome)?.errorResponse);
+  const line =
+    code !== undefined && Object.prototype.hasOwnProperty.call(REFUSAL_LINES, code) ? REFUSAL_LINES[code] : refusalStrings.sorry;
+  return showStatusBanner(true, BannerStatus.ERROR, line);
+}
+
 /** One refund request per press: a press while one runs is ignored. */
 export const requestRefundStartEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -92,15 +124,10 @@ export const requestRefundStartEpic: PaymentsEpic = (action$, state$, deps) =>
             return from(token ? [refreshToken(token), a.requestRefundSuccess(request)] : [a.requestRefundSuccess(request)]);
           }),
           catchError((error: unknown) => refusalOf(error).pipe(map((record) => a.requestRefundFailure(record)))),
-          untilAnotherAccount(action$),
+          toItsEndAcrossAccounts(action$, tellRefund),
         );
     }),
   );
-
-const reasonCodeOf = (record: unknown): string | undefined => {
-  const code = (record as { reasonCode?: unknown } | null | undefined)?.reasonCode;
-  return typeof code === 'string' ? code : undefined;
-};
 
 export const requestRefundFailureEpic: PaymentsEpic = (action$) =>
   action$.pipe(

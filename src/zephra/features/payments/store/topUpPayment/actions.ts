@@ -29,6 +29,11 @@ export type CardPaymentOutcome = 'confirm' | 'error' | 'failure' | 'cancelled';
 /** What the payments service says of a started payment. */
 export type CardPaymentCheck = 'checking' | 'confirmed' | 'notConfirmed' | 'unknown';
 
+/** How the payments summary tells a payment that did not go through. */
+export interface SettledPayload {
+  notice: 'error' | 'failure' | 'cancel';
+}
+
 export const topUpPaymentActions = {
   clearTopUpPaymentInfo: () => ({ type: t.TOP_UP_PAYMENT_CLEAR_INFO }),
   initiateTopUpPaymentSubmit: (amount: string, savedCard: SavedCard | null) => ({
@@ -52,7 +57,7 @@ export const topUpPaymentActions = {
   deleteSavedCardFailure: () => ({ type: t.DELETE_SAVED_CARD_FAILURE }),
   cardPaymentReturned: (outcome: CardPaymentOutcome) => ({ type: t.CARD_PAYMENT_RETURNED, payload: { outcome } }),
   cardPaymentConfirmed: (transactionReference: string) => ({ type: t.CARD_PAYMENT_CONFIRMED, payload: { transactionReference } }),
-  cardPaymentSettled: () => ({ type: t.CARD_PAYMENT_SETTLED }),
+  cardPaymentSettled: (notice: SettledPayload['notice']) => ({ type: t.CARD_PAYMENT_SETTLED, payload: { notice } }),
   cardPaymentNotConfirmed: (check: Exclude<CardPaymentCheck, 'checking' | 'confirmed'>) => ({
     type: t.CARD_PAYMENT_NOT_CONFIRMED,
     payload: { check },

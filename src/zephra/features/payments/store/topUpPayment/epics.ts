@@ -14,12 +14,15 @@ import {
   switchMap,
   take,
   takeUntil,
+  tap,
   throwError,
   timer,
 } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
+import { Experiment } from '#/core/experiments/Experiment';
 import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
@@ -35,11 +38,18 @@ import {
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { accountActions } from '#/zephra/features/account';
+import { topUpStrings, type Wording } from '../../strings';
 import type { SavedCard } from '../../types';
 
-import { MissingAccountError, apiOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { MissingAccountError, apiOf, toItsEndAcrossAccounts, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import type { PaymentsEpicDependencies } from '../dependencies';
-import { topUpPaymentActions as a, topUpPaymentActionTypes as t, type CardPaymentOutcome } from './actions';
+import {
+  topUpPaymentActions as a,
+  topUpPaymentActionTypes as t,
+  type CardPaymentCheck,
+  type CardPaymentOutcome,
+  type SettledPayload,
+} from './actions';
 import { hasSavedCardDetails } from './selectors';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
@@ -181,7 +191,12 @@ export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
             refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
           ),
           catchError(() => of(a.deleteSavedCardFailure())),
-          untilAnotherAccount(action$),
+          // A removal that went through shows nothing but the card gone, already out of sight.
+          toItsEndAcrossAccounts(action$, (outcome) =>
+            outcome.type === t.DELETE_SAVED_CARD_FAILURE
+              ? showStatusBanner(true, BannerStatus.ERROR, topUpStrings.removeFailed)
+              : undefined,
+          ),
         );
     }),
   );
@@ -196,8 +211,12 @@ const NOT_PAID: readonly string[] = ['FAILED', 'CANCELLED'];
 export const PAYMENT_CHECK_ATTEMPTS = 10;
 export const PAYMENT_CHECK_INTERVAL_MS = 3000;
 
-function askStatus(deps: PaymentsEpicDependencies, state: PaymentsEpicState, reference: string): Observable<string> {
-  const accountId = accountIdOf(state);
+function askStatus(
+  deps: PaymentsEpicDependencies,
+  state: PaymentsEpicState,
+  accountId: string | undefined,
+  reference: string,
+): Observable<string> {
   if (!accountId) return throwError(() => new MissingAccountError());
   return apiOf(deps, state)
     .fetchPaymentStatus(accountId, reference)
@@ -215,6 +234,35 @@ const failureOf: Record<
   failure: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'failure' },
   cancelled: { event: topUpPaymentFunnel.cancel, experiment: 'payment_cancellation', notice: 'cancel' },
 };
+
+/** The payment wording of the customer's variation, as the payment screens choose it. */
+function wordingOf(deps: PaymentsEpicDependencies): Wording {
+  const { key, variations } = Experiment.topUpVsPaymentText;
+  return deps.configClient.optimizely?.getVariation?.(key) === variations.makePayment ? 'payment' : 'topUp';
+}
+
+/** A payment check's outcome told once another account is shown, in the words of its screens. */
+function tellCardPayment(outcome: UnknownAction, wording: Wording): UnknownAction | undefined {
+  switch (outcome.type) {
+    case t.CARD_PAYMENT_CONFIRMED:
+      return showStatusBanner(true, BannerStatus.SUCCESS, topUpStrings.successText[wording]);
+    case t.CARD_PAYMENT_NOT_CONFIRMED: {
+      const { check } = payloadOf<{ check: CardPaymentCheck }>(outcome);
+      const told = check === 'notConfirmed' ? topUpStrings.notConfirmed : topUpStrings.unknown;
+      return showStatusBanner(true, BannerStatus.ERROR, told[wording]);
+    }
+    case t.CARD_PAYMENT_SETTLED:
+      return payloadOf<SettledPayload>(outcome).notice === 'cancel'
+        ? showStatusBanner(
+            true,
+            BannerStatus.INFORMATION,
+            `${topUpStrings.cancelledTitle[wording]}. ${topUpStrings.cancelledText[wording]}`,
+          )
+        : showStatusBanner(true, BannerStatus.ERROR, topUpStrings.failedText[wording]);
+    default:
+      return undefined;
+  }
+}
 
 /**
  * A return link is a hint, not a proof: whatever address the payment page came back to,
@@ -240,7 +288,9 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
       // Without the service's reference the payment cannot be looked up: neither a success
       // nor a failure can be told, so the customer is asked to check the balance.
       if (!reference) return of(a.cardPaymentNotConfirmed('unknown'));
-      const ask = () => askStatus(deps, state$.value, reference);
+      // The payment is the account's that started it, whichever account is chosen meanwhile.
+      const accountId = accountIdOf(state);
+      const ask = () => askStatus(deps, state$.value, accountId, reference);
       return defer(ask).pipe(
         expand((status, index) =>
           status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
@@ -260,11 +310,13 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
           const { event, experiment, notice } = failureOf[outcome];
           void track(event, { savedCardDetails });
           sendExperimentEvent(deps.configClient.optimizely, experiment);
-          nav.navToPaymentsSummaryScreen(notice);
-          return a.cardPaymentSettled();
+          return a.cardPaymentSettled(notice);
         }),
         catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
-        untilAnotherAccount(action$),
+        toItsEndAcrossAccounts(action$, (outcome) => tellCardPayment(outcome, wordingOf(deps))),
+        tap((outcome) => {
+          if (outcome.type === t.CARD_PAYMENT_SETTLED) nav.navToPaymentsSummaryScreen(payloadOf<SettledPayload>(outcome).notice);
+        }),
       );
     }),
   );
