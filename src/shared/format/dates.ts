@@ -6,7 +6,7 @@ import { sub } from 'date-fns/sub';
 import { subDays } from 'date-fns/subDays';
 
 import { format } from './datePattern';
-import { startsWithCalendarDay } from './ukDay';
+import { readUkDayStart, startsWithCalendarDay } from './ukDay';
 
 export { formatDayWithSuffix } from './ordinal';
 export { readUkDay, readUkDayStart } from './ukDay';
@@ -66,10 +66,17 @@ export function subtractDaysFromEpochDate(days: number, count: number): string {
   return formatEpochDay(days, 'do MMMM yyyy', count);
 }
 
-/** Two dates as "1st Jan 2024 - 31st Jan 2024" in UK time; "" when either is missing. */
-export function formatDateRange(from: DateInput, to: DateInput): string {
-  const start = toValidDate(from);
-  const end = toValidDate(to);
+/** The UK day of a held instant, or of the day an answer's text names; none for anything else. */
+const dayOfRange = (value: unknown): Date | undefined =>
+  value instanceof Date ? (Number.isNaN(value.getTime()) ? undefined : value) : readUkDayStart(value);
+
+/**
+ * Two days as "1st Jan 2024 - 31st Jan 2024" in UK time; "" when either names no day. A text is read as
+ * the UK day it names (a date-time without a zone on the UK's clock); a Date as the UK day of its instant.
+ */
+export function formatDateRange(from: unknown, to: unknown): string {
+  const start = dayOfRange(from);
+  const end = dayOfRange(to);
   if (!start || !end) return '';
   return `${format(start, 'do MMM yyyy', { in: inLondon })} - ${format(end, 'do MMM yyyy', { in: inLondon })}`;
 }

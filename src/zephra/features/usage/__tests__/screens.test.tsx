@@ -13,6 +13,7 @@ import { CardBalanceChanges, ChargesBreakdown, getUpgradesCosts } from '../compo
 import { getPdfSourceWithCookie, PdfDownloadScreen } from '../components/PdfDownloadScreen';
 import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
+import { StatementsScreen } from '../screens/StatementsScreen';
 import { ConsumptionRow } from '../screens/MonthlyConsumption';
 import { MigrationCard, TimelineList } from '../screens/TimelineListScreen';
 import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
@@ -300,21 +301,14 @@ describe('the timeline list', () => {
 describe('My bills', () => {
   const HESTOR = `GET /sorv/statements/account/${ACCOUNT_ID}`;
 
+  const BILLS: unknown[] = [{ start: '2020-06-01', end: '2020-06-30', isStatementAvailable: true }];
+  const LEGACY: unknown[] = [{ statementId: '7', startDate: '2020-07-01', endDate: '2020-07-15' }];
+
   /** My bills once the account's bills and legacy statements have come in (what signing in asks for). */
-  async function myBills(state = {}) {
+  async function myBills(state = {}, billablePeriods = BILLS, statements = LEGACY) {
     const app = renderUsageScreen(<MyBillsScreen />, { route: 'MyBillsScreen', state });
-    app.backend.answer(
-      GRAPHQL,
-      fakeResponse({
-        body: {
-          data: { billingSummary: { billablePeriods: [{ start: '2020-06-01', end: '2020-06-30', isStatementAvailable: true }] } },
-        },
-      }),
-    );
-    app.backend.answer(
-      HESTOR,
-      fakeResponse({ body: { statements: [{ statementId: '7', startDate: '2020-07-01', endDate: '2020-07-15' }] } }),
-    );
+    app.backend.answer(GRAPHQL, fakeResponse({ body: { data: { billingSummary: { billablePeriods } } } }));
+    app.backend.answer(HESTOR, fakeResponse({ body: { statements } }));
     await act(async () => {
       app.store.dispatch(fetchBalanceSummaryStart());
       app.store.dispatch(getHestorStatementsStart());
@@ -336,6 +330,27 @@ describe('My bills', () => {
     expect(downloads[0]?.headers).toEqual({ cookie: `refresh_token=${TOKEN}` });
   });
 
+  // Days as the services may write them: without a zone (the UK's clock, never the device's), and some
+  // that name no day, whose bills are left out rather than drawn as links without a date.
+  it('draws each bill on the UK days it names, and leaves out a bill that names none', async () => {
+    const bill = (start: unknown, end: unknown) => ({ start, end, isStatementAvailable: true });
+    const statement = (statementId: string, startDate: unknown, endDate: unknown) => ({ statementId, startDate, endDate });
+    await myBills(
+      {},
+      [
+        bill('2024-05-01T00:00:00', '2024-05-31T00:00:00'),
+        bill('', '2024-04-30'),
+        bill('2024-03-01', '2024-02-30'),
+        bill(null, 7),
+      ],
+      [statement('7', '2024-04-01', '2024-04-30'), statement('8', 'soon', '2024-03-31')],
+    );
+    expect(screen.getAllByTestId('bill').map((link) => link.props.accessibilityLabel)).toEqual([
+      '1st May 2024 - 31st May 2024',
+      '1st Apr 2024 - 30th Apr 2024',
+    ]);
+  });
+
   it('a failed download signs in again and downloads the bill with the renewed cookie', async () => {
     const app = await myBills(expired);
     fireEvent.press(screen.getAllByTestId('bill')[0]!);
@@ -345,5 +360,20 @@ describe('My bills', () => {
     expect(downloads).toHaveLength(2);
     expect(downloads[1]?.headers).toEqual({ cookie: `refresh_token=${TOKEN}` });
     expect(reportError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the legacy statements', () => {
+  it('draws each statement on the UK days it names, its button named by the UK month, and leaves out one that names none', () => {
+    const statements = [
+      { statementId: '1', startDate: '2024-04-30T23:30:00Z', endDate: '2024-05-31T00:00:00' },
+      { statementId: '2', startDate: '2024-04-01', endDate: '2024-04-31' },
+      { statementId: '3', startDate: '', endDate: '2024-03-31' },
+    ];
+    renderUsageScreen(<StatementsScreen />, { state: { hestorStatements: { data: { statements } } } as never });
+    expect(screen.getByText('1st May 2024 - 31st May 2024')).toBeTruthy();
+    expect(screen.getAllByTestId(/^statementViewButton-/).map((button) => button.props.testID)).toEqual([
+      usageIDsFor.statementView('05-2024'),
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { formatDateRange } from '#/shared/format/dates';
+import { formatDateRange, readUkDay } from '#/shared/format/dates';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
@@ -20,9 +20,9 @@ import { usageIDsFor } from '../testIDs';
 
 const ids = homeTestIDs.statementsScreen;
 
-/** "MM-yyyy" of a statement's start, for its button. */
+/** "MM-yyyy" of the UK day a statement starts on, for its button. */
 const monthOf = (startDate: string) => {
-  const [year = '', month = ''] = startDate.split('-');
+  const [year = '', month = ''] = (readUkDay(startDate) ?? '').split('-');
   return `${month}-${year}`;
 };
 

@@ -41,7 +41,16 @@ const inUk = tz(UK_TIME_ZONE);
 /** Today's UK date, so that date rules move on at UK midnight. */
 const getToday = (): string => format(new Date(), 'yyyy-MM-dd', { in: inUk });
 
-const byEndDateNewestFirst = (a: Statement, b: Statement) => Date.parse(b.endDate) - Date.parse(a.endDate);
+/** Whether both of a bill's days name a day: one that does not is left out of the list, never drawn blank. */
+const namesItsDays = (statement: { startDate: unknown; endDate: unknown }): boolean =>
+  readUkDay(statement.startDate) !== undefined && readUkDay(statement.endDate) !== undefined;
+
+// UK days compare as "yyyy-MM-dd" texts; bills ending on the same day keep their order.
+const endDayOf = (statement: Statement): string => readUkDay(statement.endDate) ?? '';
+const byEndDateNewestFirst = (a: Statement, b: Statement) => {
+  const [first, second] = [endDayOf(a), endDayOf(b)];
+  return first === second ? 0 : first < second ? 1 : -1;
+};
 
 /** The legacy statements as statement records, latest end date first; none before they load. */
 export const getHestorStatements = createSelector(
@@ -56,6 +65,7 @@ export const getHestorStatements = createSelector(
         endDate: statement.endDate,
         url: apiPaths.sorv.hestorStatement({ accountId, statementId: String(statement.statementId) }),
       }))
+      .filter(namesItsDays)
       .sort(byEndDateNewestFirst);
   },
 );
@@ -108,6 +118,7 @@ const getStatements = createSelector(
   (periods, legacy, accountId): Statement[] | undefined => {
     const bills = (periods ?? [])
       .filter((period) => period.isStatementAvailable === true)
+      .filter((period) => namesItsDays({ startDate: period.start, endDate: period.end }))
       .map((period) => ({
         startDate: period.start,
         endDate: period.end,
