@@ -3,29 +3,19 @@ import { addHours } from 'date-fns/addHours';
 import { subBusinessDays } from 'date-fns/subBusinessDays';
 
 import { format } from '#/shared/format/datePattern';
+import { readUkDay } from '#/shared/format/ukDay';
 
 import { READABLE_BANDS, type TimeBand } from './types';
 
 const LONDON = 'Europe/London';
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The year, month (1–12) and day of a "yyyy-MM-dd" text; none for any other text. */
-function calendarDate(text: string): [number, number, number] | undefined {
-  const match = CALENDAR_DATE.exec(text);
-  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : undefined;
-}
-
-// A day that does not exist (30 February) rolls over; it is not a day of the calendar.
-const isSameDate = (date: Date, [year, month, day]: [number, number, number]): boolean =>
-  date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-
-/** Midnight of a "yyyy-MM-dd" day in London; none for any other text. */
-export function londonMidnight(text: string): TZDate | undefined {
-  const parts = calendarDate(text);
-  if (!parts) return undefined;
-  const [year, month, day] = parts;
-  const midnight = new TZDate(year, month - 1, day, LONDON);
-  return isSameDate(midnight, parts) ? midnight : undefined;
+/**
+ * Midnight in London of the UK day a booking answer's day names ("yyyy-MM-dd", or a date-time); none for
+ * a text that names no day, one that does not exist ("2024-04-31") included.
+ */
+export function londonMidnight(text: unknown): TZDate | undefined {
+  const day = readUkDay(text);
+  if (day === undefined) return undefined;
+  return new TZDate(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)), LONDON);
 }
 
 // Every day of the journey is a London day, written as London has it on any device.

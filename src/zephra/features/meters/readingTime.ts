@@ -1,9 +1,12 @@
 import { TZDate } from '@date-fns/tz';
 
 import { UK_TIME_ZONE } from '#/shared/format/dates';
-import { isCalendarDay } from '#/shared/format/ukDay';
+import { isCalendarDay, readUkDay } from '#/shared/format/ukDay';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+
+/** The instant of a date-time with a zone; an invalid date when its day or time of day does not exist. */
+const zonedInstant = (text: string): Date => (readUkDay(text) === undefined ? new Date(Number.NaN) : new Date(text));
 
 /**
  * The instant of a reading time. The readings service writes times without a zone
@@ -27,7 +30,7 @@ export function parseReadingTime(text: string | null | undefined): Date | null {
         Number((local[7] ?? '0').padEnd(3, '0')),
         UK_TIME_ZONE,
       )
-    : new Date(text);
+    : zonedInstant(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

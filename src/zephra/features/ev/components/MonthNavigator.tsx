@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { useAppSelector } from '#/shared/appSelector';
 import { format } from '#/shared/format/datePattern';
-import { addDate, UK_TIME_ZONE } from '#/shared/format/dates';
+import { addDate, readUkDayStart, UK_TIME_ZONE } from '#/shared/format/dates';
 import { Heading3 } from '#/shared/kit/text';
 import { Icon } from '#/shared/kit/Icon';
 import { Touchable } from '#/shared/kit/primitives';
@@ -65,12 +65,15 @@ export function navigatorLimits(shown: Date, today: Date, start: Date | undefine
   return { previousDisabled, nextDisabled: format(shown, LABEL_FORMAT) === format(today, LABEL_FORMAT) };
 }
 
+/** The UK day the add-on started on, as midnight UTC of that day; none when its start names no day. */
+export const addOnStartDay = (activeFrom: unknown): Date | undefined => readUkDayStart(activeFrom);
+
 export function MonthlyNavigator() {
   const dispatch = useDispatch();
   const shown = useAppSelector(getInlifeCurrentDate) ?? new Date();
   const activeFrom = useAppSelector((state) => productsSelectors.getAmporaBolton(state)?.activeFrom ?? undefined);
   const [today] = useState(() => new Date());
-  const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, activeFrom ? new Date(activeFrom) : undefined);
+  const { previousDisabled, nextDisabled } = navigatorLimits(shown, today, addOnStartDay(activeFrom));
   return (
     <View
       style={{

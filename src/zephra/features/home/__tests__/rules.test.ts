@@ -1,5 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
+import { ukTime } from '#/test/ukTime';
+
 import { getAddressString } from '../intro/address';
 import { pageOf } from '../intro/SmartMeterCarousel';
 import { launchOpening, migratedAfter, oneMonthBefore, sixMonthsBefore, type LaunchFacts } from '../components/launch';
@@ -31,8 +33,12 @@ describe('the launch thresholds', () => {
     ['2025-03-03T10:00:00', true],
     ['2025-03-10T00:00:00', true],
     ['2025-03-01T00:00:00', false],
+    // The threshold's whole UK day counts, its early hours too; the evening before does not.
+    ['2025-03-03', true],
+    ['2025-03-03T00:30:00Z', true],
+    ['2025-03-02T23:30:00Z', false],
   ])('a migration on %s counts as after the threshold: %s', (date, expected) => {
-    expect(migratedAfter(date, at('2025-03-03T10:00:00'))).toBe(expected);
+    expect(migratedAfter(date, ukTime(2025, 3, 3, 10))).toBe(expected);
   });
 });
 

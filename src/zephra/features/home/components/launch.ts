@@ -1,5 +1,8 @@
 import { subMonths } from 'date-fns/subMonths';
 
+import { format } from '#/shared/format/datePattern';
+import { readUkDay } from '#/shared/format/ukDay';
+
 /** The start moment with its month number one lower, other fields unchanged (a missing day runs over). */
 export function oneMonthBefore(start: Date): Date {
   return new Date(
@@ -20,10 +23,15 @@ const appStart = new Date();
 /** Fixed while the app runs. */
 export const launchThresholds = { oneMonth: oneMonthBefore(appStart), sixMonths: sixMonthsBefore(appStart) } as const;
 
-/** Whether a migration is recent: no date at all counts as recent; the threshold itself counts as after. */
+/**
+ * Whether a migration is recent: no date at all counts as recent. The migration falls on the UK day its
+ * date names, and counts as after the threshold from the UK day the threshold falls on (that whole day
+ * included); a date that names no day is not recent.
+ */
 export function migratedAfter(migrationDate: string | null | undefined, threshold: Date): boolean {
   if (!migrationDate) return true;
-  return new Date(migrationDate).getTime() >= threshold.getTime();
+  const day = readUkDay(migrationDate);
+  return day !== undefined && day >= format(threshold, 'yyyy-MM-dd');
 }
 
 export type LaunchOpening = 'privacyPolicy' | 'intro' | 'kestrinIntro' | null;

@@ -2,14 +2,17 @@ import { tz } from '@date-fns/tz';
 
 import { format } from '#/shared/format/datePattern';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
+import { readUkDayStart } from '#/shared/format/ukDay';
 
 import type { HomeSupplyPoint } from '../neighbours';
 import { onboardingCopy } from '../strings';
 
-const startsAfter = (supplyPoint: HomeSupplyPoint, now: Date): boolean => {
-  const start = supplyPoint.start ? new Date(supplyPoint.start).getTime() : Number.NaN;
-  return Number.isFinite(start) && start > now.getTime();
-};
+// A supply starts on the UK day its start names, held as midnight UTC of that day; a start that names
+// no day has not been set.
+const startOf = (supplyPoint: HomeSupplyPoint): Date | undefined => readUkDayStart(supplyPoint.start);
+
+const startsAfter = (supplyPoint: HomeSupplyPoint, now: Date): boolean =>
+  (startOf(supplyPoint)?.getTime() ?? Number.NEGATIVE_INFINITY) > now.getTime();
 
 /**
  * The copy for a customer whose supply has not started: the switch is under way (no supply
@@ -20,8 +23,7 @@ export function onboardingContent(supplyPoints: readonly HomeSupplyPoint[] | nul
   const future = list.find((supplyPoint) => startsAfter(supplyPoint, now));
   const inProgress = list.length === 0 || future !== undefined;
   const strings = inProgress ? onboardingCopy.onboardingStrings : onboardingCopy.waitingForIndustryStrings;
-  // The supply starts on a UK day.
-  const date = format(future?.start ? new Date(future.start) : now, 'do MMMM yyyy', { in: tz(UK_TIME_ZONE) });
+  const date = format((future && startOf(future)) ?? now, 'do MMMM yyyy', { in: tz(UK_TIME_ZONE) });
   return { ...strings, body1: strings.body1.split('%date%').join(date) };
 }
 

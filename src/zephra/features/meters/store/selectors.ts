@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isToday, isWithinDays } from '#/shared/format';
+import { isToday, isWithinDays, readUkDayStart } from '#/shared/format';
 import type { AccountFuelType, MeterReadingFuelType, RegisterFuelType } from '#/shared/types/fuel';
 
 import { parseReadingTime, sortNewestFirst } from '../readingTime';
@@ -70,10 +70,11 @@ export const getSubmissionState = createSelector(
 
 /* Supply points. */
 
+// A supply starts and ends on the UK days its answer names, held as midnight UTC of those days.
 const isActive = (supplyPoint: SupplyPoint, now: number): boolean => {
-  if (!supplyPoint.end) return true;
-  const end = new Date(supplyPoint.end).getTime();
-  return Number.isNaN(end) || end > now;
+  // An end that names no day is no end.
+  const end = readUkDayStart(supplyPoint.end);
+  return end === undefined || end.getTime() > now;
 };
 
 export const getActiveSupplyPoints = createSelector([getSupplyPoints], (supplyPoints): SupplyPoint[] => {
@@ -119,7 +120,7 @@ export const getIsOnboarding = createSelector([getSupplyPoints], (supplyPoints) 
 export const getNonOnboardingFutureSupplyPoints = createSelector([getSupplyPoints], (supplyPoints) => {
   if (!Array.isArray(supplyPoints)) return undefined;
   const now = Date.now();
-  return supplyPoints.find((supplyPoint) => new Date(supplyPoint.start).getTime() > now);
+  return supplyPoints.find((supplyPoint) => (readUkDayStart(supplyPoint.start)?.getTime() ?? Number.NaN) > now);
 });
 
 export const getFutureSupplyPointsDate = createSelector(

@@ -8,6 +8,7 @@ import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
 import { getCurrencyFormatString, readWholeNumber, toFixedText } from '#/shared/format';
 import { format } from '#/shared/format/datePattern';
+import { readUkDayStart } from '#/shared/format/ukDay';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { Text } from '#/shared/kit/primitives';
 import { testIDs } from '#/shared/testIDs';
@@ -117,10 +118,9 @@ export const sumAnnualConsumptions = (tariff: PlanTariff | undefined): string | 
     : undefined;
 
 /** "29 Nov 2021", the UK day, on any device; empty for no date or an unreadable one. */
-const formatEndDate = (text: string | null | undefined): string => {
-  if (!text) return '';
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'd MMM yyyy');
+export const formatEndDate = (text: unknown): string => {
+  const day = readUkDayStart(text);
+  return day ? format(day, 'd MMM yyyy') : '';
 };
 
 export interface TariffInformationLabelProps {

@@ -1,11 +1,23 @@
 import { TZDate } from '@date-fns/tz';
 import { screen } from '@testing-library/react-native';
 
+import { format } from '#/shared/format/datePattern';
+import { formatDateRange } from '#/shared/format/dates';
+import { dayCellLabel, londonMidnight } from '#/zephra/features/booking/dates';
+import { addOnStartDay, navigatorLimits } from '#/zephra/features/ev/components/MonthNavigator';
+import { migratedAfter } from '#/zephra/features/home/components/launch';
+import { onboardingContent } from '#/zephra/features/home/components/onboardingCopy';
+import { parseReadingTime } from '#/zephra/features/meters/readingTime';
+import { getActiveSupplyPoints, getNonOnboardingFutureSupplyPoints } from '#/zephra/features/meters/store/selectors';
+import { startDayOf, whenText } from '#/zephra/features/plans/renewal/components/WhatsNext';
+import { formatEndDate } from '#/zephra/features/plans/screens/TariffInformationLabel';
 import { fakeResponse } from '#/test/fakeResponse';
+import { ukTime } from '#/test/ukTime';
 
 import { FuelConsumptionAndStanding } from '../components/ChargesDetail';
 import { MigrationCard, TimelineList } from '../screens/TimelineListScreen';
 import { billingSelectors, initialState, meterSubmissionPeriodEnd, type BillingRootState } from '../store/balance';
+import { getHestorStatements } from '../store/balance/selectors';
 import { getTimelineEvents, showMigrationDate, timelineInitialState, type TimelineRootState } from '../store/timeline';
 import { timelineStrings } from '../strings';
 import { usageIDsFor } from '../testIDs';
@@ -18,14 +30,21 @@ jest.mock('#/platform/pdf', () => ({ LOAD_FAILED: 'Load pdf failed.', PdfDocumen
 
 // The billing service sends its days as "yyyy-MM-dd", and sometimes as a full date-time. Each is read
 // as the UK day it names; anything else is no day, and what carries it is left out, never drawn wrong.
+// The texts are typed as the services type them; the number and null are what a service may send anyway.
 const FORMS: [form: string, text: string, day: string | undefined][] = [
   ['a day', '2024-05-01', '2024-05-01'],
   ['a date-time in UTC', '2024-05-01T00:00:00Z', '2024-05-01'],
   ['a date-time at UK midnight in summer', '2024-05-01T00:00:00+01:00', '2024-05-01'],
   ['a UTC evening that is the next UK day', '2024-04-30T23:30:00.000Z', '2024-05-01'],
+  ['a date-time without a zone, on the UK clock', '2024-05-01T00:00:00', '2024-05-01'],
   ['empty', '', undefined],
   ['a word', 'soon', undefined],
   ['a day that does not exist', '2024-04-31', undefined],
+  ['a day that does not exist in February', '2024-02-30', undefined],
+  ['a date-time in UTC on a day that does not exist', '2024-04-31T10:00:00Z', undefined],
+  // Milliseconds of midnight UTC on 1 May: the platform would read them as that day.
+  ['a number', 1_714_521_600_000 as unknown as string, undefined],
+  ['null', null as unknown as string, undefined],
 ];
 
 const DAY_MS = 86_400_000;
@@ -82,10 +101,10 @@ describe('each reader of a billing day', () => {
     expect(events.map((event) => event.start.toISOString())).toEqual(day ? [`${day}T00:00:00.000Z`] : []);
   });
 
-  it.each(FORMS)('a bill of a period from %s (%p) asks from %p', (_form, start, day) => {
+  it.each(FORMS)('a bill of a period from %s (%p) asks from %p, or is not listed', (_form, start, day) => {
     const state = billing([{ start, end: '2024-05-31', isStatementAvailable: true }]);
-    const [bill] = billingSelectors.getStatements(state) ?? [];
-    expect(new URLSearchParams(bill.url.split('?')[1]).get('from')).toBe(day ?? '');
+    const bills = billingSelectors.getStatements(state) ?? [];
+    expect(bills.map((bill) => new URLSearchParams(bill.url.split('?')[1]).get('from'))).toEqual(day ? [day] : []);
   });
 
   it.each(FORMS)('a latest period ending on %s (%p) opens its reading window the day after %p', (_form, end, day) => {
@@ -105,6 +124,140 @@ describe('each reader of a billing day', () => {
     if (day) expect(screen.getByText('31 days at 24.10p')).toBeTruthy();
     else expect(screen.queryByText(/days at/)).toBeNull();
     expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+  });
+});
+
+const ranges = (statements: { startDate: string; endDate: string }[] | undefined) =>
+  (statements ?? []).map((statement) => formatDateRange(statement.startDate, statement.endDate));
+const legacy = (startDate: string, endDate: string): BillingRootState => ({
+  ...billing([]),
+  hestorStatements: { data: { statements: [{ statementId: '7', startDate, endDate }] } },
+});
+const bills = (periods: [start: string, end: string][]) =>
+  billing(periods.map(([start, end]) => ({ start, end, isStatementAvailable: true })));
+const NOW = ukTime(2024, 4, 20);
+/** What a selector of supply points makes of one at noon on 30 April and at noon on 1 May, UK time. */
+const aroundTheFirst = (select: (state: never) => unknown, supplyPoint: Record<string, unknown>) =>
+  [ukTime(2024, 4, 30), ukTime(2024, 5, 1)].map((now) => {
+    jest.useFakeTimers({ now });
+    try {
+      return select({ meters: { supplyPoints: [{ fuel: 'Electricity', ...supplyPoint }] } } as never) !== undefined;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+// Each reader of an answer's day elsewhere in the app, with what it makes of 1 May and of no day.
+const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unknown, noDay: unknown][] = [
+  ['the range of a bill as drawn', (text) => formatDateRange(text, '2024-05-31'), '1st May 2024 - 31st May 2024', ''],
+  [
+    'My bills, a bill from it',
+    (text) => ranges(billingSelectors.getStatements(bills([[text, '2024-05-31']]))),
+    ['1st May 2024 - 31st May 2024'],
+    [],
+  ],
+  [
+    'My bills, a bill to it',
+    (text) => ranges(billingSelectors.getStatements(bills([['2024-04-01', text]]))),
+    ['1st Apr 2024 - 1st May 2024'],
+    [],
+  ],
+  [
+    'Statements, a legacy statement from and to it',
+    (text) => ranges(getHestorStatements(legacy(text, text))),
+    ['1st May 2024 - 1st May 2024'],
+    [],
+  ],
+  [
+    // Between a bill ending late on 30 April and one ending early on 2 May, UK time; given first.
+    'the newest-first order of bills',
+    (text) =>
+      billingSelectors
+        .getStatements(
+          bills([
+            ['2024-04-01', text],
+            ['2024-04-01', '2024-04-30T12:00:00Z'],
+            ['2024-04-01', '2024-05-02'],
+          ]),
+        )
+        ?.map((bill) => (bill.endDate === text ? 'it' : bill.endDate)),
+    ['2024-05-02', 'it', '2024-04-30T12:00:00Z'],
+    ['2024-05-02', '2024-04-30T12:00:00Z'],
+  ],
+  ['the end of a plan on the Tariff Information Label', (text) => formatEndDate(text), '1 May 2024', ''],
+  [
+    "the start of the next plan in What's next",
+    (text) => {
+      const start = startDayOf({ electricity: text });
+      return start && whenText(start, NOW);
+    },
+    'on 1 May 2024',
+    null,
+  ],
+  [
+    'the start of a supply in the onboarding copy',
+    (text) => /<b>(.*)<\/b>/.exec(onboardingContent([{ start: text }], NOW).body1)?.[1],
+    '1st May 2024',
+    undefined,
+  ],
+  [
+    // Recent from the end of 1 May, and no longer from the start of 2 May.
+    'a migration within the month',
+    (text) => [migratedAfter(text, ukTime(2024, 5, 1, 23, 59)), migratedAfter(text, ukTime(2024, 5, 2, 0, 0))],
+    [true, false],
+    // No date at all counts as recent; a date that names no day never does.
+    expect.not.arrayContaining([false, true]),
+  ],
+  [
+    // Back to the add-on's month and no further: May shown, then June.
+    'the start of the EV add-on in the month navigator',
+    (text) =>
+      [ukTime(2024, 5, 15), ukTime(2024, 6, 1)].map(
+        (shown) => navigatorLimits(shown, ukTime(2024, 6, 15), addOnStartDay(text)).previousDisabled,
+      ),
+    [true, false],
+    [false, false],
+  ],
+  [
+    'the end of a supply: active until it',
+    (text) => aroundTheFirst((state) => getActiveSupplyPoints(state)[0], { end: text }),
+    [true, false],
+    // An end that names no day is no end.
+    [true, true],
+  ],
+  [
+    'the start of a supply: still to come until it',
+    (text) => aroundTheFirst(getNonOnboardingFutureSupplyPoints, { start: text }),
+    [true, false],
+    [false, false],
+  ],
+  [
+    'a booking day',
+    (text) => {
+      const day = londonMidnight(text);
+      return day && dayCellLabel(day);
+    },
+    'Wed 01 May',
+    undefined,
+  ],
+  [
+    'a meter reading time',
+    (text) => {
+      const at = parseReadingTime(text);
+      return at && format(at, 'yyyy-MM-dd');
+    },
+    '2024-05-01',
+    null,
+  ],
+];
+
+describe('every reader of an answer day', () => {
+  const cases = READERS.flatMap(([reader, read, firstOfMay, noDay]) =>
+    FORMS.map(([form, text, day]) => ({ reader, form, text, read, expected: day ? firstOfMay : noDay })),
+  );
+
+  it.each(cases)('$reader reads $form ($text) as the UK day it names, or as no day', ({ text, read, expected }) => {
+    expect(read(text)).toEqual(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '#/shared/appSelector';
 import { navigationService as nav } from '#/navigation/service';
 import { UK_TIME_ZONE } from '#/shared/format';
+import { readUkDayStart } from '#/shared/format/ukDay';
 import { format } from '#/shared/format/datePattern';
 import { AccordionArrowIcon } from '#/shared/icons';
 import { Heading3, Heading4, KitTextLink, P } from '#/shared/kit/text';
@@ -30,11 +31,8 @@ export interface NextContractsStartDays {
   gas?: string | null;
 }
 
-const dayOf = (text: string | null | undefined): Date | null => {
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
+/** The UK day a start names, as midnight UTC of that day; null when it names none. */
+const dayOf = (text: string | null | undefined): Date | null => readUkDayStart(text) ?? null;
 
 /** The earlier of the two start days (electricity when equal), or none. */
 export function startDayOf(dates: NextContractsStartDays | undefined): Date | null {
