@@ -16,6 +16,9 @@ describe('the UK day an answer names', () => {
     ['an offset without a colon', '2024-05-01T00:00:00+0100', '2024-05-01'],
     ['a date-time on the UK clock', '2024-05-01T23:30:00', '2024-05-01'],
     ['hours and minutes alone', '2024-05-01T09:15Z', '2024-05-01'],
+    ['the last second of a UK summer day', '2024-05-01T22:59:59Z', '2024-05-01'],
+    ['a fraction finer than milliseconds, just before UK midnight', '2024-05-01T22:59:59.9999Z', '2024-05-01'],
+    ['the largest offset', '2024-05-01T10:00:00+23:59', '2024-04-30'],
     ['29 February of a leap year', '2024-02-29', '2024-02-29'],
     ['29 February of a century leap year', '2000-02-29T12:00:00Z', '2000-02-29'],
     ['empty', '', undefined],
@@ -35,12 +38,15 @@ describe('the UK day an answer names', () => {
     ['day 0', '2024-05-00', undefined],
     ['hour 24', '2024-05-01T24:00:00Z', undefined],
     ['minute 60', '2024-05-01T10:60:00Z', undefined],
+    ['second 60', '2024-05-01T10:00:60Z', undefined],
+    ['an offset of 60 minutes', '2024-05-01T10:00:00+01:60', undefined],
     ['an offset of 25 hours', '2024-05-01T10:00:00+25:00', undefined],
     ['a date-time with text after it', '2024-05-01T00:00:00Zulu', undefined],
     ['nothing', undefined, undefined],
     ['null', null, undefined],
     ['milliseconds', Date.UTC(2024, 4, 1), undefined],
     ['a Date', new Date(Date.UTC(2024, 4, 1)), undefined],
+    ['a list holding a day', ['2024-05-01'], undefined],
   ])('%s (%p) is %p', (_label, value, day) => {
     expect(readUkDay(value)).toBe(day);
     expect(readUkDayStart(value)?.toISOString()).toBe(day === undefined ? undefined : `${day}T00:00:00.000Z`);
@@ -63,5 +69,53 @@ describe('days that do not exist', () => {
     ['2024-04-30T23:00:00Z', '2024-04-30T23:00:00.000Z'],
   ])('%s is still a date', (text, iso) => {
     expect(toValidDate(text)?.toISOString()).toBe(iso);
+  });
+});
+
+describe('the calendar the answers’ days are read on', () => {
+  // Each month's last day, in a common year, and February in a leap year and in century years: 1900 has
+  // no 29 February, 2000 has one.
+  it.each<[month: string, lastDay: number]>([
+    ['2023-01', 31],
+    ['2023-02', 28],
+    ['2023-03', 31],
+    ['2023-04', 30],
+    ['2023-05', 31],
+    ['2023-06', 30],
+    ['2023-07', 31],
+    ['2023-08', 31],
+    ['2023-09', 30],
+    ['2023-10', 31],
+    ['2023-11', 30],
+    ['2023-12', 31],
+    ['2024-02', 29],
+    ['1900-02', 28],
+    ['2000-02', 29],
+  ])('%s ends on day %i, as a day and as a date-time', (month, lastDay) => {
+    const last = `${month}-${lastDay}`;
+    const after = `${month}-${lastDay + 1}`;
+    // Midday in UTC is the same day in the UK, winter and summer.
+    expect([readUkDay(last), readUkDay(`${last}T12:00:00Z`), readUkDayStart(last)?.toISOString()]).toEqual([
+      last,
+      last,
+      `${last}T00:00:00.000Z`,
+    ]);
+    expect([readUkDay(after), readUkDay(`${after}T12:00:00Z`), readUkDayStart(after)]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    'x2024-05-01',
+    '2024-05-01x',
+    ' 2024-05-01',
+    '2024-05-01 ',
+    'x2024-05-01T00:00:00Z',
+    ' 2024-05-01T00:00:00Z',
+    '2024-05-01T00:00:00Zx',
+    '2024-05-01T00:00:00x',
+    '12024-05-01',
+    '2024-05-011',
+  ])('%p, a day with text before or after it, is no day', (text) => {
+    expect(readUkDay(text)).toBeUndefined();
+    expect(readUkDayStart(text)).toBeUndefined();
   });
 });
