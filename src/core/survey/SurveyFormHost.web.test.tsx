@@ -90,4 +90,25 @@ describe('the survey form, opened again', () => {
     await settle();
     expect(closes).toHaveLength(1);
   });
+
+  it('over another form still open with a rating chosen, has no rating chosen and sends nothing', async () => {
+    const service = createLocalSurveyService('web');
+    const closes: FormClosePayload[] = [];
+    service.setFormDidClose((payload) => closes.push(payload));
+    const open = (formId: string) => act(async () => service.loadFeedbackForm(formId));
+    await page.draw(<SurveyFormHost forms={service} />);
+
+    await open('form-1');
+    await settle();
+    await pressFromFocus(named(surveyFormStrings.ratingLabel(2)));
+    expect(chosen()).toEqual([surveyFormStrings.ratingLabel(2)]);
+
+    await open('form-2');
+    await settle();
+    expect(document.querySelectorAll('[role="dialog"][aria-labelledby]')).toHaveLength(1);
+    expect(chosen()).toEqual([]);
+    await pressFromFocus(named(surveyFormStrings.send));
+    await settle();
+    expect(closes).toEqual([]);
+  });
 });
