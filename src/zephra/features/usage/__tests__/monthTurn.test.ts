@@ -28,6 +28,8 @@ describe('the usage graph never offers a period after the UK’s current one', (
     ['MONTHLY', '2025-03-01T00:30:00Z', '2025-02-28T12:00:00Z', '2025-02', true],
     ['MONTHLY', '2025-05-31T23:30:00Z', '2025-05-31T12:00:00Z', '2025-05', true],
     ['MONTHLY', '2025-02-28T23:00:00Z', '2025-02-28T12:00:00Z', '2025-02', false],
+    // At 00:05 on 1 July in the UK, July is the current month, though it is still June in New York.
+    ['MONTHLY', '2031-06-30T23:05:00Z', '2031-07-15T12:00:00Z', '2031-07', false],
     ['YEARLY', '2025-01-01T00:30:00Z', '2024-12-31T12:00:00Z', '2024', true],
     ['YEARLY', '2025-01-01T00:30:00Z', '2025-01-01T00:15:00Z', '2025', false],
     ['YEARLY', '2024-12-31T23:00:00Z', '2024-12-31T12:00:00Z', '2024', false],
