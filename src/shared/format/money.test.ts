@@ -109,6 +109,9 @@ describe('getRateAmountInPence', () => {
 describe('getAmountPercentage', () => {
   it.each<{ amount: NumberInput; percentage: number; expected: number }>([
     { amount: '12.99', percentage: 10, expected: 1.2 },
+    { amount: 12.99, percentage: 10, expected: 1.2 },
+    { amount: -12.99, percentage: 10, expected: -1.2 },
+    { amount: '-12.99', percentage: 10, expected: -1.2 },
     { amount: 250, percentage: 50, expected: 125 },
     { amount: '', percentage: 10, expected: 0 },
     { amount: undefined, percentage: 10, expected: 0 },

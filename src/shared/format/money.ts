@@ -34,9 +34,10 @@ export function getPrefixedAmountInPounds({
 }
 
 /**
- * The whole-pound part of the amount times the percentage ÷ 100; 0 when there is
- * no amount. An amount that does not start with a whole number is NaN, as the
- * other number readers give it, never a real-looking 0.
+ * The whole-pound part of the amount (its digits before the point, below 0 too:
+ * -12.99 → -12) times the percentage ÷ 100; 0 when there is no amount. An amount
+ * that does not start with a whole number is NaN, as the other number readers
+ * give it, never a real-looking 0.
  */
 export function getAmountPercentage({ amount, percentage }: { amount: NumberInput; percentage: number }): number {
   if (amount === null || amount === undefined || (typeof amount === 'string' && amount.trim() === '')) return 0;
