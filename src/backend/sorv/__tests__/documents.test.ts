@@ -99,3 +99,255 @@ describe('the billing service’s documents', () => {
     },
   );
 });
+
+// The texts as they go on the wire, written out in full: the billing service is sent them unchanged,
+// and the mock backend answers a request only when its text is the same to the last blank and newline.
+const summaryWire = `query AllBills($id: String!) {
+  billingSummary(id: $id) {
+    interestReward {
+      currentPercentage
+    }
+    balance {
+      pounds
+    }
+    billablePeriods {
+      start
+      end
+      openingBalance {
+        pounds
+      }
+      closingBalance {
+        pounds
+      }
+      isStatementAvailable
+      transactions {
+        description
+        transactionType
+        taxRate
+        date
+        netCredit {
+          pounds
+        }
+      }
+      upgrades {
+        productId
+        description
+        startDate
+        endDate
+        grossCharge {
+          pounds
+        }
+        initialGrossCharge {
+          pounds
+        }
+      }
+      payments {
+        paymentType
+        date
+        description
+        amount {
+          pounds
+        }
+      }
+      totalCharge {
+        netCharge {
+          pounds
+        }
+        vatCharge {
+          pounds
+        }
+        grossCharge {
+          pounds
+        }
+      }
+      electricity {
+        consumption {
+          rates {
+            clockingTimeLabel
+            rate {
+              pounds
+            }
+            cost {
+              pounds
+            }
+            kwh
+          }
+        }
+        standing {
+          rates {
+            cost {
+              pounds
+            }
+            rate {
+              pounds
+            }
+            startDate
+            endDate
+          }
+        }
+      }
+      gas {
+        consumption {
+          rates {
+            clockingTimeLabel
+            rate {
+              pounds
+            }
+            cost {
+              pounds
+            }
+            kwh
+          }
+        }
+        standing {
+          rates {
+            cost {
+              pounds
+            }
+            rate {
+              pounds
+            }
+            startDate
+            endDate
+          }
+        }
+      }
+    }
+  }
+}
+`;
+
+const latestPeriodWire = `query AllBills($id: String!) {
+  billingSummary(id: $id) {
+    latestPeriod {
+      data {
+        start
+        end
+      }
+    }
+  }
+}
+`;
+
+const billablePeriodsWire = `query ListBillablePeriods($id: String!) {
+  billingSummary(id: $id) {
+    billablePeriods {
+      ...BillablePeriodFields
+    }
+  }
+}
+
+fragment BillablePeriodFields on BillablePeriod {
+  transactions {
+    date
+    description
+    netCredit {
+      pounds
+    }
+    taxRate
+    transactionType
+  }
+  payments {
+    date
+    description
+    paymentType
+    credit {
+      pounds
+    }
+  }
+  start
+  openingBalance {
+    pounds
+  }
+  end
+  closingBalance {
+    pounds
+  }
+  totalCharge {
+    grossCharge {
+      pounds
+    }
+    netCharge {
+      pounds
+    }
+    vatCharge {
+      pounds
+    }
+  }
+  isStatementAvailable
+  electricity {
+    consumption {
+      rates {
+        clockingTimeLabel
+        rate {
+          pounds
+        }
+        cost {
+          pounds
+        }
+        kwh
+      }
+    }
+    standing {
+      rates {
+        cost {
+          pounds
+        }
+        rate {
+          pounds
+        }
+        startDate
+        endDate
+      }
+    }
+  }
+  gas {
+    consumption {
+      rates {
+        clockingTimeLabel
+        rate {
+          pounds
+        }
+        cost {
+          pounds
+        }
+        kwh
+      }
+    }
+    standing {
+      rates {
+        cost {
+          pounds
+        }
+        rate {
+          pounds
+        }
+        startDate
+        endDate
+      }
+    }
+  }
+  upgrades {
+    description
+    startDate
+    endDate
+    grossCharge {
+      pounds
+    }
+    initialGrossCharge {
+      pounds
+    }
+  }
+}
+
+`;
+
+describe('the documents the billing service is sent', () => {
+  it.each([
+    { name: 'the billing summary', text: summaryQuery, wire: summaryWire },
+    { name: 'the latest period', text: latestPeriodQuery, wire: latestPeriodWire },
+    { name: 'the billable periods', text: billablePeriods.query, wire: billablePeriodsWire },
+  ])('$name is its wire text, character for character', ({ text, wire }) => {
+    expect(text).toBe(wire);
+  });
+});
