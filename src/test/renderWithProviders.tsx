@@ -38,12 +38,16 @@ export const testSafeAreaMetrics: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query client for tests: no retries, nothing kept after the test. */
+/**
+ * A query client for tests: no retries, nothing kept after the test. Its queries and mutations are
+ * never collected: the collection's five-minute timers would outlive the test file and hold its
+ * worker open at the end of the run.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

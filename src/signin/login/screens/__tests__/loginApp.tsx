@@ -21,6 +21,13 @@ const appConfig = {
   help: { phoneNumber: HELP_PHONE, email: 'help@example.com' },
 };
 
+// A request a test leaves unanswered ends with the test: its sign-in time limit would otherwise
+// stay set for half a minute after the test file, holding the test worker open.
+const unanswered: Subject<HttpResponse>[] = [];
+afterEach(() => {
+  for (const answer of unanswered.splice(0)) answer.complete();
+});
+
 /**
  * The login navigator on a real login store whose backend is in the test's hands:
  * every POST and GET waits on a subject the test answers.
@@ -28,14 +35,19 @@ const appConfig = {
 export function renderLoginApp() {
   const requests: { url: string; body: unknown; answer: Subject<HttpResponse> }[] = [];
   const gets: { url: string; answer: Subject<HttpResponse> }[] = [];
+  const answerFor = () => {
+    const answer = new Subject<HttpResponse>();
+    unanswered.push(answer);
+    return answer;
+  };
   const httpClient = {
     post: jest.fn((url: string, body: unknown): Observable<HttpResponse> => {
-      const answer = new Subject<HttpResponse>();
+      const answer = answerFor();
       requests.push({ url, body, answer });
       return answer;
     }),
     get: jest.fn((url: string): Observable<HttpResponse> => {
-      const answer = new Subject<HttpResponse>();
+      const answer = answerFor();
       gets.push({ url, answer });
       return answer;
     }),

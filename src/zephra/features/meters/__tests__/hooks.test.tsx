@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -8,6 +8,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { ConfigContext } from '#/core/config';
 
 import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
+import { createTestQueryClient } from '#/test/renderWithProviders';
 import { useSubmitMultirateMeterReadings, useSubmitSingleRateMeterReadings } from '../hooks';
 import { formatReadingValue } from '../components/readingValues';
 import { getMeterReadErrorOutcome, getSupplyPointNoOfDigitsOrDials } from '../hooks/submissions';
@@ -33,7 +34,7 @@ function setup(answers: unknown[], meters = {}) {
   const store = createStore(combineReducers({ meters: reducer }), {
     meters: { ...initialState, journeyFrom: 'home', ...meters },
   } as never);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const queryClient = createTestQueryClient();
   const config = { api: { meters: { submitMeterReading } }, optimizely: { sendEvent } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ConfigContext.Provider value={config as never}>
