@@ -24,8 +24,8 @@ export type DateUnit = 'years' | 'months' | 'weeks' | 'days' | 'hours' | 'minute
 /** The date as a valid Date, or null (also for a text whose day does not exist, such as "2024-04-31"). */
 export function toValidDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
-  // The platform reads 31 April as 1 May.
-  if (typeof value === 'string' && !startsWithCalendarDay(value)) return null;
+  // The platform reads 31 April as 1 May, with blanks around it too.
+  if (typeof value === 'string' && !startsWithCalendarDay(value.trim())) return null;
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -55,14 +55,21 @@ describe('the UK day an answer names', () => {
 
 describe('days that do not exist', () => {
   // The platform reads them as the first days of the next month.
-  it.each(['2024-04-31', '2023-02-29', '2024-04-31T10:00:00Z', '2023-02-29T00:00:00.000Z', '2024-06-31T00:00:00+01:00'])(
-    '%s is no date and no day',
-    (text) => {
-      expect(readUkDay(text)).toBeUndefined();
-      expect(toValidDate(text)).toBeNull();
-      expect(formatDateRange(text, '2024-06-30')).toBe('');
-    },
-  );
+  // A blank before or after the day does not stop the platform reading it either.
+  it.each([
+    '2024-04-31',
+    '2023-02-29',
+    '2024-04-31T10:00:00Z',
+    '2023-02-29T00:00:00.000Z',
+    '2024-06-31T00:00:00+01:00',
+    ' 2024-04-31',
+    '2024-04-31 ',
+    '\t2024-06-31T00:00:00Z',
+  ])('%s is no date and no day', (text) => {
+    expect(readUkDay(text)).toBeUndefined();
+    expect(toValidDate(text)).toBeNull();
+    expect(formatDateRange(text, '2024-06-30')).toBe('');
+  });
 
   it.each<[text: string, iso: string]>([
     ['2024-02-29', '2024-02-29T00:00:00.000Z'],
