@@ -1,6 +1,10 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { LOCAL_PAYMENT_PAGE_HOST } from '../src/core/config/settings/local';
+import { bannerStrings } from '../src/core/statusBanner/strings';
+import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
+import { selectAccountTestIDs, testIDs } from '../src/shared/testIDs';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import {
   adjustStrings,
   calculatorStrings,
@@ -18,6 +22,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 
 import { PaymentsPage } from './pages/payments';
 import { StatusBannerPage } from './pages/statusBanner';
+import { TabsPage } from './pages/tabs';
 import { startAwayFromUkMorning } from './support/clock';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
@@ -124,6 +129,60 @@ test.describe('the Direct Debit', () => {
     await expect(new StatusBannerPage(page).error).toContainText('Something went wrong updating your Direct Debit.');
     await expect(payments.confirmAmount).toBeVisible();
     await expect(payments.amountChanged).toHaveCount(0);
+  });
+
+  test('an amount change still running when the customer changes account is told on the other account, which keeps its own amount', async ({
+    page,
+  }) => {
+    const tabs = new TabsPage(page);
+    const chooseAccount = async (accountId: string) => {
+      await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId(accountId).click();
+      await page.getByTestId(selectAccountTestIDs.continueButton).click();
+      await tabs.waitForTabs();
+    };
+    // The payments service takes four seconds to answer the change.
+    await openAndSignIn(page, {
+      environment: MOCK_ENVIRONMENT,
+      scenarios: ['MULTI_ACCOUNT', 'DD_AMOUNT_ANSWERED_LATE'],
+      until: 'pressed',
+    });
+    await chooseAccount(MOCK_ACCOUNT_ID);
+    const payments = new PaymentsPage(page);
+    await payments.open();
+    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('£44'));
+    await expectNoSeriousA11yViolations(page);
+
+    await payments.changeAmountLink.click();
+    await payments.calculatorInput.fill('60');
+    await payments.confirmAmount.click();
+    await expect.poll(() => payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(1);
+
+    // While it runs, the customer changes to the other account.
+    await tabs.open('account');
+    await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+    await tabs.accountMenu.getByTestId(testIDs.account.changeAccountButton).click();
+    await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousA11yViolations(page);
+    await chooseAccount(MOCK_SECOND_ACCOUNT_ID);
+
+    // The answer comes on the other account: told in the banner with its usual words, and nowhere else.
+    const banner = new StatusBannerPage(page).success;
+    await expect(banner).toBeInViewport({ timeout: 20_000 });
+    await expect(banner).toContainText(`${bannerStrings.directDebitUpdated}£80.00.`);
+    await expect(payments.amountChanged).toHaveCount(0);
+    await expect(tabs.bar).toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
+
+    // The other account's Direct Debit is its own, not the amount just sent or the one answered.
+    await payments.open();
+    await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('£44'));
+    await expect(payments.summary).not.toContainText(summaryStrings.ddAmountValue('£80'));
+    await expect(payments.summary).not.toContainText(summaryStrings.ddAmountValue('£60'));
+    await expect(payments.amountChanged).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await tabs.open('account');
+    await expect(tabs.accountMenu).toContainText(`${accountMenuStrings.header.accountNumber}${MOCK_SECOND_ACCOUNT_ID}`);
   });
 
   test('the collection day moves after the prompt, once', async ({ page }) => {

@@ -45,6 +45,29 @@ describe('the scenario catalogue', () => {
     }
   });
 
+  it('answers the Direct Debit amount change of "DD_AMOUNT_ANSWERED_LATE" as usual, four seconds late', async () => {
+    jest.useFakeTimers();
+    backend.useTable(zephraScenarios);
+    backend.setActiveScenarios(['DD_AMOUNT_ANSWERED_LATE']);
+    try {
+      const answered = jest.fn();
+      backend.resolve('PUT', `${base.mirel}/payments/v1/6159461/direct-debit/amount`).subscribe(answered);
+      await jest.advanceTimersByTimeAsync(3_900);
+      expect(answered).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(answered).toHaveBeenCalledWith(
+        expect.objectContaining({
+          code: 200,
+          body: expect.objectContaining({ newAmount: { amount: '80.00', currencyUnit: 'GBP' } }),
+        }),
+      );
+    } finally {
+      jest.useRealTimers();
+      backend.useTable([]);
+      backend.setActiveScenarios([]);
+    }
+  });
+
   it('lets an EV scenario override the default list', async () => {
     backend.useTable(zephraScenarios);
     backend.setActiveScenarios(['PARTIAL_INSIGHTS_DATA']);

@@ -98,6 +98,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('SMB_HAS_EXISTING_BOOKING', 'SMART_METER_BOOKING', booking.hasExistingBooking),
   scenario('SMB_BOOKING_RETRIED', 'SMART_METER_BOOKING', booking.bookingRetried),
   scenario('FRIENDLY_AMOUNT_NULL', 'DIRECT_DEBIT', payments.friendlyAmountNullMocks),
+  scenario('DD_AMOUNT_ANSWERED_LATE', 'DIRECT_DEBIT', payments.ddAmountAnsweredLateMocks),
   scenario('NEGATIVE_RECOMMENDED_DD', 'OTHERS', payments.negativeRecommendedDdMocks),
   scenario('NO_PRODUCT', 'OTHERS', noProductMocks),
   scenario('ARBORA_JOIN', 'OTHERS', arboraJoinMocks),
