@@ -5,7 +5,8 @@ import { Card } from '#/shared/kit/cards';
 import { Divider } from '#/shared/kit/dividers';
 import { Heading } from '#/shared/kit/HeadingText';
 import { Screen } from '#/shared/kit/Screen';
-import { formatDateRange, readUkDay } from '#/shared/format/dates';
+import { format } from '#/shared/format/datePattern';
+import { formatDateRange, readUkDayStart } from '#/shared/format/dates';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { Text } from '#/shared/kit/primitives';
 import { s, typography } from '#/shared/theme';
@@ -22,8 +23,8 @@ const ids = homeTestIDs.statementsScreen;
 
 /** "MM-yyyy" of the UK day a statement starts on, for its button. */
 const monthOf = (startDate: string) => {
-  const [year = '', month = ''] = (readUkDay(startDate) ?? '').split('-');
-  return `${month}-${year}`;
+  const day = readUkDayStart(startDate);
+  return day ? format(day, 'MM-yyyy') : '-';
 };
 
 export function StatementListItem({ statement, onView }: { statement: Statement; onView: (statement: Statement) => void }) {

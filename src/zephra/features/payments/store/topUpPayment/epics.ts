@@ -38,6 +38,7 @@ import {
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { accountActions } from '#/zephra/features/account';
+import { wordingOfVariation } from '../../components/wording';
 import { topUpStrings, type Wording } from '../../strings';
 import type { SavedCard } from '../../types';
 
@@ -236,10 +237,8 @@ const failureOf: Record<
 };
 
 /** The payment wording of the customer's variation, as the payment screens choose it. */
-function wordingOf(deps: PaymentsEpicDependencies): Wording {
-  const { key, variations } = Experiment.topUpVsPaymentText;
-  return deps.configClient.optimizely?.getVariation?.(key) === variations.makePayment ? 'payment' : 'topUp';
-}
+const wordingOf = (deps: PaymentsEpicDependencies): Wording =>
+  wordingOfVariation(deps.configClient.optimizely?.getVariation?.(Experiment.topUpVsPaymentText.key));
 
 /** A payment check's outcome told once another account is shown, in the words of its screens. */
 function tellCardPayment(outcome: UnknownAction, wording: Wording): UnknownAction | undefined {

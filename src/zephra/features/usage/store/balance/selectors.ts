@@ -42,7 +42,7 @@ const inUk = tz(UK_TIME_ZONE);
 const getToday = (): string => format(new Date(), 'yyyy-MM-dd', { in: inUk });
 
 /** Whether both of a bill's days name a day: one that does not is left out of the list, never drawn blank. */
-const namesItsDays = (statement: { startDate: unknown; endDate: unknown }): boolean =>
+const namesItsDays = (statement: Statement): boolean =>
   readUkDay(statement.startDate) !== undefined && readUkDay(statement.endDate) !== undefined;
 
 // UK days compare as "yyyy-MM-dd" texts; bills ending on the same day keep their order.
@@ -118,12 +118,12 @@ const getStatements = createSelector(
   (periods, legacy, accountId): Statement[] | undefined => {
     const bills = (periods ?? [])
       .filter((period) => period.isStatementAvailable === true)
-      .filter((period) => namesItsDays({ startDate: period.start, endDate: period.end }))
       .map((period) => ({
         startDate: period.start,
         endDate: period.end,
         url: getStatementDownloadUrl({ start: readDay(period.start), end: readDay(period.end), accountId }),
-      }));
+      }))
+      .filter(namesItsDays);
     const all = [...bills, ...(legacy ?? [])].sort(byEndDateNewestFirst);
     return all.length > 0 ? all : undefined;
   },
