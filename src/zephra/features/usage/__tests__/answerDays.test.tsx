@@ -148,6 +148,7 @@ const aroundTheFirst = (select: (state: never) => unknown, supplyPoint: Record<s
   });
 
 // Each reader of an answer's day elsewhere in the app, with what it makes of 1 May and of no day.
+// What a reader makes of no day may depend on the text: `noDay` is then a function of it.
 const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unknown, noDay: unknown][] = [
   ['the range of a bill as drawn', (text) => formatDateRange(text, '2024-05-31'), '1st May 2024 - 31st May 2024', ''],
   [
@@ -206,7 +207,7 @@ const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unk
     (text) => [migratedAfter(text, ukTime(2024, 5, 1, 23, 59)), migratedAfter(text, ukTime(2024, 5, 2, 0, 0))],
     [true, false],
     // No date at all counts as recent; a date that names no day never does.
-    expect.not.arrayContaining([false, true]),
+    (text: unknown) => (text ? [false, false] : [true, true]),
   ],
   [
     // Back to the add-on's month and no further: May shown, then June.
@@ -253,7 +254,13 @@ const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unk
 
 describe('every reader of an answer day', () => {
   const cases = READERS.flatMap(([reader, read, firstOfMay, noDay]) =>
-    FORMS.map(([form, text, day]) => ({ reader, form, text, read, expected: day ? firstOfMay : noDay })),
+    FORMS.map(([form, text, day]) => ({
+      reader,
+      form,
+      text,
+      read,
+      expected: day ? firstOfMay : typeof noDay === 'function' ? (noDay as (text: string) => unknown)(text) : noDay,
+    })),
   );
 
   it.each(cases)('$reader reads $form ($text) as the UK day it names, or as no day', ({ text, read, expected }) => {
