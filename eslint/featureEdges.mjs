@@ -11,7 +11,7 @@ export const FEATURE_EDGES = {
   home: [],
   help: ['account'],
   'refer-a-friend': ['account'],
-  'priority-services': ['feedback'],
+  'priority-services': ['account', 'feedback'],
   booking: ['account', 'feedback'],
   // Meters sit over booking (a smart meter is booked from a reading), usage and payments over meters.
   meters: ['account', 'booking', 'feedback'],
@@ -24,7 +24,7 @@ export const FEATURE_EDGES = {
   products: ['account', 'meters', 'payments', 'plans'],
   leafline: ['meters', 'products'],
   // The EV add-on over the meters, the contracts and the add-on it sells.
-  ev: ['meters', 'plans', 'products'],
+  ev: ['account', 'meters', 'plans', 'products'],
 };
 
 export const FEATURES = Object.keys(FEATURE_EDGES);

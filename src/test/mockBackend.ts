@@ -42,7 +42,8 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
   // Each keyed by the call ("GET /path") or a pattern of calls (a query that varies, say).
   const failures = new Map<Call, { times: number; error: unknown }>();
   const answers = new Map<Call, HttpResponse>();
-  const holds = new Map<Call, (() => void)[]>();
+  // Each waiting send: how to give it its answer, and whether the app still waits for it.
+  const holds = new Map<Call, { go: () => void; waited: () => boolean }[]>();
   const find = <T>(table: Map<Call, T>, call: string, usable: (entry: T) => boolean = () => true) =>
     table.get(call) ?? [...table].find(([key, entry]) => typeof key !== 'string' && key.test(call) && usable(entry))?.[1];
   const base = backend.wrapClient({} as HttpClient);
@@ -70,7 +71,7 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
       if (!held) return answer();
       return new Observable<HttpResponse>((subscriber) => {
         let inner: Subscription | undefined;
-        held.push(() => void (inner = answer().subscribe(subscriber)));
+        held.push({ go: () => void (inner = answer().subscribe(subscriber)), waited: () => !subscriber.closed });
         return () => inner?.unsubscribe();
       });
     };
@@ -109,7 +110,9 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
     answer: (call: Call, response: HttpResponse) => void answers.set(call, response),
     /** From now on the call's answers wait: each `release` lets the oldest waiting send have its answer. */
     hold: (call: Call) => void holds.set(call, holds.get(call) ?? []),
-    release: (call: Call) => holds.get(call)?.shift()?.(),
+    release: (call: Call) => holds.get(call)?.shift()?.go(),
+    /** How many held sends of the call the app still waits for (not ended by it before their answer). */
+    waiting: (call: Call) => (holds.get(call) ?? []).filter((send) => send.waited()).length,
   };
 }
 

@@ -7,6 +7,8 @@ import { accountActions } from '#/zephra/features/account';
 
 import { recordNavigationPerTest } from '#/test/recorders';
 import { paymentsPaths } from '../api';
+import { refusalStrings } from '../strings';
+import { PAYMENT_CHECK_INTERVAL_MS } from '../store/topUpPayment/epics';
 import { directDebitActions } from '../store/directDebit/actions';
 import { directDebitInitialState } from '../store/directDebit/reducer';
 import { recommendedDirectDebitInitialState } from '../store/recommendedDirectDebit/reducer';
@@ -422,5 +424,57 @@ describe('choosing another account ends', () => {
     pending.succeed(answer);
     await flush();
     expect(slicesOf(store.getState())).toEqual(nextAccount);
+  });
+});
+
+describe('a refused refund told once another account is shown', () => {
+  it.each([
+    ['StaleMeterReadingError', refusalStrings.stale],
+    ['NoDirectDebitError', refusalStrings.noDirectDebit],
+    ['IsLossCustomerError', refusalStrings.loss],
+    ['RefundAlreadyRequestedError', refusalStrings.alreadyRequested],
+    ['ExcessiveBalanceError', refusalStrings.sorry],
+    ['SomethingNew', refusalStrings.sorry],
+  ])('for %s uses its own screen’s words', async (reasonCode, words) => {
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [`POST ${paymentsPaths.refund(VELK, ACCOUNT, CUSTOMER)}`]: pending.send });
+    const { store } = paymentsStore(http, { slices: withBanner });
+
+    store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    pending.fail(422, { reasonCode });
+    await flush();
+    expect(bannerIn(store.getState())).toEqual(
+      expect.objectContaining({ bannerVisible: true, bannerStatus: 'error', bannerTitle: words }),
+    );
+  });
+});
+
+describe('a card payment still running when another account is chosen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked about again for the account that paid', async () => {
+    let asked = 0;
+    const statusOf = (accountId: string) => `GET ${paymentsPaths.paymentStatus(MIREL, accountId, 'ref-7')}`;
+    const http = fakeHttpClient({
+      [statusOf(ACCOUNT)]: () => of(response(200, { status: asked++ === 0 ? 'PENDING' : 'SUCCEEDED' })),
+      [statusOf('B-2')]: () => of(response(200, { status: 'FAILED' })),
+    });
+    const { store } = paymentsStore(http, {
+      preloaded: { topUpPayment: { ...topUpPaymentInitialState, awaitingPayment: true, awaitedReference: 'ref-7' } },
+      slices: withBanner,
+    });
+
+    store.dispatch(topUpPaymentActions.cardPaymentReturned('confirm'));
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    await jest.advanceTimersByTimeAsync(PAYMENT_CHECK_INTERVAL_MS);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(http.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([statusOf(ACCOUNT), statusOf(ACCOUNT)]);
+    expect(bannerIn(store.getState())).toEqual(
+      expect.objectContaining({ bannerVisible: true, bannerStatus: 'success', bannerTitle: 'Your top-up was successful' }),
+    );
   });
 });

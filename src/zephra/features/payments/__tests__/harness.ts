@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { fakeHttpClient } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
+import { userInitialState, userReducer } from '#/zephra/features/account';
 
 import type { PaymentsEpicDependencies } from '../store/dependencies';
 import { directDebitEpic } from '../store/directDebit/epics';
@@ -69,13 +70,21 @@ export function paymentsStore(
       recommendedDirectDebit: recommendedDirectDebitReducer,
       topUpPayment: topUpPaymentReducer,
       refunds: refundsReducer,
-      user: user ?? { selectedAccountId: ACCOUNT, customerId: CUSTOMER },
+      user: userReducer,
       auth: { token: 'token-1' },
       ...slices,
     },
     epics: [directDebitEpic, recommendedDirectDebitEpic, topUpPaymentEpic, refundsEpic] as never[],
     dependencies,
-    preloaded,
+    // The account shown and another one the customer can choose.
+    preloaded: {
+      user: {
+        ...userInitialState,
+        accountIds: [ACCOUNT, 'B-2'],
+        ...(user ?? { selectedAccountId: ACCOUNT, customerId: CUSTOMER }),
+      },
+      ...preloaded,
+    },
   });
   return {
     store: recording.store,

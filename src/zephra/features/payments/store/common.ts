@@ -1,10 +1,8 @@
-import { map, mergeMap, Observable, of, race, take, takeUntil, timer, type MonoTypeOperatorFunction } from 'rxjs';
+import { map, Observable, of, race, take, takeUntil, timer, type MonoTypeOperatorFunction } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { showStatusBanner } from '#/core/appStatus';
-import { getBannerDetails } from '#/core/statusBanner';
 import { navigationRef } from '#/navigation/service';
-import { TOKEN_REFRESH, type AuthState } from '#/signin/auth';
+import type { AuthState } from '#/signin/auth';
 import { accountActions, type UserState } from '#/zephra/features/account';
 
 import { onType } from '#/shared/actionHelpers';
@@ -42,46 +40,6 @@ export const customerIdOf = (state: PaymentsEpicState): string => state.user?.cu
  */
 export const untilAnotherAccount = <T>(action$: Observable<UnknownAction>): MonoTypeOperatorFunction<T> =>
   takeUntil(action$.pipe(onType(accountActions.SELECT_ACCOUNT_ID)));
-
-/**
- * Lets a write run to its end when another account is chosen while it runs: the service may
- * apply it whatever the app shows next, so the customer is still told how it went. Until the
- * choice its actions pass as they come. After it, nothing of its answer may fill the slices
- * of the account now shown or lead onto the last account's screens: `tell` turns each of its
- * outcomes into the status banner that tells it, or into nothing. A rotated refresh token
- * belongs to the session, not to an account, and passes either way.
- */
-export const toItsEndAcrossAccounts =
-  (
-    action$: Observable<UnknownAction>,
-    tell: (outcome: UnknownAction) => UnknownAction | undefined,
-  ): MonoTypeOperatorFunction<UnknownAction> =>
-  (write) =>
-    new Observable<UnknownAction>((subscriber) => {
-      let switched = false;
-      const watch = action$.pipe(onType(accountActions.SELECT_ACCOUNT_ID), take(1)).subscribe(() => {
-        switched = true;
-      });
-      const run = write
-        .pipe(
-          mergeMap((action) => {
-            if (!switched || action.type === TOKEN_REFRESH) return [action];
-            const told = tell(action);
-            return told ? [told] : [];
-          }),
-        )
-        .subscribe(subscriber);
-      return () => {
-        watch.unsubscribe();
-        run.unsubscribe();
-      };
-    });
-
-/** The status banner that tells an outcome with its usual copy, shown at once. */
-export function bannerOf(outcome: UnknownAction): UnknownAction | undefined {
-  const details = getBannerDetails(outcome);
-  return details && showStatusBanner(true, details.status, details.title);
-}
 
 export class MissingAccountError extends Error {
   constructor() {

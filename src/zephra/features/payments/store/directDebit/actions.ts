@@ -64,15 +64,23 @@ const changeSuccess =
     payload: { data: { amount: Number(newAmount?.amount) }, confirmation: { newAmount, upcomingPayments } },
   });
 
+/** What a sent set-up leaves for its success to fill in. */
+export interface SetUpSent {
+  dayOfMonth?: number;
+  accountNumberEnd?: string;
+}
+
 export const directDebitActions = {
   setupDirectDebitAmount: (pounds: number) => ({ type: t.SETUP_DD_AMOUNT, payload: pounds * 100 }),
   setupDirectDebitDate: (day: number) => ({ type: t.SETUP_DD_DATE, payload: day }),
   setupDirectDebitPaymentDetails: (details: BankDetails) => ({ type: t.SETUP_DD_PAYMENT_DETAILS, payload: details }),
   resetSetupDirectDebit: () => ({ type: t.SETUP_DD_RESET }),
   setupDirectDebitStart: (details: DirectDebitSetupDetails) => ({ type: t.SETUP_DIRECT_DEBIT_START, payload: details }),
-  setupDirectDebitSuccess: (body: unknown) => ({
+  /** `setUp`: the day and the account number's last digits the set-up sent, no other bank detail. */
+  setupDirectDebitSuccess: (body: unknown, setUp?: SetUpSent) => ({
     type: t.SETUP_DIRECT_DEBIT_SUCCESS,
     payload: body as DirectDebitChangeConfirmation,
+    ...(setUp ? { meta: { setUp } } : {}),
   }),
   setupDirectDebitFailure: (error: unknown) => ({ type: t.SETUP_DIRECT_DEBIT_FAILURE, payload: { error } }),
   getDirectDebit: () => ({ type: t.GET_DIRECT_DEBIT }),

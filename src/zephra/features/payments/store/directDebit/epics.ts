@@ -4,7 +4,7 @@ import {
   concatMap,
   defer,
   EMPTY,
-  exhaustMap,
+  filter,
   ignoreElements,
   map,
   mergeMap,
@@ -24,22 +24,14 @@ import { bannerStrings } from '#/core/statusBanner/strings';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
-import { accountActions } from '#/zephra/features/account';
+import { accountActions, bannerOf, leadsOn, writeForAccount } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
 import { setupSuccessStrings } from '../../strings';
 
-import {
-  afterNavigation,
-  apiOf,
-  bannerOf,
-  MissingAccountError,
-  toItsEndAcrossAccounts,
-  untilAnotherAccount,
-  type PaymentsEpicState,
-} from '../common';
+import { afterNavigation, apiOf, MissingAccountError, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import {
   getCalculationEndDate,
@@ -52,6 +44,7 @@ import {
   setupDirectDebitActionTypes as setup,
   type AmountChangeRequest,
 } from './actions';
+import { lastDigits } from './reducer';
 import { getDDAmount, hasDirectDebit } from './selectors';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
@@ -149,7 +142,7 @@ const hasNewAmount = (body: unknown): boolean => {
 export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(dd.UPDATE_DIRECT_DEBIT_START),
-    exhaustMap((action) => {
+    writeForAccount(action$, state$, (action) => {
       const request = payloadOf<AmountChangeRequest>(action);
       const state = state$.value;
       const heldAmount = getDDAmount(state);
@@ -171,11 +164,7 @@ export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
         apiOf(deps, state)
           .updateDirectDebitAmount(accountId, request.amount)
           .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
-      ).pipe(
-        catchError((error: unknown) => handleError(error, failure)),
-        // After a switch the reload is left out: it would load the account now shown.
-        toItsEndAcrossAccounts(action$, bannerOf),
-      );
+      ).pipe(catchError((error: unknown) => handleError(error, failure)));
     }),
   );
 
@@ -207,7 +196,7 @@ export const sendRecalculatedEOCMetric: PaymentsEpic = (action$, state$, deps) =
 export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(dd.UPDATE_DIRECT_DEBIT_DATE_START),
-    exhaustMap((action) => {
+    writeForAccount(action$, state$, (action) => {
       const { dayOfMonth } = payloadOf<{ dayOfMonth: number }>(action);
       const state = state$.value;
       const success = () => a.updateDirectDebitDateSuccess({ dayOfMonth });
@@ -215,13 +204,11 @@ export const updateDirectDebitDateEpic: PaymentsEpic = (action$, state$, deps) =
         apiOf(deps, state)
           .updateDirectDebitDate(accountId, dayOfMonth)
           .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitDateError))),
-      ).pipe(
-        catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)),
-        toItsEndAcrossAccounts(action$, bannerOf),
-        tap((outcome) => {
-          if (outcome.type === dd.UPDATE_DIRECT_DEBIT_DATE_SUCCESS) nav.navToManageDirectDebitDateSuccess(dayOfMonth);
-        }),
-      );
+      ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitDateError)));
+    }),
+    tap((outcome) => {
+      if (outcome.type === dd.UPDATE_DIRECT_DEBIT_DATE_SUCCESS && leadsOn(outcome))
+        nav.navToManageDirectDebitDateSuccess(payloadOf<{ dayOfMonth: number }>(outcome).dayOfMonth);
     }),
   );
 
@@ -233,42 +220,49 @@ const tellSetUp = (outcome: UnknownAction): UnknownAction | undefined =>
     ? showStatusBanner(true, BannerStatus.SUCCESS, setupSuccessStrings.body)
     : bannerOf(outcome);
 
+// The failure's banner goes up on the payments summary, once the move there is drawn.
+const settledSetUp = (outcome: UnknownAction): Observable<UnknownAction> => {
+  if (!leadsOn(outcome)) return of(outcome);
+  if (outcome.type === setup.SETUP_DIRECT_DEBIT_SUCCESS) nav.navToSetupDirectDebitSuccess();
+  if (outcome.type !== setup.SETUP_DIRECT_DEBIT_FAILURE) return of(outcome);
+  nav.navToPaymentsSummaryScreen();
+  return afterNavigation().pipe(map(() => outcome));
+};
+
 export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(setup.SETUP_DIRECT_DEBIT_START),
-    exhaustMap((action) => {
-      const details = payloadOf<DirectDebitSetupDetails>(action);
-      const state = state$.value;
-      const body = {
-        amountInPence: details.amountInPence,
-        dayOfMonth: details.dayOfMonth,
-        givenName: details.givenName,
-        familyName: details.familyName,
-        sortCode: details.sortCode,
-        accountNumber: details.accountNumber,
-        ...(details.completed ? { completed: details.completed } : {}),
-      };
-      const success = (answer: unknown) => {
-        sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_setup_success');
-        return a.setupDirectDebitSuccess(answer ?? {});
-      };
-      // The failure's banner goes up on the payments summary, once the move there is drawn.
-      const settled = (outcome: UnknownAction): Observable<UnknownAction> => {
-        if (outcome.type === setup.SETUP_DIRECT_DEBIT_SUCCESS) nav.navToSetupDirectDebitSuccess();
-        if (outcome.type !== setup.SETUP_DIRECT_DEBIT_FAILURE) return of(outcome);
-        nav.navToPaymentsSummaryScreen();
-        return afterNavigation().pipe(map(() => outcome));
-      };
-      return withAccount(state, (accountId) =>
-        apiOf(deps, state)
-          .setupDirectDebit(accountId, body)
-          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.setupDirectDebitFailure))),
-      ).pipe(
-        catchError((error: unknown) => handleError(error, a.setupDirectDebitFailure)),
-        toItsEndAcrossAccounts(action$, tellSetUp),
-        concatMap(settled),
-      );
-    }),
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const details = payloadOf<DirectDebitSetupDetails>(action);
+        const state = state$.value;
+        const body = {
+          amountInPence: details.amountInPence,
+          dayOfMonth: details.dayOfMonth,
+          givenName: details.givenName,
+          familyName: details.familyName,
+          sortCode: details.sortCode,
+          accountNumber: details.accountNumber,
+          ...(details.completed ? { completed: details.completed } : {}),
+        };
+        const success = (answer: unknown) => {
+          sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_setup_success');
+          return a.setupDirectDebitSuccess(answer ?? {}, {
+            dayOfMonth: details.dayOfMonth,
+            accountNumberEnd: lastDigits(details.accountNumber),
+          });
+        };
+        return withAccount(state, (accountId) =>
+          apiOf(deps, state)
+            .setupDirectDebit(accountId, body)
+            .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.setupDirectDebitFailure))),
+        ).pipe(catchError((error: unknown) => handleError(error, a.setupDirectDebitFailure)));
+      },
+      { tell: tellSetUp },
+    ),
+    concatMap(settledSetUp),
   );
 
 /* Hardship scheme */
@@ -281,23 +275,25 @@ const tellHardship = (outcome: UnknownAction): UnknownAction | undefined =>
 export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(dd.UPDATE_DIRECT_DEBIT_HARDSHIP_START),
-    exhaustMap((action) => {
-      const state = state$.value;
-      const success = (body: unknown) => {
-        if (!hasNewAmount(body)) throw new TypeError('The hardship-scheme answer has no new amount');
-        return a.updateDirectDebitHardshipSuccess(body as DirectDebitChangeConfirmation);
-      };
-      return withAccount(state, (accountId) =>
-        apiOf(deps, state)
-          .joinHardshipScheme(accountId, payloadOf(action))
-          .pipe(
-            mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitHardshipFailure)),
-          ),
-      ).pipe(
-        catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)),
-        toItsEndAcrossAccounts(action$, tellHardship),
-      );
-    }),
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const state = state$.value;
+        const success = (body: unknown) => {
+          if (!hasNewAmount(body)) throw new TypeError('The hardship-scheme answer has no new amount');
+          return a.updateDirectDebitHardshipSuccess(body as DirectDebitChangeConfirmation);
+        };
+        return withAccount(state, (accountId) =>
+          apiOf(deps, state)
+            .joinHardshipScheme(accountId, payloadOf(action))
+            .pipe(
+              mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitHardshipFailure)),
+            ),
+        ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitHardshipFailure)));
+      },
+      { tell: tellHardship },
+    ),
   );
 
 /* Where the customer goes next */
@@ -305,6 +301,7 @@ export const updateDirectDebitHardshipEpic: PaymentsEpic = (action$, state$, dep
 export const navigateToDirectDebitSuccessEpic: PaymentsEpic = (action$) =>
   action$.pipe(
     onType(dd.UPDATE_DIRECT_DEBIT_SUCCESS, dd.UPDATE_DIRECT_DEBIT_HARDSHIP_SUCCESS),
+    filter(leadsOn),
     mergeMap(() => {
       nav.navToAdjustDirectDebitSuccess();
       return of(showStatusBanner(false));
@@ -314,6 +311,7 @@ export const navigateToDirectDebitSuccessEpic: PaymentsEpic = (action$) =>
 export const navigateBackToPaymentsSummaryEpic: PaymentsEpic = (action$) =>
   action$.pipe(
     onType(dd.UPDATE_DIRECT_DEBIT_DATE_FAILURE),
+    filter(leadsOn),
     mergeMap(() => {
       nav.navToPaymentsSummaryScreen();
       return afterNavigation().pipe(map(() => showStatusBanner(true)));

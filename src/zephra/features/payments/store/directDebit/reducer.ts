@@ -4,7 +4,7 @@ import { accountActions } from '#/zephra/features/account';
 
 import type { DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails, UpcomingPayment } from '../../types';
 
-import { directDebitActionTypes as dd, setupDirectDebitActionTypes as setup } from './actions';
+import { directDebitActionTypes as dd, setupDirectDebitActionTypes as setup, type SetUpSent } from './actions';
 
 export interface DirectDebitState {
   data: DirectDebit;
@@ -80,17 +80,19 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
       };
     }
     case setup.SETUP_DIRECT_DEBIT_SUCCESS: {
-      if (state.setupFormData === null) return state;
+      // After the account was chosen again the form is gone: the set-up's own record of what it sent stands in.
+      const sent = state.setupFormData ?? (action as { meta?: { setUp?: SetUpSent } }).meta?.setUp ?? null;
+      if (sent === null) return state;
       const confirmation = payload as DirectDebitChangeConfirmation;
       const { accountNumber: _typed, ...kept } = state.data;
       // The answer names no mandate owner: the customer who has just set it up owns it.
       const data: DirectDebit = {
         ...kept,
-        dayOfMonth: state.setupFormData.dayOfMonth,
+        dayOfMonth: sent.dayOfMonth,
         amount: confirmation.newAmount,
         customerOwnsMandate: true,
       };
-      if (state.setupFormData.accountNumberEnd) data.accountNumber = state.setupFormData.accountNumberEnd;
+      if (sent.accountNumberEnd) data.accountNumber = sent.accountNumberEnd;
       return {
         ...state,
         data: withLockedIn(data, firstUpcoming(confirmation.upcomingPayments)),

@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, EMPTY, exhaustMap, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { track } from '#/core/analytics';
@@ -13,7 +13,7 @@ import {
   SESSION_EXPIRED_EVENT,
 } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
-import { accountActions } from '#/zephra/features/account';
+import { accountActions, leadsOn, writeForAccount } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { getCurrencyFormatString } from '#/shared/format';
@@ -21,7 +21,7 @@ import { format } from '#/shared/format/datePattern';
 import { refundStrings, refusalStrings } from '../../strings';
 import { RefundReasonCode } from '../../types';
 
-import { apiOf, customerIdOf, toItsEndAcrossAccounts, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { apiOf, customerIdOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import { poundFromPence } from '../rules';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './actions';
@@ -110,28 +110,33 @@ function tellRefund(outcome: UnknownAction): UnknownAction | undefined {
 export const requestRefundStartEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(t.REQUEST_REFUND_START),
-    exhaustMap((action) => {
-      const request = payloadOf<RefundRequest>(action);
-      const state = state$.value;
-      const accountId = accountIdOf(state);
-      const ownerId = customerIdOf(state);
-      if (!accountId || !ownerId) return of(a.requestRefundFailure({ ...GENERIC_REFUND_ERROR }));
-      return apiOf(deps, state)
-        .requestRefund(accountId, ownerId, request.amount)
-        .pipe(
-          mergeMap((response) => {
-            const token = getRefreshToken(response);
-            return from(token ? [refreshToken(token), a.requestRefundSuccess(request)] : [a.requestRefundSuccess(request)]);
-          }),
-          catchError((error: unknown) => refusalOf(error).pipe(map((record) => a.requestRefundFailure(record)))),
-          toItsEndAcrossAccounts(action$, tellRefund),
-        );
-    }),
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const request = payloadOf<RefundRequest>(action);
+        const state = state$.value;
+        const accountId = accountIdOf(state);
+        const ownerId = customerIdOf(state);
+        if (!accountId || !ownerId) return of(a.requestRefundFailure({ ...GENERIC_REFUND_ERROR }));
+        return apiOf(deps, state)
+          .requestRefund(accountId, ownerId, request.amount)
+          .pipe(
+            mergeMap((response) => {
+              const token = getRefreshToken(response);
+              return from(token ? [refreshToken(token), a.requestRefundSuccess(request)] : [a.requestRefundSuccess(request)]);
+            }),
+            catchError((error: unknown) => refusalOf(error).pipe(map((record) => a.requestRefundFailure(record)))),
+          );
+      },
+      { tell: tellRefund },
+    ),
   );
 
 export const requestRefundFailureEpic: PaymentsEpic = (action$) =>
   action$.pipe(
     onType(t.REQUEST_REFUND_FAILURE),
+    filter(leadsOn),
     tap((action) =>
       nav.navToRefundFailure(reasonCodeOf(payloadOf<{ errorResponse?: unknown }>(action)?.errorResponse) as string),
     ),
@@ -141,6 +146,7 @@ export const requestRefundFailureEpic: PaymentsEpic = (action$) =>
 export const requestRefundSuccessEpic: PaymentsEpic = (action$) =>
   action$.pipe(
     onType(t.REQUEST_REFUND_SUCCESS),
+    filter(leadsOn),
     tap((action) => nav.navToRefundSuccess(payloadOf<RefundRequest>(action).amount)),
     ignoreElements(),
   );

@@ -37,12 +37,12 @@ import {
 } from '#/signin/http';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
-import { accountActions } from '#/zephra/features/account';
+import { accountActions, leadsOn, writeForAccount } from '#/zephra/features/account';
 import { wordingOfVariation } from '../../components/wording';
 import { topUpStrings, type Wording } from '../../strings';
 import type { SavedCard } from '../../types';
 
-import { MissingAccountError, apiOf, toItsEndAcrossAccounts, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { MissingAccountError, apiOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import {
   topUpPaymentActions as a,
@@ -177,29 +177,34 @@ export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps
     }),
   );
 
+/** A removal that went through shows nothing but the card gone, already out of sight on another account. */
+const tellCardRemoval = (outcome: UnknownAction): UnknownAction | undefined =>
+  outcome.type === t.DELETE_SAVED_CARD_FAILURE
+    ? showStatusBanner(true, BannerStatus.ERROR, topUpStrings.removeFailed)
+    : undefined;
+
 export const deleteSavedCard: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(t.DELETE_SAVED_CARD),
-    exhaustMap((action) => {
-      const state = state$.value;
-      const accountId = accountIdOf(state);
-      const tokenId = payloadOf<{ savedCard?: SavedCard }>(action).savedCard?.tokenId;
-      if (!accountId || !tokenId) return of(a.deleteSavedCardFailure());
-      return apiOf(deps, state)
-        .deleteSavedCard(accountId, tokenId)
-        .pipe(
-          mergeMap((response) =>
-            refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
-          ),
-          catchError(() => of(a.deleteSavedCardFailure())),
-          // A removal that went through shows nothing but the card gone, already out of sight.
-          toItsEndAcrossAccounts(action$, (outcome) =>
-            outcome.type === t.DELETE_SAVED_CARD_FAILURE
-              ? showStatusBanner(true, BannerStatus.ERROR, topUpStrings.removeFailed)
-              : undefined,
-          ),
-        );
-    }),
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const state = state$.value;
+        const accountId = accountIdOf(state);
+        const tokenId = payloadOf<{ savedCard?: SavedCard }>(action).savedCard?.tokenId;
+        if (!accountId || !tokenId) return of(a.deleteSavedCardFailure());
+        return apiOf(deps, state)
+          .deleteSavedCard(accountId, tokenId)
+          .pipe(
+            mergeMap((response) =>
+              refreshTokenAndDispatchWriteSuccess(response, a.deleteSavedCardSuccess, a.deleteSavedCardFailure),
+            ),
+            catchError(() => of(a.deleteSavedCardFailure())),
+          );
+      },
+      { tell: tellCardRemoval },
+    ),
   );
 
 /* Coming back from the payment page */
@@ -274,49 +279,54 @@ function tellCardPayment(outcome: UnknownAction, wording: Wording): UnknownActio
 export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(t.CARD_PAYMENT_RETURNED),
-    exhaustMap((action) => {
-      const { outcome } = payloadOf<{ outcome: CardPaymentOutcome }>(action);
-      const state = state$.value;
-      if (!state.topUpPayment?.awaitingPayment) {
-        nav.navToPaymentsSummaryScreen();
-        return EMPTY;
-      }
-      const reference = state.topUpPayment.awaitedReference;
-      const savedCardDetails = hasSavedCardDetails(state);
-      nav.navToTopUpSuccess();
-      // Without the service's reference the payment cannot be looked up: neither a success
-      // nor a failure can be told, so the customer is asked to check the balance.
-      if (!reference) return of(a.cardPaymentNotConfirmed('unknown'));
-      // The payment is the account's that started it, whichever account is chosen meanwhile.
-      const accountId = accountIdOf(state);
-      const ask = () => askStatus(deps, state$.value, accountId, reference);
-      return defer(ask).pipe(
-        expand((status, index) =>
-          status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
-            ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask))
-            : EMPTY,
-        ),
-        take(PAYMENT_CHECK_ATTEMPTS),
-        last(),
-        map((status): UnknownAction => {
-          if (status === PAID) {
-            void track(topUpPaymentFunnel.success, { savedCardDetails });
-            sendExperimentEvent(deps.configClient.optimizely, 'payment_success');
-            return a.cardPaymentConfirmed(reference);
-          }
-          if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
-          if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
-          const { event, experiment, notice } = failureOf[outcome];
-          void track(event, { savedCardDetails });
-          sendExperimentEvent(deps.configClient.optimizely, experiment);
-          return a.cardPaymentSettled(notice);
-        }),
-        catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
-        toItsEndAcrossAccounts(action$, (outcome) => tellCardPayment(outcome, wordingOf(deps))),
-        tap((outcome) => {
-          if (outcome.type === t.CARD_PAYMENT_SETTLED) nav.navToPaymentsSummaryScreen(payloadOf<SettledPayload>(outcome).notice);
-        }),
-      );
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const { outcome } = payloadOf<{ outcome: CardPaymentOutcome }>(action);
+        const state = state$.value;
+        if (!state.topUpPayment?.awaitingPayment) {
+          nav.navToPaymentsSummaryScreen();
+          return EMPTY;
+        }
+        const reference = state.topUpPayment.awaitedReference;
+        const savedCardDetails = hasSavedCardDetails(state);
+        nav.navToTopUpSuccess();
+        // Without the service's reference the payment cannot be looked up: neither a success
+        // nor a failure can be told, so the customer is asked to check the balance.
+        if (!reference) return of(a.cardPaymentNotConfirmed('unknown'));
+        // The payment is the account's that started it, whichever account is chosen meanwhile.
+        const accountId = accountIdOf(state);
+        const ask = () => askStatus(deps, state$.value, accountId, reference);
+        return defer(ask).pipe(
+          expand((status, index) =>
+            status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
+              ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask))
+              : EMPTY,
+          ),
+          take(PAYMENT_CHECK_ATTEMPTS),
+          last(),
+          map((status): UnknownAction => {
+            if (status === PAID) {
+              void track(topUpPaymentFunnel.success, { savedCardDetails });
+              sendExperimentEvent(deps.configClient.optimizely, 'payment_success');
+              return a.cardPaymentConfirmed(reference);
+            }
+            if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
+            if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
+            const { event, experiment, notice } = failureOf[outcome];
+            void track(event, { savedCardDetails });
+            sendExperimentEvent(deps.configClient.optimizely, experiment);
+            return a.cardPaymentSettled(notice);
+          }),
+          catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
+        );
+      },
+      { tell: (outcome) => tellCardPayment(outcome, wordingOf(deps)) },
+    ),
+    tap((outcome) => {
+      if (outcome.type === t.CARD_PAYMENT_SETTLED && leadsOn(outcome))
+        nav.navToPaymentsSummaryScreen(payloadOf<SettledPayload>(outcome).notice);
     }),
   );
 

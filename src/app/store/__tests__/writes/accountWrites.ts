@@ -1,0 +1,3 @@
+import type { WriteCase } from './harness';
+
+export const accountWrites: WriteCase[] = [];

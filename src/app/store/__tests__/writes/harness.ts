@@ -1,0 +1,124 @@
+import type { UnknownAction } from 'redux';
+
+import { configureZephraStore, type ZephraState } from '#/app/store';
+import type { AppStatusState, BannerStatus } from '#/core/appStatus';
+import { localConfig } from '#/core/config/nonProductionConfigs';
+import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '#/mock/fixtures/ids';
+import type { HttpResponse } from '#/platform/http';
+import { loginSuccess } from '#/signin/auth';
+import { accountActions } from '#/zephra/features/account';
+
+import { fakeConfigClient } from '#/test/configClient';
+import { settle } from '#/test/flush';
+import { memoryStorage } from '#/test/memoryStorage';
+import { mockBackend, type Call, type MockBackend } from '#/test/mockBackend';
+import { recordActions } from '#/test/recordingStore';
+import { recordNavigation, type NavigationRecorder } from '#/test/recorders';
+import { createTestQueryClient } from '#/test/renderWithProviders';
+
+export const A = MOCK_ACCOUNT_ID;
+export const B = MOCK_SECOND_ACCOUNT_ID;
+
+/** The signed-in app of a customer with two accounts, over the mock backend, with its navigator stood in for. */
+export interface TwoAccountApp {
+  store: { getState: () => ZephraState; dispatch: (action: UnknownAction) => unknown };
+  backend: MockBackend;
+  navigation: NavigationRecorder;
+  seen: UnknownAction[];
+  /** The account shown. */
+  shown: () => string | null;
+  choose: (accountId: string) => Promise<void>;
+  /** "Change account": the account choice opens and no account is shown. */
+  letGo: () => Promise<void>;
+  banner: () => Pick<AppStatusState, 'bannerVisible' | 'bannerStatus' | 'bannerTitle'>;
+  stop: () => void;
+}
+
+/** Lets the pipelines, their timers and the mock backend's answers run. */
+export const settled = () => settle(1000);
+
+export async function twoAccountApp(scenarios: readonly string[] = []): Promise<TwoAccountApp> {
+  const backend = mockBackend(['MULTI_ACCOUNT', ...scenarios]);
+  const navigation = recordNavigation();
+  const seen: UnknownAction[] = [];
+  const configClient = fakeConfigClient({ appConfig: { ...localConfig } });
+  const { store, stop } = configureZephraStore(configClient as never, createTestQueryClient(), () => undefined, {
+    httpClient: backend.client,
+    storage: memoryStorage(),
+    persistTimeout: 0,
+    checkConnection: async () => ({ isConnected: true }) as never,
+    middlewares: [recordActions(seen)],
+  });
+  const app: TwoAccountApp = {
+    store: store as unknown as TwoAccountApp['store'],
+    backend,
+    navigation,
+    seen,
+    shown: () => app.store.getState().user.selectedAccountId,
+    choose: async (accountId) => {
+      store.dispatch(accountActions.selectAccountId(accountId));
+      await settled();
+    },
+    letGo: async () => {
+      store.dispatch(accountActions.releaseAccountId());
+      await settled();
+    },
+    banner: () => {
+      const { bannerVisible, bannerStatus, bannerTitle } = app.store.getState().appStatus;
+      return { bannerVisible, bannerStatus, bannerTitle };
+    },
+    stop: () => {
+      stop();
+      navigation.stop();
+    },
+  };
+  store.dispatch(loginSuccess({ isZephraCustomer: true, token: 'tok-1', globalCustomerId: 'G1' }));
+  await settled();
+  await app.choose(A);
+  return app;
+}
+
+export interface Told {
+  status: BannerStatus;
+  title: string | RegExp;
+}
+
+export interface WriteOutcome {
+  /** The answer the write gets; the scenario's own unless given. */
+  answer?: HttpResponse;
+  /** The banner that tells it where its own screens are not shown; null for an outcome that tells nothing there. */
+  told: Told | null;
+  /** With its account shown and no other choice made: the screen it leads to, if any. */
+  leadsTo?: string;
+  /** With its account shown and no other choice made, the banner it raises where it leads nowhere. */
+  banner?: Told;
+  /** Whether the account's slices hold what the answer brought. */
+  filled?: (state: ZephraState) => boolean;
+}
+
+/** One write the customer presses for, as the table of writes drives it. */
+export interface WriteCase {
+  write: string;
+  scenarios?: readonly string[];
+  /** Readies the account shown for the press (the journey's state, say). */
+  ready?: (app: TwoAccountApp) => Promise<void> | void;
+  press: (app: TwoAccountApp) => void;
+  /** The call the press sends for the given account. */
+  call: (accountId: string) => Call;
+  success: WriteOutcome;
+  failure: WriteOutcome;
+  /** The slices the write fills: nothing of another account's answer may reach them. */
+  slices: readonly (keyof ZephraState)[];
+  /** Whether a start's flag is still set in the account shown. */
+  busy?: (state: ZephraState) => boolean;
+}
+
+export const failing = (status = 500, body: unknown = { message: 'Internal error' }): HttpResponse => ({
+  status,
+  ok: false,
+  headers: { get: () => null },
+  json: async () => body,
+  text: async () => JSON.stringify(body),
+  arrayBuffer: async () => new TextEncoder().encode(JSON.stringify(body)).buffer as ArrayBuffer,
+  clone: () => failing(status, body),
+});

@@ -1,0 +1,168 @@
+import { localConfig } from '#/core/config/nonProductionConfigs';
+import { MOCK_CUSTOMER_ID } from '#/mock/fixtures/ids';
+import { paymentsPaths } from '#/zephra/features/payments/api';
+import { directDebitActions } from '#/zephra/features/payments/store/directDebit/actions';
+import { refundsActions } from '#/zephra/features/payments/store/refunds/actions';
+import { topUpPaymentActions } from '#/zephra/features/payments/store/topUpPayment/actions';
+
+import { response } from '#/test/fakeHttp';
+
+import { failing, type Told, type WriteCase } from './harness';
+
+const { mirel, velk } = localConfig;
+const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
+
+const ddDeclined: Told = { status: 'error', title: 'Something went wrong updating your Direct Debit.' };
+const dateDeclined: Told = { status: 'error', title: 'Something went wrong updating your Direct Debit date.' };
+const setUpDeclined: Told = {
+  status: 'error',
+  title: 'Sorry, we were unable to set up your Direct Debit. Please try again later.',
+};
+const alreadyRequested: Told = {
+  status: 'error',
+  title: 'It looks like you’ve already submitted a refund request. You can’t create a new request until this is completed.',
+};
+const cardNotRemoved: Told = { status: 'error', title: 'Sorry, we couldn’t remove your card. Please try again later.' };
+
+const savedCard = {
+  tokenId: 'tok-2',
+  cardType: 'VISA_CREDIT',
+  cardNumberLastFourDigits: '0000',
+  createdAt: '2021-11-15T15:30:05.745Z',
+  tokenExpiryDate: '2121-11-22',
+};
+
+const setUpDetails = {
+  amountInPence: 9500,
+  dayOfMonth: 12,
+  givenName: 'Ada',
+  familyName: 'Lark',
+  sortCode: '123456',
+  accountNumber: '12345678',
+};
+
+const ddBusy: WriteCase['busy'] = (state) => state.directDebit.isUpdating;
+const ddSlices: WriteCase['slices'] = ['directDebit', 'setupDirectDebit'];
+
+export const paymentsWrites: WriteCase[] = [
+  {
+    write: 'the Direct Debit amount change',
+    press: (app) =>
+      app.store.dispatch(
+        directDebitActions.updateDirectDebitStart({
+          amount: 80,
+          optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: false },
+        }),
+      ),
+    call: (accountId) => `PUT ${paymentsPaths.directDebitAmount(mirel, accountId)}`,
+    success: {
+      answer: response(200, { newAmount: money('80') }),
+      told: { status: 'success', title: 'You have updated your Direct Debit to £80.00.' },
+      leadsTo: 'AdjustDirectDebitSuccess',
+      filled: (state) => state.directDebit.data.amount?.amount === '80',
+    },
+    failure: { answer: failing(), told: ddDeclined, banner: ddDeclined },
+    slices: ddSlices,
+    busy: ddBusy,
+  },
+  {
+    write: 'the Direct Debit date change',
+    press: (app) => app.store.dispatch(directDebitActions.updateDirectDebitDateStart(12)),
+    call: (accountId) => `PUT ${paymentsPaths.directDebitDate(mirel, accountId)}`,
+    success: {
+      answer: response(200, { nextPaymentChargeDate: '2019-12-02' }),
+      told: { status: 'success', title: 'Your Direct Debit has been updated.' },
+      leadsTo: 'ManageDirectDebitDateSuccess',
+      filled: (state) => state.directDebit.data.dayOfMonth === 12,
+    },
+    failure: { answer: failing(), told: dateDeclined, leadsTo: 'Payments', banner: dateDeclined },
+    slices: ddSlices,
+    busy: ddBusy,
+  },
+  {
+    write: 'the Direct Debit set-up',
+    press: (app) => app.store.dispatch(directDebitActions.setupDirectDebitStart(setUpDetails)),
+    call: (accountId) => `POST ${paymentsPaths.directDebitSetup(mirel, accountId)}`,
+    success: {
+      answer: response(200, { newAmount: money('95') }),
+      told: {
+        status: 'success',
+        title: 'We’ll set up your Direct Debit with your bank and send you an email when everything is ready.',
+      },
+      leadsTo: 'SetupDirectDebitSuccess',
+      filled: (state) => state.directDebit.data.amount?.amount === '95' && state.directDebit.data.dayOfMonth === 12,
+    },
+    failure: { answer: failing(), told: setUpDeclined, leadsTo: 'Payments', banner: setUpDeclined },
+    slices: ddSlices,
+    busy: ddBusy,
+  },
+  {
+    write: 'the hardship scheme',
+    press: (app) => app.store.dispatch(directDebitActions.updateDirectDebitHardshipStart(80)),
+    call: (accountId) => `POST ${paymentsPaths.hardshipScheme(mirel, accountId)}`,
+    success: {
+      answer: response(200, { newAmount: money('80') }),
+      told: { status: 'success', title: /opted into the Vantra Coronavirus Hardship Scheme[^]*£80\.00 for your next 3 bills\.$/ },
+      leadsTo: 'AdjustDirectDebitSuccess',
+      filled: (state) => state.directDebit.data.amount?.amount === '80',
+    },
+    failure: { answer: failing(), told: ddDeclined },
+    slices: ddSlices,
+    busy: ddBusy,
+  },
+  {
+    write: 'the refund request',
+    press: (app) => app.store.dispatch(refundsActions.requestRefundStart({ amount: 1200 })),
+    call: (accountId) => `POST ${paymentsPaths.refund(velk, accountId, MOCK_CUSTOMER_ID)}`,
+    success: {
+      answer: response(200, { transactionId: '123' }),
+      told: { status: 'success', title: /^You asked for a refund of £12\.00 on \d{1,2} [A-Z][a-z]+ \d{4}\. We’ll aim/ },
+      leadsTo: 'RefundSuccess',
+      filled: (state) => state.refunds.success === true,
+    },
+    failure: {
+      answer: failing(400, { reasonCode: 'RefundAlreadyRequestedError' }),
+      told: alreadyRequested,
+      leadsTo: 'RefundFailure',
+    },
+    slices: ['refunds'],
+    busy: (state) => state.refunds.loading === true,
+  },
+  {
+    write: 'the saved card removal',
+    press: (app) => app.store.dispatch(topUpPaymentActions.deleteSavedCard(savedCard)),
+    call: (accountId) => `DELETE ${paymentsPaths.deleteSavedCard(mirel, accountId)}`,
+    success: {
+      answer: response(200, { tokenId: savedCard.tokenId }),
+      // The card is already out of sight: nothing more is told.
+      told: null,
+      filled: (state) => state.topUpPayment.savedCard === null && state.topUpPayment.cardBeingDeleted === null,
+    },
+    // A removal that failed offers the card again as the saved cards read it.
+    failure: { answer: failing(), told: cardNotRemoved },
+    slices: ['topUpPayment'],
+  },
+  {
+    write: 'the card payment check',
+    ready: (app) => {
+      app.store.dispatch(topUpPaymentActions.topUpPaymentPageReady('https://pay.example.com/page', 'ref-7'));
+    },
+    press: (app) => app.store.dispatch(topUpPaymentActions.cardPaymentReturned('confirm')),
+    call: (accountId) => `GET ${paymentsPaths.paymentStatus(mirel, accountId, 'ref-7')}`,
+    success: {
+      answer: response(200, { status: 'SUCCEEDED' }),
+      told: { status: 'success', title: 'Your top-up was successful' },
+      filled: (state) => state.topUpPayment.check === 'confirmed',
+    },
+    failure: {
+      answer: failing(503),
+      told: {
+        status: 'error',
+        title: 'We couldn’t check your top-up just now. Please check your balance later before trying again.',
+      },
+      filled: (state) => state.topUpPayment.check === 'unknown',
+    },
+    slices: ['topUpPayment'],
+    busy: (state) => state.topUpPayment.check === 'checking',
+  },
+];
