@@ -185,6 +185,98 @@ test.describe('the Direct Debit', () => {
     await expect(tabs.accountMenu).toContainText(`${accountMenuStrings.header.accountNumber}${MOCK_SECOND_ACCOUNT_ID}`);
   });
 
+  test.describe('an amount change still running across an account choice', () => {
+    const amountOf = (accountId: string) => new RegExp(`/${accountId}/direct-debit/amount$`);
+
+    /** Signs in on the first of two accounts whose payments service takes four seconds to answer an amount change. */
+    async function changeOnFirstAccount(page: Page) {
+      await openAndSignIn(page, {
+        environment: MOCK_ENVIRONMENT,
+        scenarios: ['MULTI_ACCOUNT', 'DD_AMOUNT_ANSWERED_LATE'],
+        until: 'pressed',
+      });
+      const tabs = new TabsPage(page);
+      const account = {
+        choose: async (accountId: string) => {
+          await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+          await page.getByTestId(accountId).click();
+          await page.getByTestId(selectAccountTestIDs.continueButton).click();
+          await tabs.waitForTabs();
+        },
+        letGo: async () => {
+          await tabs.open('account');
+          await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
+          await tabs.accountMenu.getByTestId(testIDs.account.changeAccountButton).click();
+          await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+        },
+      };
+      await account.choose(MOCK_ACCOUNT_ID);
+      const payments = new PaymentsPage(page);
+      await payments.open();
+      await payments.changeAmountLink.click();
+      await payments.calculatorInput.fill('60');
+      await payments.confirmAmount.click();
+      await expect.poll(() => payments.requests('PUT', amountOf(MOCK_ACCOUNT_ID))).toHaveLength(1);
+      const pressed = Date.now();
+      /** Fails a journey whose steps took so long that the first account's answer came before them. */
+      const stillRunning = () =>
+        expect(Date.now() - pressed, 'the first account’s change is still on its way').toBeLessThan(4_000);
+      return { tabs, account, payments, banner: new StatusBannerPage(page).success, stillRunning };
+    }
+
+    test('the other account’s own change goes out and is told as usual', async ({ page }) => {
+      const { account, payments, stillRunning } = await changeOnFirstAccount(page);
+      await account.letGo();
+      await account.choose(MOCK_SECOND_ACCOUNT_ID);
+
+      await payments.open();
+      await payments.changeAmountLink.click();
+      await payments.calculatorInput.fill('70');
+      await expect(payments.confirmAmount).toBeEnabled();
+      await payments.confirmAmount.click();
+      await expect.poll(() => payments.requests('PUT', amountOf(MOCK_SECOND_ACCOUNT_ID))).toHaveLength(1);
+      stillRunning();
+      await expect(payments.amountChanged).toBeInViewport({ timeout: 20_000 });
+      await expect(payments.amountChanged).toContainText(`${adjustStrings.successSentence} £80.`);
+      await expectNoSeriousA11yViolations(page);
+      expect(await payments.requests('PUT', /direct-debit\/amount$/)).toHaveLength(2);
+    });
+
+    test('back on its own account before the answer, the summary shows the new amount and the banner tells it', async ({
+      page,
+    }) => {
+      const { account, payments, banner, stillRunning } = await changeOnFirstAccount(page);
+      await account.letGo();
+      await account.choose(MOCK_SECOND_ACCOUNT_ID);
+      await account.letGo();
+      await account.choose(MOCK_ACCOUNT_ID);
+      stillRunning();
+      await payments.open();
+
+      await expect(banner).toBeInViewport({ timeout: 20_000 });
+      await expect(banner).toContainText(`${bannerStrings.directDebitUpdated}£80.00.`);
+      await expect(payments.summary).toContainText(summaryStrings.ddAmountValue('£80'));
+      await expect(payments.amountChanged).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test('answered while the account choice is open, it is told once an account is chosen', async ({ page }) => {
+      const { account, payments, banner, tabs, stillRunning } = await changeOnFirstAccount(page);
+      await account.letGo();
+      stillRunning();
+      // The answer comes while no account is chosen yet.
+      await page.waitForTimeout(5_000);
+      await expectNoSeriousA11yViolations(page);
+      await account.choose(MOCK_SECOND_ACCOUNT_ID);
+
+      await expect(banner).toBeInViewport({ timeout: 20_000 });
+      await expect(banner).toContainText(`${bannerStrings.directDebitUpdated}£80.00.`);
+      await expect(payments.amountChanged).toHaveCount(0);
+      await expect(tabs.bar).toBeInViewport();
+      await expectNoSeriousA11yViolations(page);
+    });
+  });
+
   test('the collection day moves after the prompt, once', async ({ page }) => {
     const payments = await openPayments(page);
     await payments.changeDateLink.click();
