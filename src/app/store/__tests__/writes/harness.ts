@@ -7,6 +7,7 @@ import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '#/mock/fixtures/ids';
 import type { HttpResponse } from '#/platform/http';
 import { loginSuccess } from '#/signin/auth';
 import { accountActions } from '#/zephra/features/account';
+import { metersActions } from '#/zephra/features/meters';
 
 import { fakeConfigClient } from '#/test/configClient';
 import { settle } from '#/test/flush';
@@ -55,8 +56,10 @@ export async function twoAccountApp(scenarios: readonly string[] = []): Promise<
     navigation,
     seen,
     shown: () => app.store.getState().user.selectedAccountId,
+    // As the account choice screen does it.
     choose: async (accountId) => {
       store.dispatch(accountActions.selectAccountId(accountId));
+      store.dispatch(metersActions.selectSupplyPoint(accountId));
       await settled();
     },
     letGo: async () => {

@@ -1,3 +1,5 @@
+import { leadsOn } from '#/zephra/features/account';
+
 import { A, B, settled, twoAccountApp, type Told, type TwoAccountApp, type WriteCase, type WriteOutcome } from './harness';
 import { accountWrites } from './accountWrites';
 import { bookingWrites } from './bookingWrites';
@@ -140,9 +142,11 @@ describe('a write belongs to the account it was sent for', () => {
         await app.letGo();
         await answer();
         const moves = app.navigation.moves.length;
+        const seen = app.seen.length;
         await app.choose(A);
         expectTold(app, outcome.told);
-        if (outcome.filled) expect(outcome.filled(app.store.getState())).toBe(true);
+        // The answer reaches the account's slices, leading nowhere; the account's reload then has the last word.
+        expect(app.seen.slice(seen).filter((action) => !leadsOn(action)).length).toBeGreaterThan(0);
         expect(app.navigation.moves.slice(moves)).toEqual([]);
         break;
       }

@@ -52,12 +52,17 @@ describe('a write for the account shown', () => {
     dispatch(press());
     dispatch(press());
     expect(sent).toHaveLength(1);
-    dispatch(selectAccountId('B'));
+    // Ignored, not held back: the first answer sends nothing more.
+    answer(sent[0], done('a'));
+    expect(sent).toHaveLength(1);
     dispatch(press());
     expect(sent).toHaveLength(2);
-    answer(sent[1], done('b'));
+    dispatch(selectAccountId('B'));
     dispatch(press());
     expect(sent).toHaveLength(3);
+    answer(sent[2], done('b'));
+    dispatch(press());
+    expect(sent).toHaveLength(4);
   });
 
   it('lets writes of another key, or queued ones, go in turn', () => {
@@ -101,9 +106,10 @@ describe('a write for the account shown', () => {
     dispatch(releaseAccountId());
     const before = emitted().length;
     answer(sent[0], done('a'));
-    expect(after(before)).toEqual([]);
+    dispatch({ type: 'SOMETHING_ELSE' });
+    expect(after(before)).toEqual([{ type: 'SOMETHING_ELSE' }]);
     dispatch(selectAccountId('B'));
-    expect(after(before + 1)).toEqual([told(done('a'))]);
+    expect(after(before + 2)).toEqual([told(done('a'))]);
   });
 
   it('reads "Change account" as a choice only where it lets an account go', () => {

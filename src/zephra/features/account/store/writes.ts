@@ -81,7 +81,8 @@ const markedAfterAnotherChoice = (outcome: UnknownAction): UnknownAction => ({
 export function writeForAccount<S extends AccountChoiceState>(
   action$: Observable<UnknownAction>,
   state$: { readonly value: S },
-  write: (press: UnknownAction) => Observable<UnknownAction>,
+  /** The request and its outcomes; `atPress` is the store as it was at the press (a queued write runs later). */
+  write: (press: UnknownAction, atPress: S) => Observable<UnknownAction>,
   { tell = bannerOf, keyOf, queue = false }: AccountWriteOptions = {},
 ): OperatorFunction<UnknownAction, UnknownAction> {
   const told = (outcome: UnknownAction): UnknownAction[] => {
@@ -101,12 +102,12 @@ export function writeForAccount<S extends AccountChoiceState>(
     return now.account === pressed.account ? of(markedAfterAnotherChoice(outcome), ...told(outcome)) : of(...told(outcome));
   };
 
-  const run = ({ press, pressed }: { press: UnknownAction; pressed: Choice }) =>
-    defer(() => write(press)).pipe(concatMap((outcome) => deliver(outcome, pressed)));
+  const run = ({ press, atPress, pressed }: { press: UnknownAction; atPress: S; pressed: Choice }) =>
+    defer(() => write(press, atPress)).pipe(concatMap((outcome) => deliver(outcome, pressed)));
 
   return (press$) =>
     press$.pipe(
-      map((press) => ({ press, pressed: choiceOf(state$.value) })),
+      map((press) => ({ press, atPress: state$.value, pressed: choiceOf(state$.value) })),
       groupBy(({ press, pressed }) => JSON.stringify([pressed.account, keyOf?.(press) ?? ''])),
       mergeMap((presses) => presses.pipe(queue ? concatMap(run) : exhaustMap(run))),
     );
