@@ -3,7 +3,7 @@ import { lazyScreen } from '#/shared/lazy';
 // The products feature's public face: its action and selector namespaces, the slice and
 // pipelines the store mounts, the add-on names other features speak of, the product selectors
 // over the account's contracts, and its screens.
-export { ProductId, PromoCodes, SignupSource, type CatalogueProduct } from './types';
+export { ProductId, PromoCodes, SignupSource, type CatalogueProduct, type OutcomeWords } from './types';
 
 export * as productsActions from './store/actions';
 export * as productsSelectors from './store/selectors';

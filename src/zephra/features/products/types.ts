@@ -16,6 +16,15 @@ export const SignupSource = {
 } as const;
 export type SignupSource = ValueOf<typeof SignupSource>;
 
+/**
+ * How an add-on's outcome is told where the screens that asked for it are not shown (another
+ * account is shown, or its own was chosen again meanwhile): in the words of those screens.
+ */
+export interface OutcomeWords {
+  success: string;
+  failure: string;
+}
+
 /** Promotional codes: `DEFAULT` is the code of the Arbora sign-up offer. */
 export const PromoCodes = {
   EMPTY: '',

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedNavigatorState, navigationRef, navigationService } from '#/navigation/service';
+import { flush } from '#/test/flush';
+import { accountActions } from '#/zephra/features/account';
 
 import { recordAnalyticsPerTest } from '#/test/recorders';
 import { AmporaConfirmationSignupScreen } from '../screens/AmporaConfirmationSignupScreen';
@@ -142,5 +144,31 @@ describe('the sign-up confirmation', () => {
     await waitFor(() => expect(app.sent(calls.token)).toBe(1));
     expect(app.sent(calls.status)).toBe(2);
     expect(await screen.findByTestId(ids.confirmationSuccess)).toBeTruthy();
+  });
+});
+
+describe('the sign-up answered once another account is shown', () => {
+  it.each([
+    { outcome: 'success', fail: false, status: 'success', title: /^Congratulations! You’re nearly ready to hit the open road/ },
+    {
+      outcome: 'failure',
+      fail: true,
+      status: 'error',
+      title: /^Sorry, there’s a bit of a problem\nPlease try again\. If this doesn’t work/,
+    },
+  ])('tells the add-on’s $outcome in the confirmation’s words and moves nowhere', async ({ fail, status, title }) => {
+    const backend = evBackend();
+    backend.hold(calls.activate);
+    if (fail) backend.fail(calls.activate);
+    const app = setUp(`${REDIRECT}?code=C`, { backend });
+    await waitFor(() => expect(app.activations()).toBe(1));
+    act(() => void app.store.dispatch(accountActions.selectAccountId('another-account')));
+    // The screen, kept here across the choice, follows the other account's state first.
+    await act(() => flush());
+    const moves = app.navigation.moves.length;
+    act(() => backend.release(calls.activate));
+    await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
+    expect(app.store.getState().appStatus).toMatchObject({ bannerStatus: status, bannerTitle: expect.stringMatching(title) });
+    expect(app.navigation.moves.slice(moves)).toEqual([]);
   });
 });

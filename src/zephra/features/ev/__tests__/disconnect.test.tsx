@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationService } from '#/navigation/service';
+import { accountActions } from '#/zephra/features/account';
 import { flush } from '#/test/flush';
 import { ProductId } from '#/zephra/features/products';
 
@@ -44,10 +45,42 @@ describe('the Ampora cancellation', () => {
     expect(app.sent(calls.cancelAmpora)).toBe(1);
   });
 
-  it('shows the error screen at once when an earlier attempt failed', async () => {
-    const app = showConfirm({ products: { ...withAmpora, ...attempt('error') } });
+  it('moves on for the answer of its press, not for an earlier failure left in the store', async () => {
+    const backend = evBackend('PRODUCT_CANCEL_ERROR');
+    backend.hold(calls.cancelAmpora);
+    const app = showConfirm({ backend, products: { ...withAmpora, ...attempt('error') } });
+    await act(() => flush());
+    expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm');
+    fireEvent.press(screen.getByTestId(ids.cancelYes));
+    await act(() => flush());
+    expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm');
+    act(() => backend.release(calls.cancelAmpora));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectError'));
   });
+
+  it.each([
+    { outcome: 'success', scenarios: [], status: 'success', title: /^All sorted! The Ampora add-on has been removed/ },
+    {
+      outcome: 'failure',
+      scenarios: ['PRODUCT_CANCEL_ERROR'],
+      status: 'error',
+      title: /^We couldn’t cancel your Ampora add-on\. Please try again, or email us at \S+ and we’ll be happy to help\.$/,
+    },
+  ])(
+    'tells a $outcome answered once another account is shown in its own words, and moves nowhere',
+    async ({ scenarios, status, title }) => {
+      const backend = evBackend(...scenarios);
+      backend.hold(calls.cancelAmpora);
+      const app = showConfirm({ backend });
+      fireEvent.press(screen.getByTestId(ids.cancelYes));
+      await act(() => flush());
+      act(() => void app.store.dispatch(accountActions.selectAccountId('another-account')));
+      act(() => backend.release(calls.cancelAmpora));
+      await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
+      expect(app.store.getState().appStatus).toMatchObject({ bannerStatus: status, bannerTitle: expect.stringMatching(title) });
+      expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm');
+    },
+  );
 
   it('does nothing for an old success while the add-on is active again, and "No" goes back to the upgrades', async () => {
     const app = showConfirm({ products: { ...withAmpora, ...attempt('success') } });

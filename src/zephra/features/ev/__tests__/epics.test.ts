@@ -1,14 +1,36 @@
 import { Subject } from 'rxjs';
 
+import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { accountActions } from '#/zephra/features/account';
 import { ProductId } from '#/zephra/features/products';
 
 import * as A from '../store/actions';
 import { getAmporaDataUrl, getMonthlyDataUrl } from '../api';
 
-import { ACCOUNT_ID, EV, evStore, flush } from './harness';
+import { ACCOUNT_ID, EV, evStore, flush, OTHER_ACCOUNT_ID } from './harness';
 
-const TOKEN_URL = `POST ${EV}/account/${ACCOUNT_ID}/solvane/token`;
+const tokenAddress = (accountId: string) => `${EV}/account/${accountId}/solvane/token`;
+const TOKEN_URL = `POST ${tokenAddress(ACCOUNT_ID)}`;
+const OTHER_TOKEN_URL = `POST ${tokenAddress(OTHER_ACCOUNT_ID)}`;
+
+/** Answers the test gives when it chooses, one per send, oldest first. */
+function heldAnswers() {
+  const waiting: Subject<HttpResponse>[] = [];
+  return {
+    send: () => {
+      const answer = new Subject<HttpResponse>();
+      waiting.push(answer);
+      return answer;
+    },
+    release: (res: HttpResponse) => {
+      const answer = waiting.shift()!;
+      if (res.ok) answer.next(res);
+      else answer.error(res);
+      answer.complete();
+    },
+  };
+}
 const STATUS_URL = `GET ${EV}/account/${ACCOUNT_ID}/solvane/status`;
 
 describe('the EV service calls', () => {
@@ -115,5 +137,52 @@ describe('the EV service calls', () => {
     store.dispatch(A.getVehicleDataFromSolvaneSmartChargerStart());
     await flush();
     expect(store.getState().evAmpora).toMatchObject({ vehicleData: null, vehicleDataError: true, isFetchingVehicle: false });
+  });
+});
+
+describe('a charger sign-in handed over while accounts are chosen', () => {
+  const notConnectedBanner = {
+    type: 'banner/SHOW',
+    payload: {
+      visible: true,
+      status: 'error',
+      title:
+        'We couldn’t connect to your EV charger. Please try again, or email us at ev-support@vantra-energy.example and we’ll be happy to help.',
+    },
+  };
+
+  it('hands over every credential pressed, one after another, each for the account it was pressed in', async () => {
+    const answers = heldAnswers();
+    const { client, calls } = fakeHttpClient({ [TOKEN_URL]: answers.send, [OTHER_TOKEN_URL]: answers.send });
+    const { store } = evStore(client);
+    store.dispatch(A.sendSolvaneTokenStart('FIRST'));
+    store.dispatch(A.sendSolvaneTokenStart('SECOND'));
+    expect(calls.map((call) => call.body)).toEqual([{ refresh_token: 'FIRST' }]);
+    store.dispatch(accountActions.selectAccountId(OTHER_ACCOUNT_ID));
+    answers.release(response(200, {}));
+    await flush();
+    expect(calls.map((call) => [call.url, call.body])).toEqual([
+      [tokenAddress(ACCOUNT_ID), { refresh_token: 'FIRST' }],
+      [tokenAddress(ACCOUNT_ID), { refresh_token: 'SECOND' }],
+    ]);
+  });
+
+  it.each([
+    { outcome: 'went through', answer: response(200, {}), told: [] },
+    { outcome: 'failed', answer: response(500, {}), told: [notConnectedBanner] },
+  ])('leaves the other account’s sign-up as it is when one that $outcome is answered there', async ({ answer, told }) => {
+    const answers = heldAnswers();
+    const { client } = fakeHttpClient({ [TOKEN_URL]: answers.send });
+    const { store, seen } = evStore(client);
+    store.dispatch(A.sendSolvaneTokenStart('RT'));
+    expect(store.getState().evAmpora.isFetchingToken).toBe(true);
+    store.dispatch(accountActions.selectAccountId(OTHER_ACCOUNT_ID));
+    // The other account's sign-up starts afresh: nothing of the first account's hand-over is shown.
+    const shown = store.getState().evAmpora;
+    expect(shown).toMatchObject({ isFetchingToken: false, tokenError: false, connection: null });
+    answers.release(answer);
+    await flush();
+    expect(store.getState().evAmpora).toBe(shown);
+    expect(seen.filter((action) => action.type === 'banner/SHOW')).toEqual(told);
   });
 });

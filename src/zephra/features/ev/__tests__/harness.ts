@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { HttpClient } from '#/signin/http';
 import { recordingStore } from '#/test/recordingStore';
+import { userInitialState, userReducer } from '#/zephra/features/account';
 
 import type { EvEpicDependencies } from '../store/dependencies';
 import { evAmporaEpics } from '../store/epics';
@@ -9,8 +10,13 @@ import { evAmporaReducer, type EvAmporaState } from '../store/reducer';
 
 export const ACCOUNT_ID = '6159461-v1-70D11B80';
 export const EV = 'https://gateway.test/inlife/v1';
+/** The customer's other account. */
+export const OTHER_ACCOUNT_ID = '7893512-v3-82O76A69';
 
-/** A store with the EV slice and its pipelines over the given client; records every action. */
+/**
+ * A store with the EV slice and its pipelines over the given client, the customer's account
+ * (of two) shown; records every action.
+ */
 export function evStore(
   client: HttpClient,
   accountId: string | null = ACCOUNT_ID,
@@ -22,9 +28,10 @@ export function evStore(
   };
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return recordingStore<any, { evAmpora: EvAmporaState } & Record<string, any>>({
-    slices: { evAmpora: evAmporaReducer, user: { selectedAccountId: accountId }, auth: { token: 'TOKEN' }, ...extra },
+    slices: { evAmpora: evAmporaReducer, user: userReducer, auth: { token: 'TOKEN' }, ...extra },
     epics: [evAmporaEpics as never],
     dependencies,
+    preloaded: { user: { ...userInitialState, selectedAccountId: accountId, accountIds: [ACCOUNT_ID, OTHER_ACCOUNT_ID] } },
   });
 }
 

@@ -17,6 +17,7 @@ import { useShowTabletView } from '#/shared/theme/tablet';
 import { productsActions, productsSelectors } from '#/zephra/features/products';
 
 import { getAmporaActivation } from '../accountReadings';
+import { amporaActivationWords } from '../outcomeWords';
 
 import { EVHeading } from '../components/EVHeading';
 import { MailLink } from '../components/MailLink';
@@ -136,7 +137,7 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
     // One activation per confirmation: a catalogue reloaded after it does not send another.
     if (hasAmpora || charger.connection !== true || !ampora || activated.current) return;
     activated.current = true;
-    dispatch(productsActions.activateProductStart(ampora));
+    dispatch(productsActions.activateProductStart(ampora, undefined, amporaActivationWords));
   }, [charger.connection, hasAmpora, ampora, dispatch]);
 
   const shown = ((): Shown => {

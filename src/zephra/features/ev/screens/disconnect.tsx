@@ -15,6 +15,7 @@ import { useShowTabletView } from '#/shared/theme/tablet';
 import { productsActions, productsSelectors } from '#/zephra/features/products';
 
 import { AMPORA_PRODUCT_ID } from '../accountReadings';
+import { amporaCancellationWords } from '../outcomeWords';
 
 import { GreenScreen } from '../components/GreenScreen';
 import { MailLink } from '../components/MailLink';
@@ -35,13 +36,12 @@ function Frame({ testID, children }: { testID: string; children: ReactNode }) {
   );
 }
 
-/** Asks before the Ampora add-on is cancelled, starts the cancellation and follows its outcome. */
+/** Asks before the Ampora add-on is cancelled and starts the cancellation. */
 export function EVAmporaDisconnectConfirm() {
   const dispatch = useDispatch();
   const tablet = useShowTabletView();
   const ampora = useAppSelector((state) => productsSelectors.amporaFromCatalogue(state));
   const entry = useAppSelector((state) => productsSelectors.getCancellation(state)[AMPORA_PRODUCT_ID]);
-  const hasAmpora = useAppSelector((state) => productsSelectors.hasAmpora(state) === true);
   const cancelling = entry?.isUpdating === true;
   useTrackOnce(evEvents.disconnectConfirmViewed);
 
@@ -50,16 +50,12 @@ export function EVAmporaDisconnectConfirm() {
     // Once when the confirmation opens, not when the customer comes back to it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (entry?.success === true && !hasAmpora) navigationService.navToAmporaDisconnectSuccess();
-    else if (entry?.error === true) navigationService.navToAmporaDisconnectError();
-  }, [entry, hasAmpora]);
-
   // The cancellation needs the catalogue's Ampora entry; while a cancellation runs a second
-  // press sends nothing, so each press sends at most one.
+  // press sends nothing, so each press sends at most one. Its answer opens the success or
+  // error screen from the store, where the account it was sent for is known.
   const cancel = () => {
     if (cancelling) return;
-    dispatch(productsActions.cancelProductStart(ampora?.productId ?? AMPORA_PRODUCT_ID));
+    dispatch(productsActions.cancelProductStart(ampora?.productId ?? AMPORA_PRODUCT_ID, amporaCancellationWords));
   };
   const yes = (
     <ActionButton

@@ -1,21 +1,25 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { catchError, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { accountIdOf } from '#/shared/actionHelpers';
+import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
 import type { AppState } from '#/shared/types/stateSelector';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
+import { navigationService as nav } from '#/navigation/service';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody, readWriteBody } from '#/signin/http';
-import { productsSelectors } from '#/zephra/features/products';
+import { leadsOn, writeForAccount } from '#/zephra/features/account';
+import { ProductId, productsActions, productsSelectors } from '#/zephra/features/products';
 
 import { evApi, type EvPeriod } from '../api';
+import { handOverFailureWords } from '../outcomeWords';
 
 import * as A from './actions';
 import * as T from './actionTypes';
 import type { EvEpicDependencies } from './dependencies';
 
 export interface EvEpicState {
-  user?: { selectedAccountId?: string | null };
+  user?: { selectedAccountId?: string | null; accountChoice?: number };
   auth?: { token?: string | null };
 }
 
@@ -92,33 +96,52 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
     ),
   );
 
+type HandOverPress = { token?: unknown; codeVerifier?: unknown; meta?: { pressedAccountId?: string } };
+
+/**
+ * A hand-over of the charger sign-in's credential: a write for the account shown at its
+ * press, under the account rule. Every hand-over runs to its end, none cancelled by a later
+ * one: in an account they go out one after another, each once the one before is answered,
+ * and one waiting its turn goes out for the account it was pressed in. A failure told where
+ * the sign-up is not shown says the charger was not connected; a success has nothing of
+ * its own to tell (the sign-up goes on to add the add-on).
+ */
 const handOver =
   (
     startType: string,
-    body: (action: { token?: unknown; codeVerifier?: unknown }) => Record<string, string>,
+    body: (action: HandOverPress) => Record<string, string>,
     succeeded: (response: HttpResponse) => boolean,
     toSuccess: () => UnknownAction,
     toFailure: () => UnknownAction,
   ): EvEpic =>
-  (action$, state$, deps) =>
-    action$.pipe(
+  (action$, state$, deps) => {
+    const failureType = toFailure().type;
+    const tell = (outcome: UnknownAction) =>
+      outcome.type === failureType ? showStatusBanner(true, BannerStatus.ERROR, handOverFailureWords) : undefined;
+    return action$.pipe(
       ofType(startType),
-      // Every hand-over runs to its end: none is cancelled by a later one.
-      mergeMap((action) =>
-        withAccount(state$.value, toFailure, (accountId) =>
-          request(
-            () =>
-              apiOf(deps, state$.value).sendSolvaneToken(accountId, body(action as { token?: unknown; codeVerifier?: unknown })),
+      map((action) => ({ ...action, meta: { ...(action as HandOverPress).meta, pressedAccountId: accountIdOf(state$.value) } })),
+      writeForAccount(
+        action$,
+        state$,
+        (action) => {
+          const press = action as HandOverPress;
+          const accountId = press.meta?.pressedAccountId;
+          if (!accountId) return of(toFailure());
+          return request(
+            () => apiOf(deps, state$.value).sendSolvaneToken(accountId, body(press)),
             (_body, response) => {
               if (!succeeded(response)) throw new NotStoredError();
               return toSuccess();
             },
             toFailure,
             readWriteBody,
-          ),
-        ),
+          );
+        },
+        { queue: true, tell },
       ),
     );
+  };
 
 export const sendSolvaneTokenDataEpic = handOver(
   T.SEND_SOLVANE_TOKEN_START,
@@ -202,6 +225,26 @@ export const getSolvaneSmartChargerMonthlyDataEpic = dataLoad(
   A.getSolvaneSmartChargerMonthlyDataError,
 );
 
+/**
+ * The Ampora cancellation's outcome screens, for an answer that leads on (its account shown,
+ * no other choice made since the press). The add-on is cancelled from its confirmation only.
+ */
+export const amporaCancellationOutcomeEpic: EvEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        (action.type === productsActions.CANCEL_PRODUCT_SUCCESS || action.type === productsActions.CANCEL_PRODUCT_FAILURE) &&
+        payloadOf<{ productId?: string }>(action).productId === ProductId.ampora,
+    ),
+    filter(leadsOn),
+    tap((outcome) =>
+      outcome.type === productsActions.CANCEL_PRODUCT_SUCCESS
+        ? nav.navToAmporaDisconnectSuccess()
+        : nav.navToAmporaDisconnectError(),
+    ),
+    ignoreElements(),
+  );
+
 export const evAmporaEpics = combineEpics(
   connectionStatusToSolvaneSmartChargerDataEpic,
   sendSolvaneTokenDataEpic,
@@ -210,4 +253,5 @@ export const evAmporaEpics = combineEpics(
   getSavingsAndInsightDataFromSolvaneSmartChargerDataEpic,
   getAmporaSavingsDataFromSolvaneSmartChargerDataEpic,
   getSolvaneSmartChargerMonthlyDataEpic,
+  amporaCancellationOutcomeEpic,
 );

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { accountActions } from '#/zephra/features/account';
+
 import type {
   AmporaSavings,
   MonthlyData,
@@ -128,7 +130,11 @@ const handlers: Record<string, (state: EvAmporaState, action: UnknownAction) => 
   [T.CHANGE_INLIFE_DATE]: (state, action) => ({ ...state, inlifeCurrentDate: fields(action).newDate as Date | null }),
 };
 
+// The charger's connection, its data and the sign-up in progress belong to the account shown: another choice starts afresh.
+const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
+
 export function evAmporaReducer(state: EvAmporaState = defaultEvAmporaState, action: UnknownAction): EvAmporaState {
+  if (ACCOUNT_CHANGES.includes(action.type)) return defaultEvAmporaState;
   const handler = handlers[action.type];
   return handler ? handler(state, action) : state;
 }

@@ -1,5 +1,6 @@
 import type { fakeHttpClient } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
+import { userInitialState, userReducer } from '#/zephra/features/account';
 
 import { productsEpic, type ProductsEpicDependencies } from '../store/epics';
 import { productsReducer, type ProductsState } from '../store/reducer';
@@ -9,6 +10,8 @@ export { fakeHttpClient, response } from '#/test/fakeHttp';
 
 export const BOLTON = 'https://gateway.example.com/green';
 export const ACCOUNT = 'A-123';
+/** The customer's other account. */
+export const OTHER_ACCOUNT = 'B-456';
 
 export { flush } from '#/test/flush';
 
@@ -28,7 +31,7 @@ export const amporaEntry: CatalogueProduct = {
   cost: { initial: { value: 0 }, current: { value: 0 } },
 };
 
-/** The products slice and pipelines over a fake backend; records every action. */
+/** The products slice and pipelines over a fake backend, the first of the customer's two accounts shown; records every action. */
 export function productsStore(
   http: ReturnType<typeof fakeHttpClient>,
   { accountId = ACCOUNT, products }: { accountId?: string; products?: Partial<ProductsState> } = {},
@@ -39,9 +42,13 @@ export function productsStore(
     httpClient: http.client,
     configClient: { appConfig: { zephraBoltonUrl: BOLTON }, optimizely: { sendEvent, addUserAttributes } },
   };
-  const preloaded = products ? { products: { ...productsReducer(undefined, { type: '@@init' }), ...products } } : undefined;
+  const user = { ...userInitialState, selectedAccountId: accountId, accountIds: [ACCOUNT, OTHER_ACCOUNT] };
+  const preloaded = {
+    user,
+    ...(products ? { products: { ...productsReducer(undefined, { type: '@@init' }), ...products } } : {}),
+  };
   const recording = recordingStore({
-    slices: { products: productsReducer, user: { selectedAccountId: accountId }, auth: { token: 'token-1' } },
+    slices: { products: productsReducer, user: userReducer, auth: { token: 'token-1' } },
     epics: [productsEpic as never],
     dependencies,
     preloaded,

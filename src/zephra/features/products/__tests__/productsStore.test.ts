@@ -4,11 +4,22 @@ import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
 import * as A from '../store/actions';
+import { productsReducer } from '../store/reducer';
 import { ProductId, SignupSource } from '../types';
 
-import { ACCOUNT, amporaEntry, arboraEntry, BOLTON, fakeHttpClient, flush, productsStore, response } from './harness';
+import {
+  ACCOUNT,
+  amporaEntry,
+  arboraEntry,
+  BOLTON,
+  fakeHttpClient,
+  flush,
+  OTHER_ACCOUNT,
+  productsStore,
+  response,
+} from './harness';
 
-const { GET_USER_SUCCESS } = accountActions;
+const { GET_USER_SUCCESS, selectAccountId } = accountActions;
 
 const PRODUCTS = `GET ${BOLTON}/account/${ACCOUNT}/products`;
 const DEFAULT_CATALOGUE = `GET ${BOLTON}/account/${ACCOUNT}/catalogue?promoCode=arbora3free`;
@@ -300,5 +311,59 @@ describe('cancellation', () => {
       success: false,
     });
     expect(store.getState().products.activatedProducts.boltons?.map((b) => b.productId)).toEqual([ProductId.vantraFoundation]);
+  });
+});
+
+describe('another account chosen while an add-on request is out', () => {
+  const ACTIVATE = `POST ${BOLTON}/account/${ACCOUNT}`;
+  const CANCEL = `DELETE ${BOLTON}/account/${ACCOUNT}/products/${ProductId.greenElectricity}`;
+  const banners = (seen: { type: string; payload?: unknown }[]) => seen.filter((action) => action.type === 'banner/SHOW');
+  const words = { success: 'It worked.', failure: 'It did not work.' };
+
+  it.each([
+    {
+      request: 'an Arbora sign-up',
+      call: ACTIVATE,
+      press: A.activateProductStart(arboraEntry, SignupSource.MyVantra),
+      answer: response(200, {}),
+      told: { status: 'success', title: 'All done! Find out more about your Vantra Arbora Benefits' },
+    },
+    {
+      request: 'a cancellation',
+      call: CANCEL,
+      press: A.cancelProductStart(ProductId.greenElectricity),
+      answer: response(500, {}),
+      told: { status: 'error', title: 'Sorry, we were unable to cancel your upgrade. Please try again later.' },
+    },
+    {
+      request: 'an activation with its screen’s words',
+      call: ACTIVATE,
+      press: A.activateProductStart(amporaEntry, undefined, words),
+      answer: response(500, {}),
+      told: { status: 'error', title: 'It did not work.' },
+    },
+    {
+      request: 'a cancellation with its screen’s words',
+      call: CANCEL,
+      press: A.cancelProductStart(ProductId.greenElectricity, words),
+      answer: response(200, {}),
+      told: { status: 'success', title: 'It worked.' },
+    },
+  ])('starts afresh, and $request answered there is only told', async ({ call, press, answer, told }) => {
+    const slow = pending();
+    const http = fakeHttpClient({ [call]: slow.answer });
+    const held = { activatedProducts: { boltons: [{ productId: ProductId.greenElectricity, status: 'Active' }] } };
+    const { store, seen, types } = productsStore(http, { products: held });
+    store.dispatch(press);
+    store.dispatch(selectAccountId(OTHER_ACCOUNT));
+    const shown = store.getState().products;
+    expect(shown).toEqual(productsReducer(undefined, { type: '@@init' }));
+    slow.release(answer);
+    await flush();
+    expect(store.getState().products).toBe(shown);
+    expect(types().filter((type) => type.startsWith('ACTIVATE_PRODUCT_') || type.startsWith('CANCEL_PRODUCT_'))).toEqual([
+      press.type,
+    ]);
+    expect(banners(seen)).toEqual([{ type: 'banner/SHOW', payload: { visible: true, ...told } }]);
   });
 });

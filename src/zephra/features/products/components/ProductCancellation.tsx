@@ -6,10 +6,10 @@ import { ActionButton } from '#/shared/kit/ActionButton';
 import { MIN_TARGET, Text } from '#/shared/kit/primitives';
 import { colours, s, typography } from '#/shared/theme';
 
+import { cancelledText } from '../outcomeWords';
 import { upgradesStrings as copy } from '../strings';
-import { PRODUCT_DISPLAY_NAMES } from '../tables';
 import { productsTestIDs as ids } from '../testIDs';
-import { ProductId, type ProductRequestState } from '../types';
+import type { ProductRequestState } from '../types';
 
 const IDLE: ProductRequestState = { isUpdating: false, error: false, success: false };
 
@@ -23,17 +23,10 @@ const styles = StyleSheet.create({
   error: { color: colours.red },
 });
 
-const noun = (productId: string) =>
-  productId === ProductId.vantraFoundation
-    ? copy.nouns.donation
-    : productId === ProductId.ampora
-      ? copy.nouns.addOn
-      : copy.nouns.upgrade;
-
 export function CancellationSuccess({ productId }: { productId: string }) {
   return (
     <Text testID={ids.cancellationSuccess(productId)} style={[typography.body, styles.success, s.mb3]}>
-      {`${copy.cancelledPrefix}${PRODUCT_DISPLAY_NAMES[productId] ?? ''} ${noun(productId)}`}
+      {cancelledText(productId)}
     </Text>
   );
 }

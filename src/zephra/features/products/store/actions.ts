@@ -1,4 +1,4 @@
-import type { ActivatedProducts, CatalogueProduct, ProductCatalogue } from '../types';
+import type { ActivatedProducts, CatalogueProduct, OutcomeWords, ProductCatalogue } from '../types';
 
 export const GET_PRODUCTS_SUCCESS = 'GET_PRODUCTS_SUCCESS';
 export const GET_PRODUCTS_FAILURE = 'GET_PRODUCTS_FAILURE';
@@ -23,15 +23,17 @@ export const getProductCatalogueSuccess = (productCatalogue: ProductCatalogue) =
 export const getProductCatalogueFailure = (error: unknown) =>
   ({ type: GET_PRODUCT_CATALOGUE_FAILURE, payload: { error } }) as const;
 
-export const cancelProductStart = (productId: string) =>
-  ({ type: CANCEL_PRODUCT_START, payload: { productId, isFetching: true } }) as const;
+/** `words` tell the outcome where the asking screens are not shown; the upgrades screen's words unless given. */
+export const cancelProductStart = (productId: string, words?: OutcomeWords) =>
+  ({ type: CANCEL_PRODUCT_START, payload: { productId, isFetching: true, ...(words ? { words } : {}) } }) as const;
 export const cancelProductSuccess = (productId: string) =>
   ({ type: CANCEL_PRODUCT_SUCCESS, payload: { productId, isFetching: false } }) as const;
 export const cancelProductFailure = (error: unknown, productId: string) =>
   ({ type: CANCEL_PRODUCT_FAILURE, payload: { error, productId, isFetching: false } }) as const;
 
-export const activateProductStart = (product: CatalogueProduct, source?: string) =>
-  ({ type: ACTIVATE_PRODUCT_START, payload: { product, source } }) as const;
+/** `words` tell the outcome where the asking screens are not shown; the sign-up screen's words unless given. */
+export const activateProductStart = (product: CatalogueProduct, source?: string, words?: OutcomeWords) =>
+  ({ type: ACTIVATE_PRODUCT_START, payload: { product, source, ...(words ? { words } : {}) } }) as const;
 export const activateProductSuccess = (product: CatalogueProduct) =>
   ({ type: ACTIVATE_PRODUCT_SUCCESS, payload: { product } }) as const;
 export const activateProductFailure = (error: unknown, product: CatalogueProduct) =>

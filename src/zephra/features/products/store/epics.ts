@@ -1,16 +1,25 @@
 import { combineEpics, ofType, type Epic } from 'redux-observable';
-import { catchError, exhaustMap, groupBy, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { accountIdOf } from '#/shared/actionHelpers';
+import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import type { AuthState } from '#/signin/auth';
 import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
-import { accountActions, type UserState } from '#/zephra/features/account';
+import { accountActions, writeForAccount, type UserState } from '#/zephra/features/account';
 
 import { productsApi } from '../api';
-import { isValidPromoCode, PromoCodes, type ActivatedProducts, type ProductCatalogue } from '../types';
+import { activationWords, cancellationWords } from '../outcomeWords';
+import {
+  isValidPromoCode,
+  PromoCodes,
+  type ActivatedProducts,
+  type CatalogueProduct,
+  type OutcomeWords,
+  type ProductCatalogue,
+} from '../types';
 
 import * as A from './actions';
 import type { ProductsState } from './reducer';
@@ -18,7 +27,7 @@ import { hasVantraArbora } from './selectors';
 
 export interface ProductsEpicState {
   products?: ProductsState;
-  user?: Partial<Pick<UserState, 'selectedAccountId'>>;
+  user?: Partial<Pick<UserState, 'selectedAccountId' | 'accountChoice'>>;
   auth?: Pick<AuthState, 'token'>;
 }
 
@@ -119,60 +128,98 @@ export const getProductCatalogueEpic: ProductsEpic = (action$, state$, deps) =>
     ),
   );
 
-/**
- * Each product's requests one at a time: a press while that product's request is in
- * flight is ignored, and a request for another product runs beside it, so neither
- * outcome is lost.
- */
-const perProduct =
-  <T extends UnknownAction>(keyOf: (action: T) => string, run: (action: T) => Observable<UnknownAction>) =>
-  (source: Observable<T>) =>
-    source.pipe(
-      groupBy(keyOf),
-      mergeMap((group) => group.pipe(exhaustMap(run))),
-    );
+interface CancelPress {
+  productId: string;
+  words?: OutcomeWords;
+}
+interface ActivatePress {
+  product: CatalogueProduct;
+  source?: string;
+  words?: OutcomeWords;
+}
 
+const wordsOf = (outcome: UnknownAction) => (outcome as { meta?: { words?: OutcomeWords } }).meta?.words;
+
+/** The outcome carrying the words its press gave, so that it can be told in them wherever it is answered. */
+const withWords = (outcome: UnknownAction, words: OutcomeWords | undefined): UnknownAction =>
+  words ? { ...outcome, meta: { words } } : outcome;
+
+/**
+ * How an outcome is told where the screens that asked for it are not shown: in the words the
+ * press gave, else this feature's own for the product; nothing for a product without any.
+ */
+const teller =
+  (successType: string, ownWords: (productId: string) => OutcomeWords | undefined) =>
+  (outcome: UnknownAction): UnknownAction | undefined => {
+    const words = wordsOf(outcome) ?? ownWords(productIdOf(outcome));
+    if (!words) return undefined;
+    return outcome.type === successType
+      ? showStatusBanner(true, BannerStatus.SUCCESS, words.success)
+      : showStatusBanner(true, BannerStatus.ERROR, words.failure);
+  };
+
+const productIdOf = (outcome: UnknownAction): string => {
+  const payload = payloadOf<{ productId?: string; product?: { productId?: string } }>(outcome);
+  return payload.productId ?? payload.product?.productId ?? '';
+};
+
+/**
+ * Each product's cancellation one at a time in an account: a press while that product's runs
+ * is ignored, and another product's goes out beside it, so neither outcome is lost. A
+ * cancellation runs to its end across account choices and is told by the account rule.
+ */
 export const cancelProductEpic: ProductsEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(A.CANCEL_PRODUCT_START),
-    map((action) => action as ReturnType<typeof A.cancelProductStart>),
-    perProduct(
-      (action) => action.payload.productId,
+    writeForAccount(
+      action$,
+      state$,
       (action) => {
-        const { productId } = action.payload;
+        const { productId, words } = payloadOf<CancelPress>(action);
         const state = state$.value;
         const accountId = accountIdOf(state);
-        if (!accountId || !productId) return of(A.cancelProductFailure({ ...NO_REQUEST_ERROR }, productId));
+        const failure = (error: unknown) => withWords(A.cancelProductFailure(error, productId), words);
+        if (!accountId || !productId) return of(failure({ ...NO_REQUEST_ERROR }));
         return apiOf(deps, state)
           .cancelProduct(accountId, productId)
           .pipe(
-            map(() => A.cancelProductSuccess(productId)),
-            catchError((error: unknown) => handleError(error, (failure) => A.cancelProductFailure(failure, productId))),
+            map(() => withWords(A.cancelProductSuccess(productId), words)),
+            catchError((error: unknown) => handleError(error, failure)),
           );
+      },
+      {
+        keyOf: (action) => payloadOf<CancelPress>(action).productId ?? '',
+        tell: teller(A.CANCEL_PRODUCT_SUCCESS, cancellationWords),
       },
     ),
   );
 
+/** Each product's activation one at a time in an account, as its cancellation is. */
 export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(A.ACTIVATE_PRODUCT_START),
-    map((action) => action as ReturnType<typeof A.activateProductStart>),
-    perProduct(
-      (action) => action.payload.product?.productId ?? '',
+    writeForAccount(
+      action$,
+      state$,
       (action) => {
-        const { product, source } = action.payload;
+        const { product, source, words } = payloadOf<ActivatePress>(action);
         const state = state$.value;
         const accountId = accountIdOf(state);
-        if (!accountId || !product?.versionId) return of(A.activateProductFailure({ ...NO_REQUEST_ERROR }, product));
+        const failure = (error: unknown) => withWords(A.activateProductFailure(error, product), words);
+        if (!accountId || !product?.versionId) return of(failure({ ...NO_REQUEST_ERROR }));
         return apiOf(deps, state)
           .activateProduct(accountId, product, source)
           .pipe(
             map(() => {
               sendExperimentEvent(deps.configClient.optimizely, ACTIVATED_EXPERIMENT_EVENT);
-              return A.activateProductSuccess(product);
+              return withWords(A.activateProductSuccess(product), words);
             }),
-            catchError((error: unknown) => handleError(error, (failure) => A.activateProductFailure(failure, product))),
+            catchError((error: unknown) => handleError(error, failure)),
           );
+      },
+      {
+        keyOf: (action) => payloadOf<ActivatePress>(action).product?.productId ?? '',
+        tell: teller(A.ACTIVATE_PRODUCT_SUCCESS, activationWords),
       },
     ),
   );

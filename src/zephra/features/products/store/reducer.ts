@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { accountActions } from '#/zephra/features/account';
+
 import type { ActivatedProducts, ProductActivation, ProductCatalogue, ProductRequestState } from '../types';
 
 import * as A from './actions';
@@ -46,7 +48,11 @@ function withoutProduct(products: ActivatedProducts, productId: string): Activat
   return bundle && bundle.productId !== productId ? { ...rest, boltons, bundle } : { ...rest, boltons };
 }
 
+// The add-ons and their requests belong to the account they were asked for: another choice starts afresh.
+const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
+
 export function productsReducer(state: ProductsState = initialState, action: UnknownAction): ProductsState {
+  if (ACCOUNT_CHANGES.includes(action.type)) return initialState;
   const a = action as A.ProductsAction;
   switch (a.type) {
     case A.GET_PRODUCTS_SUCCESS:

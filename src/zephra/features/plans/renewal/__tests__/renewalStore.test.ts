@@ -4,19 +4,22 @@ import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/error
 import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
-import { accountActions } from '#/zephra/features/account';
+import { recordNavigationPerTest } from '#/test/recorders';
+import { accountActions, userInitialState, userReducer } from '#/zephra/features/account';
 
 import { renewContractReset, renewContractStart, requestAvailablePlansStart } from '../store/actions';
 import { renewalEpics, type RenewalEpicDependencies } from '../store/epics';
 import { availablePlansReducer, renewalReducer } from '../store/reducer';
 import { availablePlansSelector, hasRenewedSelector, renewalStateSelector } from '../store/selectors';
 
-const { selectAccountId } = accountActions;
+const { releaseAccountId, selectAccountId } = accountActions;
 
 const VELK = 'https://gateway.example.com/velk';
 const ACCOUNT = 'A/1 2';
 const PLANS_URL = `${VELK}/api/available-plans/A%2F1%202`;
 const RENEW_URL = `${VELK}/api/contracts/A%2F1%202/renew`;
+const OTHER = 'B-2';
+const OTHER_RENEW_URL = `${VELK}/api/contracts/${OTHER}/renew`;
 
 const dualPlan = {
   name: '2 Year Fixed Ruruva',
@@ -26,26 +29,52 @@ const dualPlan = {
   ],
 };
 const elecPlan = { name: 'Calmwise', tariffs: [{ id: 'e2', contractId: 'c2', fuel: 'electricity' }] };
+const bundlePlan = { name: '2 Year Steadyguard', tariffs: [{ id: 'e3', contractId: 'c3', fuel: 'electricity' }] };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function renewalStore(http: ReturnType<typeof fakeHttpClient>, accountId: string | undefined = ACCOUNT) {
+const navigation = recordNavigationPerTest();
+
+// The account's electricity contract, in its renewal period until day 20000; kept through account choices.
+const contractsInRenewal = {
+  electricity: [
+    {
+      fuel: 'ELECTRICITY',
+      expiryDate: 20000,
+      status: { active: true, inRenewal: true, inLoss: false, lossComplete: false, hasFutureContracts: false },
+    },
+  ],
+  gas: [],
+};
+
+function renewalStore(
+  http: ReturnType<typeof fakeHttpClient>,
+  accountId: string | undefined = ACCOUNT,
+  contracts: object = { electricity: [], gas: [] },
+) {
   const sendEvent = jest.fn();
   const dependencies: RenewalEpicDependencies = {
     httpClient: http.client,
     configClient: { appConfig: { velk: VELK }, optimizely: { sendEvent } },
   };
-  const { store, types } = recordingStore({
+  const { store, types, seen } = recordingStore({
     slices: {
       availablePlans: availablePlansReducer,
       renewal: renewalReducer,
-      user: { selectedAccountId: accountId },
+      user: userReducer,
       auth: { token: 'tok' },
+      contracts,
     },
     epics: [renewalEpics] as never[],
     dependencies,
+    preloaded: { user: { ...userInitialState, selectedAccountId: accountId, accountIds: [ACCOUNT, OTHER] } },
   });
-  return { store, sendEvent, types };
+  /** The status banners raised, as {status, title}. */
+  const banners = () =>
+    seen
+      .filter((action) => action.type === 'banner/SHOW')
+      .map((action) => action.payload as { visible?: boolean; status?: string; title?: string });
+  return { store, sendEvent, types, banners };
 }
 
 /** An answer the test releases when it chooses. */
@@ -209,29 +238,120 @@ describe('renewal', () => {
     expect(http.calls).toHaveLength(2);
   });
 
-  it('sends the next account’s renewal while the last account’s is out, and drops the late answer', async () => {
+  it('sends the next account’s renewal while the last account’s is out, and only tells the late answer', async () => {
     const first = held();
     const second = held();
-    const answers = [first, second];
-    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: () => answers.shift()!.answer() });
-    const { store } = renewalStore(http);
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: first.answer, [`POST ${OTHER_RENEW_URL}`]: second.answer });
+    const { store, types, banners } = renewalStore(http);
     store.dispatch(renewContractStart(dualPlan));
-    store.dispatch(selectAccountId('B-2'));
+    store.dispatch(selectAccountId(OTHER));
     store.dispatch(renewContractStart(elecPlan));
-    expect(http.calls.map((call) => call.body)).toEqual([
+    expect(http.calls.map((call) => [call.url, call.body])).toEqual([
       [
-        { tariffId: 'elec-tariff', contractId: 'elec-contract' },
-        { tariffId: 'gas-tariff', contractId: 'gas-contract' },
+        RENEW_URL,
+        [
+          { tariffId: 'elec-tariff', contractId: 'elec-contract' },
+          { tariffId: 'gas-tariff', contractId: 'gas-contract' },
+        ],
       ],
-      [{ tariffId: 'e2', contractId: 'c2' }],
+      [OTHER_RENEW_URL, [{ tariffId: 'e2', contractId: 'c2' }]],
     ]);
     first.release(response(202, {}));
     await flush();
+    // The first account's renewal went through: told in the banner, the shown account's renewal untouched.
+    expect(types()).not.toContain('RENEW_CONTRACT_SUCCESS');
+    expect(banners()).toEqual([{ visible: true, status: 'success', title: 'Thank you for staying with us!' }]);
     expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'renewing', selectedPlan: elecPlan });
     second.release(response(202, {}));
     await flush();
-    expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'success', selectedPlan: elecPlan });
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: elecPlan });
   });
+
+  it('answers a renewal into its account chosen again, with the plan it sent, and a press meanwhile sends nothing', async () => {
+    const answer = held();
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: answer.answer });
+    const { store, types, banners } = renewalStore(http);
+    store.dispatch(renewContractStart(dualPlan));
+    store.dispatch(selectAccountId(OTHER));
+    store.dispatch(selectAccountId(ACCOUNT));
+    store.dispatch(renewContractStart(elecPlan));
+    expect(http.calls).toHaveLength(1);
+    answer.release(response(202, {}));
+    await flush();
+    expect(types()).toContain('RENEW_CONTRACT_SUCCESS');
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: dualPlan });
+    expect(banners()).toEqual([{ visible: true, status: 'success', title: 'Thank you for staying with us!' }]);
+    // Nothing is out any more: the next press is sent.
+    store.dispatch(renewContractStart(elecPlan));
+    expect(http.calls).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: 'a renewal',
+      plan: elecPlan,
+      answer: response(202, {}),
+      told: { status: 'success', title: 'Thank you for staying with us!' },
+    },
+    {
+      name: 'a renewal to the two-year bundle',
+      plan: bundlePlan,
+      answer: response(204),
+      told: { status: 'success', title: 'Thanks for your order, you are nearly finished' },
+    },
+    {
+      name: 'a refused renewal',
+      plan: elecPlan,
+      answer: response(500, { message: 'down' }),
+      told: {
+        status: 'error',
+        title: expect.stringMatching(/^We’re sorry, but something went wrong and we couldn’t renew your plan/),
+      },
+    },
+  ])('tells $name answered while the account choice is open once another account is chosen', async ({ plan, answer, told }) => {
+    const pending = held();
+    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: pending.answer });
+    const { store, types, banners } = renewalStore(http);
+    store.dispatch(renewContractStart(plan));
+    store.dispatch(releaseAccountId());
+    pending.release(answer);
+    await flush();
+    expect(banners()).toEqual([]);
+    store.dispatch(selectAccountId(OTHER));
+    await flush();
+    expect(banners()).toEqual([{ visible: true, ...told }]);
+    expect(types()).not.toContain('RENEW_CONTRACT_SUCCESS');
+    expect(types()).not.toContain('RENEW_CONTRACT_FAILURE');
+    expect(renewalStateSelector(store.getState())).toEqual({ status: 'idle' });
+  });
+
+  it.each([
+    { path: 'with no other choice made', choices: [], leads: true },
+    { path: 'after its account was chosen again', choices: [OTHER, ACCOUNT], leads: false },
+  ])(
+    'a renewal answered $path opens the success screen and schedules the new plan’s reminder: $leads',
+    async ({ choices, leads }) => {
+      const answer = held();
+      const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: answer.answer });
+      const { store, types } = renewalStore(http, ACCOUNT, contractsInRenewal);
+      store.dispatch(renewContractStart(elecPlan));
+      for (const account of choices) store.dispatch(selectAccountId(account));
+      answer.release(response(202, {}));
+      await flush();
+      expect(renewalStateSelector(store.getState()).status).toBe('success');
+      expect(navigation.navigate).toEqual(
+        leads
+          ? [
+              {
+                name: 'PlanRenewalSuccess',
+                params: { nextContractsStartDates: { electricity: new Date(20001 * 86_400_000).toISOString(), gas: null } },
+              },
+            ]
+          : [],
+      );
+      expect(types().includes('SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION')).toBe(leads);
+    },
+  );
 
   it('never turns a renewal that went through into a failure', () => {
     const succeeded = renewalReducer(
@@ -260,7 +380,7 @@ describe('renewal', () => {
     store.dispatch(renewContractReset());
     expect(hasRenewedSelector(store.getState())).toBe(false);
     expect(renewalStateSelector(store.getState()).selectedPlan).toEqual(elecPlan);
-    store.dispatch(selectAccountId('B-2'));
+    store.dispatch(selectAccountId(OTHER));
     expect(renewalStateSelector(store.getState())).toEqual({ status: 'idle' });
     expect(availablePlansSelector(store.getState())).toEqual({ status: 'idle', data: [] });
   });

@@ -16,7 +16,6 @@ import { Text } from '#/shared/kit/primitives';
 import { Screen } from '#/shared/kit/Screen';
 import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
-import { accountActions } from '#/zephra/features/account';
 import { balanceSelectors } from '#/zephra/features/usage';
 
 import {
@@ -24,7 +23,6 @@ import {
   getAllContracts,
   getContractsInRenewalPeriod,
   getEarliestRenewingContractEndDate,
-  getNextContractsStartDates,
   isFixedContractUpForRenewal,
   isVariableMember,
 } from '../../store/contracts';
@@ -104,7 +102,8 @@ function useCountdownHeader(): boolean | null {
 /**
  * The renewal plan chooser. It asks for the plans afresh when it opens and reacts only to
  * what happens from then on: statuses an earlier visit left in the store neither close it
- * nor take the success road again.
+ * nor count as this visit's renewal. A renewal that goes through opens the success screen
+ * from the renewal store, which knows whether the answer still leads on.
  */
 export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: RenewalReferrer } } }) {
   const referrer = route?.params?.referrer;
@@ -124,7 +123,6 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
   // Set once this visit's reset and request have gone out; until then the statuses are old.
   const [visitStarted, setVisitStarted] = useState(false);
   const renewPressed = useRef(false);
-  const successTaken = useRef(false);
 
   useEffect(() => {
     dispatch(renewContractReset());
@@ -149,22 +147,6 @@ export function PlanRenewalScreen({ route }: { route?: { params?: { referrer?: R
       experiment: { show_renewal_vpc: variation, showRenewalCountdown: countdownFlag },
     });
   }, [visitStarted, status, accountType, availablePlans, contracts, arbora, referrer, variation, countdownFlag]);
-
-  useEffect(() => {
-    if (!renewPressed.current || successTaken.current || renewal.status !== RenewalStatus.Success) return;
-    if (!inRenewal.electricity && !inRenewal.gas) return;
-    successTaken.current = true;
-    const starts = getNextContractsStartDates(inRenewal);
-    dispatch(
-      accountActions.schedule1DayAfterEOCNotification({
-        electricity: starts.electricity ?? undefined,
-        gas: starts.gas ?? undefined,
-      }),
-    );
-    nav.navToPlanRenewalSuccess({
-      nextContractsStartDates: { electricity: starts.electricity?.toISOString() ?? null, gas: starts.gas?.toISOString() ?? null },
-    });
-  }, [renewal.status, inRenewal, dispatch]);
 
   // One renewal per press: a press while one runs, or after one went through, does nothing.
   const pressLock = useRef(false);

@@ -15,6 +15,11 @@ export const requestAvailablePlansFailure = (error: unknown) =>
   ({ type: REQUEST_AVAILABLE_PLANS_FAILURE, payload: { error } }) as const;
 
 export const renewContractStart = (plan: RenewablePlan) => ({ type: RENEW_CONTRACT_START, payload: plan }) as const;
-export const renewContractSuccess = (body: unknown) => ({ type: RENEW_CONTRACT_SUCCESS, payload: body }) as const;
+/** The answer's body; `meta.plan` is the plan the renewal was sent for, when known. */
+export const renewContractSuccess = (body: unknown, plan?: RenewablePlan) => ({
+  type: RENEW_CONTRACT_SUCCESS,
+  payload: body,
+  ...(plan ? { meta: { plan } } : {}),
+});
 export const renewContractFailure = (error: unknown) => ({ type: RENEW_CONTRACT_FAILURE, payload: { error } }) as const;
 export const renewContractReset = () => ({ type: RENEW_CONTRACT_RESET }) as const;

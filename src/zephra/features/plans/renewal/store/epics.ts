@@ -1,11 +1,12 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, delay, exhaustMap, filter, mergeMap, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, delay, EMPTY, filter, mergeMap, of, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
-import { accountIdOf } from '#/shared/actionHelpers';
-import { accountActions } from '#/zephra/features/account';
-import { showStatusBanner } from '#/core/appStatus';
+import { accountIdOf, onType } from '#/shared/actionHelpers';
+import { accountActions, bannerOf, leadsOn, writeForAccount } from '#/zephra/features/account';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
+import { navigationService as nav } from '#/navigation/service';
 import {
   GENERIC_ERROR,
   handleError,
@@ -15,10 +16,14 @@ import {
 } from '#/signin/http';
 
 import { renewalApi } from '../../api';
+import { getContractsInRenewalPeriod, getNextContractsStartDates } from '../../store/contracts';
+import type { ContractsState } from '../../types';
+import { renewalSuccessTitle } from '../planTypes';
 import type { RenewablePlan } from '../types';
 
 import {
   RENEW_CONTRACT_START,
+  RENEW_CONTRACT_SUCCESS,
   REQUEST_AVAILABLE_PLANS_FAILURE,
   REQUEST_AVAILABLE_PLANS_START,
   renewContractFailure,
@@ -29,8 +34,9 @@ import {
 
 /** The slices the renewal pipelines read. */
 export interface RenewalEpicState {
-  user?: { selectedAccountId?: string | null };
+  user?: { selectedAccountId?: string | null; accountChoice?: number };
   auth?: { token?: string | null };
+  contracts?: ContractsState;
 }
 
 export interface RenewalEpicDependencies {
@@ -87,39 +93,77 @@ export const showStatusBannerAfterFailureOfAvailablePlansFetching: RenewalEpic =
     mergeMap(() => of(showStatusBanner(true)).pipe(delay(AVAILABLE_PLANS_BANNER_DELAY_MS))),
   );
 
-const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
+/** A renewal told where the renewal screens are not shown: the success screen's title, or the failure's banner. */
+const tellRenewal = (outcome: UnknownAction): UnknownAction | undefined =>
+  outcome.type === RENEW_CONTRACT_SUCCESS
+    ? showStatusBanner(true, BannerStatus.SUCCESS, renewalSuccessTitle(renewedPlanOf(outcome)))
+    : bannerOf(outcome);
+
+const renewedPlanOf = (outcome: UnknownAction) => (outcome as { meta?: { plan?: RenewablePlan } }).meta?.plan;
 
 /**
- * One renewal at a time: a press while a renewal runs is ignored, so a renewal is never
- * sent twice and one that went through is never abandoned for a later one. Another account
- * forgets the renewal (the store starts again for it), so the answer of one sent for the
- * account before is dropped, and the new account's renewal can be sent.
+ * One renewal at a time in an account: a press while one runs is ignored, so a renewal is
+ * never sent twice and one that went through is never abandoned for a later one. A renewal
+ * runs to its end whatever account is chosen meanwhile, as the service may apply it; its
+ * answer is told by the account rule (another account's renewal goes out beside it).
  */
 export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
   action$.pipe(
-    filter((action) => action.type === RENEW_CONTRACT_START),
-    exhaustMap((action) => {
-      const state = state$.value;
-      const accountId = accountIdOf(state);
-      const plan = (action as { payload?: RenewablePlan }).payload;
-      if (!accountId || !plan?.tariffs?.length) return of(renewContractFailure({ ...GENERIC_ERROR }));
-      const body = plan.tariffs.map((tariff) => ({ tariffId: tariff.id, contractId: tariff.contractId }));
-      return apiOf(deps, state)
-        .renewContract(accountId, body)
-        .pipe(
-          mergeMap((response) =>
-            refreshTokenAndDispatchWriteSuccess(
-              response,
-              (answer) => {
-                sendExperimentEvent(deps.configClient.optimizely, RENEWAL_SUCCESS_EXPERIMENT_EVENT);
-                return renewContractSuccess(answer);
-              },
-              renewContractFailure,
+    onType(RENEW_CONTRACT_START),
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const state = state$.value;
+        const accountId = accountIdOf(state);
+        const plan = (action as { payload?: RenewablePlan }).payload;
+        if (!accountId || !plan?.tariffs?.length) return of(renewContractFailure({ ...GENERIC_ERROR }));
+        const body = plan.tariffs.map((tariff) => ({ tariffId: tariff.id, contractId: tariff.contractId }));
+        return apiOf(deps, state)
+          .renewContract(accountId, body)
+          .pipe(
+            mergeMap((response) =>
+              refreshTokenAndDispatchWriteSuccess(
+                response,
+                (answer) => {
+                  sendExperimentEvent(deps.configClient.optimizely, RENEWAL_SUCCESS_EXPERIMENT_EVENT);
+                  return renewContractSuccess(answer, plan);
+                },
+                renewContractFailure,
+              ),
             ),
-          ),
-          catchError((error: unknown) => handleError(error, renewContractFailure)),
-          takeUntil(action$.pipe(filter((next) => ACCOUNT_CHANGES.includes(next.type)))),
-        );
+            catchError((error: unknown) => handleError(error, renewContractFailure)),
+          );
+      },
+      { tell: tellRenewal },
+    ),
+  );
+
+/**
+ * A renewal that leads on, while a contract of the account is in its renewal period,
+ * schedules the reminder of the new plan's start and opens the success screen with the
+ * start days. One answered after another account choice leads nowhere.
+ */
+export const navigateToRenewalSuccessEpic: RenewalEpic = (action$, state$) =>
+  action$.pipe(
+    onType(RENEW_CONTRACT_SUCCESS),
+    filter(leadsOn),
+    mergeMap(() => {
+      const inRenewal = getContractsInRenewalPeriod(state$.value);
+      if (!inRenewal.electricity && !inRenewal.gas) return EMPTY;
+      const starts = getNextContractsStartDates(inRenewal);
+      nav.navToPlanRenewalSuccess({
+        nextContractsStartDates: {
+          electricity: starts.electricity?.toISOString() ?? null,
+          gas: starts.gas?.toISOString() ?? null,
+        },
+      });
+      return of(
+        accountActions.schedule1DayAfterEOCNotification({
+          electricity: starts.electricity ?? undefined,
+          gas: starts.gas ?? undefined,
+        }),
+      );
     }),
   );
 
@@ -127,4 +171,5 @@ export const renewalEpics = combineEpics(
   requestAvailablePlansEpic,
   showStatusBannerAfterFailureOfAvailablePlansFetching,
   renewContractEpic,
+  navigateToRenewalSuccessEpic,
 );

@@ -44,6 +44,8 @@ export interface RenewalState {
   /**
    * A renewal request is out. It lasts until its answer, through a reset: the chooser opened
    * again reads "idle" while the first request is still out, and a press then sends nothing.
+   * Another account choice forgets it with the rest; a renewal still out for the account chosen
+   * again is answered into the slice (its plan with it), and a press meanwhile sends nothing.
    */
   readonly inFlight?: true;
 }
@@ -78,8 +80,11 @@ export function renewalReducer(state: RenewalState = renewalInitialState, action
       // A press while a renewal is out sends nothing, whatever the status reads, so the plan kept stays the one sent.
       if (state.inFlight) return state;
       return { status: RenewalStatus.Renewing, selectedPlan: (action as { payload?: RenewablePlan }).payload, inFlight: true };
-    case RENEW_CONTRACT_SUCCESS:
-      return { ...answered(state), status: RenewalStatus.Success };
+    case RENEW_CONTRACT_SUCCESS: {
+      // The plan renewed to is the one sent, also when the account was chosen again meanwhile and a later press sent nothing.
+      const plan = (action as { meta?: { plan?: RenewablePlan } }).meta?.plan;
+      return { ...answered(state), status: RenewalStatus.Success, ...(plan ? { selectedPlan: plan } : {}) };
+    }
     case RENEW_CONTRACT_FAILURE:
       // A renewal that went through stays a success.
       return state.status === RenewalStatus.Success ? answered(state) : { ...answered(state), status: RenewalStatus.Failure };
