@@ -187,40 +187,75 @@ describe('the renewal reminder', () => {
     expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
   });
 
-  // The device's storage slow to answer: the new account's contracts are in before the preference.
-  it.each([
+  const noMomentLeft = [
     { name: 'whose contracts have ended', second: ended },
     { name: 'with no contract', second: { electricity: [], gas: [] } },
     { name: 'on a plan with no end day', second: variable },
     { name: 'whose plan ends within 53 days', second: endingSoon },
-  ])('is cancelled on a switch to an account $name, the preference read after the contracts', async ({ second }) => {
-    const store = startStore((accountId) => (accountId === 'A-2' ? second : toRenew));
-    store.dispatch(selectAccountId('A-1'));
-    store.dispatch(getUserSuccess());
-    await settle();
-    expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).toContain('renewal53DaysBeforeEOC');
-    push.scheduleLocalNotification.mockClear();
-    push.cancelLocalNotification.mockClear();
+  ];
+  const reads = ['slow, answering after the contracts', 'failing', 'never answering'] as const;
 
+  /**
+   * Runs `steps` with the device's storage reading the renewal preference as `read` says: slow (it
+   * answers once `answer` is called), failing, or never answering. The other keys read as ever.
+   */
+  async function withRenewalRead(read: (typeof reads)[number], steps: (answer: () => void) => Promise<void>) {
     let answer = () => undefined as void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     const getItem = AsyncStorage.getItem as jest.Mock;
-    const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+    const original = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
     getItem.mockImplementation(async (key: string, callback?: () => void) => {
-      if (key === 'renewalNotifications') await held;
-      return read(key, callback);
+      if (key === 'renewalNotifications') {
+        if (read === 'failing') throw new Error('storage unreadable');
+        await (read === 'never answering' ? new Promise<void>(() => undefined) : held);
+      }
+      return original(key, callback);
     });
     try {
-      store.dispatch(selectAccountId('A-2'));
+      await steps(answer);
+      expect(getItem.mock.calls.map(([key]) => key)).toContain('renewalNotifications');
+    } finally {
+      getItem.mockImplementation(original);
+    }
+  }
+
+  // The device's storage slow, failing or silent: the new account's contracts are in before any preference.
+  it.each(noMomentLeft.flatMap((row) => reads.map((read) => ({ ...row, read }))))(
+    'is cancelled on a switch to an account $name, the preference read $read',
+    async ({ second, read }) => {
+      const store = startStore((accountId) => (accountId === 'A-2' ? second : toRenew));
+      store.dispatch(selectAccountId('A-1'));
       store.dispatch(getUserSuccess());
       await settle();
-      expect(getItem.mock.calls.map(([key]) => key)).toContain('renewalNotifications');
-      answer();
-      await settle();
-    } finally {
-      getItem.mockImplementation(read);
-    }
-    expect(renewalCancels().length).toBeGreaterThan(0);
-    expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
-  });
+      expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).toContain('renewal53DaysBeforeEOC');
+      push.scheduleLocalNotification.mockClear();
+      push.cancelLocalNotification.mockClear();
+
+      await withRenewalRead(read, async (answer) => {
+        store.dispatch(selectAccountId('A-2'));
+        store.dispatch(getUserSuccess());
+        await settle();
+        answer();
+        await settle();
+      });
+      expect(renewalCancels().length).toBeGreaterThan(0);
+      expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
+    },
+  );
+
+  // A reminder an earlier run of the app left on the device: this run's first preference read fails or
+  // never answers, and the cancel must not wait for it.
+  it.each(noMomentLeft.flatMap((row) => reads.slice(1).map((read) => ({ ...row, read }))))(
+    'is cancelled when the app starts on an account $name, the preference read $read',
+    async ({ second, read }) => {
+      const store = startStore(() => second);
+      await withRenewalRead(read, async () => {
+        store.dispatch(selectAccountId('A-1'));
+        store.dispatch(getUserSuccess());
+        await settle();
+      });
+      expect(renewalCancels().length).toBeGreaterThan(0);
+      expect(push.scheduleLocalNotification.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
+    },
+  );
 });

@@ -78,6 +78,14 @@ describe('UK date formatters', () => {
     { from: '2024-06-30T23:30:00Z', to: new Date('2024-07-02T12:00:00Z'), expected: '1st Jul 2024 - 2nd Jul 2024' },
     { from: undefined, to: '2024-01-31', expected: '' },
     { from: '2024-01-01', to: 'soon', expected: '' },
+    // Milliseconds are an instant, shown as its UK day: 23:30 UTC on 30 June is 00:30 on 1 July in the UK.
+    { from: Date.UTC(2024, 5, 30, 23, 30), to: Date.UTC(2024, 6, 2, 12), expected: '1st Jul 2024 - 2nd Jul 2024' },
+    { from: Date.UTC(2024, 0, 31, 23, 30), to: '2024-02-29', expected: '31st Jan 2024 - 29th Feb 2024' },
+    { from: 0, to: new Date(Date.UTC(1970, 0, 2)), expected: '1st Jan 1970 - 2nd Jan 1970' },
+    { from: Number.NaN, to: '2024-01-31', expected: '' },
+    { from: '2024-01-01', to: Number.POSITIVE_INFINITY, expected: '' },
+    { from: 8.64e15 + 1, to: '2024-01-31', expected: '' },
+    { from: new Date(Number.NaN), to: '2024-01-31', expected: '' },
   ])('formatDateRange($from, $to) → $expected', ({ from, to, expected }) => {
     expect(formatDateRange(from, to)).toBe(expected);
   });

@@ -9,7 +9,7 @@ import { format } from './datePattern';
 import { readUkDayStart, startsWithCalendarDay } from './ukDay';
 
 export { formatDayWithSuffix } from './ordinal';
-export { readUkDay, readUkDayStart } from './ukDay';
+export { readMoment, readUkDay, readUkDayStart } from './ukDay';
 
 export const UK_TIME_ZONE = 'Europe/London';
 const DAY_MS = 86_400_000;
@@ -66,13 +66,17 @@ export function subtractDaysFromEpochDate(days: number, count: number): string {
   return formatEpochDay(days, 'do MMMM yyyy', count);
 }
 
-/** The UK day of a held instant, or of the day an answer's text names; none for anything else. */
-const dayOfRange = (value: unknown): Date | undefined =>
-  value instanceof Date ? (Number.isNaN(value.getTime()) ? undefined : value) : readUkDayStart(value);
+/** A held instant (a Date, or milliseconds since 1970), or the UK day an answer's text names; none for anything else. */
+function dayOfRange(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'number') return readUkDayStart(value);
+  const at = new Date(value instanceof Date ? value.getTime() : value);
+  return Number.isNaN(at.getTime()) ? undefined : at;
+}
 
 /**
  * Two days as "1st Jan 2024 - 31st Jan 2024" in UK time; "" when either names no day. A text is read as
- * the UK day it names (a date-time without a zone on the UK's clock); a Date as the UK day of its instant.
+ * the UK day it names (a date-time without a zone on the UK's clock); a Date or a number of milliseconds
+ * since 1970 as the UK day of that instant.
  */
 export function formatDateRange(from: unknown, to: unknown): string {
   const start = dayOfRange(from);

@@ -41,6 +41,7 @@ export {
   getNextDDPaymentDate,
   getTodayDateIfProvidedOneIsInFuture,
   checkDatesWithinTimeRange,
+  readMoment,
   readUkDay,
   readUkDayStart,
 } from './dates';

@@ -245,6 +245,20 @@ describe('reminder pipelines', () => {
     expect(reminders.cancel.mock.calls.map(([name]) => name)).toEqual(['renewal53DaysBeforeEOC', 'renewalNewFixedPlanStart']);
   });
 
+  it('sets no renewal reminder while the renewal flag is off, though the preference is on', async () => {
+    const { store, reminders } = setUp(
+      {},
+      { ...noNeighbours, getActiveNotRenewedContracts: () => [{ expiryDate: dayNumber('2025-06-30') }] },
+      ['zephraMeterNotifications'],
+    );
+    store.dispatch({ type: GET_USER_SUCCESS });
+    await flush();
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    await flush();
+    expect(store.getState().notifications.notificationPreferences.renewal).toBe(true);
+    expect(reminders.schedule.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
+  });
+
   it('schedules the renewal reminder from the earliest contract not yet renewed', async () => {
     const { store, reminders } = setUp(
       {},
@@ -299,7 +313,11 @@ describe('the renewal reminder across an account switch', () => {
     return last?.set ? onDevice(last.args[1] as Date) : undefined;
   }
 
-  /** Preference reads that wait until `release`; each release lets the reads asked so far answer. */
+  /**
+   * Preference reads that wait until `release`; each release lets the reads asked so far answer. From
+   * `fail` on, the reads fail (the device's storage cannot be read); a read held and never released
+   * never answers.
+   */
   function heldReads() {
     let open = Promise.resolve();
     let release = () => undefined as void;
@@ -309,6 +327,10 @@ describe('the renewal reminder across an account switch', () => {
         open = new Promise<void>((resolve) => (release = resolve));
       },
       release: () => release(),
+      fail: () => {
+        open = Promise.reject(new Error('storage unreadable'));
+        open.catch(() => undefined);
+      },
     };
   }
 
@@ -318,7 +340,14 @@ describe('the renewal reminder across an account switch', () => {
     { name: 'no contract', second: [], reminder: undefined },
     { name: 'a contract ending on 1 September', second: [{ expiryDate: dayNumber('2025-09-01') }], reminder: '2025-07-10 19:00' },
   ];
-  const orders = ['the contracts, then a slow preference read', 'the preference, then the contracts'] as const;
+  const orders = [
+    'the contracts, then a slow preference read',
+    'the preference, then the contracts',
+    // When the new read fails or never answers, the preference read at the first account (the device's
+    // own, not the account's) still holds: a reminder is still set from the new account's contracts.
+    'the contracts, the preference read failing',
+    'the contracts, the preference read never answering',
+  ] as const;
 
   it.each(cases.flatMap((row) => orders.map((order) => ({ ...row, order }))))(
     'switching to an account with $name, $order: reminder $reminder',
@@ -336,16 +365,17 @@ describe('the renewal reminder across an account switch', () => {
       expect(pendingOn(reminders)).toBe('2025-05-08 19:00');
 
       // Another account: its user answer starts the preference read again, its contracts follow.
-      gate.hold();
+      if (order === orders[2]) gate.fail();
+      else gate.hold();
       store.dispatch({ type: GET_USER_SUCCESS });
       await flush();
       const contractsCome = () => {
         toRenew = second;
         store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
       };
-      if (order === orders[0]) contractsCome();
+      if (order !== orders[1]) contractsCome();
       await flush();
-      gate.release();
+      if (order !== orders[3]) gate.release();
       await flush();
       if (order === orders[1]) contractsCome();
       await flush();
@@ -353,4 +383,80 @@ describe('the renewal reminder across an account switch', () => {
       expect(pendingOn(reminders)).toBe(reminder);
     },
   );
+});
+
+describe('the renewal reminder when the app starts', () => {
+  // An earlier run of the app left a reminder for 8 May on the device; today is 10 March in the UK. This
+  // run's preference read answers, fails or never answers, and the contracts come in meanwhile.
+  const today = ukTime(2025, 3, 10, 12);
+  const onDevice = (date: Date) => format(date, 'yyyy-MM-dd HH:mm', { zone: 'device' });
+  const reads = {
+    answering: () => Promise.resolve(),
+    failing: () => Promise.reject(new Error('storage unreadable')),
+    'never answering': () => new Promise<void>(() => undefined),
+  };
+
+  it.each([
+    { name: 'no contract', toRenew: [], read: 'answering', reminder: undefined },
+    { name: 'no contract', toRenew: [], read: 'failing', reminder: undefined },
+    { name: 'no contract', toRenew: [], read: 'never answering', reminder: undefined },
+    { name: 'a plan with no end day', toRenew: [{ expiryDate: null }], read: 'failing', reminder: undefined },
+    {
+      name: 'a plan ending within 53 days',
+      toRenew: [{ expiryDate: dayNumber('2025-04-20') }],
+      read: 'never answering',
+      reminder: undefined,
+    },
+    // With a moment left the reminder is set only once the preference is read, and on.
+    {
+      name: 'a plan ending on 1 September',
+      toRenew: [{ expiryDate: dayNumber('2025-09-01') }],
+      read: 'answering',
+      reminder: '2025-07-10 19:00',
+    },
+    {
+      name: 'a plan ending on 1 September',
+      toRenew: [{ expiryDate: dayNumber('2025-09-01') }],
+      read: 'failing',
+      reminder: 'left',
+    },
+    {
+      name: 'a plan ending on 1 September',
+      toRenew: [{ expiryDate: dayNumber('2025-09-01') }],
+      read: 'never answering',
+      reminder: 'left',
+    },
+  ] as const)('with $name, the preference read $read: reminder $reminder', async ({ toRenew, read, reminder }) => {
+    const { store, reminders } = setUp({}, { ...noNeighbours, getActiveNotRenewedContracts: () => [...toRenew] }, undefined, {
+      now: today,
+      reads: reads[read],
+    });
+    store.dispatch({ type: GET_USER_SUCCESS });
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    await flush();
+
+    const cancelled = reminders.cancel.mock.calls.some(([name]) => name === 'renewal53DaysBeforeEOC');
+    const set = reminders.schedule.mock.calls.filter(([name]) => name === 'renewal53DaysBeforeEOC');
+    if (reminder === undefined) expect([cancelled, set]).toEqual([true, []]);
+    else if (reminder === 'left') expect([cancelled, set]).toEqual([false, []]);
+    else expect([cancelled, set.map(([, at]) => onDevice(at as Date))]).toEqual([false, [reminder]]);
+  });
+
+  // The cancel must not wait for the preference: with the read still out, the contracts alone cancel it.
+  it('is cancelled as soon as the contracts leave no moment, before the preference read answers', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { store, reminders, types } = setUp({}, { ...noNeighbours, getActiveNotRenewedContracts: () => [] }, undefined, {
+      now: today,
+      reads: () => held,
+    });
+    store.dispatch({ type: GET_USER_SUCCESS });
+    store.dispatch({ type: GET_CONTRACTS_SUCCESS, payload: {} });
+    await flush();
+    expect(types()).not.toContain('SET_RENEWAL_NOTIFICATIONS_VALUE');
+    expect(reminders.cancel).toHaveBeenCalledWith('renewal53DaysBeforeEOC');
+    answer();
+    await flush();
+    expect(reminders.schedule.mock.calls.map(([name]) => name)).not.toContain('renewal53DaysBeforeEOC');
+  });
 });

@@ -71,6 +71,23 @@ describe('the onboarding copy', () => {
     expect(onboardingContent([{ start: `${start}T09:00:00Z` }], NOW).body1).toContain(`<b>${day} `);
   });
 
+  // The start is a moment compared with now; the copy names the UK day it falls on. "2025-06-02T23:00:00Z"
+  // is the UK's midnight that starts 3 June.
+  it.each<[start: string, now: string, date: string | undefined]>([
+    ['2025-06-02T23:00:00Z', '2025-06-02T22:30:00Z', '3rd June 2025'],
+    ['2025-06-02T23:00:00Z', '2025-06-02T23:00:00Z', undefined],
+    ['2025-06-02T23:00:00Z', '2025-06-02T23:30:00Z', undefined],
+    ['2025-06-03', '2025-06-02T22:59:00Z', '3rd June 2025'],
+    ['2025-06-03', '2025-06-02T23:30:00Z', undefined],
+    // Later the same UK day, on the UK clock and with an offset.
+    ['2025-06-03T18:00:00', '2025-06-03T12:00:00Z', '3rd June 2025'],
+    ['2025-06-03T18:00:00+01:00', '2025-06-03T17:30:00Z', undefined],
+  ])('a supply starting %s, at %s, is named as starting on %p', (start, now, date) => {
+    const content = onboardingContent([{ start }], new Date(now));
+    const strings = date ? onboardingStrings : waitingForIndustryStrings;
+    expect(content.body1).toBe(date ? strings.body1.replace('%date%', date) : strings.body1);
+  });
+
   it('draws the bold part without its tags', () => {
     expect(boldRuns('on <b>3rd March 2025</b>.')).toEqual([
       { text: 'on ', bold: false },

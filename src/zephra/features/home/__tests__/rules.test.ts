@@ -27,16 +27,26 @@ describe('the launch thresholds', () => {
     expect(sixMonthsBefore(at(start))).toEqual(at(expected));
   });
 
-  it.each([
+  it.each<[date: string | null | undefined, recent: boolean]>([
+    // No date at all counts as recent.
     [undefined, true],
+    [null, true],
     ['', true],
     ['2025-03-03T10:00:00', true],
     ['2025-03-10T00:00:00', true],
     ['2025-03-01T00:00:00', false],
-    // The threshold's whole UK day counts, its early hours too; the evening before does not.
-    ['2025-03-03', true],
-    ['2025-03-03T00:30:00Z', true],
+    // A moment, not a day: the threshold's own UK day counts from its hour (10:00) on, not before. A plain
+    // day is the UK's midnight that starts it, earlier than 10:00.
+    ['2025-03-03', false],
+    ['2025-03-03T00:30:00Z', false],
+    ['2025-03-03T09:59:00Z', false],
+    ['2025-03-03T10:00:00Z', true],
+    ['2025-03-03T10:00:00+01:00', false],
+    ['2025-03-03T05:00:00-05:00', true],
+    ['2025-03-03T09:59:59', false],
     ['2025-03-02T23:30:00Z', false],
+    // A date that names no day, one that does not exist included, is not recent.
+    ['2025-04-31', false],
   ])('a migration on %s counts as after the threshold: %s', (date, expected) => {
     expect(migratedAfter(date, ukTime(2025, 3, 3, 10))).toBe(expected);
   });

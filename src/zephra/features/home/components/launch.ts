@@ -1,7 +1,6 @@
 import { subMonths } from 'date-fns/subMonths';
 
-import { format } from '#/shared/format/datePattern';
-import { readUkDay } from '#/shared/format/ukDay';
+import { readMoment } from '#/shared/format/ukDay';
 
 /** The start moment with its month number one lower, other fields unchanged (a missing day runs over). */
 export function oneMonthBefore(start: Date): Date {
@@ -24,14 +23,15 @@ const appStart = new Date();
 export const launchThresholds = { oneMonth: oneMonthBefore(appStart), sixMonths: sixMonthsBefore(appStart) } as const;
 
 /**
- * Whether a migration is recent: no date at all counts as recent. The migration falls on the UK day its
- * date names, and counts as after the threshold from the UK day the threshold falls on (that whole day
- * included); a date that names no day is not recent.
+ * Whether a migration is recent: the moment its date names is not earlier than the threshold (a plain
+ * day is the UK's midnight that starts it, so a migration on "2025-03-03" is not recent from 10:00 that
+ * day on; a date-time without a zone is on the UK's clock). No date at all (null, absent or empty) counts
+ * as recent; a date that names no day, a day that does not exist included, is not recent.
  */
 export function migratedAfter(migrationDate: string | null | undefined, threshold: Date): boolean {
   if (!migrationDate) return true;
-  const day = readUkDay(migrationDate);
-  return day !== undefined && day >= format(threshold, 'yyyy-MM-dd');
+  const at = readMoment(migrationDate);
+  return at !== undefined && at.getTime() >= threshold.getTime();
 }
 
 export type LaunchOpening = 'privacyPolicy' | 'intro' | 'kestrinIntro' | null;

@@ -2,17 +2,16 @@ import { tz } from '@date-fns/tz';
 
 import { format } from '#/shared/format/datePattern';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
-import { readUkDayStart } from '#/shared/format/ukDay';
+import { readMoment, readUkDayStart } from '#/shared/format/ukDay';
 
 import type { HomeSupplyPoint } from '../neighbours';
 import { onboardingCopy } from '../strings';
 
-// A supply starts on the UK day its start names, held as midnight UTC of that day; a start that names
-// no day has not been set.
-const startOf = (supplyPoint: HomeSupplyPoint): Date | undefined => readUkDayStart(supplyPoint.start);
-
+// A supply is still to come while the moment its start names lies after now (a plain day from the UK's
+// midnight, a date-time without a zone on the UK's clock); the copy names the UK day it starts on. A
+// start that names no day has not been set.
 const startsAfter = (supplyPoint: HomeSupplyPoint, now: Date): boolean =>
-  (startOf(supplyPoint)?.getTime() ?? Number.NEGATIVE_INFINITY) > now.getTime();
+  (readMoment(supplyPoint.start)?.getTime() ?? Number.NEGATIVE_INFINITY) > now.getTime();
 
 /**
  * The copy for a customer whose supply has not started: the switch is under way (no supply
@@ -23,7 +22,7 @@ export function onboardingContent(supplyPoints: readonly HomeSupplyPoint[] | nul
   const future = list.find((supplyPoint) => startsAfter(supplyPoint, now));
   const inProgress = list.length === 0 || future !== undefined;
   const strings = inProgress ? onboardingCopy.onboardingStrings : onboardingCopy.waitingForIndustryStrings;
-  const date = format((future && startOf(future)) ?? now, 'do MMMM yyyy', { in: tz(UK_TIME_ZONE) });
+  const date = format((future && readUkDayStart(future.start)) ?? now, 'do MMMM yyyy', { in: tz(UK_TIME_ZONE) });
   return { ...strings, body1: strings.body1.split('%date%').join(date) };
 }
 

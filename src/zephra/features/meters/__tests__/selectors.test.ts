@@ -65,6 +65,26 @@ describe('active supply points and fuel', () => {
     expect(selectors.getActiveSupplyPoints(state([point]))).toHaveLength(active ? 1 : 0);
   });
 
+  // A supply's start and end are moments, compared with now: at noon UTC on 10 March, an end or a start
+  // at 18:00 that day is still to come; one at 09:00 that day has passed.
+  it.each<[form: string, moment: string, later: boolean]>([
+    ['later today', '2025-03-10T18:00:00Z', true],
+    ['earlier today', '2025-03-10T09:00:00Z', false],
+    ['later today, with an offset', '2025-03-10T13:30:00-05:00', true],
+    ['later today, on the UK clock', '2025-03-10T12:30:00', true],
+    ['earlier today, on the UK clock', '2025-03-10T11:30:00', false],
+    ['today, as a day: from the UK’s midnight', '2025-03-10', false],
+  ])('at noon, a supply point ending or starting %s (%s) is active and still to come: %p', (_form, moment, later) => {
+    jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00Z') });
+    try {
+      expect(selectors.getActiveSupplyPoints(state([supplyPoint('Gas', { end: moment })]))).toHaveLength(later ? 1 : 0);
+      const starting = supplyPoint('Gas', { start: moment });
+      expect(selectors.getNonOnboardingFutureSupplyPoints(state([starting]))).toBe(later ? starting : undefined);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a future supply point is found while onboarding only', () => {
     const future = supplyPoint('Gas', { start: isoDaysFromNow(30) });
     expect(selectors.getNonOnboardingFutureSupplyPoints(state([elec, future]))).toBe(future);

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isToday, isWithinDays, readUkDayStart } from '#/shared/format';
+import { isToday, isWithinDays, readMoment } from '#/shared/format';
 import type { AccountFuelType, MeterReadingFuelType, RegisterFuelType } from '#/shared/types/fuel';
 
 import { parseReadingTime, sortNewestFirst } from '../readingTime';
@@ -70,10 +70,12 @@ export const getSubmissionState = createSelector(
 
 /* Supply points. */
 
-// A supply starts and ends on the UK days its answer names, held as midnight UTC of those days.
+// A supply starts and ends at the moments its answer names (a plain day at the UK's midnight, a date-time
+// without a zone on the UK's clock), compared with now: one ending at 18:00 today is still active at noon,
+// one starting at 18:00 today is still to come.
 const isActive = (supplyPoint: SupplyPoint, now: number): boolean => {
   // An end that names no day is no end.
-  const end = readUkDayStart(supplyPoint.end);
+  const end = readMoment(supplyPoint.end);
   return end === undefined || end.getTime() > now;
 };
 
@@ -120,7 +122,8 @@ export const getIsOnboarding = createSelector([getSupplyPoints], (supplyPoints) 
 export const getNonOnboardingFutureSupplyPoints = createSelector([getSupplyPoints], (supplyPoints) => {
   if (!Array.isArray(supplyPoints)) return undefined;
   const now = Date.now();
-  return supplyPoints.find((supplyPoint) => (readUkDayStart(supplyPoint.start)?.getTime() ?? Number.NaN) > now);
+  // A start that names no day is never still to come.
+  return supplyPoints.find((supplyPoint) => (readMoment(supplyPoint.start)?.getTime() ?? Number.NaN) > now);
 });
 
 export const getFutureSupplyPointsDate = createSelector(

@@ -1,5 +1,5 @@
-import { toValidDate } from '#/shared/format';
 import { format } from '#/shared/format/datePattern';
+import { readMoment, readUkDayStart } from '#/shared/format/ukDay';
 import { FuelType } from '#/shared/types/fuel';
 
 import type { EnergyContract } from '../types';
@@ -58,9 +58,14 @@ export const isLossComplete = (data: LossData): boolean => !!(data.electricity?.
 export const isFinalStatementReady = (data: LossData): boolean =>
   !!(data.electricity?.finalStatementReady || data.gas?.finalStatementReady);
 
-const instantOf = (lossDate: string): number => toValidDate(lossDate)?.getTime() ?? Number.NaN;
+// The moment a loss date names, the same on any device (a day from the UK's midnight, a date-time without
+// a zone on the UK's clock); NaN when it names no day.
+const instantOf = (lossDate: string): number => readMoment(lossDate)?.getTime() ?? Number.NaN;
 
-/** Orders the two fuels by loss date; electricity comes first on the same day and time. */
+/**
+ * Orders the two fuels by the moments of their loss dates; electricity comes first at the same moment,
+ * and gas when electricity's date names no day.
+ */
 export function getFirstAndLastLoss(electricity: FuelLoss | null, gas: FuelLoss | null): FirstAndLastLoss | null {
   if (!electricity && !gas) return null;
   if (!electricity || !gas) return { first: (electricity ?? gas) as FuelLoss, last: null };
@@ -71,10 +76,13 @@ export function getFirstAndLastLoss(electricity: FuelLoss | null, gas: FuelLoss 
 
 export const getOtherFuel = (fuel: FuelType): FuelType => (fuel === FuelType.ELEC ? FuelType.GAS : FuelType.ELEC);
 
-/** "3rd March 2024", the UK day on any device; the empty text for a missing or unreadable date. */
+/**
+ * "3rd March 2024", the UK day the loss date names on any device (a date-time without a zone on the UK's
+ * clock); the empty text for a missing date or one that names no day.
+ */
 export function formatLossDate(lossDate: string | null | undefined): string {
-  const date = toValidDate(lossDate);
-  return date ? format(date, 'do MMMM yyyy') : '';
+  const day = readUkDayStart(lossDate);
+  return day ? format(day, 'do MMMM yyyy') : '';
 }
 
 /** Whether a closing balance in pounds (negative when owed) is in credit, in debt or zero. */

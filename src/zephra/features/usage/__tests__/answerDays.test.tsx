@@ -9,6 +9,7 @@ import { migratedAfter } from '#/zephra/features/home/components/launch';
 import { onboardingContent } from '#/zephra/features/home/components/onboardingCopy';
 import { parseReadingTime } from '#/zephra/features/meters/readingTime';
 import { getActiveSupplyPoints, getNonOnboardingFutureSupplyPoints } from '#/zephra/features/meters/store/selectors';
+import { formatLossDate } from '#/zephra/features/plans/loss/stages';
 import { startDayOf, whenText } from '#/zephra/features/plans/renewal/components/WhatsNext';
 import { formatEndDate } from '#/zephra/features/plans/screens/TariffInformationLabel';
 import { fakeResponse } from '#/test/fakeResponse';
@@ -19,9 +20,10 @@ import { MigrationCard, TimelineList } from '../screens/TimelineListScreen';
 import { billingSelectors, initialState, meterSubmissionPeriodEnd, type BillingRootState } from '../store/balance';
 import { getHestorStatements } from '../store/balance/selectors';
 import { getTimelineEvents, showMigrationDate, timelineInitialState, type TimelineRootState } from '../store/timeline';
+import { getFirstDateOfContractInSelectedYear } from '../store/usage/dates';
 import { timelineStrings } from '../strings';
 import { usageIDsFor } from '../testIDs';
-import type { BillablePeriod } from '../types';
+import { GraphGranularity, type BillablePeriod } from '../types';
 
 import { GRAPHQL, renderUsageScreen, usageBackend } from './screenHarness';
 
@@ -150,7 +152,14 @@ const aroundTheFirst = (select: (state: never) => unknown, supplyPoint: Record<s
 // Each reader of an answer's day elsewhere in the app, with what it makes of 1 May and of no day.
 // What a reader makes of no day may depend on the text: `noDay` is then a function of it.
 const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unknown, noDay: unknown][] = [
-  ['the range of a bill as drawn', (text) => formatDateRange(text, '2024-05-31'), '1st May 2024 - 31st May 2024', ''],
+  [
+    'the range of a bill as drawn',
+    (text) => formatDateRange(text, '2024-05-31'),
+    '1st May 2024 - 31st May 2024',
+    // The range also takes the instants the app holds, milliseconds among them: the number is midnight
+    // UTC of 1 May, 01:00 on 1 May in the UK.
+    (text: unknown) => (typeof text === 'number' ? '1st May 2024 - 31st May 2024' : ''),
+  ],
   [
     'My bills, a bill from it',
     (text) => ranges(billingSelectors.getStatements(bills([[text, '2024-05-31']]))),
@@ -202,9 +211,10 @@ const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unk
     undefined,
   ],
   [
-    // Recent from the end of 1 May, and no longer from the start of 2 May.
+    // Recent from a threshold late on 30 April, and no longer from noon on 1 May: every form of 1 May names
+    // a moment in its first hour. The moments themselves are in the table of moments below.
     'a migration within the month',
-    (text) => [migratedAfter(text, ukTime(2024, 5, 1, 23, 59)), migratedAfter(text, ukTime(2024, 5, 2, 0, 0))],
+    (text) => [migratedAfter(text, ukTime(2024, 4, 30, 23, 0)), migratedAfter(text, ukTime(2024, 5, 1, 12, 0))],
     [true, false],
     // No date at all counts as recent; a date that names no day never does.
     (text: unknown) => (text ? [false, false] : [true, true]),
@@ -241,6 +251,7 @@ const READERS: [reader: string, read: (text: string) => unknown, firstOfMay: unk
     'Wed 01 May',
     undefined,
   ],
+  ['the loss date on the loss card', (text) => formatLossDate(text), '1st May 2024', ''],
   [
     'a meter reading time',
     (text) => {
@@ -265,6 +276,127 @@ describe('every reader of an answer day', () => {
 
   it.each(cases)('$reader reads $form ($text) as the UK day it names, or as no day', ({ text, read, expected }) => {
     expect(read(text)).toEqual(expected);
+  });
+});
+
+// The readers that compare the moment an answer names with now (or with a threshold), not its day. Each
+// form names a moment, written here by hand as its instant, and the UK day it falls on. A plain day is
+// the UK's midnight that starts it; a date-time without a zone is on the UK's clock. The moments lie
+// near the ends of their UK days, where the device's day is another in New York and Pago Pago (the day
+// before) or in Kiritimati and Kolkata (the day after).
+const MOMENTS: [form: string, text: string, instant: string, ukDay: [number, number, number], shown: string][] = [
+  ['a day in summer, from the UK’s midnight', '2025-06-03', '2025-06-02T23:00:00Z', [2025, 6, 3], '3rd June 2025'],
+  ['a day in winter, from the UK’s midnight', '2025-03-03', '2025-03-03T00:00:00Z', [2025, 3, 3], '3rd March 2025'],
+  [
+    'a date-time in UTC at the UK’s midnight in summer',
+    '2025-06-02T23:00:00Z',
+    '2025-06-02T23:00:00Z',
+    [2025, 6, 3],
+    '3rd June 2025',
+  ],
+  ['a date-time in UTC late in a winter day', '2025-03-10T18:00:00Z', '2025-03-10T18:00:00Z', [2025, 3, 10], '10th March 2025'],
+  [
+    'a date-time with an offset late in the UK evening',
+    '2024-05-01T23:30:00+01:00',
+    '2024-05-01T22:30:00Z',
+    [2024, 5, 1],
+    '1st May 2024',
+  ],
+  [
+    'a date-time in New York, already the next UK day',
+    '2024-05-01T20:00:00-04:00',
+    '2024-05-02T00:00:00Z',
+    [2024, 5, 2],
+    '2nd May 2024',
+  ],
+  [
+    'a date-time in Kolkata, still the UK day before',
+    '2024-05-01T04:00:00+05:30',
+    '2024-04-30T22:30:00Z',
+    [2024, 4, 30],
+    '30th April 2024',
+  ],
+  ['a zone-less date-time late on a summer day', '2025-06-02T23:30:00', '2025-06-02T22:30:00Z', [2025, 6, 2], '2nd June 2025'],
+  ['a zone-less date-time early on a winter day', '2024-03-03T00:30:00', '2024-03-03T00:30:00Z', [2024, 3, 3], '3rd March 2024'],
+];
+
+const MINUTE = 60_000;
+// When the rule is asked: around the moment, and at the start, at noon and at the end of its UK day (the
+// threshold's day before and after its hour; earlier and later the same day).
+const NOWS: [when: string, now: (instant: number, day: [number, number, number]) => number][] = [
+  ['a minute before it', (instant) => instant - MINUTE],
+  ['at it', (instant) => instant],
+  ['a minute after it', (instant) => instant + MINUTE],
+  ['half an hour after it', (instant) => instant + 30 * MINUTE],
+  ['at the start of its UK day', (_instant, [year, month, day]) => ukTime(year, month, day, 0, 0).getTime()],
+  ['at noon of its UK day', (_instant, [year, month, day]) => ukTime(year, month, day, 12, 0).getTime()],
+  ['in the last minute of its UK day', (_instant, [year, month, day]) => ukTime(year, month, day, 23, 59).getTime()],
+];
+
+/** What a selector of supply points makes of one at `now`. */
+function selectAt(select: (state: never) => unknown, supplyPoint: Record<string, unknown>, now: number): boolean {
+  jest.useFakeTimers({ now });
+  try {
+    return select({ meters: { supplyPoints: [{ fuel: 'Electricity', ...supplyPoint }] } } as never) !== undefined;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+// Each reader of a moment, with what it makes of one that lies after now, at it, or before it.
+const MOMENT_READERS: [
+  reader: string,
+  read: (text: string, now: number) => unknown,
+  expected: (order: 'before' | 'at' | 'after', shown: string, instant: number, now: number) => unknown,
+][] = [
+  [
+    'the end of a supply: active while it lies after now',
+    (text, now) => selectAt((state) => getActiveSupplyPoints(state)[0], { end: text }, now),
+    (order) => order === 'after',
+  ],
+  [
+    'the start of a supply: still to come while it lies after now',
+    (text, now) => selectAt(getNonOnboardingFutureSupplyPoints, { start: text }, now),
+    (order) => order === 'after',
+  ],
+  [
+    'the start of a supply in the onboarding copy: named, as its UK day, while it lies after now',
+    (text, now) => /<b>(.*)<\/b>/.exec(onboardingContent([{ start: text }], new Date(now)).body1)?.[1],
+    (order, shown) => (order === 'after' ? shown : undefined),
+  ],
+  [
+    'a migration: recent while it is not earlier than the threshold',
+    (text, threshold) => migratedAfter(text, new Date(threshold)),
+    (order) => order !== 'before',
+  ],
+  [
+    // A day's view asked for at now: moved on to the supply's start while that lies after now.
+    'the start of a supply in the usage view: never asked for before it',
+    (text, now) =>
+      getFirstDateOfContractInSelectedYear({
+        selectedDate: new Date(now),
+        selectedSupplyPoint: { start: text },
+        granularity: GraphGranularity.DAILY,
+        now: new Date(now),
+      }).getTime(),
+    (order, _shown, instant, now) => (order === 'after' ? instant : now),
+  ],
+];
+
+describe('every reader of an answer’s moment', () => {
+  const cases = MOMENT_READERS.flatMap(([reader, read, expected]) =>
+    MOMENTS.flatMap(([form, text, instant, day, shown]) =>
+      NOWS.map(([when, nowOf]) => {
+        const at = Date.parse(instant);
+        const now = nowOf(at, day);
+        const order = at > now ? 'after' : at === now ? 'at' : 'before';
+        return { reader, form, text, when, read: () => read(text, now), expected: expected(order, shown, at, now) };
+      }),
+    ),
+  );
+
+  it.each(cases)('$reader, $form ($text), $when: $expected', ({ read, expected }) => {
+    expect(read()).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, combineLatest, EMPTY, from, ignoreElements, map, merge, switchMap } from 'rxjs';
+import { catchError, combineLatest, EMPTY, from, ignoreElements, map, merge, startWith, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { isFlagOn } from '#/core/flags';
@@ -171,15 +171,22 @@ export const scheduleMeterReadNotificationEpic: NotificationsEpic = (action$, st
 /**
  * The renewal reminder follows the earliest contract still to renew. Whenever the contracts held give
  * no moment for it (renewed, none left, none with an end day, or the day to remind already past) it is
- * cancelled, whether the contracts or the preference came in last: a reminder set for an account seen
- * earlier must not stay behind after a switch.
+ * cancelled, whether the contracts or the preference came in last, and whether the stored preference
+ * could be read, could not, or has not answered yet: a reminder set for an account seen earlier, or in an
+ * earlier run of the app, must not stay behind. Scheduling one still needs the preference on (the
+ * preference pipeline asks for it, and the preference held is on).
  */
 export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, state$, deps) =>
   combineLatest([
-    action$.pipe(onType(SCHEDULE_RENEWAL_NOTIFICATIONS)),
     action$.pipe(onType(neighboursOf(deps).actions.GET_CONTRACTS_SUCCESS)),
+    // Whether the preference pipeline has asked for the reminder; the contracts need not wait for it.
+    action$.pipe(
+      onType(SCHEDULE_RENEWAL_NOTIFICATIONS),
+      map(() => true),
+      startWith(false),
+    ),
   ]).pipe(
-    switchMap(() => {
+    switchMap(([, asked]) => {
       const state = state$.value;
       const platform = platformOf(deps);
       const contracts = neighboursOf(deps).getActiveNotRenewedContracts?.(state) ?? [];
@@ -188,7 +195,7 @@ export const scheduleRenewalNotificationEpic: NotificationsEpic = (action$, stat
         platform.cancel('renewal53DaysBeforeEOC');
         return EMPTY;
       }
-      if (state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
+      if (!asked || state.notifications?.notificationPreferences.renewal !== true) return EMPTY;
       return schedule(deps, 'renewal53DaysBeforeEOC', at);
     }),
   );

@@ -210,6 +210,34 @@ describe('ordering the fuels', () => {
     { name: 'equal dates: electricity first', elecDate: TODAY, gasDate: TODAY, first: FuelType.ELEC },
     { name: 'gas earlier', elecDate: TODAY, gasDate: YESTERDAY, first: FuelType.GAS },
     { name: 'electricity earlier', elecDate: YESTERDAY, gasDate: TODAY, first: FuelType.ELEC },
+    // The moments of the dates are compared, the same on any device: a date-time without a zone is on the
+    // UK's clock (an hour ahead of UTC in summer), a day is the UK's midnight that starts it.
+    { name: 'the same day, gas earlier in it', elecDate: '2026-03-03T20:00:00Z', gasDate: TODAY, first: FuelType.GAS },
+    {
+      name: 'electricity on the UK clock, earlier in winter',
+      elecDate: '2026-03-03T09:00:00',
+      gasDate: TODAY,
+      first: FuelType.ELEC,
+    },
+    {
+      name: 'electricity on the UK clock, later in winter',
+      elecDate: '2026-03-03T10:00:00',
+      gasDate: TODAY,
+      first: FuelType.GAS,
+    },
+    {
+      name: 'electricity on the UK clock, earlier in summer',
+      elecDate: '2026-06-03T09:45:00',
+      gasDate: '2026-06-03T09:30:00Z',
+      first: FuelType.ELEC,
+    },
+    {
+      name: 'electricity a day, from the UK’s summer midnight',
+      elecDate: '2026-06-03',
+      gasDate: '2026-06-02T23:30:00Z',
+      first: FuelType.ELEC,
+    },
+    { name: 'electricity naming no day: gas first', elecDate: 'soon', gasDate: TODAY, first: FuelType.GAS },
   ])('$name', ({ elecDate, gasDate, first }) => {
     expect(getFirstAndLastLoss(fuel(FuelType.ELEC, elecDate), fuel(FuelType.GAS, gasDate))?.first.fuel).toBe(first);
   });
@@ -241,6 +269,11 @@ describe('balance and date texts', () => {
     ['2024-11-22T00:00:00.000Z', '22nd November 2024'],
     ['2024-06-21T23:30:00.000Z', '22nd June 2024'],
     ['2024-11-22T21:00:00.000Z', '22nd November 2024'],
+    // A date-time without a zone is on the UK's clock: the day it names, also in Kiritimati, whose midnight
+    // on 3 March is still 2 March in the UK, and 23:30 on 21 June, which on any clock behind the UK's (UTC
+    // in summer, New York) would already be the 22nd in the UK.
+    ['2024-03-03T00:00:00', '3rd March 2024'],
+    ['2024-06-21T23:30:00', '21st June 2024'],
     ['', ''],
     [null, ''],
     ['not a date', ''],

@@ -10,6 +10,7 @@ import { startOfYear } from 'date-fns/startOfYear';
 
 import { format } from '#/shared/format/datePattern';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
+import { readMoment } from '#/shared/format/ukDay';
 
 import { GraphGranularity } from '../../types';
 
@@ -45,7 +46,11 @@ export function getPreviousUsageDate(date: Date, granularity: GraphGranularity |
 /** Yesterday at the current time of day. */
 export const yesterday = (now: Date = new Date()): Date => addDays(now, -1, { in: inUk });
 
-/** The date a view of this granularity asks for: yesterday within the current period, else the period's start. */
+/**
+ * The date a view of this granularity asks for: yesterday within the current period, else the period's
+ * start. Both the period and yesterday are the UK's: at 00:05 on 2 July in the UK yesterday is already in
+ * July, though it is still 30 June in New York.
+ */
 export function getDateForSelectedGranularity(selectedDate: Date, granularity: string, now: Date = new Date()): Date {
   const latest = yesterday(now);
   if (granularity === GraphGranularity.MONTHLY) {
@@ -57,13 +62,11 @@ export function getDateForSelectedGranularity(selectedDate: Date, granularity: s
   return new Date(selectedDate.getTime());
 }
 
-function readInstant(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** The selected date moved into the period shown, and never before the supply started. */
+/**
+ * The selected date moved into the period shown, and never before the moment the supply started (a
+ * plain day from the UK's midnight, a date-time without a zone on the UK's clock; a start that names no
+ * day is none).
+ */
 export function getFirstDateOfContractInSelectedYear({
   selectedDate,
   selectedSupplyPoint,
@@ -77,7 +80,7 @@ export function getFirstDateOfContractInSelectedYear({
 }): Date {
   if (!selectedSupplyPoint) return new Date(selectedDate.getTime());
   const candidate = getDateForSelectedGranularity(selectedDate, granularity, now);
-  const supplyStart = readInstant(selectedSupplyPoint.start);
+  const supplyStart = readMoment(selectedSupplyPoint.start);
   return supplyStart && supplyStart.getTime() > candidate.getTime() ? supplyStart : candidate;
 }
 
