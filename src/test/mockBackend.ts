@@ -43,7 +43,7 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
   const failures = new Map<Call, { times: number; error: unknown }>();
   const answers = new Map<Call, HttpResponse>();
   // Each waiting send: how to give it its answer, and whether the app still waits for it.
-  const holds = new Map<Call, { go: () => void; waited: () => boolean }[]>();
+  const holds = new Map<Call, { go: (response?: HttpResponse) => void; waited: () => boolean }[]>();
   const find = <T>(table: Map<Call, T>, call: string, usable: (entry: T) => boolean = () => true) =>
     table.get(call) ?? [...table].find(([key, entry]) => typeof key !== 'string' && key.test(call) && usable(entry))?.[1];
   const base = backend.wrapClient({} as HttpClient);
@@ -71,7 +71,11 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
       if (!held) return answer();
       return new Observable<HttpResponse>((subscriber) => {
         let inner: Subscription | undefined;
-        held.push({ go: () => void (inner = answer().subscribe(subscriber)), waited: () => !subscriber.closed });
+        const given = (response: HttpResponse) => (response.ok ? of(response) : throwError(() => response));
+        held.push({
+          go: (response) => void (inner = (response ? given(response) : answer()).subscribe(subscriber)),
+          waited: () => !subscriber.closed,
+        });
         return () => inner?.unsubscribe();
       });
     };
@@ -87,7 +91,12 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
       if (isResponse(failure.error)) return failure.error;
       throw failure.error;
     }
-    return answers.get(call) ?? backend.fetch(url, request as never);
+    const answer = async () => answers.get(call) ?? backend.fetch(url, request as never);
+    const held = find(holds, call);
+    if (!held) return answer();
+    return new Promise<HttpResponse>((resolve, reject) =>
+      held.push({ go: (response) => void (response ? resolve(response) : answer().then(resolve, reject)), waited: () => true }),
+    );
   };
   const client: HttpClient = {
     get: record('GET', base.get),
@@ -108,9 +117,14 @@ export function mockBackend(scenarios: readonly string[], { bases = [] }: MockBa
       void failures.set(call, { times, error }),
     /** Every send of the call gets this answer instead of the scenario's. */
     answer: (call: Call, response: HttpResponse) => void answers.set(call, response),
-    /** From now on the call's answers wait: each `release` lets the oldest waiting send have its answer. */
+    /**
+     * From now on the call's answers wait: each `release` lets the oldest waiting send have its
+     * answer, or the one given.
+     */
     hold: (call: Call) => void holds.set(call, holds.get(call) ?? []),
-    release: (call: Call) => holds.get(call)?.shift()?.go(),
+    release: (call: Call, response?: HttpResponse) => holds.get(call)?.shift()?.go(response),
+    /** Lets the newest waiting send of the call have its answer (the given one, or its own). */
+    releaseLast: (call: Call, response?: HttpResponse) => holds.get(call)?.pop()?.go(response),
     /** How many held sends of the call the app still waits for (not ended by it before their answer). */
     waiting: (call: Call) => (holds.get(call) ?? []).filter((send) => send.waited()).length,
   };

@@ -10,7 +10,15 @@ export { notificationsReducer } from './store/notifications/reducer';
 export { userEpic } from './store/user/epics';
 export { profileEpic } from './store/profile/epics';
 export { notificationsEpic } from './store/notifications/epics';
-export { bannerOf, leadsOn, writeForAccount, type AccountWriteOptions } from './store/writes';
+export {
+  accountChoiceOf,
+  bannerOf,
+  deliverToAccount,
+  leadsOn,
+  writeForAccount,
+  type AccountStore,
+  type AccountWriteOptions,
+} from './store/writes';
 
 export type { Neighbours } from './store/neighbours';
 export { AccountNeighboursProvider } from './neighbours';

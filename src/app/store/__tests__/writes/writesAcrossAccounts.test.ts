@@ -59,12 +59,11 @@ const slicesOf = (app: TwoAccountApp, names: WriteCase['slices']) =>
   JSON.stringify(names.map((name) => app.store.getState()[name]));
 
 /** Sends the write on the account shown, holding its answer; the call it went out as. */
-async function pressHeld(app: TwoAccountApp, write: WriteCase, outcome: WriteOutcome) {
+async function pressHeld(app: TwoAccountApp, write: WriteCase) {
   const accountId = app.shown() ?? '';
   const call = write.call(accountId);
   await write.ready?.(app);
   app.backend.hold(call);
-  if (outcome.answer) app.backend.answer(call, outcome.answer);
   const before = app.backend.calls.length;
   write.press(app);
   await settled();
@@ -92,10 +91,10 @@ describe('a write belongs to the account it was sent for', () => {
   it.each(rows)('$write, $path, $outcome', async (row) => {
     const outcome = row[row.outcome];
     app = await twoAccountApp(row.scenarios);
-    const call = await pressHeld(app, row, outcome);
+    const call = await pressHeld(app, row);
     const answer = async () => {
       expect(app.backend.waiting(call)).toBe(1);
-      app.backend.release(call);
+      app.backend.release(call, outcome.answer);
       await settled();
     };
 
@@ -103,8 +102,9 @@ describe('a write belongs to the account it was sent for', () => {
     const writeOnB = async () => {
       const bOutcome = row.success;
       const movesBefore = app.navigation.moves.length;
-      const bCall = await pressHeld(app, row, bOutcome);
-      app.backend.release(bCall);
+      const bCall = await pressHeld(app, row);
+      // The newest send is B's: where both accounts' writes go to one address, A's still waits.
+      app.backend.releaseLast(bCall, bOutcome.answer);
       await settled();
       expectToldAsUsual(app, bOutcome, movesBefore);
       if (row.busy) expect(row.busy(app.store.getState())).toBe(false);
@@ -118,6 +118,8 @@ describe('a write belongs to the account it was sent for', () => {
         break;
       case 'A → B': {
         await app.choose(B);
+        // Nothing of A's write in flight holds B's controls.
+        if (row.busy) expect(row.busy(app.store.getState())).toBe(false);
         await writeOnB();
         const shownB = slicesOf(app, row.slices);
         const moves = app.navigation.moves.length;

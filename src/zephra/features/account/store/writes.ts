@@ -64,6 +64,25 @@ const markedAfterAnotherChoice = (outcome: UnknownAction): UnknownAction => ({
   meta: { ...(outcome as { meta?: Record<string, unknown> }).meta, [AFTER_ANOTHER_CHOICE]: true },
 });
 
+const CHOICE_OPEN = 'choice open';
+
+/**
+ * What an outcome becomes, by the account shown now against the one at its press; or that it
+ * must wait, while the account choice is open.
+ */
+function actionsFor(
+  outcome: UnknownAction,
+  pressed: Choice,
+  now: Choice,
+  tell: (outcome: UnknownAction) => UnknownAction | undefined,
+): UnknownAction[] | typeof CHOICE_OPEN {
+  if (outcome.type === TOKEN_REFRESH || now.choice === pressed.choice) return [outcome];
+  if (now.account === null) return CHOICE_OPEN;
+  const banner = tell(outcome);
+  const told = banner ? [banner] : [];
+  return now.account === pressed.account ? [markedAfterAnotherChoice(outcome), ...told] : told;
+}
+
 /**
  * The one rule of every write the customer presses for: each belongs to the account shown
  * at the press.
@@ -85,21 +104,14 @@ export function writeForAccount<S extends AccountChoiceState>(
   write: (press: UnknownAction, atPress: S) => Observable<UnknownAction>,
   { tell = bannerOf, keyOf, queue = false }: AccountWriteOptions = {},
 ): OperatorFunction<UnknownAction, UnknownAction> {
-  const told = (outcome: UnknownAction): UnknownAction[] => {
-    const banner = tell(outcome);
-    return banner ? [banner] : [];
-  };
-
   const deliver = (outcome: UnknownAction, pressed: Choice): Observable<UnknownAction> => {
-    const now = choiceOf(state$.value);
-    if (outcome.type === TOKEN_REFRESH || now.choice === pressed.choice) return of(outcome);
-    if (now.account === null)
-      return action$.pipe(
-        filter(() => choiceOf(state$.value).account !== null),
-        take(1),
-        concatMap(() => deliver(outcome, pressed)),
-      );
-    return now.account === pressed.account ? of(markedAfterAnotherChoice(outcome), ...told(outcome)) : of(...told(outcome));
+    const actions = actionsFor(outcome, pressed, choiceOf(state$.value), tell);
+    if (actions !== CHOICE_OPEN) return of(...actions);
+    return action$.pipe(
+      filter(() => choiceOf(state$.value).account !== null),
+      take(1),
+      concatMap(() => deliver(outcome, pressed)),
+    );
   };
 
   const run = ({ press, atPress, pressed }: { press: UnknownAction; atPress: S; pressed: Choice }) =>
@@ -111,4 +123,41 @@ export function writeForAccount<S extends AccountChoiceState>(
       groupBy(({ press, pressed }) => JSON.stringify([pressed.account, keyOf?.(press) ?? ''])),
       mergeMap((presses) => presses.pipe(queue ? concatMap(run) : exhaustMap(run))),
     );
+}
+
+/** The store a write sent outside the pipelines (a query-road mutation, say) reports to. */
+export interface AccountStore {
+  getState: () => unknown;
+  dispatch: (action: UnknownAction) => unknown;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** The account choice at a press, kept by a write sent outside the pipelines until its answer. */
+export const accountChoiceOf = (store: Pick<AccountStore, 'getState'>): Choice =>
+  choiceOf(store.getState() as AccountChoiceState);
+
+/**
+ * The same rule for the outcome of a write sent outside the pipelines: dispatches it as the
+ * account shown now decides (waiting out an open account choice), and says whether it may
+ * lead on, which only an answer with no other choice since its press may.
+ */
+export function deliverToAccount(
+  store: AccountStore,
+  pressed: Choice,
+  outcome: UnknownAction,
+  tell: (outcome: UnknownAction) => UnknownAction | undefined = bannerOf,
+): boolean {
+  const deliver = (): boolean => {
+    const actions = actionsFor(outcome, pressed, accountChoiceOf(store), tell);
+    if (actions === CHOICE_OPEN) return false;
+    actions.forEach((action) => store.dispatch(action));
+    return actions.length === 1 && actions[0] === outcome;
+  };
+  if (accountChoiceOf(store).account !== null || accountChoiceOf(store).choice === pressed.choice) return deliver();
+  const stop = store.subscribe(() => {
+    if (accountChoiceOf(store).account === null) return;
+    stop();
+    deliver();
+  });
+  return false;
 }

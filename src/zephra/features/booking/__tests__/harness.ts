@@ -2,6 +2,7 @@ import { localMockAddresses } from '#/mock';
 import type { HttpClient } from '#/signin/http';
 import { mockBackend as toolkitMockBackend } from '#/test/mockBackend';
 import { recordingStore } from '#/test/recordingStore';
+import { userInitialState, userReducer } from '#/zephra/features/account';
 
 import type { BookingEpicDependencies } from '../store/dependencies';
 import { smartMeterBookingEpics } from '../store/epics';
@@ -9,6 +10,8 @@ import type { BookingNavigator } from '../store/journeyNavigation';
 import { initialState, reducer, type SmartMeterBookingState } from '../store/reducer';
 
 export const ACCOUNT_ID = '6159461-v1-70D11B80';
+/** The customer's other account, to be chosen while a write of the first one runs. */
+export const OTHER_ACCOUNT_ID = '7893512-v3-82O76A69';
 export const SMART = localMockAddresses.zephraSmartUrl;
 export const SMB = localMockAddresses.zephraSmbUrl;
 
@@ -65,7 +68,7 @@ export interface BookingStoreOptions {
   stack?: ReturnType<typeof fakeStack>;
 }
 
-/** A store with the booking slice and its pipelines; records every action. */
+/** A store with the booking slice, the customer's two accounts and the booking pipelines; records every action. */
 export function bookingStore(
   httpClient: HttpClient,
   { slice, accountId = ACCOUNT_ID, stack = fakeStack() }: BookingStoreOptions = {},
@@ -78,10 +81,13 @@ export function bookingStore(
     bookingNavigator: stack.nav,
   };
   const { store, seen, types } = recordingStore({
-    slices: { smartMeterBooking: reducer, user: { selectedAccountId: accountId }, auth: { token: 'StubWafers' } },
+    slices: { smartMeterBooking: reducer, user: userReducer, auth: { token: 'StubWafers' } },
     epics: [smartMeterBookingEpics as never],
     dependencies,
-    preloaded: { smartMeterBooking: { ...initialState, ...slice } },
+    preloaded: {
+      smartMeterBooking: { ...initialState, ...slice },
+      user: { ...userInitialState, selectedAccountId: accountId, accountIds: [ACCOUNT_ID, OTHER_ACCOUNT_ID], loading: false },
+    },
   });
   return {
     store,

@@ -1,4 +1,5 @@
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { SHOW_BANNER } from '#/core/appStatus';
 import { fakeResponse } from '#/test/fakeResponse';
 import { accountActions } from '#/zephra/features/account';
 
@@ -6,9 +7,10 @@ import { SMB_BOOKED, SMB_BOOKING_ID, SMB_EXISTING_BOOKING } from '#/mock/fixture
 
 import * as A from '../store/actions';
 import { METER_CHECK_RETRY_DELAY_MS } from '../store/epics';
+import { bookedTitle } from '../store/epics/common';
 import { ReadingFrequency, TimeBand } from '../types';
 
-import { ACCOUNT_ID, bookingStore, fakeStack, mockBackend, settle } from './harness';
+import { ACCOUNT_ID, bookingStore, fakeStack, mockBackend, OTHER_ACCOUNT_ID, settle } from './harness';
 
 const { GET_USER_SUCCESS } = accountActions;
 
@@ -350,6 +352,96 @@ describe('managing a booked appointment', () => {
     await settle();
     expect(booking.slice()).toMatchObject({ smartMeterBooking: SMB_BOOKED, failedRequest: 'cancel', loading: false });
     expect(stack.stack.at(-1)).toBe('SMBCancelAndRebook');
+  });
+});
+
+describe('an answer that comes after another account was chosen', () => {
+  const booked = { smartMeterBooking: SMB_BOOKED, customer: { fuelType: 'Electricity', isEligible: true } };
+  // The mock's booking is 30 days ahead, from 2 pm.
+  const bookedTold = /^We’ll see you on [A-Z][a-z]+day, \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}, between 2 pm - 6 pm\.$/;
+  const writes = [
+    {
+      write: 'a booking',
+      call: `POST ${BOOKING}`,
+      screens: ['Home', 'SMBPreBookingWarning', 'SMBDateSelection', 'SMBReadingFrequency', 'SMBConfirmationDetails'],
+      slice: {
+        smartMeterBooking: { smartMeterBookingId: SMB_BOOKING_ID },
+        smartMeterAppointmentDetails: { appointmentDatetime: SLOT },
+      },
+      press: () => A.confirmContactDetails(CONTACT),
+      made: { smartMeterBooking: SMB_BOOKED },
+      told: bookedTold,
+    },
+    {
+      write: 'a rebooking',
+      call: `PUT ${BOOKING}`,
+      screens: ['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook', 'SMBDateSelection'],
+      slice: { ...booked, rebookFlow: true, smartMeterAppointmentDetails: { appointmentDatetime: SLOT } },
+      press: A.submitRebookAppointment,
+      made: { smartMeterBooking: SMB_BOOKED, rebookFlow: false },
+      told: bookedTold,
+    },
+    {
+      write: 'a cancellation',
+      call: `DELETE ${BOOKING}`,
+      screens: ['Home', 'SMBAppointmentConfirmation', 'SMBCancelAndRebook'],
+      slice: booked,
+      press: A.cancelAppointment,
+      made: { smartMeterBooking: {} },
+      told: /^You’ve cancelled your appointment$/,
+    },
+  ];
+
+  /** Presses on the first account and holds the answer while `choose` picks accounts. */
+  async function pressThenChoose(write: (typeof writes)[number], ...choices: string[]) {
+    const http = mockBackend('SMB_SINGLE_FUEL');
+    http.hold(write.call);
+    const stack = fakeStack(write.screens);
+    const booking = bookingStore(http.client, { stack, slice: write.slice });
+    booking.store.dispatch(write.press());
+    await settle();
+    const before = booking.slice();
+    for (const accountId of choices) booking.store.dispatch(accountActions.selectAccountId(accountId));
+    http.release(write.call);
+    await settle();
+    const told = booking.seen.filter((action) => action.type === SHOW_BANNER).map((action) => action.payload);
+    return { ...booking, http, before, told };
+  }
+
+  it.each([
+    {
+      answer: 'a day and a start in a band',
+      start: '08:00',
+      date: '2031-01-09',
+      title: 'We’ll see you on Thursday, 9th January 2031, between 8 am - 12 pm.',
+    },
+    { answer: 'a start in no band', start: '09:30', date: '2031-01-09', title: 'We’ll see you on Thursday, 9th January 2031.' },
+    { answer: 'a day that does not exist', start: '08:00', date: '2031-02-30', title: 'Nice work!' },
+  ])('a booking told away from its confirmation, with $answer, reads "$title"', ({ start, date, title }) => {
+    expect(bookedTitle({ appointment: { date, startTime: start, endTime: '' } })).toBe(title);
+  });
+
+  it.each(writes)('$write answered once its account is chosen again is kept but leads nowhere, and is told', async (write) => {
+    const { slice, stack, told, http } = await pressThenChoose(write, OTHER_ACCOUNT_ID, ACCOUNT_ID);
+    expect(http.calls.filter((call) => call === write.call)).toHaveLength(1);
+    expect(slice()).toMatchObject({ ...write.made, loading: false, failedRequest: null });
+    // Even with the screen it was pressed on on top again, the customer is not moved.
+    expect(stack.stack).toEqual(write.screens);
+    expect(told).toEqual([
+      expect.objectContaining({ visible: true, status: 'success', title: expect.stringMatching(write.told) }),
+    ]);
+  });
+
+  it.each(writes)('$write answered while the other account is shown fills nothing and is only told', async (write) => {
+    const { slice, stack, told, before, sendEvent } = await pressThenChoose(write, OTHER_ACCOUNT_ID);
+    // The other account's screens are not held busy by the last one's request.
+    expect(slice()).toEqual({ ...before, loading: false });
+    expect(stack.stack).toEqual(write.screens);
+    expect(told).toEqual([
+      expect.objectContaining({ visible: true, status: 'success', title: expect.stringMatching(write.told) }),
+    ]);
+    // Only a booking the app records as made is counted.
+    expect(sendEvent).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { accountActions } from '#/zephra/features/account';
+
 import type {
   AppointmentDatetime,
   AppointmentSlot,
@@ -147,6 +149,10 @@ function reduce(state: SmartMeterBookingState, action: UnknownAction): SmartMete
       return { ...state, smartMeterBooking: payload as SmartMeterBooking, showBanner: false };
     case SET_SMART_METER_BOOKING_LOADING_STATUS:
       return { ...state, loading: payload === true };
+    case accountActions.SELECT_ACCOUNT_ID:
+    case accountActions.RELEASE_ACCOUNT_ID:
+      // A request still out belongs to the account before: it holds nothing of the next one's.
+      return { ...state, loading: false };
     case REBOOK_APPOINTMENT:
       return { ...state, rebookFlow: true };
     case SUBMIT_REBOOK_APPOINTMENT_SUCCESS:

@@ -330,6 +330,87 @@ describe('submitReadingsEpic', () => {
     expect(store.getState().meters.latestSuccessfulSubmission?.tiers?.[0].meterRegisterReading).toBe(2);
   });
 
+  describe('answered after another account was chosen', () => {
+    const thanks = { visible: true, status: 'success', title: 'Thanks for sending us your meter readings' };
+    const sorry = { visible: true, status: 'error', title: 'Sorry, we were unable to submit your meter reading.' };
+
+    /** A's reading pressed and held; `choices` are made before its answer. */
+    async function pressOnA(...choices: string[]) {
+      const answers: Subject<ReturnType<typeof response>>[] = [];
+      const http = fakeHttpClient({
+        [`POST ${SEND}false`]: () => {
+          const answer = new Subject<ReturnType<typeof response>>();
+          answers.push(answer);
+          return answer;
+        },
+      });
+      const run = metersStore(http, { meters });
+      run.store.dispatch(accountActions.selectAccountId(A));
+      run.store.dispatch(actions.submitMeterReading(typed('04321')));
+      await flush();
+      for (const accountId of choices) run.store.dispatch(accountActions.selectAccountId(accountId));
+      const pressed = run.store.getState().meters;
+      // The client fails a send whose answer is not a 2xx.
+      const answer = async (index: number, given = response(200, {})) => {
+        if (given.ok) {
+          answers[index].next(given);
+          answers[index].complete();
+        } else answers[index].error(given);
+        await flush();
+      };
+      const told = () =>
+        run
+          .all()
+          .filter((action) => action.type === 'banner/SHOW')
+          .map((action) => action.payload);
+      return { ...run, http, pressed, answer, told };
+    }
+
+    it.each([
+      { path: 'with the other account shown, fills nothing', choices: [B], answer: response(200, {}), told: thanks },
+      {
+        path: 'with the other account shown, a refusal fills nothing',
+        choices: [B],
+        answer: response(400, refusal),
+        told: sorry,
+      },
+    ])('$path and is only told', async ({ choices, answer: given, told: expected }) => {
+      const { store, pressed, answer, told, sendEvent, emitted } = await pressOnA(...choices);
+      await answer(0, given);
+      expect(store.getState().meters).toEqual(pressed);
+      expect(emitted().map((action) => action.type)).not.toContain('SUBMIT_METER_READING_SUCCESS');
+      expect(told()).toEqual([expected]);
+      expect(sendEvent).not.toHaveBeenCalled();
+    });
+
+    it('with its own account chosen again, is recorded and told, but leads to no success screen', async () => {
+      const { store, answer, told, sendEvent } = await pressOnA(B, A);
+      await answer(0);
+      expect(store.getState().meters).toMatchObject({
+        loading: false,
+        latestSuccessfulSubmission: { status: 'success', msn: 'S05H06369' },
+        latestSuccessLeadsOn: false,
+      });
+      expect(told()).toEqual([thanks]);
+      expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_success');
+    });
+
+    it('the other account’s reading goes out while the first one waits, and is recorded as usual', async () => {
+      const { store, http, answer, told } = await pressOnA(B);
+      store.dispatch(actions.submitMeterReading(typed('05000')));
+      await flush();
+      expect(http.calls).toHaveLength(2);
+      await answer(1);
+      expect(store.getState().meters).toMatchObject({
+        latestSuccessfulSubmission: { tiers: [{ meterRegisterReading: 5000 }] },
+        latestSuccessLeadsOn: true,
+      });
+      await answer(0);
+      expect(store.getState().meters.latestSuccessfulSubmission?.tiers?.[0].meterRegisterReading).toBe(5000);
+      expect(told()).toEqual([thanks]);
+    });
+  });
+
   it('after a success, tells when every read is in and tracks the notification send', async () => {
     const http = fakeHttpClient({ [`POST ${readingsBase('gas', '4178453206', '0055329')}?force=false`]: response(200, {}) });
     const { store, emitted } = metersStore(http, { meters: { supplyPoints: [gas], receivedPushNotification: true } });

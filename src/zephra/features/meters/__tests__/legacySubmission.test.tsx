@@ -6,9 +6,10 @@ import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 
 import { recordAnalyticsPerTest } from '#/test/recorders';
+import { accountActions } from '#/zephra/features/account';
 import { MeterReadSubmissionScreenLegacy } from '../screens/MeterReadSubmissionScreenLegacy';
 
-import { supplyPoint } from './builders';
+import { ACCOUNT, supplyPoint } from './builders';
 import { calls, ELEC, GAS, metersBackend, renderMetersInApp, type MetersInAppOptions } from './screenHarness';
 
 jest.mock('#/platform/meterScanner', () => ({
@@ -180,6 +181,25 @@ describe('success', () => {
       latestSuccessfulSubmission: { mpxn: ELEC.mpxn, msn: MSN, tiers: anytime(60000) },
       numDigits: 5,
     });
+  });
+
+  it('does not move on for a success that answers a press made before its account was chosen again', async () => {
+    const backend = metersBackend();
+    backend.hold(calls.send(ELEC));
+    const app = open({ backend });
+    await flush();
+    fireEvent.changeText(input(), '60000');
+    send();
+    await flush();
+    act(() => {
+      app.store.dispatch(accountActions.selectAccountId('7893512-v3-82O76A69'));
+      app.store.dispatch(accountActions.selectAccountId(ACCOUNT));
+    });
+    await flush();
+    act(() => backend.release(calls.send(ELEC)));
+    await waitFor(() => expect(app.meters().latestSuccessfulSubmission).toMatchObject({ status: 'success' }));
+    await flush();
+    expect(app.currentRoute()?.name).toBe('MeterReadSubmissionLegacy');
   });
 });
 

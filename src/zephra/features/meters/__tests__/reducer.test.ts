@@ -80,6 +80,22 @@ describe('meters slice: store-road sends', () => {
     expect(submissions(state).map((record) => record.forced)).toEqual([false, true, false]);
   });
 
+  // The record was dropped meanwhile (another account was shown, then this one chosen again).
+  it.each([
+    { outcome: 'an acceptance', answer: actions.submitMeterReadingSuccess, status: 'success' },
+    { outcome: 'a refusal', answer: actions.submitMeterReadingFailure, status: 'failure' },
+  ] as const)('$outcome of a record no longer held records the meter and the values sent', ({ answer, status }) => {
+    const sent = {
+      mpxn: MPXN,
+      msn: MSN,
+      fuel: 'electricity' as const,
+      tiers: [{ timeOfUseLabel: 'anytime', meterRegisterReading: 7 }],
+    };
+    const state = reducer({ ...initialState, loading: true }, answer(sent)({}));
+    expect(submissions(state)).toEqual([expect.objectContaining({ ...sent, status })]);
+    expect(state.loading).toBe(false);
+  });
+
   it('a failure without a submission stops the spinner and holds the error', () => {
     const state = run(
       actions.submitMeterReading(typed('gas', '1')),

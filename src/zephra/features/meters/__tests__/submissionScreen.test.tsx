@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { queryApiOver } from '#/test/queryApi';
 
+import { accountActions } from '#/zephra/features/account';
 import { MeterReadSubmissionScreen } from '../screens/MeterReadSubmissionScreen';
-import { errorStrings } from '../strings';
+import { errorStrings, successStrings } from '../strings';
 
-import { elecReading } from './builders';
+import { ACCOUNT, elecReading } from './builders';
 import { calls, ELEC, metersBackend, renderMetersInApp } from './screenHarness';
 
 const MSN = ELEC.supplyPointInfo?.msn ?? '';
@@ -53,5 +54,31 @@ describe('the submission screen (query road)', () => {
     await sendReading('47800');
     expect(await screen.findByText(errorStrings.generic)).toBeOnTheScreen();
     expect(app.currentRoute()?.name).toBe('MeterReadSubmission');
+  });
+});
+
+describe('a reading sent on the query road, answered after another account was chosen', () => {
+  const OTHER = 'B-2';
+
+  it.each([
+    { path: 'another account shown', choices: [OTHER], recorded: false },
+    { path: 'its own account chosen again', choices: [OTHER, ACCOUNT], recorded: true },
+  ])('with $path, is told in the banner and recorded only in its own account', async ({ choices, recorded }) => {
+    const backend = metersBackend();
+    backend.hold(calls.querySend(ELEC));
+    const app = showScreen(backend);
+    act(() => {
+      app.store.dispatch({ type: 'GET_CUSTOMER_IDS_SUCCESS', payload: { customerId: 'customer', accountIds: [ACCOUNT, OTHER] } });
+      app.store.dispatch(accountActions.selectAccountId(ACCOUNT));
+    });
+    await sendReading('47800');
+    act(() => choices.forEach((accountId) => app.store.dispatch(accountActions.selectAccountId(accountId))));
+    await act(async () => backend.release(calls.querySend(ELEC)));
+
+    await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
+    expect(app.store.getState().appStatus).toEqual(
+      expect.objectContaining({ bannerVisible: true, bannerStatus: 'success', bannerTitle: successStrings.heading }),
+    );
+    expect(app.store.getState().meters.queryCacheSuccessfulSubmissions[MSN] !== undefined).toBe(recorded);
   });
 });

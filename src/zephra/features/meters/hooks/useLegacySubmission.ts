@@ -22,7 +22,7 @@ import {
   submitMeterReading,
   validateSupplyPointFormat,
 } from '../store/actions';
-import { getReading, getSubmissionState } from '../store/selectors';
+import { getReading, getSubmissionState, type MetersRootState } from '../store/selectors';
 import { hasMeterReadErrors, itemTypeMap, TimeOfUseLabel, type SupplyFormatType, type SupplyPoint } from '../types';
 
 const SCAN_EVENT = 'Meter Reading - Tapped scan with camera';
@@ -38,6 +38,8 @@ export const isSubmissionError = (error: unknown): boolean => {
   if (error === null || typeof error !== 'object') return false;
   return Object.getPrototypeOf(error) !== Object.prototype || Object.keys(error).length > 0;
 };
+
+const latestSuccessLeadsOn = (state: MetersRootState): boolean => state.meters?.latestSuccessLeadsOn !== false;
 
 /**
  * Runs a submission on the store road: the reading is checked on the device first and sent
@@ -61,15 +63,17 @@ export function useLegacySubmission(supplyPoint: SupplyPoint, msn: string) {
   if (!readingSelectors.has(readingKey)) readingSelectors.set(readingKey, getReading(supplyPoint.fuel, itemType));
   const lastReading = useAppSelector(readingSelectors.get(readingKey)!);
   const { loading, error, latestSuccessfulSubmission } = useAppSelector(getSubmissionState);
+  const leadsOn = useAppSelector(latestSuccessLeadsOn);
   const showError = isSubmissionError(error);
 
-  // Only a success that arrives while this screen is open moves on to the success screen.
+  // Only a success that arrives while this screen is open moves on to the success screen, and
+  // not one that answers a press made before its account was chosen again.
   const successAtOpen = useRef(latestSuccessfulSubmission);
   useEffect(() => {
     if (!latestSuccessfulSubmission || latestSuccessfulSubmission === successAtOpen.current) return;
-    if (latestSuccessfulSubmission.mpxn !== mpxn) return;
+    if (latestSuccessfulSubmission.mpxn !== mpxn || !leadsOn) return;
     navigationService.navToMetersSuccess(latestSuccessfulSubmission, numDigits);
-  }, [latestSuccessfulSubmission, mpxn, numDigits]);
+  }, [latestSuccessfulSubmission, leadsOn, mpxn, numDigits]);
 
   // A send is over once its answer, a refusal or a success, reaches the slice.
   const successSeen = useRef(latestSuccessfulSubmission);

@@ -24,6 +24,7 @@ export const CLEAR_METERS_ERROR = 'CLEAR_METERS_ERROR';
 export const SET_SUPPLY_POINT_FORMAT = 'SET_SUPPLY_POINT_FORMAT';
 export const VALIDATE_SUPPLY_POINT_FORMAT = 'VALIDATE_SUPPLY_POINT_FORMAT';
 export const QUERY_CACHE_SUBMISSION_SUCCESS = 'QUERY_CACHE_SUBMISSION_SUCCESS';
+export const QUERY_CACHE_SUBMISSION_FAILURE = 'QUERY_CACHE_SUBMISSION_FAILURE';
 
 export type JourneyFrom = 'card' | 'home';
 
@@ -108,6 +109,8 @@ export const validateSupplyPointFormat = (msn: string) => ({ type: VALIDATE_SUPP
 
 export const queryCacheSubmissionSuccess = (successfullData: QueryCacheSubmission) =>
   ({ type: QUERY_CACHE_SUBMISSION_SUCCESS, payload: { successfullData } }) as const;
+/** A query-road send refused or left unanswered: nothing to record, only to tell where its screen is gone. */
+export const queryCacheSubmissionFailure = () => ({ type: QUERY_CACHE_SUBMISSION_FAILURE }) as const;
 
 export type MetersAction =
   | ReturnType<typeof fetchSupplyPoints>

@@ -19,6 +19,7 @@ import type { UnknownAction } from 'redux';
 
 import { onType } from '#/shared/actionHelpers';
 import { track } from '#/core/analytics';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { notifications } from '#/core/analytics/events';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { reportError } from '#/core/errorReporting';
@@ -26,11 +27,12 @@ import { sendExperimentEvent } from '#/core/experiments/events';
 import type { HttpResponse } from '#/platform/http';
 import { refreshToken, type AuthState } from '#/signin/auth';
 import { GENERIC_ERROR, getRefreshToken, handleError, readSuccessBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
-import { accountActions, type UserState } from '#/zephra/features/account';
+import { accountActions, writeForAccount, type UserState } from '#/zephra/features/account';
 
 import { metersApi } from '../api';
 import { getSupplyPointFormat, saveSupplyPointFormat } from '../displayFormat';
 import { readingDateTimeNow } from '../readingTime';
+import { errorStrings, successStrings } from '../strings';
 import {
   getCustomerMeterTypeString,
   type MeterReading,
@@ -276,12 +278,19 @@ function sendSuccessEvents(state: MetersEpicState, deps: MetersEpicDependencies)
   if (isTraditional(state)) sendExperimentEvent(deps.configClient.optimizely, METER_READ_EXPERIMENT_EVENTS.successTraditional);
 }
 
-function send(
-  record: MeterReadingSubmission,
-  state: MetersEpicState,
-  deps: MetersEpicDependencies,
-  current: () => MetersEpicState,
-) {
+/**
+ * The experiments hear of the outcomes the account shown records, read from its state as the
+ * outcome arrives (a second success of one journey is not counted as coming from it again). A
+ * failure counts only when a reading went out.
+ */
+function sendOutcomeEvents(outcome: UnknownAction, state: MetersEpicState, deps: MetersEpicDependencies): void {
+  if (outcome.type === SUBMIT_METER_READING_SUCCESS) sendSuccessEvents(state, deps);
+  const failure = outcome.payload as { error?: unknown; submission?: unknown } | undefined;
+  if (outcome.type === SUBMIT_METER_READING_FAILURE && failure?.submission)
+    sendExperimentEvent(deps.configClient.optimizely, METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(failure.error) });
+}
+
+function send(record: MeterReadingSubmission, state: MetersEpicState, deps: MetersEpicDependencies) {
   const body = bodyOf(record, getMeterTypeForMsn(record.msn)(state));
   const sent: SentSubmission = { ...body, msn: record.msn, mpxn: record.mpxn, fuel: record.fuel };
   const toFailure = submitMeterReadingFailure(sent);
@@ -290,27 +299,34 @@ function send(
     .pipe(
       mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, submitMeterReadingSuccess(sent), toFailure)),
       catchError((error: unknown) => handleError(error, toFailure)),
-      tap((action) => {
-        if (action.type === SUBMIT_METER_READING_SUCCESS) sendSuccessEvents(current(), deps);
-        if (action.type === SUBMIT_METER_READING_FAILURE) {
-          const error = (action.payload as { error?: unknown }).error;
-          sendExperimentEvent(deps.configClient.optimizely, METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(error) });
-        }
-      }),
     );
 }
 
+/** A reading answered after another account was chosen, told in the words of its success screen or its apology. */
+function tellReading(outcome: UnknownAction): UnknownAction | undefined {
+  if (outcome.type === SUBMIT_METER_READING_SUCCESS) return showStatusBanner(true, BannerStatus.SUCCESS, successStrings.heading);
+  if (outcome.type === SUBMIT_METER_READING_FAILURE) return showStatusBanner(true, BannerStatus.ERROR, errorStrings.generic);
+  return undefined;
+}
+
 /**
- * Sends are writes: each press is answered in turn and none is abandoned for a later
- * one. The record to send is taken when the press arrives.
+ * Sends are writes of the account shown at the press: each press is answered in turn and
+ * none is abandoned for a later one, nor for another account. The record to send is the one
+ * the store held at the press, though its send may wait its turn.
  */
 export const submitReadingsEpic: MetersEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(SUBMIT_METER_READING, FORCE_SUBMIT_METER_READING, SUBMIT_METER_MULTIRATE_READING),
-    map((action) => ({ state: state$.value, record: pendingRecord(action, state$.value) })),
-    concatMap(({ state, record }): Observable<UnknownAction> =>
-      record ? send(record, state, deps, () => state$.value) : of(submitMeterReadingFailure()({ ...GENERIC_ERROR })),
+    writeForAccount(
+      action$,
+      state$,
+      (press, atPress) => {
+        const record = pendingRecord(press, atPress);
+        return record ? send(record, atPress, deps) : of(submitMeterReadingFailure()({ ...GENERIC_ERROR }));
+      },
+      { queue: true, tell: tellReading },
     ),
+    tap((outcome) => sendOutcomeEvents(outcome, state$.value, deps)),
   );
 
 export const checkAllSubmittedEpic: MetersEpic = (action$, state$) =>

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { leadsOn } from '#/zephra/features/account';
+
 import {
   parseMeterReadingToInt,
   type MeterReading,
@@ -54,6 +56,11 @@ export interface MetersState {
   allSupplyPoints: Record<string, SupplyPoint[]>;
   journeyFrom?: JourneyFrom;
   latestSuccessfulSubmission?: MeterReadingSubmission;
+  /**
+   * Whether that success may lead the customer on to the success screen: not when it answered
+   * a press made before its account was chosen again, whose screens are gone.
+   */
+  latestSuccessLeadsOn?: boolean;
   queryCacheSuccessfulSubmissions: Record<string, QueryCacheSubmission[]>;
 }
 
@@ -118,6 +125,20 @@ function mapSupplyPointsOf(state: MetersState, msn: string, change: (supplyPoint
   return { ...state, supplyPoints: apply(state.supplyPoints), allSupplyPoints };
 }
 
+/**
+ * What a send's answer sets on its record: the meter and the values actually sent, so that the
+ * record stands even where it is no longer held (its account was chosen again meanwhile).
+ */
+function answeredFields(
+  sent: { mpxn: string; msn: string; fuel: MeterReadingSubmission['fuel']; tiers?: unknown; gasVolume?: unknown },
+  status: 'success' | 'failure',
+): Partial<MeterReadingSubmission> {
+  const fields: Partial<MeterReadingSubmission> = { mpxn: sent.mpxn, msn: sent.msn, fuel: sent.fuel, status };
+  if (Array.isArray(sent.tiers)) fields.tiers = sent.tiers as MeterReadingSubmission['tiers'];
+  if (typeof sent.gasVolume === 'number') fields.gasVolume = sent.gasVolume;
+  return fields;
+}
+
 function reduce(state: MetersState, action: MetersAction): MetersState {
   switch (action.type) {
     case SUBMIT_METER_READING: {
@@ -177,16 +198,14 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
       return { ...state, loading: false, loadError: asRecord(action.payload.error) };
     case SUBMIT_METER_READING_SUCCESS: {
       const sent = action.payload.submission;
-      const accepted: Partial<MeterReadingSubmission> = { status: 'success', submittedAt: new Date().toISOString() };
-      // The record takes the values that were actually sent.
-      if (Array.isArray(sent.tiers)) accepted.tiers = sent.tiers as MeterReadingSubmission['tiers'];
-      if (typeof sent.gasVolume === 'number') accepted.gasVolume = sent.gasVolume;
+      const accepted = { ...answeredFields(sent, 'success'), submittedAt: new Date().toISOString() };
       const { list, record } = replaceByMeterPoint(state.meterReadingSubmissions, sent.mpxn, accepted);
       return {
         ...state,
         loading: false,
         meterReadingSubmissions: list,
         latestSuccessfulSubmission: record,
+        latestSuccessLeadsOn: leadsOn(action),
         journeyFrom: undefined,
       };
     }
@@ -194,7 +213,7 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
       const { error, submission } = action.payload;
       // Without a submission nothing was sent: the spinner stops all the same.
       if (!submission) return { ...state, loading: false, error: asRecord(error) };
-      const { list } = replaceByMeterPoint(state.meterReadingSubmissions, submission.mpxn, { status: 'failure' });
+      const { list } = replaceByMeterPoint(state.meterReadingSubmissions, submission.mpxn, answeredFields(submission, 'failure'));
       return { ...state, loading: false, error: asRecord(error), meterReadingSubmissions: list };
     }
     case FETCH_SUPPLY_POINTS_SUCCESS: {
@@ -225,6 +244,7 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
         readingsScope: undefined,
         meterReadingSubmissions: [],
         latestSuccessfulSubmission: undefined,
+        latestSuccessLeadsOn: undefined,
       };
     }
     case DISMISS_READING_ERROR:
@@ -259,6 +279,7 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
         },
         meterReadingSubmissions: [...state.meterReadingSubmissions, record],
         latestSuccessfulSubmission: record,
+        latestSuccessLeadsOn: leadsOn(action),
       };
     }
     default:

@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, concatMap, EMPTY, filter, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, filter, ignoreElements, map, mergeMap, of, switchMap, tap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
@@ -12,6 +12,7 @@ import { accountApi } from '../../api';
 import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS, SELECT_ACCOUNT_ID } from '../user/actions';
 import type { UserState } from '../user/reducer';
+import { writeForAccount } from '../writes';
 
 import type { Channel, CustomerProfile } from '../../types';
 import {
@@ -19,6 +20,7 @@ import {
   getProfileSuccess,
   UPDATE_MARKETING_PREFERENCES_START,
   UPDATE_PROFILE_START,
+  UPDATE_PROFILE_SUCCESS,
   updateMarketingPreferencesFailure,
   updateMarketingPreferencesSuccess,
   updateProfileFailure,
@@ -28,7 +30,7 @@ import {
 
 interface ProfileEpicState {
   auth?: Pick<AuthState, 'token'>;
-  user?: Pick<UserState, 'customerId'>;
+  user?: Pick<UserState, 'customerId'> & Partial<Pick<UserState, 'selectedAccountId' | 'accountChoice'>>;
 }
 
 type ProfileEpic = Epic<UnknownAction, UnknownAction, ProfileEpicState, AccountEpicDependencies>;
@@ -59,46 +61,65 @@ export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
     }),
   );
 
-/** Saves one edited detail. Saves queue: a later one never drops the answer of an earlier one. */
+/**
+ * Saves one edited detail. The customer's details are saved, as every write, for the account
+ * shown at the press. Saves queue: a later one never drops the answer of an earlier one. An
+ * answer that comes after another account was chosen is told in the status banner.
+ */
 export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(UPDATE_PROFILE_START),
-    concatMap((action) => {
-      const payload = action.payload as UpdateProfilePayload;
-      const customerId = state$.value.user?.customerId;
-      if (!customerId) return [updateProfileFailure({ message: 'GENERIC_ERROR' })];
-      return apiOf(deps, state$.value)
-        .updateProfile(customerId, payload.requestBody)
-        .pipe(
-          tap(() => sendExperimentEvent(deps.configClient.optimizely, PROFILE_UPDATED_EXPERIMENT_EVENT)),
-          mergeMap((response) =>
-            refreshTokenAndDispatchWriteSuccess(response, () => updateProfileSuccess(payload), updateProfileFailure),
-          ),
-          catchError((error: unknown) => handleError(error, updateProfileFailure)),
-        );
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const payload = action.payload as UpdateProfilePayload;
+        const customerId = state$.value.user?.customerId;
+        if (!customerId) return of(updateProfileFailure({ message: 'GENERIC_ERROR' }));
+        return apiOf(deps, state$.value)
+          .updateProfile(customerId, payload.requestBody)
+          .pipe(
+            mergeMap((response) =>
+              refreshTokenAndDispatchWriteSuccess(response, () => updateProfileSuccess(payload), updateProfileFailure),
+            ),
+            catchError((error: unknown) => handleError(error, updateProfileFailure)),
+          );
+      },
+      { queue: true },
+    ),
+    // Only a save the account shown records is counted.
+    tap((outcome) => {
+      if (outcome.type === UPDATE_PROFILE_SUCCESS)
+        sendExperimentEvent(deps.configClient.optimizely, PROFILE_UPDATED_EXPERIMENT_EVENT);
     }),
   );
 
+/** Saves the marketing channels, queued and told as the detail saves are. */
 export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(UPDATE_MARKETING_PREFERENCES_START),
-    concatMap((action) => {
-      const { marketingPreferences } = action.payload as { marketingPreferences: Channel[] };
-      const customerId = state$.value.user?.customerId;
-      if (!customerId) return [updateMarketingPreferencesFailure({ message: 'GENERIC_ERROR' })];
-      return apiOf(deps, state$.value)
-        .updateMarketingPreferences(customerId, marketingPreferences)
-        .pipe(
-          mergeMap((response) =>
-            refreshTokenAndDispatchWriteSuccess(
-              response,
-              () => updateMarketingPreferencesSuccess(marketingPreferences),
-              updateMarketingPreferencesFailure,
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const { marketingPreferences } = action.payload as { marketingPreferences: Channel[] };
+        const customerId = state$.value.user?.customerId;
+        if (!customerId) return of(updateMarketingPreferencesFailure({ message: 'GENERIC_ERROR' }));
+        return apiOf(deps, state$.value)
+          .updateMarketingPreferences(customerId, marketingPreferences)
+          .pipe(
+            mergeMap((response) =>
+              refreshTokenAndDispatchWriteSuccess(
+                response,
+                () => updateMarketingPreferencesSuccess(marketingPreferences),
+                updateMarketingPreferencesFailure,
+              ),
             ),
-          ),
-          catchError((error: unknown) => handleError(error, updateMarketingPreferencesFailure)),
-        );
-    }),
+            catchError((error: unknown) => handleError(error, updateMarketingPreferencesFailure)),
+          );
+      },
+      { queue: true },
+    ),
   );
 
 const noAttributes = { addUserAttributes: () => undefined };

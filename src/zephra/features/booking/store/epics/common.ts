@@ -2,6 +2,7 @@ import type { Epic } from 'redux-observable';
 import { catchError, filter, mergeMap, of, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import type { HttpResponse } from '#/platform/http';
 import type { AuthState } from '#/signin/auth';
 import {
@@ -11,10 +12,14 @@ import {
   type FailureActionBuilder,
   type SuccessActionBuilder,
 } from '#/signin/http';
-import type { UserState } from '#/zephra/features/account';
+import { bannerOf, type UserState } from '#/zephra/features/account';
 
 import { bookingApi } from '../../api';
+import { confirmationDay, londonMidnight } from '../../dates';
+import { cancelledStrings, confirmationStrings } from '../../strings';
+import { bandOfStartTime, READABLE_BANDS, type SmartMeterBooking } from '../../types';
 
+import * as A from '../actions';
 import type { BookingEpicDependencies } from '../dependencies';
 import { appBookingNavigator, type BookingNavigator } from '../journeyNavigation';
 import type { SmartMeterBookingState } from '../reducer';
@@ -24,7 +29,7 @@ import type { SmartMeterBookingState } from '../reducer';
 
 export interface BookingEpicState {
   smartMeterBooking: SmartMeterBookingState;
-  user?: Partial<Pick<UserState, 'selectedAccountId'>>;
+  user?: Partial<Pick<UserState, 'selectedAccountId' | 'accountChoice'>>;
   auth?: Pick<AuthState, 'token'>;
 }
 
@@ -56,4 +61,34 @@ export function answer(
     mergeMap((response) => dispatch(response, toSuccess, toFailure)),
     catchError((error: unknown) => handleError(error, toFailure)),
   );
+}
+
+/**
+ * A booked appointment in the words of its confirmation: its day and band ("We’ll see you on
+ * …, between …."); the confirmation's greeting when the answer names no day.
+ */
+export function bookedTitle(booking: unknown): string {
+  const appointment = (booking as SmartMeterBooking | undefined)?.appointment;
+  const day = londonMidnight(appointment?.date);
+  if (!day) return `${confirmationStrings.headingStart.replace(/,\s*$/, '')}${confirmationStrings.headingEnd}`;
+  const band = bandOfStartTime(appointment?.startTime);
+  const between = band ? `${confirmationStrings.between}${READABLE_BANDS[band].text}` : '';
+  return `${confirmationStrings.seeYouOn} ${confirmationDay(day)}${between}.`;
+}
+
+/**
+ * How a booking, rebooking or cancellation is told where its own screens are not shown (its
+ * answer came after another account was chosen): a made or moved booking with its
+ * confirmation's words, a cancellation with its screen's title, a failure with its usual banner.
+ */
+export function tellBooking(outcome: UnknownAction): UnknownAction | undefined {
+  switch (outcome.type) {
+    case A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS:
+    case A.SUBMIT_REBOOK_APPOINTMENT_SUCCESS:
+      return showStatusBanner(true, BannerStatus.SUCCESS, bookedTitle(outcome.payload));
+    case A.CANCEL_APPOINTMENT_SUCCESS:
+      return showStatusBanner(true, BannerStatus.SUCCESS, cancelledStrings.title);
+    default:
+      return bannerOf(outcome);
+  }
 }

@@ -1,38 +1,46 @@
-import { exhaustMap, ignoreElements, tap } from 'rxjs';
+import { filter, ignoreElements, tap } from 'rxjs';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 import { refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
+import { leadsOn, writeForAccount } from '#/zephra/features/account';
 
 import { readBooking } from '../../api';
 
 import * as A from '../actions';
 import { fromScreen, popThenReplace } from '../journeyNavigation';
 
-import { answer, apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType } from './common';
+import { answer, apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType, tellBooking } from './common';
 
-// Moving or cancelling a booked appointment.
+// Moving or cancelling a booked appointment. Each goes out once per press, for the account
+// shown at the press; its answer moves the customer on only from where they pressed.
 
 export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(A.SUBMIT_REBOOK_APPOINTMENT),
-    exhaustMap(() => {
-      const state = state$.value;
-      const accountId = accountIdOf(state);
-      const bookingId = bookingIdOf(state);
-      const appointment = state.smartMeterBooking?.smartMeterAppointmentDetails?.appointmentDatetime;
-      if (!accountId || !bookingId || !appointment?.timeBand) return cannotSend(A.submitRebookAppointmentFailure);
-      return answer(
-        apiOf(deps, state).rebook(accountId, bookingId, appointment),
-        (body) => A.submitRebookAppointmentSuccess(readBooking(body)),
-        A.submitRebookAppointmentFailure,
-        refreshTokenAndDispatchWriteSuccess,
-      );
-    }),
+    writeForAccount(
+      action$,
+      state$,
+      () => {
+        const state = state$.value;
+        const accountId = accountIdOf(state);
+        const bookingId = bookingIdOf(state);
+        const appointment = state.smartMeterBooking?.smartMeterAppointmentDetails?.appointmentDatetime;
+        if (!accountId || !bookingId || !appointment?.timeBand) return cannotSend(A.submitRebookAppointmentFailure);
+        return answer(
+          apiOf(deps, state).rebook(accountId, bookingId, appointment),
+          (body) => A.submitRebookAppointmentSuccess(readBooking(body)),
+          A.submitRebookAppointmentFailure,
+          refreshTokenAndDispatchWriteSuccess,
+        );
+      },
+      { tell: tellBooking },
+    ),
   );
 
 export const navigateToRebookConfirmationScreenEpic: BookingEpic = (action$, _state$, deps) =>
   action$.pipe(
     ofType(A.SUBMIT_REBOOK_APPOINTMENT_SUCCESS),
+    filter(leadsOn),
     tap(() => {
       const nav = navigatorOf(deps);
       fromScreen(nav, ['SMBDateSelection'], () => popThenReplace(nav, 2, () => nav.navToSMBAppointmentConfirmation()));
@@ -43,23 +51,29 @@ export const navigateToRebookConfirmationScreenEpic: BookingEpic = (action$, _st
 export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(A.CANCEL_APPOINTMENT),
-    exhaustMap(() => {
-      const state = state$.value;
-      const accountId = accountIdOf(state);
-      const bookingId = bookingIdOf(state);
-      if (!accountId || !bookingId) return cannotSend(A.cancelAppointmentFailure);
-      return answer(
-        apiOf(deps, state).cancel(accountId, bookingId),
-        () => A.cancelAppointmentSuccess(),
-        A.cancelAppointmentFailure,
-        refreshTokenAndDispatchWriteSuccess,
-      );
-    }),
+    writeForAccount(
+      action$,
+      state$,
+      () => {
+        const state = state$.value;
+        const accountId = accountIdOf(state);
+        const bookingId = bookingIdOf(state);
+        if (!accountId || !bookingId) return cannotSend(A.cancelAppointmentFailure);
+        return answer(
+          apiOf(deps, state).cancel(accountId, bookingId),
+          () => A.cancelAppointmentSuccess(),
+          A.cancelAppointmentFailure,
+          refreshTokenAndDispatchWriteSuccess,
+        );
+      },
+      { tell: tellBooking },
+    ),
   );
 
 export const navigateToAppointmentCancelledEpic: BookingEpic = (action$, _state$, deps) =>
   action$.pipe(
     ofType(A.CANCEL_APPOINTMENT_SUCCESS),
+    filter(leadsOn),
     tap(() => {
       const nav = navigatorOf(deps);
       fromScreen(nav, ['SMBCancelAndRebook'], () => popThenReplace(nav, 1, () => nav.navToSMBAppointmentCancelled()));
