@@ -31,6 +31,12 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoG
 // test run would be warned at each hide that it cannot set them.
 jest.mock('expo-splash-screen', () => ({ ...jest.requireActual('expo-splash-screen'), setOptions: () => undefined }));
 import 'react-native-gesture-handler/jestSetup';
+// A layout animation has no native half here to tell React Native when it is over, so React Native
+// waits for it on a timer of the animation's length: a change near a test file's end leaves that
+// timer running after the file, holding its worker open. Here the next layout changes at once.
+Object.assign(((globalThis as { nativeFabricUIManager?: object }).nativeFabricUIManager ??= {}), {
+  configureNextLayoutAnimation: (_config: unknown, onAnimationDidEnd: () => void) => onAnimationDidEnd(),
+});
 // Expo puts `fetch` on the global lazily: its first read loads the native half. Read first by a
 // request still out as a test file is torn down, it finds the native mocks gone and warns after
 // the tests are done; read here, it loads while they are set up.

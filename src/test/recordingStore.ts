@@ -8,6 +8,10 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
+import { Subject } from 'rxjs';
+import { takeUntil } from 'rxjs/operators';
+
+import { atFileEnd } from './atFileEnd';
 
 /** A middleware that writes every action it sees into `actions`, in dispatch order. */
 export function recordActions(actions: UnknownAction[]): Middleware {
@@ -70,7 +74,14 @@ export function recordingStore<T extends Slices, S = StateOf<T>>({
     preloaded as never,
     applyMiddleware(recordActions(seen), epicMiddleware, ...middlewares),
   ) as Store<S, UnknownAction>;
-  if (epics.length) epicMiddleware.run(combineEpics(...epics) as never);
+  if (epics.length) {
+    // The pipelines stop with the test file: a timer of theirs still set would outlive it.
+    const stopped = new Subject<void>();
+    const all = combineEpics(...epics);
+    const rootEpic: Epic = (action$, state$, deps) => all(action$, state$, deps).pipe(takeUntil(stopped));
+    epicMiddleware.run(rootEpic as never);
+    atFileEnd(() => stopped.next());
+  }
   return {
     store,
     seen,

@@ -40,8 +40,16 @@ jest.mock('#/app/shell/AppSelector', () => ({
   },
 }));
 
+// An experiment client sends its events a second after the first: closed with the test, it sends
+// them then, and no timer of it is left running after the test file.
+const experimentClients: OptimizelyClient[] = [];
+afterEach(() => {
+  for (const client of experimentClients.splice(0)) client.sdkClient.close();
+});
+
 function makeClients() {
   const optimizelyClient = new OptimizelyClient({ environment: AppEnvironment.UAT });
+  experimentClients.push(optimizelyClient);
   const configClient = new ConfigClient(optimizelyClient, new UsabillaClient(), new ZephraReauthService());
   return { optimizelyClient, configClient, instances: { ...createAppInstances(), optimizelyClient, configClient } };
 }
