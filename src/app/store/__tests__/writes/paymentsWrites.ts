@@ -6,6 +6,7 @@ import { refundsActions } from '#/zephra/features/payments/store/refunds/actions
 import { topUpPaymentActions } from '#/zephra/features/payments/store/topUpPayment/actions';
 
 import { response } from '#/test/fakeHttp';
+import { savedCard, setUpDetails } from '#/zephra/features/payments/__tests__/harness';
 
 import { failing, type Told, type WriteCase } from './harness';
 
@@ -23,23 +24,6 @@ const alreadyRequested: Told = {
   title: 'It looks like you’ve already submitted a refund request. You can’t create a new request until this is completed.',
 };
 const cardNotRemoved: Told = { status: 'error', title: 'Sorry, we couldn’t remove your card. Please try again later.' };
-
-const savedCard = {
-  tokenId: 'tok-2',
-  cardType: 'VISA_CREDIT',
-  cardNumberLastFourDigits: '0000',
-  createdAt: '2021-11-15T15:30:05.745Z',
-  tokenExpiryDate: '2121-11-22',
-};
-
-const setUpDetails = {
-  amountInPence: 9500,
-  dayOfMonth: 12,
-  givenName: 'Ada',
-  familyName: 'Lark',
-  sortCode: '123456',
-  accountNumber: '12345678',
-};
 
 const ddBusy: WriteCase['busy'] = (state) => state.directDebit.isUpdating;
 const ddSlices: WriteCase['slices'] = ['directDebit', 'setupDirectDebit'];

@@ -28,6 +28,7 @@ import {
   paymentsStore,
   response,
   savedCard,
+  setUpDetails,
   VELK,
   ZEPHRA,
 } from './harness';
@@ -161,15 +162,6 @@ interface WriteCase {
 const declined = { status: 'error', title: 'Something went wrong updating your Direct Debit.' } as const;
 const awaiting = { topUpPayment: { ...topUpPaymentInitialState, awaitingPayment: true, awaitedReference: 'ref-7' } };
 const withCard = { topUpPayment: { ...topUpPaymentInitialState, savedCard } };
-const setUpDetails = {
-  amountInPence: 9500,
-  dayOfMonth: 12,
-  givenName: 'Ada',
-  familyName: 'Lark',
-  sortCode: '123456',
-  accountNumber: '12345678',
-};
-
 const changeTo120 = directDebitActions.updateDirectDebitStart({
   amount: 120,
   optimizelyVariables: { recommendedDDSelected: false, directDebitIncreaseNeeded: false },

@@ -33,6 +33,16 @@ export const savedCard = {
   tokenExpiryDate: '2121-11-22',
 };
 
+/** A Direct Debit set-up as the confirmation sends it. */
+export const setUpDetails = {
+  amountInPence: 9500,
+  dayOfMonth: 12,
+  givenName: 'Ada',
+  familyName: 'Lark',
+  sortCode: '123456',
+  accountNumber: '12345678',
+};
+
 export { flush } from '#/test/flush';
 
 export interface HarnessOptions {
