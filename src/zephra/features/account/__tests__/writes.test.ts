@@ -7,7 +7,7 @@ import { recordingStore } from '#/test/recordingStore';
 
 import { releaseAccountId, selectAccountId } from '../store/user/actions';
 import { userInitialState, userReducer } from '../store/user/reducer';
-import { leadsOn, writeForAccount, type AccountWriteOptions } from '../store/writes';
+import { accountChoiceOf, deliverToAccount, leadsOn, writeForAccount, type AccountWriteOptions } from '../store/writes';
 
 const PRESS = 'SOME_WRITE';
 const DONE = 'SOME_WRITE_DONE';
@@ -119,5 +119,32 @@ describe('a write for the account shown', () => {
     const before = emitted().length;
     answer(sent[0], done('a'));
     expect(after(before)).toEqual([done('a')]);
+  });
+});
+
+describe('a write sent outside the pipelines', () => {
+  it.each<{ path: string; steps: UnknownAction[]; after: UnknownAction[] }>([
+    { path: 'no other choice', steps: [], after: [done('a')] },
+    {
+      path: 'the same account chosen again',
+      steps: [selectAccountId('B'), selectAccountId('A')],
+      after: [{ ...done('a'), meta: { afterAnotherAccountChoice: true } }, told(done('a'))],
+    },
+    { path: 'another account shown', steps: [selectAccountId('B')], after: [told(done('a'))] },
+    { path: 'the choice still open, then another account', steps: [releaseAccountId()], after: [told(done('a'))] },
+  ])('with $path, is delivered by the same rule', ({ steps, after }) => {
+    const { store, dispatch, emitted } = writeStore();
+    const pressed = accountChoiceOf(store);
+    steps.forEach(dispatch);
+    const before = emitted().length;
+    deliverToAccount(store, pressed, done('a'), told);
+    const open = store.getState().user.selectedAccountId === null;
+    expect(emitted().slice(before)).toEqual(open ? [] : after);
+    if (!open) return;
+    dispatch({ type: 'SOMETHING_ELSE' });
+    dispatch(selectAccountId('B'));
+    expect(emitted().slice(before + 2)).toEqual(after);
+    dispatch(selectAccountId('A'));
+    expect(emitted().slice(before + 2 + after.length + 1)).toEqual([]);
   });
 });

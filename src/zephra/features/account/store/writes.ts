@@ -138,26 +138,22 @@ export const accountChoiceOf = (store: Pick<AccountStore, 'getState'>): Choice =
 
 /**
  * The same rule for the outcome of a write sent outside the pipelines: dispatches it as the
- * account shown now decides (waiting out an open account choice), and says whether it may
- * lead on, which only an answer with no other choice since its press may.
+ * account shown now decides, waiting out an open account choice.
  */
 export function deliverToAccount(
   store: AccountStore,
   pressed: Choice,
   outcome: UnknownAction,
   tell: (outcome: UnknownAction) => UnknownAction | undefined = bannerOf,
-): boolean {
-  const deliver = (): boolean => {
-    const actions = actionsFor(outcome, pressed, accountChoiceOf(store), tell);
-    if (actions === CHOICE_OPEN) return false;
+): void {
+  const actions = actionsFor(outcome, pressed, accountChoiceOf(store), tell);
+  if (actions !== CHOICE_OPEN) {
     actions.forEach((action) => store.dispatch(action));
-    return actions.length === 1 && actions[0] === outcome;
-  };
-  if (accountChoiceOf(store).account !== null || accountChoiceOf(store).choice === pressed.choice) return deliver();
+    return;
+  }
   const stop = store.subscribe(() => {
     if (accountChoiceOf(store).account === null) return;
     stop();
-    deliver();
+    deliverToAccount(store, pressed, outcome, tell);
   });
-  return false;
 }
