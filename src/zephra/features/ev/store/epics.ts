@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, filter, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, filter, from, ignoreElements, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
@@ -96,7 +96,7 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
     ),
   );
 
-type HandOverPress = { token?: unknown; codeVerifier?: unknown; meta?: { pressedAccountId?: string } };
+type HandOverPress = { token?: unknown; codeVerifier?: unknown };
 
 /**
  * A hand-over of the charger sign-in's credential: a write for the account shown at its
@@ -120,16 +120,15 @@ const handOver =
       outcome.type === failureType ? showStatusBanner(true, BannerStatus.ERROR, handOverFailureWords) : undefined;
     return action$.pipe(
       ofType(startType),
-      map((action) => ({ ...action, meta: { ...(action as HandOverPress).meta, pressedAccountId: accountIdOf(state$.value) } })),
       writeForAccount(
         action$,
         state$,
-        (action) => {
-          const press = action as HandOverPress;
-          const accountId = press.meta?.pressedAccountId;
+        (action, atPress) => {
+          // One waiting its turn goes out for the account it was pressed in.
+          const accountId = accountIdOf(atPress);
           if (!accountId) return of(toFailure());
           return request(
-            () => apiOf(deps, state$.value).sendSolvaneToken(accountId, body(press)),
+            () => apiOf(deps, state$.value).sendSolvaneToken(accountId, body(action as HandOverPress)),
             (_body, response) => {
               if (!succeeded(response)) throw new NotStoredError();
               return toSuccess();

@@ -131,10 +131,8 @@ const handlers: Record<string, (state: EvAmporaState, action: UnknownAction) => 
 };
 
 // The charger's connection, its data and the sign-up in progress belong to the account shown: another choice starts afresh.
-const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
-
 export function evAmporaReducer(state: EvAmporaState = defaultEvAmporaState, action: UnknownAction): EvAmporaState {
-  if (ACCOUNT_CHANGES.includes(action.type)) return defaultEvAmporaState;
+  if (accountActions.ACCOUNT_CHOICES.includes(action.type)) return defaultEvAmporaState;
   const handler = handlers[action.type];
   return handler ? handler(state, action) : state;
 }

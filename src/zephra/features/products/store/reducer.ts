@@ -49,10 +49,8 @@ function withoutProduct(products: ActivatedProducts, productId: string): Activat
 }
 
 // The add-ons and their requests belong to the account they were asked for: another choice starts afresh.
-const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
-
 export function productsReducer(state: ProductsState = initialState, action: UnknownAction): ProductsState {
-  if (ACCOUNT_CHANGES.includes(action.type)) return initialState;
+  if (accountActions.ACCOUNT_CHOICES.includes(action.type)) return initialState;
   const a = action as A.ProductsAction;
   switch (a.type) {
     case A.GET_PRODUCTS_SUCCESS:

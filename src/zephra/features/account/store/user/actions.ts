@@ -8,6 +8,8 @@ export const FETCH_ALL_USER_DATA_SUCCESS = 'FETCH_ALL_USER_DATA_SUCCESS';
 export const FETCH_ALL_USER_DATA_FAILURE = 'FETCH_ALL_USER_DATA_FAILURE';
 export const SELECT_ACCOUNT_ID = 'SELECT_ACCOUNT_ID';
 export const RELEASE_ACCOUNT_ID = 'RELEASE_ACCOUNT_ID';
+/** The actions after which another account (or none, while the choice is open) is shown. */
+export const ACCOUNT_CHOICES: readonly string[] = [SELECT_ACCOUNT_ID, RELEASE_ACCOUNT_ID];
 
 export const fetchAllDataStart = () => ({ type: FETCH_ALL_USER_DATA_START }) as const;
 export const getCustomerIdsSuccess = (body: CustomerAndAccountIds) =>

@@ -54,8 +54,6 @@ export const availablePlansInitialState: AvailablePlansState = { status: Availab
 export const renewalInitialState: RenewalState = { status: RenewalStatus.Idle };
 
 // The offered plans and a renewal belong to the account they were asked for.
-const ACCOUNT_CHANGES: readonly string[] = [accountActions.SELECT_ACCOUNT_ID, accountActions.RELEASE_ACCOUNT_ID];
-
 export function availablePlansReducer(
   state: AvailablePlansState = availablePlansInitialState,
   action: UnknownAction,
@@ -68,7 +66,7 @@ export function availablePlansReducer(
     case REQUEST_AVAILABLE_PLANS_FAILURE:
       return { ...state, status: AvailablePlansStatus.Rejected };
     default:
-      return ACCOUNT_CHANGES.includes(action.type) ? availablePlansInitialState : state;
+      return accountActions.ACCOUNT_CHOICES.includes(action.type) ? availablePlansInitialState : state;
   }
 }
 
@@ -91,6 +89,6 @@ export function renewalReducer(state: RenewalState = renewalInitialState, action
     case RENEW_CONTRACT_RESET:
       return { ...state, status: RenewalStatus.Idle };
     default:
-      return ACCOUNT_CHANGES.includes(action.type) ? renewalInitialState : state;
+      return accountActions.ACCOUNT_CHOICES.includes(action.type) ? renewalInitialState : state;
   }
 }
