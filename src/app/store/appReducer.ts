@@ -1,8 +1,6 @@
-import { combineReducers } from 'redux';
-
 import appStatus from '#/core/appStatus';
 import auth from '#/signin/auth';
-import { notificationsReducer, profileReducer, userReducer } from '#/zephra/features/account';
+import { notificationsReducer, ownedSlices, profileReducer, userReducer, writeLedgerReducer } from '#/zephra/features/account';
 import { smartMeterBookingReducer } from '#/zephra/features/booking';
 import { evAmporaReducer } from '#/zephra/features/ev';
 import { feedbackReducer } from '#/zephra/features/feedback';
@@ -32,7 +30,9 @@ import {
   usageReducer,
 } from '#/zephra/features/usage';
 
-/** The 29 slices of the account store. */
+import { SLICE_OWNERS } from './owners';
+
+/** The 30 slices of the account store. */
 export const sliceReducers = {
   hestorStatements: hestorStatementsReducer,
   appStatus,
@@ -63,11 +63,13 @@ export const sliceReducers = {
   usage: usageReducer,
   user: userReducer,
   weeklyUsageBreakdown: weeklyUsageBreakdownReducer,
+  writes: writeLedgerReducer,
 };
 
-export const appReducer = combineReducers(sliceReducers);
+export type ZephraState = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };
 
-export type ZephraState = ReturnType<typeof appReducer>;
+/** The slices, each kept with its owner across account choices (`owners.ts`). */
+export const appReducer = ownedSlices<ZephraState>(sliceReducers as never, SLICE_OWNERS);
 
 declare module '#/shared/types/stateSelector' {
   // The selectors the app hands to the features read this state.

@@ -1,13 +1,15 @@
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
 import appStatusReducer, { BannerStatus, BiometricIdTitle, type AppStatusState } from '#/core/appStatus';
 // The persistence library comes with the account app: the transform is not on the face.
 import { appStatusTransform } from '#/core/appStatus/transform';
 import { LOGOUT } from '#/signin/auth';
+import { ownedSlices } from '#/zephra/features/account';
 import { setupDirectDebitReducer } from '#/zephra/features/payments';
 
 import { sliceReducers, type ZephraState } from './appReducer';
+import { SLICE_OWNERS } from './owners';
 
 /** The only records of the account store kept on the device. */
 export const PERSISTED_RECORD_KEYS = ['root', 'privacyPolicyShown', 'setupDD'] as const;
@@ -98,11 +100,14 @@ export function createPersistedRootReducer({
     whitelist: ['completed'],
     stateReconciler: sliceReconciler(SETUP_DD_CHECKS),
   };
-  const appReducer = combineReducers({
-    ...sliceReducers,
-    appStatus: persistReducer(privacyConfig, appStatusReducer as Reducer<AppStatusState>),
-    setupDirectDebit: persistReducer(setupConfig, setupDirectDebitReducer as Reducer<{ completed?: string }>),
-  }) as unknown as Reducer<ZephraState, UnknownAction, Partial<ZephraState>>;
+  const appReducer = ownedSlices<ZephraState>(
+    {
+      ...sliceReducers,
+      appStatus: persistReducer(privacyConfig, appStatusReducer as Reducer<AppStatusState>),
+      setupDirectDebit: persistReducer(setupConfig, setupDirectDebitReducer as Reducer<{ completed?: string }>),
+    } as never,
+    SLICE_OWNERS,
+  );
 
   // On logout every slice starts again; the two slice records keep their last values
   // because the reset slices are no longer tied to their records.

@@ -90,11 +90,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-it('holds the 29 slices, and logout hands over first, sends the old token and resets every slice', async () => {
+it('holds the 30 slices, and logout hands over first, sends the old token and resets every slice', async () => {
   const log: string[] = [];
   const { store, httpClient, onLogout } = await build({ log });
   expect(Object.keys(withoutBookkeeping(store.getState())).sort()).toEqual(Object.keys(initialStates).sort());
-  expect(Object.keys(initialStates)).toHaveLength(29);
+  expect(Object.keys(initialStates)).toHaveLength(30);
 
   store.dispatch(loginSuccess({ isZephraCustomer: true, token: 'tok-1', globalCustomerId: 'G1' }));
   store.dispatch({ type: 'banner/SHOW', payload: { visible: true, title: 'x', status: 'error' } });

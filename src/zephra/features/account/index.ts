@@ -19,6 +19,15 @@ export {
   type AccountStore,
   type AccountWriteOptions,
 } from './store/writes';
+export { readForAccount, readForCustomer } from './store/reads';
+export {
+  accountDataExcept,
+  ownedSlices,
+  writeLedgerReducer,
+  WRITE_RESUMED,
+  type SliceOwner,
+  type WriteLedgerState,
+} from './store/ownership';
 
 export type { Neighbours } from './store/neighbours';
 export { AccountNeighboursProvider } from './neighbours';

@@ -7,6 +7,7 @@ import { recordingStore } from '#/test/recordingStore';
 
 import { releaseAccountId, selectAccountId } from '../store/user/actions';
 import { userInitialState, userReducer } from '../store/user/reducer';
+import { WRITE_RESUMED } from '../store/ownership';
 import { accountChoiceOf, deliverToAccount, leadsOn, writeForAccount, type AccountWriteOptions } from '../store/writes';
 
 const PRESS = 'SOME_WRITE';
@@ -14,6 +15,11 @@ const DONE = 'SOME_WRITE_DONE';
 const press = (key = 'one') => ({ type: PRESS, payload: { key } });
 const done = (key: string) => ({ type: DONE, payload: { key } });
 const told = (outcome: UnknownAction) => ({ type: 'TOLD', payload: outcome.payload });
+/** An outcome as the store takes it: a write's answer, which an older read does not undo. */
+const taken = (outcome: UnknownAction, afterAnotherChoice = false) => ({
+  ...outcome,
+  meta: { ...(afterAnotherChoice ? { afterAnotherAccountChoice: true } : {}), writeAnswer: true },
+});
 
 /** The real user slice and one write pipeline whose answers the test gives, one answer a press sent. */
 function writeStore(options: AccountWriteOptions = {}, accountIds = ['A', 'B']) {
@@ -81,11 +87,11 @@ describe('a write for the account shown', () => {
   });
 
   it.each<{ path: string; steps: UnknownAction[]; after: (outcome: UnknownAction) => UnknownAction[]; leading: boolean[] }>([
-    { path: 'no other choice', steps: [], after: (outcome) => [outcome], leading: [true, true] },
+    { path: 'no other choice', steps: [], after: (outcome) => [taken(outcome)], leading: [true, true] },
     {
       path: 'the same account chosen again',
       steps: [selectAccountId('B'), selectAccountId('A')],
-      after: (outcome) => [{ ...outcome, meta: { afterAnotherAccountChoice: true } }, told(outcome)],
+      after: (outcome) => [taken(outcome, true), told(outcome)],
       leading: [true, false, true],
     },
     { path: 'another account shown', steps: [selectAccountId('B')], after: (outcome) => [told(outcome)], leading: [true, true] },
@@ -118,17 +124,94 @@ describe('a write for the account shown', () => {
     dispatch(releaseAccountId());
     const before = emitted().length;
     answer(sent[0], done('a'));
-    expect(after(before)).toEqual([done('a')]);
+    expect(after(before)).toEqual([taken(done('a'))]);
+  });
+});
+
+describe('a write and its owner', () => {
+  it('keeps the account of its press while it waits its turn', () => {
+    const { dispatch, sent, after, emitted } = writeStore({ queue: true });
+    dispatch(press('first'));
+    dispatch(press('second'));
+    dispatch(selectAccountId('B'));
+    answer(sent[0], done('first'));
+    const before = emitted().length;
+    answer(sent[1], done('second'));
+    // Pressed on A: B is shown, so it is only told.
+    expect(after(before)).toEqual([told(done('second'))]);
+  });
+
+  it("of the customer's details fills the one profile at once, told once an account is shown", () => {
+    const shownB = writeStore({ owner: 'customer' });
+    shownB.dispatch(press());
+    shownB.dispatch(selectAccountId('B'));
+    const before = shownB.emitted().length;
+    answer(shownB.sent[0], done('a'));
+    expect(shownB.after(before)).toEqual([taken(done('a'), true), told(done('a'))]);
+
+    const open = writeStore({ owner: 'customer' });
+    open.dispatch(press());
+    open.dispatch(releaseAccountId());
+    const answeredAt = open.emitted().length;
+    answer(open.sent[0], done('a'));
+    expect(open.after(answeredAt)).toEqual([taken(done('a'), true)]);
+    open.dispatch(selectAccountId('B'));
+    expect(open.after(answeredAt + 2)).toEqual([told(done('a'))]);
+  });
+
+  it("of the customer's details queues for the customer, whatever account is shown", () => {
+    const { dispatch, sent } = writeStore({ owner: 'customer', queue: true });
+    dispatch(press('on A'));
+    dispatch(selectAccountId('B'));
+    dispatch(press('on B'));
+    expect(sent.map(({ key }) => key)).toEqual(['on A']);
+    answer(sent[0], done('on A'));
+    expect(sent.map(({ key }) => key)).toEqual(['on A', 'on B']);
+  });
+
+  it.each([
+    { path: 'no other choice', steps: [] },
+    { path: 'another account shown', steps: [selectAccountId('B')] },
+    { path: 'the account choice open', steps: [releaseAccountId()] },
+  ])('sends its events once for each outcome, with $path', ({ steps }) => {
+    const events = jest.fn();
+    const { dispatch, sent } = writeStore({ events });
+    dispatch(press());
+    steps.forEach(dispatch);
+    answer(sent[0], refreshToken('tok-2'), done('a'));
+    dispatch(selectAccountId('A'));
+    expect(events.mock.calls.map(([outcome, atPress]) => [outcome, atPress.user.selectedAccountId])).toEqual([
+      [done('a'), 'A'],
+    ]);
+  });
+
+  it('shows again as running when its account is shown again', () => {
+    const { dispatch, sent, emitted } = writeStore();
+    dispatch(press());
+    const before = emitted().length;
+    dispatch(selectAccountId('B'));
+    dispatch(selectAccountId('A'));
+    expect(emitted().slice(before)).toEqual([
+      selectAccountId('B'),
+      selectAccountId('A'),
+      { type: WRITE_RESUMED, payload: { press: press() } },
+    ]);
+    // Answered, it no longer runs: another return brings back nothing.
+    answer(sent[0], done('a'));
+    const answered = emitted().length;
+    dispatch(selectAccountId('B'));
+    dispatch(selectAccountId('A'));
+    expect(emitted().slice(answered).map(({ type }) => type)).not.toContain(WRITE_RESUMED);
   });
 });
 
 describe('a write sent outside the pipelines', () => {
   it.each<{ path: string; steps: UnknownAction[]; after: UnknownAction[] }>([
-    { path: 'no other choice', steps: [], after: [done('a')] },
+    { path: 'no other choice', steps: [], after: [taken(done('a'))] },
     {
       path: 'the same account chosen again',
       steps: [selectAccountId('B'), selectAccountId('A')],
-      after: [{ ...done('a'), meta: { afterAnotherAccountChoice: true } }, told(done('a'))],
+      after: [taken(done('a'), true), told(done('a'))],
     },
     { path: 'another account shown', steps: [selectAccountId('B')], after: [told(done('a'))] },
     { path: 'the choice still open, then another account', steps: [releaseAccountId()], after: [told(done('a'))] },

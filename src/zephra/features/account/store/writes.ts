@@ -3,11 +3,15 @@ import {
   defer,
   exhaustMap,
   filter,
+  finalize,
+  from,
   groupBy,
   map,
+  merge,
   mergeMap,
   of,
   take,
+  tap,
   type Observable,
   type OperatorFunction,
 } from 'rxjs';
@@ -17,9 +21,11 @@ import { showStatusBanner } from '#/core/appStatus';
 import { getBannerDetails } from '#/core/statusBanner';
 import { TOKEN_REFRESH } from '#/signin/auth';
 
-/** What the rule reads of the store: the account shown and how many times one has been chosen. */
+import { asWriteAnswer, writeResumed } from './ownership';
+
+/** What the rule reads of the store: the account shown, how many times one has been chosen, and the customer. */
 export interface AccountChoiceState {
-  user?: { selectedAccountId?: string | null; accountChoice?: number } | null;
+  user?: { selectedAccountId?: string | null; accountChoice?: number; customerId?: string | null } | null;
 }
 
 interface Choice {
@@ -38,16 +44,23 @@ export function bannerOf(outcome: UnknownAction): UnknownAction | undefined {
   return details && showStatusBanner(true, details.status, details.title);
 }
 
-export interface AccountWriteOptions {
+export interface AccountWriteOptions<S = AccountChoiceState> {
   /**
    * How an outcome is told where its own screens are not shown: the status banner that tells
    * it, or nothing. Its usual banner unless given.
    */
   tell?: (outcome: UnknownAction) => UnknownAction | undefined;
-  /** Writes of one kind that may run side by side in one account (one per product, say); one a kind unless given. */
+  /** Writes of one kind that may run side by side for one owner (one per product, say); one a kind unless given. */
   keyOf?: (press: UnknownAction) => string;
   /** Presses made while a write runs wait their turn, instead of being ignored. */
   queue?: boolean;
+  /**
+   * Whose data the write changes: its account's (unless given), or the customer's own details,
+   * which belong to no account and fill the one profile whatever account is shown.
+   */
+  owner?: 'account' | 'customer';
+  /** Sends an outcome's analytics and experiment events: once each, whatever account is shown at its answer. */
+  events?: (outcome: UnknownAction, atPress: S) => void;
 }
 
 const AFTER_ANOTHER_CHOICE = 'afterAnotherAccountChoice';
@@ -64,37 +77,51 @@ const markedAfterAnotherChoice = (outcome: UnknownAction): UnknownAction => ({
   meta: { ...(outcome as { meta?: Record<string, unknown> }).meta, [AFTER_ANOTHER_CHOICE]: true },
 });
 
-const CHOICE_OPEN = 'choice open';
-
 /**
- * What an outcome becomes, by the account shown now against the one at its press; or that it
- * must wait, while the account choice is open.
+ * What an outcome becomes, by the account shown now against the one at its press: the actions
+ * to take now, and, while the account choice is open, what waits for the choice. An account's
+ * outcome waits whole, to be decided by the account then chosen; the customer's fills the one
+ * profile at once, and only its telling waits.
  */
-function actionsFor(
+function deliveryOf(
   outcome: UnknownAction,
   pressed: Choice,
   now: Choice,
   tell: (outcome: UnknownAction) => UnknownAction | undefined,
-): UnknownAction[] | typeof CHOICE_OPEN {
-  if (outcome.type === TOKEN_REFRESH || now.choice === pressed.choice) return [outcome];
-  if (now.account === null) return CHOICE_OPEN;
+  owner: 'account' | 'customer',
+): { now: UnknownAction[]; onceChosen?: 'decide again' | UnknownAction[] } {
+  if (outcome.type === TOKEN_REFRESH) return { now: [outcome] };
+  if (now.choice === pressed.choice) return { now: [asWriteAnswer(outcome)] };
+  if (owner === 'account' && now.account === null) return { now: [], onceChosen: 'decide again' };
   const banner = tell(outcome);
   const told = banner ? [banner] : [];
-  return now.account === pressed.account ? [markedAfterAnotherChoice(outcome), ...told] : told;
+  const filled = asWriteAnswer(markedAfterAnotherChoice(outcome));
+  if (owner === 'customer') return now.account === null ? { now: [filled], onceChosen: told } : { now: [filled, ...told] };
+  return { now: now.account === pressed.account ? [filled, ...told] : told };
+}
+
+interface Press<S> {
+  press: UnknownAction;
+  atPress: S;
+  pressed: Choice;
 }
 
 /**
- * The one rule of every write the customer presses for: each belongs to the account shown
- * at the press.
+ * The one rule of every write the customer presses for: each belongs to its owner at the press,
+ * the account shown then (or, with `owner: 'customer'`, the customer, for their own details).
  *
- * - One write of a kind runs at a time in an account: a press while one runs is ignored (or,
+ * - One write of a kind runs at a time for an owner: a press while one runs is ignored (or,
  *   with `queue`, waits its turn). Another account's writes go out beside it.
- * - A write runs to its end whatever is chosen meanwhile: the service may apply it.
+ * - A write runs to its end whatever is chosen meanwhile: the service may apply it. Its
+ *   `events` go out once for each outcome, whatever account is shown.
  * - Its outcome is decided by the account shown when the answer comes. With no other choice
  *   made since the press, it acts as usual. With its own account chosen again, it fills that
  *   account's slices as usual, leads nowhere (`leadsOn` is false) and `tell` tells it. With
  *   another account shown, only `tell`'s banner goes out. While the account choice is open,
- *   it waits for the choice.
+ *   it waits for the choice. The customer's details fill the one profile whatever is shown,
+ *   told as with their own account chosen again.
+ * - When its account is shown again while it runs (or waits its turn), its press is applied
+ *   again to the account's fresh slices (`writeResumed`): it shows as running, as before.
  * - A rotated refresh token belongs to the session and passes at once.
  */
 export function writeForAccount<S extends AccountChoiceState>(
@@ -102,26 +129,65 @@ export function writeForAccount<S extends AccountChoiceState>(
   state$: { readonly value: S },
   /** The request and its outcomes; `atPress` is the store as it was at the press (a queued write runs later). */
   write: (press: UnknownAction, atPress: S) => Observable<UnknownAction>,
-  { tell = bannerOf, keyOf, queue = false }: AccountWriteOptions = {},
+  { tell = bannerOf, keyOf, queue = false, owner = 'account', events }: AccountWriteOptions<S> = {},
 ): OperatorFunction<UnknownAction, UnknownAction> {
   const deliver = (outcome: UnknownAction, pressed: Choice): Observable<UnknownAction> => {
-    const actions = actionsFor(outcome, pressed, choiceOf(state$.value), tell);
-    if (actions !== CHOICE_OPEN) return of(...actions);
-    return action$.pipe(
+    const { now, onceChosen } = deliveryOf(outcome, pressed, choiceOf(state$.value), tell, owner);
+    if (!onceChosen || onceChosen.length === 0) return of(...now);
+    const chosen$ = action$.pipe(
       filter(() => choiceOf(state$.value).account !== null),
       take(1),
-      concatMap(() => deliver(outcome, pressed)),
+    );
+    return merge(
+      of(...now),
+      chosen$.pipe(concatMap(() => (onceChosen === 'decide again' ? deliver(outcome, pressed) : of(...onceChosen)))),
     );
   };
 
-  const run = ({ press, atPress, pressed }: { press: UnknownAction; atPress: S; pressed: Choice }) =>
-    defer(() => write(press, atPress)).pipe(concatMap((outcome) => deliver(outcome, pressed)));
+  // The presses whose writes run or wait their turn, in the order pressed.
+  const underWay = new Set<Press<S>>();
+
+  const run = (entry: Press<S>) =>
+    defer(() => {
+      underWay.add(entry);
+      return write(entry.press, entry.atPress);
+    }).pipe(
+      tap((outcome) => {
+        if (outcome.type !== TOKEN_REFRESH) events?.(outcome, entry.atPress);
+      }),
+      // Answered, it no longer runs, though its telling may wait for the account choice.
+      finalize(() => underWay.delete(entry)),
+      concatMap((outcome) => deliver(outcome, entry.pressed)),
+    );
+
+  const groupOf = ({ press, pressed, atPress }: Press<S>) =>
+    JSON.stringify([owner === 'customer' ? `customer ${atPress.user?.customerId ?? ''}` : pressed.account, keyOf?.(press) ?? '']);
+
+  // Another choice starts the account's slices afresh: the presses under way in the account now shown show again.
+  const resumed$ = (): Observable<UnknownAction> => {
+    let last = choiceOf(state$.value).choice;
+    return action$.pipe(
+      filter(() => owner === 'account' && choiceOf(state$.value).choice !== last),
+      mergeMap(() => {
+        const now = choiceOf(state$.value);
+        last = now.choice;
+        const presses = [...underWay].filter(({ pressed }) => now.account !== null && pressed.account === now.account);
+        return from(presses.map(({ press }) => writeResumed(press)));
+      }),
+    );
+  };
 
   return (press$) =>
-    press$.pipe(
-      map((press) => ({ press, atPress: state$.value, pressed: choiceOf(state$.value) })),
-      groupBy(({ press, pressed }) => JSON.stringify([pressed.account, keyOf?.(press) ?? ''])),
-      mergeMap((presses) => presses.pipe(queue ? concatMap(run) : exhaustMap(run))),
+    merge(
+      press$.pipe(
+        map((press): Press<S> => ({ press, atPress: state$.value, pressed: choiceOf(state$.value) })),
+        tap((entry) => {
+          if (queue) underWay.add(entry);
+        }),
+        groupBy(groupOf),
+        mergeMap((presses) => presses.pipe(queue ? concatMap(run) : exhaustMap(run))),
+      ),
+      resumed$(),
     );
 }
 
@@ -137,8 +203,8 @@ export const accountChoiceOf = (store: Pick<AccountStore, 'getState'>): Choice =
   choiceOf(store.getState() as AccountChoiceState);
 
 /**
- * The same rule for the outcome of a write sent outside the pipelines: dispatches it as the
- * account shown now decides, waiting out an open account choice.
+ * The same rule for the outcome of a write of the account's sent outside the pipelines:
+ * dispatches it as the account shown now decides, waiting out an open account choice.
  */
 export function deliverToAccount(
   store: AccountStore,
@@ -146,11 +212,9 @@ export function deliverToAccount(
   outcome: UnknownAction,
   tell: (outcome: UnknownAction) => UnknownAction | undefined = bannerOf,
 ): void {
-  const actions = actionsFor(outcome, pressed, accountChoiceOf(store), tell);
-  if (actions !== CHOICE_OPEN) {
-    actions.forEach((action) => store.dispatch(action));
-    return;
-  }
+  const { now, onceChosen } = deliveryOf(outcome, pressed, accountChoiceOf(store), tell, 'account');
+  now.forEach((action) => store.dispatch(action));
+  if (!onceChosen) return;
   const stop = store.subscribe(() => {
     if (accountChoiceOf(store).account === null) return;
     stop();

@@ -162,7 +162,7 @@ describe('changing the amount', () => {
       name: 'DD - Change failure message',
       properties: { requestedDD: '50.00', recommendedDD: 0 },
     });
-    expect(emitted().pop()).toEqual({ type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'too much' } } });
+    expect(emitted().pop()).toEqual({ type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'too much' } }, meta: { writeAnswer: true } });
     expect(movesTo('AdjustDirectDebitSuccess')).toEqual([]);
     expect(store.getState().directDebit).toMatchObject({ isUpdating: false, apiError: true });
   });
@@ -205,7 +205,7 @@ describe('changing the collection day', () => {
     await flush();
     expect(movesTo('Payments')).toContainEqual({});
     expect(emitted().slice(-2)).toEqual([
-      { type: 'UPDATE_DIRECT_DEBIT_DATE_FAILURE', payload: { error: {} } },
+      { type: 'UPDATE_DIRECT_DEBIT_DATE_FAILURE', payload: { error: {} }, meta: { writeAnswer: true } },
       { type: 'banner/SHOW', payload: { visible: true } },
     ]);
   });
@@ -239,7 +239,7 @@ describe('setting one up', () => {
     store.dispatch(a.setupDirectDebitStart(details));
     await flush();
     expect(movesTo('Payments')).toContainEqual({});
-    expect(emitted().pop()).toEqual({ type: 'SETUP_DIRECT_DEBIT_FAILURE', payload: { error: { message: 'bad account' } } });
+    expect(emitted().pop()).toEqual({ type: 'SETUP_DIRECT_DEBIT_FAILURE', payload: { error: { message: 'bad account' } }, meta: { writeAnswer: true } });
   });
 });
 
