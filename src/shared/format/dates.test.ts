@@ -59,6 +59,9 @@ describe('UK date formatters', () => {
     { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: epochDay('2024-08-22'), expected: '22nd August' },
     { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: epochDay('2024-03-13'), expected: '13th March' },
     { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: undefined as unknown as number, expected: '' },
+    // The last day a date can hold: its UK time, an hour ahead in summer, is past what a date holds.
+    { name: 'getFormattedDate', fn: getFormattedDate, days: 1e8, expected: '' },
+    { name: 'getFormattedDateDayMonth', fn: getFormattedDateDayMonth, days: 1e8, expected: '' },
   ])('$name($fn) → $days', ({ fn, days, expected }) => {
     expect(fn(days)).toBe(expected);
   });
@@ -68,6 +71,9 @@ describe('UK date formatters', () => {
     { days: epochDay('2024-03-31'), count: 1, expected: '30th March 2024' },
     { days: epochDay('2024-03-01'), count: 0, expected: '1st March 2024' },
     { days: Number.NaN, count: 1, expected: '' },
+    { days: 1e8, count: 0, expected: '' },
+    // The first day a date can hold: the UK's old local time, a minute and a quarter behind, is before it.
+    { days: -1e8, count: 0, expected: '' },
   ])('subtractDaysFromEpochDate($days, $count) → $expected', ({ days, count, expected }) => {
     expect(subtractDaysFromEpochDate(days, count)).toBe(expected);
   });
@@ -86,6 +92,15 @@ describe('UK date formatters', () => {
     { from: '2024-01-01', to: Number.POSITIVE_INFINITY, expected: '' },
     { from: 8.64e15 + 1, to: '2024-01-31', expected: '' },
     { from: new Date(Number.NaN), to: '2024-01-31', expected: '' },
+    // The ends of what a date holds, and half an hour before the last instant: the UK clock shows 00:30
+    // summer time, past it.
+    { from: 8.64e15, to: '2024-01-31', expected: '' },
+    { from: '2024-01-01', to: new Date(8.64e15), expected: '' },
+    { from: 8.64e15 - 1_800_000, to: '2024-01-31', expected: '' },
+    { from: -8.64e15, to: '2024-01-31', expected: '' },
+    { from: '2024-01-01', to: new Date(-8.64e15), expected: '' },
+    // Texts read as the day reader reads them: a blank or "t" for the "T", "z" for "Z".
+    { from: '2024-06-30 23:30:00Z', to: '2024-07-02t12:00:00z', expected: '1st Jul 2024 - 2nd Jul 2024' },
   ])('formatDateRange($from, $to) → $expected', ({ from, to, expected }) => {
     expect(formatDateRange(from, to)).toBe(expected);
   });
@@ -228,6 +243,10 @@ describe('getYesterday', () => {
     [uk(2025, 3, 1, 0, 0), '2025-02-28'],
     [uk(2024, 3, 1, 23, 59), '2024-02-29'],
     [uk(2025, 1, 1, 12, 0), '2024-12-31'],
+    // No day to write: no date, or a day before or after what a date holds.
+    [new Date(Number.NaN), ''],
+    [new Date(8.64e15), ''],
+    [new Date(-8.64e15 + 86_400_000), ''],
   ])('the day before %p is %p', (now, text) => {
     expect(getYesterday(now)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { TZDate, tz } from '@date-fns/tz';
+import { TZDate, tz, tzOffset } from '@date-fns/tz';
 import { add } from 'date-fns/add';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
@@ -13,7 +13,19 @@ export { readMoment, readUkDay, readUkDayStart } from './ukDay';
 
 export const UK_TIME_ZONE = 'Europe/London';
 const DAY_MS = 86_400_000;
+/** The last instant a Date can hold, in milliseconds either side of 1970. */
+const LAST_INSTANT_MS = 8.64e15;
 const inLondon = tz(UK_TIME_ZONE);
+
+/**
+ * Whether an instant's UK day can be written: it is written from the UK clock's reading of the instant,
+ * which a Date cannot hold within the UK's offset of either end of what it holds (an hour ahead in summer
+ * time at the far end, 1¼ minutes behind on the old local time at the near one). The offset is counted
+ * outward at both ends, as the zone library reads that old offset as ahead of UTC.
+ */
+function hasUkDay(date: Date): boolean {
+  return Math.abs(date.getTime()) + Math.abs(tzOffset(UK_TIME_ZONE, date)) * 60_000 <= LAST_INSTANT_MS;
+}
 
 /** A date as callers hold it: a Date, milliseconds, or an ISO-8601 text. */
 export type DateInput = Date | number | string | null | undefined;
@@ -48,7 +60,7 @@ export function getEpochDaysFromDate(date: DateInput): number {
 function formatEpochDay(days: number, pattern: string, back = 0): string {
   if (!isWholeNumber(days) || !Number.isFinite(back)) return '';
   const date = subDays(getEpochDaysDate(days), back, { in: inLondon });
-  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { in: inLondon });
+  return hasUkDay(date) ? format(date, pattern, { in: inLondon }) : '';
 }
 
 /** An epoch day as "1 January 2024" in UK time. */
@@ -66,17 +78,21 @@ export function subtractDaysFromEpochDate(days: number, count: number): string {
   return formatEpochDay(days, 'do MMMM yyyy', count);
 }
 
-/** A held instant (a Date, or milliseconds since 1970), or the UK day an answer's text names; none for anything else. */
+/**
+ * A held instant (a Date, or milliseconds since 1970), or the UK day an answer's text names; none for
+ * anything else, or for an instant whose UK day cannot be written.
+ */
 function dayOfRange(value: unknown): Date | undefined {
   if (!(value instanceof Date) && typeof value !== 'number') return readUkDayStart(value);
   const at = new Date(value instanceof Date ? value.getTime() : value);
-  return Number.isNaN(at.getTime()) ? undefined : at;
+  return hasUkDay(at) ? at : undefined;
 }
 
 /**
- * Two days as "1st Jan 2024 - 31st Jan 2024" in UK time; "" when either names no day. A text is read as
- * the UK day it names (a date-time without a zone on the UK's clock); a Date or a number of milliseconds
- * since 1970 as the UK day of that instant.
+ * Two days as "1st Jan 2024 - 31st Jan 2024" in UK time; "" when either names no day, or one that cannot
+ * be written (at the ends of what a Date holds). A text is read as the UK day it names (a date-time
+ * without a zone on the UK's clock); a Date or a number of milliseconds since 1970 as the UK day of that
+ * instant.
  */
 export function formatDateRange(from: unknown, to: unknown): string {
   const start = dayOfRange(from);
@@ -117,9 +133,10 @@ export function isCurrentMonth(date: DateInput): boolean {
   return !!valid && ukDayKey(valid).slice(0, 7) === ukDayKey(new Date()).slice(0, 7);
 }
 
-/** The UK calendar day before `now`, as "yyyy-MM-dd". */
+/** The UK calendar day before `now`, as "yyyy-MM-dd"; "" when there is none to write (no date, or the ends of what a Date holds). */
 export function getYesterday(now: Date = new Date()): string {
-  return ukDayKey(subDays(new TZDate(now.getTime(), UK_TIME_ZONE), 1));
+  const yesterday = subDays(new TZDate(now.getTime(), UK_TIME_ZONE), 1);
+  return hasUkDay(yesterday) ? ukDayKey(yesterday) : '';
 }
 
 /** Whether the date falls on today's UK calendar day. */

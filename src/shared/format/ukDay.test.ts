@@ -22,6 +22,12 @@ describe('the UK day an answer names', () => {
     ['the largest offset', '2024-05-01T10:00:00+23:59', '2024-04-30'],
     ['29 February of a leap year', '2024-02-29', '2024-02-29'],
     ['29 February of a century leap year', '2000-02-29T12:00:00Z', '2000-02-29'],
+    // As the platform reads them too: hours alone for an offset, a blank or a lower-case "t" for the "T".
+    ['an offset of hours alone, the next UK day', '2024-05-01T23:30:00-05', '2024-05-02'],
+    ['a blank for the T, the next UK day', '2024-05-01 23:30:00Z', '2024-05-02'],
+    ['a blank for the T on the UK clock', '2024-05-01 23:30', '2024-05-01'],
+    ['a lower-case t and z, the next UK day', '2024-05-01t23:30:00z', '2024-05-02'],
+    ['an offset of hours alone at UK summer midnight', '2024-05-01 00:00:00+01', '2024-05-01'],
     ['empty', '', undefined],
     ['blank', ' ', undefined],
     ['a word', 'soon', undefined],
@@ -68,11 +74,20 @@ describe('the moment an answer names', () => {
     ['an offset without a colon', '2024-05-01T00:00:00-0130', '2024-05-01T01:30:00.000Z'],
     ['the largest offset', '2024-05-01T10:00:00+23:59', '2024-04-30T10:01:00.000Z'],
     ['a zero offset', '2024-05-01T10:00:00+00:00', '2024-05-01T10:00:00.000Z'],
+    // "+01" is +01:00; a blank or "t" may stand for the "T", and "z" for "Z".
+    ['an offset of hours alone east of UTC', '2024-06-01T10:00:00+01', '2024-06-01T09:00:00.000Z'],
+    ['an offset of hours alone west of UTC', '2024-06-01T10:00:00-05', '2024-06-01T15:00:00.000Z'],
+    ['an offset of hours alone after hours and minutes', '2024-06-01T10:00+05', '2024-06-01T05:00:00.000Z'],
+    ['a blank for the T in UTC', '2024-06-01 10:00:00Z', '2024-06-01T10:00:00.000Z'],
+    ['a blank for the T with an offset of hours alone', '2024-06-01 10:00:00.5-01', '2024-06-01T11:00:00.500Z'],
+    ['a lower-case t and z', '2024-06-01t10:00:00z', '2024-06-01T10:00:00.000Z'],
     // Without a zone, on the UK's clock: an hour ahead of UTC in summer, on it in winter.
     ['a date-time on the UK clock in summer', '2025-06-02T23:30:00', '2025-06-02T22:30:00.000Z'],
     ['a date-time on the UK clock in winter', '2025-01-15T23:30:00', '2025-01-15T23:30:00.000Z'],
     ['a date-time on the UK clock with milliseconds', '2025-06-02T08:00:00.250', '2025-06-02T07:00:00.250Z'],
     ['hours and minutes alone on the UK clock', '2025-06-02T08:05', '2025-06-02T07:05:00.000Z'],
+    ['a blank for the T on the UK clock in summer', '2024-06-01 10:00', '2024-06-01T09:00:00.000Z'],
+    ['a lower-case t on the UK clock', '2024-06-01t10:00', '2024-06-01T09:00:00.000Z'],
     ['the UK clock just before summer time', '2025-03-30T00:59:59', '2025-03-30T00:59:59.000Z'],
     ['the UK clock when summer time starts', '2025-03-30T02:00:00', '2025-03-30T01:00:00.000Z'],
     // The clocks go from 01:00 to 02:00: 01:30 is read as the clocks would show it, 02:30 summer time.
@@ -126,9 +141,13 @@ describe('the moment an answer names', () => {
     '2025-03-30T01:30:00',
     '2025-10-26T01:30:00',
     '2024-05-01T10:00:00+23:59',
+    '2024-05-01T23:30:00-05',
+    '2024-05-01 00:00:00+01',
+    '2024-05-01 23:30',
+    '2024-05-01t23:30:00z',
   ])('%s falls on the UK day it names', (text) => {
     const at = readMoment(text);
-    expect(at && format(at, 'yyyy-MM-dd')).toBe(readUkDay(text));
+    expect(at ? format(at, 'yyyy-MM-dd') : 'no moment').toBe(readUkDay(text));
   });
 });
 

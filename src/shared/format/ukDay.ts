@@ -12,7 +12,9 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
+// The day and the time apart by "T", "t" or one blank; the zone "Z" or "z", or an offset of hours with
+// or without minutes ("+01", "+0100", "+01:00"), or none.
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
@@ -47,8 +49,9 @@ function readNamedDate(value: unknown): NamedDate | undefined {
   if (typeof value !== 'string') return undefined;
   const parts = DAY.exec(value) ?? DATE_TIME.exec(value);
   if (!parts) return undefined;
-  // A plain day has no time of day: its midnight. Seconds and their fraction may be left out too.
-  const [, year, month, day, hour, minute, second, fraction = '', utc, sign, offsetHours, offsetMinutes] = parts;
+  // A plain day has no time of day: its midnight. Seconds and their fraction may be left out too, and an
+  // offset's minutes ("+01" is +01:00).
+  const [, year, month, day, hour, minute, second, fraction = '', utc, sign, offsetHours, offsetMinutes = '00'] = parts;
   if (!isCalendarDay(Number(year), Number(month), Number(day))) return undefined;
   if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return undefined;
   if (sign && (Number(offsetHours) > 23 || Number(offsetMinutes) > 59)) return undefined;
@@ -85,6 +88,8 @@ function onUkClock(wall: number): number {
  * - A date-time with a zone ("Z", "+01:00") is the UK day of that instant: "2024-05-01T00:00:00+01:00"
  *   is UK midnight in summer, the 1st, though it is still the 30th in UTC.
  * - A date-time without a zone is on the UK's clock, as the services write them: the day it starts with.
+ * - A date-time may part its day and time by "T", "t" or a blank ("2024-05-01 10:00"), write its zone
+ *   "z", and give an offset in hours alone ("+01" is "+01:00").
  *
  * Anything else, a day that does not exist ("2024-04-31") included, is no day.
  */
@@ -112,8 +117,9 @@ export function readUkDayStart(value: unknown): Date | undefined {
  * moment (has a supply ended, is a migration recent); undefined when it names no day. Its UK day is
  * always the one `readUkDay` reads.
  *
- * - A date-time with a zone ("Z", "+01:00") is that instant.
- * - A date-time without a zone is on the UK's clock: "2025-06-02T23:30:00" is 22:30 UTC in summer.
+ * - A date-time with a zone ("Z", "+01:00", "+01") is that instant.
+ * - A date-time without a zone is on the UK's clock: "2025-06-02T23:30:00" is 22:30 UTC in summer, and
+ *   so is "2025-06-02 23:30:00".
  * - "yyyy-MM-dd" is the UK's midnight at the start of that day: "2025-06-03" is 23:00 UTC on 2 June.
  *
  * Anything else is no moment: a day that does not exist ("2024-04-31", "2024-04-31T10:00:00Z"), empty
