@@ -38,7 +38,8 @@ export interface TwoAccountApp {
 /** Lets the pipelines, their timers and the mock backend's answers run. */
 export const settled = () => settle(1000);
 
-export async function twoAccountApp(scenarios: readonly string[] = []): Promise<TwoAccountApp> {
+/** Signed in, with `first` shown (A unless given). */
+export async function twoAccountApp(scenarios: readonly string[] = [], first = A): Promise<TwoAccountApp> {
   const backend = mockBackend(['MULTI_ACCOUNT', ...scenarios]);
   const navigation = recordNavigation();
   const seen: UnknownAction[] = [];
@@ -77,7 +78,7 @@ export async function twoAccountApp(scenarios: readonly string[] = []): Promise<
   };
   store.dispatch(loginSuccess({ isZephraCustomer: true, token: 'tok-1', globalCustomerId: 'G1' }));
   await settled();
-  await app.choose(A);
+  await app.choose(first);
   return app;
 }
 
