@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { JOURNEY_EVENTS } from './table';
-import { createMiddleware } from './index';
+import { createMiddleware, journeyOutcome } from './index';
 
 const unauthorised = { status: 401, json: async () => ({}), headers: { map: { 'set-cookie': 'refresh_token=secret' } } };
 const verdict = {
@@ -159,6 +159,13 @@ it.each([
   expect(JSON.stringify(track.mock.calls)).not.toMatch(/secret|ann@|Ann|12345678|E12S|1970|SW1A|Boom|refused|healthNotes/);
   expect(next).toHaveBeenCalledWith(action);
   expect(result).toBe('result');
+});
+
+it('tracks an outcome told only by a banner as the outcome itself', () => {
+  const outcome = { type: 'UPDATE_PROFILE_FAILURE', payload: { error: { status: 500 } } };
+  const { track, next } = run(journeyOutcome(outcome));
+  expect(track.mock.calls).toEqual([['Edit Profile Failure', { status: 500 }]]);
+  expect(next).toHaveBeenCalledWith(journeyOutcome(outcome));
 });
 
 it('passes other actions through without tracking', () => {

@@ -2,6 +2,7 @@ import { ofType, type Epic } from 'redux-observable';
 import { Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { journeyOutcome } from '#/core/journeyAnalytics';
 import { refreshToken } from '#/signin/auth';
 import { recordingStore } from '#/test/recordingStore';
 
@@ -94,7 +95,12 @@ describe('a write for the account shown', () => {
       after: (outcome) => [taken(outcome, true), told(outcome)],
       leading: [true, false, true],
     },
-    { path: 'another account shown', steps: [selectAccountId('B')], after: (outcome) => [told(outcome)], leading: [true, true] },
+    {
+      path: 'another account shown',
+      steps: [selectAccountId('B')],
+      after: (outcome) => [journeyOutcome(outcome), told(outcome)],
+      leading: [true, true, true],
+    },
   ])('with $path, is told by the account shown at its answer', ({ steps, after, leading }) => {
     const { dispatch, sent, emitted } = writeStore();
     dispatch(press());
@@ -115,7 +121,7 @@ describe('a write for the account shown', () => {
     dispatch({ type: 'SOMETHING_ELSE' });
     expect(after(before)).toEqual([{ type: 'SOMETHING_ELSE' }]);
     dispatch(selectAccountId('B'));
-    expect(after(before + 2)).toEqual([told(done('a'))]);
+    expect(after(before + 2)).toEqual([journeyOutcome(done('a')), told(done('a'))]);
   });
 
   it('reads "Change account" as a choice only where it lets an account go', () => {
@@ -138,7 +144,7 @@ describe('a write and its owner', () => {
     const before = emitted().length;
     answer(sent[1], done('second'));
     // Pressed on A: B is shown, so it is only told.
-    expect(after(before)).toEqual([told(done('second'))]);
+    expect(after(before)).toEqual([journeyOutcome(done('second')), told(done('second'))]);
   });
 
   it("of the customer's details fills the one profile at once, told once an account is shown", () => {
@@ -180,9 +186,7 @@ describe('a write and its owner', () => {
     steps.forEach(dispatch);
     answer(sent[0], refreshToken('tok-2'), done('a'));
     dispatch(selectAccountId('A'));
-    expect(events.mock.calls.map(([outcome, atPress]) => [outcome, atPress.user.selectedAccountId])).toEqual([
-      [done('a'), 'A'],
-    ]);
+    expect(events.mock.calls.map(([outcome, atPress]) => [outcome, atPress.user.selectedAccountId])).toEqual([[done('a'), 'A']]);
   });
 
   it('shows again as running when its account is shown again', () => {
@@ -201,7 +205,11 @@ describe('a write and its owner', () => {
     const answered = emitted().length;
     dispatch(selectAccountId('B'));
     dispatch(selectAccountId('A'));
-    expect(emitted().slice(answered).map(({ type }) => type)).not.toContain(WRITE_RESUMED);
+    expect(
+      emitted()
+        .slice(answered)
+        .map(({ type }) => type),
+    ).not.toContain(WRITE_RESUMED);
   });
 });
 
@@ -213,8 +221,12 @@ describe('a write sent outside the pipelines', () => {
       steps: [selectAccountId('B'), selectAccountId('A')],
       after: [taken(done('a'), true), told(done('a'))],
     },
-    { path: 'another account shown', steps: [selectAccountId('B')], after: [told(done('a'))] },
-    { path: 'the choice still open, then another account', steps: [releaseAccountId()], after: [told(done('a'))] },
+    { path: 'another account shown', steps: [selectAccountId('B')], after: [journeyOutcome(done('a')), told(done('a'))] },
+    {
+      path: 'the choice still open, then another account',
+      steps: [releaseAccountId()],
+      after: [journeyOutcome(done('a')), told(done('a'))],
+    },
   ])('with $path, is delivered by the same rule', ({ steps, after }) => {
     const { store, dispatch, emitted } = writeStore();
     const pressed = accountChoiceOf(store);

@@ -18,6 +18,7 @@ import {
 import type { UnknownAction } from 'redux';
 
 import { showStatusBanner } from '#/core/appStatus';
+import { journeyOutcome } from '#/core/journeyAnalytics';
 import { getBannerDetails } from '#/core/statusBanner';
 import { TOKEN_REFRESH } from '#/signin/auth';
 
@@ -97,7 +98,8 @@ function deliveryOf(
   const told = banner ? [banner] : [];
   const filled = asWriteAnswer(markedAfterAnotherChoice(outcome));
   if (owner === 'customer') return now.account === null ? { now: [filled], onceChosen: told } : { now: [filled, ...told] };
-  return { now: now.account === pressed.account ? [filled, ...told] : told };
+  // Told only, the outcome reaches no slice: its journey event goes out all the same.
+  return { now: now.account === pressed.account ? [filled, ...told] : [journeyOutcome(outcome), ...told] };
 }
 
 interface Press<S> {
