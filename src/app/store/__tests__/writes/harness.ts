@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { configureZephraStore, type ZephraState } from '#/app/store';
+import { listenToTrack } from '#/core/analytics';
 import type { AppStatusState, BannerStatus } from '#/core/appStatus';
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '#/mock/fixtures/ids';
@@ -32,6 +33,8 @@ export interface TwoAccountApp {
   /** "Change account": the account choice opens and no account is shown. */
   letGo: () => Promise<void>;
   banner: () => Pick<AppStatusState, 'bannerVisible' | 'bannerStatus' | 'bannerTitle'>;
+  /** The analytics and experiment events sent so far, each as "kind name properties". */
+  events: () => string[];
   stop: () => void;
 }
 
@@ -44,8 +47,14 @@ export async function twoAccountApp(scenarios: readonly string[] = [], first = A
   const navigation = recordNavigation();
   const seen: UnknownAction[] = [];
   const configClient = fakeConfigClient({ appConfig: { ...localConfig } });
+  const tracked: string[] = [];
+  const record = (kind: string) => (name: string, properties?: unknown) =>
+    void tracked.push(`${kind} ${name} ${JSON.stringify(properties ?? {})}`);
+  const stopListening = listenToTrack(record('analytics'));
+  configClient.sendEvent.mockImplementation(record('experiment'));
   const { store, stop } = configureZephraStore(configClient as never, createTestQueryClient(), () => undefined, {
     httpClient: backend.client,
+    track: record('journey'),
     storage: memoryStorage(),
     persistTimeout: 0,
     checkConnection: async () => ({ isConnected: true }) as never,
@@ -71,8 +80,10 @@ export async function twoAccountApp(scenarios: readonly string[] = [], first = A
       const { bannerVisible, bannerStatus, bannerTitle } = app.store.getState().appStatus;
       return { bannerVisible, bannerStatus, bannerTitle };
     },
+    events: () => [...tracked],
     stop: () => {
       stop();
+      stopListening();
       navigation.stop();
     },
   };
@@ -115,6 +126,10 @@ export interface WriteCase {
   slices: readonly (keyof ZephraState)[];
   /** Whether a start's flag is still set in the account shown. */
   busy?: (state: ZephraState) => boolean;
+  /** The customer's own details: they fill the one profile whatever account is shown, and queue for the customer. */
+  owner?: 'customer';
+  /** The read an account choice sends that fills the write's slices, for the account given. */
+  reload?: (accountId: string) => Call;
 }
 
 export const failing = (status = 500, body: unknown = { message: 'Internal error' }): HttpResponse => ({

@@ -1,13 +1,10 @@
-import { map, Subject, timer } from 'rxjs';
-
-import { SHOW_BANNER } from '#/core/appStatus';
+import { map, timer } from 'rxjs';
 
 import { profileEpic } from '../store/profile/epics';
 import { profileInitialState, profileReducer } from '../store/profile/reducer';
 import { updateMarketingPreferences, updateProfileStart } from '../store/profile/actions';
 import type { CustomerProfile } from '../types';
-import { GET_USER_SUCCESS, selectAccountId } from '../store/user/actions';
-import { userReducer } from '../store/user/reducer';
+import { GET_USER_SUCCESS } from '../store/user/actions';
 import { fakeHttpClient, flush, response, runEpic } from './storeHarness';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
@@ -111,76 +108,6 @@ describe('profile saves', () => {
   });
 });
 
-describe('a save answered after another account was chosen', () => {
-  /** The customer's two accounts, A shown; each save waits for its answer until the test gives it. */
-  function twoAccounts() {
-    const answers: Subject<ReturnType<typeof response>>[] = [];
-    const { client, calls } = fakeHttpClient({
-      [`PUT ${PROFILE_URL}`]: () => {
-        const answer = new Subject<ReturnType<typeof response>>();
-        answers.push(answer);
-        return answer;
-      },
-    });
-    const sendEvent = jest.fn();
-    const run = runEpic(
-      {
-        auth: (s = { token: 'tok' }) => s,
-        user: userReducer,
-        profile: (state = { ...profileInitialState, data: held }, action) => profileReducer(state, action),
-      },
-      profileEpic,
-      { httpClient: client, configClient: { appConfig: { velk: VELK }, optimizely: { sendEvent } } },
-    );
-    run.store.dispatch({
-      type: 'GET_CUSTOMER_IDS_SUCCESS',
-      payload: { customerId: 'c1', accountIds: ['A', 'B'] },
-    });
-    run.store.dispatch(selectAccountId('A'));
-    const answer = (index: number) => {
-      answers[index].next(response(200, ''));
-      answers[index].complete();
-    };
-    const told = () => run.actions.filter((action) => action.type === SHOW_BANNER).map((action) => action.payload);
-    return { ...run, calls, answer, told, sendEvent };
-  }
-
-  it.each([
-    { path: 'the other account shown', choices: ['B'], email: 'old@example.com', kept: false },
-    { path: 'its own account chosen again', choices: ['B', 'A'], email: 'new@example.com', kept: true },
-  ])('with $path, the save is told, and kept only on its own account', async ({ choices, email, kept }) => {
-    const { store, answer, told, types, sendEvent } = twoAccounts();
-    store.dispatch(updateProfileStart({ email: 'new@example.com' }, 'email'));
-    await flush();
-    for (const accountId of choices) store.dispatch(selectAccountId(accountId));
-    expect(store.getState().profile.isUpdatingProfile).toBeNull();
-    answer(0);
-    await flush();
-    expect(store.getState().profile.data?.email).toBe(email);
-    expect(types().includes('UPDATE_PROFILE_SUCCESS')).toBe(kept);
-    // Only a save the account shown records is counted.
-    expect(sendEvent).toHaveBeenCalledTimes(kept ? 1 : 0);
-    expect(told()).toEqual([{ visible: true, status: 'success', title: 'You’ve updated your email.' }]);
-  });
-
-  it('the other account’s save goes out while the first one waits, and is answered as usual', async () => {
-    const { store, calls, answer, told } = twoAccounts();
-    store.dispatch(updateMarketingPreferences(['SMS']));
-    await flush();
-    store.dispatch(selectAccountId('B'));
-    store.dispatch(updateMarketingPreferences(['Post']));
-    await flush();
-    expect(calls).toHaveLength(2);
-    answer(1);
-    await flush();
-    expect(store.getState().profile).toMatchObject({ isUpdatingMarketing: false, data: { marketingPreferences: ['Post'] } });
-    answer(0);
-    await flush();
-    expect(store.getState().profile.data?.marketingPreferences).toEqual(['Post']);
-    expect(told()).toEqual([{ visible: true, status: 'success', title: 'You’ve updated your marketing preferences.' }]);
-  });
-});
-
 describe('profile load', () => {
   it('loads at the account-data signal and rotates the token first', async () => {
     const { store, types } = setUp({
@@ -201,15 +128,6 @@ describe('profile load', () => {
 });
 
 describe('profileReducer', () => {
-  it('shows no save under way once another account is chosen: the save belongs to the last one', () => {
-    const saving = { ...profileInitialState, data: held, isUpdatingProfile: 'email' as const, isUpdatingMarketing: true };
-    expect(profileReducer(saving, selectAccountId('B'))).toEqual({
-      ...saving,
-      isUpdatingProfile: null,
-      isUpdatingMarketing: false,
-    });
-  });
-
   it('keeps no profile when a save succeeds without one held', () => {
     const next = profileReducer(profileInitialState, {
       type: 'UPDATE_PROFILE_SUCCESS',

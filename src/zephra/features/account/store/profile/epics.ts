@@ -12,6 +12,7 @@ import { accountApi } from '../../api';
 import type { AccountEpicDependencies } from '../dependencies';
 import { GET_USER_SUCCESS, SELECT_ACCOUNT_ID } from '../user/actions';
 import type { UserState } from '../user/reducer';
+import { readForCustomer } from '../reads';
 import { writeForAccount } from '../writes';
 
 import type { Channel, CustomerProfile } from '../../types';
@@ -27,10 +28,12 @@ import {
   updateProfileSuccess,
   type UpdateProfilePayload,
 } from './actions';
+import type { ProfileState } from './reducer';
 
 interface ProfileEpicState {
   auth?: Pick<AuthState, 'token'>;
   user?: Pick<UserState, 'customerId'> & Partial<Pick<UserState, 'selectedAccountId' | 'accountChoice'>>;
+  profile?: Pick<ProfileState, 'data'>;
 }
 
 type ProfileEpic = Epic<UnknownAction, UnknownAction, ProfileEpicState, AccountEpicDependencies>;
@@ -39,7 +42,10 @@ export const PROFILE_UPDATED_EXPERIMENT_EVENT = 'profile_updated_success';
 
 const apiOf = (deps: AccountEpicDependencies, state: ProfileEpicState) => accountApi(deps, state.auth?.token ?? '');
 
-/** Loads the profile at every account-data load; nothing is asked without a customer id. */
+/**
+ * Loads the profile at every account-data load; nothing is asked without a customer id. A save
+ * answered while it is on its way keeps what it filled.
+ */
 export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(GET_USER_SUCCESS),
@@ -57,14 +63,38 @@ export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
             ),
           ),
           catchError((error: unknown) => handleError(error, getProfileFailure)),
+          readForCustomer(state$),
         );
     }),
   );
 
+/** The phone list to send: the profile's list as it is at the send, with the numbers the press changed. */
+function phonesAtSend(pressed: readonly string[], atPress: readonly string[] = [], now: readonly string[] = atPress): string[] {
+  const sent = [...now];
+  pressed.forEach((number, index) => {
+    if (number === atPress[index]) return;
+    while (sent.length < index) sent.push('');
+    sent[index] = number;
+  });
+  return sent;
+}
+
+/** The channels to send: the profile's as they are at the send, with those the press turned on or off. */
+function channelsAtSend(pressed: readonly Channel[], atPress?: readonly Channel[], now?: readonly Channel[]): Channel[] {
+  if (!atPress || !now) return [...pressed];
+  const unchanged = (channel: Channel) => pressed.includes(channel) === atPress.includes(channel);
+  return [
+    ...pressed.filter((channel) => !unchanged(channel) || now.includes(channel)),
+    ...now.filter((channel) => !pressed.includes(channel) && unchanged(channel)),
+  ];
+}
+
 /**
- * Saves one edited detail. The customer's details are saved, as every write, for the account
- * shown at the press. Saves queue: a later one never drops the answer of an earlier one. An
- * answer that comes after another account was chosen is told in the status banner.
+ * Saves one edited detail. The customer's details belong to no account: the save fills the one
+ * profile whatever account is shown at its answer, and saves queue for the customer, so a later
+ * one never drops the answer of an earlier one. The phone list goes out as the profile holds it
+ * at the send, so a save that waited its turn keeps what the one before it changed. An answer
+ * that comes after another account was chosen is told in the status banner.
  */
 export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -72,39 +102,58 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
     writeForAccount(
       action$,
       state$,
-      (action) => {
+      (action, atPress) => {
         const payload = action.payload as UpdateProfilePayload;
         const customerId = state$.value.user?.customerId;
         if (!customerId) return of(updateProfileFailure({ message: 'GENERIC_ERROR' }));
+        const { phoneNumbers } = payload.requestBody;
+        const requestBody = phoneNumbers
+          ? {
+              ...payload.requestBody,
+              phoneNumbers: phonesAtSend(
+                phoneNumbers,
+                atPress.profile?.data?.phoneNumbers,
+                state$.value.profile?.data?.phoneNumbers,
+              ),
+            }
+          : payload.requestBody;
+        const sent = { ...payload, requestBody };
         return apiOf(deps, state$.value)
-          .updateProfile(customerId, payload.requestBody)
+          .updateProfile(customerId, requestBody)
           .pipe(
             mergeMap((response) =>
-              refreshTokenAndDispatchWriteSuccess(response, () => updateProfileSuccess(payload), updateProfileFailure),
+              refreshTokenAndDispatchWriteSuccess(response, () => updateProfileSuccess(sent), updateProfileFailure),
             ),
             catchError((error: unknown) => handleError(error, updateProfileFailure)),
           );
       },
-      { queue: true },
+      {
+        owner: 'customer',
+        queue: true,
+        events: (outcome) => {
+          if (outcome.type === UPDATE_PROFILE_SUCCESS)
+            sendExperimentEvent(deps.configClient.optimizely, PROFILE_UPDATED_EXPERIMENT_EVENT);
+        },
+      },
     ),
-    // Only a save the account shown records is counted.
-    tap((outcome) => {
-      if (outcome.type === UPDATE_PROFILE_SUCCESS)
-        sendExperimentEvent(deps.configClient.optimizely, PROFILE_UPDATED_EXPERIMENT_EVENT);
-    }),
   );
 
-/** Saves the marketing channels, queued and told as the detail saves are. */
+/** Saves the marketing channels, queued and told as the detail saves are, as the profile holds them at the send. */
 export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(UPDATE_MARKETING_PREFERENCES_START),
     writeForAccount(
       action$,
       state$,
-      (action) => {
-        const { marketingPreferences } = action.payload as { marketingPreferences: Channel[] };
+      (action, atPress) => {
+        const pressed = (action.payload as { marketingPreferences: Channel[] }).marketingPreferences;
         const customerId = state$.value.user?.customerId;
         if (!customerId) return of(updateMarketingPreferencesFailure({ message: 'GENERIC_ERROR' }));
+        const marketingPreferences = channelsAtSend(
+          pressed,
+          atPress.profile?.data?.marketingPreferences,
+          state$.value.profile?.data?.marketingPreferences,
+        );
         return apiOf(deps, state$.value)
           .updateMarketingPreferences(customerId, marketingPreferences)
           .pipe(
@@ -118,7 +167,7 @@ export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, dep
             catchError((error: unknown) => handleError(error, updateMarketingPreferencesFailure)),
           );
       },
-      { queue: true },
+      { owner: 'customer', queue: true },
     ),
   );
 

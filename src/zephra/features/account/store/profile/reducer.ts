@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import type { Channel, CustomerProfile, EditableDetail, ProfileRequestBody } from '../../types';
-import { SELECT_ACCOUNT_ID } from '../user/actions';
 import {
   GET_PROFILE_SUCCESS,
   UPDATE_MARKETING_PREFERENCES_FAILURE,
@@ -58,12 +57,6 @@ export function profileReducer(state: ProfileState = profileInitialState, action
       };
     case UPDATE_MARKETING_PREFERENCES_FAILURE:
       return { ...state, isUpdatingMarketing: false };
-    // A save still on its way belongs to the account it was pressed on: the account chosen
-    // next shows no save under way.
-    case SELECT_ACCOUNT_ID:
-      return state.isUpdatingProfile === null && !state.isUpdatingMarketing
-        ? state
-        : { ...state, isUpdatingProfile: null, isUpdatingMarketing: false };
     default:
       return state;
   }
