@@ -32,8 +32,8 @@ export const SLICE_OWNERS = {
   recommendedDirectDebit: 'account',
   refunds: 'account',
   renewal: 'account',
-  // The set-up under way with the bank is marked on the device.
-  setupDirectDebit: accountDataExcept({ completed: 'device' }),
+  // The set-ups under way with the bank are marked on the device, each with its account.
+  setupDirectDebit: accountDataExcept({ completed: 'device', completedFor: 'device' }),
   smartMeterBooking: 'account',
   timeline: accountDataExcept({ dateFilter: 'session' }),
   topUpPayment: 'account',

@@ -53,7 +53,9 @@ const APP_STATUS_CHECKS: Record<keyof AppStatusState, Check> = {
   kestrinIntroShown: isBoolean,
 };
 const INTRO_CHECKS = { privacyPolicyShown: isBoolean, zephraIntroShown: isBoolean };
-const SETUP_DD_CHECKS = { completed: isIsoTime };
+/** Times by account: every one an ISO time. */
+const isTimesByAccount: Check = (value) => isRecord(value) && Object.values(value).every(isIsoTime);
+const SETUP_DD_CHECKS = { completed: isIsoTime, completedFor: isTimesByAccount };
 
 function sliceReconciler(checks: Record<string, Check>) {
   return <S extends object>(inbound: unknown, _original: S, reduced: S): S => {
@@ -93,18 +95,19 @@ export function createPersistedRootReducer({
     whitelist: ['privacyPolicyShown', 'zephraIntroShown'],
     stateReconciler: sliceReconciler(INTRO_CHECKS),
   };
-  const setupConfig: PersistConfig<{ completed?: string }> = {
+  type SetUpMarks = { completed?: string; completedFor?: Record<string, string> };
+  const setupConfig: PersistConfig<SetUpMarks> = {
     key: 'setupDD',
     storage,
     timeout,
-    whitelist: ['completed'],
+    whitelist: ['completed', 'completedFor'],
     stateReconciler: sliceReconciler(SETUP_DD_CHECKS),
   };
   const appReducer = ownedSlices<ZephraState>(
     {
       ...sliceReducers,
       appStatus: persistReducer(privacyConfig, appStatusReducer as Reducer<AppStatusState>),
-      setupDirectDebit: persistReducer(setupConfig, setupDirectDebitReducer as Reducer<{ completed?: string }>),
+      setupDirectDebit: persistReducer(setupConfig, setupDirectDebitReducer as Reducer<SetUpMarks>),
     } as never,
     SLICE_OWNERS,
   );

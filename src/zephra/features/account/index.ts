@@ -12,6 +12,7 @@ export { profileEpic } from './store/profile/epics';
 export { notificationsEpic } from './store/notifications/epics';
 export {
   accountChoiceOf,
+  asDeviceRecord,
   bannerOf,
   deliverToAccount,
   leadsOn,
@@ -22,6 +23,7 @@ export {
 export { readForAccount, readForCustomer } from './store/reads';
 export {
   accountDataExcept,
+  isResumedPress,
   ownedSlices,
   writeLedgerReducer,
   WRITE_RESUMED,

@@ -40,8 +40,13 @@ export interface BankDetails {
 export interface DirectDebitSetupDetails extends Partial<BankDetails> {
   amountInPence?: number;
   dayOfMonth?: number;
-  /** When a set-up last succeeded on this device (ISO-8601, UTC). */
+  /**
+   * When a set-up last succeeded on this device, as marked before the marks were kept per
+   * account (ISO-8601, UTC): it stands for every account until it runs out.
+   */
   completed?: string;
+  /** When a set-up last succeeded on this device, by account (ISO-8601, UTC). */
+  completedFor?: Record<string, string>;
 }
 
 /** The recommendation of the payments service, kept as received. */

@@ -44,6 +44,13 @@ export const asReadAnswer = <A extends UnknownAction>(answer: A, sentAfter: numb
 /** A press of a write still under way, applied again to its account's slices once that account is shown again. */
 export const writeResumed = (press: UnknownAction) => ({ type: WRITE_RESUMED, payload: { press } }) as const;
 
+const RESUMED = 'resumedPress';
+/**
+ * Whether a press is one applied again to fresh slices (`writeResumed`): its write already runs,
+ * though what the slice held at the press (the payment awaited, say) has started afresh.
+ */
+export const isResumedPress = (action: UnknownAction): boolean => metaOf(action)?.[RESUMED] === true;
+
 export interface OwnedState {
   user?: { accountChoice?: number } | null;
   writes?: WriteLedgerState;
@@ -85,17 +92,18 @@ export function ownedSlices<S extends OwnedState>(
   };
 
   const changedSlices = (before: S, after: S): string[] =>
-    accountSlices.filter((name) => before[name] !== after[name]).concat(
-      names.filter((name) => owners[name] === 'customer' && before[name] !== after[name]),
-    );
+    accountSlices
+      .filter((name) => before[name] !== after[name])
+      .concat(names.filter((name) => owners[name] === 'customer' && before[name] !== after[name]));
 
   const owned = (state: S | undefined, action: UnknownAction): S => {
     if (state && action.type === WRITE_RESUMED) {
       const { press } = (action.payload ?? {}) as { press?: UnknownAction };
       if (!press) return state;
       const next = { ...state };
+      const resumed = withMeta(press, { [RESUMED]: true });
       accountSlices.forEach((name) => {
-        next[name] = reduce(name, state[name], press) as S[keyof S & string];
+        next[name] = reduce(name, state[name], resumed) as S[keyof S & string];
       });
       return next;
     }

@@ -18,7 +18,7 @@ import {
 import type { UnknownAction } from 'redux';
 
 import { showStatusBanner } from '#/core/appStatus';
-import { journeyOutcome } from '#/core/journeyAnalytics';
+import { JOURNEY_EVENTS, journeyOutcome } from '#/core/journeyAnalytics';
 import { getBannerDetails } from '#/core/statusBanner';
 import { TOKEN_REFRESH } from '#/signin/auth';
 
@@ -65,6 +65,17 @@ export interface AccountWriteOptions<S = AccountChoiceState> {
 }
 
 const AFTER_ANOTHER_CHOICE = 'afterAnotherAccountChoice';
+const OF_THE_DEVICE = 'ofTheDevice';
+
+/**
+ * An outcome that records what the device keeps of an account (a mark of its own, say): it
+ * names its account and passes at once, whatever account is shown.
+ */
+export const asDeviceRecord = <A extends UnknownAction>(outcome: A): A => ({
+  ...outcome,
+  meta: { ...(outcome as { meta?: Record<string, unknown> }).meta, [OF_THE_DEVICE]: true },
+});
+const isDeviceRecord = (outcome: UnknownAction) => (outcome as { meta?: Record<string, unknown> }).meta?.[OF_THE_DEVICE] === true;
 
 /**
  * Whether an outcome may lead the customer on (to its success screen, say): not when its
@@ -91,15 +102,17 @@ function deliveryOf(
   tell: (outcome: UnknownAction) => UnknownAction | undefined,
   owner: 'account' | 'customer',
 ): { now: UnknownAction[]; onceChosen?: 'decide again' | UnknownAction[] } {
-  if (outcome.type === TOKEN_REFRESH) return { now: [outcome] };
+  if (outcome.type === TOKEN_REFRESH || isDeviceRecord(outcome)) return { now: [outcome] };
   if (now.choice === pressed.choice) return { now: [asWriteAnswer(outcome)] };
   if (owner === 'account' && now.account === null) return { now: [], onceChosen: 'decide again' };
   const banner = tell(outcome);
   const told = banner ? [banner] : [];
   const filled = asWriteAnswer(markedAfterAnotherChoice(outcome));
   if (owner === 'customer') return now.account === null ? { now: [filled], onceChosen: told } : { now: [filled, ...told] };
-  // Told only, the outcome reaches no slice: its journey event goes out all the same.
-  return { now: now.account === pressed.account ? [filled, ...told] : [journeyOutcome(outcome), ...told] };
+  if (now.account === pressed.account) return { now: [filled, ...told] };
+  // Told only, the outcome reaches no slice: its journey event, if it has one, goes out all the same.
+  const tracked = Object.prototype.hasOwnProperty.call(JOURNEY_EVENTS, outcome.type) ? [journeyOutcome(outcome)] : [];
+  return { now: [...tracked, ...told] };
 }
 
 interface Press<S> {
@@ -155,7 +168,7 @@ export function writeForAccount<S extends AccountChoiceState>(
       return write(entry.press, entry.atPress);
     }).pipe(
       tap((outcome) => {
-        if (outcome.type !== TOKEN_REFRESH) events?.(outcome, entry.atPress);
+        if (outcome.type !== TOKEN_REFRESH && !isDeviceRecord(outcome)) events?.(outcome, entry.atPress);
       }),
       // Answered, it no longer runs, though its telling may wait for the account choice.
       finalize(() => underWay.delete(entry)),

@@ -1,13 +1,17 @@
 import { of, Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
+import { JOURNEY_OUTCOME } from '#/core/journeyAnalytics';
 
 import appStatusReducer, { type AppStatusState } from '#/core/appStatus';
 import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
+import { Experiment } from '#/core/experiments/Experiment';
+import { settle } from '#/test/flush';
 import { recordNavigationPerTest } from '#/test/recorders';
+import { ukTime } from '#/test/ukTime';
 import { paymentsPaths } from '../api';
-import { refusalStrings } from '../strings';
+import { refundStrings, refusalStrings, topUpStrings } from '../strings';
 import { PAYMENT_CHECK_INTERVAL_MS } from '../store/topUpPayment/epics';
 import { directDebitActions } from '../store/directDebit/actions';
 import { directDebitInitialState } from '../store/directDebit/reducer';
@@ -146,8 +150,14 @@ const withBanner = {
 const bannerIn = (state: unknown) => (state as { appStatus: AppStatusState }).appStatus;
 
 const PAYMENT_SLICES = ['directDebit', 'setupDirectDebit', 'recommendedDirectDebit', 'topUpPayment', 'refunds'] as const;
+// The set-up marks are the device's, each naming its account: another account's answer may add one.
 const slicesOf = (state: unknown) =>
-  Object.fromEntries(PAYMENT_SLICES.map((name) => [name, (state as Record<string, unknown>)[name]]));
+  Object.fromEntries(
+    PAYMENT_SLICES.map((name) => {
+      const { completedFor: _marks, ...slice } = (state as Record<string, Record<string, unknown>>)[name] ?? {};
+      return [name, slice];
+    }),
+  );
 
 interface WriteCase {
   write: string;
@@ -322,7 +332,9 @@ describe('a write sent just before another account is chosen', () => {
     expect(
       emitted()
         .slice(actionsBefore)
-        .map((action) => action.type),
+        .map((action) => action.type)
+        // Its journey event goes out all the same, and the device keeps its set-up mark.
+        .filter((type) => type !== JOURNEY_OUTCOME && type !== 'SETUP_DIRECT_DEBIT_MARKED'),
     ).toEqual(['banner/SHOW']);
     expect(http.calls).toHaveLength(asked);
     expect(navigation.moves.slice(movesBefore)).toEqual([]);
@@ -339,7 +351,7 @@ describe('a write sent just before another account is chosen', () => {
     answer.next(response(200, '', { 'set-cookie': 'refresh_token=tok-2; Path=/' }));
     answer.complete();
     await flush();
-    expect(emitted().slice(actionsBefore)).toEqual([
+    expect(emitted([JOURNEY_OUTCOME]).slice(actionsBefore)).toEqual([
       { type: 'token/REFRESH', payload: { refreshToken: 'tok-2' } },
       expect.objectContaining({ type: 'banner/SHOW' }),
     ]);
@@ -467,6 +479,78 @@ describe('a card payment still running when another account is chosen', () => {
     expect(http.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([statusOf(ACCOUNT), statusOf(ACCOUNT)]);
     expect(bannerIn(store.getState())).toEqual(
       expect.objectContaining({ bannerVisible: true, bannerStatus: 'success', bannerTitle: 'Your top-up was successful' }),
+    );
+  });
+});
+
+const statusCall = `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`;
+
+describe('a card payment that did not go through, answered once the account that paid is chosen again', () => {
+  it.each([
+    { returned: 'cancelled', status: 'CANCELLED', told: 'Top-up cancelled. Your card won’t be charged.' },
+    { returned: 'failure', status: 'FAILED', told: 'Your top-up failed. Please try again later.' },
+  ] as const)('($status) opens no screen, and tells "$told"', async ({ returned, status, told }) => {
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [statusCall]: pending.send });
+    const { store } = paymentsStore(http, { preloaded: awaiting, slices: withBanner });
+
+    store.dispatch(topUpPaymentActions.cardPaymentReturned(returned));
+    await flush();
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    store.dispatch(accountActions.selectAccountId(ACCOUNT));
+    const movesBefore = navigation.moves.length;
+    pending.succeed({ status });
+    await flush();
+    expect(navigation.moves.slice(movesBefore)).toEqual([]);
+    expect(bannerIn(store.getState()).bannerTitle).toBe(told);
+  });
+});
+
+describe('a card payment told once another account is shown', () => {
+  const makePayment = Experiment.topUpVsPaymentText.variations.makePayment;
+  it.each([
+    { returned: 'confirm', answer: { status: 'SUCCEEDED' }, told: topUpStrings.successText.payment },
+    { returned: 'failure', answer: { status: 'FAILED' }, told: topUpStrings.failedText.payment },
+    {
+      returned: 'cancelled',
+      answer: { status: 'CANCELLED' },
+      told: `${topUpStrings.cancelledTitle.payment}. ${topUpStrings.cancelledText.payment}`,
+    },
+    { returned: 'confirm', answer: { status: 'REFUSED' }, told: topUpStrings.notConfirmed.payment },
+  ] as const)('($answer.status) is told in the customer’s wording: "$told"', async ({ returned, answer, told }) => {
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [statusCall]: pending.send });
+    const { store } = paymentsStore(http, { preloaded: awaiting, slices: withBanner, variation: makePayment });
+
+    store.dispatch(topUpPaymentActions.cardPaymentReturned(returned));
+    await flush();
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    pending.succeed(answer);
+    await flush();
+    expect(bannerIn(store.getState())).toEqual(expect.objectContaining({ bannerVisible: true, bannerTitle: told }));
+  });
+});
+
+describe('a refund told once another account is shown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Each instant is another day on a clock west or east of the UK (and, in summer, in UTC).
+  it.each([
+    { at: ukTime(2026, 7, 15, 0, 30), day: '15 July 2026' },
+    { at: ukTime(2026, 1, 15, 23, 30), day: '15 January 2026' },
+  ])('names the UK day it was asked for: $day', async ({ at, day }) => {
+    jest.useFakeTimers({ now: at });
+    const pending = pendingAnswer();
+    const http = fakeHttpClient({ [`POST ${paymentsPaths.refund(VELK, ACCOUNT, CUSTOMER)}`]: pending.send });
+    const { store } = paymentsStore(http, { slices: withBanner });
+
+    store.dispatch(refundsActions.requestRefundStart({ amount: 1200 }));
+    await settle();
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    pending.succeed('');
+    await settle();
+    expect(bannerIn(store.getState()).bannerTitle).toBe(
+      `${refundStrings.successBefore}£12.00${refundStrings.successOn}${day}${refundStrings.successAfter}`,
     );
   });
 });

@@ -162,7 +162,11 @@ describe('changing the amount', () => {
       name: 'DD - Change failure message',
       properties: { requestedDD: '50.00', recommendedDD: 0 },
     });
-    expect(emitted().pop()).toEqual({ type: 'UPDATE_DIRECT_DEBIT_ERROR', payload: { error: { message: 'too much' } }, meta: { writeAnswer: true } });
+    expect(emitted().pop()).toEqual({
+      type: 'UPDATE_DIRECT_DEBIT_ERROR',
+      payload: { error: { message: 'too much' } },
+      meta: { writeAnswer: true },
+    });
     expect(movesTo('AdjustDirectDebitSuccess')).toEqual([]);
     expect(store.getState().directDebit).toMatchObject({ isUpdating: false, apiError: true });
   });
@@ -184,6 +188,48 @@ describe('changing the amount', () => {
     store.dispatch(change(60));
     await flush();
     expect(sendEvent.mock.calls.filter(([name]) => name === 'positive_eoc_balance')).toHaveLength(times);
+  });
+});
+
+describe('an amount change answered once another account is shown', () => {
+  const AMOUNT = `PUT ${DD}/amount`;
+  const atPress = {
+    ...loaded('50.00'),
+    ...recommended('55', { predictedFinalBalance: money('-40'), calculationEndDate: '2099-06-01T00:00:00.000Z' }),
+  };
+
+  it.each([
+    {
+      outcome: 'success',
+      answer: response(200, { newAmount: money('60.00') }),
+      analytic: { name: 'DD - Change success message', properties: {} },
+      experiments: [
+        'direct_debit_average_current_to_new',
+        'direct_debit_updated_success',
+        'direct_debit_increase',
+        'direct_debit_increase_percentage',
+        'positive_eoc_balance',
+      ],
+    },
+    {
+      outcome: 'failure',
+      answer: response(500, {}),
+      analytic: { name: 'DD - Change failure message', properties: { requestedDD: '50.00', recommendedDD: 55 } },
+      experiments: [],
+    },
+  ])('sends the $outcome’s events once, by the amounts held at the press', async ({ answer, analytic, experiments }) => {
+    const later = new Subject<HttpResponse>();
+    const http = fakeHttpClient({ [AMOUNT]: () => later });
+    const { store, experimentEvents } = paymentsStore(http, { preloaded: atPress });
+    store.dispatch(change(60));
+    await flush();
+    store.dispatch(accountActions.selectAccountId('B-2'));
+    if (answer.ok) later.next(answer);
+    else later.error(answer);
+    later.complete();
+    await flush();
+    expect(analytics.events.filter((event) => event.name.startsWith('DD - Change'))).toEqual([analytic]);
+    expect(experimentEvents().map(([name]) => name)).toEqual(experiments);
   });
 });
 
@@ -239,7 +285,11 @@ describe('setting one up', () => {
     store.dispatch(a.setupDirectDebitStart(details));
     await flush();
     expect(movesTo('Payments')).toContainEqual({});
-    expect(emitted().pop()).toEqual({ type: 'SETUP_DIRECT_DEBIT_FAILURE', payload: { error: { message: 'bad account' } }, meta: { writeAnswer: true } });
+    expect(emitted().pop()).toEqual({
+      type: 'SETUP_DIRECT_DEBIT_FAILURE',
+      payload: { error: { message: 'bad account' } },
+      meta: { writeAnswer: true },
+    });
   });
 });
 

@@ -139,10 +139,9 @@ describe('a set-up', () => {
     expect(after).not.toHaveProperty('givenName');
   });
 
-  it('forgets an earlier attempt when a new journey starts, keeping when the last one succeeded', () => {
-    expect(setupDirectDebitReducer({ ...collected, completed: '2024-06-10T12:34:56.789Z' }, a.resetSetupDirectDebit())).toEqual({
-      completed: '2024-06-10T12:34:56.789Z',
-    });
+  it('forgets an earlier attempt when a new journey starts, keeping when the last ones succeeded', () => {
+    const marks = { completed: '2024-06-10T12:34:56.789Z', completedFor: { 'A-1': '2024-06-11T08:00:00.000Z' } };
+    expect(setupDirectDebitReducer({ ...collected, ...marks }, a.resetSetupDirectDebit())).toEqual(marks);
   });
 
   it('changes nothing when no set-up was asked for, as after signing out', () => {
@@ -156,7 +155,8 @@ describe('a set-up', () => {
     [8 * 24, false],
   ])('counts as under way %s hours after it succeeded: %p', (hours, expected) => {
     const completed = new Date(Date.now() - hours * 3_600_000).toISOString();
-    expect(isSetupDirectDebitCompleted(state(undefined, { completed }))).toBe(expected);
+    const shown = { ...state(undefined, { completedFor: { 'A-1': completed } }), user: { selectedAccountId: 'A-1' } };
+    expect(isSetupDirectDebitCompleted(shown)).toBe(expected);
   });
 
   it('is not under way without a completed set-up', () => {

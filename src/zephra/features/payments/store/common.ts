@@ -1,11 +1,8 @@
-import { map, Observable, of, race, take, takeUntil, timer, type MonoTypeOperatorFunction } from 'rxjs';
-import type { UnknownAction } from 'redux';
+import { map, Observable, of, race, take, timer } from 'rxjs';
 
 import { navigationRef } from '#/navigation/service';
 import type { AuthState } from '#/signin/auth';
-import { accountActions, type UserState } from '#/zephra/features/account';
-
-import { onType } from '#/shared/actionHelpers';
+import type { UserState, WriteLedgerState } from '#/zephra/features/account';
 
 import { paymentsApi } from '../api';
 import type { DirectDebitSetupDetails } from '../types';
@@ -24,7 +21,8 @@ export interface PaymentsEpicState {
   recommendedDirectDebit?: RecommendedDirectDebitState;
   topUpPayment?: TopUpPaymentState;
   refunds?: RefundsState;
-  user?: Partial<Pick<UserState, 'selectedAccountId' | 'customerId'>>;
+  user?: Partial<Pick<UserState, 'selectedAccountId' | 'customerId' | 'accountChoice'>>;
+  writes?: WriteLedgerState;
   auth?: Pick<AuthState, 'token'>;
 }
 
@@ -33,13 +31,6 @@ export const apiOf = (deps: PaymentsEpicDependencies, state: PaymentsEpicState) 
 
 /** The selected account; no request goes out without one. */
 export const customerIdOf = (state: PaymentsEpicState): string => state.user?.customerId ?? '';
-
-/**
- * Ends a request once another account is chosen: the answer it brings is the last account's,
- * and the slices it would fill have just been emptied for the next one.
- */
-export const untilAnotherAccount = <T>(action$: Observable<UnknownAction>): MonoTypeOperatorFunction<T> =>
-  takeUntil(action$.pipe(onType(accountActions.SELECT_ACCOUNT_ID)));
 
 export class MissingAccountError extends Error {
   constructor() {

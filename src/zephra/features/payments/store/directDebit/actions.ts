@@ -8,6 +8,7 @@ export const setupDirectDebitActionTypes = {
   SETUP_DD_RESET: 'SET_SETUP_DD_RESET',
   SETUP_DIRECT_DEBIT_START: 'SETUP_DIRECT_DEBIT_START',
   SETUP_DIRECT_DEBIT_SUCCESS: 'SETUP_DIRECT_DEBIT_SUCCESS',
+  SETUP_DIRECT_DEBIT_MARKED: 'SETUP_DIRECT_DEBIT_MARKED',
   SETUP_DIRECT_DEBIT_FAILURE: 'SETUP_DIRECT_DEBIT_FAILURE',
 } as const;
 
@@ -68,6 +69,8 @@ const changeSuccess =
 export interface SetUpSent {
   dayOfMonth?: number;
   accountNumberEnd?: string;
+  /** The account set up: its set-up is marked as under way with the bank. */
+  accountId?: string;
 }
 
 export const directDebitActions = {
@@ -82,6 +85,8 @@ export const directDebitActions = {
     payload: body as DirectDebitChangeConfirmation,
     ...(setUp ? { meta: { setUp } } : {}),
   }),
+  /** The device's mark of the account's set-up, sent at `at`: under way with the bank for 8 days. */
+  setupDirectDebitMarked: (accountId: string, at: string) => ({ type: t.SETUP_DIRECT_DEBIT_MARKED, payload: { accountId, at } }),
   setupDirectDebitFailure: (error: unknown) => ({ type: t.SETUP_DIRECT_DEBIT_FAILURE, payload: { error } }),
   getDirectDebit: () => ({ type: t.GET_DIRECT_DEBIT }),
   getDirectDebitSuccess: (body: unknown) => ({ type: t.GET_DIRECT_DEBIT_SUCCESS, payload: shapeLoadedDirectDebit(body) }),

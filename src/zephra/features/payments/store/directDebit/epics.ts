@@ -24,14 +24,14 @@ import { bannerStrings } from '#/core/statusBanner/strings';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { handleError, refreshTokenAndDispatchActionWithBody, refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
-import { accountActions, bannerOf, leadsOn, writeForAccount } from '#/zephra/features/account';
+import { accountActions, asDeviceRecord, bannerOf, leadsOn, readForAccount, writeForAccount } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import type { DirectDebitChangeConfirmation, DirectDebitSetupDetails } from '../../types';
 
 import { setupSuccessStrings } from '../../strings';
 
-import { afterNavigation, apiOf, MissingAccountError, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { afterNavigation, apiOf, MissingAccountError, type PaymentsEpicState } from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import {
   getCalculationEndDate,
@@ -45,7 +45,7 @@ import {
   type AmountChangeRequest,
 } from './actions';
 import { lastDigits } from './reducer';
-import { getDDAmount, hasDirectDebit } from './selectors';
+import { getDDAmount, getSetupDirectDebit, hasDirectDebit, setUpMarkOf } from './selectors';
 
 type PaymentsEpic = Epic<UnknownAction, UnknownAction, PaymentsEpicState, PaymentsEpicDependencies>;
 
@@ -79,7 +79,7 @@ export const getDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
             refreshTokenAndDispatchActionWithBody(response, a.getDirectDebitSuccess, a.getDirectDebitFailure),
           ),
           catchError((error: unknown) => handleError(error, a.getDirectDebitFailure)),
-          untilAnotherAccount(action$),
+          readForAccount(action$, state$),
         );
     }),
   );
@@ -134,6 +134,43 @@ const hasNewAmount = (body: unknown): boolean => {
   );
 };
 
+/** Calendar months from today to `end`: years and months only, days not counted. */
+export function calendarMonthsUntil(end: Date, now: Date = new Date()): number {
+  return 12 * (end.getFullYear() - now.getFullYear()) + (end.getMonth() - now.getMonth());
+}
+
+/** Sends the end-of-contract event when the predicted final balance comes out positive at the changed amount. */
+function sendRecalculatedEOCMetric(deps: PaymentsEpicDependencies, outcome: UnknownAction, atPress: PaymentsEpicState): void {
+  const next = (outcome as { payload?: { data?: { amount?: unknown } } }).payload?.data?.amount;
+  const previous = getDDAmount(atPress);
+  const balance = getPredictedFinalBalance(atPress);
+  const endText = getCalculationEndDate(atPress);
+  if (!endText || previous === undefined || previous === null || previous === '' || balance === undefined || balance === '')
+    return;
+  const end = new Date(endText);
+  if (Number.isNaN(end.getTime()) || typeof next !== 'number' || !Number.isFinite(next)) return;
+  const recalculated = calendarMonthsUntil(end) * (next - Number(previous)) + Number(balance);
+  if (recalculated > 0) sendExperimentEvent(deps.configClient.optimizely, 'positive_eoc_balance');
+}
+
+/** The change asked for, kept on its success for the success's events. */
+const changeAskedOf = (outcome: UnknownAction): AmountChangeRequest | undefined =>
+  (outcome as { meta?: { changeAsked?: AmountChangeRequest } }).meta?.changeAsked;
+
+/** An amount change's events, by the amounts held at its press. */
+function sendAmountChangeOutcomeEvents(deps: PaymentsEpicDependencies, outcome: UnknownAction, atPress: PaymentsEpicState) {
+  const heldAmount = getDDAmount(atPress);
+  const recommended = numberOr(getRecommendedDirectDebitAmount(atPress), 0);
+  if (outcome.type === dd.UPDATE_DIRECT_DEBIT_ERROR) {
+    void track(adjustDirectDebit.failure, { requestedDD: heldAmount, recommendedDD: recommended });
+    return;
+  }
+  const request = changeAskedOf(outcome);
+  if (outcome.type !== dd.UPDATE_DIRECT_DEBIT_SUCCESS || !request) return;
+  sendAmountChangeEvents(deps, request, numberOr(heldAmount, 0), recommended);
+  sendRecalculatedEOCMetric(deps, outcome, atPress);
+}
+
 /**
  * One amount change per press: a press while a change runs is ignored. Its events go out
  * once the answer is read; an answer that does not say the new amount is a success
@@ -142,53 +179,27 @@ const hasNewAmount = (body: unknown): boolean => {
 export const updateDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(dd.UPDATE_DIRECT_DEBIT_START),
-    writeForAccount(action$, state$, (action) => {
-      const request = payloadOf<AmountChangeRequest>(action);
-      const state = state$.value;
-      const heldAmount = getDDAmount(state);
-      const current = numberOr(heldAmount, 0);
-      const recommended = numberOr(getRecommendedDirectDebitAmount(state), 0);
-      const failure = (error: unknown) => {
-        void track(adjustDirectDebit.failure, { requestedDD: heldAmount, recommendedDD: recommended });
-        return a.updateDirectDebitError(error);
-      };
-      const success = (body: unknown): UnknownAction[] => {
-        sendAmountChangeEvents(deps, request, current, recommended);
-        const outcome = {
-          ...a.updateDirectDebitSuccess((body ?? {}) as DirectDebitChangeConfirmation),
-          meta: { previousAmount: heldAmount },
+    writeForAccount(
+      action$,
+      state$,
+      (action) => {
+        const request = payloadOf<AmountChangeRequest>(action);
+        const state = state$.value;
+        const success = (body: unknown): UnknownAction[] => {
+          const outcome = {
+            ...a.updateDirectDebitSuccess((body ?? {}) as DirectDebitChangeConfirmation),
+            meta: { changeAsked: request },
+          };
+          return hasNewAmount(body) ? [outcome] : [outcome, a.getDirectDebit()];
         };
-        return hasNewAmount(body) ? [outcome] : [outcome, a.getDirectDebit()];
-      };
-      return withAccount(state, (accountId) =>
-        apiOf(deps, state)
-          .updateDirectDebitAmount(accountId, request.amount)
-          .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, failure))),
-      ).pipe(catchError((error: unknown) => handleError(error, failure)));
-    }),
-  );
-
-/** Calendar months from today to `end`: years and months only, days not counted. */
-export function calendarMonthsUntil(end: Date, now: Date = new Date()): number {
-  return 12 * (end.getFullYear() - now.getFullYear()) + (end.getMonth() - now.getMonth());
-}
-
-export const sendRecalculatedEOCMetric: PaymentsEpic = (action$, state$, deps) =>
-  action$.pipe(
-    onType(dd.UPDATE_DIRECT_DEBIT_SUCCESS),
-    tap((action) => {
-      const next = (action as { payload?: { data?: { amount?: unknown } } }).payload?.data?.amount;
-      const previous = (action as { meta?: { previousAmount?: unknown } }).meta?.previousAmount;
-      const balance = getPredictedFinalBalance(state$.value);
-      const endText = getCalculationEndDate(state$.value);
-      if (!endText || previous === undefined || previous === null || previous === '' || balance === undefined || balance === '')
-        return;
-      const end = new Date(endText);
-      if (Number.isNaN(end.getTime()) || typeof next !== 'number' || !Number.isFinite(next)) return;
-      const recalculated = calendarMonthsUntil(end) * (next - Number(previous)) + Number(balance);
-      if (recalculated > 0) sendExperimentEvent(deps.configClient.optimizely, 'positive_eoc_balance');
-    }),
-    ignoreElements(),
+        return withAccount(state, (accountId) =>
+          apiOf(deps, state)
+            .updateDirectDebitAmount(accountId, request.amount)
+            .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.updateDirectDebitError))),
+        ).pipe(catchError((error: unknown) => handleError(error, a.updateDirectDebitError)));
+      },
+      { events: (outcome, atPress) => sendAmountChangeOutcomeEvents(deps, outcome, atPress) },
+    ),
   );
 
 /* Collection day */
@@ -245,22 +256,36 @@ export const setupDirectDebitEpic: PaymentsEpic = (action$, state$, deps) =>
           familyName: details.familyName,
           sortCode: details.sortCode,
           accountNumber: details.accountNumber,
-          ...(details.completed ? { completed: details.completed } : {}),
         };
-        const success = (answer: unknown) => {
-          sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_setup_success');
-          return a.setupDirectDebitSuccess(answer ?? {}, {
-            dayOfMonth: details.dayOfMonth,
-            accountNumberEnd: lastDigits(details.accountNumber),
-          });
-        };
-        return withAccount(state, (accountId) =>
-          apiOf(deps, state)
-            .setupDirectDebit(accountId, body)
-            .pipe(mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.setupDirectDebitFailure))),
-        ).pipe(catchError((error: unknown) => handleError(error, a.setupDirectDebitFailure)));
+        return withAccount(state, (accountId) => {
+          // The account's own last set-up: another account's is not this one's.
+          const completed = setUpMarkOf(getSetupDirectDebit(state), accountId);
+          const success = (answer: unknown) =>
+            a.setupDirectDebitSuccess(answer ?? {}, {
+              dayOfMonth: details.dayOfMonth,
+              accountNumberEnd: lastDigits(details.accountNumber),
+              accountId,
+            });
+          return apiOf(deps, state)
+            .setupDirectDebit(accountId, completed ? { ...body, completed } : body)
+            .pipe(
+              mergeMap((response) => refreshTokenAndDispatchWriteSuccess(response, success, a.setupDirectDebitFailure)),
+              // The account's mark is the device's: kept whatever account is shown at the answer.
+              mergeMap((outcome) =>
+                outcome.type === setup.SETUP_DIRECT_DEBIT_SUCCESS
+                  ? of(asDeviceRecord(a.setupDirectDebitMarked(accountId, new Date().toISOString())), outcome)
+                  : of(outcome),
+              ),
+            );
+        }).pipe(catchError((error: unknown) => handleError(error, a.setupDirectDebitFailure)));
       },
-      { tell: tellSetUp },
+      {
+        tell: tellSetUp,
+        events: (outcome) => {
+          if (outcome.type === setup.SETUP_DIRECT_DEBIT_SUCCESS)
+            sendExperimentEvent(deps.configClient.optimizely, 'direct_debit_setup_success');
+        },
+      },
     ),
     concatMap(settledSetUp),
   );
@@ -325,7 +350,6 @@ export const directDebitEpic = combineEpics(
   trackDirectDebitSuccessEpic,
   setupDirectDebitEpic,
   updateDirectDebitEpic,
-  sendRecalculatedEOCMetric,
   updateDirectDebitDateEpic,
   updateDirectDebitHardshipEpic,
 );

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { DirectDebit, DirectDebitChangeConfirmation, DirectDebitSetupDetails, UpcomingPayment } from '../../types';
 
 import { directDebitActionTypes as dd, setupDirectDebitActionTypes as setup, type SetUpSent } from './actions';
@@ -122,9 +120,6 @@ export function directDebitReducer(state: DirectDebitState = directDebitInitialS
       return { ...state, isUpdating: false, apiError: false, data: { ...state.data, dayOfMonth: payload.dayOfMonth as number } };
     case dd.UPDATE_DIRECT_DEBIT_VALIDATION_ERROR:
       return { ...state, errorMessages: payload.errorMessages };
-    case accountActions.SELECT_ACCOUNT_ID:
-      // Another account's Direct Debit loads next; nothing of this one stays.
-      return directDebitInitialState;
     default:
       return state;
   }
@@ -142,10 +137,17 @@ export function setupDirectDebitReducer(
       return { ...state, dayOfMonth: payload as number };
     case setup.SETUP_DD_PAYMENT_DETAILS:
       return { ...state, ...(payload as DirectDebitSetupDetails) };
-    case setup.SETUP_DD_RESET:
-      return state.completed === undefined ? {} : { completed: state.completed };
+    case setup.SETUP_DD_RESET: {
+      const { completed, completedFor } = state;
+      return { ...(completed === undefined ? {} : { completed }), ...(completedFor === undefined ? {} : { completedFor }) };
+    }
     case setup.SETUP_DIRECT_DEBIT_SUCCESS:
-      return { ...withoutBankDetails(state), completed: new Date().toISOString() };
+      return withoutBankDetails(state);
+    case setup.SETUP_DIRECT_DEBIT_MARKED: {
+      const { accountId, at } = (payload ?? {}) as { accountId?: unknown; at?: unknown };
+      if (typeof accountId !== 'string' || typeof at !== 'string') return state;
+      return { ...state, completedFor: { ...state.completedFor, [accountId]: at } };
+    }
     case setup.SETUP_DIRECT_DEBIT_FAILURE:
       return withoutBankDetails(state);
     default:

@@ -7,6 +7,7 @@ import { directDebitInitialState, setupDirectDebitInitialState, type DirectDebit
 export interface DirectDebitSlices {
   directDebit?: DirectDebitState;
   setupDirectDebit?: DirectDebitSetupDetails;
+  user?: { selectedAccountId?: string | null } | null;
 }
 
 const SETUP_UNDER_WAY_DAYS = 8;
@@ -45,10 +46,25 @@ export function wholeLocalDaysBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime() - offsetChange) / DAY_MS);
 }
 
-/** A set-up completed in the app less than 8 whole days ago is still under way with the bank. */
-export const isSetupDirectDebitCompleted = createSelector(getSetupDirectDebit, (setup) => {
-  if (!setup.completed) return false;
-  const completed = new Date(setup.completed);
-  if (Number.isNaN(completed.getTime())) return false;
-  return wholeLocalDaysBetween(completed, new Date()) < SETUP_UNDER_WAY_DAYS;
+const isUnderWay = (mark: string | undefined, now: Date): boolean => {
+  const completed = new Date(mark ?? '');
+  return !Number.isNaN(completed.getTime()) && wholeLocalDaysBetween(completed, now) < SETUP_UNDER_WAY_DAYS;
+};
+
+/**
+ * When the account's last set-up in the app succeeded: its own mark, else a mark made before
+ * the marks were kept per account, which stands for every account while it is under way.
+ */
+export function setUpMarkOf(setup: DirectDebitSetupDetails, accountId: string, now: Date = new Date()): string | undefined {
+  const own = setup.completedFor?.[accountId];
+  if (own !== undefined) return own;
+  return isUnderWay(setup.completed, now) ? setup.completed : undefined;
+}
+
+const selectedAccountOf = (state: DirectDebitSlices) => state.user?.selectedAccountId ?? '';
+
+/** A set-up of the account shown completed in the app less than 8 whole days ago is still under way with the bank. */
+export const isSetupDirectDebitCompleted = createSelector(getSetupDirectDebit, selectedAccountOf, (setup, accountId) => {
+  const now = new Date();
+  return accountId !== '' && isUnderWay(setUpMarkOf(setup, accountId, now), now);
 });

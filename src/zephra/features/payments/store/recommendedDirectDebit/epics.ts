@@ -7,8 +7,9 @@ import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/htt
 
 import { accountIdOf, onType } from '#/shared/actionHelpers';
 import type { AppState } from '#/shared/types/stateSelector';
+import { readForAccount } from '#/zephra/features/account';
 import { contractsSelectors } from '#/zephra/features/plans';
-import { apiOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { apiOf, type PaymentsEpicState } from '../common';
 import { attributeSink, type PaymentsEpicDependencies } from '../dependencies';
 import { getDDAmount } from '../directDebit/selectors';
 import { recommendedDirectDebitActions as a, recommendedDirectDebitActionTypes as t } from './actions';
@@ -39,7 +40,7 @@ export const getRecommendedDirectDebitEpic: PaymentsEpic = (action$, state$, dep
             ),
           ),
           catchError((error: unknown) => handleError(error, a.getRecommendedDirectDebitFailure)),
-          untilAnotherAccount(action$),
+          readForAccount(action$, state$),
         );
     }),
   );

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { RecommendedDirectDebit } from '../../types';
 
 import { recommendedDirectDebitActionTypes } from './actions';
@@ -17,7 +15,6 @@ export function recommendedDirectDebitReducer(
   state: RecommendedDirectDebitState = recommendedDirectDebitInitialState,
   action: UnknownAction,
 ): RecommendedDirectDebitState {
-  if (action.type === accountActions.SELECT_ACCOUNT_ID) return recommendedDirectDebitInitialState;
   if (action.type !== recommendedDirectDebitActionTypes.GET_RECOMMENDED_DIRECT_DEBIT_SUCCESS) return state;
   const payload = (action as { payload?: unknown }).payload;
   const data =

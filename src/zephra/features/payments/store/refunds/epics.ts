@@ -13,7 +13,7 @@ import {
   SESSION_EXPIRED_EVENT,
 } from '#/signin/http';
 import { refreshToken } from '#/signin/auth';
-import { accountActions, leadsOn, writeForAccount } from '#/zephra/features/account';
+import { accountActions, leadsOn, readForAccount, writeForAccount } from '#/zephra/features/account';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
 import { getCurrencyFormatString } from '#/shared/format';
@@ -21,7 +21,7 @@ import { format } from '#/shared/format/datePattern';
 import { refundStrings, refusalStrings } from '../../strings';
 import { RefundReasonCode } from '../../types';
 
-import { apiOf, customerIdOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { apiOf, customerIdOf, type PaymentsEpicState } from '../common';
 import { poundFromPence } from '../rules';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import { refundsActions as a, refundsActionTypes as t, type RefundRequest } from './actions';
@@ -45,7 +45,7 @@ export const requestRefundEligibilityEpic: PaymentsEpic = (action$, state$, deps
             refreshTokenAndDispatchActionWithBody(response, a.refundEligibilitySuccess, a.refundEligibilityFailure),
           ),
           catchError((error: unknown) => handleError(error, a.refundEligibilityFailure)),
-          untilAnotherAccount(action$),
+          readForAccount(action$, state$),
         );
     }),
   );

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { RefundEligibility } from '../../types';
 
 import { refundsActionTypes as t } from './actions';
@@ -18,7 +16,7 @@ export const refundsInitialState: RefundsState = { loading: false, success: fals
 const isRecord = (value: unknown): value is RefundEligibility =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A failed eligibility load keeps the answer already held; another account starts afresh. */
+/** A failed eligibility load keeps the answer already held. */
 export function refundsReducer(state: RefundsState = refundsInitialState, action: UnknownAction): RefundsState {
   const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
@@ -30,8 +28,6 @@ export function refundsReducer(state: RefundsState = refundsInitialState, action
       return { ...state, loading: false, error: (payload as { errorResponse?: unknown } | undefined)?.errorResponse ?? null };
     case t.REQUEST_REFUND_ELIGIBILITY_SUCCESS:
       return { ...state, eligibility: { data: isRecord(payload) ? payload : null } };
-    case accountActions.SELECT_ACCOUNT_ID:
-      return refundsInitialState;
     default:
       return state;
   }

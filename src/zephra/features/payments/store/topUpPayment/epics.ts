@@ -37,12 +37,12 @@ import {
 } from '#/signin/http';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
-import { accountActions, leadsOn, writeForAccount } from '#/zephra/features/account';
+import { accountActions, leadsOn, readForAccount, writeForAccount } from '#/zephra/features/account';
 import { wordingOfVariation } from '../../components/wording';
 import { topUpStrings, type Wording } from '../../strings';
 import type { SavedCard } from '../../types';
 
-import { MissingAccountError, apiOf, untilAnotherAccount, type PaymentsEpicState } from '../common';
+import { MissingAccountError, apiOf, type PaymentsEpicState } from '../common';
 import type { PaymentsEpicDependencies } from '../dependencies';
 import {
   topUpPaymentActions as a,
@@ -133,7 +133,7 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
         .pipe(
           mergeMap((response) => refreshTokenAndDispatchActionWithBody(response, toPage, a.initiateTopUpPaymentFailure)),
           catchError((error: unknown) => handleError(error, a.initiateTopUpPaymentFailure)),
-          untilAnotherAccount(action$),
+          readForAccount(action$, state$),
         );
     }),
   );
@@ -172,7 +172,7 @@ export const getMostRecentlySavedCardEpic: PaymentsEpic = (action$, state$, deps
             ),
           ),
           catchError(() => of(a.getMostRecentlySavedCardFailure())),
-          untilAnotherAccount(action$),
+          readForAccount(action$, state$),
         );
     }),
   );
@@ -232,14 +232,30 @@ function askStatus(
     );
 }
 
-const failureOf: Record<
-  Exclude<CardPaymentOutcome, 'confirm'>,
-  { event: string; experiment: string; notice: 'error' | 'failure' | 'cancel' }
-> = {
-  error: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'error' },
-  failure: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure', notice: 'failure' },
-  cancelled: { event: topUpPaymentFunnel.cancel, experiment: 'payment_cancellation', notice: 'cancel' },
+const noticeOf: Record<Exclude<CardPaymentOutcome, 'confirm'>, SettledPayload['notice']> = {
+  error: 'error',
+  failure: 'failure',
+  cancelled: 'cancel',
 };
+
+const settledEventsOf: Record<SettledPayload['notice'], { event: string; experiment: string }> = {
+  error: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure' },
+  failure: { event: topUpPaymentFunnel.failure, experiment: 'payment_failure' },
+  cancel: { event: topUpPaymentFunnel.cancel, experiment: 'payment_cancellation' },
+};
+
+/** A payment check's events: a confirmed payment's, or one the service says did not go through. */
+function sendCardPaymentEvents(deps: PaymentsEpicDependencies, outcome: UnknownAction, atPress: PaymentsEpicState): void {
+  const savedCardDetails = hasSavedCardDetails(atPress);
+  if (outcome.type === t.CARD_PAYMENT_CONFIRMED) {
+    void track(topUpPaymentFunnel.success, { savedCardDetails });
+    sendExperimentEvent(deps.configClient.optimizely, 'payment_success');
+  } else if (outcome.type === t.CARD_PAYMENT_SETTLED) {
+    const { event, experiment } = settledEventsOf[payloadOf<SettledPayload>(outcome).notice];
+    void track(event, { savedCardDetails });
+    sendExperimentEvent(deps.configClient.optimizely, experiment);
+  }
+}
 
 /** The payment wording of the customer's variation, as the payment screens choose it. */
 const wordingOf = (deps: PaymentsEpicDependencies): Wording =>
@@ -290,7 +306,6 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
           return EMPTY;
         }
         const reference = state.topUpPayment.awaitedReference;
-        const savedCardDetails = hasSavedCardDetails(state);
         nav.navToTopUpSuccess();
         // Without the service's reference the payment cannot be looked up: neither a success
         // nor a failure can be told, so the customer is asked to check the balance.
@@ -307,22 +322,18 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
           take(PAYMENT_CHECK_ATTEMPTS),
           last(),
           map((status): UnknownAction => {
-            if (status === PAID) {
-              void track(topUpPaymentFunnel.success, { savedCardDetails });
-              sendExperimentEvent(deps.configClient.optimizely, 'payment_success');
-              return a.cardPaymentConfirmed(reference);
-            }
+            if (status === PAID) return a.cardPaymentConfirmed(reference);
             if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
             if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
-            const { event, experiment, notice } = failureOf[outcome];
-            void track(event, { savedCardDetails });
-            sendExperimentEvent(deps.configClient.optimizely, experiment);
-            return a.cardPaymentSettled(notice);
+            return a.cardPaymentSettled(noticeOf[outcome]);
           }),
           catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
         );
       },
-      { tell: (outcome) => tellCardPayment(outcome, wordingOf(deps)) },
+      {
+        tell: (outcome) => tellCardPayment(outcome, wordingOf(deps)),
+        events: (outcome, atPress) => sendCardPaymentEvents(deps, outcome, atPress),
+      },
     ),
     tap((outcome) => {
       if (outcome.type === t.CARD_PAYMENT_SETTLED && leadsOn(outcome))

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
+import { isResumedPress } from '#/zephra/features/account';
 
 import type { SavedCard } from '../../types';
 
@@ -91,16 +91,16 @@ export function topUpPaymentReducer(
         deleteFailed: state.cardBeingDeleted !== null,
       };
     case t.CARD_PAYMENT_RETURNED:
-      // Whatever the return says, the service is asked while a payment is awaited.
-      return state.awaitingPayment ? { ...state, paymentPageUrl: null, check: 'checking' } : { ...state, paymentPageUrl: null };
+      // Whatever the return says, the service is asked while a payment is awaited (and still is, shown again).
+      return state.awaitingPayment || isResumedPress(action)
+        ? { ...state, paymentPageUrl: null, check: 'checking' }
+        : { ...state, paymentPageUrl: null };
     case t.CARD_PAYMENT_CONFIRMED:
       return { ...state, awaitingPayment: false, awaitedReference: null, check: 'confirmed' };
     case t.CARD_PAYMENT_SETTLED:
       return { ...state, awaitingPayment: false, awaitedReference: null, check: null };
     case t.CARD_PAYMENT_NOT_CONFIRMED:
       return { ...state, check: payload.check as CardPaymentCheck };
-    case accountActions.SELECT_ACCOUNT_ID:
-      return topUpPaymentInitialState;
     default:
       return state;
   }
