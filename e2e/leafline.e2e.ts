@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
+import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { apiPaths } from '../src/signin/paths/apiPaths';
 import { leaflineTestIDs } from '../src/shared/testIDs';
 import { hubStrings, updateContent } from '../src/zephra/features/leafline/hub/strings';
@@ -144,7 +145,8 @@ test.describe('Half-hourly readings', () => {
     await expect(card.getByText(content.success.title)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     expect(await seenRequests(page, 'PUT', /\/readschedule\/update\/all/)).toHaveLength(2);
-    expect(await page.evaluate(() => localStorage.getItem('halfHourly'))).toBe('optedIn');
+    // Remembered for the account shown.
+    expect(await page.evaluate((key) => localStorage.getItem(key), `halfHourly.${MOCK_ACCOUNT_ID}`)).toBe('optedIn');
     await expect(card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta)).toHaveText(content.success.button);
     await card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta).click();
     await expect(card).toHaveCount(0);

@@ -22,7 +22,7 @@ export const FEATURE_EDGES = {
   payments: ['account', 'feedback', 'meters', 'plans', 'usage'],
   // The add-ons over the contracts, meters and payments whose facts decide what is offered.
   products: ['account', 'meters', 'payments', 'plans'],
-  leafline: ['meters', 'products'],
+  leafline: ['account', 'meters', 'products'],
   // The EV add-on over the meters, the contracts and the add-on it sells.
   ev: ['account', 'meters', 'plans', 'products'],
 };

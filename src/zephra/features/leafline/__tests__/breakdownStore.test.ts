@@ -217,7 +217,11 @@ describe('breakdown pipelines', () => {
       [`GET ${url}`]: response(200, { hasPrevious: false, hasNext: false, efficiency: [] }),
     });
     expect(await settle()).toEqual([
-      { type: 'GET_WEEKLY_CONSUMPTION_EFFICIENCY_SUCCESS', data: { hasPrevious: false, hasNext: false, efficiency: [] } },
+      {
+        type: 'GET_WEEKLY_CONSUMPTION_EFFICIENCY_SUCCESS',
+        data: { hasPrevious: false, hasNext: false, efficiency: [] },
+        meta: { readSentAfter: 0 },
+      },
     ]);
     const none = runEpics([getConsumptionEfficiencyStart(), getUsageBreakdownStart()], {}, null);
     expect((await none.settle()).map((action) => action.type)).toEqual([

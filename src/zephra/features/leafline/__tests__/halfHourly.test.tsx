@@ -8,11 +8,13 @@ import { recordAnalyticsPerTest } from '#/test/recorders';
 import { ConnectedHalfHourlyOptIn, statusToDataFieldMap } from '../halfHourly/ConnectedHalfHourlyOptIn';
 import { halfHourlyAnalyticsEvents as events, halfHourlyContent as content } from '../halfHourly/strings';
 
-import { renderLeafline } from './harness';
+import { ACCOUNT_ID, renderLeafline } from './harness';
 
 const analytics = recordAnalyticsPerTest();
 
 const ids = leaflineTestIDs.hubPage;
+// The device remembers a switch for the account shown.
+const OWN_KEY = `halfHourly.${ACCOUNT_ID}`;
 const daily = { accountType: 'Dual', readingFrequency: 'Daily', smartStatus: 'Smart' };
 
 /** Renders the card; each switch request takes the next outcome ('ok' or 'fail'). */
@@ -67,11 +69,17 @@ describe('the half-hourly opt-in card', () => {
     expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
   });
 
-  it('stays hidden once the device remembers the switch', async () => {
-    await AsyncStorage.setItem('halfHourly', 'optedIn');
+  it.each([
+    // A mark stored before the marks were kept per account counts for every account.
+    { remembered: 'for every account', key: 'halfHourly', shown: false },
+    { remembered: 'for this account', key: OWN_KEY, shown: false },
+    { remembered: 'for another account', key: 'halfHourly.7893512-v3-82O76A69', shown: true },
+  ])('with the switch remembered $remembered, shows: $shown', async ({ key, shown }) => {
+    await AsyncStorage.setItem(key, 'optedIn');
     open([]);
     await act(() => flush());
-    expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
+    if (shown) expect(await screen.findByTestId(ids.halfHourlyOptIn)).toBeTruthy();
+    else expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
   });
 
   it('switches the meter, says so once, remembers it once however often it redraws, and closes', async () => {
@@ -84,8 +92,8 @@ describe('the half-hourly opt-in card', () => {
     expect(putHalfHourly).toHaveBeenCalledTimes(1);
     expect(sent(events.BUTTON_CLICK_HALF_HOURLY_OPT_IN)).toBe(1);
     expect(sent(events.HALF_HOURLY_OPT_IN_SUCCESS)).toBe(1);
-    expect(await AsyncStorage.getItem('halfHourly')).toBe('optedIn');
-    expect((AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'halfHourly')).toHaveLength(1);
+    expect(await AsyncStorage.getItem(OWN_KEY)).toBe('optedIn');
+    expect((AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key.startsWith('halfHourly'))).toHaveLength(1);
     await press();
     expect(sent(events.BUTTON_CLICK_HALF_HOURLY_OPT_IN_CLOSE)).toBe(1);
     expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
@@ -121,7 +129,7 @@ describe('the half-hourly opt-in card', () => {
     await pressFourTimes(putHalfHourly);
     expect(await screen.findByText(content.success.title)).toBeTruthy();
     expect(screen.queryByText(content.outOfRetrys.button)).toBeNull();
-    expect(await AsyncStorage.getItem('halfHourly')).toBe('optedIn');
+    expect(await AsyncStorage.getItem(OWN_KEY)).toBe('optedIn');
   });
 
   it('closes from its cross without remembering anything', async () => {
@@ -129,7 +137,7 @@ describe('the half-hourly opt-in card', () => {
     await screen.findByText(content.default.title);
     fireEvent.press(screen.getByTestId(ids.halfHourlyOptInClose));
     expect(screen.queryByTestId(ids.halfHourlyOptIn)).toBeNull();
-    expect(await AsyncStorage.getItem('halfHourly')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each([

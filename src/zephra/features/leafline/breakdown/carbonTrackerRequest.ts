@@ -5,6 +5,7 @@ import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 
 
 import type { HttpResponse } from '#/platform/http';
 import { handleError, isResponse, readSuccessBody } from '#/signin/http';
+import { readForAccount } from '#/zephra/features/account';
 
 import { leaflineApi, type LeaflineApi } from '../api';
 import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from '../store/dependencies';
@@ -27,8 +28,9 @@ interface CarbonTrackerGet {
 }
 
 /**
- * A carbon-tracker read: the latest start wins, the body is read as JSON without a token
- * rotation, and a failure (a mapper that throws included) becomes the failure action.
+ * A carbon-tracker read of the account shown: the latest start wins, another account choice
+ * ends it, the body is read as JSON without a token rotation, and a failure (a mapper that
+ * throws included) becomes the failure action.
  */
 export function carbonTrackerGet({
   start,
@@ -50,6 +52,7 @@ export function carbonTrackerGet({
           catchError((error: unknown) =>
             onNotFound && isResponse(error) && error.status === 404 ? of(onNotFound()) : handleError(error, onFailure),
           ),
+          readForAccount(action$, state$),
         );
       }),
     );

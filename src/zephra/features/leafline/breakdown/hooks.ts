@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { useAppSelector } from '#/shared/appSelector';
 import { UK_TIME_ZONE } from '#/shared/format/dates';
 
+import { useAccountId } from '../accountId';
 import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency/actions';
 import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown/actions';
 
@@ -43,19 +44,24 @@ export interface WeeklyBreakdownOptions {
 
 /**
  * The held weeks with a week index of the caller's own (0, the newest, each time it first
- * shows). Asks for the weeks when none are held, and for the efficiency when none is held (or
- * always, with `freshEfficiency`) and again when a failure drops it; each in one request.
+ * shows and on another account). Asks for the weeks when none are held, and for the efficiency
+ * when none is held (or always, with `freshEfficiency`) and again when a failure drops it; each
+ * in one request, and again for another account shown.
  */
 export function useWeeklyBreakdown({ freshEfficiency = false }: WeeklyBreakdownOptions = {}): WeeklyBreakdown {
   const dispatch = useDispatch();
+  const accountId = useAccountId();
   const breakdown = useAppSelector(weeklyUsageBreakdownSelector);
   const efficiency = useAppSelector(consumptionEfficiencySelector);
-  const [index, setIndex] = useState(0);
+  // The week shown is the account's own: another account starts at its newest.
+  const [position, setPosition] = useState({ accountId, index: 0 });
+  const index = position.accountId === accountId ? position.index : 0;
   const weeks = breakdown.data.breakdownWeeks;
 
+  // Every account choice empties the held weeks: the account shown asks for its own.
   useEffect(() => {
     if (weeks.length === 0) dispatch(getWeeklyUsageBreakdownStart());
-  }, [dispatch, weeks.length]);
+  }, [dispatch, weeks.length, accountId]);
 
   // Asked when first shown and again when the figures are dropped by a failure; an empty
   // answer stays until the caller shows again.
@@ -63,13 +69,15 @@ export function useWeeklyBreakdown({ freshEfficiency = false }: WeeklyBreakdownO
   const efficiencyMissing = useRef(false);
   efficiencyMissing.current = !weeklyData || weeklyData.efficiency.length === 0;
   const efficiencyDropped = weeklyData === null;
-  const firstShowing = useRef(true);
+  const shownFor = useRef<string | null>(null);
   const askAlways = useRef(freshEfficiency);
   useEffect(() => {
-    const wanted = firstShowing.current ? askAlways.current || efficiencyMissing.current : efficiencyDropped;
-    firstShowing.current = false;
+    // First shown, or shown for another account, it asks as when it first shows.
+    const firstForAccount = shownFor.current !== accountId;
+    shownFor.current = accountId;
+    const wanted = firstForAccount ? askAlways.current || efficiencyMissing.current : efficiencyDropped;
     if (wanted) dispatch(getWeeklyConsumptionEfficiencyStart());
-  }, [dispatch, efficiencyDropped]);
+  }, [dispatch, efficiencyDropped, accountId]);
 
   return useMemo(() => {
     const current = weeks[index];
@@ -81,8 +89,8 @@ export function useWeeklyBreakdown({ freshEfficiency = false }: WeeklyBreakdownO
       currentWeekConsumptionEfficiency: current ? efficiencyOfWeek(current, weeklyData) : undefined,
       previousWeekUsageBreakdown: previous,
       isLoading: breakdown.loading || efficiency.loading,
-      goBackAWeek: () => setIndex((value) => value + 1),
-      goForwardAWeek: () => setIndex((value) => value - 1),
+      goBackAWeek: () => setPosition({ accountId, index: index + 1 }),
+      goForwardAWeek: () => setPosition({ accountId, index: index - 1 }),
       backDisabled: index === weeks.length - 1,
       forwardDisabled: index === 0,
       retry: () => {
@@ -90,5 +98,5 @@ export function useWeeklyBreakdown({ freshEfficiency = false }: WeeklyBreakdownO
         if (efficiency.error) dispatch(getWeeklyConsumptionEfficiencyStart());
       },
     };
-  }, [weeks, index, breakdown.error, breakdown.loading, efficiency.error, efficiency.loading, weeklyData, dispatch]);
+  }, [weeks, index, accountId, breakdown.error, breakdown.loading, efficiency.error, efficiency.loading, weeklyData, dispatch]);
 }

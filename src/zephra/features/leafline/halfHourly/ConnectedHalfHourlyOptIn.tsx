@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { track } from '#/core/analytics';
 import { useConfigClient } from '#/core/config';
 import { loadUrl } from '#/navigation/webLinks';
-import { storage } from '#/platform/storage';
 import { KitTextLink, P } from '#/shared/kit/text';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
+import { useAccountId } from '../accountId';
+
 import { HalfHourlyOptInCard } from './HalfHourlyOptInCard';
 import { halfHourlyAnalyticsEvents, halfHourlyContent } from './strings';
-import { HALF_HOURLY_KEY, OPTED_IN, useGetMeterInfo, usePutHalfHourlyOptIn, type OptInStatus } from './useHalfHourly';
+import { rememberedOptIn, useGetMeterInfo, usePutHalfHourlyOptIn, type OptInStatus } from './useHalfHourly';
 
 type CopyKey = 'default' | 'success' | 'error';
 
@@ -43,18 +44,18 @@ export function ConnectedHalfHourlyOptIn() {
   const [closed, setClosed] = useState(false);
   const [alreadyOptedIn, setAlreadyOptedIn] = useState(false);
 
+  const accountId = useAccountId();
   useEffect(() => {
     let live = true;
-    storage
-      .getItem(HALF_HOURLY_KEY)
-      .then((value) => {
-        if (live && value !== null && value !== undefined) setAlreadyOptedIn(value === OPTED_IN);
+    rememberedOptIn(accountId)
+      .then((optedIn) => {
+        if (live) setAlreadyOptedIn(optedIn);
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, []);
+  }, [accountId]);
 
   if (!meterInfo || meterInfo.readingFrequency === 'HalfHourly' || alreadyOptedIn || closed) return null;
 

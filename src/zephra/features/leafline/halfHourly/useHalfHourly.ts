@@ -10,6 +10,17 @@ import { halfHourlyAnalyticsEvents as events } from './strings';
 
 export const HALF_HOURLY_KEY = 'halfHourly';
 export const OPTED_IN = 'optedIn';
+/**
+ * Where the device remembers an account's switch. A mark under the bare key, stored before the
+ * marks were kept per account, still counts for every account.
+ */
+export const halfHourlyKeyOf = (accountId: string) => `${HALF_HOURLY_KEY}.${accountId}`;
+
+/** Whether the device remembers a switch of the account's meter. */
+export async function rememberedOptIn(accountId: string): Promise<boolean> {
+  const [own, everyAccount] = await Promise.all([storage.getItem(halfHourlyKeyOf(accountId)), storage.getItem(HALF_HOURLY_KEY)]);
+  return own === OPTED_IN || everyAccount === OPTED_IN;
+}
 /** One card sends the first request and at most three retries. */
 export const MAX_RETRIES = 3;
 
@@ -20,10 +31,10 @@ export function useGetMeterInfo(): MeterInfo | undefined {
   return useMeterInfoQuery(useAccountId()).data;
 }
 
-/** Remembers on the device that the meter was switched; a failed write is reported to analytics only. */
-async function rememberOptIn(): Promise<void> {
+/** Remembers on the device that the account's meter was switched; a failed write is reported to analytics only. */
+async function rememberOptIn(accountId: string): Promise<void> {
   try {
-    await storage.setItem(HALF_HOURLY_KEY, OPTED_IN);
+    await storage.setItem(halfHourlyKeyOf(accountId), OPTED_IN);
   } catch {
     track(events.HALF_HOURLY_OPT_IN_LOCAL_STORAGE_FAIL);
   }
@@ -40,7 +51,8 @@ export function usePutHalfHourlyOptIn(): { status: OptInStatus; mutate: () => vo
   const mutation = useHalfHourlyOptInMutation(accountId, {
     onSuccess: () => {
       track(events.HALF_HOURLY_OPT_IN_SUCCESS);
-      return rememberOptIn();
+      // The account of the press: the answer may come once another is shown.
+      return rememberOptIn(accountId);
     },
     onError: () => track(events.HALF_HOURLY_OPT_IN_ERROR),
   });

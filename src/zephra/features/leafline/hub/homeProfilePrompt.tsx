@@ -18,6 +18,7 @@ import type { ValueOf } from '#/shared/types/valueOf';
 import type { CarbonFootprintState } from '../store/carbonFootprint/reducer';
 import { getHomeProfileStart } from '../store/homeProfile/actions';
 import { leaflineIDsFor } from '../testIDs';
+import { useAccountId } from '../accountId';
 
 import { completeContent, homeProfilePromptStrings, updateContent, type HomeProfilePromptContent } from './strings';
 
@@ -42,12 +43,13 @@ export function useLoadHomeProfile(): () => void {
   }, [dispatch, store]);
 }
 
-/** The home-profile state, loaded afresh each time the caller first shows. */
+/** The home-profile state, loaded afresh each time the caller first shows, and for another account shown. */
 export function useHomeProfileAccount(): HomeProfileState | undefined {
   const loadHomeProfile = useLoadHomeProfile();
+  const accountId = useAccountId();
   useEffect(() => {
     loadHomeProfile();
-  }, [loadHomeProfile]);
+  }, [loadHomeProfile, accountId]);
   return useAppSelector(selectHomeProfile);
 }
 

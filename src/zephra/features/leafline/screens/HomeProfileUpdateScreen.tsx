@@ -23,6 +23,7 @@ import {
   type SingleChoiceItem,
   type StepAnswers,
 } from '../questionnaire/data';
+import { useAccountId } from '../accountId';
 import { putHomeProfileStart } from '../store/homeProfile/actions';
 import { getAccountHomeProfileData } from '../store/carbonFootprint/selectors';
 import { homeProfileAnalyticsNames, leaflineStrings } from '../strings';
@@ -60,7 +61,7 @@ function StepWithButtons({ step, onBack, onNext }: { step: number; onBack: () =>
       <SecondaryCTAButton testID={stepWithButtonsTestIDs.backBtn} iconLeft="chevron-left" onPress={onBack}>
         {strings.back}
       </SecondaryCTAButton>
-      <View style={[s.fxRow, { gap: 4 }]} accessibilityLabel={strings.stepOf(step, STEPS)} accessible>
+      <View style={[s.fxRow, { gap: 4 }]} accessibilityRole="image" accessibilityLabel={strings.stepOf(step, STEPS)} accessible>
         {Array.from({ length: STEPS }, (_, index) => (
           <Oval key={index} filled={index < step} />
         ))}
@@ -75,11 +76,19 @@ function StepWithButtons({ step, onBack, onNext }: { step: number; onBack: () =>
 /** The nine home-profile questions, one at a time; the last Next sends them. */
 export function HomeProfileUpdateScreen() {
   const dispatch = useDispatch();
+  const accountId = useAccountId();
   const stored = useAppSelector(getAccountHomeProfileData);
-  // The stored answers are read once, when the questionnaire opens.
-  const [answers, setAnswers] = useState<StepAnswers>(() => transformDataFromPayloadToPresenting(stored) ?? []);
+  // The stored answers are read once, when the questionnaire opens: they are its account's own,
+  // and another account shown starts again from that account's own.
+  const [form, setForm] = useState(() => ({ accountId, answers: transformDataFromPayloadToPresenting(stored) ?? [] }));
   const [step, setStep] = useState(1);
   const [error, setError] = useState(false);
+  if (form.accountId !== accountId) {
+    setForm({ accountId, answers: transformDataFromPayloadToPresenting(stored) ?? [] });
+    setStep(1);
+    setError(false);
+  }
+  const { answers } = form;
 
   useEffect(() => {
     track(`${homeProfileAnalyticsNames.homeProfileForm} ${step}`);
@@ -87,11 +96,11 @@ export function HomeProfileUpdateScreen() {
 
   const refused = shouldDisableNextButton(step, answers);
   const answer = (value: string | string[]) =>
-    setAnswers((current) => {
-      const next = [...current];
+    setForm((current) => {
+      const next: StepAnswers = [...current.answers];
       while (next.length < step - 1) next.push(undefined);
       next[step - 1] = value;
-      return next;
+      return { ...current, answers: next };
     });
 
   const onBack = () => {

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '#/shared/appSelector';
 
+import { useAccountId } from '../accountId';
 import { useLoadHomeProfile } from '../hub/homeProfilePrompt';
 import { useHasVantraArbora } from '../accountReadings';
 import { getCarbonFootprintPersonalStart } from '../store/footprint/actions';
@@ -34,12 +35,14 @@ export function useGetCarbonComparisonData(): CarbonComparisonData {
   const profileError = useAppSelector(hasAccountHomeProfileError);
   const hasArbora = useHasVantraArbora();
   const loadHomeProfile = useLoadHomeProfile();
+  const accountId = useAccountId();
 
+  // Every account choice empties what is held: the account shown asks for its own.
   useEffect(() => {
     if (!personal) dispatch(getCarbonFootprintPersonalStart());
     // The footprint may answer first while the profile is still on its way: that load serves.
     if (homesLikeYours === undefined && answered === undefined && !profileError) loadHomeProfile();
-  }, [dispatch, loadHomeProfile, personal, homesLikeYours, answered, profileError]);
+  }, [dispatch, loadHomeProfile, personal, homesLikeYours, answered, profileError, accountId]);
 
   const personalTonnes = personal ? kgToTonne(finiteOr(personal.carbonKg, 0)) : 0;
   return {

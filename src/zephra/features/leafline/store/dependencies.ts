@@ -4,7 +4,7 @@ import type { navigationService } from '#/navigation/service';
 
 /** What the carbon pipelines read of the store. */
 export interface LeaflineEpicState {
-  user?: { selectedAccountId?: string | null };
+  user?: { selectedAccountId?: string | null; accountChoice?: number };
   auth?: { token?: string | null };
 }
 

@@ -4,6 +4,7 @@ import { catchError, from, map, mergeMap, of, switchMap, type Observable } from 
 
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody } from '#/signin/http';
+import { readForAccount } from '#/zephra/features/account';
 
 import { leaflineApi, type LeaflineApi } from '../../api';
 import type { LeaflineEpicDependencies, LeaflineEpicState } from '../dependencies';
@@ -43,6 +44,8 @@ function footprintRequest(
             return onSuccess(body);
           }),
           catchError((error: unknown) => handleError(error, onFailure)),
+          // Another account's choice ends it: its answer is the last account's.
+          readForAccount(action$, state$),
         );
       }),
     );

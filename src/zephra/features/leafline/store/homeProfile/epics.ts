@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
-import { catchError, from, map, mergeMap, of, switchMap, tap, timer, type Observable } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, switchMap, tap, timer, type Observable } from 'rxjs';
 
 import { track as defaultTrack } from '#/core/analytics';
 import { showStatusBanner } from '#/core/appStatus';
@@ -8,6 +8,7 @@ import { navigationService } from '#/navigation/service';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, isResponse, readSuccessBody, readWriteBody } from '#/signin/http';
 import type { HomeProfile, TransportFootprint } from '#/shared/types/homeProfile';
+import { leadsOn, readForAccount, writeForAccount } from '#/zephra/features/account';
 
 import { leaflineApi, type LeaflineApi } from '../../api';
 import { NO_ACCOUNT, type LeaflineEpicDependencies, type LeaflineEpicState } from '../dependencies';
@@ -32,11 +33,8 @@ import {
   putTransportFootprintError,
   putTransportFootprintSuccess,
 } from './actions';
-import type { HomeProfileState, TransportFootprintState } from './reducer';
 
-type State = LeaflineEpicState & {
-  carbonFootprint?: { accountHomeProfile?: HomeProfileState; transportFootprint?: TransportFootprintState };
-};
+type State = LeaflineEpicState;
 type LeaflineEpic = Epic<UnknownAction, UnknownAction, State, LeaflineEpicDependencies>;
 
 const apiOf = (deps: LeaflineEpicDependencies, state: State) => leaflineApi(deps, state.auth?.token ?? '');
@@ -67,6 +65,7 @@ function fetchAnswers<T>(road: AnswersRoad<T>): LeaflineEpic {
           catchError((error: unknown) =>
             isResponse(error) && error.status === 404 ? of(road.onNoAnswers()) : handleError(error, road.onFailure),
           ),
+          readForAccount(action$, state$),
         );
       }),
     );
@@ -75,28 +74,34 @@ function fetchAnswers<T>(road: AnswersRoad<T>): LeaflineEpic {
 interface SendRoad {
   start: string;
   save: (api: LeaflineApi, accountId: string, record: unknown) => Observable<HttpResponse>;
-  record: (state: State) => unknown;
   missing: { message: string };
   onSuccess: (body: unknown) => UnknownAction;
   onFailure: (error: unknown) => UnknownAction;
+  /** The analytics an outcome sends, once, whatever account is shown at its answer. */
+  events?: (outcome: UnknownAction, deps: LeaflineEpicDependencies) => void;
 }
 
+/** A save the customer presses for: the answers pressed, for the account shown at the press. */
 function sendAnswers(road: SendRoad): LeaflineEpic {
   return (action$, state$, deps) =>
     action$.pipe(
       ofType(road.start),
-      switchMap(() => {
-        const state = state$.value;
-        const accountId = state.user?.selectedAccountId;
-        if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
-        const record = road.record(state);
-        if (!record) return of(road.onFailure({ ...road.missing }));
-        return road.save(apiOf(deps, state), accountId, record).pipe(
-          mergeMap((response) => from(readWriteBody(response))),
-          map((body) => road.onSuccess(body)),
-          catchError((error: unknown) => handleError(error, road.onFailure)),
-        );
-      }),
+      writeForAccount(
+        action$,
+        state$,
+        (press, atPress) => {
+          const accountId = atPress.user?.selectedAccountId;
+          if (!accountId) return of(road.onFailure({ ...NO_ACCOUNT }));
+          const record = (press as { payload?: unknown }).payload;
+          if (!record) return of(road.onFailure({ ...road.missing }));
+          return road.save(apiOf(deps, atPress), accountId, record).pipe(
+            mergeMap((response) => from(readWriteBody(response))),
+            map((body) => road.onSuccess(body)),
+            catchError((error: unknown) => handleError(error, road.onFailure)),
+          );
+        },
+        { events: road.events && ((outcome) => road.events?.(outcome, deps)) },
+      ),
     );
 }
 
@@ -116,44 +121,47 @@ export const getTransportFootprintEpic = fetchAnswers<TransportFootprint>({
   onFailure: getTransportFootprintError,
 });
 
+const BANNER_DELAY_MS = 500;
+export const HOME_PROFILE_STEP_10_EVENT = 'Ecotally - Homes Like Yours - Step - 10';
+
+const homeProfileOutcomes: readonly string[] = [PUT_HOME_PROFILE_SUCCESS, PUT_HOME_PROFILE_FAILURE];
+
 export const putHomeProfileEpic = sendAnswers({
   start: PUT_HOME_PROFILE_START,
   save: (api, accountId, record) => api.saveHomeAnswers(accountId, record),
-  record: (state) => state.carbonFootprint?.accountHomeProfile?.homeProfile,
   missing: { message: 'homeProfile data not present' },
   onSuccess: putHomeProfileSuccess,
   onFailure: putHomeProfileError,
+  events: (outcome, deps) => {
+    if (homeProfileOutcomes.includes(outcome.type)) (deps.track ?? defaultTrack)(HOME_PROFILE_STEP_10_EVENT);
+  },
 });
 
 export const putTransportFootprintEpic = sendAnswers({
   start: PUT_TRANSPORT_FOOTPRINT_START,
   save: (api, accountId, record) => api.saveTransportAnswers(accountId, record),
-  record: (state) => state.carbonFootprint?.transportFootprint?.transportFootprint,
   missing: { message: 'footprintPayload data not present' },
   onSuccess: putTransportFootprintSuccess,
   onFailure: putTransportFootprintError,
 });
 
-const BANNER_DELAY_MS = 500;
-export const HOME_PROFILE_STEP_10_EVENT = 'Ecotally - Homes Like Yours - Step - 10';
-
-/** After a home-profile save: close the form at once, then show its banner. */
+/**
+ * After a home-profile save: close the form at once, then show its banner. An answer that
+ * comes after another account choice leads nowhere: the write rule has told it.
+ */
 export const navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic: LeaflineEpic = (action$, _state$, deps) =>
   action$.pipe(
     ofType(PUT_HOME_PROFILE_FAILURE, PUT_HOME_PROFILE_SUCCESS),
+    filter(leadsOn),
     tap(() => (deps.navigation ?? navigationService).goBack()),
-    mergeMap(() =>
-      timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(
-        tap(() => (deps.track ?? defaultTrack)(HOME_PROFILE_STEP_10_EVENT)),
-        map(() => showStatusBanner(true)),
-      ),
-    ),
+    mergeMap(() => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(map(() => showStatusBanner(true)))),
   );
 
-/** After a transport save: back to the hub, then its banner. */
+/** After a transport save: back to the hub, then its banner; as above after another account choice. */
 export const navigateBackToCarbonTrackerFromTransportFormEpic: LeaflineEpic = (action$, _state$, deps) =>
   action$.pipe(
     ofType(PUT_TRANSPORT_FOOTPRINT_SUCCESS, PUT_TRANSPORT_FOOTPRINT_FAILURE),
+    filter(leadsOn),
     tap(() => (deps.navigation ?? navigationService).navToLeaflineHub('internal')),
     mergeMap(() => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(map(() => showStatusBanner(true)))),
   );

@@ -49,7 +49,9 @@ export function accountHomeProfile(state: HomeProfileState = homeProfileDefaultS
     case GET_HOME_PROFILE_SUCCESS:
       return { ...state, error: false, loading: false, homeProfile: action.payload as HomeProfile, hasAlreadyAnswered: true };
     case GET_HOME_PROFILE_SUCCESS_NO_ANSWERS:
-      return { ...state, error: false, loading: false, hasAlreadyAnswered: false };
+      // The account holds no profile: nothing held before stays, nor its homes-like-yours figure.
+      return { ...homeProfileDefaultState, hasAlreadyAnswered: false };
+    // A failure keeps what the slice holds: it starts afresh on every account choice, so it is this account's.
     case GET_HOME_PROFILE_FAILURE:
     case PUT_HOME_PROFILE_FAILURE:
       return { ...state, error: true, loading: false };
@@ -80,7 +82,7 @@ export function transportFootprint(
         hasAlreadyAnswered: true,
       };
     case GET_TRANSPORT_FOOTPRINT_SUCCESS_NO_ANSWERS:
-      return { ...state, error: false, loading: false, hasAlreadyAnswered: false };
+      return { ...transportFootprintDefaultState, hasAlreadyAnswered: false };
     case GET_TRANSPORT_FOOTPRINT_FAILURE:
     case PUT_TRANSPORT_FOOTPRINT_FAILURE:
       return { ...state, error: true, loading: false };
