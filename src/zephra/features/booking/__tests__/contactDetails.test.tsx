@@ -263,14 +263,14 @@ describe('a saved detail the booking cannot use', () => {
       route: 'SMBConfirmationDetails',
       from: ['Home', 'SMBMeterQuestions', 'SMBDateSelection', 'SMBReadingFrequency'],
       scenarios: ['SMB_SINGLE_FUEL'],
-      slice: { smartMeterAppointmentDetails: { appointmentDatetime: SLOT } },
     });
     booking.backend.answer(`GET /v1/accounts/${ACCOUNT_ID}`, fakeResponse({ body: { ...CUSTOMER, ...record } }));
     act(() => void booking.store.dispatch(A.startSmbJourney()));
     await screen.findByText(t.title);
-    // The rest of the start (booking id, lookup) settles before the customer answers.
+    // The rest of the start (booking id, lookup) settles before the customer answers; the slot is chosen after it.
     await act(() => flush());
     expect(booking.slice().loading).toBe(false);
+    act(() => void booking.store.dispatch(A.setAppointmentDatetime(SLOT)));
     return booking;
   }
 

@@ -1,10 +1,13 @@
+import { A as A_ID, B as B_ID, settled, twoAccountApp, type TwoAccountApp } from '#/app/store/__tests__/writes/harness';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
+import { localConfig } from '#/core/config/nonProductionConfigs';
 import { SHOW_BANNER } from '#/core/appStatus';
 import { fakeResponse } from '#/test/fakeResponse';
 import { accountActions } from '#/zephra/features/account';
 
 import { SMB_BOOKED, SMB_BOOKING_ID, SMB_EXISTING_BOOKING } from '#/mock/fixtures/booking';
 
+import { bookingPaths } from '../api';
 import * as A from '../store/actions';
 import { METER_CHECK_RETRY_DELAY_MS } from '../store/epics';
 import { bookedTitle } from '../store/epics/common';
@@ -371,6 +374,7 @@ describe('an answer that comes after another account was chosen', () => {
       press: () => A.confirmContactDetails(CONTACT),
       made: { smartMeterBooking: SMB_BOOKED },
       told: bookedTold,
+      events: [['smart_meter_booking_success']],
     },
     {
       write: 'a rebooking',
@@ -380,6 +384,7 @@ describe('an answer that comes after another account was chosen', () => {
       press: A.submitRebookAppointment,
       made: { smartMeterBooking: SMB_BOOKED, rebookFlow: false },
       told: bookedTold,
+      events: [],
     },
     {
       write: 'a cancellation',
@@ -389,6 +394,7 @@ describe('an answer that comes after another account was chosen', () => {
       press: A.cancelAppointment,
       made: { smartMeterBooking: {} },
       told: /^You’ve cancelled your appointment$/,
+      events: [],
     },
   ];
 
@@ -434,14 +440,13 @@ describe('an answer that comes after another account was chosen', () => {
 
   it.each(writes)('$write answered while the other account is shown fills nothing and is only told', async (write) => {
     const { slice, stack, told, before, sendEvent } = await pressThenChoose(write, OTHER_ACCOUNT_ID);
-    // The other account's screens are not held busy by the last one's request.
-    expect(slice()).toEqual({ ...before, loading: false });
+    expect(slice()).toEqual(before);
     expect(stack.stack).toEqual(write.screens);
     expect(told).toEqual([
       expect.objectContaining({ visible: true, status: 'success', title: expect.stringMatching(write.told) }),
     ]);
-    // Only a booking the app records as made is counted.
-    expect(sendEvent).not.toHaveBeenCalled();
+    // A booking made is counted once, whatever account is shown at its answer.
+    expect(sendEvent.mock.calls).toEqual(write.events);
   });
 });
 
@@ -468,5 +473,38 @@ describe('the marketing banner', () => {
     await settle();
     expect(other.types()).toContain(A.FETCH_SMB_MARKETING_BANNER_FAILURE);
     expect(other.slice().showBanner).toBe(true);
+  });
+});
+
+describe('a booking belongs to the account shown', () => {
+  let app: TwoAccountApp | undefined;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    app?.stop();
+    jest.useRealTimers();
+  });
+
+  const smart = localConfig.zephraSmartUrl;
+  const OLD_ID = 'booking-of-the-first-account';
+
+  it('a booking id answered after another account is chosen is never used for that account’s requests', async () => {
+    app = await twoAccountApp(['SMB_SINGLE_FUEL']);
+    const idOf = (accountId: string) => `POST ${bookingPaths.bookingId(smart, accountId)}`;
+    app.backend.hold(idOf(A_ID));
+    app.store.dispatch(A.startSmbJourney());
+    await settled();
+    expect(app.backend.waiting(idOf(A_ID))).toBe(1);
+    await app.choose(B_ID);
+    app.backend.release(idOf(A_ID), fakeResponse({ status: 201, body: { smartMeterBookingId: OLD_ID } }));
+    await settled();
+    expect(app.store.getState().smartMeterBooking.smartMeterBooking).toEqual({});
+
+    // The other account's own journey: its booking id, its meter questions, its slots.
+    app.store.dispatch(A.startSmbJourney());
+    await settled();
+    app.store.dispatch(A.hasCompletedSmartMeterEligibilityQuestions({ metersDiffFloor: false }));
+    await settled();
+    expect(app.backend.calls).toContain(`GET ${bookingPaths.appointments(smart, B_ID, SMB_BOOKING_ID)}`);
+    expect(app.backend.calls.filter((call) => call.includes(OLD_ID))).toEqual([]);
   });
 });

@@ -24,15 +24,26 @@ describe('the booking slice', () => {
     expect(isEligibleForSmartMeterBooking(root(single))).toBe(true);
   });
 
-  it('a new booking id keeps the held appointment beside it; a cancellation empties the booking', () => {
+  it('a new booking id starts a new booking: no day, band or contact details of the held one stay', () => {
     const held = run([
       A.fetchSmartMeterBookingSuccess({
         smartMeterBookingId: 'old',
         appointment: { date: '2020-05-04', startTime: '08:00', endTime: '12:00' },
+        contactDetails: { fullName: 'Ada Old', telephoneNumber: '07700900000' },
+      }),
+      A.setAppointmentDatetime({ date: '2020-05-04', startTime: '08:00', endTime: '12:00', timeBand: TimeBand.Band08To12 }),
+      A.confirmContactDetails({
+        contactName: 'Ada Old',
+        contactPhoneNumber: '07700900000',
+        contactEmailAddress: 'ada@example.com',
+        parkingInformation: '',
+        vulnerabilities: [],
+        otherVulnerabilities: '',
       }),
     ]);
     const renewed = run([A.createSmbIdSuccess({ smartMeterBookingId: 'new' })], held);
-    expect(renewed.smartMeterBooking).toEqual({ ...held.smartMeterBooking, smartMeterBookingId: 'new' });
+    expect(renewed.smartMeterBooking).toEqual({ smartMeterBookingId: 'new' });
+    expect(renewed.smartMeterAppointmentDetails).toEqual({});
     expect(run([A.cancelAppointmentSuccess()], renewed).smartMeterBooking).toEqual({});
   });
 

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type {
   AppointmentDatetime,
   AppointmentSlot,
@@ -108,12 +106,11 @@ function reduce(state: SmartMeterBookingState, action: UnknownAction): SmartMete
     case FETCH_SMB_ACCOUNT_DETAILS_SUCCESS:
       return { ...state, customer: payload as SmbCustomer };
     case CREATE_SMB_ID_SUCCESS:
+      // A new booking id starts a new booking: no day, band or contact details of an earlier one stay.
       return {
         ...state,
-        smartMeterBooking: {
-          ...state.smartMeterBooking,
-          smartMeterBookingId: (payload as { smartMeterBookingId: string }).smartMeterBookingId,
-        },
+        smartMeterBooking: { smartMeterBookingId: (payload as { smartMeterBookingId: string }).smartMeterBookingId },
+        smartMeterAppointmentDetails: {},
       };
     case FETCH_SMART_METER_BOOKING_SUCCESS:
       return { ...state, smartMeterBooking: payload as SmartMeterBooking };
@@ -149,10 +146,6 @@ function reduce(state: SmartMeterBookingState, action: UnknownAction): SmartMete
       return { ...state, smartMeterBooking: payload as SmartMeterBooking, showBanner: false };
     case SET_SMART_METER_BOOKING_LOADING_STATUS:
       return { ...state, loading: payload === true };
-    case accountActions.SELECT_ACCOUNT_ID:
-    case accountActions.RELEASE_ACCOUNT_ID:
-      // A request still out belongs to the account before: it holds nothing of the next one's.
-      return { ...state, loading: false };
     case REBOOK_APPOINTMENT:
       return { ...state, rebookFlow: true };
     case SUBMIT_REBOOK_APPOINTMENT_SUCCESS:

@@ -1,6 +1,7 @@
 import { ignoreElements, switchMap, tap } from 'rxjs';
 
 import { accountIdOf } from '#/shared/actionHelpers';
+import { readForAccount } from '#/zephra/features/account';
 
 import { readAppointments } from '../../api';
 
@@ -10,7 +11,7 @@ import { isDualFuel } from '../selectors';
 
 import { answer, apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType } from './common';
 
-// The free appointment slots, and the date choice once there are any.
+// The free appointment slots of the account shown's booking, and the date choice once there are any.
 
 export const getAppointmentsEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -24,7 +25,7 @@ export const getAppointmentsEpic: BookingEpic = (action$, state$, deps) =>
         apiOf(deps, state).fetchAppointments(accountId, bookingId),
         (body) => A.fetchSmbAppointmentsSuccess(readAppointments(body)),
         A.fetchSmbAppointmentsFailure,
-      );
+      ).pipe(readForAccount(action$, state$));
     }),
   );
 

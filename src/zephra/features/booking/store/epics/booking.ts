@@ -27,8 +27,7 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
     writeForAccount(
       action$,
       state$,
-      () => {
-        const state = state$.value;
+      (_press, state) => {
         const accountId = accountIdOf(state);
         const bookingId = bookingIdOf(state);
         const details = state.smartMeterBooking?.smartMeterAppointmentDetails ?? {};
@@ -47,14 +46,15 @@ export const submitAppointmentBookingEpic: BookingEpic = (action$, state$, deps)
             catchError((error: unknown) => handleError(error, A.submitAppointmentBookingFailure)),
           );
       },
-      { tell: tellBooking },
+      {
+        tell: tellBooking,
+        // The experiment counts each booking made once, whatever account is shown at its answer.
+        events: (outcome) => {
+          if (outcome.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS)
+            sendExperimentEvent(deps.configClient.optimizely, BOOKING_SUCCESS_EXPERIMENT_EVENT);
+        },
+      },
     ),
-    // The experiment counts bookings the app records as made, once each: not one only told
-    // on another account.
-    tap((action) => {
-      if (action.type === A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS)
-        sendExperimentEvent(deps.configClient.optimizely, BOOKING_SUCCESS_EXPERIMENT_EVENT);
-    }),
   );
 
 export const navigateToAppointmentConfirmationScreenEpic: BookingEpic = (action$, _state$, deps) =>

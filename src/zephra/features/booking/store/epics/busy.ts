@@ -1,10 +1,12 @@
 import { filter, map } from 'rxjs';
+import type { UnknownAction } from 'redux';
 
 import { payloadOf } from '#/shared/actionHelpers';
+import { WRITE_RESUMED } from '#/zephra/features/account';
 
 import * as A from '../actions';
 
-import { type BookingEpic, ofType } from './common';
+import type { BookingEpic } from './common';
 
 // The busy overlay: raised when a step starts, lowered by whatever settles it.
 
@@ -17,9 +19,15 @@ const BUSY_STARTS = [
   A.CANCEL_APPOINTMENT,
 ];
 
+const startsBusy = (action: UnknownAction): boolean => BUSY_STARTS.includes(action.type);
+
+// A step still under way when its account is shown again shows as busy again.
 export const setSmartMeterBookingLoadingStatusEpic: BookingEpic = (action$) =>
   action$.pipe(
-    ofType(...BUSY_STARTS),
+    filter(
+      (action) =>
+        startsBusy(action) || (action.type === WRITE_RESUMED && startsBusy(payloadOf<{ press: UnknownAction }>(action).press)),
+    ),
     map(() => A.setSmartMeterBookingLoadingStatus(true)),
   );
 

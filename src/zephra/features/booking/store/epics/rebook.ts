@@ -20,8 +20,7 @@ export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) 
     writeForAccount(
       action$,
       state$,
-      () => {
-        const state = state$.value;
+      (_press, state) => {
         const accountId = accountIdOf(state);
         const bookingId = bookingIdOf(state);
         const appointment = state.smartMeterBooking?.smartMeterAppointmentDetails?.appointmentDatetime;
@@ -54,8 +53,7 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
     writeForAccount(
       action$,
       state$,
-      () => {
-        const state = state$.value;
+      (_press, state) => {
         const accountId = accountIdOf(state);
         const bookingId = bookingIdOf(state);
         if (!accountId || !bookingId) return cannotSend(A.cancelAppointmentFailure);

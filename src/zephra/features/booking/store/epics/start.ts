@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
 import { GENERIC_ERROR, handleError, isResponse, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
+import { readForAccount } from '#/zephra/features/account';
 
 import { readBooking, readBookingId, readCustomer } from '../../api';
 import { EligibilityOutcome } from '../../types';
@@ -13,7 +14,8 @@ import { fromScreen } from '../journeyNavigation';
 import { answer, apiOf, type BookingEpic, cannotSend, navigatorOf, ofType } from './common';
 
 // The journey's start: the account's details, a booking id, and whether a booking already
-// exists (shown) or the customer cannot book online (turned away).
+// exists (shown) or the customer cannot book online (turned away). Each answer belongs to the
+// account shown at its request: another account choice ends it.
 
 export const navigateToStartBookingEpic: BookingEpic = (action$, _state$, deps) =>
   action$.pipe(
@@ -36,7 +38,7 @@ export const fetchSmbAccountDetailsEpic: BookingEpic = (action$, state$, deps) =
         apiOf(deps, state).fetchAccount(accountId),
         (body) => A.fetchSmbAccountDetailsSuccess(readCustomer(body)),
         A.fetchSmbAccountDetailsFailure,
-      );
+      ).pipe(readForAccount(action$, state$));
     }),
   );
 
@@ -54,7 +56,7 @@ export const createSmbIdEpic: BookingEpic = (action$, state$, deps) =>
         apiOf(deps, state).createBookingId(accountId),
         (body) => A.createSmbIdSuccess(readBookingId(body)),
         A.createSmbIdFailure,
-      );
+      ).pipe(readForAccount(action$, state$));
     }),
   );
 
@@ -93,6 +95,7 @@ export const fetchSmartMeterBookingEpic: BookingEpic = (action$, state$, deps) =
             ),
           ),
           catchError(notFoundOrFailure),
+          readForAccount(action$, state$),
         );
     }),
   );
