@@ -1,7 +1,11 @@
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { getSolvaneTokenUrl } from '#/zephra/features/ev/api';
 import { amporaActivationWords, amporaCancellationWords } from '#/zephra/features/ev/outcomeWords';
-import { sendSolvaneAccessTokenStart, sendSolvaneTokenStart } from '#/zephra/features/ev/store/actions';
+import {
+  DISCONNECT_CONFIRM_SCREEN,
+  sendSolvaneAccessTokenStart,
+  sendSolvaneTokenStart,
+} from '#/zephra/features/ev/store/actions';
 import { productsPaths } from '#/zephra/features/products/api';
 import { activateProductStart, cancelProductStart } from '#/zephra/features/products/store/actions';
 import { ProductId, type CatalogueProduct } from '#/zephra/features/products/types';
@@ -59,11 +63,12 @@ export const evWrites: WriteCase[] = [
   },
   {
     write: 'the Ampora cancellation',
-    press: (app) => app.store.dispatch(cancelProductStart(ProductId.ampora, amporaCancellationWords)),
+    // Pressed on the confirmation; the stand-in navigator never shows it, so the outcome is told in the banner.
+    press: (app) => app.store.dispatch(cancelProductStart(ProductId.ampora, amporaCancellationWords, DISCONNECT_CONFIRM_SCREEN)),
     call: (accountId) => `DELETE ${productsPaths.cancelProduct(zephraBoltonUrl, accountId, ProductId.ampora)}`,
     success: {
       told: { status: 'success', title: /^All sorted! The Ampora add-on has been removed from your Vantra Velomo plan\./ },
-      leadsTo: 'EVAmporaDisconnectSuccess',
+      banner: { status: 'success', title: /^All sorted! The Ampora add-on has been removed from your Vantra Velomo plan\./ },
       filled: (state) => state.products.productCancel[ProductId.ampora]?.success === true,
     },
     failure: {
@@ -73,7 +78,11 @@ export const evWrites: WriteCase[] = [
         title:
           'We couldn’t cancel your Ampora add-on. Please try again, or email us at ev-support@vantra-energy.example and we’ll be happy to help.',
       },
-      leadsTo: 'EVAmporaDisconnectError',
+      banner: {
+        status: 'error',
+        title:
+          'We couldn’t cancel your Ampora add-on. Please try again, or email us at ev-support@vantra-energy.example and we’ll be happy to help.',
+      },
       filled: (state) => state.products.productCancel[ProductId.ampora]?.error === true,
     },
     slices: ['products'],

@@ -82,6 +82,31 @@ describe('the Ampora cancellation', () => {
     },
   );
 
+  it.each([
+    { outcome: 'success', scenarios: [], status: 'success', title: /^All sorted! The Ampora add-on has been removed/ },
+    {
+      outcome: 'failure',
+      scenarios: ['PRODUCT_CANCEL_ERROR'],
+      status: 'error',
+      title: /^We couldn’t cancel your Ampora add-on\. Please try again, or email us at \S+ and we’ll be happy to help\.$/,
+    },
+  ])(
+    'tells a $outcome answered once the customer has left the confirmation, and moves nowhere',
+    async ({ scenarios, status, title }) => {
+      const backend = evBackend(...scenarios);
+      backend.hold(calls.cancelAmpora);
+      const app = showConfirm({ backend });
+      fireEvent.press(screen.getByTestId(ids.cancelYes));
+      await act(() => flush());
+      act(() => navigationService.navToUpgrades());
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('Upgrades'));
+      act(() => backend.release(calls.cancelAmpora));
+      await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
+      expect(app.store.getState().appStatus).toMatchObject({ bannerStatus: status, bannerTitle: expect.stringMatching(title) });
+      expect(app.currentRoute()?.name).toBe('Upgrades');
+    },
+  );
+
   it('does nothing for an old success while the add-on is active again, and "No" goes back to the upgrades', async () => {
     const app = showConfirm({ products: { ...withAmpora, ...attempt('success') } });
     await act(() => flush());

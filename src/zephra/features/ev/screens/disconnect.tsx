@@ -16,6 +16,7 @@ import { productsActions, productsSelectors } from '#/zephra/features/products';
 
 import { AMPORA_PRODUCT_ID } from '../accountReadings';
 import { amporaCancellationWords } from '../outcomeWords';
+import { DISCONNECT_CONFIRM_SCREEN } from '../store/actions';
 
 import { GreenScreen } from '../components/GreenScreen';
 import { MailLink } from '../components/MailLink';
@@ -55,7 +56,13 @@ export function EVAmporaDisconnectConfirm() {
   // error screen from the store, where the account it was sent for is known.
   const cancel = () => {
     if (cancelling) return;
-    dispatch(productsActions.cancelProductStart(ampora?.productId ?? AMPORA_PRODUCT_ID, amporaCancellationWords));
+    dispatch(
+      productsActions.cancelProductStart(
+        ampora?.productId ?? AMPORA_PRODUCT_ID,
+        amporaCancellationWords,
+        DISCONNECT_CONFIRM_SCREEN,
+      ),
+    );
   };
   const yes = (
     <ActionButton

@@ -137,3 +137,6 @@ export const getSolvaneSmartChargerMonthlyDataError = () => ({
 });
 
 export const changeInlifeDate = (newDate: Date) => ({ type: T.CHANGE_INLIFE_DATE, newDate });
+
+/** The screen the add-on is cancelled from: its press names it, and its outcome moves on from there only. */
+export const DISCONNECT_CONFIRM_SCREEN = 'EVAmporaDisconnectConfirm';

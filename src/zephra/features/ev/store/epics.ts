@@ -1,18 +1,18 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, filter, from, ignoreElements, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, EMPTY, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
 import type { AppState } from '#/shared/types/stateSelector';
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
-import { navigationService as nav } from '#/navigation/service';
+import { focusedNavigatorState, navigationRef, navigationService as nav } from '#/navigation/service';
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody, readWriteBody } from '#/signin/http';
 import { leadsOn, writeForAccount } from '#/zephra/features/account';
 import { ProductId, productsActions, productsSelectors } from '#/zephra/features/products';
 
 import { evApi, type EvPeriod } from '../api';
-import { handOverFailureWords } from '../outcomeWords';
+import { amporaCancellationWords, handOverFailureWords } from '../outcomeWords';
 
 import * as A from './actions';
 import * as T from './actionTypes';
@@ -224,24 +224,42 @@ export const getSolvaneSmartChargerMonthlyDataEpic = dataLoad(
   A.getSolvaneSmartChargerMonthlyDataError,
 );
 
+/** The screen on top of the focused stack, if the navigator is up. */
+function currentRoute(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const focused = focusedNavigatorState(navigationRef.getRootState());
+  return focused?.routes[focused.index ?? focused.routes.length - 1]?.name;
+}
+
+const pressedOn = (outcome: UnknownAction) => (outcome as { meta?: { fromScreen?: string } }).meta?.fromScreen;
+
 /**
  * The Ampora cancellation's outcome screens, for an answer that leads on (its account shown,
- * no other choice made since the press). The add-on is cancelled from its confirmation only.
+ * no other choice made since the press), while the confirmation it was pressed on is shown.
+ * Once the customer has moved on from it, the outcome is told in the banner instead.
  */
 export const amporaCancellationOutcomeEpic: EvEpic = (action$) =>
   action$.pipe(
     filter(
       (action) =>
         (action.type === productsActions.CANCEL_PRODUCT_SUCCESS || action.type === productsActions.CANCEL_PRODUCT_FAILURE) &&
-        payloadOf<{ productId?: string }>(action).productId === ProductId.ampora,
+        payloadOf<{ productId?: string }>(action).productId === ProductId.ampora &&
+        pressedOn(action) === A.DISCONNECT_CONFIRM_SCREEN,
     ),
     filter(leadsOn),
-    tap((outcome) =>
-      outcome.type === productsActions.CANCEL_PRODUCT_SUCCESS
-        ? nav.navToAmporaDisconnectSuccess()
-        : nav.navToAmporaDisconnectError(),
-    ),
-    ignoreElements(),
+    mergeMap((outcome) => {
+      const succeeded = outcome.type === productsActions.CANCEL_PRODUCT_SUCCESS;
+      if (currentRoute() !== A.DISCONNECT_CONFIRM_SCREEN) {
+        return of(
+          succeeded
+            ? showStatusBanner(true, BannerStatus.SUCCESS, amporaCancellationWords.success)
+            : showStatusBanner(true, BannerStatus.ERROR, amporaCancellationWords.failure),
+        );
+      }
+      if (succeeded) nav.navToAmporaDisconnectSuccess();
+      else nav.navToAmporaDisconnectError();
+      return EMPTY;
+    }),
   );
 
 export const evAmporaEpics = combineEpics(

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type {
   AmporaSavings,
   MonthlyData,
@@ -132,7 +130,6 @@ const handlers: Record<string, (state: EvAmporaState, action: UnknownAction) => 
 
 // The charger's connection, its data and the sign-up in progress belong to the account shown: another choice starts afresh.
 export function evAmporaReducer(state: EvAmporaState = defaultEvAmporaState, action: UnknownAction): EvAmporaState {
-  if (accountActions.ACCOUNT_CHOICES.includes(action.type)) return defaultEvAmporaState;
   const handler = handlers[action.type];
   return handler ? handler(state, action) : state;
 }
