@@ -2,6 +2,7 @@ import { delay, of, throwError } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 
+import { appReducer } from '#/app/store/appReducer';
 import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { accountActions } from '#/zephra/features/account';
 
@@ -174,8 +175,11 @@ describe('contracts load', () => {
     const { store } = contractsStore(http);
     store.dispatch(getUserSuccess());
     await flush();
-    store.dispatch(selectAccountId('B-2'));
-    expect(store.getState().contracts).toEqual({});
+    // The store's own root reducer, holding the contracts loaded.
+    const fresh = appReducer(undefined, { type: '@@init' });
+    const loaded = { ...fresh, contracts: store.getState().contracts } as typeof fresh;
+    expect(loaded.contracts.electricity).toHaveLength(1);
+    expect(appReducer(loaded, selectAccountId('B-2')).contracts).toEqual({});
   });
 });
 

@@ -6,6 +6,10 @@ import { fakeHttpClient, response } from '#/test/fakeHttp';
 import { recordingStore } from '#/test/recordingStore';
 import { recordNavigationPerTest } from '#/test/recorders';
 import { accountActions, userInitialState, userReducer } from '#/zephra/features/account';
+import { localConfig } from '#/core/config/nonProductionConfigs';
+import { A, B, settled, twoAccountApp } from '#/app/store/__tests__/writes/harness';
+
+import { plansPaths } from '../../api';
 
 import { renewContractReset, renewContractStart, requestAvailablePlansStart } from '../store/actions';
 import { renewalEpics, type RenewalEpicDependencies } from '../store/epics';
@@ -19,7 +23,6 @@ const ACCOUNT = 'A/1 2';
 const PLANS_URL = `${VELK}/api/available-plans/A%2F1%202`;
 const RENEW_URL = `${VELK}/api/contracts/A%2F1%202/renew`;
 const OTHER = 'B-2';
-const OTHER_RENEW_URL = `${VELK}/api/contracts/${OTHER}/renew`;
 
 const dualPlan = {
   name: '2 Year Fixed Ruruva',
@@ -74,7 +77,7 @@ function renewalStore(
     seen
       .filter((action) => action.type === 'banner/SHOW')
       .map((action) => action.payload as { visible?: boolean; status?: string; title?: string });
-  return { store, sendEvent, types, banners };
+  return { store, sendEvent, types, seen, banners };
 }
 
 /** An answer the test releases when it chooses. */
@@ -239,32 +242,38 @@ describe('renewal', () => {
   });
 
   it('sends the next account’s renewal while the last account’s is out, and only tells the late answer', async () => {
-    const first = held();
-    const second = held();
-    const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: first.answer, [`POST ${OTHER_RENEW_URL}`]: second.answer });
-    const { store, types, banners } = renewalStore(http);
-    store.dispatch(renewContractStart(dualPlan));
-    store.dispatch(selectAccountId(OTHER));
-    store.dispatch(renewContractStart(elecPlan));
-    expect(http.calls.map((call) => [call.url, call.body])).toEqual([
-      [
-        RENEW_URL,
-        [
-          { tariffId: 'elec-tariff', contractId: 'elec-contract' },
-          { tariffId: 'gas-tariff', contractId: 'gas-contract' },
-        ],
-      ],
-      [OTHER_RENEW_URL, [{ tariffId: 'e2', contractId: 'c2' }]],
-    ]);
-    first.release(response(202, {}));
-    await flush();
-    // The first account's renewal went through: told in the banner, the shown account's renewal untouched.
-    expect(types()).not.toContain('RENEW_CONTRACT_SUCCESS');
-    expect(banners()).toEqual([{ visible: true, status: 'success', title: 'Thank you for staying with us!' }]);
-    expect(renewalStateSelector(store.getState())).toMatchObject({ status: 'renewing', selectedPlan: elecPlan });
-    second.release(response(202, {}));
-    await flush();
-    expect(renewalStateSelector(store.getState())).toEqual({ status: 'success', selectedPlan: elecPlan });
+    jest.useFakeTimers();
+    const app = await twoAccountApp();
+    try {
+      const renewal = (accountId: string) => `POST ${plansPaths.renewContract(localConfig.velk, accountId)}`;
+      app.backend.hold(renewal(A));
+      app.backend.hold(renewal(B));
+      app.store.dispatch(renewContractStart(dualPlan));
+      await app.choose(B);
+      // The next account starts afresh: nothing of the last one's renewal shows, and its own press goes out.
+      expect(renewalStateSelector(app.store.getState())).toEqual({ status: 'idle' });
+      app.store.dispatch(renewContractStart(elecPlan));
+      await settled();
+      expect(app.backend.calls.filter((call) => call.startsWith('POST') && call.endsWith('/renew'))).toEqual([
+        renewal(A),
+        renewal(B),
+      ]);
+      app.backend.release(renewal(A));
+      await settled();
+      // The first account's renewal went through: told in the banner, the shown account's renewal untouched.
+      expect(app.banner()).toEqual({
+        bannerVisible: true,
+        bannerStatus: 'success',
+        bannerTitle: 'Thank you for staying with us!',
+      });
+      expect(renewalStateSelector(app.store.getState())).toMatchObject({ status: 'renewing', selectedPlan: elecPlan });
+      app.backend.release(renewal(B));
+      await settled();
+      expect(renewalStateSelector(app.store.getState())).toEqual({ status: 'success', selectedPlan: elecPlan });
+    } finally {
+      app.stop();
+      jest.useRealTimers();
+    }
   });
 
   it('answers a renewal into its account chosen again, with the plan it sent, and a press meanwhile sends nothing', async () => {
@@ -322,23 +331,22 @@ describe('renewal', () => {
     expect(banners()).toEqual([{ visible: true, ...told }]);
     expect(types()).not.toContain('RENEW_CONTRACT_SUCCESS');
     expect(types()).not.toContain('RENEW_CONTRACT_FAILURE');
-    expect(renewalStateSelector(store.getState())).toEqual({ status: 'idle' });
   });
 
   it.each([
     { path: 'with no other choice made', choices: [], leads: true },
     { path: 'after its account was chosen again', choices: [OTHER, ACCOUNT], leads: false },
+    { path: 'while another account is shown', choices: [OTHER], leads: false },
   ])(
-    'a renewal answered $path opens the success screen and schedules the new plan’s reminder: $leads',
+    'a renewal answered $path schedules the new plan’s reminder, and opens the success screen: $leads',
     async ({ choices, leads }) => {
       const answer = held();
       const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: answer.answer });
-      const { store, types } = renewalStore(http, ACCOUNT, contractsInRenewal);
+      const { store, seen } = renewalStore(http, ACCOUNT, contractsInRenewal);
       store.dispatch(renewContractStart(elecPlan));
       for (const account of choices) store.dispatch(selectAccountId(account));
       answer.release(response(202, {}));
       await flush();
-      expect(renewalStateSelector(store.getState()).status).toBe('success');
       expect(navigation.navigate).toEqual(
         leads
           ? [
@@ -349,7 +357,12 @@ describe('renewal', () => {
             ]
           : [],
       );
-      expect(types().includes('SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION')).toBe(leads);
+      expect(seen.filter((action) => action.type === 'SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION')).toEqual([
+        {
+          type: 'SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION',
+          payload: { nextContractsStartDates: { electricity: new Date(20001 * 86_400_000), gas: undefined } },
+        },
+      ]);
     },
   );
 
@@ -370,7 +383,7 @@ describe('renewal', () => {
     expect(renewalStateSelector(store.getState()).status).toBe('failure');
   });
 
-  it('stays renewed until a reset or another account', async () => {
+  it('stays renewed until a reset', async () => {
     const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: response(202, {}) });
     const { store } = renewalStore(http);
     store.dispatch(renewContractStart(elecPlan));
@@ -380,8 +393,5 @@ describe('renewal', () => {
     store.dispatch(renewContractReset());
     expect(hasRenewedSelector(store.getState())).toBe(false);
     expect(renewalStateSelector(store.getState()).selectedPlan).toEqual(elecPlan);
-    store.dispatch(selectAccountId(OTHER));
-    expect(renewalStateSelector(store.getState())).toEqual({ status: 'idle' });
-    expect(availablePlansSelector(store.getState())).toEqual({ status: 'idle', data: [] });
   });
 });

@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, delay, EMPTY, filter, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, delay, filter, ignoreElements, merge, mergeMap, of, Subject, switchMap, tap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf, onType } from '#/shared/actionHelpers';
@@ -101,70 +101,86 @@ const tellRenewal = (outcome: UnknownAction): UnknownAction | undefined =>
 
 const renewedPlanOf = (outcome: UnknownAction) => (outcome as { meta?: { plan?: RenewablePlan } }).meta?.plan;
 
+/** The start days of the new plans, while a contract of the account is in its renewal period. */
+function newPlanStartsOf(state: RenewalEpicState) {
+  const inRenewal = getContractsInRenewalPeriod(state);
+  return inRenewal.electricity || inRenewal.gas ? getNextContractsStartDates(inRenewal) : undefined;
+}
+
 /**
  * One renewal at a time in an account: a press while one runs is ignored, so a renewal is
  * never sent twice and one that went through is never abandoned for a later one. A renewal
  * runs to its end whatever account is chosen meanwhile, as the service may apply it; its
- * answer is told by the account rule (another account's renewal goes out beside it).
+ * answer is told by the account rule (another account's renewal goes out beside it). Every
+ * renewal that goes through schedules the reminder of its new plan's start, from the
+ * account's contracts at the press, whatever account is shown at its answer.
  */
-export const renewContractEpic: RenewalEpic = (action$, state$, deps) =>
-  action$.pipe(
+export const renewContractEpic: RenewalEpic = (action$, state$, deps) => {
+  const reminders$ = new Subject<UnknownAction>();
+  const remind = (atPress: RenewalEpicState) => {
+    const starts = newPlanStartsOf(atPress);
+    if (starts)
+      reminders$.next(
+        accountActions.schedule1DayAfterEOCNotification({
+          electricity: starts.electricity ?? undefined,
+          gas: starts.gas ?? undefined,
+        }),
+      );
+  };
+  const renewals$ = action$.pipe(
     onType(RENEW_CONTRACT_START),
     writeForAccount(
       action$,
       state$,
-      (action) => {
-        const state = state$.value;
-        const accountId = accountIdOf(state);
+      (action, atPress) => {
+        const accountId = accountIdOf(atPress);
         const plan = (action as { payload?: RenewablePlan }).payload;
         if (!accountId || !plan?.tariffs?.length) return of(renewContractFailure({ ...GENERIC_ERROR }));
         const body = plan.tariffs.map((tariff) => ({ tariffId: tariff.id, contractId: tariff.contractId }));
-        return apiOf(deps, state)
+        return apiOf(deps, atPress)
           .renewContract(accountId, body)
           .pipe(
             mergeMap((response) =>
-              refreshTokenAndDispatchWriteSuccess(
-                response,
-                (answer) => {
-                  sendExperimentEvent(deps.configClient.optimizely, RENEWAL_SUCCESS_EXPERIMENT_EVENT);
-                  return renewContractSuccess(answer, plan);
-                },
-                renewContractFailure,
-              ),
+              refreshTokenAndDispatchWriteSuccess(response, (answer) => renewContractSuccess(answer, plan), renewContractFailure),
             ),
             catchError((error: unknown) => handleError(error, renewContractFailure)),
+            tap((outcome) => {
+              if (outcome.type === RENEW_CONTRACT_SUCCESS) remind(atPress);
+            }),
           );
       },
-      { tell: tellRenewal },
+      {
+        tell: tellRenewal,
+        // The experiment counts each renewal once, whatever account is shown at its answer.
+        events: (outcome) => {
+          if (outcome.type === RENEW_CONTRACT_SUCCESS)
+            sendExperimentEvent(deps.configClient.optimizely, RENEWAL_SUCCESS_EXPERIMENT_EVENT);
+        },
+      },
     ),
   );
+  return merge(reminders$, renewals$);
+};
 
 /**
- * A renewal that leads on, while a contract of the account is in its renewal period,
- * schedules the reminder of the new plan's start and opens the success screen with the
- * start days. One answered after another account choice leads nowhere.
+ * A renewal that leads on, while a contract of the account is in its renewal period, opens
+ * the success screen with the start days. One answered after another account choice leads nowhere.
  */
 export const navigateToRenewalSuccessEpic: RenewalEpic = (action$, state$) =>
   action$.pipe(
     onType(RENEW_CONTRACT_SUCCESS),
     filter(leadsOn),
-    mergeMap(() => {
-      const inRenewal = getContractsInRenewalPeriod(state$.value);
-      if (!inRenewal.electricity && !inRenewal.gas) return EMPTY;
-      const starts = getNextContractsStartDates(inRenewal);
+    tap(() => {
+      const starts = newPlanStartsOf(state$.value);
+      if (!starts) return;
       nav.navToPlanRenewalSuccess({
         nextContractsStartDates: {
           electricity: starts.electricity?.toISOString() ?? null,
           gas: starts.gas?.toISOString() ?? null,
         },
       });
-      return of(
-        accountActions.schedule1DayAfterEOCNotification({
-          electricity: starts.electricity ?? undefined,
-          gas: starts.gas ?? undefined,
-        }),
-      );
     }),
+    ignoreElements(),
   );
 
 export const renewalEpics = combineEpics(

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { ValueOf } from '#/shared/types/valueOf';
 import type { RenewablePlan } from '../types';
 
@@ -66,7 +64,7 @@ export function availablePlansReducer(
     case REQUEST_AVAILABLE_PLANS_FAILURE:
       return { ...state, status: AvailablePlansStatus.Rejected };
     default:
-      return accountActions.ACCOUNT_CHOICES.includes(action.type) ? availablePlansInitialState : state;
+      return state;
   }
 }
 
@@ -89,6 +87,6 @@ export function renewalReducer(state: RenewalState = renewalInitialState, action
     case RENEW_CONTRACT_RESET:
       return { ...state, status: RenewalStatus.Idle };
     default:
-      return accountActions.ACCOUNT_CHOICES.includes(action.type) ? renewalInitialState : state;
+      return state;
   }
 }

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { ContractsState, EnergyContract, FinalStatementStatus } from '../../types';
 
 import {
@@ -36,9 +34,6 @@ export function contractsReducer(state: ContractsState = contractsInitialState, 
       if (state.gas) next.gas = markReady(state.gas, reply.gas);
       return next;
     }
-    case accountActions.SELECT_ACCOUNT_ID:
-      // Another account's contracts load next; none of this one's stay on screen.
-      return contractsInitialState;
     default:
       return state;
   }
