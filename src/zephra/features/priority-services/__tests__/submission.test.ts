@@ -2,7 +2,6 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import type { HttpClient } from '#/signin/http';
-import { accountActions } from '#/zephra/features/account';
 
 import {
   SETUP_PSR_FAILURE,
@@ -138,13 +137,6 @@ describe('psrReducer', () => {
       name: 'success after a failure keeps that failure',
       before: { fetching: true, error: { message: 'GENERIC_ERROR' } },
       action: setupPsrSuccess(),
-      after: { fetching: false, error: { message: 'GENERIC_ERROR' } },
-    },
-    // The registration still on its way is the last account's: the account chosen next can send its own.
-    {
-      name: 'another account chosen',
-      before: { fetching: true, error: { message: 'GENERIC_ERROR' } },
-      action: accountActions.selectAccountId('B-200'),
       after: { fetching: false, error: { message: 'GENERIC_ERROR' } },
     },
     { name: 'another action', before: { fetching: true }, action: { type: 'OTHER' }, after: { fetching: true } },

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import { SETUP_PSR_FAILURE, SETUP_PSR_START, SETUP_PSR_SUCCESS } from './actions';
 
 /** Whether a registration is being sent, and the last failure's value. */
@@ -20,10 +18,6 @@ export function psrReducer(state: PsrState = psrInitialState, action: UnknownAct
       return { ...state, fetching: false };
     case SETUP_PSR_FAILURE:
       return { ...state, fetching: false, error: action.payload };
-    // A registration still on its way belongs to the account it was sent for: the account
-    // chosen next is not kept waiting for it.
-    case accountActions.SELECT_ACCOUNT_ID:
-      return state.fetching ? { ...state, fetching: false } : state;
     default:
       return state;
   }

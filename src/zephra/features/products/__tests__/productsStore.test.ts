@@ -4,7 +4,6 @@ import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
 import * as A from '../store/actions';
-import { productsReducer } from '../store/reducer';
 import { ProductId, SignupSource } from '../types';
 
 import {
@@ -210,7 +209,7 @@ describe('activation', () => {
     store.dispatch(A.activateProductStart(amporaEntry));
     first.release(response(200, {}));
     await flush();
-    expect(seen).toContainEqual(A.activateProductSuccess(arboraEntry));
+    expect(seen).toContainEqual({ ...A.activateProductSuccess(arboraEntry), meta: { writeAnswer: true } });
     // The running one stays the latest until its own answer.
     expect(store.getState().products.productActivation).toMatchObject({ product: amporaEntry, isUpdating: true });
     second.release(response(500, {}));
@@ -298,7 +297,7 @@ describe('cancellation', () => {
     first.release(response(200, {}));
     await flush();
     expect(http.calls.filter((c) => c.method === 'DELETE')).toHaveLength(2);
-    expect(seen).toContainEqual(A.cancelProductSuccess(ProductId.greenElectricity));
+    expect(seen).toContainEqual({ ...A.cancelProductSuccess(ProductId.greenElectricity), meta: { writeAnswer: true } });
     expect(store.getState().products.productCancel).toEqual({
       [ProductId.vantraFoundation]: { isUpdating: true, error: false, success: false },
       [ProductId.greenElectricity]: { isUpdating: false, error: false, success: true },
@@ -349,7 +348,7 @@ describe('another account chosen while an add-on request is out', () => {
       answer: response(200, {}),
       told: { status: 'success', title: 'It worked.' },
     },
-  ])('starts afresh, and $request answered there is only told', async ({ call, press, answer, told }) => {
+  ])('$request answered there fills nothing and is only told', async ({ call, press, answer, told }) => {
     const slow = pending();
     const http = fakeHttpClient({ [call]: slow.answer });
     const held = { activatedProducts: { boltons: [{ productId: ProductId.greenElectricity, status: 'Active' }] } };
@@ -357,7 +356,6 @@ describe('another account chosen while an add-on request is out', () => {
     store.dispatch(press);
     store.dispatch(selectAccountId(OTHER_ACCOUNT));
     const shown = store.getState().products;
-    expect(shown).toEqual(productsReducer(undefined, { type: '@@init' }));
     slow.release(answer);
     await flush();
     expect(store.getState().products).toBe(shown);

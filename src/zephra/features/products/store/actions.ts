@@ -23,9 +23,15 @@ export const getProductCatalogueSuccess = (productCatalogue: ProductCatalogue) =
 export const getProductCatalogueFailure = (error: unknown) =>
   ({ type: GET_PRODUCT_CATALOGUE_FAILURE, payload: { error } }) as const;
 
-/** `words` tell the outcome where the asking screens are not shown; the upgrades screen's words unless given. */
-export const cancelProductStart = (productId: string, words?: OutcomeWords) =>
-  ({ type: CANCEL_PRODUCT_START, payload: { productId, isFetching: true, ...(words ? { words } : {}) } }) as const;
+/**
+ * `words` tell the outcome where the asking screens are not shown; the upgrades screen's words unless given.
+ * `fromScreen` names the screen pressed on, carried by the outcome so that it moves on only from there.
+ */
+export const cancelProductStart = (productId: string, words?: OutcomeWords, fromScreen?: string) =>
+  ({
+    type: CANCEL_PRODUCT_START,
+    payload: { productId, isFetching: true, ...(words ? { words } : {}), ...(fromScreen ? { fromScreen } : {}) },
+  }) as const;
 export const cancelProductSuccess = (productId: string) =>
   ({ type: CANCEL_PRODUCT_SUCCESS, payload: { productId, isFetching: false } }) as const;
 export const cancelProductFailure = (error: unknown, productId: string) =>

@@ -131,6 +131,7 @@ export const getProductCatalogueEpic: ProductsEpic = (action$, state$, deps) =>
 interface CancelPress {
   productId: string;
   words?: OutcomeWords;
+  fromScreen?: string;
 }
 interface ActivatePress {
   product: CatalogueProduct;
@@ -140,9 +141,12 @@ interface ActivatePress {
 
 const wordsOf = (outcome: UnknownAction) => (outcome as { meta?: { words?: OutcomeWords } }).meta?.words;
 
-/** The outcome carrying the words its press gave, so that it can be told in them wherever it is answered. */
-const withWords = (outcome: UnknownAction, words: OutcomeWords | undefined): UnknownAction =>
-  words ? { ...outcome, meta: { words } } : outcome;
+/**
+ * The outcome carrying what its press gave: the words to tell it in wherever it is answered,
+ * and the screen it was pressed on.
+ */
+const withPress = (outcome: UnknownAction, { words, fromScreen }: { words?: OutcomeWords; fromScreen?: string }) =>
+  words || fromScreen ? { ...outcome, meta: { ...(words ? { words } : {}), ...(fromScreen ? { fromScreen } : {}) } } : outcome;
 
 /**
  * How an outcome is told where the screens that asked for it are not shown: in the words the
@@ -175,15 +179,15 @@ export const cancelProductEpic: ProductsEpic = (action$, state$, deps) =>
       action$,
       state$,
       (action) => {
-        const { productId, words } = payloadOf<CancelPress>(action);
+        const { productId, words, fromScreen } = payloadOf<CancelPress>(action);
         const state = state$.value;
         const accountId = accountIdOf(state);
-        const failure = (error: unknown) => withWords(A.cancelProductFailure(error, productId), words);
+        const failure = (error: unknown) => withPress(A.cancelProductFailure(error, productId), { words, fromScreen });
         if (!accountId || !productId) return of(failure({ ...NO_REQUEST_ERROR }));
         return apiOf(deps, state)
           .cancelProduct(accountId, productId)
           .pipe(
-            map(() => withWords(A.cancelProductSuccess(productId), words)),
+            map(() => withPress(A.cancelProductSuccess(productId), { words, fromScreen })),
             catchError((error: unknown) => handleError(error, failure)),
           );
       },
@@ -205,21 +209,23 @@ export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
         const { product, source, words } = payloadOf<ActivatePress>(action);
         const state = state$.value;
         const accountId = accountIdOf(state);
-        const failure = (error: unknown) => withWords(A.activateProductFailure(error, product), words);
+        const failure = (error: unknown) => withPress(A.activateProductFailure(error, product), { words });
         if (!accountId || !product?.versionId) return of(failure({ ...NO_REQUEST_ERROR }));
         return apiOf(deps, state)
           .activateProduct(accountId, product, source)
           .pipe(
-            map(() => {
-              sendExperimentEvent(deps.configClient.optimizely, ACTIVATED_EXPERIMENT_EVENT);
-              return withWords(A.activateProductSuccess(product), words);
-            }),
+            map(() => withPress(A.activateProductSuccess(product), { words })),
             catchError((error: unknown) => handleError(error, failure)),
           );
       },
       {
         keyOf: (action) => payloadOf<ActivatePress>(action).product?.productId ?? '',
         tell: teller(A.ACTIVATE_PRODUCT_SUCCESS, activationWords),
+        // The experiment counts each activation once, whatever account is shown at its answer.
+        events: (outcome) => {
+          if (outcome.type === A.ACTIVATE_PRODUCT_SUCCESS)
+            sendExperimentEvent(deps.configClient.optimizely, ACTIVATED_EXPERIMENT_EVENT);
+        },
       },
     ),
   );

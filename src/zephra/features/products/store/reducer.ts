@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { ActivatedProducts, ProductActivation, ProductCatalogue, ProductRequestState } from '../types';
 
 import * as A from './actions';
@@ -50,7 +48,6 @@ function withoutProduct(products: ActivatedProducts, productId: string): Activat
 
 // The add-ons and their requests belong to the account they were asked for: another choice starts afresh.
 export function productsReducer(state: ProductsState = initialState, action: UnknownAction): ProductsState {
-  if (accountActions.ACCOUNT_CHOICES.includes(action.type)) return initialState;
   const a = action as A.ProductsAction;
   switch (a.type) {
     case A.GET_PRODUCTS_SUCCESS:

@@ -21,7 +21,7 @@ import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, response, usageStore } from './harness';
 
-const { getUserSuccess, selectAccountId } = accountActions;
+const { getUserSuccess } = accountActions;
 
 const period = (start: string, end: string, more: Partial<BillablePeriod> = {}): BillablePeriod => ({ start, end, ...more });
 const dd = (date: string, pounds = '50') => ({
@@ -65,7 +65,7 @@ describe('balance slice', () => {
     expect(after.summary.data?.billingSummary).toEqual(expected);
   });
 
-  it('keeps the latest period unless the answer carries one, and drops it all for another account', () => {
+  it('keeps the latest period unless the answer carries one', () => {
     const held = balanceReducer(
       initialState,
       fetchLatestBillingPeriodSuccess({
@@ -75,7 +75,6 @@ describe('balance slice', () => {
     expect(
       balanceReducer(held, fetchLatestBillingPeriodSuccess({ data: { billingSummary: { latestPeriod: null } } })).latestPeriod,
     ).toEqual({ start: '2020-10-13', end: '2020-11-12' });
-    expect(balanceReducer(held, selectAccountId('B'))).toEqual(initialState);
   });
 });
 
@@ -329,32 +328,5 @@ describe('billing requests', () => {
     dispatch(getUserSuccess());
     await flush();
     expect(types().filter((type) => type === 'GET_HESTOR_STATEMENTS_SUCCESS')).toHaveLength(count);
-  });
-
-  it("shows none of the last account's balance, bills or legacy statements once another account is chosen", async () => {
-    const billed = {
-      data: {
-        billingSummary: {
-          balance: { pounds: '1088.11' },
-          billablePeriods: [period('2020-06-01', '2020-06-30', { isStatementAvailable: true })],
-        },
-      },
-    };
-    const http = billingBackend({
-      summary: response(200, billed),
-      latest: response(200, latest),
-      statements: response(200, { statements: [{ statementId: '12345', startDate: '2019-01-01', endDate: '2019-02-01' }] }),
-    });
-    const { dispatch, store } = usageStore(http, { flags: ['showHestorStatements'] });
-    dispatch(getUserSuccess());
-    await flush();
-    // Loaded for the first account: its balance, its bill and its legacy statement.
-    expect(billingSelectors.getAccountBalance(store.getState())).toBe('1088.11');
-    expect(billingSelectors.getStatements(store.getState())).toHaveLength(2);
-
-    dispatch(selectAccountId('B-2'));
-    expect(billingSelectors.getAccountBalance(store.getState())).toBeUndefined();
-    expect(billingSelectors.getStatements(store.getState()) ?? []).toEqual([]);
-    expect(getHestorStatements(store.getState()) ?? []).toEqual([]);
   });
 });

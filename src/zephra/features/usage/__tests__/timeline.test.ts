@@ -11,15 +11,13 @@ import {
   getTimelineEvents,
   showMigrationDate,
   timelineInitialState,
-  timelineReducer,
-  getTimelineSuccess,
   type TimelineRootState,
 } from '../store/timeline';
 import type { BillablePeriod } from '../types';
 
 import { fakeHttpClient, flush, GATEWAY, MIREL, response, usageStore } from './harness';
 
-const { getUserSuccess, selectAccountId } = accountActions;
+const { getUserSuccess } = accountActions;
 
 const answerOf = (periods: BillablePeriod[]) => ({ data: { billingSummary: { billablePeriods: periods } } });
 const at = (text: string) => new Date(text);
@@ -91,12 +89,6 @@ describe('timeline events', () => {
     // "To" picked as the migration day itself, at midnight wherever the device is.
     expect(showMigrationDate(state(new Date(2020, 6, 20)))).toBe(true);
     expect(showMigrationDate(state(new Date(2020, 7, 1)))).toBe(true);
-  });
-
-  it('keeps the filter but drops the periods when another account is chosen', () => {
-    const loaded = timelineReducer(timelineInitialState, getTimelineSuccess(answerOf([])));
-    const after = timelineReducer(loaded, selectAccountId('B'));
-    expect(after).toEqual({ ...loaded, data: null });
   });
 });
 

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { accountActions } from '#/zephra/features/account';
-
 import type { BillingAnswer, HestorStatement } from '../../types';
 
 import {
@@ -42,9 +40,6 @@ export function balanceReducer(state: BalanceState = initialState, action: Unkno
       const period = payload?.data?.billingSummary?.latestPeriod?.data;
       return period ? { ...state, latestPeriod: { start: period.start, end: period.end } } : state;
     }
-    // The previous account's balance, bills and meter-reading window never show for the next one.
-    case accountActions.SELECT_ACCOUNT_ID:
-      return { ...state, summary: {}, latestPeriod: null, error: null };
     default:
       return state;
   }
@@ -70,8 +65,6 @@ export function hestorStatementsReducer(
       return { data: payload, loading: false };
     case GET_HESTOR_STATEMENTS_FAILURE:
       return { ...state, loading: false, error: payload?.error };
-    case accountActions.SELECT_ACCOUNT_ID:
-      return hestorStatementsInitialState;
     default:
       return state;
   }

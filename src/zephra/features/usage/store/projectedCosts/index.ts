@@ -3,7 +3,6 @@ import { catchError, switchMap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { handleError, refreshTokenAndDispatchActionWithBody } from '#/signin/http';
-import { accountActions } from '#/zephra/features/account';
 
 import { onType } from '#/shared/actionHelpers';
 import { usageApi } from '../../api';
@@ -44,9 +43,6 @@ export function projectedCostsReducer(state: ProjectedCostsState = DEFAULT_STATE
       return { ...state, data: (action as { payload?: ProjectedCosts }).payload, error: false, fetching: false };
     case PROJECTED_COSTS_FAIL:
       return { ...state, error: true, fetching: false };
-    // Another account's projection must not be drawn for this one.
-    case accountActions.SELECT_ACCOUNT_ID:
-      return DEFAULT_STATE;
     default:
       return state;
   }

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { getDefaultDateRange } from '#/shared/kit/dateRange';
-import { accountActions } from '#/zephra/features/account';
 
 import type { BillingAnswer, DateFilter } from '../../types';
 
@@ -31,9 +30,6 @@ export function timelineReducer(state: TimelineState = timelineInitialState, act
       return { ...state, loading: false, error: payload?.error ?? true };
     case CHANGE_DATE:
       return { ...state, dateFilter: { from: payload.from, to: payload.to } };
-    // The filter stays; the periods belong to the previous account.
-    case accountActions.SELECT_ACCOUNT_ID:
-      return { ...state, data: null, error: null };
     default:
       return state;
   }

@@ -102,8 +102,8 @@ export function filterOldMonths(data: Record<string, UsageResponse> | null, sele
 }
 
 /**
- * Another account abandons every load in flight (their answers are dropped), so none of them
- * can end its loading state: it ends here, and the loads asked for the new account start it again.
+ * Another account abandons every load in flight (their answers are dropped), and its slices
+ * start afresh as loading: only the loads asked for the new account start it again, so it ends here.
  */
 const { SELECT_ACCOUNT_ID } = accountActions;
 
