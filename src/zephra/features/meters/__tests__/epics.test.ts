@@ -227,6 +227,7 @@ describe('submitReadingsEpic', () => {
       {
         type: 'SUBMIT_METER_READING_SUCCESS',
         payload: { submission: { ...sent, msn: 'S05H06369', mpxn: '2200017851281', fuel: 'electricity' }, isMultirate: false },
+        meta: { writeAnswer: true },
       },
       { type: 'HAS_SUBMITTED_ALL_READS' },
     ]);
@@ -270,6 +271,7 @@ describe('submitReadingsEpic', () => {
       {
         type: 'SUBMIT_METER_READING_FAILURE',
         payload: { error: refusal, submission: expect.objectContaining({ mpxn: '2200017851281' }), isMultirate: false },
+        meta: { writeAnswer: true },
       },
     ]);
     expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_error', { error: 'Type "CONSUMPTION_TOO_HIGH"' });
@@ -302,7 +304,9 @@ describe('submitReadingsEpic', () => {
     const { store, emitted, sendEvent } = metersStore(http, { meters });
     store.dispatch(action);
     await flush();
-    expect(emitted([action.type])).toEqual([actions.submitMeterReadingFailure()({ message: 'GENERIC_ERROR' })]);
+    expect(emitted([action.type])).toEqual([
+      { ...actions.submitMeterReadingFailure()({ message: 'GENERIC_ERROR' }), meta: { writeAnswer: true } },
+    ]);
     expect(http.calls).toEqual([]);
     expect(sendEvent).not.toHaveBeenCalled();
     expect(store.getState().meters.loading).toBe(false);
@@ -367,21 +371,31 @@ describe('submitReadingsEpic', () => {
     }
 
     it.each([
-      { path: 'with the other account shown, fills nothing', choices: [B], answer: response(200, {}), told: thanks },
+      {
+        path: 'with the other account shown, fills nothing',
+        choices: [B],
+        answer: response(200, {}),
+        told: thanks,
+        events: [['meter_read_submission_success_via_card'], ['meter_read_submission_success']],
+      },
       {
         path: 'with the other account shown, a refusal fills nothing',
         choices: [B],
         answer: response(400, refusal),
         told: sorry,
+        events: [['meter_read_submission_error', { error: 'Type "CONSUMPTION_TOO_HIGH"' }]],
       },
-    ])('$path and is only told', async ({ choices, answer: given, told: expected }) => {
-      const { store, pressed, answer, told, sendEvent, emitted } = await pressOnA(...choices);
-      await answer(0, given);
-      expect(store.getState().meters).toEqual(pressed);
-      expect(emitted().map((action) => action.type)).not.toContain('SUBMIT_METER_READING_SUCCESS');
-      expect(told()).toEqual([expected]);
-      expect(sendEvent).not.toHaveBeenCalled();
-    });
+    ])(
+      '$path and is only told; its events go out once, as at its press',
+      async ({ choices, answer: given, told: expected, events }) => {
+        const { store, pressed, answer, told, sendEvent, emitted } = await pressOnA(...choices);
+        await answer(0, given);
+        expect(store.getState().meters).toEqual(pressed);
+        expect(emitted().map((action) => action.type)).not.toContain('SUBMIT_METER_READING_SUCCESS');
+        expect(told()).toEqual([expected]);
+        expect(sendEvent.mock.calls).toEqual(events);
+      },
+    );
 
     it('with its own account chosen again, is recorded and told, but leads to no success screen', async () => {
       const { store, answer, told, sendEvent } = await pressOnA(B, A);
@@ -392,7 +406,7 @@ describe('submitReadingsEpic', () => {
         latestSuccessLeadsOn: false,
       });
       expect(told()).toEqual([thanks]);
-      expect(sendEvent).toHaveBeenCalledWith('meter_read_submission_success');
+      expect(sendEvent.mock.calls).toEqual([['meter_read_submission_success_via_card'], ['meter_read_submission_success']]);
     });
 
     it('the other account’s reading goes out while the first one waits, and is recorded as usual', async () => {

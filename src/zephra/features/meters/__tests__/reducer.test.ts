@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { appReducer, type ZephraState } from '#/app/store';
+import { accountActions } from '#/zephra/features/account';
+
 import * as actions from '../store/actions';
 import { initialState, reducer, type MetersState } from '../store/reducer';
 import type { MeterReadingSubmission } from '../types';
@@ -62,7 +65,7 @@ describe('meters slice: store-road sends', () => {
     expect(failed).toMatchObject({ loading: false, error: refusal });
     expect(submissions(failed)[0].status).toBe('failure');
     const forced = reducer(failed, actions.forceSubmitMeterReading({ mpxn: MPXN, msn: MSN }));
-    expect(forced.loading).toBe(false);
+    expect(forced.loading).toBe(true);
     const accepted = reducer(forced, actions.submitMeterReadingSuccess({ mpxn: MPXN, msn: MSN, fuel: 'gas', gasVolume: 7 })());
     expect(accepted.latestSuccessfulSubmission).toMatchObject({ status: 'success', forced: true });
   });
@@ -197,8 +200,12 @@ describe('meters slice: loads', () => {
     expect(reducer(state, actions.selectSupplyPoint(''))).toBe(state);
   });
 
-  it('switching account drops the readings and sends of the previous one', () => {
-    const loaded = run(
+  it('choosing another account drops the readings and sends of the previous one; every account’s supply points stay', () => {
+    const steps = (state: ZephraState | undefined, list: UnknownAction[]) =>
+      list.reduce<ZephraState>((next, action) => appReducer(next, action), state as ZephraState);
+    const loaded = steps(undefined, [
+      accountActions.getCustomerIdsSuccess({ customerId: 'c', accountIds: ['a', 'b'] }),
+      accountActions.selectAccountId('a'),
       actions.fetchSupplyPointsSuccess(
         [[supplyPoint('Gas')], [supplyPoint('Electricity')]],
         ['a', 'b'],
@@ -207,14 +214,16 @@ describe('meters slice: loads', () => {
       actions.selectSupplyPoint('a'),
       actions.fetchReadingsSuccess(readings, 'all'),
       actions.submitMeterReading(typed('gas', '1')),
-    );
-    expect(reducer(loaded, actions.selectSupplyPoint('a')).meterReadings).toBe(readings);
-    const switched = reducer(loaded, actions.selectSupplyPoint('b'));
+    ]);
+    expect(reducer(loaded.meters, actions.selectSupplyPoint('a')).meterReadings).toBe(readings);
+    const switched = steps(loaded, [accountActions.selectAccountId('b'), actions.selectSupplyPoint('b')]).meters;
     expect(switched).toMatchObject({
       meterReadings: { gas: [], electricity: [] },
       meterReadingSubmissions: [],
-      readingsScope: undefined,
+      loading: false,
+      allSupplyPoints: loaded.meters.allSupplyPoints,
     });
+    expect(switched.readingsScope).toBeUndefined();
     expect(switched.supplyPoints[0].fuel).toBe('Electricity');
   });
 });

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { queryApiOver } from '#/test/queryApi';
+import { response } from '#/test/fakeHttp';
+import { recordAnalyticsPerTest } from '#/test/recorders';
 
 import { accountActions } from '#/zephra/features/account';
+import * as metersActions from '../store/actions';
 import { MeterReadSubmissionScreen } from '../screens/MeterReadSubmissionScreen';
 import { errorStrings, successStrings } from '../strings';
 
@@ -11,6 +14,7 @@ import { ACCOUNT, elecReading } from './builders';
 import { calls, ELEC, metersBackend, renderMetersInApp } from './screenHarness';
 
 const MSN = ELEC.supplyPointInfo?.msn ?? '';
+const analytics = recordAnalyticsPerTest();
 
 /** The query-road submission screen of the electricity meter, its API client over the mock backend. */
 function showScreen(backend = metersBackend()) {
@@ -27,18 +31,17 @@ function showScreen(backend = metersBackend()) {
   });
 }
 
-async function sendReading(value: string) {
+/** Types the reading and sends it; its answer comes while the test waits for what it shows. */
+function sendReading(value: string) {
   fireEvent.changeText(screen.getByTestId(`electricity${meterReadingTestIDs.meterReadInput.inputSuffix}`), value);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testIDs.meters.meterReadingSubmit));
-  });
+  fireEvent.press(screen.getByTestId(testIDs.meters.meterReadingSubmit));
 }
 
 describe('the submission screen (query road)', () => {
   it('shows the last reading, sends the typed one once and opens the success screen', async () => {
     const app = showScreen();
     expect(screen.getByText(/47735/)).toBeOnTheScreen();
-    await sendReading('47800');
+    sendReading('47800');
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
     expect(app.backend.calls).toEqual([calls.querySend(ELEC)]);
     expect(app.backend.bodies[calls.querySend(ELEC)]).toMatchObject({
@@ -51,7 +54,7 @@ describe('the submission screen (query road)', () => {
     const backend = metersBackend();
     backend.fail(calls.querySend(ELEC), 1, new Error('offline'));
     const app = showScreen(backend);
-    await sendReading('47800');
+    sendReading('47800');
     expect(await screen.findByText(errorStrings.generic)).toBeOnTheScreen();
     expect(app.currentRoute()?.name).toBe('MeterReadSubmission');
   });
@@ -59,26 +62,58 @@ describe('the submission screen (query road)', () => {
 
 describe('a reading sent on the query road, answered after another account was chosen', () => {
   const OTHER = 'B-2';
+  const input = `electricity${meterReadingTestIDs.meterReadInput.inputSuffix}`;
+  const accepted = {
+    answer: undefined,
+    banner: { bannerStatus: 'success', bannerTitle: successStrings.heading },
+    // As sent from the journey of its press.
+    events: [['meter_read_submission_success_via_home'], ['meter_read_submission_success']],
+    tracked: 'MRS - Meter Submission Success v2',
+  };
+  const refused = {
+    answer: response(400, { errors: [{ errorCode: 'CONSUMPTION_TOO_HIGH', forceable: false }] }),
+    banner: { bannerStatus: 'error', bannerTitle: errorStrings.generic },
+    events: [['meter_read_submission_error', { error: 'Type "CONSUMPTION_TOO_HIGH"' }]],
+    tracked: 'MRS - Meter Submission Failure v2',
+  };
 
   it.each([
-    { path: 'another account shown', choices: [OTHER], recorded: false },
-    { path: 'its own account chosen again', choices: [OTHER, ACCOUNT], recorded: true },
-  ])('with $path, is told in the banner and recorded only in its own account', async ({ choices, recorded }) => {
-    const backend = metersBackend();
-    backend.hold(calls.querySend(ELEC));
-    const app = showScreen(backend);
-    act(() => {
-      app.store.dispatch({ type: 'GET_CUSTOMER_IDS_SUCCESS', payload: { customerId: 'customer', accountIds: [ACCOUNT, OTHER] } });
-      app.store.dispatch(accountActions.selectAccountId(ACCOUNT));
-    });
-    await sendReading('47800');
-    act(() => choices.forEach((accountId) => app.store.dispatch(accountActions.selectAccountId(accountId))));
-    await act(async () => backend.release(calls.querySend(ELEC)));
+    { path: 'another account shown', outcome: 'an acceptance', choices: [OTHER], recorded: false, ...accepted },
+    { path: 'its own account chosen again', outcome: 'an acceptance', choices: [OTHER, ACCOUNT], recorded: true, ...accepted },
+    { path: 'another account shown', outcome: 'a refusal', choices: [OTHER], recorded: false, ...refused },
+  ])(
+    'with $path, $outcome is told in the banner, recorded only in its own account and leads nowhere; its events go out once',
+    async ({ choices, recorded, answer, banner, events, tracked }) => {
+      const backend = metersBackend();
+      backend.hold(calls.querySend(ELEC));
+      const app = showScreen(backend);
+      // As the account choice screen chooses.
+      const choose = (accountId: string) => {
+        app.store.dispatch(accountActions.selectAccountId(accountId));
+        app.store.dispatch(metersActions.selectSupplyPoint(accountId));
+      };
+      act(() => {
+        app.store.dispatch(accountActions.getCustomerIdsSuccess({ customerId: 'customer', accountIds: [ACCOUNT, OTHER] }));
+        choose(ACCOUNT);
+        app.store.dispatch(metersActions.initiateSubmitMeterReading({ journeyFrom: 'home' }));
+      });
+      // The chosen account's meters come in afresh.
+      expect(await screen.findByTestId(input)).toBeOnTheScreen();
+      sendReading('47800');
+      await waitFor(() => expect(backend.waiting(calls.querySend(ELEC))).toBe(1));
+      act(() => choices.forEach(choose));
+      // Both accounts have the meter: its form is still shown, the reading still on its way.
+      expect(screen.getByTestId(testIDs.meters.meterReadingSubmit)).toBeDisabled();
+      backend.release(calls.querySend(ELEC), answer);
 
-    await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
-    expect(app.store.getState().appStatus).toEqual(
-      expect.objectContaining({ bannerVisible: true, bannerStatus: 'success', bannerTitle: successStrings.heading }),
-    );
-    expect(app.store.getState().meters.queryCacheSuccessfulSubmissions[MSN] !== undefined).toBe(recorded);
-  });
+      // The form starts again, with no outcome of its own over it.
+      await waitFor(() => expect(screen.getByTestId(testIDs.meters.meterReadingSubmit)).toBeEnabled());
+      expect(screen.queryByText(errorStrings.checkReadings)).toBeNull();
+      expect(app.store.getState().appStatus).toEqual(expect.objectContaining({ bannerVisible: true, ...banner }));
+      expect(app.store.getState().meters.queryCacheSuccessfulSubmissions[MSN] !== undefined).toBe(recorded);
+      expect(app.currentRoute()?.name).toBe('MeterReadSubmission');
+      expect(app.configClient.sendEvent.mock.calls).toEqual(events);
+      expect(analytics.names().filter((name) => name === tracked)).toHaveLength(1);
+    },
+  );
 });

@@ -8,17 +8,18 @@ import { track } from '#/core/analytics';
 import { meterReadSubmissionFunnel } from '#/core/analytics/events';
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { useConfigClient } from '#/core/config';
-import { sendExperimentEvent } from '#/core/experiments/events';
+import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import { navigationService } from '#/navigation/service';
-import { accountChoiceOf, deliverToAccount, type AccountStore } from '#/zephra/features/account';
+import { accountChoiceOf, deliverToAccount, leadsOn, type AccountStore } from '#/zephra/features/account';
 
-import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput } from '../api';
+import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput, type MeterReadSubmissionResult } from '../api';
 import type { ErrorResult, SuccessResult } from '../machines';
 import { getJourneyFrom } from '../store/selectors';
 import {
   QUERY_CACHE_SUBMISSION_SUCCESS,
   queryCacheSubmissionFailure,
   queryCacheSubmissionSuccess,
+  type JourneyFrom,
   type QueryCacheSubmission,
 } from '../store/actions';
 import { errorStrings, successStrings } from '../strings';
@@ -33,14 +34,57 @@ const tellReading = (outcome: UnknownAction): UnknownAction =>
     : showStatusBanner(true, BannerStatus.ERROR, errorStrings.generic);
 
 export type SendOutcome =
-  { type: 'submission_success'; result: SuccessResult } | { type: 'submission_failure'; result: ErrorResult | null };
+  | { type: 'submission_success'; result: SuccessResult }
+  | { type: 'submission_told' }
+  | { type: 'submission_failure'; result: ErrorResult | null };
+
+/**
+ * The analytics and experiment events of an answer, sent once at the answer whatever account
+ * is shown: the journey is the one the reading was sent from.
+ */
+function sendOutcomeEvents(
+  result: MeterReadSubmissionResult,
+  journeyFrom: JourneyFrom | undefined,
+  experiments: ExperimentEvents | undefined,
+): void {
+  if (result.result === 'success') {
+    void track(meterReadSubmissionFunnel.success);
+    const via = viaEventOf(journeyFrom);
+    if (via) sendExperimentEvent(experiments, via);
+    sendExperimentEvent(experiments, METER_READ_EXPERIMENT_EVENTS.success);
+    return;
+  }
+  if (!isReadableErrorAnswer(result)) return;
+  sendExperimentEvent(experiments, METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(result.error) });
+  void track(meterReadSubmissionFunnel.failure, parseMeterReadError(result));
+}
+
+/**
+ * Delivers an outcome by the account rule, and tells whether the form may show it and lead on
+ * (to the success screen, say): only as delivered to its account with no other choice made
+ * since the press. Otherwise the banner has told it.
+ */
+function shownOnForm(store: AccountStore, pressed: ReturnType<typeof accountChoiceOf>, outcome: UnknownAction): boolean {
+  let delivered: UnknownAction | undefined;
+  const watched: AccountStore = {
+    getState: store.getState,
+    subscribe: store.subscribe,
+    dispatch: (action) => {
+      if (action.type === outcome.type) delivered ??= action;
+      return store.dispatch(action);
+    },
+  };
+  deliverToAccount(watched, pressed, outcome, tellReading);
+  return delivered !== undefined && leadsOn(delivered);
+}
 
 /**
  * Sends one reading through the query road and tells the outcome: an acceptance is
  * recorded in the meters slice before the machine hears of it; a refusal with the
- * service's errors and its events; anything else a failure without an answer. The reading
- * is the account's shown at the press: an answer after another account was chosen is
- * recorded only in its own account and told in the status banner, by the account rule.
+ * service's errors; anything else a failure without an answer. The reading is the
+ * account's shown at the press: an answer after another account was chosen is recorded
+ * only in its own account and told in the status banner, by the account rule: it then
+ * leads nowhere and the form starts again (the machine hears it was told).
  */
 export function useMeterReadSender(msn: string): (input: MeterReadSubmissionInput) => Promise<SendOutcome> {
   const mutation = useSubmitMeterReadingMutation(msn);
@@ -52,31 +96,22 @@ export function useMeterReadSender(msn: string): (input: MeterReadSubmissionInpu
 
   return useCallback(
     async (input) => {
-      const { mutate, optimizely: experiments } = latest.current;
-      const experiment = (name: string, tags?: Record<string, unknown>) => sendExperimentEvent(experiments, name, tags);
+      const { mutate, optimizely: experiments, journeyFrom: sentFrom } = latest.current;
       const pressed = accountChoiceOf(store);
-      const failed = () => void deliverToAccount(store, pressed, queryCacheSubmissionFailure(), tellReading);
+      const told: SendOutcome = { type: 'submission_told' };
       let result;
       try {
         result = await mutate(input);
       } catch {
-        failed();
-        return { type: 'submission_failure', result: null };
+        return shownOnForm(store, pressed, queryCacheSubmissionFailure()) ? { type: 'submission_failure', result: null } : told;
       }
+      sendOutcomeEvents(result, sentFrom, experiments);
       if (result.result === 'success') {
-        void track(meterReadSubmissionFunnel.success);
-        const via = viaEventOf(latest.current.journeyFrom);
-        if (via) experiment(via);
-        experiment(METER_READ_EXPERIMENT_EVENTS.success);
         const recorded = queryCacheSubmissionSuccess({ data: result, input } as unknown as QueryCacheSubmission);
-        deliverToAccount(store, pressed, recorded, tellReading);
-        return { type: 'submission_success', result };
+        return shownOnForm(store, pressed, recorded) ? { type: 'submission_success', result } : told;
       }
-      failed();
-      if (!isReadableErrorAnswer(result)) return { type: 'submission_failure', result: null };
-      experiment(METER_READ_EXPERIMENT_EVENTS.error, { error: errorTagOf(result.error) });
-      void track(meterReadSubmissionFunnel.failure, parseMeterReadError(result));
-      return { type: 'submission_failure', result };
+      if (!shownOnForm(store, pressed, queryCacheSubmissionFailure())) return told;
+      return { type: 'submission_failure', result: isReadableErrorAnswer(result) ? result : null };
     },
     [store],
   );

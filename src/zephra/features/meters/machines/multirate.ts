@@ -19,6 +19,8 @@ export type MultirateSubmissionEvent =
   | { type: 'submit_forced'; submissionValues: { peak: number; offpeak: number } }
   | { type: 'submission_failure'; result?: ErrorResult | null }
   | { type: 'submission_success'; result: SuccessResult }
+  /** An answer after another account choice: the banner told it, and the form starts again. */
+  | { type: 'submission_told' }
   | { type: 'show_help' }
   | { type: 'dismiss_help' }
   | { type: 'dismiss_submission_error' };
@@ -72,6 +74,8 @@ export function multirateMeterSubmissionReducer(
         : state;
     case 'submission_success':
       return state.value === 'submitting' ? { value: 'success', result: event.result } : state;
+    case 'submission_told':
+      return state.value === 'submitting' ? initialMultirateSubmissionState : state;
     case 'show_help':
       return state.value === 'editing' ? { value: 'showingHelpModal', submissionValues: state.submissionValues } : state;
     case 'dismiss_help':

@@ -20,6 +20,8 @@ export type SinglerateMeterSubmissionEvent =
   | { type: 'submit_forced'; meterReadValue: number }
   | { type: 'submission_failure'; result?: ErrorResult | null }
   | { type: 'submission_success'; result: SuccessResult }
+  /** An answer after another account choice: the banner told it, and the form starts again. */
+  | { type: 'submission_told' }
   | { type: 'show_help' }
   | { type: 'dismiss_help' }
   | { type: 'initiate_camera_scan'; supplyPointFormat: SupplyPointFormat }
@@ -53,6 +55,8 @@ export function singlerateMeterSubmissionReducer(
       return state.value === 'submitting' ? { value: 'error', errorResult: event.result ?? null } : state;
     case 'submission_success':
       return state.value === 'submitting' ? { value: 'success', result: event.result } : state;
+    case 'submission_told':
+      return state.value === 'submitting' ? initialSinglerateMeterSubmissionState : state;
     case 'show_help':
       return state.value === 'editing' ? { value: 'showingHelpModal' } : state;
     case 'dismiss_help':

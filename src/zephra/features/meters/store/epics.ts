@@ -279,11 +279,18 @@ function sendSuccessEvents(state: MetersEpicState, deps: MetersEpicDependencies)
 }
 
 /**
- * The experiments hear of the outcomes the account shown records, read from its state as the
- * outcome arrives (a second success of one journey is not counted as coming from it again). A
- * failure counts only when a reading went out.
+ * The experiments hear of every outcome once, whatever account is shown at its answer. The
+ * account's state is read as the outcome arrives while no other account has been chosen since
+ * the press (a second success of one journey is not counted as coming from it again), and as it
+ * was at the press otherwise. A failure counts only when a reading went out.
  */
-function sendOutcomeEvents(outcome: UnknownAction, state: MetersEpicState, deps: MetersEpicDependencies): void {
+function sendOutcomeEvents(
+  outcome: UnknownAction,
+  atPress: MetersEpicState,
+  now: MetersEpicState,
+  deps: MetersEpicDependencies,
+): void {
+  const state = now.user?.accountChoice === atPress.user?.accountChoice ? now : atPress;
   if (outcome.type === SUBMIT_METER_READING_SUCCESS) sendSuccessEvents(state, deps);
   const failure = outcome.payload as { error?: unknown; submission?: unknown } | undefined;
   if (outcome.type === SUBMIT_METER_READING_FAILURE && failure?.submission)
@@ -324,9 +331,12 @@ export const submitReadingsEpic: MetersEpic = (action$, state$, deps) =>
         const record = pendingRecord(press, atPress);
         return record ? send(record, atPress, deps) : of(submitMeterReadingFailure()({ ...GENERIC_ERROR }));
       },
-      { queue: true, tell: tellReading },
+      {
+        queue: true,
+        tell: tellReading,
+        events: (outcome, atPress) => sendOutcomeEvents(outcome, atPress, state$.value, deps),
+      },
     ),
-    tap((outcome) => sendOutcomeEvents(outcome, state$.value, deps)),
   );
 
 export const checkAllSubmittedEpic: MetersEpic = (action$, state$) =>

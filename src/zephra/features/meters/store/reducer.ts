@@ -44,15 +44,16 @@ export interface MetersState {
   error: Record<string, unknown>;
   /** The error of the last failed readings load, kept apart from submission errors. */
   loadError: Record<string, unknown>;
+  /** Whether a load or a send of the account runs: a send's answer leaves it up while another send runs. */
   loading: boolean;
+  /** How many of the account's readings are sent and not yet answered. */
+  sendsUnderWay: number;
   meterReadings: { electricity: MeterReading[]; gas: MeterReading[] };
   /** Whether `meterReadings` came from a latest-reading load or a full one. */
   readingsScope?: ReadingsScope;
   meterReadingSubmissions: MeterReadingSubmission[];
   receivedPushNotification: boolean;
   supplyPoints: SupplyPoint[];
-  /** The account whose supply points `supplyPoints` holds. */
-  supplyPointsAccountId?: string;
   allSupplyPoints: Record<string, SupplyPoint[]>;
   journeyFrom?: JourneyFrom;
   latestSuccessfulSubmission?: MeterReadingSubmission;
@@ -68,6 +69,7 @@ export const initialState: MetersState = {
   error: {},
   loadError: {},
   loading: false,
+  sendsUnderWay: 0,
   meterReadings: { electricity: [], gas: [] },
   meterReadingSubmissions: [],
   receivedPushNotification: false,
@@ -139,16 +141,32 @@ function answeredFields(
   return fields;
 }
 
+/** A press the send step answers (even one it refuses to send): one more send under way. */
+const sendPressed = (state: MetersState): Pick<MetersState, 'loading' | 'sendsUnderWay'> => ({
+  loading: true,
+  sendsUnderWay: state.sendsUnderWay + 1,
+});
+
+/** A send's answer: one send fewer under way, and loading only while another still runs. */
+function sendAnswered(state: MetersState): Pick<MetersState, 'loading' | 'sendsUnderWay'> {
+  const sendsUnderWay = Math.max(0, state.sendsUnderWay - 1);
+  return { loading: sendsUnderWay > 0, sendsUnderWay };
+}
+
+/** A load's answer ends loading, but not while a send runs. */
+const loadAnswered = (state: MetersState): Pick<MetersState, 'loading'> => ({ loading: state.sendsUnderWay > 0 });
+
 function reduce(state: MetersState, action: MetersAction): MetersState {
   switch (action.type) {
     case SUBMIT_METER_READING: {
       const { list } = replaceByMeterPoint(state.meterReadingSubmissions, action.payload.mpxn, singleRateRecord(action.payload));
-      return { ...state, loading: true, meterReadingSubmissions: list.map(withoutUndefined) };
+      return { ...state, ...sendPressed(state), meterReadingSubmissions: list.map(withoutUndefined) };
     }
     case FORCE_SUBMIT_METER_READING: {
       const { mpxn, msn } = action.payload;
       return {
         ...state,
+        ...sendPressed(state),
         meterReadingSubmissions: state.meterReadingSubmissions.map((submission) =>
           submission.mpxn === mpxn && submission.msn === msn && submission.status === 'failure'
             ? { ...submission, forced: true }
@@ -173,7 +191,7 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
       const base = firstWithMpxn(state.meterReadingSubmissions, mpxn);
       const dayTiers = (base?.tiers ?? []).filter((tier) => tier.timeOfUseLabel !== 'offpeak');
       // Without a stored day reading there is nothing to complete: the send step refuses it.
-      if (!dayTiers.some((tier) => tier.timeOfUseLabel === 'peak')) return { ...state, loading: true };
+      if (!dayTiers.some((tier) => tier.timeOfUseLabel === 'peak')) return { ...state, ...sendPressed(state) };
       const { list } = replaceByMeterPoint(state.meterReadingSubmissions, mpxn, {
         msn,
         status: base?.status === 'success' ? 'notSubmitted' : (base?.status ?? 'notSubmitted'),
@@ -183,7 +201,7 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
           { timeOfUseLabel: 'offpeak', meterRegisterReading: parseMeterReadingToInt(submission.meterReading) },
         ],
       });
-      return { ...state, loading: true, meterReadingSubmissions: list };
+      return { ...state, ...sendPressed(state), meterReadingSubmissions: list };
     }
     case GET_ALL_METER_READINGS:
     case GET_LATEST_METER_READING:
@@ -191,18 +209,18 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
     case GET_READINGS_SUCCESS: {
       const scope = action.payload.scope;
       // A single-reading answer that lands after a full load of the same account would shorten the history.
-      if (scope === 'latest' && state.readingsScope === 'all') return { ...state, loading: false, loadError: {} };
-      return { ...state, loading: false, loadError: {}, meterReadings: action.payload.readings, readingsScope: scope };
+      if (scope === 'latest' && state.readingsScope === 'all') return { ...state, ...loadAnswered(state), loadError: {} };
+      return { ...state, ...loadAnswered(state), loadError: {}, meterReadings: action.payload.readings, readingsScope: scope };
     }
     case GET_READINGS_FAILURE:
-      return { ...state, loading: false, loadError: asRecord(action.payload.error) };
+      return { ...state, ...loadAnswered(state), loadError: asRecord(action.payload.error) };
     case SUBMIT_METER_READING_SUCCESS: {
       const sent = action.payload.submission;
       const accepted = { ...answeredFields(sent, 'success'), submittedAt: new Date().toISOString() };
       const { list, record } = replaceByMeterPoint(state.meterReadingSubmissions, sent.mpxn, accepted);
       return {
         ...state,
-        loading: false,
+        ...sendAnswered(state),
         meterReadingSubmissions: list,
         latestSuccessfulSubmission: record,
         latestSuccessLeadsOn: leadsOn(action),
@@ -212,13 +230,13 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
     case SUBMIT_METER_READING_FAILURE: {
       const { error, submission } = action.payload;
       // Without a submission nothing was sent: the spinner stops all the same.
-      if (!submission) return { ...state, loading: false, error: asRecord(error) };
+      if (!submission) return { ...state, ...sendAnswered(state), error: asRecord(error) };
       const { list } = replaceByMeterPoint(state.meterReadingSubmissions, submission.mpxn, answeredFields(submission, 'failure'));
-      return { ...state, loading: false, error: asRecord(error), meterReadingSubmissions: list };
+      return { ...state, ...sendAnswered(state), error: asRecord(error), meterReadingSubmissions: list };
     }
     case FETCH_SUPPLY_POINTS_SUCCESS: {
       const { supplyPoints, accountIds, formats } = action.payload;
-      if (supplyPoints.length === 0) return { ...state, loading: false };
+      if (supplyPoints.length === 0) return { ...state, ...loadAnswered(state) };
       const allSupplyPoints: Record<string, SupplyPoint[]> = {};
       accountIds.forEach((accountId, i) => {
         allSupplyPoints[accountId] = (supplyPoints[i] ?? []).map((supplyPoint, j) => ({
@@ -226,26 +244,11 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
           format: formats[i]?.[j] ?? ({ type: null } as SupplyPointFormat),
         }));
       });
-      return { ...state, loading: false, allSupplyPoints };
+      return { ...state, ...loadAnswered(state), allSupplyPoints };
     }
     case SELECT_SUPPLY_POINT: {
-      const { accountId } = action.payload;
-      const list = state.allSupplyPoints[accountId];
-      if (!list) return state;
-      if (state.supplyPointsAccountId === undefined || state.supplyPointsAccountId === accountId) {
-        return { ...state, supplyPoints: list, supplyPointsAccountId: accountId };
-      }
-      // Another account: the readings and sends held belong to the previous one.
-      return {
-        ...state,
-        supplyPoints: list,
-        supplyPointsAccountId: accountId,
-        meterReadings: initialState.meterReadings,
-        readingsScope: undefined,
-        meterReadingSubmissions: [],
-        latestSuccessfulSubmission: undefined,
-        latestSuccessLeadsOn: undefined,
-      };
+      const list = state.allSupplyPoints[action.payload.accountId];
+      return list ? { ...state, supplyPoints: list } : state;
     }
     case DISMISS_READING_ERROR:
     case CLEAR_METERS_ERROR:
