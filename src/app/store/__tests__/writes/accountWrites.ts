@@ -34,6 +34,7 @@ export const accountWrites: WriteCase[] = [
     failure: { answer: failing(), told: detailsNotSaved, banner: detailsNotSaved },
     slices: ['profile'],
     busy: (state) => state.profile.isUpdatingProfile !== null,
+    owner: 'customer',
   },
   {
     write: 'the marketing preferences save',
@@ -49,5 +50,6 @@ export const accountWrites: WriteCase[] = [
     failure: { answer: failing(), told: preferencesNotSaved, banner: preferencesNotSaved },
     slices: ['profile'],
     busy: (state) => state.profile.isUpdatingMarketing,
+    owner: 'customer',
   },
 ];

@@ -48,6 +48,7 @@ export const paymentsWrites: WriteCase[] = [
     failure: { answer: failing(), told: ddDeclined, banner: ddDeclined },
     slices: ddSlices,
     busy: ddBusy,
+    reload: (accountId) => `GET ${paymentsPaths.directDebit(mirel, accountId)}`,
   },
   {
     write: 'the Direct Debit date change',
@@ -62,6 +63,7 @@ export const paymentsWrites: WriteCase[] = [
     failure: { answer: failing(), told: dateDeclined, leadsTo: 'Payments', banner: dateDeclined },
     slices: ddSlices,
     busy: ddBusy,
+    reload: (accountId) => `GET ${paymentsPaths.directDebit(mirel, accountId)}`,
   },
   {
     write: 'the Direct Debit set-up',
@@ -79,6 +81,7 @@ export const paymentsWrites: WriteCase[] = [
     failure: { answer: failing(), told: setUpDeclined, leadsTo: 'Payments', banner: setUpDeclined },
     slices: ddSlices,
     busy: ddBusy,
+    reload: (accountId) => `GET ${paymentsPaths.directDebit(mirel, accountId)}`,
   },
   {
     write: 'the hardship scheme',
@@ -93,6 +96,7 @@ export const paymentsWrites: WriteCase[] = [
     failure: { answer: failing(), told: ddDeclined },
     slices: ddSlices,
     busy: ddBusy,
+    reload: (accountId) => `GET ${paymentsPaths.directDebit(mirel, accountId)}`,
   },
   {
     write: 'the refund request',

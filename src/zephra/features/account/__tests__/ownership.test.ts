@@ -41,18 +41,20 @@ interface State {
 
 const reducer = ownedSlices<State>(
   { user, charges: held, usage: held, profile: held, writes: writeLedgerReducer },
-  { user: 'customer', charges: 'account', usage: accountDataExcept({ filter: 'session' }), profile: 'customer', writes: 'session' },
+  {
+    user: 'customer',
+    charges: 'account',
+    usage: accountDataExcept({ filter: 'session' }),
+    profile: 'customer',
+    writes: 'session',
+  },
 );
 const run = (...actions: UnknownAction[]) => actions.reduce(reducer, reducer(undefined, { type: '@@INIT' }));
 const values = (state: State) => [state.charges.value, state.usage.value, state.profile.value];
 
 describe('the slices and their owners', () => {
   it("starts the account's data afresh on a choice, keeping what other owners hold", () => {
-    const loaded = run(
-      { type: 'LOADED', payload: 'A' },
-      { type: 'FILTER', payload: 'gas' },
-      { type: 'SAVE' },
-    );
+    const loaded = run({ type: 'LOADED', payload: 'A' }, { type: 'FILTER', payload: 'gas' }, { type: 'SAVE' });
     const chosen = reducer(loaded, { type: 'CHOOSE' });
     expect(values(chosen)).toEqual(['none', 'none', 'A']);
     expect(chosen.usage.filter).toBe('gas');

@@ -12,7 +12,8 @@ import { WRITE_RESUMED } from '../store/ownership';
 import { accountChoiceOf, deliverToAccount, leadsOn, writeForAccount, type AccountWriteOptions } from '../store/writes';
 
 const PRESS = 'SOME_WRITE';
-const DONE = 'SOME_WRITE_DONE';
+// An outcome with a journey event of its own.
+const DONE = 'UPDATE_PROFILE_SUCCESS';
 const press = (key = 'one') => ({ type: PRESS, payload: { key } });
 const done = (key: string) => ({ type: DONE, payload: { key } });
 const told = (outcome: UnknownAction) => ({ type: 'TOLD', payload: outcome.payload });

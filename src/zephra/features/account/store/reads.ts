@@ -23,12 +23,12 @@ export const readForCustomer =
  * choice (the answer it brings is the last account's, whose slices have just started afresh).
  */
 export const readForAccount =
-  <T extends UnknownAction>(action$: Observable<UnknownAction>, state$: { readonly value: OwnedState }): MonoTypeOperatorFunction<T> =>
+  <T extends UnknownAction>(
+    action$: Observable<UnknownAction>,
+    state$: { readonly value: OwnedState },
+  ): MonoTypeOperatorFunction<T> =>
   (source) =>
     defer(() => {
       const choice = choiceOf(state$.value);
-      return source.pipe(
-        readForCustomer<T>(state$),
-        takeUntil(action$.pipe(filter(() => choiceOf(state$.value) !== choice))),
-      );
+      return source.pipe(readForCustomer<T>(state$), takeUntil(action$.pipe(filter(() => choiceOf(state$.value) !== choice))));
     });
