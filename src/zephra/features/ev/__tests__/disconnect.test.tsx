@@ -58,7 +58,7 @@ describe('the Ampora cancellation', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectError'));
   });
 
-  it.each([
+  const OUTCOMES = [
     { outcome: 'success', scenarios: [], status: 'success', title: /^All sorted! The Ampora add-on has been removed/ },
     {
       outcome: 'failure',
@@ -66,44 +66,31 @@ describe('the Ampora cancellation', () => {
       status: 'error',
       title: /^We couldn’t cancel your Ampora add-on\. Please try again, or email us at \S+ and we’ll be happy to help\.$/,
     },
-  ])(
-    'tells a $outcome answered once another account is shown in its own words, and moves nowhere',
-    async ({ scenarios, status, title }) => {
-      const backend = evBackend(...scenarios);
-      backend.hold(calls.cancelAmpora);
-      const app = showConfirm({ backend });
-      fireEvent.press(screen.getByTestId(ids.cancelYes));
-      await act(() => flush());
-      act(() => void app.store.dispatch(accountActions.selectAccountId('another-account')));
-      act(() => backend.release(calls.cancelAmpora));
-      await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
-      expect(app.store.getState().appStatus).toMatchObject({ bannerStatus: status, bannerTitle: expect.stringMatching(title) });
-      expect(app.currentRoute()?.name).toBe('EVAmporaDisconnectConfirm');
+  ];
+  // Where the customer is when the answer comes: the screen they stay on.
+  const AWAY = [
+    {
+      away: 'another account is shown',
+      leave: (app: ReturnType<typeof showConfirm>) => void app.store.dispatch(accountActions.selectAccountId('another-account')),
+      stays: 'EVAmporaDisconnectConfirm',
     },
-  );
+    { away: 'the customer has left the confirmation', leave: () => navigationService.navToUpgrades(), stays: 'Upgrades' },
+  ];
 
-  it.each([
-    { outcome: 'success', scenarios: [], status: 'success', title: /^All sorted! The Ampora add-on has been removed/ },
-    {
-      outcome: 'failure',
-      scenarios: ['PRODUCT_CANCEL_ERROR'],
-      status: 'error',
-      title: /^We couldn’t cancel your Ampora add-on\. Please try again, or email us at \S+ and we’ll be happy to help\.$/,
-    },
-  ])(
-    'tells a $outcome answered once the customer has left the confirmation, and moves nowhere',
-    async ({ scenarios, status, title }) => {
+  it.each(OUTCOMES.flatMap((outcome) => AWAY.map((away) => ({ ...outcome, ...away }))))(
+    'tells a $outcome answered once $away in its own words, and moves nowhere',
+    async ({ scenarios, status, title, leave, stays }) => {
       const backend = evBackend(...scenarios);
       backend.hold(calls.cancelAmpora);
       const app = showConfirm({ backend });
       fireEvent.press(screen.getByTestId(ids.cancelYes));
       await act(() => flush());
-      act(() => navigationService.navToUpgrades());
-      await waitFor(() => expect(app.currentRoute()?.name).toBe('Upgrades'));
+      act(() => leave(app));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe(stays));
       act(() => backend.release(calls.cancelAmpora));
       await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
       expect(app.store.getState().appStatus).toMatchObject({ bannerStatus: status, bannerTitle: expect.stringMatching(title) });
-      expect(app.currentRoute()?.name).toBe('Upgrades');
+      expect(app.currentRoute()?.name).toBe(stays);
     },
   );
 
