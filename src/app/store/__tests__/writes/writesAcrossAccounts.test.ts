@@ -7,6 +7,7 @@ import { A, B, settled, twoAccountApp, type Told, type TwoAccountApp, type Write
 import { accountWrites } from './accountWrites';
 import { bookingWrites } from './bookingWrites';
 import { evWrites } from './evWrites';
+import { leaflineWrites } from './leaflineWrites';
 import { metersWrites } from './metersWrites';
 import { paymentsWrites } from './paymentsWrites';
 import { plansWrites } from './plansWrites';
@@ -28,6 +29,7 @@ const writes: WriteCase[] = [
   ...priorityServicesWrites,
   ...metersWrites,
   ...accountWrites,
+  ...leaflineWrites,
 ];
 
 /** What the customer does between the press on the first account and its answer. */
