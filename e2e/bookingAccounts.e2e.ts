@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import { SMB_BOOKING_ID } from '../src/mock/fixtures/booking';
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { preBookingWarningStrings } from '../src/zephra/features/booking/strings';
@@ -21,6 +22,8 @@ test.beforeEach(async ({ page }) => {
 
 const bookingIdCall = /\/v1\/accounts\/([^/]+)\/bookings\/smart-meter-booking-id(?:\?|$)/;
 const appointmentsCall = /\/v1\/accounts\/([^/]+)\/appointments\/([^/?]+)/;
+// Every call to the booking service names the account it is for.
+const bookingServiceCall = /(?<!refunds)\/v1\/accounts\/([^/?]+)/;
 
 interface BookingCall {
   kind: 'id' | 'slots';
@@ -88,4 +91,48 @@ test('the second account’s booking asks for its slots only with its own bookin
   expect(slots.length).toBeGreaterThan(0);
   expect(second.slice(0, created).filter((call) => call.kind === 'slots')).toEqual([]);
   expect(slots.every((call) => call.account === MOCK_SECOND_ACCOUNT_ID && call.booking === SMB_BOOKING_ID)).toBe(true);
+});
+
+test('a booking link that opened the app before an account was chosen opens on the account then chosen, asking only for its own', async ({
+  page,
+}) => {
+  const booking = new BookingPage(page);
+  const tabs = new TabsPage(page);
+  // Both accounts with a traditional meter: the link opens the booking for either.
+  await openAndSignIn(page, {
+    path: DeepLinkingPaths.smartMeterBooking,
+    environment: MOCK_ENVIRONMENT,
+    scenarios: ['MULTI_ACCOUNT', 'TRADITIONAL_ELEC_ONLY', 'SMB_SINGLE_FUEL'],
+    until: 'pressed',
+  });
+  await expect(page.getByTestId(selectAccountTestIDs.continueButton)).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  await choose(page, tabs, MOCK_SECOND_ACCOUNT_ID);
+
+  // The link opens the meter questions; without a journey behind them the slots cannot be asked for, and Retry starts it.
+  await expect(booking.meterQuestions).toBeVisible({ timeout: 20_000 });
+  await expect(booking.requestError).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  await booking.retry.click();
+  await booking.waitUntilIdle(booking.warning);
+  await expectNoSeriousA11yViolations(page);
+  await booking.continue.click();
+  await booking.waitUntilIdle(booking.dateSelection);
+  await expectNoSeriousA11yViolations(page);
+
+  // The booking id is created for the second account, its slots are asked for with it, and nothing went to the booking service for the first.
+  const calls = await bookingCalls(page);
+  expect(calls.filter((call) => call.kind === 'id').map((call) => call.account)).toEqual([MOCK_SECOND_ACCOUNT_ID]);
+  const created = calls.findIndex((call) => call.kind === 'id');
+  const slots = calls.filter((call) => call.kind === 'slots');
+  expect(slots.length).toBeGreaterThan(0);
+  expect(calls.slice(0, created).filter((call) => call.kind === 'slots')).toEqual([]);
+  expect(slots.every((call) => call.account === MOCK_SECOND_ACCOUNT_ID && call.booking === SMB_BOOKING_ID)).toBe(true);
+  const seen: SeenRequest[] = await page.evaluate(() => (globalThis as { __mockRequests?: SeenRequest[] }).__mockRequests ?? []);
+  const accounts = seen.flatMap((request) => {
+    const call = bookingServiceCall.exec(request.url);
+    return call ? [decodeURIComponent(call[1]!)] : [];
+  });
+  expect(accounts.length).toBeGreaterThan(0);
+  expect(new Set(accounts)).toEqual(new Set([MOCK_SECOND_ACCOUNT_ID]));
 });
