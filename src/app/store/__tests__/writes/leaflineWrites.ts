@@ -1,5 +1,6 @@
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { homeAnswers } from '#/mock/fixtures/carbon';
+import { PropertyType, VehicleFuel } from '#/shared/types/homeProfile';
 import { carbonFootprintCreators } from '#/zephra/features/leafline';
 import { leaflinePaths } from '#/zephra/features/leafline/api';
 
@@ -8,13 +9,13 @@ import { failing, type Told, type WriteCase } from './harness';
 const { carbonTrackerApi } = localConfig;
 
 // A's answers, told apart from what the service holds by the house type.
-const flat = { ...homeAnswers, propertyType: 'Flat' } as typeof homeAnswers;
+const flat = { ...homeAnswers, propertyType: PropertyType.Flat };
 const onTheBus = {
   hoursPerWeekBus: 9,
   hoursPerWeekCar: 0,
   hoursPerWeekMotorbike: 0,
   hoursPerWeekTrainOrTube: 0,
-  vehicleFuel: 'Diesel',
+  vehicleFuel: VehicleFuel.Diesel,
 };
 
 const homeSaved: Told = {
@@ -28,7 +29,7 @@ const transportNotSaved: Told = { status: 'error', title: 'There was a problem u
 export const leaflineWrites: WriteCase[] = [
   {
     write: 'the home profile save',
-    press: (app) => app.store.dispatch(carbonFootprintCreators.putHomeProfileStart(flat as never)),
+    press: (app) => app.store.dispatch(carbonFootprintCreators.putHomeProfileStart(flat)),
     call: (accountId) => `PUT ${leaflinePaths.homeAnswers(carbonTrackerApi, accountId)}`,
     success: {
       told: homeSaved,
@@ -46,7 +47,7 @@ export const leaflineWrites: WriteCase[] = [
   },
   {
     write: 'the transport save',
-    press: (app) => app.store.dispatch(carbonFootprintCreators.putTransportFootprintStart(onTheBus as never)),
+    press: (app) => app.store.dispatch(carbonFootprintCreators.putTransportFootprintStart(onTheBus)),
     call: (accountId) => `PUT ${leaflinePaths.transportAnswers(carbonTrackerApi, accountId)}`,
     success: {
       told: transportSaved,
