@@ -1,5 +1,6 @@
 import { JOURNEY_EVENTS } from '#/core/journeyAnalytics';
 import { leadsOn } from '#/zephra/features/account';
+import type { Call } from '#/test/mockBackend';
 
 import { SLICE_OWNERS } from '../../owners';
 
@@ -88,6 +89,9 @@ const slicesOf = (app: TwoAccountApp, names: WriteCase['slices']) =>
     }),
   );
 
+/** Whether a call made is the one given (or matches its pattern). */
+const isCall = (call: Call) => (made: string) => (typeof call === 'string' ? made === call : call.test(made));
+
 /** Sends the write on the account shown, holding its answer; the call it went out as. */
 async function pressHeld(app: TwoAccountApp, write: WriteCase, sends = 1) {
   const accountId = app.shown() ?? '';
@@ -97,7 +101,7 @@ async function pressHeld(app: TwoAccountApp, write: WriteCase, sends = 1) {
   const before = app.backend.calls.length;
   write.press(app);
   await settled();
-  const sent = app.backend.calls.slice(before).filter((made) => (typeof call === 'string' ? made === call : call.test(made)));
+  const sent = app.backend.calls.slice(before).filter(isCall(call));
   expect(sent).toHaveLength(sends);
   return call;
 }
@@ -206,9 +210,7 @@ describe('a write belongs to the account it was sent for', () => {
         const sentBefore = app.backend.calls.length;
         row.press(app);
         await settled();
-        const again = app.backend.calls
-          .slice(sentBefore)
-          .filter((made) => (typeof call === 'string' ? made === call : call.test(made)));
+        const again = app.backend.calls.slice(sentBefore).filter(isCall(call));
         expect(again).toEqual([]);
         const moves = app.navigation.moves.length;
         await answer();
