@@ -145,11 +145,43 @@ const layerBlocks = LAYERS.map((layer, index) => ({
 }));
 // One block per feature: the features layer's patterns and the faces its row does not list.
 const FEATURES_LAYER = LAYERS.findIndex((layer) => layer.name === 'features');
+// Features send their requests on the road the store hands their pipelines, where a read answers
+// only for the account it was sent for: none builds a client of its own, and only the modules
+// listed here send on the road that answers whatever account is chosen meanwhile.
+const ANY_ACCOUNT_SENDERS = {
+  // The customer's ids and details.
+  'src/zephra/features/account/api.ts': 'account',
+  // Help articles belong to no account.
+  'src/zephra/features/help/api.ts': 'help',
+  // The grid's carbon intensity and the UK household's average.
+  'src/zephra/features/leafline/api.ts': 'leafline',
+  // Every account's supply points, in the customer's one load.
+  'src/zephra/features/meters/api.ts': 'meters',
+  // The checks that follow a payment, for the account that started it.
+  'src/zephra/features/payments/api.ts': 'payments',
+  // The catalogue entry an add-on's activation asks for as a step of a sign-up, for the account that started it.
+  'src/zephra/features/products/api.ts': 'products',
+};
+const clientBuilders = ['httpClient', 'getFetchClient', 'accountReadRoad'];
+const storeRoad = (importNames) => ({
+  name: '#/signin/http',
+  importNames,
+  message:
+    'Send on the store road your pipelines are given (a read answers only for the account it was sent for); anyAccount only where eslint.config.mjs lists it.',
+});
 const featureBlocks = featureFolders.map((feature) => ({
   name: `feature/${feature}`,
   files: [`src/zephra/features/${feature}/**`],
   ignores: TESTS,
-  rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer]),
+  rules: layerRules(
+    [...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)],
+    [svgRenderer, storeRoad([...clientBuilders, 'anyAccount'])],
+  ),
+}));
+const anyAccountBlocks = Object.entries(ANY_ACCOUNT_SENDERS).map(([file, feature]) => ({
+  name: `feature/${feature}/any-account`,
+  files: [file],
+  rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer, storeRoad(clientBuilders)]),
 }));
 // The typed hook is the one module that reads the store through react-redux's own.
 const selectorHookBlock = {
@@ -262,6 +294,7 @@ export default tseslint.config(
   },
   ...layerBlocks,
   ...featureBlocks,
+  ...anyAccountBlocks,
   selectorHookBlock,
   debugWiringBlock,
   copyBlock,

@@ -1,40 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
-import { leaflineTestIDs, selectAccountTestIDs, testIDs } from '../src/shared/testIDs';
-import { accountMenuStrings } from '../src/zephra/features/account/strings';
+import { leaflineTestIDs } from '../src/shared/testIDs';
 import { breakdownStrings } from '../src/zephra/features/leafline/breakdown/strings';
 import { completeContent } from '../src/zephra/features/leafline/hub/strings';
 import { smartMeterStrings } from '../src/zephra/features/leafline/smartMeter/strings';
 import { leaflineStrings } from '../src/zephra/features/leafline/strings';
 import { homeProfileUpdateTestIDs, leaflineIDsFor, stepWithButtonsTestIDs } from '../src/zephra/features/leafline/testIDs';
 
-import { MOCK_ENVIRONMENT } from './pages/debug';
 import { LeaflinePage } from './pages/leafline';
-import { TabsPage } from './pages/tabs';
-import { openAndSignIn } from './support/signIn';
+import { forgetRequests, signInWithTwoAccounts } from './support/twoAccounts';
 
 const A = MOCK_ACCOUNT_ID;
 const B = MOCK_SECOND_ACCOUNT_ID;
 
 /** The customer with two accounts, signed in on the account list, and the ways to choose and open the hub. */
 async function twoAccounts(page: Page, scenarios: string[] = []) {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_ACCOUNT', ...scenarios], until: 'pressed' });
-  const tabs = new TabsPage(page);
+  const { tabs, choose, changeAccount } = await signInWithTwoAccounts(page, scenarios);
   const leafline = new LeaflinePage(page);
-  const choose = async (accountId: string) => {
-    await leafline.on(selectAccountTestIDs.continueButton);
-    await page.getByTestId(accountId).click();
-    await page.getByTestId(selectAccountTestIDs.continueButton).click();
-    await tabs.waitForTabs();
-    await tabs.open('account');
-    await expect(tabs.accountMenu).toContainText(`${accountMenuStrings.header.accountNumber}${accountId}`, { timeout: 20_000 });
-  };
-  const changeAccount = async () => {
-    await tabs.open('account');
-    await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
-    await tabs.accountMenu.getByTestId(testIDs.account.changeAccountButton).click();
-  };
   const openHub = async () => {
     await tabs.open('account');
     await tabs.accountMenu.getByTestId(leaflineTestIDs.vantraLeaflineNav).click();
@@ -51,10 +34,6 @@ async function readPaths(leafline: LeaflinePage): Promise<string[]> {
   const all = await leafline.requests('GET', /^/);
   return all.map((request) => new URL(request.url, 'http://app.invalid').pathname);
 }
-
-/** Empties the mock backend's log of answered requests. */
-const forgetRequests = (page: Page) =>
-  page.evaluate(() => void (globalThis as { __mockRequests?: unknown[] }).__mockRequests?.splice(0));
 
 /** The paths that name the account. */
 const ofAccount = (paths: string[], accountId: string) => paths.filter((path) => path.includes(`/${accountId}/`));

@@ -48,6 +48,33 @@ const probes: Probe[] = [
     "import { format } from 'date-fns/format';",
     STATIC,
   ],
+  // Requests go on the road the store hands the pipelines, where a read answers only for its account.
+  [
+    'a feature building a request client of its own',
+    'src/zephra/features/ev/probe.ts',
+    "import { httpClient } from '#/signin/http';",
+    STATIC,
+  ],
+  [
+    'a feature wrapping the road itself',
+    'src/zephra/features/ev/probe.ts',
+    "import { accountReadRoad } from '#/signin/http';",
+    STATIC,
+  ],
+  ['a feature reading for any account', 'src/zephra/features/ev/probe.ts', "import { anyAccount } from '#/signin/http';", STATIC],
+  [
+    'the customer’s reads, for any account',
+    'src/zephra/features/account/api.ts',
+    "import { anyAccount } from '#/signin/http';",
+    null,
+  ],
+  [
+    'a listed module still builds no client',
+    'src/zephra/features/account/api.ts',
+    "import { getFetchClient } from '#/signin/http';",
+    STATIC,
+  ],
+  ['the store wires the road', 'src/app/store/probe.ts', "import { accountReadRoad } from '#/signin/http';", null],
   ['a shared part from the component barrel', 'src/zephra/features/meters/probe.ts', "import { Card } from '#/shared';", STATIC],
   [
     'a shared part from the component barrel, in a test',

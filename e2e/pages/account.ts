@@ -1,9 +1,18 @@
 import { expect, type Locator } from '@playwright/test';
 
 import { tabBarTestIDs } from '../../src/app/navigators/testIDs';
-import { accountTestIDs, appDetailsTestIDs, gdprTestIDs, notificationsTestIDs, testIDs } from '../../src/shared/testIDs';
+import { accountMenuStrings } from '../../src/zephra/features/account/strings';
+import {
+  accountTestIDs,
+  appDetailsTestIDs,
+  gdprTestIDs,
+  notificationsTestIDs,
+  selectAccountTestIDs,
+  testIDs,
+} from '../../src/shared/testIDs';
 
 import { BasePage } from '../support/basePage';
+import { TabsPage } from './tabs';
 
 /** The account tab and the screens its menu opens, found by the app's own test-ID tables. */
 export class AccountPage extends BasePage {
@@ -40,5 +49,33 @@ export class AccountPage extends BasePage {
 
   async goBack(): Promise<void> {
     await this.page.goBack();
+  }
+
+  /** The list of accounts, as after sign-in or "Change account"; checked with axe on its first visit. */
+  async waitForAccountList(): Promise<void> {
+    await this.on(selectAccountTestIDs.continueButton);
+  }
+
+  /** On the list of accounts: picks this one, continues, and waits for its account menu to name it. */
+  async choose(accountId: string): Promise<void> {
+    await this.waitForAccountList();
+    await this.page.getByTestId(accountId).click();
+    await this.page.getByTestId(selectAccountTestIDs.continueButton).click();
+    const tabs = new TabsPage(this.page);
+    await tabs.waitForTabs();
+    await tabs.open('account');
+    await expect(this.menu).toContainText(`${accountMenuStrings.header.accountNumber}${accountId}`, { timeout: 20_000 });
+  }
+
+  /** From any tab: the account menu's "Change account", which leads to the list of accounts. */
+  async changeAccount(): Promise<void> {
+    await this.open();
+    await this.pressChangeAccount();
+  }
+
+  /** The account menu's "Change account", with the menu in front. */
+  async pressChangeAccount(): Promise<void> {
+    await this.menu.getByTestId(testIDs.account.changeAccountButton).click();
+    await this.waitForAccountList();
   }
 }

@@ -12,7 +12,7 @@ import type { ConnectivityState } from '#/platform/connectivity';
 import type { FetchFunction } from '#/platform/http';
 import { storage as deviceStorage } from '#/platform/storage';
 import type { NotificationCleanup } from '#/signin/auth';
-import { getFetchClient, httpClient as createHttpClient, type HttpClient } from '#/signin/http';
+import { accountReadRoad, getFetchClient, httpClient as createHttpClient, type HttpClient } from '#/signin/http';
 
 import { createMiddleware as createNetworkGuard } from '#/core/connectivity/networkGuard';
 
@@ -71,7 +71,8 @@ export function configureZephraStore(
   const timings = configClient.appConfig.timings ?? {};
 
   const dependencies: ZephraEpicDependencies = {
-    httpClient: client,
+    // A read answers only for the account it was sent for (asked of the store built below, once the pipelines run).
+    httpClient: accountReadRoad(client, () => store.getState()),
     config: { loadingSpinnerTimeout: timings.loadingSpinnerTimeout, loginRequestTimeout: timings.loginRequestTimeout },
     configClient,
     queryClient,

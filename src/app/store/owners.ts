@@ -3,14 +3,18 @@ import { accountDataExcept, type SliceOwner } from '#/zephra/features/account';
 /**
  * Who each slice of the account store belongs to, in one place. An account's data starts afresh
  * on every account choice, but for the fields named as another owner's; the customer's details,
- * the device's preferences and the session's state stay.
+ * the device's preferences, the session's state and public data stay.
  */
 export const SLICE_OWNERS = {
   appStatus: 'device',
   auth: 'session',
   availablePlans: 'account',
   balance: 'account',
-  carbonFootprint: 'account',
+  carbonFootprint: accountDataExcept({
+    // The grid's carbon intensity and the UK household's average footprint are everyone's.
+    carbonIntensity: 'public',
+    carbonFootprintAverage: 'public',
+  }),
   consumptionEfficiency: 'account',
   contracts: 'account',
   directDebit: 'account',

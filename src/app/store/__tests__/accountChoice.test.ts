@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import type { ZephraState } from '#/app/store';
+import { evAmporaActions } from '#/zephra/features/ev';
 import { carbonFootprintCreators } from '#/zephra/features/leafline';
 import { getWeeklyUsageBreakdownStart } from '#/zephra/features/leafline/store/weeklyUsageBreakdown/actions';
+import { metersActions } from '#/zephra/features/meters';
 
 import { SLICE_OWNERS } from '../owners';
 import { A, B, failing, settled, twoAccountApp, type TwoAccountApp } from './writes/harness';
@@ -25,19 +27,68 @@ const LOADS: (() => UnknownAction)[] = [
   carbonFootprintCreators.getCarbonFootprintAverageStart,
   carbonFootprintCreators.getCarbonTimelineStart,
   getWeeklyUsageBreakdownStart,
+  metersActions.fetchAllMeterReadings,
+  evAmporaActions.connectionStatusToSolvaneSmartChargerStart,
+  evAmporaActions.getVehicleDataFromSolvaneSmartChargerStart,
+  evAmporaActions.getSavingsAndInsightDataFromSolvaneSmartChargerStart,
+  () => evAmporaActions.getAmporaSavingsDataFromSolvaneSmartChargerStart('2026', '05'),
+  () => evAmporaActions.getSolvaneSmartChargerMonthlyDataStart('2026', '05'),
 ];
 
 type Slice = keyof ZephraState;
-const ACCOUNT_SLICES = (Object.keys(SLICE_OWNERS) as Slice[]).filter((name) => {
-  const owner = SLICE_OWNERS[name];
-  return owner === 'account' || typeof owner === 'object';
+/**
+ * The account's slices, and the fields in them that are another owner's, named here apart from
+ * the store's declaration: a slice or a field declared wrongly there is still checked below.
+ */
+const ACCOUNT_SLICES: readonly Slice[] = [
+  'availablePlans',
+  'balance',
+  'carbonFootprint',
+  'consumptionEfficiency',
+  'contracts',
+  'directDebit',
+  'evAmpora',
+  'hestorStatements',
+  'meters',
+  'monthlyUsageBreakdown',
+  'products',
+  'projectedCosts',
+  'psr',
+  'recommendedDirectDebit',
+  'refunds',
+  'renewal',
+  'setupDirectDebit',
+  'smartMeterBooking',
+  'timeline',
+  'topUpPayment',
+  'usage',
+  'weeklyUsageBreakdown',
+];
+const KEPT: Partial<Record<Slice, readonly string[]>> = {
+  carbonFootprint: ['carbonIntensity', 'carbonFootprintAverage'],
+  meters: ['allSupplyPoints', 'receivedPushNotification'],
+  setupDirectDebit: ['completed', 'completedFor'],
+  timeline: ['dateFilter'],
+  usage: ['selected'],
+};
+
+it('declares as the account’s exactly the slices and fields the account’s screens read', () => {
+  const declared = (Object.keys(SLICE_OWNERS) as Slice[]).filter((name) => {
+    const owner = SLICE_OWNERS[name];
+    return owner === 'account' || typeof owner === 'object';
+  });
+  expect([...declared].sort()).toEqual([...ACCOUNT_SLICES].sort());
+  const keptOf = (name: Slice) => {
+    const owner = SLICE_OWNERS[name];
+    return typeof owner === 'object' ? Object.keys(owner.account).sort() : [];
+  };
+  ACCOUNT_SLICES.forEach((name) => expect([name, keptOf(name)]).toEqual([name, [...(KEPT[name] ?? [])].sort()]));
 });
+
 /** A slice as the account's screens read it: without the fields other owners hold, nor the device's bookkeeping. */
 function accountPart(state: ZephraState, name: Slice): unknown {
-  const owner = SLICE_OWNERS[name];
-  const kept = typeof owner === 'object' ? Object.keys(owner.account) : [];
   const slice = { ...(state[name] as Record<string, unknown>) };
-  [...kept, '_persist'].forEach((field) => delete slice[field]);
+  [...(KEPT[name] ?? []), '_persist'].forEach((field) => delete slice[field]);
   return slice;
 }
 
@@ -67,15 +118,62 @@ async function showB(answer: Answer, first: string) {
   return { app, sent: app.backend.calls.slice(sentBefore) };
 }
 
-describe.each(ANSWERS)("B's loads answering with %s after A's", (answer) => {
-  let afterA: Awaited<ReturnType<typeof showB>>;
+/** Lets every send held under `call` have its answer, and those they lead to. */
+async function answerAll(app: TwoAccountApp, call: RegExp) {
+  while (app.backend.waiting(call) > 0) {
+    while (app.backend.waiting(call) > 0) app.backend.release(call);
+    await settled();
+  }
+}
+
+type Order = 'after B’s own' | 'before B’s own';
+
+/**
+ * A's screens' loads still on their way when B is chosen, answered in the given order against
+ * the loads the choice of B sends itself.
+ */
+async function showBWhileAsLoadsRun(order: Order) {
+  const app = await twoAccountApp([], A);
+  // A's calls: those naming the account, and those naming its meter points (the readings).
+  const meterPoints = app.store.getState().meters.supplyPoints.map((supplyPoint) => supplyPoint.mpxn);
+  const forA = new RegExp([A, ...meterPoints].join('|'));
+  app.backend.hold(forA);
+  LOADS.forEach((make) => app.store.dispatch(make()));
+  await settled();
+  if (order === 'before B’s own') app.backend.hold(B_CALLS);
+  const sentBefore = app.backend.calls.length;
+  await app.choose(B);
+  await answerAll(app, forA);
+  if (order === 'before B’s own') await answerAll(app, B_CALLS);
+  return { app, sent: app.backend.calls.slice(sentBefore) };
+}
+
+interface Path {
+  /** B shown after A, as the path leaves it, with the calls sent from the choice of B on. */
+  afterA: () => Promise<{ app: TwoAccountApp; sent: string[] }>;
+  /** The same customer, who never showed A: what B's screens would read had A never been shown. */
+  onlyB: () => Promise<TwoAccountApp>;
+}
+const PATHS: [string, Path][] = [
+  ...ANSWERS.map((answer): [string, Path] => [
+    `B's loads answering with ${answer} after A's`,
+    { afterA: () => showB(answer, A), onlyB: async () => (await showB(answer, B)).app },
+  ]),
+  ...(['after B’s own', 'before B’s own'] as const).map((order): [string, Path] => [
+    // Before B's screens load anything.
+    `A’s loads still on their way at the choice, answered ${order}`,
+    { afterA: () => showBWhileAsLoadsRun(order), onlyB: () => twoAccountApp([], B) },
+  ]),
+];
+
+describe.each(PATHS)('%s', (_path, { afterA: showAfterA, onlyB: showOnlyB }) => {
+  let afterA: Awaited<ReturnType<Path['afterA']>>;
   let onlyB: TwoAccountApp;
   beforeAll(async () => {
     jest.useFakeTimers({ now: Date.parse('2026-06-15T11:00:00Z') });
-    afterA = await showB(answer, A);
+    afterA = await showAfterA();
     jest.setSystemTime(Date.parse('2026-06-15T11:00:00Z'));
-    // The same customer, who never showed A: what B's screens would read had A never been shown.
-    onlyB = (await showB(answer, B)).app;
+    onlyB = await showOnlyB();
   });
   afterAll(() => {
     afterA.app.stop();
@@ -92,5 +190,43 @@ describe.each(ANSWERS)("B's loads answering with %s after A's", (answer) => {
     const forB = afterA.sent.filter((call) => !call.includes('/supply-points/account/'));
     expect(forB.filter((call) => call.includes(A))).toEqual([]);
     expect(forB.filter((call) => call.includes(B)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('what belongs to no account', () => {
+  const publicLoads = () => [
+    carbonFootprintCreators.getCarbonIntensityStart('2026-06-15T11:00Z'),
+    carbonFootprintCreators.getCarbonFootprintAverageStart(),
+  ];
+  const publicPart = (app: TwoAccountApp) => {
+    const { carbonIntensity, carbonFootprintAverage } = app.store.getState().carbonFootprint;
+    return { carbonIntensity, carbonFootprintAverage };
+  };
+  beforeAll(() => jest.useFakeTimers({ now: Date.parse('2026-06-15T11:00:00Z') }));
+  afterAll(() => jest.useRealTimers());
+
+  it.each([
+    ['answered before the choice', false],
+    ['still on its way at the choice', true],
+  ])('the grid’s intensity and the UK average loaded on A, %s, stay on B', async (_path, held) => {
+    const app = await twoAccountApp([], A);
+    const publicCalls = /\/intensity|footprint-averages/;
+    if (held) app.backend.hold(publicCalls);
+    publicLoads().forEach((load) => app.store.dispatch(load));
+    await settled();
+    await app.choose(B);
+    if (held) await answerAll(app, publicCalls);
+    const onB = publicPart(app);
+    app.stop();
+
+    const loaded = await twoAccountApp([], A);
+    publicLoads().forEach((load) => loaded.store.dispatch(load));
+    // The forecast is asked for once the current half hour has come.
+    await settled();
+    await settled();
+    expect(onB).toEqual(publicPart(loaded));
+    expect(onB.carbonIntensity.carbonIntensityForecast.length).toBeGreaterThan(0);
+    expect(onB.carbonFootprintAverage.footprint).toBeDefined();
+    loaded.stop();
   });
 });

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { applyNoCache, refreshTokenCookie } from '#/signin/http';
+import { anyAccount, applyNoCache, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { AccountEpicDependencies } from './store/dependencies';
@@ -17,9 +17,12 @@ export const accountPaths = {
 
 type Request = Observable<HttpResponse>;
 
-/** The account's requests, sent with the session's refresh cookie. */
+/**
+ * The customer's requests, sent with the session's refresh cookie. The customer's ids and
+ * details belong to no one account: their reads answer whatever account is chosen meanwhile.
+ */
 export function accountApi(deps: Pick<AccountEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
-  const { httpClient } = deps;
+  const httpClient = anyAccount(deps.httpClient);
   const { velk } = deps.configClient.appConfig;
   const cookie = refreshTokenCookie(token);
   const headers = () => ({ cookie });

@@ -1,4 +1,4 @@
-import type { HttpClient } from '#/signin/http';
+import { anyAccount, type HttpClient } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { HelpArticleRecord } from './types';
@@ -37,7 +37,7 @@ export function getArticlesByCategory(
   tag: string,
   fields: readonly string[] = DEFAULT_FIELDS,
 ) {
-  return httpClient.get(helpPaths.articlesByCategory(appConfig, tag, fields));
+  return anyAccount(httpClient).get(helpPaths.articlesByCategory(appConfig, tag, fields));
 }
 
 export function getSearchArticles(
@@ -46,7 +46,7 @@ export function getSearchArticles(
   text: string,
   fields: readonly string[] = DEFAULT_FIELDS,
 ) {
-  return httpClient.get(helpPaths.searchArticles(appConfig, text, fields));
+  return anyAccount(httpClient).get(helpPaths.searchArticles(appConfig, text, fields));
 }
 
 export function getArticle(
@@ -55,7 +55,7 @@ export function getArticle(
   id: string,
   fields: readonly string[] = DEFAULT_FIELDS,
 ) {
-  return httpClient.get(helpPaths.article(appConfig, id, fields));
+  return anyAccount(httpClient).get(helpPaths.article(appConfig, id, fields));
 }
 
 function isArticleRecord(value: unknown): value is HelpArticleRecord {

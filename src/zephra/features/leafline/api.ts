@@ -17,7 +17,7 @@ import {
   useApiClient,
   type GroupContext,
 } from '#/signin/api';
-import { refreshTokenCookie } from '#/signin/http';
+import { anyAccount, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { BreakdownScreenResponse } from './breakdown/types';
@@ -60,6 +60,8 @@ export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 
   const config = () => deps.configClient.appConfig;
   const headers = () => ({ cookie: refreshTokenCookie(token) });
   const get = (url: string, journey: APIErrorJourney): Request => httpClient.get(url, headers(), { journey });
+  // The UK household's average belongs to no account: it answers whatever account is chosen meanwhile.
+  const publicGet = (url: string, journey: APIErrorJourney): Request => anyAccount(httpClient).get(url, headers(), { journey });
   const put = (url: string, record: unknown, journey: APIErrorJourney): Request =>
     httpClient.put(url, record, headers(), { journey });
   return {
@@ -85,16 +87,16 @@ export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 
     fetchFootprint: (accountId: string) =>
       get(leaflinePaths.footprint(config().carbonTrackerApi, accountId), APIErrorJourney.CARBON_FOOTPRINT_PERSONAL),
     fetchFootprintAverages: () =>
-      get(leaflinePaths.footprintAverages(config().carbonTrackerApi), APIErrorJourney.CARBON_FOOTPRINT_AVERAGE),
+      publicGet(leaflinePaths.footprintAverages(config().carbonTrackerApi), APIErrorJourney.CARBON_FOOTPRINT_AVERAGE),
     fetchCarbonTimeline: (accountId: string) =>
       get(leaflinePaths.carbonTimeline(config().ecotallyApi, accountId), APIErrorJourney.CARBON_TIMELINE),
     // The public intensity service is outside the supplier's platform: no cookie, no account data.
     fetchCurrentCarbonIntensity: (): Request =>
-      httpClient.get(leaflinePaths.carbonIntensityCurrent(), JSON_HEADERS, {
+      anyAccount(httpClient).get(leaflinePaths.carbonIntensityCurrent(), JSON_HEADERS, {
         journey: APIErrorJourney.CARBON_INTENSITY_CURRENT,
       }),
     fetchCarbonIntensityForecast: (dateFrom: string): Request =>
-      httpClient.get(leaflinePaths.carbonIntensityForecast(dateFrom), JSON_HEADERS, {
+      anyAccount(httpClient).get(leaflinePaths.carbonIntensityForecast(dateFrom), JSON_HEADERS, {
         journey: APIErrorJourney.CARBON_INTENSITY_48,
       }),
   };

@@ -5,7 +5,7 @@ import { queryStaleTimes } from '#/core/queryStaleTimes';
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 import { ApiFetchError, JSON_HEADERS, requireId, useApiClient, type GroupContext } from '#/signin/api';
-import { applyNoCache, refreshTokenCookie } from '#/signin/http';
+import { anyAccount, applyNoCache, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import { getSupplyPointFormat, saveSupplyPointFormat, type StoredSupplyPointFormat } from './displayFormat';
@@ -39,10 +39,15 @@ export function metersApi(deps: Pick<MetersEpicDependencies, 'httpClient' | 'con
   const { velk, zephra } = deps.configClient.appConfig;
   const cookie = refreshTokenCookie(token);
   return {
+    // Every account's supply points come in the customer's one load, whatever account is chosen meanwhile.
     fetchSupplyPoints: (accountId: string): Request =>
-      httpClient.get(metersPaths.supplyPoints(velk, accountId), applyNoCache({ cookie, 'zephra-endpoint-version': '2' }), {
-        journey: APIErrorJourney.SUPPLY_POINTS,
-      }),
+      anyAccount(httpClient).get(
+        metersPaths.supplyPoints(velk, accountId),
+        applyNoCache({ cookie, 'zephra-endpoint-version': '2' }),
+        {
+          journey: APIErrorJourney.SUPPLY_POINTS,
+        },
+      ),
     /** The meter's last reading, or every reading it has. */
     fetchReadings: (supplyPoint: SupplyPoint, scope: 'latest' | 'all'): Request =>
       httpClient.get(metersPaths.readings(zephra, supplyPoint, scope), { cookie }, { journey: APIErrorJourney.METER_READINGS }),

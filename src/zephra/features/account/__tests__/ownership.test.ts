@@ -24,6 +24,9 @@ const held = (state: Held = { value: 'none', busy: false, filter: 'all' }, actio
       return { ...state, busy: true };
     case 'FILTER':
       return { ...state, filter: action.payload as string };
+    // What the choice itself starts in the slice (a load for the account chosen).
+    case 'CHOOSE':
+      return { ...state, busy: true };
     default:
       return state;
   }
@@ -58,10 +61,12 @@ describe('the slices and their owners', () => {
     const chosen = reducer(loaded, { type: 'CHOOSE' });
     expect(values(chosen)).toEqual(['none', 'none', 'A']);
     expect(chosen.usage.filter).toBe('gas');
+    // The slices start afresh before the choice reaches them: what it starts in them stands.
+    expect([chosen.charges.busy, chosen.usage.busy]).toEqual([true, true]);
     // The customer's save still runs: its busy state stays.
-    expect([chosen.charges.busy, chosen.profile.busy]).toEqual([false, true]);
+    expect(chosen.profile.busy).toBe(true);
     // A press under way shown again on its account.
-    expect(reducer(chosen, writeResumed({ type: 'SAVE' })).charges.busy).toBe(true);
+    expect(reducer(reducer(undefined, { type: '@@INIT' }), writeResumed({ type: 'SAVE' })).charges.busy).toBe(true);
   });
 
   it.each([
@@ -71,6 +76,15 @@ describe('the slices and their owners', () => {
     const answered = run(asWriteAnswer({ type: 'SAVED', payload: 'saved' }));
     const read = reducer(answered, asReadAnswer({ type: 'LOADED', payload: 'reloaded' }, sentAfter));
     expect([read.charges.value, read.profile.value]).toEqual([charges, profile]);
+  });
+
+  it("a customer's read sent before a choice yields to a save answered after it", () => {
+    // One save answered before the read is sent, the choice, then another save answered.
+    const before = run(asWriteAnswer({ type: 'SAVED', payload: 'first' }));
+    const sentAfter = before.writes.answered;
+    const answered = [{ type: 'CHOOSE' }, asWriteAnswer({ type: 'SAVED', payload: 'second' })].reduce(reducer, before);
+    const read = reducer(answered, asReadAnswer({ type: 'LOADED', payload: 'first' }, sentAfter));
+    expect(read.profile.value).toBe('second');
   });
 
   it("forgets the account's write answers at a choice, but not the customer's", () => {

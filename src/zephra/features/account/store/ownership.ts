@@ -1,7 +1,11 @@
 import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
 
-/** Who a datum belongs to: what it is kept with when another account is chosen. */
-export type DatumOwner = 'account' | 'customer' | 'device' | 'session';
+/**
+ * Who a datum belongs to: what it is kept with when another account is chosen. Public data
+ * (the grid's carbon intensity, the UK household's average footprint) belongs to no one and
+ * is kept for the session, like the session's own state.
+ */
+export type DatumOwner = 'account' | 'customer' | 'device' | 'session' | 'public';
 
 /** A slice of the account's data in which the named fields belong to another owner and stay. */
 export interface AccountDataExcept {

@@ -1,7 +1,9 @@
 import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { flush } from '#/test/flush';
 import { fakeResponse } from '#/test/fakeResponse';
+import { accountActions } from '#/zephra/features/account';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { navigatorLimits } from '../components/MonthNavigator';
@@ -15,6 +17,7 @@ import { monthlyStrings } from '../strings';
 import { evTestIDs as ids } from '../testIDs';
 import type { MonthlySummary as Summary } from '../types';
 
+import { OTHER_ACCOUNT_ID } from './harness';
 import { AMPORA_START, calls, evBackend, renderEvInApp, withAmpora } from './screenHarness';
 
 beforeEach(() => jest.clearAllMocks());
@@ -248,6 +251,27 @@ describe('the Your EV hub', () => {
     expect(screen.getByTestId(ids.hubWaiting)).toBeTruthy();
     act(() => backend.release(calls.status));
     expect(await screen.findByTestId(ids.hubConnectionError)).toBeTruthy();
+  });
+});
+
+describe('the Your EV hub across an account choice', () => {
+  it('asks for the charger of the account chosen while the last one’s check was on its way, and shows only its own', async () => {
+    const backend = evBackend();
+    backend.hold(calls.status);
+    const otherStatus = `GET /account/${OTHER_ACCOUNT_ID}/solvane/status`;
+    backend.answer(otherStatus, fakeResponse({ status: 200, body: { connected: false } }));
+    const app = renderEvInApp(<EVsInlifePageMonthly />, { route: 'EVsInlifePageMonthly', backend });
+    expect(screen.getByTestId(ids.hubWaiting)).toBeTruthy();
+    await act(async () => void app.store.dispatch(accountActions.selectAccountId(OTHER_ACCOUNT_ID)));
+    await waitFor(() => expect(app.sent(otherStatus)).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId(ids.hubWaiting)).toBeNull());
+    // The first account's connected charger, answered late, is not the one shown.
+    await act(async () => backend.release(calls.status));
+    await act(() => flush());
+    expect(app.ev().connection).toBe(false);
+    expect(screen.getByTestId(ids.newsTile)).toBeTruthy();
+    expect(screen.queryByTestId(ids.totalLine)).toBeNull();
+    expect(app.sent(calls.vehicle)).toBe(0);
   });
 });
 

@@ -15,6 +15,7 @@ import { HubScreen } from '../screens/HubScreen';
 import { getWeeklyConsumptionEfficiencyStart } from '../store/consumptionEfficiency/actions';
 import { getCarbonFootprintPersonalStart, getCarbonTimelineStart } from '../store/footprint/actions';
 import { getHomeProfileStart, putHomeProfileStart, putTransportFootprintStart } from '../store/homeProfile/actions';
+import { HOME_PROFILE_STEP_10_EVENT } from '../store/homeProfile/epics';
 import { getWeeklyUsageBreakdownStart } from '../store/weeklyUsageBreakdown/actions';
 import { homeProfileDefaultState } from '../store/homeProfile/reducer';
 import { leaflineStrings } from '../strings';
@@ -180,7 +181,12 @@ describe('a Leafline save answered after another account choice', () => {
 
     expect(app.navigation.moves.slice(moves)).toEqual([]);
     expect(JSON.stringify(app.store.getState().carbonFootprint)).toBe(shownB);
-    expect(app.banner()).toEqual({ bannerVisible: true, bannerStatus: row.status, bannerTitle: row.title });
+    // The banner names the account it was for.
+    expect(app.banner()).toEqual({
+      bannerVisible: true,
+      bannerStatus: row.status,
+      bannerTitle: `For account number ${A}: ${row.title}`,
+    });
   });
 
   it.each(rows.filter((row) => row.outcome === 'success'))(
@@ -200,6 +206,40 @@ describe('a Leafline save answered after another account choice', () => {
       expect(app.banner()).toEqual({ bannerVisible: true, bannerStatus: row.status, bannerTitle: row.title });
     },
   );
+});
+
+describe('the questionnaire’s last step, answered', () => {
+  let app: TwoAccountApp;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    app?.stop();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { outcome: 'success', answer: response(200, {}), title: bannerStrings.homeProfileSuccess },
+    { outcome: 'failure', answer: failing(500), title: bannerStrings.homeProfileFailure },
+  ])('a $outcome sends its step event with the banner, half a second after the answer', async ({ answer, title }) => {
+    app = await twoAccountApp();
+    app.backend.hold(`PUT ${home(A)}`);
+    app.store.dispatch(putHomeProfileStart(profileOfA as never));
+    await settled();
+    const stepEvents = () => app.events().filter((event) => event.includes(HOME_PROFILE_STEP_10_EVENT));
+    const answered = () => app.seen.some((action) => /^PUT_HOME_PROFILE_(SUCCESS|FAILURE)$/.test(action.type));
+
+    app.backend.release(`PUT ${home(A)}`, answer);
+    for (let ms = 0; ms < 50 && !answered(); ms += 1) await jest.advanceTimersByTimeAsync(1);
+    expect(answered()).toBe(true);
+    expect(stepEvents()).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(480);
+    expect(stepEvents()).toEqual([]);
+    expect(app.banner().bannerVisible).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(40);
+    expect(stepEvents()).toHaveLength(1);
+    expect(app.banner()).toEqual(expect.objectContaining({ bannerVisible: true, bannerTitle: title }));
+  });
 });
 
 describe('the questionnaire open when another account is chosen', () => {

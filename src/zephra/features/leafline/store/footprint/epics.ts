@@ -28,6 +28,8 @@ function footprintRequest(
   send: (api: LeaflineApi, accountId: string) => Observable<HttpResponse>,
   onSuccess: (data: unknown) => UnknownAction,
   onFailure: () => UnknownAction,
+  /** The UK household's average is everyone's: its answer stands whatever account is chosen meanwhile. */
+  owner: 'account' | 'public' = 'account',
 ): FootprintEpic {
   return (action$, state$, deps) =>
     action$.pipe(
@@ -44,8 +46,8 @@ function footprintRequest(
             return onSuccess(body);
           }),
           catchError((error: unknown) => handleError(error, onFailure)),
-          // Another account's choice ends it: its answer is the last account's.
-          readForAccount(action$, state$),
+          // Another account's choice ends an account's read: its answer is the last account's.
+          owner === 'account' ? readForAccount(action$, state$) : (answers) => answers,
         );
       }),
     );
@@ -63,6 +65,7 @@ export const getCarbonFootprintAverageEpic = footprintRequest(
   (api) => api.fetchFootprintAverages(),
   getCarbonFootprintAverageSuccess,
   getCarbonFootprintAverageError,
+  'public',
 );
 
 export const getCarbonTimelineEpic = footprintRequest(

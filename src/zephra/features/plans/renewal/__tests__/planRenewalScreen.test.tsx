@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Base2YearFixed, BasePlainrateTariffDirectDebit } from '#/mock/fixtures/plans/planBlocks';
+import { Base2YearFixed, Base3YearFixed, BasePlainrateTariffDirectDebit } from '#/mock/fixtures/plans/planBlocks';
+import { navigationService } from '#/navigation/service';
+import { accountActions } from '#/zephra/features/account';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 import { renderWithProviders } from '#/test/renderWithProviders';
@@ -9,7 +11,7 @@ import { recordAnalyticsPerTest } from '#/test/recorders';
 import { contract, gasContract } from '../../__tests__/builders';
 import { CountdownTimer } from '../components/CountdownTimer';
 import { PlanRenewalScreen } from '../screens/PlanRenewalScreen';
-import { planRenewalStrings } from '../strings';
+import { planCardStrings, planRenewalStrings } from '../strings';
 import { renewalTestIDs as ids } from '../testIDs';
 
 import { AVAILABLE_PLANS, renderRenewal, RENEW } from './screenHarness';
@@ -136,6 +138,82 @@ describe('the plan chooser', () => {
     await settle();
     expect(screen.getByTestId(`${ids.expandableCard}_Plainrate`)).toBeTruthy();
     expect(screen.queryByTestId(`${ids.selectPlan}_Plainrate`)).toBeNull();
+  });
+});
+
+describe('the plan chooser of the account chosen next', () => {
+  afterEach(() => cleanup());
+
+  const OTHER = 'B-2';
+  const plansOf = (accountId: string) => `GET /velk/api/available-plans/${accountId}`;
+  const renewalOf = (accountId: string) => `POST /velk/api/contracts/${accountId}/renew`;
+  // Each account is offered its own plan, whose tariffs name the account.
+  const offerOf = (plan: typeof Base2YearFixed, accountId: string) => ({
+    ...plan,
+    tariffs: (plan.tariffs as { id: string; contractId: string; fuel: string }[]).map((tariff) => ({
+      ...tariff,
+      id: `${accountId} ${tariff.fuel}`,
+    })),
+  });
+  const offerOfA = offerOf(Base3YearFixed, 'A-1');
+  const offerOfB = offerOf(Base2YearFixed, OTHER);
+
+  it.each([
+    { path: 'once B is chosen, before B’s chooser opens', when: 'chosen' },
+    { path: 'while B’s chooser waits for B’s own', when: 'waiting' },
+    { path: 'after B’s own', when: 'answered' },
+  ])('shows only B’s plans and renews B to its own when A’s late list answers $path', async ({ when }) => {
+    const app = renderRenewal(<PlanRenewalScreen route={{ params: { referrer: 'my plan' } }} />, {
+      contracts,
+      from: ['Plan'],
+      prepare: (backend) => {
+        backend.answer(plansOf('A-1'), offered([offerOfA]));
+        backend.answer(plansOf(OTHER), offered([offerOfB]));
+        backend.hold(plansOf('A-1'));
+        backend.hold(plansOf(OTHER));
+        backend.hold(renewalOf(OTHER));
+      },
+    });
+    await settle();
+    expect(app.backend.waiting(plansOf('A-1'))).toBe(1);
+    const answerA = async () => {
+      act(() => app.backend.release(plansOf('A-1')));
+      await settle();
+    };
+    const answerB = async () => {
+      act(() => app.backend.release(plansOf(OTHER)));
+      await settle();
+    };
+
+    // Back to the plan screen and B chosen; then the chooser opened again asks for B's list.
+    act(() => navigationService.goBack());
+    act(() => void app.store.dispatch(accountActions.selectAccountId(OTHER)));
+    await settle();
+    if (when === 'chosen') await answerA();
+    act(() => navigationService.navToPlanRenewal('my plan'));
+    await settle();
+    expect(app.currentRoute()?.name).toBe('PlanRenewal');
+    expect(app.backend.calls).toContain(plansOf(OTHER));
+    // B's list is on its way: the chooser waits for it, and shows nothing of A's.
+    expect(screen.getByText(planRenewalStrings.checkingRenewalOptions)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(offerOfA.name))).toBeNull();
+
+    if (when === 'waiting') {
+      await answerA();
+      expect(screen.getByText(planRenewalStrings.checkingRenewalOptions)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(offerOfA.name))).toBeNull();
+    }
+    await answerB();
+    if (when === 'answered') await answerA();
+
+    expect(screen.getAllByText(new RegExp(offerOfB.name)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(new RegExp(offerOfA.name))).toBeNull();
+    fireEvent.press(screen.getByText(planCardStrings.renewNow));
+    await settle();
+    expect(app.backend.sent(renewalOf(OTHER))).toEqual([
+      offerOfB.tariffs.map((tariff) => ({ tariffId: tariff.id, contractId: tariff.contractId })),
+    ]);
+    expect(app.backend.calls.filter((call) => call.startsWith('POST') && call.endsWith('/renew'))).toEqual([renewalOf(OTHER)]);
   });
 });
 

@@ -3,6 +3,8 @@ import { Subject, type Observable } from 'rxjs';
 import { getErrorServiceRecord, resetErrorServiceRecord } from '#/platform/errorService';
 import type { HttpResponse } from '#/platform/http';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { fakeResponse } from '#/test/fakeResponse';
+import { contractsMock, notInRenewalContractsMock } from '#/mock/fixtures/plans';
 import { recordingStore } from '#/test/recordingStore';
 import { recordNavigationPerTest } from '#/test/recorders';
 import { accountActions, userInitialState, userReducer } from '#/zephra/features/account';
@@ -260,11 +262,11 @@ describe('renewal', () => {
       ]);
       app.backend.release(renewal(A));
       await settled();
-      // The first account's renewal went through: told in the banner, the shown account's renewal untouched.
+      // The first account's renewal went through: told in the banner, naming it, the shown account's renewal untouched.
       expect(app.banner()).toEqual({
         bannerVisible: true,
         bannerStatus: 'success',
-        bannerTitle: 'Thank you for staying with us!',
+        bannerTitle: `For account number ${A}: Thank you for staying with us!`,
       });
       expect(renewalStateSelector(app.store.getState())).toMatchObject({ status: 'renewing', selectedPlan: elecPlan });
       app.backend.release(renewal(B));
@@ -300,13 +302,14 @@ describe('renewal', () => {
       name: 'a renewal',
       plan: elecPlan,
       answer: response(202, {}),
-      told: { status: 'success', title: 'Thank you for staying with us!' },
+      // Told while another account is shown, the banner names the account it was for.
+      told: { status: 'success', title: `For account number ${ACCOUNT}: Thank you for staying with us!` },
     },
     {
       name: 'a renewal to the two-year bundle',
       plan: bundlePlan,
       answer: response(204),
-      told: { status: 'success', title: 'Thanks for your order, you are nearly finished' },
+      told: { status: 'success', title: `For account number ${ACCOUNT}: Thanks for your order, you are nearly finished` },
     },
     {
       name: 'a refused renewal',
@@ -314,7 +317,9 @@ describe('renewal', () => {
       answer: response(500, { message: 'down' }),
       told: {
         status: 'error',
-        title: expect.stringMatching(/^We’re sorry, but something went wrong and we couldn’t renew your plan/),
+        title: expect.stringMatching(
+          /^For account number A\/1 2: We’re sorry, but something went wrong and we couldn’t renew your plan/,
+        ),
       },
     },
   ])('tells $name answered while the account choice is open once another account is chosen', async ({ plan, answer, told }) => {
@@ -393,5 +398,58 @@ describe('renewal', () => {
     store.dispatch(renewContractReset());
     expect(hasRenewedSelector(store.getState())).toBe(false);
     expect(renewalStateSelector(store.getState()).selectedPlan).toEqual(elecPlan);
+  });
+});
+
+describe('the new plan’s reminder, on the app’s store', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renewal = (accountId: string) => `POST ${plansPaths.renewContract(localConfig.velk, accountId)}`;
+  const contractsOf = (accountId: string) => `GET ${plansPaths.contracts(localConfig.velk, accountId)}`;
+  const DAY_MS = 86_400_000;
+  // A's contracts (the mock's) end on day 17862, both fuels in their renewal period.
+  const startsOfA = { electricity: new Date(17863 * DAY_MS), gas: new Date(17863 * DAY_MS) };
+
+  type Answer = { electricity: Record<string, unknown>[]; gas: Record<string, unknown>[] };
+  const endingOn = (expiryDate: number) => {
+    const answer = contractsMock.response as Answer;
+    const end = (list: Record<string, unknown>[]) => list.map((contract) => ({ ...contract, expiryDate }));
+    return fakeResponse({ body: { ...answer, electricity: end(answer.electricity), gas: end(answer.gas) } });
+  };
+
+  it.each([
+    { path: 'with B shown, whose contracts renew on other days', contractsOfB: endingOn(18000), backToA: false },
+    {
+      path: 'with B shown, none of whose contracts is in renewal',
+      contractsOfB: fakeResponse({ body: notInRenewalContractsMock.response }),
+      backToA: false,
+    },
+    { path: 'after A → B → A, before A’s contracts load again', contractsOfB: endingOn(18000), backToA: true },
+  ])('a renewal of A answered $path is reminded with A’s start days', async ({ contractsOfB, backToA }) => {
+    const app = await twoAccountApp();
+    try {
+      expect(app.store.getState().contracts.electricity).not.toEqual([]);
+      app.backend.answer(contractsOf(B), contractsOfB);
+      app.backend.hold(renewal(A));
+      app.store.dispatch(renewContractStart(dualPlan));
+      await settled();
+      expect(app.backend.waiting(renewal(A))).toBe(1);
+      await app.choose(B);
+      if (backToA) {
+        app.backend.hold(contractsOf(A));
+        await app.choose(A);
+        expect(app.backend.waiting(contractsOf(A))).toBe(1);
+      }
+
+      app.backend.release(renewal(A));
+      await settled();
+      expect(app.seen.filter((action) => action.type === 'SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION')).toEqual([
+        { type: 'SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION', payload: { nextContractsStartDates: startsOfA } },
+      ]);
+      if (backToA) app.backend.release(contractsOf(A));
+    } finally {
+      app.stop();
+    }
   });
 });

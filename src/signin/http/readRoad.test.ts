@@ -1,0 +1,103 @@
+import { Subject, type Observable } from 'rxjs';
+
+import type { HttpResponse } from '#/platform/http';
+
+import { fakeResponse } from '#/test/fakeResponse';
+
+import { accountReadRoad, anyAccount } from './readRoad';
+import type { HttpClient } from './types';
+
+/** A client whose every request waits for the test to answer it. */
+function heldClient() {
+  const pending: Subject<HttpResponse>[] = [];
+  const send = (): Observable<HttpResponse> => {
+    const answer = new Subject<HttpResponse>();
+    pending.push(answer);
+    return answer;
+  };
+  const client: HttpClient = { get: send, post: send, put: send, delete: send, graphql: send };
+  return { client, pending };
+}
+
+type Method = keyof HttpClient;
+type Road = 'the account’s road' | 'any account';
+const cases: [Method, Road, 'answers' | 'answers nothing'][] = [
+  ['get', 'the account’s road', 'answers nothing'],
+  ['graphql', 'the account’s road', 'answers nothing'],
+  ['post', 'the account’s road', 'answers'],
+  ['put', 'the account’s road', 'answers'],
+  ['delete', 'the account’s road', 'answers'],
+  ['get', 'any account', 'answers'],
+  ['graphql', 'any account', 'answers'],
+];
+
+describe('a request answered after another account was chosen', () => {
+  let choice: number;
+  const road = (client: HttpClient) => accountReadRoad(client, () => ({ user: { accountChoice: choice } }));
+  beforeEach(() => {
+    choice = 1;
+  });
+
+  it.each(cases)('%s on %s %s', async (method, which, expected) => {
+    const { client, pending } = heldClient();
+    const bound = road(client);
+    const sender = which === 'any account' ? anyAccount(bound) : bound;
+    const seen: string[] = [];
+    (sender[method] as (url: string) => Observable<HttpResponse>)('https://gw.example.com/x').subscribe({
+      next: (response) => seen.push(`answer ${response.status}`),
+      error: () => seen.push('failure'),
+      complete: () => seen.push('done'),
+    });
+    choice = 2;
+    pending[0].next(fakeResponse({ body: { of: 'A' } }));
+    pending[0].complete();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(expected === 'answers' ? ['answer 200', 'done'] : ['done']);
+  });
+
+  it.each([
+    ['its answer', false],
+    ['its failure', true],
+  ])('a read tells %s when no other account was chosen, and nothing after a choice', async (_what, fails) => {
+    const outcomes: string[] = [];
+    for (const chosenMeanwhile of [false, true]) {
+      choice = 1;
+      const { client, pending } = heldClient();
+      const seen: string[] = [];
+      road(client)
+        .get('https://gw.example.com/x')
+        .subscribe({ next: () => seen.push('answer'), error: () => seen.push('failure') });
+      if (chosenMeanwhile) choice = 2;
+      if (fails) pending[0].error(new Error('500'));
+      else pending[0].next(fakeResponse({ body: [] }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      outcomes.push(seen.join(' ') || 'nothing');
+    }
+    expect(outcomes).toEqual(fails ? ['failure', 'nothing'] : ['answer', 'nothing']);
+  });
+
+  it('waits for the whole body before it decides', async () => {
+    let bodyArrives: (text: string) => void = () => undefined;
+    const slowBody = new Promise<string>((resolve) => (bodyArrives = resolve));
+    const response = {
+      ...fakeResponse({ body: {} }),
+      clone: () => ({ ...fakeResponse(), text: () => slowBody }),
+    } as HttpResponse;
+    const { client, pending } = heldClient();
+    const seen: string[] = [];
+    road(client)
+      .get('https://gw.example.com/x')
+      .subscribe({ next: () => seen.push('answer'), complete: () => seen.push('done') });
+    pending[0].next(response);
+    // The account is chosen while the body is still coming.
+    choice = 2;
+    bodyArrives('{}');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+  });
+
+  it('a client that is not the store’s road is its own for any account', () => {
+    const { client } = heldClient();
+    expect(anyAccount(client)).toBe(client);
+  });
+});
