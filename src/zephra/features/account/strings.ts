@@ -147,3 +147,9 @@ export const notificationsScreenStrings = {
     switchTitleContent: 'Let me know when it’s time to renew my plan.',
   },
 } as const;
+
+/** An outcome told while another account is shown than the one it was for: its banner names that account first. */
+export const otherAccountOutcomeStrings = {
+  before: 'For account number ',
+  after: ': ',
+} as const;

@@ -69,13 +69,21 @@ const OF_THE_CHOICE = new Set(
 const outcomeEventsOf = (events: string[]) =>
   events.filter((event) => ![...OF_THE_CHOICE].some((name) => event.startsWith(`journey ${name} `)));
 
-const expectTold = (app: TwoAccountApp, told: Told | null) => {
+/**
+ * The banner tells the outcome: told while another account is shown, after the number of the
+ * account it was for (`forAccount`); with its own account shown, in its words alone.
+ */
+const expectTold = (app: TwoAccountApp, told: Told | null, forAccount?: string) => {
   if (!told) {
     expect(app.banner().bannerVisible).toBe(false);
     return;
   }
   expect(app.banner()).toEqual(expect.objectContaining({ bannerVisible: true, bannerStatus: told.status }));
-  expect(app.banner().bannerTitle).toMatch(told.title);
+  const title = app.banner().bannerTitle ?? '';
+  const named = forAccount ? `For account number ${forAccount}: ` : '';
+  if (named) expect(title.slice(0, named.length)).toBe(named);
+  else expect(title).not.toMatch(/^For account number /);
+  expect(title.slice(named.length)).toMatch(told.title);
 };
 
 /** The account's part of the slices: what the device or the session keeps of them is no account's. */
@@ -185,7 +193,7 @@ describe('a write belongs to the account it was sent for', () => {
         const moves = app.navigation.moves.length;
         await answer();
         eventsSoFar();
-        expectTold(app, outcome.told);
+        expectTold(app, outcome.told, A);
         expect(slicesOf(app, row.slices)).toBe(shownB);
         expect(app.navigation.moves.slice(moves)).toEqual([]);
         break;
@@ -263,7 +271,8 @@ describe('a write belongs to the account it was sent for', () => {
         eventsSoFar();
         const shownB = slicesOf(app, row.slices);
         const moves = app.navigation.moves.length;
-        expectTold(app, outcome.told);
+        // The customer's own details are no account's: their words name none.
+        expectTold(app, outcome.told, forCustomer ? undefined : A);
         await settled();
         if (!forCustomer) expect(slicesOf(app, row.slices)).toBe(shownB);
         expect(app.navigation.moves.slice(moves)).toEqual([]);

@@ -55,7 +55,7 @@ async function loadAccountData() {
 }
 
 function show(ui: ReactNode) {
-  renderWithProviders(<>{ui}</>, {
+  return renderWithProviders(<>{ui}</>, {
     wrappers: [({ children }) => <AccountStoreProvider store={app.store as never}>{children}</AccountStoreProvider>],
   });
 }
@@ -190,6 +190,116 @@ describe('the customer’s details belong to no account', () => {
     row.expectBusy(true);
     await answer();
     row.expectBusy(false);
+  });
+});
+
+describe('a save of the customer’s details sends only what the customer changed on the screen', () => {
+  const switchOf = (title: string) => screen.getByTestId(`${title}_switch`);
+  const switchesShown = () => ['Post', 'Phone', 'Email', 'SMS'].filter((title) => switchOf(title).props.value === true);
+  const updateMe = async () => {
+    fireEvent.press(screen.getByText('Update me!'));
+    await run(settled);
+  };
+
+  it.each([
+    { path: 'on A', between: async () => undefined },
+    { path: 'on B after a choice', between: () => run(() => app.choose(B)) },
+  ])(
+    'a marketing screen opened again while a save runs follows that save, and its own save keeps it ($path)',
+    async ({ between }) => {
+      await signedIn();
+      app.backend.hold(SAVE);
+      const first = show(<MarketingPreferencesScreen />);
+      fireEvent(switchOf('Post'), 'valueChange', false);
+      await updateMe();
+      first.unmount();
+
+      await between();
+      show(<MarketingPreferencesScreen />);
+      expect(switchesShown()).toEqual(['Post', 'Phone', 'Email', 'SMS']);
+      await answer();
+      // Post was not touched here: it shows what the first save made of it.
+      expect(switchesShown()).toEqual(['Phone', 'Email', 'SMS']);
+
+      fireEvent(switchOf('Email'), 'valueChange', false);
+      await updateMe();
+      await answer();
+      expect(app.backend.sent(SAVE)).toEqual([
+        { marketingPreferences: ['Email', 'Phone', 'SMS'] },
+        { marketingPreferences: ['Phone', 'SMS'] },
+      ]);
+      expect(app.store.getState().profile.data?.marketingPreferences).toEqual(['Phone', 'SMS']);
+      expect(switchesShown()).toEqual(['Phone', 'SMS']);
+    },
+  );
+
+  it.each([
+    { name: 'left as it was follows the profile loaded meanwhile', typed: undefined, sent: 'alex.new@example.com' },
+    { name: 'typed in keeps what the customer typed', typed: 'typed@example.com', sent: 'typed@example.com' },
+  ])('an open e-mail field $name', async ({ typed, sent }) => {
+    await signedIn();
+    show(<PersonalDetailsScreen />);
+    fireEvent.press(screen.getByTestId('edit_email'));
+    if (typed) fireEvent.changeText(screen.getByTestId('email_input'), typed);
+    // The address changed elsewhere: the profile loads again with the new one.
+    app.backend.hold(LOAD);
+    await run(loadAccountData);
+    const loaded = { ...app.store.getState().profile.data, email: 'alex.new@example.com' };
+    await run(async () => {
+      app.backend.release(LOAD, response(200, loaded));
+      await settled();
+    });
+    expect(screen.getByTestId('email_input')).toHaveProp('value', sent);
+    fireEvent.press(screen.getByText('Update me!'));
+    await run(settled);
+    expect(app.backend.sent(SAVE)).toEqual([{ email: sent }]);
+  });
+
+  it('a switch the customer toggled keeps their choice when another save answers, and only the toggle is sent', async () => {
+    await signedIn();
+    app.backend.hold(SAVE);
+    const first = show(<MarketingPreferencesScreen />);
+    fireEvent(switchOf('Post'), 'valueChange', false);
+    await updateMe();
+    first.unmount();
+
+    show(<MarketingPreferencesScreen />);
+    // Turned off before the first save answers, which leaves texts on.
+    fireEvent(switchOf('SMS'), 'valueChange', false);
+    await answer();
+    expect(switchesShown()).toEqual(['Phone', 'Email']);
+    await updateMe();
+    await answer();
+    expect(app.backend.sent(SAVE)[1]).toEqual({ marketingPreferences: ['Email', 'Phone'] });
+  });
+});
+
+describe('a save of the customer’s details answered while the account choice is open', () => {
+  it.each([
+    {
+      write: 'an e-mail address',
+      press: updateProfileStart({ email: 'new.address@example.com' }, 'email'),
+      filled: () => app.store.getState().profile.data?.email === 'new.address@example.com',
+      title: 'You’ve updated your email.',
+    },
+    {
+      write: 'the marketing channels',
+      press: updateMarketingPreferences(['SMS']),
+      filled: () => app.store.getState().profile.data?.marketingPreferences.join() === 'SMS',
+      title: 'You’ve updated your marketing preferences.',
+    },
+  ])('($write) fills the profile at once and is told once an account is chosen, not on the choice screen', async (row) => {
+    await signedIn();
+    app.backend.hold(SAVE);
+    app.store.dispatch(row.press);
+    await settled();
+    await app.letGo();
+    await answer();
+    expect(row.filled()).toBe(true);
+    expect(app.banner().bannerVisible).toBe(false);
+    await app.choose(B);
+    // The customer's own details are no account's: their words name none.
+    expect(app.banner()).toEqual({ bannerVisible: true, bannerStatus: 'success', bannerTitle: row.title });
   });
 });
 

@@ -108,6 +108,32 @@ describe('profile saves', () => {
   });
 });
 
+describe('a save judged against what its screen showed', () => {
+  // The screen was drawn over an older profile: the held one has moved on since (another save answered).
+  it.each<{ name: string; press: ReturnType<typeof updateProfileStart | typeof updateMarketingPreferences>; body: object }>([
+    {
+      name: 'texts turned on where the screen still showed post, which a save has turned off',
+      press: updateMarketingPreferences(['Email', 'Post', 'SMS'], ['Email', 'Post']),
+      body: { marketingPreferences: ['Email', 'SMS'] },
+    },
+    {
+      name: 'the second number changed where the screen showed the first as it was before a save',
+      press: updateProfileStart({ phoneNumbers: ['0711', '0899'] }, 'phoneNumber2', { phoneNumbers: ['0711', '0800'] }),
+      body: { phoneNumbers: ['0700', '0899'] },
+    },
+    {
+      name: 'an e-mail address saved as the screen showed it, which a save has changed',
+      press: updateProfileStart({ email: 'older@example.com' }, 'email', { email: 'older@example.com' }),
+      body: { email: 'old@example.com' },
+    },
+  ])('$name sends only the change', async ({ press, body }) => {
+    const { store, calls } = setUp({ [`PUT ${PROFILE_URL}`]: response(200, '') });
+    store.dispatch(press);
+    await flush();
+    expect(calls.map((call) => call.body)).toEqual([body]);
+  });
+});
+
 describe('profile load', () => {
   it('loads at the account-data signal and rotates the token first', async () => {
     const { store, types } = setUp({

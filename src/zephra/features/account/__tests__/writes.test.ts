@@ -2,7 +2,9 @@ import { ofType, type Epic } from 'redux-observable';
 import { Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
+import { showStatusBanner } from '#/core/appStatus';
 import { journeyOutcome } from '#/core/journeyAnalytics';
+import { toldElsewhere } from '#/core/statusBanner';
 import { refreshToken } from '#/signin/auth';
 import { recordingStore } from '#/test/recordingStore';
 
@@ -161,7 +163,8 @@ describe('a write and its owner', () => {
     open.dispatch(releaseAccountId());
     const answeredAt = open.emitted().length;
     answer(open.sent[0], done('a'));
-    expect(open.after(answeredAt)).toEqual([taken(done('a'), true)]);
+    // Its banner is not raised on the choice screen: it is told once an account is chosen.
+    expect(open.after(answeredAt)).toEqual([toldElsewhere(taken(done('a'), true))]);
     open.dispatch(selectAccountId('B'));
     expect(open.after(answeredAt + 2)).toEqual([told(done('a'))]);
   });
@@ -211,6 +214,56 @@ describe('a write and its owner', () => {
         .slice(answered)
         .map(({ type }) => type),
     ).not.toContain(WRITE_RESUMED);
+  });
+});
+
+describe('an outcome told while another account is shown', () => {
+  const banner = () => showStatusBanner(true, 'success' as never, 'It is done.');
+  const titlesTold = (actions: UnknownAction[]) =>
+    actions.filter(({ type }) => type === 'banner/SHOW').map((action) => (action.payload as { title: string }).title);
+
+  // The choices made before the answer, and those made after it.
+  it.each<{ path: string; before: UnknownAction[]; after?: UnknownAction[]; titles: string[] }>([
+    { path: 'another account shown', before: [selectAccountId('B')], titles: ['For account number A: It is done.'] },
+    { path: 'its own account chosen again', before: [selectAccountId('B'), selectAccountId('A')], titles: ['It is done.'] },
+    {
+      path: 'the choice open, then another account',
+      before: [releaseAccountId()],
+      after: [selectAccountId('B')],
+      titles: ['For account number A: It is done.'],
+    },
+    {
+      path: 'the choice open, then its own account',
+      before: [releaseAccountId()],
+      after: [selectAccountId('A')],
+      titles: ['It is done.'],
+    },
+  ])('names the account it was for, with $path', ({ before, after = [], titles }) => {
+    const pipeline = writeStore({ tell: banner });
+    pipeline.dispatch(press());
+    const from = pipeline.emitted().length;
+    before.forEach(pipeline.dispatch);
+    answer(pipeline.sent[0], done('a'));
+    after.forEach(pipeline.dispatch);
+    expect(titlesTold(pipeline.after(from))).toEqual(titles);
+
+    // The same for a write sent outside the pipelines.
+    const outside = writeStore();
+    const pressed = accountChoiceOf(outside.store);
+    const outsideFrom = outside.emitted().length;
+    before.forEach(outside.dispatch);
+    deliverToAccount(outside.store, pressed, done('a'), banner);
+    after.forEach(outside.dispatch);
+    expect(titlesTold(outside.after(outsideFrom))).toEqual(titles);
+  });
+
+  it('names no account for the customer’s own details', () => {
+    const { dispatch, sent, after, emitted } = writeStore({ tell: banner, owner: 'customer' });
+    dispatch(press());
+    dispatch(selectAccountId('B'));
+    const before = emitted().length;
+    answer(sent[0], done('a'));
+    expect(titlesTold(after(before))).toEqual(['It is done.']);
   });
 });
 

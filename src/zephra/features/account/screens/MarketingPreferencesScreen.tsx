@@ -26,25 +26,50 @@ export function chosenChannels(choice: ChannelChoice): Channel[] {
   return SEND_ORDER.filter((channel) => choice[channel]);
 }
 
+const choiceOf = (stored: readonly Channel[]): ChannelChoice => ({
+  [Channels.EMAIL]: stored.includes(Channels.EMAIL),
+  [Channels.PHONE]: stored.includes(Channels.PHONE),
+  [Channels.POST]: stored.includes(Channels.POST),
+  [Channels.SMS]: stored.includes(Channels.SMS),
+});
+
+interface Switches {
+  /** The stored channels the switches last took. */
+  stored: readonly Channel[];
+  /** What the switches showed of the stored channels, before the customer's toggles. */
+  shown: ChannelChoice;
+  /** The switches as the customer has them now. */
+  choice: ChannelChoice;
+}
+
+/**
+ * The switches once the stored channels have changed (a save answered, the profile loaded):
+ * those the customer has not touched follow the store, those they toggled keep their choice.
+ */
+function follow(switches: Switches, stored: readonly Channel[]): Switches {
+  const shown = choiceOf(stored);
+  const choice = { ...switches.choice };
+  SEND_ORDER.forEach((channel) => {
+    if (switches.choice[channel] === switches.shown[channel]) choice[channel] = shown[channel];
+  });
+  return { stored, shown, choice };
+}
+
 /** Post, phone, e-mail and text: the channels the supplier may use for marketing. */
 export function MarketingPreferencesScreen() {
   const dispatch = useDispatch();
   const store = useStore<StateWithProfile>();
   const isUpdating = useAppSelector(getIsUpdatingMarketing);
-  // Taken once when the screen opens; later store changes do not move the switches.
-  const [choice, setChoice] = useState<ChannelChoice>(() => {
-    const stored = new Set(getMarketingPreferences(store.getState()));
-    return {
-      [Channels.EMAIL]: stored.has(Channels.EMAIL),
-      [Channels.PHONE]: stored.has(Channels.PHONE),
-      [Channels.POST]: stored.has(Channels.POST),
-      [Channels.SMS]: stored.has(Channels.SMS),
-    };
-  });
+  const stored = useAppSelector(getMarketingPreferences);
+  // Taken from the store when the screen opens; a switch the customer has not touched follows it after.
+  const [switches, setSwitches] = useState<Switches>(() => ({ stored, shown: choiceOf(stored), choice: choiceOf(stored) }));
+  if (switches.stored !== stored) setSwitches(follow(switches, stored));
+  const { choice, shown } = switches;
   const [dispatching, setDispatching] = useState(false);
   const dispatchingRef = useRef(false);
 
-  const toggle = (channel: Channel) => setChoice((current) => ({ ...current, [channel]: !current[channel] }));
+  const toggle = (channel: Channel) =>
+    setSwitches((current) => ({ ...current, choice: { ...current.choice, [channel]: !current.choice[channel] } }));
   const onTogglePost = () => toggle(Channels.POST);
   const onTogglePhone = () => toggle(Channels.PHONE);
   const onToggleEmail = () => toggle(Channels.EMAIL);
@@ -56,7 +81,7 @@ export function MarketingPreferencesScreen() {
     if (dispatchingRef.current || getIsUpdatingMarketing(store.getState())) return;
     dispatchingRef.current = true;
     setDispatching(true);
-    void Promise.resolve(dispatch(updateMarketingPreferences(chosenChannels(choice)))).finally(() => {
+    void Promise.resolve(dispatch(updateMarketingPreferences(chosenChannels(choice), chosenChannels(shown)))).finally(() => {
       setDispatching(false);
       // Presses are taken again from the next frame, once the screen shows the save has ended.
       requestAnimationFrame(() => {

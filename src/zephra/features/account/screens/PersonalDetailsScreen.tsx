@@ -51,10 +51,12 @@ function InputWrapper({ loading, children }: { loading: boolean; children: React
 interface EditState {
   focusedInput: EditableDetail | null;
   value: string;
+  /** The stored value the field last took (at its opening, or since): what the customer's change is judged against. */
+  shown: string;
   error: boolean;
 }
 
-const CLOSED: EditState = { focusedInput: null, value: '', error: false };
+const CLOSED: EditState = { focusedInput: null, value: '', shown: '', error: false };
 
 const rowConfig = {
   [EditableDetail.EMAIL]: {
@@ -104,8 +106,15 @@ export function PersonalDetailsScreen() {
 
   const openRow = (detail: EditableDetail) => {
     void track(openEvents[detail]);
-    setEdit({ focusedInput: detail, value: currentValue(detail), error: false });
+    const value = currentValue(detail);
+    setEdit({ focusedInput: detail, value, shown: value, error: false });
   };
+
+  // The stored value of an open field changed (a save answered, the profile loaded): a field the
+  // customer has not changed follows it, one they typed in keeps what they typed.
+  const stored = edit.focusedInput ? currentValue(edit.focusedInput) : '';
+  if (edit.focusedInput && stored !== edit.shown)
+    setEdit({ ...edit, shown: stored, value: edit.value === edit.shown ? stored : edit.value });
 
   const onValueChange = (text: string) => {
     setEdit((state) => {
@@ -115,17 +124,17 @@ export function PersonalDetailsScreen() {
     });
   };
 
-  const editProfile = (requestBody: ProfileRequestBody, detail: EditableDetail) => {
+  const editProfile = (requestBody: ProfileRequestBody, detail: EditableDetail, shown: ProfileRequestBody) => {
     dispatchingRef.current = true;
     setDispatching(true);
-    void Promise.resolve(dispatch(updateProfileStart(requestBody, detail))).finally(() => {
+    void Promise.resolve(dispatch(updateProfileStart(requestBody, detail, shown))).finally(() => {
       dispatchingRef.current = false;
       setDispatching(false);
     });
   };
 
   const onSubmit = () => {
-    const { focusedInput, value } = edit;
+    const { focusedInput, value, shown } = edit;
     // One save at a time: a second save would be built on details the first has not yet changed.
     if (!focusedInput || saveInFlight || dispatchingRef.current) return;
     if (focusedInput === EditableDetail.EMAIL) {
@@ -133,17 +142,20 @@ export function PersonalDetailsScreen() {
         setEdit({ ...edit, error: true });
         return;
       }
-      editProfile({ email: value }, focusedInput);
+      editProfile({ email: value }, focusedInput, { email: shown });
     } else {
       if (!validatePhoneNumber(value)) {
         setEdit({ ...edit, error: true });
         return;
       }
-      const next = [...numbers];
       const index = focusedInput === EditableDetail.PHONE_NUMBER_1 ? 0 : 1;
-      while (next.length < index) next.push('');
-      next[index] = value;
-      editProfile({ phoneNumbers: next }, focusedInput);
+      const withNumber = (number: string) => {
+        const next = [...numbers];
+        while (next.length < index) next.push('');
+        next[index] = number;
+        return next;
+      };
+      editProfile({ phoneNumbers: withNumber(value) }, focusedInput, { phoneNumbers: withNumber(shown) });
     }
     setEdit(CLOSED);
   };

@@ -18,10 +18,13 @@ import {
 import type { UnknownAction } from 'redux';
 
 import { showStatusBanner } from '#/core/appStatus';
+// The action type from its own module: the start-up code takes the banner's face without it.
+import { SHOW_BANNER } from '#/core/appStatus/actions';
 import { JOURNEY_EVENTS, journeyOutcome } from '#/core/journeyAnalytics';
-import { getBannerDetails } from '#/core/statusBanner';
+import { getBannerDetails, toldElsewhere } from '#/core/statusBanner';
 import { TOKEN_REFRESH } from '#/signin/auth';
 
+import { otherAccountOutcomeStrings } from '../strings';
 import { asWriteAnswer, writeResumed } from './ownership';
 
 /** What the rule reads of the store: the account shown, how many times one has been chosen, and the customer. */
@@ -45,10 +48,22 @@ export function bannerOf(outcome: UnknownAction): UnknownAction | undefined {
   return details && showStatusBanner(true, details.status, details.title);
 }
 
+/**
+ * A banner that tells an account's outcome while another account is shown: the same words,
+ * after the number of the account it was for.
+ */
+function namingAccount(banner: UnknownAction, accountId: string | null): UnknownAction {
+  const payload = banner.payload as { title?: unknown } | undefined;
+  if (banner.type !== SHOW_BANNER || !accountId || typeof payload?.title !== 'string') return banner;
+  const { before, after } = otherAccountOutcomeStrings;
+  return { ...banner, payload: { ...payload, title: `${before}${accountId}${after}${payload.title}` } };
+}
+
 export interface AccountWriteOptions<S = AccountChoiceState> {
   /**
    * How an outcome is told where its own screens are not shown: the status banner that tells
-   * it, or nothing. Its usual banner unless given.
+   * it, or nothing. Its usual banner unless given. Told while another account is shown, the
+   * banner names the account it was for.
    */
   tell?: (outcome: UnknownAction) => UnknownAction | undefined;
   /** Writes of one kind that may run side by side for one owner (one per product, say); one a kind unless given. */
@@ -93,7 +108,8 @@ const markedAfterAnotherChoice = (outcome: UnknownAction): UnknownAction => ({
  * What an outcome becomes, by the account shown now against the one at its press: the actions
  * to take now, and, while the account choice is open, what waits for the choice. An account's
  * outcome waits whole, to be decided by the account then chosen; the customer's fills the one
- * profile at once, and only its telling waits.
+ * profile at once, and only its telling waits, so nothing is told on the choice screen. Told
+ * while another account is shown, an account's outcome names the account it was for.
  */
 function deliveryOf(
   outcome: UnknownAction,
@@ -106,13 +122,15 @@ function deliveryOf(
   if (now.choice === pressed.choice) return { now: [asWriteAnswer(outcome)] };
   if (owner === 'account' && now.account === null) return { now: [], onceChosen: 'decide again' };
   const banner = tell(outcome);
-  const told = banner ? [banner] : [];
   const filled = asWriteAnswer(markedAfterAnotherChoice(outcome));
-  if (owner === 'customer') return now.account === null ? { now: [filled], onceChosen: told } : { now: [filled, ...told] };
-  if (now.account === pressed.account) return { now: [filled, ...told] };
+  if (owner === 'customer') {
+    const told = banner ? [banner] : [];
+    return now.account === null ? { now: [toldElsewhere(filled)], onceChosen: told } : { now: [filled, ...told] };
+  }
+  if (now.account === pressed.account) return { now: banner ? [filled, banner] : [filled] };
   // Told only, the outcome reaches no slice: its journey event, if it has one, goes out all the same.
   const tracked = Object.prototype.hasOwnProperty.call(JOURNEY_EVENTS, outcome.type) ? [journeyOutcome(outcome)] : [];
-  return { now: [...tracked, ...told] };
+  return { now: banner ? [...tracked, namingAccount(banner, pressed.account)] : tracked };
 }
 
 interface Press<S> {
@@ -132,9 +150,10 @@ interface Press<S> {
  * - Its outcome is decided by the account shown when the answer comes. With no other choice
  *   made since the press, it acts as usual. With its own account chosen again, it fills that
  *   account's slices as usual, leads nowhere (`leadsOn` is false) and `tell` tells it. With
- *   another account shown, only `tell`'s banner goes out. While the account choice is open,
- *   it waits for the choice. The customer's details fill the one profile whatever is shown,
- *   told as with their own account chosen again.
+ *   another account shown, only `tell`'s banner goes out, naming the account it was for.
+ *   While the account choice is open, it waits for the choice. The customer's details fill
+ *   the one profile whatever is shown (at once, the choice open or not), told as with their
+ *   own account chosen again; while the choice is open, the telling waits for it too.
  * - When its account is shown again while it runs (or waits its turn), its press is applied
  *   again to the account's fresh slices (`writeResumed`): it shows as running, as before.
  * - A rotated refresh token belongs to the session and passes at once.

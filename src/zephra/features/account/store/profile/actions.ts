@@ -16,12 +16,23 @@ export interface UpdateProfilePayload {
 
 export const getProfileSuccess = (data: CustomerProfile) => ({ type: GET_PROFILE_SUCCESS, payload: { data } }) as const;
 export const getProfileFailure = (error: unknown) => ({ type: GET_PROFILE_FAILURE, payload: { error } }) as const;
-export const updateProfileStart = (requestBody: ProfileRequestBody, editableDetail: EditableDetail) =>
-  ({ type: UPDATE_PROFILE_START, payload: { requestBody, editableDetail } }) as const;
+/**
+ * A press carries, beside what it sends, what the screen showed of the same details when the
+ * customer made the change (`shown`): the change is judged against that, never against a
+ * profile that moved on since.
+ */
+export interface ShownAtPress<T> {
+  meta?: { shown: T };
+}
+
+const withShown = <T>(shown: T | undefined): ShownAtPress<T> => (shown === undefined ? {} : { meta: { shown } });
+
+export const updateProfileStart = (requestBody: ProfileRequestBody, editableDetail: EditableDetail, shown?: ProfileRequestBody) =>
+  ({ type: UPDATE_PROFILE_START, payload: { requestBody, editableDetail }, ...withShown(shown) }) as const;
 export const updateProfileSuccess = (payload: UpdateProfilePayload) => ({ type: UPDATE_PROFILE_SUCCESS, payload }) as const;
 export const updateProfileFailure = (error: unknown) => ({ type: UPDATE_PROFILE_FAILURE, payload: { error } }) as const;
-export const updateMarketingPreferences = (marketingPreferences: Channel[]) =>
-  ({ type: UPDATE_MARKETING_PREFERENCES_START, payload: { marketingPreferences } }) as const;
+export const updateMarketingPreferences = (marketingPreferences: Channel[], shown?: Channel[]) =>
+  ({ type: UPDATE_MARKETING_PREFERENCES_START, payload: { marketingPreferences }, ...withShown(shown) }) as const;
 export const updateMarketingPreferencesSuccess = (payload: Channel[]) =>
   ({ type: UPDATE_MARKETING_PREFERENCES_SUCCESS, payload }) as const;
 export const updateMarketingPreferencesFailure = (error: unknown) =>

@@ -15,7 +15,7 @@ import type { UserState } from '../user/reducer';
 import { readForCustomer } from '../reads';
 import { writeForAccount } from '../writes';
 
-import type { Channel, CustomerProfile } from '../../types';
+import type { Channel, CustomerProfile, ProfileRequestBody } from '../../types';
 import {
   getProfileFailure,
   getProfileSuccess,
@@ -68,21 +68,21 @@ export const getProfileEpic: ProfileEpic = (action$, state$, deps) =>
     }),
   );
 
-/** The phone list to send: the profile's list as it is at the send, with the numbers the press changed. */
-function phonesAtSend(pressed: readonly string[], atPress: readonly string[] = [], now: readonly string[] = atPress): string[] {
+/** The phone list to send: the profile's list as it is at the send, with the numbers the customer changed. */
+function phonesAtSend(pressed: readonly string[], shown: readonly string[] = [], now: readonly string[] = shown): string[] {
   const sent = [...now];
   pressed.forEach((number, index) => {
-    if (number === atPress[index]) return;
+    if (number === shown[index]) return;
     while (sent.length < index) sent.push('');
     sent[index] = number;
   });
   return sent;
 }
 
-/** The channels to send: the profile's as they are at the send, with those the press turned on or off. */
-function channelsAtSend(pressed: readonly Channel[], atPress?: readonly Channel[], now?: readonly Channel[]): Channel[] {
-  if (!atPress || !now) return [...pressed];
-  const unchanged = (channel: Channel) => pressed.includes(channel) === atPress.includes(channel);
+/** The channels to send: the profile's as they are at the send, with those the customer turned on or off. */
+function channelsAtSend(pressed: readonly Channel[], shown?: readonly Channel[], now?: readonly Channel[]): Channel[] {
+  if (!shown || !now) return [...pressed];
+  const unchanged = (channel: Channel) => pressed.includes(channel) === shown.includes(channel);
   return [
     ...pressed.filter((channel) => !unchanged(channel) || now.includes(channel)),
     ...now.filter((channel) => !pressed.includes(channel) && unchanged(channel)),
@@ -90,10 +90,26 @@ function channelsAtSend(pressed: readonly Channel[], atPress?: readonly Channel[
 }
 
 /**
+ * What the save sends: each detail the customer changed (against what their screen showed of
+ * it, or else the profile at the press), over the profile as it is at the send.
+ */
+function detailsAtSend(pressed: ProfileRequestBody, shown: ProfileRequestBody, now: CustomerProfile | null | undefined) {
+  const { email, phoneNumbers } = pressed;
+  return {
+    ...pressed,
+    ...(email !== undefined && email === shown.email && now?.email ? { email: now.email } : {}),
+    ...(phoneNumbers ? { phoneNumbers: phonesAtSend(phoneNumbers, shown.phoneNumbers, now?.phoneNumbers) } : {}),
+  };
+}
+
+const shownOf = <T>(press: UnknownAction) => (press as { meta?: { shown?: T } }).meta?.shown;
+
+/**
  * Saves one edited detail. The customer's details belong to no account: the save fills the one
  * profile whatever account is shown at its answer, and saves queue for the customer, so a later
- * one never drops the answer of an earlier one. The phone list goes out as the profile holds it
- * at the send, so a save that waited its turn keeps what the one before it changed. An answer
+ * one never drops the answer of an earlier one. The details go out as the profile holds them at
+ * the send with what the customer changed on the screen, so a save that waited its turn keeps
+ * what the one before it changed, and a value the screen showed unchanged turns nothing back. An answer
  * that comes after another account was chosen is told in the status banner.
  */
 export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
@@ -106,17 +122,11 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
         const payload = action.payload as UpdateProfilePayload;
         const customerId = state$.value.user?.customerId;
         if (!customerId) return of(updateProfileFailure({ message: 'GENERIC_ERROR' }));
-        const { phoneNumbers } = payload.requestBody;
-        const requestBody = phoneNumbers
-          ? {
-              ...payload.requestBody,
-              phoneNumbers: phonesAtSend(
-                phoneNumbers,
-                atPress.profile?.data?.phoneNumbers,
-                state$.value.profile?.data?.phoneNumbers,
-              ),
-            }
-          : payload.requestBody;
+        const requestBody = detailsAtSend(
+          payload.requestBody,
+          shownOf<ProfileRequestBody>(action) ?? atPress.profile?.data ?? {},
+          state$.value.profile?.data,
+        );
         const sent = { ...payload, requestBody };
         return apiOf(deps, state$.value)
           .updateProfile(customerId, requestBody)
@@ -138,7 +148,10 @@ export const updateProfileEpic: ProfileEpic = (action$, state$, deps) =>
     ),
   );
 
-/** Saves the marketing channels, queued and told as the detail saves are, as the profile holds them at the send. */
+/**
+ * Saves the marketing channels, queued and told as the detail saves are: the profile's channels
+ * at the send, with those the customer switched against what the screen showed.
+ */
 export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(UPDATE_MARKETING_PREFERENCES_START),
@@ -151,7 +164,7 @@ export const updateMarketingPreferencesEpic: ProfileEpic = (action$, state$, dep
         if (!customerId) return of(updateMarketingPreferencesFailure({ message: 'GENERIC_ERROR' }));
         const marketingPreferences = channelsAtSend(
           pressed,
-          atPress.profile?.data?.marketingPreferences,
+          shownOf<Channel[]>(action) ?? atPress.profile?.data?.marketingPreferences,
           state$.value.profile?.data?.marketingPreferences,
         );
         return apiOf(deps, state$.value)
