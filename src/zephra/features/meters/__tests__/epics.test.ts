@@ -337,6 +337,8 @@ describe('submitReadingsEpic', () => {
   describe('answered after another account was chosen', () => {
     const thanks = { visible: true, status: 'success', title: 'Thanks for sending us your meter readings' };
     const sorry = { visible: true, status: 'error', title: 'Sorry, we were unable to submit your meter reading.' };
+    // Told while another account is shown, the banner names the account it was for.
+    const onB = (banner: typeof thanks) => ({ ...banner, title: `For account number ${A}: ${banner.title}` });
 
     /** A's reading pressed and held; `choices` are made before its answer. */
     async function pressOnA(...choices: string[]) {
@@ -375,14 +377,14 @@ describe('submitReadingsEpic', () => {
         path: 'with the other account shown, fills nothing',
         choices: [B],
         answer: response(200, {}),
-        told: thanks,
+        told: onB(thanks),
         events: [['meter_read_submission_success_via_card'], ['meter_read_submission_success']],
       },
       {
         path: 'with the other account shown, a refusal fills nothing',
         choices: [B],
         answer: response(400, refusal),
-        told: sorry,
+        told: onB(sorry),
         events: [['meter_read_submission_error', { error: 'Type "CONSUMPTION_TOO_HIGH"' }]],
       },
     ])(
@@ -421,7 +423,7 @@ describe('submitReadingsEpic', () => {
       });
       await answer(0);
       expect(store.getState().meters.latestSuccessfulSubmission?.tiers?.[0].meterRegisterReading).toBe(5000);
-      expect(told()).toEqual([thanks]);
+      expect(told()).toEqual([onB(thanks)]);
     });
   });
 

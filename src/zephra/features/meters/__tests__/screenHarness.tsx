@@ -33,6 +33,8 @@ export const metersBackend = (...scenarios: string[]) =>
 export interface MetersInAppOptions {
   route?: RouteName;
   params?: object;
+  /** The routes beneath it, lowest first: Back returns to them. */
+  from?: RouteName[];
   meters?: Partial<MetersState>;
   /** The mock backend's scenarios (its default answers unless given). */
   scenarios?: string[];
@@ -53,6 +55,7 @@ export function renderMetersInApp(
   {
     route = 'Meters',
     params,
+    from,
     meters = {},
     scenarios = [],
     backend = metersBackend(...scenarios),
@@ -64,6 +67,7 @@ export function renderMetersInApp(
   const app = renderInApp(ui, {
     route,
     params,
+    from,
     httpClient: backend.client,
     state: {
       meters: { supplyPoints: [ELEC, GAS], ...meters },

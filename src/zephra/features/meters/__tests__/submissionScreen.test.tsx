@@ -76,11 +76,16 @@ describe('a reading sent on the query road, answered after another account was c
     events: [['meter_read_submission_error', { error: 'Type "CONSUMPTION_TOO_HIGH"' }]],
     tracked: 'MRS - Meter Submission Failure v2',
   };
+  // Told while another account is shown, the banner names the account it was for.
+  const onOther = <T extends { banner: { bannerTitle: string } }>(outcome: T): T => ({
+    ...outcome,
+    banner: { ...outcome.banner, bannerTitle: `For account number ${ACCOUNT}: ${outcome.banner.bannerTitle}` },
+  });
 
   it.each([
-    { path: 'another account shown', outcome: 'an acceptance', choices: [OTHER], recorded: false, ...accepted },
+    { path: 'another account shown', outcome: 'an acceptance', choices: [OTHER], recorded: false, ...onOther(accepted) },
     { path: 'its own account chosen again', outcome: 'an acceptance', choices: [OTHER, ACCOUNT], recorded: true, ...accepted },
-    { path: 'another account shown', outcome: 'a refusal', choices: [OTHER], recorded: false, ...refused },
+    { path: 'another account shown', outcome: 'a refusal', choices: [OTHER], recorded: false, ...onOther(refused) },
   ])(
     'with $path, $outcome is told in the banner, recorded only in its own account and leads nowhere; its events go out once',
     async ({ choices, recorded, answer, banner, events, tracked }) => {

@@ -22,7 +22,7 @@ import {
   submitMeterReading,
   validateSupplyPointFormat,
 } from '../store/actions';
-import { getReading, getSubmissionState, type MetersRootState } from '../store/selectors';
+import { getReading, getSubmissionState, latestSuccessLeadsOn } from '../store/selectors';
 import { hasMeterReadErrors, itemTypeMap, TimeOfUseLabel, type SupplyFormatType, type SupplyPoint } from '../types';
 
 const SCAN_EVENT = 'Meter Reading - Tapped scan with camera';
@@ -38,8 +38,6 @@ export const isSubmissionError = (error: unknown): boolean => {
   if (error === null || typeof error !== 'object') return false;
   return Object.getPrototypeOf(error) !== Object.prototype || Object.keys(error).length > 0;
 };
-
-const latestSuccessLeadsOn = (state: MetersRootState): boolean => state.meters?.latestSuccessLeadsOn !== false;
 
 /**
  * Runs a submission on the store road: the reading is checked on the device first and sent

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useAppSelector } from '#/shared/appSelector';
@@ -13,11 +13,12 @@ import { navigationService } from '#/navigation/service';
 import { accountChoiceOf, deliverToAccount, leadsOn, type AccountStore } from '#/zephra/features/account';
 
 import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput, type MeterReadSubmissionResult } from '../api';
-import type { ErrorResult, SuccessResult } from '../machines';
-import { getJourneyFrom } from '../store/selectors';
+import type { SuccessResult } from '../machines';
+import { getJourneyFrom, isSendUnderWay, latestSuccessLeadsOn, type MetersRootState } from '../store/selectors';
 import {
   QUERY_CACHE_SUBMISSION_SUCCESS,
   queryCacheSubmissionFailure,
+  queryCacheSubmissionSent,
   queryCacheSubmissionSuccess,
   type JourneyFrom,
   type QueryCacheSubmission,
@@ -25,7 +26,10 @@ import {
 import { errorStrings, successStrings } from '../strings';
 import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from '../store/experimentEvents';
 
+import { runningFor, sendStarted, type Form, type SendOutcome } from './sendsUnderWay';
 import { isReadableErrorAnswer } from './submissions';
+
+const selectedAccount = (state: MetersRootState): string | null => state.user?.selectedAccountId ?? null;
 
 /** A reading answered after another account was chosen, told in the words of its success screen or its apology. */
 const tellReading = (outcome: UnknownAction): UnknownAction =>
@@ -33,10 +37,7 @@ const tellReading = (outcome: UnknownAction): UnknownAction =>
     ? showStatusBanner(true, BannerStatus.SUCCESS, successStrings.heading)
     : showStatusBanner(true, BannerStatus.ERROR, errorStrings.generic);
 
-export type SendOutcome =
-  | { type: 'submission_success'; result: SuccessResult }
-  | { type: 'submission_told' }
-  | { type: 'submission_failure'; result: ErrorResult | null };
+export type { SendOutcome } from './sendsUnderWay';
 
 /**
  * The analytics and experiment events of an answer, sent once at the answer whatever account
@@ -62,7 +63,7 @@ function sendOutcomeEvents(
 /**
  * Delivers an outcome by the account rule, and tells whether the form may show it and lead on
  * (to the success screen, say): only as delivered to its account with no other choice made
- * since the press. Otherwise the banner has told it.
+ * since the press, as the slice records of a success. Otherwise the banner has told it.
  */
 function shownOnForm(store: AccountStore, pressed: ReturnType<typeof accountChoiceOf>, outcome: UnknownAction): boolean {
   let delivered: UnknownAction | undefined;
@@ -75,8 +76,17 @@ function shownOnForm(store: AccountStore, pressed: ReturnType<typeof accountChoi
     },
   };
   deliverToAccount(watched, pressed, outcome, tellReading);
-  return delivered !== undefined && leadsOn(delivered);
+  if (delivered === undefined) return false;
+  return outcome.type === QUERY_CACHE_SUBMISSION_SUCCESS
+    ? latestSuccessLeadsOn(store.getState() as MetersRootState)
+    : leadsOn(delivered);
 }
+
+/** A form of the meter: what it shows while its reading runs. */
+type Machine<S> = {
+  state: { value: string };
+  send: (event: SendOutcome | { type: 'resumed'; submitting: S }) => void;
+};
 
 /**
  * Sends one reading through the query road and tells the outcome: an acceptance is
@@ -85,35 +95,64 @@ function shownOnForm(store: AccountStore, pressed: ReturnType<typeof accountChoi
  * account's shown at the press: an answer after another account was chosen is recorded
  * only in its own account and told in the status banner, by the account rule: it then
  * leads nowhere and the form starts again (the machine hears it was told).
+ *
+ * While it runs it is one of the account's sends under way in the slice, shown again when its
+ * account is chosen again; a form of the meter opened meanwhile (after Back, or on its account
+ * chosen again) shows it running (`resumed`) and hears its outcome instead of the form that
+ * sent it. `submitting` is the machine's state as the reading went out.
  */
-export function useMeterReadSender(msn: string): (input: MeterReadSubmissionInput) => Promise<SendOutcome> {
+export function useMeterReadSender<S>(
+  msn: string,
+  { state, send }: Machine<S>,
+): (input: MeterReadSubmissionInput, submitting: S) => Promise<SendOutcome> {
   const mutation = useSubmitMeterReadingMutation(msn);
   const store = useStore() as unknown as AccountStore;
   const journeyFrom = useAppSelector(getJourneyFrom);
+  const accountShown = useAppSelector(selectedAccount);
+  const sendUnderWay = useAppSelector(isSendUnderWay);
   const { optimizely } = useConfigClient();
   const latest = useRef({ journeyFrom, optimizely, mutate: mutation.mutateAsync });
   latest.current = { journeyFrom, optimizely, mutate: mutation.mutateAsync };
+  const [form] = useState<Form>(() => ({}));
+  const editing = state.value === 'editing';
+
+  // A reading of the meter sent from another form and still on its way: this form shows it.
+  useEffect(() => {
+    if (!editing || !sendUnderWay) return;
+    const running = runningFor(store, accountShown, msn, form);
+    if (!running) return;
+    send({ type: 'resumed', submitting: running.submitting as S });
+    void running.follow(form).then(send);
+  }, [accountShown, editing, form, msn, send, sendUnderWay, store]);
 
   return useCallback(
-    async (input) => {
+    (input, submitting) => {
       const { mutate, optimizely: experiments, journeyFrom: sentFrom } = latest.current;
       const pressed = accountChoiceOf(store);
       const told: SendOutcome = { type: 'submission_told' };
-      let result;
-      try {
-        result = await mutate(input);
-      } catch {
-        return shownOnForm(store, pressed, queryCacheSubmissionFailure()) ? { type: 'submission_failure', result: null } : told;
-      }
-      sendOutcomeEvents(result, sentFrom, experiments);
-      if (result.result === 'success') {
-        const recorded = queryCacheSubmissionSuccess({ data: result, input } as unknown as QueryCacheSubmission);
-        return shownOnForm(store, pressed, recorded) ? { type: 'submission_success', result } : told;
-      }
-      if (!shownOnForm(store, pressed, queryCacheSubmissionFailure())) return told;
-      return { type: 'submission_failure', result: isReadableErrorAnswer(result) ? result : null };
+      const answered = async (): Promise<SendOutcome> => {
+        let result: MeterReadSubmissionResult | undefined;
+        try {
+          result = await mutate(input);
+        } catch {
+          // Left unanswered: told below, as a failure without an answer.
+        }
+        underWay.end();
+        if (!result) {
+          return shownOnForm(store, pressed, queryCacheSubmissionFailure()) ? { type: 'submission_failure', result: null } : told;
+        }
+        sendOutcomeEvents(result, sentFrom, experiments);
+        if (result.result === 'success') {
+          const recorded = queryCacheSubmissionSuccess({ data: result, input } as unknown as QueryCacheSubmission);
+          return shownOnForm(store, pressed, recorded) ? { type: 'submission_success', result } : told;
+        }
+        if (!shownOnForm(store, pressed, queryCacheSubmissionFailure())) return told;
+        return { type: 'submission_failure', result: isReadableErrorAnswer(result) ? result : null };
+      };
+      const underWay = sendStarted(store, pressed, queryCacheSubmissionSent({ msn: input.msn }), submitting, form);
+      return underWay.answer(answered());
     },
-    [store],
+    [form, store],
   );
 }
 

@@ -21,7 +21,8 @@ export interface FocusHandle {
   focus(): void;
 }
 
-const isSubmitting = (state: MultirateSubmissionState) => state.value === 'submitting';
+// A form opened again while its readings run shows them (`resumed`) without sending them again.
+const isSubmitting = (state: MultirateSubmissionState) => state.value === 'submitting' && state.resumed !== true;
 const isSuccess = (state: MultirateSubmissionState) => state.value === 'success';
 const isError = (state: MultirateSubmissionState) => state.value === 'submissionError';
 
@@ -29,7 +30,7 @@ const isError = (state: MultirateSubmissionState) => state.value === 'submission
 export function useSubmitMultirateMeterReadings(supplyPoint: SupplyPoint, msn: string) {
   if (supplyPoint.fuel !== 'Electricity') throw new Error(meterDataStrings.multirateOnGas);
   const [state, send] = useMachine(multirateMeterSubmissionReducer, initialMultirateSubmissionState);
-  const sendReading = useMeterReadSender(msn);
+  const sendReading = useMeterReadSender(msn, { state, send });
   const peakInputRef = useRef<FocusHandle | null>(null);
   const offpeakInputRef = useRef<FocusHandle | null>(null);
 
@@ -39,7 +40,7 @@ export function useSubmitMultirateMeterReadings(supplyPoint: SupplyPoint, msn: s
 
   useOnEnter(state, isSubmitting, (entered) => {
     if (entered.value !== 'submitting') return;
-    void sendReading(buildMultirateInput(supplyPoint, msn, entered.submissionValues, entered.forced)).then(send);
+    void sendReading(buildMultirateInput(supplyPoint, msn, entered.submissionValues, entered.forced), entered).then(send);
   });
   useOnEnter(state, isSuccess, (entered) => {
     if (entered.value === 'success') goToSuccess(entered.result, getSupplyPointNoOfDigitsOrDials(supplyPoint));

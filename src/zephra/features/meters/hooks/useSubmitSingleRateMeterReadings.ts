@@ -28,7 +28,8 @@ export interface SubmissionControllerOptions {
   openMeterScanner?: MeterScanner;
 }
 
-const isSubmitting = (state: SinglerateMeterSubmissionState) => state.value === 'submitting';
+// A form opened again while its reading runs shows it (`resumed`) without sending it again.
+const isSubmitting = (state: SinglerateMeterSubmissionState) => state.value === 'submitting' && state.resumed !== true;
 const isSuccess = (state: SinglerateMeterSubmissionState) => state.value === 'success';
 
 /** Runs the submission of a gas meter or a one-register electricity meter. */
@@ -38,12 +39,12 @@ export function useSubmitSingleRateMeterReadings(
   options: SubmissionControllerOptions = {},
 ) {
   const [state, send] = useMachine(singlerateMeterSubmissionReducer, initialSinglerateMeterSubmissionState);
-  const sendReading = useMeterReadSender(msn);
+  const sendReading = useMeterReadSender(msn, { state, send });
   const { markSupplyPointFormatAsValid } = useSupplyPointFormat(msn);
 
   useOnEnter(state, isSubmitting, (entered) => {
     if (entered.value !== 'submitting') return;
-    void sendReading(buildSingleRateInput(supplyPoint, msn, entered.meterReadValue, entered.forced)).then(send);
+    void sendReading(buildSingleRateInput(supplyPoint, msn, entered.meterReadValue, entered.forced), entered).then(send);
   });
   useOnEnter(state, isSuccess, (entered) => {
     if (entered.value === 'success') goToSuccess(entered.result, getSupplyPointNoOfDigitsOrDials(supplyPoint));

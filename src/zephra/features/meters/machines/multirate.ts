@@ -10,7 +10,8 @@ export interface SubmissionValues {
 export type MultirateSubmissionState =
   | { value: 'editing'; submissionValues: SubmissionValues }
   | { value: 'showingHelpModal'; submissionValues: SubmissionValues }
-  | { value: 'submitting'; submissionValues: { peak: number; offpeak: number }; forced: boolean }
+  /** `resumed`: the readings were sent from a form before this one, whose answer this one awaits. */
+  | { value: 'submitting'; submissionValues: { peak: number; offpeak: number }; forced: boolean; resumed?: true }
   | { value: 'submissionError'; errorResult: ErrorResult | null; submissionValues: SubmissionValues; isErrorState: true }
   | { value: 'success'; result: SuccessResult };
 
@@ -21,6 +22,8 @@ export type MultirateSubmissionEvent =
   | { type: 'submission_success'; result: SuccessResult }
   /** An answer after another account choice: the banner told it, and the form starts again. */
   | { type: 'submission_told' }
+  /** The form opened again while its readings, sent before, are still on their way. */
+  | { type: 'resumed'; submitting: Extract<MultirateSubmissionState, { value: 'submitting' }> }
   | { type: 'show_help' }
   | { type: 'dismiss_help' }
   | { type: 'dismiss_submission_error' };
@@ -76,6 +79,8 @@ export function multirateMeterSubmissionReducer(
       return state.value === 'submitting' ? { value: 'success', result: event.result } : state;
     case 'submission_told':
       return state.value === 'submitting' ? initialMultirateSubmissionState : state;
+    case 'resumed':
+      return state.value === 'editing' ? { ...event.submitting, resumed: true } : state;
     case 'show_help':
       return state.value === 'editing' ? { value: 'showingHelpModal', submissionValues: state.submissionValues } : state;
     case 'dismiss_help':

@@ -9,7 +9,8 @@ export type ErrorResult = Extract<MeterReadingResult, { result: 'error' }>;
 
 export type SinglerateMeterSubmissionState =
   | { value: 'editing' }
-  | { value: 'submitting'; meterReadValue: number; forced: boolean }
+  /** `resumed`: the reading was sent from a form before this one, whose answer this one awaits. */
+  | { value: 'submitting'; meterReadValue: number; forced: boolean; resumed?: true }
   | { value: 'error'; errorResult: ErrorResult | null }
   | { value: 'success'; result: SuccessResult }
   | { value: 'showingHelpModal' }
@@ -22,6 +23,8 @@ export type SinglerateMeterSubmissionEvent =
   | { type: 'submission_success'; result: SuccessResult }
   /** An answer after another account choice: the banner told it, and the form starts again. */
   | { type: 'submission_told' }
+  /** The form opened again while its reading, sent before, is still on its way. */
+  | { type: 'resumed'; submitting: Extract<SinglerateMeterSubmissionState, { value: 'submitting' }> }
   | { type: 'show_help' }
   | { type: 'dismiss_help' }
   | { type: 'initiate_camera_scan'; supplyPointFormat: SupplyPointFormat }
@@ -57,6 +60,8 @@ export function singlerateMeterSubmissionReducer(
       return state.value === 'submitting' ? { value: 'success', result: event.result } : state;
     case 'submission_told':
       return state.value === 'submitting' ? initialSinglerateMeterSubmissionState : state;
+    case 'resumed':
+      return state.value === 'editing' ? { ...event.submitting, resumed: true } : state;
     case 'show_help':
       return state.value === 'editing' ? { value: 'showingHelpModal' } : state;
     case 'dismiss_help':

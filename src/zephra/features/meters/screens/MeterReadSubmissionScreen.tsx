@@ -25,7 +25,7 @@ import {
   useSubmitSingleRateMeterReadings,
   useSupplyPointFormat,
 } from '../hooks';
-import { getSupplyPoint } from '../store/selectors';
+import { getSupplyPoint, isSendUnderWay } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
 import { submissionHeading } from '../strings';
@@ -61,6 +61,8 @@ export function SingleRateSubmissionForm({ supplyPoint, msn }: SubmissionFormPro
   const numDigits = getSupplyPointNoOfDigitsOrDials(supplyPoint);
   const fuel = supplyPoint.fuel.toLowerCase();
   const { state } = controller;
+  // A reading of the account on its way, sent from this form or another, shows as running.
+  const sendUnderWay = useAppSelector(isSendUnderWay);
   const [savingFormat, setSavingFormat] = useState(false);
 
   const chooseFormat = async (type: SupplyFormatType) => {
@@ -133,7 +135,7 @@ export function SingleRateSubmissionForm({ supplyPoint, msn }: SubmissionFormPro
           numDigits={numDigits}
           isMultirate={false}
           isFirstReading={false}
-          loading={state.value === 'submitting' || state.value === 'scanningCamera'}
+          loading={sendUnderWay || state.value === 'submitting' || state.value === 'scanningCamera'}
           onHelp={controller.showHelp}
           onSubmit={submit}
           onNext={submit}
@@ -150,6 +152,7 @@ export function MultirateSubmissionForm({ supplyPoint, msn }: SubmissionFormProp
   const latest = readings[0];
   const numDigits = getSupplyPointNoOfDigitsOrDials(supplyPoint);
   const { state } = controller;
+  const sendUnderWay = useAppSelector(isSendUnderWay);
   const [day, night] = latest?.tiers?.map((tier) => tier.meterRegisterReading) ?? [];
 
   const modal = (() => {
@@ -187,7 +190,7 @@ export function MultirateSubmissionForm({ supplyPoint, msn }: SubmissionFormProp
         <MultirateMeterSubmitEditCard
           fuel="electricity"
           numDigits={numDigits}
-          loading={state.value === 'submitting'}
+          loading={sendUnderWay || state.value === 'submitting'}
           peakInputRef={controller.peakInputRef}
           offpeakInputRef={controller.offpeakInputRef}
           onHelp={controller.showHelp}

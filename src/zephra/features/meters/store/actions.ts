@@ -25,6 +25,7 @@ export const SET_SUPPLY_POINT_FORMAT = 'SET_SUPPLY_POINT_FORMAT';
 export const VALIDATE_SUPPLY_POINT_FORMAT = 'VALIDATE_SUPPLY_POINT_FORMAT';
 export const QUERY_CACHE_SUBMISSION_SUCCESS = 'QUERY_CACHE_SUBMISSION_SUCCESS';
 export const QUERY_CACHE_SUBMISSION_FAILURE = 'QUERY_CACHE_SUBMISSION_FAILURE';
+export const QUERY_CACHE_SUBMISSION_SENT = 'QUERY_CACHE_SUBMISSION_SENT';
 
 export type JourneyFrom = 'card' | 'home';
 
@@ -111,6 +112,8 @@ export const queryCacheSubmissionSuccess = (successfullData: QueryCacheSubmissio
   ({ type: QUERY_CACHE_SUBMISSION_SUCCESS, payload: { successfullData } }) as const;
 /** A query-road send refused or left unanswered: nothing to record, only to tell where its screen is gone. */
 export const queryCacheSubmissionFailure = () => ({ type: QUERY_CACHE_SUBMISSION_FAILURE }) as const;
+/** A reading sent on the query road: one more of the account's sends under way until its answer. */
+export const queryCacheSubmissionSent = (payload: { msn: string }) => ({ type: QUERY_CACHE_SUBMISSION_SENT, payload }) as const;
 
 export type MetersAction =
   | ReturnType<typeof fetchSupplyPoints>
@@ -134,4 +137,6 @@ export type MetersAction =
   | ReturnType<typeof clearError>
   | ReturnType<typeof setSupplyPointFormat>
   | ReturnType<typeof validateSupplyPointFormat>
-  | ReturnType<typeof queryCacheSubmissionSuccess>;
+  | ReturnType<typeof queryCacheSubmissionSuccess>
+  | ReturnType<typeof queryCacheSubmissionFailure>
+  | ReturnType<typeof queryCacheSubmissionSent>;

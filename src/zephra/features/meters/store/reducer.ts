@@ -21,6 +21,8 @@ import {
   GET_READINGS_SUCCESS,
   HAS_RECEIVED_PUSH_NOTIFICATION,
   INITIATE_SUBMIT_METER_READING,
+  QUERY_CACHE_SUBMISSION_FAILURE,
+  QUERY_CACHE_SUBMISSION_SENT,
   QUERY_CACHE_SUBMISSION_SUCCESS,
   SAVE_METER_MULTIRATE_READING,
   SELECT_SUPPLY_POINT,
@@ -46,7 +48,7 @@ export interface MetersState {
   loadError: Record<string, unknown>;
   /** Whether a load or a send of the account runs: a send's answer leaves it up while another send runs. */
   loading: boolean;
-  /** How many of the account's readings are sent and not yet answered. */
+  /** How many of the account's readings are sent and not yet answered, on either road. */
   sendsUnderWay: number;
   meterReadings: { electricity: MeterReading[]; gas: MeterReading[] };
   /** Whether `meterReadings` came from a latest-reading load or a full one. */
@@ -280,11 +282,16 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
           ...state.queryCacheSuccessfulSubmissions,
           [msn]: [...(state.queryCacheSuccessfulSubmissions[msn] ?? []), entry],
         },
+        ...sendAnswered(state),
         meterReadingSubmissions: [...state.meterReadingSubmissions, record],
         latestSuccessfulSubmission: record,
         latestSuccessLeadsOn: leadsOn(action),
       };
     }
+    case QUERY_CACHE_SUBMISSION_SENT:
+      return { ...state, ...sendPressed(state) };
+    case QUERY_CACHE_SUBMISSION_FAILURE:
+      return { ...state, ...sendAnswered(state) };
     default:
       return state;
   }

@@ -53,6 +53,10 @@ export const getSupplyPoints = (state: MetersRootState): SupplyPoint[] => getMet
 export const getAllSupplyPoints = (state: MetersRootState): Record<string, SupplyPoint[]> => getMeters(state).allSupplyPoints;
 export const hasReceivedPushNotification = (state: MetersRootState): boolean => getMeters(state).receivedPushNotification;
 export const getLoading = (state: MetersRootState): boolean => getMeters(state).loading;
+/** Whether a reading of the account shown is sent and not yet answered, on either road. */
+export const isSendUnderWay = (state: MetersRootState): boolean => getMeters(state).sendsUnderWay > 0;
+/** Whether the latest success recorded may lead the customer on to the success screen. */
+export const latestSuccessLeadsOn = (state: MetersRootState): boolean => getMeters(state).latestSuccessLeadsOn !== false;
 /** The error of the last failed submission. */
 export const getError = (state: MetersRootState): Record<string, unknown> => getMeters(state).error;
 /** The error of the last failed readings load. */
