@@ -91,7 +91,9 @@ test.describe('the usage tab', () => {
     await expect(usage.bars).toHaveCount(12);
   });
 
-  test('a day the service cannot answer shows an error with a way to try again, never a figure', async ({ page }) => {
+  test('a day the service cannot answer shows as not available in its graph, never a figure or an endless spinner', async ({
+    page,
+  }) => {
     const usage = await openUsage(page, ['SMART']);
     await usage.period('DAILY').click();
     await usage.waitForGraph();
@@ -101,14 +103,16 @@ test.describe('the usage tab', () => {
       if (back < 4) await usage.waitForGraph();
     }
     // Four days back, the day before it has no answer: the day's load fails.
-    await expect(usage.failure).toBeVisible({ timeout: 20_000 });
+    await expect(usage.notAvailable).toBeVisible({ timeout: 20_000 });
+    await expect(usage.loading).toHaveCount(0);
     await expect(usage.totals).toHaveCount(0);
+    await expect(usage.bars).toHaveCount(0);
     await expect(page.getByText(/NaN|£0\.00|0 kWh/)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
 
-    await usage.retry.click();
-    await expect(usage.failure).toBeVisible({ timeout: 20_000 });
-    await expect(usage.loading).toHaveCount(0);
+    // The period selector still leads on: the month loads and is drawn.
+    await usage.period('MONTHLY').click();
+    await usage.waitForGraph();
   });
 
   test('usage answered without any readings says so, with no totals', async ({ page }) => {

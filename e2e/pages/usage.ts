@@ -2,7 +2,6 @@ import { expect, type Locator } from '@playwright/test';
 
 import { usageTestIDs } from '../../src/shared/testIDs/usageTestIDs';
 import { usageGraph, usageTotals } from '../../src/zephra/features/usage/strings';
-import { loadFailureTestIDs } from '../../src/zephra/features/usage/testIDs';
 
 import { BasePage } from '../support/basePage';
 
@@ -45,12 +44,9 @@ export class UsagePage extends BasePage {
     return this.frontOf(this.page.getByText(usageGraph.loading));
   }
 
-  get failure(): Locator {
-    return this.front(loadFailureTestIDs.usage);
-  }
-
-  get retry(): Locator {
-    return this.front(loadFailureTestIDs.usageRetry);
+  /** A graph section's message for a period with nothing to draw. */
+  get notAvailable(): Locator {
+    return this.frontOf(this.page.getByText(usageGraph.error));
   }
 
   /** The period's heading between the arrows. */

@@ -50,8 +50,6 @@ export const usageTotals = {
 
 export const usageGraph = {
   error: 'Sorry, this usage data is currently not available.',
-  failed: 'Sorry, we couldn’t load your energy use just now.',
-  retry: 'Try again',
   loading: 'Fetching your data',
   fuelTitles: { ELECTRICITY: 'Electricity', GAS: 'Gas' },
   bar: (label: string, value: string) => `${label}: ${value}`,

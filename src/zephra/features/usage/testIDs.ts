@@ -23,10 +23,8 @@ export const pdfTestIDs = {
   retryMessage: 'retry_message',
 } as const;
 
-/** Failed loads of the usage graph and the timeline, and their way to try again. */
+/** A failed load of the timeline, and its way to try again. */
 export const loadFailureTestIDs = {
-  usage: 'usage_load_failed',
-  usageRetry: 'usage_retry',
   timeline: 'timeline_load_failed',
   timelineRetry: 'timeline_retry',
 } as const;

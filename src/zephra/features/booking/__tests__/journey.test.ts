@@ -442,9 +442,9 @@ describe('an answer that comes after another account was chosen', () => {
     const { slice, stack, told, before, sendEvent } = await pressThenChoose(write, OTHER_ACCOUNT_ID);
     expect(slice()).toEqual(before);
     expect(stack.stack).toEqual(write.screens);
-    expect(told).toEqual([
-      expect.objectContaining({ visible: true, status: 'success', title: expect.stringMatching(write.told) }),
-    ]);
+    // The banner names the account it was for.
+    const named = new RegExp(`^For account number ${ACCOUNT_ID}: ${write.told.source.slice(1)}`);
+    expect(told).toEqual([expect.objectContaining({ visible: true, status: 'success', title: expect.stringMatching(named) })]);
     // A booking made is counted once, whatever account is shown at its answer.
     expect(sendEvent.mock.calls).toEqual(write.events);
   });

@@ -24,7 +24,7 @@ describe('the booking slice', () => {
     expect(isEligibleForSmartMeterBooking(root(single))).toBe(true);
   });
 
-  it('a new booking id starts a new booking: no day, band or contact details of the held one stay', () => {
+  it('a new booking id keeps what the earlier journey of the account held beside it; a cancellation empties the booking', () => {
     const held = run([
       A.fetchSmartMeterBookingSuccess({
         smartMeterBookingId: 'old',
@@ -42,8 +42,8 @@ describe('the booking slice', () => {
       }),
     ]);
     const renewed = run([A.createSmbIdSuccess({ smartMeterBookingId: 'new' })], held);
-    expect(renewed.smartMeterBooking).toEqual({ smartMeterBookingId: 'new' });
-    expect(renewed.smartMeterAppointmentDetails).toEqual({});
+    expect(renewed.smartMeterBooking).toEqual({ ...held.smartMeterBooking, smartMeterBookingId: 'new' });
+    expect(renewed.smartMeterAppointmentDetails).toEqual(held.smartMeterAppointmentDetails);
     expect(run([A.cancelAppointmentSuccess()], renewed).smartMeterBooking).toEqual({});
   });
 

@@ -106,11 +106,14 @@ function reduce(state: SmartMeterBookingState, action: UnknownAction): SmartMete
     case FETCH_SMB_ACCOUNT_DETAILS_SUCCESS:
       return { ...state, customer: payload as SmbCustomer };
     case CREATE_SMB_ID_SUCCESS:
-      // A new booking id starts a new booking: no day, band or contact details of an earlier one stay.
+      // The id of the journey now under way; what the account's earlier journey found and chose
+      // stays beside it until this one fetches or chooses its own.
       return {
         ...state,
-        smartMeterBooking: { smartMeterBookingId: (payload as { smartMeterBookingId: string }).smartMeterBookingId },
-        smartMeterAppointmentDetails: {},
+        smartMeterBooking: {
+          ...state.smartMeterBooking,
+          smartMeterBookingId: (payload as { smartMeterBookingId: string }).smartMeterBookingId,
+        },
       };
     case FETCH_SMART_METER_BOOKING_SUCCESS:
       return { ...state, smartMeterBooking: payload as SmartMeterBooking };

@@ -58,3 +58,25 @@ describe('the month view after an account switch', () => {
     expect(screen.getByLabelText(previous)).toBeEnabled();
   });
 });
+
+describe('a period whose load fails', () => {
+  it.each([
+    { view: 'a day', granularity: GraphGranularity.DAILY },
+    { view: 'a month', granularity: GraphGranularity.MONTHLY },
+    { view: 'a year', granularity: GraphGranularity.YEARLY },
+  ])(
+    'shows $view as not available in its graph section, with no spinner and no error of the screen’s own',
+    async ({ granularity }) => {
+      const backend = usageBackend();
+      backend.fail(/\/usage\/api\//, 1000);
+      const selected = { ...usageInitialState.selected, granularity, date: new Date('2025-06-10T11:00:00Z') };
+      renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
+      await settle();
+      expect(backend.calls.some((call) => call.includes('/usage/api/'))).toBe(true);
+      expect(screen.queryByText(usageGraph.loading)).toBeNull();
+      expect(screen.getByText(usageGraph.error)).toBeTruthy();
+      expect(screen.queryByText(/couldn’t load/)).toBeNull();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+});

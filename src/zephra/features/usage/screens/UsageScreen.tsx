@@ -19,7 +19,6 @@ import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 import { metersSelectors, useAccountType } from '#/zephra/features/meters';
 
 import { LeaflineCTA, TimePeriodSelector, UsageWrapper } from '../components/UsageControls';
-import { LoadFailure } from '../components/LoadFailure';
 import { UsageGraphSection } from '../components/UsageGraph';
 import {
   updateGraphUnit,
@@ -41,7 +40,7 @@ import {
   isLoadingUsage,
 } from '../store/usage/selectors';
 import { negativeUsageFaqStrings, usageFaqStrings, usageGraph } from '../strings';
-import { loadFailureTestIDs, usageIDsFor } from '../testIDs';
+import { usageIDsFor } from '../testIDs';
 import { GraphGranularity, GraphUnit, type SelectedUsageData } from '../types';
 
 export function Loader() {
@@ -119,7 +118,6 @@ export function UsageScreen() {
         ...(accountType !== AccountFuelType.ELEC_ONLY ? [gas] : []),
       ]
     : [shown];
-  const failed = records.every(({ graphData }) => graphData.availability === 'failed');
 
   return (
     <Screen testID={usageIDsFor.screen}>
@@ -142,14 +140,6 @@ export function UsageScreen() {
         <Divider />
         {loading ? (
           <Loader />
-        ) : failed ? (
-          <LoadFailure
-            message={usageGraph.failed}
-            retryTitle={usageGraph.retry}
-            onRetry={() => dispatch(usageGraphDateChanged({}))}
-            testID={loadFailureTestIDs.usage}
-            retryTestID={loadFailureTestIDs.usageRetry}
-          />
         ) : (
           <>
             {costsAvailable ? (

@@ -1,6 +1,20 @@
 import type { UnknownAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
-import { catchError, filter, from, map, mergeMap, of, switchMap, tap, timer, type Observable } from 'rxjs';
+import {
+  catchError,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  Subject,
+  switchMap,
+  tap,
+  timer,
+  type Observable,
+} from 'rxjs';
 
 import { track as defaultTrack } from '#/core/analytics';
 import { showStatusBanner } from '#/core/appStatus';
@@ -38,6 +52,9 @@ type State = LeaflineEpicState;
 type LeaflineEpic = Epic<UnknownAction, UnknownAction, State, LeaflineEpicDependencies>;
 
 const apiOf = (deps: LeaflineEpicDependencies, state: State) => leaflineApi(deps, state.auth?.token ?? '');
+
+/** How long after a save's answer its banner shows. */
+const BANNER_DELAY_MS = 500;
 
 /** The JSON of a 2xx answer; an empty answer (204) carries no record and counts as a success. */
 const bodyOf = (response: Parameters<typeof readSuccessBody>[0]) => from(readSuccessBody(response));
@@ -77,14 +94,23 @@ interface SendRoad {
   missing: { message: string };
   onSuccess: (body: unknown) => UnknownAction;
   onFailure: (error: unknown) => UnknownAction;
-  /** The analytics an outcome sends, once, whatever account is shown at its answer. */
+  /**
+   * The analytics an outcome sends: once, whatever account is shown at its answer, when its
+   * banner shows (half a second after the answer).
+   */
   events?: (outcome: UnknownAction, deps: LeaflineEpicDependencies) => void;
 }
 
 /** A save the customer presses for: the answers pressed, for the account shown at the press. */
 function sendAnswers(road: SendRoad): LeaflineEpic {
-  return (action$, state$, deps) =>
-    action$.pipe(
+  return (action$, state$, deps) => {
+    // Each outcome's events wait for its banner; an answer told on another account sends them all the same.
+    const answered$ = new Subject<UnknownAction>();
+    const events$ = answered$.pipe(
+      mergeMap((outcome) => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(tap(() => road.events?.(outcome, deps)))),
+      ignoreElements(),
+    );
+    const saves$ = action$.pipe(
       ofType(road.start),
       writeForAccount(
         action$,
@@ -100,9 +126,11 @@ function sendAnswers(road: SendRoad): LeaflineEpic {
             catchError((error: unknown) => handleError(error, road.onFailure)),
           );
         },
-        { events: road.events && ((outcome) => road.events?.(outcome, deps)) },
+        { events: road.events && ((outcome) => answered$.next(outcome)) },
       ),
     );
+    return merge(events$, saves$);
+  };
 }
 
 export const getHomeProfileEpic = fetchAnswers<HomeProfile>({
@@ -121,7 +149,6 @@ export const getTransportFootprintEpic = fetchAnswers<TransportFootprint>({
   onFailure: getTransportFootprintError,
 });
 
-const BANNER_DELAY_MS = 500;
 export const HOME_PROFILE_STEP_10_EVENT = 'Ecotally - Homes Like Yours - Step - 10';
 
 const homeProfileOutcomes: readonly string[] = [PUT_HOME_PROFILE_SUCCESS, PUT_HOME_PROFILE_FAILURE];
