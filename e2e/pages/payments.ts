@@ -1,4 +1,6 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+import { LOCAL_PAYMENT_PAGE_HOST } from '../../src/core/config/settings/local';
 
 import {
   changeDatePromptTestIDs,
@@ -137,4 +139,27 @@ export class PaymentsPage extends BasePage {
   get refundRefused(): Locator {
     return this.front(refundsTestIDs.failure.scrollView);
   }
+}
+
+/** Where the payment page sends the customer back to, by the name of its query field. */
+export type PaymentReturn = 'successURL' | 'failureURL' | 'cancelURL' | 'errorURL';
+
+/**
+ * The payment provider's page, standing in for the outside one: it waits for its Pay button,
+ * which sends the customer back to the return address `to` (read from the page's own address).
+ */
+export async function paymentPageWithPayButton(context: BrowserContext, to: PaymentReturn = 'successURL'): Promise<void> {
+  await context.route(`${LOCAL_PAYMENT_PAGE_HOST}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<html lang="en"><head><title>Pay</title></head><body><main><button id="pay">Pay</button></main><script>document.getElementById("pay").onclick = () => location.replace(new URL(location.href).searchParams.get(${JSON.stringify(to)}));</script></body></html>`,
+    }),
+  );
+}
+
+/** Every tab the app's page opens, in order. */
+export function tabsOpenedBy(page: Page): Page[] {
+  const opened: Page[] = [];
+  page.on('popup', (tab) => opened.push(tab));
+  return opened;
 }

@@ -5,13 +5,15 @@ import { PAYMENT_RETURN_CHANNEL, returnPathOf } from './paymentPage.types';
 import { relayTabReturn, tabReturnsAvailable } from './tabReturnRelay';
 
 /**
- * In the tab the payment page came back to: tells the app's tab where the page sent the
- * customer. True when that tab heard it; this tab is then done.
+ * In the tab the payment page came back to: hands the return address (its path, and the
+ * payment its query names) to the app's tab, which hears it whatever account it shows. True
+ * when that tab heard it; this tab is then done.
  */
 export function relayPaymentReturn(returnPaths: readonly string[]): Promise<boolean> {
-  const path = returnPathOf(window.location.href, window.location.origin);
+  const here = window.location;
+  const path = returnPathOf(here.href, here.origin);
   if (!path || !returnPaths.includes(path) || !tabReturnsAvailable()) return Promise.resolve(false);
-  return relayTabReturn(PAYMENT_RETURN_CHANNEL, path);
+  return relayTabReturn(PAYMENT_RETURN_CHANNEL, here.href);
 }
 
 /**

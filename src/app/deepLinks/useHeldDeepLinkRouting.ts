@@ -43,7 +43,7 @@ export function useHeldDeepLinkRouting(navigatorReady: boolean): void {
     clearDeepLinkingState();
     if (verdict.kind === 'route') {
       if (verdict.key === 'ddSetup') void track(setupDirectDebitFunnel.startSetup, { route: 'ddSetup' });
-      handleRoute(verdict.key);
+      handleRoute(verdict.key, currentDeepLinkUrl);
     } else if (verdict.kind === 'unknown') {
       reportError(new Error(verdict.report));
     }

@@ -9,7 +9,7 @@ import { useFeatureFlag } from '#/core/flags';
 import type { DeepLinkKey } from '#/app/linking';
 import { navigationService as nav } from '#/navigation/service';
 import { accountNeighbours } from '#/app/store/neighbours';
-import { topUpPaymentActions, type CardPaymentOutcome } from '#/zephra/features/payments';
+import { CARD_PAYMENT_RETURN_PARAM, topUpPaymentActions, type CardPaymentOutcome } from '#/zephra/features/payments';
 
 export interface RouteFacts {
   isTraditional: boolean;
@@ -17,12 +17,25 @@ export interface RouteFacts {
   savedCardDetails: boolean;
   referAFriend: boolean;
   sendExperimentEvent: (eventKey: string) => void;
-  /** A card payment page sent the customer back: the payments feature checks it before anything shows. */
-  onCardPaymentReturn: (outcome: CardPaymentOutcome) => void;
+  /**
+   * A card payment page sent the customer back: the payments feature checks it before anything
+   * shows, for the payment the return names.
+   */
+  onCardPaymentReturn: (outcome: CardPaymentOutcome, payment?: string) => void;
 }
 
-/** The move for one deep-link key. */
-export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
+/** The payment a return address names, if it names one (the payments feature checks it is one under way). */
+function paymentNamedIn(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).searchParams.get(CARD_PAYMENT_RETURN_PARAM) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The move for one deep-link key; `address` is the link as it came. */
+export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts, address?: string): void {
   switch (key) {
     case 'home':
       // The app opened at its own address shows home already: no move, so nothing it shows is
@@ -59,13 +72,13 @@ export function routeDeepLink(key: DeepLinkKey, facts: RouteFacts): void {
     case 'helpTab':
       return nav.navToHelp();
     case 'makeCardPaymentSuccess':
-      return facts.onCardPaymentReturn('confirm');
+      return facts.onCardPaymentReturn('confirm', paymentNamedIn(address));
     case 'makeCardPaymentError':
-      return facts.onCardPaymentReturn('error');
+      return facts.onCardPaymentReturn('error', paymentNamedIn(address));
     case 'makeCardPaymentFailure':
-      return facts.onCardPaymentReturn('failure');
+      return facts.onCardPaymentReturn('failure', paymentNamedIn(address));
     case 'makeCardPaymentCancel':
-      return facts.onCardPaymentReturn('cancelled');
+      return facts.onCardPaymentReturn('cancelled', paymentNamedIn(address));
     default:
       return undefined;
   }
@@ -80,8 +93,8 @@ const readFacts = (state: AppState) => {
   };
 };
 
-/** `handleRoute(key)` for the account app, reading the account's facts as it is drawn. */
-export function useRouteHandler(): { handleRoute: (key: DeepLinkKey) => void } {
+/** `handleRoute(key, address)` for the account app, reading the account's facts as it is drawn. */
+export function useRouteHandler(): { handleRoute: (key: DeepLinkKey, address?: string) => void } {
   const isTraditional = useAppSelector((state) => readFacts(state).isTraditional);
   const hasMandate = useAppSelector((state) => readFacts(state).hasMandate);
   const savedCardDetails = useAppSelector((state) => readFacts(state).savedCardDetails);
@@ -89,15 +102,19 @@ export function useRouteHandler(): { handleRoute: (key: DeepLinkKey) => void } {
   const configClient = useConfigClient();
   const dispatch = useDispatch();
   const handleRoute = useCallback(
-    (key: DeepLinkKey) =>
-      routeDeepLink(key, {
-        isTraditional,
-        hasMandate,
-        savedCardDetails,
-        referAFriend,
-        sendExperimentEvent: (eventKey) => sendExperimentEvent(configClient.optimizely, eventKey),
-        onCardPaymentReturn: (outcome) => dispatch(topUpPaymentActions.cardPaymentReturned(outcome)),
-      }),
+    (key: DeepLinkKey, address?: string) =>
+      routeDeepLink(
+        key,
+        {
+          isTraditional,
+          hasMandate,
+          savedCardDetails,
+          referAFriend,
+          sendExperimentEvent: (eventKey) => sendExperimentEvent(configClient.optimizely, eventKey),
+          onCardPaymentReturn: (outcome, payment) => dispatch(topUpPaymentActions.cardPaymentReturned(outcome, payment)),
+        },
+        address,
+      ),
     [isTraditional, hasMandate, savedCardDetails, referAFriend, configClient, dispatch],
   );
   return { handleRoute };

@@ -58,8 +58,9 @@ describe('routeDeepLink', () => {
     );
     const onCardPaymentReturn = jest.fn();
     const sendExperimentEvent = jest.fn();
-    routeDeepLink(key, facts({ onCardPaymentReturn, sendExperimentEvent }));
-    expect(onCardPaymentReturn).toHaveBeenCalledWith(outcome);
+    routeDeepLink(key, facts({ onCardPaymentReturn, sendExperimentEvent }), 'vantra://payment/return?payment=p1');
+    // The payment the return names is the one checked.
+    expect(onCardPaymentReturn).toHaveBeenCalledWith(outcome, 'p1');
     expect(analytics.events).toEqual([]);
     expect(sendExperimentEvent).not.toHaveBeenCalled();
     spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());

@@ -106,8 +106,11 @@ const customerActions = (): UnknownAction[] => [
   { type: 'DELETE_SAVED_CARD', payload: { savedCard: { tokenId: 'token-1' } } },
   { type: 'INITIATE_TOP_UP_PAYMENT_SUBMIT', payload: { amount: '10', savedCard: { tokenId: 'token-1' } } },
   { type: 'INITIATE_TOP_UP_PAYMENT_SUBMIT', payload: { amount: '10', savedCard: null } },
-  { type: 'TOP_UP_PAYMENT_PAGE_READY', payload: { url: 'https://pay.example.com/', transactionReference: 'K7Q2M9X4T1BZ' } },
-  { type: 'CARD_PAYMENT_RETURNED', payload: { outcome: 'confirm' } },
+  {
+    type: 'TOP_UP_PAYMENT_PAGE_READY',
+    payload: { url: 'https://pay.example.com/', transactionReference: 'K7Q2M9X4T1BZ', payment: 'pay-0123456789abcdef' },
+  },
+  { type: 'CARD_PAYMENT_RETURNED', payload: { outcome: 'confirm', payment: 'pay-0123456789abcdef' } },
   { type: 'GET_PRODUCT_CATALOGUE_START', payload: { promoCode: 'arbora3free' } },
   { type: 'CANCEL_PRODUCT_START', payload: { productId: 'product-1' } },
   { type: 'ACTIVATE_PRODUCT_START', payload: { product: { productId: 'product-1', versionId: 'version-1' }, source: 'offers' } },

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { applyNoCache, JSON_HEADERS, refreshTokenCookie } from '#/signin/http';
+import { anyAccount, applyNoCache, JSON_HEADERS, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { PaymentsEpicDependencies } from './store/dependencies';
@@ -116,8 +116,9 @@ export function paymentsApi(deps: Pick<PaymentsEpicDependencies, 'httpClient' | 
           journey: APIErrorJourney.TOP_UP_PAYMENT,
         },
       ),
+    // A step that follows a payment: it answers for the payment's account whatever account is shown.
     fetchPaymentStatus: (accountId: string, transactionReference: string): Request =>
-      httpClient.get(paymentsPaths.paymentStatus(mirel, accountId, transactionReference), versioned('3'), {
+      anyAccount(httpClient).get(paymentsPaths.paymentStatus(mirel, accountId, transactionReference), versioned('3'), {
         journey: APIErrorJourney.TOP_UP_PAYMENT,
       }),
   };

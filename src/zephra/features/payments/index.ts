@@ -5,6 +5,7 @@ import { lazyScreen } from '#/shared/lazy';
 // Store road: the action sets, the selectors other features read, the slices and pipelines.
 export { directDebitActions } from './store/directDebit/actions';
 export { topUpPaymentActions, type CardPaymentOutcome } from './store/topUpPayment/actions';
+export { CARD_PAYMENT_RETURN_PARAM } from './store/topUpPayment/epics';
 export * as paymentsSelectors from './store/selectors';
 export { directDebitReducer, setupDirectDebitReducer } from './store/directDebit/reducer';
 export { recommendedDirectDebitReducer } from './store/recommendedDirectDebit/reducer';

@@ -1,16 +1,48 @@
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { MOCK_CUSTOMER_ID } from '#/mock/fixtures/ids';
+import { MOCK_PAYMENT_PAGE } from '#/mock/fixtures/payments';
 import { paymentsPaths } from '#/zephra/features/payments/api';
 import { directDebitActions } from '#/zephra/features/payments/store/directDebit/actions';
 import { refundsActions } from '#/zephra/features/payments/store/refunds/actions';
 import { topUpPaymentActions } from '#/zephra/features/payments/store/topUpPayment/actions';
+import { cardPaymentReturnOf } from '#/zephra/features/payments/store/topUpPayment/epics';
 
 import { response } from '#/test/fakeHttp';
 import { savedCard, setUpDetails } from '#/zephra/features/payments/__tests__/harness';
 
-import { failing, type Told, type WriteCase } from './harness';
+import { failing, settled, type Told, type TwoAccountApp, type WriteCase } from './harness';
 
-const { mirel, velk } = localConfig;
+const { mirel, velk, zephraWebUrl } = localConfig;
+
+/** The payments service's reference of each account's top-up. */
+export const referenceOf = (accountId: string) => `ref-${accountId}`;
+/** Where each account's payment page comes back to once paid. */
+const paidReturns = new WeakMap<TwoAccountApp, Map<string, string>>();
+
+/** The address the account's payment page comes back to once paid. */
+export const paidReturnOf = (app: TwoAccountApp, accountId: string): string => paidReturns.get(app)?.get(accountId) ?? '';
+
+/** The account shown starts a top-up of £12.34 with a new card, and its payment page opens. */
+export async function topUpStarted(app: TwoAccountApp) {
+  const accountId = app.shown() ?? '';
+  app.backend.answer(
+    `POST ${paymentsPaths.topUp(mirel, accountId, false)}`,
+    response(200, { redirectUrl: MOCK_PAYMENT_PAGE, transactionReference: referenceOf(accountId) }),
+  );
+  app.store.dispatch(topUpPaymentActions.initiateTopUpPaymentSubmit('12.34', null));
+  await settled();
+  const handOver = new URL(app.store.getState().topUpPayment.paymentPageUrl ?? '');
+  const returns = paidReturns.get(app) ?? new Map<string, string>();
+  returns.set(accountId, handOver.searchParams.get('successURL') ?? '');
+  paidReturns.set(app, returns);
+}
+
+/** The account shown's payment page comes back to its success address, as the app hears it. */
+function paidPageComesBack(app: TwoAccountApp) {
+  const back = cardPaymentReturnOf(paidReturnOf(app, app.shown() ?? ''), zephraWebUrl);
+  if (!back?.payment) throw new Error('No payment page of this account came back');
+  app.store.dispatch(topUpPaymentActions.cardPaymentReturned(back.outcome, back.payment));
+}
 const money = (amount: string) => ({ amount, currencyUnit: 'GBP' });
 
 const ddDeclined: Told = { status: 'error', title: 'Something went wrong updating your Direct Debit.' };
@@ -131,12 +163,11 @@ export const paymentsWrites: WriteCase[] = [
     slices: ['topUpPayment'],
   },
   {
+    // The check of a payment whose page came back: a step that follows the payment, for its own account.
     write: 'the card payment check',
-    ready: (app) => {
-      app.store.dispatch(topUpPaymentActions.topUpPaymentPageReady('https://pay.example.com/page', 'ref-7'));
-    },
-    press: (app) => app.store.dispatch(topUpPaymentActions.cardPaymentReturned('confirm')),
-    call: (accountId) => `GET ${paymentsPaths.paymentStatus(mirel, accountId, 'ref-7')}`,
+    ready: topUpStarted,
+    press: paidPageComesBack,
+    call: (accountId) => `GET ${paymentsPaths.paymentStatus(mirel, accountId, referenceOf(accountId))}`,
     success: {
       answer: response(200, { status: 'SUCCEEDED' }),
       told: { status: 'success', title: 'Your top-up was successful' },

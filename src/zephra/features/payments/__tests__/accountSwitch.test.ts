@@ -29,6 +29,7 @@ import {
   flush,
   MIREL,
   PAY,
+  PAYMENT,
   paymentsStore,
   response,
   savedCard,
@@ -164,13 +165,16 @@ interface WriteCase {
   request: string;
   /** What the first account's screens hold when the write is sent. */
   preloaded?: Record<string, unknown>;
+  /** What the first account did before (a payment handed to its page, say). */
+  ready?: UnknownAction;
   send: UnknownAction;
   answer: (pending: ReturnType<typeof pendingAnswer>) => void;
   told: { status: AppStatusState['bannerStatus']; title: string | RegExp };
 }
 
 const declined = { status: 'error', title: 'Something went wrong updating your Direct Debit.' } as const;
-const awaiting = { topUpPayment: { ...topUpPaymentInitialState, awaitingPayment: true, awaitedReference: 'ref-7' } };
+/** The first account's payment handed to its page. */
+const pageReady = topUpPaymentActions.topUpPaymentPageReady(`${PAY}/page`, 'ref-7', PAYMENT);
 const withCard = { topUpPayment: { ...topUpPaymentInitialState, savedCard } };
 const changeTo120 = directDebitActions.updateDirectDebitStart({
   amount: 120,
@@ -272,32 +276,32 @@ const writes: WriteCase[] = [
   {
     write: 'the card payment check',
     request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
-    preloaded: awaiting,
-    send: topUpPaymentActions.cardPaymentReturned('confirm'),
+    ready: pageReady,
+    send: topUpPaymentActions.cardPaymentReturned('confirm', PAYMENT),
     answer: (pending) => pending.succeed({ status: 'SUCCEEDED' }),
     told: { status: 'success', title: 'Your top-up was successful' },
   },
   {
     write: 'the card payment check',
     request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
-    preloaded: awaiting,
-    send: topUpPaymentActions.cardPaymentReturned('failure'),
+    ready: pageReady,
+    send: topUpPaymentActions.cardPaymentReturned('failure', PAYMENT),
     answer: (pending) => pending.succeed({ status: 'FAILED' }),
     told: { status: 'error', title: 'Your top-up failed. Please try again later.' },
   },
   {
     write: 'the card payment check',
     request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
-    preloaded: awaiting,
-    send: topUpPaymentActions.cardPaymentReturned('cancelled'),
+    ready: pageReady,
+    send: topUpPaymentActions.cardPaymentReturned('cancelled', PAYMENT),
     answer: (pending) => pending.succeed({ status: 'CANCELLED' }),
     told: { status: 'info', title: 'Top-up cancelled. Your card won’t be charged.' },
   },
   {
     write: 'the card payment check',
     request: `GET ${paymentsPaths.paymentStatus(MIREL, ACCOUNT, 'ref-7')}`,
-    preloaded: awaiting,
-    send: topUpPaymentActions.cardPaymentReturned('confirm'),
+    ready: pageReady,
+    send: topUpPaymentActions.cardPaymentReturned('confirm', PAYMENT),
     answer: (pending) => pending.fail(503),
     told: {
       status: 'error',
@@ -307,38 +311,45 @@ const writes: WriteCase[] = [
 ];
 
 describe('a write sent just before another account is chosen', () => {
-  it.each(writes)('$write runs to its end and tells "$told.title" only', async ({ request, preloaded, send, answer, told }) => {
-    const pending = pendingAnswer();
-    const http = fakeHttpClient({ [request]: pending.send });
-    const { store, emitted } = paymentsStore(http, { preloaded, slices: withBanner });
-    const banner = () => bannerIn(store.getState());
+  it.each(writes)(
+    '$write runs to its end and tells "$told.title" only',
+    async ({ request, preloaded, ready, send, answer, told }) => {
+      const pending = pendingAnswer();
+      const http = fakeHttpClient({ [request]: pending.send });
+      const { store, emitted } = paymentsStore(http, { preloaded, slices: withBanner });
+      const banner = () => bannerIn(store.getState());
+      if (ready) store.dispatch(ready);
 
-    store.dispatch(send);
-    await flush();
-    expect(http.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([request]);
-    store.dispatch(accountActions.selectAccountId('B-2'));
-    expect(pending.waited()).toBe(true);
-    const nextAccount = slicesOf(store.getState());
-    const asked = http.calls.length;
-    const movesBefore = navigation.moves.length;
-    const actionsBefore = emitted().length;
+      store.dispatch(send);
+      await flush();
+      expect(http.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([request]);
+      store.dispatch(accountActions.selectAccountId('B-2'));
+      expect(pending.waited()).toBe(true);
+      const nextAccount = slicesOf(store.getState());
+      const asked = http.calls.length;
+      const movesBefore = navigation.moves.length;
+      const actionsBefore = emitted().length;
 
-    answer(pending);
-    await flush();
-    expect(banner()).toEqual(expect.objectContaining({ bannerVisible: true, bannerStatus: told.status }));
-    expect(banner().bannerTitle).toMatch(told.title);
-    // Nothing of the answer reaches the account now shown, nor leads onto the last one's screens.
-    expect(slicesOf(store.getState())).toEqual(nextAccount);
-    expect(
-      emitted()
-        .slice(actionsBefore)
-        .map((action) => action.type)
-        // Its journey event goes out all the same, and the device keeps its set-up mark.
-        .filter((type) => type !== JOURNEY_OUTCOME && type !== 'SETUP_DIRECT_DEBIT_MARKED'),
-    ).toEqual(['banner/SHOW']);
-    expect(http.calls).toHaveLength(asked);
-    expect(navigation.moves.slice(movesBefore)).toEqual([]);
-  });
+      answer(pending);
+      await flush();
+      expect(banner()).toEqual(expect.objectContaining({ bannerVisible: true, bannerStatus: told.status }));
+      // Told while another account is shown, the banner names the account it was for.
+      const named = `For account number ${ACCOUNT}: `;
+      expect(banner().bannerTitle?.slice(0, named.length)).toBe(named);
+      expect(banner().bannerTitle?.slice(named.length)).toMatch(told.title);
+      // Nothing of the answer reaches the account now shown, nor leads onto the last one's screens.
+      expect(slicesOf(store.getState())).toEqual(nextAccount);
+      expect(
+        emitted()
+          .slice(actionsBefore)
+          .map((action) => action.type)
+          // Its journey event goes out all the same, and the device keeps its set-up mark.
+          .filter((type) => type !== JOURNEY_OUTCOME && type !== 'SETUP_DIRECT_DEBIT_MARKED'),
+      ).toEqual(['banner/SHOW']);
+      expect(http.calls).toHaveLength(asked);
+      expect(navigation.moves.slice(movesBefore)).toEqual([]);
+    },
+  );
 
   it('keeps the refresh token its answer rotates: the session goes on whichever account is shown', async () => {
     const answer = new Subject<HttpResponse>();
@@ -449,7 +460,11 @@ describe('a refused refund told once another account is shown', () => {
     pending.fail(422, { reasonCode });
     await flush();
     expect(bannerIn(store.getState())).toEqual(
-      expect.objectContaining({ bannerVisible: true, bannerStatus: 'error', bannerTitle: words }),
+      expect.objectContaining({
+        bannerVisible: true,
+        bannerStatus: 'error',
+        bannerTitle: `For account number ${ACCOUNT}: ${words}`,
+      }),
     );
   });
 });
@@ -465,12 +480,10 @@ describe('a card payment still running when another account is chosen', () => {
       [statusOf(ACCOUNT)]: () => of(response(200, { status: asked++ === 0 ? 'PENDING' : 'SUCCEEDED' })),
       [statusOf('B-2')]: () => of(response(200, { status: 'FAILED' })),
     });
-    const { store } = paymentsStore(http, {
-      preloaded: { topUpPayment: { ...topUpPaymentInitialState, awaitingPayment: true, awaitedReference: 'ref-7' } },
-      slices: withBanner,
-    });
+    const { store } = paymentsStore(http, { slices: withBanner });
+    store.dispatch(pageReady);
 
-    store.dispatch(topUpPaymentActions.cardPaymentReturned('confirm'));
+    store.dispatch(topUpPaymentActions.cardPaymentReturned('confirm', PAYMENT));
     await jest.advanceTimersByTimeAsync(0);
     store.dispatch(accountActions.selectAccountId('B-2'));
     await jest.advanceTimersByTimeAsync(PAYMENT_CHECK_INTERVAL_MS);
@@ -478,7 +491,11 @@ describe('a card payment still running when another account is chosen', () => {
 
     expect(http.calls.map(({ method, url }) => `${method} ${url}`)).toEqual([statusOf(ACCOUNT), statusOf(ACCOUNT)]);
     expect(bannerIn(store.getState())).toEqual(
-      expect.objectContaining({ bannerVisible: true, bannerStatus: 'success', bannerTitle: 'Your top-up was successful' }),
+      expect.objectContaining({
+        bannerVisible: true,
+        bannerStatus: 'success',
+        bannerTitle: `For account number ${ACCOUNT}: Your top-up was successful`,
+      }),
     );
   });
 });
@@ -492,9 +509,10 @@ describe('a card payment that did not go through, answered once the account that
   ] as const)('($status) opens no screen, and tells "$told"', async ({ returned, status, told }) => {
     const pending = pendingAnswer();
     const http = fakeHttpClient({ [statusCall]: pending.send });
-    const { store } = paymentsStore(http, { preloaded: awaiting, slices: withBanner });
+    const { store } = paymentsStore(http, { slices: withBanner });
+    store.dispatch(pageReady);
 
-    store.dispatch(topUpPaymentActions.cardPaymentReturned(returned));
+    store.dispatch(topUpPaymentActions.cardPaymentReturned(returned, PAYMENT));
     await flush();
     store.dispatch(accountActions.selectAccountId('B-2'));
     store.dispatch(accountActions.selectAccountId(ACCOUNT));
@@ -520,14 +538,17 @@ describe('a card payment told once another account is shown', () => {
   ] as const)('($answer.status) is told in the customer’s wording: "$told"', async ({ returned, answer, told }) => {
     const pending = pendingAnswer();
     const http = fakeHttpClient({ [statusCall]: pending.send });
-    const { store } = paymentsStore(http, { preloaded: awaiting, slices: withBanner, variation: makePayment });
+    const { store } = paymentsStore(http, { slices: withBanner, variation: makePayment });
+    store.dispatch(pageReady);
 
-    store.dispatch(topUpPaymentActions.cardPaymentReturned(returned));
+    store.dispatch(topUpPaymentActions.cardPaymentReturned(returned, PAYMENT));
     await flush();
     store.dispatch(accountActions.selectAccountId('B-2'));
     pending.succeed(answer);
     await flush();
-    expect(bannerIn(store.getState())).toEqual(expect.objectContaining({ bannerVisible: true, bannerTitle: told }));
+    expect(bannerIn(store.getState())).toEqual(
+      expect.objectContaining({ bannerVisible: true, bannerTitle: `For account number ${ACCOUNT}: ${told}` }),
+    );
   });
 });
 
@@ -550,7 +571,7 @@ describe('a refund told once another account is shown', () => {
     pending.succeed('');
     await settle();
     expect(bannerIn(store.getState()).bannerTitle).toBe(
-      `${refundStrings.successBefore}£12.00${refundStrings.successOn}${day}${refundStrings.successAfter}`,
+      `For account number ${ACCOUNT}: ${refundStrings.successBefore}£12.00${refundStrings.successOn}${day}${refundStrings.successAfter}`,
     );
   });
 });

@@ -22,7 +22,8 @@ import { recommendedDirectDebitReducer, type RecommendedDirectDebitState } from 
 import { recommendedDirectDebitEpic } from '../store/recommendedDirectDebit/epics';
 import { refundsReducer, type RefundsState } from '../store/refunds/reducer';
 import { refundsEpic } from '../store/refunds/epics';
-import { topUpPaymentEpic } from '../store/topUpPayment/epics';
+import { topUpPaymentActions } from '../store/topUpPayment/actions';
+import { cardPaymentReturnOf, topUpPaymentEpic } from '../store/topUpPayment/epics';
 import { topUpPaymentReducer, type TopUpPaymentState } from '../store/topUpPayment/reducer';
 import type { DirectDebitSetupDetails } from '../types';
 
@@ -35,6 +36,15 @@ export const WEB = 'https://account.example.com';
 export const PAY = 'https://pay.example.com';
 export const ACCOUNT = 'A-123';
 export const CUSTOMER = 'C-9';
+/** The app's name of a payment handed to its page. */
+export const PAYMENT = 'pay-0123456789abcdef';
+
+/** The payment page's return to the address its hand-over address gives under `key`, as the app hears it. */
+export function returnFromPage(handOver: string | null, key = 'successURL') {
+  const back = cardPaymentReturnOf(new URL(handOver ?? '').searchParams.get(key) ?? '', WEB);
+  if (!back) throw new Error(`The hand-over address gives no return address under ${key}`);
+  return topUpPaymentActions.cardPaymentReturned(back.outcome, back.payment);
+}
 
 /** A saved card the card service holds for the account, good for a century. */
 export const savedCard = {

@@ -12,7 +12,6 @@ import {
   mostRecentUnexpiredCard,
 } from '../store/topUpPayment/epics';
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
-import { topUpPaymentInitialState } from '../store/topUpPayment/reducer';
 
 import {
   ACCOUNT,
@@ -21,8 +20,10 @@ import {
   flush,
   MIREL,
   PAY,
+  PAYMENT,
   paymentsStore,
   response,
+  returnFromPage,
   savedCard as card,
   VELK,
   WEB,
@@ -58,13 +59,14 @@ describe('the payment page address', () => {
     expect(isPaymentPageAddress(address, [PAY])).toBe(expected);
   });
 
-  it('carries the four return addresses and the checkout address, percent-encoded', () => {
-    const built = new URL(buildHandOverAddress(`${PAY}/pay?session=a b`, WEB, 'https://www.example.com/?x=1&y=2'));
+  it('carries the four return addresses, each naming the payment, and the checkout address, percent-encoded', () => {
+    const built = new URL(buildHandOverAddress(`${PAY}/pay?session=a b`, WEB, 'https://www.example.com/?x=1&y=2', PAYMENT));
     expect(built.searchParams.get('session')).toBe('a b');
-    expect(built.searchParams.get('successURL')).toBe(`${WEB}/payments/make-card-payment/app/confirm`);
-    expect(built.searchParams.get('failureURL')).toBe(`${WEB}/payments/make-card-payment/app/failure`);
-    expect(built.searchParams.get('cancelURL')).toBe(`${WEB}/payments/make-card-payment/app/cancelled`);
-    expect(built.searchParams.get('errorURL')).toBe(`${WEB}/payments/make-card-payment/app/error`);
+    const named = `?payment=${PAYMENT}`;
+    expect(built.searchParams.get('successURL')).toBe(`${WEB}/payments/make-card-payment/app/confirm${named}`);
+    expect(built.searchParams.get('failureURL')).toBe(`${WEB}/payments/make-card-payment/app/failure${named}`);
+    expect(built.searchParams.get('cancelURL')).toBe(`${WEB}/payments/make-card-payment/app/cancelled${named}`);
+    expect(built.searchParams.get('errorURL')).toBe(`${WEB}/payments/make-card-payment/app/error${named}`);
     expect(built.searchParams.get('checkoutURL')).toBe('https://www.example.com/?x=1&y=2');
   });
 
@@ -176,13 +178,11 @@ describe('saved cards', () => {
 
 describe('coming back from the payment page', () => {
   const STATUS = `GET ${MIREL}/payments/v1/${ACCOUNT}/card-payments/REF1`;
-  const waiting = {
-    topUpPayment: {
-      ...topUpPaymentInitialState,
-      awaitingPayment: true,
-      awaitedReference: 'REF1',
-      paymentInfo: { amount: '10', transactionReference: 'REF1' },
-    },
+  /** A store whose account has handed the payment to its page. */
+  const waitingStore = (http: ReturnType<typeof fakeHttpClient>) => {
+    const harness = paymentsStore(http);
+    harness.store.dispatch(a.topUpPaymentPageReady(`${PAY}/pay`, 'REF1', PAYMENT));
+    return harness;
   };
   const statusCalls = (http: ReturnType<typeof fakeHttpClient>) =>
     http.calls.filter((call) => call.url.includes('/card-payments/'));
@@ -191,11 +191,11 @@ describe('coming back from the payment page', () => {
     'asks the service after a %s return and shows the success it confirms, its events once',
     async (outcome) => {
       const http = fakeHttpClient({ [STATUS]: response(200, { status: 'SUCCEEDED' }) });
-      const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
-      store.dispatch(a.cardPaymentReturned(outcome));
+      const { store, experimentEvents } = waitingStore(http);
+      store.dispatch(a.cardPaymentReturned(outcome, PAYMENT));
       expect(store.getState().topUpPayment.check).toBe('checking');
       await flush();
-      store.dispatch(a.cardPaymentReturned('confirm'));
+      store.dispatch(a.cardPaymentReturned('confirm', PAYMENT));
       await flush();
       expect(statusCalls(http)).toHaveLength(1);
       expect(store.getState().topUpPayment.check).toBe('confirmed');
@@ -208,7 +208,7 @@ describe('coming back from the payment page', () => {
   it('ignores a success link when no payment was started, sending nothing', async () => {
     const http = fakeHttpClient({});
     const { store, sendEvent } = paymentsStore(http);
-    store.dispatch(a.cardPaymentReturned('confirm'));
+    store.dispatch(a.cardPaymentReturned('confirm', PAYMENT));
     await flush();
     expect(http.calls).toEqual([]);
     expect(analytics.events).toEqual([]);
@@ -222,8 +222,8 @@ describe('coming back from the payment page', () => {
     [{}, 'notConfirmed'],
   ])('says the payment is not confirmed when the service answers %p', async (answer, check) => {
     const http = fakeHttpClient({ [STATUS]: response(200, answer) });
-    const { store, sendEvent } = paymentsStore(http, { preloaded: waiting });
-    store.dispatch(a.cardPaymentReturned('confirm'));
+    const { store, sendEvent } = waitingStore(http);
+    store.dispatch(a.cardPaymentReturned('confirm', PAYMENT));
     await flush();
     expect(store.getState().topUpPayment.check).toBe(check);
     expect(sendEvent).not.toHaveBeenCalled();
@@ -232,15 +232,15 @@ describe('coming back from the payment page', () => {
   it('cannot tell when the check fails, and a later return asks again and is believed once confirmed', async () => {
     let answer = response(500, {});
     const http = fakeHttpClient({ [STATUS]: () => (answer.ok ? of(answer) : throwError(() => answer)) });
-    const { store } = paymentsStore(http, { preloaded: waiting });
-    store.dispatch(a.cardPaymentReturned('cancelled'));
+    const { store } = waitingStore(http);
+    store.dispatch(a.cardPaymentReturned('cancelled', PAYMENT));
     await flush();
     expect(store.getState().topUpPayment.check).toBe('unknown');
     expect(analytics.events).toEqual([]);
     expect(movesTo('Payments')).toEqual([]);
 
     answer = response(200, { status: 'SUCCEEDED' });
-    store.dispatch(a.cardPaymentReturned('confirm'));
+    store.dispatch(a.cardPaymentReturned('confirm', PAYMENT));
     await flush();
     expect(statusCalls(http)).toHaveLength(2);
     expect(store.getState().topUpPayment.check).toBe('confirmed');
@@ -253,11 +253,11 @@ describe('coming back from the payment page', () => {
     const { store } = paymentsStore(http);
     store.dispatch(a.initiateTopUpPaymentSubmit('10', null));
     await flush();
-    store.dispatch(a.cardPaymentReturned('confirm'));
+    store.dispatch(returnFromPage(store.getState().topUpPayment.paymentPageUrl, 'successURL'));
     await flush();
     expect(movesTo('TopUpSuccess')).toHaveLength(1);
     expect(movesTo('Payments')).toEqual([]);
-    expect(store.getState().topUpPayment).toMatchObject({ check: 'unknown', awaitingPayment: true });
+    expect(store.getState().topUpPayment).toMatchObject({ check: 'unknown', awaitedPayment: expect.any(String) });
     expect(analytics.events).toEqual([]);
   });
 
@@ -287,11 +287,11 @@ describe('coming back from the payment page', () => {
     'a $outcome return the service answers $status shows its notice once',
     async ({ outcome, status, event, experiment, notice }) => {
       const http = fakeHttpClient({ [STATUS]: response(200, { status }) });
-      const { store, experimentEvents } = paymentsStore(http, { preloaded: waiting });
-      store.dispatch(a.cardPaymentReturned(outcome));
-      store.dispatch(a.cardPaymentReturned(outcome));
+      const { store, experimentEvents } = waitingStore(http);
+      store.dispatch(a.cardPaymentReturned(outcome, PAYMENT));
+      store.dispatch(a.cardPaymentReturned(outcome, PAYMENT));
       await flush();
-      store.dispatch(a.cardPaymentReturned(outcome));
+      store.dispatch(a.cardPaymentReturned(outcome, PAYMENT));
       await flush();
       expect(statusCalls(http)).toHaveLength(1);
       expect(analytics.events).toEqual([{ name: event, properties: { savedCardDetails: false } }]);

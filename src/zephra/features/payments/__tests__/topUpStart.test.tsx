@@ -12,7 +12,10 @@ describe('a top-up whose payment page is open', () => {
     const view = renderInApp(<TopUpPaymentAmountScreen />, {
       route: 'TopUpPaymentAmount',
       from: ['Payments'],
-      state: { user: { selectedAccountId: 'A-1' }, topUpPayment: { paymentPageUrl: PAGE, awaitingPayment: true } },
+      state: {
+        user: { selectedAccountId: 'A-1' },
+        topUpPayment: { paymentPageUrl: PAGE, awaitedPayment: 'pay-0123456789abcdef' },
+      },
     });
     fireEvent.changeText(await screen.findByTestId(paymentsTestIDs.amountInput), '20');
     await act(async () => fireEvent.press(screen.getByTestId(paymentsTestIDs.amountSubmit)));

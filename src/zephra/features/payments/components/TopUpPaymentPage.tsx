@@ -11,9 +11,9 @@ import { openPaymentPageInBrowser, paymentReturnBase } from '#/platform/paymentR
 import { NavigationButton } from '#/shared/kit/NavigationButton';
 import { s } from '#/shared/theme';
 
-import { outcomeOfReturnPath } from '../store/topUpPayment/epics';
+import { cardPaymentReturnOf } from '../store/topUpPayment/epics';
 import { topUpPaymentActions } from '../store/topUpPayment/actions';
-import { getPaymentPageUrl } from '../store/topUpPayment/selectors';
+import { getAwaitedPayment, getPaymentPageUrl } from '../store/topUpPayment/selectors';
 import { topUpStrings as strings } from '../strings';
 import { topUpTestIDs } from '../testIDs';
 
@@ -28,12 +28,14 @@ const promptCopy = Platform.OS === 'web' ? strings.browserTabPrompt : undefined;
 export function TopUpPaymentPage() {
   const dispatch = useDispatch();
   const url = useAppSelector(getPaymentPageUrl);
+  const payment = useAppSelector(getAwaitedPayment);
   const { appConfig } = useConfigClient();
   const returnBase = paymentReturnBase(appConfig.zephraWebUrl);
 
+  // The page shown here is the awaited payment's: its return is that payment's.
   const onReturn = (path: string) => {
-    const outcome = outcomeOfReturnPath(path);
-    if (outcome) dispatch(topUpPaymentActions.cardPaymentReturned(outcome));
+    const back = cardPaymentReturnOf(path, returnBase);
+    if (back) dispatch(topUpPaymentActions.cardPaymentReturned(back.outcome, back.payment ?? payment ?? undefined));
   };
   const close = () => dispatch(topUpPaymentActions.topUpPaymentPageClosed());
 

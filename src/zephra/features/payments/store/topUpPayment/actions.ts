@@ -15,6 +15,8 @@ export const topUpPaymentActionTypes = {
   DELETE_SAVED_CARD_FAILURE: 'DELETE_SAVED_CARD_FAILURE',
   /** The payment page sent the customer back with this outcome; a hint until the service confirms. */
   CARD_PAYMENT_RETURNED: 'CARD_PAYMENT_RETURNED',
+  /** The service is being asked about the payment whose page came back, for the account shown. */
+  CARD_PAYMENT_CHECKING: 'CARD_PAYMENT_CHECKING',
   CARD_PAYMENT_CONFIRMED: 'CARD_PAYMENT_CONFIRMED',
   CARD_PAYMENT_NOT_CONFIRMED: 'CARD_PAYMENT_NOT_CONFIRMED',
   /** The service says the payment did not go through (refused, failed or cancelled); later return links are ignored. */
@@ -32,6 +34,7 @@ export type CardPaymentCheck = 'checking' | 'confirmed' | 'notConfirmed' | 'unkn
 /** How the payments summary tells a payment that did not go through. */
 export interface SettledPayload {
   notice: 'error' | 'failure' | 'cancel';
+  payment: string;
 }
 
 export const topUpPaymentActions = {
@@ -41,9 +44,10 @@ export const topUpPaymentActions = {
     payload: { amount, savedCard },
   }),
   initiateTopUpPaymentFailure: (error: unknown) => ({ type: t.INITIATE_TOP_UP_PAYMENT_FAILURE, payload: { error } }),
-  topUpPaymentPageReady: (url: string, transactionReference: string | undefined) => ({
+  /** `payment` is the app's own name of the payment, which its page's return addresses carry. */
+  topUpPaymentPageReady: (url: string, transactionReference: string | undefined, payment: string) => ({
     type: t.TOP_UP_PAYMENT_PAGE_READY,
-    payload: { url, transactionReference },
+    payload: { url, transactionReference, payment },
   }),
   topUpPaymentPageClosed: () => ({ type: t.TOP_UP_PAYMENT_PAGE_CLOSED }),
   getMostRecentlySavedCard: () => ({ type: t.GET_MOST_RECENTLY_SAVED_CARD }),
@@ -55,11 +59,22 @@ export const topUpPaymentActions = {
   deleteSavedCard: (savedCard: SavedCard) => ({ type: t.DELETE_SAVED_CARD, payload: { savedCard } }),
   deleteSavedCardSuccess: () => ({ type: t.DELETE_SAVED_CARD_SUCCESS }),
   deleteSavedCardFailure: () => ({ type: t.DELETE_SAVED_CARD_FAILURE }),
-  cardPaymentReturned: (outcome: CardPaymentOutcome) => ({ type: t.CARD_PAYMENT_RETURNED, payload: { outcome } }),
-  cardPaymentConfirmed: (transactionReference: string) => ({ type: t.CARD_PAYMENT_CONFIRMED, payload: { transactionReference } }),
-  cardPaymentSettled: (notice: SettledPayload['notice']) => ({ type: t.CARD_PAYMENT_SETTLED, payload: { notice } }),
-  cardPaymentNotConfirmed: (check: Exclude<CardPaymentCheck, 'checking' | 'confirmed'>) => ({
+  /** A return of the payment named (none: a return that names no payment of this app's). */
+  cardPaymentReturned: (outcome: CardPaymentOutcome, payment?: string) => ({
+    type: t.CARD_PAYMENT_RETURNED,
+    payload: { outcome, payment },
+  }),
+  cardPaymentChecking: (payment: string) => ({ type: t.CARD_PAYMENT_CHECKING, payload: { payment } }),
+  cardPaymentConfirmed: (transactionReference: string, payment: string) => ({
+    type: t.CARD_PAYMENT_CONFIRMED,
+    payload: { transactionReference, payment },
+  }),
+  cardPaymentSettled: (notice: SettledPayload['notice'], payment: string) => ({
+    type: t.CARD_PAYMENT_SETTLED,
+    payload: { notice, payment },
+  }),
+  cardPaymentNotConfirmed: (check: Exclude<CardPaymentCheck, 'checking' | 'confirmed'>, payment: string) => ({
     type: t.CARD_PAYMENT_NOT_CONFIRMED,
-    payload: { check },
+    payload: { check, payment },
   }),
 };

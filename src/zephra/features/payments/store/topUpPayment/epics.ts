@@ -1,16 +1,22 @@
 import { combineEpics, type Epic } from 'redux-observable';
 import {
   catchError,
+  concat,
   defer,
   EMPTY,
   exhaustMap,
   expand,
+  filter,
+  finalize,
   from,
+  ignoreElements,
   last,
   map,
+  merge,
   mergeMap,
   of,
   Observable,
+  Subject,
   switchMap,
   take,
   takeUntil,
@@ -27,6 +33,7 @@ import { topUpPaymentFunnel } from '#/core/analytics/events';
 import { sendExperimentEvent } from '#/core/experiments/events';
 import { navigationService as nav } from '#/navigation/service';
 import { listenForPaymentReturns, paymentReturnBase } from '#/platform/paymentReturn';
+import { randomUnreserved } from '#/platform/pkce';
 import { LOGOUT } from '#/signin/auth';
 import {
   GENERIC_ERROR,
@@ -37,7 +44,15 @@ import {
 } from '#/signin/http';
 
 import { accountIdOf, onType, payloadOf } from '#/shared/actionHelpers';
-import { accountActions, leadsOn, readForAccount, writeForAccount } from '#/zephra/features/account';
+import {
+  accountChoiceOf,
+  deliverToAccount,
+  leadsOn,
+  readForAccount,
+  writeForAccount,
+  WRITE_RESUMED,
+  type AccountStore,
+} from '#/zephra/features/account';
 import { wordingOfVariation } from '../../components/wording';
 import { topUpStrings, type Wording } from '../../strings';
 import type { SavedCard } from '../../types';
@@ -91,13 +106,53 @@ export function isPaymentPageAddress(address: unknown, origins: readonly string[
   }
 }
 
-/** The payment page address with the return addresses and the checkout address, percent-encoded. */
-export function buildHandOverAddress(pageAddress: string, returnBase: string, checkoutUrl: string): string {
+/** The query field of a return address that names the payment it returns from. */
+export const CARD_PAYMENT_RETURN_PARAM = 'payment';
+const PAYMENT_NAME = /^[A-Za-z0-9._~-]{16,64}$/;
+
+/** A new name for a payment this app starts, from the device's secure random source. */
+export const newPaymentName = (): string => randomUnreserved(32);
+
+/**
+ * The payment page address with the return addresses and the checkout address, percent-encoded.
+ * Each return address names the payment (`payment`), so its return is told apart from another's.
+ */
+export function buildHandOverAddress(pageAddress: string, returnBase: string, checkoutUrl: string, payment: string): string {
   const url = new URL(pageAddress);
   const base = returnBase.replace(/\/+$/, '');
-  for (const [key, path] of Object.entries(CARD_PAYMENT_RETURN_PATHS)) url.searchParams.set(key, `${base}${path}`);
+  for (const [key, path] of Object.entries(CARD_PAYMENT_RETURN_PATHS)) {
+    const back = new URL(`${base}${path}`);
+    back.searchParams.set(CARD_PAYMENT_RETURN_PARAM, payment);
+    url.searchParams.set(key, back.toString());
+  }
   if (checkoutUrl) url.searchParams.set('checkoutURL', checkoutUrl);
   return url.toString();
+}
+
+/** What a return address says: where the page sent the customer, and the payment it names, if any. */
+export interface CardPaymentReturn {
+  outcome: CardPaymentOutcome;
+  payment?: string;
+}
+
+/**
+ * A return address (or its path) read against the return base: one of the return paths on the
+ * base's origin, and the payment it names when that name has the form this app gives. What the
+ * name stands for is decided only by the payments this app started; nothing else is read.
+ */
+export function cardPaymentReturnOf(address: string, returnBase: string): CardPaymentReturn | undefined {
+  let url: URL;
+  try {
+    const base = new URL(returnBase);
+    url = new URL(address, base);
+    if (url.origin !== base.origin) return undefined;
+  } catch {
+    return undefined;
+  }
+  const outcome = outcomeOfReturnPath(url.pathname);
+  if (!outcome) return undefined;
+  const payment = url.searchParams.get(CARD_PAYMENT_RETURN_PARAM);
+  return payment !== null && PAYMENT_NAME.test(payment) ? { outcome, payment } : { outcome };
 }
 
 /** Whole pence of a pounds text; NaN for a text that is not an amount. */
@@ -120,12 +175,14 @@ export const submitInitiateTopUpPaymentEpic: PaymentsEpic = (action$, state$, de
       const tokenId = savedCard?.tokenId;
       const settings = deps.configClient.appConfig.cardPayments ?? { pageOrigins: [], checkoutUrl: '' };
       const returnBase = paymentReturnBase(deps.configClient.appConfig.zephraWebUrl);
+      const payment = newPaymentName();
       const toPage = (answer: unknown) => {
         const { redirectUrl, transactionReference } = (answer ?? {}) as { redirectUrl?: unknown; transactionReference?: unknown };
         if (!isPaymentPageAddress(redirectUrl, settings.pageOrigins)) throw new UnsafePaymentPageError();
         return a.topUpPaymentPageReady(
-          buildHandOverAddress(redirectUrl, returnBase, settings.checkoutUrl),
+          buildHandOverAddress(redirectUrl, returnBase, settings.checkoutUrl, payment),
           typeof transactionReference === 'string' ? transactionReference : undefined,
+          payment,
         );
       };
       return apiOf(deps, state)
@@ -220,7 +277,7 @@ export const PAYMENT_CHECK_INTERVAL_MS = 3000;
 function askStatus(
   deps: PaymentsEpicDependencies,
   state: PaymentsEpicState,
-  accountId: string | undefined,
+  accountId: string,
   reference: string,
 ): Observable<string> {
   if (!accountId) return throwError(() => new MissingAccountError());
@@ -284,82 +341,182 @@ function tellCardPayment(outcome: UnknownAction, wording: Wording): UnknownActio
   }
 }
 
+/** A payment this app handed to the payment page, kept by the pipeline until its outcome is known. */
+interface PaymentUnderWay {
+  accountId: string;
+  reference: string | null;
+  /** The account choice it was started in. */
+  started: ReturnType<typeof accountChoiceOf>;
+  /** The store at its start: its events tell what its own account held. */
+  atStart: PaymentsEpicState;
+  /** Its check runs: another return of it is not asked about again meanwhile. */
+  checking: boolean;
+}
+
+/** What the service's last answer makes of a payment. */
+function outcomeOfStatus(status: string, returned: CardPaymentOutcome, reference: string, payment: string): UnknownAction {
+  if (status === PAID) return a.cardPaymentConfirmed(reference, payment);
+  if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown', payment);
+  if (returned === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed', payment);
+  return a.cardPaymentSettled(noticeOf[returned], payment);
+}
+
 /**
  * A return link is a hint, not a proof: whatever address the payment page came back to,
- * the payments service is asked what became of the payment that this app started, and its
- * answer decides what the customer sees. A success is shown, and its events sent, only once
- * the service confirms the payment; a refusal or cancellation only once the service says it
- * did not go through. A return without a payment waiting (a forged or repeated link) leads
- * to the payments summary and nothing else.
+ * the payments service is asked what became of the payment that the address names, for the
+ * account that started it, and its answer decides what the customer sees. A success is shown,
+ * and its events sent, only once the service confirms the payment; a refusal or cancellation
+ * only once the service says it did not go through. A return that names no payment under way
+ * (a forged or repeated link) leads to the payments summary and nothing else.
+ *
+ * The payments under way are kept here, each with its account, whatever account is shown
+ * meanwhile. A return's check is a step that follows the payment: it runs to its end, and its
+ * outcome is told by the write rule for the payment's account: as usual while that account is
+ * shown (its return then leads to the success screen), else by the status banner, after the
+ * account choice if one is open.
  */
-export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) =>
-  action$.pipe(
+export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) => {
+  const underWay = new Map<string, PaymentUnderWay>();
+  const told$ = new Subject<UnknownAction>();
+  // The store as the write rule sees it: what it tells goes out of this pipeline.
+  const store: AccountStore = {
+    getState: () => state$.value,
+    dispatch: (action) => {
+      told$.next(action);
+      return action;
+    },
+    subscribe: (listener) => {
+      const heard = action$.subscribe(() => listener());
+      return () => heard.unsubscribe();
+    },
+  };
+
+  const started$ = action$.pipe(
+    onType(t.TOP_UP_PAYMENT_PAGE_READY),
+    tap((action) => {
+      const { payment, transactionReference } = payloadOf<{ payment?: unknown; transactionReference?: unknown }>(action);
+      const accountId = accountIdOf(state$.value);
+      if (typeof payment !== 'string' || !accountId) return;
+      underWay.set(payment, {
+        accountId,
+        reference: typeof transactionReference === 'string' ? transactionReference : null,
+        started: accountChoiceOf(store),
+        atStart: state$.value,
+        checking: false,
+      });
+    }),
+    ignoreElements(),
+  );
+
+  const signedOut$ = action$.pipe(
+    onType(LOGOUT),
+    tap(() => underWay.clear()),
+    ignoreElements(),
+  );
+
+  const check = (payment: string, { accountId, reference }: PaymentUnderWay, returned: CardPaymentOutcome) => {
+    // Without the service's reference the payment cannot be looked up: neither a success
+    // nor a failure can be told, so the customer is asked to check the balance.
+    if (!reference) return of(a.cardPaymentNotConfirmed('unknown', payment));
+    const ask = () => askStatus(deps, state$.value, accountId, reference);
+    return defer(ask).pipe(
+      expand((status, index) =>
+        status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
+          ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask))
+          : EMPTY,
+      ),
+      take(PAYMENT_CHECK_ATTEMPTS),
+      last(),
+      map((status) => outcomeOfStatus(status, returned, reference, payment)),
+      catchError(() => of(a.cardPaymentNotConfirmed('unknown', payment))),
+    );
+  };
+
+  // Its account shown again while its check runs, the payment shows as being checked, as before.
+  const resumed$ = (payment: string, accountId: string): Observable<UnknownAction> => {
+    let last = accountChoiceOf(store).choice;
+    return action$.pipe(
+      filter(() => accountChoiceOf(store).choice !== last),
+      mergeMap(() => {
+        const now = accountChoiceOf(store);
+        last = now.choice;
+        return now.account === accountId
+          ? of({ type: WRITE_RESUMED, payload: { press: a.cardPaymentChecking(payment) } })
+          : EMPTY;
+      }),
+    );
+  };
+
+  const returned$ = action$.pipe(
     onType(t.CARD_PAYMENT_RETURNED),
-    writeForAccount(
-      action$,
-      state$,
-      (action) => {
-        const { outcome } = payloadOf<{ outcome: CardPaymentOutcome }>(action);
-        const state = state$.value;
-        if (!state.topUpPayment?.awaitingPayment) {
-          nav.navToPaymentsSummaryScreen();
-          return EMPTY;
-        }
-        const reference = state.topUpPayment.awaitedReference;
-        nav.navToTopUpSuccess();
-        // Without the service's reference the payment cannot be looked up: neither a success
-        // nor a failure can be told, so the customer is asked to check the balance.
-        if (!reference) return of(a.cardPaymentNotConfirmed('unknown'));
-        // The payment is the account's that started it, whichever account is chosen meanwhile.
-        const accountId = accountIdOf(state);
-        const ask = () => askStatus(deps, state$.value, accountId, reference);
-        return defer(ask).pipe(
-          expand((status, index) =>
-            status === STILL_RUNNING && index + 1 < PAYMENT_CHECK_ATTEMPTS
-              ? timer(PAYMENT_CHECK_INTERVAL_MS).pipe(switchMap(ask))
-              : EMPTY,
-          ),
-          take(PAYMENT_CHECK_ATTEMPTS),
-          last(),
-          map((status): UnknownAction => {
-            if (status === PAID) return a.cardPaymentConfirmed(reference);
-            if (status === STILL_RUNNING) return a.cardPaymentNotConfirmed('unknown');
-            if (outcome === 'confirm' || !NOT_PAID.includes(status)) return a.cardPaymentNotConfirmed('notConfirmed');
-            return a.cardPaymentSettled(noticeOf[outcome]);
-          }),
-          catchError(() => of(a.cardPaymentNotConfirmed('unknown'))),
-        );
-      },
-      {
-        tell: (outcome) => tellCardPayment(outcome, wordingOf(deps)),
-        events: (outcome, atPress) => sendCardPaymentEvents(deps, outcome, atPress),
-      },
-    ),
-    tap((outcome) => {
-      if (outcome.type === t.CARD_PAYMENT_SETTLED && leadsOn(outcome))
-        nav.navToPaymentsSummaryScreen(payloadOf<SettledPayload>(outcome).notice);
+    mergeMap((action) => {
+      const { outcome, payment } = payloadOf<{ outcome: CardPaymentOutcome; payment?: string }>(action);
+      const held = payment === undefined ? undefined : underWay.get(payment);
+      if (payment === undefined || !held) {
+        nav.navToPaymentsSummaryScreen();
+        return EMPTY;
+      }
+      if (held.checking) return EMPTY;
+      held.checking = true;
+      const now = accountChoiceOf(store);
+      // Come back with its own account shown, it is the customer's press there; otherwise it
+      // is the account's that started it, as it was then.
+      const own = now.account === held.accountId;
+      const pressed = own ? now : held.started;
+      const atPress = own ? state$.value : held.atStart;
+      if (own) nav.navToTopUpSuccess();
+      const answered = new Subject<void>();
+      const answered$ = check(payment, held, outcome).pipe(
+        tap((result) => {
+          sendCardPaymentEvents(deps, result, atPress);
+          if (result.type !== t.CARD_PAYMENT_NOT_CONFIRMED) underWay.delete(payment);
+        }),
+        finalize(() => {
+          held.checking = false;
+          answered.next();
+          answered.complete();
+        }),
+        tap((result) => deliverToAccount(store, pressed, result, (told) => tellCardPayment(told, wordingOf(deps)))),
+        ignoreElements(),
+      );
+      return merge(
+        resumed$(payment, held.accountId).pipe(takeUntil(answered)),
+        concat(own ? of(a.cardPaymentChecking(payment)) : EMPTY, answered$),
+      );
     }),
   );
 
+  return merge(
+    started$,
+    signedOut$,
+    returned$,
+    told$.pipe(
+      tap((outcome) => {
+        if (outcome.type === t.CARD_PAYMENT_SETTLED && leadsOn(outcome))
+          nav.navToPaymentsSummaryScreen(payloadOf<SettledPayload>(outcome).notice);
+      }),
+    ),
+  );
+};
+
 /**
- * While a payment is awaited the app hears the browser tab that the payment page came back
- * to, whichever screen the customer is on; it stops once the payment's outcome is known,
- * the account changes or the customer signs out.
+ * Once a payment has been handed to the payment page the app hears the browser tab that the
+ * page came back to, whichever screen and whichever account is shown, until the customer
+ * signs out: the tab it hears is answered, so it closes.
  */
-export const cardPaymentReturnListenerEpic: PaymentsEpic = (action$) =>
+export const cardPaymentReturnListenerEpic: PaymentsEpic = (action$, _state$, deps) =>
   action$.pipe(
     onType(t.TOP_UP_PAYMENT_PAGE_READY),
-    switchMap(() =>
-      new Observable<string>((subscriber) => listenForPaymentReturns((path) => subscriber.next(path))).pipe(
-        mergeMap((path) => {
-          const outcome = outcomeOfReturnPath(path);
-          return outcome ? of(a.cardPaymentReturned(outcome)) : EMPTY;
+    exhaustMap(() => {
+      const returnBase = paymentReturnBase(deps.configClient.appConfig.zephraWebUrl);
+      return new Observable<string>((subscriber) => listenForPaymentReturns((address) => subscriber.next(address))).pipe(
+        mergeMap((address) => {
+          const back = cardPaymentReturnOf(address, returnBase);
+          return back ? of(a.cardPaymentReturned(back.outcome, back.payment)) : EMPTY;
         }),
-        takeUntil(
-          action$.pipe(onType(t.CARD_PAYMENT_CONFIRMED, t.CARD_PAYMENT_SETTLED, accountActions.SELECT_ACCOUNT_ID, LOGOUT)),
-        ),
-      ),
-    ),
+        takeUntil(action$.pipe(onType(LOGOUT))),
+      );
+    }),
   );
 
 export const topUpPaymentEpic = combineEpics(

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isResumedPress } from '#/zephra/features/account';
-
 import type { SavedCard } from '../../types';
 
 import { topUpPaymentActionTypes as t, type CardPaymentCheck } from './actions';
@@ -17,10 +15,15 @@ export interface TopUpPaymentState {
   /** The card held back while its deletion runs, to put back if the deletion fails. */
   cardBeingDeleted: SavedCard | null;
   deleteFailed: boolean;
-  /** A payment was handed to the payment page and its outcome is not known yet; a return without one is ignored. */
-  awaitingPayment: boolean;
+  /**
+   * The app's name of the payment this account's screens follow: handed to the payment page (or
+   * being checked) and its outcome not known yet. The pipelines keep every payment under way;
+   * an outcome of another payment changes nothing here.
+   */
+  awaitedPayment: string | null;
   /** The service's reference of the awaited payment, when the start answer gave one. */
   awaitedReference: string | null;
+  /** What the service says of the awaited payment. */
   check: CardPaymentCheck | null;
 }
 
@@ -32,12 +35,16 @@ export const topUpPaymentInitialState: TopUpPaymentState = {
   paymentPageUrl: null,
   cardBeingDeleted: null,
   deleteFailed: false,
-  awaitingPayment: false,
+  awaitedPayment: null,
   awaitedReference: null,
   check: null,
 };
 
 type Payload = Record<string, unknown>;
+
+/** Whether an action names the payment this account's screens follow. */
+const isAwaited = (state: TopUpPaymentState, payload: Payload): boolean =>
+  state.awaitedPayment !== null && payload.payment === state.awaitedPayment;
 
 export function topUpPaymentReducer(
   state: TopUpPaymentState = topUpPaymentInitialState,
@@ -58,7 +65,7 @@ export function topUpPaymentReducer(
         isStarting: false,
         paymentPageUrl: payload.url as string,
         paymentInfo: { amount: state.paymentInfo?.amount ?? '', transactionReference: reference },
-        awaitingPayment: true,
+        awaitedPayment: typeof payload.payment === 'string' ? payload.payment : null,
         awaitedReference: reference ?? null,
         check: null,
       };
@@ -91,16 +98,26 @@ export function topUpPaymentReducer(
         deleteFailed: state.cardBeingDeleted !== null,
       };
     case t.CARD_PAYMENT_RETURNED:
-      // Whatever the return says, the service is asked while a payment is awaited (and still is, shown again).
-      return state.awaitingPayment || isResumedPress(action)
-        ? { ...state, paymentPageUrl: null, check: 'checking' }
-        : { ...state, paymentPageUrl: null };
+      // The page that came back is done; the pipeline decides whether, and for whom, the service is asked.
+      return isAwaited(state, payload) ? { ...state, paymentPageUrl: null } : state;
+    case t.CARD_PAYMENT_CHECKING: {
+      const payment = typeof payload.payment === 'string' ? payload.payment : null;
+      if (!payment) return state;
+      const own = isAwaited(state, payload);
+      return {
+        ...state,
+        paymentPageUrl: own ? null : state.paymentPageUrl,
+        awaitedPayment: payment,
+        awaitedReference: own ? state.awaitedReference : null,
+        check: 'checking',
+      };
+    }
     case t.CARD_PAYMENT_CONFIRMED:
-      return { ...state, awaitingPayment: false, awaitedReference: null, check: 'confirmed' };
+      return isAwaited(state, payload) ? { ...state, awaitedPayment: null, awaitedReference: null, check: 'confirmed' } : state;
     case t.CARD_PAYMENT_SETTLED:
-      return { ...state, awaitingPayment: false, awaitedReference: null, check: null };
+      return isAwaited(state, payload) ? { ...state, awaitedPayment: null, awaitedReference: null, check: null } : state;
     case t.CARD_PAYMENT_NOT_CONFIRMED:
-      return { ...state, check: payload.check as CardPaymentCheck };
+      return isAwaited(state, payload) ? { ...state, check: payload.check as CardPaymentCheck } : state;
     default:
       return state;
   }

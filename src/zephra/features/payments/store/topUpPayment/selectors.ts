@@ -13,4 +13,5 @@ export const getIsStartingTopUp = (state: Slice) => topUpPaymentSelector(state).
 export const getPaymentPageUrl = (state: Slice) => topUpPaymentSelector(state).paymentPageUrl;
 export const hasSavedCardDeletionFailed = (state: Slice) => topUpPaymentSelector(state).deleteFailed;
 export const getCardPaymentCheck = (state: Slice) => topUpPaymentSelector(state).check;
+export const getAwaitedPayment = (state: Slice) => topUpPaymentSelector(state).awaitedPayment;
 export const hasTopUpStartFailed = createSelector(getTopUpPaymentInfo, (info) => info !== null && info.error !== undefined);
