@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
-import { refreshTokenCookie, type HttpClient } from '#/signin/http';
+import { anyAccount, refreshTokenCookie, type HttpClient } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 
 import type { CatalogueProduct } from './types';
@@ -39,6 +39,11 @@ export function productsApi(
   return {
     fetchCatalogue: (accountId: string, promoCode: string): Request =>
       httpClient.get(productsPaths.catalogue(zephraBoltonUrl, accountId, promoCode), headers(), {
+        journey: APIErrorJourney.PRODUCT_CATALOGUE,
+      }),
+    /** The catalogue asked for as a step of a write of the account's: it answers whatever account is chosen meanwhile. */
+    fetchCatalogueForWrite: (accountId: string, promoCode: string): Request =>
+      anyAccount(httpClient).get(productsPaths.catalogue(zephraBoltonUrl, accountId, promoCode), headers(), {
         journey: APIErrorJourney.PRODUCT_CATALOGUE,
       }),
     fetchProducts: (accountId: string): Request =>

@@ -8,7 +8,7 @@ export { ProductId, PromoCodes, SignupSource, type CatalogueProduct, type Outcom
 export * as productsActions from './store/actions';
 export * as productsSelectors from './store/selectors';
 export { productsReducer, type ProductsState } from './store/reducer';
-export { productsEpic } from './store/epics';
+export { activationStep, productsEpic, type ActivationStep } from './store/epics';
 export { accountProductSelectors } from './accountSelectors';
 
 export { SmartChargerBuildData, SmartMeterBuildData, VantraVelomoBuildData } from './offers';

@@ -1,3 +1,4 @@
+import type { ZephraState } from '#/app/store';
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { getSolvaneTokenUrl } from '#/zephra/features/ev/api';
 import { amporaActivationWords, amporaCancellationWords } from '#/zephra/features/ev/outcomeWords';
@@ -32,30 +33,43 @@ const chargerNotConnected: Told = {
 };
 
 const handOverCall = (accountId: string) => `POST ${getSolvaneTokenUrl(evsInlifeUrl, accountId)}`;
-const handOverSlices: WriteCase['slices'] = ['evAmpora'];
-const handingOver: WriteCase['busy'] = (state) => state.evAmpora.isFetchingToken;
+const activationCall = (accountId: string) => `POST ${productsPaths.activateProduct(zephraBoltonUrl, accountId)}`;
+// The sign-up fills the charger's connection and the add-on's activation: nothing of either reaches another account.
+const signUpSlices: WriteCase['slices'] = ['evAmpora', 'products'];
+const signingUp: WriteCase['busy'] = (state) => state.evAmpora.isFetchingToken;
+
+const amporaAdded: Told = {
+  status: 'success',
+  title: /^Congratulations! You’re nearly ready to hit the open road with Vantra Velomo \+ Ampora\./,
+};
+const amporaNotAdded: Told = {
+  status: 'error',
+  title:
+    'Sorry, there’s a bit of a problem\nPlease try again. If this doesn’t work, please get in touch with us at ev-support@vantra-energy.example',
+};
+const isAmpora = (state: ZephraState) => state.products.productActivation?.product.productId === ProductId.ampora;
+/** The sign-up ended: the charger connected and the add-on added to the account, or its failure held. */
+const signedUp = (state: ZephraState) =>
+  state.evAmpora.connection === true &&
+  !state.evAmpora.tokenError &&
+  isAmpora(state) &&
+  state.products.productActivation?.success === true;
+const notAdded = (state: ZephraState) =>
+  state.evAmpora.connection === true && isAmpora(state) && state.products.productActivation?.error === true;
 
 export const evWrites: WriteCase[] = [
   {
     write: 'the Ampora sign-up',
-    // As the sign-up's confirmation sends it, once the charger is connected.
+    // As the sign-up's confirmation sends it for a charger already connected.
     press: (app) => app.store.dispatch(activateProductStart(ampora, undefined, amporaActivationWords)),
-    call: (accountId) => `POST ${productsPaths.activateProduct(zephraBoltonUrl, accountId)}`,
+    call: activationCall,
     success: {
-      told: {
-        status: 'success',
-        title: /^Congratulations! You’re nearly ready to hit the open road with Vantra Velomo \+ Ampora\./,
-      },
-      filled: (state) =>
-        state.products.productActivation?.product.productId === ProductId.ampora && state.products.productActivation.success,
+      told: amporaAdded,
+      filled: (state) => isAmpora(state) && state.products.productActivation?.success === true,
     },
     failure: {
       answer: failing(),
-      told: {
-        status: 'error',
-        title:
-          'Sorry, there’s a bit of a problem\nPlease try again. If this doesn’t work, please get in touch with us at ev-support@vantra-energy.example',
-      },
+      told: amporaNotAdded,
       filled: (state) => state.products.productActivation?.error === true,
     },
     slices: ['products'],
@@ -88,30 +102,38 @@ export const evWrites: WriteCase[] = [
     slices: ['products'],
     busy: (state) => state.products.productCancel[ProductId.ampora]?.isUpdating === true,
   },
+  // The sign-up's hand-overs: once the service takes the credential, the add-on is added to the
+  // account of the hand-over, whatever is shown; that outcome is what the banner tells.
   {
     write: 'the charger sign-in’s refresh token hand-over',
     scenarios: ['SOLVANE_NOT_CONNECTED'],
     press: (app) => app.store.dispatch(sendSolvaneTokenStart('refresh-1')),
     call: handOverCall,
-    // A hand-over that went through has nothing of its own to tell: the sign-up goes on to add the add-on.
-    success: { told: null, filled: (state) => state.evAmpora.connection === true && !state.evAmpora.tokenError },
+    success: { told: amporaAdded, filled: signedUp },
     failure: { answer: failing(), told: chargerNotConnected, filled: (state) => state.evAmpora.tokenError },
-    slices: handOverSlices,
-    busy: handingOver,
+    slices: signUpSlices,
+    busy: signingUp,
   },
   {
     write: 'the charger sign-in’s code hand-over',
     scenarios: ['SOLVANE_NOT_CONNECTED'],
     press: (app) => app.store.dispatch(sendSolvaneAccessTokenStart('code-1', 'verifier-1')),
     call: handOverCall,
-    success: {
-      answer: response(204),
-      told: null,
-      filled: (state) => state.evAmpora.connection === true && !state.evAmpora.tokenError,
-    },
+    success: { answer: response(204), told: amporaAdded, filled: signedUp },
     // The scenario's own answer, 200 rather than 204: the code was not stored.
     failure: { told: chargerNotConnected, filled: (state) => state.evAmpora.tokenError },
-    slices: handOverSlices,
-    busy: handingOver,
+    slices: signUpSlices,
+    busy: signingUp,
+  },
+  {
+    write: 'the sign-up’s add-on after the charger hand-over',
+    scenarios: ['SOLVANE_NOT_CONNECTED'],
+    press: (app) => app.store.dispatch(sendSolvaneTokenStart('refresh-1')),
+    // The hand-over is taken at once; the activation that follows it is the answer awaited.
+    call: activationCall,
+    success: { told: amporaAdded, filled: signedUp },
+    failure: { answer: failing(), told: amporaNotAdded, filled: notAdded },
+    slices: signUpSlices,
+    busy: signingUp,
   },
 ];

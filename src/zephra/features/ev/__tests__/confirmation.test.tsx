@@ -149,12 +149,19 @@ describe('the sign-up confirmation', () => {
 
 describe('the sign-up answered once another account is shown', () => {
   it.each([
-    { outcome: 'success', fail: false, status: 'success', title: /^Congratulations! You’re nearly ready to hit the open road/ },
+    // Told while another account is shown: the banner names the account it was for.
+    {
+      outcome: 'success',
+      fail: false,
+      status: 'success',
+      title: /^For account number 6159461-v1-70D11B80: Congratulations! You’re nearly ready to hit the open road/,
+    },
     {
       outcome: 'failure',
       fail: true,
       status: 'error',
-      title: /^Sorry, there’s a bit of a problem\nPlease try again\. If this doesn’t work/,
+      title:
+        /^For account number 6159461-v1-70D11B80: Sorry, there’s a bit of a problem\nPlease try again\. If this doesn’t work/,
     },
   ])('tells the add-on’s $outcome in the confirmation’s words and moves nowhere', async ({ fail, status, title }) => {
     const backend = evBackend();

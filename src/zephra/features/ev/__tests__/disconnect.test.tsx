@@ -73,13 +73,20 @@ describe('the Ampora cancellation', () => {
       away: 'another account is shown',
       leave: (app: ReturnType<typeof showConfirm>) => void app.store.dispatch(accountActions.selectAccountId('another-account')),
       stays: 'EVAmporaDisconnectConfirm',
+      // The banner names the account it was for.
+      named: 'For account number 6159461-v1-70D11B80: ',
     },
-    { away: 'the customer has left the confirmation', leave: () => navigationService.navToUpgrades(), stays: 'Upgrades' },
+    {
+      away: 'the customer has left the confirmation',
+      leave: () => navigationService.navToUpgrades(),
+      stays: 'Upgrades',
+      named: '',
+    },
   ];
 
   it.each(OUTCOMES.flatMap((outcome) => AWAY.map((away) => ({ ...outcome, ...away }))))(
     'tells a $outcome answered once $away in its own words, and moves nowhere',
-    async ({ scenarios, status, title, leave, stays }) => {
+    async ({ scenarios, status, title, leave, stays, named }) => {
       const backend = evBackend(...scenarios);
       backend.hold(calls.cancelAmpora);
       const app = showConfirm({ backend });
@@ -89,7 +96,10 @@ describe('the Ampora cancellation', () => {
       await waitFor(() => expect(app.currentRoute()?.name).toBe(stays));
       act(() => backend.release(calls.cancelAmpora));
       await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
-      expect(app.store.getState().appStatus).toMatchObject({ bannerStatus: status, bannerTitle: expect.stringMatching(title) });
+      expect(app.store.getState().appStatus).toMatchObject({
+        bannerStatus: status,
+        bannerTitle: expect.stringMatching(new RegExp(`^${named}${title.source.slice(1)}`)),
+      });
       expect(app.currentRoute()?.name).toBe(stays);
     },
   );

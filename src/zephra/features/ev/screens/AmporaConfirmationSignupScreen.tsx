@@ -134,11 +134,13 @@ export function AmporaConfirmationSignupScreen({ route }: { route?: { params?: {
   }, []);
 
   useEffect(() => {
+    // A charger already connected: the add-on is added from here. After a hand-over the
+    // sign-up's own write adds it, for its account, whatever is shown by its answer.
     // One activation per confirmation: a catalogue reloaded after it does not send another.
-    if (hasAmpora || charger.connection !== true || !ampora || activated.current) return;
+    if (charger.handedOver || hasAmpora || charger.connection !== true || !ampora || activated.current) return;
     activated.current = true;
     dispatch(productsActions.activateProductStart(ampora, undefined, amporaActivationWords));
-  }, [charger.connection, hasAmpora, ampora, dispatch]);
+  }, [charger.handedOver, charger.connection, hasAmpora, ampora, dispatch]);
 
   const shown = ((): Shown => {
     if (activation.isUpdating || charger.isFetching) return { screen: 'loading' };

@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, EMPTY, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { catchError, concat, concatMap, defer, EMPTY, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
@@ -9,10 +9,10 @@ import { focusedNavigatorState, navigationRef, navigationService as nav } from '
 import type { HttpResponse } from '#/platform/http';
 import { handleError, readSuccessBody, readWriteBody } from '#/signin/http';
 import { leadsOn, writeForAccount } from '#/zephra/features/account';
-import { ProductId, productsActions, productsSelectors } from '#/zephra/features/products';
+import { activationStep, ProductId, productsActions, productsSelectors } from '#/zephra/features/products';
 
 import { evApi, type EvPeriod } from '../api';
-import { amporaCancellationWords, handOverFailureWords } from '../outcomeWords';
+import { amporaActivationWords, amporaCancellationWords, handOverFailureWords } from '../outcomeWords';
 
 import * as A from './actions';
 import * as T from './actionTypes';
@@ -99,12 +99,36 @@ export const connectionStatusToSolvaneSmartChargerDataEpic: EvEpic = (action$, s
 type HandOverPress = { token?: unknown; codeVerifier?: unknown };
 
 /**
- * A hand-over of the charger sign-in's credential: a write for the account shown at its
- * press, under the account rule. Every hand-over runs to its end, none cancelled by a later
- * one: in an account they go out one after another, each once the one before is answered,
- * and one waiting its turn goes out for the account it was pressed in. A failure told where
- * the sign-up is not shown says the charger was not connected; a success has nothing of
- * its own to tell (the sign-up goes on to add the add-on).
+ * The sign-up's last step once the service took the charger's credential: the Ampora add-on
+ * added to the account of the hand-over, whatever account is shown meanwhile; nothing for an
+ * account that already has it (or has just been given it). It reads what that account holds
+ * now when it is shown, else what it held at the press.
+ */
+const addAmpora = (deps: EvEpicDependencies, state: EvStoreState, atPress: EvStoreState, accountId: string) => {
+  const held = accountIdOf(state) === accountId ? [state, atPress] : [atPress];
+  const added = (slices: EvStoreState) =>
+    productsSelectors.hasAmpora(slices) === true ||
+    productsSelectors.getCurrentProductActivation(slices, ProductId.ampora).success === true;
+  if (held.some(added)) return EMPTY;
+  const entry = held.map((slices) => productsSelectors.amporaFromCatalogue(slices)).find(Boolean);
+  return activationStep(deps, {
+    token: state.auth?.token ?? '',
+    accountId,
+    productId: ProductId.ampora,
+    entry,
+    words: amporaActivationWords,
+  });
+};
+
+/**
+ * A hand-over of the charger sign-in's credential, and the add-on's activation after it: a
+ * write for the account shown at its press, under the account rule. Every hand-over runs to
+ * its end, none cancelled by a later one: in an account they go out one after another, each
+ * once the one before is answered, and one waiting its turn goes out for the account it was
+ * pressed in. Once the service takes the credential the add-on is added to that account, and
+ * the connection is told with the activation's outcome after it, so the sign-up shows as
+ * running until both are answered. Where the sign-up is not shown, a refused hand-over is told
+ * as the charger not connected, and the activation in the confirmation's words.
  */
 const handOver =
   (
@@ -116,8 +140,11 @@ const handOver =
   ): EvEpic =>
   (action$, state$, deps) => {
     const failureType = toFailure().type;
+    const successType = toSuccess().type;
     const tell = (outcome: UnknownAction) =>
-      outcome.type === failureType ? showStatusBanner(true, BannerStatus.ERROR, handOverFailureWords) : undefined;
+      outcome.type === failureType
+        ? showStatusBanner(true, BannerStatus.ERROR, handOverFailureWords)
+        : activationStep.tell(outcome);
     return action$.pipe(
       ofType(startType),
       writeForAccount(
@@ -135,9 +162,18 @@ const handOver =
             },
             toFailure,
             readWriteBody,
+          ).pipe(
+            concatMap((outcome) =>
+              outcome.type === successType
+                ? concat(
+                    defer(() => addAmpora(deps, state$.value, atPress, accountId)),
+                    of(outcome),
+                  )
+                : of(outcome),
+            ),
           );
         },
-        { queue: true, tell },
+        { queue: true, tell, events: activationStep.events(deps) },
       ),
     );
   };

@@ -362,6 +362,8 @@ describe('another account chosen while an add-on request is out', () => {
     expect(types().filter((type) => type.startsWith('ACTIVATE_PRODUCT_') || type.startsWith('CANCEL_PRODUCT_'))).toEqual([
       press.type,
     ]);
-    expect(banners(seen)).toEqual([{ type: 'banner/SHOW', payload: { visible: true, ...told } }]);
+    // Told while another account is shown, the banner names the account it was for.
+    const title = `For account number ${ACCOUNT}: ${told.title}`;
+    expect(banners(seen)).toEqual([{ type: 'banner/SHOW', payload: { visible: true, ...told, title } }]);
   });
 });

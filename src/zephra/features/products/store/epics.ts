@@ -1,5 +1,5 @@
 import { combineEpics, ofType, type Epic } from 'redux-observable';
-import { catchError, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
+import { catchError, defaultIfEmpty, from, ignoreElements, map, mergeMap, of, switchMap, tap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf, payloadOf } from '#/shared/actionHelpers';
@@ -7,7 +7,7 @@ import { trackGlobalAnalyticsProps } from '#/core/analytics/client';
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import type { AuthState } from '#/signin/auth';
-import { handleError, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
+import { handleError, readSuccessBody, refreshTokenAndDispatchActionWithBody, type HttpClient } from '#/signin/http';
 import { accountActions, writeForAccount, type UserState } from '#/zephra/features/account';
 
 import { productsApi } from '../api';
@@ -198,6 +198,32 @@ export const cancelProductEpic: ProductsEpic = (action$, state$, deps) =>
     ),
   );
 
+/** An activation for the account, to its outcome, which carries the words the press gave. */
+function sendActivation(
+  deps: ProductsEpicDependencies,
+  token: string,
+  accountId: string | null | undefined,
+  product: CatalogueProduct,
+  source?: string,
+  words?: OutcomeWords,
+): Observable<UnknownAction> {
+  const failure = (error: unknown) => withPress(A.activateProductFailure(error, product), { words });
+  if (!accountId || !product?.versionId) return of(failure({ ...NO_REQUEST_ERROR }));
+  return productsApi(deps, token)
+    .activateProduct(accountId, product, source)
+    .pipe(
+      map(() => withPress(A.activateProductSuccess(product), { words })),
+      catchError((error: unknown) => handleError(error, failure)),
+    );
+}
+
+/** The experiment counts each activation once, whatever account is shown at its answer. */
+const activationEvents = (deps: ProductsEpicDependencies) => (outcome: UnknownAction) => {
+  if (outcome.type === A.ACTIVATE_PRODUCT_SUCCESS) sendExperimentEvent(deps.configClient.optimizely, ACTIVATED_EXPERIMENT_EVENT);
+};
+
+const tellActivationOutcome = teller(A.ACTIVATE_PRODUCT_SUCCESS, activationWords);
+
 /** Each product's activation one at a time in an account, as its cancellation is. */
 export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -208,27 +234,73 @@ export const activateProductEpic: ProductsEpic = (action$, state$, deps) =>
       (action) => {
         const { product, source, words } = payloadOf<ActivatePress>(action);
         const state = state$.value;
-        const accountId = accountIdOf(state);
-        const failure = (error: unknown) => withPress(A.activateProductFailure(error, product), { words });
-        if (!accountId || !product?.versionId) return of(failure({ ...NO_REQUEST_ERROR }));
-        return apiOf(deps, state)
-          .activateProduct(accountId, product, source)
-          .pipe(
-            map(() => withPress(A.activateProductSuccess(product), { words })),
-            catchError((error: unknown) => handleError(error, failure)),
-          );
+        return sendActivation(deps, state.auth?.token ?? '', accountIdOf(state), product, source, words);
       },
       {
         keyOf: (action) => payloadOf<ActivatePress>(action).product?.productId ?? '',
-        tell: teller(A.ACTIVATE_PRODUCT_SUCCESS, activationWords),
-        // The experiment counts each activation once, whatever account is shown at its answer.
-        events: (outcome) => {
-          if (outcome.type === A.ACTIVATE_PRODUCT_SUCCESS)
-            sendExperimentEvent(deps.configClient.optimizely, ACTIVATED_EXPERIMENT_EVENT);
-        },
+        tell: tellActivationOutcome,
+        events: activationEvents(deps),
       },
     ),
   );
+
+/** The product's entry in the account's catalogue, asked for as a step of a write: it answers whatever is shown meanwhile. */
+function catalogueEntry(
+  deps: ProductsEpicDependencies,
+  token: string,
+  accountId: string,
+  productId: string,
+): Observable<CatalogueProduct | undefined> {
+  return productsApi(deps, token)
+    .fetchCatalogueForWrite(accountId, PromoCodes.EMPTY)
+    .pipe(
+      mergeMap((response) => from(readSuccessBody(response))),
+      map((body) => readCatalogue(body).boltons?.find((entry) => entry?.productId === productId)),
+      catchError(() => of(undefined)),
+      // No answer is no entry: the step then ends as a failure, never in silence.
+      defaultIfEmpty(undefined),
+    );
+}
+
+export interface ActivationStep {
+  token: string;
+  accountId: string;
+  productId: string;
+  /** The product's catalogue entry the account holds, if any: without it the account's catalogue is asked. */
+  entry?: CatalogueProduct;
+  source?: string;
+  words?: OutcomeWords;
+}
+
+/**
+ * An add-on's activation sent as a step of another write of the account (the EV sign-up's,
+ * once its charger is handed over), for that account whatever is shown meanwhile: its outcome,
+ * a failure when the product is not in the account's catalogue. The write taking the step
+ * delivers it by the account rule, with `activationStep.tell` and `activationStep.events`.
+ */
+export function activationStep(
+  deps: ProductsEpicDependencies,
+  { token, accountId, productId, entry, source, words }: ActivationStep,
+): Observable<UnknownAction> {
+  const entry$ = entry ? of(entry) : catalogueEntry(deps, token, accountId, productId);
+  return entry$.pipe(
+    mergeMap((found) =>
+      found
+        ? sendActivation(deps, token, accountId, found, source, words)
+        : of(
+            withPress(A.activateProductFailure({ ...NO_REQUEST_ERROR }, { productId, versionId: '', displayName: '' }), {
+              words,
+            }),
+          ),
+    ),
+  );
+}
+/** How the step's outcome is told where the screens that wait for it are not shown; nothing for any other action. */
+activationStep.tell = (outcome: UnknownAction): UnknownAction | undefined =>
+  outcome.type === A.ACTIVATE_PRODUCT_SUCCESS || outcome.type === A.ACTIVATE_PRODUCT_FAILURE
+    ? tellActivationOutcome(outcome)
+    : undefined;
+activationStep.events = activationEvents;
 
 export const trackFetchProductSuccessEpic: ProductsEpic = (action$, state$, deps) =>
   action$.pipe(
