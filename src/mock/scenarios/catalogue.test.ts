@@ -13,7 +13,18 @@ describe('the scenario catalogue', () => {
   it('lists every scenario under a picker group, except those reached through launch arguments', () => {
     const listed = new Set(zephraGroups.map((group) => group.groupName));
     const unlisted = zephraScenarios.filter((record) => !listed.has(record.scenarioGroup)).map((record) => record.scenarioName);
-    expect(unlisted).toEqual(['MULTI_RATE_READINGS', 'LEGACY_TOP_UP', 'HAS_SAVED_CARD', 'PSR_REGISTRATION_FAILURE']);
+    expect(unlisted).toEqual([
+      'PROFILE_SAVE_ANSWERED_LATE',
+      'METER_READING_ANSWERED_LATE',
+      'FIRST_ACCOUNT_CHARGER_ANSWERED_LATE',
+      'CHARGER_HAND_OVER_ANSWERED_LATE',
+      'CHARGER_HAND_OVER_REFUSED_LATE',
+      'MULTI_RATE_READINGS',
+      'LEGACY_TOP_UP',
+      'HAS_SAVED_CARD',
+      'CARD_PAYMENT_NOT_TAKEN',
+      'PSR_REGISTRATION_FAILURE',
+    ]);
   });
 
   it('repeats only the names meant to stand in two groups', () => {

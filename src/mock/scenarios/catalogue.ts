@@ -1,4 +1,9 @@
-import { psrRegisterFailureMocks, silentAccountFailureMocks, zephraMigrationMocks } from '../fixtures/account';
+import {
+  profileSaveAnsweredLateMocks,
+  psrRegisterFailureMocks,
+  silentAccountFailureMocks,
+  zephraMigrationMocks,
+} from '../fixtures/account';
 import * as billing from '../fixtures/billing';
 import * as booking from '../fixtures/booking';
 import { homeProfile404Mocks, noTransportFootprintMocks } from '../fixtures/carbon';
@@ -34,11 +39,17 @@ const scenario = (scenarioName: string, scenarioGroup: string, mocks: readonly M
 /**
  * Every scenario the mock backend offers. Order matters: among active scenarios, the one
  * standing earlier here answers first. Two names stand twice ("TRADITIONAL_DUAL_FUEL",
- * "NO_SUPPLY_POINTS"); "METER_READINGS", "TOP_UP" and "PRIORITY_SERVICES" are groups the picker does not list,
+ * "NO_SUPPLY_POINTS"); "METER_READINGS", "TOP_UP", "PRIORITY_SERVICES" and "ANSWERED_LATE" are groups the picker does not list,
  * so their scenarios are reached through launch arguments alone.
  */
 export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario(DEFAULT_SCENARIOS, 'DEFAULT', defaultScenarioMocks),
+  // Answers that come late, standing first so that they answer before any other list chosen with them.
+  scenario('PROFILE_SAVE_ANSWERED_LATE', 'ANSWERED_LATE', profileSaveAnsweredLateMocks),
+  scenario('METER_READING_ANSWERED_LATE', 'ANSWERED_LATE', meters.readingAnsweredLateMocks),
+  scenario('FIRST_ACCOUNT_CHARGER_ANSWERED_LATE', 'ANSWERED_LATE', ev.firstAccountChargerAnsweredLateMocks),
+  scenario('CHARGER_HAND_OVER_ANSWERED_LATE', 'ANSWERED_LATE', ev.chargerHandOverAnsweredLateMocks),
+  scenario('CHARGER_HAND_OVER_REFUSED_LATE', 'ANSWERED_LATE', ev.chargerHandOverRefusedLateMocks),
   scenario('ELEC_ONLY', 'CONTRACTS', elecOnlyMocks),
   scenario('VARIABLE', 'CONTRACTS', plans.variableMocks),
   scenario('SHORT_TERM_VARIABLE', 'CONTRACTS', plans.shortTermVariableMocks),
@@ -127,6 +138,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('EV_AMPORA', 'EVS', ev.evAmporaMocks),
   scenario('LEGACY_TOP_UP', 'TOP_UP', payments.legacyTopUpMocks),
   scenario('HAS_SAVED_CARD', 'TOP_UP', payments.hasSavedCardMocks),
+  scenario('CARD_PAYMENT_NOT_TAKEN', 'TOP_UP', payments.cardPaymentNotTakenMocks),
   scenario('PSR_REGISTRATION_FAILURE', 'PRIORITY_SERVICES', psrRegisterFailureMocks),
   scenario('BALANCE_SUMMARY_FAILURE', 'OTHERS', billing.balanceSummaryFailureMocks),
   scenario('NBA_SEVERAL_CARDS', 'OTHERS', nextBestActionsSeveralCardsMocks),
