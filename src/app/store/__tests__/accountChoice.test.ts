@@ -230,3 +230,22 @@ describe('what belongs to no account', () => {
     loaded.stop();
   });
 });
+
+describe('the account chosen', () => {
+  beforeAll(() => jest.useFakeTimers({ now: Date.parse('2026-06-15T11:00:00Z') }));
+  afterAll(() => jest.useRealTimers());
+
+  it('has no usage period loading that nothing asked for, after the first choice and after the next', async () => {
+    const app = await twoAccountApp([], A);
+    const loading = () => {
+      const { dailyUsage, monthlyUsage, yearlyUsage } = app.store.getState().usage;
+      return { day: dailyUsage.loading, month: monthlyUsage.loading, year: yearlyUsage.loading };
+    };
+    const none = { day: false, month: false, year: false };
+    expect(loading()).toEqual(none);
+    await app.choose(B);
+    await settled();
+    expect(loading()).toEqual(none);
+    app.stop();
+  });
+});
