@@ -16,6 +16,7 @@ export {
   bannerOf,
   deliverToAccount,
   leadsOn,
+  showAgainWhileRunning,
   writeForAccount,
   type AccountStore,
   type AccountWriteOptions,

@@ -255,3 +255,18 @@ export function deliverToAccount(
     deliverToAccount(store, pressed, outcome, tell);
   });
 }
+
+/**
+ * The same rule's showing again for a write of the account's sent outside the pipelines: each
+ * time its account is chosen again while it runs, its press is applied again to the account's
+ * fresh slices, so it shows as running there. Returns the stop, for its answer.
+ */
+export function showAgainWhileRunning(store: AccountStore, account: string | null, press: UnknownAction): () => void {
+  let last = accountChoiceOf(store).choice;
+  return store.subscribe(() => {
+    const now = accountChoiceOf(store);
+    if (now.choice === last) return;
+    last = now.choice;
+    if (now.account !== null && now.account === account) store.dispatch(writeResumed(press));
+  });
+}

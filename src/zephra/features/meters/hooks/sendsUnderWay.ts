@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { accountChoiceOf, WRITE_RESUMED, type AccountStore } from '#/zephra/features/account';
+import { showAgainWhileRunning, type accountChoiceOf, type AccountStore } from '#/zephra/features/account';
 
 import type { ErrorResult, SuccessResult } from '../machines';
 
@@ -65,14 +65,7 @@ export function sendStarted(
   runningByStore.set(store, all);
   all.add(running);
 
-  let lastChoice = pressed.choice;
-  const stopShowingAgain = store.subscribe(() => {
-    const now = accountChoiceOf(store);
-    if (now.choice === lastChoice) return;
-    lastChoice = now.choice;
-    if (now.account !== null && now.account === running.account)
-      store.dispatch({ type: WRITE_RESUMED, payload: { press: sent } });
-  });
+  const stopShowingAgain = showAgainWhileRunning(store, running.account, sent);
 
   return {
     answer: (outcome) => {

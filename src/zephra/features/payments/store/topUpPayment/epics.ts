@@ -6,7 +6,6 @@ import {
   EMPTY,
   exhaustMap,
   expand,
-  filter,
   finalize,
   from,
   ignoreElements,
@@ -49,8 +48,8 @@ import {
   deliverToAccount,
   leadsOn,
   readForAccount,
+  showAgainWhileRunning,
   writeForAccount,
-  WRITE_RESUMED,
   type AccountStore,
 } from '#/zephra/features/account';
 import { wordingOfVariation } from '../../components/wording';
@@ -432,21 +431,6 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) => {
     );
   };
 
-  // Its account shown again while its check runs, the payment shows as being checked, as before.
-  const resumed$ = (payment: string, accountId: string): Observable<UnknownAction> => {
-    let last = accountChoiceOf(store).choice;
-    return action$.pipe(
-      filter(() => accountChoiceOf(store).choice !== last),
-      mergeMap(() => {
-        const now = accountChoiceOf(store);
-        last = now.choice;
-        return now.account === accountId
-          ? of({ type: WRITE_RESUMED, payload: { press: a.cardPaymentChecking(payment) } })
-          : EMPTY;
-      }),
-    );
-  };
-
   const returned$ = action$.pipe(
     onType(t.CARD_PAYMENT_RETURNED),
     mergeMap((action) => {
@@ -465,7 +449,8 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) => {
       const pressed = own ? now : held.started;
       const atPress = own ? state$.value : held.atStart;
       if (own) nav.navToTopUpSuccess();
-      const answered = new Subject<void>();
+      // Its account shown again while its check runs, the payment shows as being checked, as before.
+      const stopShowingAgain = showAgainWhileRunning(store, held.accountId, a.cardPaymentChecking(payment));
       const answered$ = check(payment, held, outcome).pipe(
         tap((result) => {
           sendCardPaymentEvents(deps, result, atPress);
@@ -473,16 +458,12 @@ export const cardPaymentReturnEpic: PaymentsEpic = (action$, state$, deps) => {
         }),
         finalize(() => {
           held.checking = false;
-          answered.next();
-          answered.complete();
+          stopShowingAgain();
         }),
         tap((result) => deliverToAccount(store, pressed, result, (told) => tellCardPayment(told, wordingOf(deps)))),
         ignoreElements(),
       );
-      return merge(
-        resumed$(payment, held.accountId).pipe(takeUntil(answered)),
-        concat(own ? of(a.cardPaymentChecking(payment)) : EMPTY, answered$),
-      );
+      return concat(own ? of(a.cardPaymentChecking(payment)) : EMPTY, answered$);
     }),
   );
 
