@@ -3,22 +3,21 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { chargerSignInTestIDs } from '../src/mock/chargerSignIn/testIDs';
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { testIDs } from '../src/shared/testIDs';
-import { accountMenuStrings, otherAccountOutcomeStrings } from '../src/zephra/features/account/strings';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import { confirmationStrings } from '../src/zephra/features/ev/strings';
 
 import { AccountPage } from './pages/account';
-import { MOCK_ENVIRONMENT } from './pages/debug';
 import { EvPage, signUpToChargerSignIn } from './pages/ev';
 import { StatusBannerPage } from './pages/statusBanner';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openAndSignIn } from './support/signIn';
+import { forAccount, signInWithTwoAccounts } from './support/twoAccounts';
 
 const A = MOCK_ACCOUNT_ID;
 const B = MOCK_SECOND_ACCOUNT_ID;
 
 // A Velomo customer with a SMETS2 meter and two accounts, whose charger is not connected yet.
-const TWO_ACCOUNTS = ['MULTI_ACCOUNT', 'VANTRA_VELOMO', 'SMART_S2_METER'];
+const TWO_ACCOUNTS = ['VANTRA_VELOMO', 'SMART_S2_METER'];
 /** How late the platform answers the hand-over (CHARGER_HAND_OVER_ANSWERED_LATE, CHARGER_HAND_OVER_REFUSED_LATE). */
 const HAND_OVER_TAKES_MS = 8_000;
 
@@ -26,16 +25,12 @@ const handOvers = (ev: EvPage, accountId: string) =>
   ev.requests('POST', new RegExp(`/inlife/v1/account/${accountId}/solvane/token$`));
 const activations = (ev: EvPage, accountId: string) => ev.requests('POST', new RegExp(`/green/account/${accountId}$`));
 
-/** A banner's words for an outcome told while another account is shown. */
-const forAccount = (accountId: string, words: string) =>
-  `${otherAccountOutcomeStrings.before}${accountId}${otherAccountOutcomeStrings.after}${words}`;
-
 /**
  * On the first account, through the sign-up and the charger sign-in in its own tab, to the hand-over
  * on its way; then "Change account" and the second account, chosen while the hand-over still runs.
  */
 async function handOverThenChooseSecond(page: Page, context: BrowserContext, scenario: string) {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: [...TWO_ACCOUNTS, scenario], until: 'pressed' });
+  await signInWithTwoAccounts(page, [...TWO_ACCOUNTS, scenario]);
   const account = new AccountPage(page);
   const ev = new EvPage(page);
   await account.choose(A);

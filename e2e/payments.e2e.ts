@@ -4,7 +4,7 @@ import { LOCAL_PAYMENT_PAGE_HOST } from '../src/core/config/settings/local';
 import { bannerStrings } from '../src/core/statusBanner/strings';
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { selectAccountTestIDs, testIDs } from '../src/shared/testIDs';
-import { accountMenuStrings, otherAccountOutcomeStrings } from '../src/zephra/features/account/strings';
+import { accountMenuStrings } from '../src/zephra/features/account/strings';
 import {
   adjustStrings,
   calculatorStrings,
@@ -26,6 +26,7 @@ import { TabsPage } from './pages/tabs';
 import { startAwayFromUkMorning } from './support/clock';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { openAndSignIn } from './support/signIn';
+import { forAccount } from './support/twoAccounts';
 import type { LaunchOptions } from './support/app';
 import { MIN_TARGET } from './support/checks';
 
@@ -169,8 +170,7 @@ test.describe('the Direct Debit', () => {
     // The answer comes on the other account: told in the banner, naming the account it was for, and nowhere else.
     const banner = new StatusBannerPage(page).success;
     await expect(banner).toBeInViewport({ timeout: 20_000 });
-    const { before, after } = otherAccountOutcomeStrings;
-    await expect(banner).toContainText(`${before}${MOCK_ACCOUNT_ID}${after}${bannerStrings.directDebitUpdated}£80.00.`);
+    await expect(banner).toContainText(forAccount(MOCK_ACCOUNT_ID, `${bannerStrings.directDebitUpdated}£80.00.`));
     await expect(payments.amountChanged).toHaveCount(0);
     await expect(tabs.bar).toBeInViewport();
     await expectNoSeriousA11yViolations(page);

@@ -2,16 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BannerStatus } from '../src/core/appStatus/enums';
 import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
-import { otherAccountOutcomeStrings } from '../src/zephra/features/account/strings';
 import { topUpStrings } from '../src/zephra/features/payments/strings';
 
 import { AccountPage } from './pages/account';
-import { MOCK_ENVIRONMENT } from './pages/debug';
 import { PaymentsPage, paymentPageWithPayButton, tabsOpenedBy, type PaymentReturn } from './pages/payments';
 import { StatusBannerPage } from './pages/statusBanner';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { openAndSignIn } from './support/signIn';
+import { forAccount, signInWithTwoAccounts } from './support/twoAccounts';
 
 const A = MOCK_ACCOUNT_ID;
 const B = MOCK_SECOND_ACCOUNT_ID;
@@ -22,13 +20,9 @@ const statusChecks = (payments: PaymentsPage) => payments.requests('GET', /\/car
 const statusChecksOf = async (payments: PaymentsPage, accountId: string) =>
   (await statusChecks(payments)).filter((request) => request.url.includes(`/${accountId}/card-payments/`));
 
-/** A banner's words for an outcome told while another account is shown. */
-const forAccount = (accountId: string, words: string) =>
-  `${otherAccountOutcomeStrings.before}${accountId}${otherAccountOutcomeStrings.after}${words}`;
-
 /** The customer with two accounts, signed in, on the list of accounts; the payment page waits for Pay. */
 async function twoAccounts(page: Page, scenarios: string[] = []) {
-  await openAndSignIn(page, { environment: MOCK_ENVIRONMENT, scenarios: ['MULTI_ACCOUNT', ...scenarios], until: 'pressed' });
+  await signInWithTwoAccounts(page, scenarios);
   return { account: new AccountPage(page), payments: new PaymentsPage(page), tabs: new TabsPage(page) };
 }
 

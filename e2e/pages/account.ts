@@ -56,7 +56,7 @@ export class AccountPage extends BasePage {
     await this.on(selectAccountTestIDs.continueButton);
   }
 
-  /** On the list of accounts: picks this one, continues, and waits for its account menu to name it. */
+  /** On the list of accounts: picks this one, continues, and waits for its account menu, in front, to name it. */
   async choose(accountId: string): Promise<void> {
     await this.waitForAccountList();
     await this.page.getByTestId(accountId).click();
@@ -64,18 +64,20 @@ export class AccountPage extends BasePage {
     const tabs = new TabsPage(this.page);
     await tabs.waitForTabs();
     await tabs.open('account');
-    await expect(this.menu).toContainText(`${accountMenuStrings.header.accountNumber}${accountId}`, { timeout: 20_000 });
+    await expect(tabs.accountMenu).toContainText(`${accountMenuStrings.header.accountNumber}${accountId}`, { timeout: 20_000 });
   }
 
   /** From any tab: the account menu's "Change account", which leads to the list of accounts. */
   async changeAccount(): Promise<void> {
-    await this.open();
+    const tabs = new TabsPage(this.page);
+    await tabs.open('account');
+    await expect(tabs.accountMenu).toBeVisible({ timeout: 20_000 });
     await this.pressChangeAccount();
   }
 
   /** The account menu's "Change account", with the menu in front. */
   async pressChangeAccount(): Promise<void> {
-    await this.menu.getByTestId(testIDs.account.changeAccountButton).click();
+    await new TabsPage(this.page).accountMenu.getByTestId(testIDs.account.changeAccountButton).click();
     await this.waitForAccountList();
   }
 }
