@@ -45,7 +45,7 @@ async function handOverThenChooseSecond(page: Page, context: BrowserContext, sce
   await page.bringToFront();
   await expect.poll(() => handOvers(ev, A)).toHaveLength(1);
   const handedOver = Date.now();
-  await expect(ev.id('confirmationLoading')).toBeVisible();
+  await expect(ev.id('confirmationLoading')).toBeInViewport();
   await expectNoSeriousA11yViolations(page);
 
   // The Account tab comes back at the offer the sign-up started from; the header's Back leads to its menu.

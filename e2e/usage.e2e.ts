@@ -103,7 +103,7 @@ test.describe('the usage tab', () => {
       if (back < 4) await usage.waitForGraph();
     }
     // Four days back, the day before it has no answer: the day's load fails.
-    await expect(usage.notAvailable).toBeVisible({ timeout: 20_000 });
+    await expect(usage.notAvailable).toBeInViewport({ timeout: 20_000 });
     await expect(usage.loading).toHaveCount(0);
     await expect(usage.totals).toHaveCount(0);
     await expect(usage.bars).toHaveCount(0);
