@@ -74,7 +74,7 @@ describe('a period whose load fails', () => {
       await settle();
       expect(backend.calls.some((call) => call.includes('/usage/api/'))).toBe(true);
       expect(screen.queryByText(usageGraph.loading)).toBeNull();
-      expect(screen.getByText(usageGraph.error)).toBeTruthy();
+      expect(screen.getByText('Sorry, this usage data is currently not available.')).toBeTruthy();
       expect(screen.queryByText(/couldn’t load/)).toBeNull();
       expect(screen.queryByText('Try again')).toBeNull();
     },
