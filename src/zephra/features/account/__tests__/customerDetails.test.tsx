@@ -272,6 +272,32 @@ describe('a save of the customer’s details sends only what the customer change
     await answer();
     expect(app.backend.sent(SAVE)[1]).toEqual({ marketingPreferences: ['Email', 'Phone'] });
   });
+
+  it('a channel a save turned on stays on through a save of another channel pressed before that answer', async () => {
+    await signedIn();
+    show(<MarketingPreferencesScreen />);
+    fireEvent(switchOf('Post'), 'valueChange', false);
+    await updateMe();
+    expect(switchesShown()).toEqual(['Phone', 'Email', 'SMS']);
+
+    app.backend.hold(SAVE);
+    fireEvent(switchOf('Post'), 'valueChange', true);
+    await updateMe();
+    // Texts off, from a screen that still showed post off: it waits for the post save's answer.
+    await run(async () => {
+      app.store.dispatch(updateMarketingPreferences(['Email', 'Phone'], ['Email', 'Phone', 'SMS']));
+      await settled();
+    });
+    expect(app.backend.sent(SAVE)).toHaveLength(2);
+    await answer();
+    await answer();
+    expect(app.backend.sent(SAVE)).toEqual([
+      { marketingPreferences: ['Email', 'Phone', 'SMS'] },
+      { marketingPreferences: ['Email', 'Phone', 'Post', 'SMS'] },
+      { marketingPreferences: ['Email', 'Phone', 'Post'] },
+    ]);
+    expect(switchesShown()).toEqual(['Post', 'Phone', 'Email']);
+  });
 });
 
 describe('a save of the customer’s details answered while the account choice is open', () => {
