@@ -106,3 +106,36 @@ describe('a Direct Debit set-up mark made after sign-in, on the persisted store'
     expect(isSetupDirectDebitCompleted(next.state())).toBe(false);
   });
 });
+
+describe('a Direct Debit set-up mark stored by the earlier app, before the marks were kept by account', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOON);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The device's record as the earlier app left it: the one mark, each field as its own JSON text. */
+  const earlierRecord = (completed: string) =>
+    memoryStorage({
+      'persist:setupDD': JSON.stringify({
+        completed: JSON.stringify(completed),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+
+  it.each([
+    { age: '7 days and 23 hours', ago: 8 * DAY - 3_600_000, underWay: true },
+    { age: '8 days', ago: 8 * DAY, underWay: false },
+    { age: '40 days', ago: 40 * DAY, underWay: false },
+  ])('made $age ago goes, as stored, with the next set-up (under way: $underWay)', async ({ ago, underWay }) => {
+    const completed = new Date(NOON - ago).toISOString();
+    const app = await startApp(earlierRecord(completed));
+    await app.choose(A);
+    expect(isSetupDirectDebitCompleted(app.state())).toBe(underWay);
+    await app.confirmSetUp();
+    expect(app.backend.sent(`POST ${paymentsPaths.directDebitSetup(localConfig.mirel, A)}`)).toEqual([
+      { ...setUpDetails, completed },
+    ]);
+    await app.close();
+  });
+});

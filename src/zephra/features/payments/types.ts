@@ -42,7 +42,7 @@ export interface DirectDebitSetupDetails extends Partial<BankDetails> {
   dayOfMonth?: number;
   /**
    * When a set-up last succeeded on this device, as marked before the marks were kept per
-   * account (ISO-8601, UTC): it stands for every account until it runs out.
+   * account (ISO-8601, UTC): it stands for every account without a mark of its own.
    */
   completed?: string;
   /** When a set-up last succeeded on this device, by account (ISO-8601, UTC). */

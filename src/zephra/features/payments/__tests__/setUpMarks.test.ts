@@ -83,17 +83,20 @@ describe('the mark of a Direct Debit set-up under way with the bank', () => {
   it.each([
     { age: 7, shown: true },
     { age: 8, shown: false },
-  ])('stored before the marks were kept by account, $age days old, stands for every account: $shown', async ({ age, shown }) => {
-    app = await twoAccountApp();
-    app.backend.answer(setUpOf(B), response(200, { newAmount: { amount: '95', currencyUnit: 'GBP' } }));
-    const completed = new Date(NOON - age * DAY).toISOString();
-    restored({ completed });
-    expect(underWay()).toBe(shown);
-    await app.choose(B);
-    expect(underWay()).toBe(shown);
-    await confirmSetUp();
-    expect(sentMarks(B)).toEqual([shown ? completed : undefined]);
-  });
+  ])(
+    'stored before the marks were kept by account, $age days old, shows as under way on every account: $shown, and goes with their set-ups',
+    async ({ age, shown }) => {
+      app = await twoAccountApp();
+      app.backend.answer(setUpOf(B), response(200, { newAmount: { amount: '95', currencyUnit: 'GBP' } }));
+      const completed = new Date(NOON - age * DAY).toISOString();
+      restored({ completed });
+      expect(underWay()).toBe(shown);
+      await app.choose(B);
+      expect(underWay()).toBe(shown);
+      await confirmSetUp();
+      expect(sentMarks(B)).toEqual([completed]);
+    },
+  );
 
   it.each([
     { record: { completedFor: { [A]: new Date(NOON - DAY).toISOString() } }, onA: true },

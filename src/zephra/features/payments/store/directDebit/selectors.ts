@@ -52,19 +52,20 @@ const isUnderWay = (mark: string | undefined, now: Date): boolean => {
 };
 
 /**
- * When the account's last set-up in the app succeeded: its own mark, else a mark made before
- * the marks were kept per account, which stands for every account while it is under way.
+ * When the account's last set-up in the app succeeded: its own mark, else the device's one mark
+ * made before the marks were kept per account, as it was stored. Whatever its age, it is the
+ * earlier set-up the next one tells the service of; only whether it is still under way with the
+ * bank depends on its age.
  */
-export function setUpMarkOf(setup: DirectDebitSetupDetails, accountId: string, now: Date = new Date()): string | undefined {
-  const own = setup.completedFor?.[accountId];
-  if (own !== undefined) return own;
-  return isUnderWay(setup.completed, now) ? setup.completed : undefined;
+export function setUpMarkOf(setup: DirectDebitSetupDetails, accountId: string): string | undefined {
+  return setup.completedFor?.[accountId] ?? setup.completed;
 }
 
 const selectedAccountOf = (state: DirectDebitSlices) => state.user?.selectedAccountId ?? '';
 
 /** A set-up of the account shown completed in the app less than 8 whole days ago is still under way with the bank. */
-export const isSetupDirectDebitCompleted = createSelector(getSetupDirectDebit, selectedAccountOf, (setup, accountId) => {
-  const now = new Date();
-  return accountId !== '' && isUnderWay(setUpMarkOf(setup, accountId, now), now);
-});
+export const isSetupDirectDebitCompleted = createSelector(
+  getSetupDirectDebit,
+  selectedAccountOf,
+  (setup, accountId) => accountId !== '' && isUnderWay(setUpMarkOf(setup, accountId), new Date()),
+);
