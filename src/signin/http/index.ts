@@ -11,7 +11,7 @@ export {
 } from './mappers';
 export type { FailureActionBuilder, SuccessActionBuilder } from './mappers';
 export { applyNoCache, getFetchClient, withCookieClearing } from './platformFetch';
-export { accountReadRoad, anyAccount, type AccountHttpClient, type ReadRoadState } from './readRoad';
+export { accountReadRoad, anyAccount, readByPost, type AccountHttpClient, type ReadRoadState } from './readRoad';
 export { retryRequest } from './retryRequest';
 export {
   DEFAULT_REQUEST_TIMEOUT_MS,

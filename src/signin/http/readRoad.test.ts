@@ -4,31 +4,50 @@ import type { HttpResponse } from '#/platform/http';
 
 import { fakeResponse } from '#/test/fakeResponse';
 
-import { accountReadRoad, anyAccount } from './readRoad';
+import { accountReadRoad, anyAccount, readByPost } from './readRoad';
 import type { HttpClient } from './types';
 
-/** A client whose every request waits for the test to answer it. */
+/** A client whose every request waits for the test to answer it; each send is noted as "METHOD url body". */
 function heldClient() {
   const pending: Subject<HttpResponse>[] = [];
-  const send = (): Observable<HttpResponse> => {
-    const answer = new Subject<HttpResponse>();
-    pending.push(answer);
-    return answer;
+  const sent: string[] = [];
+  const send =
+    (method: string) =>
+    (url: string, ...rest: unknown[]): Observable<HttpResponse> => {
+      sent.push([method, url, ...(method === 'GET' ? [] : [JSON.stringify(rest[0])])].join(' '));
+      const answer = new Subject<HttpResponse>();
+      pending.push(answer);
+      return answer;
+    };
+  const client: HttpClient = {
+    get: send('GET'),
+    post: send('POST'),
+    put: send('PUT'),
+    delete: send('DELETE'),
+    graphql: send('POST'),
   };
-  const client: HttpClient = { get: send, post: send, put: send, delete: send, graphql: send };
-  return { client, pending };
+  return { client, pending, sent };
 }
 
-type Method = keyof HttpClient;
+type Method = keyof HttpClient | 'readByPost';
 type Road = 'the account’s road' | 'any account';
+const URL = 'https://gw.example.com/x';
+const BODY = { question: 'of A' };
+
+/** Sends one request of the given kind on the client. */
+const sendOn = (client: HttpClient, method: Method): Observable<HttpResponse> =>
+  method === 'readByPost' ? readByPost(client, URL, BODY) : method === 'get' ? client.get(URL) : client[method](URL, BODY);
+
 const cases: [Method, Road, 'answers' | 'answers nothing'][] = [
   ['get', 'the account’s road', 'answers nothing'],
   ['graphql', 'the account’s road', 'answers nothing'],
+  ['readByPost', 'the account’s road', 'answers nothing'],
   ['post', 'the account’s road', 'answers'],
   ['put', 'the account’s road', 'answers'],
   ['delete', 'the account’s road', 'answers'],
   ['get', 'any account', 'answers'],
   ['graphql', 'any account', 'answers'],
+  ['readByPost', 'any account', 'answers'],
 ];
 
 describe('a request answered after another account was chosen', () => {
@@ -43,7 +62,7 @@ describe('a request answered after another account was chosen', () => {
     const bound = road(client);
     const sender = which === 'any account' ? anyAccount(bound) : bound;
     const seen: string[] = [];
-    (sender[method] as (url: string) => Observable<HttpResponse>)('https://gw.example.com/x').subscribe({
+    sendOn(sender, method).subscribe({
       next: (response) => seen.push(`answer ${response.status}`),
       error: () => seen.push('failure'),
       complete: () => seen.push('done'),
@@ -55,18 +74,18 @@ describe('a request answered after another account was chosen', () => {
     expect(seen).toEqual(expected === 'answers' ? ['answer 200', 'done'] : ['done']);
   });
 
-  it.each([
-    ['its answer', false],
-    ['its failure', true],
-  ])('a read tells %s when no other account was chosen, and nothing after a choice', async (_what, fails) => {
+  it.each<[Method, string, boolean]>([
+    ['get', 'its answer', false],
+    ['get', 'its failure', true],
+    ['readByPost', 'its answer', false],
+    ['readByPost', 'its failure', true],
+  ])('a read by %s tells %s when no other account was chosen, and nothing after a choice', async (method, _what, fails) => {
     const outcomes: string[] = [];
     for (const chosenMeanwhile of [false, true]) {
       choice = 1;
       const { client, pending } = heldClient();
       const seen: string[] = [];
-      road(client)
-        .get('https://gw.example.com/x')
-        .subscribe({ next: () => seen.push('answer'), error: () => seen.push('failure') });
+      sendOn(road(client), method).subscribe({ next: () => seen.push('answer'), error: () => seen.push('failure') });
       if (chosenMeanwhile) choice = 2;
       if (fails) pending[0].error(new Error('500'));
       else pending[0].next(fakeResponse({ body: [] }));
@@ -99,5 +118,12 @@ describe('a request answered after another account was chosen', () => {
   it('a client that is not the store’s road is its own for any account', () => {
     const { client } = heldClient();
     expect(anyAccount(client)).toBe(client);
+  });
+
+  it('sends a read by POST as a POST with its body, on the road and off it', () => {
+    const { client, sent } = heldClient();
+    readByPost(road(client), URL, BODY).subscribe();
+    readByPost(client, URL, BODY).subscribe();
+    expect(sent).toEqual([`POST ${URL} {"question":"of A"}`, `POST ${URL} {"question":"of A"}`]);
   });
 });

@@ -9,10 +9,12 @@ export interface ReadRoadState {
 }
 
 const ANY_ACCOUNT = Symbol('anyAccount');
+const READ_BY_POST = Symbol('readByPost');
 
 /** The store road as the account store hands it to its pipelines (`accountReadRoad`). */
 export interface AccountHttpClient extends HttpClient {
   readonly [ANY_ACCOUNT]: HttpClient;
+  readonly [READ_BY_POST]: HttpClient['post'];
 }
 
 /**
@@ -25,13 +27,30 @@ export interface AccountHttpClient extends HttpClient {
 export const anyAccount = (client: HttpClient): HttpClient => (client as Partial<AccountHttpClient>)[ANY_ACCOUNT] ?? client;
 
 /**
+ * A read that the service takes as a POST, its question in the body (a property check, say).
+ * It is sent as a POST, and on the store road it is bound as every read is: answered after
+ * another account was chosen, it answers nothing. On a client that is not the store's road (a
+ * test's fake, or `anyAccount`'s) it is that client's POST.
+ */
+export function readByPost(
+  client: HttpClient,
+  url: string,
+  body?: unknown,
+  headers?: RequestHeaders,
+  errorTracking?: ErrorTracking,
+): Observable<HttpResponse> {
+  const asRead = (client as Partial<AccountHttpClient>)[READ_BY_POST];
+  return asRead ? asRead(url, body, headers, errorTracking) : client.post(url, body, headers, errorTracking);
+}
+
+/**
  * The one rule of every read of the account's data on the store road: a read answers only for
- * the account it was sent for. A read (GET, or a GraphQL query) sent while one account is shown
+ * the account it was sent for. A read (GET, a GraphQL query, or a POST sent by `readByPost`) sent while one account is shown
  * and answered after another account was chosen answers nothing: its stream ends without an
  * answer, so it fills none of the slices of the account now shown (which started afresh at the
  * choice); so does its failure. The whole body is received before the check, so the pipeline's
- * own reading of it does not straddle a choice. Writes (POST, PUT, DELETE) always answer: a
- * write runs to its end.
+ * own reading of it does not straddle a choice. Writes (`post`, `put`, `delete`) always answer:
+ * a write runs to its end.
  */
 export function accountReadRoad(client: HttpClient, getState: () => ReadRoadState): AccountHttpClient {
   const choiceNow = () => getState().user?.accountChoice ?? 0;
@@ -54,6 +73,8 @@ export function accountReadRoad(client: HttpClient, getState: () => ReadRoadStat
     put: (...args) => client.put(...args),
     delete: (...args) => client.delete(...args),
     [ANY_ACCOUNT]: client,
+    [READ_BY_POST]: (url, body, headers, errorTracking) =>
+      bound((u, h, e) => client.post(u, body, h, e))(url, headers, errorTracking),
   };
   return road;
 }

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
-import { refreshTokenCookie } from '#/signin/http';
+import { readByPost, refreshTokenCookie } from '#/signin/http';
 import { apiPaths } from '#/signin/paths';
 import { APIErrorJourney } from '#/shared/types/apiErrorJourney';
 
@@ -38,7 +38,9 @@ type Request = Observable<HttpResponse>;
 
 /**
  * Every request of the booking journey, sent with the session's refresh cookie. Answers are read
- * with the `read*` functions below.
+ * with the `read*` functions below. The journey's checks are reads, whatever their verb: the
+ * booking id and the property check are asked as POSTs and answer only for the account they
+ * were asked for; booking, rebooking and cancelling are the customer's writes.
  */
 export function bookingApi(deps: Pick<BookingEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
   const { httpClient } = deps;
@@ -51,13 +53,14 @@ export function bookingApi(deps: Pick<BookingEpicDependencies, 'httpClient' | 'c
     fetchAccount: (accountId: string): Request =>
       httpClient.get(bookingPaths.account(smartUrl, accountId), headers, checkCanBook),
     createBookingId: (accountId: string): Request =>
-      httpClient.post(bookingPaths.bookingId(smartUrl, accountId), {}, headers, checkCanBook),
+      readByPost(httpClient, bookingPaths.bookingId(smartUrl, accountId), {}, headers, checkCanBook),
     fetchBooking: (accountId: string, bookingId: string): Request =>
       httpClient.get(bookingPaths.booking(smartUrl, accountId, bookingId), headers, checkCanBook),
     fetchMeterEligibility: (accountId: string, bookingId: string): Request =>
       httpClient.get(bookingPaths.meterEligibility(smartUrl, accountId, bookingId), headers, checkCanBook),
     checkPropertyEligibility: (accountId: string, metersDiffFloor: boolean): Request =>
-      httpClient.post(
+      readByPost(
+        httpClient,
         bookingPaths.propertyEligibility(smartUrl, accountId),
         propertyAnswers(metersDiffFloor),
         headers,
