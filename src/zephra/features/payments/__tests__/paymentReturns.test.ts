@@ -203,3 +203,23 @@ describe('a payment page open when another account is chosen', () => {
     expect(app.statusCalls()).toEqual([statusOf(ACCOUNT, 'REF-A')]);
   });
 });
+
+describe('a second top-up started while the first one’s payment is checked', () => {
+  it('shows as paid only once its own payment is confirmed, not when the first one’s is', async () => {
+    const app = paymentsApp();
+    const returnOfFirst = await app.startTopUp();
+    await app.comesBack(returnOfFirst('successURL'));
+    expect(app.topUp().check).toBe('checking');
+    const returnOfSecond = await app.startTopUp();
+    const secondPage = app.topUp().paymentPageUrl;
+
+    await app.answer(ACCOUNT, 'SUCCEEDED');
+    // The second payment's page is still open and nothing of it is known yet.
+    expect(app.topUp()).toMatchObject({ paymentPageUrl: secondPage, check: null });
+
+    await app.comesBack(returnOfSecond('successURL'));
+    expect(app.topUp().check).toBe('checking');
+    await app.answer(ACCOUNT, 'SUCCEEDED');
+    expect(app.topUp().check).toBe('confirmed');
+  });
+});
