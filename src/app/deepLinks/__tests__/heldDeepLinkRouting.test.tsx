@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 
 import { navigationService } from '#/navigation/service';
-import { directDebitActions, directDebitReducer } from '#/zephra/features/payments';
+import { recordActions } from '#/test/recordingStore';
+import { directDebitActions, directDebitReducer, topUpPaymentActions } from '#/zephra/features/payments';
 
 import { DeepLinkProvider } from '../DeepLinkProvider';
 import { MANDATE_WAIT_MS, useHeldDeepLinkRouting } from '../useHeldDeepLinkRouting';
@@ -21,8 +22,8 @@ jest.mock('#/core/config', () => ({
 
 const WEB = 'https://account.example';
 
-function setUp(url: string) {
-  const store = createStore(combineReducers({ directDebit: directDebitReducer }));
+function setUp(url: string, seen: UnknownAction[] = []) {
+  const store = createStore(combineReducers({ directDebit: directDebitReducer }), applyMiddleware(recordActions(seen)));
   const source = { getInitialURL: () => Promise.resolve(url), subscribe: () => () => undefined };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -99,5 +100,14 @@ describe('a link that opened the app before the Direct Debit record arrived', ()
     setUp(`${WEB}/payments/direct-debit/setup`);
     await act(async () => undefined);
     expect(spies.setup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a card payment page’s return that opened the app', () => {
+  it('is handed on with the payment its address names', async () => {
+    const seen: UnknownAction[] = [];
+    setUp(`${WEB}/payments/make-card-payment/app/confirm?payment=pay-0123456789abcdef`, seen);
+    await act(async () => undefined);
+    expect(seen).toContainEqual(topUpPaymentActions.cardPaymentReturned('confirm', 'pay-0123456789abcdef'));
   });
 });
