@@ -6,11 +6,11 @@ import type { HttpResponse } from '#/platform/http';
 import { accountReadRoad } from '#/signin/http';
 import { accountActions } from '#/zephra/features/account';
 
-import { recordNavigationPerTest } from '#/test/recorders';
+import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
 import { paymentsPaths } from '../api';
 import { topUpPaymentActions as a } from '../store/topUpPayment/actions';
 
-import { ACCOUNT, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response } from './harness';
+import { ACCOUNT, fakeHttpClient, flush, MIREL, PAY, paymentsStore, response, savedCard } from './harness';
 
 // The browser tab the payment page came back to, as the app's tab hears it.
 const mockTabs = new Set<(address: string) => void>();
@@ -29,6 +29,7 @@ jest.mock('#/core/errorReporting', () => ({
 jest.mock('#/core/errorReporting/reportApiError', () => ({ reportAPIError: jest.fn() }));
 
 const navigation = recordNavigationPerTest();
+const analytics = recordAnalyticsPerTest();
 
 const B = 'B-2';
 const REFERENCE: Record<string, string> = { [ACCOUNT]: 'REF-A', [B]: 'REF-B' };
@@ -221,5 +222,20 @@ describe('a second top-up started while the first one’s payment is checked', (
     expect(app.topUp().check).toBe('checking');
     await app.answer(ACCOUNT, 'SUCCEEDED');
     expect(app.topUp().check).toBe('confirmed');
+  });
+});
+
+describe('a payment’s events when it is checked while another account is shown', () => {
+  it('tell what its own account held at its start: A’s saved card, not B’s none', async () => {
+    const app = paymentsApp();
+    app.store.dispatch(a.getMostRecentlySavedCardSuccess(savedCard));
+    const returnOfA = await app.startTopUp();
+    app.choose(B);
+    await flush();
+    expect(app.topUp().savedCard).toBeNull();
+
+    await app.comesBack(returnOfA('successURL'));
+    await app.answer(ACCOUNT, 'SUCCEEDED');
+    expect(analytics.events).toEqual([{ name: 'TPWV - Top up Paylume success', properties: { savedCardDetails: true } }]);
   });
 });
