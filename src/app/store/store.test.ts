@@ -186,9 +186,8 @@ describe('persisted records', () => {
     first.store.dispatch(loginSuccess({ isZephraCustomer: true, token: 'secret-token', globalCustomerId: 'G1' }));
     first.store.dispatch({ type: 'app-status/PRIVACY_POLICY_SHOWN' });
     first.store.dispatch({ type: 'app-status/UPGRADE_SCREEN_SHOWN' });
-    first.store.dispatch({ type: 'SETUP_DIRECT_DEBIT_SUCCESS' });
+    first.store.dispatch({ type: 'SETUP_DIRECT_DEBIT_MARKED', payload: { accountId: 'A1', at: '2026-05-01T09:00:00.000Z' } });
     await flushWrites();
-    const completed = first.store.getState().setupDirectDebit.completed;
     first.store.dispatch(logout());
     await flushWrites();
 
@@ -207,7 +206,7 @@ describe('persisted records', () => {
       privacyPolicyShown: true,
       forceUpgradeScreenDismissed: false,
     });
-    expect(second.store.getState().setupDirectDebit.completed).toBe(completed);
+    expect(second.store.getState().setupDirectDebit.completedFor).toEqual({ A1: '2026-05-01T09:00:00.000Z' });
   });
 
   it.each([
