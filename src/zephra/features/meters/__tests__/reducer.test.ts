@@ -266,6 +266,23 @@ describe('meters slice: formats, errors and the query road', () => {
     });
   });
 
+  describe('a query-road reading never moves the slice’s one loading flag', () => {
+    const accepted = {
+      data: { result: 'success' as const, submission: { mpxn: MPXN, msn: MSN, fuel: 'gas' as const, gasVolume: 1 } },
+      input: { msn: MSN },
+    };
+    it.each([
+      { outcome: 'accepted', answer: actions.queryCacheSubmissionSuccess(accepted) },
+      { outcome: 'refused or unanswered', answer: actions.queryCacheSubmissionFailure({ msn: MSN }) },
+    ])('sent and $outcome while the readings load runs, and with nothing else running', ({ answer }) => {
+      const sent = actions.queryCacheSubmissionSent({ msn: MSN });
+      expect(run(actions.fetchAllMeterReadings(), sent).loading).toBe(true);
+      expect(run(actions.fetchAllMeterReadings(), sent, answer).loading).toBe(true);
+      expect(run(sent).loading).toBe(false);
+      expect(run(sent, answer).loading).toBe(false);
+    });
+  });
+
   it('push notification flag and unknown actions', () => {
     expect(reducer(initialState, actions.pushNotificationReceived()).receivedPushNotification).toBe(true);
     expect(reducer(initialState, { type: 'SOMETHING_ELSE' })).toBe(initialState);

@@ -47,7 +47,7 @@ const outcomeFor = (running: Running, form: Form): Promise<SendOutcome> =>
   (running.outcome ?? Promise.resolve(TOLD)).then((outcome) => (running.shownBy === form ? outcome : TOLD));
 
 /**
- * A query-road reading sent for the account shown at the press: counted among the account's
+ * A query-road reading sent for the account shown at the press: counted among its meter's
  * sends under way (`sent`, until its answer is delivered), and applied again to the account's
  * fresh slices each time the account is chosen again while it runs, as the account rule does
  * for the store road's writes, so it shows as running there too.

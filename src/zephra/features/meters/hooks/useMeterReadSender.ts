@@ -14,7 +14,7 @@ import { accountChoiceOf, deliverToAccount, leadsOn, type AccountStore } from '#
 
 import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput, type MeterReadSubmissionResult } from '../api';
 import type { SuccessResult } from '../machines';
-import { getJourneyFrom, isSendUnderWay, latestSuccessLeadsOn, type MetersRootState } from '../store/selectors';
+import { getJourneyFrom, isMeterSendUnderWay, latestSuccessLeadsOn, type MetersRootState } from '../store/selectors';
 import {
   QUERY_CACHE_SUBMISSION_SUCCESS,
   queryCacheSubmissionFailure,
@@ -96,10 +96,11 @@ type Machine<S> = {
  * only in its own account and told in the status banner, by the account rule: it then
  * leads nowhere and the form starts again (the machine hears it was told).
  *
- * While it runs it is one of the account's sends under way in the slice, shown again when its
- * account is chosen again; a form of the meter opened meanwhile (after Back, or on its account
- * chosen again) shows it running (`resumed`) and hears its outcome instead of the form that
- * sent it. `submitting` is the machine's state as the reading went out.
+ * While it runs it is one of its meter's sends under way in the slice (no other meter's form or
+ * card waits on it), shown again when its account is chosen again; a form of the meter opened
+ * meanwhile (after Back, or on its account chosen again) shows it running (`resumed`) and hears
+ * its outcome instead of the form that sent it. `submitting` is the machine's state as the
+ * reading went out.
  */
 export function useMeterReadSender<S>(
   msn: string,
@@ -109,7 +110,7 @@ export function useMeterReadSender<S>(
   const store = useStore() as unknown as AccountStore;
   const journeyFrom = useAppSelector(getJourneyFrom);
   const accountShown = useAppSelector(selectedAccount);
-  const sendUnderWay = useAppSelector(isSendUnderWay);
+  const sendUnderWay = useAppSelector(isMeterSendUnderWay(msn));
   const { optimizely } = useConfigClient();
   const latest = useRef({ journeyFrom, optimizely, mutate: mutation.mutateAsync });
   latest.current = { journeyFrom, optimizely, mutate: mutation.mutateAsync };
@@ -139,14 +140,16 @@ export function useMeterReadSender<S>(
         }
         underWay.end();
         if (!result) {
-          return shownOnForm(store, pressed, queryCacheSubmissionFailure()) ? { type: 'submission_failure', result: null } : told;
+          return shownOnForm(store, pressed, queryCacheSubmissionFailure({ msn: input.msn }))
+            ? { type: 'submission_failure', result: null }
+            : told;
         }
         sendOutcomeEvents(result, sentFrom, experiments);
         if (result.result === 'success') {
           const recorded = queryCacheSubmissionSuccess({ data: result, input } as unknown as QueryCacheSubmission);
           return shownOnForm(store, pressed, recorded) ? { type: 'submission_success', result } : told;
         }
-        if (!shownOnForm(store, pressed, queryCacheSubmissionFailure())) return told;
+        if (!shownOnForm(store, pressed, queryCacheSubmissionFailure({ msn: input.msn }))) return told;
         return { type: 'submission_failure', result: isReadableErrorAnswer(result) ? result : null };
       };
       const underWay = sendStarted(store, pressed, queryCacheSubmissionSent({ msn: input.msn }), submitting, form);

@@ -20,7 +20,14 @@ import { ConsumerFuelType, FuelType } from '#/shared/types/fuel';
 import { accountSelectors } from '#/zephra/features/account';
 
 import { MeterCard } from '../components/MeterCard';
-import { getActiveSupplyPoints, getFuelListData, getLoadError, getLoading, isTraditional } from '../store/selectors';
+import {
+  getActiveSupplyPoints,
+  getFuelListData,
+  getLoadError,
+  getLoading,
+  getMeterSendsUnderWay,
+  isTraditional,
+} from '../store/selectors';
 import { fetchAllMeterReadings } from '../store/actions';
 import { SupplyPointFuelType } from '../types';
 
@@ -56,6 +63,8 @@ export function MeterCardScreen() {
   const gasData = useAppSelector(selectGasData);
   const active = useAppSelector(getActiveSupplyPoints);
   const loading = useAppSelector(getLoading);
+  // A query-road reading on its way holds its own meter's card only.
+  const meterSends = useAppSelector(getMeterSendsUnderWay);
   const loadError = useAppSelector(getLoadError);
   const remindersOn = useAppSelector(accountSelectors.getMeterNotificationValue);
   const permission = useAppSelector(accountSelectors.getNotificationPermissionGiven);
@@ -76,7 +85,7 @@ export function MeterCardScreen() {
         serialNumber={data.msn}
         lastReadings={data.lastReadings}
         isSmart={data.isSmart}
-        isLoading={loading}
+        isLoading={loading || (meterSends[data.msn] ?? 0) > 0}
         isRegistered
         isInvalidMeter={false}
         isMeterNonCommunicating={smartMeterSubmission ? data.isMeterNonCommunicating : false}

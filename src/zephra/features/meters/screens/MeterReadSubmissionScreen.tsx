@@ -25,7 +25,7 @@ import {
   useSubmitSingleRateMeterReadings,
   useSupplyPointFormat,
 } from '../hooks';
-import { getSupplyPoint, isSendUnderWay } from '../store/selectors';
+import { getSupplyPoint, isMeterSendUnderWay } from '../store/selectors';
 import { parseMeterReadingToInt, type MeterReading, type SupplyFormatType, type SupplyPoint } from '../types';
 
 import { submissionHeading } from '../strings';
@@ -61,8 +61,8 @@ export function SingleRateSubmissionForm({ supplyPoint, msn }: SubmissionFormPro
   const numDigits = getSupplyPointNoOfDigitsOrDials(supplyPoint);
   const fuel = supplyPoint.fuel.toLowerCase();
   const { state } = controller;
-  // A reading of the account on its way, sent from this form or another, shows as running.
-  const sendUnderWay = useAppSelector(isSendUnderWay);
+  // A reading of this meter on its way, sent from this form or another, shows as running; another meter's does not.
+  const sendUnderWay = useAppSelector(isMeterSendUnderWay(msn));
   const [savingFormat, setSavingFormat] = useState(false);
 
   const chooseFormat = async (type: SupplyFormatType) => {
@@ -152,7 +152,7 @@ export function MultirateSubmissionForm({ supplyPoint, msn }: SubmissionFormProp
   const latest = readings[0];
   const numDigits = getSupplyPointNoOfDigitsOrDials(supplyPoint);
   const { state } = controller;
-  const sendUnderWay = useAppSelector(isSendUnderWay);
+  const sendUnderWay = useAppSelector(isMeterSendUnderWay(msn));
   const [day, night] = latest?.tiers?.map((tier) => tier.meterRegisterReading) ?? [];
 
   const modal = (() => {

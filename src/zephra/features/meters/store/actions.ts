@@ -110,9 +110,10 @@ export const validateSupplyPointFormat = (msn: string) => ({ type: VALIDATE_SUPP
 
 export const queryCacheSubmissionSuccess = (successfullData: QueryCacheSubmission) =>
   ({ type: QUERY_CACHE_SUBMISSION_SUCCESS, payload: { successfullData } }) as const;
-/** A query-road send refused or left unanswered: nothing to record, only to tell where its screen is gone. */
-export const queryCacheSubmissionFailure = () => ({ type: QUERY_CACHE_SUBMISSION_FAILURE }) as const;
-/** A reading sent on the query road: one more of the account's sends under way until its answer. */
+/** A query-road send of the meter refused or left unanswered: nothing to record but its end, and to tell where its screen is gone. */
+export const queryCacheSubmissionFailure = (payload: { msn: string }) =>
+  ({ type: QUERY_CACHE_SUBMISSION_FAILURE, payload }) as const;
+/** A reading sent on the query road: one more of its meter's sends under way until its answer. */
 export const queryCacheSubmissionSent = (payload: { msn: string }) => ({ type: QUERY_CACHE_SUBMISSION_SENT, payload }) as const;
 
 export type MetersAction =

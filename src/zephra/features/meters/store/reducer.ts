@@ -46,10 +46,12 @@ export interface MetersState {
   error: Record<string, unknown>;
   /** The error of the last failed readings load, kept apart from submission errors. */
   loadError: Record<string, unknown>;
-  /** Whether a load or a send of the account runs: a send's answer leaves it up while another send runs. */
+  /** Whether a load or a store-road send of the account runs: a send's answer leaves it up while another send runs. */
   loading: boolean;
-  /** How many of the account's readings are sent and not yet answered, on either road. */
+  /** How many of the account's store-road readings are sent and not yet answered. */
   sendsUnderWay: number;
+  /** By meter serial number, how many query-road readings are sent and not yet answered: each holds only its own meter. */
+  meterSendsUnderWay: Record<string, number>;
   meterReadings: { electricity: MeterReading[]; gas: MeterReading[] };
   /** Whether `meterReadings` came from a latest-reading load or a full one. */
   readingsScope?: ReadingsScope;
@@ -72,6 +74,7 @@ export const initialState: MetersState = {
   loadError: {},
   loading: false,
   sendsUnderWay: 0,
+  meterSendsUnderWay: {},
   meterReadings: { electricity: [], gas: [] },
   meterReadingSubmissions: [],
   receivedPushNotification: false,
@@ -153,6 +156,13 @@ const sendPressed = (state: MetersState): Pick<MetersState, 'loading' | 'sendsUn
 function sendAnswered(state: MetersState): Pick<MetersState, 'loading' | 'sendsUnderWay'> {
   const sendsUnderWay = Math.max(0, state.sendsUnderWay - 1);
   return { loading: sendsUnderWay > 0, sendsUnderWay };
+}
+
+/** A query-road reading of the meter sent, or answered: its meter's count only, never the slice's `loading`. */
+function meterSendsChanged(state: MetersState, msn: string, by: 1 | -1): Pick<MetersState, 'meterSendsUnderWay'> {
+  const { [msn]: held = 0, ...others } = state.meterSendsUnderWay;
+  const count = Math.max(0, held + by);
+  return { meterSendsUnderWay: count > 0 ? { ...others, [msn]: count } : others };
 }
 
 /** A load's answer ends loading, but not while a send runs. */
@@ -282,16 +292,16 @@ function reduce(state: MetersState, action: MetersAction): MetersState {
           ...state.queryCacheSuccessfulSubmissions,
           [msn]: [...(state.queryCacheSuccessfulSubmissions[msn] ?? []), entry],
         },
-        ...sendAnswered(state),
+        ...meterSendsChanged(state, msn, -1),
         meterReadingSubmissions: [...state.meterReadingSubmissions, record],
         latestSuccessfulSubmission: record,
         latestSuccessLeadsOn: leadsOn(action),
       };
     }
     case QUERY_CACHE_SUBMISSION_SENT:
-      return { ...state, ...sendPressed(state) };
+      return { ...state, ...meterSendsChanged(state, action.payload.msn, 1) };
     case QUERY_CACHE_SUBMISSION_FAILURE:
-      return { ...state, ...sendAnswered(state) };
+      return { ...state, ...meterSendsChanged(state, action.payload.msn, -1) };
     default:
       return state;
   }

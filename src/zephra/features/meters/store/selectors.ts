@@ -53,8 +53,14 @@ export const getSupplyPoints = (state: MetersRootState): SupplyPoint[] => getMet
 export const getAllSupplyPoints = (state: MetersRootState): Record<string, SupplyPoint[]> => getMeters(state).allSupplyPoints;
 export const hasReceivedPushNotification = (state: MetersRootState): boolean => getMeters(state).receivedPushNotification;
 export const getLoading = (state: MetersRootState): boolean => getMeters(state).loading;
-/** Whether a reading of the account shown is sent and not yet answered, on either road. */
-export const isSendUnderWay = (state: MetersRootState): boolean => getMeters(state).sendsUnderWay > 0;
+/** By meter serial number, the query-road readings sent and not yet answered for the account shown. */
+export const getMeterSendsUnderWay = (state: MetersRootState): Record<string, number> =>
+  getMeters(state).meterSendsUnderWay ?? initialState.meterSendsUnderWay;
+/** Whether a query-road reading of the meter is sent and not yet answered, for the account shown. */
+export const isMeterSendUnderWay =
+  (msn: string) =>
+  (state: MetersRootState): boolean =>
+    (getMeterSendsUnderWay(state)[msn] ?? 0) > 0;
 /** Whether the latest success recorded may lead the customer on to the success screen. */
 export const latestSuccessLeadsOn = (state: MetersRootState): boolean => getMeters(state).latestSuccessLeadsOn !== false;
 /** The error of the last failed submission. */
