@@ -11,6 +11,7 @@ import { noDeviceDates } from './eslint/dateRules.mjs';
 import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
 import { FEATURES, facesBarredFrom } from './eslint/featureEdges.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
+import { anyAccountPerRequest, storeRoadOnly } from './eslint/roadRules.mjs';
 
 const dateFnsBarrel = {
   name: 'date-fns',
@@ -146,22 +147,40 @@ const layerBlocks = LAYERS.map((layer, index) => ({
 // One block per feature: the features layer's patterns and the faces its row does not list.
 const FEATURES_LAYER = LAYERS.findIndex((layer) => layer.name === 'features');
 // Features send their requests on the road the store hands their pipelines, where a read answers
-// only for the account it was sent for: none builds a client of its own, and only the modules
-// listed here send on the road that answers whatever account is chosen meanwhile.
-const ANY_ACCOUNT_SENDERS = {
-  // The customer's ids and details.
-  'src/zephra/features/account/api.ts': 'account',
-  // Help articles belong to no account.
-  'src/zephra/features/help/api.ts': 'help',
-  // The grid's carbon intensity and the UK household's average.
-  'src/zephra/features/leafline/api.ts': 'leafline',
-  // Every account's supply points, in the customer's one load.
-  'src/zephra/features/meters/api.ts': 'meters',
-  // The checks that follow a payment, for the account that started it.
-  'src/zephra/features/payments/api.ts': 'payments',
-  // The catalogue entry an add-on's activation asks for as a step of a sign-up, for the account that started it.
-  'src/zephra/features/products/api.ts': 'products',
-};
+// only for the account it was sent for: none builds a client of its own, none reaches the
+// request client's module but by name through its face (eslint/roadRules.mjs), none sends on
+// the platform's own fetch, and only the requests listed here send on the road that answers
+// whatever account is chosen meanwhile: each reads what belongs to no account, or follows a
+// write's answer for the account that started it.
+const ANY_ACCOUNT_REQUESTS = [
+  { file: 'src/zephra/features/account/api.ts', request: 'fetchCustomerAndAccountIds', reason: "The customer's ids." },
+  { file: 'src/zephra/features/account/api.ts', request: 'fetchProfile', reason: "The customer's details." },
+  { file: 'src/zephra/features/help/api.ts', request: 'getArticlesByCategory', reason: 'Help articles belong to no account.' },
+  { file: 'src/zephra/features/help/api.ts', request: 'getSearchArticles', reason: 'Help articles belong to no account.' },
+  { file: 'src/zephra/features/help/api.ts', request: 'getArticle', reason: 'Help articles belong to no account.' },
+  { file: 'src/zephra/features/leafline/api.ts', request: 'fetchFootprintAverages', reason: "The UK household's average." },
+  { file: 'src/zephra/features/leafline/api.ts', request: 'fetchCurrentCarbonIntensity', reason: "The grid's carbon intensity." },
+  {
+    file: 'src/zephra/features/leafline/api.ts',
+    request: 'fetchCarbonIntensityForecast',
+    reason: "The grid's carbon intensity.",
+  },
+  {
+    file: 'src/zephra/features/meters/api.ts',
+    request: 'fetchSupplyPoints',
+    reason: "Every account's supply points, in the customer's one load.",
+  },
+  {
+    file: 'src/zephra/features/payments/api.ts',
+    request: 'fetchPaymentStatus',
+    reason: 'The checks that follow a payment, for the account that started it.',
+  },
+  {
+    file: 'src/zephra/features/products/api.ts',
+    request: 'fetchCatalogueForWrite',
+    reason: "The catalogue entry an add-on's activation asks for as a step of a sign-up, for the account that started it.",
+  },
+];
 const clientBuilders = ['httpClient', 'getFetchClient', 'accountReadRoad'];
 const storeRoad = (importNames) => ({
   name: '#/signin/http',
@@ -178,11 +197,37 @@ const featureBlocks = featureFolders.map((feature) => ({
     [svgRenderer, storeRoad([...clientBuilders, 'anyAccount'])],
   ),
 }));
-const anyAccountBlocks = Object.entries(ANY_ACCOUNT_SENDERS).map(([file, feature]) => ({
-  name: `feature/${feature}/any-account`,
-  files: [file],
-  rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer, storeRoad(clientBuilders)]),
-}));
+// The modules with a listed request may import anyAccount; the road rule holds it to those requests.
+const anyAccountBlocks = [...new Set(ANY_ACCOUNT_REQUESTS.map((entry) => entry.file))].map((file) => {
+  const feature = file.split('/')[3];
+  return {
+    name: `feature/${feature}/any-account`,
+    files: [file],
+    rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer, storeRoad(clientBuilders)]),
+  };
+});
+const platformFetch = {
+  message:
+    "Send on the store road your pipelines are given (a read answers only for the account it was sent for), or on the fetch the query road hands a request group: never on the platform's own.",
+};
+const platformSenders = ['fetch', 'XMLHttpRequest'];
+const roadBlock = {
+  name: 'features/road',
+  files: ['src/zephra/**'],
+  ignores: TESTS,
+  plugins: { road: { rules: { 'store-road-only': storeRoadOnly, 'any-account-per-request': anyAccountPerRequest } } },
+  rules: {
+    'road/store-road-only': 'error',
+    'road/any-account-per-request': ['error', { requests: ANY_ACCOUNT_REQUESTS }],
+    'no-restricted-globals': ['error', ...platformSenders.map((name) => ({ name, ...platformFetch }))],
+    'no-restricted-properties': [
+      'error',
+      ...['window', 'globalThis', 'global', 'self'].flatMap((object) =>
+        platformSenders.map((property) => ({ object, property, ...platformFetch })),
+      ),
+    ],
+  },
+};
 // The typed hook is the one module that reads the store through react-redux's own.
 const selectorHookBlock = {
   name: 'shared/app-selector',
@@ -295,6 +340,7 @@ export default tseslint.config(
   ...layerBlocks,
   ...featureBlocks,
   ...anyAccountBlocks,
+  roadBlock,
   selectorHookBlock,
   debugWiringBlock,
   copyBlock,

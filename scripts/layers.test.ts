@@ -14,6 +14,10 @@ const STATIC = 'no-restricted-imports';
 const REQUIRE = 'no-restricted-modules';
 const LAZY = 'no-restricted-syntax';
 const RELATIVE = 'layers/relative-within-layer';
+const ROAD = 'road/store-road-only';
+const ANY_ACCOUNT = 'road/any-account-per-request';
+const PLATFORM_SENDER = 'no-restricted-globals';
+const PLATFORM_SENDER_OF = 'no-restricted-properties';
 const COPY = 'copy/no-jsx-literals';
 const TEST_ID = 'copy/no-literal-test-ids';
 
@@ -75,6 +79,145 @@ const probes: Probe[] = [
     STATIC,
   ],
   ['the store wires the road', 'src/app/store/probe.ts', "import { accountReadRoad } from '#/signin/http';", null],
+  // Every other way to the request client, or round the store road.
+  [
+    'a feature reading for any account past the client’s face',
+    'src/zephra/features/ev/probe.ts',
+    "import { anyAccount } from '#/signin/http/readRoad';",
+    ROAD,
+  ],
+  [
+    'a feature building a client past the client’s face',
+    'src/zephra/features/ev/probe.ts',
+    "import { httpClient } from '#/signin/http/httpClient';",
+    ROAD,
+  ],
+  ['a feature requiring the client', 'src/zephra/features/ev/probe.ts', "const http = require('#/signin/http');", ROAD],
+  ['a feature loading the client', 'src/zephra/features/ev/probe.ts', "export const load = () => import('#/signin/http');", ROAD],
+  [
+    'a feature loading the client by a template',
+    'src/zephra/features/ev/probe.ts',
+    'export const load = () => import(`#/signin/http`);',
+    ROAD,
+  ],
+  [
+    'a feature loading a module named as it runs',
+    'src/zephra/features/ev/probe.ts',
+    'export const load = (name: string) => require(name);',
+    ROAD,
+  ],
+  ['a feature taking the client whole', 'src/zephra/features/ev/probe.ts', "import * as http from '#/signin/http';", ROAD],
+  ['a feature passing the client on whole', 'src/zephra/features/ev/index.ts', "export * from '#/signin/http';", ROAD],
+  [
+    'a feature reaching the client by a relative path',
+    'src/zephra/features/ev/probe.ts',
+    "import { anyAccount } from '../../../signin/http';",
+    RELATIVE,
+  ],
+  [
+    'a feature reaching inside the client by a relative path',
+    'src/zephra/features/ev/store/probe.ts',
+    "import { accountReadRoad } from '../../../../signin/http/readRoad';",
+    ROAD,
+  ],
+  [
+    'a feature reaching the client from the root',
+    'src/zephra/features/ev/probe.ts',
+    "import { httpClient } from 'src/signin/http/httpClient';",
+    ROAD,
+  ],
+  [
+    'a bare fetch in a feature',
+    'src/zephra/features/ev/probe.ts',
+    "export const send = () => fetch('https://gw.example.com/x');",
+    PLATFORM_SENDER,
+  ],
+  [
+    'the window’s fetch',
+    'src/zephra/features/ev/probe.ts',
+    "export const send = () => window.fetch('https://gw.example.com/x');",
+    PLATFORM_SENDER_OF,
+  ],
+  [
+    'the global fetch',
+    'src/zephra/features/ev/probe.ts',
+    "export const send = () => globalThis['fetch']('https://gw.example.com/x');",
+    PLATFORM_SENDER_OF,
+  ],
+  [
+    'the global fetch under another name',
+    'src/zephra/features/ev/probe.ts',
+    'const { fetch: send } = globalThis;\nexport { send };',
+    PLATFORM_SENDER_OF,
+  ],
+  [
+    'a request of the platform’s own',
+    'src/zephra/features/ev/probe.ts',
+    'export const request = new XMLHttpRequest();',
+    PLATFORM_SENDER,
+  ],
+  // The road for any account, request by request.
+  [
+    'a catalogue read moved onto anyAccount inside products/api.ts',
+    'src/zephra/features/products/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport const productsApi = (httpClient: HttpClient) => ({\n  fetchCatalogue: (accountId: string) => anyAccount(httpClient).get(`/catalogue/${accountId}`),\n});",
+    ANY_ACCOUNT,
+  ],
+  [
+    'another request in help/api.ts on anyAccount',
+    'src/zephra/features/help/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport function getAccountArticles(httpClient: HttpClient, accountId: string) {\n  return anyAccount(httpClient).get(`/articles/${accountId}`);\n}",
+    ANY_ACCOUNT,
+  ],
+  [
+    'every request of a listed module on anyAccount',
+    'src/zephra/features/account/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport function accountApi(deps: { httpClient: HttpClient }) {\n  const httpClient = anyAccount(deps.httpClient);\n  return { fetchProfile: () => httpClient.get('/profile') };\n}",
+    ANY_ACCOUNT,
+  ],
+  [
+    'anyAccount under another name in a listed module',
+    'src/zephra/features/products/api.ts',
+    "import { anyAccount as road, type HttpClient } from '#/signin/http';\nexport const productsApi = (httpClient: HttpClient) => ({ fetchProducts: () => road(httpClient).get('/products') });",
+    ANY_ACCOUNT,
+  ],
+  [
+    'anyAccount handed on by a listed module',
+    'src/zephra/features/help/api.ts',
+    "import { anyAccount } from '#/signin/http';\nexport const road = anyAccount;",
+    ANY_ACCOUNT,
+  ],
+  [
+    'anyAccount passed on by a listed module',
+    'src/zephra/features/help/api.ts',
+    "export { anyAccount } from '#/signin/http';",
+    ANY_ACCOUNT,
+  ],
+  [
+    'the catalogue an activation reads, for any account',
+    'src/zephra/features/products/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport const productsApi = (httpClient: HttpClient) => ({\n  fetchCatalogueForWrite: (accountId: string) => anyAccount(httpClient).get(`/catalogue/${accountId}`),\n});",
+    null,
+  ],
+  [
+    'a help article, for any account',
+    'src/zephra/features/help/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport function getArticle(httpClient: HttpClient, id: string) {\n  return anyAccount(httpClient).get(`/articles/${id}`);\n}",
+    null,
+  ],
+  [
+    'a feature’s read sent as a POST, on the store road',
+    'src/zephra/features/booking/api.ts',
+    "import { readByPost, type HttpClient } from '#/signin/http';\nexport const check = (httpClient: HttpClient) => readByPost(httpClient, '/eligibility', {});",
+    null,
+  ],
+  [
+    'a feature sending on the fetch its request group is handed',
+    'src/zephra/features/usage/api.ts',
+    "export const api = ({ fetch }: { fetch: (url: string) => Promise<unknown> }) => ({ load: () => fetch('/billing') });",
+    null,
+  ],
+  ['the platform sends on its own fetch', 'src/platform/probe.ts', 'export const send = (url: string) => fetch(url);', null],
   ['a shared part from the component barrel', 'src/zephra/features/meters/probe.ts', "import { Card } from '#/shared';", STATIC],
   [
     'a shared part from the component barrel, in a test',

@@ -22,20 +22,22 @@ type Request = Observable<HttpResponse>;
  * details belong to no one account: their reads answer whatever account is chosen meanwhile.
  */
 export function accountApi(deps: Pick<AccountEpicDependencies, 'httpClient' | 'configClient'>, token: string) {
-  const httpClient = anyAccount(deps.httpClient);
+  const { httpClient } = deps;
   const { velk } = deps.configClient.appConfig;
   const cookie = refreshTokenCookie(token);
   const headers = () => ({ cookie });
   return {
     /** Never from a cache, on every platform: the ids decide which account the app shows. */
     fetchCustomerAndAccountIds: (): Request =>
-      httpClient.get(
+      anyAccount(httpClient).get(
         accountPaths.customerAndAccountIds(velk),
         { cookie, 'cache-control': 'no-cache' },
         { journey: APIErrorJourney.USER },
       ),
     fetchProfile: (customerId: string): Request =>
-      httpClient.get(accountPaths.profile(velk, customerId), applyNoCache(headers()), { journey: APIErrorJourney.PROFILE }),
+      anyAccount(httpClient).get(accountPaths.profile(velk, customerId), applyNoCache(headers()), {
+        journey: APIErrorJourney.PROFILE,
+      }),
     updateProfile: (customerId: string, body: UpdateProfilePayload['requestBody']): Request =>
       httpClient.put(accountPaths.profile(velk, customerId), body, headers(), { journey: APIErrorJourney.UPDATE_PROFILE }),
     updateMarketingPreferences: (customerId: string, marketingPreferences: Channel[]): Request =>

@@ -60,8 +60,6 @@ export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 
   const config = () => deps.configClient.appConfig;
   const headers = () => ({ cookie: refreshTokenCookie(token) });
   const get = (url: string, journey: APIErrorJourney): Request => httpClient.get(url, headers(), { journey });
-  // The UK household's average belongs to no account: it answers whatever account is chosen meanwhile.
-  const publicGet = (url: string, journey: APIErrorJourney): Request => anyAccount(httpClient).get(url, headers(), { journey });
   const put = (url: string, record: unknown, journey: APIErrorJourney): Request =>
     httpClient.put(url, record, headers(), { journey });
   return {
@@ -86,8 +84,11 @@ export function leaflineApi(deps: Pick<LeaflineEpicDependencies, 'httpClient' | 
       put(leaflinePaths.transportAnswers(config().carbonTrackerApi, accountId), record, APIErrorJourney.PUT_TRANSPORT_PROFILE),
     fetchFootprint: (accountId: string) =>
       get(leaflinePaths.footprint(config().carbonTrackerApi, accountId), APIErrorJourney.CARBON_FOOTPRINT_PERSONAL),
-    fetchFootprintAverages: () =>
-      publicGet(leaflinePaths.footprintAverages(config().carbonTrackerApi), APIErrorJourney.CARBON_FOOTPRINT_AVERAGE),
+    // The UK household's average belongs to no account: it answers whatever account is chosen meanwhile.
+    fetchFootprintAverages: (): Request =>
+      anyAccount(httpClient).get(leaflinePaths.footprintAverages(config().carbonTrackerApi), headers(), {
+        journey: APIErrorJourney.CARBON_FOOTPRINT_AVERAGE,
+      }),
     fetchCarbonTimeline: (accountId: string) =>
       get(leaflinePaths.carbonTimeline(config().ecotallyApi, accountId), APIErrorJourney.CARBON_TIMELINE),
     // The public intensity service is outside the supplier's platform: no cookie, no account data.
