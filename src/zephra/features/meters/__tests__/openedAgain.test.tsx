@@ -224,3 +224,35 @@ describe('a query-road reading on its way holds only its own meter', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
   });
 });
+
+describe('a query-road reading answered is not shown running again', () => {
+  it.each([
+    { path: 'answered on its account, then another account and its own chosen', answeredAway: false },
+    { path: 'answered while another account is shown, then its own chosen', answeredAway: true },
+  ])('$path: the form is free, with no wait drawn', async ({ answeredAway }) => {
+    const backend = metersBackend();
+    if (answeredAway) backend.hold(calls.querySend(ELEC));
+    const app = showBothMeters(backend);
+    app.twoAccounts();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    typeReading('electricity', 47800);
+    fireEvent.press(sendButton()!);
+
+    if (answeredAway) {
+      await waitFor(() => expect(backend.waiting(calls.querySend(ELEC))).toBe(1));
+      act(() => app.choose(OTHER));
+      backend.release(calls.querySend(ELEC));
+      await waitFor(() => expect(app.store.getState().appStatus.bannerVisible).toBe(true));
+      act(() => app.choose(ACCOUNT));
+    } else {
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('MetersSuccess'));
+      act(() => app.choose(OTHER));
+      act(() => app.choose(ACCOUNT));
+      act(() => navigationService.navToMetersSubmission(MSN));
+    }
+    expect(await screen.findByText(/47735/)).toBeOnTheScreen();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(spinner()).toBeNull();
+    expect(app.sent(calls.querySend(ELEC))).toBe(1);
+  });
+});

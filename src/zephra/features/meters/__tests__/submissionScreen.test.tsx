@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { kitStrings } from '#/shared/kit/strings';
 import { meterReadingTestIDs, testIDs } from '#/shared/testIDs';
 import { queryApiOver } from '#/test/queryApi';
 import { response } from '#/test/fakeHttp';
@@ -50,13 +51,28 @@ describe('the submission screen (query road)', () => {
     });
   });
 
-  it('a send that fails without an answer apologises and stays on the form', async () => {
+  it.each([
+    { outcome: 'fails without an answer', answer: undefined, shown: errorStrings.generic },
+    {
+      outcome: 'is refused',
+      answer: response(400, {
+        errors: [
+          { errorCode: 'LOWER_THAN_PREVIOUS_READING', forceable: true, submitted: { readingDateTime: '', readingType: '' } },
+        ],
+      }),
+      shown: /Your reading is lower than we expected/,
+    },
+  ])('a send that $outcome says so and stays on the form, free to send again', async ({ answer, shown }) => {
     const backend = metersBackend();
-    backend.fail(calls.querySend(ELEC), 1, new Error('offline'));
+    if (answer) backend.answer(calls.querySend(ELEC), answer);
+    else backend.fail(calls.querySend(ELEC), 1, new Error('offline'));
     const app = showScreen(backend);
     sendReading('47800');
-    expect(await screen.findByText(errorStrings.generic)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(app.currentRoute()?.name).toBe('MeterReadSubmission');
+    // The send is over: no wait drawn, and Send takes a press again.
+    expect(screen.getByTestId(testIDs.meters.meterReadingSubmit)).toBeEnabled();
+    expect(screen.queryByLabelText(kitStrings.loading)).toBeNull();
   });
 });
 
