@@ -12,7 +12,7 @@ import { personalDetailsScreenSelectors } from '../store/profile/selectors';
 
 const profileCall = (app: TwoAccountApp) =>
   `GET ${accountPaths.profile(localConfig.velk, app.store.getState().user.customerId ?? '')}`;
-const shown = (app: TwoAccountApp) => personalDetailsScreenSelectors(app.store.getState() as never);
+const shown = (app: TwoAccountApp) => personalDetailsScreenSelectors(app.store.getState());
 
 describe('the customer’s details loading at an account choice', () => {
   beforeAll(() => jest.useFakeTimers({ now: Date.parse('2026-06-15T11:00:00Z') }));
