@@ -13,7 +13,7 @@ import { breakdownStrings as strings } from '../breakdown/strings';
 import { leaflineIDsFor } from '../testIDs';
 
 import { EFFICIENCY, renderBreakdown, WEEKLY } from './breakdownHarness';
-import { leaflineBackend } from './harness';
+import { leaflineBackend, screensGoAsEachTestEnds } from './harness';
 
 /** The card on the hub; the mock carbon tracker answers what `setUp` leaves. */
 const open = (setUp: (backend: MockBackend) => void = () => undefined, traditional = false, track?: TrackFn) => {
@@ -30,6 +30,9 @@ const barWidth = (figure: string) =>
     .map((node) => StyleSheet.flatten(node.props.style).width)[0];
 
 describe('the hub’s weekly energy use card', () => {
+  // The tips' list draws its cells in later batches: a test that ends as it draws would leave one due.
+  screensGoAsEachTestEnds();
+
   it('compares the newest week’s electricity with the average home’s electricity and names the two categories that used most', async () => {
     const tapped = jest.fn();
     const app = open(undefined, false, tapped);

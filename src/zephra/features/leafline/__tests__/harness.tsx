@@ -48,6 +48,27 @@ export interface LeaflineSetup extends Pick<FakeConfigClientOptions, 'flags' | '
   track?: TrackFn;
 }
 
+// How to take away each screen the current test drew, while a block asks for it.
+let drawnThisTest: (() => void)[] | null = null;
+
+/**
+ * Takes the block's screens away, inside act, the moment each of its tests is over. The test
+ * library's own clean-up lets a round of timers run before it does that, and there a card's list
+ * drawing its next batch of cells (on a 50 ms timer of the list's own) or an answer still on its
+ * way would draw outside act. Call it in a describe block: a block's own after-each hooks run
+ * before the library's.
+ */
+export function screensGoAsEachTestEnds(): void {
+  beforeEach(() => {
+    drawnThisTest = [];
+  });
+  afterEach(() => {
+    const unmounts = drawnThisTest ?? [];
+    drawnThisTest = null;
+    for (const unmount of unmounts) unmount();
+  });
+}
+
 let redrawUnderTest: () => void = () => undefined;
 let remountUnderTest: () => void = () => undefined;
 
@@ -78,6 +99,7 @@ export function renderLeafline(
     config: { flags, liveFlags, api, appConfig },
     track,
   });
+  drawnThisTest?.push(app.unmount);
   return {
     ...app,
     backend,

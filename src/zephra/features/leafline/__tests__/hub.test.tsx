@@ -21,6 +21,7 @@ import {
   INTENSITY,
   leaflineBackend,
   renderLeafline as renderWithHarness,
+  screensGoAsEachTestEnds,
   type LeaflineSetup,
 } from './harness';
 
@@ -87,6 +88,10 @@ describe('the Leafline heading', () => {
 });
 
 describe('the Leafline hub', () => {
+  // The grid's forecast can still be on its way as a test's checks end, and the cards' lists
+  // draw their cells in later batches.
+  screensGoAsEachTestEnds();
+
   it('asks for the intensity and the home profile as it shows, not again as the answers draw it, and tracks the visit once', async () => {
     const app = hub();
     const asked = () => [app.calls(INTENSITY).length, app.calls(`GET ${HOME_ANSWERS}`).length];
@@ -188,6 +193,10 @@ describe('the Leafline hub', () => {
 });
 
 describe('the home-profile prompt', () => {
+  // The grid's forecast can still be on its way as a test's checks end, and the cards' lists
+  // draw their cells in later batches.
+  screensGoAsEachTestEnds();
+
   const top = `${leaflineTestIDs.homeProfilePrompt}-top`;
   const bottom = `${leaflineTestIDs.homeProfilePrompt}-bottom`;
 
