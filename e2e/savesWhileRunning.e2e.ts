@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BannerStatus } from '../src/core/appStatus/enums';
 import { bannerStrings } from '../src/core/statusBanner/strings';
+import { componentIDs } from '../src/shared/kit/componentIDs';
 import { MOCK_ACCOUNT_ID, MOCK_CUSTOMER_ID, MOCK_SECOND_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { ELEC_MSN } from '../src/mock/fixtures/meters';
 import { accountTestIDs, meterReadingTestIDs, testIDs } from '../src/shared/testIDs';
@@ -149,6 +150,19 @@ test.describe('an electricity reading still on its way when its meter is opened 
       await expect(meters.screen.getByRole('progressbar').first()).toBeInViewport();
       await expect(meters.sendReadingButton('electricity')).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
+      if (featureFlags.meterSubmissionsQueryCacheV2) {
+        // On the query road it holds its own meter only: the gas reading can be sent meanwhile. Each
+        // is read once, as drawn now: waiting would let the electricity answer free the gas meter.
+        expect(await meters.sendReadingButton('gas').count()).toBe(1);
+        await meters.sendReadingButton('gas').click();
+        await meters.on(meterReadingTestIDs.submissionScreen.scrollView);
+        await expect(meters.submission).toContainText('Last gas reading324234');
+        expect(await meters.sendButton.isEnabled()).toBe(true);
+        expect(await meters.submission.getByTestId(componentIDs.loadingSpinner).count()).toBe(0);
+        await headerBack(page).click();
+        await meters.waitForScreen();
+        await expect(meters.sendReadingButton('electricity')).toHaveCount(0);
+      }
       expect(Date.now() - sentAt, 'the meters were open again before the reading was answered').toBeLessThan(LATE_BY);
       expect(await seenRequests(page, 'POST', READING_SENT)).toHaveLength(1);
 
