@@ -1,4 +1,5 @@
 import { delivered, fakeNotificationsModule as fakeModule, tap } from '#/test/fakeNotificationsModule';
+import { onDeviceClock, ukTime } from '#/test/ukTime';
 
 import type { IncomingNotification } from './notifications.types';
 import { BACKGROUND_MESSAGE_TASK, createExpoNotifications, REMINDER_CHANNEL } from './notificationsExpo';
@@ -12,6 +13,11 @@ function build(os: string, answers: Parameters<typeof fakeModule>[0] = {}, pushC
   return { ...fake, platform, taps, onRegistrationError };
 }
 
+// A monthly reminder repeats on the device's own day and hour: 09:00 in the UK is half past two in
+// Kolkata, and the evening before in Pago Pago.
+const monthly = ukTime(2025, 3, 14, 9, 0);
+const onDevice = onDeviceClock(monthly);
+
 describe('the system notification scheduler', () => {
   it.each([
     {
@@ -21,23 +27,23 @@ describe('the system notification scheduler', () => {
         id: 1,
         userInfo: { id: 1 },
         message: 'The ideal time',
-        date: new Date(2025, 2, 14, 9, 0),
+        date: monthly,
         repeatType: 'month' as const,
       },
       expected: {
         identifier: '1',
         content: { body: 'The ideal time', data: { id: 1 } },
-        trigger: { type: 'monthly', day: 14, hour: 9, minute: 0 },
+        trigger: { type: 'monthly', day: onDevice.getDate(), hour: onDevice.getHours(), minute: onDevice.getMinutes() },
       },
     },
     {
       name: 'a one-off notification fires at its moment, through the reminder channel on Android',
       os: 'android',
-      request: { id: 2, userInfo: { id: 2 }, title: 'Ending soon', message: 'Pick a plan', date: new Date(2025, 4, 8, 19, 0) },
+      request: { id: 2, userInfo: { id: 2 }, title: 'Ending soon', message: 'Pick a plan', date: ukTime(2025, 5, 8, 19, 0) },
       expected: {
         identifier: '2',
         content: { title: 'Ending soon', body: 'Pick a plan', data: { id: 2 } },
-        trigger: { type: 'date', date: new Date(2025, 4, 8, 19, 0), channelId: REMINDER_CHANNEL.id },
+        trigger: { type: 'date', date: ukTime(2025, 5, 8, 19, 0), channelId: REMINDER_CHANNEL.id },
       },
     },
   ])('$name', async ({ os, request, expected }) => {

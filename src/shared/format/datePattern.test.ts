@@ -1,6 +1,8 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { format as libraryFormat } from 'date-fns/format';
 
+import { ukTime } from '#/test/ukTime';
+
 import { format } from './datePattern';
 
 const inLondon = tz('Europe/London');
@@ -22,20 +24,20 @@ const PATTERNS = [
   "'o''clock' h '' 'unclosed",
 ];
 
-// Days of the month across each ordinal ending, both halves of the day, midnight and noon,
-// both clock changes in London, the turn of a year and a year below 1000.
+// Days of the month across each ordinal ending, both halves of the day, midnight and noon on the UK's
+// clock, both clock changes in London, the turn of a year and a year below 1000.
 const DATES = [
-  new Date(2024, 0, 1, 0, 0, 0),
-  new Date(2024, 1, 2, 12, 5, 9),
-  new Date(2024, 2, 3, 23, 59, 59),
-  new Date(2024, 3, 11, 9, 30),
-  new Date(2024, 4, 12, 13, 0),
-  new Date(2024, 5, 13, 11, 59),
-  new Date(2024, 6, 21, 1, 2, 3),
-  new Date(2024, 7, 22, 22),
-  new Date(2024, 8, 23, 6),
-  new Date(2024, 9, 31, 18, 45),
-  new Date(2024, 11, 31, 23, 30),
+  ukTime(2024, 1, 1, 0, 0, 0),
+  ukTime(2024, 2, 2, 12, 5, 9),
+  ukTime(2024, 3, 3, 23, 59, 59),
+  ukTime(2024, 4, 11, 9, 30),
+  ukTime(2024, 5, 12, 13, 0),
+  ukTime(2024, 6, 13, 11, 59),
+  ukTime(2024, 7, 21, 1, 2, 3),
+  ukTime(2024, 8, 22, 22),
+  ukTime(2024, 9, 23, 6),
+  ukTime(2024, 10, 31, 18, 45),
+  ukTime(2024, 12, 31, 23, 30),
   new Date(Date.UTC(2024, 2, 31, 0, 30)),
   new Date(Date.UTC(2024, 2, 31, 1, 30)),
   new Date(Date.UTC(2024, 9, 27, 0, 30)),
@@ -95,13 +97,13 @@ describe('format', () => {
   it.each([
     ['an invalid date', new Date(Number.NaN), 'yyyy'],
     ['not a number', Number.NaN, 'yyyy'],
-    ['a letter that is no token', new Date(2024, 0, 1), "yyyy-MM-dd 'at' j"],
+    ['a letter that is no token', ukTime(2024, 1, 1, 0), "yyyy-MM-dd 'at' j"],
   ])('throws a RangeError for %s, as the date library does', (_, date, pattern) => {
     expect(() => libraryFormat(date, pattern)).toThrow(RangeError);
     expect(() => format(date, pattern)).toThrow(RangeError);
   });
 
   it.each(['QQQ', 'Mo', 'yo', 'T'])('throws for "%s", which the app has no use for, rather than write it wrong', (pattern) => {
-    expect(() => format(new Date(2024, 0, 1), pattern)).toThrow(RangeError);
+    expect(() => format(ukTime(2024, 1, 1, 0), pattern)).toThrow(RangeError);
   });
 });

@@ -1,8 +1,11 @@
 import { memoryStorage } from '#/test/memoryStorage';
+import { ukTime } from '#/test/ukTime';
+
 import { showEveryNDays, wholeDaysBetween } from './showEveryNDays';
 
-const NOW = new Date(2024, 5, 10, 9, 0, 0);
-const daysAgo = (days: number, hour = 9) => new Date(2024, 5, 10 - days, hour, 0, 0).toISOString();
+// 09:00 on the UK's clock, and a UK day and hour `days` before it.
+const NOW = ukTime(2024, 6, 10, 9, 0);
+const daysAgo = (days: number, hour = 9) => ukTime(2024, 6, 10 - days, hour, 0).toISOString();
 
 describe('showEveryNDays', () => {
   it.each([
@@ -20,9 +23,9 @@ describe('showEveryNDays', () => {
     else expect(storage.items.get('key')).toBe(stored);
   });
 
-  it('counts whole local days: yesterday at 18:00 is 0 days before 09:00 today', () => {
-    expect(wholeDaysBetween(new Date(2024, 5, 9, 18), new Date(2024, 5, 10, 9))).toBe(0);
-    expect(wholeDaysBetween(new Date(2024, 5, 9, 8), new Date(2024, 5, 10, 9))).toBe(1);
+  it('counts whole UK days: yesterday at 18:00 is 0 days before 09:00 today', () => {
+    expect(wholeDaysBetween(ukTime(2024, 6, 9, 18), ukTime(2024, 6, 10, 9))).toBe(0);
+    expect(wholeDaysBetween(ukTime(2024, 6, 9, 8), ukTime(2024, 6, 10, 9))).toBe(1);
   });
 
   // Days and times as the UK clock reads them, whatever the device's zone: across a change to

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '#/platform/storage';
 import { flush } from '#/test/flush';
 
 import { recordAnalyticsPerTest, recordNavigationPerTest, type NavigationMove } from '#/test/recorders';
+import { ukTime } from '#/test/ukTime';
 import { createPushNotifications, onNotification, onRegistrationError, type PushNotifications } from '../pushNotifications';
 
 jest.mock('#/core/errorReporting', () => ({ reportError: jest.fn() }));
@@ -244,8 +245,7 @@ describe('the three local notifications', () => {
   it('the account app keeps the three known notifications and cancels every other one', async () => {
     const platform = fakePlatform();
     const push = createPushNotifications({ platform, storage: memoryStorage() });
-    for (const id of [1, 2, 3, 7, 42])
-      await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
+    for (const id of [1, 2, 3, 7, 42]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: ukTime(2030, 1, 1) });
     await push.cancelRogueNotifications();
     expect((await platform.getScheduled()).map(({ id }) => id)).toEqual(['1', '2', '3']);
   });
@@ -263,7 +263,7 @@ describe('the three local notifications', () => {
   it('logout clears the notification centre and cancels the three reminders', async () => {
     const platform = fakePlatform();
     const push = createPushNotifications({ platform, storage: memoryStorage() });
-    for (const id of [1, 2, 3]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: new Date(2030, 0, 1) });
+    for (const id of [1, 2, 3]) await platform.schedule({ id, userInfo: { id }, message: 'm', date: ukTime(2030, 1, 1) });
     push.destroyAllNotifications();
     await settle();
     expect(platform.clearAll).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '#/shared/kit/primitives';
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
+import { deviceTime } from '#/test/ukTime';
 
 import { DividedStack, StackCard } from '../cards';
 import { componentIDs } from '../componentIDs';
@@ -25,17 +26,18 @@ beforeEach(() => {
 });
 
 describe('OfferCard date window', () => {
+  // Today is the device's calendar day, so each moment is on the device's clock.
   const summer = ['2020-07-01', '2020-09-28'] as const;
   it.each([
-    { label: 'the first day', now: new Date(2020, 6, 1, 0, 0), window: summer, shown: true },
-    { label: 'the last day, late', now: new Date(2020, 8, 28, 23, 59), window: summer, shown: true },
-    { label: 'the day after', now: new Date(2020, 8, 29, 0, 1), window: summer, shown: false },
-    { label: 'a day before the start', now: new Date(2020, 5, 30, 12), window: summer, shown: false },
-    { label: 'no dates at all', now: new Date(2031, 0, 1), window: [undefined, undefined], shown: true },
-    { label: 'only a start, later on', now: new Date(2030, 0, 1), window: ['2020-07-01', undefined], shown: true },
-    { label: 'only an end, before it', now: new Date(2019, 0, 1), window: [undefined, '2020-07-01'], shown: true },
-    { label: 'a start after the end', now: new Date(2020, 7, 1), window: ['2020-09-01', '2020-07-01'], shown: false },
-    { label: 'a date that is no date', now: new Date(2020, 7, 1), window: ['soon', undefined], shown: false },
+    { label: 'the first day', now: deviceTime(2020, 7, 1, 0, 0), window: summer, shown: true },
+    { label: 'the last day, late', now: deviceTime(2020, 9, 28, 23, 59), window: summer, shown: true },
+    { label: 'the day after', now: deviceTime(2020, 9, 29, 0, 1), window: summer, shown: false },
+    { label: 'a day before the start', now: deviceTime(2020, 6, 30, 12), window: summer, shown: false },
+    { label: 'no dates at all', now: deviceTime(2031, 1, 1, 0), window: [undefined, undefined], shown: true },
+    { label: 'only a start, later on', now: deviceTime(2030, 1, 1, 0), window: ['2020-07-01', undefined], shown: true },
+    { label: 'only an end, before it', now: deviceTime(2019, 1, 1, 0), window: [undefined, '2020-07-01'], shown: true },
+    { label: 'a start after the end', now: deviceTime(2020, 8, 1, 0), window: ['2020-09-01', '2020-07-01'], shown: false },
+    { label: 'a date that is no date', now: deviceTime(2020, 8, 1, 0), window: ['soon', undefined], shown: false },
   ] as const)('shows on $label as expected', ({ now, window: [start, end], shown }) => {
     expect(isOfferInWindow(start, end, now)).toBe(shown);
   });

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { TrackFn } from '#/shared/tracking';
 import { renderWithProviders, type RenderWithProvidersOptions } from '#/test/renderWithProviders';
+import { deviceTime, ukTime } from '#/test/ukTime';
 
 import { ConfirmPasswordModal } from '../ConfirmPasswordModal';
 import { DatePickerModal, formatMonthYear } from '../DatePickerModal';
@@ -25,7 +26,8 @@ beforeEach(() => {
   tracker = (name) => tracked.push(name);
 });
 
-const filter = { from: new Date(2024, 0, 1), to: new Date(2024, 5, 1) };
+// Days picked on the device's calendar, as the picker leaves them.
+const filter = { from: deviceTime(2024, 1, 1, 0), to: deviceTime(2024, 6, 1, 0) };
 
 describe('DatePickerModal', () => {
   it('confirms the working range once and tracks each step', () => {
@@ -47,7 +49,7 @@ describe('DatePickerModal', () => {
   });
 
   it('"Cancel changes" sets the default range, the cross only closes', () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 15, 10) });
+    jest.useFakeTimers({ now: ukTime(2025, 5, 15, 10) });
     try {
       const changeDate = jest.fn();
       const setShowModal = jest.fn();
@@ -97,7 +99,7 @@ describe('Datepicker', () => {
   afterEach(() => {
     Platform.OS = original;
   });
-  const date = new Date(2024, 2, 3);
+  const date = deviceTime(2024, 3, 3, 0);
 
   it('on Android closes on every report and keeps the date when none comes', () => {
     Platform.OS = 'android';
@@ -108,7 +110,7 @@ describe('Datepicker', () => {
     act(() => picker.props.onDismiss());
     expect(setShow).toHaveBeenCalledWith(false);
     expect(setDate).not.toHaveBeenCalled();
-    const picked = new Date(2024, 3, 4);
+    const picked = deviceTime(2024, 4, 4, 0);
     act(() => picker.props.onValueChange({}, picked));
     expect(setDate).toHaveBeenCalledWith(picked);
     expect(setShow).toHaveBeenCalledTimes(2);
@@ -119,7 +121,7 @@ describe('Datepicker', () => {
     const setDate = jest.fn();
     const setShow = jest.fn();
     renderTracked(<Datepicker date={date} setDate={setDate} setShowDatepicker={setShow} />);
-    const picked = new Date(2024, 3, 4);
+    const picked = deviceTime(2024, 4, 4, 0);
     act(() => screen.UNSAFE_getByProps({ mode: 'date' }).props.onValueChange({}, picked));
     expect(setDate).toHaveBeenCalledWith(picked);
     expect(setShow).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import { KitTextLink } from '#/shared/kit/text';
 import { Text } from '#/shared/kit/primitives';
 import { FuelType } from '#/shared/types/fuel';
+import { deviceTime } from '#/test/ukTime';
 
 import { Accordion } from '../Accordion';
 import { ActionButton, type ActionButtonProps } from '../ActionButton';
@@ -47,7 +48,8 @@ const { renderToString } = require('react-dom/server') as { renderToString: (ele
 const noop = () => undefined;
 const PillActionButton = (props: ActionButtonProps) => <ActionButton type="PillButton" {...props} />;
 const PlainScreen = (props: ScreenProps) => <Screen variant="plain" {...props} />;
-const day = new Date(2024, 2, 3);
+// The browser's date input shows the device's calendar day.
+const day = deviceTime(2024, 3, 3, 0);
 
 const cases: [string, () => ReactElement, string][] = [
   ['typed button', () => <ActionButton title="Continue" testID="go" onPress={noop} />, 'data-testid="go"'],

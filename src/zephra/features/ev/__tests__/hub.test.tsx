@@ -5,6 +5,7 @@ import { flush } from '#/test/flush';
 import { fakeResponse } from '#/test/fakeResponse';
 import { accountActions } from '#/zephra/features/account';
 import { renderWithProviders } from '#/test/renderWithProviders';
+import { ukTime } from '#/test/ukTime';
 
 import { navigatorLimits } from '../components/MonthNavigator';
 import { MonthlySummary } from '../components/MonthlySummary';
@@ -161,7 +162,7 @@ describe('the monthly summary', () => {
 });
 
 describe('the monthly card', () => {
-  const shown = new Date(2024, 5, 15);
+  const shown = ukTime(2024, 6, 15);
   const showCard = (scenario: string) =>
     renderEvInApp(<ElectricUsageChartMonthly />, { ev: { connection: true, inlifeCurrentDate: shown }, scenarios: [scenario] });
 

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { ukTime } from '#/test/ukTime';
+
 import * as A from '../store/actions';
 import { defaultEvAmporaState, evAmporaReducer, type EvAmporaState } from '../store/reducer';
 
@@ -68,7 +70,7 @@ describe('the EV add-on slice', () => {
   });
 
   it('stores the shown moment as given', () => {
-    const seventeenth = new Date(2024, 5, 17, 15, 30);
+    const seventeenth = ukTime(2024, 6, 17, 15, 30);
     expect(run(A.changeInlifeDate(seventeenth)).inlifeCurrentDate).toBe(seventeenth);
   });
 });

@@ -1,4 +1,5 @@
 import { FuelType } from '#/shared/types/fuel';
+import { ukTime } from '#/test/ukTime';
 
 import type { CategoryBreakdown, UsageBreakdown } from '../breakdown/types';
 import {
@@ -19,7 +20,7 @@ const entry = (category: string, consumption: number, consumptionPercentage = 0.
   consumptionPercentage,
 });
 const week = (electricity?: CategoryBreakdown[], gas?: CategoryBreakdown[]): UsageBreakdown => ({
-  fromDate: new Date(2020, 0, 15),
+  fromDate: ukTime(2020, 1, 15),
   totalkWh: 10,
   breakdowns: {
     ...(electricity ? { electricity: { totalkWh: 5, breakdown: electricity } } : {}),

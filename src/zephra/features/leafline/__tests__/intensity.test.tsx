@@ -6,6 +6,7 @@ import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
 
 import { recordAnalytics, recordAnalyticsPerTest } from '#/test/recorders';
+import { deviceTime } from '#/test/ukTime';
 import { CarbonIntensityCard, CarbonIntensityFromPublicForecast, toGraphPoint } from '../intensity/CarbonIntensityCard';
 import { CarbonIntensityWidget, ConnectedCarbonIntensityWidget, VIEW_48_EVENT } from '../intensity/CarbonIntensityWidget';
 import { ForecastGraph } from '../intensity/ForecastGraph';
@@ -19,9 +20,10 @@ const analytics = recordAnalyticsPerTest();
 // The kit's taps reach the analytics client as the screens' own events do.
 const renderLeafline = (ui: ReactElement, setup: LeaflineSetup = {}) => renderWithHarness(ui, setup);
 
-// Local times of a fixed day, so the tests read the same in every time zone.
-const NOW = new Date(2024, 4, 15, 12, 0);
-const at = (dayOffset: number, hour: number, minute = 0) => new Date(2024, 4, 15 + dayOffset, hour, minute);
+// Times of a fixed day on the device's own clock, whose today, tomorrow and hours the widget shows,
+// so the tests read the same in every time zone.
+const NOW = deviceTime(2024, 5, 15, 12, 0);
+const at = (dayOffset: number, hour: number, minute = 0) => deviceTime(2024, 5, 15 + dayOffset, hour, minute);
 const HALF_HOUR = 30 * 60 * 1000;
 const halfHour = (start: Date, forecast: number): HalfHourPeriod => ({
   from: start.toISOString(),

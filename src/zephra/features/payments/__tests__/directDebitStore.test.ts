@@ -1,3 +1,5 @@
+import { deviceTime } from '#/test/ukTime';
+
 import { directDebitActions as a, shapeLoadedDirectDebit } from '../store/directDebit/actions';
 import { directDebitInitialState, directDebitReducer, setupDirectDebitReducer } from '../store/directDebit/reducer';
 import {
@@ -18,10 +20,10 @@ const bank = { givenName: 'Ada', familyName: 'Lovelace', sortCode: '123456', acc
 const state = (directDebit = directDebitInitialState, setupDirectDebit = {}) => ({ directDebit, setupDirectDebit });
 
 describe('a loaded Direct Debit', () => {
-  // Noon on the device's clock, so the calendar day is the same in UTC and here.
-  const now = new Date(2024, 5, 10, 12, 0, 0);
+  // Noon of 10 June on the device's clock: a fixed collection is kept from the device's today on.
+  const now = deviceTime(2024, 6, 10, 12, 0);
   /** The epoch day of a calendar day `offset` days from today on the device's clock. */
-  const calendarDay = (offset: number) => Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + offset) / DAY;
+  const calendarDay = (offset: number) => Date.UTC(2024, 5, 10 + offset) / DAY;
   it.each([
     { when: 'two days ago', date: calendarDay(-2), kept: false },
     { when: 'yesterday', date: calendarDay(-1), kept: false },

@@ -2,6 +2,7 @@ import { anonymise } from '#/core/appStatus';
 import { createBugsnagBreadcrumbsMiddleware } from '#/core/errorReporting';
 import { createMiddleware as createJourneyAnalytics } from '#/core/journeyAnalytics';
 import { createMiddleware as createStatusBanner } from '#/core/statusBanner';
+import { ukTime } from '#/test/ukTime';
 
 import { submitPSRForm } from '../store/actions';
 import type { PsrFormData } from '../types';
@@ -10,7 +11,7 @@ import { fakeHttpClient, flush, PSR_URL, psrStore, recordingNavigation, response
 
 const answers: PsrFormData = {
   selectedSituationsIds: ['mentalHealth', 'livingWithChildren'],
-  situationChangeContactDate: new Date(2031, 2, 3, 12).toISOString(),
+  situationChangeContactDate: ukTime(2031, 3, 3, 12).toISOString(),
   nominatedPerson: { title: 'Dr', firstName: 'Ada', secondName: 'Byron', statements: 'byPost' },
   selectedEquipmentsIds: ['heartLungOrVentilator'],
   phoneNumber: '07700 900123',

@@ -1,5 +1,6 @@
 import { billablePeriods } from '#/backend/sorv';
 import { accountActions } from '#/zephra/features/account';
+import { deviceTime } from '#/test/ukTime';
 
 import { initialState as balanceInitial } from '../store/balance';
 import { projectedCostsStart } from '../store/projectedCosts';
@@ -48,7 +49,8 @@ describe('timeline events', () => {
     { name: 'a period starting the day before "from"', start: '2019-04-30', end: '2019-05-29', kept: false },
   ])('the filter May 2019 to 15 July 2020 keeps $name: $start', ({ start, end, kept }) => {
     const events = getTimelineEvents(answerOf([{ start, end }]));
-    const filter = { from: new Date(2019, 4, 1), to: new Date(2020, 6, 15) };
+    // The filter holds days picked on the device's calendar, each at the device's midnight.
+    const filter = { from: deviceTime(2019, 5, 1, 0), to: deviceTime(2020, 7, 15, 0) };
     expect(filterEventsInRange(events, filter)).toHaveLength(kept ? 1 : 0);
   });
 
@@ -82,13 +84,13 @@ describe('timeline events', () => {
     const state = (to: Date): TimelineRootState => ({
       balance: { ...balanceInitial, summary },
       hestorStatements: {},
-      timeline: { ...timelineInitialState, dateFilter: { from: new Date(2019, 4, 1), to } },
+      timeline: { ...timelineInitialState, dateFilter: { from: deviceTime(2019, 5, 1, 0), to } },
     });
-    expect(showMigrationDate(state(new Date(2020, 6, 1)))).toBe(false);
-    expect(showMigrationDate(state(new Date(2020, 6, 19)))).toBe(false);
+    expect(showMigrationDate(state(deviceTime(2020, 7, 1, 0)))).toBe(false);
+    expect(showMigrationDate(state(deviceTime(2020, 7, 19, 0)))).toBe(false);
     // "To" picked as the migration day itself, at midnight wherever the device is.
-    expect(showMigrationDate(state(new Date(2020, 6, 20)))).toBe(true);
-    expect(showMigrationDate(state(new Date(2020, 7, 1)))).toBe(true);
+    expect(showMigrationDate(state(deviceTime(2020, 7, 20, 0)))).toBe(true);
+    expect(showMigrationDate(state(deviceTime(2020, 8, 1, 0)))).toBe(true);
   });
 });
 

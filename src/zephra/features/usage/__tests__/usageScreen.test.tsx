@@ -4,6 +4,7 @@ import { componentStrings } from '#/shared/kit/componentStrings';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 import { accountActions } from '#/zephra/features/account';
+import { ukTime } from '#/test/ukTime';
 
 import { UsageScreen } from '../screens/UsageScreen';
 import { getMonthlyUsageStart } from '../store/usage/actions';
@@ -34,13 +35,13 @@ describe('the month view after an account switch', () => {
     backend.answer(/\/api\/daily\//, monthAnswer);
     // The first account's February (asked for by the daily charges of a February period) never answers.
     backend.hold(/\/api\/daily\/A-1\?date=2025-0[12]/);
-    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.MONTHLY, date: new Date(2025, 5, 10) };
+    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.MONTHLY, date: ukTime(2025, 6, 10) };
     const app = renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
     await settle();
     expect(screen.getByText('Jun 2025')).toBeTruthy();
     expect(screen.queryByText(usageGraph.loading)).toBeNull();
 
-    act(() => void app.store.dispatch(getMonthlyUsageStart(new Date(2025, 1, 10))));
+    act(() => void app.store.dispatch(getMonthlyUsageStart(ukTime(2025, 2, 10))));
     await settle();
     expect(screen.getByText(usageGraph.loading)).toBeTruthy();
 

@@ -40,8 +40,8 @@ const expected: Record<string, [status: string, completeState: string | null]> =
   LOSS_4_DF_G_STG_4_E_STAYING: ['DF_STG_4_ONE_STAYING', null],
 };
 
-// Just before midnight, so a list that read the clock twice would straddle two days.
-const lists = buildLossMocks(new Date(2026, 2, 3, 23, 59, 59, 999));
+// Just before UK midnight (GMT in March), so a list that read the clock twice would straddle two days.
+const lists = buildLossMocks(new Date('2026-03-03T23:59:59.999Z'));
 
 describe('the switch-away scenarios as the app reads them', () => {
   it('every scenario has an expectation', () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { Base2YearFixed, BaseCalmwiseYearFixed, BaseVANTRAVelomo } from '#/mock/fixtures/plans/planBlocks';
+import { deviceTime } from '#/test/ukTime';
 
 import { contract } from '../../__tests__/builders';
 import { getContractRenewalType, useAvailablePlans } from '../availablePlans';
@@ -53,7 +54,8 @@ describe('the plans offered', () => {
 });
 
 describe('the renewal type', () => {
-  const now = new Date(2026, 5, 15, 12);
+  // Today is the device's calendar day: noon of 15 June on the device's clock.
+  const now = deviceTime(2026, 6, 15, 12);
   const daysAgo = (days: number) => Math.floor(Date.UTC(2026, 5, 15) / 86_400_000) - days;
   it.each([
     { case: 'no contract', contracts: [], expected: 'Not in Renewal' },
