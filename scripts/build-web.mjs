@@ -1,6 +1,6 @@
 // Exports the web build. The test build (default) carries the mock backend and
 // the debug screens; `--production` leaves them out at bundle time.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -189,27 +189,66 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function buildWeb({ production = false, outDir, env: settings = {} } = {}) {
-  const out = outDir ?? (production ? 'dist-prod' : 'dist');
-  const env = { ...process.env, ...settings, ...EXPORT_ENV, EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true' };
-  // Metro's cache doesn't notice a changed EXPO_PUBLIC_ value: clear it every time.
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-  });
-  if (res.status !== 0) {
-    process.stdout.write(res.stdout ?? '');
-    throw new Error(`web export failed (${res.status})`);
-  }
-  const dir = path.join(root, out);
+/**
+ * How a web export runs: its output folder, environment and the exporter's arguments. The
+ * test build (default) sets the build flag on, `production` off. Each kind of build keeps
+ * its transforms in a cache of its own that knows the flag (metro.config.js), so an export
+ * reads what the last one of its kind left and never another kind's: none clears it.
+ * `cacheKind` gives a build a cache apart from the exports of its kind.
+ */
+function webExport({ production = false, outDir, env: settings = {}, cacheKind } = {}) {
+  const dir = path.resolve(root, outDir ?? (production ? 'dist-prod' : 'dist'));
+  const env = {
+    ...process.env,
+    ...settings,
+    ...EXPORT_ENV,
+    EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true',
+    ...(cacheKind ? { METRO_CACHE_KIND: cacheKind } : {}),
+  };
+  return { dir, env, args: ['expo', 'export', '--platform', 'web', '--output-dir', dir] };
+}
+
+function finishWebExport(dir) {
   const page = path.join(dir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   mangleChunks(dir);
   hintEagerCompile(dir);
   splitStartScripts(dir);
   return dir;
+}
+
+/** Exports the web build and returns its folder. */
+export function buildWeb(options) {
+  const { dir, env, args } = webExport(options);
+  const res = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
+  if (res.status !== 0) {
+    process.stdout.write(res.stdout ?? '');
+    throw new Error(`web export failed (${res.status})`);
+  }
+  return finishWebExport(dir);
+}
+
+/** `buildWeb` without waiting: several exports run side by side. */
+export function buildWebInBackground(options) {
+  const { dir, env, args } = webExport(options);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (text) => (output += text));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status !== 0) {
+        process.stdout.write(output);
+        reject(new Error(`web export failed (${status})`));
+        return;
+      }
+      try {
+        resolve(finishWebExport(dir));
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,12 +1,19 @@
 // A production web build must carry none of the mock backend, its debug screens or any
 // configuration other than production's: no UAT or sandbox host, key, token or client
 // id, no address of a developer's machine, no debug text, no value of a build setting
-// only test builds read and no chunk only test builds load.
-import { readdirSync, readFileSync } from 'node:fs';
+// only test builds read and no chunk only test builds load. The test build, exported at
+// the same time from the same checkout, must carry them (the mock backend, the debug
+// screens, their chunks and the build flag on): each build comes out as its own flag says.
+//
+//   node scripts/check-production-bundle.mjs              build both at once and check them
+//   node scripts/check-production-bundle.mjs --dir D      check the production build in D
+//   node scripts/check-production-bundle.mjs --test-dir D check the test build in D
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWebInBackground } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'src');
@@ -97,19 +104,65 @@ export function findMarkers(dir, list = markers()) {
   return found;
 }
 
-/** Builds for production with every test-only setting given a canary value, and checks the bundle. */
-export function checkProductionBundle() {
+// How a test build's code reads its flag, the bundler having written the flag in.
+const FLAG_ON = /\bisTestBuild(?:=function\(\)|\(\))\{return!0\}/;
+
+/**
+ * What a test build's bundle directory lacks of a test build, as "what": the mock
+ * backend's and the debug screens' texts, the chunks only test builds load and the flag
+ * read as on.
+ */
+export function findTestBuildGaps(dir) {
+  const files = jsFiles(dir);
+  const texts = files.map((file) => readFileSync(file, 'utf8'));
+  const names = files.map((file) => path.basename(file));
+  return [
+    ...[...MOCK_MARKERS, ...DEBUG_TEXTS]
+      .filter((text) => !texts.some((code) => code.includes(text)))
+      .map((text) => `no "${text}"`),
+    ...TEST_BUILD_CHUNKS.filter((chunk) => !names.some((name) => name.startsWith(`${chunk}-`))).map(
+      (chunk) => `no ${chunk} chunk`,
+    ),
+    ...(texts.some((code) => FLAG_ON.test(code)) ? [] : ['the build flag is not on']),
+  ];
+}
+
+/**
+ * Builds for production, with every test-only setting given a canary value, and at the
+ * same time the test build, from this checkout: each must come out as its own flag says,
+ * however the two builds run side by side. Returns the problems, as "build: what".
+ */
+export async function checkBuilds() {
   const env = Object.fromEntries(testBuildSettings().map((name) => [name, canaryOf(name)]));
-  return findProblems(buildWeb({ production: true, env }));
+  const testDir = mkdtempSync(path.join(os.tmpdir(), 'test-build-'));
+  try {
+    const [production, test] = await Promise.all([
+      buildWebInBackground({ production: true, env }),
+      buildWebInBackground({ outDir: testDir }),
+    ]);
+    return [
+      ...findProblems(production).map((problem) => `production build: ${problem}`),
+      ...findTestBuildGaps(test).map((gap) => `test build: ${gap}`),
+    ];
+  } finally {
+    rmSync(testDir, { recursive: true, force: true });
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dirArg = process.argv.indexOf('--dir');
-  const given = dirArg > 0 ? process.argv[dirArg + 1] : process.argv.includes('--no-build') ? 'dist-prod' : undefined;
-  const found = given ? findProblems(path.resolve(root, given)) : checkProductionBundle();
+  const argument = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
+  const testDir = argument('--test-dir');
+  const given = argument('--dir') ?? (process.argv.includes('--no-build') ? 'dist-prod' : undefined);
+  const found = testDir
+    ? findTestBuildGaps(path.resolve(root, testDir))
+    : given
+      ? findProblems(path.resolve(root, given))
+      : await checkBuilds();
   if (found.length) {
-    console.error(`Non-production code or configuration in the production bundle:\n${found.join('\n')}`);
+    console.error(`The builds do not carry what their flag says:\n${found.join('\n')}`);
     process.exit(1);
   }
-  console.log(`The production bundle carries only production configuration (${markers().length} markers checked).`);
+  const testBuild = 'the test build carries the mock backend, the debug screens and its flag on';
+  const production = `the production bundle carries only production configuration (${markers().length} markers checked)`;
+  console.log(testDir ? `${testBuild}.` : given ? `${production}.` : `${production}; ${testBuild}.`);
 }

@@ -26,7 +26,8 @@ export function exportNative(platform, { outDir } = {}) {
   const dir = outDir ?? mkdtempSync(path.join(os.tmpdir(), `export-${platform}-`));
   const env = { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_TEST_BUILD: 'true' };
   const started = Date.now();
-  const res = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir], {
+  // The test build's transforms are cached apart from other kinds' and keyed by the flag (metro.config.js): kept.
+  const res = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
     cwd: root,
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
