@@ -1,5 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
+import { deviceTime, onDeviceClock } from '#/test/ukTime';
+
 import {
   addDate,
   checkDatesWithinTimeRange,
@@ -23,7 +25,6 @@ import {
 } from './dates';
 
 const epochDay = (iso: string) => Date.parse(`${iso}T00:00:00Z`) / 86_400_000;
-const local = (y: number, m: number, d: number, h = 12, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 // A moment on the UK's clock, as a plain Date: these suites also run with the device west and east of the
 // UK, where such a moment can fall on another calendar day than London's.
 const uk = (y: number, m: number, d: number, h = 12, min = 0) =>
@@ -147,16 +148,17 @@ describe('across the clock change, on any device', () => {
   });
 
   // The device's own clock changes of 2024, found from its offsets: none in a zone without one.
-  const changes = Array.from({ length: 366 }, (_, i) => local(2024, 1, 1 + i)).filter(
+  const changes = Array.from({ length: 366 }, (_, i) => deviceTime(2024, 1, 1 + i)).filter(
     (noon) => noon.getTimezoneOffset() !== new Date(noon.getTime() - 86_400_000).getTimezoneOffset(),
   );
-  const around = changes.length > 0 ? changes : [local(2024, 3, 31), local(2024, 10, 27)];
+  const around = changes.length > 0 ? changes : [deviceTime(2024, 3, 31), deviceTime(2024, 10, 27)];
 
   it.each(around.map((noon) => [noon.toDateString(), noon]))(
     'isWithinDays counts whole days of the device clock over the change before %s',
     (_, noon) => {
+      const day = onDeviceClock(noon);
       const at = (days: number, hour: number, minute = 0) =>
-        new Date(noon.getFullYear(), noon.getMonth(), noon.getDate() + days, hour, minute);
+        deviceTime(day.getFullYear(), day.getMonth() + 1, day.getDate() + days, hour, minute);
       jest.useFakeTimers({ now: at(2, 12) });
       // Four days of the clock, an hour more or less than four times 24 hours.
       expect(isWithinDays(at(-2, 12), 4)).toBe(true);
@@ -259,10 +261,8 @@ describe('relative to now', () => {
   beforeEach(() => jest.useFakeTimers({ now }));
   // A time on the device's clock, `days` after the device's day of now.
   const onDevice = (days: number, h: number, min = 0, s = 0) => {
-    const date = new Date(now.getTime());
-    date.setDate(date.getDate() + days);
-    date.setHours(h, min, s, 0);
-    return date;
+    const today = onDeviceClock(now);
+    return deviceTime(today.getFullYear(), today.getMonth() + 1, today.getDate() + days, h, min, s);
   };
 
   // Today and this month are the UK's: the UK's first and last minutes of the day are on other days in

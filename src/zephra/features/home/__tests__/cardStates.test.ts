@@ -1,3 +1,7 @@
+import { TZDate } from '@date-fns/tz';
+
+import { ukTime } from '#/test/ukTime';
+
 import { loading, makeHomeCardStates, success, type HomeCardStates } from '../cards/cardStates';
 import type { HomeNeighbours } from '../neighbours';
 
@@ -53,10 +57,10 @@ const states = makeHomeCardStates(neighbours);
 // The stand-in selectors above read the facts in place of the app's state.
 const of = (selector: keyof HomeCardStates, facts: Facts) => states[selector](facts as never);
 
+/** Noon on the UK's clock, `days` after the UK's today. */
 const dayFromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return date;
+  const today = new TZDate(Date.now(), 'Europe/London');
+  return ukTime(today.getFullYear(), today.getMonth() + 1, today.getDate() + days);
 };
 
 describe('the home card states', () => {

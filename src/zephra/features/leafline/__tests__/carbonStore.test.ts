@@ -7,6 +7,7 @@ import { carbonIntensityForecastApiResp, carbonIntensityResponseCurrentModerate 
 import { ProductId } from '#/zephra/features/products';
 import { apiPaths } from '#/signin/paths';
 import { fakeHttpClient, response } from '#/test/fakeHttp';
+import { deviceTime, onDeviceClock } from '#/test/ukTime';
 
 import { carbonFootprintEpics } from '../store/carbonFootprint/epics';
 import { carbonFootprintReducer } from '../store/carbonFootprint/reducer';
@@ -261,9 +262,10 @@ describe('carbon intensity', () => {
   });
 
   it('names the next low hour only when its middle is in the day window', () => {
-    const today = new Date();
+    // The day window is the device's own today and tomorrow.
+    const today = onDeviceClock(new Date());
     const at = (hours: number, minutes: number, dayOffset = 0) =>
-      new Date(today.getFullYear(), today.getMonth(), today.getDate() + dayOffset, hours, minutes).toISOString();
+      deviceTime(today.getFullYear(), today.getMonth() + 1, today.getDate() + dayOffset, hours, minutes).toISOString();
     const hour = (startH: number, startM: number, dayOffset = 0): HourlyForecastItem => ({
       isoDate: [
         at(startH, startM, dayOffset),

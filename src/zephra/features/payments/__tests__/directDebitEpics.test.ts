@@ -4,6 +4,7 @@ import type { HttpResponse } from '#/platform/http';
 import { accountActions } from '#/zephra/features/account';
 
 import { recordAnalyticsPerTest, recordNavigationPerTest } from '#/test/recorders';
+import { deviceTime, onDeviceClock } from '#/test/ukTime';
 import { directDebitActions as a } from '../store/directDebit/actions';
 import { directDebitInitialState } from '../store/directDebit/reducer';
 import { recommendedDirectDebitActions } from '../store/recommendedDirectDebit/actions';
@@ -175,9 +176,9 @@ describe('changing the amount', () => {
     { balance: '-40', says: 'sends', times: 1 },
     { balance: '-60', says: 'does not send', times: 0 },
   ])('with a predicted final balance of $balance it $says the positive end-of-contract event', async ({ balance, times }) => {
-    const end = new Date();
-    end.setDate(1);
-    end.setMonth(end.getMonth() + 5);
+    // The contract ends five months on, by the device's calendar that counts them.
+    const today = onDeviceClock(new Date());
+    const end = deviceTime(today.getFullYear(), today.getMonth() + 1 + 5, 1);
     const http = fakeHttpClient({ [AMOUNT]: response(200, { newAmount: money('60.00') }) });
     const { store, sendEvent } = paymentsStore(http, {
       preloaded: {
