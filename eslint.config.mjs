@@ -8,6 +8,7 @@ import globals from 'globals';
 
 import { noJsxCopyLiterals, noLiteralTestIDs } from './eslint/copyRules.mjs';
 import { noDeviceDates } from './eslint/dateRules.mjs';
+import { noDeviceDateFields } from './eslint/testDateRules.mjs';
 import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
 import { FEATURES, facesBarredFrom } from './eslint/featureEdges.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
@@ -296,6 +297,15 @@ const datesBlock = {
   rules: { 'dates/no-device-dates': 'error' },
 };
 
+// Tests build their moments on a named clock: the UK's, a fixed UTC instant, or the device's by its
+// zone, never from fields on the device's clock (eslint/testDateRules.mjs).
+const testDatesBlock = {
+  name: 'test-dates',
+  files: [...TESTS, 'e2e/**'],
+  plugins: { 'test-dates': { rules: { 'no-device-date-fields': noDeviceDateFields } } },
+  rules: { 'test-dates/no-device-date-fields': 'error' },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -346,6 +356,7 @@ export default tseslint.config(
   copyBlock,
   ...kitBlocks,
   datesBlock,
+  testDatesBlock,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { sourceType: 'module' },
