@@ -4,7 +4,7 @@ import { configureZephraStore, type ZephraState } from '#/app/store';
 import { listenToTrack } from '#/core/analytics';
 import type { AppStatusState, BannerStatus } from '#/core/appStatus';
 import { localConfig } from '#/core/config/nonProductionConfigs';
-import { MOCK_ACCOUNT_ID, MOCK_SECOND_ACCOUNT_ID } from '#/mock/fixtures/ids';
+import { MOCK_ACCOUNT_ID, MOCK_REFRESH_TOKEN, MOCK_SECOND_ACCOUNT_ID } from '#/mock/fixtures/ids';
 import type { HttpResponse } from '#/platform/http';
 import { loginSuccess } from '#/signin/auth';
 import { accountActions } from '#/zephra/features/account';
@@ -87,7 +87,7 @@ export async function twoAccountApp(scenarios: readonly string[] = [], first = A
       navigation.stop();
     },
   };
-  store.dispatch(loginSuccess({ isZephraCustomer: true, token: 'tok-1', globalCustomerId: 'G1' }));
+  store.dispatch(loginSuccess({ isZephraCustomer: true, token: MOCK_REFRESH_TOKEN, globalCustomerId: 'G1' }));
   await settled();
   await app.choose(first);
   return app;
