@@ -3,18 +3,19 @@
  * environment.
  *
  * A production build (the build flag `EXPO_PUBLIC_TEST_BUILD` set to "false") is the store
- * app and carries the store identifiers, which app.json keeps under
- * `extra.productionIdentifiers`; every other build is the staging app app.json names.
+ * app and carries the store identifiers (productionIdentifiers.json, a file of their own so that
+ * no other build's code carries them); every other build is the staging app app.json names.
  *
  * `GOOGLE_SERVICES_JSON` is the path of the push service's Android configuration file (kept
  * out of the repository); without it an Android build asks the push service for nothing,
  * and its reminders, which are local, work all the same.
  */
+const productionIdentifiers = require('./productionIdentifiers.json');
+
 module.exports = ({ config }) => {
-  const { productionIdentifiers, ...extra } = config.extra ?? {};
   const production = process.env.EXPO_PUBLIC_TEST_BUILD === 'false';
   if (production && !(productionIdentifiers?.ios && productionIdentifiers?.android))
-    throw new Error('app.json names no production identifiers (extra.productionIdentifiers) for a production build');
+    throw new Error('productionIdentifiers.json names no production identifiers for a production build');
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
   return {
     ...config,
@@ -24,6 +25,6 @@ module.exports = ({ config }) => {
       ...(production ? { package: productionIdentifiers.android } : {}),
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
-    extra: { ...extra, androidPushConfigured: googleServicesFile !== undefined },
+    extra: { ...config.extra, androidPushConfigured: googleServicesFile !== undefined },
   };
 };

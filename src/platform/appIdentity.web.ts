@@ -6,7 +6,6 @@ interface AppJson {
   expo: {
     version?: string;
     ios?: { bundleIdentifier?: string };
-    extra?: { productionIdentifiers?: { ios?: string } };
   };
 }
 
@@ -14,15 +13,19 @@ interface AppJson {
 // read from it at bundle time (the iOS bundle names the app on the web, as it always has).
 // A production build is the store app and carries its identifier, as app.config.js gives
 // the production builds of the devices theirs; every other build is the staging app.
-// The configuration file sits beside src, outside any layer.
+// The configuration files sit beside src, outside any layer.
 // eslint-disable-next-line layers/relative-within-layer
 const { expo }: AppJson = require('../../app.json');
 
 export function readAppIdentity(): AppIdentity {
-  // Written out in full so the bundler inlines the build flag.
-  const production = process.env.EXPO_PUBLIC_TEST_BUILD === 'false';
+  // Written out in full so the bundler inlines the build flag and leaves the other branch out.
   return {
-    bundleId: (production ? expo.extra?.productionIdentifiers?.ios : expo.ios?.bundleIdentifier) ?? '',
+    bundleId:
+      (process.env.EXPO_PUBLIC_TEST_BUILD === 'false'
+        ? // The store app's identifier: only a production build's code holds it.
+          // eslint-disable-next-line layers/relative-within-layer
+          (require('../../productionIdentifiers.json') as { ios?: string }).ios
+        : expo.ios?.bundleIdentifier) ?? '',
     appVersion: expo.version ?? '0.0.0',
     buildNumber: '1',
   };
