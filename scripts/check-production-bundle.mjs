@@ -6,6 +6,9 @@
 // screens, their chunks and the build flag on): each build comes out as its own flag says.
 //
 //   node scripts/check-production-bundle.mjs              build both at once and check them
+//   node scripts/check-production-bundle.mjs --keep-test-build
+//                                                         the same, keeping the test build in dist
+//                                                         (npm test's journeys then run on it)
 //   node scripts/check-production-bundle.mjs --dir D      check the production build in D
 //   node scripts/check-production-bundle.mjs --test-dir D check the test build in D
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -131,10 +134,11 @@ export function findTestBuildGaps(dir) {
  * Builds for production, with every test-only setting given a canary value, and at the
  * same time the test build, from this checkout: each must come out as its own flag says,
  * however the two builds run side by side. Returns the problems, as "build: what".
+ * `keepTestBuild` leaves the test build in dist, where the browser journeys take it.
  */
-export async function checkBuilds() {
+export async function checkBuilds({ keepTestBuild = false } = {}) {
   const env = Object.fromEntries(testBuildSettings().map((name) => [name, canaryOf(name)]));
-  const testDir = mkdtempSync(path.join(os.tmpdir(), 'test-build-'));
+  const testDir = keepTestBuild ? path.join(root, 'dist') : mkdtempSync(path.join(os.tmpdir(), 'test-build-'));
   try {
     const [production, test] = await Promise.all([
       buildWebInBackground({ production: true, env }),
@@ -145,7 +149,7 @@ export async function checkBuilds() {
       ...findTestBuildGaps(test).map((gap) => `test build: ${gap}`),
     ];
   } finally {
-    rmSync(testDir, { recursive: true, force: true });
+    if (!keepTestBuild) rmSync(testDir, { recursive: true, force: true });
   }
 }
 
@@ -157,7 +161,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     ? findTestBuildGaps(path.resolve(root, testDir))
     : given
       ? findProblems(path.resolve(root, given))
-      : await checkBuilds();
+      : await checkBuilds({ keepTestBuild: process.argv.includes('--keep-test-build') });
   if (found.length) {
     console.error(`The builds do not carry what their flag says:\n${found.join('\n')}`);
     process.exit(1);

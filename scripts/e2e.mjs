@@ -11,13 +11,14 @@ import { serve } from './serve.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * `productionBuilt`: the production build in dist-prod is fresh (npm test's bundle check
- * has just made it), so only the test build is exported.
+ * `built`: the test build in dist and the production build in dist-prod are fresh (npm
+ * test's bundle check has just exported them side by side), so the journeys run on them as
+ * they are.
  */
-export async function runE2e(extraArgs = [], { productionBuilt = false } = {}) {
-  const skip = Boolean(process.env.E2E_SKIP_BUILD);
+export async function runE2e(extraArgs = [], { built = false } = {}) {
+  const skip = Boolean(process.env.E2E_SKIP_BUILD) || built;
   const dir = skip ? path.join(root, 'dist') : buildWeb();
-  const productionDir = skip || productionBuilt ? path.join(root, 'dist-prod') : buildWeb({ production: true });
+  const productionDir = skip ? path.join(root, 'dist-prod') : buildWeb({ production: true });
   const [test, production] = await Promise.all([serve(dir), serve(productionDir)]);
   try {
     // The servers live in this process: wait for Playwright without blocking them.

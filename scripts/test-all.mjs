@@ -31,7 +31,7 @@ for (const [name, cmd, args] of [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['formatting', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
-  ['production bundle without mock code', 'node', ['scripts/check-production-bundle.mjs']],
+  ['production bundle without mock code', 'node', ['scripts/check-production-bundle.mjs', '--keep-test-build']],
   ['android export', 'node', ['scripts/export-native.mjs', 'android']],
   ['ios export', 'node', ['scripts/export-native.mjs', 'ios']],
 ]) {
@@ -68,8 +68,9 @@ for (const { zone, status } of zoneRuns) {
 }
 
 console.log('\n=== browser journeys');
-// The bundle check above has just built the production bundle the journeys use too.
-const e2eStatus = await runE2e([], { productionBuilt: true });
+// The bundle check above has just built, side by side, the test build the journeys run on
+// and the production build they reach: the journeys sign in on that very test build.
+const e2eStatus = await runE2e([], { built: true });
 const e2eJson = path.join(root, 'e2e', 'out', 'results.json');
 if (existsSync(e2eJson)) {
   const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
