@@ -247,7 +247,7 @@ function nativeBundles() {
   return out;
 }
 
-const appDir = buildWeb();
+const appDir = await buildWeb();
 const blankDir = buildBlank();
 const app = { bundle: bundleSize(appDir) };
 const blank = { bundle: bundleSize(blankDir) };

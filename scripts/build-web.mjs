@@ -1,6 +1,6 @@
 // Exports the web build. The test build (default) carries the mock backend and
 // the debug screens; `--production` leaves them out at bundle time.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -190,13 +190,13 @@ export const EXPORT_ENV = {
 };
 
 /**
- * How a web export runs: its output folder, environment and the exporter's arguments. The
- * test build (default) sets the build flag on, `production` off. Each kind of build keeps
+ * Exports the web build and resolves with its folder; several exports may run side by side.
+ * The test build (default) sets the build flag on, `production` off. Each kind of build keeps
  * its transforms in a cache of its own that knows the flag (metro.config.js), so an export
  * reads what the last one of its kind left and never another kind's: none clears it.
  * `cacheKind` gives a build a cache apart from the exports of its kind.
  */
-function webExport({ production = false, outDir, env: settings = {}, cacheKind } = {}) {
+export function buildWeb({ production = false, outDir, env: settings = {}, cacheKind } = {}) {
   const dir = path.resolve(root, outDir ?? (production ? 'dist-prod' : 'dist'));
   const env = {
     ...process.env,
@@ -205,32 +205,7 @@ function webExport({ production = false, outDir, env: settings = {}, cacheKind }
     EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true',
     ...(cacheKind ? { METRO_CACHE_KIND: cacheKind } : {}),
   };
-  return { dir, env, args: ['expo', 'export', '--platform', 'web', '--output-dir', dir] };
-}
-
-function finishWebExport(dir) {
-  const page = path.join(dir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-  mangleChunks(dir);
-  hintEagerCompile(dir);
-  splitStartScripts(dir);
-  return dir;
-}
-
-/** Exports the web build and returns its folder. */
-export function buildWeb(options) {
-  const { dir, env, args } = webExport(options);
-  const res = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
-  if (res.status !== 0) {
-    process.stdout.write(res.stdout ?? '');
-    throw new Error(`web export failed (${res.status})`);
-  }
-  return finishWebExport(dir);
-}
-
-/** `buildWeb` without waiting: several exports run side by side. */
-export function buildWebInBackground(options) {
-  const { dir, env, args } = webExport(options);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
     let output = '';
@@ -243,7 +218,12 @@ export function buildWebInBackground(options) {
         return;
       }
       try {
-        resolve(finishWebExport(dir));
+        const page = path.join(dir, 'index.html');
+        writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+        mangleChunks(dir);
+        hintEagerCompile(dir);
+        splitStartScripts(dir);
+        resolve(dir);
       } catch (error) {
         reject(error);
       }
@@ -252,6 +232,6 @@ export function buildWebInBackground(options) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = buildWeb({ production: process.argv.includes('--production') });
+  const dir = await buildWeb({ production: process.argv.includes('--production') });
   console.log(`web build in ${path.relative(root, dir)}`);
 }

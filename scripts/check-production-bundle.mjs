@@ -16,7 +16,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWebInBackground } from './build-web.mjs';
+import { buildWeb } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'src');
@@ -140,10 +140,7 @@ export async function checkBuilds({ keepTestBuild = false } = {}) {
   const env = Object.fromEntries(testBuildSettings().map((name) => [name, canaryOf(name)]));
   const testDir = keepTestBuild ? path.join(root, 'dist') : mkdtempSync(path.join(os.tmpdir(), 'test-build-'));
   try {
-    const [production, test] = await Promise.all([
-      buildWebInBackground({ production: true, env }),
-      buildWebInBackground({ outDir: testDir }),
-    ]);
+    const [production, test] = await Promise.all([buildWeb({ production: true, env }), buildWeb({ outDir: testDir })]);
     return [
       ...findProblems(production).map((problem) => `production build: ${problem}`),
       ...findTestBuildGaps(test).map((gap) => `test build: ${gap}`),

@@ -17,8 +17,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 export async function runE2e(extraArgs = [], { built = false } = {}) {
   const skip = Boolean(process.env.E2E_SKIP_BUILD) || built;
-  const dir = skip ? path.join(root, 'dist') : buildWeb();
-  const productionDir = skip ? path.join(root, 'dist-prod') : buildWeb({ production: true });
+  const [dir, productionDir] = skip
+    ? [path.join(root, 'dist'), path.join(root, 'dist-prod')]
+    : await Promise.all([buildWeb(), buildWeb({ production: true })]);
   const [test, production] = await Promise.all([serve(dir), serve(productionDir)]);
   try {
     // The servers live in this process: wait for Playwright without blocking them.

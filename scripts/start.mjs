@@ -4,7 +4,7 @@
 import { buildWeb } from './build-web.mjs';
 import { serve } from './serve.mjs';
 
-const dir = buildWeb({ outDir: 'dist-start', cacheKind: 'start' });
+const dir = await buildWeb({ outDir: 'dist-start', cacheKind: 'start' });
 const port = Number(process.env.PORT ?? 8081);
 const { url } = await serve(dir, { port });
 console.log(`\nVantra Ruruva web build (mock backend) at ${url}\nPress Ctrl+C to stop.`);
