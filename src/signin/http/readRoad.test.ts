@@ -31,12 +31,16 @@ function heldClient() {
 
 type Method = keyof HttpClient | 'readByPost';
 type Road = 'the account’s road' | 'any account';
-const URL = 'https://gw.example.com/x';
+const ADDRESS = 'https://gw.example.com/x';
 const BODY = { question: 'of A' };
 
 /** Sends one request of the given kind on the client. */
 const sendOn = (client: HttpClient, method: Method): Observable<HttpResponse> =>
-  method === 'readByPost' ? readByPost(client, URL, BODY) : method === 'get' ? client.get(URL) : client[method](URL, BODY);
+  method === 'readByPost'
+    ? readByPost(client, ADDRESS, BODY)
+    : method === 'get'
+      ? client.get(ADDRESS)
+      : client[method](ADDRESS, BODY);
 
 const cases: [Method, Road, 'answers' | 'answers nothing'][] = [
   ['get', 'the account’s road', 'answers nothing'],
@@ -122,8 +126,8 @@ describe('a request answered after another account was chosen', () => {
 
   it('sends a read by POST as a POST with its body, on the road and off it', () => {
     const { client, sent } = heldClient();
-    readByPost(road(client), URL, BODY).subscribe();
-    readByPost(client, URL, BODY).subscribe();
-    expect(sent).toEqual([`POST ${URL} {"question":"of A"}`, `POST ${URL} {"question":"of A"}`]);
+    readByPost(road(client), ADDRESS, BODY).subscribe();
+    readByPost(client, ADDRESS, BODY).subscribe();
+    expect(sent).toEqual([`POST ${ADDRESS} {"question":"of A"}`, `POST ${ADDRESS} {"question":"of A"}`]);
   });
 });

@@ -45,10 +45,10 @@ export function readByPost(
 
 /**
  * The one rule of every read of the account's data on the store road: a read answers only for
- * the account it was sent for. A read (GET, a GraphQL query, or a POST sent by `readByPost`) sent while one account is shown
- * and answered after another account was chosen answers nothing: its stream ends without an
- * answer, so it fills none of the slices of the account now shown (which started afresh at the
- * choice); so does its failure. The whole body is received before the check, so the pipeline's
+ * the account it was sent for. A read (GET, a GraphQL query, or a POST sent by `readByPost`)
+ * sent while one account is shown and answered after another account was chosen answers
+ * nothing: its stream ends without an answer, so it fills none of the slices of the account
+ * now shown (which started afresh at the choice); so does its failure. The whole body is received before the check, so the pipeline's
  * own reading of it does not straddle a choice. Writes (`post`, `put`, `delete`) always answer:
  * a write runs to its end.
  */
