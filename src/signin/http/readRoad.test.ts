@@ -2,37 +2,31 @@ import { Subject, type Observable } from 'rxjs';
 
 import type { HttpResponse } from '#/platform/http';
 
+import { fakeHttpClient } from '#/test/fakeHttp';
 import { fakeResponse } from '#/test/fakeResponse';
 
 import { accountReadRoad, anyAccount, readByPost } from './readRoad';
 import type { HttpClient } from './types';
 
-/** A client whose every request waits for the test to answer it; each send is noted as "METHOD url body". */
+const ADDRESS = 'https://gw.example.com/x';
+const BODY = { question: 'of A' };
+
+/** A client whose every request waits for the test to answer it, and records what was sent. */
 function heldClient() {
   const pending: Subject<HttpResponse>[] = [];
-  const sent: string[] = [];
-  const send =
-    (method: string) =>
-    (url: string, ...rest: unknown[]): Observable<HttpResponse> => {
-      sent.push([method, url, ...(method === 'GET' ? [] : [JSON.stringify(rest[0])])].join(' '));
-      const answer = new Subject<HttpResponse>();
-      pending.push(answer);
-      return answer;
-    };
-  const client: HttpClient = {
-    get: send('GET'),
-    post: send('POST'),
-    put: send('PUT'),
-    delete: send('DELETE'),
-    graphql: send('POST'),
+  const held = () => {
+    const answer = new Subject<HttpResponse>();
+    pending.push(answer);
+    return answer;
   };
-  return { client, pending, sent };
+  const { client, calls } = fakeHttpClient(
+    Object.fromEntries(['GET', 'POST', 'PUT', 'DELETE'].map((method) => [`${method} ${ADDRESS}`, held])),
+  );
+  return { client, pending, calls };
 }
 
 type Method = keyof HttpClient | 'readByPost';
 type Road = 'the account’s road' | 'any account';
-const ADDRESS = 'https://gw.example.com/x';
-const BODY = { question: 'of A' };
 
 /** Sends one request of the given kind on the client. */
 const sendOn = (client: HttpClient, method: Method): Observable<HttpResponse> =>
@@ -125,9 +119,12 @@ describe('a request answered after another account was chosen', () => {
   });
 
   it('sends a read by POST as a POST with its body, on the road and off it', () => {
-    const { client, sent } = heldClient();
+    const { client, calls } = heldClient();
     readByPost(road(client), ADDRESS, BODY).subscribe();
     readByPost(client, ADDRESS, BODY).subscribe();
-    expect(sent).toEqual([`POST ${ADDRESS} {"question":"of A"}`, `POST ${ADDRESS} {"question":"of A"}`]);
+    expect(calls.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'POST', url: ADDRESS, body: BODY },
+      { method: 'POST', url: ADDRESS, body: BODY },
+    ]);
   });
 });
