@@ -3,6 +3,8 @@
 // without saying so: the same line is another instant in every zone, and a test of a UK day
 // passes at home and fails away. Tests build their moments with `ukTime` (the UK's clock), at a
 // fixed UTC instant, or with `deviceTime` where the app reads the device's clock on purpose.
+// The same holds the other way: `new Date().getFullYear()` is the device's year just now, which
+// on a New Year's Eve is not the UK's in every zone.
 
 /** Whether the callee is the global Date, plain or through globalThis. */
 const isDate = (callee) =>
@@ -13,10 +15,31 @@ const isDate = (callee) =>
     ['globalThis', 'window', 'global'].includes(callee.object.name) &&
     callee.property.name === 'Date');
 
+// The getters that read a moment's fields on the device's clock.
+const DEVICE_FIELDS = new Set(['getFullYear', 'getMonth', 'getDate', 'getDay', 'getHours', 'getMinutes']);
+
+/** Whether the node is the moment just now as a plain Date: `new Date()` or `new Date(Date.now())`. */
+const isNow = (node) =>
+  node.type === 'NewExpression' &&
+  isDate(node.callee) &&
+  (node.arguments.length === 0 ||
+    (node.arguments.length === 1 &&
+      node.arguments[0].type === 'CallExpression' &&
+      node.arguments[0].callee.type === 'MemberExpression' &&
+      isDate(node.arguments[0].callee.object) &&
+      node.arguments[0].callee.property.name === 'now'));
+
 export const noDeviceDateFields = {
   meta: { type: 'problem', schema: [] },
   create(context) {
     return {
+      MemberExpression(node) {
+        if (node.computed || !DEVICE_FIELDS.has(node.property.name) || !isNow(node.object)) return;
+        context.report({
+          node,
+          message: `new Date().${node.property.name}() reads now on the device's clock, which is another day (or year) than the UK's in some zones: read it on the UK's clock (ukYear from '#/shared/format/ukYear', a TZDate in 'Europe/London') or, where the app reads the device's clock on purpose, with onDeviceClock from '#/test/ukTime'.`,
+        });
+      },
       NewExpression(node) {
         if (!isDate(node.callee)) return;
         const { arguments: args } = node;

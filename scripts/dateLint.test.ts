@@ -90,6 +90,8 @@ const testProbes: LintProbe<boolean>[] = [
     true,
   ],
   ['the global Date by its full name', TEST, 'export const day = new globalThis.Date(2024, 0, 1);', true],
+  ['the device’s year just now', TEST, 'export const year = new Date().getFullYear();', true],
+  ['the device’s day of now, from the clock’s count', TEST, 'export const day = new Date(Date.now()).getDate();', true],
   // Allowed.
   ['a fixed UTC instant', TEST, "export const day = new Date('2024-03-03T12:00:00Z');", false],
   ['a UTC instant from fields', TEST, 'export const day = new Date(Date.UTC(2024, 2, 3, 12));', false],
@@ -100,6 +102,8 @@ const testProbes: LintProbe<boolean>[] = [
     false,
   ],
   ['now, and a copy of an instant', TEST, 'export const now = new Date();\nexport const copy = new Date(now.getTime());', false],
+  ['the UTC year of now', TEST, 'export const year = new Date().getUTCFullYear();', false],
+  ['the UK’s year of now', TEST, "import { ukYear } from '#/shared/format/ukYear';\nexport const year = ukYear();", false],
   [
     'a moment with its zone named',
     TEST,
