@@ -153,35 +153,31 @@ const FEATURES_LAYER = LAYERS.findIndex((layer) => layer.name === 'features');
 // the platform's own fetch, and only the requests listed here send on the road that answers
 // whatever account is chosen meanwhile: each reads what belongs to no account, or follows a
 // write's answer for the account that started it.
-const ANY_ACCOUNT_REQUESTS = [
-  { file: 'src/zephra/features/account/api.ts', request: 'fetchCustomerAndAccountIds', reason: "The customer's ids." },
-  { file: 'src/zephra/features/account/api.ts', request: 'fetchProfile', reason: "The customer's details." },
-  { file: 'src/zephra/features/help/api.ts', request: 'getArticlesByCategory', reason: 'Help articles belong to no account.' },
-  { file: 'src/zephra/features/help/api.ts', request: 'getSearchArticles', reason: 'Help articles belong to no account.' },
-  { file: 'src/zephra/features/help/api.ts', request: 'getArticle', reason: 'Help articles belong to no account.' },
-  { file: 'src/zephra/features/leafline/api.ts', request: 'fetchFootprintAverages', reason: "The UK household's average." },
-  { file: 'src/zephra/features/leafline/api.ts', request: 'fetchCurrentCarbonIntensity', reason: "The grid's carbon intensity." },
-  {
-    file: 'src/zephra/features/leafline/api.ts',
-    request: 'fetchCarbonIntensityForecast',
-    reason: "The grid's carbon intensity.",
+const ANY_ACCOUNT_REQUESTS = {
+  'src/zephra/features/account/api.ts': {
+    fetchCustomerAndAccountIds: "The customer's ids.",
+    fetchProfile: "The customer's details.",
   },
-  {
-    file: 'src/zephra/features/meters/api.ts',
-    request: 'fetchSupplyPoints',
-    reason: "Every account's supply points, in the customer's one load.",
+  // Help articles belong to no account.
+  'src/zephra/features/help/api.ts': {
+    getArticlesByCategory: 'Help articles.',
+    getSearchArticles: 'Help articles.',
+    getArticle: 'Help articles.',
   },
-  {
-    file: 'src/zephra/features/payments/api.ts',
-    request: 'fetchPaymentStatus',
-    reason: 'The checks that follow a payment, for the account that started it.',
+  'src/zephra/features/leafline/api.ts': {
+    fetchFootprintAverages: "The UK household's average.",
+    fetchCurrentCarbonIntensity: "The grid's carbon intensity.",
+    fetchCarbonIntensityForecast: "The grid's carbon intensity.",
   },
-  {
-    file: 'src/zephra/features/products/api.ts',
-    request: 'fetchCatalogueForWrite',
-    reason: "The catalogue entry an add-on's activation asks for as a step of a sign-up, for the account that started it.",
+  'src/zephra/features/meters/api.ts': { fetchSupplyPoints: "Every account's supply points, in the customer's one load." },
+  'src/zephra/features/payments/api.ts': {
+    fetchPaymentStatus: 'The checks that follow a payment, for the account that started it.',
   },
-];
+  'src/zephra/features/products/api.ts': {
+    fetchCatalogueForWrite:
+      "The catalogue entry an add-on's activation asks for as a step of a sign-up, for the account that started it.",
+  },
+};
 const clientBuilders = ['httpClient', 'getFetchClient', 'accountReadRoad'];
 const storeRoad = (importNames) => ({
   name: '#/signin/http',
@@ -199,7 +195,7 @@ const featureBlocks = featureFolders.map((feature) => ({
   ),
 }));
 // The modules with a listed request may import anyAccount; the road rule holds it to those requests.
-const anyAccountBlocks = [...new Set(ANY_ACCOUNT_REQUESTS.map((entry) => entry.file))].map((file) => {
+const anyAccountBlocks = Object.keys(ANY_ACCOUNT_REQUESTS).map((file) => {
   const feature = file.split('/')[3];
   return {
     name: `feature/${feature}/any-account`,

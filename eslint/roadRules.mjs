@@ -111,15 +111,8 @@ export const anyAccountPerRequest = {
       {
         type: 'object',
         properties: {
-          requests: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { file: { type: 'string' }, request: { type: 'string' }, reason: { type: 'string' } },
-              required: ['file', 'request', 'reason'],
-              additionalProperties: false,
-            },
-          },
+          // By file, the requests that may take the road, each with why: { file: { request: reason } }.
+          requests: { type: 'object', additionalProperties: { type: 'object', additionalProperties: { type: 'string' } } },
         },
         additionalProperties: false,
       },
@@ -127,9 +120,7 @@ export const anyAccountPerRequest = {
   },
   create(context) {
     const file = posix(path.relative(context.cwd, context.filename));
-    const allowed = new Set(
-      (context.options[0]?.requests ?? []).filter((entry) => entry.file === file).map((entry) => entry.request),
-    );
+    const allowed = new Set(Object.keys(context.options[0]?.requests?.[file] ?? {}));
     const report = (node, how) =>
       context.report({
         node,
