@@ -212,7 +212,8 @@ export const leaflineQueryKeys = {
   breakdownScreen: (accountId: string) => [...leaflineQueryKeys.all, 'breakdownScreen', accountId] as const,
   carbonIntensity: () => [...leaflineQueryKeys.all, 'carbonIntensity'] as const,
   meterInfo: (accountId: string) => [...leaflineQueryKeys.all, 'meterInfo', accountId] as const,
-  challenges: (accountId: string) => [...leaflineQueryKeys.all, 'challenges', accountId] as const,
+  // Cached under its own name and the account, apart from the hub's other answers.
+  challenges: (accountId: string) => ['leaflineChallenges', accountId] as const,
 };
 
 /** The carbon back end's breakdown screen, kept per account; the request itself names none. */
