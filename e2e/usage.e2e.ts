@@ -105,7 +105,8 @@ test.describe('the usage tab', () => {
     // Four days back, the day before it has no answer: the day's load fails.
     await expect(usage.notAvailable).toBeInViewport({ timeout: 20_000 });
     await expect(usage.loading).toHaveCount(0);
-    await expect(usage.totals).toHaveCount(0);
+    // No total to give: the totals line names the unit.
+    await expect(usage.totals).toHaveText('Usage shown in kWh');
     await expect(usage.bars).toHaveCount(0);
     await expect(page.getByText(/NaN|£0\.00|0 kWh/)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
@@ -115,10 +116,11 @@ test.describe('the usage tab', () => {
     await usage.waitForGraph();
   });
 
-  test('usage answered without any readings says so, with no totals', async ({ page }) => {
+  test('usage answered without any readings says so, with the unit in place of a total', async ({ page }) => {
     const usage = await openUsage(page, ['MASS_FAILURE']);
     await expect(page.getByText(usageGraph.error)).toBeVisible();
-    await expect(usage.totals).toHaveCount(0);
+    await expect(usage.totals).toHaveText('Usage shown in kWh');
+    await expect(page.getByText(/£0\.00|0 kWh/)).toHaveCount(0);
     await expect(usage.bars).toHaveCount(0);
   });
 

@@ -66,7 +66,7 @@ export interface GraphData {
   totalConsumption?: number;
   totalCost?: number;
   data: UsageGraphItem[];
-  /** Totals are shown only for a period that is `ready`. */
+  /** Only a period that is `ready` carries totals; the others name the unit in the totals line. */
   availability: UsageAvailability;
 }
 

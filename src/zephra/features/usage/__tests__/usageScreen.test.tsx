@@ -10,7 +10,7 @@ import { UsageScreen } from '../screens/UsageScreen';
 import { getMonthlyUsageStart } from '../store/usage/actions';
 import { usageInitialState } from '../store/usage';
 import { usageGraph } from '../strings';
-import { GraphGranularity } from '../types';
+import { GraphGranularity, GraphUnit } from '../types';
 
 import { renderUsageScreen, usageBackend } from './screenHarness';
 
@@ -61,23 +61,51 @@ describe('the month view after an account switch', () => {
 });
 
 describe('a period whose load fails', () => {
+  // A failed load has no total to give: the totals line names the unit, never a total of nothing.
   it.each([
-    { view: 'a day', granularity: GraphGranularity.DAILY },
-    { view: 'a month', granularity: GraphGranularity.MONTHLY },
-    { view: 'a year', granularity: GraphGranularity.YEARLY },
+    { view: 'a day', granularity: GraphGranularity.DAILY, unit: undefined, line: 'Usage shown in kWh' },
+    { view: 'a month', granularity: GraphGranularity.MONTHLY, unit: undefined, line: 'Usage shown in kWh' },
+    { view: 'a year', granularity: GraphGranularity.YEARLY, unit: undefined, line: 'Usage shown in kWh' },
+    { view: 'a month in pounds', granularity: GraphGranularity.MONTHLY, unit: GraphUnit.PRICE, line: 'Usage shown in GBP' },
+    { view: 'a year in pounds', granularity: GraphGranularity.YEARLY, unit: GraphUnit.PRICE, line: 'Usage shown in GBP' },
   ])(
-    'shows $view as not available in its graph section, with no spinner and no error of the screen’s own',
-    async ({ granularity }) => {
+    'shows $view as not available under its totals line, with no spinner and no error of the screen’s own',
+    async ({ granularity, unit, line }) => {
       const backend = usageBackend();
       backend.fail(/\/usage\/api\//, 1000);
-      const selected = { ...usageInitialState.selected, granularity, date: new Date('2025-06-10T11:00:00Z') };
+      const chosen = unit ? { graphUnit: unit, hasUserChangedUnit: true } : {};
+      const selected = { ...usageInitialState.selected, granularity, date: new Date('2025-06-10T11:00:00Z'), ...chosen };
       renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
       await settle();
       expect(backend.calls.some((call) => call.includes('/usage/api/'))).toBe(true);
       expect(screen.queryByText(usageGraph.loading)).toBeNull();
       expect(screen.getByText('Sorry, this usage data is currently not available.')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText(/0\.0 kWh|£0\.00|Total/)).toBeNull();
       expect(screen.queryByText(/couldn’t load/)).toBeNull();
       expect(screen.queryByText('Try again')).toBeNull();
     },
   );
+
+  it('an answered day keeps its totals: the day’s cost from its month', async () => {
+    const backend = usageBackend();
+    const halfHour = (start: string) => ({ consumption: 0.5, interval: { start, end: start }, unit: 'kwh' });
+    const day = (points: unknown[]) =>
+      fakeResponse({ body: { electricity: { data: points, prev: true, next: true }, gas: null } });
+    backend.answer('GET /usage/api/half-hourly/A-1?date=2025-06-10', day([halfHour('2025-06-10T10:00:00Z')]));
+    backend.answer('GET /usage/api/half-hourly/A-1?date=2025-06-09', day([halfHour('2025-06-09T23:00:00Z')]));
+    backend.answer(
+      /\/api\/daily\/A-1\?date=2025-0[56]/,
+      day([
+        { consumption: 4, interval: { start: '2025-06-10T00:00:00', end: '2025-06-11T00:00:00' }, cost: { amount: '1.234' } },
+      ]),
+    );
+    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 6, 10) };
+    renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
+    await settle();
+    expect(screen.getByText('10 Jun 2025')).toBeTruthy();
+    expect(screen.getByText('Total cost: £1.23')).toBeTruthy();
+    expect(screen.getByText('Usage shown in kWh')).toBeTruthy();
+    expect(screen.queryByText(usageGraph.error)).toBeNull();
+  });
 });

@@ -190,20 +190,23 @@ export function FuelTitleWithIcon({
   );
 }
 
-/** One fuel's totals and bars; a period still loading or failed shows no figures. */
+/**
+ * One fuel's totals and bars. The totals line always shows; a period still loading, failed or
+ * without readings has no total to give (never 0 kWh or £0.00), so the line names the unit.
+ */
 export function UsageGraphSection({ graphData }: { graphData: GraphData }) {
   const unit = useAppSelector(getGraphUnit);
   const tablet = useShowTabletView();
   const priceMode = unit === GraphUnit.PRICE && graphData.granularity !== GraphGranularity.DAILY;
   const ready = graphData.availability === 'ready';
-  const totals = ready ? (
+  const totals = (
     <UsageTotals
-      totalCost={graphData.totalCost}
-      totalConsumption={graphData.granularity === GraphGranularity.DAILY ? undefined : graphData.totalConsumption}
+      totalCost={ready ? graphData.totalCost : undefined}
+      totalConsumption={ready && graphData.granularity !== GraphGranularity.DAILY ? graphData.totalConsumption : undefined}
       showConsumption={!priceMode}
       granularity={graphData.granularity}
     />
-  ) : null;
+  );
   return (
     <View style={[s.fx1, s.pa3]}>
       {tablet ? (
@@ -211,12 +214,12 @@ export function UsageGraphSection({ graphData }: { graphData: GraphData }) {
           <FuelTitleWithIcon type={graphData.fuelType} />
           {totals}
         </View>
-      ) : totals ? (
+      ) : (
         <>
           <View style={[s.fxRow, s.jcc, s.mb3]}>{totals}</View>
           <Divider />
         </>
-      ) : null}
+      )}
       {graphData.data.length > 0 ? (
         <UsageGraph
           data={mapToGraphData(graphData, priceMode)}
