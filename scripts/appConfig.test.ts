@@ -1,6 +1,7 @@
 import { PRODUCTION_BUNDLE_IDS } from '#/core/buildInfo';
 
 const appConfig = require('../app.config.js') as (input: { config: Record<string, unknown> }) => {
+  version: unknown;
   ios: Record<string, unknown>;
   android: Record<string, unknown>;
   extra: Record<string, unknown>;
@@ -42,10 +43,11 @@ describe('the identifiers a build carries', () => {
     ['a production build', 'false', PRODUCTION_BUNDLE_IDS.ios, PRODUCTION_BUNDLE_IDS.android],
     ['a test build', 'true', 'Vantra.staging', 'com.vantra.energy.staging'],
     ['a build given no flag', undefined, 'Vantra.staging', 'com.vantra.energy.staging'],
-  ])('%s is the app of its identifiers', (_name, flag, iosId, androidId) => {
-    const { ios, android } = withEnv({ EXPO_PUBLIC_TEST_BUILD: flag }, () => appConfig({ config: expo }));
+  ])('%s is the app of its identifiers, at the one version every build carries', (_name, flag, iosId, androidId) => {
+    const { version, ios, android } = withEnv({ EXPO_PUBLIC_TEST_BUILD: flag }, () => appConfig({ config: expo }));
     expect(ios.bundleIdentifier).toBe(iosId);
     expect(android.package).toBe(androidId);
+    expect(version).toBe('1.0.0');
   });
 
   it('keeps the rest of a production build’s configuration, push set-up among it', () => {

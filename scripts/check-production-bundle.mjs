@@ -1,9 +1,10 @@
 // A production web build must carry none of the mock backend, its debug screens or any
-// configuration other than production's: no UAT or sandbox host, key, token or client
-// id, no address of a developer's machine, no debug text, no value of a build setting
-// only test builds read and no chunk only test builds load. The test build, exported at
-// the same time from the same checkout, must carry them (the mock backend, the debug
-// screens, their chunks and the build flag on): each build comes out as its own flag says.
+// configuration other than production's: no identifier of the staging app, no UAT or
+// sandbox host, key, token or client id, no address of a developer's machine, no debug
+// text, no value of a build setting only test builds read and no chunk only test builds
+// load. The test build, exported at the same time from the same checkout, must carry them
+// (the mock backend, the debug screens, their chunks and the build flag on): each build
+// comes out as its own flag says.
 //
 //   node scripts/check-production-bundle.mjs              build both at once and check them
 //   node scripts/check-production-bundle.mjs --keep-test-build
@@ -12,6 +13,7 @@
 //   node scripts/check-production-bundle.mjs --dir D      check the production build in D
 //   node scripts/check-production-bundle.mjs --test-dir D check the test build in D
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,8 +61,24 @@ export function nonProductionValues() {
   return [...values];
 }
 
+/** The identifiers of the staging app, as the app's configuration gives them to a test build. */
+export function stagingIdentifiers() {
+  const require = createRequire(import.meta.url);
+  const appConfig = require('../app.config.js');
+  const { expo } = require('../app.json');
+  const saved = process.env[BUILD_FLAG];
+  process.env[BUILD_FLAG] = 'true';
+  try {
+    const { ios, android } = appConfig({ config: expo });
+    return [ios.bundleIdentifier, android.package];
+  } finally {
+    if (saved === undefined) delete process.env[BUILD_FLAG];
+    else process.env[BUILD_FLAG] = saved;
+  }
+}
+
 export function markers() {
-  return [...MOCK_MARKERS, ...DEBUG_TEXTS, ...LOOPBACK, ...nonProductionValues()];
+  return [...MOCK_MARKERS, ...DEBUG_TEXTS, ...LOOPBACK, ...stagingIdentifiers(), ...nonProductionValues()];
 }
 
 function filesOf(dir, wanted) {

@@ -1,5 +1,6 @@
-// The production-bundle check fails on a value only test builds hold (a UAT setting, the
-// staging experiment key, a test-only build setting's value) and on a test-only chunk.
+// The production-bundle check fails on a value only test builds hold (the staging app's
+// identifiers, a UAT setting, the staging experiment key, a test-only build setting's value)
+// and on a test-only chunk.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -22,8 +23,21 @@ function check(files: Record<string, string>, build: '--dir' | '--test-dir' = '-
 }
 
 const clean = 'const a="https://www.vantra-energy.example";';
+// The store app's identifiers, which a production build names itself by.
+const storeApp = 'const i={ios:"Vantra",android:"com.vantra.energy"};';
 
 it.each<[string, Record<string, string>, string]>([
+  // As the web build once came out, holding the whole app configuration to read its version.
+  [
+    'the staging app’s iOS identifier',
+    { 'index-1.js': `${storeApp}const e={ios:{bundleIdentifier:"Vantra.staging"}};` },
+    'Vantra.staging',
+  ],
+  [
+    'the staging app’s Android identifier',
+    { 'index-1.js': `${storeApp}const e={package:"com.vantra.energy.staging"};` },
+    'com.vantra.energy.staging',
+  ],
   [
     'the staging experiment key',
     { 'index-1.js': `${clean}const k="${uatSettings.experimentSdkKey}";` },
@@ -43,7 +57,7 @@ it.each<[string, Record<string, string>, string]>([
 });
 
 it('passes a bundle of production values only', () => {
-  expect(check({ 'index-1.js': clean, 'LoginStack-9f.js': clean }).status).toBe(0);
+  expect(check({ 'index-1.js': `${clean}${storeApp}`, 'LoginStack-9f.js': clean }).status).toBe(0);
 });
 
 describe('the test build made beside it', () => {

@@ -15,8 +15,11 @@ describe('the help screen’s version lines on the web', () => {
   it.each([
     ['a production build', 'false', 'Vantra'],
     ['a test build', 'true', 'Vantra.staging'],
+    // Only a build flagged as production is the store app.
+    ['a build given no flag', undefined, 'Vantra.staging'],
   ])('%s names itself by its own identifier', async (_name, flag, identifier) => {
-    process.env.EXPO_PUBLIC_TEST_BUILD = flag;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_BUILD;
+    else process.env.EXPO_PUBLIC_TEST_BUILD = flag;
     render(<AppVersion />);
     expect(await screen.findByText(/^v1\.0\.0-/)).toBeTruthy();
     expect(screen.getByText(identifier)).toBeTruthy();
