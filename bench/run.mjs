@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb, EXPORT_ENV } from '../scripts/build-web.mjs';
+import { buildWeb, EXPORT_ENV, exportWeb } from '../scripts/build-web.mjs';
 import { exportNative, NATIVE_PLATFORMS } from '../scripts/export-native.mjs';
 import { serve } from '../scripts/serve.mjs';
 
@@ -38,15 +38,10 @@ const ACCOUNT_MENU = '[data-testid="account_scrollview"]';
 const TARGETS = { coldStart: 1.5, startJsGzip: 1.75, totalJsGzip: 6, signInToHome: 3 };
 const WITH_NATIVE = process.env.BENCH_NATIVE !== '0';
 
+/** The blank app's web build, exported as the app's is, on its own cache in the checkout (bench/blank/metro.config.js). */
 function buildBlank() {
   const dir = path.join(root, 'bench', 'blank');
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: dir,
-    env: { ...process.env, ...EXPORT_ENV },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (res.status !== 0) throw new Error('blank export failed');
-  return path.join(dir, 'dist');
+  return exportWeb({ projectDir: dir, dir: path.join(dir, 'dist'), env: { ...process.env, ...EXPORT_ENV } });
 }
 
 function jsFiles(dir) {
@@ -248,7 +243,7 @@ function nativeBundles() {
 }
 
 const appDir = await buildWeb();
-const blankDir = buildBlank();
+const blankDir = await buildBlank();
 const app = { bundle: bundleSize(appDir) };
 const blank = { bundle: bundleSize(blankDir) };
 const native = WITH_NATIVE ? nativeBundles() : 'left out (BENCH_NATIVE=0)';

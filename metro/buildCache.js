@@ -9,6 +9,7 @@
 // never reads a production build's transforms, from this checkout or any other, and a
 // repeated build reads its own.
 const { createHash } = require('node:crypto');
+const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 
 // The build setting that tells a test build from a production one.
@@ -55,4 +56,29 @@ function cacheVersion(env, appConfig) {
   return hash.digest('hex').slice(0, 32);
 }
 
-module.exports = { BUILD_FLAG, CACHE_KIND, buildKind, cacheRoot, cacheVersion, inlinedSettings };
+/**
+ * Gives a project's bundler settings the caches of their kind of build in the checkout's
+ * `node_modules/.cache` (the app's own and the bench's blank app's alike): the transforms,
+ * under the key above, and the map of the files. Nothing here clears them: a build reads
+ * what the last one of its kind left, and a build of a kind started while another runs
+ * finds its files where they were.
+ */
+function applyBuildCache(config, { checkout, env, appConfig }) {
+  // The bundler's own store of transforms, which Expo's settings use by default.
+  const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+  const dir = cacheRoot(checkout, env);
+  config.cacheStores = [new FileStore({ root: path.join(dir, 'transforms') })];
+  config.cacheVersion = cacheVersion(env, appConfig);
+  config.fileMapCacheDirectory = path.join(dir, 'files');
+  // The bundler writes its map of the files into the folder but does not make it.
+  mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+  // The caches are the bundler's own files, not the app's.
+  const caches = path.join(checkout, 'node_modules', '.cache');
+  config.resolver.blockList = [
+    ...[config.resolver.blockList].flat(),
+    new RegExp(`^${caches.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?:[\\\\/].*)?$`),
+  ];
+  return config;
+}
+
+module.exports = { BUILD_FLAG, CACHE_KIND, buildKind, cacheRoot, cacheVersion, inlinedSettings, applyBuildCache };

@@ -190,13 +190,35 @@ export const EXPORT_ENV = {
 };
 
 /**
+ * Runs the bundler's web export of the project in `projectDir` into `dir`, with `env` as
+ * its whole environment; resolves when it has written the folder. The project's bundler
+ * settings give each kind of build its cache (metro/buildCache.js): the export never clears
+ * it, so it reads what the last export of its kind left, and an export of a kind started
+ * while another runs finds the files the other uses where they were.
+ */
+export function exportWeb({ projectDir = root, dir, env }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (text) => (output += text));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status === 0) return resolve(dir);
+      process.stdout.write(output);
+      reject(new Error(`web export failed (${status})`));
+    });
+  });
+}
+
+/**
  * Exports the web build and resolves with its folder; several exports may run side by side.
  * The test build (default) sets the build flag on, `production` off. Each kind of build keeps
  * its transforms in a cache of its own that knows the flag (metro.config.js), so an export
  * reads what the last one of its kind left and never another kind's: none clears it.
  * `cacheKind` gives a build a cache apart from the exports of its kind.
  */
-export function buildWeb({ production = false, outDir, env: settings = {}, cacheKind } = {}) {
+export async function buildWeb({ production = false, outDir, env: settings = {}, cacheKind } = {}) {
   const dir = path.resolve(root, outDir ?? (production ? 'dist-prod' : 'dist'));
   const env = {
     ...process.env,
@@ -205,30 +227,13 @@ export function buildWeb({ production = false, outDir, env: settings = {}, cache
     EXPO_PUBLIC_TEST_BUILD: production ? 'false' : 'true',
     ...(cacheKind ? { METRO_CACHE_KIND: cacheKind } : {}),
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
-    let output = '';
-    child.stdout.setEncoding('utf8').on('data', (text) => (output += text));
-    child.on('error', reject);
-    child.on('close', (status) => {
-      if (status !== 0) {
-        process.stdout.write(output);
-        reject(new Error(`web export failed (${status})`));
-        return;
-      }
-      try {
-        const page = path.join(dir, 'index.html');
-        writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-        mangleChunks(dir);
-        hintEagerCompile(dir);
-        splitStartScripts(dir);
-        resolve(dir);
-      } catch (error) {
-        reject(error);
-      }
-    });
-  });
+  await exportWeb({ dir, env });
+  const page = path.join(dir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  mangleChunks(dir);
+  hintEagerCompile(dir);
+  splitStartScripts(dir);
+  return dir;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -208,3 +208,77 @@ describe('the start scripts', () => {
     }
   });
 });
+
+describe('the export', () => {
+  // Stands in for the bundler's exporter: notes how it was run and writes an empty page.
+  const FAKE_EXPORTER = `#!/usr/bin/env node
+const fs = require('node:fs');
+const path = require('node:path');
+const args = process.argv.slice(2);
+const dir = args[args.indexOf('--output-dir') + 1];
+fs.mkdirSync(dir, { recursive: true });
+fs.writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
+const { EXPO_PUBLIC_TEST_BUILD: flag = null, METRO_CACHE_KIND: kind = null } = process.env;
+fs.appendFileSync(process.env.EXPORT_LOG, JSON.stringify({ args, cwd: process.cwd(), flag, kind }) + '\\n');
+`;
+  interface Run {
+    args: string[];
+    cwd: string;
+    flag: string | null;
+    kind: string | null;
+  }
+
+  function exportWith(call: string): Run {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    try {
+      mkdirSync(path.join(dir, 'bin'));
+      writeFileSync(path.join(dir, 'bin', 'npx'), FAKE_EXPORTER, { mode: 0o755 });
+      const log = path.join(dir, 'exports.log');
+      const run = spawnSync(
+        'node',
+        ['--input-type=module', '-e', `import * as web from './scripts/build-web.mjs'; await ${call};`, path.join(dir, 'out')],
+        {
+          cwd: root,
+          encoding: 'utf8',
+          env: {
+            ...process.env,
+            EXPO_PUBLIC_TEST_BUILD: undefined,
+            METRO_CACHE_KIND: undefined,
+            PATH: `${path.join(dir, 'bin')}${path.delimiter}${process.env.PATH}`,
+            EXPORT_LOG: log,
+          },
+        },
+      );
+      if (run.status !== 0) throw new Error(run.stderr);
+      const [only, ...more] = readFileSync(log, 'utf8').trim().split('\n');
+      expect(more).toEqual([]);
+      return JSON.parse(only) as Run;
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  const out = 'process.argv[1]';
+  const blank = path.join(root, 'bench', 'blank');
+  // A cleared cache takes every file from under an export of the same kind already running.
+  it.each<[string, string, Partial<Run>]>([
+    ['the test build', `web.buildWeb({ outDir: ${out} })`, { cwd: root, flag: 'true', kind: null }],
+    ['the production build', `web.buildWeb({ production: true, outDir: ${out} })`, { cwd: root, flag: 'false', kind: null }],
+    [
+      'a build with a cache apart',
+      `web.buildWeb({ outDir: ${out}, cacheKind: 'helper-probe' })`,
+      { cwd: root, flag: 'true', kind: 'helper-probe' },
+    ],
+    [
+      'the bench’s blank app',
+      `web.exportWeb({ projectDir: ${JSON.stringify(blank)}, dir: ${out}, env: process.env })`,
+      { cwd: blank },
+    ],
+  ])('of %s keeps its kind’s cache', (_name, call, expected) => {
+    const run = exportWith(call);
+    expect(run).toMatchObject(expected);
+    expect(run.args.slice(0, 4)).toEqual(['expo', 'export', '--platform', 'web']);
+    expect(run.args).not.toContain('--clear');
+    expect(run.args).not.toContain('-c');
+  });
+});

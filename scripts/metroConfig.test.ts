@@ -1,6 +1,7 @@
 // The bundler's transform cache: each kind of build keeps its own in the checkout, under a key
 // that changes with every value the build writes into the code and with nothing else.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -100,5 +101,38 @@ describe('the transforms’ key', () => {
 
   it.each(changed.map(([name], index) => [name, index]))('changes with %s', (_name, index) => {
     expect(others[index].cacheVersion).not.toBe(base.cacheVersion);
+  });
+});
+
+describe('loading the bundler’s settings', () => {
+  // Loads the settings with their kind's cache already holding a transform and a map of the
+  // files, as a build of that kind running meanwhile leaves them.
+  const KEEP = `
+const fs = require('node:fs');
+const path = require('node:path');
+const [settings, dir] = process.argv.slice(1);
+const kept = [path.join(dir, 'transforms', 'ab', 'cdef'), path.join(dir, 'files', 'map-of-files')];
+for (const file of kept) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, 'kept');
+}
+const config = require(path.resolve(settings));
+console.log(JSON.stringify({ resetCache: Boolean(config.resetCache), kept: kept.map((file) => fs.existsSync(file)) }));
+`;
+  const kind = `settings-probe-${process.pid}`;
+  const dir = path.join(root, 'node_modules', '.cache', 'metro', kind);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['the app’s', 'metro.config.js'],
+    ['the bench’s blank app’s', 'bench/blank/metro.config.js'],
+  ])('%s neither clears nor resets its kind’s cache', (_name, settings) => {
+    const run = spawnSync('node', ['-e', KEEP, settings, dir], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, METRO_CACHE_KIND: kind },
+    });
+    if (run.status !== 0) throw new Error(run.stderr);
+    expect(JSON.parse(run.stdout.trim().split('\n').pop() ?? '{}')).toEqual({ resetCache: false, kept: [true, true] });
   });
 });
