@@ -106,6 +106,49 @@ describe('epics', () => {
     );
   });
 
+  it('drops an older silent sign-in only once the newer one has read the saved credentials', async () => {
+    // Reads of the saved credentials that end when the test says.
+    const reads: ((credentials: { username: string; password: string }) => void)[] = [];
+    jest.mocked(getCredentials).mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+    const answers = [new Subject<HttpResponse>(), new Subject<HttpResponse>(), new Subject<HttpResponse>()];
+    const post = jest.fn().mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]).mockReturnValueOnce(answers[2]);
+    const signedIn = (token: string) => fakeResponse({ body: {}, headers: { 'set-cookie': `refresh_token=${token}` } });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const saved = { username: 'ann', password: 'pw' };
+    const { actions, output } = run(reauthenticateEpic, post);
+
+    // The first sign-in answers while the second is still reading the credentials: it is told.
+    actions.next(reauthenticate());
+    reads[0](saved);
+    await settle();
+    actions.next(reauthenticate());
+    answers[0].next(signedIn('first'));
+    await settle();
+    reads[1](saved);
+    await settle();
+    answers[1].next(signedIn('second'));
+    await settle();
+
+    // A third request's read ends after a fourth's: the fourth has replaced it already.
+    actions.next(reauthenticate());
+    actions.next(reauthenticate());
+    reads[3](saved);
+    await settle();
+    reads[2](saved);
+    await settle();
+    answers[2].next(signedIn('fourth'));
+    answers[2].complete();
+    await settle();
+    actions.complete();
+
+    await expect(output).resolves.toEqual([
+      reauthenticateWithPasswordSuccess('first'),
+      reauthenticateWithPasswordSuccess('second'),
+      reauthenticateWithPasswordSuccess('fourth'),
+    ]);
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
   it('saves the typed password before announcing the success, and fails on a body that is not JSON', async () => {
     const order: string[] = [];
     jest.mocked(setCredentials).mockImplementation(async () => {

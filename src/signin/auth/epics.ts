@@ -1,6 +1,7 @@
 import { combineEpics, type Epic } from 'redux-observable';
 import {
   catchError,
+  defer,
   EMPTY,
   filter,
   from,
@@ -151,22 +152,40 @@ function signIn(httpClient: HttpClient, config: BackendConfig, { username, passw
     );
 }
 
-/** Signs in again in the background with the saved credentials; the latest request wins. */
+/**
+ * Signs in again in the background with the saved credentials; the latest request wins. A
+ * newer request replaces an unfinished one once it has read the credentials: an older
+ * sign-in that answers before then is told, and a read that ends after a newer one's is
+ * already replaced.
+ */
 export const reauthenticateEpic: AuthEpic = (action$, _state$, { httpClient, configClient }) =>
-  action$.pipe(
-    filter((action) => action.type === REAUTHENTICATE),
-    switchMap(() =>
-      from(getCredentials()).pipe(
-        mergeMap((credentials) =>
-          credentials
-            ? signIn(httpClient, configClient.appConfig, credentials)
-            : throwError(() => new Error('No Existing credentials')),
+  defer(() => {
+    let requested = 0;
+    let latestRead = 0;
+    return action$.pipe(
+      filter((action) => action.type === REAUTHENTICATE),
+      mergeMap(() => {
+        const request = ++requested;
+        return from(getCredentials()).pipe(
+          catchError(() => of(undefined)),
+          map((credentials) => ({ request, credentials })),
+        );
+      }),
+      filter(({ request }) => request > latestRead),
+      tap(({ request }) => {
+        latestRead = request;
+      }),
+      switchMap(({ credentials }) =>
+        (credentials
+          ? signIn(httpClient, configClient.appConfig, credentials)
+          : throwError(() => new Error('No Existing credentials'))
+        ).pipe(
+          map((token) => reauthenticateWithPasswordSuccess(token)),
+          catchError(() => of(reauthenticateWithPasswordFailure())),
         ),
-        map((token) => reauthenticateWithPasswordSuccess(token)),
-        catchError(() => of(reauthenticateWithPasswordFailure())),
       ),
-    ),
-  );
+    );
+  });
 
 /** Signs in with a typed password and saves it before announcing the success. */
 export const reauthenticateWithPasswordEpic: AuthEpic = (action$, _state$, { httpClient, configClient }) =>
