@@ -9,7 +9,7 @@ import { ukTime } from '#/test/ukTime';
 import { UsageScreen } from '../screens/UsageScreen';
 import { getMonthlyUsageStart } from '../store/usage/actions';
 import { usageInitialState } from '../store/usage';
-import { usageGraph } from '../strings';
+import { timePeriodItem, usageGraph } from '../strings';
 import { GraphGranularity, GraphUnit } from '../types';
 
 import { renderUsageScreen, usageBackend } from './screenHarness';
@@ -57,6 +57,53 @@ describe('the month view after an account switch', () => {
     expect(backend.calls).toContain('GET /usage/api/daily/B-2?date=2025-04');
     expect(screen.queryByText(usageGraph.loading)).toBeNull();
     expect(screen.getByLabelText(previous)).toBeEnabled();
+  });
+});
+
+describe('the month view after stepping back a day into it', () => {
+  const days = (points: unknown[]) =>
+    fakeResponse({ body: { electricity: { data: points, prev: true, next: true }, gas: null } });
+  const day = (date: string, amount: string) => ({
+    consumption: 7,
+    interval: { start: `${date}T00:00:00`, end: `${date}T23:59:59` },
+    cost: { amount, currencyUnit: 'GBP' },
+  });
+  const JUNE = 'GET /usage/api/daily/A-1?date=2025-06';
+
+  it.each([
+    { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
+    { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
+  ])('shows May while the June load it left is out, and after June $end', async ({ answer }) => {
+    const backend = usageBackend();
+    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    // The day view of 1 June asks for June with May; June is slow.
+    backend.hold(JUNE);
+    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 6, 1) };
+    renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
+    await settle();
+    expect(screen.getByText('1 Jun 2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(previous));
+    await settle();
+    expect(screen.getByText('31 May 2025')).toBeTruthy();
+    // The day's cost, from its month.
+    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
+    await settle();
+    const showsMay = () => {
+      expect(screen.getByText('May 2025')).toBeTruthy();
+      expect(screen.queryByText(usageGraph.loading)).toBeNull();
+      expect(screen.queryByText(usageGraph.error)).toBeNull();
+      expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+    };
+    showsMay();
+
+    backend.release(JUNE, answer);
+    await settle();
+    showsMay();
   });
 });
 

@@ -123,31 +123,37 @@ describe('usage loads', () => {
     expect(store.getState().usage.yearlyUsage).toMatchObject({ loading: false, error: { message: 'GENERIC_ERROR' } });
   });
 
-  it('loads of different months run side by side and the flag stays up until both end', async () => {
-    let releaseJune: (value: unknown) => void = () => undefined;
-    const june = new Promise((resolve) => (releaseJune = resolve));
+  // The abandoned load's answer comes after the newer one's: it must not land, nor end or hold the loading.
+  it.each([
+    { answer: 'a success', late: () => answer([{ consumption: 9 }]) },
+    { answer: 'a failure', late: () => response(500, { message: 'down' }) },
+  ])('a newer month load abandons the one in flight, whose late answer ($answer) never lands', async ({ late }) => {
+    const june = new Subject<HttpResponse>();
     const http = fakeHttpClient({
-      [daily('2024-03')]: answer([]),
-      [daily('2024-04')]: answer([]),
-      [daily('2024-05')]: () => NEVER,
-      [daily('2024-06')]: () =>
-        new (require('rxjs').Observable)((subscriber: { next: (r: unknown) => void; complete: () => void }) => {
-          void june.then(() => {
-            subscriber.next(answer([]));
-            subscriber.complete();
-          });
-        }),
+      [daily('2024-06')]: () => june,
+      [daily('2024-05')]: answer([{ consumption: 5 }]),
+      [daily('2024-03')]: answer([{ consumption: 3 }]),
+      [daily('2024-04')]: answer([{ consumption: 4 }]),
     });
     const { dispatch, store } = usageStore(http);
-    dispatch(getMonthlyUsageStart(new Date('2024-06-01T12:00:00Z')));
-    dispatch(getMonthlyUsageStart(new Date('2024-04-01T12:00:00Z')));
-    await flush();
     const monthlyUsage = () => store.getState().usage.monthlyUsage;
-    expect(Object.keys(monthlyUsage().data ?? {}).sort()).toEqual(['2024-03', '2024-04']);
-    expect(monthlyUsage().loading).toBe(true);
-    releaseJune(undefined);
+    dispatch(getMonthlyUsageStart(ukTime(2024, 6, 10)));
     await flush();
-    expect(monthlyUsage().loading).toBe(true); // May never answers: the June load is still open
+    expect(monthlyUsage().loading).toBe(true);
+
+    dispatch(getMonthlyUsageStart(ukTime(2024, 4, 10)));
+    await flush();
+    expect(monthlyUsage().loading).toBe(false);
+    expect(Object.keys(monthlyUsage().data ?? {}).sort()).toEqual(['2024-03', '2024-04']);
+
+    const answered = late();
+    if (answered.ok) june.next(answered);
+    else june.error(answered);
+    june.complete();
+    await flush();
+    expect(monthlyUsage().loading).toBe(false);
+    expect(monthlyUsage().error).toBeUndefined();
+    expect(Object.keys(monthlyUsage().data ?? {}).sort()).toEqual(['2024-03', '2024-04']);
   });
 });
 
@@ -280,7 +286,6 @@ describe('the selected view', () => {
     dispatch(selectAccountId('B-2'));
     await flush();
     expect(store.getState().usage[slice].loading).toBe(false);
-    expect(store.getState().usage.monthlyUsage.pending).toEqual([]);
   });
 
   it('a switch abandons the loads in flight: their answers never land in the new account’s data', async () => {

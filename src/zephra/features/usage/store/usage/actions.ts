@@ -72,8 +72,8 @@ export const clearDailyUsageData = () => ({ type: CLEAR_DAILY_USAGE_DATA });
 export const getMonthlyUsageStart = (date: Date) => ({ type: GET_MONTHLY_USAGE_START, payload: { date } });
 export const setMonthlyUsageLoading = (payload: MonthlyLoading) => ({ type: GET_MONTHLY_USAGE_LOADING, payload });
 /**
- * `load` names the load a success or failure ends (the month key of its `date`); month loads
- * run side by side, so the sub-slice keeps loading until each of them has ended.
+ * `load` names the load a success or failure ends (the month key of its `date`): a load asks
+ * for up to two months, and only its last answer ends it.
  */
 export const getMonthlyUsageSuccess = (data: UsageResponse, selectedDate: Date, load?: string) => ({
   type: GET_MONTHLY_USAGE_SUCCESS,

@@ -1,18 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import {
-  catchError,
-  concatMap,
-  EMPTY,
-  forkJoin,
-  from,
-  groupBy,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  takeUntil,
-  type Observable,
-} from 'rxjs';
+import { catchError, concatMap, EMPTY, forkJoin, from, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import type { HttpResponse } from '#/platform/http';
@@ -175,42 +162,37 @@ export const getMonthlyUsageStartEpic: UsageEpic = (action$, state$) =>
   );
 
 /**
- * Loads of different months run side by side (the daily charges table asks for several
- * months at once); a newer load of the same month replaces the one in flight.
+ * The latest month load wins: a newer one abandons the load in flight, whose answers, success
+ * or failure, are then ignored. The last success of a load ends it.
  */
 export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
   action$.pipe(
     onType(GET_MONTHLY_USAGE_LOADING),
-    groupBy((action) => formatDateForMonthlyUsage(payloadOf<MonthlyLoading>(action).date)),
-    mergeMap((sameMonth$) =>
-      sameMonth$.pipe(
-        switchMap((action) => {
-          const { shouldGetPreviousMonth, shouldGetSelectedMonth, date } = payloadOf<MonthlyLoading>(action);
-          const load = sameMonth$.key;
-          const state = state$.value;
-          const api = usageApi(deps, tokenOf(state));
-          const send = (month: Date) => ({
-            date: month,
-            request: api.fetchDailyUsage(accountIdOf(state), formatDateForMonthlyUsage(month)),
-          });
-          const requests = [
-            ...(shouldGetPreviousMonth ? [send(previousMonth(date))] : []),
-            ...(shouldGetSelectedMonth ? [send(date)] : []),
-          ];
-          if (requests.length === 0) return EMPTY;
-          const toFailure = (error: unknown) => getMonthlyUsageFailure(error, load);
-          return (
-            withoutAccount(state, toFailure) ??
-            loadTogether(
-              action$,
-              requests,
-              (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
-              toFailure,
-            )
-          );
-        }),
-      ),
-    ),
+    switchMap((action) => {
+      const { shouldGetPreviousMonth, shouldGetSelectedMonth, date } = payloadOf<MonthlyLoading>(action);
+      const load = formatDateForMonthlyUsage(date);
+      const state = state$.value;
+      const api = usageApi(deps, tokenOf(state));
+      const send = (month: Date) => ({
+        date: month,
+        request: api.fetchDailyUsage(accountIdOf(state), formatDateForMonthlyUsage(month)),
+      });
+      const requests = [
+        ...(shouldGetPreviousMonth ? [send(previousMonth(date))] : []),
+        ...(shouldGetSelectedMonth ? [send(date)] : []),
+      ];
+      if (requests.length === 0) return EMPTY;
+      const toFailure = (error: unknown) => getMonthlyUsageFailure(error, load);
+      return (
+        withoutAccount(state, toFailure) ??
+        loadTogether(
+          action$,
+          requests,
+          (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
+          toFailure,
+        )
+      );
+    }),
   );
 
 /* ---- Year loads ---- */

@@ -138,46 +138,29 @@ export function dailyUsageReducer(state: UsageDataState = dailyUsageInitialState
   }
 }
 
-/** Month loads run side by side: `pending` holds the month keys of those still under way. */
-export interface MonthlyUsageState extends UsageDataState {
-  pending: string[];
-}
+export const monthlyUsageInitialState: UsageDataState = { loading: true, data: null };
 
-export const monthlyUsageInitialState: MonthlyUsageState = { loading: true, data: null, pending: [] };
-
-function ended(state: MonthlyUsageState, load: unknown): Pick<MonthlyUsageState, 'pending' | 'loading'> {
-  if (typeof load !== 'string') return { pending: state.pending, loading: false };
-  const pending = state.pending.filter((key) => key !== load);
-  return { pending, loading: pending.length > 0 };
-}
-
-export function monthlyUsageReducer(
-  state: MonthlyUsageState = monthlyUsageInitialState,
-  action: UnknownAction,
-): MonthlyUsageState {
+export function monthlyUsageReducer(state: UsageDataState = monthlyUsageInitialState, action: UnknownAction): UsageDataState {
   const payload = payloadOf(action);
   switch (action.type) {
-    case GET_MONTHLY_USAGE_LOADING: {
-      const key = isDate(payload?.date) ? formatDateForMonthlyUsage(payload.date) : '';
-      return { ...state, loading: true, pending: state.pending.includes(key) ? state.pending : [...state.pending, key] };
-    }
+    case GET_MONTHLY_USAGE_LOADING:
+      return { ...state, loading: true };
     case GET_MONTHLY_USAGE_SUCCESS: {
       const selected = payload?.selectedDate as Date;
       const data = {
         ...filterOldMonths(state.data, selected),
         [formatDateForMonthlyUsage(selected)]: payload?.data as UsageResponse,
       };
-      // A success that does not end its load (the first answer of two) leaves the flag as it is.
-      const progress =
-        'load' in (payload ?? {}) ? ended(state, payload?.load) : { pending: state.pending, loading: state.loading };
-      return { ...withoutError(state), ...progress, data };
+      // Only the load's last answer ends it: the first of two leaves the flag as it is.
+      const loading = 'load' in (payload ?? {}) ? false : state.loading;
+      return { ...withoutError(state), loading, data };
     }
     case GET_MONTHLY_USAGE_FAILURE:
-      return { ...state, ...ended(state, payload?.load), error: payload?.error };
+      return { ...state, loading: false, error: payload?.error };
     case CLEAR_MONTHLY_USAGE_DATA:
       return { ...state, data: null };
     case SELECT_ACCOUNT_ID:
-      return { ...state, loading: false, pending: [] };
+      return { ...state, loading: false };
     default:
       return state;
   }
