@@ -6,6 +6,8 @@ import { AUTH_PATHS } from '#/signin/paths';
 import { setCredentials } from '#/signin/credentials';
 import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
+import { ukTime } from '#/test/ukTime';
+import { MONTH_NAMES } from '#/shared/format/datePattern';
 
 import { testIDs } from '#/shared/testIDs';
 import { balanceText, chargeText, migratedText, negateStringAmount, paymentText } from '../components/moneyTexts';
@@ -14,9 +16,10 @@ import { getPdfSourceWithCookie, PdfDownloadScreen } from '../components/PdfDown
 import { TimelineCard } from '../components/TimelineCard';
 import { MyBillsScreen } from '../screens/MyBillsScreen';
 import { StatementsScreen } from '../screens/StatementsScreen';
-import { ConsumptionRow } from '../screens/MonthlyConsumption';
+import { ConsumptionRow, MonthlyConsumption } from '../screens/MonthlyConsumption';
 import { MigrationCard, TimelineList } from '../screens/TimelineListScreen';
 import { fetchBalanceSummaryStart, getHestorStatementsStart } from '../store/balance/actions';
+import { formatDateForMonthlyUsage } from '../store/usage/dates';
 import { timelineStrings } from '../strings';
 import { loadFailureTestIDs, monthlyConsumptionTestIDs, pdfTestIDs, usageIDsFor } from '../testIDs';
 import type { TimelineEvent } from '../types';
@@ -279,6 +282,59 @@ describe('the daily charges table', () => {
   it('names a day by its UK date, wherever the phone is', () => {
     renderUsageScreen(<ConsumptionRow item={{ date: new Date('2026-06-06T00:00:00+01:00'), amount: '-0.42', kwh: 1.5 }} />);
     expect(screen.getByTestId(monthlyConsumptionTestIDs.row)).toHaveTextContent('6 June 2026-£0.421.500 kWh');
+  });
+
+  const days = (...dates: string[]) =>
+    fakeResponse({
+      body: {
+        electricity: {
+          data: dates.map((date) => ({ consumption: 2, interval: { start: `${date}T00:00:00`, end: `${date}T23:59:59` } })),
+          prev: true,
+          next: true,
+        },
+        gas: null,
+      },
+    });
+
+  it.each([
+    {
+      period: 'across two months',
+      from: '2025-05-14T23:00:00.000Z',
+      to: '2025-06-13T23:00:00.000Z',
+      listed: ['14 June 2025', '15 May 2025'],
+    },
+    { period: 'within one month', from: '2025-05-14T23:00:00.000Z', to: '2025-05-30T23:00:00.000Z', listed: ['15 May 2025'] },
+  ])('lists the days of a period $period, newest first, and no day outside it', async ({ from, to, listed }) => {
+    const backend = usageBackend();
+    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days('2025-04-30'));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days('2025-05-14', '2025-05-15'));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-06', days('2025-06-14', '2025-06-15'));
+    // An electricity-only account: one tab.
+    const state = { contracts: { electricity: [{ status: { active: true } }] as never, gas: [] } };
+    renderUsageScreen(<MonthlyConsumption route={{ params: { from, to } }} />, { route: 'MonthlyConsumption', backend, state });
+    await act(() => flush());
+    // The heading row, then the days.
+    const rows = await screen.findAllByTestId(monthlyConsumptionTestIDs.row);
+    expect(rows).toHaveLength(listed.length + 1);
+    listed.forEach((day, index) => expect(rows[index + 1]).toHaveTextContent(new RegExp(`^${day}`)));
+  });
+
+  it('lists the days of the period under way, not asking for the month it ends in before that month begins', async () => {
+    const [year, month] = formatDateForMonthlyUsage(new Date()).split('-').map(Number) as [number, number];
+    const key = (months: number) => formatDateForMonthlyUsage(ukTime(year, month + months, 15));
+    const backend = usageBackend();
+    backend.answer(`GET /usage/api/daily/A-1?date=${key(-1)}`, days(`${key(-1)}-20`));
+    backend.answer(`GET /usage/api/daily/A-1?date=${key(0)}`, days(`${key(0)}-05`, `${key(0)}-06`));
+    // The service has nothing for a month not yet begun.
+    backend.fail(`GET /usage/api/daily/A-1?date=${key(1)}`, 10);
+    const from = ukTime(year, month, 6, 0).toISOString();
+    const to = ukTime(year, month + 1, 5, 0).toISOString();
+    const state = { contracts: { electricity: [{ status: { active: true } }] as never, gas: [] } };
+    renderUsageScreen(<MonthlyConsumption route={{ params: { from, to } }} />, { route: 'MonthlyConsumption', backend, state });
+    await act(() => flush());
+    const rows = await screen.findAllByTestId(monthlyConsumptionTestIDs.row);
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toHaveTextContent(new RegExp(`^6 ${MONTH_NAMES[month - 1]} ${year}`));
   });
 });
 

@@ -1,4 +1,5 @@
 import { tz } from '@date-fns/tz';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -18,7 +19,7 @@ import { AccountFuelType, FuelType } from '#/shared/types/fuel';
 import { useAccountType } from '#/zephra/features/meters';
 
 import { getMonthlyUsageStart } from '../store/usage/actions';
-import { getMonthlyUsageForPeriod, monthsOfPeriod, type DailyConsumptionItem } from '../store/usage/period';
+import { getMonthlyUsageForPeriod, type DailyConsumptionItem } from '../store/usage/period';
 import { isMonthlyLoading } from '../store/usage/selectors';
 import { monthlyConsumptionStrings as copy } from '../strings';
 import { monthlyConsumptionTestIDs } from '../testIDs';
@@ -66,11 +67,11 @@ export function MonthlyConsumption({ route }: { route: { params?: { from?: strin
     const from = new Date(fromText);
     const to = new Date(toText);
     if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return;
-    // Every month of the period, each with the month before it; months not yet begun are not asked for.
-    for (const month of monthsOfPeriod(from, to)) {
-      if (month.getTime() <= Date.now())
-        dispatch(getMonthlyUsageStart(month.getTime() === monthsOfPeriod(from, to)[0]?.getTime() ? from : month));
-    }
+    // The month of `from`, then the month of `to` unless it has not begun. Each start asks for its
+    // month and the month before, and the latest month load wins, so the start for `to` (asking for
+    // the month of `from` too when the period spans two months) must come last.
+    dispatch(getMonthlyUsageStart(from));
+    if (startOfMonth(to, { in: tz(UK_TIME_ZONE) }).getTime() <= Date.now()) dispatch(getMonthlyUsageStart(to));
   }, [dispatch, fromText, toText]);
 
   const Panel = ({ fuelType }: { fuelType: FuelType }) => {

@@ -4,6 +4,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { createSelector } from 'reselect';
 
 import { UK_TIME_ZONE } from '#/shared/format/dates';
+import { readMoment } from '#/shared/format/ukDay';
 
 import type { UsageDataState, UsagePoint } from '../../types';
 
@@ -32,8 +33,9 @@ export function monthsOfPeriod(from: Date, to: Date): Date[] {
   return months;
 }
 
+// A day's start without a zone is on the UK's clock, as the service writes it, wherever the phone is.
 const parseData = (point: UsagePoint): DailyConsumptionItem => ({
-  date: new Date(point.interval?.start ?? ''),
+  date: readMoment(point.interval?.start) ?? new Date(Number.NaN),
   ...(point.cost ? { amount: point.cost.amount, currencyUnit: point.cost.currencyUnit } : {}),
   kwh: point.consumption,
 });
