@@ -136,6 +136,39 @@ describe('journeys that end on the unable-to-install screen', () => {
   });
 });
 
+describe('the property check tells the service where the meters are', () => {
+  // A service that can install only where the meters are on one floor and all within reach,
+  // as it is told they are.
+  const judged = (body: unknown) => {
+    const answers = body as { hasMetersOnTheSameFloor?: boolean; hasAllMetersAccessible?: boolean };
+    return fakeResponse({
+      body: { isEligible: answers.hasMetersOnTheSameFloor === true && answers.hasAllMetersAccessible === true },
+    });
+  };
+
+  it.each([
+    { meters: 'on one floor, all reachable', metersDiffFloor: false, sameFloor: true, ends: 'SMBDateSelection' },
+    {
+      meters: 'on different floors, not all reachable',
+      metersDiffFloor: true,
+      sameFloor: false,
+      ends: 'SMBUnableToInstall:metersTooFarApart',
+    },
+  ])('a customer whose meters are $meters is told "$ends"', async ({ metersDiffFloor, sameFloor, ends }) => {
+    const booking = await startJourney('SMB_SINGLE_FUEL');
+    booking.http.hold(PROPERTY);
+    booking.stack.open('SMBMeterQuestions');
+    booking.store.dispatch(A.hasCompletedSmartMeterEligibilityQuestions({ metersDiffFloor }));
+    await settle();
+    const sent = booking.http.bodies[PROPERTY];
+    expect(sent).toMatchObject({ hasMetersOnTheSameFloor: sameFloor, hasAllMetersAccessible: sameFloor });
+    booking.http.release(PROPERTY, judged(sent));
+    await settle();
+    expect(booking.stack.stack.at(-1)).toBe(ends);
+    expect(booking.http.calls.includes(SLOTS)).toBe(!metersDiffFloor);
+  });
+});
+
 describe('an existing booking', () => {
   it('goes straight to the confirmation, without meter or property checks', async () => {
     const booking = await startJourney('SMB_HAS_EXISTING_BOOKING');
