@@ -23,6 +23,16 @@ export {
 } from './store/writes';
 export { readForAccount, readForCustomer } from './store/reads';
 export {
+  heldWriteOf,
+  sendQueryWrite,
+  useQueryWriteRunning,
+  useWriteShower,
+  type HeldWrite,
+  type QueryWrite,
+  type TellingAway,
+  type WriteShower,
+} from './store/queryWrites';
+export {
   accountDataExcept,
   isResumedPress,
   ownedSlices,

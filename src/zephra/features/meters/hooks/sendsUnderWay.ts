@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { showAgainWhileRunning, type accountChoiceOf, type AccountStore } from '#/zephra/features/account';
+import {
+  heldWriteOf,
+  sendQueryWrite,
+  showAgainWhileRunning,
+  type accountChoiceOf,
+  type AccountStore,
+  type WriteShower,
+} from '#/zephra/features/account';
 
 import type { ErrorResult, SuccessResult } from '../machines';
 
@@ -11,17 +18,7 @@ export type SendOutcome =
   | { type: 'submission_failure'; result: ErrorResult | null };
 
 /** A form of a meter (one mounting of its screen), as the readings it shows know it. */
-export type Form = object;
-
-interface Running {
-  account: string | null;
-  msn: string;
-  /** The machine's state as the reading went out. */
-  submitting: unknown;
-  /** The form that shows the reading running and hears its outcome: the last one opened on it. */
-  shownBy: Form;
-  outcome?: Promise<SendOutcome>;
-}
+export type Form = WriteShower;
 
 /** A query-road reading on its way, as the form that sent it holds it. */
 export interface SendUnderWay {
@@ -40,17 +37,15 @@ export interface RunningReading {
 
 const TOLD: SendOutcome = { type: 'submission_told' };
 
-// The query-road readings on their way, by store: a store's own, whatever screen sent them.
-const runningByStore = new WeakMap<object, Set<Running>>();
-
-const outcomeFor = (running: Running, form: Form): Promise<SendOutcome> =>
-  (running.outcome ?? Promise.resolve(TOLD)).then((outcome) => (running.shownBy === form ? outcome : TOLD));
+/** The kind of a meter's query-road readings, among the writes its store holds. */
+const readingOf = (msn: string) => `meters/submit/${msn}`;
 
 /**
  * A query-road reading sent for the account shown at the press: counted among its meter's
- * sends under way (`sent`, until its answer is delivered), and applied again to the account's
- * fresh slices each time the account is chosen again while it runs, as the account rule does
- * for the store road's writes, so it shows as running there too.
+ * sends under way (`sent`, until its answer is delivered), held by the store until its outcome
+ * is told (by the form of the meter in front at the answer, else by `tellAway`'s banner), and
+ * applied again to the account's fresh slices each time the account is chosen again while it
+ * runs, as the account rule does for the store road's writes, so it shows as running there too.
  */
 export function sendStarted(
   store: AccountStore,
@@ -58,38 +53,28 @@ export function sendStarted(
   sent: UnknownAction & { payload: { msn: string } },
   submitting: unknown,
   form: Form,
+  tellAway: (outcome: SendOutcome) => UnknownAction | undefined,
 ): SendUnderWay {
   store.dispatch(sent);
-  const running: Running = { account: pressed.account, msn: sent.payload.msn, submitting, shownBy: form };
-  const all = runningByStore.get(store) ?? new Set<Running>();
-  runningByStore.set(store, all);
-  all.add(running);
-
-  const stopShowingAgain = showAgainWhileRunning(store, running.account, sent);
-
+  const write = sendQueryWrite<SendOutcome>(store, {
+    kind: readingOf(sent.payload.msn),
+    pressed: submitting,
+    sentFrom: form,
+    away: { banner: tellAway },
+  });
+  const stopShowingAgain = showAgainWhileRunning(store, pressed.account, sent);
   return {
-    answer: (outcome) => {
-      running.outcome = outcome;
-      return outcomeFor(running, form);
-    },
-    end: () => {
-      stopShowingAgain();
-      all.delete(running);
-    },
+    answer: async (outcome) => (await write.answer(outcome)) ?? TOLD,
+    end: stopShowingAgain,
   };
 }
 
 /** The reading of the meter on its way for the account, sent from a form other than `form`, if any. */
 export function runningFor(store: AccountStore, account: string | null, msn: string, form: Form): RunningReading | undefined {
-  const running = [...(runningByStore.get(store) ?? [])].find(
-    (candidate) => candidate.account === account && candidate.msn === msn && candidate.shownBy !== form,
-  );
-  if (!running) return undefined;
+  const running = heldWriteOf<SendOutcome>(store, account, readingOf(msn), form);
+  if (!running?.running) return undefined;
   return {
-    submitting: running.submitting,
-    follow: (taker) => {
-      running.shownBy = taker;
-      return outcomeFor(running, taker);
-    },
+    submitting: running.pressed,
+    follow: async (taker) => (await running.follow(taker)) ?? TOLD,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useAppSelector } from '#/shared/appSelector';
@@ -10,12 +10,13 @@ import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { useConfigClient } from '#/core/config';
 import { sendExperimentEvent, type ExperimentEvents } from '#/core/experiments/events';
 import { navigationService } from '#/navigation/service';
-import { accountChoiceOf, deliverToAccount, leadsOn, type AccountStore } from '#/zephra/features/account';
+import { accountChoiceOf, deliverToAccount, leadsOn, useWriteShower, type AccountStore } from '#/zephra/features/account';
 
 import { useSubmitMeterReadingMutation, type MeterReadSubmissionInput, type MeterReadSubmissionResult } from '../api';
 import type { SuccessResult } from '../machines';
 import { getJourneyFrom, isMeterSendUnderWay, latestSuccessLeadsOn, type MetersRootState } from '../store/selectors';
 import {
+  QUERY_CACHE_SUBMISSION_FAILURE,
   QUERY_CACHE_SUBMISSION_SUCCESS,
   queryCacheSubmissionFailure,
   queryCacheSubmissionSent,
@@ -26,7 +27,7 @@ import {
 import { errorStrings, successStrings } from '../strings';
 import { errorTagOf, METER_READ_EXPERIMENT_EVENTS, viaEventOf } from '../store/experimentEvents';
 
-import { runningFor, sendStarted, type Form, type SendOutcome } from './sendsUnderWay';
+import { runningFor, sendStarted, type SendOutcome } from './sendsUnderWay';
 import { isReadableErrorAnswer } from './submissions';
 
 const selectedAccount = (state: MetersRootState): string | null => state.user?.selectedAccountId ?? null;
@@ -36,6 +37,13 @@ const tellReading = (outcome: UnknownAction): UnknownAction =>
   outcome.type === QUERY_CACHE_SUBMISSION_SUCCESS
     ? showStatusBanner(true, BannerStatus.SUCCESS, successStrings.heading)
     : showStatusBanner(true, BannerStatus.ERROR, errorStrings.generic);
+
+/** A reading answered once no form of its meter is in front: the same words, in the banner. */
+function tellAway(outcome: SendOutcome): UnknownAction | undefined {
+  if (outcome.type === 'submission_success') return tellReading({ type: QUERY_CACHE_SUBMISSION_SUCCESS });
+  if (outcome.type === 'submission_failure') return tellReading({ type: QUERY_CACHE_SUBMISSION_FAILURE });
+  return undefined;
+}
 
 export type { SendOutcome } from './sendsUnderWay';
 
@@ -99,8 +107,9 @@ type Machine<S> = {
  * While it runs it is one of its meter's sends under way in the slice (no other meter's form or
  * card waits on it), shown again when its account is chosen again; a form of the meter opened
  * meanwhile (after Back, or on its account chosen again) shows it running (`resumed`) and hears
- * its outcome instead of the form that sent it. `submitting` is the machine's state as the
- * reading went out.
+ * its outcome instead of the form that sent it. With no form of the meter in front at the answer
+ * (the customer went Back, or to another tab), the banner tells it, once, and a form opened
+ * later starts afresh. `submitting` is the machine's state as the reading went out.
  */
 export function useMeterReadSender<S>(
   msn: string,
@@ -114,7 +123,8 @@ export function useMeterReadSender<S>(
   const { optimizely } = useConfigClient();
   const latest = useRef({ journeyFrom, optimizely, mutate: mutation.mutateAsync });
   latest.current = { journeyFrom, optimizely, mutate: mutation.mutateAsync };
-  const [form] = useState<Form>(() => ({}));
+  // The form tells an outcome only while it is the screen in front: its success moves on from it.
+  const form = useWriteShower({ inFront: true });
   const editing = state.value === 'editing';
 
   // A reading of the meter sent from another form and still on its way: this form shows it.
@@ -152,7 +162,7 @@ export function useMeterReadSender<S>(
         if (!shownOnForm(store, pressed, queryCacheSubmissionFailure({ msn: input.msn }))) return told;
         return { type: 'submission_failure', result: isReadableErrorAnswer(result) ? result : null };
       };
-      const underWay = sendStarted(store, pressed, queryCacheSubmissionSent({ msn: input.msn }), submitting, form);
+      const underWay = sendStarted(store, pressed, queryCacheSubmissionSent({ msn: input.msn }), submitting, form, tellAway);
       return underWay.answer(answered());
     },
     [form, store],
