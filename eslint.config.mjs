@@ -12,7 +12,7 @@ import { noDeviceDateFields } from './eslint/testDateRules.mjs';
 import { noColourLiterals, noRawPrimitives, noSecretsInLogs } from './eslint/kitRules.mjs';
 import { FEATURES, facesBarredFrom } from './eslint/featureEdges.mjs';
 import { relativeWithinLayer } from './eslint/relativeWithinLayer.mjs';
-import { anyAccountPerRequest, storeRoadOnly } from './eslint/roadRules.mjs';
+import { anyAccountPerRequest, noRequestSenders, noRoadPassedOn, storeRoadOnly } from './eslint/roadRules.mjs';
 
 const dateFnsBarrel = {
   name: 'date-fns',
@@ -148,11 +148,14 @@ const layerBlocks = LAYERS.map((layer, index) => ({
 // One block per feature: the features layer's patterns and the faces its row does not list.
 const FEATURES_LAYER = LAYERS.findIndex((layer) => layer.name === 'features');
 // Features send their requests on the road the store hands their pipelines, where a read answers
-// only for the account it was sent for: none builds a client of its own, none reaches the
-// request client's module but by name through its face (eslint/roadRules.mjs), none sends on
-// the platform's own fetch, and only the requests listed here send on the road that answers
+// only for the account it was sent for, or on the fetch the query road hands a request group: none
+// builds a client or a fetch of its own, none reaches the roads' modules but by name through their
+// faces (eslint/roadRules.mjs), and only the requests listed here send on the road that answers
 // whatever account is chosen meanwhile: each reads what belongs to no account, or follows a
-// write's answer for the account that started it.
+// write's answer for the account that started it. Each is the request of that name the module
+// declares (a top-level export, or a member of the object an exported factory returns), once.
+// Outside the roads (the sign-in layer, the platform seam and the mock backend) no code sends on
+// a sender of its own: the platform's, however spelt, or a package's.
 const ANY_ACCOUNT_REQUESTS = {
   'src/zephra/features/account/api.ts': {
     fetchCustomerAndAccountIds: "The customer's ids.",
@@ -185,13 +188,19 @@ const storeRoad = (importNames) => ({
   message:
     'Send on the store road your pipelines are given (a read answers only for the account it was sent for); anyAccount only where eslint.config.mjs lists it.',
 });
+// The query road is built once, by the app, with the mock backend's fetch in test builds.
+const queryRoad = {
+  name: '#/signin/api',
+  importNames: ['fetchWithAuth', 'createApiFetch', 'createApiClient'],
+  message: 'Send on the fetch the query road hands your request group: the app builds the road, once.',
+};
 const featureBlocks = featureFolders.map((feature) => ({
   name: `feature/${feature}`,
   files: [`src/zephra/features/${feature}/**`],
   ignores: TESTS,
   rules: layerRules(
     [...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)],
-    [svgRenderer, storeRoad([...clientBuilders, 'anyAccount'])],
+    [svgRenderer, storeRoad([...clientBuilders, 'anyAccount']), queryRoad],
   ),
 }));
 // The modules with a listed request may import anyAccount; the road rule holds it to those requests.
@@ -200,31 +209,46 @@ const anyAccountBlocks = Object.keys(ANY_ACCOUNT_REQUESTS).map((file) => {
   return {
     name: `feature/${feature}/any-account`,
     files: [file],
-    rules: layerRules([...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)], [svgRenderer, storeRoad(clientBuilders)]),
+    rules: layerRules(
+      [...layerPatterns(FEATURES_LAYER), ...barredFaces(feature)],
+      [svgRenderer, storeRoad(clientBuilders), queryRoad],
+    ),
   };
 });
-const platformFetch = {
-  message:
-    "Send on the store road your pipelines are given (a read answers only for the account it was sent for), or on the fetch the query road hands a request group: never on the platform's own.",
-};
-const platformSenders = ['fetch', 'XMLHttpRequest'];
-const roadBlock = {
-  name: 'features/road',
-  files: ['src/zephra/**'],
-  ignores: TESTS,
-  plugins: { road: { rules: { 'store-road-only': storeRoadOnly, 'any-account-per-request': anyAccountPerRequest } } },
+const roadPlugin = {
   rules: {
-    'road/store-road-only': 'error',
-    'road/any-account-per-request': ['error', { requests: ANY_ACCOUNT_REQUESTS }],
-    'no-restricted-globals': ['error', ...platformSenders.map((name) => ({ name, ...platformFetch }))],
-    'no-restricted-properties': [
-      'error',
-      ...['window', 'globalThis', 'global', 'self'].flatMap((object) =>
-        platformSenders.map((property) => ({ object, property, ...platformFetch })),
-      ),
-    ],
+    'store-road-only': storeRoadOnly,
+    'any-account-per-request': anyAccountPerRequest,
+    'no-request-senders': noRequestSenders,
+    'no-road-passed-on': noRoadPassedOn,
   },
 };
+const roadBlocks = [
+  {
+    name: 'features/road',
+    files: ['src/zephra/**'],
+    ignores: TESTS,
+    plugins: { road: roadPlugin },
+    rules: {
+      'road/store-road-only': 'error',
+      'road/any-account-per-request': ['error', { requests: ANY_ACCOUNT_REQUESTS }],
+    },
+  },
+  {
+    name: 'road/senders',
+    files: ['src/**'],
+    ignores: ['src/signin/**', 'src/platform/**', 'src/mock/**', ...TESTS],
+    plugins: { road: roadPlugin },
+    rules: { 'road/no-request-senders': 'error' },
+  },
+  {
+    name: 'signin/road-passed-on',
+    files: ['src/signin/**'],
+    ignores: ['src/signin/http/**', 'src/signin/api/**', ...TESTS],
+    plugins: { road: roadPlugin },
+    rules: { 'road/no-road-passed-on': 'error' },
+  },
+];
 // The typed hook is the one module that reads the store through react-redux's own.
 const selectorHookBlock = {
   name: 'shared/app-selector',
@@ -346,7 +370,7 @@ export default tseslint.config(
   ...layerBlocks,
   ...featureBlocks,
   ...anyAccountBlocks,
-  roadBlock,
+  ...roadBlocks,
   selectorHookBlock,
   debugWiringBlock,
   copyBlock,

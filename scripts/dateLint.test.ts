@@ -89,7 +89,12 @@ const testProbes: LintProbe<boolean>[] = [
     'export const day = (parts: [number, number]) => new Date(...parts);',
     true,
   ],
-  ['the global Date by its full name', TEST, 'export const day = new globalThis.Date(2024, 0, 1);', true],
+  ...['globalThis', 'window', 'global'].map((name): LintProbe<boolean> => [
+    `the global Date through ${name}`,
+    TEST,
+    `export const day = new ${name}.Date(2024, 0, 1);`,
+    true,
+  ]),
   ['the device’s year just now', TEST, 'export const year = new Date().getFullYear();', true],
   ['the device’s day of now, from the clock’s count', TEST, 'export const day = new Date(Date.now()).getDate();', true],
   // Allowed.

@@ -16,10 +16,12 @@ const LAZY = 'no-restricted-syntax';
 const RELATIVE = 'layers/relative-within-layer';
 const ROAD = 'road/store-road-only';
 const ANY_ACCOUNT = 'road/any-account-per-request';
-const PLATFORM_SENDER = 'no-restricted-globals';
-const PLATFORM_SENDER_OF = 'no-restricted-properties';
+const ROAD_PASSED_ON = 'road/no-road-passed-on';
+const SENDER = 'road/no-request-senders';
 const COPY = 'copy/no-jsx-literals';
 const TEST_ID = 'copy/no-literal-test-ids';
+
+const EV = 'src/zephra/features/ev/probe.ts';
 
 const probes: Probe[] = [
   // One upward edge per layer.
@@ -130,32 +132,157 @@ const probes: Probe[] = [
     'a bare fetch in a feature',
     'src/zephra/features/ev/probe.ts',
     "export const send = () => fetch('https://gw.example.com/x');",
-    PLATFORM_SENDER,
+    SENDER,
   ],
   [
     'the window’s fetch',
     'src/zephra/features/ev/probe.ts',
     "export const send = () => window.fetch('https://gw.example.com/x');",
-    PLATFORM_SENDER_OF,
+    SENDER,
   ],
   [
     'the global fetch',
     'src/zephra/features/ev/probe.ts',
     "export const send = () => globalThis['fetch']('https://gw.example.com/x');",
-    PLATFORM_SENDER_OF,
+    SENDER,
   ],
   [
     'the global fetch under another name',
     'src/zephra/features/ev/probe.ts',
     'const { fetch: send } = globalThis;\nexport { send };',
-    PLATFORM_SENDER_OF,
+    SENDER,
+  ],
+  ['a request of the platform’s own', 'src/zephra/features/ev/probe.ts', 'export const request = new XMLHttpRequest();', SENDER],
+  ['a socket of the platform’s own', EV, "export const socket = new WebSocket('wss://gw.example.com/x');", SENDER],
+  ['a stream of events of the platform’s own', EV, "export const events = new EventSource('https://gw.example.com/x');", SENDER],
+  ['the window’s socket', EV, "export const socket = new window.WebSocket('wss://gw.example.com/x');", SENDER],
+  [
+    'the global fetch behind a type assertion',
+    EV,
+    "export const send = () => (globalThis as { fetch: typeof fetch }).fetch('https://gw.example.com/x');",
+    SENDER,
   ],
   [
-    'a request of the platform’s own',
-    'src/zephra/features/ev/probe.ts',
-    'export const request = new XMLHttpRequest();',
-    PLATFORM_SENDER,
+    'the global fetch behind a double assertion and a `!`',
+    EV,
+    "export const send = () => (window as unknown as Window)!['fetch']('https://gw.example.com/x');",
+    SENDER,
   ],
+  [
+    'the global object under another name',
+    EV,
+    "const g = globalThis;\nexport const send = () => g.fetch('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'the window under another name, asserted',
+    EV,
+    "const w = window as unknown as { fetch: typeof fetch };\nexport const send = () => w.fetch('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'the worker’s global object under another name, and that name under another',
+    EV,
+    "let s;\ns = self;\nconst t = s;\nexport const send = () => t.fetch('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'the global object reached through itself',
+    EV,
+    "export const send = () => window.globalThis.fetch('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'the global object read by a name worked out as the app runs',
+    EV,
+    "export const send = (name: 'fetch') => globalThis[name]('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'a sender taken out of the global object under another name',
+    EV,
+    "const { window: w } = globalThis;\nexport const send = () => w.fetch('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'the platform seam’s fetch',
+    EV,
+    "import { http } from '#/platform/http';\nexport const send = () => http.fetch('https://gw.example.com/x');",
+    SENDER,
+  ],
+  [
+    'the platform seam’s browser half',
+    EV,
+    "import { http as platform } from '#/platform/http.web';\nexport { platform };",
+    SENDER,
+  ],
+  ['the platform seam required', EV, "const { http } = require('#/platform/http');\nexport { http };", SENDER],
+  ['the platform seam passed on', EV, "export { http } from '#/platform/http';", SENDER],
+  ['the platform seam from the root, in the app', 'src/app/shell/probe.ts', "import { http } from 'src/platform/http';", SENDER],
+  ...['expo/fetch', 'axios', 'ky', 'cross-fetch', 'node-fetch', 'superagent'].map((name): Probe => [
+    `a request package: ${name}`,
+    EV,
+    `import * as sender from '${name}';\nexport { sender };`,
+    SENDER,
+  ]),
+  ['a polyfill that puts a fetch on the global', EV, "import 'whatwg-fetch';", SENDER],
+  ['a request package’s own module', EV, "import axios from 'axios/dist/browser/axios.cjs';\nexport { axios };", SENDER],
+  ['a request package loaded lazily', EV, "export const load = () => import('ky');", SENDER],
+  ['a request package in core', 'src/core/probe.ts', "const fetch = require('cross-fetch');\nexport { fetch };", SENDER],
+  [
+    'the query road’s authenticated fetch',
+    EV,
+    "import { fetchWithAuth } from '#/signin/api';\nexport { fetchWithAuth };",
+    STATIC,
+  ],
+  ['a query road of a feature’s own', EV, "import { createApiFetch } from '#/signin/api';\nexport { createApiFetch };", STATIC],
+  [
+    'the query road’s fetch past its face',
+    EV,
+    "import { fetchWithAuth } from '#/signin/api/fetchWithAuth';\nexport { fetchWithAuth };",
+    ROAD,
+  ],
+  ['the query road required', EV, "const api = require('#/signin/api');\nexport { api };", ROAD],
+  ['the query road taken whole', EV, "import * as api from '#/signin/api';\nexport { api };", ROAD],
+  [
+    'the store road named from the root, past the rules on its names',
+    EV,
+    "import { httpClient } from 'src/signin/http';\nexport { httpClient };",
+    ROAD,
+  ],
+  [
+    'a new sign-in module, passing the road on, from a feature',
+    EV,
+    "import { httpClient } from '#/signin/roadAgain';\nexport { httpClient };",
+    ROAD,
+  ],
+  ['a sign-in module past its face', EV, "import { refreshToken } from '#/signin/auth/actions';\nexport { refreshToken };", ROAD],
+  [
+    'a sign-in module passing the store road on',
+    'src/signin/roadAgain.ts',
+    "export { httpClient, anyAccount } from './http';",
+    ROAD_PASSED_ON,
+  ],
+  ['a sign-in face passing the query road on whole', 'src/signin/auth/probe.ts', "export * from '#/signin/api';", ROAD_PASSED_ON],
+  [
+    'a sign-in module passing on a name it took from the road',
+    'src/signin/paths/probe.ts',
+    "import { anyAccount } from '../http';\nexport { anyAccount };",
+    ROAD_PASSED_ON,
+  ],
+  [
+    'a sign-in module passing on the road under a name of its own',
+    'src/signin/paths/probe.ts',
+    "import { anyAccount } from '../http';\nexport const road = anyAccount;",
+    ROAD_PASSED_ON,
+  ],
+  [
+    'a feature requiring the client by an import assignment',
+    EV,
+    "import http = require('#/signin/http');\nexport const client = http;",
+    ROAD,
+  ],
+  ['a feature passing a name on from inside the client', EV, "export { httpClient } from '#/signin/http/httpClient';", ROAD],
   // The road for any account, request by request.
   [
     'a catalogue read moved onto anyAccount inside products/api.ts',
@@ -206,6 +333,36 @@ const probes: Probe[] = [
     null,
   ],
   [
+    'a helper of a listed request’s name, inside another request',
+    'src/zephra/features/products/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport const productsApi = (httpClient: HttpClient) => {\n  const fetchCatalogueForWrite = (accountId: string) => anyAccount(httpClient).get(`/catalogue/${accountId}`);\n  return { fetchCatalogue: fetchCatalogueForWrite };\n};",
+    ANY_ACCOUNT,
+  ],
+  [
+    'a listed request’s name, declared a second time',
+    'src/zephra/features/products/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport const productsApi = (httpClient: HttpClient) => ({\n  fetchCatalogueForWrite: () => httpClient.get('/catalogue'),\n});\nexport function accountProducts(httpClient: HttpClient) {\n  return { fetchCatalogueForWrite: (accountId: string) => anyAccount(httpClient).get(`/catalogue/${accountId}`) };\n}",
+    ANY_ACCOUNT,
+  ],
+  [
+    'a listed request’s name on a function the module does not export',
+    'src/zephra/features/help/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nfunction getArticle(httpClient: HttpClient, id: string) {\n  return anyAccount(httpClient).get(`/accounts/${id}`);\n}\nexport const articles = [getArticle];",
+    ANY_ACCOUNT,
+  ],
+  [
+    'a listed request’s name on a method of a class',
+    'src/zephra/features/account/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport class Reads {\n  constructor(private readonly httpClient: HttpClient) {}\n  fetchProfile() {\n    return anyAccount(this.httpClient).get('/accounts/A/balance');\n  }\n}",
+    ANY_ACCOUNT,
+  ],
+  [
+    'a listed request, declared as a function the module exports',
+    'src/zephra/features/payments/api.ts',
+    "import { anyAccount, type HttpClient } from '#/signin/http';\nexport const fetchPaymentStatus = (httpClient: HttpClient, id: string) => anyAccount(httpClient).get(`/payments/${id}`);",
+    null,
+  ],
+  [
     'a feature’s read sent as a POST, on the store road',
     'src/zephra/features/booking/api.ts',
     "import { readByPost, type HttpClient } from '#/signin/http';\nexport const check = (httpClient: HttpClient) => readByPost(httpClient, '/eligibility', {});",
@@ -218,6 +375,36 @@ const probes: Probe[] = [
     null,
   ],
   ['the platform sends on its own fetch', 'src/platform/probe.ts', 'export const send = (url: string) => fetch(url);', null],
+  [
+    'the platform seam’s types, in a feature',
+    EV,
+    "import type { HttpResponse } from '#/platform/http';\nimport { type FetchFunction } from '#/platform/http.types';\nexport type R = [HttpResponse, FetchFunction];",
+    null,
+  ],
+  [
+    'a feature’s own names that are no sender, and the global object asked after',
+    EV,
+    "export const at = (window: { start: Date }) => window.start;\nexport const web = typeof window !== 'undefined' && window.location.origin;\nexport type Send = typeof fetch;",
+    null,
+  ],
+  [
+    'the query road’s helpers and the sign-in faces features use',
+    EV,
+    "import { parseJson, useApiClient, type GroupContext } from '#/signin/api';\nimport { apiPaths } from '#/signin/paths';\nimport { refreshToken } from '#/signin/auth';\nexport const parts = [parseJson, useApiClient, apiPaths, refreshToken] as const;\nexport type G = GroupContext;",
+    null,
+  ],
+  [
+    'the sign-in layer sends on the platform seam',
+    'src/signin/login/probe.ts',
+    "import { http } from '#/platform/http';\nexport const send = http.fetch;",
+    null,
+  ],
+  [
+    'the app builds the query road',
+    'src/app/queryClient/probe.ts',
+    "import { createApiClient } from '#/signin/api';\nexport { createApiClient };",
+    null,
+  ],
   ['a shared part from the component barrel', 'src/zephra/features/meters/probe.ts', "import { Card } from '#/shared';", STATIC],
   [
     'a shared part from the component barrel, in a test',
