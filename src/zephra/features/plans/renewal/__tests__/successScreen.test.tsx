@@ -19,6 +19,7 @@ jest.mock('#/navigation/webLinks', () => ({ loadUrlWithPrompt: jest.fn(), loadUr
 const analytics = recordAnalyticsPerTest();
 
 const CATALOGUE = `GET /green/account/${ACCOUNT}/catalogue?promoCode=arbora3free`;
+const ACTIVATE = `POST /green/account/${ACCOUNT}`;
 const plan = (name: string, planType: string) => ({ name, planType, estimatedMonthlyCost: '186', tariffs: [] });
 const viewedProducts = () =>
   analytics.events
@@ -164,5 +165,40 @@ describe('the renewal success screen', () => {
     await act(() => flush());
     expect(screen.getByText(renewalCopy.bundleTitle)).toBeTruthy();
     expect(screen.getByText(successStrings.bundleApplyFor)).toBeTruthy();
+  });
+});
+
+describe('the Arbora offer', () => {
+  afterEach(() => cleanup());
+
+  const selects = () => analytics.events.filter((tracked) => tracked.name === 'REN APP - Selects Success Page VA Add-on');
+  const activations = (app: { backend: { calls: string[] } }) => app.backend.calls.filter((call) => call === ACTIVATE);
+
+  it('that came back after another product’s activation activates on a press', async () => {
+    const app = renderRenewal(<PlanRenewalSuccessScreen />, {
+      route: 'PlanRenewalSuccess',
+      contracts: { electricity: [contract()] },
+      renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never },
+    });
+    await act(() => flush());
+    app.backend.fail(ACTIVATE);
+    fireEvent.press(screen.getByText(renewalCopy.vantraArboraCard.buttonText));
+    await act(() => flush());
+    expect(screen.getByTestId(ids.arboraSignupFailure)).toBeTruthy();
+    expect(selects()).toHaveLength(1);
+    expect(activations(app)).toHaveLength(1);
+
+    // Another add-on is activated: its activation takes the place of Arbora's failed one.
+    const state = app.store.getState() as { products: { productCatalogue: { boltons: { productId: string }[] } } };
+    const other = state.products.productCatalogue.boltons.find((product) => product.productId !== 'vantraArbora');
+    act(() => void app.store.dispatch({ type: 'ACTIVATE_PRODUCT_START', payload: { product: other, source: 'Renewal' } }));
+    await act(() => flush());
+    expect(screen.queryByTestId(ids.arboraSignupFailure)).toBeNull();
+
+    fireEvent.press(screen.getByText(renewalCopy.vantraArboraCard.buttonText));
+    await act(() => flush());
+    expect(selects()).toHaveLength(2);
+    expect(activations(app)).toHaveLength(3);
+    expect(screen.getByTestId(ids.arboraSignupSuccess)).toBeTruthy();
   });
 });

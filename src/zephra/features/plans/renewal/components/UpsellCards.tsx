@@ -248,7 +248,12 @@ export function VantraArboraCard() {
   const activation = useAppSelector(neighbours.getArboraActivation);
   const screenReader = useScreenReaderEnabled();
   const c = copy.vantraArboraCard;
+  // A second press before the offer shows as activating is ignored. Any change of the activation
+  // (an offer drawn again once another product's activation took its place) takes a press anew.
   const pressed = useRef(false);
+  useEffect(() => {
+    pressed.current = false;
+  }, [activation]);
   if (!offer) return null;
   const price = offer.cost?.initial?.value;
   return (
