@@ -202,3 +202,47 @@ describe('the Arbora offer', () => {
     expect(screen.getByTestId(ids.arboraSignupSuccess)).toBeTruthy();
   });
 });
+
+describe('the success page view', () => {
+  afterEach(() => cleanup());
+
+  it('is counted on focus and on each redraw with a changed value while focused, with the offers as they then stand', async () => {
+    const app = renderRenewal(<PlanRenewalSuccessScreen />, {
+      route: 'PlanRenewalSuccess',
+      from: ['Plan'],
+      contracts: { electricity: [contract()] },
+      renewal: { status: 'success', selectedPlan: plan('Calmwise', 'Calmwise') as never },
+      prepare: (backend) => backend.hold(CATALOGUE),
+    });
+    await act(() => flush());
+    const withoutArbora = ['Smart Meter', 'Boiler Care', 'Leafline'];
+    expect(viewedProducts()).toEqual([withoutArbora]);
+
+    // The catalogue arrives, offering Arbora.
+    await act(async () => {
+      app.backend.release(CATALOGUE);
+      await flush();
+    });
+    const withArbora = ['Vantra Arbora', ...withoutArbora];
+    expect(viewedProducts()).toEqual([withoutArbora, withArbora]);
+
+    // The Direct Debit arrives: the offers are the same, the page is drawn anew.
+    const directDebit = { type: 'GET_DIRECT_DEBIT_SUCCESS', payload: { amount: { amount: '120' } } };
+    act(() => void app.store.dispatch(directDebit));
+    expect(screen.getByTestId(ids.whatsNextDirectDebit, { includeHiddenElements: true })).toBeTruthy();
+    expect(viewedProducts()).toEqual([withoutArbora, withArbora, withArbora]);
+
+    // The same answer again changes nothing drawn.
+    act(() => void app.store.dispatch(directDebit));
+    expect(viewedProducts()).toHaveLength(3);
+
+    // Away and back: focused again.
+    act(() => navigationService.navToAdjustDirectDebit());
+    // A change while away is not a view.
+    act(() => void app.store.dispatch({ type: 'GET_DIRECT_DEBIT_SUCCESS', payload: {} }));
+    expect(viewedProducts()).toHaveLength(3);
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('PlanRenewalSuccess');
+    expect(viewedProducts()).toEqual([withoutArbora, withArbora, withArbora, withArbora]);
+  });
+});

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
@@ -23,9 +23,10 @@ import { brand } from '#/shared/theme';
 import { AccountFuelType } from '#/shared/types/fuel';
 import { accountSelectors } from '#/zephra/features/account';
 import { bookingSelectors } from '#/zephra/features/booking';
+import { balanceSelectors } from '#/zephra/features/usage';
 import { FeatureFeedbackList, FeedbackCard } from '#/zephra/features/feedback';
 
-import { getAccountType } from '../../store/contracts';
+import { getAccountType, isFixedContractUpForRenewal } from '../../store/contracts';
 import { FootnoteDisplay, FootnotesProvider } from '../components/footnotes';
 import { TermsAndConditionsAccordion, TermsAndConditionsSuccess } from '../components/termsLinks';
 import {
@@ -126,6 +127,10 @@ export function PlanRenewalSuccessScreen({
   const accountType = useAppSelector(getAccountType);
   const migrated = useAppSelector(getKestrinMigrationStatus) === true;
   const smartMeterBookingEligible = useAppSelector(bookingSelectors.isEligibleForSmartMeterBooking);
+  // Read by the what-happens-next block; the screen is redrawn with them.
+  const fixedUpForRenewal = useAppSelector(isFixedContractUpForRenewal);
+  const hasDirectDebit = useAppSelector(neighbours.hasDirectDebit);
+  const interestReward = useAppSelector(balanceSelectors.getInterestRewardCurrentPercentage);
   const bundle = selectedPlan?.name.includes(TWO_YEAR_STEADYGUARD) === true;
   const hasGas = accountType === AccountFuelType.ELEC_AND_GAS || accountType === AccountFuelType.GAS_ONLY;
   useMarksJourneyEnd();
@@ -144,11 +149,24 @@ export function PlanRenewalSuccessScreen({
     accountType !== AccountFuelType.ELEC_ONLY,
   );
   const visibleProducts = names.join('|');
-  useFocusEffect(
-    useCallback(() => {
-      track(events.viewsSuccessPage, { visibleProducts: visibleProducts.split('|') });
-    }, [visibleProducts]),
-  );
+  // Sent as the screen gains focus, and again each time it is redrawn with a changed value while
+  // it has focus (the catalogue's arrival, say), with the offers as they then stand.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) track(events.viewsSuccessPage, { visibleProducts: visibleProducts.split('|') });
+  }, [
+    focused,
+    visibleProducts,
+    selectedPlan,
+    accountId,
+    arboraEligible,
+    accountType,
+    migrated,
+    smartMeterBookingEligible,
+    fixedUpForRenewal,
+    hasDirectDebit,
+    interestReward,
+  ]);
 
   return (
     <FootnotesProvider>
