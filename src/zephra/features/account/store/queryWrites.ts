@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import type { UnknownAction } from 'redux';
+import { useStore } from 'react-redux';
 
 import { accountChoiceOf, type AccountStore } from './writes';
 
@@ -9,16 +9,15 @@ import { accountChoiceOf, type AccountStore } from './writes';
  * is for the last one opened on the write that still shows it when the answer comes.
  */
 export interface WriteShower {
-  showing(): boolean;
+  /** Whether it is there to tell an outcome of the account's. */
+  showing(account: string | null): boolean;
 }
 
-/** How a write's outcome is told when no screen shows it any more. */
-export interface TellingAway<O> {
-  /** The banner that tells it, or nothing (already told, or nothing to say). */
-  banner: (outcome: O) => UnknownAction | undefined;
-  /** Whether, with no banner, it waits for the next screen of its kind opened on its account. */
-  keep?: (outcome: O) => boolean;
-}
+/**
+ * How a write's outcome is told when no screen shows it any more: by the banner, say, or
+ * (`false`) not at all, kept for the next screen of its kind opened on its account.
+ */
+export type TellingAway<O> = (outcome: O) => boolean | void;
 
 interface Held {
   account: string | null;
@@ -67,8 +66,8 @@ const outcomeFor = async <O>(held: Held, shower: WriteShower): Promise<O | undef
 /** A query-road write on its way, as the screen that sent it holds it. */
 export interface QueryWrite<O> {
   /**
-   * Its answer, told once: to the last screen opened on it that still shows it, or else as
-   * `away` says. Resolves, for the sender, with the outcome if it is the sender's to show.
+   * Its answer, told once: to the last screen opened on it that still shows it, or else by
+   * `tellAway`. Resolves, for the sender, with the outcome if it is the sender's to show.
    */
   answer(outcome: Promise<O>): Promise<O | undefined>;
 }
@@ -76,11 +75,11 @@ export interface QueryWrite<O> {
 /**
  * Holds a query-road write under its kind and the account shown at the press until its answer
  * is told, so that the screen of its kind opened meanwhile on that account shows it and tells
- * its outcome, whichever screen sent it; with none left, the outcome is told by the banner.
+ * its outcome, whichever screen sent it; with none left, `tellAway` tells it.
  */
 export function sendQueryWrite<O>(
   store: AccountStore,
-  { kind, pressed, sentFrom, away }: { kind: string; pressed?: unknown; sentFrom: WriteShower; away: TellingAway<O> },
+  { kind, pressed, sentFrom, tellAway }: { kind: string; pressed?: unknown; sentFrom: WriteShower; tellAway: TellingAway<O> },
 ): QueryWrite<O> {
   const holder = holderOf(store);
   const held: Held = { account: accountChoiceOf(store).account, kind, pressed, showers: [sentFrom] };
@@ -89,13 +88,9 @@ export function sendQueryWrite<O>(
   return {
     answer: (outcome) => {
       held.answered = outcome.then((value) => {
-        const to = [...held.showers].reverse().find((shower) => shower.showing());
+        const to = [...held.showers].reverse().find((shower) => shower.showing(held.account));
         holder.writes.delete(held);
-        if (!to) {
-          const banner = away.banner(value);
-          if (banner) store.dispatch(banner);
-          else if (away.keep?.(value)) holder.writes.add({ ...held, showers: [], kept: { outcome: value } });
-        }
+        if (!to && tellAway(value) === false) holder.writes.add({ ...held, showers: [], kept: { outcome: value } });
         changed(holder);
         return { outcome: value, to };
       });
@@ -139,10 +134,12 @@ export function heldWriteOf<O>(
 }
 
 /**
- * This mounting of a screen as a shower of writes: it shows them while mounted, and, with
- * `inFront`, only while its screen is the one in front (a screen that moves on at the answer).
+ * This mounting of a screen as a shower of writes: it shows an account's while mounted with
+ * that account shown, and, with `inFront`, only while its screen is the one in front (a screen
+ * that moves on at the answer).
  */
 export function useWriteShower({ inFront = false }: { inFront?: boolean } = {}): WriteShower {
+  const store = useStore();
   const navigation = useContext(NavigationContext);
   const [state] = useState(() => ({ mounted: true, navigation }));
   state.navigation = navigation;
@@ -153,7 +150,8 @@ export function useWriteShower({ inFront = false }: { inFront?: boolean } = {}):
     };
   }, [state]);
   return useState<WriteShower>(() => ({
-    showing: () => state.mounted && (!inFront || (state.navigation?.isFocused() ?? true)),
+    showing: (account) =>
+      state.mounted && accountChoiceOf(store).account === account && (!inFront || (state.navigation?.isFocused() ?? true)),
   }))[0];
 }
 

@@ -57,7 +57,9 @@ export function ConnectedHalfHourlyOptIn() {
     };
   }, [accountId]);
 
-  if (!meterInfo || meterInfo.readingFrequency === 'HalfHourly' || alreadyOptedIn || closed) return null;
+  // A success this card shows is shown, though the device already remembers it.
+  const optedIn = alreadyOptedIn && status !== 'success';
+  if (!meterInfo || meterInfo.readingFrequency === 'HalfHourly' || optedIn || closed) return null;
 
   const key = statusToDataFieldMap(status, remembered);
   const content = halfHourlyContent[key];

@@ -1,7 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { track } from '#/core/analytics';
 import { storage } from '#/platform/storage';
+import {
+  accountChoiceOf,
+  deliverToAccount,
+  heldWriteOf,
+  sendQueryWrite,
+  useQueryWriteRunning,
+  useWriteShower,
+  type AccountStore,
+} from '#/zephra/features/account';
 
 import { useAccountId } from '../accountId';
 import { useHalfHourlyOptInMutation, useMeterInfoQuery, type MeterInfo } from '../api';
@@ -40,14 +50,31 @@ async function rememberOptIn(accountId: string): Promise<void> {
   }
 }
 
+/** The kind of the switch among the query-road writes the store holds. */
+const OPT_IN = 'leafline/halfHourlyOptIn';
+/** The outcome of a switch with no card left to show it, as the status banner tells it. */
+export const HALF_HOURLY_OPT_IN_FAILURE = 'HALF_HOURLY_OPT_IN_FAILURE';
+
+type Outcome = 'success' | 'error';
+
 /**
  * The switch to half-hourly readings. Each outcome sends its event (and, on success, writes
  * the device flag) once, whenever it arrives. A success always reads as a success, even on
  * the last retry; out of retries means the last retry failed.
+ *
+ * The switch is held by the store for the account of the press, not by the card that sent it:
+ * a card of the account opened while it runs (the hub left and opened again) shows it running
+ * and then its outcome. With no card of the account left at the answer, a failure is told by
+ * the status banner, once, and a success waits for the next card of the account opened, which
+ * shows it.
  */
 export function usePutHalfHourlyOptIn(): { status: OptInStatus; mutate: () => void } {
   const accountId = useAccountId();
+  const store = useStore() as unknown as AccountStore;
+  const card = useWriteShower();
   const [retries, setRetries] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome>();
+  const running = useQueryWriteRunning(store, accountId, OPT_IN);
   const mutation = useHalfHourlyOptInMutation(accountId, {
     onSuccess: () => {
       track(events.HALF_HOURLY_OPT_IN_SUCCESS);
@@ -57,12 +84,36 @@ export function usePutHalfHourlyOptIn(): { status: OptInStatus; mutate: () => vo
     onError: () => track(events.HALF_HOURLY_OPT_IN_ERROR),
   });
 
-  let status: OptInStatus = 'idle';
-  if (mutation.isPending) status = 'loading';
-  else if (mutation.isSuccess) status = 'success';
-  else if (mutation.isError) status = retries >= MAX_RETRIES ? 'outOfRetrys' : 'error';
+  // A switch of the account sent from another card, or answered when no card showed it: this card shows it.
+  useEffect(() => {
+    const held = heldWriteOf<Outcome>(store, accountId, OPT_IN, card);
+    if (held) void held.follow(card).then((told) => told && setOutcome(told));
+  }, [accountId, card, running, store]);
 
-  const { mutate: send } = mutation;
+  let status: OptInStatus = 'idle';
+  if (running) status = 'loading';
+  else if (outcome === 'success') status = 'success';
+  else if (outcome === 'error') status = retries >= MAX_RETRIES ? 'outOfRetrys' : 'error';
+
+  const { mutateAsync } = mutation;
+  const send = useCallback(() => {
+    const pressed = accountChoiceOf(store);
+    const write = sendQueryWrite<Outcome>(store, {
+      kind: OPT_IN,
+      sentFrom: card,
+      tellAway: (answered) => {
+        if (answered === 'success') return false;
+        deliverToAccount(store, pressed, { type: HALF_HOURLY_OPT_IN_FAILURE });
+        return true;
+      },
+    });
+    const answered = mutateAsync().then(
+      (): Outcome => 'success',
+      (): Outcome => 'error',
+    );
+    void write.answer(answered).then((told) => told && setOutcome(told));
+  }, [card, mutateAsync, store]);
+
   const mutate = useCallback(() => {
     if (retries >= MAX_RETRIES) {
       track(events.HALF_HOURLY_OPT_IN_OOR);

@@ -60,7 +60,10 @@ export function sendStarted(
     kind: readingOf(sent.payload.msn),
     pressed: submitting,
     sentFrom: form,
-    away: { banner: tellAway },
+    tellAway: (outcome) => {
+      const banner = tellAway(outcome);
+      if (banner) store.dispatch(banner);
+    },
   });
   const stopShowingAgain = showAgainWhileRunning(store, pressed.account, sent);
   return {
