@@ -2,6 +2,7 @@ import { catchError, from, mergeMap, Observable, throwError, type Subscription }
 
 import type { HttpResponse } from '#/platform/http';
 
+import { callName } from './roadHooks';
 import { failing, settled, type TwoAccountApp } from './writes/harness';
 
 /** What marks a value as the first account's own: nothing of the second's ever holds it. */
@@ -53,18 +54,37 @@ export type LateAnswer = 'what only A has' | 'a failure';
 
 type Send = (...args: unknown[]) => Observable<HttpResponse>;
 
+export interface HeldSends {
+  /** The held sends the app still waits for, each as "METHOD address" ("GRAPHQL address operation"). */
+  held: () => string[];
+  /** Every send held so far, whether or not the app still waits for it. */
+  reached: () => string[];
+  /** Sends go as usual again; those held so far still wait. */
+  stop: () => void;
+  /** Gives the sends waiting now their answer; those their answers lead to wait in turn. */
+  round: (late: LateAnswer) => Promise<void>;
+  /** Gives every held send its answer, and those they lead to theirs, and lets the app go on with them. */
+  answer: (late: LateAnswer) => Promise<void>;
+}
+
 /**
- * From now on every send of the app (whatever its verb) waits, until `answer` gives each the
- * answer it came for: the mock backend's own, made the account's own (`markedAsA`), or a failure.
- * The sends are still recorded by the backend as they go.
+ * From now on every send of the app (whatever its verb) waits, until it is given the answer it
+ * came for: the mock backend's own, made the account's own (`markedAsA`), or a failure. Sends
+ * that `passes` names go as usual. The sends are still recorded by the backend as they go.
  */
-export function holdSends(app: TwoAccountApp) {
+export function holdSends(app: TwoAccountApp, passes: RegExp = /$^/): HeldSends {
   const client = app.backend.client as unknown as Record<string, Send>;
   const originals = Object.entries(client).filter(([, send]) => typeof send === 'function');
   const waiting: { call: string; go: (late: LateAnswer) => void; waited: () => boolean }[] = [];
+  const reached: string[] = [];
   originals.forEach(([method, send]) => {
     client[method] = (...args) => {
-      const sent = send(...args);
+      const call = callName(method, args);
+      // An address built from A's answers goes with A's own values, as the service gave them.
+      const [address, ...rest] = args;
+      const sent = send(typeof address === 'string' ? address.split(A_ONLY).join('') : address, ...rest);
+      if (passes.test(call)) return sent;
+      reached.push(call);
       return new Observable<HttpResponse>((subscriber) => {
         let inner: Subscription | undefined;
         const answered = (late: LateAnswer): Observable<HttpResponse> =>
@@ -79,7 +99,7 @@ export function holdSends(app: TwoAccountApp) {
                 ),
               );
         waiting.push({
-          call: `${method.toUpperCase()} ${String(args[0])}`,
+          call,
           go: (late) => void (inner = answered(late).subscribe(subscriber)),
           waited: () => !subscriber.closed,
         });
@@ -87,18 +107,18 @@ export function holdSends(app: TwoAccountApp) {
       });
     };
   });
+  const round = async (late: LateAnswer) => {
+    waiting.splice(0).forEach((send) => send.go(late));
+    await settled();
+  };
   return {
-    /** The held sends the app still waits for, each as "METHOD address". */
     held: () => waiting.filter((send) => send.waited()).map((send) => send.call),
-    /** Sends go as usual again; those held so far still wait. */
+    reached: () => [...reached],
     stop: () => originals.forEach(([method, send]) => (client[method] = send)),
-    /** Gives every held send its answer, and lets the app go on with them. */
-    answer: async (late: LateAnswer) => {
+    round,
+    answer: async (late) => {
       // A send tried again after its failure waits anew.
-      while (waiting.length > 0) {
-        waiting.splice(0).forEach((send) => send.go(late));
-        await settled();
-      }
+      while (waiting.length > 0) await round(late);
     },
   };
 }
