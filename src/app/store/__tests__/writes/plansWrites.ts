@@ -1,4 +1,5 @@
 import { localConfig } from '#/core/config/nonProductionConfigs';
+import { navigationService } from '#/navigation/service';
 import { plansPaths } from '#/zephra/features/plans/api';
 import { renewContractStart } from '#/zephra/features/plans/renewal/store/actions';
 import { reloadContracts } from '#/zephra/features/plans/store/contracts/actions';
@@ -23,8 +24,10 @@ const notRenewed: Told = {
 export const plansWrites: WriteCase[] = [
   {
     write: 'the contract renewal',
-    // The account's contracts, in their renewal period: the success screen opens with their next start days.
+    // The account's contracts, in their renewal period: the success screen opens with their next start days,
+    // from the chooser, the screen in front.
     ready: async (app) => {
+      jest.spyOn(navigationService, 'isInFront').mockImplementation((name) => name === 'PlanRenewal');
       app.store.dispatch(reloadContracts());
       await settled();
     },

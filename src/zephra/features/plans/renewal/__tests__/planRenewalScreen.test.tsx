@@ -120,6 +120,25 @@ describe('the plan chooser', () => {
     });
   });
 
+  it.each([
+    { answer: 'goes through', fail: false, told: /^Thank you for staying with us!$/ },
+    { answer: 'is refused', fail: true, told: /^We’re sorry, but something went wrong and we couldn’t renew your plan/ },
+  ])('a renewal that $answer after the customer left the chooser opens nothing and is told once', async ({ fail, told }) => {
+    const app = openChooser({ prepare: (backend) => backend.hold(RENEW) });
+    await settle();
+    fireEvent.press(renewButton());
+    await settle();
+    act(() => navigationService.goBack());
+    expect(app.currentRoute()?.name).toBe('Plan');
+
+    if (fail) app.backend.fail(RENEW);
+    act(() => app.backend.release(RENEW));
+    await settle();
+    expect(app.currentRoute()?.name).toBe('Plan');
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(app.types().filter((type) => type === 'banner/SHOW')).toHaveLength(1);
+  });
+
   it('lets a refused renewal be tried again', async () => {
     const app = openChooser({ prepare: (backend) => backend.fail(RENEW) });
     await settle();

@@ -7,6 +7,7 @@ import { fakeResponse } from '#/test/fakeResponse';
 import { contractsMock, notInRenewalContractsMock } from '#/mock/fixtures/plans';
 import { recordingStore } from '#/test/recordingStore';
 import { recordNavigationPerTest } from '#/test/recorders';
+import { navigationService } from '#/navigation/service';
 import { accountActions, userInitialState, userReducer } from '#/zephra/features/account';
 import { localConfig } from '#/core/config/nonProductionConfigs';
 import { A, B, settled, twoAccountApp } from '#/app/store/__tests__/writes/harness';
@@ -96,6 +97,7 @@ function held() {
 }
 
 beforeEach(() => resetErrorServiceRecord());
+afterEach(() => jest.restoreAllMocks());
 
 describe('available plans', () => {
   it('stores the list and sends the cookie and version headers to the encoded account path', async () => {
@@ -339,15 +341,35 @@ describe('renewal', () => {
   });
 
   it.each([
-    { path: 'with no other choice made', choices: [], leads: true },
-    { path: 'after its account was chosen again', choices: [OTHER, ACCOUNT], leads: false },
-    { path: 'while another account is shown', choices: [OTHER], leads: false },
+    { path: 'on the chooser, with no other choice made', choices: [], onChooser: true, leads: true, told: [] },
+    {
+      path: 'after the customer left the chooser',
+      choices: [],
+      onChooser: false,
+      leads: false,
+      told: [{ visible: true, status: 'success', title: 'Thank you for staying with us!' }],
+    },
+    {
+      path: 'after its account was chosen again',
+      choices: [OTHER, ACCOUNT],
+      onChooser: true,
+      leads: false,
+      told: [{ visible: true, status: 'success', title: 'Thank you for staying with us!' }],
+    },
+    {
+      path: 'while another account is shown',
+      choices: [OTHER],
+      onChooser: true,
+      leads: false,
+      told: [{ visible: true, status: 'success', title: `For account number ${ACCOUNT}: Thank you for staying with us!` }],
+    },
   ])(
     'a renewal answered $path schedules the new plan’s reminder, and opens the success screen: $leads',
-    async ({ choices, leads }) => {
+    async ({ choices, onChooser, leads, told }) => {
+      jest.spyOn(navigationService, 'isInFront').mockImplementation((name) => onChooser && name === 'PlanRenewal');
       const answer = held();
       const http = fakeHttpClient({ [`POST ${RENEW_URL}`]: answer.answer });
-      const { store, seen } = renewalStore(http, ACCOUNT, contractsInRenewal);
+      const { store, seen, banners } = renewalStore(http, ACCOUNT, contractsInRenewal);
       store.dispatch(renewContractStart(elecPlan));
       for (const account of choices) store.dispatch(selectAccountId(account));
       answer.release(response(202, {}));
@@ -362,6 +384,8 @@ describe('renewal', () => {
             ]
           : [],
       );
+      // Told once, where it leads nowhere.
+      expect(banners()).toEqual(told);
       expect(seen.filter((action) => action.type === 'SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION')).toEqual([
         {
           type: 'SCHEDULE_1_DAY_AFTER_EOC_NOTIFICATION',

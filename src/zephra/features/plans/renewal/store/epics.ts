@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, delay, filter, ignoreElements, merge, mergeMap, of, Subject, switchMap, tap } from 'rxjs';
+import { catchError, delay, EMPTY, filter, merge, mergeMap, of, Subject, switchMap, tap } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { accountIdOf, onType } from '#/shared/actionHelpers';
@@ -48,6 +48,9 @@ export interface RenewalEpicDependencies {
 }
 
 type RenewalEpic = Epic<UnknownAction, UnknownAction, RenewalEpicState, RenewalEpicDependencies>;
+
+/** The plan chooser: the one screen a renewal's answer leads on from. */
+const CHOOSER_ROUTE = 'PlanRenewal';
 
 /** How long the available-plans failure banner waits, so it shows over the screen beneath. */
 export const AVAILABLE_PLANS_BANNER_DELAY_MS = 500;
@@ -163,24 +166,30 @@ export const renewContractEpic: RenewalEpic = (action$, state$, deps) => {
 };
 
 /**
- * A renewal that leads on, while a contract of the account is in its renewal period, opens
- * the success screen with the start days. One answered after another account choice leads nowhere.
+ * A renewal that leads on, answered while the customer is still on the chooser and a contract
+ * of the account is in its renewal period, opens the success screen with the start days. One
+ * answered after the customer left the chooser opens nothing: the banner tells it. One answered
+ * after another account choice leads nowhere (the account rule tells it).
  */
 export const navigateToRenewalSuccessEpic: RenewalEpic = (action$, state$) =>
   action$.pipe(
     onType(RENEW_CONTRACT_SUCCESS),
     filter(leadsOn),
-    tap(() => {
+    mergeMap((outcome) => {
+      if (!nav.isInFront(CHOOSER_ROUTE)) {
+        const told = tellRenewal(outcome);
+        return told ? of(told) : EMPTY;
+      }
       const starts = newPlanStartsOf(state$.value);
-      if (!starts) return;
-      nav.navToPlanRenewalSuccess({
-        nextContractsStartDates: {
-          electricity: starts.electricity?.toISOString() ?? null,
-          gas: starts.gas?.toISOString() ?? null,
-        },
-      });
+      if (starts)
+        nav.navToPlanRenewalSuccess({
+          nextContractsStartDates: {
+            electricity: starts.electricity?.toISOString() ?? null,
+            gas: starts.gas?.toISOString() ?? null,
+          },
+        });
+      return EMPTY;
     }),
-    ignoreElements(),
   );
 
 export const renewalEpics = combineEpics(
