@@ -39,7 +39,8 @@ function run(
   { account = 'acc-1', fuel = 'ELEC_AND_GAS' }: { account?: string; fuel?: string } = {},
 ) {
   const { client, calls } = fakeHttpClient(answers);
-  const navigation = { goBack: jest.fn(), navToLeaflineHub: jest.fn() };
+  // The questionnaire is the screen in front as its save is answered.
+  const navigation = { goBack: jest.fn(), isInFront: jest.fn(() => true), navToLeaflineHub: jest.fn() };
   const track = jest.fn();
   const action$ = new Subject<UnknownAction>();
   let carbon = carbonFootprintReducer(undefined, { type: '@@INIT' });

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bannerStrings } from '#/core/statusBanner';
+import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { homeAnswers } from '#/mock/fixtures/carbon';
+import { navigationService } from '#/navigation/service';
+import { fakeResponse } from '#/test/fakeResponse';
 import { flush } from '#/test/flush';
 
 import { HomeProfileUpdateScreen } from '../screens/HomeProfileUpdateScreen';
@@ -97,4 +101,31 @@ describe('home profile questionnaire', () => {
     expect(app.currentRoute()?.name).toBe('Leafline Hub');
     expect(await app.sent()).toEqual([]);
   });
+});
+
+describe('the questionnaire’s save, answered', () => {
+  const outcomes = [
+    { outcome: 'accepted', answer: undefined, banner: 'success', title: bannerStrings.homeProfileSuccess },
+    { outcome: 'failed', answer: fakeResponse({ status: 500 }), banner: 'error', title: bannerStrings.homeProfileFailure },
+  ];
+  it.each(
+    [false, true].flatMap((left) =>
+      outcomes.map((row) => ({ ...row, left, path: left ? 'after the customer went Back to the hub' : 'on the questionnaire' })),
+    ),
+  )(
+    '$outcome $path: the hub is shown, not a screen further back, and the banner tells it',
+    async ({ answer, banner, title, left }) => {
+      const app = open(record);
+      app.backend.hold(SAVE);
+      for (let step = 1; step < 10; step += 1) next();
+      await waitFor(() => expect(app.backend.waiting(SAVE)).toBe(1));
+      if (left) act(() => navigationService.goBack());
+      expect(app.currentRoute()?.name).toBe(left ? 'Leafline Hub' : 'HomeProfileFormLL');
+
+      app.backend.release(SAVE, answer);
+      await waitFor(() => expect(screen.getByTestId(statusBannerTestIDs.banner(banner))).toHaveTextContent(title));
+      // Closed by its answer, or already left: either way the customer is on the hub, not a screen further back.
+      expect(app.currentRoute()?.name).toBe('Leafline Hub');
+    },
+  );
 });

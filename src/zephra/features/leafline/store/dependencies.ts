@@ -11,7 +11,7 @@ export interface LeaflineEpicState {
 export interface LeaflineEpicDependencies {
   httpClient: HttpClient;
   configClient: { readonly appConfig: { readonly carbonTrackerApi: string; readonly ecotallyApi: string } };
-  navigation?: Pick<typeof navigationService, 'goBack' | 'navToLeaflineHub'>;
+  navigation?: Pick<typeof navigationService, 'goBack' | 'isInFront' | 'navToLeaflineHub'>;
   track?: (event: string) => void;
   /** Milliseconds between leaving a form and showing its result banner. */
   bannerDelayMs?: number;

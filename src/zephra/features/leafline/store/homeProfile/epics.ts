@@ -172,15 +172,22 @@ export const putTransportFootprintEpic = sendAnswers({
   onFailure: putTransportFootprintError,
 });
 
+/** The questionnaire's route: a save's answer closes it only while it is the screen in front. */
+const HOME_PROFILE_FORM = 'HomeProfileFormLL';
+
 /**
- * After a home-profile save: close the form at once, then show its banner. An answer that
- * comes after another account choice leads nowhere: the write rule has told it.
+ * After a home-profile save: close the form at once, if the customer has not already left it
+ * (Back would then take them a screen further), then show its banner wherever they are. An
+ * answer that comes after another account choice leads nowhere: the write rule has told it.
  */
 export const navigateBackToCarbonTrackerFromHomeLikeYoursFormEpic: LeaflineEpic = (action$, _state$, deps) =>
   action$.pipe(
     ofType(PUT_HOME_PROFILE_FAILURE, PUT_HOME_PROFILE_SUCCESS),
     filter(leadsOn),
-    tap(() => (deps.navigation ?? navigationService).goBack()),
+    tap(() => {
+      const navigation = deps.navigation ?? navigationService;
+      if (navigation.isInFront(HOME_PROFILE_FORM)) navigation.goBack();
+    }),
     mergeMap(() => timer(deps.bannerDelayMs ?? BANNER_DELAY_MS).pipe(map(() => showStatusBanner(true)))),
   );
 
