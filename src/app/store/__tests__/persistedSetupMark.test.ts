@@ -138,4 +138,26 @@ describe('a Direct Debit set-up mark stored by the earlier app, before the marks
     ]);
     await app.close();
   });
+
+  it('gives way to the account’s own, newer mark: a set-up made yesterday is under way, and the next one sends its time', async () => {
+    const earlier = new Date(NOON - 10 * DAY).toISOString();
+    const storage = earlierRecord(earlier);
+    const first = await startApp(storage);
+    await first.choose(A);
+    await first.confirmSetUp();
+    const own = first.state().setupDirectDebit.completedFor?.[A];
+    expect(Date.parse(String(own))).toBeGreaterThanOrEqual(NOON);
+    // Both marks are kept: the earlier app's still goes with the other accounts' set-ups.
+    expect(first.state().setupDirectDebit.completed).toBe(earlier);
+    await first.close();
+
+    jest.setSystemTime(NOON + DAY);
+    const next = await startApp(storage);
+    await next.choose(A);
+    expect(isSetupDirectDebitCompleted(next.state())).toBe(true);
+    await next.confirmSetUp();
+    const sent = next.backend.sent(`POST ${paymentsPaths.directDebitSetup(localConfig.mirel, A)}`);
+    expect(sent).toEqual([{ ...setUpDetails, completed: own }]);
+    await next.close();
+  });
 });
