@@ -4,6 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { act, configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 
+import { offRoadFailure, refuseOffRoadSenders, takeOffRoadRequests } from '#/mock/resolve/offRoad';
 import { endFile } from '#/test/atFileEnd';
 
 // waitFor and findBy wait up to 5 s: on a loaded machine a store or storage round trip can
@@ -17,6 +18,17 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 
 // What the test helpers left running ends with the file's tests (src/test/atFileEnd.ts).
 afterAll(endFile);
+
+// A test's requests reach the mock backend by the store road and the query road. One sent round
+// both (the platform's fetch however it is spelt, a socket, an event stream) is refused with a
+// 421, and fails the test that sent it, or the file when it went after the file's last test.
+refuseOffRoadSenders(globalThis);
+const failOffRoad = () => {
+  const sent = takeOffRoadRequests();
+  if (sent.length) throw offRoadFailure(sent);
+};
+afterEach(failOffRoad);
+afterAll(failOffRoad);
 
 // Each test file loads the app's modules afresh, and the collector leaves the files before it
 // lying about until a worker's heap is over a gigabyte. A worker that size takes most of the half

@@ -30,6 +30,9 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoG
 // The splash screen's options belong to a native build: taken for that preview client too, the
 // test run would be warned at each hide that it cannot set them.
 jest.mock('expo-splash-screen', () => ({ ...jest.requireActual('expo-splash-screen'), setOptions: () => undefined }));
+// Expo's own fetch sends round both request roads: the mock backend refuses it, as it does the
+// platform's (jest/afterEnv.ts).
+jest.mock('expo/fetch', () => ({ fetch: require('#/mock/resolve/offRoad').offRoadFetch('expo/fetch') }));
 import 'react-native-gesture-handler/jestSetup';
 // A layout animation has no native half here to tell React Native when it is over, so React Native
 // waits for it on a timer of the animation's length: a change near a test file's end leaves that
