@@ -39,6 +39,8 @@ export function fakeStack(routes: string[] = ['Home']) {
       while (depth < stack.length && stack[stack.length - 1 - depth]!.startsWith('SMB')) depth += 1;
       return depth;
     },
+    holdsJourney: () => true,
+    open: (name) => push(name)(),
     resetToRoute: (count) => {
       moves.push(`pop ${count}`);
       stack.splice(Math.max(stack.length - count, 0));

@@ -1,4 +1,4 @@
-import { catchError, filter, ignoreElements, mergeMap, tap } from 'rxjs';
+import { catchError, filter, mergeMap } from 'rxjs';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 import { sendExperimentEvent } from '#/core/experiments/events';
@@ -8,9 +8,7 @@ import { leadsOn, writeForAccount } from '#/zephra/features/account';
 import { acceptedBooking } from '../../api';
 
 import * as A from '../actions';
-import { fromScreen, popThenReplace } from '../journeyNavigation';
-
-import { apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType, tellBooking } from './common';
+import { apiOf, type BookingEpic, bookingIdOf, cannotSend, leadOnOrTell, ofType, tellBooking } from './common';
 
 // Booking the chosen appointment once the contact details are confirmed.
 
@@ -61,9 +59,5 @@ export const navigateToAppointmentConfirmationScreenEpic: BookingEpic = (action$
   action$.pipe(
     ofType(A.SUBMIT_APPOINTMENT_BOOKING_SUCCESS),
     filter(leadsOn),
-    tap(() => {
-      const nav = navigatorOf(deps);
-      fromScreen(nav, ['SMBConfirmationDetails'], () => popThenReplace(nav, 4, () => nav.navToSMBAppointmentConfirmation()));
-    }),
-    ignoreElements(),
+    mergeMap(leadOnOrTell(deps, 4, 'SMBAppointmentConfirmation')),
   );

@@ -1,5 +1,5 @@
 import type { Epic } from 'redux-observable';
-import { catchError, filter, mergeMap, of, type Observable } from 'rxjs';
+import { catchError, EMPTY, filter, mergeMap, of, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { BannerStatus, showStatusBanner } from '#/core/appStatus';
@@ -21,7 +21,7 @@ import { bandOfStartTime, READABLE_BANDS, type SmartMeterBooking } from '../../t
 
 import * as A from '../actions';
 import type { BookingEpicDependencies } from '../dependencies';
-import { appBookingNavigator, type BookingNavigator } from '../journeyNavigation';
+import { appBookingNavigator, leadOnTo, type AppointmentRoute, type BookingNavigator } from '../journeyNavigation';
 import type { SmartMeterBookingState } from '../reducer';
 
 // What every step of the booking journey's pipelines shares: the state they read, the
@@ -46,6 +46,19 @@ export const apiOf = (deps: BookingEpicDependencies, state: BookingEpicState) =>
 
 export const bookingIdOf = (state: BookingEpicState): string =>
   state.smartMeterBooking?.smartMeterBooking?.smartMeterBookingId ?? '';
+
+/**
+ * The move a booking, a rebooking or a cancellation makes at its answer, from wherever the
+ * customer then is in the journey's stack (`leadOnTo`). Where it cannot be shown (another tab is
+ * in front), the banner tells it instead, once.
+ */
+export const leadOnOrTell =
+  (deps: BookingEpicDependencies, count: number, route: AppointmentRoute) =>
+  (outcome: UnknownAction): Observable<UnknownAction> => {
+    if (leadOnTo(navigatorOf(deps), count, route)) return EMPTY;
+    const told = tellBooking(outcome);
+    return told ? of(told) : EMPTY;
+  };
 
 /** A step that cannot be sent (no account or booking id, no chosen band) ends as its failure, never as a spinner. */
 export const cannotSend = (toFailure: FailureActionBuilder): Observable<UnknownAction> => of(toFailure({ ...GENERIC_ERROR }));

@@ -1,4 +1,4 @@
-import { filter, ignoreElements, tap } from 'rxjs';
+import { filter, mergeMap } from 'rxjs';
 
 import { accountIdOf } from '#/shared/actionHelpers';
 import { refreshTokenAndDispatchWriteSuccess } from '#/signin/http';
@@ -7,12 +7,10 @@ import { leadsOn, writeForAccount } from '#/zephra/features/account';
 import { readBooking } from '../../api';
 
 import * as A from '../actions';
-import { fromScreen, popThenReplace } from '../journeyNavigation';
-
-import { answer, apiOf, type BookingEpic, bookingIdOf, cannotSend, navigatorOf, ofType, tellBooking } from './common';
+import { answer, apiOf, type BookingEpic, bookingIdOf, cannotSend, leadOnOrTell, ofType, tellBooking } from './common';
 
 // Moving or cancelling a booked appointment. Each goes out once per press, for the account
-// shown at the press; its answer moves the customer on only from where they pressed.
+// shown at the press; its answer moves the customer on from wherever they then are.
 
 export const submitRebookAppointmentEpic: BookingEpic = (action$, state$, deps) =>
   action$.pipe(
@@ -40,11 +38,7 @@ export const navigateToRebookConfirmationScreenEpic: BookingEpic = (action$, _st
   action$.pipe(
     ofType(A.SUBMIT_REBOOK_APPOINTMENT_SUCCESS),
     filter(leadsOn),
-    tap(() => {
-      const nav = navigatorOf(deps);
-      fromScreen(nav, ['SMBDateSelection'], () => popThenReplace(nav, 2, () => nav.navToSMBAppointmentConfirmation()));
-    }),
-    ignoreElements(),
+    mergeMap(leadOnOrTell(deps, 2, 'SMBAppointmentConfirmation')),
   );
 
 export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
@@ -69,12 +63,4 @@ export const cancelAppointmentEpic: BookingEpic = (action$, state$, deps) =>
   );
 
 export const navigateToAppointmentCancelledEpic: BookingEpic = (action$, _state$, deps) =>
-  action$.pipe(
-    ofType(A.CANCEL_APPOINTMENT_SUCCESS),
-    filter(leadsOn),
-    tap(() => {
-      const nav = navigatorOf(deps);
-      fromScreen(nav, ['SMBCancelAndRebook'], () => popThenReplace(nav, 1, () => nav.navToSMBAppointmentCancelled()));
-    }),
-    ignoreElements(),
-  );
+  action$.pipe(ofType(A.CANCEL_APPOINTMENT_SUCCESS), filter(leadsOn), mergeMap(leadOnOrTell(deps, 1, 'SMBAppointmentCancelled')));
