@@ -48,7 +48,7 @@ const ACCOUNT = '[\\w-]+';
 
 // What the account's screens load when they open, beside what the choice itself loads. The
 // booking journey's first checks go again, and its meter questions, answered once those checks
-// were, send the property check.
+// were, send the property check. (The UK average, which belongs to no account, is below.)
 const LOADS: readonly Load[] = [
   { load: balanceActions.fetchBalanceSummaryStart, sends: read('GRAPHQL', '/graphql AllBills') },
   { load: balanceActions.getHestorStatementsStart, sends: read('GET', `/statements/account/${ACCOUNT}`) },
@@ -70,7 +70,6 @@ const LOADS: readonly Load[] = [
   { load: carbonFootprintCreators.getHomeProfileStart, sends: read('GET', `/${ACCOUNT}/answers/home`) },
   { load: carbonFootprintCreators.getTransportFootprintStart, sends: read('GET', `/${ACCOUNT}/answers/transport`) },
   { load: carbonFootprintCreators.getCarbonFootprintPersonalStart, sends: read('GET', `/${ACCOUNT}/footprint`) },
-  { load: carbonFootprintCreators.getCarbonFootprintAverageStart, sends: read('GET', '/carbon-footprint-averages') },
   { load: carbonFootprintCreators.getCarbonTimelineStart, sends: read('GET', `/${ACCOUNT}/carbon-graph`) },
   { load: getWeeklyUsageBreakdownStart, sends: read('GET', `/${ACCOUNT}/v2/breakdown/weekly\\?\\S+`) },
   { load: metersActions.fetchAllMeterReadings, sends: read('GET', '/meters/\\w+/readings') },
@@ -249,12 +248,20 @@ type Answer = 'its own data' | 'none' | 'a failure' | 'not yet';
 const ANSWERS: readonly Answer[] = ['its own data', 'none', 'a failure', 'not yet'];
 const B_CALLS = new RegExp(B);
 
-/** B shown, with the calls sent from its choice on. */
+/** B shown, with the calls sent and the actions the store heard from its choice on. */
 interface Shown {
   app: TwoAccountApp;
   sent: string[];
+  heard: string[];
   /** Where B's own loads were answered last: the state while they were still on their way. */
   meanwhile?: ZephraState;
+}
+
+/** What the app sends and hears from now on. */
+function onFrom(app: TwoAccountApp): () => Pick<Shown, 'sent' | 'heard'> {
+  const calls = app.backend.calls.length;
+  const actions = app.seen.length;
+  return () => ({ sent: app.backend.calls.slice(calls), heard: app.seen.slice(actions).map((action) => action.type) });
 }
 
 /** The booking journey opened, its first checks answered: the customer is on its warning, before the meter questions. */
@@ -284,23 +291,23 @@ async function showB(answer: Answer, first: string): Promise<Shown> {
   if (answer === 'none') app.backend.answer(B_CALLS, failing(404, { message: 'Not found' }));
   if (answer === 'a failure') app.backend.answer(B_CALLS, failing(500));
   if (answer === 'not yet') app.backend.hold(B_CALLS);
-  const sentBefore = app.backend.calls.length;
+  const since = onFrom(app);
   // Chosen anew when it was shown first: its slices start afresh, loading with the answers given.
   await app.choose(B);
   await openJourney(app);
   await dispatchLoads(app);
-  return { app, sent: app.backend.calls.slice(sentBefore) };
+  return { app, ...since() };
 }
 
 /** The customer who only ever showed B, choosing it anew and opening nothing; its loads answered in the order given. */
 async function chooseBAnew(order: Order = 'after B’s own'): Promise<Shown> {
   const app = await twoAccountApp(SCENARIOS, B);
   if (order === 'before B’s own') app.backend.hold(B_CALLS);
-  const sentBefore = app.backend.calls.length;
+  const since = onFrom(app);
   await app.choose(B);
   const meanwhile = app.store.getState();
   if (order === 'before B’s own') await answerAll(app, B_CALLS);
-  return { app, sent: app.backend.calls.slice(sentBefore), ...(order === 'before B’s own' ? { meanwhile } : {}) };
+  return { app, ...since(), ...(order === 'before B’s own' ? { meanwhile } : {}) };
 }
 
 /** Lets every send held under `call` have its answer, and those they lead to. */
@@ -334,14 +341,14 @@ async function showBWhileAsReadsRun(late: LateAnswer, order: Order, depth: numbe
   const lateSends = sends.held();
   sends.stop();
   if (order === 'before B’s own') app.backend.hold(B_CALLS);
-  const sentBefore = app.backend.calls.length;
+  const since = onFrom(app);
   await app.choose(B);
   await sends.answer(late);
   const meanwhile = app.store.getState();
   if (order === 'before B’s own') await answerAll(app, B_CALLS);
   return {
     app,
-    sent: app.backend.calls.slice(sentBefore),
+    ...since(),
     reached,
     late: lateSends,
     ...(order === 'before B’s own' ? { meanwhile } : {}),
@@ -369,7 +376,8 @@ function leaksOf(afterA: Shown, onlyB: Shown): string[] {
   ]);
   const told = equal(afterA.app.banner(), onlyB.app.banner()) ? [] : ['the banner'];
   const sent = equal([...afterA.sent].sort(), [...onlyB.sent].sort()) ? [] : ['the sends'];
-  return [...held, ...told, ...sent, ...sentOfA(afterA)];
+  const heard = equal([...afterA.heard].sort(), [...onlyB.heard].sort()) ? [] : ['what the store heard'];
+  return [...held, ...told, ...sent, ...heard, ...sentOfA(afterA)];
 }
 
 function equal(one: unknown, other: unknown): boolean {
@@ -449,6 +457,11 @@ describe.each(PATHS)('%s', (_path, { afterA: showAfterA, onlyB: showOnlyB, depth
     expect([...afterA.sent].sort()).toEqual([...onlyB.sent].sort());
     expect(sentOfA(afterA)).toEqual([]);
     expect(afterA.sent.filter((call) => call.includes(B)).length).toBeGreaterThan(0);
+  });
+
+  // An answer of A's that moves B's pipelines on (a journey's next step, say) though it leaves no value behind.
+  it('hears, for B, only the actions B’s own loads lead to', () => {
+    expect([...afterA.heard].sort()).toEqual([...onlyB.heard].sort());
   });
 
   if (depth !== undefined) {
@@ -590,23 +603,27 @@ describe('the table itself', () => {
     return found;
   }
 
-  // Each read with whether its answer holds values to mark (the final statements and the property
-  // check answer yes or no).
-  const LEAKS: [string, RegExp, boolean][] = [
+  // Each read, with the kinds of late answer that show in B as what they are: A's values where its
+  // answer holds any to mark (the final statements and the eligibility checks answer yes or no),
+  // a failure where B's slices keep one (a failed meter check is only tried again).
+  const ALL: readonly LateAnswer[] = ['what only A has', 'a failure'];
+  const LEAKS: [string, RegExp, readonly LateAnswer[]][] = [
     // A list, as the choice and the add-ons screen both ask for it.
-    ['the promo catalogue', read('GET', '/catalogue\\?promoCode=\\w+'), true],
-    ['the projected costs', read('GET', `/${ACCOUNT}/projected-costs`), true],
+    ['the promo catalogue', read('GET', '/catalogue\\?promoCode=\\w+'), ALL],
+    ['the projected costs', read('GET', `/${ACCOUNT}/projected-costs`), ALL],
     // Sent on the contracts' answer.
-    ['the final-statement status', read('GET', `/final-statement-state/account/${ACCOUNT}`), false],
+    ['the final-statement status', read('GET', `/final-statement-state/account/${ACCOUNT}`), ['a failure']],
+    // Sent on the booking's answer; its answer moves the journey on, and leaves nothing in the slice.
+    ['the meter check', read('GET', `/accounts/${ACCOUNT}/eligibility/\\S+/meters`), []],
     // A read sent as a POST, once the journey's checks have had their answers.
-    ['the property check', read('POST', `/accounts/${ACCOUNT}/eligibility/property`), false],
+    ['the property check', read('POST', `/accounts/${ACCOUNT}/eligibility/property`), ['a failure']],
   ];
-  it.each(LEAKS.flatMap(([name, pattern, marked]) => LATE.map((late) => [name, late, pattern, marked] as const)))(
+  it.each(LEAKS.flatMap(([name, pattern, shown]) => LATE.map((late) => [name, late, pattern, shown.includes(late)] as const)))(
     'sees %s answering for B, A’s late answer being %s',
-    async (_read, late, pattern, marked) => {
+    async (_read, late, pattern, shownAsItIs) => {
       const { seen, evidence } = await leakShown(pattern, late);
       expect(seen).not.toEqual([]);
-      if (late === 'a failure' || marked) expect(evidence).not.toEqual([]);
+      if (shownAsItIs) expect(evidence).not.toEqual([]);
     },
   );
 });
