@@ -365,7 +365,7 @@ function statesOf({ app, meanwhile }: Shown): [string, ZephraState][] {
   return [['at the end', app.store.getState()], ...(meanwhile ? [['meanwhile', meanwhile] as [string, ZephraState]] : [])];
 }
 
-/** What B holds, tells or sends after A that it would not had A never been shown; each as where it is. */
+/** What B holds, tells, sends or hears after A that it would not had A never been shown; each as where it is. */
 function leaksOf(afterA: Shown, onlyB: Shown): string[] {
   const theirs = new Map(statesOf(onlyB));
   const held = statesOf(afterA).flatMap(([when, state]) => [
@@ -380,6 +380,7 @@ function leaksOf(afterA: Shown, onlyB: Shown): string[] {
   return [...held, ...told, ...sent, ...heard, ...sentOfA(afterA)];
 }
 
+/** Whether the two are alike as the table's own checks compare them. */
 function equal(one: unknown, other: unknown): boolean {
   try {
     expect(one).toEqual(other);
