@@ -15,7 +15,7 @@ import { GraphGranularity, GraphUnit } from '../types';
 import { renderUsageScreen, usageBackend } from './screenHarness';
 
 const settle = () => act(() => flush());
-const { previous } = componentStrings.dateSelector;
+const { previous, next } = componentStrings.dateSelector;
 
 /** A month of daily items, with more months either side. */
 const monthAnswer = fakeResponse({
@@ -104,6 +104,83 @@ describe('the month view after stepping back a day into it', () => {
     backend.release(JUNE, answer);
     await settle();
     showsMay();
+  });
+
+  it.each([
+    { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
+    { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
+  ])('shows May at once when May was already held as the June load began, and after June $end', async ({ answer }) => {
+    const backend = usageBackend();
+    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    backend.hold(JUNE);
+    // 31 May loads May with April; a step on to 1 June then asks for June alone, which is slow.
+    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 5, 31) };
+    renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
+    await settle();
+    expect(screen.getByText('31 May 2025')).toBeTruthy();
+    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(next));
+    await settle();
+    expect(screen.getByText('1 Jun 2025')).toBeTruthy();
+    expect(backend.waiting(JUNE)).toBe(1);
+
+    fireEvent.press(screen.getByLabelText(previous));
+    await settle();
+    fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
+    await settle();
+    const showsMay = () => {
+      expect(screen.getByText('May 2025')).toBeTruthy();
+      expect(screen.queryByText(usageGraph.loading)).toBeNull();
+      expect(screen.queryByText(usageGraph.error)).toBeNull();
+      expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+    };
+    showsMay();
+    // May and April were held: nothing was asked for again.
+    expect(backend.calls.filter((call) => /daily\/A-1\?date=2025-0[45]/.test(call))).toHaveLength(2);
+
+    backend.release(JUNE, answer);
+    await settle();
+    showsMay();
+
+    // June was never held: stepping on to it asks for it again, and it shows once it answers.
+    fireEvent.press(screen.getByLabelText(next));
+    await settle();
+    expect(screen.getByText('Jun 2025')).toBeTruthy();
+    expect(screen.getByText(usageGraph.loading)).toBeTruthy();
+    expect(backend.calls.filter((call) => call === JUNE)).toHaveLength(2);
+    backend.release(JUNE, days([day('2025-06-01', '9.99')]));
+    await settle();
+    expect(screen.queryByText(usageGraph.loading)).toBeNull();
+    expect(screen.getByText('Total cost: £9.99')).toBeTruthy();
+  });
+
+  it('shows a held May again after June failed to load', async () => {
+    const backend = usageBackend();
+    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    backend.fail(JUNE);
+    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 5, 31) };
+    renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
+    await settle();
+    // 1 June's cost comes with June, which fails.
+    fireEvent.press(screen.getByLabelText(next));
+    await settle();
+    expect(screen.getByText('1 Jun 2025')).toBeTruthy();
+    expect(backend.calls).toContain(JUNE);
+    expect(screen.queryByText(/Total cost/)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(previous));
+    await settle();
+    expect(screen.getByText('31 May 2025')).toBeTruthy();
+    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
+    await settle();
+    expect(screen.getByText('May 2025')).toBeTruthy();
+    expect(screen.queryByText(usageGraph.error)).toBeNull();
+    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
   });
 });
 

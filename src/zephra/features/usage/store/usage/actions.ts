@@ -38,6 +38,7 @@ export const CLEAR_DAILY_USAGE_DATA = 'CLEAR_DAILY_USAGE_DATA';
 
 export const GET_MONTHLY_USAGE_START = 'GET_MONTHLY_USAGE_START';
 export const GET_MONTHLY_USAGE_LOADING = 'GET_MONTHLY_USAGE_LOADING';
+export const GET_MONTHLY_USAGE_HELD = 'GET_MONTHLY_USAGE_HELD';
 export const GET_MONTHLY_USAGE_SUCCESS = 'GET_MONTHLY_USAGE_SUCCESS';
 export const GET_MONTHLY_USAGE_FAILURE = 'GET_MONTHLY_USAGE_FAILURE';
 export const CLEAR_MONTHLY_USAGE_DATA = 'CLEAR_MONTHLY_USAGE_DATA';
@@ -71,6 +72,11 @@ export const clearDailyUsageData = () => ({ type: CLEAR_DAILY_USAGE_DATA });
 
 export const getMonthlyUsageStart = (date: Date) => ({ type: GET_MONTHLY_USAGE_START, payload: { date } });
 export const setMonthlyUsageLoading = (payload: MonthlyLoading) => ({ type: GET_MONTHLY_USAGE_LOADING, payload });
+/**
+ * A month load whose months are both held: it sends nothing, but as the latest month load it
+ * abandons the one in flight and ends the loading, so the held month shows at once.
+ */
+export const getMonthlyUsageHeld = (date: Date) => ({ type: GET_MONTHLY_USAGE_HELD, payload: { date } });
 /**
  * `load` names the load a success or failure ends (the month key of its `date`): a load asks
  * for up to two months, and only its last answer ends it.

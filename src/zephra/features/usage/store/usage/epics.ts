@@ -18,6 +18,7 @@ import {
   clearYearlyUsageData,
   GET_DAILY_USAGE_LOADING,
   GET_DAILY_USAGE_START,
+  GET_MONTHLY_USAGE_HELD,
   GET_MONTHLY_USAGE_LOADING,
   GET_MONTHLY_USAGE_START,
   GET_YEARLY_USAGE_START,
@@ -26,6 +27,7 @@ import {
   getDailyUsageStart,
   getDailyUsageSuccess,
   getMonthlyUsageFailure,
+  getMonthlyUsageHeld,
   getMonthlyUsageStart,
   getMonthlyUsageSuccess,
   getYearlyUsageFailure,
@@ -156,19 +158,21 @@ export const getMonthlyUsageStartEpic: UsageEpic = (action$, state$) =>
       const held = state$.value.usage.monthlyUsage.data ?? {};
       const needPrevious = !held[formatDateForMonthlyUsage(previousMonth(date))];
       const needSelected = !held[formatDateForMonthlyUsage(date)];
-      if (!needPrevious && !needSelected) return EMPTY;
+      // Nothing to ask for, yet still the latest month load: the held month must not wait on an older one.
+      if (!needPrevious && !needSelected) return of(getMonthlyUsageHeld(date));
       return of(setMonthlyUsageLoading({ shouldGetPreviousMonth: needPrevious, shouldGetSelectedMonth: needSelected, date }));
     }),
   );
 
 /**
- * The latest month load wins: a newer one abandons the load in flight, whose answers, success
- * or failure, are then ignored. The last success of a load ends it.
+ * The latest month load wins: a newer one, also one whose months are already held, abandons the
+ * load in flight, whose answers, success or failure, are then ignored. The last success of a load ends it.
  */
 export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
   action$.pipe(
-    onType(GET_MONTHLY_USAGE_LOADING),
+    onType(GET_MONTHLY_USAGE_LOADING, GET_MONTHLY_USAGE_HELD),
     switchMap((action) => {
+      if (action.type === GET_MONTHLY_USAGE_HELD) return EMPTY;
       const { shouldGetPreviousMonth, shouldGetSelectedMonth, date } = payloadOf<MonthlyLoading>(action);
       const load = formatDateForMonthlyUsage(date);
       const state = state$.value;

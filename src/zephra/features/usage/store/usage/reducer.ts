@@ -13,6 +13,7 @@ import {
   GET_DAILY_USAGE_LOADING,
   GET_DAILY_USAGE_SUCCESS,
   GET_MONTHLY_USAGE_FAILURE,
+  GET_MONTHLY_USAGE_HELD,
   GET_MONTHLY_USAGE_LOADING,
   GET_MONTHLY_USAGE_SUCCESS,
   GET_YEARLY_USAGE_FAILURE,
@@ -145,6 +146,9 @@ export function monthlyUsageReducer(state: UsageDataState = monthlyUsageInitialS
   switch (action.type) {
     case GET_MONTHLY_USAGE_LOADING:
       return { ...state, loading: true };
+    // The load in flight is abandoned for months already held: nothing is loading, and no failure stands.
+    case GET_MONTHLY_USAGE_HELD:
+      return { ...withoutError(state), loading: false };
     case GET_MONTHLY_USAGE_SUCCESS: {
       const selected = payload?.selectedDate as Date;
       const data = {
