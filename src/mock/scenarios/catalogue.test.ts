@@ -16,6 +16,7 @@ describe('the scenario catalogue', () => {
     expect(unlisted).toEqual([
       'PROFILE_SAVE_ANSWERED_LATE',
       'METER_READING_ANSWERED_LATE',
+      'METER_READING_NOT_ANSWERED',
       'FIRST_ACCOUNT_CHARGER_ANSWERED_LATE',
       'CHARGER_HAND_OVER_ANSWERED_LATE',
       'CHARGER_HAND_OVER_REFUSED_LATE',

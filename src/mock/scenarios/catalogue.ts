@@ -47,6 +47,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   // Answers that come late, standing first so that they answer before any other list chosen with them.
   scenario('PROFILE_SAVE_ANSWERED_LATE', 'ANSWERED_LATE', profileSaveAnsweredLateMocks),
   scenario('METER_READING_ANSWERED_LATE', 'ANSWERED_LATE', meters.readingAnsweredLateMocks),
+  scenario('METER_READING_NOT_ANSWERED', 'ANSWERED_LATE', meters.readingNotAnsweredMocks),
   scenario('FIRST_ACCOUNT_CHARGER_ANSWERED_LATE', 'ANSWERED_LATE', ev.firstAccountChargerAnsweredLateMocks),
   scenario('CHARGER_HAND_OVER_ANSWERED_LATE', 'ANSWERED_LATE', ev.chargerHandOverAnsweredLateMocks),
   scenario('CHARGER_HAND_OVER_REFUSED_LATE', 'ANSWERED_LATE', ev.chargerHandOverRefusedLateMocks),
