@@ -25,6 +25,7 @@ export { readForAccount, readForCustomer } from './store/reads';
 export {
   heldWriteOf,
   sendQueryWrite,
+  tellByBanner,
   useQueryWriteRunning,
   useWriteShower,
   type HeldWrite,

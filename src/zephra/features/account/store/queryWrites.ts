@@ -1,8 +1,9 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
-import { accountChoiceOf, type AccountStore } from './writes';
+import { accountChoiceOf, deliverToAccount, type AccountStore } from './writes';
 
 /**
  * A mounting of a screen that tells a query-road write's outcome (a form, a card). The outcome
@@ -97,6 +98,18 @@ export function sendQueryWrite<O>(
       return outcomeFor<O>(held, sentFrom);
     },
   };
+}
+
+const TOLD_BY_BANNER = 'queryWrite/TOLD_BY_BANNER';
+
+/**
+ * Tells a write's outcome by the banner, where no screen shows it: at once with no other
+ * account choice made since the press, and otherwise as the account rule tells an outcome
+ * (after an open choice, naming its account while another is shown).
+ */
+export function tellByBanner(store: AccountStore, pressed: ReturnType<typeof accountChoiceOf>, banner: UnknownAction): void {
+  if (accountChoiceOf(store).choice === pressed.choice) store.dispatch(banner);
+  else deliverToAccount(store, pressed, { type: TOLD_BY_BANNER }, () => banner);
 }
 
 /** A write of the kind for the account, running or kept for a screen, as a screen opened on it takes it. */

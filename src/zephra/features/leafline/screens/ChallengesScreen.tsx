@@ -30,7 +30,7 @@ export interface ChallengesScreenProps {
 /** One challenge: what it is, how it is going, and what the customer can do. */
 export function ChallengesScreen({ route }: ChallengesScreenProps) {
   const challengeId = route?.params?.challengeId;
-  const result = useChallenges(challengeId);
+  const result = useChallenges(challengeId, { tellsUpdates: true });
 
   useEffect(() => {
     track(carbonTrackerZephraEvents.viewedChallenge, { challengeId });
