@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { SMB_CUSTOMER } from '../src/mock/fixtures/booking';
+import { SMB_BOOKING_ID, SMB_CUSTOMER } from '../src/mock/fixtures/booking';
 import { MOCK_ACCOUNT_ID } from '../src/mock/fixtures/ids';
 import { DeepLinkingPaths } from '../src/app/linking/deepLinkingPaths';
 import {
@@ -16,6 +16,7 @@ import {
   unableToInstallStrings,
 } from '../src/zephra/features/booking/strings';
 import { bookingTestIDs as ids } from '../src/zephra/features/booking/testIDs';
+import { headerTestIDs } from '../src/navigation/header/testIDs';
 
 import { SMART_METER_BOOKING_PROBLEM } from '../src/core/statusBanner/strings';
 import { componentIDs } from '../src/shared/kit/componentIDs';
@@ -25,7 +26,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { openMeters } from './pages/meters';
 import { StatusBannerPage } from './pages/statusBanner';
-import { inFront } from './support/basePage';
+import { inFront, seenRequests } from './support/basePage';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
@@ -50,8 +51,8 @@ async function signIn(page: Page, options: LaunchOptions): Promise<TabsPage> {
 }
 
 /** Sends both readings; the last success screen then offers a smart meter, and "Book" opens the journey. */
-async function openFromReadingSuccess(page: Page, scenario: string): Promise<BookingPage> {
-  await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario] });
+async function openFromReadingSuccess(page: Page, scenario: string, ...more: string[]): Promise<BookingPage> {
+  await openMeters(page, { environment: MOCK_ENVIRONMENT, scenarios: [scenario, ...more] });
   const booking = new BookingPage(page);
   await booking.openFromReadingSuccess();
   return booking;
@@ -180,6 +181,49 @@ test('a refused booking is sent again from the contact step, which shows the sav
   await new HomePage(page).waitForScreen();
   await expect(booking.contactDetails).toHaveCount(0);
   await expect(booking.confirmation).toHaveCount(0);
+});
+
+test.describe('a booking answered after the customer left the contact step', () => {
+  // The mock backend answers the booking eight seconds late.
+  test.setTimeout(90_000);
+  const BOOKING_SENT = new RegExp(`/bookings/${SMB_BOOKING_ID}$`);
+
+  for (const [left, leave] of [
+    [
+      'pressing Back',
+      async (page: Page, booking: BookingPage) => {
+        await inFront(page, page.getByRole('link', { name: /back$/ })).click();
+        await expect(booking.readingFrequency).toBeInViewport();
+      },
+    ],
+    [
+      'going home',
+      async (page: Page) => {
+        await inFront(page, page.getByTestId(headerTestIDs.homeLogo)).click();
+        await new HomePage(page).waitForScreen();
+      },
+    ],
+  ] as const) {
+    test(`after ${left}: its confirmation opens where the customer is, and Back leads home`, async ({ page }) => {
+      const booking = await openFromReadingSuccess(page, 'SMB_SINGLE_FUEL', 'SMB_BOOKING_ANSWERED_LATE');
+      await bookFirstSlot(page, booking, { dual: false });
+      await expect.poll(async () => (await seenRequests(page, 'POST', BOOKING_SENT)).length, { timeout: 10_000 }).toBe(1);
+      await expect(booking.confirmation).toHaveCount(0);
+      await leave(page, booking);
+
+      // The answer comes: the confirmation is in view, with nothing else to tell.
+      await expect(booking.confirmation).toBeInViewport({ timeout: 20_000 });
+      await expectConfirmation(page, booking);
+      await expect(new StatusBannerPage(page).success).toHaveCount(0);
+      expect(await seenRequests(page, 'POST', BOOKING_SENT)).toHaveLength(1);
+
+      // Back from it leads to where the journey was opened, never into its steps.
+      await inFront(page, page.getByRole('link', { name: /back$/ })).click();
+      await new HomePage(page).waitForScreen();
+      await expect(booking.readingFrequency).toHaveCount(0);
+      await expect(booking.confirmation).toHaveCount(0);
+    });
+  }
 });
 
 test('a dual-fuel customer rebooks the appointment, then cancels it and starts again', async ({ page }) => {

@@ -20,6 +20,7 @@ describe('the scenario catalogue', () => {
       'FIRST_ACCOUNT_CHARGER_ANSWERED_LATE',
       'CHARGER_HAND_OVER_ANSWERED_LATE',
       'CHARGER_HAND_OVER_REFUSED_LATE',
+      'SMB_BOOKING_ANSWERED_LATE',
       'MULTI_RATE_READINGS',
       'LEGACY_TOP_UP',
       'HAS_SAVED_CARD',

@@ -51,6 +51,7 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario('FIRST_ACCOUNT_CHARGER_ANSWERED_LATE', 'ANSWERED_LATE', ev.firstAccountChargerAnsweredLateMocks),
   scenario('CHARGER_HAND_OVER_ANSWERED_LATE', 'ANSWERED_LATE', ev.chargerHandOverAnsweredLateMocks),
   scenario('CHARGER_HAND_OVER_REFUSED_LATE', 'ANSWERED_LATE', ev.chargerHandOverRefusedLateMocks),
+  scenario('SMB_BOOKING_ANSWERED_LATE', 'ANSWERED_LATE', booking.smbBookingAnsweredLateMocks),
   scenario('ELEC_ONLY', 'CONTRACTS', elecOnlyMocks),
   scenario('VARIABLE', 'CONTRACTS', plans.variableMocks),
   scenario('SHORT_TERM_VARIABLE', 'CONTRACTS', plans.shortTermVariableMocks),
