@@ -92,7 +92,6 @@ export const BANNER_RULES: Readonly<Record<string, Rule>> = {
   SUBMIT_APPOINTMENT_BOOKING_FAILURE: fixed(true, ERROR, SMART_METER_BOOKING_PROBLEM),
   SUBMIT_REBOOK_APPOINTMENT_FAILURE: fixed(true, ERROR, SMART_METER_BOOKING_PROBLEM),
   CANCEL_APPOINTMENT_FAILURE: fixed(true, ERROR, t.cancelAppointmentFailure),
-  HALF_HOURLY_OPT_IN_FAILURE: fixed(true, ERROR, t.halfHourlyFailure),
 };
 
 /** Banner details of a result action; undefined for any other action. */

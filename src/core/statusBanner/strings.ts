@@ -26,8 +26,6 @@ export const bannerStrings = {
   availablePlansFailure: 'Sorry, we’re unable to load your renewal plans. Please try again later.',
   setupDirectDebitFailure: 'Sorry, we were unable to set up your Direct Debit. Please try again later.',
   cancelAppointmentFailure: 'We’re sorry, but something went wrong cancelling your smart meter booking. Please try again later.',
-  halfHourlyFailure:
-    'We’re sorry, but something went wrong switching your smart meter to half-hourly readings. Please try again.',
   // Composed titles
   directDebitUpdated: 'You have updated your Direct Debit to ',
   closeToNextPayment: '\nAs it’s close to the next Direct Debit date',

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bannerStrings } from '#/core/statusBanner';
 import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { navigationService } from '#/navigation/service';
 import { leaflineTestIDs } from '#/shared/testIDs';
 import { flush } from '#/test/flush';
+import { accountActions } from '#/zephra/features/account';
 
 import { ConnectedHalfHourlyOptIn } from '../halfHourly/ConnectedHalfHourlyOptIn';
-import { halfHourlyContent as content } from '../halfHourly/strings';
+import { halfHourlyBanner, halfHourlyContent as content } from '../halfHourly/strings';
 
-import { renderLeafline, screensGoAsEachTestEnds } from './harness';
+import { ACCOUNT_ID, renderLeafline, screensGoAsEachTestEnds } from './harness';
 
 const ids = leaflineTestIDs.hubPage;
 const daily = { accountType: 'Dual', readingFrequency: 'Daily', smartStatus: 'Smart' };
@@ -80,7 +81,7 @@ describe('the half-hourly switch, the hub left while it runs', () => {
     await pressOptIn(app);
     leaveHub();
     await app.answer('fail');
-    expect(errorBanner()).toHaveTextContent(bannerStrings.halfHourlyFailure);
+    expect(errorBanner()).toHaveTextContent(halfHourlyBanner.failure);
 
     fireEvent.press(within(errorBanner()!).getByRole('button'));
     await openHubAgain();
@@ -114,5 +115,20 @@ describe('the half-hourly switch, the hub left while it runs', () => {
     await app.answer(outcome);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(errorBanner()).toBeNull();
+  });
+
+  it('another account chosen while it runs: that account’s card offers its own switch, and a failure is told naming the first', async () => {
+    const app = openHub();
+    await pressOptIn(app);
+    act(() => {
+      app.store.dispatch(accountActions.selectAccountId('B-2') as UnknownAction);
+    });
+    expect(await screen.findByText(content.default.button)).toBeOnTheScreen();
+
+    await app.answer('fail');
+    expect(errorBanner()).toHaveTextContent(`${ACCOUNT_ID}`, { exact: false });
+    expect(errorBanner()).toHaveTextContent(halfHourlyBanner.failure, { exact: false });
+    expect(screen.getByText(content.default.title)).toBeOnTheScreen();
+    expect(screen.queryByText(content.error.title)).toBeNull();
   });
 });

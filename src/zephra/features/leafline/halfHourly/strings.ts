@@ -23,6 +23,11 @@ export const halfHourlyContent = {
   outOfRetrys: { button: 'Please try again later' },
 } as const;
 
+/** What the status banner says of a switch that failed once no card was left to show it. */
+export const halfHourlyBanner = {
+  failure: 'We’re sorry, but something went wrong switching your smart meter to half-hourly readings. Please try again.',
+} as const;
+
 export const halfHourlyAnalyticsEvents = {
   BUTTON_CLICK_HALF_HOURLY_OPT_IN: 'Leafline Hub - Clicked half hourly opt in',
   HALF_HOURLY_OPT_IN_SUCCESS: 'Leafline Hub - Half hourly opt in success',

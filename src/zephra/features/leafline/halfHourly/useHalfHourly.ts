@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { track } from '#/core/analytics';
+import { BannerStatus, showStatusBanner } from '#/core/appStatus';
 import { storage } from '#/platform/storage';
 import {
   accountChoiceOf,
-  deliverToAccount,
   heldWriteOf,
   sendQueryWrite,
+  tellByBanner,
   useQueryWriteRunning,
   useWriteShower,
   type AccountStore,
@@ -16,7 +17,7 @@ import {
 import { useAccountId } from '../accountId';
 import { useHalfHourlyOptInMutation, useMeterInfoQuery, type MeterInfo } from '../api';
 
-import { halfHourlyAnalyticsEvents as events } from './strings';
+import { halfHourlyAnalyticsEvents as events, halfHourlyBanner } from './strings';
 
 export const HALF_HOURLY_KEY = 'halfHourly';
 export const OPTED_IN = 'optedIn';
@@ -52,9 +53,6 @@ async function rememberOptIn(accountId: string): Promise<void> {
 
 /** The kind of the switch among the query-road writes the store holds. */
 const OPT_IN = 'leafline/halfHourlyOptIn';
-/** The outcome of a switch with no card left to show it, as the status banner tells it. */
-export const HALF_HOURLY_OPT_IN_FAILURE = 'HALF_HOURLY_OPT_IN_FAILURE';
-
 type Outcome = 'success' | 'error';
 
 /**
@@ -103,7 +101,7 @@ export function usePutHalfHourlyOptIn(): { status: OptInStatus; mutate: () => vo
       sentFrom: card,
       tellAway: (answered) => {
         if (answered === 'success') return false;
-        deliverToAccount(store, pressed, { type: HALF_HOURLY_OPT_IN_FAILURE });
+        tellByBanner(store, pressed, showStatusBanner(true, BannerStatus.ERROR, halfHourlyBanner.failure));
         return true;
       },
     });
