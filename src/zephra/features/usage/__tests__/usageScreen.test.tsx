@@ -69,15 +69,26 @@ describe('the month view after stepping back a day into it', () => {
     cost: { amount, currencyUnit: 'GBP' },
   });
   const JUNE = 'GET /usage/api/daily/A-1?date=2025-06';
+  // May and April answer at once, with a half-hourly day for 31 May.
+  const mayAndAprilBackend = () => {
+    const backend = usageBackend();
+    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
+    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    return backend;
+  };
+  const showsMay = () => {
+    expect(screen.getByText('May 2025')).toBeTruthy();
+    expect(screen.queryByText(usageGraph.loading)).toBeNull();
+    expect(screen.queryByText(usageGraph.error)).toBeNull();
+    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+  };
 
   it.each([
     { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
     { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
   ])('shows May while the June load it left is out, and after June $end', async ({ answer }) => {
-    const backend = usageBackend();
-    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
-    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
-    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    const backend = mayAndAprilBackend();
     // The day view of 1 June asks for June with May; June is slow.
     backend.hold(JUNE);
     const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 6, 1) };
@@ -93,12 +104,6 @@ describe('the month view after stepping back a day into it', () => {
 
     fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
     await settle();
-    const showsMay = () => {
-      expect(screen.getByText('May 2025')).toBeTruthy();
-      expect(screen.queryByText(usageGraph.loading)).toBeNull();
-      expect(screen.queryByText(usageGraph.error)).toBeNull();
-      expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
-    };
     showsMay();
 
     backend.release(JUNE, answer);
@@ -110,10 +115,7 @@ describe('the month view after stepping back a day into it', () => {
     { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
     { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
   ])('shows May at once when May was already held as the June load began, and after June $end', async ({ answer }) => {
-    const backend = usageBackend();
-    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
-    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
-    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    const backend = mayAndAprilBackend();
     backend.hold(JUNE);
     // 31 May loads May with April; a step on to 1 June then asks for June alone, which is slow.
     const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 5, 31) };
@@ -130,12 +132,6 @@ describe('the month view after stepping back a day into it', () => {
     await settle();
     fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
     await settle();
-    const showsMay = () => {
-      expect(screen.getByText('May 2025')).toBeTruthy();
-      expect(screen.queryByText(usageGraph.loading)).toBeNull();
-      expect(screen.queryByText(usageGraph.error)).toBeNull();
-      expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
-    };
     showsMay();
     // May and April were held: nothing was asked for again.
     expect(backend.calls.filter((call) => /daily\/A-1\?date=2025-0[45]/.test(call))).toHaveLength(2);
@@ -157,10 +153,7 @@ describe('the month view after stepping back a day into it', () => {
   });
 
   it('shows a held May again after June failed to load', async () => {
-    const backend = usageBackend();
-    backend.answer(/\/api\/half-hourly\/A-1/, days([{ consumption: 0.5, interval: { start: '2025-05-31T09:00:00Z' } }]));
-    backend.answer('GET /usage/api/daily/A-1?date=2025-05', days([day('2025-05-31', '2.50')]));
-    backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
+    const backend = mayAndAprilBackend();
     backend.fail(JUNE);
     const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 5, 31) };
     renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
@@ -178,9 +171,7 @@ describe('the month view after stepping back a day into it', () => {
     expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
     await settle();
-    expect(screen.getByText('May 2025')).toBeTruthy();
-    expect(screen.queryByText(usageGraph.error)).toBeNull();
-    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+    showsMay();
   });
 });
 
