@@ -40,8 +40,8 @@ test('each menu row opens its screen', async ({ page }) => {
 });
 
 // The version the app is configured as: a browser has no installed app to ask.
-const APP_VERSION = (JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } })
-  .expo.version;
+const APP_VERSION = (JSON.parse(readFileSync(path.join(__dirname, '..', 'appVersion.json'), 'utf8')) as { version: string })
+  .version;
 
 test('app details shows the version the app is configured as', async ({ page }) => {
   const account = await signInAndOpenAccount(page);
