@@ -15,6 +15,8 @@ describe('the scenario catalogue', () => {
     const unlisted = zephraScenarios.filter((record) => !listed.has(record.scenarioGroup)).map((record) => record.scenarioName);
     expect(unlisted).toEqual([
       'PROFILE_SAVE_ANSWERED_LATE',
+      'RENEWAL_ANSWERED_LATE',
+      'HOME_PROFILE_SAVE_ANSWERED_LATE',
       'METER_READING_ANSWERED_LATE',
       'METER_READING_NOT_ANSWERED',
       'FIRST_ACCOUNT_CHARGER_ANSWERED_LATE',

@@ -6,7 +6,7 @@ import {
 } from '../fixtures/account';
 import * as billing from '../fixtures/billing';
 import * as booking from '../fixtures/booking';
-import { homeProfile404Mocks, noTransportFootprintMocks } from '../fixtures/carbon';
+import { homeProfile404Mocks, homeProfileSaveAnsweredLateMocks, noTransportFootprintMocks } from '../fixtures/carbon';
 import * as ev from '../fixtures/ev';
 import * as leafline from '../fixtures/leafline';
 import { LOSS_SCENARIOS, lossMocks } from '../fixtures/loss';
@@ -46,6 +46,8 @@ export const zephraScenarios: readonly ScenarioRecord[] = [
   scenario(DEFAULT_SCENARIOS, 'DEFAULT', defaultScenarioMocks),
   // Answers that come late, standing first so that they answer before any other list chosen with them.
   scenario('PROFILE_SAVE_ANSWERED_LATE', 'ANSWERED_LATE', profileSaveAnsweredLateMocks),
+  scenario('RENEWAL_ANSWERED_LATE', 'ANSWERED_LATE', plans.renewalAnsweredLateMocks),
+  scenario('HOME_PROFILE_SAVE_ANSWERED_LATE', 'ANSWERED_LATE', homeProfileSaveAnsweredLateMocks),
   scenario('METER_READING_ANSWERED_LATE', 'ANSWERED_LATE', meters.readingAnsweredLateMocks),
   scenario('METER_READING_NOT_ANSWERED', 'ANSWERED_LATE', meters.readingNotAnsweredMocks),
   scenario('FIRST_ACCOUNT_CHARGER_ANSWERED_LATE', 'ANSWERED_LATE', ev.firstAccountChargerAnsweredLateMocks),
