@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { statusBannerTestIDs } from '#/core/statusBanner/testIDs';
 import { navigationService } from '#/navigation/service';
@@ -7,7 +7,7 @@ import { flush } from '#/test/flush';
 import { ChallengesScreen } from '../screens/ChallengesScreen';
 import { challengeStrings } from '../challenges/strings';
 
-import { renderLeafline } from './harness';
+import { renderLeafline, screensGoAsEachTestEnds } from './harness';
 
 const CHALLENGE = 'washAwayYourHotWaterWoes';
 const words = challengeStrings.status;
@@ -49,9 +49,9 @@ const openAgain = async () => {
   expect(await screen.findByText(words.join)).toBeOnTheScreen();
 };
 
-afterEach(() => cleanup());
-
 describe('a challenge’s status change, its screen left while it runs', () => {
+  screensGoAsEachTestEnds();
+
   it('the screen opened again shows it running, takes no second press, and then shows its failure', async () => {
     const app = openChallenge();
     await pressJoin(app);
