@@ -77,6 +77,12 @@ describe('the month view after stepping back a day into it', () => {
     backend.answer('GET /usage/api/daily/A-1?date=2025-04', days([day('2025-04-30', '1.00')]));
     return backend;
   };
+  // How the June load left behind ends.
+  const juneEnds = [
+    { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
+    { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
+  ];
+
   const showsMay = () => {
     expect(screen.getByText('May 2025')).toBeTruthy();
     expect(screen.queryByText(usageGraph.loading)).toBeNull();
@@ -84,10 +90,7 @@ describe('the month view after stepping back a day into it', () => {
     expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
   };
 
-  it.each([
-    { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
-    { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
-  ])('shows May while the June load it left is out, and after June $end', async ({ answer }) => {
+  it.each(juneEnds)('shows May while the June load it left is out, and after June $end', async ({ answer }) => {
     const backend = mayAndAprilBackend();
     // The day view of 1 June asks for June with May; June is slow.
     backend.hold(JUNE);
@@ -111,46 +114,46 @@ describe('the month view after stepping back a day into it', () => {
     showsMay();
   });
 
-  it.each([
-    { end: 'fails', answer: fakeResponse({ status: 500, body: { message: 'down' } }) },
-    { end: 'answers', answer: days([day('2025-06-01', '9.99')]) },
-  ])('shows May at once when May was already held as the June load began, and after June $end', async ({ answer }) => {
-    const backend = mayAndAprilBackend();
-    backend.hold(JUNE);
-    // 31 May loads May with April; a step on to 1 June then asks for June alone, which is slow.
-    const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 5, 31) };
-    renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
-    await settle();
-    expect(screen.getByText('31 May 2025')).toBeTruthy();
-    expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(next));
-    await settle();
-    expect(screen.getByText('1 Jun 2025')).toBeTruthy();
-    expect(backend.waiting(JUNE)).toBe(1);
+  it.each(juneEnds)(
+    'shows May at once when May was already held as the June load began, and after June $end',
+    async ({ answer }) => {
+      const backend = mayAndAprilBackend();
+      backend.hold(JUNE);
+      // 31 May loads May with April; a step on to 1 June then asks for June alone, which is slow.
+      const selected = { ...usageInitialState.selected, granularity: GraphGranularity.DAILY, date: ukTime(2025, 5, 31) };
+      renderUsageScreen(<UsageScreen />, { backend, state: { usage: { selected } } });
+      await settle();
+      expect(screen.getByText('31 May 2025')).toBeTruthy();
+      expect(screen.getByText('Total cost: £2.50')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(next));
+      await settle();
+      expect(screen.getByText('1 Jun 2025')).toBeTruthy();
+      expect(backend.waiting(JUNE)).toBe(1);
 
-    fireEvent.press(screen.getByLabelText(previous));
-    await settle();
-    fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
-    await settle();
-    showsMay();
-    // May and April were held: nothing was asked for again.
-    expect(backend.calls.filter((call) => /daily\/A-1\?date=2025-0[45]/.test(call))).toHaveLength(2);
+      fireEvent.press(screen.getByLabelText(previous));
+      await settle();
+      fireEvent.press(screen.getByLabelText(timePeriodItem.MONTHLYLabel));
+      await settle();
+      showsMay();
+      // May and April were held: nothing was asked for again.
+      expect(backend.calls.filter((call) => /daily\/A-1\?date=2025-0[45]/.test(call))).toHaveLength(2);
 
-    backend.release(JUNE, answer);
-    await settle();
-    showsMay();
+      backend.release(JUNE, answer);
+      await settle();
+      showsMay();
 
-    // June was never held: stepping on to it asks for it again, and it shows once it answers.
-    fireEvent.press(screen.getByLabelText(next));
-    await settle();
-    expect(screen.getByText('Jun 2025')).toBeTruthy();
-    expect(screen.getByText(usageGraph.loading)).toBeTruthy();
-    expect(backend.calls.filter((call) => call === JUNE)).toHaveLength(2);
-    backend.release(JUNE, days([day('2025-06-01', '9.99')]));
-    await settle();
-    expect(screen.queryByText(usageGraph.loading)).toBeNull();
-    expect(screen.getByText('Total cost: £9.99')).toBeTruthy();
-  });
+      // June was never held: stepping on to it asks for it again, and it shows once it answers.
+      fireEvent.press(screen.getByLabelText(next));
+      await settle();
+      expect(screen.getByText('Jun 2025')).toBeTruthy();
+      expect(screen.getByText(usageGraph.loading)).toBeTruthy();
+      expect(backend.calls.filter((call) => call === JUNE)).toHaveLength(2);
+      backend.release(JUNE, days([day('2025-06-01', '9.99')]));
+      await settle();
+      expect(screen.queryByText(usageGraph.loading)).toBeNull();
+      expect(screen.getByText('Total cost: £9.99')).toBeTruthy();
+    },
+  );
 
   it('shows a held May again after June failed to load', async () => {
     const backend = mayAndAprilBackend();
