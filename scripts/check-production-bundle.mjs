@@ -13,7 +13,6 @@
 //   node scripts/check-production-bundle.mjs --dir D      check the production build in D
 //   node scripts/check-production-bundle.mjs --test-dir D check the test build in D
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,20 +60,10 @@ export function nonProductionValues() {
   return [...values];
 }
 
-/** The identifiers of the staging app, as the app's configuration gives them to a test build. */
+/** The identifiers of the staging app: the file app.config.js gives every test build. */
 export function stagingIdentifiers() {
-  const require = createRequire(import.meta.url);
-  const appConfig = require('../app.config.js');
-  const { expo } = require('../app.json');
-  const saved = process.env[BUILD_FLAG];
-  process.env[BUILD_FLAG] = 'true';
-  try {
-    const { ios, android } = appConfig({ config: expo });
-    return [ios.bundleIdentifier, android.package];
-  } finally {
-    if (saved === undefined) delete process.env[BUILD_FLAG];
-    else process.env[BUILD_FLAG] = saved;
-  }
+  const { ios, android } = JSON.parse(readFileSync(path.join(root, 'stagingIdentifiers.json'), 'utf8'));
+  return [ios, android];
 }
 
 export function markers() {
