@@ -26,7 +26,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { HomePage } from './pages/home';
 import { openMeters } from './pages/meters';
 import { StatusBannerPage } from './pages/statusBanner';
-import { inFront, seenRequests } from './support/basePage';
+import { expectSeen, inFront, seenRequests } from './support/basePage';
 import { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import type { LaunchOptions } from './support/app';
@@ -207,7 +207,7 @@ test.describe('a booking answered after the customer left the contact step', () 
     test(`after ${left}: its confirmation opens where the customer is, and Back leads home`, async ({ page }) => {
       const booking = await openFromReadingSuccess(page, 'SMB_SINGLE_FUEL', 'SMB_BOOKING_ANSWERED_LATE');
       await bookFirstSlot(page, booking, { dual: false });
-      await expect.poll(async () => (await seenRequests(page, 'POST', BOOKING_SENT)).length, { timeout: 10_000 }).toBe(1);
+      await expectSeen(page, 'POST', BOOKING_SENT);
       await expect(booking.confirmation).toHaveCount(0);
       await leave(page, booking);
 

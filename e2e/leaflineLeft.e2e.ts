@@ -10,7 +10,7 @@ import { LeaflinePage } from './pages/leafline';
 import { StatusBannerPage } from './pages/statusBanner';
 import type { TabsPage } from './pages/tabs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { seenRequests } from './support/basePage';
+import { expectSeen, seenRequests } from './support/basePage';
 import { headerBack } from './support/twoAccounts';
 
 const SWITCH_SENT = /\/readschedule\/update\/all/;
@@ -38,7 +38,7 @@ async function pressOptIn(leafline: LeaflinePage, page: Page): Promise<void> {
   const card = leafline.front(leaflineTestIDs.hubPage.halfHourlyOptIn);
   await expect(card.getByText(content.default.title)).toBeVisible();
   await card.getByTestId(leaflineTestIDs.hubPage.halfHourlyOptInCta).click();
-  await expect.poll(async () => (await seenRequests(page, 'PUT', SWITCH_SENT)).length, { timeout: 10_000 }).toBe(1);
+  await expectSeen(page, 'PUT', SWITCH_SENT);
   await expect(card.getByRole('button', { name: content.loading.button })).toBeVisible();
 }
 
@@ -117,7 +117,7 @@ test('a challenge ended and left by Back, then given up unanswered, is told by t
   await expectNoSeriousA11yViolations(page);
   const end = challenge.getByRole('button', { name: words.status.end });
   await end.click();
-  await expect.poll(async () => (await seenRequests(page, 'POST', CHALLENGE_SENT)).length, { timeout: 10_000 }).toBe(1);
+  await expectSeen(page, 'POST', CHALLENGE_SENT);
   await expect(end).toBeDisabled();
 
   await headerBack(page).click();

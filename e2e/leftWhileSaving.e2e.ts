@@ -12,7 +12,7 @@ import { LeaflinePage } from './pages/leafline';
 import { PlansPage } from './pages/plans';
 import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { front, inFront, seenRequests } from './support/basePage';
+import { expectSeen, front, inFront, seenRequests } from './support/basePage';
 import { openAndSignIn } from './support/signIn';
 import { headerBack } from './support/twoAccounts';
 
@@ -23,11 +23,6 @@ const LATE_MS = 15_000;
 const TWO_YEAR_FIXED = '2 Year Fixed Ruruva';
 const RENEWAL_SENT = /\/api\/contracts\/[^/]+\/renew$/;
 const HOME_PROFILE_SENT = /\/answers\/home$/;
-
-/** Waits until the mock backend has been asked once, and no more. */
-async function expectSentOnce(page: Page, method: string, address: RegExp): Promise<void> {
-  await expect.poll(async () => (await seenRequests(page, method, address)).length, { timeout: 10_000 }).toBe(1);
-}
 
 test('a renewal left by Back while it runs and taken late is told by the banner, in view over the plan screen, and opens no success screen', async ({
   page,
@@ -45,7 +40,7 @@ test('a renewal left by Back while it runs and taken late is told by the banner,
   await expect(renew).toHaveText(planCardStrings.renewNow);
   await expectNoSeriousA11yViolations(page);
   await renew.click();
-  await expectSentOnce(page, 'POST', RENEWAL_SENT);
+  await expectSeen(page, 'POST', RENEWAL_SENT);
 
   // Back to the plan screen while the renewal runs: nothing is told yet.
   await headerBack(page).click();
@@ -82,7 +77,7 @@ test.describe('a home-profile save left before its answer', () => {
       // The stored answers fill every question: the ninth Next saves them.
       const form = await leafline.on(homeProfileUpdateTestIDs.screen);
       for (let step = 1; step <= 9; step += 1) await leafline.front(stepWithButtonsTestIDs.nextBtn).click();
-      await expectSentOnce(page, 'PUT', HOME_PROFILE_SENT);
+      await expectSeen(page, 'PUT', HOME_PROFILE_SENT);
       await expect(form).toBeVisible();
 
       await leave(page);

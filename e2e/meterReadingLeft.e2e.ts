@@ -10,7 +10,7 @@ import { MOCK_ENVIRONMENT } from './pages/debug';
 import { openMeters } from './pages/meters';
 import { StatusBannerPage } from './pages/statusBanner';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { seenRequests } from './support/basePage';
+import { expectSeen, seenRequests } from './support/basePage';
 import { headerBack } from './support/twoAccounts';
 
 const READING_SENT = new RegExp(`/meters/${ELEC_MSN}/readings`);
@@ -29,7 +29,7 @@ test('a reading sent on the query road and left by Back, then given up unanswere
   await meters.on(meterReadingTestIDs.submissionScreen.scrollView);
   await meters.typeReading('47800');
   await meters.sendButton.click();
-  await expect.poll(async () => (await seenRequests(page, 'POST', READING_SENT)).length, { timeout: 10_000 }).toBe(1);
+  await expectSeen(page, 'POST', READING_SENT);
   await expect(meters.sendButton).toBeDisabled();
 
   await headerBack(page).click();

@@ -37,6 +37,11 @@ export async function seenRequests(page: Page, method: string, address: RegExp):
   return seen.filter((request) => request.method === method && address.test(request.url));
 }
 
+/** Waits until the mock backend has answered `count` requests that match, and no more. */
+export async function expectSeen(page: Page, method: string, address: RegExp, count = 1): Promise<void> {
+  await expect.poll(async () => (await seenRequests(page, method, address)).length, { timeout: 10_000 }).toBe(count);
+}
+
 /**
  * What every page object does the same way: find things on the screen in front, wait for a
  * screen, read the in-app alert, press a control in a hurry and read the mock backend's log.
