@@ -78,17 +78,14 @@ export const setMonthlyUsageLoading = (payload: MonthlyLoading) => ({ type: GET_
  */
 export const getMonthlyUsageHeld = (date: Date) => ({ type: GET_MONTHLY_USAGE_HELD, payload: { date } });
 /**
- * `load` names the load a success or failure ends (the month key of its `date`): a load asks
- * for up to two months, and only its last answer ends it.
+ * `load` names the load a success ends (the month key of its `date`): a load asks for up to
+ * two months, and only its last answer ends it. A failure ends the load whatever it was.
  */
 export const getMonthlyUsageSuccess = (data: UsageResponse, selectedDate: Date, load?: string) => ({
   type: GET_MONTHLY_USAGE_SUCCESS,
   payload: load === undefined ? { data, selectedDate } : { data, selectedDate, load },
 });
-export const getMonthlyUsageFailure = (error: unknown, load?: string) => ({
-  type: GET_MONTHLY_USAGE_FAILURE,
-  payload: load === undefined ? { error } : { error, load },
-});
+export const getMonthlyUsageFailure = (error: unknown) => ({ type: GET_MONTHLY_USAGE_FAILURE, payload: { error } });
 export const clearMonthlyUsageData = () => ({ type: CLEAR_MONTHLY_USAGE_DATA });
 
 export const getYearlyUsageStart = (date: Date) => ({ type: GET_YEARLY_USAGE_START, payload: { date } });

@@ -186,14 +186,13 @@ export const getMonthlyUsageEpic: UsageEpic = (action$, state$, deps) =>
         ...(shouldGetSelectedMonth ? [send(date)] : []),
       ];
       if (requests.length === 0) return EMPTY;
-      const toFailure = (error: unknown) => getMonthlyUsageFailure(error, load);
       return (
-        withoutAccount(state, toFailure) ??
+        withoutAccount(state, getMonthlyUsageFailure) ??
         loadTogether(
           action$,
           requests,
           (body, month, last) => (last ? getMonthlyUsageSuccess(body, month, load) : getMonthlyUsageSuccess(body, month)),
-          toFailure,
+          getMonthlyUsageFailure,
         )
       );
     }),
